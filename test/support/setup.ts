@@ -1,0 +1,2 @@
+// Runs before every test file: nothing yet beyond pinning the zone in the config.
+export {};
