@@ -1,0 +1,253 @@
+import { TIME_TOLERANCE_MS, type ManualClock } from "./Clock";
+import type { DeviceClock, IoQueue, Scheduler } from "./types";
+
+/** The phases a frame runs after its I/O phase, in this order. */
+export type FramePhase = "timers" | "tweens" | "ui" | "callLater" | "late" | "render";
+
+export const FRAME_PHASES: readonly FramePhase[] = ["timers", "tweens", "ui", "callLater", "late", "render"];
+
+export interface FrameDriver extends IoQueue, Scheduler {
+  /** Frames begun so far; a frame counts from the start of its I/O phase. */
+  readonly frameCount: number;
+  /** Runs one frame. */
+  step(): void;
+  /** Adds a hook to a phase, after the hooks already there; returns its removal. */
+  addPhaseHook(phase: FramePhase, hook: (nowMs: number) => void): () => void;
+}
+
+interface PhaseHook {
+  readonly run: (nowMs: number) => void;
+  removed: boolean;
+}
+
+interface DelayedTask {
+  readonly dueMs: number;
+  readonly task: () => void;
+  cancelled: boolean;
+}
+
+/**
+ * Runs frames in the fixed phase order. The browser and the headless driver differ only in what
+ * moves the clock and what calls `step`.
+ */
+abstract class PhasedFrameDriver implements FrameDriver {
+  private frames = 0;
+  private readonly posted: Array<() => void> = [];
+  private postedHead = 0;
+  // Kept sorted by due time; tasks due at the same time keep the order they were asked in.
+  private readonly delayed: DelayedTask[] = [];
+  private readonly hooks = new Map<FramePhase, PhaseHook[]>(FRAME_PHASES.map((phase) => [phase, []]));
+
+  protected constructor(protected readonly clock: DeviceClock) {}
+
+  get frameCount(): number {
+    return this.frames;
+  }
+
+  post(task: () => void): void {
+    this.posted.push(task);
+  }
+
+  after(ms: number, task: () => void): () => void {
+    const delayMs = Number.isNaN(ms) ? 0 : Math.max(0, ms);
+    const entry: DelayedTask = { dueMs: this.clock.now() + delayMs, task, cancelled: false };
+    let index = this.delayed.length;
+    while (index > 0 && this.delayed[index - 1].dueMs > entry.dueMs) index--;
+    this.delayed.splice(index, 0, entry);
+    return () => {
+      entry.cancelled = true;
+      const at = this.delayed.indexOf(entry);
+      if (at >= 0) this.delayed.splice(at, 1);
+    };
+  }
+
+  addPhaseHook(phase: FramePhase, hook: (nowMs: number) => void): () => void {
+    const record: PhaseHook = { run: hook, removed: false };
+    // A new array, so a phase that is running keeps walking the list it started with.
+    this.hooks.set(phase, [...this.phaseHooks(phase), record]);
+    return () => {
+      if (record.removed) return;
+      record.removed = true;
+      this.hooks.set(
+        phase,
+        this.phaseHooks(phase).filter((h) => h !== record),
+      );
+    };
+  }
+
+  abstract step(): void;
+
+  protected runFrame(): void {
+    this.frames++;
+    const nowMs = this.clock.now();
+    this.runIoPhase(nowMs);
+    for (const phase of FRAME_PHASES) {
+      for (const hook of this.phaseHooks(phase)) {
+        if (hook.removed) continue;
+        try {
+          hook.run(nowMs);
+        } catch (error) {
+          reportEngineError(`${phase} hook`, error);
+        }
+      }
+    }
+  }
+
+  private runIoPhase(nowMs: number): void {
+    this.drainPosted();
+    // Only what was due when the phase began: a task that asks again for 0 ms waits a frame
+    // instead of spinning here.
+    let dueCount = 0;
+    while (dueCount < this.delayed.length && this.delayed[dueCount].dueMs <= nowMs + TIME_TOLERANCE_MS) dueCount++;
+    if (dueCount === 0) return;
+    for (const entry of this.delayed.splice(0, dueCount)) {
+      // An earlier task of this phase may have cancelled a later one.
+      if (entry.cancelled) continue;
+      entry.cancelled = true;
+      runGuarded("scheduled task", entry.task);
+      this.drainPosted();
+    }
+  }
+
+  // Completions posted by a completion run in the same phase, after the ones already waiting.
+  private drainPosted(): void {
+    while (this.postedHead < this.posted.length) {
+      const task = this.posted[this.postedHead];
+      this.postedHead++;
+      runGuarded("I/O completion", task);
+    }
+    this.posted.length = 0;
+    this.postedHead = 0;
+  }
+
+  private phaseHooks(phase: FramePhase): PhaseHook[] {
+    return this.hooks.get(phase) ?? [];
+  }
+}
+
+/** One faulty callback is reported and the frame goes on with the next. */
+export function reportEngineError(what: string, error: unknown): void {
+  console.error("engine", `${what} failed:`, error);
+}
+
+function runGuarded(what: string, task: () => void): void {
+  try {
+    task();
+  } catch (error) {
+    reportEngineError(what, error);
+  }
+}
+
+/** The headless driver: frames run only when a test asks, on a clock that only the test moves. */
+export class ManualFrameDriver extends PhasedFrameDriver {
+  private readonly manualClock: ManualClock;
+  private readonly frameMs: number;
+  // Frame times are counted from an anchor instead of summed, so 60 frames of 1000/60 ms land on
+  // exactly one second later however long the run.
+  private anchorMs: number;
+  private framesSinceAnchor = 0;
+  private lastSetMs: number;
+
+  constructor(clock: ManualClock, frameMs = 1000 / 60) {
+    super(clock);
+    this.manualClock = clock;
+    this.frameMs = frameMs;
+    this.anchorMs = clock.now();
+    this.lastSetMs = this.anchorMs;
+  }
+
+  /** Moves the clock by one frame time and runs a frame. */
+  step(): void {
+    this.moveClockTo(this.nextFrameMs());
+    this.runFrame();
+  }
+
+  /** Steps frames until `ms` have passed; the last frame may be shorter so the clock lands exactly. */
+  advance(ms: number): void {
+    const targetMs = this.manualClock.now() + ms;
+    while (this.manualClock.now() < targetMs - TIME_TOLERANCE_MS) {
+      const nextMs = this.nextFrameMs();
+      if (nextMs >= targetMs - TIME_TOLERANCE_MS) {
+        this.moveClockTo(targetMs);
+        this.reanchor(targetMs);
+      } else {
+        this.moveClockTo(nextMs);
+      }
+      this.runFrame();
+    }
+  }
+
+  /** Moves the clock without frames, as when the page is hidden or the device sleeps. */
+  stall(ms: number): void {
+    this.manualClock.advance(ms);
+  }
+
+  /** Steps until `predicate` holds; false when it still does not after `maxFrames` frames. */
+  runUntil(predicate: () => boolean, maxFrames = 10000): boolean {
+    for (let frame = 0; frame < maxFrames; frame++) {
+      if (predicate()) return true;
+      this.step();
+    }
+    return predicate();
+  }
+
+  private nextFrameMs(): number {
+    // Someone else moved the clock (a stall, a test setting it): frames count on from there.
+    if (this.manualClock.now() !== this.lastSetMs) this.reanchor(this.manualClock.now());
+    return this.anchorMs + (this.framesSinceAnchor + 1) * this.frameMs;
+  }
+
+  private moveClockTo(ms: number): void {
+    this.manualClock.set(ms);
+    this.lastSetMs = ms;
+    this.framesSinceAnchor++;
+  }
+
+  private reanchor(ms: number): void {
+    this.anchorMs = ms;
+    this.framesSinceAnchor = 0;
+    this.lastSetMs = ms;
+  }
+}
+
+export type RequestFrame = (callback: (timeMs: number) => void) => unknown;
+
+/** The browser driver: one frame per animation frame of the page. */
+export class AnimationFrameDriver extends PhasedFrameDriver {
+  private readonly requestFrame: RequestFrame;
+  // A frame asked for before a stop must not run after it, nor twice after a restart.
+  private generation = 0;
+  private running = false;
+
+  constructor(
+    clock: DeviceClock,
+    requestFrame: RequestFrame = (callback) => globalThis.requestAnimationFrame(callback),
+  ) {
+    super(clock);
+    this.requestFrame = requestFrame;
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.generation++;
+    this.schedule(this.generation);
+  }
+
+  stop(): void {
+    this.running = false;
+    this.generation++;
+  }
+
+  step(): void {
+    this.runFrame();
+  }
+
+  private schedule(generation: number): void {
+    this.requestFrame(() => {
+      if (generation !== this.generation) return;
+      this.step();
+      if (generation === this.generation) this.schedule(generation);
+    });
+  }
+}
