@@ -1,0 +1,288 @@
+import { DisplayNode } from "../engine/DisplayNode";
+import { getEngine } from "../engine/Engine";
+import { AnimationTicker } from "./AnimationTicker";
+import type { SkeletonAnimationData, SkeletonData } from "./SkeletonData";
+
+/**
+ * How a skeleton's frames are prepared: 0 cached poses (the default), 1 poses computed every frame
+ * (needed for skin changes), 2 cached poses per skin. Headless it changes nothing; a renderer reads it.
+ */
+export type SkeletonAnimMode = 0 | 1 | 2;
+
+/**
+ * One animated figure built from a skeleton template. Time runs on the engine clock in the "ui"
+ * phase of each frame, times the playback rate.
+ *
+ * Events:
+ * - "label" with the event's record when the play passes an event's time;
+ * - "complete" with the animation's name each time the play reaches the end of its span
+ *   (every cycle of a looping play);
+ * - "stopped" with the animation's name when a play is over: a non-looping play that reached its
+ *   end (right after its "complete"), or `stop()` on a playing skeleton.
+ * Nothing is raised inside `play`: the first events come in the next "ui" phase, so listeners added
+ * right after `play` hear them.
+ */
+export class Skeleton extends DisplayNode {
+  readonly data: SkeletonData;
+  readonly url: string;
+  readonly animMode: SkeletonAnimMode;
+  /** Set by `play` with `freshSkin`; a renderer re-applies the skin's attachments and clears it. */
+  skinNeedsRefresh = false;
+
+  private current: SkeletonAnimationData | null = null;
+  private looping = false;
+  private spanStartMs = 0;
+  private spanEndMs = 0;
+  private positionMs = 0;
+  private nextEvent = 0;
+  private playing = false;
+  private isPaused = false;
+  private rate = 1;
+  private withAudio = true;
+  private lastTickMs = 0;
+  // Every play and stop starts a new generation, so a pass that a listener interrupted (by
+  // playing, stopping or destroying) does not go on with the old play.
+  private generation = 0;
+  private skin = 0;
+  private ticking: AnimationTicker | null = null;
+
+  /** Made by `SkeletonTemplate.buildArmature`. */
+  constructor(data: SkeletonData, url: string, animMode: SkeletonAnimMode = 0) {
+    super();
+    this.data = data;
+    this.url = url;
+    this.animMode = animMode;
+    this.width = data.width;
+    this.height = data.height;
+  }
+
+  /** The animation of the current or last play; "" before the first. */
+  get currentAnimation(): string {
+    return this.current?.name ?? "";
+  }
+
+  /** ms into the current animation. */
+  get position(): number {
+    return this.positionMs;
+  }
+
+  /** A play is under way (paused or not); false after the end of a non-looping play or `stop`. */
+  get isPlaying(): boolean {
+    return this.playing;
+  }
+
+  /** A paused play keeps its place; time that passes while paused is not played. */
+  get paused(): boolean {
+    return this.isPaused;
+  }
+  set paused(value: boolean) {
+    if (value === this.isPaused || this.destroyed) return;
+    this.isPaused = value;
+    if (value) {
+      this.stopTicking();
+    } else if (this.playing) {
+      this.lastTickMs = getEngine().clock.now();
+      this.startTicking();
+    }
+  }
+
+  /** 1 plays at the authored speed, 2 twice as fast, 0 holds the pose. */
+  get playbackRate(): number {
+    return this.rate;
+  }
+  set playbackRate(value: number) {
+    if (!Number.isFinite(value) || value < 0) {
+      console.error("skeleton", `playbackRate: ${value} is not a rate of 0 or more (${this.url})`);
+      return;
+    }
+    this.rate = value;
+  }
+
+  get skinIndex(): number {
+    return this.skin;
+  }
+
+  get skinName(): string {
+    return this.data.skins[this.skin];
+  }
+
+  getAnimNum(): number {
+    return this.data.animations.length;
+  }
+
+  /** The name of the animation at `index`, or "" when there is none. */
+  getAniNameByIndex(index: number): string {
+    return this.data.animations[index]?.name ?? "";
+  }
+
+  /**
+   * Plays an animation by name or index. `start` and `end` (ms) bound the span played; an `end`
+   * of 0 means the animation's end. Without `force`, asking for the animation that is playing
+   * lets it go on. An animation the file does not hold is reported and the current play goes on.
+   * A play starts unpaused.
+   */
+  play(
+    nameOrIndex: string | number,
+    loop: boolean,
+    force = true,
+    start = 0,
+    end = 0,
+    freshSkin = true,
+    playAudio = true,
+  ): void {
+    if (this.destroyed) {
+      console.error("skeleton", `play: the skeleton of ${this.url} was destroyed`);
+      return;
+    }
+    const animation = this.findAnimation(nameOrIndex);
+    if (animation === null) {
+      console.error("skeleton", `play: no animation ${JSON.stringify(nameOrIndex)} in ${this.url}`);
+      return;
+    }
+    if (!force && this.playing && animation === this.current) return;
+    const duration = animation.durationMs;
+    this.spanEndMs = Number.isFinite(end) && end > 0 ? Math.min(end, duration) : duration;
+    this.spanStartMs = Number.isFinite(start) && start > 0 ? Math.min(start, this.spanEndMs) : 0;
+    this.current = animation;
+    this.looping = loop;
+    this.withAudio = playAudio;
+    this.positionMs = this.spanStartMs;
+    this.nextEvent = firstEventFrom(animation, this.spanStartMs);
+    this.playing = true;
+    this.isPaused = false;
+    this.generation++;
+    if (freshSkin) this.skinNeedsRefresh = true;
+    this.dirty = true;
+    this.lastTickMs = getEngine().clock.now();
+    this.startTicking();
+  }
+
+  /** Ends the play where it is, raising "stopped"; does nothing when nothing plays. */
+  stop(): void {
+    if (!this.playing) return;
+    this.playing = false;
+    this.generation++;
+    this.stopTicking();
+    this.event("stopped", this.currentAnimation);
+  }
+
+  showSkinByName(name: string): void {
+    const index = this.data.skins.indexOf(name);
+    if (index < 0) {
+      console.error("skeleton", `showSkinByName: no skin "${name}" in ${this.url}`);
+      return;
+    }
+    this.showSkin(index);
+  }
+
+  showSkinByIndex(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.data.skins.length) {
+      console.error("skeleton", `showSkinByIndex: no skin ${index} in ${this.url}`);
+      return;
+    }
+    this.showSkin(index);
+  }
+
+  override destroy(destroyChildren = true): void {
+    if (this.destroyed) return;
+    this.playing = false;
+    this.generation++;
+    this.stopTicking();
+    super.destroy(destroyChildren);
+  }
+
+  /** @internal Called by the animation ticker in the "ui" phase. */
+  advance(nowMs: number): void {
+    const animation = this.current;
+    if (!this.playing || this.isPaused || animation === null) return;
+    const elapsed = (nowMs - this.lastTickMs) * this.rate;
+    this.lastTickMs = nowMs;
+    // A clock set back plays nothing backwards.
+    let target = this.positionMs + (elapsed > 0 ? elapsed : 0);
+    const generation = this.generation;
+    for (;;) {
+      if (!this.raiseEventsUpTo(animation, Math.min(target, this.spanEndMs), generation)) return;
+      if (target < this.spanEndMs) {
+        this.positionMs = target;
+        this.dirty = true;
+        return;
+      }
+      this.positionMs = this.spanEndMs;
+      this.dirty = true;
+      if (!this.raise("complete", animation.name, generation)) return;
+      if (!this.looping) {
+        this.finishPlay(animation);
+        return;
+      }
+      const cycleMs = this.spanEndMs - this.spanStartMs;
+      if (cycleMs <= 0) {
+        // A looping span of no length is a still pose: it completes once and then holds.
+        this.stopTicking();
+        return;
+      }
+      // A device that slept for many cycles does not replay them all: one "complete" per frame.
+      target = this.spanStartMs + ((target - this.spanEndMs) % cycleMs);
+      this.positionMs = this.spanStartMs;
+      this.nextEvent = firstEventFrom(animation, this.spanStartMs);
+    }
+  }
+
+  private finishPlay(animation: SkeletonAnimationData): void {
+    this.playing = false;
+    this.generation++;
+    this.stopTicking();
+    this.event("stopped", animation.name);
+  }
+
+  /** Raises the events up to `timeMs`; false when a listener ended this play. */
+  private raiseEventsUpTo(animation: SkeletonAnimationData, timeMs: number, generation: number): boolean {
+    const events = animation.events;
+    while (this.nextEvent < events.length && events[this.nextEvent].time <= timeMs) {
+      const event = events[this.nextEvent];
+      this.nextEvent++;
+      if (this.withAudio && event.audio !== null) getEngine().sound.playSound(event.audio);
+      if (!this.raise("label", event, generation)) return false;
+    }
+    return true;
+  }
+
+  private raise(type: string, data: unknown, generation: number): boolean {
+    this.event(type, data);
+    return generation === this.generation && !this.destroyed;
+  }
+
+  private findAnimation(nameOrIndex: string | number): SkeletonAnimationData | null {
+    const animations = this.data.animations;
+    if (typeof nameOrIndex === "number") {
+      return Number.isInteger(nameOrIndex) ? (animations[nameOrIndex] ?? null) : null;
+    }
+    return animations.find((animation) => animation.name === nameOrIndex) ?? null;
+  }
+
+  private showSkin(index: number): void {
+    if (index === this.skin) return;
+    this.skin = index;
+    this.skinNeedsRefresh = true;
+    this.dirty = true;
+  }
+
+  // Adds again even when it thinks it is listed: the ticker drops an animation whose listener threw.
+  private startTicking(): void {
+    const ticker = AnimationTicker.of(getEngine().driver);
+    if (this.ticking !== ticker) this.ticking?.remove(this);
+    this.ticking = ticker;
+    ticker.add(this);
+  }
+
+  private stopTicking(): void {
+    this.ticking?.remove(this);
+    this.ticking = null;
+  }
+}
+
+function firstEventFrom(animation: SkeletonAnimationData, timeMs: number): number {
+  const events = animation.events;
+  let index = 0;
+  while (index < events.length && events[index].time < timeMs) index++;
+  return index;
+}

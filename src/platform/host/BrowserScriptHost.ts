@@ -1,0 +1,108 @@
+import { ScriptGate, type PageScope, type ScriptHost } from "./ScriptHost";
+
+/** The parts of a page's script element this host uses. */
+export interface PageScriptElement {
+  src: string;
+  async: boolean;
+  onload: ((event: never) => unknown) | null;
+  onerror: ((event: never) => unknown) | null;
+}
+
+interface ElementParent {
+  appendChild(node: never): unknown;
+}
+
+/** The parts of the page's document this host uses. */
+export interface ScriptDocument {
+  createElement(tagName: "script"): PageScriptElement;
+  readonly head: ElementParent | null;
+  readonly body: ElementParent | null;
+}
+
+export interface BrowserScriptHostOptions {
+  document?: ScriptDocument;
+  /** The page address scripts resolve against; the page's own when left out. */
+  pageUrl?: string;
+  /** Where scripts may come from; the page's own folder when left out. */
+  allowedBases?: readonly string[];
+  pageScope?: PageScope;
+}
+
+/**
+ * Scripts of a web page, run by script elements. `loadLib` inserts elements that are not
+ * asynchronous: the page fetches them side by side and runs them in insertion order, each to its
+ * end. `appendScript` inserts an asynchronous element, run as soon as it arrives.
+ */
+export class BrowserScriptHost implements ScriptHost {
+  readonly pageScope: PageScope;
+  private readonly document: ScriptDocument;
+  private readonly gate: ScriptGate;
+
+  constructor(options: BrowserScriptHostOptions = {}) {
+    this.document = options.document ?? globalThis.document;
+    const pageUrl = options.pageUrl ?? globalThis.location?.href ?? "";
+    this.gate = new ScriptGate(pageUrl, options.allowedBases ?? [ScriptGate.folderOf(pageUrl)]);
+    this.pageScope = options.pageScope ?? globalThis;
+  }
+
+  allowBase(base: string): boolean {
+    return this.gate.allowBase(base);
+  }
+
+  loadLib(url: string): void {
+    const address = this.gate.resolve(url);
+    if (address === null) {
+      this.gate.refuse(url);
+      return;
+    }
+    const element = this.scriptElement(address, false);
+    element.onerror = () => {
+      release(element);
+      console.error("script", `script ${url} could not be loaded`);
+    };
+    element.onload = () => release(element);
+    this.insert(element, this.document.head ?? this.document.body);
+  }
+
+  appendScript(url: string, onLoad: (() => void) | null, onError: ((reason: string) => void) | null): void {
+    const address = this.gate.resolve(url);
+    if (address === null) {
+      const reason = this.gate.refuse(url);
+      onError?.(reason);
+      return;
+    }
+    const element = this.scriptElement(address, true);
+    element.onload = () => {
+      release(element);
+      onLoad?.();
+    };
+    element.onerror = () => {
+      release(element);
+      console.error("script", `script ${url} could not be loaded`);
+      onError?.("could not be loaded");
+    };
+    this.insert(element, this.document.body ?? this.document.head);
+  }
+
+  private scriptElement(address: string, async: boolean): PageScriptElement {
+    const element = this.document.createElement("script");
+    // Set before the address: an element inserted by script is asynchronous unless told otherwise.
+    element.async = async;
+    element.src = address;
+    return element;
+  }
+
+  private insert(element: PageScriptElement, parent: ElementParent | null): void {
+    if (parent === null) {
+      console.error("script", `script ${element.src} not run: the page has neither head nor body`);
+      return;
+    }
+    parent.appendChild(element as never);
+  }
+}
+
+// The handlers hold the callers' closures; a script element stays in the page after it ran.
+function release(element: PageScriptElement): void {
+  element.onload = null;
+  element.onerror = null;
+}

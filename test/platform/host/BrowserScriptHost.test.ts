@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  BrowserScriptHost,
+  type PageScriptElement,
+  type ScriptDocument,
+} from "../../../src/platform/host/BrowserScriptHost";
+
+interface FakeScript extends PageScriptElement {
+  parent: string;
+}
+
+/** A page document that keeps the script elements inserted into its head and body. */
+function fakeDocument(): { document: ScriptDocument; inserted: FakeScript[] } {
+  const inserted: FakeScript[] = [];
+  const parent = (name: string) => ({
+    appendChild(node: FakeScript) {
+      node.parent = name;
+      inserted.push(node);
+    },
+  });
+  const document = {
+    createElement: () => ({ src: "", async: true, onload: null, onerror: null, parent: "" }) as FakeScript,
+    head: parent("head"),
+    body: parent("body"),
+  } as unknown as ScriptDocument;
+  return { document, inserted };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("BrowserScriptHost", () => {
+  it("inserts loadLib scripts as ordered (not asynchronous) elements, in call order", () => {
+    const { document, inserted } = fakeDocument();
+    const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
+    host.loadLib("libs/engine.js");
+    host.loadLib("libs/gameCore.js");
+
+    expect(inserted.map((element) => [element.src, element.async, element.parent])).toEqual([
+      ["https://game.example/play/libs/engine.js", false, "head"],
+      ["https://game.example/play/libs/gameCore.js", false, "head"],
+    ]);
+  });
+
+  it("appends the game script as an asynchronous element of the body and reports its load and failure", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { document, inserted } = fakeDocument();
+    const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
+    const onLoad = vi.fn();
+    const onError = vi.fn();
+    host.appendScript("js/bundle.js", onLoad, onError);
+    host.appendScript("js/other.js", onLoad, onError);
+    expect(inserted.map((element) => [element.async, element.parent])).toEqual([
+      [true, "body"],
+      [true, "body"],
+    ]);
+
+    (inserted[0].onload as () => void)();
+    (inserted[1].onerror as () => void)();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith("script", expect.stringContaining("js/other.js"));
+    // The handlers are let go once they ran.
+    expect(inserted[0].onload).toBeNull();
+  });
+
+  it("inserts nothing for a script outside the allowed bases", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { document, inserted } = fakeDocument();
+    const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
+    const onError = vi.fn();
+    host.loadLib("https://elsewhere.example/play/libs/engine.js");
+    host.appendScript("../admin/bundle.js", null, onError);
+
+    expect(inserted).toEqual([]);
+    expect(onError).toHaveBeenCalledWith(expect.stringContaining("refused"));
+  });
+});
