@@ -6,12 +6,13 @@ import { ManualFrameDriver } from "../../src/platform/engine/FrameDriver";
 import { HostInfo, type HostInfoOptions } from "../../src/platform/engine/HostInfo";
 import { FakeHttpClient } from "../../src/platform/engine/Http";
 import { SeededRandom } from "../../src/platform/engine/Random";
-import { FakeSocketHub } from "../../src/platform/engine/Socket";
+import { FakeSocketHub, type SocketFactory } from "../../src/platform/engine/Socket";
 import { RecordingSound } from "../../src/platform/engine/Sound";
 import { Stage } from "../../src/platform/engine/Stage";
 import { MemoryStorage } from "../../src/platform/engine/Storage";
 import { EngineTimer } from "../../src/platform/engine/Timer";
 import { TweenManager } from "../../src/platform/engine/Tween";
+import type { IoQueue } from "../../src/platform/engine/types";
 import { resetSingletons } from "../../src/core/runtime/CoreSingleton";
 
 export interface HeadlessWorldOptions {
@@ -25,6 +26,11 @@ export interface HeadlessWorldOptions {
   seed?: number;
   /** A source other than the memory source, such as a file-system source over fixtures. */
   source?: AssetSource;
+  /**
+   * Sockets other than the fake hub, made on the world's I/O queue (real sockets for loopback
+   * tests: `(io) => new NodeSocketFactory(io)`). The hub is then still made but not installed.
+   */
+  sockets?: (io: IoQueue) => SocketFactory;
 }
 
 /** A fresh engine with every outside part faked, and the handles a test drives it by. */
@@ -71,7 +77,7 @@ export function createHeadlessWorld(options: HeadlessWorldOptions = {}): Headles
     storage,
     sound,
     http,
-    sockets,
+    sockets: options.sockets ? options.sockets(driver) : sockets,
   };
   resetSingletons();
   installEngine(engine);

@@ -3,7 +3,12 @@
 // Proxies, mediators and managers follow the same rule through `getSingleton`, since mediators
 // already derive from the observer base.
 
+import { onEngineReset } from "../../platform/engine/Engine";
+
 const instances = new Map<Function, unknown>();
+
+// A new engine is a new world: every singleton of the old one goes with it.
+onEngineReset(resetSingletons);
 
 /** The one instance of `classType`, made on first use. */
 export function getSingleton<T>(classType: new () => T): T {
