@@ -10,16 +10,21 @@ import { BasicManager } from "./runtime/BasicManager";
 import { BasicMediator } from "./runtime/BasicMediator";
 import { BasicProxy } from "./runtime/BasicProxy";
 import { ByteDataType } from "./runtime/ByteDataType";
+import { CoreServerTimeTools } from "./runtime/CoreServerTimeTools";
 import { CoreSingleton } from "./runtime/CoreSingleton";
 import { DictionaryWithStrKey } from "./runtime/DictionaryWithStrKey";
 import { GameDisEvent } from "./runtime/GameDisEvent";
 import { GameDispatcher } from "./runtime/GameDispatcher";
+import { GameSocketClient } from "./runtime/GameSocketClient";
 import { Md5Utils } from "./runtime/Md5Utils";
 import { NConfigManager } from "./runtime/NConfigManager";
 import { NLocalStorageManager } from "./runtime/NLocalStorageManager";
 import { NSoundManager } from "./runtime/NSoundManager";
+import { NetWorkManager } from "./runtime/NetWorkManager";
+import { NxTimer } from "./runtime/NxTimer";
 import { ProtoCommon } from "./runtime/ProtoCommon";
 import { ProtoDataDef } from "./runtime/ProtoDataDef";
+import { TimerManager } from "./runtime/TimerManager";
 
 export {
   // Notification bus and observable records
@@ -40,6 +45,12 @@ export {
   ProtoDataDef,
   ByteDataType,
   ProtoCommon,
+  // Game connection, server clock and timers
+  GameSocketClient,
+  NetWorkManager,
+  CoreServerTimeTools,
+  TimerManager,
+  NxTimer,
   // Configuration archives, local storage and sound
   NConfigManager,
   NLocalStorageManager,
@@ -53,11 +64,11 @@ export type { IPropertyListener } from "./runtime/BasicEventVo";
 export type { INotifyObserver } from "./runtime/GameDisEvent";
 export type { ModuleClassEntry, SingletonClass } from "./runtime/CoreAppFacade";
 export type { ProtoDictionary, ProtoFieldEntry, ProtoGroupInit, ProtoLayout } from "./runtime/ByteDataType";
+export type { NxTimerCallback } from "./runtime/NxTimer";
 
 /**
  * The published names and what each stands for, in the order the core's services are listed.
- * Still to come as their services are built: GameSocketClient, NetWorkManager,
- * CoreServerTimeTools, TimerManager, NxTimer, NUIModelManager, ResourceType, ResourceManager,
+ * Still to come as their services are built: NUIModelManager, ResourceType, ResourceManager,
  * SpineModelType, NTempletManager, NIconManager, then the UI framework's and the start-up's names.
  */
 export const coreNames: Record<string, unknown> = {
@@ -76,6 +87,11 @@ export const coreNames: Record<string, unknown> = {
   ProtoDataDef,
   ByteDataType,
   ProtoCommon,
+  GameSocketClient,
+  NetWorkManager,
+  CoreServerTimeTools,
+  TimerManager,
+  NxTimer,
   NConfigManager,
   NLocalStorageManager,
   AppInfoDef,
