@@ -1,0 +1,161 @@
+import type { DisplayNode } from "../engine/DisplayNode";
+import { getEngine, onEngineReset } from "../engine/Engine";
+import { UiDisplayNode } from "./UiDisplayNode";
+import { UiEvent } from "./UiEvent";
+import type { UiObject } from "./UiObject";
+import { UiPointerEvent } from "./UiPointerEvent";
+
+/**
+ * Turns pointer input into UI events. A press goes to the topmost touchable UI object under it
+ * and bubbles up its parents as "touchBegin"; moves and the release go to that same object
+ * ("touchMove", "touchEnd") wherever the pointer is; a release over the pressed object is a
+ * "click", unless a scroll pane took the press over as a drag. The stage gets "mousedown",
+ * "mousemove", "mouseup" and "click" for every press, with stage coordinates.
+ *
+ * The page's pointer layer calls `pointerDown`, `pointerMove` and `pointerUp`; tests may name the
+ * object themselves with `begin` and `end`.
+ */
+export class UiInput {
+  private static current: UiInput | null = null;
+
+  static {
+    onEngineReset(() => {
+      UiInput.current = null;
+    });
+  }
+
+  private readonly pointerEvent = new UiPointerEvent();
+  // The listeners' argument list: an event raised with a list passes its elements, so reusing
+  // one list keeps drags and taps free of allocation.
+  private readonly eventArgs: [UiPointerEvent] = [this.pointerEvent];
+  private pressed: UiObject | null = null;
+  private touching = false;
+  private clickCancelled = false;
+  private touchId = 0;
+  private focused: UiObject | null = null;
+
+  static get inst(): UiInput {
+    if (UiInput.current === null) UiInput.current = new UiInput();
+    return UiInput.current;
+  }
+
+  get isTouching(): boolean {
+    return this.touching;
+  }
+
+  /** The object the current press started on. */
+  get touchTarget(): UiObject | null {
+    return this.pressed;
+  }
+
+  get focusedObject(): UiObject | null {
+    return this.focused;
+  }
+
+  /** The UI object that would take a press at a stage point, or null. */
+  hitTest(stageX: number, stageY: number): UiObject | null {
+    return ownerOf(getEngine().stage.getHitTarget(stageX, stageY));
+  }
+
+  pointerDown(stageX: number, stageY: number, touchId = 0): void {
+    this.begin(this.hitTest(stageX, stageY), stageX, stageY, touchId);
+  }
+
+  pointerMove(stageX: number, stageY: number): void {
+    this.move(stageX, stageY);
+  }
+
+  pointerUp(stageX: number, stageY: number): void {
+    this.end(stageX, stageY, this.hitTest(stageX, stageY));
+  }
+
+  /** A press on `target` (null: on no UI object) at a stage point. */
+  begin(target: UiObject | null, stageX: number, stageY: number, touchId = 0): void {
+    // A press while another is held (a second finger, a lost release) ends the first one first.
+    if (this.touching) this.end(stageX, stageY, null);
+    this.pressed = target;
+    this.touching = true;
+    this.clickCancelled = false;
+    this.touchId = touchId;
+    this.moveFocusFor(target);
+    const event = this.pointerEvent.reset(UiEvent.TOUCH_BEGIN, stageX, stageY, target, touchId);
+    if (target !== null) bubble(target, UiEvent.TOUCH_BEGIN, event, this.eventArgs);
+    this.raiseOnStage(UiEvent.STAGE_DOWN, stageX, stageY, target);
+  }
+
+  move(stageX: number, stageY: number): void {
+    const target = this.pressed;
+    if (this.touching && target !== null && !target.isDisposed) {
+      const event = this.pointerEvent.reset(UiEvent.TOUCH_MOVE, stageX, stageY, target, this.touchId);
+      bubble(target, UiEvent.TOUCH_MOVE, event, this.eventArgs);
+    }
+    this.raiseOnStage(UiEvent.STAGE_MOVE, stageX, stageY, target);
+  }
+
+  /** The release of the current press; `releasedOn` is the object under the pointer at that moment. */
+  end(stageX: number, stageY: number, releasedOn: UiObject | null): void {
+    if (!this.touching) return;
+    const target = this.pressed;
+    this.touching = false;
+    this.pressed = null;
+    if (target !== null && !target.isDisposed) {
+      bubble(target, UiEvent.TOUCH_END, this.pointerEvent.reset(UiEvent.TOUCH_END, stageX, stageY, target, this.touchId), this.eventArgs);
+      const overTarget = releasedOn !== null && target.isAncestorOf(releasedOn);
+      if (!this.clickCancelled && overTarget && !target.isDisposed) {
+        const event = this.pointerEvent.reset(UiEvent.CLICK, stageX, stageY, target, this.touchId);
+        bubble(target, UiEvent.CLICK, event, this.eventArgs);
+      }
+    }
+    this.raiseOnStage(UiEvent.STAGE_UP, stageX, stageY, target);
+    this.raiseOnStage(UiEvent.STAGE_CLICK, stageX, stageY, target);
+  }
+
+  /** The current press will not end in a click: a scroll pane has started dragging. */
+  cancelClick(): void {
+    this.clickCancelled = true;
+  }
+
+  /** Gives the focus to `target` (null: to nothing); the object losing it gets "blur", the new one "focus". */
+  focus(target: UiObject | null): void {
+    if (target === this.focused) return;
+    const previous = this.focused;
+    this.focused = target;
+    if (previous !== null && !previous.isDisposed) previous.event(UiEvent.BLUR);
+    if (target !== null) target.event(UiEvent.FOCUS);
+  }
+
+  /** @internal A disposed object lets go of the focus and of the press it holds. */
+  forget(target: UiObject): void {
+    if (this.focused === target) this.focused = null;
+    if (this.pressed === target) this.pressed = null;
+  }
+
+  private moveFocusFor(target: UiObject | null): void {
+    let walk = target;
+    while (walk !== null && !walk.focusable) walk = walk.parent;
+    if (walk !== null) this.focus(walk);
+    else if (this.focused !== null) this.focus(null);
+  }
+
+  private raiseOnStage(type: string, stageX: number, stageY: number, target: UiObject | null): void {
+    const stage = getEngine().stage;
+    if (!stage.hasListener(type)) return;
+    this.pointerEvent.reset(type, stageX, stageY, target, this.touchId);
+    stage.event(type, this.eventArgs);
+  }
+}
+
+function bubble(from: UiObject, type: string, event: UiPointerEvent, args: [UiPointerEvent]): void {
+  for (let walk: UiObject | null = from; walk !== null; walk = walk.parent) {
+    event.currentTarget = walk;
+    if (walk.hasListener(type)) walk.event(type, args);
+    if (event.isPropagationStopped) return;
+  }
+}
+
+function ownerOf(node: DisplayNode | null): UiObject | null {
+  for (let walk = node; walk !== null; walk = walk.parent) {
+    if (walk instanceof UiDisplayNode && walk.owner !== null) return walk.owner;
+  }
+  return null;
+}

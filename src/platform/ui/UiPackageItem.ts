@@ -1,0 +1,46 @@
+import type { UiPackage } from "./UiPackage";
+import type { UiTexture } from "./UiTexture";
+import type { UiXmlNode } from "./UiXmlNode";
+
+export type UiPackageItemType = "component" | "image" | "movieclip";
+
+/** One named thing of a package: a component to build, an image, or a movie clip. */
+export class UiPackageItem {
+  readonly owner: UiPackage;
+  readonly type: UiPackageItemType;
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  /** The element that declares it in the package file. */
+  readonly definition: UiXmlNode;
+  /** The picture of an image; null for other items. */
+  readonly texture: UiTexture | null;
+  /** The frames of a movie clip, where the package names their files. */
+  readonly frames: readonly UiTexture[];
+  /** Files of the item's pictures, relative to the resource root, as the asset loader takes them. */
+  readonly files: readonly string[];
+
+  constructor(
+    owner: UiPackage,
+    type: UiPackageItemType,
+    name: string,
+    size: { width: number; height: number },
+    definition: UiXmlNode,
+    pictures: { texture: UiTexture | null; frames: readonly UiTexture[]; files: readonly string[] },
+  ) {
+    this.owner = owner;
+    this.type = type;
+    this.name = name;
+    this.width = size.width;
+    this.height = size.height;
+    this.definition = definition;
+    this.texture = pictures.texture;
+    this.frames = pictures.frames;
+    this.files = pictures.files;
+  }
+
+  /** "ui://package/item". */
+  get url(): string {
+    return `ui://${this.owner.name}/${this.name}`;
+  }
+}

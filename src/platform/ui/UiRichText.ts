@@ -1,0 +1,41 @@
+import { UiTextField, type UiTextSegment } from "./UiTextField";
+
+// The markup rich text reads: colour spans, non-breaking spaces and line breaks.
+const TOKEN = /\[color=(#[0-9a-fA-F]{6})\]|\[\/color\]|&nbsp;|<br\s*\/?>|<\/br>|\r?\n/g;
+
+/**
+ * A text field that reads markup: "[color=#rrggbb]...[/color]" (spans nest, and a span left open
+ * runs to the end), "&nbsp;" as a non-breaking space, and "<br/>", "</br>" and "\n" as line
+ * breaks. Anything else, a stray "[/color]" among it, is shown as plain text or dropped as the
+ * case says. The parsed form is in `lines`: runs with their colours.
+ */
+export class UiRichText extends UiTextField {
+  /** The text without its markup, as the player reads it. */
+  get plainText(): string {
+    let plain = "";
+    for (const segment of this.parseSegments(this.text)) plain += segment.lineBreak ? "\n" : segment.text;
+    return plain;
+  }
+
+  protected override parseSegments(text: string): UiTextSegment[] {
+    const segments: UiTextSegment[] = [];
+    const colors: string[] = [this.color];
+    let from = 0;
+    const push = (piece: string): void => {
+      if (piece !== "") segments.push({ text: piece, color: colors[colors.length - 1], lineBreak: false });
+    };
+    for (const match of text.matchAll(TOKEN)) {
+      push(text.slice(from, match.index));
+      from = match.index + match[0].length;
+      const token = match[0];
+      if (match[1] !== undefined) colors.push(match[1].toLowerCase());
+      else if (token === "[/color]") {
+        // A closing tag without an opening one has nothing to close.
+        if (colors.length > 1) colors.pop();
+      } else if (token === "&nbsp;") push("\u00a0");
+      else segments.push({ text: "", color: colors[colors.length - 1], lineBreak: true });
+    }
+    push(text.slice(from));
+    return segments;
+  }
+}

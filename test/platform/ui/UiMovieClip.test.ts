@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Handler } from "../../../src/platform/engine/Handler";
+import { UiMovieClip } from "../../../src/platform/ui/UiMovieClip";
+import { UiPackage } from "../../../src/platform/ui/UiPackage";
+import { UiRoot } from "../../../src/platform/ui/UiRoot";
+import { createUiTestWorld } from "./UiTestWorld";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function clipOnStage(): UiMovieClip {
+  const clip = UiPackage.createObjectFromURL("ui://uitest/eff_spark") as UiMovieClip;
+  UiRoot.inst.addChild(clip);
+  return clip;
+}
+
+describe("UiMovieClip", () => {
+  it("loops over its frames at its interval while it is on the stage", () => {
+    const world = createUiTestWorld();
+    const clip = clipOnStage();
+    world.driver.advance(350);
+    expect(clip.frame).toBe(3);
+    world.driver.advance(500);
+    expect(clip.frame).toBe(0);
+    clip.removeFromParent();
+    world.driver.advance(500);
+    expect(clip.frame).toBe(0);
+  });
+
+  it("holds its frame while stopped, and the stopped time does not count", () => {
+    const world = createUiTestWorld();
+    const clip = clipOnStage();
+    world.driver.advance(150);
+    clip.playing = false;
+    world.driver.advance(1000);
+    expect(clip.frame).toBe(1);
+    clip.playing = true;
+    world.driver.advance(100);
+    expect(clip.frame).toBe(2);
+  });
+
+  it("plays a range its times, rests on the end-at frame and runs the end handler once", () => {
+    const world = createUiTestWorld();
+    const clip = clipOnStage();
+    let ended = 0;
+    clip.setPlaySettings(2, 4, 2, 7, Handler.create(null, () => ended++));
+    expect(clip.frame).toBe(2);
+    // Two runs of frames 2, 3, 4 are 6 intervals.
+    world.driver.advance(550);
+    expect(ended).toBe(0);
+    world.driver.advance(60);
+    expect(ended).toBe(1);
+    expect(clip.frame).toBe(7);
+    expect(clip.isEnded).toBe(true);
+    world.driver.advance(1000);
+    expect([clip.frame, ended]).toEqual([7, 1]);
+  });
+
+  it("loops a range without end for times 0, and its time scale speeds it up", () => {
+    const world = createUiTestWorld();
+    const clip = clipOnStage();
+    clip.setPlaySettings(0, 1, 0);
+    clip.timeScale = 2;
+    world.driver.advance(1000);
+    expect(clip.isEnded).toBe(false);
+    expect(clip.frame).toBe(0);
+  });
+
+  it("puts its blend mode on its display node", () => {
+    createUiTestWorld();
+    const clip = clipOnStage();
+    clip.blendMode = "add";
+    expect(clip.displayObject.blendMode).toBe("add");
+    clip.blendMode = "";
+    expect(clip.displayObject.blendMode).toBeNull();
+  });
+
+  it("plays the clip of a view and takes the package's frame files", () => {
+    const world = createUiTestWorld();
+    const clip = world.view().getChild("spark") as UiMovieClip;
+    expect(clip.frames.map((frame) => frame.url)[3]).toBe("ui://uitest/eff_spark#3");
+    world.driver.advance(250);
+    expect(clip.frame).toBe(2);
+  });
+});

@@ -1,0 +1,173 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { Handler } from "../../src/platform/engine/Handler";
+import { UiButton } from "../../src/platform/ui/UiButton";
+import { UiComponent } from "../../src/platform/ui/UiComponent";
+import type { UiController } from "../../src/platform/ui/UiController";
+import { UiGraph } from "../../src/platform/ui/UiGraph";
+import { UiGroup } from "../../src/platform/ui/UiGroup";
+import { UiImage } from "../../src/platform/ui/UiImage";
+import { UiInput } from "../../src/platform/ui/UiInput";
+import { UiList } from "../../src/platform/ui/UiList";
+import { UiLoader } from "../../src/platform/ui/UiLoader";
+import { UiMovieClip } from "../../src/platform/ui/UiMovieClip";
+import type { UiObject } from "../../src/platform/ui/UiObject";
+import { UiPackage } from "../../src/platform/ui/UiPackage";
+import { UiProgressBar } from "../../src/platform/ui/UiProgressBar";
+import { UiRichText } from "../../src/platform/ui/UiRichText";
+import { UiTextField } from "../../src/platform/ui/UiTextField";
+import { UiTextInput } from "../../src/platform/ui/UiTextInput";
+import type { HeadlessWorld } from "./HeadlessWorld";
+
+const PACKAGE_FOLDER = new URL("../../res/UI/", import.meta.url);
+
+/**
+ * Puts the package file res/UI/<name>.xml into the world's memory source and adds the package
+ * the way the client does (through the asset loader), stepping frames until it is in. Throws
+ * when it does not load: a view test cannot go on without its screens.
+ */
+export function loadUiPackage(world: HeadlessWorld, name: string): UiPackage {
+  const path = `res/UI/${name}.xml`;
+  world.assets.put(path, readFileSync(fileURLToPath(new URL(`${name}.xml`, PACKAGE_FOLDER)), "utf8"));
+  let loaded: UiPackage | null = null;
+  let answered = false;
+  UiPackage.addPackage(
+    name,
+    Handler.create(null, (pack: UiPackage | null) => {
+      loaded = pack;
+      answered = true;
+    }),
+  );
+  world.driver.runUntil(() => answered, 10);
+  if (loaded === null) throw new Error(`UI package "${name}" did not load from ${path}`);
+  return loaded;
+}
+
+/** The object at a slash path below `root`; throws, naming the children there, when a step is missing. */
+export function findByPath<T extends UiObject = UiObject>(root: UiComponent, path: string): T {
+  let current: UiObject = root;
+  for (const segment of path.split("/")) {
+    if (!(current instanceof UiComponent)) throw new Error(`"${path}": "${current.name}" holds no children`);
+    const next = current.getChild(segment);
+    if (next === null) {
+      const names = current.children.map((child) => child.name).join(", ");
+      throw new Error(`"${path}": no child "${segment}" in "${current.name}" (it has: ${names})`);
+    }
+    current = next;
+  }
+  return current as T;
+}
+
+/** Whether the player could reach the object: it and every parent shown and touchable. */
+export function isReachable(object: UiObject): boolean {
+  for (let walk: UiObject | null = object; walk !== null; walk = walk.parent) {
+    if (walk.isDisposed || !walk.internalVisible || !walk.touchable) return false;
+  }
+  return true;
+}
+
+/**
+ * Taps an object as a finger would: pointer down and up on it (with the click that makes), then
+ * the stage's click at its centre. Throws when the object is hidden or untouchable, as a player
+ * could not tap it either.
+ */
+export function tap(object: UiObject): void {
+  if (!isReachable(object)) throw new Error(`tap: "${object.name}" is hidden, untouchable or disposed`);
+  const centre = object.localToGlobal(object.width / 2, object.height / 2);
+  const input = UiInput.inst;
+  input.begin(object, centre.x, centre.y);
+  input.end(centre.x, centre.y, object);
+}
+
+/** Drags from the object's centre by (dx, dy) in `steps` moves, then lets go. */
+export function drag(object: UiObject, dx: number, dy: number, steps = 4): void {
+  if (!isReachable(object)) throw new Error(`drag: "${object.name}" is hidden, untouchable or disposed`);
+  const start = object.localToGlobal(object.width / 2, object.height / 2);
+  const input = UiInput.inst;
+  input.begin(object, start.x, start.y);
+  for (let step = 1; step <= steps; step++) input.move(start.x + (dx * step) / steps, start.y + (dy * step) / steps);
+  input.end(start.x + dx, start.y + dy, object);
+}
+
+/** Taps a check button and returns its selection afterwards. */
+export function toggle(button: UiButton): boolean {
+  if (button.mode !== "check") throw new Error(`toggle: "${button.name}" is a ${button.mode} button, not a check button`);
+  tap(button);
+  return button.selected;
+}
+
+/** Selects a page of a controller by index or name, as a control of the player would. */
+export function pickPage(controller: UiController, page: number | string): void {
+  const index = typeof page === "number" ? page : controller.getPageIndex(page);
+  if (index < 0 || index >= controller.pageCount) throw new Error(`pickPage: "${controller.name}" has no page ${page}`);
+  controller.selectedIndex = index;
+}
+
+/** Focuses the input and types into it (replacing its text unless `append`). */
+export function typeInto(input: UiTextInput, text: string, append = false): void {
+  focus(input);
+  input.enterText(text, !append);
+}
+
+export function focus(input: UiTextInput): void {
+  if (!isReachable(input)) throw new Error(`focus: "${input.name}" is hidden, untouchable or disposed`);
+  input.requestFocus();
+}
+
+export function blur(input: UiTextInput): void {
+  input.blur();
+}
+
+/** Scrolls row `index` of a list into view and taps it; returns the row object. */
+export function clickRow(list: UiList, index: number): UiObject {
+  list.scrollToView(index);
+  const childIndex = list.itemIndexToChildIndex(index);
+  const row = list.getChildAt(childIndex);
+  if (row === null) throw new Error(`clickRow: list "${list.name}" shows no row for item ${index}`);
+  tap(row);
+  return row;
+}
+
+/** The UI tree below `root` as indented text: kind, name, position, size and what it shows. */
+export function dumpTree(root: UiObject, depth = 0): string {
+  const lines: string[] = [];
+  collect(root, depth, lines);
+  return lines.join("\n");
+}
+
+function collect(object: UiObject, depth: number, lines: string[]): void {
+  const parts = [`${kindOf(object)} "${object.name}"`, `(${object.x},${object.y} ${object.width}x${object.height})`];
+  if (!object.internalVisible) parts.push("hidden");
+  const shown = describeContent(object);
+  if (shown !== "") parts.push(shown);
+  lines.push(`${"  ".repeat(depth)}${parts.join(" ")}`);
+  if (object instanceof UiComponent) {
+    for (const child of object.children) collect(child, depth + 1, lines);
+  }
+}
+
+function kindOf(object: UiObject): string {
+  if (object instanceof UiList) return "list";
+  if (object instanceof UiButton) return "button";
+  if (object instanceof UiProgressBar) return "progress";
+  if (object instanceof UiComponent) return "component";
+  if (object instanceof UiTextInput) return "input";
+  if (object instanceof UiRichText) return "richtext";
+  if (object instanceof UiTextField) return "text";
+  if (object instanceof UiLoader) return "loader";
+  if (object instanceof UiMovieClip) return "movieclip";
+  if (object instanceof UiImage) return "image";
+  if (object instanceof UiGraph) return "graph";
+  if (object instanceof UiGroup) return "group";
+  return "object";
+}
+
+function describeContent(object: UiObject): string {
+  if (object instanceof UiButton) return `title=${JSON.stringify(object.title)}${object.selected ? " selected" : ""}`;
+  if (object instanceof UiProgressBar) return `value=${object.value}/${object.max}`;
+  if (object instanceof UiList) return `items=${object.numItems}`;
+  if (object instanceof UiTextField) return `text=${JSON.stringify(object.text)}`;
+  if (object instanceof UiLoader) return `url=${JSON.stringify(object.url)}${object.isFailed ? " failed" : ""}`;
+  if (object instanceof UiMovieClip) return `frame=${object.frame}/${object.frameCount}`;
+  return "";
+}
