@@ -18,13 +18,57 @@ import { GameDispatcher } from "./runtime/GameDispatcher";
 import { GameSocketClient } from "./runtime/GameSocketClient";
 import { Md5Utils } from "./runtime/Md5Utils";
 import { NConfigManager } from "./runtime/NConfigManager";
+import { NIconManager } from "./runtime/NIconManager";
 import { NLocalStorageManager } from "./runtime/NLocalStorageManager";
 import { NSoundManager } from "./runtime/NSoundManager";
+import { NTempletManager } from "./runtime/NTempletManager";
+import { NUIModelManager } from "./runtime/NUIModelManager";
 import { NetWorkManager } from "./runtime/NetWorkManager";
 import { NxTimer } from "./runtime/NxTimer";
 import { ProtoCommon } from "./runtime/ProtoCommon";
 import { ProtoDataDef } from "./runtime/ProtoDataDef";
+import { ResourceManager } from "./runtime/ResourceManager";
+import { ResourceType } from "./runtime/ResourceType";
+import { SpineModelType } from "./runtime/SpineModelType";
 import { TimerManager } from "./runtime/TimerManager";
+import { BasicAnimWidget } from "./ui/BasicAnimWidget";
+import { BasicPanel } from "./ui/BasicPanel";
+import { BasicSimpleWidget } from "./ui/BasicSimpleWidget";
+import { BasicWidget } from "./ui/BasicWidget";
+import { NxLayout } from "./ui/NxLayout";
+import { NxUIOperateManager } from "./ui/NxUIOperateManager";
+import { PanelNameDef } from "./ui/PanelNameDef";
+import { ScreenResizeListener } from "./ui/ScreenResizeListener";
+import { TabFormWidget } from "./ui/TabFormWidget";
+import { TabPanel } from "./ui/TabPanel";
+import { UIAnchorType } from "./ui/UIAnchorType";
+import { UIArgumentConfig } from "./ui/UIArgumentConfig";
+import { UISizeExtType } from "./ui/UISizeExtType";
+import { VoTabFormData } from "./ui/VoTabFormData";
+import { VoWidgetRegister } from "./ui/VoWidgetRegister";
+import { WidgetPopType } from "./ui/WidgetPopType";
+import { WidgetState } from "./ui/WidgetState";
+import { NxEffectModel } from "./ui/NxEffectModel";
+import { NxGloader } from "./ui/NxGloader";
+import { NxParticleModel } from "./ui/NxParticleModel";
+import { PlayerSpineModel } from "./ui/PlayerSpineModel";
+import { SpineModel } from "./ui/SpineModel";
+import { ParmsNameDef } from "./startup/ParmsNameDef";
+import { FaceSdkData } from "./startup/FaceSdkData";
+import { PlatformIterface } from "./startup/PlatformIterface";
+import { CoreSdkProxy } from "./startup/CoreSdkProxy";
+import { CoreSdkMediator } from "./startup/CoreSdkMediator";
+import { LanguageManager } from "./startup/LanguageManager";
+import { data_channel } from "./startup/data_channel";
+import { NResPathManager } from "./startup/NResPathManager";
+import { NHttpManager } from "./startup/NHttpManager";
+import { ClientConfig } from "./startup/ClientConfig";
+import { CoreLoginManager } from "./startup/CoreLoginManager";
+import { ErrorTip } from "./startup/ErrorTip";
+import { CoreLoginProxy } from "./startup/CoreLoginProxy";
+import { CoreLoginMediator } from "./startup/CoreLoginMediator";
+import { PlayerRoleData } from "./startup/PlayerRoleData";
+import { FaceRoleData } from "./startup/FaceRoleData";
 
 export {
   // Notification bus and observable records
@@ -51,13 +95,63 @@ export {
   CoreServerTimeTools,
   TimerManager,
   NxTimer,
-  // Configuration archives, local storage and sound
+  // Configuration archives
   NConfigManager,
+  // Resources: loaders, skeleton cache, icons
+  NUIModelManager,
+  ResourceType,
+  ResourceManager,
+  SpineModelType,
+  NTempletManager,
+  NIconManager,
+  // Local storage and sound
   NLocalStorageManager,
   AppInfoDef,
   NSoundManager,
   // Core utilities: only the digest is published; the game has its own string and tool helpers
   Md5Utils,
+  // Layout manager, widget bases, panels and popups
+  NxLayout,
+  NxUIOperateManager,
+  VoWidgetRegister,
+  WidgetState,
+  ScreenResizeListener,
+  BasicSimpleWidget,
+  UIArgumentConfig,
+  UIAnchorType,
+  UISizeExtType,
+  BasicWidget,
+  WidgetPopType,
+  BasicPanel,
+  TabPanel,
+  PanelNameDef,
+  TabFormWidget,
+  VoTabFormData,
+  // Effect, loader and display models
+  NxEffectModel,
+  NxGloader,
+  SpineModel,
+  PlayerSpineModel,
+  NxParticleModel,
+  BasicAnimWidget,
+  // Platform bridges, account and payment bridge, channel settings and HTTP
+  ParmsNameDef,
+  FaceSdkData,
+  PlatformIterface,
+  CoreSdkProxy,
+  CoreSdkMediator,
+  LanguageManager,
+  data_channel,
+  NResPathManager,
+  NHttpManager,
+  // Server lists and login data, error tips, login and connection, the role record
+  ClientConfig,
+  CoreLoginManager,
+  ErrorTip,
+  CoreLoginProxy,
+  CoreLoginMediator,
+  PlayerRoleData,
+  FaceRoleData,
 };
 
 export type { IPropertyListener } from "./runtime/BasicEventVo";
@@ -65,11 +159,20 @@ export type { INotifyObserver } from "./runtime/GameDisEvent";
 export type { ModuleClassEntry, SingletonClass } from "./runtime/CoreAppFacade";
 export type { ProtoDictionary, ProtoFieldEntry, ProtoGroupInit, ProtoLayout } from "./runtime/ByteDataType";
 export type { NxTimerCallback } from "./runtime/NxTimer";
+export type { ServerRecord } from "./startup/ServerRecordTools";
+
+// The engine and the UI runtime as the game script reaches them: the game imports nothing of the
+// platform itself. These are the engine's own names, not published ones, so they stay off the
+// page-global scope.
+export { getEngine } from "../platform/engine/Engine";
+export { Handler } from "../platform/engine/Handler";
+export type { UiComponent } from "../platform/ui/UiComponent";
+export type { UiObject } from "../platform/ui/UiObject";
 
 /**
  * The published names and what each stands for, in the order the core's services are listed.
- * Still to come as their services are built: NUIModelManager, ResourceType, ResourceManager,
- * SpineModelType, NTempletManager, NIconManager, then the UI framework's and the start-up's names.
+ * Still to come as their services are built: the rest of the UI framework's names and the
+ * start-up's names.
  */
 export const coreNames: Record<string, unknown> = {
   BasicEventVo,
@@ -93,10 +196,54 @@ export const coreNames: Record<string, unknown> = {
   TimerManager,
   NxTimer,
   NConfigManager,
+  NUIModelManager,
+  ResourceType,
+  ResourceManager,
+  SpineModelType,
+  NTempletManager,
+  NIconManager,
   NLocalStorageManager,
   AppInfoDef,
   NSoundManager,
   Md5Utils,
+  NxLayout,
+  NxUIOperateManager,
+  VoWidgetRegister,
+  WidgetState,
+  ScreenResizeListener,
+  BasicSimpleWidget,
+  UIArgumentConfig,
+  UIAnchorType,
+  UISizeExtType,
+  BasicWidget,
+  WidgetPopType,
+  BasicPanel,
+  TabPanel,
+  PanelNameDef,
+  TabFormWidget,
+  VoTabFormData,
+  NxEffectModel,
+  NxGloader,
+  SpineModel,
+  PlayerSpineModel,
+  NxParticleModel,
+  BasicAnimWidget,
+  ParmsNameDef,
+  FaceSdkData,
+  PlatformIterface,
+  CoreSdkProxy,
+  CoreSdkMediator,
+  LanguageManager,
+  data_channel,
+  NResPathManager,
+  NHttpManager,
+  ClientConfig,
+  CoreLoginManager,
+  ErrorTip,
+  CoreLoginProxy,
+  CoreLoginMediator,
+  PlayerRoleData,
+  FaceRoleData,
 };
 
 /**

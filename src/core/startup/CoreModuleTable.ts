@@ -1,0 +1,33 @@
+import { CoreAppFacade } from "../runtime/CoreAppFacade";
+import { CoreLoginManager } from "./CoreLoginManager";
+import { CoreLoginMediator } from "./CoreLoginMediator";
+import { CoreLoginProxy } from "./CoreLoginProxy";
+import { CoreRoleManager } from "./CoreRoleManager";
+import { CoreRoleMediator } from "./CoreRoleMediator";
+import { CoreRoleProxy } from "./CoreRoleProxy";
+import { CoreSdkMediator } from "./CoreSdkMediator";
+import { CoreSdkProxy } from "./CoreSdkProxy";
+
+/**
+ * Puts the classes of the core's own modules into the facade's module table, so that
+ * `CoreAppFacade.Init` finds them; start-up runs it before `Init`. Each core module's entry
+ * joins here as the module is built.
+ */
+export class CoreModuleTable {
+  static Install(): void {
+    CoreAppFacade.coreModuleClasses[CoreAppFacade.ModulesSDK + "Core"] = {
+      proxy: CoreSdkProxy,
+      mediator: CoreSdkMediator,
+    };
+    CoreAppFacade.coreModuleClasses[CoreAppFacade.ModulesLogin + "Core"] = {
+      proxy: CoreLoginProxy,
+      mediator: CoreLoginMediator,
+      manager: CoreLoginManager,
+    };
+    CoreAppFacade.coreModuleClasses[CoreAppFacade.ModulesRole + "Core"] = {
+      proxy: CoreRoleProxy,
+      mediator: CoreRoleMediator,
+      manager: CoreRoleManager,
+    };
+  }
+}

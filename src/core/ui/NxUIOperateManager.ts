@@ -1,0 +1,42 @@
+import type { Handler } from "../../platform/engine/Handler";
+import { CoreSingleton } from "../runtime/CoreSingleton";
+import { CoreServices, type CoreOperations } from "../runtime/CoreServices";
+import { DictionaryWithStrKey } from "../runtime/DictionaryWithStrKey";
+
+/**
+ * Named open-operations: a mediator registers a function under a name (usually a view name) and
+ * any part of the client runs it by that name with arguments.
+ */
+export class NxUIOperateManager extends CoreSingleton implements CoreOperations {
+  _dicOpreation = new DictionaryWithStrKey<Handler>();
+
+  /** The first registrant of a name keeps it until it is removed. */
+  ResigestOperation(strName: string, handler: Handler): void {
+    if (this._dicOpreation.ContainKey(strName)) {
+      console.error("same key", strName);
+      return;
+    }
+    this._dicOpreation.AddItem(strName, handler);
+  }
+
+  UnResigestOperation(strName: string): void {
+    this._dicOpreation.DeleteItem(strName);
+  }
+
+  /** Runs the operation with the opener's arguments, in order; an unknown name does nothing. */
+  OpenWidget(strName: string, ...args: any[]): void {
+    if (!this.IsModuleOpen(strName)) return;
+    const handler = this._dicOpreation.GetItem(strName);
+    if (handler === undefined) return;
+    // Each argument goes on as itself: a list the opener passes stays one list.
+    handler.runWith(args);
+  }
+
+  IsModuleOpen(_strName: string, _showTips?: boolean, _bShowMsg?: boolean): boolean {
+    return true;
+  }
+
+  static {
+    CoreServices.install({ operations: () => NxUIOperateManager.getInstance() });
+  }
+}
