@@ -1,3 +1,4 @@
+import { getEngine } from "../../platform/engine/Engine";
 import type { Handler } from "../../platform/engine/Handler";
 import type { RandomSource } from "../../platform/engine/types";
 import type { BasicEventVo } from "./BasicEventVo";
@@ -63,6 +64,11 @@ export class CoreServices {
   /** Forgets every provider (a fresh test world installs its own). */
   static reset(): void {
     CoreServices._providers = {};
+  }
+
+  // Random numbers come from the engine unless a test installs its own source.
+  static {
+    CoreServices.install({ random: () => getEngine().random });
   }
 
   static network(): CoreNetwork | null {
