@@ -1,0 +1,149 @@
+import type { ModuleClassEntry } from "../../core/index";
+import { ChatProxy } from "../social/chat/ChatProxy";
+import { AppFacade, type GameModuleRow } from "./AppFacade";
+import { LoginManager } from "./login/LoginManager";
+import { LoginMediator } from "./login/LoginMediator";
+import { LoginProxy } from "./login/LoginProxy";
+
+/** Classes of a module that is not built yet: it keeps its place in the order and registers nothing. */
+const NOT_BUILT: ModuleClassEntry | null = null;
+
+/**
+ * Every game module in registration order. The order carries meaning: a module registers its
+ * message groups, views and operations before any later one (group 220 with the chat module,
+ * group 230 with the wives, group 150 with the staff; the main scene's enter-scene hook before the
+ * staff's), and the fan-outs follow it. A module that is built fills its own place here; it never
+ * moves. In the comments: the module's proxy, mediator and manager, and the folder it lives in.
+ */
+export const GameModuleTable: readonly GameModuleRow[] = [
+  // 1: CommonProxy, CommonMediator, CommnonManager - foundation
+  { name: AppFacade.ModulesCommon, classes: NOT_BUILT },
+  // 2: SdkProxy, none, none - items
+  { name: AppFacade.ModulesSDK, classes: NOT_BUILT },
+  // 3: LoginProxy, LoginMediator, LoginManager - foundation/login (the login itself is the core's)
+  { name: AppFacade.ModulesLogin, classes: { proxy: LoginProxy, mediator: LoginMediator, manager: LoginManager } },
+  // 4: RoleProxy, RoleMediator, RoleManager - role
+  { name: AppFacade.ModulesRole, classes: NOT_BUILT },
+  // 5: MainSceneProxy, MainSceneMediator, MainSceneManager - role
+  { name: AppFacade.ModulesMainScene, classes: NOT_BUILT },
+  // 6: RechargeProxy, RechargeMediator, RechargeManager - items
+  { name: AppFacade.ModulesRecharge, classes: NOT_BUILT },
+  // 7: CheatProxy, CheatMediator, none - role
+  { name: AppFacade.ModulesCheat, classes: NOT_BUILT },
+  // 8: ChatProxy, ChatMediator, ChatManager - social
+  { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy } },
+  // 9: WifeProxy, WifeMediator, WifeManager - wives
+  { name: AppFacade.ModulesWife, classes: NOT_BUILT },
+  // 10: BagProxy, BagMediator, BagManager - items
+  { name: AppFacade.ModulesBag, classes: NOT_BUILT },
+  // 11: StaffProxy, StaffMediator, StaffManager - staff
+  { name: AppFacade.ModulesStaff, classes: NOT_BUILT },
+  // 12: SettingProxy, SettingMediator, SettingManager - role
+  { name: AppFacade.ModulesSetting, classes: NOT_BUILT },
+  // 13: MailProxy, MailMediator, MailManager - social
+  { name: AppFacade.ModulesMail, classes: NOT_BUILT },
+  // 14: DramaProxy, DramaMeditor, DramaManager - stages
+  { name: AppFacade.ModulesDrama, classes: NOT_BUILT },
+  // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
+  { name: AppFacade.ModulesGuanqia, classes: NOT_BUILT },
+  // 16: ChildProxy, ChildMediator, ChildManager - heirs
+  { name: AppFacade.ModulesChild, classes: NOT_BUILT },
+  // 17: WelfareProxy, WelfareMediator, WelfareManager - items
+  { name: AppFacade.ModulesWelfare, classes: NOT_BUILT },
+  // 18: CompanyProxy, CompanyMediator, CompanyManager - company
+  { name: AppFacade.ModulesCompany, classes: NOT_BUILT },
+  // 19: AchievementProxy, AchievementMediator, AchievementManager - role
+  { name: AppFacade.ModulesAchievement, classes: NOT_BUILT },
+  // 20: MarryProxy, MarryMediator, MarryManager - heirs
+  { name: AppFacade.ModulesMarry, classes: NOT_BUILT },
+  // 21: GuildProxy, GuildMediator, GuildManager - guild
+  { name: AppFacade.ModulesGuild, classes: NOT_BUILT },
+  // 22: ActivityProxy, ActivityMediator, ActivityManager - role
+  { name: AppFacade.ModulesActivity, classes: NOT_BUILT },
+  // 23: SuperStaffProxy, SuperStaffMediator, SuperStaffManager - staff
+  { name: AppFacade.ModulesSuperStaff, classes: NOT_BUILT },
+  // 24: IngotProxy, IngotMediator, IngotManager - items
+  { name: AppFacade.ModulesIngot, classes: NOT_BUILT },
+  // 25: PerformanceProxy, PerformanceMediator, PerformanceManager - company
+  { name: AppFacade.ModulesPerformance, classes: NOT_BUILT },
+  // 26: VipProxy, VipMediator, VipManager - items
+  { name: AppFacade.ModulesVip, classes: NOT_BUILT },
+  // 27: SecretaryProxy, SecretaryMediator, SecretaryManager - company
+  { name: AppFacade.ModulesSecretary, classes: NOT_BUILT },
+  // 28: ShopProxy, ShopMediator, ShopManager - items
+  { name: AppFacade.ModulesShop, classes: NOT_BUILT },
+  // 29: DecisionProxy, DecisionMediator, DecisionManager - company
+  { name: AppFacade.ModulesDecision, classes: NOT_BUILT },
+  // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
+  { name: AppFacade.ModulesSurvey, classes: NOT_BUILT },
+  // 31: PartyProxy, PartyMediator, PartyManager - visits
+  { name: AppFacade.ModulesParty, classes: NOT_BUILT },
+  // 32: AdministrationProxy, AdministrationMediator, AdministrationManager - company
+  { name: AppFacade.ModulesAdministration, classes: NOT_BUILT },
+  // 33: RallyProxy, RallyMediator, RallyManager - rankings
+  { name: AppFacade.ModulesRally, classes: NOT_BUILT },
+  // 34: RouteProxy, RouteMediator, RouteManager - visits
+  { name: AppFacade.ModulesRoute, classes: NOT_BUILT },
+  // 35: LeaderboardProxy, LeaderboardMediator, LeaderboardManager - rankings
+  { name: AppFacade.ModulesLeaderboard, classes: NOT_BUILT },
+  // 36: CarProxy, CarMediator, CarManager - cars
+  { name: AppFacade.ModulesCar, classes: NOT_BUILT },
+  // 37: InvestProxy, InvestMediator, InvestManager - items
+  { name: AppFacade.ModulesInvest, classes: NOT_BUILT },
+  // 38: LimitTimeProxy, LimitTimeMediator, LimitTimeManager - rankings
+  { name: AppFacade.ModulesLimitTime, classes: NOT_BUILT },
+  // 39: BiddingProxy, BiddingMediator, BiddingManager - bidding
+  { name: AppFacade.ModulesBidding, classes: NOT_BUILT },
+  // 40: LuckyTurntableProxy, LuckyTurntableMediator, LuckyTurntableManager - activities
+  { name: AppFacade.ModulesLuckyTurntable, classes: NOT_BUILT },
+  // 41: AutoDromeProxy, AutoDromeMediator, AutoDromeManager - cars
+  { name: AppFacade.ModulesAutoDrome, classes: NOT_BUILT },
+  // 42: MainTaskProxy, MainTaskMediator, MainTaskManager - role
+  { name: AppFacade.ModulesMainTask, classes: NOT_BUILT },
+  // 43: GameNoticeProxy, GameNoticeMediator, GameNoticeManager - role
+  { name: AppFacade.ModulesGameNotice, classes: NOT_BUILT },
+  // 44: RunAssetsProxy, RunAssetsMediator, RunAssetsManager - company
+  { name: AppFacade.ModulesRunAssets, classes: NOT_BUILT },
+  // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
+  { name: AppFacade.ModulesResearchBase, classes: NOT_BUILT },
+  // 46: FriendProxy, FriendMediator, FriendManager - social
+  { name: AppFacade.ModulesFriend, classes: NOT_BUILT },
+  // 47: TradeProxy, TradeMediator, TradeManager - trade
+  { name: AppFacade.ModulesTrade, classes: NOT_BUILT },
+  // 48: FamilyProxy, FamilyMediator, FamilyManager - research
+  { name: AppFacade.ModulesFamily, classes: NOT_BUILT },
+  // 49: GuildFuBenProxy, GuildFuBenMediator, GuildFuBenManager - guild
+  { name: AppFacade.ModulesGuildFuBen, classes: NOT_BUILT },
+  // 50: SevenActivityProxy, SevenActivityMediator, SevenActivityManager - activities
+  { name: AppFacade.ModulesSevenActivity, classes: NOT_BUILT },
+  // 51: ThroneProxy, ThroneMediator, ThroneManager - rankings
+  { name: AppFacade.ModulesThrone, classes: NOT_BUILT },
+  // 52: ProjectDepartmentProxy, ProjectDepartmentMediator, ProjectDepartmentManager - company
+  { name: AppFacade.ProjectDepartment, classes: NOT_BUILT },
+  // 53: EBusinessProxy, EBusinessMediator, EBusinessManager - contests
+  { name: AppFacade.ModulesEBusiness, classes: NOT_BUILT },
+  // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial
+  { name: AppFacade.ModulesWifeCompete, classes: NOT_BUILT },
+  // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
+  { name: AppFacade.ModulesRallyServer, classes: NOT_BUILT },
+  // 56: WifeSocialProxy, WifeSocialMediator, WifeSocialManager - wifesocial
+  { name: AppFacade.ModulesWifeSocial, classes: NOT_BUILT },
+  // 57: AuctionProxy, AuctionMediator, AuctionManager - contests
+  { name: AppFacade.ModulesAuction, classes: NOT_BUILT },
+  // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests
+  { name: AppFacade.ModulesPenalty, classes: NOT_BUILT },
+  // 59: YunGouProxy, YunGouMediator, YunGouManager - activities
+  { name: AppFacade.ModulesYunGou, classes: NOT_BUILT },
+  // 60: FestivalActivityProxy, FestivalActivityMediator, FestivalActivityManager - activities
+  { name: AppFacade.ModuleFestivalActivity, classes: NOT_BUILT },
+  // 61: PenaltyFeastProxy, PenaltyFeastMediator, PenaltyFeastManager - contests
+  { name: AppFacade.ModulesPenaltyFeast, classes: NOT_BUILT },
+  // 62: SevenGiftProxy, SevenGiftMediator, SevenGiftManager - activities
+  { name: AppFacade.ModulesSevenGift, classes: NOT_BUILT },
+  // 63: NiuDanProxy, NiuDanMediator, NiuDanManager - activities
+  { name: AppFacade.ModulesNiuDan, classes: NOT_BUILT },
+  // 64: GuildMarketProxy, GuildMarketMediator, GuildMarketManager - guild
+  { name: AppFacade.ModulesGuildMarket, classes: NOT_BUILT },
+  // 65: NewGuideProxy, NewGuideMediator, NewGuideManager - role
+  { name: AppFacade.ModulesNewGuide, classes: NOT_BUILT },
+];

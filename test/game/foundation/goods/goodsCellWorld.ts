@@ -1,0 +1,111 @@
+import { vi } from "vitest";
+import { AppFacadeManager, NIconManager, NSoundManager, type BasicManager } from "../../../../src/core/index";
+import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import type {
+  BagGoodsService,
+  CellText,
+  GoodsConfig,
+  IconLoader,
+  StaffIconService,
+} from "../../../../src/game/foundation/goods/GoodsCellServices";
+import { IconManager } from "../../../../src/game/foundation/IconManager";
+import { IconType } from "../../../../src/game/foundation/IconType";
+import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
+import type { UiLoader } from "../../../../src/platform/ui/UiLoader";
+import type { UiObject } from "../../../../src/platform/ui/UiObject";
+import { UiPackage } from "../../../../src/platform/ui/UiPackage";
+import { UiRoot } from "../../../../src/platform/ui/UiRoot";
+import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
+import { findByPath, loadUiPackage } from "../../../support/UiDriver";
+
+/** The goods rows of the fake bag: diamonds (quality 4), a book (quality 2), a fashion item (no colour). */
+export const GOODS_ROWS: Record<number, GoodsConfig> = {
+  14020004: { goods_icon: "14020004", color: 4, goods_name: "钻石" },
+  12010001: { goods_icon: "icon_book", color: 2, goods_name: "书" },
+  13010005: { goods_icon: "13010005", iconType: IconType.TypeROOT, goods_name: "时装" },
+};
+
+/**
+ * A bag module that draws as the real one does: goods icons by the row's icon kind, frames by
+ * quality, and owned counts from a plain table the test fills.
+ */
+export class FakeBag implements BagGoodsService {
+  readonly owned = new Map<number, number>();
+  readonly detailsOpened: number[] = [];
+  readonly obtainedDrawn: unknown[] = [];
+
+  GetGoodConfigByGoodsId(id: number): GoodsConfig | null {
+    return GOODS_ROWS[id] ?? null;
+  }
+
+  GetGoodsBgRes(color?: number | null): string {
+    return color === null || color === undefined ? "good_bg_0" : `good_bg_${color + 1}`;
+  }
+
+  SetBagGoodIcon(id: number, icon: IconLoader | null, frame: IconLoader | null, count?: CellText | null): void {
+    const row = this.GetGoodConfigByGoodsId(id);
+    if (frame) NIconManager.GetIconTexture(IconType.TypeCommon, this.GetGoodsBgRes(row?.color), frame);
+    if (icon) NIconManager.GetIconTexture(row?.iconType ?? IconType.TypeGOODS, row ? String(row.goods_icon) : "", icon);
+    if (count) count.text = row ? String(this.GetBagGoodsNumById(id)) : "";
+  }
+
+  SetObtainGoodIcon(record: unknown, icon: IconLoader | null, frame: IconLoader | null, count: CellText | null): void {
+    this.obtainedDrawn.push(record);
+    this.SetBagGoodIcon(14020005, icon, frame);
+    if (count) count.text = "obtained";
+  }
+
+  GetBagGoodsNumById(id: number): number {
+    return this.owned.get(id) ?? 0;
+  }
+
+  OpenGoodDetailView(intGoodsId: number): void {
+    if (intGoodsId > 0 && this.GetGoodConfigByGoodsId(intGoodsId) !== null) this.detailsOpened.push(intGoodsId);
+  }
+}
+
+export class FakeStaff implements StaffIconService {
+  SetStaffSmallIcon(staffId: number, icon: IconLoader | null, background: IconLoader | null): void {
+    if (icon) NIconManager.GetIconTexture(IconType.TypeMENKESmall, `icon_menkeSmall${staffId}`, icon);
+    if (background) NIconManager.GetIconTexture(IconType.TypeMENKESmallBg, "img_quality_sbg_1", background);
+  }
+}
+
+export interface GoodsCellWorld extends HeadlessWorld {
+  readonly bag: FakeBag;
+  /** A new cell component of the common package on the UI root. */
+  cell(component: string): UiComponent;
+  /** What the cell's loader child shows once the frame that applies addresses has run. */
+  url(cell: UiComponent, child: string): string;
+  child<T extends UiObject>(cell: UiComponent, path: string): T;
+}
+
+/** The client's loader class, the game's icon templates, the common package from res/UI and fake bag and staff modules. */
+export function createGoodsCellWorld(): GoodsCellWorld {
+  const world = createHeadlessWorld();
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  ExtendUiPackageTools.OverrideClass();
+  NSoundManager._hasClickStage = true;
+  new IconManager();
+  loadUiPackage(world, "uicommon");
+  const bag = new FakeBag();
+  AppFacadeManager[AppFacade.ModulesBag] = bag as unknown as BasicManager;
+  AppFacadeManager[AppFacade.ModulesStaff] = new FakeStaff() as unknown as BasicManager;
+  return {
+    ...world,
+    bag,
+    cell(component: string): UiComponent {
+      const obj = UiPackage.createObject("uicommon", component) as UiComponent;
+      UiRoot.inst.addChild(obj);
+      return obj;
+    },
+    url(cell: UiComponent, child: string): string {
+      world.driver.step();
+      return findByPath<UiLoader>(cell, child).url;
+    },
+    child<T extends UiObject>(cell: UiComponent, path: string): T {
+      return findByPath<T>(cell, path);
+    },
+  };
+}

@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppFacadeProxy, NetWorkManager, ProtoDataDef } from "../../../../src/core/index";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { GameModuleTable } from "../../../../src/game/foundation/GameModuleTable";
+import { ChatProxy } from "../../../../src/game/social/chat/ChatProxy";
+import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+
+beforeEach(() => {
+  createHeadlessWorld();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("ChatProxy", () => {
+  it("is the proxy the facade holds under ModulesChat once the modules are registered", () => {
+    AppFacade.Config(GameModuleTable);
+    AppFacade.StartRegister();
+    expect(AppFacadeProxy["ModulesChat"]).toBe(ChatProxy.getInstance());
+  });
+
+  it("sends a command text as message 11000 through the send queue of the network manager", () => {
+    const network = NetWorkManager.getInstance();
+    const send = vi.spyOn(network, "SendMessage");
+    ChatProxy.getInstance().OnRegister();
+    ChatProxy.getInstance().Send11000("pay_shop_5");
+    expect(send).toHaveBeenCalledTimes(1);
+    const [cmd, record] = send.mock.calls[0];
+    expect(cmd).toBe(11000);
+    expect(record?.strContent).toBe("pay_shop_5");
+    expect(record?.protoDef).toBe(ProtoDataDef.GetProtoDefOnly("C11000"));
+  });
+});
