@@ -48,6 +48,9 @@ import { VoTabFormData } from "./ui/VoTabFormData";
 import { VoWidgetRegister } from "./ui/VoWidgetRegister";
 import { WidgetPopType } from "./ui/WidgetPopType";
 import { WidgetState } from "./ui/WidgetState";
+import { AlertPopView } from "./ui/AlertPopView";
+import { CoreCommnonManager } from "./ui/CoreCommnonManager";
+import { VoAlertPopView } from "./ui/VoAlertPopView";
 import { NxEffectModel } from "./ui/NxEffectModel";
 import { NxGloader } from "./ui/NxGloader";
 import { NxParticleModel } from "./ui/NxParticleModel";
@@ -127,6 +130,9 @@ export {
   PanelNameDef,
   TabFormWidget,
   VoTabFormData,
+  AlertPopView,
+  VoAlertPopView,
+  CoreCommnonManager,
   // Effect, loader and display models
   NxEffectModel,
   NxGloader,
@@ -222,6 +228,9 @@ export const coreNames: Record<string, unknown> = {
   PanelNameDef,
   TabFormWidget,
   VoTabFormData,
+  AlertPopView,
+  VoAlertPopView,
+  CoreCommnonManager,
   NxEffectModel,
   NxGloader,
   SpineModel,
