@@ -68,6 +68,14 @@ export interface MeasuringContext {
   measureText(text: string): { width: number };
 }
 
+/**
+ * The canvas font text of a style. Measuring and drawing both use it, so a line is drawn as wide
+ * as layout measured it.
+ */
+export function canvasFontOf(font: string, fontSize: number, bold: boolean, fallbackFont = "sans-serif"): string {
+  return `${bold ? "bold " : ""}${fontSize}px ${font || fallbackFont}`;
+}
+
 /** Measuring by the browser's own text engine, through a canvas context. */
 export class CanvasTextMeasurer implements TextMeasurer {
   constructor(
@@ -76,7 +84,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
   ) {}
 
   measure(text: string, style: UiTextStyle): number {
-    this.context.font = `${style.bold ? "bold " : ""}${style.fontSize}px ${style.font || this.fallbackFont}`;
+    this.context.font = canvasFontOf(style.font, style.fontSize, style.bold, this.fallbackFont);
     let count = 0;
     for (const _char of text) count++;
     return this.context.measureText(text).width + count * style.letterSpacing;

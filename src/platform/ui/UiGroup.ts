@@ -9,6 +9,12 @@ export class UiGroup extends UiObject {
   private boundsDirty = true;
   private settingBounds = false;
 
+  constructor() {
+    super();
+    // The box around the members is no surface of its own: a press between them reaches what lies below.
+    this.displayObject.mouseThrough = true;
+  }
+
   /** The siblings that belong to the group, in drawing order. */
   get members(): UiObject[] {
     const parent = this.parent;

@@ -1,0 +1,115 @@
+import { canvasFontOf, type UiTextStyle } from "../ui/TextMeasurer";
+import { UiConfig } from "../ui/UiConfig";
+import type { UiTextField } from "../ui/UiTextField";
+import type { UiTexture } from "../ui/UiTexture";
+import type { RenderContext } from "./RenderContext";
+
+/** What an image shows while its picture has not arrived, or where the resource tree has none. */
+const FRAME_FILL = "rgba(255,255,255,0.08)";
+const FRAME_LINE = "rgba(255,255,255,0.45)";
+
+/** Something a canvas can draw: a page image, another canvas, a decoded bitmap. */
+interface DrawableSource {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The services every drawer shares: the context (already in the object's own space when a drawer
+ * runs), pictures with their stand-in frame, and text styles set the way layout measured them.
+ */
+export class CanvasPainter {
+  readonly context: RenderContext;
+  /** The font of text fields that name none and of a page without the runtime's default font. */
+  readonly fallbackFont: string;
+  /**
+   * Textures drawn as a frame in the last frame because their file had not arrived; the renderer
+   * draws again once one of them has its picture (a package's files land without touching a node).
+   */
+  readonly waitingPictures: UiTexture[] = [];
+  // A source the canvas refused (a broken image) is reported once, then shown as a frame.
+  private readonly refusedSources = new WeakSet<object>();
+  // Measuring during drawing reuses one style record instead of making one per text.
+  private readonly measuringStyle: UiTextStyle = { font: "", fontSize: 12, bold: false, letterSpacing: 0 };
+  private spacedText = false;
+
+  constructor(context: RenderContext, fallbackFont = "sans-serif") {
+    this.context = context;
+    this.fallbackFont = fallbackFont;
+  }
+
+  /** Starts a frame: the pictures waited for are listed anew. */
+  beginFrame(): void {
+    this.waitingPictures.length = 0;
+  }
+
+  /** Whether a picture drawn as a frame in the last frame has arrived since. */
+  get pictureArrived(): boolean {
+    const waiting = this.waitingPictures;
+    for (let i = 0; i < waiting.length; i++) {
+      if (waiting[i].source !== null) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Draws `texture` stretched to the box; a texture without a drawable picture gets a plain frame
+   * of the box, so the screen's layout shows before (or without) its art.
+   */
+  drawPicture(texture: UiTexture | null, x: number, y: number, width: number, height: number): void {
+    if (texture === null || !(width > 0) || !(height > 0)) return;
+    const source = texture.source;
+    if (isDrawable(source) && !this.refusedSources.has(source)) {
+      try {
+        this.context.drawImage(source as unknown as CanvasImageSource, x, y, width, height);
+        return;
+      } catch (error) {
+        this.refusedSources.add(source);
+        console.error("render", `picture ${texture.url} cannot be drawn; shown as a frame:`, error);
+      }
+    }
+    if (source === null) this.waitingPictures.push(texture);
+    this.drawFrame(x, y, width, height);
+  }
+
+  drawFrame(x: number, y: number, width: number, height: number): void {
+    const context = this.context;
+    context.fillStyle = FRAME_FILL;
+    context.fillRect(x, y, width, height);
+    context.strokeStyle = FRAME_LINE;
+    context.lineWidth = 1;
+    context.strokeRect(x + 0.5, y + 0.5, Math.max(0, width - 1), Math.max(0, height - 1));
+  }
+
+  /**
+   * Sets the context's font to the field's, as the text measurer saw it, and returns the style
+   * for measuring further text in it. `endText` undoes the letter spacing.
+   */
+  beginText(field: UiTextField): UiTextStyle {
+    const style = this.measuringStyle;
+    style.font = field.font || UiConfig.defaultFont;
+    style.fontSize = field.fontSize;
+    style.bold = field.bold;
+    style.letterSpacing = field.letterSpacing;
+    const context = this.context;
+    context.font = canvasFontOf(style.font, style.fontSize, style.bold, this.fallbackFont);
+    context.textAlign = "left";
+    context.textBaseline = "middle";
+    const spaced = style.letterSpacing !== 0;
+    // Also after a text that failed half-way and left its spacing behind.
+    if (spaced || this.spacedText) context.letterSpacing = spaced ? `${style.letterSpacing}px` : "0px";
+    this.spacedText = spaced;
+    return style;
+  }
+
+  endText(): void {
+    if (!this.spacedText) return;
+    this.spacedText = false;
+    this.context.letterSpacing = "0px";
+  }
+}
+
+function isDrawable(source: unknown): source is DrawableSource & object {
+  // Headless runs keep a file's bytes as its source; only things with a size are pictures.
+  return typeof source === "object" && source !== null && typeof (source as Partial<DrawableSource>).width === "number";
+}

@@ -1,0 +1,320 @@
+import type { DisplayNode } from "../engine/DisplayNode";
+import type { FrameDriver } from "../engine/FrameDriver";
+import type { Stage } from "../engine/Stage";
+import { UiDisplayNode } from "../ui/UiDisplayNode";
+import { UiGraph } from "../ui/UiGraph";
+import { UiImage } from "../ui/UiImage";
+import { UiLoader } from "../ui/UiLoader";
+import { UiMovieClip } from "../ui/UiMovieClip";
+import type { UiObject } from "../ui/UiObject";
+import { UiTextField } from "../ui/UiTextField";
+import { UiTextInput } from "../ui/UiTextInput";
+import { CanvasPainter } from "./CanvasPainter";
+import { GraphDrawer } from "./drawers/GraphDrawer";
+import { LoaderDrawer } from "./drawers/LoaderDrawer";
+import { PictureDrawer } from "./drawers/PictureDrawer";
+import { TextDrawer } from "./drawers/TextDrawer";
+import { TextInputDrawer } from "./drawers/TextInputDrawer";
+import type { UiDrawer } from "./drawers/UiDrawer";
+import type { RenderContext } from "./RenderContext";
+import { stageToPageMatrix, type StageMatrix } from "./StageProjection";
+
+/** The canvas's backing store, in device pixels. */
+export interface RenderSurface {
+  readonly width: number;
+  readonly height: number;
+}
+
+type UiObjectClass<T extends UiObject> = abstract new (...args: never[]) => T;
+
+const DEGREES_TO_RADIANS = Math.PI / 180;
+const GRAYSCALE = "grayscale(1)";
+const NO_FILTER = "none";
+const NORMAL_BLEND = "source-over";
+// The display tree's blend names as canvas compositing operations; unknown names draw normally.
+const BLEND_OPERATIONS: Readonly<Record<string, GlobalCompositeOperation>> = {
+  add: "lighter",
+  lighter: "lighter",
+  multiply: "multiply",
+  screen: "screen",
+};
+
+/**
+ * Draws the stage's display tree on a 2D canvas, scaled and placed on the page as the stage's
+ * layout says. A frame is drawn only when something would look different: a node of the shown
+ * tree is dirty, or a picture drawn as a frame has arrived; an idle screen costs one walk over
+ * the tree and no drawing.
+ *
+ * World matrices are worked out here and handed to the context with `setTransform`, so only a
+ * clipping node (a list, a scroll pane) saves and restores the context's state.
+ */
+export class CanvasRenderer {
+  private readonly stage: Stage;
+  private readonly surface: RenderSurface;
+  private readonly context: RenderContext;
+  private readonly painter: CanvasPainter;
+  private readonly drawers = new Map<Function, UiDrawer>();
+  private readonly resolvedDrawers = new Map<Function, UiDrawer | null>();
+  private readonly failedObjects = new WeakSet<UiObject>();
+  private readonly stageMatrix: StageMatrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+  // Six numbers per depth of the tree: the world matrix of the node drawn at that depth.
+  private matrices = new Float64Array(6 * 32);
+  private forced = true;
+  // What the context holds now, so that unchanged state is not set again for every node.
+  private currentAlpha = 1;
+  private currentFilter = NO_FILTER;
+  private currentBlend: GlobalCompositeOperation = NORMAL_BLEND;
+
+  constructor(stage: Stage, surface: RenderSurface, context: RenderContext) {
+    this.stage = stage;
+    this.surface = surface;
+    this.context = context;
+    this.painter = new CanvasPainter(context);
+    const pictures = new PictureDrawer();
+    this.register(UiTextInput, new TextInputDrawer());
+    this.register(UiTextField, new TextDrawer());
+    this.register(UiImage, pictures);
+    this.register(UiMovieClip, pictures);
+    this.register(UiLoader, new LoaderDrawer());
+    this.register(UiGraph, new GraphDrawer());
+  }
+
+  /** Draws objects of `kind` (and of its subclasses without a drawer of their own) with `drawer`. */
+  register<T extends UiObject>(kind: UiObjectClass<T>, drawer: UiDrawer<T>): void {
+    this.drawers.set(kind, drawer);
+    this.resolvedDrawers.clear();
+  }
+
+  /** The next frame draws whatever the tree says (after the canvas was cleared or its context restored). */
+  invalidate(): void {
+    this.forced = true;
+  }
+
+  get needsRedraw(): boolean {
+    return this.forced || subtreeDirty(this.stage) || this.painter.pictureArrived;
+  }
+
+  /** Draws the stage if anything changed since the last drawing; true when it drew. */
+  render(): boolean {
+    if (!this.needsRedraw) return false;
+    this.forced = false;
+    this.painter.beginFrame();
+    this.drawFrame();
+    return true;
+  }
+
+  /** Renders in every frame's render phase; returns the removal. */
+  install(driver: FrameDriver): () => void {
+    return driver.addPhaseHook("render", () => this.render());
+  }
+
+  private drawFrame(): void {
+    const context = this.context;
+    const stage = this.stage;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    this.resetState();
+    context.clearRect(0, 0, this.surface.width, this.surface.height);
+    const ratio = stage.pixelRatio;
+    const base = stageToPageMatrix(stage, this.stageMatrix);
+    const world = this.matrices;
+    world[0] = base.a * ratio;
+    world[1] = base.b * ratio;
+    world[2] = base.c * ratio;
+    world[3] = base.d * ratio;
+    world[4] = base.e * ratio;
+    world[5] = base.f * ratio;
+    // Only the stage is drawn: what hangs past its edges stays off the bars around it.
+    context.save();
+    this.setWorld(0);
+    context.beginPath();
+    context.rect(0, 0, stage.width, stage.height);
+    context.clip();
+    this.drawNode(stage, 0, 1, false, NORMAL_BLEND);
+    context.restore();
+    this.resetState();
+  }
+
+  private drawNode(
+    node: DisplayNode,
+    depth: number,
+    parentAlpha: number,
+    grayed: boolean,
+    blend: GlobalCompositeOperation,
+  ): void {
+    node.dirty = false;
+    if (!node.visible) return;
+    const alpha = parentAlpha * node.alpha;
+    if (alpha <= 0) return;
+    const slot = depth + 1;
+    this.composeWorld(node, depth, slot);
+    const owner = node instanceof UiDisplayNode ? node.owner : null;
+    const shownGray = grayed || (owner !== null && owner.grayed);
+    const ownBlend = node.blendMode === null ? blend : (BLEND_OPERATIONS[node.blendMode] ?? NORMAL_BLEND);
+    if (owner !== null) this.drawOwn(owner, slot, alpha, shownGray, ownBlend);
+    if (node.numChildren === 0) return;
+    if (!(node instanceof UiDisplayNode && node.clipChildren)) {
+      this.drawChildren(node, slot, alpha, shownGray, ownBlend);
+      return;
+    }
+    // The restore brings back the state of the save: what we know of the context must follow.
+    const alphaAtSave = this.currentAlpha;
+    const filterAtSave = this.currentFilter;
+    const blendAtSave = this.currentBlend;
+    this.beginClip(node, slot);
+    this.drawChildren(node, slot, alpha, shownGray, ownBlend);
+    this.context.restore();
+    this.currentAlpha = alphaAtSave;
+    this.currentFilter = filterAtSave;
+    this.currentBlend = blendAtSave;
+  }
+
+  private drawChildren(
+    node: DisplayNode,
+    slot: number,
+    alpha: number,
+    grayed: boolean,
+    blend: GlobalCompositeOperation,
+  ): void {
+    const count = node.numChildren;
+    for (let index = 0; index < count; index++) {
+      const child = node.getChildAt(index);
+      if (child !== null) this.drawNode(child, slot, alpha, grayed, blend);
+    }
+  }
+
+  private drawOwn(
+    owner: UiObject,
+    slot: number,
+    alpha: number,
+    grayed: boolean,
+    blend: GlobalCompositeOperation,
+  ): void {
+    const drawer = this.drawerFor(owner);
+    if (drawer === null || this.failedObjects.has(owner)) return;
+    this.setWorld(slot);
+    this.applyState(alpha, grayed ? GRAYSCALE : NO_FILTER, blend);
+    try {
+      drawer.draw(owner, this.painter);
+    } catch (error) {
+      // Reported once; the object is left out from then on instead of failing every frame.
+      this.failedObjects.add(owner);
+      console.error("render", `drawing "${owner.name}" (${owner.constructor.name}) failed:`, error);
+    }
+  }
+
+  private beginClip(node: DisplayNode, slot: number): void {
+    const context = this.context;
+    context.save();
+    this.setWorld(slot);
+    context.beginPath();
+    context.rect(0, 0, node.width, node.height);
+    context.clip();
+  }
+
+  private applyState(alpha: number, filter: string, blend: GlobalCompositeOperation): void {
+    const context = this.context;
+    if (alpha !== this.currentAlpha) {
+      context.globalAlpha = alpha;
+      this.currentAlpha = alpha;
+    }
+    if (filter !== this.currentFilter) {
+      context.filter = filter;
+      this.currentFilter = filter;
+    }
+    if (blend !== this.currentBlend) {
+      context.globalCompositeOperation = blend;
+      this.currentBlend = blend;
+    }
+  }
+
+  private resetState(): void {
+    const context = this.context;
+    context.globalAlpha = 1;
+    context.filter = NO_FILTER;
+    context.globalCompositeOperation = NORMAL_BLEND;
+    this.currentAlpha = 1;
+    this.currentFilter = NO_FILTER;
+    this.currentBlend = NORMAL_BLEND;
+  }
+
+  private setWorld(slot: number): void {
+    const m = this.matrices;
+    const at = slot * 6;
+    this.context.setTransform(m[at], m[at + 1], m[at + 2], m[at + 3], m[at + 4], m[at + 5]);
+  }
+
+  /** The world matrix of `node` into `slot`, from its parent's in `parentSlot`. */
+  private composeWorld(node: DisplayNode, parentSlot: number, slot: number): void {
+    if (this.matrices.length < (slot + 1) * 6) this.growMatrices();
+    const m = this.matrices;
+    const p = parentSlot * 6;
+    const pa = m[p];
+    const pb = m[p + 1];
+    const pc = m[p + 2];
+    const pd = m[p + 3];
+    const pe = m[p + 4];
+    const pf = m[p + 5];
+    // The node's own matrix, as the display tree maps a point of its space into its parent's.
+    let a = node.scaleX;
+    let b = 0;
+    let c = 0;
+    let d = node.scaleY;
+    if (node.rotation !== 0 || node.skewX !== 0 || node.skewY !== 0) {
+      const xAxis = (node.rotation + node.skewY) * DEGREES_TO_RADIANS;
+      const yAxis = (node.rotation - node.skewX) * DEGREES_TO_RADIANS;
+      a = Math.cos(xAxis) * node.scaleX;
+      b = Math.sin(xAxis) * node.scaleX;
+      c = -Math.sin(yAxis) * node.scaleY;
+      d = Math.cos(yAxis) * node.scaleY;
+    }
+    const tx = node.x - (a * node.pivotX + c * node.pivotY);
+    const ty = node.y - (b * node.pivotX + d * node.pivotY);
+    const at = slot * 6;
+    m[at] = pa * a + pc * b;
+    m[at + 1] = pb * a + pd * b;
+    m[at + 2] = pa * c + pc * d;
+    m[at + 3] = pb * c + pd * d;
+    m[at + 4] = pa * tx + pc * ty + pe;
+    m[at + 5] = pb * tx + pd * ty + pf;
+  }
+
+  private growMatrices(): void {
+    const grown = new Float64Array(this.matrices.length * 2);
+    grown.set(this.matrices);
+    this.matrices = grown;
+  }
+
+  private drawerFor(owner: UiObject): UiDrawer | null {
+    const kind = owner.constructor;
+    const known = this.resolvedDrawers.get(kind);
+    if (known !== undefined) return known;
+    // The nearest registered class up the object's class chain: a subclass the client installs
+    // (its own loader, say) is drawn as the kind it extends.
+    let found: UiDrawer | null = null;
+    for (
+      let walk: unknown = kind;
+      typeof walk === "function" && walk !== Function.prototype;
+      walk = Object.getPrototypeOf(walk)
+    ) {
+      const drawer = this.drawers.get(walk);
+      if (drawer !== undefined) {
+        found = drawer;
+        break;
+      }
+    }
+    this.resolvedDrawers.set(kind, found);
+    return found;
+  }
+}
+
+/** Whether anything of the shown tree changed: hidden and transparent subtrees cannot show a change. */
+function subtreeDirty(node: DisplayNode): boolean {
+  if (node.dirty) return true;
+  if (!node.visible || node.alpha <= 0) return false;
+  const count = node.numChildren;
+  for (let index = 0; index < count; index++) {
+    const child = node.getChildAt(index);
+    if (child !== null && subtreeDirty(child)) return true;
+  }
+  return false;
+}

@@ -1,0 +1,35 @@
+import type { UiGraph } from "../../ui/UiGraph";
+import type { CanvasPainter } from "../CanvasPainter";
+import { cssColor, isTransparent } from "../CssColor";
+import type { UiDrawer } from "./UiDrawer";
+
+/** Filled rectangles and ellipses with their outline, the outline inside the shape's box. */
+export class GraphDrawer implements UiDrawer<UiGraph> {
+  draw(graph: UiGraph, painter: CanvasPainter): void {
+    const width = graph.width;
+    const height = graph.height;
+    if (graph.shape === "empty" || !(width > 0) || !(height > 0)) return;
+    const context = painter.context;
+    const line = Math.min(graph.lineSize, width / 2, height / 2);
+    const filled = !isTransparent(graph.fillColor);
+    const outlined = line > 0 && !isTransparent(graph.lineColor);
+    if (filled) context.fillStyle = cssColor(graph.fillColor);
+    if (outlined) {
+      context.strokeStyle = cssColor(graph.lineColor);
+      context.lineWidth = line;
+    }
+    if (graph.shape === "rect") {
+      if (filled) context.fillRect(0, 0, width, height);
+      if (outlined) context.strokeRect(line / 2, line / 2, width - line, height - line);
+      return;
+    }
+    context.beginPath();
+    context.ellipse(width / 2, height / 2, width / 2, height / 2, 0, 0, Math.PI * 2);
+    if (filled) context.fill();
+    if (!outlined) return;
+    // A line is stroked on both sides of its path: inset by half a line, it stays inside the box.
+    context.beginPath();
+    context.ellipse(width / 2, height / 2, (width - line) / 2, (height - line) / 2, 0, 0, Math.PI * 2);
+    context.stroke();
+  }
+}

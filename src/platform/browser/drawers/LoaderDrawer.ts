@@ -1,0 +1,13 @@
+import type { UiLoader } from "../../ui/UiLoader";
+import type { CanvasPainter } from "../CanvasPainter";
+import type { UiDrawer } from "./UiDrawer";
+
+/** A loader's picture, in the box its fill placed it in (which may reach past the loader). */
+export class LoaderDrawer implements UiDrawer<UiLoader> {
+  draw(loader: UiLoader, painter: CanvasPainter): void {
+    const texture = loader.texture;
+    if (texture === null) return;
+    const box = loader.content;
+    painter.drawPicture(texture, box.x, box.y, box.width, box.height);
+  }
+}

@@ -1,0 +1,11 @@
+import type { UiImage } from "../../ui/UiImage";
+import type { UiMovieClip } from "../../ui/UiMovieClip";
+import type { CanvasPainter } from "../CanvasPainter";
+import type { UiDrawer } from "./UiDrawer";
+
+/** Images and the current frame of movie clips: the picture stretched to the object. */
+export class PictureDrawer implements UiDrawer<UiImage | UiMovieClip> {
+  draw(object: UiImage | UiMovieClip, painter: CanvasPainter): void {
+    painter.drawPicture(object.texture, 0, 0, object.width, object.height);
+  }
+}

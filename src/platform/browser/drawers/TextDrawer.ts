@@ -1,0 +1,69 @@
+import type { UiTextField, UiTextLine } from "../../ui/UiTextField";
+import type { CanvasPainter } from "../CanvasPainter";
+import { cssColor } from "../CssColor";
+import type { UiDrawer } from "./UiDrawer";
+
+/**
+ * Text fields and rich text: the laid-out lines, run by run in their colours, aligned in the
+ * field. An outline is stroked under all the text first, so no run's outline covers the glyphs
+ * of the run before it.
+ */
+export class TextDrawer implements UiDrawer<UiTextField> {
+  draw(field: UiTextField, painter: CanvasPainter): void {
+    if (field.text === "" || field.lines.length === 0) return;
+    painter.beginText(field);
+    const context = painter.context;
+    if (field.stroke > 0) {
+      // Half of a stroked line lies under the glyph's fill: twice the width leaves the outline's width outside.
+      context.lineWidth = field.stroke * 2;
+      context.lineJoin = "round";
+      context.strokeStyle = cssColor(field.strokeColor);
+      this.drawLines(field, painter, true);
+    }
+    this.drawLines(field, painter, false);
+    painter.endText();
+  }
+
+  /** Height of one line as layout counted it: the text's height less the gaps, shared out. */
+  protected lineHeightOf(field: UiTextField): number {
+    const count = Math.max(1, field.lines.length);
+    return (field.textHeight - (count - 1) * field.leading) / count;
+  }
+
+  /** Where the first line's top lies, by the field's vertical alignment. */
+  protected textTop(field: UiTextField): number {
+    if (field.valign === "middle") return (field.height - field.textHeight) / 2;
+    if (field.valign === "bottom") return field.height - field.textHeight;
+    return 0;
+  }
+
+  /** Where a line of `width` starts, by the field's alignment. */
+  protected lineLeft(field: UiTextField, width: number): number {
+    if (field.align === "center") return (field.width - width) / 2;
+    if (field.align === "right") return field.width - width;
+    return 0;
+  }
+
+  private drawLines(field: UiTextField, painter: CanvasPainter, outline: boolean): void {
+    const context = painter.context;
+    const lines = field.lines;
+    const lineHeight = this.lineHeightOf(field);
+    let top = this.textTop(field);
+    for (let index = 0; index < lines.length; index++) {
+      const line: UiTextLine = lines[index];
+      const middle = top + lineHeight / 2;
+      let x = this.lineLeft(field, line.width);
+      for (let r = 0; r < line.runs.length; r++) {
+        const run = line.runs[r];
+        if (outline) {
+          context.strokeText(run.text, x, middle);
+        } else {
+          context.fillStyle = cssColor(run.color);
+          context.fillText(run.text, x, middle);
+        }
+        x += run.width;
+      }
+      top += lineHeight + field.leading;
+    }
+  }
+}

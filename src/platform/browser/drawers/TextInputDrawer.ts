@@ -1,0 +1,56 @@
+import type { UiTextInput } from "../../ui/UiTextInput";
+import { UiConfig } from "../../ui/UiConfig";
+import type { CanvasPainter } from "../CanvasPainter";
+import { cssColor } from "../CssColor";
+import { TextDrawer } from "./TextDrawer";
+
+const PROMPT_COLOR = "#999999";
+const CARET_WIDTH = 2;
+
+/**
+ * Input fields: their text as any field's, the prompt in grey while the text is empty, and a
+ * caret after the text while the field has the keyboard.
+ */
+export class TextInputDrawer extends TextDrawer {
+  override draw(input: UiTextInput, painter: CanvasPainter): void {
+    if (input.text !== "") super.draw(input, painter);
+    else if (input.promptText !== "") this.drawPrompt(input, painter);
+    if (input.focused) this.drawCaret(input, painter);
+  }
+
+  private drawPrompt(input: UiTextInput, painter: CanvasPainter): void {
+    const style = painter.beginText(input);
+    const width = UiConfig.textMeasurer.measure(input.promptText, style);
+    const lineHeight = UiConfig.textMeasurer.lineHeight(style);
+    const context = painter.context;
+    context.fillStyle = PROMPT_COLOR;
+    context.fillText(input.promptText, this.lineLeft(input, width), this.promptTop(input, lineHeight) + lineHeight / 2);
+    painter.endText();
+  }
+
+  private drawCaret(input: UiTextInput, painter: CanvasPainter): void {
+    const lines = input.lines;
+    const last = lines.length > 0 ? lines[lines.length - 1] : null;
+    const lineWidth = input.text === "" || last === null ? 0 : last.width;
+    const lineHeight = input.text === "" ? input.fontSize : this.lineHeightOf(input);
+    const top =
+      input.text === ""
+        ? this.promptTop(input, lineHeight)
+        : this.textTop(input) + (lines.length - 1) * (lineHeight + input.leading);
+    const context = painter.context;
+    context.fillStyle = cssColor(input.color);
+    context.fillRect(
+      Math.min(this.lineLeft(input, lineWidth) + lineWidth, input.width - CARET_WIDTH),
+      top,
+      CARET_WIDTH,
+      lineHeight,
+    );
+  }
+
+  // An empty field lays out no line: the prompt and the caret sit where a first line would.
+  private promptTop(input: UiTextInput, lineHeight: number): number {
+    if (input.valign === "middle") return (input.height - lineHeight) / 2;
+    if (input.valign === "bottom") return input.height - lineHeight;
+    return 0;
+  }
+}

@@ -1,0 +1,11 @@
+import type { UiObject } from "../../ui/UiObject";
+import type { CanvasPainter } from "../CanvasPainter";
+
+/**
+ * Draws what one kind of UI object shows of its own. The renderer has already put the context in
+ * the object's space (origin at its top-left corner) with its alpha; the object's children are
+ * drawn after it, by the renderer.
+ */
+export interface UiDrawer<T extends UiObject = UiObject> {
+  draw(object: T, painter: CanvasPainter): void;
+}

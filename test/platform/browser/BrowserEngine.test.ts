@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createBrowserEngine, type BrowserEngine } from "../../../src/platform/browser/BrowserEngine";
+import type { BrowserWindow } from "../../../src/platform/browser/BrowserPage";
+import { SilentSound } from "../../../src/platform/browser/SilentSound";
+import { getEngine } from "../../../src/platform/engine/Engine";
+import { BrowserStorage } from "../../../src/platform/engine/Storage";
+import { WebAudioSound } from "../../../src/platform/engine/WebAudioSound";
+import { CanvasTextMeasurer } from "../../../src/platform/ui/TextMeasurer";
+import { UiConfig } from "../../../src/platform/ui/UiConfig";
+import { UiRoot } from "../../../src/platform/ui/UiRoot";
+import { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { FakeCanvas, FakeWindow, type RecordingContext } from "./BrowserFakes";
+
+// The real window must fit what the engine reads of it; this fails to compile when it does not.
+type RealWindowFits = Window & typeof globalThis extends BrowserWindow ? true : never;
+const realWindowFits: RealWindowFits = true;
+
+let running: BrowserEngine | null = null;
+let errors: string[] = [];
+
+function start(window: FakeWindow, canvas?: FakeCanvas): BrowserEngine {
+  errors = [];
+  vi.spyOn(console, "error").mockImplementation((...parts: unknown[]) => {
+    errors.push(parts.map(String).join(" "));
+  });
+  running = createBrowserEngine(window, canvas === undefined ? {} : { canvas });
+  return running;
+}
+
+afterEach(() => {
+  running?.stop();
+  running = null;
+  vi.restoreAllMocks();
+});
+
+class FakeAudioContext {
+  static made: FakeAudioContext[] = [];
+  state = "suspended";
+  currentTime = 0;
+  readonly destination = {};
+  resumes = 0;
+  constructor() {
+    FakeAudioContext.made.push(this);
+  }
+  createGain(): unknown {
+    return { gain: { value: 1 }, connect: () => undefined };
+  }
+  createBufferSource(): unknown {
+    return {};
+  }
+  decodeAudioData(): Promise<never> {
+    return new Promise<never>(() => undefined);
+  }
+  resume(): Promise<void> {
+    this.resumes++;
+    this.state = "running";
+    return Promise.resolve();
+  }
+}
+
+describe("the engine of a browser page", () => {
+  it("is installed with the page's parts and runs frames from the page's animation frames", () => {
+    const window = new FakeWindow({
+      width: 375,
+      height: 667,
+      pixelRatio: 2,
+      href: "http://127.0.0.1:5173/index.html?debug=true",
+    });
+    const page = start(window);
+    expect(realWindowFits).toBe(true);
+    const engine = getEngine();
+    expect(engine).toBe(page.engine);
+    expect(engine.host.query.debug).toBe("true");
+    expect(engine.storage).toBeInstanceOf(BrowserStorage);
+    expect([engine.stage.clientWidth, engine.stage.clientHeight]).toEqual([375, 667]);
+    expect(window.pendingFrames).toBe(1);
+    const before = engine.driver.frameCount;
+    window.runAnimationFrame();
+    expect(engine.driver.frameCount).toBe(before + 1);
+    expect(window.pendingFrames).toBe(1);
+  });
+
+  it("draws the stage into the page's canvas in the render phase, at the device's pixel density", () => {
+    const window = new FakeWindow({ width: 320, height: 568, pixelRatio: 2 });
+    const canvas = new FakeCanvas();
+    window.document.elements.set("stage", canvas);
+    start(window);
+    const text = new UiTextField();
+    text.text = "hello";
+    UiRoot.inst.addChild(text);
+    window.runAnimationFrame();
+    const context = canvas.context as RecordingContext;
+    expect(context.callsOf("clearRect")).toEqual(["clearRect(0,0,640,1136)"]);
+    expect(context.drawnOf("fillText")[0]).toMatchObject({
+      call: 'fillText("hello",0,6)',
+      transform: [1, 0, 0, 1, 0, 0],
+    });
+    expect(canvas.style.touchAction).toBe("none");
+  });
+
+  it("adds a canvas to a page that has none", () => {
+    const window = new FakeWindow();
+    const page = start(window);
+    expect(window.document.appended).toContain(page.canvas);
+  });
+
+  it("measures text with the browser's fonts", () => {
+    start(new FakeWindow());
+    expect(UiConfig.textMeasurer).toBeInstanceOf(CanvasTextMeasurer);
+    const text = new UiTextField();
+    text.text = "abc";
+    // The fake canvas measures ten pixels a character.
+    expect(text.textWidth).toBe(30);
+  });
+
+  it("plays through Web Audio and resumes the audio on the player's first press", () => {
+    const window = new FakeWindow();
+    Object.assign(window, { AudioContext: FakeAudioContext });
+    FakeAudioContext.made = [];
+    const page = start(window);
+    expect(page.engine.sound).toBeInstanceOf(WebAudioSound);
+    window.dispatch("pointerdown");
+    window.dispatch("keydown");
+    expect(FakeAudioContext.made[0].resumes).toBe(1);
+  });
+
+  it.each<[string, (window: FakeWindow) => void, string]>([
+    ["no audio output runs silent", () => undefined, "no audio output"],
+    [
+      "refused local storage keeps settings for the run",
+      (window) =>
+        Object.defineProperty(window, "localStorage", {
+          get() {
+            throw new Error("blocked");
+          },
+        }),
+      "local storage is refused",
+    ],
+    [
+      "no 2D context draws nothing",
+      (window) => window.document.elements.set("stage", new FakeCanvas(null)),
+      "nothing will be drawn",
+    ],
+  ])("goes on where the page lacks a part: %s", (_what, strip, error) => {
+    const window = new FakeWindow();
+    strip(window);
+    const page = start(window);
+    window.runAnimationFrame();
+    expect(errors.some((line) => line.includes(error))).toBe(true);
+    expect(page.engine.driver.frameCount).toBe(1);
+    if (error === "no audio output") expect(page.engine.sound).toBeInstanceOf(SilentSound);
+    if (error === "nothing will be drawn") expect(page.renderer).toBeNull();
+  });
+
+  it("stops its frames and lets go of the page when stopped", () => {
+    const window = new FakeWindow();
+    const page = start(window);
+    page.stop();
+    window.runAnimationFrame();
+    expect(page.engine.driver.frameCount).toBe(0);
+    expect(window.listenerCount("resize")).toBe(0);
+    expect((page.canvas as unknown as FakeCanvas).listenerCount("pointerdown")).toBe(0);
+  });
+});

@@ -1,0 +1,402 @@
+import fc from "fast-check";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CanvasRenderer } from "../../../src/platform/browser/CanvasRenderer";
+import type { UiDrawer } from "../../../src/platform/browser/drawers/UiDrawer";
+import { stageToPage } from "../../../src/platform/browser/StageProjection";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiGraph } from "../../../src/platform/ui/UiGraph";
+import { UiImage } from "../../../src/platform/ui/UiImage";
+import { UiLoader } from "../../../src/platform/ui/UiLoader";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { UiRichText } from "../../../src/platform/ui/UiRichText";
+import { UiRoot } from "../../../src/platform/ui/UiRoot";
+import { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { UiTexture } from "../../../src/platform/ui/UiTexture";
+import { createUiTestWorld, type UiTestWorld } from "../ui/UiTestWorld";
+import { FakeCanvas, fakePicture, type DrawnCall, type RecordingContext } from "./BrowserFakes";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+interface Scene {
+  world: UiTestWorld;
+  context: RecordingContext;
+  renderer: CanvasRenderer;
+  /** Draws a frame and returns what it painted. */
+  frame(): DrawnCall[];
+}
+
+function scene(screen: { width?: number; height?: number } = {}): Scene {
+  const world = createUiTestWorld({ screenWidth: screen.width, screenHeight: screen.height });
+  const canvas = new FakeCanvas();
+  canvas.width = world.stage.clientWidth;
+  canvas.height = world.stage.clientHeight;
+  const context = canvas.context as RecordingContext;
+  const renderer = new CanvasRenderer(world.stage, canvas, context);
+  return {
+    world,
+    context,
+    renderer,
+    frame(): DrawnCall[] {
+      context.clearLog();
+      renderer.render();
+      return [...context.drawn];
+    },
+  };
+}
+
+function place<T extends UiObject>(
+  object: T,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  parent: UiComponent = UiRoot.inst,
+): T {
+  object.setXY(x, y);
+  object.setSize(width, height);
+  parent.addChild(object);
+  return object;
+}
+
+function picture(label: string, x: number, y: number, width: number, height: number, parent?: UiComponent): UiImage {
+  const image = place(new UiImage(), x, y, width, height, parent);
+  image.name = label;
+  image.texture = new UiTexture(`test://${label}`, width, height, fakePicture(label, width, height));
+  return image;
+}
+
+function images(drawn: readonly DrawnCall[]): string[] {
+  return drawn.filter((entry) => entry.name === "drawImage").map((entry) => entry.call);
+}
+
+describe("when the renderer draws", () => {
+  it("draws a frame only when something shown has changed", () => {
+    const { renderer, frame } = scene();
+    const text = place(new UiTextField(), 10, 10, 100, 20);
+    const hidden = place(new UiComponent(), 0, 0, 100, 100);
+    const insideHidden = place(new UiTextField(), 0, 0, 100, 20, hidden);
+    hidden.visible = false;
+
+    expect(renderer.render()).toBe(true);
+    expect(renderer.render()).toBe(false);
+
+    text.text = "changed";
+    expect(frame().map((entry) => entry.call)).toContain('fillText("changed",0,6)');
+    expect(renderer.render()).toBe(false);
+
+    insideHidden.text = "nobody sees this";
+    expect(renderer.render()).toBe(false);
+
+    hidden.visible = true;
+    expect(frame().map((entry) => entry.call)).toContain('fillText("nobody sees this",0,6)');
+
+    renderer.invalidate();
+    expect(renderer.render()).toBe(true);
+  });
+
+  it("shows a frame for a picture that has not arrived, and draws the picture once it lands", () => {
+    const { renderer, frame } = scene();
+    const image = place(new UiImage(), 20, 30, 100, 40);
+    const texture = new UiTexture("ui://pkg/panel", 100, 40);
+    image.texture = texture;
+
+    const waiting = frame();
+    expect(waiting.map((entry) => entry.call)).toEqual(["fillRect(0,0,100,40)", "strokeRect(0.5,0.5,99,39)"]);
+    expect(renderer.render()).toBe(false);
+
+    // A package's file lands on the texture without touching any node.
+    texture.source = fakePicture("panel");
+    expect(renderer.needsRedraw).toBe(true);
+    expect(images(frame())).toEqual(["drawImage(<panel>,0,0,100,40)"]);
+  });
+
+  it("draws a plain frame for a picture the resource tree only has as bytes", () => {
+    const { frame } = scene();
+    const image = place(new UiImage(), 0, 0, 50, 50);
+    image.texture = new UiTexture("ui://pkg/bytes", 50, 50, new Uint8Array([1, 2, 3]));
+    expect(frame().map((entry) => entry.name)).toEqual(["fillRect", "strokeRect"]);
+  });
+
+  it("runs in the frame's render phase once installed, and not after its removal", () => {
+    const { world, renderer, context } = scene();
+    const text = place(new UiTextField(), 0, 0, 100, 20);
+    const remove = renderer.install(world.driver);
+    text.text = "one";
+    world.driver.step();
+    expect(context.callsOf("fillText")).toEqual(['fillText("one",0,6)']);
+    remove();
+    context.clearLog();
+    text.text = "two";
+    world.driver.step();
+    expect(context.log).toEqual([]);
+  });
+});
+
+describe("the display tree on the canvas", () => {
+  it("clips a scrolling component's children to its view, scrolled, and draws its siblings outside the clip", () => {
+    const { frame } = scene();
+    const pane = place(new UiComponent(), 20, 30, 200, 100);
+    pane.setupScroll({ scrollType: "vertical" });
+    for (let row = 0; row < 3; row++) picture(`row${row}`, 0, row * 80, 200, 80, pane);
+    picture("after", 0, 500, 10, 10);
+    pane.ensureBoundsCorrect();
+    pane.scrollPane!.setPosY(50);
+
+    const drawn = frame().filter((entry) => entry.name === "drawImage");
+    const clip = "rect(0,0,200,100) @ [1,0,0,1,20,30]";
+    expect(drawn.map((entry) => [entry.args[0], entry.transform[5], entry.clips.at(-1)])).toEqual([
+      [{ label: "row0", width: 200, height: 80 }, 30 - 50, clip],
+      [{ label: "row1", width: 200, height: 80 }, 30 - 50 + 80, clip],
+      [{ label: "row2", width: 200, height: 80 }, 30 - 50 + 160, clip],
+      [{ label: "after", width: 10, height: 10 }, 500, "rect(0,0,640,1136) @ [1,0,0,1,0,0]"],
+    ]);
+  });
+
+  it("multiplies alpha down the tree and leaves out what is hidden or fully transparent", () => {
+    const { frame } = scene();
+    const half = place(new UiComponent(), 0, 0, 100, 100);
+    half.alpha = 0.5;
+    picture("quarter", 0, 0, 10, 10, half).alpha = 0.5;
+    picture("half", 0, 0, 10, 10, half);
+    const clear = place(new UiComponent(), 0, 0, 100, 100);
+    clear.alpha = 0;
+    picture("under clear", 0, 0, 10, 10, clear);
+    picture("hidden", 0, 0, 10, 10).visible = false;
+    picture("full", 0, 0, 10, 10);
+
+    expect(frame().map((entry) => [(entry.args[0] as { label: string }).label, entry.alpha])).toEqual([
+      ["quarter", 0.25],
+      ["half", 0.5],
+      ["full", 1],
+    ]);
+  });
+
+  it("draws a grayed component's whole subtree without colour, and its siblings in colour", () => {
+    const { frame } = scene();
+    const gray = place(new UiComponent(), 0, 0, 100, 100);
+    gray.grayed = true;
+    const inner = place(new UiComponent(), 0, 0, 100, 100, gray);
+    picture("inner", 0, 0, 10, 10, inner);
+    picture("sibling", 0, 0, 10, 10);
+    expect(frame().map((entry) => [(entry.args[0] as { label: string }).label, entry.filter])).toEqual([
+      ["inner", "grayscale(1)"],
+      ["sibling", "none"],
+    ]);
+  });
+
+  it("draws an additive movie clip's blend and goes back to normal after it", () => {
+    const { frame } = scene();
+    const glow = picture("glow", 0, 0, 10, 10);
+    glow.displayObject.blendMode = "add";
+    picture("plain", 0, 0, 10, 10);
+    expect(frame().map((entry) => entry.composite)).toEqual(["lighter", "source-over"]);
+  });
+
+  it("places each object where the display tree says, through scale, rotation, skew and pivot", () => {
+    fc.assert(
+      fc.property(
+        fc.record({
+          rotation: fc.integer({ min: -180, max: 180 }),
+          scale: fc.double({ min: 0.25, max: 3, noNaN: true }),
+          pivot: fc.double({ min: 0, max: 1, noNaN: true }),
+          innerRotation: fc.integer({ min: -90, max: 90 }),
+          skew: fc.integer({ min: -30, max: 30 }),
+        }),
+        (shape) => {
+          const { world, frame } = scene({ width: 320, height: 568 });
+          const outer = place(new UiComponent(), 100, 50, 200, 120);
+          outer.setPivot(shape.pivot, shape.pivot);
+          outer.rotation = shape.rotation;
+          outer.setScale(shape.scale, shape.scale * 0.5);
+          const image = picture("leaf", 10, 20, 40, 30, outer);
+          image.setPivot(0.5, 0.5);
+          image.rotation = shape.innerRotation;
+          image.skewX = shape.skew;
+
+          const [a, b, c, d, e, f] = frame().find((entry) => entry.name === "drawImage")!.transform;
+          for (const [x, y] of [
+            [0, 0],
+            [40, 0],
+            [0, 30],
+            [40, 30],
+          ]) {
+            const onStage = image.localToGlobal(x, y);
+            const onPage = stageToPage(world.stage, onStage.x, onStage.y, { x: 0, y: 0 });
+            expect(a * x + c * y + e).toBeCloseTo(onPage.x, 1);
+            expect(b * x + d * y + f).toBeCloseTo(onPage.y, 1);
+          }
+        },
+      ),
+      { numRuns: 25 },
+    );
+  });
+
+  it("scales the stage to the page with the pixel ratio, and turns it on a screen held across", () => {
+    const { world, frame } = scene({ width: 1136, height: 640 });
+    world.stage.screenMode = "vertical";
+    world.stage.setScreenSize(1136, 640, 2);
+    picture("corner", 0, 0, 10, 10);
+    const drawn = frame();
+    expect(drawn[0].transform).toEqual([0, 2, -2, 0, 2272, 0]);
+    expect(drawn[0].clips).toEqual(["rect(0,0,640,1136) @ [0,2,-2,0,2272,0]"]);
+  });
+
+  it("clears the whole canvas before each frame", () => {
+    const { context, renderer } = scene({ width: 320, height: 568 });
+    renderer.render();
+    expect(context.log.slice(0, 5)).toEqual([
+      "setTransform(1,0,0,1,0,0)",
+      "globalAlpha=1",
+      'filter="none"',
+      'globalCompositeOperation="source-over"',
+      "clearRect(0,0,320,568)",
+    ]);
+  });
+});
+
+describe("each kind of object", () => {
+  it("draws rich text run by run in its colours, line by line", () => {
+    const { frame } = scene();
+    const text = place(new UiRichText(), 10, 20, 200, 0);
+    text.autoSize = "height";
+    text.fontSize = 20;
+    text.color = "#112233";
+    text.text = "[color=#ff0000]red[/color]plain<br/>next";
+    const fills = frame().map((entry) => [entry.call, entry.fillStyle, entry.transform[4], entry.transform[5]]);
+    // 0.6 em a Latin letter headless: "red" is 36 wide; a line is 20 high with a gap of 3.
+    expect(fills).toEqual([
+      ['fillText("red",0,10)', "#ff0000", 10, 20],
+      ['fillText("plain",36,10)', "#112233", 10, 20],
+      ['fillText("next",0,33)', "#112233", 10, 20],
+    ]);
+  });
+
+  it.each<[string, "left" | "center" | "right", "top" | "middle" | "bottom", [number, number]]>([
+    ["left and top", "left", "top", [0, 10]],
+    ["centred both ways", "center", "middle", [(200 - 96) / 2, 40 + 10]],
+    ["right and bottom", "right", "bottom", [200 - 96, 80 + 10]],
+  ])("aligns a line %s in its field", (_what, align, valign, [x, y]) => {
+    const { frame } = scene();
+    const text = place(new UiTextField(), 0, 0, 200, 100);
+    text.autoSize = "none";
+    text.setSize(200, 100);
+    text.fontSize = 20;
+    text.align = align;
+    text.valign = valign;
+    text.text = "redplain";
+    expect(frame().map((entry) => entry.call)).toEqual([`fillText("redplain",${x},${y})`]);
+  });
+
+  it("strokes the outline under all the text before filling it", () => {
+    const { frame } = scene();
+    const text = place(new UiRichText(), 0, 0, 300, 0);
+    text.fontSize = 20;
+    text.stroke = 2;
+    text.strokeColor = "#000000";
+    text.text = "[color=#ffff00]gold[/color] coins";
+    const drawn = frame();
+    expect(drawn.map((entry) => entry.name)).toEqual(["strokeText", "strokeText", "fillText", "fillText"]);
+    expect(drawn[0]).toMatchObject({ lineWidth: 4, strokeStyle: "#000000" });
+    expect(drawn.slice(2).map((entry) => entry.fillStyle)).toEqual(["#ffff00", "#000000"]);
+  });
+
+  it("draws text in the font it was measured in", () => {
+    const { frame } = scene();
+    const text = place(new UiTextField(), 0, 0, 100, 20);
+    text.font = "Serif Face";
+    text.fontSize = 24;
+    text.bold = true;
+    text.text = "A";
+    expect(frame()[0].font).toBe("bold 24px Serif Face");
+  });
+
+  it.each<[string, (graph: UiGraph) => void, string[], string]>([
+    [
+      "a rectangle with a fill of alpha first",
+      (g) => g.drawRect(0, "#000000", "#80000000"),
+      ["fillRect(0,0,100,50)"],
+      "rgba(0,0,0,0.502)",
+    ],
+    [
+      "a rectangle with its outline inside",
+      (g) => g.drawRect(4, "#ff0000", "#00000000"),
+      ["strokeRect(2,2,96,46)"],
+      "",
+    ],
+    [
+      "an ellipse with fill and outline",
+      (g) => g.drawEllipse(2, "#ff0000", "#00ff00"),
+      ["fill()", "stroke()"],
+      "#00ff00",
+    ],
+    ["nothing for an empty graph", (g) => g.clearGraphics(), [], ""],
+  ])("draws %s", (_what, shape, calls, fill) => {
+    const { frame } = scene();
+    const graph = place(new UiGraph(), 0, 0, 100, 50);
+    shape(graph);
+    const drawn = frame();
+    expect(drawn.map((entry) => entry.call)).toEqual(calls);
+    if (fill !== "") expect(drawn[0].fillStyle).toBe(fill);
+  });
+
+  it("draws a loader's picture in the box its fill gives it", () => {
+    const { world, frame } = scene();
+    const loader = place(new UiLoader(), 0, 0, 120, 96);
+    loader.fill = "scale";
+    loader.align = "center";
+    loader.url = "ui://uitest/icon_star";
+    world.driver.step();
+    // The package's file is not in the memory source: a frame, in the picture's box.
+    expect(frame().map((entry) => entry.call)).toEqual(["fillRect(12,0,96,96)", "strokeRect(12.5,0.5,95,95)"]);
+    loader.texture!.source = fakePicture("star", 48, 48);
+    expect(images(frame())).toEqual(["drawImage(<star>,12,0,96,96)"]);
+  });
+
+  it("reports an object that cannot be drawn once, leaves it out, and draws the rest", () => {
+    class Faulty extends UiImage {}
+    const { world, renderer, frame } = scene();
+    const broken: UiDrawer<Faulty> = {
+      draw(): void {
+        throw new Error("bad shape");
+      },
+    };
+    renderer.register(Faulty, broken);
+    place(new Faulty(), 0, 0, 10, 10).name = "faulty";
+    const sibling = picture("sibling", 0, 0, 10, 10);
+    expect(images(frame())).toEqual(["drawImage(<sibling>,0,0,10,10)"]);
+    sibling.x = 1;
+    expect(images(frame())).toEqual(["drawImage(<sibling>,0,0,10,10)"]);
+    expect(world.errors.filter((line) => line.includes('drawing "faulty"'))).toHaveLength(1);
+  });
+
+  it("draws a subclass the client installs as the kind it extends", () => {
+    class ClientLoader extends UiLoader {}
+    const { frame } = scene();
+    const loader = place(new ClientLoader(), 0, 0, 48, 48);
+    loader.url = "ui://uitest/icon_star";
+    expect(frame().map((entry) => entry.name)).toEqual(["fillRect", "strokeRect"]);
+  });
+});
+
+describe("a screen of the test package", () => {
+  it("draws the main view without errors: its lists clipped, its rich text coloured, its prompt grey", () => {
+    const { world, context, frame } = scene();
+    world.view();
+    const drawn = frame();
+    expect(world.errors).toEqual([]);
+    // The stage's own clip, then the list's and the grid's.
+    expect(context.callsOf("clip")).toHaveLength(3);
+    expect(context.callsOf("rect")).toEqual(["rect(0,0,640,1136)", "rect(0,0,300,600)", "rect(0,0,290,400)"]);
+    expect(
+      drawn
+        .filter((entry) => entry.clips.length === 2)
+        .every((entry) => entry.clips[1].startsWith("rect(0,0,300,600) @ [1,0,0,1,20,380]")),
+    ).toBe(true);
+    expect(drawn.find((entry) => entry.call.startsWith('fillText("red"'))?.fillStyle).toBe("#ff0000");
+    expect(drawn.find((entry) => entry.call.startsWith('fillText("your name"'))?.fillStyle).toBe("#999999");
+    // The backdrop graph lies under everything else.
+    expect(drawn[0]).toMatchObject({ call: "fillRect(0,0,640,1136)", fillStyle: "rgba(0,0,0,0.502)" });
+  });
+});
