@@ -14,7 +14,7 @@ const platformPatterns = [
 ];
 
 export default tseslint.config(
-  { ignores: ["node_modules/**", "dist/**", "coverage/**", "test-output/**"] },
+  { ignores: ["node_modules/**", "dist/**", "dist-dev/**", "coverage/**", "test-output/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

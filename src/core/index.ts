@@ -72,6 +72,10 @@ import { CoreLoginProxy } from "./startup/CoreLoginProxy";
 import { CoreLoginMediator } from "./startup/CoreLoginMediator";
 import { PlayerRoleData } from "./startup/PlayerRoleData";
 import { FaceRoleData } from "./startup/FaceRoleData";
+import { CoreCommonProxy } from "./startup/CoreCommonProxy";
+import { ModulesLoader } from "./startup/ModulesLoader";
+import { CoreCommonMediator } from "./startup/CoreCommonMediator";
+import { PreLoadingView } from "./ui/PreLoadingView";
 
 export {
   // Notification bus and observable records
@@ -128,6 +132,7 @@ export {
   BasicPanel,
   TabPanel,
   PanelNameDef,
+  CoreCommonProxy,
   TabFormWidget,
   VoTabFormData,
   AlertPopView,
@@ -150,6 +155,10 @@ export {
   data_channel,
   NResPathManager,
   NHttpManager,
+  // Start-up sequence and the preloading view
+  ModulesLoader,
+  CoreCommonMediator,
+  PreLoadingView,
   // Server lists and login data, error tips, login and connection, the role record
   ClientConfig,
   CoreLoginManager,
@@ -172,8 +181,18 @@ export type { ServerRecord } from "./startup/ServerRecordTools";
 // page-global scope.
 export { getEngine } from "../platform/engine/Engine";
 export { Handler } from "../platform/engine/Handler";
-export type { UiComponent } from "../platform/ui/UiComponent";
+export { UiComponent } from "../platform/ui/UiComponent";
+export type { LoadValue } from "./ui/BasicWidget";
 export type { UiObject } from "../platform/ui/UiObject";
+export { Ease, type EaseFunction } from "../platform/engine/Ease";
+export type { Tween } from "../platform/engine/Tween";
+export { UiEvent } from "../platform/ui/UiEvent";
+export { UiList } from "../platform/ui/UiList";
+export type { UiScrollPane } from "../platform/ui/UiScrollPane";
+export { UiTween } from "../platform/ui/UiTween";
+export type { UiTweener } from "../platform/ui/UiTweener";
+export type { UiLoader } from "../platform/ui/UiLoader";
+export type { UiProgressBar } from "../platform/ui/UiProgressBar";
 
 /**
  * The published names and what each stands for, in the order the core's services are listed.
@@ -226,6 +245,7 @@ export const coreNames: Record<string, unknown> = {
   BasicPanel,
   TabPanel,
   PanelNameDef,
+  CoreCommonProxy,
   TabFormWidget,
   VoTabFormData,
   AlertPopView,
@@ -246,6 +266,9 @@ export const coreNames: Record<string, unknown> = {
   data_channel,
   NResPathManager,
   NHttpManager,
+  ModulesLoader,
+  CoreCommonMediator,
+  PreLoadingView,
   ClientConfig,
   CoreLoginManager,
   ErrorTip,

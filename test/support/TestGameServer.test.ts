@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeSocketFactory, type GameSocket } from "../../src/platform/engine/Socket";
+import { NodeSocketFactory } from "../../src/platform/engine/NodeSocket";
+import type { GameSocket } from "../../src/platform/engine/Socket";
 import { TestGameServer, type ClientFrame } from "./TestGameServer";
 
 /** A connected client socket that keeps every message it got, as separate messages. */

@@ -1,15 +1,17 @@
-// A game server for integration tests and the development server: a real WebSocket server on
-// loopback that speaks the game's framing. Client frames: 2-byte length (body + 4), 2-byte command,
-// body. Server frames: 4-byte length (body + 7), 2-byte command, 1-byte compression flag, body.
-// All big-endian. It records what the client sent, answers from a script, and can cut its server
-// frames across WebSocket messages wherever a test wants, to exercise the client's reassembly.
+// A game server for integration tests: a real WebSocket server on loopback that speaks the game's
+// framing (tools/devserver/GameFrameCodec.ts, shared with the development game server). It
+// records what the client sent, answers from a script, and can cut its server frames across
+// WebSocket messages wherever a test wants, to exercise the client's reassembly.
 import type { AddressInfo } from "node:net";
 import { WebSocketServer, type WebSocket } from "ws";
+import {
+  ClientFrameReader,
+  encodeServerFrame,
+  messageBytes,
+  type ClientFrame,
+} from "../../tools/devserver/GameFrameCodec";
 
-export interface ClientFrame {
-  cmd: number;
-  body: Uint8Array;
-}
+export type { ClientFrame };
 
 export interface ServerSendOptions {
   /** The compression flag byte; 0 unless told. */
@@ -22,8 +24,6 @@ export type Reply = (cmd: number, body?: ArrayLike<number>, options?: ServerSend
 export type FrameHandler = (frame: ClientFrame, reply: Reply) => void;
 export type GameServerScript = Record<number, FrameHandler>;
 
-const CLIENT_HEADER = 4;
-const SERVER_HEADER = 7;
 const WAIT_LIMIT_MS = 5000;
 
 interface Waiter {
@@ -62,13 +62,7 @@ export class TestGameServer {
 
   /** A server frame as bytes, for tests that put several frames in one message with `sendRaw`. */
   static encodeFrame(cmd: number, body: ArrayLike<number> = [], flag = 0): Uint8Array {
-    const frame = new Uint8Array(SERVER_HEADER + body.length);
-    const view = new DataView(frame.buffer);
-    view.setUint32(0, frame.length);
-    view.setUint16(4, cmd);
-    view.setInt8(6, flag);
-    frame.set(Array.from(body), SERVER_HEADER);
-    return frame;
+    return encodeServerFrame(cmd, body, flag);
   }
 
   /** Clients connected now. */
@@ -123,35 +117,20 @@ export class TestGameServer {
   private accept(socket: WebSocket): void {
     this.sockets.add(socket);
     this.connectionCount++;
-    let heldOverBytes: Uint8Array = new Uint8Array(0);
+    const reader = new ClientFrameReader();
     socket.on("message", (data: Buffer | ArrayBuffer | Buffer[]) => {
-      heldOverBytes = this.readFrames(socket, concat(heldOverBytes, toBytes(data)));
+      const { frames, fault } = reader.push(messageBytes(data));
+      for (const frame of frames) this.deliver(socket, frame);
+      if (fault !== null) {
+        this.protocolErrors.push(fault);
+        socket.terminate();
+      }
     });
     socket.on("close", () => {
       this.sockets.delete(socket);
     });
     socket.on("error", (error) => this.protocolErrors.push(`socket error: ${error.message}`));
     this.wake();
-  }
-
-  // Client frames are one per message, but a client that splits or joins them is still read
-  // correctly: whatever is left of an unfinished frame is returned and waits for more.
-  private readFrames(socket: WebSocket, bytes: Uint8Array): Uint8Array {
-    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-    let at = 0;
-    while (bytes.length - at >= CLIENT_HEADER) {
-      const frameLength = view.getUint16(at);
-      if (frameLength < CLIENT_HEADER) {
-        this.protocolErrors.push(`client frame length ${frameLength} is below its header`);
-        socket.terminate();
-        return new Uint8Array(0);
-      }
-      if (bytes.length - at < frameLength) break;
-      const frame = { cmd: view.getUint16(at + 2), body: bytes.slice(at + CLIENT_HEADER, at + frameLength) };
-      at += frameLength;
-      this.deliver(socket, frame);
-    }
-    return bytes.slice(at);
   }
 
   private deliver(socket: WebSocket, frame: ClientFrame): void {
@@ -203,18 +182,4 @@ function sendFrame(socket: WebSocket, cmd: number, body: ArrayLike<number>, opti
     socket.send(frame.subarray(start, cut), { binary: true });
     start = cut;
   }
-}
-
-function toBytes(data: Buffer | ArrayBuffer | Buffer[]): Uint8Array {
-  if (Array.isArray(data)) return new Uint8Array(Buffer.concat(data));
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-}
-
-function concat(first: Uint8Array, second: Uint8Array): Uint8Array {
-  if (first.length === 0) return second;
-  const joined = new Uint8Array(first.length + second.length);
-  joined.set(first);
-  joined.set(second, first.length);
-  return joined;
 }

@@ -2,7 +2,7 @@ import type { ByteBuffer } from "../../platform/engine/ByteBuffer";
 import type { BasicEventVo } from "./BasicEventVo";
 import { BitConst } from "./BitConst";
 import { CustomByte } from "./CustomByte";
-import { LayoutCodec, PAST_END } from "./LayoutCodec";
+import { FRESH, fillModeOf, LayoutCodec, PAST_END } from "./LayoutCodec";
 import { ProtoDataDef } from "./ProtoDataDef";
 
 /** How a command's bodies are decoded: a named layout in place of "S" + command, and a kept record to decode into. */
@@ -40,21 +40,30 @@ export class ByteReader {
     bodyLength: number = dataBytes.bytesAvailable,
   ): BasicEventVo | null {
     const start = dataBytes.pos;
-    const available = dataBytes.bytesAvailable;
+    const available = dataBytes.length - start;
     const length =
       bodyLength >= 0 && bodyLength <= available ? Math.floor(bodyLength) : bodyLength > available ? available : 0;
     const end = start + length;
-    const known = this._CommandLayoutOf(cmd, objDefault?.strProtoDef || "");
-    if (known === null) {
-      dataBytes.pos = end;
-      return null;
+    // The body is read with a cursor of its own, so the buffer can be past it before any field
+    // listener runs, also when one throws.
+    dataBytes.pos = end;
+    const choice = (objDefault && objDefault.strProtoDef) || "";
+    let known: CommandLayout | null | undefined = this._commandLayouts.get(cmd);
+    if (known === undefined || known.choice !== choice || known.poolVersion !== ProtoDataDef.PoolVersion) {
+      known = this._CommandLayoutOf(cmd, choice);
+      if (known === null) return null;
     }
-    try {
-      return this._Decode(known.name, known.codec, objDefault?.objDefault ?? null, dataBytes, start, end);
-    } finally {
-      // Also when a field listener throws: whoever reads the next frame finds the buffer past this body.
-      if (dataBytes.pos !== end) dataBytes.pos = end;
-    }
+    const codec = known.codec;
+    const kept = (objDefault && objDefault.objDefault) || null;
+    // The common reply: a new record of a layout of fixed size, read in one go once the body
+    // is known to hold it.
+    if (kept === null && codec.fixedSize >= 0 && codec.fixedSize <= length)
+      return codec.fixedRecordAt(dataBytes.storageView, start);
+    const target = kept ?? codec.blankRecord();
+    const stop = this._Decode(known.name, codec, target, kept === null, dataBytes, start, end);
+    // A listener may have read this buffer too: whoever reads the next frame finds it past this body.
+    if (dataBytes.pos !== end) dataBytes.pos = end;
+    return stop >= 0 ? target : null;
   }
 
   /** Decodes the fields of `vo`'s own layout from the rest of `dataBytes` into `vo`; false when not decoded. */
@@ -64,12 +73,12 @@ export class ByteReader {
       console.error("no proto def:", "record without a layout");
       return false;
     }
-    const start = dataBytes.pos;
-    const end = start + dataBytes.bytesAvailable;
     const codec = LayoutCodec.of(layout);
-    const decoded = codec !== null && this._Decode("record", codec, vo, dataBytes, start, end) !== null;
-    if (!decoded) dataBytes.pos = start;
-    return decoded;
+    if (codec === null) return false;
+    const stop = this._Decode("record", codec, vo, false, dataBytes, dataBytes.pos, dataBytes.length);
+    if (stop < 0) return false;
+    dataBytes.pos = stop;
+    return true;
   }
 
   /** An int64: the signed high half times 2^32 plus the low half; 0 (reported) when fewer than 8 bytes are left. */
@@ -100,10 +109,8 @@ export class ByteReader {
 
   Dispose(): void {}
 
-  /** The compiled layout for a command's bodies; looked up in the registry again only when its pool has changed. */
+  /** The compiled layout for a command's bodies, from the registry; kept until its pool changes. */
   private _CommandLayoutOf(cmd: number, choice: string): CommandLayout | null {
-    const known = this._commandLayouts.get(cmd);
-    if (known !== undefined && known.choice === choice && known.poolVersion === ProtoDataDef.PoolVersion) return known;
     const name = choice === "" ? ProtoDataDef.ReceiveDefName(cmd) : choice;
     const layout = ProtoDataDef.GetProtoDefOnly(name, ProtoDataDef.GroupOf(cmd));
     const codec = layout === undefined ? null : LayoutCodec.of(layout);
@@ -113,26 +120,29 @@ export class ByteReader {
     return entry;
   }
 
+  /**
+   * Decodes the body from `start` to `end` into `target`, a new record when `fresh`; returns
+   * where its fields end, or a negative result (reported) when it is not decoded.
+   */
   private _Decode(
     name: string,
     codec: LayoutCodec,
-    kept: BasicEventVo | null,
+    target: BasicEventVo,
+    fresh: boolean,
     dataBytes: ByteBuffer,
     start: number,
     end: number,
-  ): BasicEventVo | null {
-    const measured = codec.measure(dataBytes, start, end);
-    if (measured < 0) {
-      // A missing nested layout was reported by the registry already.
-      if (measured === PAST_END) console.error("body shorter than its layout:", name, end - start);
-      return null;
+  ): number {
+    const view = dataBytes.storageView;
+    let stop = codec.measure(view, start, end);
+    if (stop >= 0) {
+      if (!fresh) target.protoDef = codec.layout;
+      const mode = fresh ? FRESH : fillModeOf(target);
+      stop = codec.decode(dataBytes, dataBytes.storageBytes, view, start, end, target, mode);
     }
-    // Measuring reads the counts of a variable layout; a fixed one is measured by its size alone.
-    if (codec.fixedSize < 0) dataBytes.pos = start;
-    if (kept === null) return codec.decodeNew(dataBytes);
-    kept.protoDef = codec.layout;
-    codec.decode(dataBytes, kept);
-    return kept;
+    // A missing nested layout was reported by the registry already.
+    if (stop === PAST_END) console.error("body shorter than its layout:", name, end - start);
+    return stop;
   }
 
   private _HasBytes(dataBytes: ByteBuffer, count: number, what: string): boolean {

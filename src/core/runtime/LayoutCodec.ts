@@ -5,17 +5,19 @@ import { ByteDataType as T, type ProtoFieldEntry, type ProtoLayout } from "./Byt
 import { CustomByte } from "./CustomByte";
 import { ProtoDataDef } from "./ProtoDataDef";
 
-// A layout is fixed for the life of a message, so each one is compiled once, on first use, and
-// the compiled form is kept on the layout itself: the field names and type codes in flat lists
-// for the plain fields, and closures for lists and nested records.
+// A layout is fixed for the life of a message, so each one is compiled once, on first use, into
+// flat per-field lists (names, kinds, fixed sizes, nested layouts) kept on the layout itself.
+// Encoding and decoding are loops over those lists with one switch per field: no closure per
+// field and no call per value.
 //
 // Decoding first measures the body against the layout, following its counts without making any
-// value. Only a body that holds the whole layout is decoded: a short body or a missing nested
-// layout leaves the target record untouched, and nothing ever reads past the body's end.
+// value: a fixed layout by its size alone, a variable one by the counts it holds. Only a body
+// that holds the whole layout is decoded, and then without a bounds check per value, reading the
+// buffer's storage with a cursor of its own. A short body or a missing nested layout leaves the
+// target record untouched, and nothing ever reads past the body's end.
 //
-// The wire forms of plain values live here too, beside the loops that call them once per field,
-// and the type codes are copied into module constants: the loops then compare and call locally,
-// which lets the engine inline them whatever module system the code runs under.
+// The type codes are copied into module constants so the switches compare against constants
+// whatever module system the code runs under.
 
 const BOOL = T.bool;
 const INT8 = T.int8;
@@ -30,21 +32,22 @@ const STRING = T.string;
 const ARRAY = T.array;
 const VO = T.vo;
 const BYTES = T.bytes;
+/** A list of records: an `array` field whose third element names a record. */
+const RECORD_LIST = 14;
 const BIT32 = BitConst.Bit32;
 
 /** Measured results that are not positions. */
 export const PAST_END = -1;
 export const NO_LAYOUT = -2;
 
-/** A list or nested-record field. */
-interface ComplexField {
-  /** Appends the field's value; false when it cannot be written. */
-  encode(writer: ByteBuffer, value: any): boolean;
-  /** Reads the field into `vo`; `direct` when nobody listens and `Set` is the base one. */
-  decode(buffer: ByteBuffer, vo: BasicEventVo, direct: boolean): void;
-  /** Where the field ends when it starts at `pos`, or `PAST_END` / `NO_LAYOUT`. */
-  measure(buffer: ByteBuffer, pos: number, end: number): number;
-}
+/**
+ * How a record is filled. A fresh record is known to nobody, so its fields are simply added; a
+ * kept one that nobody listens to has its fields overwritten; any other goes through `Set`.
+ */
+export const FRESH = 0;
+export const DIRECT = 1;
+export const NOTIFY = 2;
+export type FillMode = typeof FRESH | typeof DIRECT | typeof NOTIFY;
 
 const compiledKey = Symbol("LayoutCodec");
 const baseSet = BasicEventVo.prototype.Set;
@@ -56,36 +59,62 @@ interface CompiledLayout {
   [compiledKey]?: LayoutCodec | null;
 }
 
+/** How a kept record is filled: through `Set` once someone listens or `Set` is a subclass's own. */
+export function fillModeOf(vo: BasicEventVo): FillMode {
+  return vo._isEmptyListener && vo.Set === baseSet ? DIRECT : NOTIFY;
+}
+
 export class LayoutCodec {
   readonly layout: ProtoLayout;
   /** Wire size when every field has a fixed size; -1 otherwise. */
   readonly fixedSize: number;
   private readonly _names: string[] = [];
-  private readonly _types: number[] = [];
-  /** Per field: the compiled list or nested record, or null for a plain field. */
-  private readonly _complex: (ComplexField | null)[] = [];
+  /** Per field: the type code, or `RECORD_LIST`. */
+  private readonly _kinds: number[] = [];
   /** Per field: its wire size when fixed, else -1. */
   private readonly _sizes: number[] = [];
+  /** Per field: the element type of a plain list, else 0. */
+  private readonly _elementTypes: number[] = [];
+  /** Per field: the nested layout of a record or list of records, else null. */
+  private readonly _nested: (NestedLayout | null)[] = [];
   /** [name, default] of the plain fields, written into every new record of this layout. */
   private readonly _defaults: [string, any][] = [];
+  /** Fixed bytes before each field that has a count or a nested layout, and after the last one. */
+  private readonly _runBefore: number[] = [];
+  private readonly _runField: number[] = [];
+  private _runAfter = 0;
   private _blank: BasicEventVo | null = null;
+  /** The class of this layout's new records (see `recordClass`). */
+  private readonly _Record: typeof BasicEventVo = recordClass();
   /** Records that keep the engine's object shapes for this layout's new records alive (see `_PrepareShapes`). */
-  private _shapes: BasicEventVo[] | null = null;
+  readonly _shapes: readonly BasicEventVo[];
 
   private constructor(layout: ProtoLayout) {
     this.layout = layout;
     let fixedSize = 0;
-    for (const entry of layout) {
-      const type = entry[1];
+    let run = 0;
+    layout.forEach((entry, index) => {
+      const [name, type, third] = entry;
+      const isRecordList = type === ARRAY && typeof third === "string";
       const size = fixedSizeOf(type);
-      this._names.push(entry[0]);
-      this._types.push(type);
-      this._complex.push(type === ARRAY || type === VO ? compileComplex(entry, layout) : null);
+      this._names.push(name);
+      this._kinds.push(isRecordList ? RECORD_LIST : type);
       this._sizes.push(size);
-      if (type !== ARRAY && type !== VO) this._defaults.push([entry[0], entry[2]]);
+      this._elementTypes.push(type === ARRAY && !isRecordList ? (third as number) : 0);
+      this._nested.push(type === VO || isRecordList ? new NestedLayout(third as string, layout) : null);
+      if (type !== ARRAY && type !== VO) this._defaults.push([name, entry[2]]);
+      if (size >= 0) {
+        run += size;
+      } else {
+        this._runBefore.push(run);
+        this._runField.push(index);
+        run = 0;
+      }
       fixedSize = fixedSize < 0 || size < 0 ? -1 : fixedSize + size;
-    }
+    });
+    this._runAfter = run;
     this.fixedSize = fixedSize;
+    this._shapes = this._PrepareShapes();
   }
 
   /** The compiled form of `layout`, made on first use; none (reported) when the layout is malformed. */
@@ -105,70 +134,271 @@ export class LayoutCodec {
   encode(writer: ByteBuffer, obj: any): boolean {
     const source = obj ?? (this._blank ??= this.newRecord());
     const names = this._names;
-    const types = this._types;
-    const complex = this._complex;
-    for (let i = 0; i < names.length; i++) {
+    const kinds = this._kinds;
+    for (let i = 0; i < kinds.length; i++) {
+      const kind = kinds[i];
       const value = source[names[i]];
-      const field = complex[i];
-      if (!(field === null ? writePlain(writer, types[i], value) : field.encode(writer, value))) return false;
+      let written: boolean;
+      if (kind === ARRAY) written = writePlainList(writer, names[i], this._elementTypes[i], value);
+      else if (kind === RECORD_LIST) written = writeRecordList(writer, names[i], this._nested[i]!.get(), value);
+      else if (kind === VO) written = this._nested[i]!.get()?.encode(writer, value) ?? false;
+      else written = writePlain(writer, kind, value);
+      if (!written) return false;
     }
     return true;
   }
 
   /** Where this layout's fields end when they start at `pos`, or `PAST_END` / `NO_LAYOUT`. */
-  measure(buffer: ByteBuffer, pos: number, end: number): number {
+  measure(view: DataView, pos: number, end: number): number {
     if (this.fixedSize >= 0) return pos + this.fixedSize <= end ? pos + this.fixedSize : PAST_END;
-    const sizes = this._sizes;
-    const complex = this._complex;
+    const runBefore = this._runBefore;
+    const runField = this._runField;
     let at = pos;
-    for (let i = 0; i < sizes.length; i++) {
-      const size = sizes[i];
-      if (size >= 0) {
-        at += size;
-        continue;
-      }
-      // Fixed fields only move the position; the body's end is checked before each count is read.
-      if (at > end) return PAST_END;
-      const field = complex[i];
-      if (field !== null) {
-        at = field.measure(buffer, at, end);
-        if (at < 0) return at;
-      } else {
-        if (at + 2 > end) return PAST_END;
-        buffer.pos = at;
-        at += 2 + buffer.readUint16();
-      }
+    for (let k = 0; k < runField.length; k++) {
+      at = this._MeasureField(runField[k], view, at + runBefore[k], end);
+      if (at < 0) return at;
     }
+    at += this._runAfter;
     return at <= end ? at : PAST_END;
   }
 
-  /** Reads the fields into `vo`; the caller has measured that the body holds them all. */
-  decode(buffer: ByteBuffer, vo: BasicEventVo): void {
-    // Nobody can start listening during this decode unless someone already listens, so one
-    // check per record decides whether the fields need `Set`.
-    this._DecodeFields(buffer, vo, vo._isEmptyListener && vo.Set === baseSet);
+  /**
+   * Reads the fields into `vo` from `pos`; the caller has measured that the body, which ends at
+   * `end`, holds them all. Returns where they end, or `PAST_END` / `NO_LAYOUT` in the one case
+   * the measure cannot foresee: a listener loads message groups while the fields are being set,
+   * which may change a nested layout, and the rest of the body no longer holds the new one.
+   * The fields set before that stay set.
+   */
+  decode(
+    buffer: ByteBuffer,
+    bytes: Uint8Array,
+    view: DataView,
+    pos: number,
+    end: number,
+    vo: BasicEventVo,
+    mode: FillMode,
+  ): number {
+    if (mode !== NOTIFY && this.fixedSize >= 0) return this._FillFixed(view, pos, vo);
+    const names = this._names;
+    const kinds = this._kinds;
+    // Code of others only runs in `Set`, here or in a kept nested record, so only after one can
+    // the pool have changed under the measure. Nothing can run while a fresh record is filled.
+    let measuredAt = mode === FRESH ? 0 : ProtoDataDef.PoolVersion;
+    for (let i = 0; i < kinds.length; i++) {
+      let value: any;
+      switch (kinds[i]) {
+        case INT32:
+          value = view.getInt32(pos);
+          pos += 4;
+          break;
+        case INT8:
+          value = view.getInt8(pos);
+          pos += 1;
+          break;
+        case INT16:
+          value = view.getInt16(pos);
+          pos += 2;
+          break;
+        case INT64:
+          value = view.getInt32(pos) * BIT32 + view.getUint32(pos + 4);
+          pos += 8;
+          break;
+        case STRING: {
+          const count = view.getUint16(pos);
+          value = count === 0 ? "" : textAt(buffer, bytes, pos + 2, count);
+          pos += 2 + count;
+          break;
+        }
+        case UINT8:
+          value = bytes[pos];
+          pos += 1;
+          break;
+        case UINT16:
+          value = view.getUint16(pos);
+          pos += 2;
+          break;
+        case UINT32:
+          value = view.getUint32(pos);
+          pos += 4;
+          break;
+        case UINT64:
+          value = view.getUint32(pos) * BIT32 + view.getUint32(pos + 4);
+          pos += 8;
+          break;
+        case BOOL:
+          value = bytes[pos] !== 0;
+          pos += 1;
+          break;
+        case BYTES: {
+          const count = view.getUint16(pos);
+          value = byteRunAt(bytes, pos + 2, count);
+          pos += 2 + count;
+          break;
+        }
+        default:
+          pos = this._DecodeComplex(i, buffer, bytes, view, pos, end, vo, mode);
+          if (mode === FRESH || pos < 0) {
+            if (pos < 0) return pos;
+            continue;
+          }
+          if (ProtoDataDef.PoolVersion !== measuredAt) {
+            measuredAt = ProtoDataDef.PoolVersion;
+            if (this._MeasureRest(i + 1, view, pos, end) < 0) return PAST_END;
+          }
+          continue;
+      }
+      if (mode !== NOTIFY) {
+        vo[names[i]] = value;
+        continue;
+      }
+      vo.Set(names[i], value);
+      if (ProtoDataDef.PoolVersion !== measuredAt) {
+        measuredAt = ProtoDataDef.PoolVersion;
+        const rest = this._MeasureRest(i + 1, view, pos, end);
+        if (rest < 0) return rest;
+      }
+    }
+    return pos;
   }
 
-  /**
-   * A new record filled from the buffer. Its defaults are not written first: decoding writes
-   * every plain field, and nobody can listen to a record that does not exist yet.
-   */
-  decodeNew(buffer: ByteBuffer): BasicEventVo {
-    if (this._shapes === null) this._PrepareShapes();
-    const vo = new Vo();
+  /** A new record of this fixed layout read from `pos`; the caller has made sure the bytes are there. */
+  fixedRecordAt(view: DataView, pos: number): BasicEventVo {
+    const vo = new this._Record();
     vo.protoDef = this.layout;
-    this._DecodeFields(buffer, vo, true);
+    this._FillFixed(view, pos, vo);
+    return vo;
+  }
+
+  /** A new record of this layout holding its protoDef only, for decoding to fill field by field. */
+  blankRecord(): BasicEventVo {
+    const vo = new this._Record();
+    vo.protoDef = this.layout;
     return vo;
   }
 
   /** A new record of this layout with its defaults, as the registry makes them. */
   newRecord(): BasicEventVo {
-    if (this._shapes === null) this._PrepareShapes();
-    const vo = new Vo();
+    const vo = new this._Record();
     const defaults = this._defaults;
     for (let i = 0; i < defaults.length; i++) vo[defaults[i][0]] = defaults[i][1];
     vo.protoDef = this.layout;
     return vo;
+  }
+
+  /** A list, a list of records or a nested record; returns where it ends. */
+  private _DecodeComplex(
+    i: number,
+    buffer: ByteBuffer,
+    bytes: Uint8Array,
+    view: DataView,
+    pos: number,
+    end: number,
+    vo: BasicEventVo,
+    mode: FillMode,
+  ): number {
+    const name = this._names[i];
+    const kind = this._kinds[i];
+    if (kind === VO) {
+      const codec = this._nested[i]!.get();
+      if (codec === null) return NO_LAYOUT;
+      const kept = mode === FRESH ? undefined : vo[name];
+      if (kept instanceof Vo) return codec.decode(buffer, bytes, view, pos, end, kept, fillModeOf(kept));
+      // Stored before it is filled: a listener of the field is told once, with the fresh record,
+      // and may start listening to it, so it is filled as a kept record.
+      if (mode !== NOTIFY) {
+        const record = codec.blankRecord();
+        vo[name] = record;
+        return codec.decode(buffer, bytes, view, pos, end, record, FRESH);
+      }
+      const record = codec.newRecord();
+      vo.Set(name, record);
+      return codec.decode(buffer, bytes, view, pos, end, record, fillModeOf(record));
+    }
+    const count = view.getUint16(pos);
+    pos += 2;
+    const list = keptList(vo, name, mode);
+    if (kind === ARRAY) {
+      pos = readPlainList(buffer, bytes, view, pos, list, count, this._elementTypes[i]);
+    } else {
+      const codec = this._nested[i]!.get();
+      if (codec === null) return NO_LAYOUT;
+      // Element records are new on every message: a module that kept elements of the last
+      // message in a list of its own keeps them as they were.
+      if (codec.fixedSize >= 0) {
+        pos = codec._DecodeFixedRecords(view, pos, list, count);
+      } else {
+        for (let k = 0; k < count; k++) {
+          const element = codec.blankRecord();
+          pos = codec.decode(buffer, bytes, view, pos, end, element, FRESH);
+          list[k] = element;
+        }
+      }
+    }
+    if (list.length !== count) list.length = count;
+    return pos;
+  }
+
+  /** `count` new records of this fixed layout into `list`; the short loop of lists of small records. */
+  _DecodeFixedRecords(view: DataView, pos: number, list: any[], count: number): number {
+    const layout = this.layout;
+    const Record = this._Record;
+    for (let k = 0; k < count; k++) {
+      const vo = new Record();
+      vo.protoDef = layout;
+      pos = this._FillFixed(view, pos, vo);
+      list[k] = vo;
+    }
+    return pos;
+  }
+
+  /** The fields of a fixed layout, written straight into a record that nobody listens to. */
+  private _FillFixed(view: DataView, pos: number, vo: BasicEventVo): number {
+    const names = this._names;
+    const kinds = this._kinds;
+    const sizes = this._sizes;
+    for (let i = 0; i < kinds.length; i++) {
+      vo[names[i]] = fixedAt(view, pos, kinds[i]);
+      pos += sizes[i];
+    }
+    return pos;
+  }
+
+  /** Measures the fields from index `from` on, one by one. */
+  private _MeasureRest(from: number, view: DataView, pos: number, end: number): number {
+    const sizes = this._sizes;
+    let at = pos;
+    for (let i = from; i < sizes.length && at >= 0; i++) {
+      at = sizes[i] >= 0 ? at + sizes[i] : this._MeasureField(i, view, at, end);
+    }
+    return at <= end ? at : PAST_END;
+  }
+
+  /** Where a field with a count or a nested layout ends when it starts at `at`. */
+  private _MeasureField(i: number, view: DataView, at: number, end: number): number {
+    const kind = this._kinds[i];
+    if (kind === VO) {
+      const codec = this._nested[i]!.get();
+      return codec === null ? NO_LAYOUT : codec.measure(view, at, end);
+    }
+    // Fixed fields before this one only moved the position; the body's end is checked before its count is read.
+    if (at + 2 > end) return PAST_END;
+    const count = view.getUint16(at);
+    at += 2;
+    if (kind === STRING || kind === BYTES) return at + count <= end ? at + count : PAST_END;
+    if (kind === ARRAY) {
+      const elementSize = fixedSizeOf(this._elementTypes[i]);
+      if (elementSize >= 0) return at + count * elementSize <= end ? at + count * elementSize : PAST_END;
+      for (let k = 0; k < count; k++) {
+        if (at + 2 > end) return PAST_END;
+        at += 2 + view.getUint16(at);
+      }
+      return at <= end ? at : PAST_END;
+    }
+    const codec = this._nested[i]!.get();
+    if (codec === null) return NO_LAYOUT;
+    if (codec.fixedSize >= 0) return at + count * codec.fixedSize <= end ? at + count * codec.fixedSize : PAST_END;
+    for (let k = 0; k < count && at >= 0; k++) at = codec.measure(view, at, end);
+    return at;
   }
 
   /**
@@ -177,33 +407,17 @@ export class LayoutCodec {
    * the fields once by definition, in the order new records get them, lays down the fast shapes
    * that every later record of this layout then follows.
    */
-  private _PrepareShapes(): void {
-    const decoded = new Vo();
+  private _PrepareShapes(): BasicEventVo[] {
+    const decoded = new this._Record();
     decoded.protoDef = this.layout;
     for (const name of this._names) defineField(decoded, name);
-    const made = new Vo();
+    const made = new this._Record();
     for (const [name] of this._defaults) defineField(made, name);
     made.protoDef = this.layout;
     for (let i = 0; i < this._names.length; i++) {
-      if (this._complex[i] !== null) defineField(made, this._names[i]);
+      if (this._nested[i] !== null || this._kinds[i] === ARRAY) defineField(made, this._names[i]);
     }
-    this._shapes = [decoded, made];
-  }
-
-  private _DecodeFields(buffer: ByteBuffer, vo: BasicEventVo, direct: boolean): void {
-    const names = this._names;
-    const types = this._types;
-    const complex = this._complex;
-    for (let i = 0; i < names.length; i++) {
-      const field = complex[i];
-      if (field !== null) {
-        field.decode(buffer, vo, direct);
-        continue;
-      }
-      const value = readPlain(buffer, types[i]);
-      if (direct) vo[names[i]] = value;
-      else vo.Set(names[i], value);
-    }
+    return [decoded, made];
   }
 
   private static _IsWellFormed(layout: ProtoLayout): boolean {
@@ -221,6 +435,47 @@ export class LayoutCodec {
   }
 }
 
+/**
+ * The compiled layout of a nested record name, found when first needed. A name of the parent's
+ * own group is bound for good. One that only the pool holds is kept while the pool stays as it
+ * was, since loading another group may replace it; a miss is reported on each lookup and never kept.
+ */
+class NestedLayout {
+  private _bound: LayoutCodec | null | undefined = undefined;
+  private _pooled: LayoutCodec | null = null;
+  private _pooledAt = -1;
+
+  constructor(
+    private readonly _recordName: string,
+    private readonly _parent: ProtoLayout,
+  ) {}
+
+  get(): LayoutCodec | null {
+    if (this._bound !== undefined) return this._bound;
+    if (this._pooledAt === ProtoDataDef.PoolVersion) return this._pooled;
+    const scoped = ProtoDataDef.GetScopedDef(this._recordName, this._parent);
+    if (scoped !== undefined) {
+      this._bound = LayoutCodec.of(scoped);
+      return this._bound;
+    }
+    const layout = ProtoDataDef.GetProtoDefOnly(this._recordName);
+    if (layout === undefined) return null;
+    this._pooled = LayoutCodec.of(layout);
+    this._pooledAt = ProtoDataDef.PoolVersion;
+    return this._pooled;
+  }
+}
+
+/**
+ * Each layout's records are of a class of their own, a subclass of `BasicEventVo` that adds
+ * nothing. Records of one layout then share one chain of shapes that no other layout branches
+ * from, so adding a field finds its next shape at once however many layouts are in use, and the
+ * engine sizes them for their own field count rather than for the largest record.
+ */
+function recordClass(): typeof BasicEventVo {
+  return class LayoutRecord extends BasicEventVo {};
+}
+
 function isWellFormedType(entry: ProtoFieldEntry): boolean {
   const [, type, third] = entry;
   if (type === ARRAY) return typeof third === "string" || isPlainType(third);
@@ -228,141 +483,40 @@ function isWellFormedType(entry: ProtoFieldEntry): boolean {
   return isPlainType(type);
 }
 
-function compileComplex(entry: ProtoFieldEntry, parent: ProtoLayout): ComplexField {
-  const [name, type, third] = entry;
-  if (type === VO) return nestedRecordField(name, nestedResolver(third as string, parent));
-  if (typeof third === "string") return recordListField(name, nestedResolver(third, parent));
-  return plainListField(name, third as number);
-}
-
-function plainListField(name: string, elementType: number): ComplexField {
-  const elementSize = fixedSizeOf(elementType);
-  return {
-    encode: (writer, list) => {
-      const count = listLength(name, list);
-      if (count < 0) return false;
-      writer.writeUint16(count);
-      for (let i = 0; i < count; i++) {
-        if (!writePlain(writer, elementType, list[i])) return false;
-      }
-      return true;
-    },
-    decode: (buffer, vo, direct) => {
-      const count = buffer.readUint16();
-      const list = keptList(vo, name, direct);
-      for (let i = 0; i < count; i++) list[i] = readPlain(buffer, elementType);
-      if (list.length !== count) list.length = count;
-    },
-    measure: (buffer, pos, end) => {
-      if (pos + 2 > end) return PAST_END;
-      buffer.pos = pos;
-      const count = buffer.readUint16();
-      let at = pos + 2;
-      if (elementSize >= 0) {
-        at += count * elementSize;
-        return at <= end ? at : PAST_END;
-      }
-      for (let i = 0; i < count; i++) {
-        if (at + 2 > end) return PAST_END;
-        buffer.pos = at;
-        at += 2 + buffer.readUint16();
-      }
-      return at <= end ? at : PAST_END;
-    },
-  };
-}
-
-function recordListField(name: string, nested: () => LayoutCodec | null): ComplexField {
-  return {
-    encode: (writer, list) => {
-      const count = listLength(name, list);
-      const codec = nested();
-      if (count < 0 || codec === null) return false;
-      writer.writeUint16(count);
-      for (let i = 0; i < count; i++) {
-        if (!codec.encode(writer, list[i])) return false;
-      }
-      return true;
-    },
-    decode: (buffer, vo, direct) => {
-      const count = buffer.readUint16();
-      const list = keptList(vo, name, direct);
-      const codec = nested()!;
-      // Element records are new on every message: a module that kept elements of the last
-      // message in a list of its own keeps them as they were.
-      for (let i = 0; i < count; i++) list[i] = codec.decodeNew(buffer);
-      if (list.length !== count) list.length = count;
-    },
-    measure: (buffer, pos, end) => {
-      const codec = nested();
-      if (codec === null) return NO_LAYOUT;
-      if (pos + 2 > end) return PAST_END;
-      buffer.pos = pos;
-      const count = buffer.readUint16();
-      let at = pos + 2;
-      if (codec.fixedSize >= 0) {
-        at += count * codec.fixedSize;
-        return at <= end ? at : PAST_END;
-      }
-      for (let i = 0; i < count && at >= 0; i++) at = codec.measure(buffer, at, end);
-      return at;
-    },
-  };
-}
-
-function nestedRecordField(name: string, nested: () => LayoutCodec | null): ComplexField {
-  return {
-    encode: (writer, record) => {
-      const codec = nested();
-      return codec !== null && codec.encode(writer, record);
-    },
-    decode: (buffer, vo, direct) => {
-      const codec = nested()!;
-      const kept = vo[name];
-      if (kept instanceof Vo) {
-        codec.decode(buffer, kept);
-        return;
-      }
-      // Stored before it is filled: a listener of the field is told once, with the fresh record.
-      const record = codec.newRecord();
-      if (direct) vo[name] = record;
-      else vo.Set(name, record);
-      codec.decode(buffer, record);
-    },
-    measure: (buffer, pos, end) => {
-      const codec = nested();
-      return codec === null ? NO_LAYOUT : codec.measure(buffer, pos, end);
-    },
-  };
-}
-
-/**
- * Finds the compiled nested layout when first needed. A name of the parent's own group is bound
- * for good. One that only the pool holds is kept while the pool stays as it was, since loading
- * another group may replace it; a miss is reported on each lookup and never kept.
- */
-function nestedResolver(recordName: string, parent: ProtoLayout): () => LayoutCodec | null {
-  let bound: LayoutCodec | null | undefined;
-  let pooled: LayoutCodec | null = null;
-  let pooledAt = -1;
-  return () => {
-    if (bound !== undefined) return bound;
-    const scoped = ProtoDataDef.GetScopedDef(recordName, parent);
-    if (scoped !== undefined) {
-      bound = LayoutCodec.of(scoped);
-      return bound;
-    }
-    if (pooledAt === ProtoDataDef.PoolVersion) return pooled;
-    const layout = ProtoDataDef.GetProtoDefOnly(recordName);
-    if (layout === undefined) return null;
-    pooled = LayoutCodec.of(layout);
-    pooledAt = ProtoDataDef.PoolVersion;
-    return pooled;
-  };
-}
-
 function defineField(vo: BasicEventVo, name: string): void {
   Object.defineProperty(vo, name, { value: undefined, writable: true, enumerable: true, configurable: true });
+}
+
+/** The list already in the field of a kept record, reused as it is; a new one is stored with `Set`. */
+function keptList(vo: BasicEventVo, name: string, mode: FillMode): any[] {
+  if (mode !== FRESH) {
+    const kept = vo[name];
+    if (Array.isArray(kept)) return kept;
+  }
+  const list: any[] = [];
+  if (mode === NOTIFY) vo.Set(name, list);
+  else vo[name] = list;
+  return list;
+}
+
+function writePlainList(writer: ByteBuffer, name: string, elementType: number, list: any): boolean {
+  const count = listLength(name, list);
+  if (count < 0) return false;
+  writer.writeUint16(count);
+  for (let i = 0; i < count; i++) {
+    if (!writePlain(writer, elementType, list[i])) return false;
+  }
+  return true;
+}
+
+function writeRecordList(writer: ByteBuffer, name: string, codec: LayoutCodec | null, list: any): boolean {
+  const count = listLength(name, list);
+  if (count < 0 || codec === null) return false;
+  writer.writeUint16(count);
+  for (let i = 0; i < count; i++) {
+    if (!codec.encode(writer, list[i])) return false;
+  }
+  return true;
 }
 
 /** Elements to write for a list field: an absent list has none; -1 (reported) when too many for the count. */
@@ -373,23 +527,13 @@ function listLength(name: string, list: unknown): number {
   return -1;
 }
 
-/** The list already in the field, reused as it is; a new one is stored with `Set`. */
-function keptList(vo: BasicEventVo, name: string, direct: boolean): any[] {
-  const kept = vo[name];
-  if (Array.isArray(kept)) return kept;
-  const list: any[] = [];
-  if (direct) vo[name] = list;
-  else vo.Set(name, list);
-  return list;
-}
-
 // Wire forms of plain values, big-endian: integers of 1 to 8 bytes, and texts and byte runs
 // behind an unsigned 16-bit count.
 
 /** The largest count a 16-bit field holds: texts, byte runs and lists beyond it cannot be sent. */
 const MAX_COUNT = 0xffff;
 
-/** Texts up to this many UTF-16 units (or bytes, when read) are coded here; longer ones by the buffer's UTF-8 coder. */
+/** Texts up to this many UTF-16 units (when written) or bytes (when read) are coded here; longer ones by the buffer's UTF-8 coder. */
 const SHORT_TEXT = 32;
 
 /** Wire size of a fixed-size type, or -1 for texts, byte runs, lists and nested records. */
@@ -461,34 +605,61 @@ export function writePlain(writer: ByteBuffer, type: number, value: any): boolea
   }
 }
 
-/** Reads one plain value; the caller has made sure the bytes are there. */
-export function readPlain(buffer: ByteBuffer, type: number): any {
-  if (type === STRING) return readText(buffer);
-  if (type === BYTES) return readByteRun(buffer);
-  return readFixed(buffer, type);
+/** The elements of a plain list, from `pos` into `list`; returns where they end. */
+function readPlainList(
+  buffer: ByteBuffer,
+  bytes: Uint8Array,
+  view: DataView,
+  pos: number,
+  list: any[],
+  count: number,
+  elementType: number,
+): number {
+  if (elementType === STRING) {
+    for (let k = 0; k < count; k++) {
+      const byteCount = view.getUint16(pos);
+      list[k] = byteCount === 0 ? "" : textAt(buffer, bytes, pos + 2, byteCount);
+      pos += 2 + byteCount;
+    }
+    return pos;
+  }
+  if (elementType === BYTES) {
+    for (let k = 0; k < count; k++) {
+      const byteCount = view.getUint16(pos);
+      list[k] = byteRunAt(bytes, pos + 2, byteCount);
+      pos += 2 + byteCount;
+    }
+    return pos;
+  }
+  const size = fixedSizeOf(elementType);
+  for (let k = 0; k < count; k++) {
+    list[k] = fixedAt(view, pos, elementType);
+    pos += size;
+  }
+  return pos;
 }
 
-/** Reads one fixed-size value; small, so the codec's loops take it in whole. */
-export function readFixed(buffer: ByteBuffer, type: number): number | boolean {
+/** One fixed-size value at `pos`; the caller has made sure the bytes are there. */
+function fixedAt(view: DataView, pos: number, type: number): number | boolean {
   switch (type) {
-    case BOOL:
-      return buffer.readUint8() !== 0;
-    case INT8:
-      return buffer.readInt8();
-    case UINT8:
-      return buffer.readUint8();
-    case INT16:
-      return buffer.readInt16();
-    case UINT16:
-      return buffer.readUint16();
     case INT32:
-      return buffer.readInt32();
+      return view.getInt32(pos);
+    case BOOL:
+      return view.getUint8(pos) !== 0;
+    case INT8:
+      return view.getInt8(pos);
+    case UINT8:
+      return view.getUint8(pos);
+    case INT16:
+      return view.getInt16(pos);
+    case UINT16:
+      return view.getUint16(pos);
     case UINT32:
-      return buffer.readUint32();
+      return view.getUint32(pos);
     case INT64:
-      return buffer.readInt32() * BIT32 + buffer.readUint32();
+      return view.getInt32(pos) * BIT32 + view.getUint32(pos + 4);
     case UINT64:
-      return buffer.readUint32() * BIT32 + buffer.readUint32();
+      return view.getUint32(pos) * BIT32 + view.getUint32(pos + 4);
     default:
       return 0;
   }
@@ -581,31 +752,84 @@ function isLowSurrogate(unit: number): boolean {
   return unit >= 0xdc00 && unit < 0xe000;
 }
 
-// Code units of the short text being read; reused, since texts are read one at a time.
-const textUnits: number[] = [];
+// UTF-16 units of the short text being read; reused, since texts are read one at a time and no
+// code of others runs while one is.
+const textUnits = new Uint16Array(SHORT_TEXT);
+const fromCharCode = String.fromCharCode;
 
 /**
- * Reads a counted text. Short texts of well-formed UTF-8 are decoded here; anything else (a long
- * text, a malformed sequence) goes to the buffer's UTF-8 coder, so both give the same text.
+ * The text in the `count` bytes at `pos`. Short texts of well-formed UTF-8 are decoded here, with
+ * no call into the engine's decoder, which costs more than the whole of a short text; anything
+ * else (a long text, a malformed sequence) goes to the buffer's UTF-8 decoder, so both give the
+ * same text.
  */
-export function readText(buffer: ByteBuffer): string {
-  const byteCount = buffer.readUint16();
-  if (byteCount === 0) return "";
-  if (byteCount > SHORT_TEXT) return buffer.readUTFBytes(byteCount);
-  const start = buffer.pos;
-  const end = start + byteCount;
+function textAt(buffer: ByteBuffer, bytes: Uint8Array, pos: number, count: number): string {
+  if (count > SHORT_TEXT) return buffer.textAt(pos, count);
+  const end = pos + count;
+  let ascii = true;
+  for (let at = pos; at < end; at++) {
+    if (bytes[at] >= 0x80) {
+      ascii = false;
+      break;
+    }
+  }
+  if (ascii) return unitsToText(bytes, pos, count);
+  const units = utf8ToUnits(bytes, pos, end);
+  return units < 0 ? buffer.textAt(pos, count) : unitsToText(textUnits, 0, units);
+}
+
+/** The text of `count` UTF-16 units (or Latin-1 bytes) at `from`, made eight at a time. */
+function unitsToText(units: ArrayLike<number>, from: number, count: number): string {
+  let text = eightUnits(units, from, count < 8 ? count : 8);
+  const end = from + count;
+  for (let at = from + 8; at < end; at += 8) text += eightUnits(units, at, end - at < 8 ? end - at : 8);
+  return text;
+}
+
+// A call with the units as arguments makes the string in one step; a list of units spread
+// into the call costs several times more for texts this short.
+function eightUnits(u: ArrayLike<number>, p: number, n: number): string {
+  switch (n) {
+    case 1:
+      return fromCharCode(u[p]);
+    case 2:
+      return fromCharCode(u[p], u[p + 1]);
+    case 3:
+      return fromCharCode(u[p], u[p + 1], u[p + 2]);
+    case 4:
+      return fromCharCode(u[p], u[p + 1], u[p + 2], u[p + 3]);
+    case 5:
+      return fromCharCode(u[p], u[p + 1], u[p + 2], u[p + 3], u[p + 4]);
+    case 6:
+      return fromCharCode(u[p], u[p + 1], u[p + 2], u[p + 3], u[p + 4], u[p + 5]);
+    case 7:
+      return fromCharCode(u[p], u[p + 1], u[p + 2], u[p + 3], u[p + 4], u[p + 5], u[p + 6]);
+    default:
+      return fromCharCode(u[p], u[p + 1], u[p + 2], u[p + 3], u[p + 4], u[p + 5], u[p + 6], u[p + 7]);
+  }
+}
+
+/** Decodes well-formed UTF-8 into `textUnits`; the number of units, or -1 for anything a strict decoder would refuse. */
+function utf8ToUnits(bytes: Uint8Array, pos: number, end: number): number {
   let units = 0;
-  while (buffer.pos < end) {
-    const lead = buffer.readUint8();
+  while (pos < end) {
+    const lead = bytes[pos++];
     if (lead < 0x80) {
       textUnits[units++] = lead;
       continue;
     }
-    const point = readMultiByte(buffer, lead, end);
-    if (point < 0) {
-      buffer.pos = start;
-      return buffer.readUTFBytes(byteCount);
+    const extra =
+      lead >= 0xc2 && lead < 0xe0 ? 1 : lead >= 0xe0 && lead < 0xf0 ? 2 : lead >= 0xf0 && lead < 0xf5 ? 3 : 0;
+    if (extra === 0 || pos + extra > end) return -1;
+    let point = lead & (0x3f >> extra);
+    for (let k = 0; k < extra; k++) {
+      const next = bytes[pos++];
+      if ((next & 0xc0) !== 0x80) return -1;
+      point = (point << 6) | (next & 0x3f);
     }
+    // Overlong forms and encoded surrogates are not well formed.
+    if (extra === 2 && (point < 0x800 || (point >= 0xd800 && point < 0xe000))) return -1;
+    if (extra === 3 && (point < 0x10000 || point > 0x10ffff)) return -1;
     if (point > 0xffff) {
       textUnits[units++] = 0xd800 + ((point - 0x10000) >> 10);
       textUnits[units++] = 0xdc00 + ((point - 0x10000) & 0x3ff);
@@ -613,24 +837,7 @@ export function readText(buffer: ByteBuffer): string {
       textUnits[units++] = point;
     }
   }
-  textUnits.length = units;
-  return String.fromCharCode.apply(null, textUnits);
-}
-
-/** The code point of a well-formed 2- to 4-byte sequence, or -1 for anything a strict decoder would refuse. */
-function readMultiByte(buffer: ByteBuffer, lead: number, end: number): number {
-  const extra = lead >= 0xc2 && lead < 0xe0 ? 1 : lead >= 0xe0 && lead < 0xf0 ? 2 : lead >= 0xf0 && lead < 0xf5 ? 3 : 0;
-  if (extra === 0 || buffer.pos + extra > end) return -1;
-  let point = lead & (0x3f >> extra);
-  for (let k = 0; k < extra; k++) {
-    const next = buffer.readUint8();
-    if ((next & 0xc0) !== 0x80) return -1;
-    point = (point << 6) | (next & 0x3f);
-  }
-  // Overlong forms and encoded surrogates are not well formed.
-  if (extra === 2 && (point < 0x800 || (point >= 0xd800 && point < 0xe000))) return -1;
-  if (extra === 3 && (point < 0x10000 || point > 0x10ffff)) return -1;
-  return point;
+  return units;
 }
 
 /** A 16-bit count, then the raw bytes; takes a byte buffer or any indexable run of byte values. */
@@ -653,11 +860,10 @@ export function writeByteRun(writer: ByteBuffer, value: unknown): boolean {
   return true;
 }
 
-/** A counted byte run, as a new buffer positioned at its start. */
-export function readByteRun(buffer: ByteBuffer): CustomByte {
-  const count = buffer.readUint16();
+/** The `count` bytes at `pos`, as a new buffer positioned at its start. */
+function byteRunAt(bytes: Uint8Array, pos: number, count: number): CustomByte {
   const run = new CustomByte(count);
-  if (count > 0) run.writeBytes(buffer.readBytes(count));
+  if (count > 0) run.writeBytes(bytes.subarray(pos, pos + count));
   run.pos = 0;
   return run;
 }

@@ -1,4 +1,7 @@
 import { CoreAppFacade } from "../runtime/CoreAppFacade";
+import { CoreCommnonManager } from "../ui/CoreCommnonManager";
+import { CoreCommonMediator } from "./CoreCommonMediator";
+import { CoreCommonProxy } from "./CoreCommonProxy";
 import { CoreLoginManager } from "./CoreLoginManager";
 import { CoreLoginMediator } from "./CoreLoginMediator";
 import { CoreLoginProxy } from "./CoreLoginProxy";
@@ -10,11 +13,15 @@ import { CoreSdkProxy } from "./CoreSdkProxy";
 
 /**
  * Puts the classes of the core's own modules into the facade's module table, so that
- * `CoreAppFacade.Init` finds them; start-up runs it before `Init`. Each core module's entry
- * joins here as the module is built.
+ * `CoreAppFacade.Init` finds them; start-up runs it before `Init`.
  */
 export class CoreModuleTable {
   static Install(): void {
+    CoreAppFacade.coreModuleClasses[CoreAppFacade.ModulesCommon + "Core"] = {
+      proxy: CoreCommonProxy,
+      mediator: CoreCommonMediator,
+      manager: CoreCommnonManager,
+    };
     CoreAppFacade.coreModuleClasses[CoreAppFacade.ModulesSDK + "Core"] = {
       proxy: CoreSdkProxy,
       mediator: CoreSdkMediator,

@@ -1,4 +1,11 @@
 import type { ModuleClassEntry } from "../../core/index";
+import { CommnonManager } from "../common/CommnonManager";
+import { CommonMediator } from "../common/CommonMediator";
+import { CommonProxy } from "../common/CommonProxy";
+import { GuildManager } from "../guild/GuildManager";
+import { GuildProxy } from "../guild/GuildProxy";
+import { RoleManager } from "../role/RoleManager";
+import { RoleProxy } from "../role/RoleProxy";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { AppFacade, type GameModuleRow } from "./AppFacade";
 import { LoginManager } from "./login/LoginManager";
@@ -16,14 +23,14 @@ const NOT_BUILT: ModuleClassEntry | null = null;
  * moves. In the comments: the module's proxy, mediator and manager, and the folder it lives in.
  */
 export const GameModuleTable: readonly GameModuleRow[] = [
-  // 1: CommonProxy, CommonMediator, CommnonManager - foundation
-  { name: AppFacade.ModulesCommon, classes: NOT_BUILT },
+  // 1: CommonProxy, CommonMediator, CommnonManager - common
+  { name: AppFacade.ModulesCommon, classes: { proxy: CommonProxy, mediator: CommonMediator, manager: CommnonManager } },
   // 2: SdkProxy, none, none - items
   { name: AppFacade.ModulesSDK, classes: NOT_BUILT },
   // 3: LoginProxy, LoginMediator, LoginManager - foundation/login (the login itself is the core's)
   { name: AppFacade.ModulesLogin, classes: { proxy: LoginProxy, mediator: LoginMediator, manager: LoginManager } },
   // 4: RoleProxy, RoleMediator, RoleManager - role
-  { name: AppFacade.ModulesRole, classes: NOT_BUILT },
+  { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, manager: RoleManager } },
   // 5: MainSceneProxy, MainSceneMediator, MainSceneManager - role
   { name: AppFacade.ModulesMainScene, classes: NOT_BUILT },
   // 6: RechargeProxy, RechargeMediator, RechargeManager - items
@@ -57,7 +64,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
   { name: AppFacade.ModulesMarry, classes: NOT_BUILT },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
-  { name: AppFacade.ModulesGuild, classes: NOT_BUILT },
+  { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, manager: GuildManager } },
   // 22: ActivityProxy, ActivityMediator, ActivityManager - role
   { name: AppFacade.ModulesActivity, classes: NOT_BUILT },
   // 23: SuperStaffProxy, SuperStaffMediator, SuperStaffManager - staff

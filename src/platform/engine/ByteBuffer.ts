@@ -75,6 +75,29 @@ export class ByteBuffer {
     return new Uint8Array(this.storage, 0, this.writtenLength);
   }
 
+  // The storage itself, for a reader that keeps its own cursor and checks its own bounds (the
+  // message decoder reads whole bodies that way, with no call per value). Only the first `length`
+  // bytes belong to the buffer. A write that grows the buffer replaces the storage, so take these
+  // again after one; the old storage keeps the bytes it held.
+
+  get storageBytes(): Uint8Array {
+    return this.bytes;
+  }
+
+  get storageView(): DataView {
+    return this.view;
+  }
+
+  /** The text held in the `byteCount` bytes from `start`, as `readUTFBytes` reads it; the position stays. */
+  textAt(start: number, byteCount: number): string {
+    const from = checkCount(start);
+    if (checkCount(byteCount) > this.writtenLength - from) {
+      throw new RangeError(`text of ${byteCount} bytes at ${from} passes the end of ${this.writtenLength} bytes`);
+    }
+    if (byteCount === 0) return "";
+    return utf8Decoder.decode(this.bytes.subarray(from, from + byteCount));
+  }
+
   readInt8(): number {
     return this.view.getInt8(this.claimRead(1));
   }

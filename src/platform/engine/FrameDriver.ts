@@ -125,9 +125,30 @@ abstract class PhasedFrameDriver implements FrameDriver {
   }
 }
 
+/** Hears every error the engine caught; the client's error reports install one. */
+export type EngineErrorListener = (what: string, error: unknown) => void;
+
+let engineErrorListener: EngineErrorListener | null = null;
+
+/**
+ * Routes the errors the engine catches to `listener` as well (null removes it). A caught error
+ * never reaches the page's own error hook, so without this it would show on the console only.
+ */
+export function setEngineErrorListener(listener: EngineErrorListener | null): void {
+  engineErrorListener = listener;
+}
+
 /** One faulty callback is reported and the frame goes on with the next. */
 export function reportEngineError(what: string, error: unknown): void {
   console.error("engine", `${what} failed:`, error);
+  const listener = engineErrorListener;
+  if (listener === null) return;
+  try {
+    listener(what, error);
+  } catch (listenerError) {
+    // A failing listener must not fail the frame it reports on.
+    console.error("engine", "the error listener failed too:", listenerError);
+  }
 }
 
 function runGuarded(what: string, task: () => void): void {

@@ -2,7 +2,6 @@
 // waits for the I/O phase of a frame and arrives in the order it happened, one WebSocket message
 // to one `onMessage` call. The ready state moves as the events are delivered, so what the core
 // reads always matches what it has been told: a socket is not open before its `onOpen` has run.
-import WebSocket from "ws";
 import type { IoQueue } from "./types";
 
 export interface SocketCloseInfo {
@@ -103,7 +102,7 @@ abstract class QueuedSocket implements GameSocket {
 }
 
 /** The event-handler surface that the page's WebSocket and `ws` share. */
-interface EventWebSocket {
+export interface EventWebSocket {
   binaryType: string;
   onopen: ((event: unknown) => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
@@ -115,7 +114,8 @@ interface EventWebSocket {
 
 const textEncoder = new TextEncoder();
 
-class WebSocketAdapter extends QueuedSocket {
+/** A game socket over a WebSocket with event handlers; `outgoing` gives the bytes the socket may keep. */
+export class WebSocketAdapter extends QueuedSocket {
   constructor(
     url: string,
     io: IoQueue,
@@ -161,22 +161,6 @@ function messageBytes(data: unknown): Uint8Array | null {
   // reports it rather than the socket swallowing it.
   if (typeof data === "string") return textEncoder.encode(data);
   return null;
-}
-
-// ws may still hold a message while it waits for the network, and masks a Buffer in place; the
-// caller reuses its send buffer at once, so ws gets a Buffer of its own.
-function copyForWs(bytes: Uint8Array): Uint8Array {
-  return Buffer.from(bytes);
-}
-
-/** Sockets on `ws`, for Node. */
-export class NodeSocketFactory implements SocketFactory {
-  constructor(private readonly io: IoQueue) {}
-
-  open(url: string): GameSocket {
-    const socket = new WebSocket(url);
-    return new WebSocketAdapter(url, this.io, socket as unknown as EventWebSocket, copyForWs);
-  }
 }
 
 /** The shape of a WebSocket constructor; the page's own unless another is handed in. */

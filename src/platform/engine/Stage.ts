@@ -43,6 +43,10 @@ const ALIGN_V: Readonly<Record<AlignV, number>> = { top: 0, middle: 0.5, bottom:
  */
 export class Stage extends DisplayNode {
   frameRate: FrameRate = "fast";
+  /** The renderer draws its debug panel (display tree and timings) over the stage. */
+  showDebugPanel = false;
+  /** The renderer draws its statistics panel (frame rate, draw calls) over the stage. */
+  showStatPanel = false;
 
   private design = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
   private mode: ScaleMode = "fixedwidth";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StringUtils } from "../../../src/core/runtime/StringUtils";
+import { UiRichText } from "../../../src/platform/ui/UiRichText";
 
 describe("StringUtils.IsNullOrEmpty", () => {
   it.each([
@@ -88,5 +89,36 @@ describe("StringUtils bytes", () => {
   it("trims white space at both ends only", () => {
     expect(StringUtils.Trim("  a b \n")).toBe("a b");
     expect(StringUtils.Trim(null)).toBe("");
+  });
+});
+
+describe("StringUtils.EscapeMarkup", () => {
+  /** The escaped text as a rich text field lays it out. */
+  const shown = (text: string): UiRichText => {
+    const field = new UiRichText();
+    field.color = "#ffffff";
+    field.text = StringUtils.EscapeMarkup(text);
+    return field;
+  };
+
+  it.each([
+    ["a colour span", "[color=#ff0000]red[/color]"],
+    ["a line break", "a<br/>b"],
+    ["an entity", "a&nbsp;b"],
+  ])("keeps %s as the text it is, on one line in the field's own colour", (_what, text) => {
+    const field = shown(text);
+    expect(field.plainText.replace(/\u2060/g, "")).toBe(text);
+    expect(field.lines).toHaveLength(1);
+    expect(field.lines[0].runs.every((run) => run.color === "#ffffff")).toBe(true);
+  });
+
+  it("keeps a placeholder from being filled by a later value", () => {
+    const escaped = StringUtils.EscapeMarkup("{0}");
+    expect(StringUtils.substitute(escaped, "filled")).toBe(escaped);
+  });
+
+  it("leaves plain text alone and makes nothing of an absent one", () => {
+    expect(StringUtils.EscapeMarkup("七区 S1")).toBe("七区 S1");
+    expect(StringUtils.EscapeMarkup(null)).toBe("");
   });
 });

@@ -9,7 +9,7 @@ import { ProtoDataDef } from "../../../src/core/runtime/ProtoDataDef";
 import { ClientConfig } from "../../../src/core/startup/ClientConfig";
 import { CoreLoginProxy } from "../../../src/core/startup/CoreLoginProxy";
 import { FaceRoleData } from "../../../src/core/startup/FaceRoleData";
-import { NodeSocketFactory } from "../../../src/platform/engine/Socket";
+import { NodeSocketFactory } from "../../../src/platform/engine/NodeSocket";
 import settingsFile from "../../../config/channel-settings.json";
 import { TestGameServer, type ClientFrame } from "../../support/TestGameServer";
 import { int32Body } from "../runtime/socketFixtures";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
+import { NodeSocketFactory } from "../../../src/platform/engine/NodeSocket";
 import {
   BrowserSocketFactory,
   FakeSocketHub,
-  NodeSocketFactory,
   type GameSocket,
   type SocketFactory,
 } from "../../../src/platform/engine/Socket";

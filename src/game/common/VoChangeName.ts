@@ -1,0 +1,15 @@
+import { BasicEventVo, type Handler } from "../../core/index";
+
+/** One rename: who hears the chosen name, the cost line around its icon and the name to start from. */
+export class VoChangeName extends BasicEventVo {
+  /** Hears the chosen name. */
+  onSelected: Handler | null = null;
+  /** 1 man, 2 woman: the random names to draw. */
+  intSex = 1;
+  strLeft = "";
+  strRight = "";
+  /** The goods whose icon is the cost; 0 for none. */
+  intGoodsId = 0;
+  /** Put into the input at opening; empty means a random name. */
+  strName = "";
+}

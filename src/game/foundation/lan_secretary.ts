@@ -1,0 +1,5 @@
+import { FreezeTextTable } from "./TextTable";
+
+// The secretary's technology message.
+
+export const lan_secretary = FreezeTextTable({} as const);

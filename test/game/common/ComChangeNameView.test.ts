@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
+import { tap, typeInto } from "../../support/UiDriver";
+import { createCommonWorld, POP_MS, recorder, run, type CommonWorld } from "./commonKit";
+
+const NAMES = { roleName: { surname: ["王"], forenameMan: ["强"], forenameWoman: ["丽"] } };
+let world: CommonWorld;
+const input = (): UiTextInput => world.part<UiTextInput>("ComChangeNameView", "center/txt_input");
+
+beforeEach(() => {
+  world = createCommonWorld({ data_ChineseName: NAMES, data_sensitive_word: ["坏人"] });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function open(fields: { name?: string; sex?: number; goods?: number } = {}): ReturnType<typeof recorder> {
+  const chosen = recorder();
+  run("ComChangeNameView", chosen.handler, "花费", "改名", fields.goods ?? 0, fields.sex ?? 0, fields.name);
+  world.driver.advance(POP_MS);
+  return chosen;
+}
+
+describe("ComChangeNameView", () => {
+  it.each([
+    ["1 character", "甲", "请输入2-6个字符的名字！", false],
+    ["7 characters", "一二三四五六七", "请输入2-6个字符的名字！", false],
+    ["2 characters", "甲乙", null, true],
+    ["6 characters", "一二三四五六", null, true],
+    ["a forbidden word", "我是坏人", "名字不合法", false],
+  ])("checks a name of %s", (_label, name, tip, accepted) => {
+    const chosen = open({ name: "旧名" });
+    typeInto(input(), name);
+    tap(world.part("ComChangeNameView", "center/btn_sure"));
+    world.driver.advance(POP_MS);
+    expect(world.tips).toEqual(tip === null ? [] : [tip]);
+    expect(chosen.calls).toEqual(accepted ? [[name]] : []);
+    expect(world.isOpen("ComChangeNameView")).toBe(!accepted);
+  });
+
+  it("starts with a random name of the record's sex and hides the cost icon without goods", () => {
+    open({ sex: 2 });
+    expect(input().text).toBe("王丽");
+    const icon = world.part("ComChangeNameView", "center/goods_icon");
+    expect([icon.width, icon.height]).toEqual([0, 0]);
+  });
+
+  it("keeps the given name and sizes the cost icon square to its design height", () => {
+    open({ name: "老王", goods: 12010001 });
+    expect(input().text).toBe("老王");
+    const icon = world.part("ComChangeNameView", "center/goods_icon");
+    expect([icon.width, icon.height]).toEqual([50, 50]);
+  });
+
+  it("names once however often the player presses during the closing animation", () => {
+    const chosen = open({ name: "老王" });
+    tap(world.part("ComChangeNameView", "center/btn_sure"));
+    tap(world.part("ComChangeNameView", "center/btn_sure"));
+    world.driver.advance(POP_MS);
+    expect(chosen.calls).toEqual([["老王"]]);
+  });
+});

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppFacadeManager, GameDispatcher, Handler, NxLayout, type BasicManager } from "../../../src/core/index";
+import { ComGetAwardDownView } from "../../../src/game/common/ComGetAwardDownView";
+import { ComGetAwardView } from "../../../src/game/common/ComGetAwardView";
+import { CommonMediator } from "../../../src/game/common/CommonMediator";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BasicMediator, CoreAppFacade } from "../../../src/core/index";
+import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
+import { createCommonWorld, hear, recorder, run, type CommonWorld } from "./commonKit";
+
+let world: CommonWorld;
+
+beforeEach(() => {
+  world = createCommonWorld({ data_tips: { BagView: [["t", "c"]] } });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("CommonMediator operations", () => {
+  it("turns an industry number into a ranking request and opens nothing", () => {
+    const asked = hear(AppFacade.ModulesRunAssets, "RequestRunassetsRank");
+    run("UICommonRankView", 101);
+    expect(asked).toEqual([101]);
+    expect(NxLayout.getInstance()._dicWidgets.GetItem(WidgetNameDef.ComRankView)?.isOpening).toBe(false);
+  });
+
+  it.each([
+    ["defaults", [undefined, undefined, undefined, undefined, undefined], { duration: 1.6, delay: 0, timeDelay: 500, scaleValue: 0.6 }],
+    ["a step of 0 s and a duration of 0", [0, 0.2, 0, null, 0], { duration: 1.6, delay: 0.2, timeDelay: 0, scaleValue: 0.6 }],
+    ["given values", [2, 0.1, 0.3, null, 1], { duration: 2, delay: 0.1, timeDelay: 300, scaleValue: 1 }],
+  ])("hands the fly-up view its request with %s", (_label, rest, expected) => {
+    const start = vi.spyOn(ComGetAwardView.prototype, "StartPlayTween").mockImplementation(() => {});
+    run("UIGetAwardView", [[1, 2]], { x: 5, y: 6 }, ...rest);
+    expect(world.isOpen(WidgetNameDef.ComGetAwardView) || NxLayout.getInstance()._dicWidgets.GetItem("UIGetAwardView")?.isOpening).toBe(true);
+    expect(start.mock.calls[0][0]).toMatchObject({ ...expected, pos: { x: 5, y: 6 } });
+  });
+
+  it("gives the fly-down cells a flight of one second per 1000 px", () => {
+    const start = vi.spyOn(ComGetAwardDownView.prototype, "StartPlayTween").mockImplementation(() => {});
+    run("ComGetAwardDownView", [[1, 1]], { x: 100, y: 100 }, { x: 400, y: 500 }, 110, 120);
+    expect(start.mock.calls[0][0]).toMatchObject({ fltDuration: 0.5, fltScale: 1, intLineNum: -1, intGoodsGapW: 110 });
+  });
+
+  it("opens no goods popup for an empty list, and runs no close handler", () => {
+    const closed = recorder();
+    run("ComGetPopView", [], "", closed.handler);
+    expect(closed.calls).toEqual([]);
+    expect(NxLayout.getInstance()._dicWidgets.GetItem(WidgetNameDef.ComGetPopView)?.isOpening).toBe(false);
+  });
+
+  it("runs the close handler at once when the goods popup is not registered", () => {
+    NxLayout.getInstance().DelWidgetInfo(WidgetNameDef.ComGetPopView);
+    const closed = recorder();
+    run("ComGetPopView", [[1, 1]], "", closed.handler);
+    expect(closed.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ["the consumable operation", () => run("UseConsumableView")],
+    ["help for a view without tips", () => run("ModuleTipsView", "NoSuchView")],
+    ["a jump key without rows", () => run("TipsJumpView", "goods1", null, null)],
+    ["a message list without a list", () => run("ComPopMsgView")],
+  ])("opens nothing for %s", (_label, act) => {
+    act();
+    const opening = NxLayout.getInstance()
+      ._dicWidgets.GetValues()
+      .filter((record) => record.isOpening)
+      .map((record) => record.strWidgetName);
+    expect(opening).toEqual(["RootNormal"]);
+  });
+
+  it("hands the activity registry's update to every mediator that has the hook", () => {
+    const seen: unknown[] = [];
+    class ListeningMediator extends BasicMediator {
+      OnUpdateActivity(types: unknown, list: unknown): void {
+        seen.push([types, list]);
+      }
+    }
+    CoreAppFacade._dicMediatorWithStrkey.AddItem("ModulesListening", ListeningMediator.getInstance());
+    AppFacadeManager[AppFacade.ModulesActivity] = {
+      GetActicityTypeDic: () => ({ 3: ["a"] }),
+      GetActivityList: () => ["a"],
+    } as unknown as BasicManager;
+    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesActivity, "UpdateActivityState");
+    expect(seen).toEqual([[{ 3: ["a"] }, ["a"]]]);
+  });
+
+  it("withdraws its operations when unregistered", () => {
+    CommonMediator.getInstance().OnUnRegister();
+    const closed = recorder();
+    run("ComGetPopView", [[1, 1]], "", closed.handler);
+    expect(closed.calls).toEqual([]);
+    expect(() => run("ComGetPopView", [[1, 1]], "", new Handler(null, () => {}))).not.toThrow();
+  });
+});
