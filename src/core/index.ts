@@ -181,6 +181,7 @@ export type { ServerRecord } from "./startup/ServerRecordTools";
 // page-global scope.
 export { getEngine } from "../platform/engine/Engine";
 export { Handler } from "../platform/engine/Handler";
+export { escapeRichText } from "../platform/ui/RichTextEscape";
 export { UiComponent } from "../platform/ui/UiComponent";
 export type { LoadValue } from "./ui/BasicWidget";
 export type { UiObject } from "../platform/ui/UiObject";

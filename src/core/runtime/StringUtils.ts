@@ -1,10 +1,4 @@
-// Rich text reads colour spans ("[color=#rrggbb]", "[/color]"), "&nbsp;" and "<br/>"-style breaks,
-// and every token starts with "[", "&" or "<". A word joiner (invisible, no break opportunity)
-// right after each of those characters leaves the text looking the same while no token can form.
-// "{" is broken the same way, so a "{1}" in outside text is not filled by a later template value.
-const MARKUP_STARTS = /[[&<{]/g;
-const WORD_JOINER = "\u2060";
-
+import { escapeRichText } from "../../platform/ui/RichTextEscape";
 /** Text helpers of the core's own code; the game has its own class of this name. */
 export class StringUtils {
   /** True for an absent value and for what loosely equals "": "", 0, false and an empty list. */
@@ -41,8 +35,7 @@ export class StringUtils {
    * Outside text reaches rich text through this helper and nothing else.
    */
   static EscapeMarkup(text: unknown): string {
-    if (text === null || text === undefined) return "";
-    return String(text).replace(MARKUP_STARTS, (start) => start + WORD_JOINER);
+    return escapeRichText(text);
   }
 
   static Trim(str: string | null | undefined): string {

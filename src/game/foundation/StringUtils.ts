@@ -1,11 +1,4 @@
-// Rich text reads colour spans ("[color=#rrggbb]", "[/color]"), "&nbsp;" and "<br/>"-style breaks,
-// and every token starts with "[", "&" or "<". A word joiner (invisible, no break opportunity)
-// right after each of those characters leaves the text looking the same while no token can form,
-// also not together with the template's own text around the fill. "{" is broken the same way so
-// that a "{1}" typed by a player is not filled by a later value of the same template.
-const MARKUP_STARTS = /[[&<{]/g;
-const WORD_JOINER = "\u2060";
-
+import { escapeRichText } from "../../core/index";
 /** Text helpers of the game; the core keeps a smaller class of this name for its own code. */
 export class StringUtils {
   /** True for a missing text and for "". */
@@ -39,8 +32,7 @@ export class StringUtils {
    * of outside text goes through this helper, and through nothing else.
    */
   static EscapeMarkup(text: unknown): string {
-    if (text === null || text === undefined) return "";
-    return String(text).replace(MARKUP_STARTS, (start) => start + WORD_JOINER);
+    return escapeRichText(text);
   }
 
   /** The text without leading and trailing white space of any kind; "" for a missing text. */
