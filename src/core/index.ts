@@ -182,6 +182,8 @@ export type { ServerRecord } from "./startup/ServerRecordTools";
 export { getEngine } from "../platform/engine/Engine";
 export { Handler } from "../platform/engine/Handler";
 export { escapeRichText } from "../platform/ui/RichTextEscape";
+// The core's layouts of group 130, which the game's binding of the group extends.
+export { Proto130 as CoreProto130 } from "./runtime/Proto130";
 export { UiComponent } from "../platform/ui/UiComponent";
 export type { LoadValue } from "./ui/BasicWidget";
 export type { UiObject } from "../platform/ui/UiObject";
