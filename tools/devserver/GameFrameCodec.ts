@@ -22,16 +22,6 @@ export function encodeServerFrame(cmd: number, body: ArrayLike<number> = [], fla
   return frame;
 }
 
-/** One client frame, as the client sends it. */
-export function encodeClientFrame(cmd: number, body: ArrayLike<number> = []): Uint8Array {
-  const frame = new Uint8Array(CLIENT_HEADER_BYTES + body.length);
-  const view = new DataView(frame.buffer);
-  view.setUint16(0, frame.length);
-  view.setUint16(2, cmd);
-  frame.set(body, CLIENT_HEADER_BYTES);
-  return frame;
-}
-
 export type ClientFrameResult = { frames: ClientFrame[]; fault: null } | { frames: ClientFrame[]; fault: string };
 
 /**

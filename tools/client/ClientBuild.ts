@@ -1,0 +1,145 @@
+// Builds the client's page into a deployable folder: the boot page, the boot script, the core
+// framework script (engine, UI-package runtime, archive readers and core) and the game script.
+// The game script is built without the core: its imports of the core read the core framework
+// script's page-global `gameCore`, so both share one set of singletons.
+import { copyFile, mkdir, rm } from "node:fs/promises";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { build, type InlineConfig, type Plugin } from "vite";
+
+export type ClientBuildMode = "development" | "production";
+
+export interface ClientBuildOptions {
+  /** Development builds carry the development channel settings, source maps and readable code. */
+  mode: ClientBuildMode;
+  /** The folder to fill; emptied first. */
+  outDir: string;
+}
+
+export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
+/** The page-global the core framework script leaves its module in. */
+export const CORE_GLOBAL = "gameCore";
+/** Where the built files lie inside the output folder. */
+export const BUILT_FILES = {
+  page: "index.html",
+  bootScript: "index.js",
+  coreScript: "libs/gameCore.js",
+  gameScript: "js/bundle.js",
+  /** The native shell's update descriptor, deployed beside the page. */
+  shellUpdate: "apk/version.xml",
+} as const;
+
+const CORE_INDEX = path.join(REPO_ROOT, "src/core/index.ts");
+const DEPLOYED_SETTINGS = path.join(REPO_ROOT, "config/channel-settings.json");
+/** The channel settings of development builds, pointing at the development server. */
+export const DEVELOPMENT_SETTINGS = path.join(REPO_ROOT, "tools/devres/channel-settings.json");
+
+export async function buildClient(options: ClientBuildOptions): Promise<void> {
+  const outDir = path.resolve(options.outDir);
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(outDir, { recursive: true });
+  await build(scriptConfig(options, outDir, "web/boot.ts", BUILT_FILES.bootScript));
+  await build(
+    scriptConfig(options, outDir, "web/gameCore.ts", BUILT_FILES.coreScript, {
+      plugins: [channelSettings(options.mode)],
+      globalName: CORE_GLOBAL,
+    }),
+  );
+  await build(
+    scriptConfig(options, outDir, "web/gameScript.ts", BUILT_FILES.gameScript, {
+      plugins: [gameOnlyGuard()],
+      rolldownOptions: {
+        external: (source, importer) => importsCoreIndex(source, importer),
+        output: { globals: (id: string) => (isCoreIndex(id) ? CORE_GLOBAL : id) },
+      },
+    }),
+  );
+  for (const file of [BUILT_FILES.page, BUILT_FILES.shellUpdate]) {
+    await mkdir(path.join(outDir, path.dirname(file)), { recursive: true });
+    await copyFile(path.join(REPO_ROOT, "web", file), path.join(outDir, file));
+  }
+}
+
+interface ScriptExtras {
+  plugins?: Plugin[];
+  /** The page-global the script's exports are left in. */
+  globalName?: string;
+  rolldownOptions?: NonNullable<InlineConfig["build"]>["rolldownOptions"];
+}
+
+/** One page script: a single self-running file, with no module loader needed on the page. */
+function scriptConfig(
+  options: ClientBuildOptions,
+  outDir: string,
+  entry: string,
+  fileName: string,
+  extras: ScriptExtras = {},
+): InlineConfig {
+  const development = options.mode === "development";
+  return {
+    configFile: false,
+    root: REPO_ROOT,
+    publicDir: false,
+    mode: options.mode,
+    logLevel: "warn",
+    plugins: extras.plugins ?? [],
+    build: {
+      outDir,
+      emptyOutDir: false,
+      target: "es2022",
+      sourcemap: development,
+      minify: !development,
+      reportCompressedSize: false,
+      lib: {
+        entry: path.join(REPO_ROOT, entry),
+        formats: ["iife"],
+        // A script without exports needs no global; rolldown still asks for a name.
+        name: extras.globalName ?? path.basename(fileName, ".js").replace(/\W/g, "_"),
+        fileName: () => fileName,
+      },
+      ...(extras.rolldownOptions ? { rolldownOptions: extras.rolldownOptions } : {}),
+    },
+  };
+}
+
+/** An import, absolute or relative, of the core's index. */
+function importsCoreIndex(source: string, importer: string | undefined): boolean {
+  if (path.isAbsolute(source)) return isCoreIndex(source);
+  if (importer === undefined || !source.startsWith(".")) return false;
+  return isCoreIndex(path.resolve(path.dirname(importer), source));
+}
+
+function isCoreIndex(id: string): boolean {
+  return id.replace(/\.ts$/, "") === CORE_INDEX.replace(/\.ts$/, "");
+}
+
+/**
+ * The game script must not carry a second copy of the core or the platform: a copy would have
+ * its own singletons. Anything of theirs that reaches the game build other than through the
+ * core's index fails the build.
+ */
+function gameOnlyGuard(): Plugin {
+  const forbidden = [path.join(REPO_ROOT, "src/core") + path.sep, path.join(REPO_ROOT, "src/platform") + path.sep];
+  return {
+    name: "mirabont-game-only",
+    load(id) {
+      if (forbidden.some((folder) => id.startsWith(folder)) && !isCoreIndex(id)) {
+        this.error(`the game script reaches ${path.relative(REPO_ROOT, id)} other than through src/core/index.ts`);
+      }
+      return null;
+    },
+  };
+}
+
+/** Development builds read the development channel settings in place of the deployed ones. */
+function channelSettings(mode: ClientBuildMode): Plugin {
+  return {
+    name: "mirabont-channel-settings",
+    enforce: "pre",
+    async resolveId(source, importer) {
+      if (mode !== "development" || importer === undefined || !source.endsWith("channel-settings.json")) return null;
+      const resolved = path.resolve(path.dirname(importer), source);
+      return resolved === DEPLOYED_SETTINGS ? DEVELOPMENT_SETTINGS : null;
+    },
+  };
+}

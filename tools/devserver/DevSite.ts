@@ -1,0 +1,165 @@
+// What the development server serves: the built client, and a sample resource tree made at start
+// from what the repository keeps (UI packages under res/, design tables under tools/devres/tables)
+// plus sample pictures, sounds and skeletons; over all of it the version manifest and its digest.
+import { createHash } from "node:crypto";
+import { readdir, readFile } from "node:fs/promises";
+import path from "node:path";
+import { strToU8, zipSync } from "fflate";
+import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+import { silentMp3 } from "./SilentMp3";
+
+export interface DevSiteSources {
+  /** The built client (index.html, index.js, libs/, js/). */
+  clientDir: string;
+  /** The repository's resource tree; its res/UI packages are served as they are. */
+  resDir: string;
+  /** One folder per configuration archive, holding its tables as JSON files. */
+  tablesDir: string;
+}
+
+export interface DevSite {
+  /** Every file by its plain path, without a leading slash. */
+  readonly files: ReadonlyMap<string, Uint8Array>;
+  /** Versioned path to plain path, for the names the version manifest gives out. */
+  readonly versionedPaths: ReadonlyMap<string, string>;
+  /** The file to send for a request path (plain or versioned); null when there is none. */
+  lookUp(requestPath: string): Uint8Array | null;
+}
+
+export const VERSION_FILE = "version.json";
+export const VERSION_DIGEST_FILE = "versionMd5.txt";
+/** Files the page asks for by their plain names, so they stay out of the manifest. */
+const UNVERSIONED = /^(index\.html|index\.js|libs\/|apk\/)|\.map$/;
+/**
+ * The app package's file lists and the shell's version file. A browser that the client does not
+ * take for a web page (desktop Chrome among them) runs the shell's background download and
+ * reads them from the page's server.
+ */
+const PACKAGE_FILE_TABLE = "filetable.txt";
+const PACKAGE_FILE_LIST = "allfiles.txt";
+const SHELL_VERSION_FILE = "update/fileversion.json";
+
+export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
+  const files = new Map<string, Uint8Array>();
+  await addFolder(files, sources.clientDir, "");
+  await addFolder(files, path.join(sources.resDir, "UI"), "res/UI/");
+  for (const [name, bytes] of await configArchives(sources.tablesDir)) files.set(name, bytes);
+  for (const [name, bytes] of samplePictures()) files.set(name, bytes);
+  for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
+  for (const [name, bytes] of sampleSkeletons()) files.set(name, bytes);
+  const versionedPaths = new Map<string, string>();
+  const manifest: Record<string, string> = {};
+  for (const [name, bytes] of files) {
+    if (UNVERSIONED.test(name)) continue;
+    const versioned = versionedName(name, bytes);
+    manifest[name] = versioned;
+    versionedPaths.set(versioned, name);
+  }
+  const manifestText = JSON.stringify(manifest, null, 1);
+  files.set(VERSION_FILE, strToU8(manifestText));
+  files.set(VERSION_DIGEST_FILE, strToU8(md5(strToU8(manifestText)).slice(0, 8)));
+  addShellFiles(files, manifest);
+  return {
+    files,
+    versionedPaths,
+    lookUp(requestPath: string): Uint8Array | null {
+      const plain = versionedPaths.get(requestPath) ?? requestPath;
+      return files.get(plain) ?? null;
+    },
+  };
+}
+
+/**
+ * As if every file shipped inside the app package at its current version: the background
+ * download then finds nothing to fetch. The file table has three lines before its versions; the
+ * file list names each file behind one leading character.
+ */
+function addShellFiles(files: Map<string, Uint8Array>, manifest: Readonly<Record<string, string>>): void {
+  const paths = Object.keys(manifest);
+  const table = ["mirabont package files", `files ${paths.length}`, "", ...paths.map((name) => manifest[name])];
+  files.set(PACKAGE_FILE_TABLE, strToU8(table.join("\n")));
+  files.set(PACKAGE_FILE_LIST, strToU8(paths.map((name) => `/${name}`).join("\n")));
+  files.set(SHELL_VERSION_FILE, strToU8(JSON.stringify(manifest)));
+}
+
+/** "res/UI/uilogin.xml" becomes "res/UI/uilogin-<first 8 hex digits of its MD5>.xml". */
+export function versionedName(name: string, bytes: Uint8Array): string {
+  const slash = name.lastIndexOf("/");
+  const dot = name.lastIndexOf(".");
+  const tag = md5(bytes).slice(0, 8);
+  return dot > slash ? `${name.slice(0, dot)}-${tag}${name.slice(dot)}` : `${name}-${tag}`;
+}
+
+async function addFolder(files: Map<string, Uint8Array>, folder: string, prefix: string): Promise<void> {
+  for (const entry of await readdir(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) await addFolder(files, full, `${prefix}${entry.name}/`);
+    else if (entry.isFile()) files.set(prefix + entry.name, new Uint8Array(await readFile(full)));
+  }
+}
+
+/**
+ * res/<archive>.zip for every folder of tables, each table at "<archive>/<table>.json" inside it.
+ * A table that is not JSON stops the start with its file named: a broken sample is a fault of
+ * the repository, better found here than as an empty table in the client.
+ */
+async function configArchives(tablesDir: string): Promise<Map<string, Uint8Array>> {
+  const archives = new Map<string, Uint8Array>();
+  for (const archive of await readdir(tablesDir, { withFileTypes: true })) {
+    if (!archive.isDirectory()) continue;
+    const entries: Record<string, Uint8Array> = {};
+    for (const table of await readdir(path.join(tablesDir, archive.name))) {
+      if (!table.endsWith(".json")) continue;
+      const file = path.join(tablesDir, archive.name, table);
+      const text = await readFile(file, "utf8");
+      try {
+        JSON.parse(text);
+      } catch (error) {
+        throw new Error(`design table ${file} is not JSON: ${(error as Error).message}`, { cause: error });
+      }
+      entries[`${archive.name}/${table}`] = strToU8(text);
+    }
+    archives.set(`res/${archive.name}.zip`, zipSync(entries));
+  }
+  return archives;
+}
+
+// The sample pictures are PNG files whatever their names say: browsers read a picture by its
+// content, and the client asks for the names its views use.
+function samplePictures(): Map<string, Uint8Array> {
+  const night: PixelColour = [18, 24, 48];
+  const dusk: PixelColour = [92, 52, 110];
+  const gold: PixelColour = [214, 168, 72];
+  return new Map([
+    ["res/icons/login/icon_loginbg1.jpg", encodePng(640, 1136, verticalGradient(1136, night, dusk))],
+    ["res/icons/login/icon_loginbg2.png", encodePng(640, 1136, verticalGradient(1136, dusk, night))],
+    ["res/icons/login/icon_loginbg3.jpg", encodePng(640, 1136, verticalGradient(1136, [10, 10, 20], night))],
+    ["res/icons/login/icon_loginbg4.png", encodePng(500, 260, verticalGradient(260, gold, [140, 90, 30]))],
+  ]);
+}
+
+function sampleSounds(): Map<string, Uint8Array> {
+  const silence = silentMp3();
+  return new Map([
+    ["res/sound/bgm/bgm_enter01.mp3", silence],
+    // Effects are ogg in Firefox and in the native shell.
+    ["res/sound/effect/effect_button01.mp3", silence],
+    ["res/sound/effect/effect_button01.ogg", silence],
+  ]);
+}
+
+/** The player figures of role creation: a head and a cloth skeleton each, one idle animation. */
+function sampleSkeletons(): Map<string, Uint8Array> {
+  const skeletons = new Map<string, Uint8Array>();
+  for (const figure of [101, 102, 103, 201, 202, 203]) {
+    for (const part of ["role_playerHead", "role_playerCloth"]) {
+      const skeleton = { width: 300, height: 600, animations: [{ name: "idle", duration: 1200 }] };
+      skeletons.set(`res/spine/role/${part}_${figure}.sk`, strToU8(JSON.stringify(skeleton)));
+    }
+  }
+  return skeletons;
+}
+
+function md5(bytes: Uint8Array): string {
+  return createHash("md5").update(bytes).digest("hex");
+}
