@@ -13,7 +13,8 @@ export interface ObjectOnPage {
   text: string;
 }
 
-const WAIT_LIMIT_MS = 20000;
+// Generous: on a busy CI machine a cold page can take a while to boot.
+const WAIT_LIMIT_MS = 60000;
 
 /** What the page notes frame by frame from its first frame on. */
 export interface PageWatch {

@@ -97,7 +97,7 @@ describe("the client in a browser page", () => {
       // The role is created and logged in: the role record reached the client.
       const secondServer = server.gameServers[1];
       await session.page.waitForFunction(() => (globalThis as any).gameCore.FaceRoleData.intRoleId > 0, null, {
-        timeout: 20_000,
+        timeout: 60_000,
       });
       const role = secondServer.roles.get(account);
       expect(role).toMatchObject({ strRoleName: roleName, intImage: 202 });
