@@ -2,8 +2,12 @@ import type { ByteBuffer } from "../../platform/engine/ByteBuffer";
 import type { BasicEventVo } from "./BasicEventVo";
 import { BitConst } from "./BitConst";
 import { CustomByte } from "./CustomByte";
-import { FRESH, fillModeOf, LayoutCodec, PAST_END } from "./LayoutCodec";
+import { LayoutCodec } from "./LayoutCodec";
 import { ProtoDataDef } from "./ProtoDataDef";
+
+// Named once here: some module systems reach an import through an object on every use, and the
+// pool version is checked on every message.
+const Registry = ProtoDataDef;
 
 /** How a command's bodies are decoded: a named layout in place of "S" + command, and a kept record to decode into. */
 export interface DecodeChoice {
@@ -20,13 +24,20 @@ interface CommandLayout {
   poolVersion: number;
 }
 
+/** Commands below this are found by group and index in lists; any other in a map. */
+const LISTED_COMMANDS = 100000;
+
 /**
  * Decodes received bodies into records by their layouts. A body that does not hold its whole
  * layout, or whose layout names a nested record that cannot be found, is not decoded: it is
  * reported, the target record is left as it was, and the result is none.
  */
 export class ByteReader {
-  private readonly _commandLayouts = new Map<number, CommandLayout>();
+  // A command is its group times 100 plus an index, so the layouts of commands are kept in one
+  // short list per group: finding one takes two list reads, where a map lookup took about a
+  // tenth of the time of decoding a small reply.
+  private readonly _commandGroups: (CommandLayout | undefined)[][] = new Array(LISTED_COMMANDS / 100);
+  private readonly _otherCommands = new Map<number, CommandLayout>();
 
   /**
    * Decodes the body at the position of `dataBytes` for command `cmd`. The body is the next
@@ -41,29 +52,33 @@ export class ByteReader {
   ): BasicEventVo | null {
     const start = dataBytes.pos;
     const available = dataBytes.length - start;
-    const length =
-      bodyLength >= 0 && bodyLength <= available ? Math.floor(bodyLength) : bodyLength > available ? available : 0;
+    // A length past the buffer's end is cut to what is there, and a fraction to whole bytes:
+    // `| 0` rounds down as Math.floor does, the buffer being far shorter than 2^31 bytes.
+    const length = bodyLength >= available ? available : bodyLength > 0 ? bodyLength | 0 : 0;
     const end = start + length;
     // The body is read with a cursor of its own, so the buffer can be past it before any field
     // listener runs, also when one throws.
     dataBytes.pos = end;
     const choice = (objDefault && objDefault.strProtoDef) || "";
-    let known: CommandLayout | null | undefined = this._commandLayouts.get(cmd);
-    if (known === undefined || known.choice !== choice || known.poolVersion !== ProtoDataDef.PoolVersion) {
+    let known: CommandLayout | null | undefined;
+    if (cmd >>> 0 === cmd && cmd < LISTED_COMMANDS) {
+      const group = this._commandGroups[(cmd / 100) | 0];
+      known = group === undefined ? undefined : group[cmd % 100];
+    } else {
+      known = this._otherCommands.get(cmd);
+    }
+    if (known === undefined || known.choice !== choice || known.poolVersion !== Registry.PoolVersion) {
       known = this._CommandLayoutOf(cmd, choice);
       if (known === null) return null;
     }
     const codec = known.codec;
     const kept = (objDefault && objDefault.objDefault) || null;
-    // The common reply: a new record of a layout of fixed size, read in one go once the body
-    // is known to hold it.
-    if (kept === null && codec.fixedSize >= 0 && codec.fixedSize <= length)
+    // The common reply, a new record of a layout of fixed size, is read in one go once the body
+    // is known to hold it; the rest takes the longer way, kept apart so this one stays short.
+    if (kept === null && codec.fixedSize >= 0 && codec.fixedSize <= length) {
       return codec.fixedRecordAt(dataBytes.storageView, start);
-    const target = kept ?? codec.blankRecord();
-    const stop = this._Decode(known.name, codec, target, kept === null, dataBytes, start, end);
-    // A listener may have read this buffer too: whoever reads the next frame finds it past this body.
-    if (dataBytes.pos !== end) dataBytes.pos = end;
-    return stop >= 0 ? target : null;
+    }
+    return this._ReadBody(known, kept, dataBytes, start, end);
   }
 
   /** Decodes the fields of `vo`'s own layout from the rest of `dataBytes` into `vo`; false when not decoded. */
@@ -75,7 +90,7 @@ export class ByteReader {
     }
     const codec = LayoutCodec.of(layout);
     if (codec === null) return false;
-    const stop = this._Decode("record", codec, vo, false, dataBytes, dataBytes.pos, dataBytes.length);
+    const stop = codec.decodeBody("record", dataBytes, dataBytes.pos, dataBytes.length, vo, false);
     if (stop < 0) return false;
     dataBytes.pos = stop;
     return true;
@@ -116,33 +131,27 @@ export class ByteReader {
     const codec = layout === undefined ? null : LayoutCodec.of(layout);
     if (codec === null) return null;
     const entry = { choice, name, codec, poolVersion: ProtoDataDef.PoolVersion };
-    this._commandLayouts.set(cmd, entry);
+    if (cmd >>> 0 === cmd && cmd < LISTED_COMMANDS) {
+      (this._commandGroups[(cmd / 100) | 0] ??= new Array(100))[cmd % 100] = entry;
+    } else {
+      this._otherCommands.set(cmd, entry);
+    }
     return entry;
   }
 
-  /**
-   * Decodes the body from `start` to `end` into `target`, a new record when `fresh`; returns
-   * where its fields end, or a negative result (reported) when it is not decoded.
-   */
-  private _Decode(
-    name: string,
-    codec: LayoutCodec,
-    target: BasicEventVo,
-    fresh: boolean,
+  /** Any body but a new record of a fixed layout: measured, then decoded into `kept` or a new record. */
+  private _ReadBody(
+    known: CommandLayout,
+    kept: BasicEventVo | null,
     dataBytes: ByteBuffer,
     start: number,
     end: number,
-  ): number {
-    const view = dataBytes.storageView;
-    let stop = codec.measure(view, start, end);
-    if (stop >= 0) {
-      if (!fresh) target.protoDef = codec.layout;
-      const mode = fresh ? FRESH : fillModeOf(target);
-      stop = codec.decode(dataBytes, dataBytes.storageBytes, view, start, end, target, mode);
-    }
-    // A missing nested layout was reported by the registry already.
-    if (stop === PAST_END) console.error("body shorter than its layout:", name, end - start);
-    return stop;
+  ): BasicEventVo | null {
+    const target = kept ?? known.codec.blankRecord();
+    const stop = known.codec.decodeBody(known.name, dataBytes, start, end, target, kept === null);
+    // A listener may have read this buffer too: whoever reads the next frame finds it past this body.
+    if (dataBytes.pos !== end) dataBytes.pos = end;
+    return stop >= 0 ? target : null;
   }
 
   private _HasBytes(dataBytes: ByteBuffer, count: number, what: string): boolean {

@@ -7,14 +7,14 @@ import { ProtoDataDef } from "./ProtoDataDef";
 
 // A layout is fixed for the life of a message, so each one is compiled once, on first use, into
 // flat per-field lists (names, kinds, fixed sizes, nested layouts) kept on the layout itself.
-// Encoding and decoding are loops over those lists with one switch per field: no closure per
-// field and no call per value.
+// Encoding and decoding are loops over those lists with one switch per field and no closure per
+// field; decoding reads integers straight from the buffer's storage, with no call per value.
 //
 // Decoding first measures the body against the layout, following its counts without making any
 // value: a fixed layout by its size alone, a variable one by the counts it holds. Only a body
-// that holds the whole layout is decoded, and then without a bounds check per value, reading the
-// buffer's storage with a cursor of its own. A short body or a missing nested layout leaves the
-// target record untouched, and nothing ever reads past the body's end.
+// that holds the whole layout is decoded, and then with a cursor of its own and no bounds check
+// per value. A short body or a missing nested layout leaves the target record untouched, and
+// nothing ever reads past the body's end.
 //
 // The type codes are copied into module constants so the switches compare against constants
 // whatever module system the code runs under.
@@ -37,17 +37,17 @@ const RECORD_LIST = 14;
 const BIT32 = BitConst.Bit32;
 
 /** Measured results that are not positions. */
-export const PAST_END = -1;
-export const NO_LAYOUT = -2;
+const PAST_END = -1;
+const NO_LAYOUT = -2;
 
 /**
  * How a record is filled. A fresh record is known to nobody, so its fields are simply added; a
  * kept one that nobody listens to has its fields overwritten; any other goes through `Set`.
  */
-export const FRESH = 0;
-export const DIRECT = 1;
-export const NOTIFY = 2;
-export type FillMode = typeof FRESH | typeof DIRECT | typeof NOTIFY;
+const FRESH = 0;
+const DIRECT = 1;
+const NOTIFY = 2;
+type FillMode = typeof FRESH | typeof DIRECT | typeof NOTIFY;
 
 const compiledKey = Symbol("LayoutCodec");
 const baseSet = BasicEventVo.prototype.Set;
@@ -59,8 +59,19 @@ interface CompiledLayout {
   [compiledKey]?: LayoutCodec | null;
 }
 
+/**
+ * The registry, taken on first use rather than named at each: some module systems reach an
+ * import through an object on every use, which costs more than the check it serves, and the
+ * registry's module may still be loading when this one is (each imports the other).
+ */
+let registry: typeof ProtoDataDef | undefined;
+
+function poolVersion(): number {
+  return (registry ??= ProtoDataDef).PoolVersion;
+}
+
 /** How a kept record is filled: through `Set` once someone listens or `Set` is a subclass's own. */
-export function fillModeOf(vo: BasicEventVo): FillMode {
+function fillModeOf(vo: BasicEventVo): FillMode {
   return vo._isEmptyListener && vo.Set === baseSet ? DIRECT : NOTIFY;
 }
 
@@ -84,8 +95,6 @@ export class LayoutCodec {
   private readonly _runField: number[] = [];
   private _runAfter = 0;
   private _blank: BasicEventVo | null = null;
-  /** The class of this layout's new records (see `recordClass`). */
-  private readonly _Record: typeof BasicEventVo = recordClass();
   /** Records that keep the engine's object shapes for this layout's new records alive (see `_PrepareShapes`). */
   readonly _shapes: readonly BasicEventVo[];
 
@@ -149,7 +158,7 @@ export class LayoutCodec {
   }
 
   /** Where this layout's fields end when they start at `pos`, or `PAST_END` / `NO_LAYOUT`. */
-  measure(view: DataView, pos: number, end: number): number {
+  private _Measure(view: DataView, pos: number, end: number): number {
     if (this.fixedSize >= 0) return pos + this.fixedSize <= end ? pos + this.fixedSize : PAST_END;
     const runBefore = this._runBefore;
     const runField = this._runField;
@@ -163,13 +172,41 @@ export class LayoutCodec {
   }
 
   /**
-   * Reads the fields into `vo` from `pos`; the caller has measured that the body, which ends at
-   * `end`, holds them all. Returns where they end, or `PAST_END` / `NO_LAYOUT` in the one case
-   * the measure cannot foresee: a listener loads message groups while the fields are being set,
-   * which may change a nested layout, and the rest of the body no longer holds the new one.
-   * The fields set before that stay set.
+   * Decodes the body from `start` to `end` into `target`, a new record of this layout when
+   * `fresh`; returns where its fields end, or a negative result (reported) when it is not
+   * decoded. A kept target takes this layout as its protoDef once the body is known to hold it.
    */
-  decode(
+  decodeBody(
+    name: string,
+    buffer: ByteBuffer,
+    start: number,
+    end: number,
+    target: BasicEventVo,
+    fresh: boolean,
+  ): number {
+    const view = buffer.storageView;
+    let stop = this._Measure(view, start, end);
+    if (stop >= 0) {
+      if (!fresh) target.protoDef = this.layout;
+      const mode = fresh ? FRESH : fillModeOf(target);
+      stop = this._Decode(buffer, buffer.storageBytes, view, start, end, target, mode, poolVersion());
+    }
+    // A missing nested layout was reported by the registry already.
+    if (stop === PAST_END) console.error("body shorter than its layout:", name, end - start);
+    return stop;
+  }
+
+  /**
+   * Reads the fields into `vo` from `pos`; the caller has measured that the body, which ends at
+   * `end`, holds them all, with the pool as it was at `measuredAt`. Returns where they end.
+   *
+   * Code of others runs in `Set`, and it may load message groups, which can change a nested
+   * layout under the measure. Only lists of records and nested records change size with the
+   * pool, so each of them is measured again before it is read if the pool has changed since,
+   * and so are the fields after it once it is read. A body that no longer holds them stops the
+   * decode there with `PAST_END` (or `NO_LAYOUT`); the fields set before stay set.
+   */
+  private _Decode(
     buffer: ByteBuffer,
     bytes: Uint8Array,
     view: DataView,
@@ -177,14 +214,13 @@ export class LayoutCodec {
     end: number,
     vo: BasicEventVo,
     mode: FillMode,
+    measuredAt: number,
   ): number {
     if (mode !== NOTIFY && this.fixedSize >= 0) return this._FillFixed(view, pos, vo);
     const names = this._names;
     const kinds = this._kinds;
-    // Code of others only runs in `Set`, here or in a kept nested record, so only after one can
-    // the pool have changed under the measure. Nothing can run while a fresh record is filled.
-    let measuredAt = mode === FRESH ? 0 : ProtoDataDef.PoolVersion;
-    for (let i = 0; i < kinds.length; i++) {
+    const fieldCount = kinds.length;
+    for (let i = 0; i < fieldCount; i++) {
       let value: any;
       switch (kinds[i]) {
         case INT32:
@@ -236,34 +272,24 @@ export class LayoutCodec {
           break;
         }
         default:
-          pos = this._DecodeComplex(i, buffer, bytes, view, pos, end, vo, mode);
-          if (mode === FRESH || pos < 0) {
-            if (pos < 0) return pos;
-            continue;
-          }
-          if (ProtoDataDef.PoolVersion !== measuredAt) {
-            measuredAt = ProtoDataDef.PoolVersion;
-            if (this._MeasureRest(i + 1, view, pos, end) < 0) return PAST_END;
+          pos = this._DecodeComplex(i, buffer, bytes, view, pos, end, vo, mode, measuredAt);
+          if (pos < 0) return pos;
+          if (poolVersion() !== measuredAt) {
+            measuredAt = poolVersion();
+            const fits = this._MeasureRest(i + 1, view, pos, end);
+            if (fits < 0) return fits;
           }
           continue;
       }
-      if (mode !== NOTIFY) {
-        vo[names[i]] = value;
-        continue;
-      }
-      vo.Set(names[i], value);
-      if (ProtoDataDef.PoolVersion !== measuredAt) {
-        measuredAt = ProtoDataDef.PoolVersion;
-        const rest = this._MeasureRest(i + 1, view, pos, end);
-        if (rest < 0) return rest;
-      }
+      if (mode === NOTIFY) vo.Set(names[i], value);
+      else vo[names[i]] = value;
     }
     return pos;
   }
 
   /** A new record of this fixed layout read from `pos`; the caller has made sure the bytes are there. */
   fixedRecordAt(view: DataView, pos: number): BasicEventVo {
-    const vo = new this._Record();
+    const vo = new Vo();
     vo.protoDef = this.layout;
     this._FillFixed(view, pos, vo);
     return vo;
@@ -271,14 +297,14 @@ export class LayoutCodec {
 
   /** A new record of this layout holding its protoDef only, for decoding to fill field by field. */
   blankRecord(): BasicEventVo {
-    const vo = new this._Record();
+    const vo = new Vo();
     vo.protoDef = this.layout;
     return vo;
   }
 
   /** A new record of this layout with its defaults, as the registry makes them. */
   newRecord(): BasicEventVo {
-    const vo = new this._Record();
+    const vo = new Vo();
     const defaults = this._defaults;
     for (let i = 0; i < defaults.length; i++) vo[defaults[i][0]] = defaults[i][1];
     vo.protoDef = this.layout;
@@ -295,55 +321,60 @@ export class LayoutCodec {
     end: number,
     vo: BasicEventVo,
     mode: FillMode,
+    measuredAt: number,
   ): number {
     const name = this._names[i];
     const kind = this._kinds[i];
-    if (kind === VO) {
-      const codec = this._nested[i]!.get();
-      if (codec === null) return NO_LAYOUT;
+    // The nested layout is taken before the `Set` below, so it is the one that was measured:
+    // by the caller's measure, or by this one when the pool has changed since.
+    const nested = this._nested[i];
+    const codec = nested === null ? null : nested.get();
+    if (nested !== null && codec === null) return NO_LAYOUT;
+    if (poolVersion() !== measuredAt) {
+      measuredAt = poolVersion();
+      const fits = this._MeasureField(i, view, pos, end);
+      if (fits < 0) return fits;
+    }
+    if (codec !== null && kind === VO) {
       const kept = mode === FRESH ? undefined : vo[name];
-      if (kept instanceof Vo) return codec.decode(buffer, bytes, view, pos, end, kept, fillModeOf(kept));
-      // Stored before it is filled: a listener of the field is told once, with the fresh record,
-      // and may start listening to it, so it is filled as a kept record.
+      if (kept instanceof Vo) return codec._Decode(buffer, bytes, view, pos, end, kept, fillModeOf(kept), measuredAt);
       if (mode !== NOTIFY) {
         const record = codec.blankRecord();
         vo[name] = record;
-        return codec.decode(buffer, bytes, view, pos, end, record, FRESH);
+        return codec._Decode(buffer, bytes, view, pos, end, record, FRESH, measuredAt);
       }
+      // Stored before it is filled: a listener of the field is told once, with the fresh record,
+      // and may start listening to it, so it is filled as a kept record.
       const record = codec.newRecord();
       vo.Set(name, record);
-      return codec.decode(buffer, bytes, view, pos, end, record, fillModeOf(record));
+      return codec._Decode(buffer, bytes, view, pos, end, record, fillModeOf(record), measuredAt);
     }
     const count = view.getUint16(pos);
     pos += 2;
     const list = keptList(vo, name, mode);
-    if (kind === ARRAY) {
+    if (codec === null) {
       pos = readPlainList(buffer, bytes, view, pos, list, count, this._elementTypes[i]);
-    } else {
-      const codec = this._nested[i]!.get();
-      if (codec === null) return NO_LAYOUT;
+    } else if (codec.fixedSize >= 0) {
       // Element records are new on every message: a module that kept elements of the last
       // message in a list of its own keeps them as they were.
-      if (codec.fixedSize >= 0) {
-        pos = codec._DecodeFixedRecords(view, pos, list, count);
-      } else {
-        for (let k = 0; k < count; k++) {
-          const element = codec.blankRecord();
-          pos = codec.decode(buffer, bytes, view, pos, end, element, FRESH);
-          list[k] = element;
-        }
+      pos = codec._DecodeFixedRecords(view, pos, list, count);
+    } else {
+      for (let k = 0; k < count && pos >= 0; k++) {
+        const element = codec.blankRecord();
+        pos = codec._Decode(buffer, bytes, view, pos, end, element, FRESH, measuredAt);
+        list[k] = element;
       }
+      if (pos < 0) return pos;
     }
     if (list.length !== count) list.length = count;
     return pos;
   }
 
   /** `count` new records of this fixed layout into `list`; the short loop of lists of small records. */
-  _DecodeFixedRecords(view: DataView, pos: number, list: any[], count: number): number {
+  private _DecodeFixedRecords(view: DataView, pos: number, list: any[], count: number): number {
     const layout = this.layout;
-    const Record = this._Record;
     for (let k = 0; k < count; k++) {
-      const vo = new Record();
+      const vo = new Vo();
       vo.protoDef = layout;
       pos = this._FillFixed(view, pos, vo);
       list[k] = vo;
@@ -355,10 +386,48 @@ export class LayoutCodec {
   private _FillFixed(view: DataView, pos: number, vo: BasicEventVo): number {
     const names = this._names;
     const kinds = this._kinds;
-    const sizes = this._sizes;
-    for (let i = 0; i < kinds.length; i++) {
-      vo[names[i]] = fixedAt(view, pos, kinds[i]);
-      pos += sizes[i];
+    const fieldCount = kinds.length;
+    // Each type is stored in its own arm: one store after the switch would take whole numbers,
+    // doubles and booleans as one value, which the engine then converts back on every field.
+    for (let i = 0; i < fieldCount; i++) {
+      const name = names[i];
+      switch (kinds[i]) {
+        case INT32:
+          vo[name] = view.getInt32(pos);
+          pos += 4;
+          break;
+        case INT8:
+          vo[name] = view.getInt8(pos);
+          pos += 1;
+          break;
+        case INT16:
+          vo[name] = view.getInt16(pos);
+          pos += 2;
+          break;
+        case INT64:
+          vo[name] = view.getInt32(pos) * BIT32 + view.getUint32(pos + 4);
+          pos += 8;
+          break;
+        case UINT8:
+          vo[name] = view.getUint8(pos);
+          pos += 1;
+          break;
+        case UINT16:
+          vo[name] = view.getUint16(pos);
+          pos += 2;
+          break;
+        case UINT32:
+          vo[name] = view.getUint32(pos);
+          pos += 4;
+          break;
+        case UINT64:
+          vo[name] = view.getUint32(pos) * BIT32 + view.getUint32(pos + 4);
+          pos += 8;
+          break;
+        default:
+          vo[name] = view.getUint8(pos) !== 0;
+          pos += 1;
+      }
     }
     return pos;
   }
@@ -378,7 +447,7 @@ export class LayoutCodec {
     const kind = this._kinds[i];
     if (kind === VO) {
       const codec = this._nested[i]!.get();
-      return codec === null ? NO_LAYOUT : codec.measure(view, at, end);
+      return codec === null ? NO_LAYOUT : codec._Measure(view, at, end);
     }
     // Fixed fields before this one only moved the position; the body's end is checked before its count is read.
     if (at + 2 > end) return PAST_END;
@@ -397,7 +466,7 @@ export class LayoutCodec {
     const codec = this._nested[i]!.get();
     if (codec === null) return NO_LAYOUT;
     if (codec.fixedSize >= 0) return at + count * codec.fixedSize <= end ? at + count * codec.fixedSize : PAST_END;
-    for (let k = 0; k < count && at >= 0; k++) at = codec.measure(view, at, end);
+    for (let k = 0; k < count && at >= 0; k++) at = codec._Measure(view, at, end);
     return at;
   }
 
@@ -408,10 +477,10 @@ export class LayoutCodec {
    * that every later record of this layout then follows.
    */
   private _PrepareShapes(): BasicEventVo[] {
-    const decoded = new this._Record();
+    const decoded = new Vo();
     decoded.protoDef = this.layout;
     for (const name of this._names) defineField(decoded, name);
-    const made = new this._Record();
+    const made = new Vo();
     for (const [name] of this._defaults) defineField(made, name);
     made.protoDef = this.layout;
     for (let i = 0; i < this._names.length; i++) {
@@ -452,7 +521,7 @@ class NestedLayout {
 
   get(): LayoutCodec | null {
     if (this._bound !== undefined) return this._bound;
-    if (this._pooledAt === ProtoDataDef.PoolVersion) return this._pooled;
+    if (this._pooledAt === poolVersion()) return this._pooled;
     const scoped = ProtoDataDef.GetScopedDef(this._recordName, this._parent);
     if (scoped !== undefined) {
       this._bound = LayoutCodec.of(scoped);
@@ -461,19 +530,9 @@ class NestedLayout {
     const layout = ProtoDataDef.GetProtoDefOnly(this._recordName);
     if (layout === undefined) return null;
     this._pooled = LayoutCodec.of(layout);
-    this._pooledAt = ProtoDataDef.PoolVersion;
+    this._pooledAt = poolVersion();
     return this._pooled;
   }
-}
-
-/**
- * Each layout's records are of a class of their own, a subclass of `BasicEventVo` that adds
- * nothing. Records of one layout then share one chain of shapes that no other layout branches
- * from, so adding a field finds its next shape at once however many layouts are in use, and the
- * engine sizes them for their own field count rather than for the largest record.
- */
-function recordClass(): typeof BasicEventVo {
-  return class LayoutRecord extends BasicEventVo {};
 }
 
 function isWellFormedType(entry: ProtoFieldEntry): boolean {
@@ -631,37 +690,35 @@ function readPlainList(
     }
     return pos;
   }
-  const size = fixedSizeOf(elementType);
-  for (let k = 0; k < count; k++) {
-    list[k] = fixedAt(view, pos, elementType);
-    pos += size;
-  }
-  return pos;
-}
-
-/** One fixed-size value at `pos`; the caller has made sure the bytes are there. */
-function fixedAt(view: DataView, pos: number, type: number): number | boolean {
-  switch (type) {
+  // One loop per type, for the reason `_FillFixed` stores in one arm per type.
+  switch (elementType) {
     case INT32:
-      return view.getInt32(pos);
-    case BOOL:
-      return view.getUint8(pos) !== 0;
+      for (let k = 0; k < count; k++, pos += 4) list[k] = view.getInt32(pos);
+      return pos;
     case INT8:
-      return view.getInt8(pos);
-    case UINT8:
-      return view.getUint8(pos);
+      for (let k = 0; k < count; k++, pos += 1) list[k] = view.getInt8(pos);
+      return pos;
     case INT16:
-      return view.getInt16(pos);
-    case UINT16:
-      return view.getUint16(pos);
-    case UINT32:
-      return view.getUint32(pos);
+      for (let k = 0; k < count; k++, pos += 2) list[k] = view.getInt16(pos);
+      return pos;
     case INT64:
-      return view.getInt32(pos) * BIT32 + view.getUint32(pos + 4);
+      for (let k = 0; k < count; k++, pos += 8) list[k] = view.getInt32(pos) * BIT32 + view.getUint32(pos + 4);
+      return pos;
+    case UINT8:
+      for (let k = 0; k < count; k++, pos += 1) list[k] = view.getUint8(pos);
+      return pos;
+    case UINT16:
+      for (let k = 0; k < count; k++, pos += 2) list[k] = view.getUint16(pos);
+      return pos;
+    case UINT32:
+      for (let k = 0; k < count; k++, pos += 4) list[k] = view.getUint32(pos);
+      return pos;
     case UINT64:
-      return view.getUint32(pos) * BIT32 + view.getUint32(pos + 4);
+      for (let k = 0; k < count; k++, pos += 8) list[k] = view.getUint32(pos) * BIT32 + view.getUint32(pos + 4);
+      return pos;
     default:
-      return 0;
+      for (let k = 0; k < count; k++, pos += 1) list[k] = view.getUint8(pos) !== 0;
+      return pos;
   }
 }
 

@@ -246,6 +246,43 @@ describe("ByteReader", () => {
     },
   );
 
+  it.each([
+    { shows: "no longer holds the list, stops before it", extra: T.int64, tail: "", decoded: false },
+    { shows: "no longer holds the field after the list, stops after it", extra: T.int32, tail: "", decoded: false },
+    { shows: "still holds them all, is read with the new layout", extra: T.int32, tail: "00000005", decoded: true },
+  ])("a body whose nested layout a field listener replaces while it is decoded $shows", ({ extra, tail, decoded }) => {
+    const cmd = replyOf([
+      ["a", T.int8, 0],
+      ["arrGoods", T.array, "SGoodsVo"],
+      ["b", T.int32, 0],
+    ]);
+    const kept = new BasicEventVo();
+    kept.AddPropertyEvent(
+      {
+        GetHashCode: () => "reloads",
+        OnEventDataChange: () => {
+          const group = nextGroup++;
+          ProtoDataDef.AddProtoDef(group, () => ({
+            SGoodsVo: [
+              ["intGoodsId", T.int32, 0],
+              ["intGoodsNum", T.int16, 0],
+              ["intExtra", extra, 0],
+            ],
+          }));
+          ProtoDataDef.CopyProtoDef(group);
+        },
+      },
+      "a",
+    );
+    // With the old element layout: a = 1, one element {7, 2}, b = 9.
+    const data = body("01 0001 00000007 0002 00000009" + tail);
+    const vo = reader.ReadBytes(cmd, data, { objDefault: kept });
+    expect(vo !== null).toBe(decoded);
+    expect(kept.a).toBe(1);
+    expect(data.bytesAvailable).toBe(0);
+    if (decoded) expect([kept.arrGoods[0].intExtra, kept.b]).toEqual([9, 5]);
+  });
+
   it("leaves the buffer past the body even when a field listener throws", () => {
     const kept = new BasicEventVo();
     kept.AddPropertyEvent(
@@ -424,6 +461,42 @@ describe("codec round trip", () => {
         errors.mockRestore();
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it("gives back the same values into kept records, telling a listener every plain field in layout order", () => {
+    let cmd = 80000;
+    fc.assert(
+      fc.property(layoutWithValues, ([layout, values]) => {
+        cmd += 1;
+        ProtoDataDef.AddProtoDef(ProtoDataDef.GroupOf(cmd), () => ({ ["S" + cmd]: layout, [NESTED]: nestedLayout }));
+        const source = ProtoDataDef.GetReceiveProtoData(cmd);
+        layout.forEach((entry, i) => (source[entry[0]] = values[i]));
+        const writer = new ByteWriter();
+        writer.WriteBytes(source);
+        const bytes = writer.toUint8Array().slice();
+        const reader = new ByteReader();
+
+        // Listened to or not, and decoded into once before or never: each way gives the values.
+        const quiet = ProtoDataDef.GetReceiveProtoData(cmd);
+        const listened = new BasicEventVo();
+        const log: unknown[][] = [];
+        fieldLog(
+          listened,
+          layout.map((entry) => entry[0]),
+          log,
+        );
+        for (const kept of [quiet, listened, quiet]) {
+          expect(reader.ReadBytes(cmd, CustomByte.fromBytes(bytes), { objDefault: kept })).toBe(kept);
+          layout.forEach((entry, i) => {
+            expect(asRead(entry, kept[entry[0]])).toEqual(asWritten(entry, values[i]));
+          });
+        }
+        const plain = layout.filter((entry) => entry[1] !== T.array && entry[1] !== T.vo);
+        const toldPlain = log.filter(([name]) => plain.some((entry) => entry[0] === name)).map(([name]) => name);
+        expect(toldPlain).toEqual(plain.map((entry) => entry[0]));
+      }),
+      { numRuns: 200 },
     );
   });
 });

@@ -1,12 +1,19 @@
 // Encodes and decodes the same records with the client's codec and with protobuf.js on
 // equivalent schemas, and prints messages per second for both and their ratio.
 //
-// Each bench iteration handles a batch of messages, so the time of every batch is taken inside
-// the iteration at no cost worth counting and the printed rates come from the very runs that
-// the bench tables show (warm-up batches are not counted).
+// Both sides do the same work per message. Encoding turns a record that carries its own layout
+// (a message that carries its own type) into bytes. Decoding turns a command number and a body
+// into a new message object: our reader finds the command's layout itself, so protobuf.js finds
+// the command's type in a map first, as a client built on it would. protobuf.js decodes into its
+// message objects (not plain objects), and 64-bit fields are plain numbers on both sides.
+//
+// The bench tables are the raw per-codec runs. The printed rates come from turns taken after
+// them: every case of one message and operation runs a short slice in turn, round after round,
+// and each rate is the median of its slices. A load on the machine then falls on both codecs
+// alike, where back-to-back runs of half a second each can see one of them slowed and not the other.
 
 import protobuf from "protobufjs";
-import { afterAll, bench, describe, type BenchOptions } from "vitest";
+import { afterAll, bench, describe } from "vitest";
 import { ByteDataType as T } from "../../../src/core/runtime/ByteDataType";
 import { ByteReader } from "../../../src/core/runtime/ByteReader";
 import { ByteWriter } from "../../../src/core/runtime/ByteWriter";
@@ -136,29 +143,59 @@ const schemas: Schema[] = [
 
 ProtoDataDef.AddProtoDef(999, () => ({ S99901: [["arrGoods", T.array, "SGoodsVo"]] }));
 
-/** Messages handled and time taken, per (schema, operation, codec). */
-const tally = new Map<string, { messages: number; ms: number }>();
-
-/** The bench function and options for one case; only batches of the measured run are counted. */
-function timed(key: string, batch: number, run: () => void): [() => void, BenchOptions] {
-  const fn = () => {
-    const start = performance.now();
-    for (let i = 0; i < batch; i++) run();
-    const entry = tally.get(key) ?? { messages: 0, ms: 0 };
-    entry.messages += batch;
-    entry.ms += performance.now() - start;
-    tally.set(key, entry);
-  };
-  return [fn, { setup: (_task, mode) => void (mode === "run" && tally.delete(key)) }];
+/** A codec's work on one message, run in batches. */
+interface Case {
+  label: string;
+  batch: number;
+  run: () => void;
 }
 
-function rate(key: string): number {
-  const entry = tally.get(key);
-  return entry === undefined || entry.ms === 0 ? 0 : (entry.messages / entry.ms) * 1000;
+/** The cases of one message and operation, compared with each other; ours first, protobuf.js last. */
+interface Comparison {
+  message: string;
+  operation: string;
+  cases: Case[];
+}
+
+const comparisons: Comparison[] = [];
+
+const ROUNDS = 15;
+const SLICE_MS = 30;
+
+/** Messages per second of each case: the median of its slices, the cases taking turns. */
+function takeTurns(cases: Case[]): number[] {
+  const slices = cases.map(() => [] as number[]);
+  // The first round only warms up.
+  for (let round = -1; round < ROUNDS; round++) {
+    cases.forEach((entry, index) => {
+      const start = performance.now();
+      let messages = 0;
+      let elapsed: number;
+      do {
+        for (let i = 0; i < entry.batch; i++) entry.run();
+        messages += entry.batch;
+        elapsed = performance.now() - start;
+      } while (elapsed < SLICE_MS);
+      if (round >= 0) slices[index].push((messages / elapsed) * 1000);
+    });
+  }
+  return slices.map((rates) => {
+    rates.sort((a, b) => a - b);
+    return rates[rates.length >> 1];
+  });
+}
+
+/** The bench function of a case: one batch per iteration. */
+function batchOf(entry: Case): () => void {
+  return () => {
+    for (let i = 0; i < entry.batch; i++) entry.run();
+  };
 }
 
 /** Results are kept here so the engine cannot drop the work that made them. */
 let sink: unknown;
+
+const typesByCmd = new Map<number, protobuf.Type>();
 
 for (const schema of schemas) {
   const record = ProtoDataDef.GetReceiveProtoData(schema.cmd);
@@ -172,72 +209,73 @@ for (const schema of schemas) {
   const reader = new ByteReader();
 
   const type = root.lookupType("S" + schema.cmd);
+  typesByCmd.set(schema.cmd, type);
   const message = type.fromObject(schema.values);
   const theirBody = type.encode(message).finish();
 
-  describe(schema.name + " encode", () => {
-    bench(
-      "ByteWriter",
-      ...timed(`${schema.name}|encode|ours`, schema.batch, () => {
+  const encoding: Case[] = [
+    {
+      label: "ByteWriter",
+      batch: schema.batch,
+      run: () => {
         writer.clear();
         writer.WriteBytes(record);
-      }),
-    );
-    bench(
-      "protobuf.js",
-      ...timed(`${schema.name}|encode|protobuf.js`, schema.batch, () => {
-        sink = type.encode(message).finish();
-      }),
-    );
-  });
-
-  describe(schema.name + " decode", () => {
-    bench(
-      "ByteReader",
-      ...timed(`${schema.name}|decode|ours`, schema.batch, () => {
+      },
+    },
+    { label: "protobuf.js", batch: schema.batch, run: () => void (sink = type.encode(message).finish()) },
+  ];
+  const decoding: Case[] = [
+    {
+      label: "ByteReader",
+      batch: schema.batch,
+      run: () => {
         ourBody.pos = 0;
         sink = reader.ReadBytes(schema.cmd, ourBody);
-      }),
-    );
-    // The client decodes the role record into the one role record it keeps, not into a new one.
-    if (schema.cmd === 13001) {
-      const kept = ProtoDataDef.GetReceiveProtoData(schema.cmd);
-      const choice = { objDefault: kept };
-      bench(
-        "ByteReader, kept record",
-        ...timed(`${schema.name}|decode into kept|ours`, schema.batch, () => {
-          ourBody.pos = 0;
-          sink = reader.ReadBytes(schema.cmd, ourBody, choice);
-        }),
-      );
-    }
-    bench(
-      "protobuf.js",
-      ...timed(`${schema.name}|decode|protobuf.js`, schema.batch, () => {
-        sink = type.decode(theirBody);
-      }),
-    );
+      },
+    },
+  ];
+  // The client decodes the role record into the one role record it keeps, not into a new one.
+  if (schema.cmd === 13001) {
+    const choice = { objDefault: ProtoDataDef.GetReceiveProtoData(schema.cmd) };
+    decoding.push({
+      label: "ByteReader, kept record",
+      batch: schema.batch,
+      run: () => {
+        ourBody.pos = 0;
+        sink = reader.ReadBytes(schema.cmd, ourBody, choice);
+      },
+    });
+  }
+  decoding.push({
+    label: "protobuf.js",
+    batch: schema.batch,
+    run: () => void (sink = typesByCmd.get(schema.cmd)!.decode(theirBody)),
   });
+
+  for (const [operation, cases] of [
+    ["encode", encoding],
+    ["decode", decoding],
+  ] as const) {
+    comparisons.push({ message: schema.name, operation, cases });
+    describe(`${schema.name} ${operation}`, () => {
+      for (const entry of cases) bench(entry.label, batchOf(entry));
+    });
+  }
 }
 
 afterAll(() => {
-  const operations = ["encode", "decode", "decode into kept"];
-  const rows = schemas.flatMap((schema) =>
-    operations
-      .filter((operation) => tally.has(`${schema.name}|${operation}|ours`))
-      .map((operation) => {
-        const ours = rate(`${schema.name}|${operation}|ours`);
-        const theirs = rate(`${schema.name}|${operation === "encode" ? "encode" : "decode"}|protobuf.js`);
-        return {
-          message: schema.name,
-          operation,
-          "ours msg/s": Math.round(ours).toLocaleString("en"),
-          "protobuf.js msg/s": Math.round(theirs).toLocaleString("en"),
-          "ours / protobuf.js": theirs === 0 ? "-" : (ours / theirs).toFixed(2),
-        };
-      }),
-  );
-  console.log("\nCodec: messages per second (from the measured runs of the bench tables)");
+  const rows = comparisons.flatMap(({ message, operation, cases }) => {
+    const rates = takeTurns(cases);
+    const theirs = rates[rates.length - 1];
+    return cases.slice(0, -1).map((entry, index) => ({
+      message,
+      operation: entry.label.endsWith("kept record") ? "decode into kept" : operation,
+      "ours msg/s": Math.round(rates[index]).toLocaleString("en"),
+      "protobuf.js msg/s": Math.round(theirs).toLocaleString("en"),
+      "ours / protobuf.js": (rates[index] / theirs).toFixed(2),
+    }));
+  });
+  console.log(`\nCodec: messages per second (median of ${ROUNDS} slices of ${SLICE_MS} ms, the codecs taking turns)`);
   console.table(rows);
   if (sink === undefined) console.error("codec bench: no case ran");
 });

@@ -70,6 +70,8 @@ describe("ByteBuffer bounds", () => {
     ],
     ["bytes beyond the end", (buffer) => (buffer.writeBytes([1, 2]), (buffer.pos = 0), buffer.readBytes(3))],
     ["text beyond the end", (buffer) => (buffer.writeUTFBytes("ab"), (buffer.pos = 0), buffer.readUTFBytes(3))],
+    ["a text at an offset that runs past the end", (buffer) => (buffer.writeUTFBytes("abc"), buffer.textAt(1, 3))],
+    ["a text at an offset beyond the end", (buffer) => (buffer.writeUTFBytes("abc"), buffer.textAt(4, 0))],
     ["a negative byte count", (buffer) => buffer.readBytes(-1)],
   ])("reading %s throws a RangeError", (_label, act) => {
     expect(() => act(new ByteBuffer())).toThrow(RangeError);
@@ -173,6 +175,16 @@ describe("ByteBuffer raw bytes and texts", () => {
     buffer.pos = 1;
     expect(buffer.readUTFBytes(5)).toBe("\uFEFFok");
     expect(buffer.readUint8()).toBe(0xfe);
+  });
+
+  it("reads a text at an offset as readUTFBytes does, leaving the position where it is", () => {
+    const buffer = new ByteBuffer();
+    buffer.writeUint8(0xff);
+    buffer.writeUTFBytes("\uFEFF协议");
+    buffer.pos = 2;
+    expect(buffer.textAt(1, 9)).toBe("\uFEFF协议");
+    expect(buffer.textAt(4, 0)).toBe("");
+    expect(buffer.pos).toBe(2);
   });
 
   it("round-trips any mix of values written in order (property)", () => {
