@@ -1,6 +1,7 @@
-import { BasicWidget, NxTimer, UiComponent, type LoadValue } from "../../core/index";
+import { NxTimer, UiComponent, type LoadValue } from "../../core/index";
 import { ComAwardGridItem } from "./ComAwardGridItem";
-import { ComTweenAwardItem } from "./ComTweenAwardItem";
+import type { ComTweenAwardItem } from "./ComTweenAwardItem";
+import { ComTweenAwardView } from "./ComTweenAwardView";
 import type { VoComGetAwardDown } from "./VoComGetAwardDown";
 
 /**
@@ -10,14 +11,12 @@ import type { VoComGetAwardDown } from "./VoComGetAwardDown";
  * while it holds the layer, the layer goes with it: the view then makes a new one, so it keeps
  * working for the next caller.
  */
-export class ComGetAwardDownView extends BasicWidget {
-  _tweenAwardItem: ComTweenAwardItem[] = [];
+export class ComGetAwardDownView extends ComTweenAwardView<VoComGetAwardDown> {
   _tweenItemList: ComAwardGridItem[] = [];
-  _listTempValue: VoComGetAwardDown[] = [];
   /** Where the groups lay their cells; a child of the view's object unless a caller holds it. */
   _objLayer: UiComponent | null = null;
 
-  StartPlayTween(vo: VoComGetAwardDown): void {
+  override StartPlayTween(vo: VoComGetAwardDown): void {
     if (!this.isOpening || !this.IsReady()) {
       this._listTempValue.push(vo);
       return;
@@ -74,36 +73,12 @@ export class ComGetAwardDownView extends BasicWidget {
     this._Step(1);
   }
 
-  _NewTweenAwardItem(): ComTweenAwardItem {
-    const record = new ComTweenAwardItem();
-    this._tweenAwardItem.push(record);
-    return record;
-  }
-
-  _GetTweenAwardItem(): ComTweenAwardItem | null {
-    return this._tweenAwardItem.find((record) => record.isRelease) ?? null;
-  }
-
-  override _OnOpen(): void {
-    const queued = this._listTempValue;
-    this._listTempValue = [];
-    for (const vo of queued) this.StartPlayTween(vo);
-  }
-
-  _CleaTweenAwardItem(): void {
-    for (const record of this._tweenAwardItem) {
-      if (record.timer === null) continue;
-      record.timer.Stop();
-      record.timer = null;
-      record.isRelease = true;
-    }
-  }
-
   override _OnClose(): void {
     this._CleaTweenAwardItem();
     for (const group of this._tweenItemList) group.Close();
     const layer = this._objLayer;
-    if (layer !== null && !layer.isDisposed && this._objGo !== null && layer.parent !== this._objGo) this._objGo.addChild(layer);
+    if (layer !== null && !layer.isDisposed && this._objGo !== null && layer.parent !== this._objGo)
+      this._objGo.addChild(layer);
   }
 
   override _OnDestroy(): void {

@@ -1,9 +1,10 @@
-import { BasicWidget, NxTimer, UiComponent, type Handler, type LoadValue } from "../../core/index";
+import { NxTimer, UiComponent, type Handler, type LoadValue } from "../../core/index";
 import type { ScrollGoodData } from "../foundation/goods/ScrollGoodItem";
 import { ToolUtils } from "../foundation/ToolUtils";
 import { WidgetResPathDef } from "../foundation/WidgetResPathDef";
 import { AwardItem } from "./AwardItem";
-import { ComTweenAwardItem } from "./ComTweenAwardItem";
+import type { ComTweenAwardItem } from "./ComTweenAwardItem";
+import { ComTweenAwardView } from "./ComTweenAwardView";
 
 /** One fly-up call: awards rising one per step from one stage point. */
 export interface GetAwardTweenRequest {
@@ -28,13 +29,11 @@ const CELL_COMPONENT = "awardItem";
  * may overlap: each has its own sequence, and the cells come from one pool. The view builds its
  * own empty layer; the cells come from a package that is loaded already.
  */
-export class ComGetAwardView extends BasicWidget {
-  _tweenAwardItem: ComTweenAwardItem[] = [];
+export class ComGetAwardView extends ComTweenAwardView<GetAwardTweenRequest> {
   _tweenItemList: AwardItem[] = [];
-  _listTempValue: GetAwardTweenRequest[] = [];
 
   /** Starts the call now on an open view; otherwise it waits for the opening. */
-  StartPlayTween(request: GetAwardTweenRequest): void {
+  override StartPlayTween(request: GetAwardTweenRequest): void {
     if (!this.isOpening || !this.IsReady()) {
       this._listTempValue.push(request);
       return;
@@ -109,31 +108,6 @@ export class ComGetAwardView extends BasicWidget {
   override _OnLoadEnd(strName: string, obj: LoadValue): void {
     super._OnLoadEnd(strName, obj);
     this._Step(1);
-  }
-
-  _NewTweenAwardItem(): ComTweenAwardItem {
-    const record = new ComTweenAwardItem();
-    this._tweenAwardItem.push(record);
-    return record;
-  }
-
-  _GetTweenAwardItem(): ComTweenAwardItem | null {
-    return this._tweenAwardItem.find((record) => record.isRelease) ?? null;
-  }
-
-  override _OnOpen(): void {
-    const queued = this._listTempValue;
-    this._listTempValue = [];
-    for (const request of queued) this.StartPlayTween(request);
-  }
-
-  _CleaTweenAwardItem(): void {
-    for (const record of this._tweenAwardItem) {
-      if (record.timer === null) continue;
-      record.timer.Stop();
-      record.timer = null;
-      record.isRelease = true;
-    }
   }
 
   override _OnClose(): void {
