@@ -199,8 +199,6 @@ export type { UiProgressBar } from "../platform/ui/UiProgressBar";
 
 /**
  * The published names and what each stands for, in the order the core's services are listed.
- * Still to come as their services are built: the rest of the UI framework's names and the
- * start-up's names.
  */
 export const coreNames: Record<string, unknown> = {
   BasicEventVo,

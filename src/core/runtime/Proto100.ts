@@ -1,4 +1,5 @@
 import { ByteDataType as T, type ProtoDictionary } from "./ByteDataType";
+import { ACCOUNT_LOGIN_REQUEST } from "./ProtoCommon";
 
 /**
  * Group 100: account login, role creation, role login, heartbeat, name check, kick-out.
@@ -7,12 +8,7 @@ import { ByteDataType as T, type ProtoDictionary } from "./ByteDataType";
 export class Proto100 {
   static init(): ProtoDictionary {
     return {
-      C10000: [
-        ["intTime", T.int32, 0],
-        ["strAccId", T.string, ""],
-        ["strAccName", T.string, ""],
-        ["strTicket", T.string, ""],
-      ],
+      C10000: ACCOUNT_LOGIN_REQUEST.slice(),
       S10000: [
         ["intRoleId", T.int32, 0],
         ["intTime", T.int32, 0],
