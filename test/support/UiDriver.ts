@@ -91,7 +91,8 @@ export function drag(object: UiObject, dx: number, dy: number, steps = 4): void 
 
 /** Taps a check button and returns its selection afterwards. */
 export function toggle(button: UiButton): boolean {
-  if (button.mode !== "check") throw new Error(`toggle: "${button.name}" is a ${button.mode} button, not a check button`);
+  if (button.mode !== "check")
+    throw new Error(`toggle: "${button.name}" is a ${button.mode} button, not a check button`);
   tap(button);
   return button.selected;
 }

@@ -127,13 +127,22 @@ export class BasicCacheResLoader {
     this._OnStepPreResLoadEnd(task.funEnd, task.parmas, data, arrived);
   }
 
-  _OnStepPreResLoadEnd(funEnd: PreResEndAction | null, parmas: PreResEntry | null, data: unknown, arrived: boolean): void {
+  _OnStepPreResLoadEnd(
+    funEnd: PreResEndAction | null,
+    parmas: PreResEntry | null,
+    data: unknown,
+    arrived: boolean,
+  ): void {
     if (funEnd !== null) {
       try {
         funEnd.call(this, parmas, data, arrived);
       } catch (error) {
         // The task still counts: one bad file must not keep the stage from ending.
-        console.error("loading", `stage "${this._strResKey}": the end of ${parmas?.url ?? "the script"} failed:`, error);
+        console.error(
+          "loading",
+          `stage "${this._strResKey}": the end of ${parmas?.url ?? "the script"} failed:`,
+          error,
+        );
       }
     }
     this._intCurLoadedCount++;
@@ -221,7 +230,11 @@ export class BasicCacheResLoader {
     try {
       task.funLoad.call(this, task);
     } catch (error) {
-      console.error("loading", `stage "${this._strResKey}": the load of ${task.parmas?.url ?? "the script"} failed:`, error);
+      console.error(
+        "loading",
+        `stage "${this._strResKey}": the load of ${task.parmas?.url ?? "the script"} failed:`,
+        error,
+      );
       if (!task.ended) this._EndTask(task, null, false);
     }
   }
@@ -241,7 +254,10 @@ export class BasicCacheResLoader {
       this.intLimitDownCount = limitDown;
       return;
     }
-    console.error("loading", `stage "${this._strResKey}": limitDown ${String(limitDown)} is not usable; ${this.intLimitDownCount} is kept`);
+    console.error(
+      "loading",
+      `stage "${this._strResKey}": limitDown ${String(limitDown)} is not usable; ${this.intLimitDownCount} is kept`,
+    );
   }
 
   // ---- the task kinds ------------------------------------------------------------------------

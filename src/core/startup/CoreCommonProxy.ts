@@ -20,7 +20,14 @@ export class CoreCommonProxy extends BasicProxy {
     const root = WidgetNameDef.RootNormal;
     this.RegisterWidget(root, UINormalWidget, null, null, false, true);
     this.RegisterWidget(WidgetNameDef.PreLoadingView, PreLoadingView, root, PanelNameDef.strNormalPanel, false, false);
-    this.RegisterWidget(WidgetNameDef.ShowSingleMsgView, ShowSingleMsgView, root, PanelNameDef.strTopPanel, false, true);
+    this.RegisterWidget(
+      WidgetNameDef.ShowSingleMsgView,
+      ShowSingleMsgView,
+      root,
+      PanelNameDef.strTopPanel,
+      false,
+      true,
+    );
     this.RegisterWidget(WidgetNameDef.AlertPopView, AlertPopView, root, PanelNameDef.strNormalPanel, false, true);
     this.RegisterWidget(WidgetNameDef.ComTopMaskView, ComTopMaskView, root, PanelNameDef.strTopPanel, false, true);
     this.RegisterWidget(WidgetNameDef.ComErrorView, ComErrorView, root, PanelNameDef.strTopPanel, false, true);

@@ -37,7 +37,8 @@ export class CreateRoleFigureTable {
       console.error("login", `data_createRole_client: figure ${index} of sex ${intSex} has no figure id`);
       return null;
     }
-    const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
+    const text = (value: unknown): string =>
+      typeof value === "string" || typeof value === "number" ? String(value) : "";
     return { id, small: text(record.small).split("{0}").join(""), name: text(record.name) };
   }
 }

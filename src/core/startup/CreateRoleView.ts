@@ -165,7 +165,8 @@ export class CreateRoleView extends BasicWidget {
     const figures = CreateRoleFigureTable.GetFigures(this._configData, this._intSex);
     for (let i = 0; i < FIGURES_PER_SEX; i++) {
       const figure = figures?.[i] ?? null;
-      const picture = figure === null || figure.small === "" ? "" : this._GetLoaderURL(WidgetResPathDef.CreateRoleView, figure.small);
+      const picture =
+        figure === null || figure.small === "" ? "" : this._GetLoaderURL(WidgetResPathDef.CreateRoleView, figure.small);
       const loader = this._listLoader[i] ?? null;
       if (loader !== null) this._GetIconTexture(-1, picture, loader);
       const name = this._listPlayName[i] ?? null;
@@ -186,12 +187,14 @@ export class CreateRoleView extends BasicWidget {
     for (const preview of this._arrSpine) {
       if (preview !== previous && preview !== next) preview.SetPosition(this._xPos, this._yPos);
     }
-    if (previous !== null && previous !== next) this._tweenOut = this._Slide(previous, SHOW_X, this._xPos, SLIDE_OUT_S, 0);
+    if (previous !== null && previous !== next)
+      this._tweenOut = this._Slide(previous, SHOW_X, this._xPos, SLIDE_OUT_S, 0);
     if (next !== null) this._tweenIn = this._Slide(next, ENTER_X, SHOW_X, SLIDE_IN_S, SLIDE_IN_DELAY_S);
   }
 
   _ReSetName(): void {
-    if (this._inputRoleName !== null) this._inputRoleName.text = CoreLoginManager.getInstance().GetRandomName(this._intSex);
+    if (this._inputRoleName !== null)
+      this._inputRoleName.text = CoreLoginManager.getInstance().GetRandomName(this._intSex);
   }
 
   /** Sends the name to the server's check when the word service lets it through. */

@@ -4,8 +4,7 @@ import { NResPathManager } from "./NResPathManager";
 
 /** What the check found out about a script file named by the configuration. */
 export type ScriptCheckResult =
-  | { readonly ok: true; readonly address: string }
-  | { readonly ok: false; readonly reason: string };
+  { readonly ok: true; readonly address: string } | { readonly ok: false; readonly reason: string };
 
 // A version tag this long or longer, all hex digits, is the start of the file's MD5 digest; a
 // shorter or other tag is a plain version and checks nothing.

@@ -59,7 +59,10 @@ export class NativeSilentLoader extends BasicSilentLoader {
             if (typeof value === "string") this._dicNewVersion[key] = value;
           }
         } else {
-          console.error("loading", `silent download: ${AppFileDef.strFileVersion} is missing or not an object; nothing is fetched`);
+          console.error(
+            "loading",
+            `silent download: ${AppFileDef.strFileVersion} is missing or not an object; nothing is fetched`,
+          );
         }
         // Puts the record made from the package into storage on the first run.
         this.SaveCacheFile();

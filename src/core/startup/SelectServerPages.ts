@@ -32,7 +32,9 @@ export class SelectServerPages {
     const pages = Math.ceil(serverList.length / this._pageCount);
     // The last page is titled by its full range, also when the list ends before it.
     for (let page = 0; page < pages; page++) {
-      this.arrTitles.push(StringUtils.substitute(lan_common.strArea, page * this._pageCount + 1, (page + 1) * this._pageCount));
+      this.arrTitles.push(
+        StringUtils.substitute(lan_common.strArea, page * this._pageCount + 1, (page + 1) * this._pageCount),
+      );
     }
   }
 

@@ -10,7 +10,8 @@ import { WidgetTools } from "./WidgetTools";
 export class BasicSimpleWidget extends WidgetTools {
   Load(obj: UiObject | null): void {
     this._isOpening = false;
-    if (obj !== null && obj !== undefined && !(obj instanceof UiComponent)) console.error("obj is null:", "not a component", obj.name);
+    if (obj !== null && obj !== undefined && !(obj instanceof UiComponent))
+      console.error("obj is null:", "not a component", obj.name);
     this.SetGo(obj instanceof UiComponent ? obj : null);
     const stage = getEngine().stage;
     this.OnScreenResize(stage.width, stage.height);

@@ -467,7 +467,13 @@ export class BasicWidget extends WidgetTools {
         this._tweenPopEffect = tween.to(obj, { y: -POP_SLIDE_MARGIN }, POP_DURATION_MS, null, end);
         break;
       case WidgetPopType.PopBottom:
-        this._tweenPopEffect = tween.to(obj, { y: getEngine().stage.height + POP_SLIDE_MARGIN }, POP_DURATION_MS, null, end);
+        this._tweenPopEffect = tween.to(
+          obj,
+          { y: getEngine().stage.height + POP_SLIDE_MARGIN },
+          POP_DURATION_MS,
+          null,
+          end,
+        );
         break;
       default:
         this._tweenPopEffect = tween.to(obj, { scaleX: 0.5, scaleY: 0.5 }, POP_DURATION_MS, null, end);
@@ -495,7 +501,12 @@ export class BasicWidget extends WidgetTools {
 
   // ---- internals -----------------------------------------------------------------------------
 
-  private _OnUIObjectArrived(attempt: LoadAttempt | null, packageName: string, strName: string, obj: UiObject | null): void {
+  private _OnUIObjectArrived(
+    attempt: LoadAttempt | null,
+    packageName: string,
+    strName: string,
+    obj: UiObject | null,
+  ): void {
     if (attempt !== null) attempt.pending--;
     if (attempt !== this._loadAttempt) {
       // An answer for a load that a later one replaced: it is not this view's object.

@@ -30,7 +30,10 @@ export class CoreCommnonManager extends BasicManager {
   PutBackAlertPopData(data: VoAlertPopView, onScreen: VoAlertPopView | null = null): boolean {
     if (!CoreCommnonManager.IsAnswerAwaited(data)) return false;
     const standsIn = (other: VoAlertPopView | null): boolean =>
-      other !== null && other !== data && other.strContent === data.strContent && CoreCommnonManager.IsAnswerAwaited(other);
+      other !== null &&
+      other !== data &&
+      other.strContent === data.strContent &&
+      CoreCommnonManager.IsAnswerAwaited(other);
     if (standsIn(onScreen) || (this._arrAlertPopData?.some(standsIn) ?? false)) return false;
     if (this._arrAlertPopData === null) this._arrAlertPopData = [];
     this._arrAlertPopData.push(data);

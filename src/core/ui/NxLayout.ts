@@ -42,7 +42,8 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     record.bMonopolize = bMonopolize === true;
     record.bCacheWidget = bCache === true;
     this._dicWidgets.AddItem(strName, record);
-    const parent = strParentName === null || strParentName === undefined ? undefined : this._dicWidgets.GetItem(strParentName);
+    const parent =
+      strParentName === null || strParentName === undefined ? undefined : this._dicWidgets.GetItem(strParentName);
     if (parent !== undefined) {
       if (parent.dicChildWidget === null) parent.dicChildWidget = new Map();
       parent.dicChildWidget.set(strName, record);

@@ -182,7 +182,12 @@ export class WidgetTools extends BasicEventSystem {
   }
 
   /** Shows icon `strName` of kind `intFlag` in `sprite`; `loadEnd` runs on this widget once it is shown. */
-  _GetIconTexture(intFlag: number, strName: string, sprite: IconLoaderComponent | null, loadEnd: Function | null = null): void {
+  _GetIconTexture(
+    intFlag: number,
+    strName: string,
+    sprite: IconLoaderComponent | null,
+    loadEnd: Function | null = null,
+  ): void {
     NIconManager.GetIconTexture(intFlag, strName, sprite, loadEnd === null ? null : this, loadEnd);
   }
 
@@ -204,7 +209,11 @@ export class WidgetTools extends BasicEventSystem {
     this._BindWithSound(obj, UiEvent.STATE_CHANGED, listener, args);
   }
 
-  _EventListenerControllerChanged(controller: UiController | null, listener: Function, args: readonly unknown[] | null = null): void {
+  _EventListenerControllerChanged(
+    controller: UiController | null,
+    listener: Function,
+    args: readonly unknown[] | null = null,
+  ): void {
     this._Bind(controller, UiEvent.CHANGED, listener, args);
   }
 
@@ -247,7 +256,12 @@ export class WidgetTools extends BasicEventSystem {
   /** Frees the object; a sub-widget's object belongs to its owner's tree, so the base frees nothing. */
   _DestroyUI(_obj: UiComponent | null): void {}
 
-  private _BindWithSound(obj: UiObject | null, type: string, listener: Function, args: readonly unknown[] | null): void {
+  private _BindWithSound(
+    obj: UiObject | null,
+    type: string,
+    listener: Function,
+    args: readonly unknown[] | null,
+  ): void {
     if (obj === null || obj === undefined) {
       console.error("obj is null:", listener?.name ?? listener);
       return;

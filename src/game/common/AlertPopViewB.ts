@@ -1,4 +1,12 @@
-import { AlertPopView, CoreCommnonManager, FaceRoleData, NxLayout, type UiObject, type VoAlertPopView, type LoadValue } from "../../core/index";
+import {
+  AlertPopView,
+  CoreCommnonManager,
+  FaceRoleData,
+  NxLayout,
+  type UiObject,
+  type VoAlertPopView,
+  type LoadValue,
+} from "../../core/index";
 import { ColorKind } from "../foundation/ColorKind";
 import { ColorTools } from "../foundation/ColorTools";
 import { GoodsCellServices } from "../foundation/goods/GoodsCellServices";
@@ -54,7 +62,8 @@ export class AlertPopViewB extends AlertPopView {
    */
   override _OnSetOutEffectEnd(): void {
     super._OnSetOutEffectEnd();
-    if (CoreCommnonManager.getInstance().GetAlertPopDataCount() > 0) NxLayout.getInstance().OpenWidget(this.strWidgetName);
+    if (CoreCommnonManager.getInstance().GetAlertPopDataCount() > 0)
+      NxLayout.getInstance().OpenWidget(this.strWidgetName);
   }
 
   override _OnDestroy(): void {
@@ -83,7 +92,8 @@ export class AlertPopViewB extends AlertPopView {
   }
 
   private _HeldCount(intGoodsId: number): number {
-    if (intGoodsId === SpecialGoodsManager.GetSpecialGoodIdByNumType(SpecialGoodsType.gold)) return FaceRoleData.intGold;
+    if (intGoodsId === SpecialGoodsManager.GetSpecialGoodIdByNumType(SpecialGoodsType.gold))
+      return FaceRoleData.intGold;
     return GoodsCellServices.Bag()?.GetBagGoodsNumById(intGoodsId) ?? 0;
   }
 

@@ -49,7 +49,13 @@ export class ComAwardGridItem extends BasicSimpleWidget {
       if (!(cell instanceof ComGetAwardDownItem)) continue;
       cell.SetScale(vo.fltScale);
       const isLast = i === count - 1;
-      cell.PlayTween(vo.intEndPosX, vo.intEndPosY, vo.fltDuration, DEPARTURE_STEP_S * i, isLast ? this._onLanded : null);
+      cell.PlayTween(
+        vo.intEndPosX,
+        vo.intEndPosY,
+        vo.fltDuration,
+        DEPARTURE_STEP_S * i,
+        isLast ? this._onLanded : null,
+      );
     }
   }
 

@@ -9,7 +9,13 @@ export class ComGetAwardDownItem extends ScrollGoodItem {
   _tweenPositon: TweenPosition | null = null;
 
   /** A short move back, then an accelerating approach; `onEnd` replaces the completion of an earlier flight. */
-  PlayTween(intEndPosX: number, intEndPosY: number, duration = DEFAULT_FLIGHT_S, delay = 0, onEnd: Handler | null = null): void {
+  PlayTween(
+    intEndPosX: number,
+    intEndPosY: number,
+    duration = DEFAULT_FLIGHT_S,
+    delay = 0,
+    onEnd: Handler | null = null,
+  ): void {
     const go = this._objGo;
     if (go === null) return;
     const tween = this._tweenPositon ?? (this._tweenPositon = new TweenPosition());

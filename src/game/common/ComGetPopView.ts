@@ -94,7 +94,11 @@ export class ComGetPopView extends BasicWidget {
   }
 
   _NewGoodItem(): ScrollGoodItem | null {
-    const obj = this._AddChild(this._objGoods instanceof UiComponent ? this._objGoods : null, WidgetResPathDef.CommonResView, GoodUIName.UIGoodNum);
+    const obj = this._AddChild(
+      this._objGoods instanceof UiComponent ? this._objGoods : null,
+      WidgetResPathDef.CommonResView,
+      GoodUIName.UIGoodNum,
+    );
     if (obj === null) {
       console.error("obj is null:", GoodUIName.UIGoodNum);
       return null;

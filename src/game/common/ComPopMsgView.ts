@@ -70,4 +70,3 @@ export class ComPopMsgView extends BasicWidget {
     list.SetArrayList(Array.isArray(data.arrMsg) ? data.arrMsg : []);
   }
 }
-

@@ -40,7 +40,8 @@ export class ComRankListItem extends NxScrollRenderItem {
     for (let i = 0; i < this._arrTxt.length; i++) {
       const txt = this._arrTxt[i];
       // Names come from other players: they show as typed.
-      if (txt !== null) txt.text = StringUtils.substitute(CELL_TEXT, color, StringUtils.EscapeMarkup(entry[this._arrValueName[i]]));
+      if (txt !== null)
+        txt.text = StringUtils.substitute(CELL_TEXT, color, StringUtils.EscapeMarkup(entry[this._arrValueName[i]]));
     }
     const onPodium = rank >= 1 && rank <= PODIUM_RANKS;
     const first = this._arrTxt[0] ?? null;

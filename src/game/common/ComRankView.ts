@@ -195,7 +195,9 @@ export class ComRankView extends BasicWidget {
     this._dicAwaitedLeader.clear();
     this._maxLeaderNum = 0;
     if (this._rankWord?.intType !== KIND_GUILD) return;
-    this._maxLeaderNum = this._Entries().slice(0, PODIUM_PLACES).filter((entry) => entry !== null && entry !== undefined).length;
+    this._maxLeaderNum = this._Entries()
+      .slice(0, PODIUM_PLACES)
+      .filter((entry) => entry !== null && entry !== undefined).length;
   }
 
   _UpdateRankInfo(record: RankRecord): void {
@@ -203,7 +205,10 @@ export class ComRankView extends BasicWidget {
     const entries = this._Entries();
     if (kind === KIND_GUILD) {
       this._SetTitle("guild_rank_t_tran");
-      this._SetText(this._txtMyName, StringUtils.IsNullOrEmpty(FaceRoleData.strGuildName) ? lan_common.str10 : FaceRoleData.strGuildName);
+      this._SetText(
+        this._txtMyName,
+        StringUtils.IsNullOrEmpty(FaceRoleData.strGuildName) ? lan_common.str10 : FaceRoleData.strGuildName,
+      );
       this._rankTop?.SetArrayValue(this._arrGuildName);
       this._SetTopRankData();
     } else if (kind === KIND_PERSON) {
@@ -215,7 +220,10 @@ export class ComRankView extends BasicWidget {
     this._UpdateBtnInfo();
     this._SetText(this._txtMyRank, CommnonManager.getInstance().GetRankNoDesc(Number(record.intMyRank) || 0));
     const score = record.intMyScore;
-    this._SetText(this._txtMyScore, typeof score === "number" ? ToolUtils.FilterNumToString(score) : String(score ?? ""));
+    this._SetText(
+      this._txtMyScore,
+      typeof score === "number" ? ToolUtils.FilterNumToString(score) : String(score ?? ""),
+    );
     this._listRank?.SetArrayList(entries);
   }
 
@@ -238,7 +246,11 @@ export class ComRankView extends BasicWidget {
     const rank = Number(reply.rank) || 0;
     const key = ComRankView._LeaderKey(rank, Number(reply.guildId) || 0, Number(reply.serverId) || 0);
     if (!this._dicAwaitedLeader.delete(key)) return;
-    this._leaderList.push({ strRoleName: String(reply.playerName ?? ""), intImage: Number(reply.headId) || 0, intRank: rank });
+    this._leaderList.push({
+      strRoleName: String(reply.playerName ?? ""),
+      intImage: Number(reply.headId) || 0,
+      intRank: rank,
+    });
     if (this._leaderList.length < this._maxLeaderNum) return;
     ToolUtils.SortOn(this._leaderList, "intRank", 1);
     this._rankTop?.SetRankData(this._leaderList);
@@ -257,7 +269,8 @@ export class ComRankView extends BasicWidget {
     if (entry === null || entry === undefined) return;
     const kind = this._rankWord?.intType;
     if (kind === KIND_GUILD) GuildProxy.getInstance().Send23008(Number(entry.intID) || 0);
-    else if (kind === KIND_PERSON) RoleManager.getInstance().OpenRoleInfoView(Number(entry.intID) || 0, Number(entry.intServerId) || 0);
+    else if (kind === KIND_PERSON)
+      RoleManager.getInstance().OpenRoleInfoView(Number(entry.intID) || 0, Number(entry.intServerId) || 0);
   }
 
   private _Entries(): readonly RankEntry[] {

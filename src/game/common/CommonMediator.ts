@@ -104,7 +104,13 @@ export class CommonMediator extends BasicMediator {
    * not shown a second time; its caller hears at once the answer of a closed alert (false, false),
    * so that nobody waits for ever and one answer of the player never counts for two requests.
    */
-  _OpenGoodsAlert(strContent: string, callback: Handler | null, intGoodsId: number, intNeedNum: number, intGoodsType = 0): void {
+  _OpenGoodsAlert(
+    strContent: string,
+    callback: Handler | null,
+    intGoodsId: number,
+    intNeedNum: number,
+    intGoodsType = 0,
+  ): void {
     const data = new VoAlertPopView();
     data.strContent = strContent;
     data.onCallback = callback ?? null;
@@ -233,7 +239,12 @@ export class CommonMediator extends BasicMediator {
     layout.OpenWidget(WidgetNameDef.ComChangeNameView);
   }
 
-  _OpenPopMsg(arrMsg: readonly unknown[] | null | undefined, formatter?: PopMsgFormatter | null, iconType?: number | null, titleName?: string | null): void {
+  _OpenPopMsg(
+    arrMsg: readonly unknown[] | null | undefined,
+    formatter?: PopMsgFormatter | null,
+    iconType?: number | null,
+    titleName?: string | null,
+  ): void {
     if (!Array.isArray(arrMsg)) return;
     const vo = new VoPopMsg();
     vo.arrMsg = arrMsg;

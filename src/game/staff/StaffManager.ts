@@ -40,7 +40,8 @@ export class StaffManager extends BasicManager implements StaffIconService {
     backgroundLoader: IconLoader | null = null,
     intOffice?: number | null,
   ): void {
-    if (iconLoader) NIconManager.GetIconTexture(IconType.TypeMENKESmall, this.GetStaffSmallIconNameById(staffId), iconLoader);
+    if (iconLoader)
+      NIconManager.GetIconTexture(IconType.TypeMENKESmall, this.GetStaffSmallIconNameById(staffId), iconLoader);
     if (!backgroundLoader) return;
     const office = intOffice ? intOffice % 100 : this._GetOwnedStaffOffice(staffId) % 100;
     NIconManager.GetIconTexture(IconType.TypeMENKESmallBg, `img_quality_sbg_${office}`, backgroundLoader);

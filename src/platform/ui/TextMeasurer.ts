@@ -25,7 +25,8 @@ export interface FixedAdvances {
 const DEFAULT_ADVANCES: FixedAdvances = { latin: 0.6, digit: 0.6, cjk: 1, other: 0.3 };
 
 // Han, kana, Hangul, CJK punctuation and the full-width forms take a full em.
-const CJK = /[\u1100-\u11ff\u2e80-\u303f\u3040-\u30ff\u3130-\u318f\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
+const CJK =
+  /[\u1100-\u11ff\u2e80-\u303f\u3040-\u30ff\u3130-\u318f\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
 const DIGIT = /[0-9]/;
 const LETTER = /\p{L}/u;
 

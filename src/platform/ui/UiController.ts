@@ -22,7 +22,8 @@ export class UiController extends EventDispatcher {
     super();
     this.name = name;
     this.pages = [...pageNames];
-    this.selected = this.pages.length === 0 ? -1 : Math.min(Math.max(0, Math.floor(selectedIndex) || 0), this.pages.length - 1);
+    this.selected =
+      this.pages.length === 0 ? -1 : Math.min(Math.max(0, Math.floor(selectedIndex) || 0), this.pages.length - 1);
     this.changeArgs = [this];
   }
 

@@ -99,7 +99,12 @@ export class UiInput {
     this.touching = false;
     this.pressed = null;
     if (target !== null && !target.isDisposed) {
-      bubble(target, UiEvent.TOUCH_END, this.pointerEvent.reset(UiEvent.TOUCH_END, stageX, stageY, target, this.touchId), this.eventArgs);
+      bubble(
+        target,
+        UiEvent.TOUCH_END,
+        this.pointerEvent.reset(UiEvent.TOUCH_END, stageX, stageY, target, this.touchId),
+        this.eventArgs,
+      );
       const overTarget = releasedOn !== null && target.isAncestorOf(releasedOn);
       if (!this.clickCancelled && overTarget && !target.isDisposed) {
         const event = this.pointerEvent.reset(UiEvent.CLICK, stageX, stageY, target, this.touchId);

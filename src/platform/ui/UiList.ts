@@ -120,7 +120,8 @@ export class UiList extends UiComponent {
     const count = this.numItems;
     this.removeChildrenToPool();
     // Without a view there would be no telling which items are in it.
-    if (this.scrollPane === null) this.setupScroll({ scrollType: this.layoutKind === "row" ? "horizontal" : "vertical" });
+    if (this.scrollPane === null)
+      this.setupScroll({ scrollType: this.layoutKind === "row" ? "horizontal" : "vertical" });
     this.virtualMode = true;
     this.itemCount = 0;
     if (count > 0) this.numItems = count;

@@ -242,8 +242,18 @@ export class UiLoader extends UiObject {
     }
     const width = sourceWidth * scaleX;
     const height = sourceHeight * scaleY;
-    const x = this.horizontalAlign === "center" ? (this.width - width) / 2 : this.horizontalAlign === "right" ? this.width - width : 0;
-    const y = this.verticalAlign === "middle" ? (this.height - height) / 2 : this.verticalAlign === "bottom" ? this.height - height : 0;
+    const x =
+      this.horizontalAlign === "center"
+        ? (this.width - width) / 2
+        : this.horizontalAlign === "right"
+          ? this.width - width
+          : 0;
+    const y =
+      this.verticalAlign === "middle"
+        ? (this.height - height) / 2
+        : this.verticalAlign === "bottom"
+          ? this.height - height
+          : 0;
     this.placeContent(x, y, width, height);
   }
 

@@ -106,7 +106,8 @@ function buildComponent(item: UiPackageItem, depth: number): UiComponent | null 
     return null;
   }
   const extension = definition.choice("extension", EXTENSIONS, "none");
-  const component = extension === "button" ? new UiButton() : extension === "progress" ? new UiProgressBar() : new UiComponent();
+  const component =
+    extension === "button" ? new UiButton() : extension === "progress" ? new UiProgressBar() : new UiComponent();
   sizeFromItem(component, item);
   component.opaque = definition.boolean("opaque", true);
   applyPivot(component, definition);
@@ -174,7 +175,8 @@ function buildChild(
     built.push({ node, object: made });
     // Members are placed relative to the group, so moving the group in the file moves them.
     for (const member of node.children) {
-      if (OBJECT_TAGS.has(member.tag)) buildChild(parent, member, item, depth, built, made, offsetX + made.x, offsetY + made.y);
+      if (OBJECT_TAGS.has(member.tag))
+        buildChild(parent, member, item, depth, built, made, offsetX + made.x, offsetY + made.y);
       else if (member.tag !== "relation") member.report("is not part of a group");
     }
     made.setBoundsChangedFlag();
@@ -215,7 +217,12 @@ function makeObject(node: UiXmlNode, item: UiPackageItem, depth: number): UiObje
 }
 
 /** The item a child's `src` names: a name in the same package, or "ui://package/item". */
-function fromSource(node: UiXmlNode, item: UiPackageItem, depth: number, wanted: "image" | "movieclip" | null): UiObject | null {
+function fromSource(
+  node: UiXmlNode,
+  item: UiPackageItem,
+  depth: number,
+  wanted: "image" | "movieclip" | null,
+): UiObject | null {
   const source = node.string("src");
   const url = UiPackage.normalizeURL(source, item.owner.name);
   const target = UiPackage.getItemByURL(url);
@@ -233,7 +240,8 @@ function fromSource(node: UiXmlNode, item: UiPackageItem, depth: number, wanted:
 function applyCommon(object: UiObject, node: UiXmlNode, offsetX: number, offsetY: number): void {
   object.name = node.string("name", object.name);
   object.setXY(node.number("x", 0) + offsetX, node.number("y", 0) + offsetY);
-  if (node.has("width") || node.has("height")) object.setSize(node.number("width", object.width), node.number("height", object.height));
+  if (node.has("width") || node.has("height"))
+    object.setSize(node.number("width", object.width), node.number("height", object.height));
   if (node.has("scale")) {
     const [scaleX, scaleY] = node.pair("scale", [1, 1]);
     object.setScale(scaleX, scaleY);
@@ -340,7 +348,8 @@ function applyList(list: UiList, node: UiXmlNode, item: UiPackageItem): void {
   list.columnCount = node.number("columnCount", 0);
   list.selectionMode = node.choice("selectionMode", LIST_SELECTION_MODES, "single");
   const overflow = node.choice("overflow", ["visible", "hidden", "scroll"] as const, "scroll");
-  if (overflow === "scroll") list.setupScroll(scrollOptions(node, item.owner.name, list.layout === "row" ? "horizontal" : "vertical"));
+  if (overflow === "scroll")
+    list.setupScroll(scrollOptions(node, item.owner.name, list.layout === "row" ? "horizontal" : "vertical"));
   if (node.boolean("virtual", false)) list.setVirtual();
   // Rows the designer placed to see the layout; code sets the real count.
   if (node.has("items")) list.numItems = node.number("items", 0);

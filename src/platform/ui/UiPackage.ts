@@ -81,7 +81,8 @@ export class UiPackage {
     getEngine().loader.load(`${path}.${UiPackage.extension}`, "text", (data) => {
       let pack = UiPackage.registry.get(name) ?? null;
       if (pack === null && typeof data === "string") pack = UiPackage.addPackageFromXml(name, data, path);
-      else if (pack === null) console.error("ui", `package "${name}" could not be loaded from ${path}.${UiPackage.extension}`);
+      else if (pack === null)
+        console.error("ui", `package "${name}" could not be loaded from ${path}.${UiPackage.extension}`);
       runDone(done, pack);
     });
   }
@@ -103,7 +104,8 @@ export class UiPackage {
       return null;
     }
     const declared = root.string("name", name);
-    if (declared !== name) console.error("ui", `package file ${path} declares the name "${declared}"; it is added as "${name}"`);
+    if (declared !== name)
+      console.error("ui", `package file ${path} declares the name "${declared}"; it is added as "${name}"`);
     const pack = new UiPackage(name, path);
     pack.readItems(root);
     UiPackage.registry.set(name, pack);
@@ -166,7 +168,8 @@ export class UiPackage {
     if (trimmed === "") return "";
     const parts = splitUrl(trimmed);
     if (parts !== null) return `${URL_PREFIX}${parts.packageName}/${parts.itemName}`;
-    if (packageName !== "" && !trimmed.includes("/") && !trimmed.includes(".")) return `${URL_PREFIX}${packageName}/${trimmed}`;
+    if (packageName !== "" && !trimmed.includes("/") && !trimmed.includes("."))
+      return `${URL_PREFIX}${packageName}/${trimmed}`;
     return trimmed;
   }
 
@@ -270,7 +273,10 @@ export class UiPackage {
       }
       const size = { width: node.number("width", 0), height: node.number("height", 0) };
       const url = `${URL_PREFIX}${this.name}/${name}`;
-      this.itemsByName.set(name, new UiPackageItem(this, type, name, size, node, pictureOf(type, node, url, size, folder)));
+      this.itemsByName.set(
+        name,
+        new UiPackageItem(this, type, name, size, node, pictureOf(type, node, url, size, folder)),
+      );
     }
   }
 }
@@ -287,7 +293,12 @@ function pictureOf(
   folder: string,
 ): { texture: UiTexture | null; frames: UiTexture[]; files: string[] } {
   const file = node.string("file");
-  if (type === "image") return { texture: new UiTexture(url, size.width, size.height), frames: [], files: file === "" ? [] : [folder + file] };
+  if (type === "image")
+    return {
+      texture: new UiTexture(url, size.width, size.height),
+      frames: [],
+      files: file === "" ? [] : [folder + file],
+    };
   if (type !== "movieclip") return { texture: null, frames: [], files: [] };
   const count = Math.max(0, Math.floor(node.number("frames", 0)));
   const frames: UiTexture[] = [];

@@ -83,7 +83,10 @@ export class UiProgressBar extends UiComponent {
     this.stopTween();
     const from = this.shown;
     this.current = value;
-    this.tweener = UiTween.to(from, value, duration).setTarget(this).onUpdate(this.onTweenStep).onComplete(this.onTweenEnd);
+    this.tweener = UiTween.to(from, value, duration)
+      .setTarget(this)
+      .onUpdate(this.onTweenStep)
+      .onComplete(this.onTweenEnd);
     return this.tweener;
   }
 

@@ -197,7 +197,8 @@ export class UiScrollPane {
    */
   scrollToView(target: UiObject | UiRect, ani = false, setFirst = false): void {
     this.owner.ensureBoundsCorrect();
-    const rect: UiRect = target instanceof UiObject ? { x: target.x, y: target.y, width: target.width, height: target.height } : target;
+    const rect: UiRect =
+      target instanceof UiObject ? { x: target.x, y: target.y, width: target.width, height: target.height } : target;
     let x = this.xPos;
     let y = this.yPos;
     if (this.scrollType !== "horizontal") y = nearestShowing(this.yPos, this.viewH, rect.y, rect.height, setFirst);
@@ -218,7 +219,8 @@ export class UiScrollPane {
     this.footerLock = Math.max(0, size);
     if (this.dragging) return;
     const overlap = this.overlapHeight;
-    if (this.footerLock > 0 && this.yPos >= overlap - END_TOLERANCE) this.scrollTo(this.xPos, overlap + this.footerLock, true, true);
+    if (this.footerLock > 0 && this.yPos >= overlap - END_TOLERANCE)
+      this.scrollTo(this.xPos, overlap + this.footerLock, true, true);
     else if (this.yPos > overlap) this.scrollTo(this.xPos, overlap, true, true);
   }
 
@@ -267,12 +269,19 @@ export class UiScrollPane {
     this.tweenFromY = this.yPos;
     this.tweenToX = x;
     this.tweenToY = y;
-    this.tweener = UiTween.to(0, 1, duration).setEase(Ease.cubicOut).setTarget(this).onUpdate(this.onTweenStep).onComplete(this.onTweenEnd);
+    this.tweener = UiTween.to(0, 1, duration)
+      .setEase(Ease.cubicOut)
+      .setTarget(this)
+      .onUpdate(this.onTweenStep)
+      .onComplete(this.onTweenEnd);
   }
 
   private applyTweenStep(tweener: UiTweener): void {
     const t = tweener.value;
-    this.moveTo(this.tweenFromX + (this.tweenToX - this.tweenFromX) * t, this.tweenFromY + (this.tweenToY - this.tweenFromY) * t);
+    this.moveTo(
+      this.tweenFromX + (this.tweenToX - this.tweenFromX) * t,
+      this.tweenFromY + (this.tweenToY - this.tweenFromY) * t,
+    );
   }
 
   private finishTween(): void {
@@ -357,7 +366,12 @@ export class UiScrollPane {
     // A handler of the pull event may have locked the header or footer: spring back to that.
     const overlapY = this.overlapHeight;
     const overlapX = this.overlapWidth;
-    const y = this.yPos < 0 ? -this.headerLock : this.yPos > overlapY + this.footerLock ? overlapY + this.footerLock : this.yPos;
+    const y =
+      this.yPos < 0
+        ? -this.headerLock
+        : this.yPos > overlapY + this.footerLock
+          ? overlapY + this.footerLock
+          : this.yPos;
     const x = clamp(this.xPos, 0, overlapX);
     if (x !== this.xPos || y !== this.yPos) this.animateTo(x, y, UiConfig.bounceBackDuration);
   }

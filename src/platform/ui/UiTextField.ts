@@ -179,7 +179,12 @@ export class UiTextField extends UiObject {
 
   /** The style text is measured in. */
   get textStyle(): UiTextStyle {
-    return { font: this.fontName || UiConfig.defaultFont, fontSize: this.size, bold: this.isBold, letterSpacing: this.spacing };
+    return {
+      font: this.fontName || UiConfig.defaultFont,
+      fontSize: this.size,
+      bold: this.isBold,
+      letterSpacing: this.spacing,
+    };
   }
 
   /** Turns the text into what layout places; plain text breaks only at "\n". */
@@ -241,7 +246,8 @@ function layoutSegments(segments: readonly UiTextSegment[], style: UiTextStyle, 
     }
     // Text of one colour that follows text of the same colour continues its run.
     const previous = line.runs.length > 0 ? line.runs[line.runs.length - 1] : null;
-    let run: UiTextRun = previous !== null && previous.color === segment.color ? previous : { text: "", color: segment.color, width: 0 };
+    let run: UiTextRun =
+      previous !== null && previous.color === segment.color ? previous : { text: "", color: segment.color, width: 0 };
     if (run !== previous) line.runs.push(run);
     for (const char of segment.text) {
       const advance = measurer.measure(char, style);

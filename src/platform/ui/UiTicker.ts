@@ -87,4 +87,3 @@ export class UiTicker {
     this.holes = 0;
   }
 }
-

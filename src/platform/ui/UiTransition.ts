@@ -77,7 +77,13 @@ export class UiTransition extends EventDispatcher implements UiFrameClient {
   // step that ran it.
   private generation = 0;
 
-  constructor(owner: UiComponent, name: string, keys: readonly UiTransitionKey[], labels: readonly UiTransitionLabel[], duration = 0) {
+  constructor(
+    owner: UiComponent,
+    name: string,
+    keys: readonly UiTransitionKey[],
+    labels: readonly UiTransitionLabel[],
+    duration = 0,
+  ) {
     super();
     this.owner = owner;
     this.name = name;
@@ -174,7 +180,14 @@ export class UiTransition extends EventDispatcher implements UiFrameClient {
     this.offAll();
   }
 
-  private start(reverse: boolean, onComplete: Handler | null, times: number, delay: number, startTime: number, endTime: number): void {
+  private start(
+    reverse: boolean,
+    onComplete: Handler | null,
+    times: number,
+    delay: number,
+    startTime: number,
+    endTime: number,
+  ): void {
     if (this.running) this.stop(false, false);
     this.generation++;
     this.reversed = reverse;

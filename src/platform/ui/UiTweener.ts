@@ -38,7 +38,12 @@ export class UiTweener implements UiFrameClient {
   private readonly hookArgs: [UiTweener];
 
   /** @internal Made by `UiTween.to`. */
-  constructor(startValue: number, endValue: number, duration: number, private readonly onEnd: (tweener: UiTweener) => void) {
+  constructor(
+    startValue: number,
+    endValue: number,
+    duration: number,
+    private readonly onEnd: (tweener: UiTweener) => void,
+  ) {
     this.startValue = startValue;
     this.endValue = endValue;
     this.duration = Number.isFinite(duration) && duration > 0 ? duration : 0;

@@ -109,11 +109,14 @@ function toNode(entry: unknown): UiXmlNode | null {
   // Text content, comments and the XML declaration are not part of the format.
   if (tag === undefined || tag === "#text" || tag.startsWith("?")) return null;
   const rawChildren = record[tag];
-  const children = Array.isArray(rawChildren) ? rawChildren.map(toNode).filter((node): node is UiXmlNode => node !== null) : [];
+  const children = Array.isArray(rawChildren)
+    ? rawChildren.map(toNode).filter((node): node is UiXmlNode => node !== null)
+    : [];
   const rawAttributes = record[":@"];
   const attributes: Record<string, string> = {};
   if (typeof rawAttributes === "object" && rawAttributes !== null) {
-    for (const [name, value] of Object.entries(rawAttributes as Record<string, unknown>)) attributes[name] = String(value);
+    for (const [name, value] of Object.entries(rawAttributes as Record<string, unknown>))
+      attributes[name] = String(value);
   }
   return new UiXmlNode(tag, attributes, children);
 }

@@ -96,11 +96,14 @@ describe("target zone", () => {
     { zoneMinutes: 480, offset: -28_800_000, shift: 0 },
     { zoneMinutes: 0, offset: 0, shift: 28_800_000 },
     { zoneMinutes: -300, offset: 18_000_000, shift: 46_800_000 },
-  ])("device zone $zoneMinutes min east of UTC: offset $offset ms, target UTC+8 moves by $shift ms", ({ zoneMinutes, offset, shift }) => {
-    createHeadlessWorld({ zoneOffsetMinutes: zoneMinutes });
-    expect(Clock.GetOffsetTime()).toBe(offset);
-    expect(Clock.ChangeToTargetZonePrick(NOON_MS)).toBe(NOON_MS + shift);
-  });
+  ])(
+    "device zone $zoneMinutes min east of UTC: offset $offset ms, target UTC+8 moves by $shift ms",
+    ({ zoneMinutes, offset, shift }) => {
+      createHeadlessWorld({ zoneOffsetMinutes: zoneMinutes });
+      expect(Clock.GetOffsetTime()).toBe(offset);
+      expect(Clock.ChangeToTargetZonePrick(NOON_MS)).toBe(NOON_MS + shift);
+    },
+  );
 
   it("follows SetTimeZone", () => {
     createHeadlessWorld({ zoneOffsetMinutes: 480 });

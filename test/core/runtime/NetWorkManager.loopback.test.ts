@@ -32,7 +32,12 @@ beforeEach(async () => {
   heard = [];
   const game = {};
   manager.addCmdListener(10006, (record: BasicEventVo) => heard.push([10006, record.intTime]), game);
-  manager.addCmdListener(20001, (record?: BasicEventVo) => heard.push([20001, record?.value ?? "none"]), game, "SigleInt");
+  manager.addCmdListener(
+    20001,
+    (record?: BasicEventVo) => heard.push([20001, record?.value ?? "none"]),
+    game,
+    "SigleInt",
+  );
 });
 
 afterEach(async () => {
@@ -92,7 +97,9 @@ describe("over loopback", () => {
   it("reassembles frames split across messages and several frames in one message", async () => {
     await connect();
     server.send(20001, int32Body(10), { splitAt: [2, 5, 9] });
-    server.sendRaw(concatBytes([serverFrame(20001, int32Body(11)), serverFrame(20001), serverFrame(20001, int32Body(12))]));
+    server.sendRaw(
+      concatBytes([serverFrame(20001, int32Body(11)), serverFrame(20001), serverFrame(20001, int32Body(12))]),
+    );
     await pump(() => heard.length === 4, "four frames");
     expect(heard).toEqual([
       [20001, 10],

@@ -96,7 +96,12 @@ describe("a timer's firings", () => {
 
   it.each([
     { shows: "a delay of 0 fires on every tick", delay: 0, scale: 1, firstFrame: 1 },
-    { shows: "scale 2 on a one-shot 850 ms timer fires once 2 x elapsed reaches 850", delay: 850, scale: 2, firstFrame: 26 },
+    {
+      shows: "scale 2 on a one-shot 850 ms timer fires once 2 x elapsed reaches 850",
+      delay: 850,
+      scale: 2,
+      firstFrame: 26,
+    },
     { shows: "scale 0.5 on a one-shot 100 ms timer takes 200 ms", delay: 100, scale: 0.5, firstFrame: 12 },
   ])("$shows", ({ delay, scale, firstFrame }) => {
     const { timer, calls } = recorded(delay, delay === 0 ? -1 : 1);
@@ -152,7 +157,13 @@ describe("a timer's firings", () => {
     const owner = {};
     const func = (): void => {};
     timer.Reset(owner, 50, func, 2, true);
-    expect([timer.owner, timer.fltDelay, timer.func, timer.intCount, timer.bRunOnceRightnow]).toEqual([owner, 50, func, 2, true]);
+    expect([timer.owner, timer.fltDelay, timer.func, timer.intCount, timer.bRunOnceRightnow]).toEqual([
+      owner,
+      50,
+      func,
+      2,
+      true,
+    ]);
     expect(timer.fltCurrentTime).toBe(gathered);
     expect(timer.bPlaying).toBe(true);
   });

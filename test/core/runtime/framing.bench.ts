@@ -52,7 +52,7 @@ function seeded(seed: number): () => number {
 
 function cut(stream: Uint8Array, sizeOf: () => number): Uint8Array[] {
   const chunks: Uint8Array[] = [];
-  for (let at = 0; at < stream.length; ) {
+  for (let at = 0; at < stream.length;) {
     const size = Math.min(sizeOf(), stream.length - at);
     chunks.push(stream.subarray(at, at + size));
     at += size;

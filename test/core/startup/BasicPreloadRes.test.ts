@@ -159,7 +159,12 @@ describe("the item progress", () => {
 describe("what each kind leaves behind", () => {
   it("keeps a package without release referenced, and lets one with release go", () => {
     const { loader } = stage("first", {
-      first: { normal: [{ strType: "package", url: "uitest" }, { strType: "package", url: "uicommon", release: true }] },
+      first: {
+        normal: [
+          { strType: "package", url: "uitest" },
+          { strType: "package", url: "uicommon", release: true },
+        ],
+      },
     });
     loader.StartPreLoadRes();
     world.driver.runUntil(() => loader.hadLoaded, 10);
@@ -190,8 +195,16 @@ describe("what each kind leaves behind", () => {
 describe("files that do not arrive", () => {
   it.each([
     ["a UI package", { strType: "package", url: "uimissing" }, 'UI package "uimissing" did not load'],
-    ["a skeleton", { strType: "spine", url: "res/spine/role/missing.sk" }, "skeleton res/spine/role/missing.sk did not load"],
-    ["a broken skeleton", { strType: "spine", url: "res/spine/role/broken.sk" }, "skeleton res/spine/role/broken.sk did not load"],
+    [
+      "a skeleton",
+      { strType: "spine", url: "res/spine/role/missing.sk" },
+      "skeleton res/spine/role/missing.sk did not load",
+    ],
+    [
+      "a broken skeleton",
+      { strType: "spine", url: "res/spine/role/broken.sk" },
+      "skeleton res/spine/role/broken.sk did not load",
+    ],
     ["an icon", { strType: "icon", url: "res/icons/missing.png" }, "icon res/icons/missing.png did not arrive"],
     ["a config archive", { strType: "config", url: "config" }, 'config archive "config" did not arrive'],
   ])("end their task anyway: %s is logged and the stage ends", (_case, entry, logged) => {
@@ -330,7 +343,11 @@ describe("the mini-game host", () => {
 
   it("has the configuration archive cached before stage first starts", () => {
     putFiles(["http://res.test/files/a.txt"]);
-    const { loader } = stage("first", { first: { normal: [{ strType: "other", url: "files/a.txt" }] } }, MinigamePreloadRes);
+    const { loader } = stage(
+      "first",
+      { first: { normal: [{ strType: "other", url: "files/a.txt" }] } },
+      MinigamePreloadRes,
+    );
     loader.StartPreLoadRes();
     expect(loader.intPreResCount).toBe(0);
     const cache = host.fileCache;

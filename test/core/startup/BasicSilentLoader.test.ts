@@ -81,7 +81,12 @@ describe("the web page's background download", () => {
   });
 
   it("fetches nothing on a later run with the same versions, and ends that pass at once", () => {
-    background({ normal: [{ strType: "other", url: "files/a.png" }, { strType: "other", url: "files/b.png" }] });
+    background({
+      normal: [
+        { strType: "other", url: "files/a.png" },
+        { strType: "other", url: "files/b.png" },
+      ],
+    });
     publish(VERSIONS);
     webPass();
     world.assets.requested.length = 0;
@@ -94,7 +99,12 @@ describe("the web page's background download", () => {
   });
 
   it("fetches only a file whose version changed, and records its new version", () => {
-    background({ normal: [{ strType: "other", url: "files/a.png" }, { strType: "other", url: "files/b.png" }] });
+    background({
+      normal: [
+        { strType: "other", url: "files/a.png" },
+        { strType: "other", url: "files/b.png" },
+      ],
+    });
     publish(VERSIONS);
     webPass();
     world.assets.requested.length = 0;
@@ -105,7 +115,12 @@ describe("the web page's background download", () => {
   });
 
   it("records no version for a file that did not arrive, so the next pass fetches it again", () => {
-    background({ normal: [{ strType: "other", url: "files/a.png" }, { strType: "icon", url: "files/b.png" }] });
+    background({
+      normal: [
+        { strType: "other", url: "files/a.png" },
+        { strType: "icon", url: "files/b.png" },
+      ],
+    });
     publish(VERSIONS, ["files/b-01.png"]);
     webPass();
     expect(storedRecord()).toEqual({ "files/a.png": "files/a-01.png" });
@@ -157,7 +172,12 @@ describe("the native shell's background download", () => {
     setUp({ host: { onEdge: false } });
     world.assets.put("allfiles.txt", "/files/a.png\n/files/b.png\n\n");
     world.assets.put("filetable.txt", "name\nbuild 7\n--\nv1\nv1\n");
-    background({ normal: [{ strType: "other", url: "files/a.png" }, { strType: "other", url: "files/b.png" }] });
+    background({
+      normal: [
+        { strType: "other", url: "files/a.png" },
+        { strType: "other", url: "files/b.png" },
+      ],
+    });
     world.assets.put("files/a.png", { width: 1, height: 1 }).put("files/b.png", { width: 1, height: 1 });
   });
 

@@ -118,7 +118,11 @@ describe("the tip and alert operations", () => {
 
   it.each([
     ["only a right label", [null, "OK"], { isTwoDefaultBtn: true, strLeft: "取消", strRight: "OK" }],
-    ["two default buttons and no labels", [null, null, true], { isTwoDefaultBtn: true, strLeft: "取消", strRight: "确定" }],
+    [
+      "two default buttons and no labels",
+      [null, null, true],
+      { isTwoDefaultBtn: true, strLeft: "取消", strRight: "确定" },
+    ],
     ["neither", [], { isTwoDefaultBtn: false, strLeft: "取消", strRight: null }],
     ["an empty left label", ["", "Go"], { isTwoDefaultBtn: true, strLeft: "", strRight: "Go" }],
   ])("settles the buttons for %s", (_case, labels, expected) => {
@@ -132,7 +136,10 @@ describe("the tip and alert operations", () => {
 
   it("refreshes an open alert dialog instead of opening it again", () => {
     const answered: boolean[] = [];
-    ToolUtils.ShowAlert("first", Handler.create(null, (choice: boolean) => answered.push(choice)));
+    ToolUtils.ShowAlert(
+      "first",
+      Handler.create(null, (choice: boolean) => answered.push(choice)),
+    );
     world.driver.runUntil(
       () => NxLayout.getInstance().GetWidgetByName("AlertPopView")?.GetWidgetState() === WidgetState.StateOpen,
       10,

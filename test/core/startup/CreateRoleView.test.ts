@@ -51,7 +51,12 @@ beforeEach(() => {
   send10010 = vi.spyOn(CoreLoginProxy.prototype, "Send10010").mockImplementation(() => {});
   loads = [];
   const setModel = PlayerSpineModel.prototype.SetModel;
-  vi.spyOn(PlayerSpineModel.prototype, "SetModel").mockImplementation(function (this: PlayerSpineModel, head, cloth, parent) {
+  vi.spyOn(PlayerSpineModel.prototype, "SetModel").mockImplementation(function (
+    this: PlayerSpineModel,
+    head,
+    cloth,
+    parent,
+  ) {
     loads.push({ head, cloth, at: world.clock.now() });
     setModel.call(this, head, cloth, parent);
   });

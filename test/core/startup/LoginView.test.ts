@@ -21,7 +21,15 @@ import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import type { UiTransition } from "../../../src/platform/ui/UiTransition";
 import { findByPath, tap, typeInto } from "../../support/UiDriver";
 import { RecordingView } from "../ui/viewFixtures";
-import { artOf, createLoginViewWorld, hearEvents, isOpen, openView, registerView, type LoginViewWorld } from "./loginViewKit";
+import {
+  artOf,
+  createLoginViewWorld,
+  hearEvents,
+  isOpen,
+  openView,
+  registerView,
+  type LoginViewWorld,
+} from "./loginViewKit";
 
 const SERVER: ServerRecord = { id: 7, ip: "game.test", port: 8101, ssl: 0, php_port: 8001, name: "七区", status: 1 };
 
@@ -216,7 +224,9 @@ describe("LoginView start button", () => {
     selectServer();
     pressStart();
     const first = world.clock.now();
-    expect(connects).toEqual([{ event: "RequestConnetSocket", args: { strIp: "game.test", intPort: 8101, isSSL: false } }]);
+    expect(connects).toEqual([
+      { event: "RequestConnetSocket", args: { strIp: "game.test", intPort: 8101, isSSL: false } },
+    ]);
     world.driver.stall(999);
     pressStart();
     expect(connects).toHaveLength(1);
@@ -268,7 +278,9 @@ describe("LoginView start button", () => {
     typeInto(child<UiTextInput>(view, "loginEnterView/input_account/txt_account"), typed);
     pressStart();
     expect(FaceSdkData.callback_strUID).toBe(typed);
-    expect(JSON.parse(world.storage.getItem(AppInfoDef.strStorageCommonData) ?? "{}")).toMatchObject({ sessionTargetAccId: typed });
+    expect(JSON.parse(world.storage.getItem(AppInfoDef.strStorageCommonData) ?? "{}")).toMatchObject({
+      sessionTargetAccId: typed,
+    });
     expect(connects).toHaveLength(1);
   });
 

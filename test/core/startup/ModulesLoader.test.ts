@@ -35,7 +35,12 @@ function ended(): unknown[] {
 }
 
 const TWO_FILES = {
-  first: { normal: [{ strType: "other", url: "files/a.txt" }, { strType: "other", url: "files/b.txt" }] },
+  first: {
+    normal: [
+      { strType: "other", url: "files/a.txt" },
+      { strType: "other", url: "files/b.txt" },
+    ],
+  },
   second: { normal: [{ strType: "other", url: "files/c.txt" }] },
 };
 
@@ -72,7 +77,9 @@ describe("the base configuration and stage first", () => {
     world.driver.runUntil(() => ended().length > 0, 20);
     expect(viewOpenAtStart).toEqual([true]);
     expect(ended()).toEqual(["first"]);
-    expect([ModulesLoader.intCurLoadedCount, ModulesLoader.intPreResCount, ModulesLoader.fltCurResProcess]).toEqual([2, 2, 1]);
+    expect([ModulesLoader.intCurLoadedCount, ModulesLoader.intPreResCount, ModulesLoader.fltCurResProcess]).toEqual([
+      2, 2, 1,
+    ]);
     expect(world.assets.requested.filter((path) => path.startsWith("files/"))).toEqual(["files/a.txt", "files/b.txt"]);
   });
 
@@ -137,7 +144,9 @@ describe("asking for a stage by key", () => {
   });
 
   it("reads 0 for every count while no stage is current", () => {
-    expect([ModulesLoader.intCurLoadedCount, ModulesLoader.intPreResCount, ModulesLoader.fltCurResProcess]).toEqual([0, 0, 0]);
+    expect([ModulesLoader.intCurLoadedCount, ModulesLoader.intPreResCount, ModulesLoader.fltCurResProcess]).toEqual([
+      0, 0, 0,
+    ]);
   });
 });
 

@@ -15,7 +15,15 @@ import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiLoader } from "../../../src/platform/ui/UiLoader";
 import type { UiRichText } from "../../../src/platform/ui/UiRichText";
 import { clickRow, findByPath, tap } from "../../support/UiDriver";
-import { artOf, createLoginViewWorld, hearEvents, isOpen, openView, registerView, type LoginViewWorld } from "./loginViewKit";
+import {
+  artOf,
+  createLoginViewWorld,
+  hearEvents,
+  isOpen,
+  openView,
+  registerView,
+  type LoginViewWorld,
+} from "./loginViewKit";
 
 const ACCOUNT = "acc42";
 
@@ -124,8 +132,7 @@ describe("SelectServerView tabs", () => {
     const view = openPicker(servers(15));
     expect(listOf(view, "list_select").selectedIndex).toBe(0);
     expect(rowNames(view)).toEqual(["S12", "S3"]);
-    const hasAcc = (): boolean[] =>
-      rowNames(view).map((_name, i) => findByPath(rowOf(view, i), "hasAcc").visible);
+    const hasAcc = (): boolean[] => rowNames(view).map((_name, i) => findByPath(rowOf(view, i), "hasAcc").visible);
     expect(hasAcc()).toEqual([true, true]);
     clickRow(listOf(view, "list_select"), 1);
     expect(hasAcc()).toEqual([false, false, true, false, false, false, false, false, false, false]);

@@ -26,7 +26,8 @@ export function createStartupWorld(options: HeadlessWorldOptions = {}): StartupW
   const output = new ConsoleCapture();
   const world = createHeadlessWorld({ ...options, host: { onEdge: true, pageUrl: PAGE_URL, ...options.host } });
   for (const file of readdirSync(fileURLToPath(UI_FOLDER))) {
-    if (file.endsWith(".xml")) world.assets.put(`res/UI/${file}`, readFileSync(fileURLToPath(new URL(file, UI_FOLDER)), "utf8"));
+    if (file.endsWith(".xml"))
+      world.assets.put(`res/UI/${file}`, readFileSync(fileURLToPath(new URL(file, UI_FOLDER)), "utf8"));
   }
   world.assets.put(LOADING_PICTURE, { width: 640, height: 1136 });
   const page = new RecordingPageHost(PAGE_URL);
@@ -69,6 +70,11 @@ export const ENTRY_ADDRESSES: readonly string[] = [
 ];
 
 /** `count` entries of one kind, named `<prefix><i><suffix>`. */
-export function entries(count: number, strType: string, prefix: string, suffix = ""): { strType: string; url: string }[] {
+export function entries(
+  count: number,
+  strType: string,
+  prefix: string,
+  suffix = "",
+): { strType: string; url: string }[] {
   return Array.from({ length: count }, (_, i) => ({ strType, url: `${prefix}${i}${suffix}` }));
 }

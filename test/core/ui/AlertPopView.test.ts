@@ -74,7 +74,9 @@ describe("AlertPopView showing the queue", () => {
     expect(state()).toBe(WidgetState.StateOpen);
     world.driver.advance(POP_MS);
     expect(state()).toBe(WidgetState.StateClose);
-    expect(world.sound.log.filter((entry) => entry.action === "playSound" && entry.url.includes("effect_button01")).length).toBe(2);
+    expect(
+      world.sound.log.filter((entry) => entry.action === "playSound" && entry.url.includes("effect_button01")).length,
+    ).toBe(2);
   });
 
   it("shows a message asked for twice while it waits only once", () => {
@@ -154,7 +156,11 @@ describe("AlertPopView laying out one alert", () => {
   it("puts a two-button alert after a one-button one back at the layout places", () => {
     askBeforeLoad({ strContent: "one" }, { strContent: "two", isTwoDefaultBtn: true });
     tap(part("center/btnRight"));
-    expect([part("center/btnLeft").x, part("center/btnRight").x, part("center/btnRight").y]).toEqual([LEFT.x, RIGHT.x, RIGHT.y]);
+    expect([part("center/btnLeft").x, part("center/btnRight").x, part("center/btnRight").y]).toEqual([
+      LEFT.x,
+      RIGHT.x,
+      RIGHT.y,
+    ]);
   });
 
   it("shows the goods group instead of the message for a goods alert, and the other way round", () => {
@@ -237,11 +243,7 @@ describe("the offline alert through the alert operation", () => {
   beforeEach(() => {
     serveAlertOperation();
     backToLogin = 0;
-    GameDispatcher.getInstance().AddNotifyEvent(
-      { OnEventNotify: () => backToLogin++ },
-      "ModulesLogin",
-      "OnBackLogin",
-    );
+    GameDispatcher.getInstance().AddNotifyEvent({ OnEventNotify: () => backToLogin++ }, "ModulesLogin", "OnBackLogin");
     CoreLoginProxy.getInstance().ShowConnectTips(true);
     world.driver.step();
     world.driver.advance(POP_MS);

@@ -75,6 +75,11 @@ describe("attaching and detaching", () => {
 
   it("forgets its views, owner and container when destroyed", () => {
     panel.Destroy();
-    expect([panel.listWidgets, panel._widgetParent, panel._objParent, panel.IsOpenning()]).toEqual([[], null, null, false]);
+    expect([panel.listWidgets, panel._widgetParent, panel._objParent, panel.IsOpenning()]).toEqual([
+      [],
+      null,
+      null,
+      false,
+    ]);
   });
 });

@@ -20,7 +20,8 @@ beforeEach(() => {
 
 function drain(): string[] {
   const shown: string[] = [];
-  for (let data = manager.PopAlertPopData(); data !== null; data = manager.PopAlertPopData()) shown.push(data.strContent);
+  for (let data = manager.PopAlertPopData(); data !== null; data = manager.PopAlertPopData())
+    shown.push(data.strContent);
   return shown;
 }
 

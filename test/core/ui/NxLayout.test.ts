@@ -42,7 +42,14 @@ function stateOf(name: string): number | null {
 
 function registerNormal(names: string[], options: { cached?: boolean; monopolize?: boolean } = {}): void {
   for (const name of names) {
-    layout.RegisterWidget(name, RecordingView, "RootNormal", "normalPanel", options.monopolize ?? false, options.cached ?? false);
+    layout.RegisterWidget(
+      name,
+      RecordingView,
+      "RootNormal",
+      "normalPanel",
+      options.monopolize ?? false,
+      options.cached ?? false,
+    );
   }
 }
 
@@ -274,7 +281,9 @@ describe("loading", () => {
     // One object asked for, one package reference held.
     expect(packageReferences(SLOW)).toBe(1);
     const panel = widget("RootNormal").GetPanelByName("normalPanel")!;
-    expect(panel._objParent!.children.filter((child) => child.resourceURL === `ui://${SLOW}/PlainView`)).toHaveLength(1);
+    expect(panel._objParent!.children.filter((child) => child.resourceURL === `ui://${SLOW}/PlainView`)).toHaveLength(
+      1,
+    );
   });
 
   it("does not show a child whose parent's panel closed while it loaded, until the panel opens again", () => {

@@ -43,7 +43,10 @@ function layout(): NxLayout {
 
 function openView(): PreLoadingView {
   layout().OpenWidget("PreLoadingView");
-  world.driver.runUntil(() => layout().GetWidgetByName("PreLoadingView")?.GetWidgetState() === WidgetState.StateOpen, 10);
+  world.driver.runUntil(
+    () => layout().GetWidgetByName("PreLoadingView")?.GetWidgetState() === WidgetState.StateOpen,
+    10,
+  );
   const view = layout().GetWidgetByName("PreLoadingView", true) as PreLoadingView | null;
   if (view === null) throw new Error("the preloading view did not open");
   return view;

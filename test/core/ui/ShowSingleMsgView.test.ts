@@ -64,13 +64,16 @@ describe("ShowSingleMsgView on its package", () => {
   it.each([
     ["the design height", 1136, MSG_Y, POWER_Y],
     ["a stage 1300 high", 1300, MSG_Y + 82, 1000 + 164 - 200],
-  ])("anchors the message lines to the middle and the power lines to the bottom on %s", (_name, height, msgY, powerY) => {
-    ({ world } = createOverlayWorld({ screenHeight: height }));
-    openWithTip("anchored");
-    expect(view()._arrMsgItem.map((item) => item._intPosY)).toEqual([msgY, msgY, msgY]);
-    expect(view()._arrFightingItem.map((item) => item._intPosY)).toEqual([powerY, powerY, powerY]);
-    expect(line("item0").x).toBe(BASE_X);
-  });
+  ])(
+    "anchors the message lines to the middle and the power lines to the bottom on %s",
+    (_name, height, msgY, powerY) => {
+      ({ world } = createOverlayWorld({ screenHeight: height }));
+      openWithTip("anchored");
+      expect(view()._arrMsgItem.map((item) => item._intPosY)).toEqual([msgY, msgY, msgY]);
+      expect(view()._arrFightingItem.map((item) => item._intPosY)).toEqual([powerY, powerY, powerY]);
+      expect(line("item0").x).toBe(BASE_X);
+    },
+  );
 });
 
 describe("message tips", () => {

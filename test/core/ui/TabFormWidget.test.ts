@@ -134,7 +134,10 @@ describe("selecting tabs", () => {
   });
 
   it("tries the remembered tab when every tab is refused, showing its level tip and selecting none", () => {
-    const view = openForm([{ key: "A", level: 4 }, { key: "B", level: 6 }]);
+    const view = openForm([
+      { key: "A", level: 4 },
+      { key: "B", level: 6 },
+    ]);
     expect(tips).toEqual(["该功能4级开放"]);
     expect(view._tabCurrentInfo).toBeNull();
     expect(view.changes).toEqual([]);

@@ -83,11 +83,14 @@ describe("anchoring on a wide stage", () => {
   it.each([
     ["without", false, 100],
     ["with", true, 206],
-  ])("anchors Bottom | Center to the bottom, and horizontally to the centre only %s the special flag", (_w, special, x) => {
-    const both = element(100, 1000);
-    tools.SetAdjustStageOffsetPos(both, UIAnchorType.Bottom | UIAnchorType.Center, 640, 1136, special);
-    expect([both.x, both.y]).toEqual([x, 1000]);
-  });
+  ])(
+    "anchors Bottom | Center to the bottom, and horizontally to the centre only %s the special flag",
+    (_w, special, x) => {
+      const both = element(100, 1000);
+      tools.SetAdjustStageOffsetPos(both, UIAnchorType.Bottom | UIAnchorType.Center, 640, 1136, special);
+      expect([both.x, both.y]).toEqual([x, 1000]);
+    },
+  );
 
   it("anchors to the right edge with the special flag", () => {
     const right = element(600, 0);

@@ -30,9 +30,10 @@ export function putRealPackage(world: HeadlessWorld, name: string): void {
  * the memory source (loaded by the views themselves, a frame after they ask), the root view open
  * and the overlay views registered where the core's common proxy puts them.
  */
-export function createOverlayWorld(
-  options: HeadlessWorldOptions & { packages?: readonly string[] } = {},
-): { world: HeadlessWorld; root: UINormalWidget } {
+export function createOverlayWorld(options: HeadlessWorldOptions & { packages?: readonly string[] } = {}): {
+  world: HeadlessWorld;
+  root: UINormalWidget;
+} {
   const world = createHeadlessWorld(options);
   ResourceManager.Init();
   NSoundManager._hasClickStage = true;
@@ -47,7 +48,8 @@ export function createOverlayWorld(
     ["AlertReconnectNetView", AlertReconnectNetView, "topPanel"],
   ];
   const layout = NxLayout.getInstance();
-  for (const [name, classType, panel] of views) layout.RegisterWidget(name, classType, "RootNormal", panel, false, true);
+  for (const [name, classType, panel] of views)
+    layout.RegisterWidget(name, classType, "RootNormal", panel, false, true);
   return { world, root };
 }
 

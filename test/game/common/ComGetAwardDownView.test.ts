@@ -19,13 +19,29 @@ describe("ComGetAwardDownView", () => {
   it("lays 7 goods out in rows of 3, 3 and 1 and lands the last one 0.24 s plus the flight after the start", () => {
     const end = recorder();
     // 300 px: a flight of 0.3 s.
-    ToolUtils.PlayGetAwardDownTween(goods(7), { x: 100, y: 400 }, { x: 100, y: 100 }, 110, 120, 1, 3, null, end.handler);
+    ToolUtils.PlayGetAwardDownTween(
+      goods(7),
+      { x: 100, y: 400 },
+      { x: 100, y: 100 },
+      110,
+      120,
+      1,
+      3,
+      null,
+      end.handler,
+    );
     world.driver.advance(17);
-    const cells = view()._tweenItemList[0]._goodsGrid!._arrItem.map((cell) => (cell as unknown as { GetGoScene(): UiComponent }).GetGoScene());
+    const cells = view()._tweenItemList[0]._goodsGrid!._arrItem.map((cell) =>
+      (cell as unknown as { GetGoScene(): UiComponent }).GetGoScene(),
+    );
     const places = cells.map((cell) => [Math.round(cell.x), Math.round(cell.y)]);
     expect(places).toEqual([
-      [100, 400], [210, 400], [320, 400],
-      [100, 520], [210, 520], [320, 520],
+      [100, 400],
+      [210, 400],
+      [320, 400],
+      [100, 520],
+      [210, 520],
+      [320, 520],
       [100, 640],
     ]);
     world.driver.advance(500);

@@ -10,7 +10,10 @@ const FROM = { x: 300, y: 600 };
 let world: CommonWorld;
 const view = (): ComGetAwardView => world.view<ComGetAwardView>("UIGetAwardView");
 const shownCells = (): number => view()._tweenItemList.filter((cell) => cell.GetGoScene()!.visible).length;
-const award = (count = 3, id = BOOK): { intGoodsId: number; intGoodsNum: number } => ({ intGoodsId: id, intGoodsNum: count });
+const award = (count = 3, id = BOOK): { intGoodsId: number; intGoodsNum: number } => ({
+  intGoodsId: id,
+  intGoodsNum: count,
+});
 
 beforeEach(() => {
   world = createCommonWorld();
@@ -99,7 +102,15 @@ describe("ComGetAwardView", () => {
   it("keeps a call made before the view opens for the opening", () => {
     const end = recorder();
     NxLayout.getInstance().GetWidgetByName("UIGetAwardView");
-    view().StartPlayTween({ awardList: [award()], pos: FROM, duration: 0.5, delay: 0, timeDelay: 0, func: end.handler, scaleValue: 1 });
+    view().StartPlayTween({
+      awardList: [award()],
+      pos: FROM,
+      duration: 0.5,
+      delay: 0,
+      timeDelay: 0,
+      func: end.handler,
+      scaleValue: 1,
+    });
     world.driver.advance(1000);
     expect(end.calls).toEqual([]);
     NxLayout.getInstance().OpenWidget("UIGetAwardView");

@@ -22,8 +22,30 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("ComGetPopView", () => {
   it.each([
-    ["7 goods: rows of 5 and 2, both from x = -252, 130 px taller", 7, [[-252, 0], [-126, 0], [0, 0], [126, 0], [252, 0], [-252, 128], [-126, 128]], DESIGN_BG + 130],
-    ["3 goods: centred, the designed height", 3, [[-126, 0], [0, 0], [126, 0]], DESIGN_BG],
+    [
+      "7 goods: rows of 5 and 2, both from x = -252, 130 px taller",
+      7,
+      [
+        [-252, 0],
+        [-126, 0],
+        [0, 0],
+        [126, 0],
+        [252, 0],
+        [-252, 128],
+        [-126, 128],
+      ],
+      DESIGN_BG + 130,
+    ],
+    [
+      "3 goods: centred, the designed height",
+      3,
+      [
+        [-126, 0],
+        [0, 0],
+        [126, 0],
+      ],
+      DESIGN_BG,
+    ],
   ])("lays out %s", (_label, count, expected, bgHeight) => {
     run("ComGetPopView", goods(count), "恭喜");
     world.driver.advance(POP_MS);

@@ -5,7 +5,9 @@ import { createCommonWorld, POP_MS, run, type CommonWorld } from "./commonKit";
 let world: CommonWorld;
 const rows = (): string[] => {
   const list = world.part<UiList>("ComPopMsgView", "n1/n4");
-  return list.children.filter((row) => row.visible).map((row) => (row as unknown as { getChild(n: string): { text: string } }).getChild("n2").text);
+  return list.children
+    .filter((row) => row.visible)
+    .map((row) => (row as unknown as { getChild(n: string): { text: string } }).getChild("n2").text);
 };
 
 beforeEach(() => {

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FaceRoleData, GameDispatcher, type UiComponent, type UiList, type UiLoader, type UiObject } from "../../../src/core/index";
+import {
+  FaceRoleData,
+  GameDispatcher,
+  type UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+} from "../../../src/core/index";
 import type { ComRankView, RankEntry } from "../../../src/game/common/ComRankView";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
@@ -20,7 +27,13 @@ const part = <T extends UiObject = UiObject>(path: string): T => world.part<T>("
 const podium = (): string[] => [0, 1, 2].map((i) => part(`rank_top/name${i}`).text);
 const heads = (): string[] => [0, 1, 2].map((i) => part<UiLoader>(`rank_top/head${i}`).url);
 const entries = (n: number): RankEntry[] =>
-  Array.from({ length: n }, (_, i) => ({ intRank: i + 1, intID: 500 + i, strName: `名${i + 1}`, intValue: (i + 1) * 1000, intImage: 30000 + i }));
+  Array.from({ length: n }, (_, i) => ({
+    intRank: i + 1,
+    intID: 500 + i,
+    strName: `名${i + 1}`,
+    intValue: (i + 1) * 1000,
+    intImage: 30000 + i,
+  }));
 const leader = (rank: number, name: string, guildId = 499 + rank, serverId = 7): Record<string, unknown> => ({
   rank,
   guildId,
@@ -99,23 +112,28 @@ describe("ComRankView person rankings", () => {
     expect(profile).toHaveBeenCalledWith(501, 0);
   });
 
-  it.each([
-    ["company: the industries hear the key", "company", ["company"]],
-  ])("closes on the action button and raises the key (%s)", (_label, key, heard) => {
-    const got = hear(AppFacade.ModulesCommon, "OnSelectComBtn");
-    open(key, { arrayRank: entries(1), intMyRank: 1, intMyScore: 0 });
-    tap(part("btn_1"));
-    expect(got).toEqual(heard);
-    world.driver.advance(POP_MS);
-    expect(world.isOpen("UICommonRankView")).toBe(false);
-  });
+  it.each([["company: the industries hear the key", "company", ["company"]]])(
+    "closes on the action button and raises the key (%s)",
+    (_label, key, heard) => {
+      const got = hear(AppFacade.ModulesCommon, "OnSelectComBtn");
+      open(key, { arrayRank: entries(1), intMyRank: 1, intMyScore: 0 });
+      tap(part("btn_1"));
+      expect(got).toEqual(heard);
+      world.driver.advance(POP_MS);
+      expect(world.isOpen("UICommonRankView")).toBe(false);
+    },
+  );
 });
 
 describe("ComRankView guild rankings", () => {
   it("asks for the first three chiefs and shows them in rank order once all three answered, in any order", () => {
     FaceRoleData.strGuildName = "";
     open("guildFuBen_day", { arrayRank: entries(5), intMyRank: 2, intMyScore: 5 });
-    expect(asked).toEqual([[1, 500, 7], [2, 501, 7], [3, 502, 7]]);
+    expect(asked).toEqual([
+      [1, 500, 7],
+      [2, 501, 7],
+      [3, 502, 7],
+    ]);
     expect(part("txt_4").text).toBe("无");
     expect(part("btn_1").visible).toBe(false);
     const before = podium();

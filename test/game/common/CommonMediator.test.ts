@@ -25,13 +25,24 @@ describe("CommonMediator operations", () => {
   });
 
   it.each([
-    ["defaults", [undefined, undefined, undefined, undefined, undefined], { duration: 1.6, delay: 0, timeDelay: 500, scaleValue: 0.6 }],
-    ["a step of 0 s and a duration of 0", [0, 0.2, 0, null, 0], { duration: 1.6, delay: 0.2, timeDelay: 0, scaleValue: 0.6 }],
+    [
+      "defaults",
+      [undefined, undefined, undefined, undefined, undefined],
+      { duration: 1.6, delay: 0, timeDelay: 500, scaleValue: 0.6 },
+    ],
+    [
+      "a step of 0 s and a duration of 0",
+      [0, 0.2, 0, null, 0],
+      { duration: 1.6, delay: 0.2, timeDelay: 0, scaleValue: 0.6 },
+    ],
     ["given values", [2, 0.1, 0.3, null, 1], { duration: 2, delay: 0.1, timeDelay: 300, scaleValue: 1 }],
   ])("hands the fly-up view its request with %s", (_label, rest, expected) => {
     const start = vi.spyOn(ComGetAwardView.prototype, "StartPlayTween").mockImplementation(() => {});
     run("UIGetAwardView", [[1, 2]], { x: 5, y: 6 }, ...rest);
-    expect(world.isOpen(WidgetNameDef.ComGetAwardView) || NxLayout.getInstance()._dicWidgets.GetItem("UIGetAwardView")?.isOpening).toBe(true);
+    expect(
+      world.isOpen(WidgetNameDef.ComGetAwardView) ||
+        NxLayout.getInstance()._dicWidgets.GetItem("UIGetAwardView")?.isOpening,
+    ).toBe(true);
     expect(start.mock.calls[0][0]).toMatchObject({ ...expected, pos: { x: 5, y: 6 } });
   });
 

@@ -37,13 +37,9 @@ describe("TipsJumpView", () => {
   ])("runs the row's operation with %s, after the caller's hook and the close", (_label, index, opened) => {
     const order: string[] = [];
     const target = { name: "caller" };
-    ToolUtils.ShowGotoTips(
-      "goods12047001",
-      target,
-      function (this: typeof target) {
-        order.push(`hook on ${this.name}`);
-      },
-    );
+    ToolUtils.ShowGotoTips("goods12047001", target, function (this: typeof target) {
+      order.push(`hook on ${this.name}`);
+    });
     world.driver.advance(POP_MS);
     tap(jump()._arrItem[index].GetGoScene()!.getChild("n17")!);
     expect(order).toEqual(["hook on caller"]);

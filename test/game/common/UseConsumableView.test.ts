@@ -21,7 +21,13 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function ask(spend: number | string, goodsId: number, sure: Handler, notEnough: Handler | null = null, showNum = true): void {
+function ask(
+  spend: number | string,
+  goodsId: number,
+  sure: Handler,
+  notEnough: Handler | null = null,
+  showNum = true,
+): void {
   CommnonManager.getInstance().OpenUseConsumableView(spend, "升级", sure, goodsId, null, "", notEnough, showNum);
   world.driver.advance(POP_MS);
 }

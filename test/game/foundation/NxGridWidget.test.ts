@@ -71,12 +71,28 @@ describe("grid layout", () => {
     [
       "3 per line from 300, centred: every line starts at 200, the short last one too",
       true,
-      [[200, 0], [300, 0], [400, 0], [200, 50], [300, 50], [400, 50], [200, 100]],
+      [
+        [200, 0],
+        [300, 0],
+        [400, 0],
+        [200, 50],
+        [300, 50],
+        [400, 50],
+        [200, 100],
+      ],
     ],
     [
       "3 per line from 300, not centred",
       false,
-      [[300, 0], [400, 0], [500, 0], [300, 50], [400, 50], [500, 50], [300, 100]],
+      [
+        [300, 0],
+        [400, 0],
+        [500, 0],
+        [300, 50],
+        [400, 50],
+        [500, 50],
+        [300, 100],
+      ],
     ],
   ])("lays 7 cells out: %s", (_what, isCenter, expected) => {
     const { widget, owner } = grid(300, 0, 100, 50, 3, isCenter);
@@ -90,19 +106,31 @@ describe("grid layout", () => {
   ])("with cells per line %s, centred with a pitch of -92, starts at x + 138 and runs leftward", (_what, lineNum) => {
     const { widget, owner } = grid(100, 20, -92, 40, lineNum, true);
     widget.SetArrayList(["a", "b", "c", "d"]);
-    expect(positions(owner)).toEqual([[238, 20], [146, 20], [54, 20], [-38, 20]]);
+    expect(positions(owner)).toEqual([
+      [238, 20],
+      [146, 20],
+      [54, 20],
+      [-38, 20],
+    ]);
   });
 
   it("makes a column with one cell per line and no horizontal pitch, lines running upward with a negative pitch", () => {
     const { widget, owner } = grid(10, 500, 0, -60, 1);
     widget.SetArrayList(["a", "b", "c"]);
-    expect(positions(owner)).toEqual([[10, 500], [10, 440], [10, 380]]);
+    expect(positions(owner)).toEqual([
+      [10, 500],
+      [10, 440],
+      [10, 380],
+    ]);
   });
 
   it("hands each cell its element and its position, calling the factory on the owner", () => {
     const { widget, owner } = grid(0, 0, 100);
     widget.SetArrayList(["a", "b"]);
-    expect(owner.made.map((cell) => [cell.data, cell.index])).toEqual([["a", 0], ["b", 1]]);
+    expect(owner.made.map((cell) => [cell.data, cell.index])).toEqual([
+      ["a", 0],
+      ["b", 1],
+    ]);
     expect(owner.receivers).toEqual([owner, owner]);
   });
 
@@ -130,10 +158,16 @@ describe("grid layout", () => {
     widget.SetArrayList([1, 2]);
     widget.SetPosition(50, 60);
     widget.SetOffSet(10, 0);
-    expect(positions(owner)).toEqual([[0, 0], [100, 0]]);
+    expect(positions(owner)).toEqual([
+      [0, 0],
+      [100, 0],
+    ]);
     expect([holder.x, holder.y]).toEqual([0, 1050]);
     widget.RefreshItem();
-    expect(positions(owner)).toEqual([[50, 60], [60, 60]]);
+    expect(positions(owner)).toEqual([
+      [50, 60],
+      [60, 60],
+    ]);
   });
 });
 

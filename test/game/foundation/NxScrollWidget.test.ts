@@ -393,7 +393,9 @@ describe("a long list", () => {
         const shown = shownRows(widget, list);
         const first = Math.floor(pos / ROW_PITCH) + (pos % ROW_PITCH >= 100 ? 1 : 0);
         const last = Math.min(COUNT - 1, Math.ceil((pos + VIEW_HEIGHT) / ROW_PITCH) - 1);
-        expect([...shown.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+        expect([...shown.keys()].sort((a, b) => a - b)).toEqual(
+          Array.from({ length: last - first + 1 }, (_, i) => first + i),
+        );
         for (const [index, row] of shown) {
           expect(row.intIndexInList).toBe(index);
           expect(row.last).toBe(data[index]);

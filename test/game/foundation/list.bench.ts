@@ -36,9 +36,13 @@ function fullScroll(): number {
 }
 
 describe("virtual list scrolling", () => {
-  bench(`a full scroll through ${COUNT.toLocaleString("en")} rows, one row a step`, () => {
-    fullScroll();
-  }, { iterations: 5, warmupIterations: 1 });
+  bench(
+    `a full scroll through ${COUNT.toLocaleString("en")} rows, one row a step`,
+    () => {
+      fullScroll();
+    },
+    { iterations: 5, warmupIterations: 1 },
+  );
 });
 
 afterAll(() => {

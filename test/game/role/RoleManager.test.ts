@@ -11,7 +11,10 @@ beforeEach(() => {
   FaceRoleData.intRoleId = 1001;
   FaceRoleData.intServerId = 7;
   profiles = [];
-  NxUIOperateManager.getInstance().ResigestOperation("RoleInfoView", new Handler(null, (record: unknown) => profiles.push(record)));
+  NxUIOperateManager.getInstance().ResigestOperation(
+    "RoleInfoView",
+    new Handler(null, (record: unknown) => profiles.push(record)),
+  );
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -15,7 +15,9 @@ describe("UiController", () => {
     createUiTestWorld();
     const controller = new UiController("c", ["a", "b", "c"]);
     const changes: string[] = [];
-    controller.on(UiEvent.CHANGED, null, (changed: UiController) => changes.push(`${changed.previousPage}>${changed.selectedPage}`));
+    controller.on(UiEvent.CHANGED, null, (changed: UiController) =>
+      changes.push(`${changed.previousPage}>${changed.selectedPage}`),
+    );
     controller.selectedIndex = 0;
     controller.selectedIndex = 2;
     controller.selectedPage = "b";

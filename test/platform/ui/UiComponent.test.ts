@@ -152,7 +152,9 @@ describe("UiInput", () => {
     const ok = findByPath(view, "btn_ok");
     const order: string[] = [];
     ok.onClick(null, () => order.push("button"));
-    world.stage.on(UiEvent.STAGE_CLICK, null, (event: UiPointerEvent) => order.push(`stage ${event.stageX},${event.stageY}`));
+    world.stage.on(UiEvent.STAGE_CLICK, null, (event: UiPointerEvent) =>
+      order.push(`stage ${event.stageX},${event.stageY}`),
+    );
     tap(ok);
     expect(order).toEqual(["button", "stage 80,1064"]);
   });

@@ -124,10 +124,17 @@ describe("UiList, virtual", () => {
   it("gives each index the component the provider chooses, with rows of different heights", () => {
     const world = createUiTestWorld();
     const list = findByPath<UiList>(world.view(), "list");
-    list.itemProvider = new Handler(null, (index: number) => (index % 2 === 0 ? "ui://uitest/Row" : "ui://uitest/TallRow"));
+    list.itemProvider = new Handler(null, (index: number) =>
+      index % 2 === 0 ? "ui://uitest/Row" : "ui://uitest/TallRow",
+    );
     list.numItems = 50;
     const rows = [0, 1, 2, 3].map((index) => list.getChildAt(list.itemIndexToChildIndex(index))!);
-    expect(rows.map((row) => row.resourceURL)).toEqual(["ui://uitest/Row", "ui://uitest/TallRow", "ui://uitest/Row", "ui://uitest/TallRow"]);
+    expect(rows.map((row) => row.resourceURL)).toEqual([
+      "ui://uitest/Row",
+      "ui://uitest/TallRow",
+      "ui://uitest/Row",
+      "ui://uitest/TallRow",
+    ]);
     expect(rows.map((row) => row.y)).toEqual([0, 64, 188, 252]);
     // Scrolled down and back, a tall item keeps a tall row.
     list.scrollPane!.setPosY(2000);

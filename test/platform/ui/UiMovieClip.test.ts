@@ -44,7 +44,13 @@ describe("UiMovieClip", () => {
     const world = createUiTestWorld();
     const clip = clipOnStage();
     let ended = 0;
-    clip.setPlaySettings(2, 4, 2, 7, Handler.create(null, () => ended++));
+    clip.setPlaySettings(
+      2,
+      4,
+      2,
+      7,
+      Handler.create(null, () => ended++),
+    );
     expect(clip.frame).toBe(2);
     // Two runs of frames 2, 3, 4 are 6 intervals.
     world.driver.advance(550);

@@ -49,7 +49,10 @@ describe("UiPackage loading", () => {
   it("answers null and reports a package file that is missing", () => {
     const world = createUiTestWorld();
     let answer: UiPackage | null | undefined;
-    UiPackage.addPackage("nothere", Handler.create(null, (pack: UiPackage | null) => (answer = pack)));
+    UiPackage.addPackage(
+      "nothere",
+      Handler.create(null, (pack: UiPackage | null) => (answer = pack)),
+    );
     world.driver.step();
     expect(answer).toBeNull();
     expect(world.errors.some((line) => line.includes("nothere"))).toBe(true);

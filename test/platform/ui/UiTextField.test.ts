@@ -90,7 +90,9 @@ describe("UiTextField", () => {
     createHeadlessWorld();
     const field = new UiTextField();
     field.text = "[color=#ff0000]x[/color]";
-    expect(field.lines[0].runs).toEqual([{ text: "[color=#ff0000]x[/color]", color: "#000000", width: expect.any(Number) }]);
+    expect(field.lines[0].runs).toEqual([
+      { text: "[color=#ff0000]x[/color]", color: "#000000", width: expect.any(Number) },
+    ]);
   });
 
   it("measures with the measurer the runtime is given", () => {
@@ -107,20 +109,45 @@ function runsOf(text: string): Array<[string, string]> {
   const field = new UiRichText();
   field.color = "#000000";
   field.text = text;
-  return field.lines.map((line) => line.runs.map((run): [string, string] => [run.text, run.color])).flatMap((runs, index) => (index === 0 ? runs : [["\n", ""] as [string, string], ...runs]));
+  return field.lines
+    .map((line) => line.runs.map((run): [string, string] => [run.text, run.color]))
+    .flatMap((runs, index) => (index === 0 ? runs : [["\n", ""] as [string, string], ...runs]));
 }
 
 describe("UiRichText", () => {
   it.each([
-    ["a colour span", "a[color=#FF0000]b[/color]c", [["a", "#000000"], ["b", "#ff0000"], ["c", "#000000"]]],
+    [
+      "a colour span",
+      "a[color=#FF0000]b[/color]c",
+      [
+        ["a", "#000000"],
+        ["b", "#ff0000"],
+        ["c", "#000000"],
+      ],
+    ],
     [
       "nested spans",
       "[color=#bfc3cf]1&nbsp;[color=#4beb3f](2/3)[/color][/color]",
-      [["1\u00a0", "#bfc3cf"], ["(2/3)", "#4beb3f"]],
+      [
+        ["1\u00a0", "#bfc3cf"],
+        ["(2/3)", "#4beb3f"],
+      ],
     ],
     ["a span left open", "[color=#c7cbd7]倒计时：", [["倒计时：", "#c7cbd7"]]],
     ["a closing tag without an opening one", "a[/color]b", [["ab", "#000000"]]],
-    ["both break tags and a newline", "a<br/>b</br>c\nd", [["a", "#000000"], ["\n", ""], ["b", "#000000"], ["\n", ""], ["c", "#000000"], ["\n", ""], ["d", "#000000"]]],
+    [
+      "both break tags and a newline",
+      "a<br/>b</br>c\nd",
+      [
+        ["a", "#000000"],
+        ["\n", ""],
+        ["b", "#000000"],
+        ["\n", ""],
+        ["c", "#000000"],
+        ["\n", ""],
+        ["d", "#000000"],
+      ],
+    ],
     ["a colour of three digits, which is no tag", "[color=#fff]x", [["[color=#fff]x", "#000000"]]],
     ["full-width brackets", "【x】", [["【x】", "#000000"]]],
   ])("parses %s", (_case, text, expected) => {

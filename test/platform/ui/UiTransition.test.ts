@@ -29,7 +29,8 @@ function simpleTransition(): { box: UiObject; transition: UiTransition; log: str
       { name: "end", time: 1 },
     ],
   );
-  for (const label of ["start", "hit_1", "end"]) transition.setHook(label, new Handler(null, () => log.push(`${label}@${Math.round(box.x)}`)));
+  for (const label of ["start", "hit_1", "end"])
+    transition.setHook(label, new Handler(null, () => log.push(`${label}@${Math.round(box.x)}`)));
   return { box, transition, log };
 }
 
@@ -106,7 +107,13 @@ describe("UiTransition", () => {
     const { box, transition } = simpleTransition();
     let completed = 0;
     transition.timeScale = 2;
-    transition.play(Handler.create(null, () => completed++), 3, 0.5, 0.2, 0.6);
+    transition.play(
+      Handler.create(null, () => completed++),
+      3,
+      0.5,
+      0.2,
+      0.6,
+    );
     world.driver.advance(500);
     expect(box.x).toBeCloseTo(20, 6);
     // Each run of 0.4 s of timeline takes 0.2 s at double speed.
@@ -133,7 +140,10 @@ describe("UiTransition", () => {
     const world = createHeadlessWorld();
     const { box, transition } = simpleTransition();
     const later: string[] = [];
-    transition.setHook("hit_1", Handler.create(null, () => transition.stop(false)));
+    transition.setHook(
+      "hit_1",
+      Handler.create(null, () => transition.stop(false)),
+    );
     transition.setHook("end", new Handler(null, () => later.push("end")));
     transition.play();
     world.driver.advance(2000);

@@ -7,7 +7,13 @@ export class TweenAlpha extends UIBasicTween {
   to = 1;
 
   /** Plays at once from the target's current opacity. */
-  static Begin(target: UiObject, to: number, duration: number, delay = 0, ease: EaseFunction = Ease.linearNone): TweenAlpha {
+  static Begin(
+    target: UiObject,
+    to: number,
+    duration: number,
+    delay = 0,
+    ease: EaseFunction = Ease.linearNone,
+  ): TweenAlpha {
     const tween = TweenAlpha.BeginTween(target, duration, delay, ease);
     tween.from = target.alpha;
     tween.to = to;

@@ -51,8 +51,16 @@ export class TweenBezier extends UIBasicTween {
 
   override _ApplyValue(value: number): void {
     if (this.target === null) return;
-    const x = this._Lerp(this._Lerp(this.fromX, this.intCenterX, value), this._Lerp(this.intCenterX, this.toX, value), value);
-    const y = this._Lerp(this._Lerp(this.fromY, this.intCenterY, value), this._Lerp(this.intCenterY, this.toY, value), value);
+    const x = this._Lerp(
+      this._Lerp(this.fromX, this.intCenterX, value),
+      this._Lerp(this.intCenterX, this.toX, value),
+      value,
+    );
+    const y = this._Lerp(
+      this._Lerp(this.fromY, this.intCenterY, value),
+      this._Lerp(this.intCenterY, this.toY, value),
+      value,
+    );
     this.target.setXY(x, y);
   }
 }

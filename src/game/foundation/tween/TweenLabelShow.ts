@@ -16,7 +16,14 @@ export class TweenLabelShow {
   // Counts the reveals, so an end callback that starts the next one is not undone by this one's end.
   private _intPlayCount = 0;
 
-  Play(txt: UiObject | null, str: string, gap: number, delay = 0, target: object | null = null, onEnd: Function | null = null): void {
+  Play(
+    txt: UiObject | null,
+    str: string,
+    gap: number,
+    delay = 0,
+    target: object | null = null,
+    onEnd: Function | null = null,
+  ): void {
     // A new reveal starts clean: the step timer of an earlier one must not run into its delay.
     getEngine().timer.clearAll(this);
     this._txt = txt;

@@ -27,7 +27,13 @@ export class TweenPosition extends UIBasicTween {
   }
 
   /** Plays again towards a new end from the start it was given; missing times and target stay. */
-  ResetToPlay(toX: number, toY: number, duration?: number | null, delay?: number | null, target?: UiObject | null): void {
+  ResetToPlay(
+    toX: number,
+    toY: number,
+    duration?: number | null,
+    delay?: number | null,
+    target?: UiObject | null,
+  ): void {
     this.ResetData(target, duration, delay);
     this.toX = toX;
     this.toY = toY;

@@ -26,7 +26,13 @@ export class TweenScale extends UIBasicTween {
     return tween;
   }
 
-  ResetToPlay(toX: number, toY: number, duration?: number | null, delay?: number | null, target?: UiObject | null): void {
+  ResetToPlay(
+    toX: number,
+    toY: number,
+    duration?: number | null,
+    delay?: number | null,
+    target?: UiObject | null,
+  ): void {
     this.ResetData(target, duration, delay);
     this.toX = toX;
     this.toY = toY;

@@ -27,7 +27,15 @@ export class CongratulationsTopWidget extends BasicSimpleWidget {
     const effect = new NxEffectModel();
     this._effTitle = effect;
     // Behind the popup's other children, played as its package defines it.
-    effect.SetEffect(EffectType.common, TITLE_EFFECT, (obj ?? null) as UiComponent | null, 0, 0, this, this._OnEffectLoaded);
+    effect.SetEffect(
+      EffectType.common,
+      TITLE_EFFECT,
+      (obj ?? null) as UiComponent | null,
+      0,
+      0,
+      this,
+      this._OnEffectLoaded,
+    );
     effect.Open();
     effect.SetPosition(EFFECT_X, EFFECT_Y);
     if (this._pendingPos !== null) effect.SetPosition(...this._pendingPos);

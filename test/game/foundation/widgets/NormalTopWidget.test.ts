@@ -19,7 +19,9 @@ afterEach(() => {
 
 /** A view as far as its title bar reaches it: its registered name and its close path. */
 function fakeView(name: string): BasicWidget & { _OnCloseSelf: ReturnType<typeof vi.fn> } {
-  return { strWidgetName: name, _OnCloseSelf: vi.fn() } as unknown as BasicWidget & { _OnCloseSelf: ReturnType<typeof vi.fn> };
+  return { strWidgetName: name, _OnCloseSelf: vi.fn() } as unknown as BasicWidget & {
+    _OnCloseSelf: ReturnType<typeof vi.fn>;
+  };
 }
 
 function loadedBar(view: BasicWidget): UiComponent {
@@ -42,13 +44,18 @@ describe("the title bar", () => {
     expect(world.child(bar, hidden).visible).toBe(false);
     tap(world.child(bar, shown));
     expect(view._OnCloseSelf).toHaveBeenCalledTimes(1);
-    expect(world.sound.log.some((entry) => entry.action === "playSound" && entry.url.includes("effect_button01"))).toBe(true);
+    expect(world.sound.log.some((entry) => entry.action === "playSound" && entry.url.includes("effect_button01"))).toBe(
+      true,
+    );
   });
 
   it("shows a help button that opens the view's module tips when the help table has the view", () => {
     world.tables({ data_tips: { StaffListView: [["标题", "内容"]] } });
     const opened: unknown[] = [];
-    NxUIOperateManager.getInstance().ResigestOperation("ModuleTipsView", new Handler(null, (name: unknown) => opened.push(name)));
+    NxUIOperateManager.getInstance().ResigestOperation(
+      "ModuleTipsView",
+      new Handler(null, (name: unknown) => opened.push(name)),
+    );
     const bar = loadedBar(fakeView("StaffListView"));
     tap(world.child(bar, "btn_help"));
     expect(opened).toEqual(["StaffListView"]);

@@ -24,7 +24,11 @@ function loadedHead(boRoleInfo = false): { widget: RoleHeadWidget; head: UiCompo
 }
 
 function shown(head: UiComponent): { bg: string; frame: string; vip: string } {
-  return { bg: world.url(head, "head_bg"), frame: world.url(head, "head_frame"), vip: world.child(head, "txt_vip").text };
+  return {
+    bg: world.url(head, "head_bg"),
+    frame: world.url(head, "head_frame"),
+    vip: world.child(head, "txt_vip").text,
+  };
 }
 
 describe("a player head", () => {

@@ -54,7 +54,16 @@ function perform(bar: Bar): string {
 
 describe("what the bar shows on opening", () => {
   it("fills the counters, the level, the head and the experience from the role record", () => {
-    role({ intCoin: 123456, intForage: 99, intEnlistee: 250000000, intOffice: 7, intVip: 12, intImage: 1, intPerform: 30, intPerformLimit: 60 });
+    role({
+      intCoin: 123456,
+      intForage: 99,
+      intEnlistee: 250000000,
+      intOffice: 7,
+      intVip: 12,
+      intImage: 1,
+      intPerform: 30,
+      intPerformLimit: 60,
+    });
     const bar = openedBar(false);
     expect([0, 1, 2].map((i) => world.child(bar.obj, `txt${i}`).text)).toEqual(["12.34万", "99", "2.50亿"]);
     expect(world.child(bar.obj, "n12").text).toBe("Lv.7");
@@ -196,7 +205,10 @@ describe("the running point", () => {
 describe("the head", () => {
   it("opens the own profile and locks the head for 300 ms", () => {
     const opened: unknown[][] = [];
-    NxUIOperateManager.getInstance().ResigestOperation("RoleInfoView", new Handler(null, (...args: unknown[]) => opened.push(args)));
+    NxUIOperateManager.getInstance().ResigestOperation(
+      "RoleInfoView",
+      new Handler(null, (...args: unknown[]) => opened.push(args)),
+    );
     const bar = openedBar(false);
     const head = world.child(bar.obj, "n4");
     tap(head);
