@@ -92,6 +92,7 @@ export default tseslint.config(
                 "**/core/runtime/*",
                 "**/core/ui/*",
                 "**/core/startup/*",
+                "**/core/startup/**",
                 "**/core/runtime",
                 "**/core/ui",
                 "**/core/startup",

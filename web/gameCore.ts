@@ -1,7 +1,7 @@
 // The core framework script: the browser engine, the UI-package runtime, the archive readers and
 // the core. Its exports are the core's published module, which the game script reaches as the
 // page-global `gameCore`; its last statement starts the client on this page.
-import { setPlatformHosts } from "../src/core/startup/PlatformHosts";
+import { setPlatformHosts } from "../src/core/startup/platform/PlatformHosts";
 import { startCore } from "../src/core/startup/startCore";
 import { createBrowserEngine, type BrowserEngine } from "../src/platform/browser";
 import {

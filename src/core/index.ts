@@ -57,25 +57,25 @@ import { NxParticleModel } from "./ui/NxParticleModel";
 import { PlayerSpineModel } from "./ui/PlayerSpineModel";
 import { SpineModel } from "./ui/SpineModel";
 import { ParmsNameDef } from "./startup/ParmsNameDef";
-import { FaceSdkData } from "./startup/FaceSdkData";
-import { PlatformIterface } from "./startup/PlatformIterface";
-import { CoreSdkProxy } from "./startup/CoreSdkProxy";
-import { CoreSdkMediator } from "./startup/CoreSdkMediator";
+import { FaceSdkData } from "./startup/sdk/FaceSdkData";
+import { PlatformIterface } from "./startup/platform/PlatformIterface";
+import { CoreSdkProxy } from "./startup/sdk/CoreSdkProxy";
+import { CoreSdkMediator } from "./startup/sdk/CoreSdkMediator";
 import { LanguageManager } from "./startup/LanguageManager";
 import { data_channel } from "./startup/data_channel";
-import { NResPathManager } from "./startup/NResPathManager";
-import { NHttpManager } from "./startup/NHttpManager";
+import { NResPathManager } from "./startup/platform/NResPathManager";
+import { NHttpManager } from "./startup/platform/NHttpManager";
 import { ClientConfig } from "./startup/ClientConfig";
-import { CoreLoginManager } from "./startup/CoreLoginManager";
-import { ErrorTip } from "./startup/ErrorTip";
-import { CoreLoginProxy } from "./startup/CoreLoginProxy";
-import { CoreLoginMediator } from "./startup/CoreLoginMediator";
-import { PlayerRoleData } from "./startup/PlayerRoleData";
-import { FaceRoleData } from "./startup/FaceRoleData";
+import { CoreLoginManager } from "./startup/login/CoreLoginManager";
+import { ErrorTip } from "./startup/login/ErrorTip";
+import { CoreLoginProxy } from "./startup/login/CoreLoginProxy";
+import { CoreLoginMediator } from "./startup/login/CoreLoginMediator";
+import { PlayerRoleData } from "./startup/role/PlayerRoleData";
+import { FaceRoleData } from "./startup/role/FaceRoleData";
 import { CoreCommonProxy } from "./startup/CoreCommonProxy";
-import { ModulesLoader } from "./startup/ModulesLoader";
+import { ModulesLoader } from "./startup/preloading/ModulesLoader";
 import { CoreCommonMediator } from "./startup/CoreCommonMediator";
-import { PreLoadingView } from "./ui/PreLoadingView";
+import { PreLoadingView } from "./startup/preloading/PreLoadingView";
 
 export {
   // Notification bus and observable records
@@ -174,7 +174,7 @@ export type { INotifyObserver } from "./runtime/GameDisEvent";
 export type { ModuleClassEntry, SingletonClass } from "./runtime/CoreAppFacade";
 export type { ProtoDictionary, ProtoFieldEntry, ProtoGroupInit, ProtoLayout } from "./runtime/ByteDataType";
 export type { NxTimerCallback } from "./runtime/NxTimer";
-export type { ServerRecord } from "./startup/ServerRecordTools";
+export type { ServerRecord } from "./startup/login/ServerRecordTools";
 
 // The engine and the UI runtime as the game script reaches them: the game imports nothing of the
 // platform itself. These are the engine's own names, not published ones, so they stay off the

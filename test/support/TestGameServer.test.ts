@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeSocketFactory } from "../../src/platform/engine/NodeSocket";
+import { NodeSocketFactory } from "../../src/platform/node/NodeSocket";
 import type { GameSocket } from "../../src/platform/engine/Socket";
 import { TestGameServer, type ClientFrame } from "./TestGameServer";
 

@@ -11,8 +11,8 @@ import { NxLayout } from "../ui/NxLayout";
 import { VoAlertPopView } from "../ui/VoAlertPopView";
 import { WidgetNameDef } from "../ui/WidgetNameDef";
 import { WidgetState } from "../ui/WidgetState";
-import { SCRIPT_STAGE } from "./BasicPreloadRes";
-import { SilentDownManager } from "./SilentDownManager";
+import { SCRIPT_STAGE } from "./preloading/BasicPreloadRes";
+import { SilentDownManager } from "./preloading/SilentDownManager";
 
 type TipsView = BasicWidget & { AddMsgTips?: (text: string) => void };
 type AlertView = BasicWidget & { UpdateView?: () => void };

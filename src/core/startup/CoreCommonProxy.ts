@@ -6,7 +6,7 @@ import { ComErrorView } from "../ui/ComErrorView";
 import { ComTopMaskView } from "../ui/ComTopMaskView";
 import { NxLayout } from "../ui/NxLayout";
 import { PanelNameDef } from "../ui/PanelNameDef";
-import { PreLoadingView } from "../ui/PreLoadingView";
+import { PreLoadingView } from "./preloading/PreLoadingView";
 import { ShowSingleMsgView } from "../ui/ShowSingleMsgView";
 import { UINormalWidget } from "../ui/UINormalWidget";
 import { WidgetNameDef } from "../ui/WidgetNameDef";

@@ -2,14 +2,14 @@ import { CoreAppFacade } from "../runtime/CoreAppFacade";
 import { CoreCommnonManager } from "../ui/CoreCommnonManager";
 import { CoreCommonMediator } from "./CoreCommonMediator";
 import { CoreCommonProxy } from "./CoreCommonProxy";
-import { CoreLoginManager } from "./CoreLoginManager";
-import { CoreLoginMediator } from "./CoreLoginMediator";
-import { CoreLoginProxy } from "./CoreLoginProxy";
-import { CoreRoleManager } from "./CoreRoleManager";
-import { CoreRoleMediator } from "./CoreRoleMediator";
-import { CoreRoleProxy } from "./CoreRoleProxy";
-import { CoreSdkMediator } from "./CoreSdkMediator";
-import { CoreSdkProxy } from "./CoreSdkProxy";
+import { CoreLoginManager } from "./login/CoreLoginManager";
+import { CoreLoginMediator } from "./login/CoreLoginMediator";
+import { CoreLoginProxy } from "./login/CoreLoginProxy";
+import { CoreRoleManager } from "./role/CoreRoleManager";
+import { CoreRoleMediator } from "./role/CoreRoleMediator";
+import { CoreRoleProxy } from "./role/CoreRoleProxy";
+import { CoreSdkMediator } from "./sdk/CoreSdkMediator";
+import { CoreSdkProxy } from "./sdk/CoreSdkProxy";
 
 /**
  * Puts the classes of the core's own modules into the facade's module table, so that

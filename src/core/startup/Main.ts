@@ -6,11 +6,11 @@ import { ExtendUiPackageTools } from "../ui/ExtendUiPackageTools";
 import { ScreenResizeListener } from "../ui/ScreenResizeListener";
 import { data_channel } from "./data_channel";
 import { GameConfig } from "./GameConfig";
-import { ModulesLoader } from "./ModulesLoader";
-import { NbugCollectManager } from "./NbugCollectManager";
-import { NHttpManager } from "./NHttpManager";
-import { NResPathManager } from "./NResPathManager";
-import { PlatformIterface } from "./PlatformIterface";
+import { ModulesLoader } from "./preloading/ModulesLoader";
+import { NbugCollectManager } from "./platform/NbugCollectManager";
+import { NHttpManager } from "./platform/NHttpManager";
+import { NResPathManager } from "./platform/NResPathManager";
+import { PlatformIterface } from "./platform/PlatformIterface";
 import { SecretMask } from "./SecretMask";
 
 /**

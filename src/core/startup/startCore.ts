@@ -1,12 +1,12 @@
 import type { ScriptHost } from "../../platform/host/ScriptHost";
 import { publishCoreNames } from "../index";
-import { CoreScriptHost } from "./CoreScriptHost";
+import { CoreScriptHost } from "./preloading/CoreScriptHost";
 import { Main } from "./Main";
 import { PageGlobals } from "./PageGlobals";
 // The login views enter the login proxy's view table as they load; the boot must load them.
-import "./LoginView";
-import "./SelectServerView";
-import "./CreateRoleView";
+import "./login/LoginView";
+import "./login/SelectServerView";
+import "./role/CreateRoleView";
 
 export interface StartCoreOptions {
   /** Runs the game script; its page scope is where the core's names and the game's flag live. */

@@ -1,7 +1,7 @@
 import { UiButton } from "../../platform/ui/UiButton";
 import { StringUtils } from "../runtime/StringUtils";
 import { ToolUtils } from "../runtime/ToolUtils";
-import { FaceRoleData } from "../startup/FaceRoleData";
+import { FaceRoleData } from "../startup/role/FaceRoleData";
 import { BasicWidget } from "./BasicWidget";
 import { lan_common } from "./lan_common";
 import { NxLayout } from "./NxLayout";

@@ -1,10 +1,10 @@
 // The parts of the page the browser engine uses. The real window fits these shapes; tests hand in
 // small stand-ins, so nothing here needs a browser to run.
-import type { FetchReply, PageImage } from "../engine/AssetSource";
+import type { FetchReply, PageImage } from "./FetchAssetSource";
+import type { WebSocketConstructor } from "./BrowserSocketFactory";
+import type { PageStorage } from "./BrowserStorage";
 import type { FetchFunction as HttpFetch } from "../engine/Http";
-import type { WebSocketConstructor } from "../engine/Socket";
-import type { PageStorage } from "../engine/Storage";
-import type { AudioOutput } from "../engine/WebAudioSound";
+import type { AudioOutput } from "./WebAudioSound";
 import type { RenderContext } from "./RenderContext";
 
 /** A listener of the page; what it is handed depends on the event type, hence the open type. */

@@ -1,4 +1,4 @@
-import { TIME_TOLERANCE_MS, type ManualClock } from "./Clock";
+import { TIME_TOLERANCE_MS } from "./Clock";
 import type { DeviceClock, IoQueue, Scheduler } from "./types";
 
 /** The phases a frame runs after its I/O phase, in this order. */
@@ -30,7 +30,7 @@ interface DelayedTask {
  * Runs frames in the fixed phase order. The browser and the headless driver differ only in what
  * moves the clock and what calls `step`.
  */
-abstract class PhasedFrameDriver implements FrameDriver {
+export abstract class PhasedFrameDriver implements FrameDriver {
   private frames = 0;
   private readonly posted: Array<() => void> = [];
   private postedHead = 0;
@@ -156,119 +156,5 @@ function runGuarded(what: string, task: () => void): void {
     task();
   } catch (error) {
     reportEngineError(what, error);
-  }
-}
-
-/** The headless driver: frames run only when a test asks, on a clock that only the test moves. */
-export class ManualFrameDriver extends PhasedFrameDriver {
-  private readonly manualClock: ManualClock;
-  private readonly frameMs: number;
-  // Frame times are counted from an anchor instead of summed, so 60 frames of 1000/60 ms land on
-  // exactly one second later however long the run.
-  private anchorMs: number;
-  private framesSinceAnchor = 0;
-  private lastSetMs: number;
-
-  constructor(clock: ManualClock, frameMs = 1000 / 60) {
-    super(clock);
-    this.manualClock = clock;
-    this.frameMs = frameMs;
-    this.anchorMs = clock.now();
-    this.lastSetMs = this.anchorMs;
-  }
-
-  /** Moves the clock by one frame time and runs a frame. */
-  step(): void {
-    this.moveClockTo(this.nextFrameMs());
-    this.runFrame();
-  }
-
-  /** Steps frames until `ms` have passed; the last frame may be shorter so the clock lands exactly. */
-  advance(ms: number): void {
-    const targetMs = this.manualClock.now() + ms;
-    while (this.manualClock.now() < targetMs - TIME_TOLERANCE_MS) {
-      const nextMs = this.nextFrameMs();
-      if (nextMs >= targetMs - TIME_TOLERANCE_MS) {
-        this.moveClockTo(targetMs);
-        this.reanchor(targetMs);
-      } else {
-        this.moveClockTo(nextMs);
-      }
-      this.runFrame();
-    }
-  }
-
-  /** Moves the clock without frames, as when the page is hidden or the device sleeps. */
-  stall(ms: number): void {
-    this.manualClock.advance(ms);
-  }
-
-  /** Steps until `predicate` holds; false when it still does not after `maxFrames` frames. */
-  runUntil(predicate: () => boolean, maxFrames = 10000): boolean {
-    for (let frame = 0; frame < maxFrames; frame++) {
-      if (predicate()) return true;
-      this.step();
-    }
-    return predicate();
-  }
-
-  private nextFrameMs(): number {
-    // Someone else moved the clock (a stall, a test setting it): frames count on from there.
-    if (this.manualClock.now() !== this.lastSetMs) this.reanchor(this.manualClock.now());
-    return this.anchorMs + (this.framesSinceAnchor + 1) * this.frameMs;
-  }
-
-  private moveClockTo(ms: number): void {
-    this.manualClock.set(ms);
-    this.lastSetMs = ms;
-    this.framesSinceAnchor++;
-  }
-
-  private reanchor(ms: number): void {
-    this.anchorMs = ms;
-    this.framesSinceAnchor = 0;
-    this.lastSetMs = ms;
-  }
-}
-
-export type RequestFrame = (callback: (timeMs: number) => void) => unknown;
-
-/** The browser driver: one frame per animation frame of the page. */
-export class AnimationFrameDriver extends PhasedFrameDriver {
-  private readonly requestFrame: RequestFrame;
-  // A frame asked for before a stop must not run after it, nor twice after a restart.
-  private generation = 0;
-  private running = false;
-
-  constructor(
-    clock: DeviceClock,
-    requestFrame: RequestFrame = (callback) => globalThis.requestAnimationFrame(callback),
-  ) {
-    super(clock);
-    this.requestFrame = requestFrame;
-  }
-
-  start(): void {
-    if (this.running) return;
-    this.running = true;
-    this.generation++;
-    this.schedule(this.generation);
-  }
-
-  stop(): void {
-    this.running = false;
-    this.generation++;
-  }
-
-  step(): void {
-    this.runFrame();
-  }
-
-  private schedule(generation: number): void {
-    this.requestFrame(() => {
-      if (generation !== this.generation) return;
-      this.step();
-      if (generation === this.generation) this.schedule(generation);
-    });
   }
 }

@@ -36,7 +36,7 @@ export type FetchFunction = (
 ) => Promise<{ status: number; text(): Promise<string> }>;
 
 /** Settles one request once, on the engine thread, and stops its time-out when the answer wins. */
-class RequestSettlement {
+export class RequestSettlement {
   private settled = false;
   private cancelTimeout: (() => void) | null = null;
 
@@ -72,11 +72,11 @@ class RequestSettlement {
   }
 }
 
-function failedResponse(error: "timeout" | "network"): HttpResponse {
+export function failedResponse(error: "timeout" | "network"): HttpResponse {
   return { ok: false, status: 0, text: "", json: null, error };
 }
 
-function answeredResponse(req: HttpRequest, status: number, text: string): HttpResponse {
+export function answeredResponse(req: HttpRequest, status: number, text: string): HttpResponse {
   const success = status >= 200 && status < 300;
   if (!success || req.responseType !== "json") return { ok: success, status, text, json: null, error: "" };
   try {
@@ -122,66 +122,5 @@ export class FetchHttpClient implements HttpClient {
         // After a time-out this is our own abort, which the settlement drops.
         if (!settlement.isSettled) settlement.deliverLater(failedResponse("network"));
       });
-  }
-}
-
-/** One request seen by `FakeHttpClient`, waiting for the test to answer it. */
-export class FakeHttpExchange {
-  constructor(
-    readonly request: HttpRequest,
-    private readonly settlement: RequestSettlement,
-    private readonly release: (exchange: FakeHttpExchange) => void,
-  ) {}
-
-  /** True once answered, failed or timed out; later answers are ignored. */
-  get isSettled(): boolean {
-    return this.settlement.isSettled;
-  }
-
-  /** Answers with a status and a body; a body that is not text is sent as its JSON. */
-  answer(status: number, body: unknown = ""): void {
-    this.release(this);
-    const text = typeof body === "string" ? body : JSON.stringify(body);
-    this.settlement.deliverLater(answeredResponse(this.request, status, text));
-  }
-
-  /** Fails as a network error would. */
-  fail(): void {
-    this.release(this);
-    this.settlement.deliverLater(failedResponse("network"));
-  }
-}
-
-/** HTTP for tests: requests wait in `pending` until the test answers them or lets them time out. */
-export class FakeHttpClient implements HttpClient {
-  readonly pending: FakeHttpExchange[] = [];
-  readonly requests: HttpRequest[] = [];
-
-  constructor(
-    private readonly io: IoQueue,
-    private readonly scheduler: Scheduler,
-  ) {}
-
-  request(req: HttpRequest, done: (res: HttpResponse) => void): void {
-    this.requests.push(req);
-    const settlement = new RequestSettlement(this.io, done);
-    const exchange = new FakeHttpExchange(req, settlement, (settled) => this.drop(settled));
-    settlement.armTimeout(this.scheduler, req.timeoutMs, () => this.drop(exchange));
-    this.pending.push(exchange);
-  }
-
-  /** Removes and returns the first pending exchange that matches; throws when there is none. */
-  take(predicate: (req: HttpRequest) => boolean = () => true): FakeHttpExchange {
-    const index = this.pending.findIndex((exchange) => predicate(exchange.request));
-    if (index < 0) {
-      const waiting = this.pending.map((exchange) => `${exchange.request.method} ${exchange.request.url}`);
-      throw new Error(`no pending HTTP request matches; pending: [${waiting.join(", ")}]`);
-    }
-    return this.pending.splice(index, 1)[0];
-  }
-
-  private drop(exchange: FakeHttpExchange): void {
-    const index = this.pending.indexOf(exchange);
-    if (index >= 0) this.pending.splice(index, 1);
   }
 }

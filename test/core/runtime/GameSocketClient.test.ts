@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { BasicEventVo } from "../../../src/core/runtime/BasicEventVo";
 import { GameSocketClient } from "../../../src/core/runtime/GameSocketClient";
 import { ProtoDataDef } from "../../../src/core/runtime/ProtoDataDef";
-import type { FakeServerEnd } from "../../../src/platform/engine/Socket";
+import type { FakeServerEnd } from "../../../src/platform/fakes/FakeSocketHub";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 import {
   acceptLast,

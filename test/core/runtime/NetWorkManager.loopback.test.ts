@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BasicEventVo } from "../../../src/core/runtime/BasicEventVo";
 import { NetWorkManager } from "../../../src/core/runtime/NetWorkManager";
 import { ProtoDataDef } from "../../../src/core/runtime/ProtoDataDef";
-import { NodeSocketFactory } from "../../../src/platform/engine/NodeSocket";
+import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 import { TestGameServer } from "../../support/TestGameServer";
 import { concatBytes, int32Body, serverFrame, SocketEventLog } from "./socketFixtures";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { BasicProxy } from "../../../src/core/runtime/BasicProxy";
 import { NetWorkManager } from "../../../src/core/runtime/NetWorkManager";
 import { ProtoDataDef } from "../../../src/core/runtime/ProtoDataDef";
-import type { FakeServerEnd } from "../../../src/platform/engine/Socket";
+import type { FakeServerEnd } from "../../../src/platform/fakes/FakeSocketHub";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 import { acceptLast } from "./socketFixtures";
 

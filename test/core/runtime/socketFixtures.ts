@@ -1,7 +1,7 @@
 // Small builders for the socket tests and the framing bench: server frames, bodies, and a bus
 // observer that writes down what the socket client announced.
 import { GameDispatcher } from "../../../src/core/runtime/GameDispatcher";
-import type { FakeServerEnd } from "../../../src/platform/engine/Socket";
+import type { FakeServerEnd } from "../../../src/platform/fakes/FakeSocketHub";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
 
 export const SOCKET_EVENTS = ["SocketConnectSuc", "SocketException", "SocketDisconnect"] as const;

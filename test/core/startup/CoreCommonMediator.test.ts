@@ -6,7 +6,7 @@ import { ResourceManager } from "../../../src/core/runtime/ResourceManager";
 import { ToolUtils } from "../../../src/core/runtime/ToolUtils";
 import { CoreCommonMediator } from "../../../src/core/startup/CoreCommonMediator";
 import { CoreCommonProxy } from "../../../src/core/startup/CoreCommonProxy";
-import { SilentDownManager } from "../../../src/core/startup/SilentDownManager";
+import { SilentDownManager } from "../../../src/core/startup/preloading/SilentDownManager";
 import { AlertPopView } from "../../../src/core/ui/AlertPopView";
 import { ComErrorView } from "../../../src/core/ui/ComErrorView";
 import { CoreCommnonManager } from "../../../src/core/ui/CoreCommnonManager";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { data_channel } from "../../../src/core/startup/data_channel";
 import { Main } from "../../../src/core/startup/Main";
-import { ModulesLoader } from "../../../src/core/startup/ModulesLoader";
-import { NHttpManager } from "../../../src/core/startup/NHttpManager";
-import { NResPathManager } from "../../../src/core/startup/NResPathManager";
+import { ModulesLoader } from "../../../src/core/startup/preloading/ModulesLoader";
+import { NHttpManager } from "../../../src/core/startup/platform/NHttpManager";
+import { NResPathManager } from "../../../src/core/startup/platform/NResPathManager";
 import { startCore } from "../../../src/core/startup/startCore";
 import type { HeadlessWorldOptions } from "../../support/HeadlessWorld";
 import { BusLog } from "./startupFixtures";

@@ -4,9 +4,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreServerTimeTools } from "../../../src/core/runtime/CoreServerTimeTools";
 import { Md5Utils } from "../../../src/core/runtime/Md5Utils";
-import { CoreLoginProxy, type LoginViewClasses } from "../../../src/core/startup/CoreLoginProxy";
+import { CoreLoginProxy, type LoginViewClasses } from "../../../src/core/startup/login/CoreLoginProxy";
 import { data_channel } from "../../../src/core/startup/data_channel";
-import { ModulesLoader } from "../../../src/core/startup/ModulesLoader";
+import { ModulesLoader } from "../../../src/core/startup/preloading/ModulesLoader";
 import { startCore } from "../../../src/core/startup/startCore";
 import { BasicWidget, type LoadValue } from "../../../src/core/ui/BasicWidget";
 import { NxLayout } from "../../../src/core/ui/NxLayout";

@@ -3,8 +3,8 @@
 // builders for configuration archives and entry-service replies.
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { NHttpManager } from "../../../src/core/startup/NHttpManager";
-import { setPlatformHosts } from "../../../src/core/startup/PlatformHosts";
+import { NHttpManager } from "../../../src/core/startup/platform/NHttpManager";
+import { setPlatformHosts } from "../../../src/core/startup/platform/PlatformHosts";
 import { ModuleScriptHost } from "../../../src/platform/host/ModuleScriptHost";
 import { RecordingPageHost } from "../../../src/platform/host/RecordingPageHost";
 import { buildZip } from "../../support/ArchiveBuilder";

@@ -4,7 +4,7 @@ import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { GameDispatcher } from "../../../src/core/runtime/GameDispatcher";
 import { ToolUtils } from "../../../src/core/runtime/ToolUtils";
-import { CoreLoginProxy } from "../../../src/core/startup/CoreLoginProxy";
+import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import type { AlertPopView } from "../../../src/core/ui/AlertPopView";
 import { CoreCommnonManager } from "../../../src/core/ui/CoreCommnonManager";
 import { NxLayout } from "../../../src/core/ui/NxLayout";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../src/platform/engine/Handler";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
-import { FaceRoleData } from "../../../src/core/startup/FaceRoleData";
+import { FaceRoleData } from "../../../src/core/startup/role/FaceRoleData";
 import type { LoadValue } from "../../../src/core/ui/BasicWidget";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
 import { NxUIOperateManager } from "../../../src/core/ui/NxUIOperateManager";

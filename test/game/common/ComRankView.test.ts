@@ -10,9 +10,9 @@ import {
 import type { ComRankView, RankEntry } from "../../../src/game/common/ComRankView";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
-import { GuildManager } from "../../../src/game/guild/GuildManager";
-import { GuildProxy } from "../../../src/game/guild/GuildProxy";
-import { RoleManager } from "../../../src/game/role/RoleManager";
+import { GuildManager } from "../../../src/game/guild/guild/GuildManager";
+import { GuildProxy } from "../../../src/game/guild/guild/GuildProxy";
+import { RoleManager } from "../../../src/game/role/role/RoleManager";
 import { clickRow, tap } from "../../support/UiDriver";
 import { createCommonWorld, hear, POP_MS, run, type CommonWorld } from "./commonKit";
 

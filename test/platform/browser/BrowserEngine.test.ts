@@ -3,8 +3,8 @@ import { createBrowserEngine, type BrowserEngine } from "../../../src/platform/b
 import type { BrowserWindow } from "../../../src/platform/browser/BrowserPage";
 import { SilentSound } from "../../../src/platform/browser/SilentSound";
 import { getEngine } from "../../../src/platform/engine/Engine";
-import { BrowserStorage } from "../../../src/platform/engine/Storage";
-import { WebAudioSound } from "../../../src/platform/engine/WebAudioSound";
+import { BrowserStorage } from "../../../src/platform/browser/BrowserStorage";
+import { WebAudioSound } from "../../../src/platform/browser/WebAudioSound";
 import { CanvasTextMeasurer } from "../../../src/platform/ui/TextMeasurer";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { StageScreenSync } from "../../../src/platform/browser/StageScreenSync";
-import { ManualClock } from "../../../src/platform/engine/Clock";
-import { ManualFrameDriver } from "../../../src/platform/engine/FrameDriver";
+import { ManualClock } from "../../../src/platform/fakes/ManualClock";
+import { ManualFrameDriver } from "../../../src/platform/fakes/ManualFrameDriver";
 import { Stage } from "../../../src/platform/engine/Stage";
 import { FakeCanvas, FakeWindow } from "./BrowserFakes";
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetLoader } from "../../../src/platform/engine/AssetLoader";
-import { MemoryAssetSource, type AssetKind, type AssetSource } from "../../../src/platform/engine/AssetSource";
+import { type AssetKind, type AssetSource } from "../../../src/platform/engine/AssetSource";
+import { MemoryAssetSource } from "../../../src/platform/fakes/MemoryAssetSource";
 import type { IoQueue } from "../../../src/platform/engine/types";
 
 /** The I/O phase by hand: posted completions wait until `runPosted`. */

@@ -2,15 +2,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  FetchAssetSource,
-  MemoryAssetSource,
-  type AssetKind,
-  type AssetSource,
-  type FetchReply,
-  type PageImage,
-} from "../../../src/platform/engine/AssetSource";
-import { FileSystemAssetSource } from "../../../src/platform/engine/FileSystemAssetSource";
+import { type AssetKind, type AssetSource } from "../../../src/platform/engine/AssetSource";
+import { FetchAssetSource, type FetchReply, type PageImage } from "../../../src/platform/browser/FetchAssetSource";
+import { MemoryAssetSource } from "../../../src/platform/fakes/MemoryAssetSource";
+import { FileSystemAssetSource } from "../../../src/platform/node/FileSystemAssetSource";
 
 interface Answer {
   data: unknown;

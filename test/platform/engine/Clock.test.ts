@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock, SystemClock } from "../../../src/platform/engine/Clock";
+import { SystemClock } from "../../../src/platform/engine/Clock";
+import { ManualClock } from "../../../src/platform/fakes/ManualClock";
 
 const HOUR = 3_600_000;
 

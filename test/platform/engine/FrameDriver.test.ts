@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ManualClock } from "../../../src/platform/engine/Clock";
-import { AnimationFrameDriver, ManualFrameDriver, type FramePhase } from "../../../src/platform/engine/FrameDriver";
+import { ManualClock } from "../../../src/platform/fakes/ManualClock";
+import { AnimationFrameDriver } from "../../../src/platform/browser/AnimationFrameDriver";
+import { ManualFrameDriver } from "../../../src/platform/fakes/ManualFrameDriver";
+import { type FramePhase } from "../../../src/platform/engine/FrameDriver";
 
 const START_MS = 1_700_000_000_000;
 

@@ -2,12 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
-  FakeHttpClient,
   FetchHttpClient,
   type FetchFunction,
   type HttpRequest,
   type HttpResponse,
 } from "../../../src/platform/engine/Http";
+import { FakeHttpClient } from "../../../src/platform/fakes/FakeHttpClient";
 import type { IoQueue, Scheduler } from "../../../src/platform/engine/types";
 
 /** Posted tasks wait until `drain`, as they wait for a frame's I/O phase. */

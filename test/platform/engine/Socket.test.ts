@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { NodeSocketFactory } from "../../../src/platform/engine/NodeSocket";
-import {
-  BrowserSocketFactory,
-  FakeSocketHub,
-  type GameSocket,
-  type SocketFactory,
-} from "../../../src/platform/engine/Socket";
+import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
+import { type GameSocket, type SocketFactory } from "../../../src/platform/engine/Socket";
+import { BrowserSocketFactory } from "../../../src/platform/browser/BrowserSocketFactory";
+import { FakeSocketHub } from "../../../src/platform/fakes/FakeSocketHub";
 import type { IoQueue } from "../../../src/platform/engine/types";
 import { TestGameServer } from "../../support/TestGameServer";
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetLoader } from "../../../src/platform/engine/AssetLoader";
-import { MemoryAssetSource } from "../../../src/platform/engine/AssetSource";
-import { RecordingSound } from "../../../src/platform/engine/Sound";
+import { MemoryAssetSource } from "../../../src/platform/fakes/MemoryAssetSource";
+import { RecordingSound } from "../../../src/platform/fakes/RecordingSound";
 import type { IoQueue } from "../../../src/platform/engine/types";
-import { WebAudioSound, type AudioOutput } from "../../../src/platform/engine/WebAudioSound";
+import { WebAudioSound, type AudioOutput } from "../../../src/platform/browser/WebAudioSound";
 
 let consoleErrors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

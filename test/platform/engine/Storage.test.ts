@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BrowserStorage, MemoryStorage, type PageStorage } from "../../../src/platform/engine/Storage";
+import { MemoryStorage } from "../../../src/platform/engine/Storage";
+import { BrowserStorage, type PageStorage } from "../../../src/platform/browser/BrowserStorage";
 
 /** A page store that refuses what a test tells it to, as a full or blocked browser store does. */
 class RefusingStore implements PageStorage {

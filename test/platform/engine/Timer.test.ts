@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ManualClock } from "../../../src/platform/engine/Clock";
-import { ManualFrameDriver } from "../../../src/platform/engine/FrameDriver";
+import { ManualClock } from "../../../src/platform/fakes/ManualClock";
+import { ManualFrameDriver } from "../../../src/platform/fakes/ManualFrameDriver";
 import { EngineTimer } from "../../../src/platform/engine/Timer";
 
 const START_MS = 1_700_000_000_000;

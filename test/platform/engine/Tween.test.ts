@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ManualClock } from "../../../src/platform/engine/Clock";
+import { ManualClock } from "../../../src/platform/fakes/ManualClock";
+import { ManualFrameDriver } from "../../../src/platform/fakes/ManualFrameDriver";
 import { Ease } from "../../../src/platform/engine/Ease";
-import { ManualFrameDriver } from "../../../src/platform/engine/FrameDriver";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { TweenManager } from "../../../src/platform/engine/Tween";
 

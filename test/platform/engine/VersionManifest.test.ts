@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetLoader } from "../../../src/platform/engine/AssetLoader";
-import { MemoryAssetSource } from "../../../src/platform/engine/AssetSource";
+import { MemoryAssetSource } from "../../../src/platform/fakes/MemoryAssetSource";
 import type { IoQueue } from "../../../src/platform/engine/types";
 import { VersionManifest } from "../../../src/platform/engine/VersionManifest";
 

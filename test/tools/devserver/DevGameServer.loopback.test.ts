@@ -4,10 +4,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import settingsFile from "../../../config/channel-settings.json";
 import { NetWorkManager } from "../../../src/core/runtime/NetWorkManager";
-import { CoreLoginProxy } from "../../../src/core/startup/CoreLoginProxy";
-import { ErrorTip } from "../../../src/core/startup/ErrorTip";
-import { FaceRoleData } from "../../../src/core/startup/FaceRoleData";
-import { NodeSocketFactory } from "../../../src/platform/engine/NodeSocket";
+import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
+import { ErrorTip } from "../../../src/core/startup/login/ErrorTip";
+import { FaceRoleData } from "../../../src/core/startup/role/FaceRoleData";
+import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
 import { DevGameServer, KickReason } from "../../../tools/devserver/DevGameServer";
 import {
   ACCOUNT_ID,

@@ -4,7 +4,7 @@ import fc from "fast-check";
 import { beforeEach, describe, expect, it } from "vitest";
 import devSettings from "../../../tools/devres/channel-settings.json";
 import { data_channel } from "../../../src/core/startup/data_channel";
-import { NHttpManager } from "../../../src/core/startup/NHttpManager";
+import { NHttpManager } from "../../../src/core/startup/platform/NHttpManager";
 import { scramble, unscramble } from "../../../tools/devserver/EntryScramble";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
 

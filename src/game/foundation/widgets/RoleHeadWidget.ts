@@ -1,5 +1,5 @@
 import { BasicSimpleWidget, NIconManager, type UiObject } from "../../../core/index";
-import { RoleManager } from "../../role/RoleManager";
+import { RoleManager } from "../../role/role/RoleManager";
 import type { IconLoader } from "../goods/GoodsCellServices";
 import { GoodsCellServices } from "../goods/GoodsCellServices";
 import { IconType } from "../IconType";

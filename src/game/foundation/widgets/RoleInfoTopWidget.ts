@@ -10,7 +10,7 @@ import {
   type UiProgressBar,
 } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
-import { RoleManager } from "../../role/RoleManager";
+import { RoleManager } from "../../role/role/RoleManager";
 import { AppFacade } from "../AppFacade";
 import type { IconLoader } from "../goods/GoodsCellServices";
 import { GoodsCellServices } from "../goods/GoodsCellServices";

@@ -1,5 +1,5 @@
 import { BasicSimpleWidget, type UiObject } from "../../../core/index";
-import { StaffManager } from "../../staff/StaffManager";
+import { StaffManager } from "../../staff/staff/StaffManager";
 import type { IconLoader } from "../goods/GoodsCellServices";
 import { GoodsCellServices } from "../goods/GoodsCellServices";
 

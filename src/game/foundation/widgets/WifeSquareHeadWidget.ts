@@ -1,5 +1,5 @@
 import { BasicSimpleWidget, NIconManager, type UiObject } from "../../../core/index";
-import { WifeManager } from "../../wives/WifeManager";
+import { WifeManager } from "../../wives/wife/WifeManager";
 import type { IconLoader } from "../goods/GoodsCellServices";
 import { GoodsCellServices } from "../goods/GoodsCellServices";
 import { IconType } from "../IconType";

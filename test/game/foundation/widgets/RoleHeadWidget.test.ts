@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RoleHeadWidget } from "../../../../src/game/foundation/widgets/RoleHeadWidget";
-import { RoleManager } from "../../../../src/game/role/RoleManager";
+import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { tap } from "../../../support/UiDriver";
 import { createWidgetWorld, type WidgetWorld } from "./widgetWorld";

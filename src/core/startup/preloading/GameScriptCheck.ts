@@ -1,0 +1,75 @@
+import { getEngine } from "../../../platform/engine/Engine";
+import { Md5Utils } from "../../runtime/Md5Utils";
+import { NResPathManager } from "../platform/NResPathManager";
+
+/** What the check found out about a script file named by the configuration. */
+export type ScriptCheckResult =
+  { readonly ok: true; readonly address: string } | { readonly ok: false; readonly reason: string };
+
+// A version tag this long or longer, all hex digits, is the start of the file's MD5 digest; a
+// shorter or other tag is a plain version and checks nothing.
+const DIGEST_TAG = /^[0-9a-f]{8,32}$/i;
+
+/**
+ * The rules a script file of the downloaded configuration must keep before it runs: it lies
+ * under the client's own resource location (a relative path that does not climb out of it),
+ * and where the version manifest names a digest for it, the fetched text has that digest.
+ */
+export class GameScriptCheck {
+  /** Checks the path and the digest, then calls `done` once, possibly within this call. */
+  static Check(url: string, done: (result: ScriptCheckResult) => void): void {
+    if (!GameScriptCheck.IsOwnResourcePath(url)) {
+      done({ ok: false, reason: "it does not lie under the client's resource location" });
+      return;
+    }
+    const loader = getEngine().loader;
+    const address = loader.formatUrl(url);
+    const digest = GameScriptCheck.DigestOf(url, NResPathManager.GetFullResPath(url));
+    if (digest === null) {
+      done({ ok: true, address });
+      return;
+    }
+    loader.load(
+      url,
+      "text",
+      (text) => {
+        if (typeof text !== "string") {
+          done({ ok: false, reason: "its text could not be fetched for the digest check" });
+          return;
+        }
+        const actual = Md5Utils.hex_md5(text).toLowerCase();
+        if (actual.startsWith(digest)) done({ ok: true, address });
+        else done({ ok: false, reason: `its digest ${actual} does not match the version manifest's ${digest}` });
+      },
+      { useCache: false },
+    );
+  }
+
+  /**
+   * A path relative to the resource location: no scheme, no host, no absolute path, no
+   * backslash and no ".." step, so no address the configuration gives can point elsewhere.
+   */
+  static IsOwnResourcePath(url: string): boolean {
+    if (url === "" || /^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith("/") || url.includes("\\")) return false;
+    const path = url.replace(/[?#].*$/, "");
+    return !path.split("/").includes("..");
+  }
+
+  /**
+   * The digest the version manifest names in a versioned file name ("game-5d41402a.js" for
+   * "game.js"), lower case; null when the manifest does not list the file or names no digest.
+   */
+  static DigestOf(path: string, versioned: string): string | null {
+    if (versioned === path) return null;
+    const bare = path.replace(/[?#].*$/, "");
+    const bareVersioned = versioned.replace(/[?#].*$/, "");
+    const slash = bare.lastIndexOf("/");
+    const dot = bare.lastIndexOf(".");
+    const hasExtension = dot > slash;
+    const stem = hasExtension ? bare.slice(0, dot) : bare;
+    const extension = hasExtension ? bare.slice(dot) : "";
+    if (!bareVersioned.startsWith(stem + "-") || !bareVersioned.endsWith(extension)) return null;
+    const tag = bareVersioned.slice(stem.length + 1, bareVersioned.length - extension.length);
+    return DIGEST_TAG.test(tag) ? tag.toLowerCase() : null;
+  }
+}

@@ -1,0 +1,386 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dicPlayerPrefsName } from "../../../../src/core/runtime/dicPlayerPrefsName";
+import { Md5Utils } from "../../../../src/core/runtime/Md5Utils";
+import { NConfigManager } from "../../../../src/core/runtime/NConfigManager";
+import { NLocalStorageManager } from "../../../../src/core/runtime/NLocalStorageManager";
+import { NTempletManager } from "../../../../src/core/runtime/NTempletManager";
+import { ResourceManager } from "../../../../src/core/runtime/ResourceManager";
+import { ToolUtils } from "../../../../src/core/runtime/ToolUtils";
+import type { BasicPreloadRes } from "../../../../src/core/startup/preloading/BasicPreloadRes";
+import { CoreScriptHost } from "../../../../src/core/startup/preloading/CoreScriptHost";
+import { MinigamePreloadRes } from "../../../../src/core/startup/preloading/MinigamePreloadRes";
+import { NativePreloadRes } from "../../../../src/core/startup/preloading/NativePreloadRes";
+import { PageGlobals } from "../../../../src/core/startup/PageGlobals";
+import { setPlatformHosts } from "../../../../src/core/startup/platform/PlatformHosts";
+import { WangyePreloadRes } from "../../../../src/core/startup/preloading/WangyePreloadRes";
+import { Handler } from "../../../../src/platform/engine/Handler";
+import { RecordingMiniGameHost } from "../../../../src/platform/host/RecordingMiniGameHost";
+import { UiPackage } from "../../../../src/platform/ui/UiPackage";
+import { configArchive, createStartupWorld, entries, type StartupWorld } from "../startupKit";
+
+const SKELETON = readFileSync(
+  fileURLToPath(new URL("../../../fixtures/spine/role/hero-idle-attack.sk", import.meta.url)),
+  "utf8",
+);
+
+let world: StartupWorld;
+
+beforeEach(() => {
+  world = createStartupWorld();
+  ResourceManager.Init();
+  NLocalStorageManager.Init();
+  PageGlobals.Install(world.scripts.pageScope);
+  CoreScriptHost.Install(world.scripts);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+type PreloadClass = new (key: string, onProcess: Handler | null, onComplete: Handler | null) => BasicPreloadRes;
+
+interface Stage {
+  loader: BasicPreloadRes;
+  ends: string[];
+  progress: [number, number][];
+}
+
+function stage(key: string, stages: Record<string, unknown>, kind: PreloadClass = WangyePreloadRes): Stage {
+  NConfigManager.AddConfigBuffer("baseconfig", configArchive("baseconfig", { data_preRes: stages }));
+  const ends: string[] = [];
+  const progress: [number, number][] = [];
+  const loader = new kind(
+    key,
+    Handler.create(null, (count: number, value: number) => progress.push([count, value]), null, false),
+    Handler.create(null, (strKey: string) => ends.push(strKey), null, false),
+  );
+  return { loader, ends, progress };
+}
+
+function putFiles(paths: readonly string[]): void {
+  for (const path of paths) world.assets.put(path, "x");
+}
+
+describe("running a stage a few files at a time", () => {
+  it("starts limitDown loads at once, one more per end, and ends with (10, 1) after the tenth", () => {
+    const files = entries(10, "other", "files/f", ".txt");
+    const paths = files.map((entry) => entry.url);
+    putFiles(paths);
+    for (const path of paths) world.assets.hold(path);
+    const { loader, ends, progress } = stage("first", { first: { limitDown: 3, normal: files } });
+
+    loader.StartPreLoadRes();
+    expect(world.assets.requested).toEqual(paths.slice(0, 3));
+
+    world.assets.release(paths[1]);
+    world.driver.step();
+    expect(world.assets.requested).toEqual(paths.slice(0, 4));
+    expect(loader.intCurLoadedCount).toBe(1);
+
+    for (const path of paths) world.assets.release(path);
+    world.driver.runUntil(() => loader.hadLoaded, 20);
+    expect(world.assets.requested).toEqual(paths);
+    expect(ends).toEqual(["first"]);
+    expect(progress[progress.length - 1]).toEqual([10, 1]);
+    expect(loader.intPreResCount).toBe(10);
+    expect(loader.fltCurResProcess).toBe(1);
+  });
+
+  it("loads the first-login entries before the others on a device's first run only", () => {
+    const stages = {
+      first: { normal: entries(2, "other", "files/n", ".txt"), firtlogin: entries(1, "other", "files/once", ".txt") },
+    };
+    putFiles(["files/n0.txt", "files/n1.txt", "files/once0.txt"]);
+    const firstRun = stage("first", stages);
+    firstRun.loader.StartPreLoadRes();
+    expect(firstRun.loader.intPreResCount).toBe(3);
+    expect(world.assets.requested).toEqual(["files/once0.txt", "files/n0.txt", "files/n1.txt"]);
+
+    NLocalStorageManager.SetCommonInt(dicPlayerPrefsName.Shared2object_isFirstLoginGame, 0);
+    const laterRun = stage("first", stages);
+    laterRun.loader.StartPreLoadRes();
+    expect(laterRun.loader.intPreResCount).toBe(2);
+  });
+
+  it.each([
+    ["an unknown kind", WangyePreloadRes, { strType: "movie", url: "m.mp4" }, 1],
+    ["a font on the native shell", NativePreloadRes, { strType: "font", url: "title" }, 1],
+    ["a font on the web page", WangyePreloadRes, { strType: "font", url: "title" }, 2],
+    ["a code entry", WangyePreloadRes, { strType: "code", url: "js/game.js" }, 1],
+    ["an entry without a url", WangyePreloadRes, { strType: "other" }, 1],
+  ])("counts %s only where it is a task", (_case, kind, extra, total) => {
+    putFiles(["files/a.txt", "font/title.ttf"]);
+    const { loader } = stage("first", { first: { normal: [{ strType: "other", url: "files/a.txt" }, extra] } }, kind);
+    loader.StartPreLoadRes();
+    expect(loader.intPreResCount).toBe(total);
+  });
+
+  it("ends a stage without any entry at once, and one missing from the table with a console error", () => {
+    const empty = stage("first", { first: { normal: [] } });
+    empty.loader.StartPreLoadRes();
+    expect(empty.ends).toEqual(["first"]);
+
+    const missing = stage("third", { first: { normal: [] } });
+    missing.loader.StartPreLoadRes();
+    expect(missing.ends).toEqual(["third"]);
+    expect(world.output.errorLines.some((line) => line.includes('no stage "third"'))).toBe(true);
+  });
+});
+
+describe("the item progress", () => {
+  it("moves on 19 draws in 100, drops from 1 to 0 at its next move, and stays 1 once the stage ended", () => {
+    world.assets.put("files/slow.txt", "x").hold("files/slow.txt");
+    const { loader } = stage("first", { first: { normal: [{ strType: "other", url: "files/slow.txt" }] } });
+    loader.StartPreLoadRes();
+    const draws = vi.spyOn(ToolUtils, "RandomNum");
+    const tick = (draw: number): number => {
+      draws.mockReturnValueOnce(draw);
+      loader._OnPlayProcessValue();
+      return loader.fltCurResProcess;
+    };
+    expect(tick(80)).toBe(0);
+    expect(tick(99)).toBeCloseTo(0.19);
+    for (let i = 0; i < 5; i++) tick(99);
+    expect(loader.fltCurResProcess).toBe(1);
+    expect(tick(50)).toBe(1);
+    expect(tick(81)).toBe(0);
+
+    draws.mockRestore();
+    world.assets.release("files/slow.txt");
+    world.driver.step();
+    expect(loader.hadLoaded).toBe(true);
+    world.driver.advance(1000);
+    expect(loader.fltCurResProcess).toBe(1);
+  });
+});
+
+describe("what each kind leaves behind", () => {
+  it("keeps a package without release referenced, and lets one with release go", () => {
+    const { loader } = stage("first", {
+      first: {
+        normal: [
+          { strType: "package", url: "uitest" },
+          { strType: "package", url: "uicommon", release: true },
+        ],
+      },
+    });
+    loader.StartPreLoadRes();
+    world.driver.runUntil(() => loader.hadLoaded, 10);
+    world.driver.step();
+    expect(ResourceManager._dicResLoader.get("uitest")?.intReferenceCount).toBe(1);
+    expect(UiPackage.getByName("uitest")).not.toBeNull();
+    expect(ResourceManager._dicResLoader.get("uicommon")?.intReferenceCount).toBe(0);
+    expect(UiPackage.getByName("uicommon")).toBeNull();
+  });
+
+  it("hands a skeleton back to the skeleton cache for unloading when release is absent", () => {
+    world.assets.put("res/spine/role/hero.sk", SKELETON);
+    const { loader } = stage("first", { first: { normal: [{ strType: "spine", url: "res/spine/role/hero.sk" }] } });
+    loader.StartPreLoadRes();
+    world.driver.runUntil(() => loader.hadLoaded, 10);
+    expect(NTempletManager._listTempletCache.entries).toEqual([{ strUrl: "res/spine/role/hero.sk", isUnload: true }]);
+  });
+
+  it("registers a config archive under its name", () => {
+    world.assets.put("res/config.zip", configArchive("config", { data_company: { name: "Tower" } }));
+    const { loader } = stage("first", { first: { normal: [{ strType: "config", url: "config" }] } });
+    loader.StartPreLoadRes();
+    world.driver.runUntil(() => loader.hadLoaded, 10);
+    expect(NConfigManager.GetConfigData("data_company")).toEqual({ name: "Tower" });
+  });
+});
+
+describe("files that do not arrive", () => {
+  it.each([
+    ["a UI package", { strType: "package", url: "uimissing" }, 'UI package "uimissing" did not load'],
+    [
+      "a skeleton",
+      { strType: "spine", url: "res/spine/role/missing.sk" },
+      "skeleton res/spine/role/missing.sk did not load",
+    ],
+    [
+      "a broken skeleton",
+      { strType: "spine", url: "res/spine/role/broken.sk" },
+      "skeleton res/spine/role/broken.sk did not load",
+    ],
+    ["an icon", { strType: "icon", url: "res/icons/missing.png" }, "icon res/icons/missing.png did not arrive"],
+    ["a config archive", { strType: "config", url: "config" }, 'config archive "config" did not arrive'],
+  ])("end their task anyway: %s is logged and the stage ends", (_case, entry, logged) => {
+    world.assets.put("res/spine/role/broken.sk", "{ not json");
+    putFiles(["files/ok.txt"]);
+    const { loader, ends } = stage("first", { first: { normal: [entry, { strType: "other", url: "files/ok.txt" }] } });
+    loader.StartPreLoadRes();
+    world.driver.runUntil(() => loader.hadLoaded, 20);
+    expect(ends).toEqual(["first"]);
+    expect(loader.intCurLoadedCount).toBe(2);
+    expect(world.output.errorLines.some((line) => line.includes(logged))).toBe(true);
+  });
+
+  it("registers nothing for a config archive whose bytes did not arrive", () => {
+    const add = vi.spyOn(NConfigManager, "AddConfigBuffer");
+    const { loader } = stage("first", { first: { normal: [{ strType: "config", url: "config" }] } });
+    add.mockClear();
+    loader.StartPreLoadRes();
+    world.driver.runUntil(() => loader.hadLoaded, 10);
+    expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe("stage second and the game script", () => {
+  const SCRIPT = "js/game.js";
+
+  function gameScript(run: () => void = () => (world.scripts.pageScope.hasLoadMain = true)): void {
+    world.scripts.registerScript(SCRIPT, run);
+  }
+
+  it("counts the script task last and ends only once the game script has raised its flag", () => {
+    putFiles(["files/a.txt", "files/b.txt"]);
+    let raise = (): void => {};
+    gameScript(() => {
+      raise = () => (world.scripts.pageScope.hasLoadMain = true);
+    });
+    const { loader, ends } = stage("second", {
+      second: {
+        normal: [
+          { strType: "other", url: "files/a.txt" },
+          { strType: "other", url: "files/b.txt" },
+          { strType: "code", url: SCRIPT },
+        ],
+      },
+    });
+    loader.StartPreLoadRes();
+    expect(loader.intPreResCount).toBe(3);
+    world.driver.advance(500);
+    expect(loader.intCurLoadedCount).toBe(2);
+    expect(world.scripts.ran).toEqual([SCRIPT]);
+    expect(ends).toEqual([]);
+
+    raise();
+    world.driver.step();
+    expect(ends).toEqual(["second"]);
+    expect(loader.intCurLoadedCount).toBe(3);
+  });
+
+  it("starts the script task at once when the stage lists no file", () => {
+    gameScript();
+    const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
+    loader.StartPreLoadRes();
+    world.driver.runUntil(() => ends.length > 0, 10);
+    expect(ends).toEqual(["second"]);
+    expect(loader.intPreResCount).toBe(1);
+  });
+
+  it.each([
+    ["another site", "http://elsewhere.test/js/game.js"],
+    ["a path from the site root", "/js/game.js"],
+    ["a path that climbs out", "js/../../js/game.js"],
+    ["a protocol-relative address", "//elsewhere.test/game.js"],
+    ["a script address", "javascript:alert(1)"],
+  ])("refuses a script on %s: it does not run and the stage waits", (_case, url) => {
+    // The host would let the other site run: only the client's own check stands in the way.
+    world.scripts.allowBase("http://elsewhere.test/");
+    world.scripts.registerScript(url.startsWith("javascript") ? "http://localhost/x.js" : url, () => {
+      world.scripts.pageScope.hasLoadMain = true;
+    });
+    const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url }] } });
+    loader.StartPreLoadRes();
+    world.driver.advance(200);
+    expect(world.scripts.ran).toEqual([]);
+    expect(ends).toEqual([]);
+    expect(world.output.errorLines.some((line) => line.includes(`game script ${url} refused`))).toBe(true);
+  });
+
+  describe("a script the version manifest lists with a digest", () => {
+    const TEXT = "window.hasLoadMain = true;";
+
+    function listWithDigest(digestOfText: string): string {
+      const versioned = `js/game-${digestOfText.slice(0, 8)}.js`;
+      world.engine.loader.manifest.apply({ [SCRIPT]: versioned });
+      world.scripts.registerScript(versioned, (scope) => (scope.hasLoadMain = true));
+      return versioned;
+    }
+
+    it("runs when the fetched text has that digest", () => {
+      const versioned = listWithDigest(Md5Utils.hex_md5(TEXT));
+      world.assets.put(versioned, TEXT);
+      const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
+      loader.StartPreLoadRes();
+      world.driver.runUntil(() => ends.length > 0, 10);
+      expect(world.scripts.ran).toEqual([versioned]);
+      expect(ends).toEqual(["second"]);
+    });
+
+    it.each([
+      ["text that was changed", "window.hasLoadMain = true; stealCookies();"],
+      ["no text at all", null],
+    ])("does not run for %s", (_case, served) => {
+      const versioned = listWithDigest(Md5Utils.hex_md5(TEXT));
+      if (served !== null) world.assets.put(versioned, served);
+      const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
+      loader.StartPreLoadRes();
+      world.driver.advance(200);
+      expect(world.scripts.ran).toEqual([]);
+      expect(ends).toEqual([]);
+      expect(world.output.errorLines.some((line) => line.includes(`game script ${SCRIPT} refused`))).toBe(true);
+    });
+  });
+});
+
+describe("the mini-game host", () => {
+  let host: RecordingMiniGameHost;
+
+  beforeEach(() => {
+    world = createStartupWorld({ host: { kind: "miniGame", onEdge: false } });
+    ResourceManager.Init();
+    NLocalStorageManager.Init();
+    PageGlobals.Install(world.scripts.pageScope);
+    host = new RecordingMiniGameHost({ resourceBase: "http://res.test/" });
+    setPlatformHosts({ miniGame: host });
+    world.engine.loader.basePath = "http://res.test/";
+  });
+
+  it("has the configuration archive cached before stage first starts", () => {
+    putFiles(["http://res.test/files/a.txt"]);
+    const { loader } = stage(
+      "first",
+      { first: { normal: [{ strType: "other", url: "files/a.txt" }] } },
+      MinigamePreloadRes,
+    );
+    loader.StartPreLoadRes();
+    expect(loader.intPreResCount).toBe(0);
+    const cache = host.fileCache;
+    expect(cache.downloads).toEqual([{ fullUrl: "http://res.test/res/config.zip", fileType: "arraybuffer" }]);
+    cache.reportStatus("http://res.test/res/config.zip");
+    expect(loader.intPreResCount).toBe(1);
+  });
+
+  it("loads the sub-package for the script task, ignores code entries, and pins the listed files' current versions", () => {
+    world.engine.loader.manifest.apply({ "res/config.zip": "res/config-11aa22bb.zip" });
+    const cache = host.fileCache;
+    const current = cache.putFile("res/config-11aa22bb.zip", "http://res.test/res/config-11aa22bb.zip", 3);
+    const older = cache.putFile("res/config-00ff00ff.zip", "http://res.test/res/config-00ff00ff.zip", 9);
+    const other = cache.putFile("res/other.png", "http://res.test/res/other.png", 5);
+    const { loader, ends } = stage(
+      "second",
+      { second: { normal: [{ strType: "code", url: "js/game.js" }] }, cache: { wx: ["res/config.zip"] } },
+      MinigamePreloadRes,
+    );
+    loader.StartPreLoadRes();
+    expect(loader.intPreResCount).toBe(1);
+    expect(host.subpackageLoads.map((load) => load.name)).toEqual(["stage1"]);
+    expect(current.times).toBe(Number.MAX_VALUE);
+    expect(older.times).toBe(0);
+    expect(other.times).toBe(5);
+
+    older.times = 7;
+    world.driver.advance(2000);
+    expect(older.times).toBe(0);
+
+    host.subpackage("stage1").success();
+    world.scripts.pageScope.hasLoadMain = true;
+    world.driver.step();
+    expect(ends).toEqual(["second"]);
+  });
+});
