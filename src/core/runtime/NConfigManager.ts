@@ -1,13 +1,15 @@
 import { onEngineReset } from "../../platform/engine/Engine";
-import { ZipArchive } from "../../platform/engine/ZipArchive";
+import { ArchiveError, DEFAULT_INFLATE_LIMITS, ZipArchive, type InflateLimits } from "../../platform/engine/ZipArchive";
 import { DictionaryWithStrKey } from "./DictionaryWithStrKey";
 import { VoZipRead } from "./VoZipRead";
 
 /** What `AddConfigBuffer` accepts: the whole archive file, as the loader's byte buffer or a view. */
 export type ConfigArchiveBytes = ArrayBuffer | ArrayBufferView;
 
-// A read that failed (damaged entry, text that is not JSON); distinct from a table holding null.
+// A read that failed on text that is not JSON; distinct from a table holding null.
 const UNREADABLE: unique symbol = Symbol("unreadable table");
+// An entry whose bytes could not be had (damaged, or past an unpacking cap), dropped from its archive.
+const DROPPED: unique symbol = Symbol("dropped table");
 
 /**
  * The design tables, read by name from the registered archives. A table is parsed on its first
@@ -17,33 +19,37 @@ const UNREADABLE: unique symbol = Symbol("unreadable table");
 export class NConfigManager {
   static _arrZipRead: VoZipRead[] = [];
   static _dicConfig = new DictionaryWithStrKey<any>();
+  /** What one table and one archive may unpack to; archives registered later open with it. */
+  static inflateLimits: InflateLimits = DEFAULT_INFLATE_LIMITS;
 
   /**
-   * Registers an archive under `strName`. Bytes that do not open as an archive are reported and
-   * left out; the archives registered before stay as they were.
+   * Registers an archive under `strName` and tells whether it opened. Bytes that do not open as
+   * an archive are reported and left out; the archives registered before stay as they were.
    */
-  static AddConfigBuffer(strName: string, buffer: ConfigArchiveBytes | null | undefined): void {
+  static AddConfigBuffer(strName: string, buffer: ConfigArchiveBytes | null | undefined): boolean {
     const bytes = toBytes(buffer);
     if (bytes === null) {
       console.error("loading", `config archive "${strName}" has no bytes; its tables stay unknown`);
-      return;
+      return false;
     }
     let archive: ZipArchive;
     try {
-      archive = ZipArchive.open(bytes);
+      archive = ZipArchive.open(bytes, NConfigManager.inflateLimits);
     } catch (error) {
       console.error(
         "loading",
         `config archive "${strName}" cannot be opened (${reasonOf(error)}); its tables stay unknown`,
       );
-      return;
+      return false;
     }
     NConfigManager._arrZipRead.push(new VoZipRead(strName, archive));
+    return true;
   }
 
   /**
    * The table `strName` ("data_preRes" or "data_preRes.json"), or a new empty object when no
-   * archive holds a readable one. The first archive registered that holds the entry decides.
+   * archive holds a readable one. The first archive registered that holds the entry decides; an
+   * entry whose bytes cannot be had leaves that archive, so a later archive's copy is found.
    */
   static GetConfigData(strName: string): any {
     const tableName = NConfigManager._TableName(strName);
@@ -53,6 +59,7 @@ export class NConfigManager {
       const path = zip.name + "/" + tableName;
       if (!zip.zipRead.has(path)) continue;
       const document = NConfigManager._ReadTable(zip, path, tableName);
+      if (document === DROPPED) continue;
       if (document === UNREADABLE) return {};
       dicConfig.AddItem(tableName, document);
       return document;
@@ -74,13 +81,28 @@ export class NConfigManager {
   }
 
   /**
-   * Parses one entry and drops it from its archive. A damaged entry or text that is not JSON is
-   * reported and stays, uncached, so the failure shows on every request instead of once.
+   * Parses one entry and drops it from its archive. An entry whose bytes cannot be had (damaged,
+   * or past an unpacking cap) is reported once and dropped too: it could never be read, and
+   * leaving it would hide the same table in a later archive. Text that is not JSON is reported
+   * and stays, uncached, so that failure shows on every request.
    */
   private static _ReadTable(zip: VoZipRead, path: string, tableName: string): unknown {
+    let text: string;
+    try {
+      text = zip.zipRead.readText(path);
+    } catch (error) {
+      if (!(error instanceof ArchiveError)) throw error;
+      zip.zipRead.remove(path);
+      console.error(
+        "cann't load json:",
+        tableName,
+        `(config archive "${zip.name}": ${reasonOf(error)}; the table is dropped from this archive)`,
+      );
+      return DROPPED;
+    }
     let document: unknown;
     try {
-      document = JSON.parse(zip.zipRead.readText(path));
+      document = JSON.parse(text);
     } catch (error) {
       console.error("cann't load json:", tableName, `(${zip.name}: ${reasonOf(error)})`);
       return UNREADABLE;
@@ -92,6 +114,7 @@ export class NConfigManager {
   private static _Reset(): void {
     NConfigManager._arrZipRead = [];
     NConfigManager._dicConfig = new DictionaryWithStrKey<any>();
+    NConfigManager.inflateLimits = DEFAULT_INFLATE_LIMITS;
   }
 
   static {

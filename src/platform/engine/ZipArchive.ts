@@ -2,8 +2,10 @@
 // Opening reads only the central directory; an entry is inflated when it is asked for, so a table
 // is never held both packed and unpacked until it is needed. Every entry is checked against its
 // CRC-32 and size before its bytes are handed out: a damaged download must fail loudly, not hand
-// a table of wrong bytes to the JSON parser.
-import { inflateSync } from "fflate";
+// a table of wrong bytes to the JSON parser. What an entry and a whole archive may unpack to is
+// capped, and inflating stops at the cap: a small download must not be able to fill a phone's
+// memory or hold the thread for seconds.
+import { Inflate } from "fflate";
 
 /** A broken, truncated or unsupported archive, or an entry that is missing or damaged. */
 export class ArchiveError extends Error {
@@ -40,6 +42,19 @@ const FLAG_UTF8_NAME = 0x0800;
 // that would otherwise make us reserve gigabytes.
 const MAX_INFLATE_RATIO = 1032;
 const MAX_COMMENT_LENGTH = 0xffff;
+const MIB = 1024 * 1024;
+// Packed data goes to the inflater in slices of this size; one slice cannot unpack to more than
+// about 1032 times its size, so the work done past a cap stays within a few megabytes.
+const INFLATE_SLICE = 8 * 1024;
+
+/** How many unpacked bytes one entry, and all the entries read from one archive, may come to. */
+export interface InflateLimits {
+  readonly maxEntryBytes: number;
+  readonly maxArchiveBytes: number;
+}
+
+/** Well above the largest design table and the largest configuration archive. */
+export const DEFAULT_INFLATE_LIMITS: InflateLimits = { maxEntryBytes: 32 * MIB, maxArchiveBytes: 64 * MIB };
 
 const utf8Strict = new TextDecoder("utf-8", { fatal: true });
 const utf8 = new TextDecoder("utf-8");
@@ -47,19 +62,22 @@ const latin1 = new TextDecoder("latin1");
 
 export class ZipArchive {
   private readonly entries: Map<string, ArchiveEntry>;
+  /** Bytes unpacked from this archive so far, failed reads included. */
+  private unpackedBytes = 0;
 
   private constructor(
     private readonly bytes: Uint8Array,
     entries: Map<string, ArchiveEntry>,
+    private readonly limits: InflateLimits,
   ) {
     this.entries = entries;
   }
 
   /** Opens an archive from its whole file; throws `ArchiveError` when it is not a readable ZIP. */
-  static open(bytes: Uint8Array): ZipArchive {
+  static open(bytes: Uint8Array, limits: InflateLimits = DEFAULT_INFLATE_LIMITS): ZipArchive {
     const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     const directory = readEndOfDirectory(view);
-    return new ZipArchive(bytes, readDirectory(view, directory));
+    return new ZipArchive(bytes, readDirectory(view, directory), limits);
   }
 
   /** Paths of the files in the archive, in directory order; folders are not listed. */
@@ -104,6 +122,7 @@ export class ZipArchive {
           `entry "${entry.path}" is damaged: stored sizes ${entry.packedSize} and ${entry.size} differ`,
         );
       }
+      this.reserve(entry);
       return packed.slice();
     }
     if (entry.method !== METHOD_DEFLATED) {
@@ -114,12 +133,43 @@ export class ZipArchive {
         `entry "${entry.path}" is damaged: ${entry.size} bytes cannot come from ${entry.packedSize}`,
       );
     }
-    try {
-      // A buffer of the declared size caps what a lying stream can make us allocate.
-      return inflateSync(packed, { out: new Uint8Array(entry.size) });
-    } catch (error) {
-      throw new ArchiveError(`entry "${entry.path}" cannot be inflated: ${errorText(error)}`);
+    this.reserve(entry);
+    // The declared size, already within the caps, bounds the output: a stream that would give
+    // more is stopped there, whatever it holds.
+    const unpacked = new Uint8Array(entry.size);
+    let written = 0;
+    const complete = inflateInSlices(packed, `entry "${entry.path}"`, (piece) => {
+      if (written + piece.length > unpacked.length) return false;
+      unpacked.set(piece, written);
+      written += piece.length;
+      return true;
+    });
+    if (!complete) {
+      throw new ArchiveError(
+        `entry "${entry.path}" is damaged: it inflates to more than its declared ${entry.size} bytes`,
+      );
     }
+    return written === unpacked.length ? unpacked : unpacked.subarray(0, written);
+  }
+
+  /**
+   * Refuses an entry whose declared size passes a cap, before a byte of it is unpacked, and
+   * counts it against the archive's share; the count stays even when the read then fails.
+   */
+  private reserve(entry: ArchiveEntry): void {
+    const { maxEntryBytes, maxArchiveBytes } = this.limits;
+    if (entry.size > maxEntryBytes) {
+      throw new ArchiveError(
+        `entry "${entry.path}" is refused: it unpacks to ${entry.size} bytes, more than the ${maxEntryBytes} one entry may`,
+      );
+    }
+    if (this.unpackedBytes + entry.size > maxArchiveBytes) {
+      throw new ArchiveError(
+        `entry "${entry.path}" is refused: with its ${entry.size} bytes the archive would unpack to more than ` +
+          `the ${maxArchiveBytes} bytes one archive may (${this.unpackedBytes} unpacked already)`,
+      );
+    }
+    this.unpackedBytes += entry.size;
   }
 
   private packedData(entry: ArchiveEntry): Uint8Array {
@@ -137,13 +187,51 @@ export class ZipArchive {
   }
 }
 
-/** Inflates a raw DEFLATE stream (no header, no checksum). */
-export function inflateRaw(bytes: Uint8Array): Uint8Array {
-  try {
-    return inflateSync(bytes);
-  } catch (error) {
-    throw new ArchiveError(`DEFLATE data cannot be inflated: ${errorText(error)}`);
+/**
+ * Inflates a raw DEFLATE stream (no header, no checksum); throws `ArchiveError` for a broken
+ * stream and as soon as the output would pass `maxBytes`.
+ */
+export function inflateRaw(bytes: Uint8Array, maxBytes: number = DEFAULT_INFLATE_LIMITS.maxEntryBytes): Uint8Array {
+  const pieces: Uint8Array[] = [];
+  let total = 0;
+  const complete = inflateInSlices(bytes, "DEFLATE data", (piece) => {
+    if (total + piece.length > maxBytes) return false;
+    pieces.push(piece);
+    total += piece.length;
+    return true;
+  });
+  if (!complete) throw new ArchiveError(`DEFLATE data is refused: it inflates to more than ${maxBytes} bytes`);
+  if (pieces.length === 1) return pieces[0];
+  const result = new Uint8Array(total);
+  let at = 0;
+  for (const piece of pieces) {
+    result.set(piece, at);
+    at += piece.length;
   }
+  return result;
+}
+
+/**
+ * Feeds `packed` to a streaming inflater a slice at a time and hands each piece of output to
+ * `take`. Stops at the first piece `take` turns down and reports false; true when the stream
+ * ended with every piece taken. A broken stream throws `ArchiveError` naming `what`.
+ */
+function inflateInSlices(packed: Uint8Array, what: string, take: (piece: Uint8Array) => boolean): boolean {
+  let refused = false;
+  const inflater = new Inflate((piece) => {
+    if (!refused && piece.length > 0 && !take(piece)) refused = true;
+  });
+  try {
+    let at = 0;
+    do {
+      const end = Math.min(at + INFLATE_SLICE, packed.length);
+      inflater.push(packed.subarray(at, end), end === packed.length);
+      at = end;
+    } while (at < packed.length && !refused);
+  } catch (error) {
+    throw new ArchiveError(`${what} cannot be inflated: ${errorText(error)}`);
+  }
+  return !refused;
 }
 
 interface DirectoryLocation {

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NConfigManager } from "../../../src/core/runtime/NConfigManager";
-import { ZipArchive } from "../../../src/platform/engine/ZipArchive";
+import { DEFAULT_INFLATE_LIMITS, ZipArchive } from "../../../src/platform/engine/ZipArchive";
 import { buildZip } from "../../support/ArchiveBuilder";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
 
@@ -116,13 +116,10 @@ describe("NConfigManager", () => {
   });
 
   it.each([
-    { what: "text that is not JSON", content: '{"id": 1,', damage: false },
-    { what: "an empty entry", content: "", damage: false },
-    { what: "an entry whose bytes fail their CRC", content: errorCodeText, damage: true },
-  ])("reports $what with the table's name and gives an empty table without throwing", ({ content, damage }) => {
-    const bytes = buildZip({ "baseconfig/data_errorCode.json": content }, { deflate: false });
-    if (damage) bytes[30 + "baseconfig/data_errorCode.json".length + 2] ^= 0xff;
-    NConfigManager.AddConfigBuffer("baseconfig", bytes);
+    { what: "text that is not JSON", content: '{"id": 1,' },
+    { what: "an empty entry", content: "" },
+  ])("reports $what with the table's name and gives an empty table without throwing", ({ content }) => {
+    NConfigManager.AddConfigBuffer("baseconfig", buildZip({ "baseconfig/data_errorCode.json": content }));
     expect(() => NConfigManager.GetConfigData("data_errorCode")).not.toThrow();
     expect(NConfigManager.GetConfigData("data_errorCode")).toEqual({});
     const lines = errorLines(errors);
@@ -139,6 +136,62 @@ describe("NConfigManager", () => {
     expect(archiveOf("config").has("config/data_errorCode.json")).toBe(true);
   });
 
+  describe("an entry whose bytes cannot be had", () => {
+    const DAMAGED_PATH = "baseconfig/data_errorCode.json";
+
+    /** baseconfig with data_errorCode stored and one of its bytes flipped, and data_preRes intact. */
+    function damagedBase(): Uint8Array {
+      const bytes = buildZip(
+        { [DAMAGED_PATH]: errorCodeText, "baseconfig/data_preRes.json": preResText },
+        { deflate: false },
+      );
+      bytes[30 + DAMAGED_PATH.length + 2] ^= 0xff;
+      return bytes;
+    }
+
+    it("drops a table that fails its check, so the copy of an archive registered later is found", () => {
+      NConfigManager.AddConfigBuffer("baseconfig", damagedBase());
+      NConfigManager.AddConfigBuffer("config", buildZip({ "config/data_errorCode.json": errorCodeText }));
+      const document = NConfigManager.GetConfigData("data_errorCode");
+      expect(document).toEqual(errorCode);
+      expect(NConfigManager.GetConfigData("data_errorCode")).toBe(document);
+      const lines = errorLines(errors);
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(
+        /^cann't load json: data_errorCode\.json .*config archive "baseconfig".*CRC-32.*dropped/,
+      );
+      expect(archiveOf("baseconfig").has(DAMAGED_PATH)).toBe(false);
+      expect(NConfigManager.GetConfigData("data_preRes")).toEqual(preRes);
+    });
+
+    it("reports a damaged table once, then as a table that no archive holds", () => {
+      NConfigManager.AddConfigBuffer("baseconfig", damagedBase());
+      expect(NConfigManager.GetConfigData("data_errorCode")).toEqual({});
+      expect(NConfigManager.GetConfigData("data_errorCode")).toEqual({});
+      const lines = errorLines(errors);
+      expect(lines.filter((line) => line.includes("CRC-32"))).toHaveLength(1);
+      expect(lines.filter((line) => line === "cann't load json: data_errorCode.json")).toHaveLength(2);
+    });
+
+    it("refuses a table past the unpacking cap, caches nothing and finds a later copy", () => {
+      NConfigManager.inflateLimits = { maxEntryBytes: 64 * 1024, maxArchiveBytes: 128 * 1024 };
+      // A megabyte of spaces is valid JSON around a small object, and packs into about a kilobyte.
+      const bomb = " ".repeat(1024 * 1024) + errorCodeText;
+      NConfigManager.AddConfigBuffer(
+        "baseconfig",
+        buildZip({ "baseconfig/data_errorCode.json": bomb, "baseconfig/data_preRes.json": preResText }),
+      );
+      expect(NConfigManager.GetConfigData("data_errorCode")).toEqual({});
+      expect(NConfigManager._dicConfig.ContainKey("data_errorCode.json")).toBe(false);
+      expect(errorLines(errors)[0]).toMatch(
+        /config archive "baseconfig".*refused: it unpacks to 1048\d{3} bytes, more than the 65536/,
+      );
+      expect(NConfigManager.GetConfigData("data_preRes")).toEqual(preRes);
+      NConfigManager.AddConfigBuffer("config", buildZip({ "config/data_errorCode.json": errorCodeText }));
+      expect(NConfigManager.GetConfigData("data_errorCode")).toEqual(errorCode);
+    });
+  });
+
   const good = buildZip({ "config/data_preRes.json": preResText });
   it.each<{ what: string; bytes: Uint8Array | null }>([
     { what: "bytes that are no archive", bytes: new TextEncoder().encode("<html>404 Not Found</html>") },
@@ -148,7 +201,9 @@ describe("NConfigManager", () => {
     { what: "a failed download (null)", bytes: null },
   ])("reports $what and keeps every archive registered before", ({ what, bytes }) => {
     NConfigManager.AddConfigBuffer("baseconfig", buildZip({ "baseconfig/data_errorCode.json": errorCodeText }));
-    expect(() => NConfigManager.AddConfigBuffer("config", bytes)).not.toThrow();
+    let registered = true;
+    expect(() => (registered = NConfigManager.AddConfigBuffer("config", bytes))).not.toThrow();
+    expect(registered).toBe(false);
     expect(errors, what).toHaveBeenCalledTimes(1);
     expect(errorLines(errors)[0]).toContain('config archive "config"');
     expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig"]);
@@ -165,10 +220,14 @@ describe("NConfigManager", () => {
     expect(NConfigManager.GetConfigData("data_errorCode")).toEqual(errorCode);
   });
 
-  it("forgets its archives and tables when a new engine is installed", () => {
-    NConfigManager.AddConfigBuffer("baseconfig", buildZip({ "baseconfig/data_preRes.json": preResText }));
+  it("forgets its archives, tables and lowered caps when a new engine is installed", () => {
+    expect(NConfigManager.AddConfigBuffer("baseconfig", buildZip({ "baseconfig/data_preRes.json": preResText }))).toBe(
+      true,
+    );
     NConfigManager.GetConfigData("data_preRes");
+    NConfigManager.inflateLimits = { maxEntryBytes: 1, maxArchiveBytes: 1 };
     createHeadlessWorld();
+    expect(NConfigManager.inflateLimits).toBe(DEFAULT_INFLATE_LIMITS);
     expect(NConfigManager._arrZipRead).toEqual([]);
     expect(NConfigManager.GetConfigData("data_preRes")).toEqual({});
   });

@@ -4,7 +4,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { deflateRawSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ArchiveError, ZipArchive, crc32, inflateRaw } from "../../../src/platform/engine/ZipArchive";
+import {
+  ArchiveError,
+  ZipArchive,
+  crc32,
+  inflateRaw,
+  type InflateLimits,
+} from "../../../src/platform/engine/ZipArchive";
 import { buildZip } from "../../support/ArchiveBuilder";
 
 const PRE_RES = '{"1":{"stage":"first","files":["a.png"]}}';
@@ -166,6 +172,70 @@ describe("ZipArchive errors", () => {
     const archive = ZipArchive.open(zip);
     expect(() => archive.readText("bad.json")).toThrow(ArchiveError);
     expect(archive.readText("good.json")).toBe(ERRORS);
+  });
+});
+
+const KIB = 1024;
+const SMALL_LIMITS: InflateLimits = { maxEntryBytes: 64 * KIB, maxArchiveBytes: 100 * KIB };
+
+/** Sets the declared unpacked size of the only entry, in its directory record. */
+function declareSize(zip: Uint8Array, size: number): void {
+  const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
+  view.setUint32(view.getUint32(zip.length - 6, true) + 24, size, true);
+}
+
+describe("ZipArchive unpacking caps", () => {
+  it.each<[string, boolean]>([
+    ["a deflated entry", true],
+    ["a stored entry", false],
+  ])("refuses %s that honestly unpacks to more than one entry may", (_label, deflate) => {
+    const archive = ZipArchive.open(
+      buildZip({ "config/bomb.json": new Uint8Array(KIB * KIB) }, { deflate }),
+      SMALL_LIMITS,
+    );
+    expect(() => archive.readBytes("config/bomb.json")).toThrow(ArchiveError);
+    expect(() => archive.readBytes("config/bomb.json")).toThrow(
+      /refused: it unpacks to 1048576 bytes, more than the 65536/,
+    );
+  });
+
+  it("stops a stream that gives more than its entry declares, instead of inflating it all", () => {
+    // 4 MiB of zeros pack into some 4 KiB; the entry claims 60 KiB, which the ratio allows.
+    const zip = buildZip({ "config/bomb.json": new Uint8Array(4 * KIB * KIB) });
+    declareSize(zip, 60 * KIB);
+    const archive = ZipArchive.open(zip, SMALL_LIMITS);
+    expect(() => archive.readBytes("config/bomb.json")).toThrow(/inflates to more than its declared 61440 bytes/);
+  });
+
+  it("refuses the entry that would take the archive past its share, counting tables read and dropped", () => {
+    const table = (seed: number): string => `{"rows":"${String(seed).repeat(40 * KIB)}"}`;
+    const archive = ZipArchive.open(
+      buildZip({ "config/a.json": table(1), "config/b.json": table(2), "config/c.json": table(3) }),
+      SMALL_LIMITS,
+    );
+    for (const path of ["config/a.json", "config/b.json"]) {
+      expect(archive.readText(path)).toBe(table(path === "config/a.json" ? 1 : 2));
+      archive.remove(path);
+    }
+    expect(() => archive.readText("config/c.json")).toThrow(
+      new RegExp(`refused: with its ${table(3).length} bytes the archive would unpack to more than the 102400`),
+    );
+  });
+
+  it("reads entries within the caps, each archive with its own share", () => {
+    const text = "x".repeat(60 * KIB);
+    for (let round = 0; round < 3; round++) {
+      const archive = ZipArchive.open(buildZip({ "config/t.json": text }), SMALL_LIMITS);
+      expect(archive.readText("config/t.json")).toBe(text);
+    }
+  });
+
+  it("stops raw DEFLATE data at the cap it is given", () => {
+    const packed = new Uint8Array(deflateRawSync(new Uint8Array(KIB * KIB)));
+    expect(() => inflateRaw(packed, 64 * KIB)).toThrow(/inflates to more than 65536 bytes/);
+    const unpacked = inflateRaw(packed, 2 * KIB * KIB);
+    expect(unpacked.length).toBe(KIB * KIB);
+    expect(unpacked.every((byte) => byte === 0)).toBe(true);
   });
 });
 
