@@ -3,6 +3,9 @@ import { ChannelSettings } from "../ChannelSettings";
 import { data_channel } from "../data_channel";
 import { PlatformIterface } from "./PlatformIterface";
 
+/** Where the entry reply carries the login salt; read only off test servers. */
+const LOGIN_SALT_INDEX = 10;
+
 /**
  * Resource names to versioned paths under the resource tree, and the entry-service side of the
  * channel settings: which address and key to use, and how its reply maps into the settings.
@@ -76,8 +79,23 @@ export class NResPathManager {
     data_channel.strGetLoginNoticeUrl = entry(5);
     data_channel.strPayUrl = entry(6);
     data_channel.strGetConnectionUrl = entry(8);
-    if (!data_channel.isTestServer) data_channel.loginSubfix = entry(10);
+    if (!data_channel.isTestServer) NResPathManager._SetLoginSalt(entry(LOGIN_SALT_INDEX));
     data_channel.strAplePayUrl = entry(11);
+  }
+
+  /**
+   * Every account and role ticket is salted with this, so an empty salt makes each login fail
+   * with nothing to say why: that is said here, once, without the salt's text.
+   */
+  private static _SetLoginSalt(salt: string): void {
+    if (salt === "") {
+      console.error(
+        "login",
+        `the entry reply carried no login salt (entry ${LOGIN_SALT_INDEX} is missing or empty); ` +
+          "account and role logins will be refused",
+      );
+    }
+    data_channel.loginSubfix = salt;
   }
 
   /** The review build's addresses, in place of the entry service's reply. */

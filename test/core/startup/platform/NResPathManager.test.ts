@@ -91,6 +91,30 @@ describe("the entry service's side of the settings", () => {
     expect(data_channel.strPayUrl).toBe("entry6");
   });
 
+  it.each([
+    ["a reply too short to hold it", reply.slice(0, 10)],
+    ["an empty entry in its place", reply.map((text, index) => (index === 10 ? "" : text))],
+    ["no text in its place", reply.map((text, index) => (index === 10 ? null : text))],
+  ])("says once, without the salt, that the reply carried no salt on %s", (_what, short) => {
+    data_channel.isTestServer = false;
+    NResPathManager.SetRequestData(short);
+    expect(data_channel.loginSubfix).toBe("");
+    const lines = vi.mocked(console.error).mock.calls.map((call) => call.join(" "));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^login the entry reply carried no login salt/);
+    expect(lines[0]).not.toContain(settingsFile.data_channel.loginSubfix);
+  });
+
+  it.each([
+    ["a reply with its salt off test servers", false, reply],
+    ["a short reply on test servers, where the built-in salt stays", true, reply.slice(0, 10)],
+  ])("raises no salt error for %s", (_what, isTestServer, answer) => {
+    data_channel.isTestServer = isTestServer;
+    NResPathManager.SetRequestData(answer);
+    expect(data_channel.loginSubfix).not.toBe("");
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it("leaves the settings of a short reply's missing entries empty", () => {
     NResPathManager.SetRequestData(["cdn", "list"]);
     expect(data_channel.strGetServerListUrl).toBe("list");
