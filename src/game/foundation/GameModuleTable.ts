@@ -4,9 +4,16 @@ import { CommonMediator } from "../common/CommonMediator";
 import { CommonProxy } from "../common/CommonProxy";
 import { GuildManager } from "../guild/guild/GuildManager";
 import { GuildProxy } from "../guild/guild/GuildProxy";
+import { ActivityManager } from "../role/activity/ActivityManager";
+import { ActivityMediator } from "../role/activity/ActivityMediator";
+import { ActivityProxy } from "../role/activity/ActivityProxy";
 import { RoleManager } from "../role/role/RoleManager";
+import { RoleMediator } from "../role/role/RoleMediator";
 import { RoleProxy } from "../role/role/RoleProxy";
 import { ChatProxy } from "../social/chat/ChatProxy";
+import { GuanqiaManager } from "../stages/guanqia/GuanqiaManager";
+import { StaffManager } from "../staff/staff/StaffManager";
+import { StaffProxy } from "../staff/staff/StaffProxy";
 import { AppFacade, type GameModuleRow } from "./AppFacade";
 import { LoginManager } from "./login/LoginManager";
 import { LoginMediator } from "./login/LoginMediator";
@@ -30,7 +37,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 3: LoginProxy, LoginMediator, LoginManager - foundation/login (the login itself is the core's)
   { name: AppFacade.ModulesLogin, classes: { proxy: LoginProxy, mediator: LoginMediator, manager: LoginManager } },
   // 4: RoleProxy, RoleMediator, RoleManager - role
-  { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, manager: RoleManager } },
+  { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
   // 5: MainSceneProxy, MainSceneMediator, MainSceneManager - role
   { name: AppFacade.ModulesMainScene, classes: NOT_BUILT },
   // 6: RechargeProxy, RechargeMediator, RechargeManager - items
@@ -44,7 +51,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 10: BagProxy, BagMediator, BagManager - items
   { name: AppFacade.ModulesBag, classes: NOT_BUILT },
   // 11: StaffProxy, StaffMediator, StaffManager - staff
-  { name: AppFacade.ModulesStaff, classes: NOT_BUILT },
+  { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, manager: StaffManager } },
   // 12: SettingProxy, SettingMediator, SettingManager - role
   { name: AppFacade.ModulesSetting, classes: NOT_BUILT },
   // 13: MailProxy, MailMediator, MailManager - social
@@ -52,7 +59,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
   { name: AppFacade.ModulesDrama, classes: NOT_BUILT },
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
-  { name: AppFacade.ModulesGuanqia, classes: NOT_BUILT },
+  { name: AppFacade.ModulesGuanqia, classes: { manager: GuanqiaManager } },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
   { name: AppFacade.ModulesChild, classes: NOT_BUILT },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
@@ -66,7 +73,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 21: GuildProxy, GuildMediator, GuildManager - guild
   { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, manager: GuildManager } },
   // 22: ActivityProxy, ActivityMediator, ActivityManager - role
-  { name: AppFacade.ModulesActivity, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesActivity,
+    classes: { proxy: ActivityProxy, mediator: ActivityMediator, manager: ActivityManager },
+  },
   // 23: SuperStaffProxy, SuperStaffMediator, SuperStaffManager - staff
   { name: AppFacade.ModulesSuperStaff, classes: NOT_BUILT },
   // 24: IngotProxy, IngotMediator, IngotManager - items

@@ -1,9 +1,11 @@
-import type { ProtoDictionary } from "../../../core/index";
+import { ByteDataType as T, type ProtoDictionary } from "../../../core/index";
 import type { ProtoGroupBinding } from "./ProtoGroupBinding";
 
-/** Message group 122 (12204): role title push. Its records are added here by the modules that own them. */
+/** Message group 122 (12204): the push of a title just obtained. */
 export const Proto122: ProtoGroupBinding = {
   init(): ProtoDictionary {
-    return {};
+    return {
+      S12204: [["intTitleId", T.int32, 0]],
+    };
   },
 };

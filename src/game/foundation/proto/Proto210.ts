@@ -1,9 +1,37 @@
-import type { ProtoDictionary } from "../../../core/index";
+import { ByteDataType as T, type ProtoDictionary } from "../../../core/index";
 import type { ProtoGroupBinding } from "./ProtoGroupBinding";
 
-/** Message group 210 (21000 to 21063): activity list, rank races, limited-time rankings, seven-day activity, lucky turntable, premium staff. Its records are added here by the modules that own them. */
+/**
+ * Message group 210 (21000 to 21063): the activity list, rank races, limited-time rankings, the
+ * seven-day activity, the lucky turntable and premium staff. The list is asked for with an empty
+ * body and also comes as a push.
+ */
 export const Proto210: ProtoGroupBinding = {
   init(): ProtoDictionary {
-    return {};
+    return {
+      S21000: [
+        ["arrList", T.array, "S21000List"],
+        ["intCurRound", T.int8, 0],
+        ["intCurDay", T.int16, 0],
+        ["intCurType", T.int8, 0],
+        // 0 when this server runs its cycle alone.
+        ["intKuafuType", T.int8, 0],
+      ],
+      S21000List: [
+        ["intID", T.int32, 0],
+        ["strName", T.string, ""],
+        ["intType", T.int32, 0],
+        ["intChildType", T.int32, 0],
+        ["intStartTime", T.int32, 0],
+        ["intEndTime", T.int32, 0],
+        ["intAwardStartTime", T.int32, 0],
+        ["intAwardEndTime", T.int32, 0],
+        // 1 for a cross-server activity.
+        ["intKuafu", T.int8, 0],
+        // 1 when a race ranks guilds rather than players.
+        ["intGuild", T.int8, 0],
+        ["intRound", T.int8, 0],
+      ],
+    };
   },
 };
