@@ -32,7 +32,18 @@ export interface DevServerOptions extends DevSiteSources {
   /** The first game server's port; the others follow it. 0 (the default) takes free ports. */
   firstGamePort?: number;
   servers?: readonly DevServerListEntry[];
+  /** Files answered once with an error, as a flaky network would, and served from then on. */
+  failOnce?: readonly FailOnce[];
   log?: (line: string) => void;
+}
+
+/** A file of the tree (by its plain path, "res/UI/uilogin.xml") whose first request fails. */
+export interface FailOnce {
+  readonly path: string;
+  /** 503 unless given. */
+  readonly status?: number;
+  /** How long the failing answer waits, so it can come after the client's other downloads. */
+  readonly delayMs?: number;
 }
 
 export interface DevServer {
@@ -100,8 +111,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     throw error;
   }
   let httpPort = 0;
+  const failOnce = new Map((options.failOnce ?? []).map((failure) => [failure.path, failure]));
   const http = createServer((request, response) => {
-    const context: RequestContext = { site, secrets, servers, gameServers, httpPort, log };
+    const context: RequestContext = { site, secrets, servers, gameServers, httpPort, failOnce, log };
     handle(request, response, context).catch((error: unknown) => {
       log(`http: ${request.method} ${request.url} failed: ${(error as Error).message}`);
       if (!response.headersSent) send(response, 500, "text/plain; charset=utf-8", "server error");
@@ -139,6 +151,8 @@ interface RequestContext {
   servers: readonly DevServerListEntry[];
   gameServers: readonly DevGameServer[];
   httpPort: number;
+  /** Left to fail, by plain path; a path leaves at its first request. */
+  failOnce: Map<string, FailOnce>;
   log: (line: string) => void;
 }
 
@@ -171,6 +185,15 @@ async function handle(request: IncomingMessage, response: ServerResponse, contex
     return;
   }
   const filePath = url.pathname === "/" ? "index.html" : decodeURIComponent(url.pathname.slice(1));
+  const failure = context.failOnce.get(context.site.versionedPaths.get(filePath) ?? filePath);
+  if (failure !== undefined) {
+    context.failOnce.delete(failure.path);
+    const status = failure.status ?? 503;
+    context.log(`http: ${url.pathname} fails once with ${status}, as asked`);
+    if (failure.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+    send(response, status, "text/plain; charset=utf-8", "service unavailable");
+    return;
+  }
   const file = context.site.lookUp(filePath);
   if (file === null) {
     context.log(`http: no file ${url.pathname}`);

@@ -13,7 +13,12 @@ import { NHttpManager } from "../../../src/core/startup/platform/NHttpManager";
 import { NResPathManager } from "../../../src/core/startup/platform/NResPathManager";
 import { DEVELOPMENT_SETTINGS, REPO_ROOT } from "../../../tools/client/ClientBuild";
 import devSettings from "../../../tools/devres/channel-settings.json";
-import { DEV_SERVER_LIST, startDevServer, type DevServer } from "../../../tools/devserver/DevServer";
+import {
+  DEV_SERVER_LIST,
+  startDevServer,
+  type DevServer,
+  type DevServerOptions,
+} from "../../../tools/devserver/DevServer";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
 
 const GAME_SCRIPT = "/* the game script */";
@@ -28,14 +33,19 @@ beforeAll(async () => {
   mkdirSync(path.join(clientDir, "js"));
   writeFileSync(path.join(clientDir, "index.html"), "<!doctype html>");
   writeFileSync(path.join(clientDir, "js/bundle.js"), GAME_SCRIPT);
-  server = await startDevServer({
+  server = await startServer();
+});
+
+function startServer(options: Partial<DevServerOptions> = {}): Promise<DevServer> {
+  return startDevServer({
     clientDir,
     resDir: path.join(REPO_ROOT, "res"),
     tablesDir: path.join(REPO_ROOT, "tools/devres/tables"),
     settingsFile: DEVELOPMENT_SETTINGS,
     log: (line) => serverLog.push(line),
+    ...options,
   });
-});
+}
 
 afterAll(async () => {
   await server?.stop();
@@ -103,5 +113,29 @@ describe("development server", () => {
     const config = new Uint8Array(await (await get("res/config.zip")).arrayBuffer());
     NConfigManager.AddConfigBuffer("config", config);
     expect(Object.keys(NConfigManager.GetConfigData("data_createRole_client") as object)).toEqual(["1", "2"]);
+  });
+});
+
+describe("development server told to fail a file once", () => {
+  let flaky: DevServer;
+
+  beforeAll(async () => {
+    flaky = await startServer({ failOnce: [{ path: "res/UI/uilogin.xml" }, { path: "res/config.zip", status: 500 }] });
+  });
+
+  afterAll(async () => {
+    await flaky?.stop();
+  });
+
+  it("answers the first request of each named file with its error, by plain or versioned name, then serves it", async () => {
+    const manifest = (await (await fetch(new URL("version.json", flaky.url))).json()) as Record<string, string>;
+    const login = new URL(manifest["res/UI/uilogin.xml"], flaky.url);
+    expect((await fetch(login)).status).toBe(503);
+    const again = await fetch(login);
+    expect(again.status).toBe(200);
+    expect(await again.text()).toContain('<package name="uilogin">');
+    expect((await fetch(new URL("res/config.zip", flaky.url))).status).toBe(500);
+    expect((await fetch(new URL(manifest["res/config.zip"], flaky.url))).status).toBe(200);
+    expect((await fetch(new URL("res/baseconfig.zip", flaky.url))).status).toBe(200);
   });
 });

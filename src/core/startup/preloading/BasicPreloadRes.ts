@@ -1,9 +1,11 @@
 import { getEngine } from "../../../platform/engine/Engine";
+import type { Handler } from "../../../platform/engine/Handler";
 import { dicPlayerPrefsName } from "../../runtime/dicPlayerPrefsName";
 import { NConfigManager } from "../../runtime/NConfigManager";
 import { NLocalStorageManager } from "../../runtime/NLocalStorageManager";
 import { BasicCacheResLoader, type PreResEntry, type PreResTask } from "./BasicCacheResLoader";
 import { PageGlobals } from "../PageGlobals";
+import { StartupDownload } from "./StartupDownload";
 
 /** The stage whose last task loads and runs the game script. */
 export const SCRIPT_STAGE = "second";
@@ -17,6 +19,13 @@ export class BasicPreloadRes extends BasicCacheResLoader {
   /** Engine time the script task started, for its log line. */
   _intJsStartMs = 0;
   _scriptTask: PreResTask | null = null;
+
+  constructor(strKey: string, onProcess: Handler | null = null, onComplete: Handler | null = null) {
+    super(strKey, onProcess, onComplete);
+    // A start-up stage cannot go on without its tables: its archives are asked for until they
+    // open, and the stage waits for them (the background download keeps ending such tasks).
+    this._dicPreTaskType.config = { load: this._LoadStageConfig, end: null };
+  }
 
   override StartPreLoadRes(): void {
     this._BeginStage();
@@ -73,6 +82,12 @@ export class BasicPreloadRes extends BasicCacheResLoader {
   /** Starts the per-frame look at the flag. */
   _WatchLoadMain(): void {
     getEngine().timer.frameLoop(1, this, this._CheckLoadMainJsEnd);
+  }
+
+  /** Registers the archive itself once it opens; the task ends only then. */
+  _LoadStageConfig(task: PreResTask): void {
+    const url = (task.parmas as PreResEntry).url;
+    StartupDownload.LoadConfigArchive(url, "res/" + url + ".zip", () => this._EndTask(task, null, true));
   }
 
   private _RunScriptTask(_task: PreResTask): void {

@@ -2,26 +2,26 @@ import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
 import { Handler } from "../../../platform/engine/Handler";
 import { CoreAppFacade } from "../../runtime/CoreAppFacade";
 import { GameDispatcher } from "../../runtime/GameDispatcher";
-import { NConfigManager } from "../../runtime/NConfigManager";
 import { NLocalStorageManager } from "../../runtime/NLocalStorageManager";
 import { NSoundManager } from "../../runtime/NSoundManager";
 import { NUIModelManager } from "../../runtime/NUIModelManager";
 import { ResourceManager } from "../../runtime/ResourceManager";
+import type { BasicWidget } from "../../ui/BasicWidget";
 import { NxLayout } from "../../ui/NxLayout";
 import { ScreenResizeListener } from "../../ui/ScreenResizeListener";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
+import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
 import type { BasicPreloadRes } from "./BasicPreloadRes";
 import { CoreModuleTable } from "../CoreModuleTable";
 import { MinigamePreloadRes } from "./MinigamePreloadRes";
 import { NativePreloadRes } from "./NativePreloadRes";
-import { NResPathManager } from "../platform/NResPathManager";
 import { PlatformIterface } from "../platform/PlatformIterface";
+import { StartupDownload } from "./StartupDownload";
 import { WangyePreloadRes } from "./WangyePreloadRes";
 
 const BASE_CONFIG = "res/baseconfig.zip";
 const BASE_CONFIG_NAME = "baseconfig";
-/** A base configuration that did not arrive is asked for again after this long. */
-const BASE_CONFIG_RETRY_MS = 1000;
+const FIRST_STAGE = "first";
 const STAGE_END_EVENT = "EventLoadPreResEnd";
 
 /**
@@ -100,34 +100,54 @@ export class ModulesLoader {
   }
 
   private static _LoadBaseConfig(): void {
-    getEngine().loader.load(
-      NResPathManager.GetFullResPath(BASE_CONFIG),
-      "buffer",
-      (data) => ModulesLoader._OnBaseConfigLoaded(data),
-      { useCache: false },
-    );
+    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => ModulesLoader._OpenLoadingScreen());
   }
 
   /**
-   * Without the base configuration no stage has a list and the client cannot go on, so a
-   * download that failed is asked for again until it arrives.
+   * Stage "first" runs with the loading screen on view. The screen's own package is a start-up
+   * download too: a load that failed closes the view, so it is asked for again here until the
+   * view opens, and the stage starts from its opening.
    */
-  private static _OnBaseConfigLoaded(data: unknown): void {
-    if (data === null) {
-      console.error("loading", `${BASE_CONFIG} did not arrive; asking again in ${BASE_CONFIG_RETRY_MS} ms`);
-      getEngine().timer.once(BASE_CONFIG_RETRY_MS, ModulesLoader, ModulesLoader._LoadBaseConfig);
-      return;
-    }
-    NConfigManager.AddConfigBuffer(BASE_CONFIG_NAME, data as ArrayBuffer);
-    const layout = NxLayout.getInstance();
-    const view = layout.GetWidgetByName(WidgetNameDef.PreLoadingView);
-    const startFirst = Handler.create(ModulesLoader, ModulesLoader.StartPreLoadRes, ["first", true]);
+  private static _OpenLoadingScreen(): void {
+    const view = NxLayout.getInstance().GetWidgetByName(WidgetNameDef.PreLoadingView);
     if (view === null) {
-      startFirst.run();
+      ModulesLoader._StartFirst();
       return;
     }
-    view.AddOpenEvent(startFirst);
-    layout.OpenWidget(WidgetNameDef.PreLoadingView);
+    const download: StartupDownload = new StartupDownload(
+      `the loading screen "${WidgetResPathDef.PreLoadingView}"`,
+      () => ModulesLoader._TryLoadingScreen(download, view),
+    );
+    download.Start();
+  }
+
+  private static _TryLoadingScreen(download: StartupDownload, view: BasicWidget): void {
+    // Added on every try: a view given up by the hold list forgets what was bound to its opening.
+    view.AddOpenEvent(Handler.create(ModulesLoader, ModulesLoader._OnLoadingScreenOpen, [download]));
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.PreLoadingView);
+    if (!download.isOver) {
+      getEngine().timer.frameLoop(1, ModulesLoader, ModulesLoader._WatchLoadingScreen, [download, view]);
+    }
+  }
+
+  /** Each frame of a try: the load still runs, or it made the view ready, or it failed. */
+  private static _WatchLoadingScreen(download: StartupDownload, view: BasicWidget): void {
+    if (!download.isOver && view.IsLoadInFlight()) return;
+    getEngine().timer.clear(ModulesLoader, ModulesLoader._WatchLoadingScreen);
+    if (download.isOver) return;
+    if (view.IsReady()) download.Done();
+    else download.Failed("did not load");
+  }
+
+  private static _OnLoadingScreenOpen(download: StartupDownload): void {
+    download.Done();
+    ModulesLoader._StartFirst();
+  }
+
+  /** Once: a later opening of the loading screen must not run the stage again. */
+  private static _StartFirst(): void {
+    if (ModulesLoader._dicPreloader[FIRST_STAGE] !== undefined) return;
+    ModulesLoader.StartPreLoadRes(FIRST_STAGE, true);
   }
 
   private static _MakePreloader(strKey: string): BasicPreloadRes {

@@ -18,6 +18,7 @@ import { WangyePreloadRes } from "../../../../src/core/startup/preloading/Wangye
 import { Handler } from "../../../../src/platform/engine/Handler";
 import { RecordingMiniGameHost } from "../../../../src/platform/host/RecordingMiniGameHost";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
+import { BusLog } from "../startupFixtures";
 import { configArchive, createStartupWorld, entries, type StartupWorld } from "../startupKit";
 
 const SKELETON = readFileSync(
@@ -206,7 +207,6 @@ describe("files that do not arrive", () => {
       "skeleton res/spine/role/broken.sk did not load",
     ],
     ["an icon", { strType: "icon", url: "res/icons/missing.png" }, "icon res/icons/missing.png did not arrive"],
-    ["a config archive", { strType: "config", url: "config" }, 'config archive "config" did not arrive'],
   ])("end their task anyway: %s is logged and the stage ends", (_case, entry, logged) => {
     world.assets.put("res/spine/role/broken.sk", "{ not json");
     putFiles(["files/ok.txt"]);
@@ -225,6 +225,55 @@ describe("files that do not arrive", () => {
     loader.StartPreLoadRes();
     world.driver.runUntil(() => loader.hadLoaded, 10);
     expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe("a stage's configuration archive that does not come", () => {
+  const CONFIG = "res/config.zip";
+  const ENTRIES = {
+    first: {
+      normal: [
+        { strType: "config", url: "config" },
+        { strType: "other", url: "files/ok.txt" },
+      ],
+    },
+  };
+
+  function asked(): number {
+    return world.assets.requested.filter((path) => path === CONFIG).length;
+  }
+
+  it.each<[string, Uint8Array | null, string]>([
+    ["does not arrive", null, "did not arrive"],
+    ["arrives as a page of text", new TextEncoder().encode("<html>503</html>"), "arrived but does not open"],
+  ])("is asked for every second while it %s, and the stage waits for it", (_what, bytes, cause) => {
+    if (bytes !== null) world.assets.put(CONFIG, bytes);
+    putFiles(["files/ok.txt"]);
+    const { loader, ends } = stage("first", ENTRIES);
+    loader.StartPreLoadRes();
+    world.driver.advance(2500);
+    expect(asked()).toBe(3);
+    expect(loader.intCurLoadedCount).toBe(1);
+    expect(ends).toEqual([]);
+    expect(world.output.errorLines.some((line) => line.includes(`${CONFIG} ${cause}`))).toBe(true);
+    world.assets.put(CONFIG, configArchive("config", { data_company: { name: "Tower" } }));
+    world.driver.runUntil(() => loader.hadLoaded, 120);
+    expect(ends).toEqual(["first"]);
+    expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig", "config"]);
+    expect(NConfigManager.GetConfigData("data_company")).toEqual({ name: "Tower" });
+  });
+
+  it("gives up after ten tries: the cause goes to the error view and the stage does not end", () => {
+    const errors = new BusLog([["ModulesCommon", "Error"]]);
+    putFiles(["files/ok.txt"]);
+    const { loader, ends } = stage("first", ENTRIES);
+    loader.StartPreLoadRes();
+    world.driver.advance(15000);
+    expect(asked()).toBe(10);
+    expect(ends).toEqual([]);
+    expect(errors.events.map((event) => (event.args as string[])[0])).toEqual([
+      `${CONFIG} did not arrive; gave up after 10 tries, start-up cannot go on`,
+    ]);
   });
 });
 

@@ -1,15 +1,21 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade } from "../../../../src/core/runtime/CoreAppFacade";
 import { NConfigManager } from "../../../../src/core/runtime/NConfigManager";
 import { ModulesLoader } from "../../../../src/core/startup/preloading/ModulesLoader";
 import { NativePreloadRes } from "../../../../src/core/startup/preloading/NativePreloadRes";
 import { WangyePreloadRes } from "../../../../src/core/startup/preloading/WangyePreloadRes";
+import { ComErrorView } from "../../../../src/core/ui/ComErrorView";
 import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import { NxLayout } from "../../../../src/core/ui/NxLayout";
 import { WidgetState } from "../../../../src/core/ui/WidgetState";
 import type { HeadlessWorldOptions } from "../../../support/HeadlessWorld";
 import { BusLog } from "../startupFixtures";
 import { configArchive, createStartupWorld, putBaseConfig, type StartupWorld } from "../startupKit";
+
+const BASE_ARCHIVE = "res/baseconfig.zip";
+const LOADING_PACKAGE = "res/UI/uilogin.xml";
+const LOADING_PACKAGE_TEXT = readFileSync(new URL("../../../../res/UI/uilogin.xml", import.meta.url), "utf8");
 
 let world: StartupWorld;
 let stageEnds: BusLog;
@@ -103,6 +109,93 @@ describe("the base configuration and stage first", () => {
     ModulesLoader.Start();
     world.driver.advance(500);
     expect(world.assets.requested.filter((path) => path === "res/baseconfig.zip")).toHaveLength(1);
+  });
+});
+
+describe("start-up downloads that fail", () => {
+  beforeEach(() => {
+    for (const file of ["files/a.txt", "files/b.txt", "files/c.txt"]) world.assets.put(file, "x");
+  });
+
+  function asked(path: string): number {
+    return world.assets.requested.filter((requested) => requested === path).length;
+  }
+
+  function errorViewMessages(): string[] {
+    return (ComErrorView._arrErrorVo ?? []).map((entry) => entry.strMsg);
+  }
+
+  const good = configArchive("baseconfig", { data_preRes: TWO_FILES });
+  const unusable: [string, Uint8Array][] = [
+    ["bytes that are no archive", new TextEncoder().encode("<html>503 Service Unavailable</html>")],
+    ["an archive cut short", good.subarray(0, good.length - 10)],
+  ];
+
+  it.each(unusable)("asks again every second for a base archive that arrives as %s", (_what, bytes) => {
+    world.assets.put(BASE_ARCHIVE, bytes);
+    ModulesLoader.Init();
+    ModulesLoader.Start();
+    world.driver.advance(2500);
+    expect(asked(BASE_ARCHIVE)).toBe(3);
+    expect(ended()).toEqual([]);
+    expect(ModulesLoader._dicPreloader["first"]).toBeUndefined();
+    expect(world.output.errorLines.some((line) => line.includes(`${BASE_ARCHIVE} arrived but does not open`))).toBe(
+      true,
+    );
+    putBaseConfig(world, TWO_FILES);
+    world.driver.runUntil(() => ended().length > 0, 120);
+    expect(ended()).toEqual(["first"]);
+    expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig"]);
+  });
+
+  it.each<[string, Uint8Array | null, string]>([
+    ["does not arrive", null, "did not arrive"],
+    ["arrives and does not open", unusable[0][1], "arrived but does not open as an archive"],
+  ])(
+    "gives up on a base archive that %s after ten tries and shows why, without running stage first",
+    (_what, bytes, cause) => {
+      if (bytes !== null) world.assets.put(BASE_ARCHIVE, bytes);
+      ModulesLoader.Init();
+      ModulesLoader.Start();
+      world.driver.advance(15000);
+      expect(asked(BASE_ARCHIVE)).toBe(10);
+      expect(ended()).toEqual([]);
+      expect(ModulesLoader._dicPreloader["first"]).toBeUndefined();
+      expect(errorViewMessages()).toContain(`${BASE_ARCHIVE} ${cause}; gave up after 10 tries, start-up cannot go on`);
+      expect(isOpen("ComErrorView")).toBe(true);
+    },
+  );
+
+  it("asks again for the loading screen's package that fails once after the base archive arrived", () => {
+    world.assets.hold(LOADING_PACKAGE);
+    putBaseConfig(world, TWO_FILES);
+    ModulesLoader.Init();
+    ModulesLoader.Start();
+    world.driver.advance(100);
+    expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig"]);
+    world.assets.fail(LOADING_PACKAGE, "HTTP 503");
+    world.assets.release(LOADING_PACKAGE);
+    world.assets.put(LOADING_PACKAGE, LOADING_PACKAGE_TEXT);
+    world.driver.runUntil(() => ended().length > 0, 200);
+    expect(ended()).toEqual(["first"]);
+    expect(isOpen("PreLoadingView")).toBe(true);
+    expect(asked(LOADING_PACKAGE)).toBe(2);
+    expect(Object.keys(ModulesLoader._dicPreloader)).toEqual(["first"]);
+  });
+
+  it("gives up on a loading screen whose package never loads and shows why", () => {
+    world.assets.fail(LOADING_PACKAGE, "HTTP 503");
+    putBaseConfig(world, TWO_FILES);
+    ModulesLoader.Init();
+    ModulesLoader.Start();
+    world.driver.advance(15000);
+    // The first try waits on the load the view began when it first opened; nine more follow.
+    expect(asked(LOADING_PACKAGE)).toBe(10);
+    expect(ended()).toEqual([]);
+    expect(errorViewMessages()).toContain(
+      'the loading screen "uilogin/GameStartView" did not load; gave up after 10 tries, start-up cannot go on',
+    );
+    expect(isOpen("ComErrorView")).toBe(true);
   });
 });
 

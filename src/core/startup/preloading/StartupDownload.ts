@@ -1,0 +1,112 @@
+import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
+import { CoreAppFacade } from "../../runtime/CoreAppFacade";
+import { GameDispatcher } from "../../runtime/GameDispatcher";
+import { NConfigManager } from "../../runtime/NConfigManager";
+import { NResPathManager } from "../platform/NResPathManager";
+
+const DEFAULT_RETRY_DELAY_MS = 1000;
+const DEFAULT_MAX_TRIES = 10;
+
+/**
+ * A file start-up cannot go on without (the base configuration, a stage's configuration archive,
+ * the loading screen's package). A try that fails, whether nothing came or what came is of no
+ * use, is made again after a pause, a bounded number of times; after the last one the cause goes
+ * to the error view, so a flaky network costs a few seconds and a broken file says what it is
+ * instead of leaving a blank screen or a client without tables.
+ */
+export class StartupDownload {
+  /** Pause between a failed try and the next one. */
+  static intRetryDelayMs = DEFAULT_RETRY_DELAY_MS;
+  /** Tries in all, the first included, before start-up gives up on the file. */
+  static intMaxTries = DEFAULT_MAX_TRIES;
+
+  readonly strWhat: string;
+  private readonly _funTry: () => void;
+  private _intTries = 0;
+  private _isOver = false;
+
+  /** `strWhat` names the file in the logs and on the error view; `funTry` makes one try. */
+  constructor(strWhat: string, funTry: () => void) {
+    this.strWhat = strWhat;
+    this._funTry = funTry;
+  }
+
+  /**
+   * Loads the configuration archive `strFile` and registers it under `strName`, asking again
+   * while nothing arrives or what arrives does not open as an archive; `funRegistered` runs once
+   * it is registered.
+   */
+  static LoadConfigArchive(strName: string, strFile: string, funRegistered: () => void): StartupDownload {
+    const download = new StartupDownload(strFile, () => {
+      // Not kept in the loader: the configuration reader holds the bytes from here on.
+      getEngine().loader.load(
+        NResPathManager.GetFullResPath(strFile),
+        "buffer",
+        (data) => {
+          if (data === null) download.Failed("did not arrive");
+          else if (!NConfigManager.AddConfigBuffer(strName, data as ArrayBuffer)) {
+            download.Failed("arrived but does not open as an archive");
+          } else {
+            download.Done();
+            funRegistered();
+          }
+        },
+        { useCache: false },
+      );
+    });
+    download.Start();
+    return download;
+  }
+
+  get intTries(): number {
+    return this._intTries;
+  }
+
+  /** Over: the file came, or start-up gave up on it. */
+  get isOver(): boolean {
+    return this._isOver;
+  }
+
+  /** Makes the first try. */
+  Start(): void {
+    this._Try();
+  }
+
+  /** The current try came to nothing because of `strCause`: ask again later, or give up. */
+  Failed(strCause: string): void {
+    if (this._isOver) return;
+    const max = StartupDownload.intMaxTries;
+    if (this._intTries >= max) {
+      this._isOver = true;
+      const message = `${this.strWhat} ${strCause}; gave up after ${this._intTries} tries, start-up cannot go on`;
+      console.error("loading", message);
+      GameDispatcher.getInstance().ToNotifyEvent(CoreAppFacade.ModulesCommon, "Error", [message, this.strWhat]);
+      return;
+    }
+    const delay = StartupDownload.intRetryDelayMs;
+    console.error(
+      "loading",
+      `${this.strWhat} ${strCause}; asking again in ${delay} ms (try ${this._intTries} of ${max})`,
+    );
+    getEngine().timer.once(delay, this, this._Try);
+  }
+
+  /** The file came: no further try. */
+  Done(): void {
+    this._isOver = true;
+    getEngine().timer.clear(this, this._Try);
+  }
+
+  private _Try(): void {
+    if (this._isOver) return;
+    this._intTries++;
+    this._funTry();
+  }
+
+  static {
+    onEngineReset(() => {
+      StartupDownload.intRetryDelayMs = DEFAULT_RETRY_DELAY_MS;
+      StartupDownload.intMaxTries = DEFAULT_MAX_TRIES;
+    });
+  }
+}
