@@ -48,12 +48,14 @@ export class TimerManager extends CoreSingleton {
     this._listTimer.push(timer);
   }
 
-  /** Removes the last entry with the timer's owner and callback; twins are not told apart. */
+  /**
+   * Removes this very timer. Two timers of one owner and callback are still two timers: matching
+   * on those would take the twin out and leave a stopped timer firing.
+   */
   RemoveTimer(timer: NxTimer): void {
     const list = this._listTimer;
     for (let i = list.length - 1; i >= 0; i--) {
-      const entry = list[i];
-      if (entry.owner !== timer.owner || entry.func !== timer.func) continue;
+      if (list[i] !== timer) continue;
       list.splice(i, 1);
       if (i <= this._intVisit) this._intVisit--;
       return;

@@ -267,15 +267,30 @@ describe("one tick over the list", () => {
     expect(other.timer.bPlaying).toBe(true);
   });
 
-  it("RemoveTimer does not tell apart two timers of one owner and callback: the later one goes", () => {
+  it.each([
+    { shows: "the earlier", stopped: 0 },
+    { shows: "the later", stopped: 1 },
+  ])("of two timers with one owner and callback, stopping $shows silences that one only", ({ stopped }) => {
     const owner = {};
-    const func = (): void => {};
-    const earlier = new NxTimer(owner, 1000, func, -1);
-    const later = new NxTimer(owner, 1000, func, -1);
-    earlier.Start();
-    later.Start();
-    TimerManager.getInstance().RemoveTimer(earlier);
-    expect(listed()).toEqual([earlier]);
+    let calls = 0;
+    const func = (): void => {
+      calls++;
+    };
+    // Finite counts, so each firing shows on the timer that fired.
+    const twins = [new NxTimer(owner, 0, func, 100), new NxTimer(owner, 0, func, 100)];
+    twins.forEach((timer) => timer.Start());
+    ticks(2);
+    twins[stopped].Stop();
+    const running = twins[1 - stopped];
+    expect(listed()).toEqual([running]);
+    ticks(3);
+    expect(twins[stopped].intCount).toBe(98);
+    expect(running.intCount).toBe(95);
+    expect(calls).toBe(7);
+    running.Stop();
+    ticks(2);
+    expect(listed()).toEqual([]);
+    expect(calls).toBe(7);
   });
 });
 
