@@ -541,16 +541,20 @@ export class BasicWidget extends WidgetTools {
   }
 
   private _DestroyWhileLoading(): void {
-    // The object of an unfinished load is dropped with the view; free it rather than leave it.
-    this._DestroyUI(this._objGo);
     const attempt = this._loadAttempt;
-    if (attempt !== null && attempt.pending > 0) {
-      // Released after the answer arrives, so that the release frees the package instead of
-      // only lowering its count while it is still loading.
-      this._isDestroyPending = true;
+    if (attempt === null || attempt.pending === 0) {
+      // No answer is coming to run the teardown later (the object is in and steps are missing,
+      // or the load failed), so whatever `_OnLoadEnd` set up goes now, before its object.
+      this._OnDestroy();
+      this._DestroyUI(this._objGo);
+      this._ReleaseAttempt(attempt);
       return;
     }
-    this._ReleaseAttempt(attempt);
+    // The object of an unfinished load is dropped with the view; free it rather than leave it.
+    this._DestroyUI(this._objGo);
+    // Released after the answer arrives, so that the release frees the package instead of only
+    // lowering its count while it is still loading.
+    this._isDestroyPending = true;
   }
 
   /** The destroyed-view rule: the first answer after a destruction during loading runs its teardown. */

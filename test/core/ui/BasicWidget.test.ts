@@ -107,7 +107,7 @@ describe("the view state table", () => {
     ["Loading", "failure", StateLoading, ["cb:false:true"], false],
     ["Loading", "Open", StateLoading, [], true],
     ["Loading", "Close", StateLoading, [], false],
-    ["Loading", "Destroy", StateDestroy, [], false],
+    ["Loading", "Destroy", StateDestroy, ["destroy"], false],
     ["Close", "Load", StateLoading, ["load"], false],
     ["Close", "last step", StateClose, ["active", "cb:true:true"], false],
     ["Close", "failure", StateClose, ["cb:false:true"], false],
@@ -264,6 +264,58 @@ describe("destroyed and replaced loads", () => {
     expect(packageReferences(SLOW)).toBe(1);
   });
 
+  it.each([
+    { shows: "its object is in and it waits for its own step", art: `${FIXTURE_PACKAGE}/PlainView` },
+    { shows: "its object could not be built", art: `${FIXTURE_PACKAGE}/Missing` },
+  ])("tears down at once when destroyed while loading with nothing in flight: $shows", ({ art }) => {
+    const view = new LogView();
+    view.art = art;
+    view.loadWithLog();
+    const go = view.GetGoScene();
+    view.log.length = 0;
+    view.Destroy();
+    expect(view.log).toEqual(["destroy"]);
+    expect(go?.isDisposed ?? true).toBe(true);
+    world.driver.step();
+    // Only the test's own keep-alive reference is left.
+    expect(packageReferences(FIXTURE_PACKAGE)).toBe(1);
+  });
+
+  const slowArt = (view: LogView): void => {
+    view.art = `${SLOW}/PlainView`;
+  };
+  it.each<{ shows: string; destructions: number; road: (view: LogView) => void }>([
+    { shows: "ready and closed", destructions: 1, road: (view) => (view.loadWithLog(), view._Step(1), view.Destroy()) },
+    {
+      shows: "open",
+      destructions: 1,
+      road: (view) => (view.loadWithLog(), view._Step(1), view.Open(), view.Destroy()),
+    },
+    {
+      shows: "loading, its object still on the way",
+      destructions: 1,
+      road: (view) => (slowArt(view), view.loadWithLog(), view.Destroy()),
+    },
+    {
+      shows: "loading, waiting for its own step",
+      destructions: 1,
+      road: (view) => (view.loadWithLog(), view.Destroy()),
+    },
+    {
+      shows: "destroyed while loading, loaded again and destroyed again before any answer",
+      destructions: 2,
+      road: (view) => (slowArt(view), view.loadWithLog(), view.Destroy(), view.loadWithLog(), view.Destroy()),
+    },
+  ])("runs the destroy hook once per destruction: $shows", ({ destructions, road }) => {
+    const view = new LogView();
+    road(view);
+    // Late answers and a second Destroy of a destroyed view run no further teardown.
+    arrive();
+    view.Destroy();
+    world.driver.step();
+    expect(view.log.filter((entry) => entry === "destroy")).toHaveLength(destructions);
+  });
+
   it("gives back the reference of an object that could not be built", () => {
     const view = new LogView();
     view.art = `${FIXTURE_PACKAGE}/Missing`;
@@ -387,6 +439,17 @@ describe("own panels", () => {
     view.ClosePanelByName("first");
     view.Close();
     expect(events).toEqual(["open:second", "open:first", "close:first", "close:second"]);
+  });
+
+  it("closes its own panels, and tells of it, before its own close hook runs", () => {
+    const { view, events } = observedView();
+    const panel = new BasicPanel(view, new UiComponent());
+    view._AddPanel("content", panel);
+    view.Open();
+    const seenByHook: string[] = [];
+    view._OnClose = () => seenByHook.push(`panel open: ${panel.IsOpenning()}`, ...events);
+    view.Close();
+    expect(seenByHook).toEqual(["panel open: false", "open:content", "close:content"]);
   });
 
   it("tells a deleted panel and ignores names it does not own", () => {
