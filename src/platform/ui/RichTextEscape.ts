@@ -1,10 +1,10 @@
-// Rich text reads colour spans ("[color=#rrggbb]", "[/color]"), "&nbsp;" and "<br/>"-style breaks,
-// and every token starts with "[", "&" or "<". A word joiner (invisible, no break opportunity)
-// right after each of those characters leaves the text looking the same while no token can form,
-// also not together with the template's own text around the fill. "{" is broken the same way so
-// that a "{1}" typed by a player is not filled by a later value of the same template.
+// Every rich-text token starts with "[" (colour spans), "&" (entities) or "<" (line breaks), and a
+// template's placeholders with "{". Outside text has each of those written as the numeric entity
+// of the character, which rich text shows as the character itself: the player sees, measures and
+// copies exactly what was typed, and no token or placeholder can form, also not together with the
+// template's own text around the fill.
 const MARKUP_STARTS = /[[&<{]/g;
-const WORD_JOINER = "\u2060";
+const ENTITY_OF: Readonly<Record<string, string>> = { "[": "&#91;", "&": "&#38;", "<": "&#60;", "{": "&#123;" };
 
 /**
  * Outside text (player names, chat, server texts) made literal for a rich-text template. The
@@ -12,5 +12,5 @@ const WORD_JOINER = "\u2060";
  */
 export function escapeRichText(text: unknown): string {
   if (text === null || text === undefined) return "";
-  return String(text).replace(MARKUP_STARTS, (start) => start + WORD_JOINER);
+  return String(text).replace(MARKUP_STARTS, (start) => ENTITY_OF[start]);
 }

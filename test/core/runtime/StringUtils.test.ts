@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { StringUtils } from "../../../src/core/runtime/StringUtils";
 import { UiRichText } from "../../../src/platform/ui/UiRichText";
+import { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { createHeadlessWorld } from "../../support/HeadlessWorld";
 
 describe("StringUtils.IsNullOrEmpty", () => {
   it.each([
@@ -105,11 +107,17 @@ describe("StringUtils.EscapeMarkup", () => {
     ["a colour span", "[color=#ff0000]red[/color]"],
     ["a line break", "a<br/>b"],
     ["an entity", "a&nbsp;b"],
-  ])("keeps %s as the text it is, on one line in the field's own colour", (_what, text) => {
+    ["the escape form itself", "&#91;x&#38;"],
+    ["every markup start at once", "[&<{}>]"],
+  ])("shows %s exactly as typed, on one line in the field's own colour and at its plain width", (_what, text) => {
+    createHeadlessWorld();
     const field = shown(text);
-    expect(field.plainText.replace(/\u2060/g, "")).toBe(text);
+    expect(field.plainText).toBe(text);
     expect(field.lines).toHaveLength(1);
     expect(field.lines[0].runs.every((run) => run.color === "#ffffff")).toBe(true);
+    const plain = new UiTextField();
+    plain.text = text;
+    expect(field.textWidth).toBe(plain.textWidth);
   });
 
   it("keeps a placeholder from being filled by a later value", () => {

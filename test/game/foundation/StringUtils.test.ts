@@ -11,7 +11,7 @@ function colouredCharacters(field: UiRichText): string[] {
   const pieces: string[] = [];
   for (const line of field.lines) {
     for (const run of line.runs) {
-      for (const char of run.text.replaceAll("\u2060", "")) pieces.push(`${char}:${run.color}`);
+      for (const char of run.text) pieces.push(`${char}:${run.color}`);
     }
   }
   return pieces;
@@ -60,7 +60,7 @@ describe("StringUtils.EscapeMarkup", () => {
 
   it("keeps a typed placeholder from being filled by the template's next value", () => {
     const text = StringUtils.substitute(NAME_TEMPLATE, StringUtils.EscapeMarkup("{1}"), "秘密");
-    expect(text.replaceAll("\u2060", "")).toBe("[color=#4beb3f]{1}[/color]说：秘密");
+    expect(richText(text).plainText).toBe("{1}说：秘密");
   });
 
   it("leaves text without markup characters as it is, and a missing text empty", () => {

@@ -150,6 +150,12 @@ describe("UiRichText", () => {
     ],
     ["a colour of three digits, which is no tag", "[color=#fff]x", [["[color=#fff]x", "#000000"]]],
     ["full-width brackets", "【x】", [["【x】", "#000000"]]],
+    ["decimal entities as their characters", "[color=#ff0000]&#91;b&#38;&#128512;", [["[b&😀", "#ff0000"]]],
+    [
+      "entities of a control character or of no character, as written",
+      "&#10;&#55296;&#1114112;&#x5b;",
+      [["&#10;&#55296;&#1114112;&#x5b;", "#000000"]],
+    ],
   ])("parses %s", (_case, text, expected) => {
     createHeadlessWorld();
     expect(runsOf(text)).toEqual(expected);

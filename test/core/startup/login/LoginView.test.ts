@@ -175,7 +175,7 @@ describe("LoginView server line", () => {
     selectServer({ ...SERVER, name: "[color=#ff0000]红[/color]<br/>区" });
     GameDispatcher.getInstance().ToNotifyEvent("ModulesLogin", "SelectServerEvent");
     const field = child<UiRichText>(view, "loginEnterView/btn_selectsServer/txt_server");
-    expect(field.plainText.replace(/\u2060/g, "")).toBe("[color=#ff0000]红[/color]<br/>区");
+    expect(field.plainText).toBe("[color=#ff0000]红[/color]<br/>区");
     expect(field.plainText).not.toContain("\n");
   });
 

@@ -187,7 +187,7 @@ describe("SelectServerView rows", () => {
     list[0].name = "[color=#00ff00]绿[/color]";
     const view = openPicker(list);
     const name = findByPath<UiRichText>(rowOf(view, 0), "server_name");
-    expect(name.plainText.replace(/\u2060/g, "")).toBe("[color=#00ff00]绿[/color]");
+    expect(name.plainText).toBe("[color=#00ff00]绿[/color]");
   });
 
   it.each([
