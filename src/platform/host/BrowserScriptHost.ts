@@ -3,6 +3,8 @@ import { ScriptGate, type PageScope, type ScriptHost } from "./ScriptHost";
 /** The parts of a page's script element this host uses. */
 export interface PageScriptElement {
   src: string;
+  /** The script's own text, for an element without an address. */
+  text: string;
   async: boolean;
   onload: ((event: never) => unknown) | null;
   onerror: ((event: never) => unknown) | null;
@@ -50,11 +52,8 @@ export class BrowserScriptHost implements ScriptHost {
   }
 
   loadLib(url: string): void {
-    const address = this.gate.resolve(url);
-    if (address === null) {
-      this.gate.refuse(url);
-      return;
-    }
+    const address = this.gate.admit(url);
+    if (address === null) return;
     const element = this.scriptElement(address, false);
     element.onerror = () => {
       release(element);
@@ -65,12 +64,8 @@ export class BrowserScriptHost implements ScriptHost {
   }
 
   appendScript(url: string, onLoad: (() => void) | null, onError: ((reason: string) => void) | null): void {
-    const address = this.gate.resolve(url);
-    if (address === null) {
-      const reason = this.gate.refuse(url);
-      onError?.(reason);
-      return;
-    }
+    const address = this.gate.admit(url, onError);
+    if (address === null) return;
     const element = this.scriptElement(address, true);
     element.onload = () => {
       release(element);
@@ -84,6 +79,23 @@ export class BrowserScriptHost implements ScriptHost {
     this.insert(element, this.document.body ?? this.document.head);
   }
 
+  /**
+   * An element filled with the text runs it inside its insertion, fetching nothing; what it
+   * throws reaches the page's error hook as any script's would, and its end is its load.
+   */
+  appendScriptText(
+    url: string,
+    text: string,
+    onLoad: (() => void) | null,
+    onError: ((reason: string) => void) | null,
+  ): void {
+    if (this.gate.admit(url, onError) === null) return;
+    const element = this.document.createElement("script");
+    element.text = text;
+    if (this.insert(element, this.document.body ?? this.document.head, url)) onLoad?.();
+    else onError?.("the page has neither head nor body");
+  }
+
   private scriptElement(address: string, async: boolean): PageScriptElement {
     const element = this.document.createElement("script");
     // Set before the address: an element inserted by script is asynchronous unless told otherwise.
@@ -92,12 +104,13 @@ export class BrowserScriptHost implements ScriptHost {
     return element;
   }
 
-  private insert(element: PageScriptElement, parent: ElementParent | null): void {
+  private insert(element: PageScriptElement, parent: ElementParent | null, name = element.src): boolean {
     if (parent === null) {
-      console.error("script", `script ${element.src} not run: the page has neither head nor body`);
-      return;
+      console.error("script", `script ${name} not run: the page has neither head nor body`);
+      return false;
     }
     parent.appendChild(element as never);
+    return true;
   }
 }
 

@@ -44,6 +44,7 @@ export class ModuleScriptHost implements ScriptHost {
   private readonly io: IoQueue | null;
   private readonly reportError: (error: unknown, url: string) => void;
   private readonly scripts = new Map<string, ScriptRun>();
+  private readonly textScripts = new Map<string, ScriptRun>();
   private readonly heldKeys = new Set<string>();
   private readonly held: HeldFetch[] = [];
   private readonly queue: OrderedScript[] = [];
@@ -62,6 +63,11 @@ export class ModuleScriptHost implements ScriptHost {
   /** Makes `run` the content of the file at `url` (a query in the address does not matter). */
   registerScript(url: string, run: ScriptRun): void {
     this.scripts.set(this.keyOf(url), run);
+  }
+
+  /** Makes `run` what running the script text `text` does, for `appendScriptText`. */
+  registerScriptText(text: string, run: ScriptRun): void {
+    this.textScripts.set(text, run);
   }
 
   /** Fetches of `url` wait until `release`. */
@@ -83,11 +89,8 @@ export class ModuleScriptHost implements ScriptHost {
   }
 
   loadLib(url: string): void {
-    const address = this.gate.resolve(url);
-    if (address === null) {
-      this.gate.refuse(url);
-      return;
-    }
+    const address = this.gate.admit(url);
+    if (address === null) return;
     const entry: OrderedScript = { url, state: "fetching", run: null, error: "" };
     this.queue.push(entry);
     this.fetch(address, (run, error) => {
@@ -99,12 +102,8 @@ export class ModuleScriptHost implements ScriptHost {
   }
 
   appendScript(url: string, onLoad: (() => void) | null, onError: ((reason: string) => void) | null): void {
-    const address = this.gate.resolve(url);
-    if (address === null) {
-      const reason = this.gate.refuse(url);
-      onError?.(reason);
-      return;
-    }
+    const address = this.gate.admit(url, onError);
+    if (address === null) return;
     this.fetch(address, (run, error) => {
       if (run === null) {
         console.error("script", `script ${url} could not be loaded: ${error}`);
@@ -115,6 +114,25 @@ export class ModuleScriptHost implements ScriptHost {
       this.runScript(url, run);
       onLoad?.();
     });
+  }
+
+  /** Runs inside the call, as a page runs a script element filled with text, and fetches nothing. */
+  appendScriptText(
+    url: string,
+    text: string,
+    onLoad: (() => void) | null,
+    onError: ((reason: string) => void) | null,
+  ): void {
+    if (this.gate.admit(url, onError) === null) return;
+    const run = this.textScripts.get(text);
+    if (run === undefined) {
+      const reason = "its text is no script this host knows";
+      console.error("script", `script ${url} not run: ${reason}`);
+      onError?.(reason);
+      return;
+    }
+    this.runScript(url, run);
+    onLoad?.();
   }
 
   /** Scripts asked with `loadLib` that have not run yet. */

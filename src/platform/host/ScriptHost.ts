@@ -32,6 +32,17 @@ export interface ScriptHost {
    * when it was refused (inside this call) or could not be fetched.
    */
   appendScript(url: string, onLoad: (() => void) | null, onError: ((reason: string) => void) | null): void;
+  /**
+   * Runs `text` as the script file at `url`, without fetching the file again: a text that was
+   * checked runs as checked, whatever the file holds by now. `url` must lie under the allowed
+   * bases as for `appendScript`; `onLoad` and `onError` are called as there.
+   */
+  appendScriptText(
+    url: string,
+    text: string,
+    onLoad: (() => void) | null,
+    onError: ((reason: string) => void) | null,
+  ): void;
   /** Lets scripts under `base` run; false (with a console error) for a base that is not an http(s) address. */
   allowBase(base: string): boolean;
 }
@@ -88,6 +99,18 @@ export class ScriptGate {
       (base) => base.origin === resolved.origin && resolved.pathname.startsWith(base.pathname),
     );
     return allowed ? resolved.href : null;
+  }
+
+  /**
+   * The address a script is fetched from; null for one that may not run, after the console
+   * error and the caller's `onError` with the reason.
+   */
+  admit(url: string, onError: ((reason: string) => void) | null = null): string | null {
+    const address = this.resolve(url);
+    if (address !== null) return address;
+    const reason = this.refuse(url);
+    onError?.(reason);
+    return null;
   }
 
   /** Refuses a script with the console error every host writes. */

@@ -94,9 +94,12 @@ function publishRelease(): void {
   world.assets.put(GAME_SCRIPT_VERSIONED, GAME_SCRIPT_TEXT);
 }
 
-/** The test game script: it reaches the core through the published names, listens, then raises its flag. */
+/**
+ * The test game script: it reaches the core through the published names, listens, then raises its
+ * flag. The manifest names its digest, so what runs is the text that passed the check.
+ */
 function registerGameScript(heard: unknown[]): void {
-  world.scripts.registerScript(GAME_SCRIPT_VERSIONED, (scope: PageScope) => {
+  world.scripts.registerScriptText(GAME_SCRIPT_TEXT, (scope: PageScope) => {
     const bus = (scope.GameDispatcher as { getInstance(): { AddNotifyEvent: Function } }).getInstance();
     const main = {
       OnEventNotify: (_module: string, _event: string, args: unknown) => heard.push(args),

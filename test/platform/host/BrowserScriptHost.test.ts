@@ -19,7 +19,7 @@ function fakeDocument(): { document: ScriptDocument; inserted: FakeScript[] } {
     },
   });
   const document = {
-    createElement: () => ({ src: "", async: true, onload: null, onerror: null, parent: "" }) as FakeScript,
+    createElement: () => ({ src: "", text: "", async: true, onload: null, onerror: null, parent: "" }) as FakeScript,
     head: parent("head"),
     body: parent("body"),
   } as unknown as ScriptDocument;
@@ -61,6 +61,18 @@ describe("BrowserScriptHost", () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledWith("script", expect.stringContaining("js/other.js"));
+  it("runs a checked text from an element filled with it, with no address to fetch again", () => {
+    const { document, inserted } = fakeDocument();
+    const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
+    const onLoad = vi.fn(() => expect(inserted).toHaveLength(1));
+    host.appendScriptText("js/bundle-5d41402a.js", "window.hasLoadMain = true;", onLoad, null);
+    expect(inserted.map((element) => [element.src, element.text, element.parent])).toEqual([
+      ["", "window.hasLoadMain = true;", "body"],
+    ]);
+    // The element ran its text inside the insertion, so it has loaded once that returned.
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
     // The handlers are let go once they ran.
     expect(inserted[0].onload).toBeNull();
   });
@@ -68,8 +80,10 @@ describe("BrowserScriptHost", () => {
   it("inserts nothing for a script outside the allowed bases", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const { document, inserted } = fakeDocument();
+    host.appendScriptText("https://elsewhere.example/play/bundle.js", "run();", null, onError);
     const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
     const onError = vi.fn();
+    expect(onError).toHaveBeenCalledTimes(2);
     host.loadLib("https://elsewhere.example/play/libs/engine.js");
     host.appendScript("../admin/bundle.js", null, onError);
 

@@ -183,6 +183,34 @@ describe("ModuleScriptHost.appendScript", () => {
     host.appendScript(url, onLoad, onError);
     expect(onError).toHaveBeenCalledTimes(atOnce ? 1 : 0);
     world.driver.step();
+
+describe("ModuleScriptHost.appendScriptText", () => {
+  it("runs what the given text does, inside the call, fetching nothing under the address", () => {
+    const host = new ModuleScriptHost({ pageUrl: PAGE_URL, io: world.driver });
+    host.registerScript("js/bundle.js", () => log.push("fetched file"));
+    host.registerScriptText("checked();", () => log.push("checked text"));
+    const onLoad = vi.fn();
+    host.appendScriptText("js/bundle.js", "checked();", onLoad, null);
+    expect(log).toEqual(["checked text"]);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(host.ran).toEqual(["js/bundle.js"]);
+    world.driver.step();
+    expect(log).toEqual(["checked text"]);
+  });
+
+  it.each([
+    ["an address outside the allowed bases", "https://evil.example/bundle.js", "refused"],
+    ["a text no script stands for", "js/bundle.js", "no script"],
+  ])("answers %s with onError and runs nothing", (_case, url, reason) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const host = new ModuleScriptHost({ pageUrl: PAGE_URL });
+    host.registerScriptText("known();", () => log.push("ran"));
+    const onError = vi.fn();
+    host.appendScriptText(url, url.startsWith("https") ? "known();" : "unknown();", null, onError);
+    expect(onError).toHaveBeenCalledWith(expect.stringContaining(reason));
+    expect(log).toEqual([]);
+  });
+});
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoad).not.toHaveBeenCalled();
   });

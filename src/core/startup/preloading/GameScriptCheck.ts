@@ -2,9 +2,14 @@ import { getEngine } from "../../../platform/engine/Engine";
 import { Md5Utils } from "../../runtime/Md5Utils";
 import { NResPathManager } from "../platform/NResPathManager";
 
-/** What the check found out about a script file named by the configuration. */
+/**
+ * What the check found out about a script file named by the configuration. A file checked by its
+ * digest comes with the text that passed, which is what must run: fetching it again for the run
+ * could bring other bytes.
+ */
 export type ScriptCheckResult =
-  { readonly ok: true; readonly address: string } | { readonly ok: false; readonly reason: string };
+  | { readonly ok: true; readonly address: string; readonly checkedText: string | null }
+  | { readonly ok: false; readonly reason: string };
 
 // A version tag this long or longer, all hex digits, is the start of the file's MD5 digest; a
 // shorter or other tag is a plain version and checks nothing.
@@ -26,7 +31,7 @@ export class GameScriptCheck {
     const address = loader.formatUrl(url);
     const digest = GameScriptCheck.DigestOf(url, NResPathManager.GetFullResPath(url));
     if (digest === null) {
-      done({ ok: true, address });
+      done({ ok: true, address, checkedText: null });
       return;
     }
     loader.load(
@@ -38,7 +43,7 @@ export class GameScriptCheck {
           return;
         }
         const actual = Md5Utils.hex_md5(text).toLowerCase();
-        if (actual.startsWith(digest)) done({ ok: true, address });
+        if (actual.startsWith(digest)) done({ ok: true, address, checkedText: text });
         else done({ ok: false, reason: `its digest ${actual} does not match the version manifest's ${digest}` });
       },
       { useCache: false },

@@ -5,7 +5,8 @@ import { GameScriptCheck } from "./GameScriptCheck";
 
 /**
  * The web page's stage: fonts as files of their own, and the game script run as page scripts
- * from the "code" entries, each only after it passed the script check.
+ * from the "code" entries, each only after it passed the script check, and one checked by its
+ * digest from the very text that was checked.
  */
 export class WangyePreloadRes extends BasicPreloadRes {
   constructor(strKey: string, onProcess: Handler | null = null, onComplete: Handler | null = null) {
@@ -33,9 +34,9 @@ export class WangyePreloadRes extends BasicPreloadRes {
         return;
       }
       console.log("loading", "LoadJsLib", result.address);
-      host.appendScript(result.address, null, (reason) =>
-        console.error("loading", `game script ${url} did not run: ${reason}`),
-      );
+      const onError = (reason: string): void => console.error("loading", `game script ${url} did not run: ${reason}`);
+      if (result.checkedText === null) host.appendScript(result.address, null, onError);
+      else host.appendScriptText(result.address, result.checkedText, null, onError);
     });
   }
 }

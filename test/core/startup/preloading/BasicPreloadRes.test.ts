@@ -340,6 +340,10 @@ describe("stage second and the game script", () => {
     expect(ends).toEqual([]);
     expect(world.output.errorLines.some((line) => line.includes(`game script ${url} refused`))).toBe(true);
   });
+    const TAMPERED = "window.hasLoadMain = true; stealCookies();";
+    /** Which script ran: the checked text or what a second fetch of the file would have brought. */
+    let ranWhat: string[];
+
 
   describe("a script the version manifest lists with a digest", () => {
     const TEXT = "window.hasLoadMain = true;";
@@ -347,12 +351,22 @@ describe("stage second and the game script", () => {
     function listWithDigest(digestOfText: string): string {
       const versioned = `js/game-${digestOfText.slice(0, 8)}.js`;
       world.engine.loader.manifest.apply({ [SCRIPT]: versioned });
-      world.scripts.registerScript(versioned, (scope) => (scope.hasLoadMain = true));
+      ranWhat = [];
+      world.scripts.registerScriptText(TEXT, (scope) => {
+        ranWhat.push("checked text");
+        scope.hasLoadMain = true;
+      });
+      // The file as the page would fetch it again to run it: changed after the check.
+      world.scripts.registerScript(versioned, (scope) => {
+        ranWhat.push("refetched file");
+        scope.hasLoadMain = true;
+      });
       return versioned;
     }
 
-    it("runs when the fetched text has that digest", () => {
+    it("runs the very text that passed, never a second fetch of the file", () => {
       const versioned = listWithDigest(Md5Utils.hex_md5(TEXT));
+      expect(ranWhat).toEqual(["checked text"]);
       world.assets.put(versioned, TEXT);
       const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
       loader.StartPreLoadRes();
@@ -362,11 +376,12 @@ describe("stage second and the game script", () => {
     });
 
     it.each([
-      ["text that was changed", "window.hasLoadMain = true; stealCookies();"],
+      ["text that was changed", TAMPERED],
       ["no text at all", null],
     ])("does not run for %s", (_case, served) => {
       const versioned = listWithDigest(Md5Utils.hex_md5(TEXT));
       if (served !== null) world.assets.put(versioned, served);
+      expect(ranWhat).toEqual([]);
       const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
       loader.StartPreLoadRes();
       world.driver.advance(200);
