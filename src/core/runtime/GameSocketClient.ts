@@ -1,5 +1,5 @@
 import type { ByteBuffer } from "../../platform/engine/ByteBuffer";
-import { getEngine } from "../../platform/engine/Engine";
+import { getEngine, onEngineReset } from "../../platform/engine/Engine";
 import type { GameSocket, SocketCloseInfo } from "../../platform/engine/Socket";
 import type { BasicEventVo } from "./BasicEventVo";
 import { ByteReader, type DecodeChoice } from "./ByteReader";
@@ -26,6 +26,8 @@ const BAD_FRAME_CODE = 4001;
 const MAX_SERVER_FRAME = 16 * 1024 * 1024;
 /** What a client frame's 16-bit length field can hold, less its header. */
 const MAX_CLIENT_BODY = 0xffff - 4;
+/** How long a connection attempt may take to open, ms, unless the setting says otherwise. */
+const DEFAULT_CONNECT_TIMEOUT_MS = 10_000;
 
 /**
  * The one connection to the game server: frames and sends client messages, reassembles server
@@ -37,6 +39,14 @@ const MAX_CLIENT_BODY = 0xffff - 4;
  * many bytes have been consumed before it, so reassembly costs time linear in the bytes received.
  */
 export class GameSocketClient {
+  /**
+   * How long a connection attempt may take to open, ms on the engine clock. A server that takes
+   * the connection and never answers the handshake would otherwise keep the client waiting for
+   * ever: past this the attempt is closed and "SocketConnectTimeOut" raised, so the upkeep
+   * reconnects or gives up as after any failure.
+   */
+  static connectTimeoutMs = DEFAULT_CONNECT_TIMEOUT_MS;
+
   /** The client header: 16-bit length and 16-bit command. */
   readonly m_headLen = 4;
   /** The server header: 32-bit length, 16-bit command and the compression flag. */
@@ -95,6 +105,8 @@ export class GameSocketClient {
     socket.onMessage = (bytes) => this._OnMessage(socket, bytes);
     socket.onError = (message) => this._OnError(socket, message);
     socket.onClose = (info) => this._OnClose(socket, info);
+    // One time-out for the one attempt: a later attempt replaces it.
+    getEngine().timer.once(GameSocketClient.connectTimeoutMs, this, this._OnConnectTimeOut, [socket]);
   }
 
   /** Closes an open connection with code 4000 and tells the bus at once; the arguments are not used. */
@@ -225,6 +237,7 @@ export class GameSocketClient {
 
   private _OnOpen(socket: GameSocket): void {
     if (socket !== this.m_wangyeSocket) return;
+    this._StopConnectTimeOut();
     this.m_isConnecting = false;
     console.log("Socket: open <" + socket.url + ">.");
     this._Raise("SocketConnectSuc");
@@ -251,8 +264,31 @@ export class GameSocketClient {
     this.m_isOnErr = false;
     this.m_wangyeSocket = null;
     this.m_isConnecting = false;
+    this._StopConnectTimeOut();
     this._ResetReceive();
     this._Raise(info.code === DISCONNECT_CODE ? "SocketDisconnect" : "SocketException");
+  }
+
+  /**
+   * The attempt is given up as if it had failed, but the socket is let go of first: its own
+   * error and close, when they come, would count as a second failure of a connection that the
+   * upkeep may already be making anew.
+   */
+  private _OnConnectTimeOut(socket: GameSocket): void {
+    if (socket !== this.m_wangyeSocket || !this.m_isConnecting) return;
+    console.error(
+      "network",
+      `Socket: <${socket.url}> did not open within ${GameSocketClient.connectTimeoutMs} ms; the attempt is closed`,
+    );
+    this._Retire(socket);
+    this.m_wangyeSocket = null;
+    this.m_isConnecting = false;
+    this._ResetReceive();
+    this._Raise("SocketConnectTimeOut");
+  }
+
+  private _StopConnectTimeOut(): void {
+    getEngine().timer.clear(this, this._OnConnectTimeOut);
   }
 
   private _OnMessage(socket: GameSocket, bytes: Uint8Array): void {
@@ -385,6 +421,7 @@ export class GameSocketClient {
 
   /** Lets go of a socket that is no longer the connection: its events are not heard any more. */
   private _Retire(socket: GameSocket): void {
+    this._StopConnectTimeOut();
     socket.onOpen = null;
     socket.onMessage = null;
     socket.onError = null;
@@ -402,5 +439,9 @@ export class GameSocketClient {
 
   private _Raise(strEvent: string): void {
     GameDispatcher.getInstance().ToNotifyEvent(CoreAppFacade.ModulesSocket, strEvent);
+  }
+
+  static {
+    onEngineReset(() => (GameSocketClient.connectTimeoutMs = DEFAULT_CONNECT_TIMEOUT_MS));
   }
 }

@@ -339,6 +339,51 @@ describe("the connection's life on the bus", () => {
     connect();
     client.ConnectGame(URL_B);
     expect(world.sockets.connections).toHaveLength(1);
+describe("an attempt that never opens", () => {
+  it("is closed after 10 s on the engine clock with SocketConnectTimeOut, and its own close is not heard", () => {
+    client.ConnectGame(URL_A);
+    const silent = world.sockets.last();
+    world.driver.advance(9_900);
+    expect(bus.take()).toEqual([]);
+    expect(silent.clientClose).toBeNull();
+    world.driver.advance(200);
+    expect(bus.take()).toEqual(["SocketConnectTimeOut"]);
+    expect(silent.clientClose).not.toBeNull();
+    expect(client.getNetWorkState()).toBe(3);
+    expect(lines(errors)).toContain(`network Socket: <${URL_A}> did not open within 10000 ms; the attempt is closed`);
+    // The closed attempt's error and close, and a late open, tell nobody anything.
+    silent.accept();
+    world.driver.advance(20_000);
+    expect(bus.take()).toEqual([]);
+    expect(client.isConnected).toBe(false);
+  });
+
+  it.each([
+    { shows: "an attempt that opens in time", end: (attempt: FakeServerEnd) => attempt.accept() },
+    { shows: "an attempt that fails first", end: (attempt: FakeServerEnd) => attempt.close(1006, "", false) },
+    { shows: "an attempt given up by Disconnect", end: () => client.Disconnect() },
+  ])("is not timed out: $shows", ({ end }) => {
+    client.ConnectGame(URL_A);
+    end(world.sockets.last());
+    world.driver.step();
+    bus.take();
+    world.driver.advance(30_000);
+    expect(bus.take()).toEqual([]);
+  });
+
+  it("times each attempt from its own start, by the setting", () => {
+    GameSocketClient.connectTimeoutMs = 3_000;
+    client.ConnectGame(URL_A);
+    world.driver.advance(2_000);
+    client.ConnectGame(URL_B);
+    world.driver.advance(2_000);
+    expect(bus.take()).toEqual([]);
+    world.driver.advance(1_100);
+    expect(bus.take()).toEqual(["SocketConnectTimeOut"]);
+    expect(world.sockets.connections.map((attempt) => attempt.clientClose !== null)).toEqual([true, true]);
+  });
+});
+
     expect(client.getWangyeSocketUrl()).toBe(URL_A);
   });
 });

@@ -4,7 +4,12 @@ import { GameDispatcher } from "../../../src/core/runtime/GameDispatcher";
 import type { FakeServerEnd } from "../../../src/platform/fakes/FakeSocketHub";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
 
-export const SOCKET_EVENTS = ["SocketConnectSuc", "SocketException", "SocketDisconnect"] as const;
+export const SOCKET_EVENTS = [
+  "SocketConnectSuc",
+  "SocketException",
+  "SocketDisconnect",
+  "SocketConnectTimeOut",
+] as const;
 
 /** A server frame; `lengthField` overrides the length written in its header. */
 export function serverFrame(cmd: number, body: ArrayLike<number> = [], lengthField?: number): Uint8Array {

@@ -196,6 +196,30 @@ describe("a dead connection during play", () => {
     expect(Object.keys(AppFacadeProxy)).toEqual(["ModulesLoginCore", "ModulesRoleCore"]);
     expect(AppFacadeManager.ModulesLoginCore).toBe(CoreLoginManager.getInstance());
     // The list is asked for again as a first request.
+describe("a server that takes the connection and never answers the handshake", () => {
+  it("times each attempt out after 10 s: the reconnecting view, two reconnects, the offline alert, the login screen", () => {
+    requestConnect();
+    world.bus.take();
+    world.driver.advance(10_050);
+    expect(isOpen("AlertReconnectNetView")).toBe(true);
+    expect(world.sockets.connections).toHaveLength(2);
+    world.driver.advance(10_000);
+    expect(world.sockets.connections).toHaveLength(3);
+    expect(world.alerts).toEqual([]);
+    world.driver.advance(10_000);
+    expect(openedAddresses()).toEqual([ADDRESS, ADDRESS, ADDRESS]);
+    expect(world.sockets.connections.every((attempt) => attempt.clientClose !== null)).toBe(true);
+    expect(world.alerts.map((alert) => alert.msg)).toEqual(["网络已断开"]);
+    expect(isOpen("AlertReconnectNetView")).toBe(false);
+    world.alerts[0].callback?.runWith(true);
+    expect(isOpen("LoginView")).toBe(true);
+    // Nothing is left waiting: no further attempt and no second alert.
+    world.driver.advance(30_000);
+    expect(world.sockets.connections).toHaveLength(3);
+    expect(world.alerts).toHaveLength(1);
+  });
+});
+
     expect(world.http.pending.map((exchange) => exchange.request.url)).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@
 // and the client reconnects. Frames and the clock are stepped by hand; only the sockets run in
 // real time. The server checks the tickets with its own copy of the salt.
 import { createHash } from "node:crypto";
+import { createServer, type AddressInfo, type Socket } from "node:net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetWorkManager } from "../../../../src/core/runtime/NetWorkManager";
 import { ProtoDataDef } from "../../../../src/core/runtime/ProtoDataDef";
@@ -16,6 +17,7 @@ import { int32Body } from "../../runtime/socketFixtures";
 import {
   ACCOUNT_ID,
   createLoginWorld,
+  isOpen,
   layoutOf,
   readRequest,
   requestConnect,
@@ -148,5 +150,36 @@ describe("over loopback", () => {
     const secondLogin = server.received.slice(server.received.findIndex((frame) => frame.cmd === 13001) + 1);
     expect(secondLogin.map((frame) => frame.cmd).filter((cmd) => cmd !== 10006)).toEqual([10000, 10004, 13001]);
     expect(world.alerts).toEqual([]);
+
+  it("gives up on a server that takes the connection and never answers the handshake, and returns to login", async () => {
+    const taken: Socket[] = [];
+    let closed = 0;
+    const mute = createServer((socket) => {
+      taken.push(socket);
+      // Reads the handshake and answers nothing.
+      socket.resume();
+      socket.on("close", () => closed++);
+    });
+    await new Promise<void>((resolve) => mute.listen(0, "127.0.0.1", resolve));
+    selectServer("127.0.0.1", (mute.address() as AddressInfo).port);
+    try {
+      requestConnect();
+      for (let attempt = 1; attempt <= 3; attempt++) {
+        await pump(() => taken.length === attempt, `connection ${attempt}`);
+        world.driver.advance(10_050);
+        if (attempt === 1) expect(isOpen("AlertReconnectNetView")).toBe(true);
+      }
+      // The client closed every attempt it gave up on, and made no fourth.
+      await pump(() => closed === 3, "closed attempts");
+      expect(taken).toHaveLength(3);
+      expect(world.alerts.map((alert) => alert.msg)).toEqual(["网络已断开"]);
+      expect(isOpen("AlertReconnectNetView")).toBe(false);
+      world.alerts[0].callback?.runWith(true);
+      expect(isOpen("LoginView")).toBe(true);
+    } finally {
+      for (const socket of taken) socket.destroy();
+      await new Promise((resolve) => mute.close(resolve));
+    }
+  });
   });
 });
