@@ -166,6 +166,25 @@ describe("ByteReader", () => {
     expect(kept.arrGoods[0]).not.toBe(firstElement);
     expect(firstElement.intGoodsId).toBe(7);
     expect(kept.arrGoods[0]).toBeInstanceOf(BasicEventVo);
+  it("makes new element records of a variable-size layout on every message as well", () => {
+    const cmd = replyOf([["arrNamed", T.array, "SNamedGoods"]], {
+      SNamedGoods: [
+        ["intGoodsId", T.int32, 0],
+        ["strName", T.string, ""],
+      ],
+    });
+    const kept = new BasicEventVo();
+    reader.ReadBytes(cmd, body("0002 00000007 0002 6162 00000009 0000"), { objDefault: kept });
+    const list = kept.arrNamed;
+    const [first, second] = list;
+    reader.ReadBytes(cmd, body("0001 00000008 0001 7a"), { objDefault: kept });
+    expect(kept.arrNamed).toBe(list);
+    expect(list).toHaveLength(1);
+    expect(list[0]).not.toBe(first);
+    expect([list[0].intGoodsId, list[0].strName]).toEqual([8, "z"]);
+    expect([first.intGoodsId, first.strName, second.intGoodsId]).toEqual([7, "ab", 9]);
+  });
+
     expect(kept.arrGoods[0].intGoodsNum).toBe(3);
     expect(kept.arrGoods[0].protoDef).toBe(ProtoDataDef.GetProtoDefOnly("SGoodsVo"));
   });

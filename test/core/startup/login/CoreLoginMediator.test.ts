@@ -233,6 +233,26 @@ describe("back to the login screen", () => {
     hookLog.length = 0;
     GameDispatcher.getInstance().ToNotifyEvent("ModulesLogin", "OnBackLogin");
     expect(hookLog.filter((line) => line.startsWith("LoginView:"))).toEqual(["LoginView:open"]);
+  it("asks for the server list again and chooses the default server from the reply", () => {
+    requestConnect();
+    acceptLast(world);
+    world.bus.take();
+    GameDispatcher.getInstance().ToNotifyEvent("ModulesLogin", "OnBackLogin");
+    // The account's last server ("Test One") has moved since; the new list knows it by name.
+    const list = [
+      { id: 3, ip: "first.test", port: 8001, name: "First", status: 1 },
+      { id: 12, ip: "moved.test", port: 8200, name: "Test One", status: 1 },
+    ];
+    world.http.take((req) => req.url.startsWith(data_channel.strGetServerListUrl)).answer(200, JSON.stringify(list));
+    world.driver.step();
+    expect([ClientConfig.strIp, ClientConfig.intPort, ClientConfig.strServerName]).toEqual([
+      "moved.test",
+      8200,
+      "Test One",
+    ]);
+    expect(world.bus.take()).toContain("SelectServerEvent");
+  });
+
     expect(isOpen("SelectServerView")).toBe(true);
     expect(CoreLoginManager.getInstance().GetSelectServerIndex()).toBe(0);
   });

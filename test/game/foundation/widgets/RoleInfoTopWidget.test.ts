@@ -145,6 +145,7 @@ describe("following the role record", () => {
     expect(world.child(bar.obj, "txt0").text).toBe("7");
     expect(world.errors.filter((line) => line.includes("has add"))).toEqual([]);
   });
+    ["a tenth of the experience: 20 px, raised from 0.025 s to the least run of 0.15 s", 10, 20, 150],
 });
 
 describe("the running point", () => {
@@ -156,9 +157,10 @@ describe("the running point", () => {
     const bar = openedBar(true);
     bar.widget.ShowExpProcessTween(0);
     expect(bar.point.visible).toBe(true);
-    world.driver.advance(ms - 40);
+    // Still on its way just before the end of its run, so it cannot have run any shorter.
+    world.driver.advance(ms - 10);
     expect(bar.point.x).toBeLessThan(width);
-    world.driver.advance(40);
+    world.driver.advance(10);
     expect(bar.point.x).toBe(width);
   });
 
