@@ -1,78 +1,54 @@
-// A game server for development: a WebSocket server on loopback that speaks the login
-// conversation (account login, name check, role creation, role login, heartbeat) and sends the
-// role record. Roles live in memory for as long as the server runs, one per account. Later
-// features teach it their messages with `on`.
-import { createHash } from "node:crypto";
+// A game server for development: a WebSocket server on loopback that speaks the game's framing
+// and the client's own layouts, and answers what its modules (modules/index.ts) teach it. It
+// keeps accounts, roles and each role's state in memory for as long as it runs.
 import type { AddressInfo } from "node:net";
 import { WebSocketServer, type WebSocket } from "ws";
-import { ClientFrameReader, encodeServerFrame, messageBytes, type ClientFrame } from "./GameFrameCodec";
-import * as Layout from "./LoginLayouts";
-import { readRecord, WireFormatError, writeRecord, type WireLayout, type WireValues } from "./WireRecord";
+import { ClientFrameReader, messageBytes, type ClientFrame } from "./GameFrameCodec";
+import { DevLayouts } from "./DevLayouts";
+import type { DevModule, DevModuleApi, DevRequestHandler, DevServerSettings, PushTarget } from "./DevModule";
+import { DevSampleError, DevSamples } from "./DevSamples";
+import { AccountBook, RoleStateStore } from "./DevServerState";
+import { DevSession } from "./DevSession";
+import { DEV_MODULES } from "./modules/index";
+import { RoleRecord, type DevRole } from "./modules/role";
+import { WireFormatError } from "./WireRecord";
 
-export interface DevGameServerOptions {
+export type { DevRole };
+
+export interface DevGameServerOptions extends DevServerSettings {
   /** Defaults to 127.0.0.1. */
   host?: string;
   /** 0 (the default) takes any free port. */
   port?: number;
-  serverId: number;
-  /** The login salt shared with the client, which signs both login tickets. */
-  salt: string;
-  /** A server under maintenance refuses every account login. */
-  underMaintenance?: boolean;
   /** Server time in whole seconds; the machine's clock unless given. */
   nowSeconds?: () => number;
   log?: (line: string) => void;
+  /** The modules to install; the list in modules/index.ts unless given. */
+  modules?: readonly DevModule[];
+  /** The client's layouts unless given (a test adds a group of its own). */
+  layouts?: DevLayouts;
+  /** The samples under tools/devres/ unless given. */
+  samples?: DevSamples;
 }
 
-/** A role the server keeps: the fields of its role record. */
-export type DevRole = WireValues & { intRoleId: number; strRoleName: string; intImage: number };
-
-/** Reasons of a kick-out (10099); the client shows the error table's text for them. */
-export const KickReason = { LoggedInElsewhere: 1, BadTicket: 2, Maintenance: 3 } as const;
-/** Verdicts of the name check (10010) and of role creation (10003). */
-export const NameVerdict = { Accepted: 1, Taken: 2, Empty: 3, TooLong: 4 } as const;
-
-const NAME_LIMIT = 12;
-const SECONDS_PER_DAY = 86400;
-
-export type DevFrameHandler = (frame: ClientFrame, session: DevSession) => void;
-
-/** One client connection and what it has logged in as. */
-export class DevSession {
-  accountId: string | null = null;
-  /** The role this connection logged in, once 10004 was accepted. */
-  roleId = 0;
-
-  constructor(private readonly socket: WebSocket) {}
-
-  send(cmd: number, layout: WireLayout, values: Readonly<WireValues>): void {
-    this.sendBody(cmd, writeRecord(layout, values));
-  }
-
-  sendBody(cmd: number, body: Uint8Array): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(encodeServerFrame(cmd, body), { binary: true });
-  }
-
-  kick(reason: number): void {
-    this.send(Layout.LoginCmd.KickOut, Layout.SigleByte, { value: reason });
-    this.socket.close(1000, "kicked");
-  }
-
-  terminate(): void {
-    this.socket.terminate();
-  }
+interface HandlerEntry {
+  handler: DevRequestHandler;
+  requestLayout: string;
 }
 
-export class DevGameServer {
+export class DevGameServer implements DevModuleApi {
   readonly url: string;
   readonly port: number;
   readonly serverId: number;
-  private readonly rolesByAccount = new Map<string, DevRole>();
-  private readonly handlers = new Map<number, DevFrameHandler>();
-  private readonly sessions = new Set<DevSession>();
-  private readonly unknownCommands = new Set<number>();
-  private readonly openedAt: number;
-  private nextRoleNumber = 1;
+  readonly settings: Readonly<DevServerSettings>;
+  readonly roleState = new RoleStateStore();
+  readonly accounts = new AccountBook();
+  readonly samples: DevSamples;
+  private readonly layouts: DevLayouts;
+  private readonly handlers = new Map<number, HandlerEntry>();
+  private readonly openSessions = new Set<DevSession>();
+  /** Commands already reported once as unanswered or as carrying a body without a layout. */
+  private readonly reported = new Set<string>();
 
   private constructor(
     private readonly server: WebSocketServer,
@@ -82,9 +58,10 @@ export class DevGameServer {
     this.port = address.port;
     this.serverId = options.serverId;
     this.url = `ws://${options.host ?? "127.0.0.1"}:${this.port}`;
-    // Opened two days ago, so the open-day number the client shows is 3.
-    this.openedAt = this.now() - 2 * SECONDS_PER_DAY;
-    this.installLoginConversation();
+    this.settings = { serverId: options.serverId, salt: options.salt, underMaintenance: options.underMaintenance };
+    this.layouts = options.layouts ?? DevLayouts.client();
+    this.samples = options.samples ?? new DevSamples();
+    for (const module of options.modules ?? DEV_MODULES) module.install(this);
     server.on("connection", (socket) => this.accept(socket));
   }
 
@@ -97,39 +74,73 @@ export class DevGameServer {
     return new DevGameServer(server, options);
   }
 
-  /** The roles made so far, by account id. */
+  /** The role records made so far, by account id. */
   get roles(): ReadonlyMap<string, DevRole> {
-    return this.rolesByAccount;
+    const roles = new Map<string, DevRole>();
+    for (const [accountId, roleId] of this.accounts.entries()) {
+      const role = this.roleState.find(roleId, RoleRecord);
+      if (role !== undefined) roles.set(accountId, role);
+    }
+    return roles;
   }
 
   get openConnections(): number {
-    return this.sessions.size;
+    return this.openSessions.size;
   }
 
-  /** Answers frames of `cmd` with `handler`, in place of any handler it had. */
-  on(cmd: number, handler: DevFrameHandler): void {
-    this.handlers.set(cmd, handler);
+  sessions(): Iterable<DevSession> {
+    return this.openSessions;
+  }
+
+  on(cmd: number, handler: DevRequestHandler, requestLayout = `C${cmd}`): void {
+    if (requestLayout !== `C${cmd}` && this.layouts.find(cmd, requestLayout) === undefined) {
+      this.log(`message ${cmd}: no request layout "${requestLayout}"; its bodies will be read as empty`);
+    }
+    this.handlers.set(cmd, { handler, requestLayout });
+  }
+
+  push(to: PushTarget, cmd: number, record?: object, layout = `S${cmd}`): number {
+    let body: Uint8Array;
+    try {
+      body = this.layouts.encode(cmd, record, layout);
+    } catch (error) {
+      if (!(error instanceof WireFormatError)) throw error;
+      this.log(`push ${cmd} not sent: ${error.message}`);
+      return 0;
+    }
+    let reached = 0;
+    for (const session of this.openSessions) {
+      if (session.roleId === 0 || (to !== "all" && session.roleId !== to)) continue;
+      session.sendBody(cmd, body);
+      reached++;
+    }
+    if (reached === 0) this.log(`push ${cmd} to ${to === "all" ? "every role" : `role ${to}`}: nobody is online`);
+    return reached;
+  }
+
+  now(): number {
+    return this.options.nowSeconds?.() ?? Math.floor(Date.now() / 1000);
+  }
+
+  log(line: string): void {
+    this.options.log?.(`game server ${this.serverId}: ${line}`);
   }
 
   /** Cuts every connection without a closing handshake and stops listening. */
   async stop(): Promise<void> {
-    for (const session of this.sessions) session.terminate();
-    this.sessions.clear();
+    for (const session of this.openSessions) session.terminate();
+    this.openSessions.clear();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
 
-  private now(): number {
-    return this.options.nowSeconds?.() ?? Math.floor(Date.now() / 1000);
-  }
-
-  private log(line: string): void {
-    this.options.log?.(`game server ${this.serverId}: ${line}`);
-  }
-
   private accept(socket: WebSocket): void {
-    const session = new DevSession(socket);
+    const session = new DevSession(
+      socket,
+      (cmd, record, name) => this.layouts.encode(cmd, record, name),
+      (line) => this.log(line),
+    );
     const reader = new ClientFrameReader();
-    this.sessions.add(session);
+    this.openSessions.add(session);
     socket.on("message", (data: Buffer | ArrayBuffer | Buffer[]) => {
       const { frames, fault } = reader.push(messageBytes(data));
       for (const frame of frames) this.deliver(frame, session);
@@ -138,135 +149,40 @@ export class DevGameServer {
         socket.terminate();
       }
     });
-    socket.on("close", () => this.sessions.delete(session));
+    socket.on("close", () => this.openSessions.delete(session));
     socket.on("error", (error) => this.log(`socket error: ${error.message}`));
   }
 
+  /** A module's fault (a body that does not fit, a missing sample, a bug) drops that message only. */
   private deliver(frame: ClientFrame, session: DevSession): void {
-    const handler = this.handlers.get(frame.cmd);
-    if (handler === undefined) {
-      if (!this.unknownCommands.has(frame.cmd)) this.log(`no handler for message ${frame.cmd}; dropped`);
-      this.unknownCommands.add(frame.cmd);
+    const entry = this.handlers.get(frame.cmd);
+    if (entry === undefined) {
+      this.reportOnce(`unanswered ${frame.cmd}`, `no handler for message ${frame.cmd}; dropped`);
       return;
     }
     try {
-      handler(frame, session);
+      const request = this.layouts.decode(frame.cmd, frame.body, entry.requestLayout);
+      if (request === null && frame.body.length > 0) {
+        this.reportOnce(
+          `no layout ${frame.cmd}`,
+          `message ${frame.cmd} carries ${frame.body.length} bytes but has no layout "${entry.requestLayout}"; read as empty`,
+        );
+      }
+      entry.handler(request ?? {}, session);
     } catch (error) {
-      if (!(error instanceof WireFormatError)) throw error;
-      this.log(`message ${frame.cmd} does not fit its layout (${error.message}); dropped`);
+      if (error instanceof WireFormatError) {
+        this.log(`message ${frame.cmd} does not fit its layout (${error.message}); dropped`);
+      } else if (error instanceof DevSampleError) {
+        this.log(`message ${frame.cmd}: ${error.message}; dropped`);
+      } else {
+        this.log(`message ${frame.cmd}: its handler failed; dropped\n${(error as Error).stack ?? String(error)}`);
+      }
     }
   }
 
-  private installLoginConversation(): void {
-    const cmd = Layout.LoginCmd;
-    this.on(cmd.Heartbeat, (_frame, session) => session.send(cmd.Heartbeat, Layout.S10006, { intTime: this.now() }));
-    this.on(cmd.AccountLogin, (frame, session) => this.onAccountLogin(readRecord(Layout.C10000, frame.body), session));
-    this.on(cmd.NameCheck, (frame, session) => {
-      const name = String(readRecord(Layout.C10010, frame.body).strName);
-      session.send(cmd.NameCheck, Layout.SigleByte, { value: this.judgeName(name) });
-    });
-    this.on(cmd.CreateRole, (frame, session) => this.onCreateRole(readRecord(Layout.C10003, frame.body), session));
-    this.on(cmd.RoleLogin, (frame, session) => this.onRoleLogin(readRecord(Layout.C10004, frame.body), session));
-    this.on(cmd.RoleRecord, (_frame, session) => this.onRoleRecord(session));
+  private reportOnce(key: string, line: string): void {
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    this.log(line);
   }
-
-  private onAccountLogin(login: WireValues, session: DevSession): void {
-    const accountId = String(login.strAccId);
-    const ticket = md5(`${accountId}${String(login.strAccName)}${Number(login.intTime)}${this.options.salt}`);
-    if (this.options.underMaintenance) {
-      this.log(`account ${accountId} turned away: under maintenance`);
-      session.kick(KickReason.Maintenance);
-      return;
-    }
-    if (accountId === "" || login.strTicket !== ticket) {
-      this.log(`account "${accountId}" refused: its ticket does not check`);
-      session.kick(KickReason.BadTicket);
-      return;
-    }
-    for (const other of this.sessions) {
-      if (other !== session && other.accountId === accountId) other.kick(KickReason.LoggedInElsewhere);
-    }
-    session.accountId = accountId;
-    const role = this.rolesByAccount.get(accountId);
-    this.log(`account ${accountId} logged in${role ? `, role ${role.intRoleId}` : ", no role yet"}`);
-    session.send(Layout.LoginCmd.AccountLogin, Layout.S10000, {
-      intRoleId: role?.intRoleId ?? 0,
-      intTime: this.now(),
-      intDay: Math.floor((this.now() - this.openedAt) / SECONDS_PER_DAY) + 1,
-    });
-  }
-
-  private judgeName(name: string): number {
-    if (name.trim() === "") return NameVerdict.Empty;
-    if ([...name].length > NAME_LIMIT) return NameVerdict.TooLong;
-    for (const role of this.rolesByAccount.values()) if (role.strRoleName === name) return NameVerdict.Taken;
-    return NameVerdict.Accepted;
-  }
-
-  private onCreateRole(request: WireValues, session: DevSession): void {
-    const name = String(request.strRoleName);
-    const verdict = session.accountId === null ? NameVerdict.Empty : this.judgeName(name);
-    const existing = session.accountId === null ? undefined : this.rolesByAccount.get(session.accountId);
-    if (verdict !== NameVerdict.Accepted || session.accountId === null || existing !== undefined) {
-      this.log(`role "${name}" not created (verdict ${verdict}${existing ? ", the account has a role" : ""})`);
-      session.send(Layout.LoginCmd.CreateRole, Layout.S10003, { intResult: existing ? NameVerdict.Taken : verdict });
-      return;
-    }
-    const role = this.newRole(name, Number(request.intImage));
-    this.rolesByAccount.set(session.accountId, role);
-    this.log(`account ${session.accountId} created role ${role.intRoleId} "${name}" with figure ${role.intImage}`);
-    session.send(Layout.LoginCmd.CreateRole, Layout.S10003, {
-      intResult: 1,
-      intRoleId: role.intRoleId,
-      intCreateTime: role.intCreateTime,
-      intServerId: this.serverId,
-      strRoleName: name,
-    });
-  }
-
-  private onRoleLogin(request: WireValues, session: DevSession): void {
-    const roleId = Number(request.intRoleId);
-    const role = session.accountId === null ? undefined : this.rolesByAccount.get(session.accountId);
-    const ticket = md5(`${Number(request.intTime)}${roleId}${this.options.salt}`);
-    const accepted = role !== undefined && role.intRoleId === roleId && request.strTicket === ticket;
-    this.log(`role login ${roleId} ${accepted ? "accepted" : "refused"}`);
-    if (accepted) session.roleId = roleId;
-    session.send(Layout.LoginCmd.RoleLogin, Layout.SigleByte, { value: accepted ? 1 : 0 });
-  }
-
-  private onRoleRecord(session: DevSession): void {
-    const role = session.accountId === null ? undefined : this.rolesByAccount.get(session.accountId);
-    if (role === undefined || session.roleId !== role.intRoleId) {
-      this.log("role record asked for before a role login; not sent");
-      return;
-    }
-    session.send(Layout.LoginCmd.RoleRecord, Layout.S13001, { ...role, intServerTime: this.now() });
-  }
-
-  private newRole(name: string, image: number): DevRole {
-    const roleNumber = this.nextRoleNumber++;
-    return {
-      intRoleId: this.serverId * 100000 + roleNumber,
-      strPlatform: "web",
-      intServerId: this.serverId,
-      strRoleName: name,
-      intCreateTime: this.now(),
-      intImage: image,
-      intOffice: 1,
-      intGold: 100,
-      intCoin: 10000,
-      intForage: 10000,
-      intEnlistee: 10000,
-      intForce: 10,
-      intelligence: 10,
-      intPolitics: 10,
-      intCharm: 10,
-      intPower: 40,
-      arrFashion: [],
-    };
-  }
-}
-
-function md5(text: string): string {
-  return createHash("md5").update(text, "utf8").digest("hex");
 }

@@ -1,11 +1,12 @@
 // The development server: one HTTP server for the page, the sample resource tree, the entry
-// service, the server-list service and the client error log, and one game server per listed
-// server. Everything listens on loopback only.
+// service, the server-list service, the login notice and the client error log, and one game
+// server per listed server. Everything listens on loopback only.
 import { readFile } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { DevGameServer } from "./DevGameServer";
+import { DevSamples } from "./DevSamples";
 import { buildDevSite, type DevSite, type DevSiteSources } from "./DevSite";
 import { scramble, unscramble } from "./EntryScramble";
 
@@ -32,6 +33,8 @@ export interface DevServerOptions extends DevSiteSources {
   /** The first game server's port; the others follow it. 0 (the default) takes free ports. */
   firstGamePort?: number;
   servers?: readonly DevServerListEntry[];
+  /** The server's own sample records (the login notice, the modules' records); tools/devres/records unless given. */
+  recordsDir?: string;
   /** Files answered once with an error, as a flaky network would, and served from then on. */
   failOnce?: readonly FailOnce[];
   log?: (line: string) => void;
@@ -61,6 +64,9 @@ export interface DevServer {
 const HOST = "127.0.0.1";
 const ENTRY_PATH = "/list.php";
 const SERVER_LIST_PATH = "/server.php";
+const NOTICE_PATH = "/notice.php";
+/** The sample record the login notice answers with: the reply as the client reads it, `{ context }`. */
+const NOTICE_RECORD = "notice";
 /** The client's error reports: before a server is picked, and on a server's own web port. */
 const ERROR_LOG_PATHS = new Set(["/log_client.php", "/user/log_client.php"]);
 const REQUEST_BODY_LIMIT = 64 * 1024;
@@ -92,6 +98,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const secrets = await readSecrets(options.settingsFile);
   const site = await buildDevSite(options);
   const servers = options.servers ?? DEV_SERVER_LIST;
+  const samples = new DevSamples(options.tablesDir, options.recordsDir);
   const gameServers: DevGameServer[] = [];
   try {
     for (const [index, entry] of servers.entries()) {
@@ -102,6 +109,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           serverId: entry.id,
           salt: secrets.salt,
           underMaintenance: entry.status !== 1 && entry.status !== 2,
+          samples,
           log,
         }),
       );
@@ -113,7 +121,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   let httpPort = 0;
   const failOnce = new Map((options.failOnce ?? []).map((failure) => [failure.path, failure]));
   const http = createServer((request, response) => {
-    const context: RequestContext = { site, secrets, servers, gameServers, httpPort, failOnce, log };
+    const context: RequestContext = { site, secrets, servers, gameServers, samples, httpPort, failOnce, log };
     handle(request, response, context).catch((error: unknown) => {
       log(`http: ${request.method} ${request.url} failed: ${(error as Error).message}`);
       if (!response.headersSent) send(response, 500, "text/plain; charset=utf-8", "server error");
@@ -150,6 +158,7 @@ interface RequestContext {
   secrets: EntrySecrets;
   servers: readonly DevServerListEntry[];
   gameServers: readonly DevGameServer[];
+  samples: DevSamples;
   httpPort: number;
   /** Left to fail, by plain path; a path leaves at its first request. */
   failOnce: Map<string, FailOnce>;
@@ -173,6 +182,10 @@ async function handle(request: IncomingMessage, response: ServerResponse, contex
   }
   if (url.pathname === SERVER_LIST_PATH && request.method === "GET") {
     send(response, 200, "application/json", JSON.stringify(serverRecords(context)));
+    return;
+  }
+  if (url.pathname === NOTICE_PATH && request.method === "GET") {
+    send(response, 200, "application/json", JSON.stringify(context.samples.record(NOTICE_RECORD)));
     return;
   }
   if (ERROR_LOG_PATHS.has(url.pathname) && request.method === "POST") {
@@ -221,7 +234,7 @@ function answerEntry(body: string, origin: string, response: ServerResponse, con
   const reply = new Array<string>(ENTRY_REPLY_LENGTH).fill("");
   reply[0] = `${origin}/`;
   reply[1] = `${origin}${SERVER_LIST_PATH}`;
-  reply[5] = `${origin}/notice.php`;
+  reply[5] = `${origin}${NOTICE_PATH}`;
   reply[8] = `${origin}/connection.php`;
   reply[LOGIN_SALT_REPLY_INDEX] = context.secrets.salt;
   send(response, 200, "text/plain; charset=utf-8", scramble(JSON.stringify(reply), context.secrets.key));

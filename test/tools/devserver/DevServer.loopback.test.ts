@@ -13,6 +13,7 @@ import { NHttpManager } from "../../../src/core/startup/platform/NHttpManager";
 import { NResPathManager } from "../../../src/core/startup/platform/NResPathManager";
 import { DEVELOPMENT_SETTINGS, REPO_ROOT } from "../../../tools/client/ClientBuild";
 import devSettings from "../../../tools/devres/channel-settings.json";
+import noticeSample from "../../../tools/devres/records/notice.json";
 import {
   DEV_SERVER_LIST,
   startDevServer,
@@ -79,6 +80,18 @@ describe("development server", () => {
     );
     expect(list.map((record) => record.port)).toEqual(server.gameServers.map((game) => game.port));
     expect(list.every((record) => record.ip === "127.0.0.1" && record.php_port === server.httpPort)).toBe(true);
+  });
+
+  it("answers the login notice at the address the entry reply gives, with the sample notice", async () => {
+    const reply = await fetch(new URL("list.php", server.url), {
+      method: "POST",
+      body: NHttpManager.EncryptPostString(ENTRY_REQUEST),
+    });
+    NResPathManager.SetRequestData(JSON.parse(NHttpManager.DecryptPostString(await reply.text())));
+    const notice = await fetch(NHttpManager.CombinUrlParamStr(data_channel.strGetLoginNoticeUrl));
+    expect(notice.status).toBe(200);
+    expect(await notice.json()).toEqual(noticeSample);
+    expect(noticeSample.context).toContain("Mirabont");
   });
 
   it.each([

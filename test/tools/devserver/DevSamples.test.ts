@@ -1,0 +1,47 @@
+// The development server's sample data: design tables found in whichever archive folder holds
+// them, the server's own records, and a missing or broken sample named in the error that drops
+// the message wanting it.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DevSampleError, DevSamples } from "../../../tools/devserver/DevSamples";
+
+let dir: string;
+let samples: DevSamples;
+
+beforeAll(() => {
+  dir = mkdtempSync(path.join(tmpdir(), "mirabont-samples-"));
+  mkdirSync(path.join(dir, "tables/baseconfig"), { recursive: true });
+  mkdirSync(path.join(dir, "tables/config"));
+  mkdirSync(path.join(dir, "records"));
+  writeFileSync(path.join(dir, "tables/config/data_office.json"), '{ "1": { "name": "Clerk" } }');
+  writeFileSync(path.join(dir, "records/shop.json"), '[{ "intId": 4 }]');
+  writeFileSync(path.join(dir, "records/broken.json"), '{ "intId": ');
+  samples = new DevSamples(path.join(dir, "tables"), path.join(dir, "records"));
+});
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe("development server samples", () => {
+  it("reads a design table from whichever archive folder holds it, and a record file by name", () => {
+    expect(samples.table("data_office")).toEqual({ 1: { name: "Clerk" } });
+    expect(samples.record("shop")).toEqual([{ intId: 4 }]);
+  });
+
+  it("reads the repository's samples when given no folders", () => {
+    expect(Object.keys(new DevSamples().table<object>("data_createRole_client"))).toEqual(["1", "2"]);
+    expect(new DevSamples().record("guild")).toEqual(
+      expect.arrayContaining([expect.objectContaining({ guildId: 3001 })]),
+    );
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ["a missing table", () => samples.table("data_none"), "no design table data_none"],
+    ["a missing record file", () => samples.record("none"), path.join("records", "none.json")],
+    ["a record file that is not JSON", () => samples.record("broken"), "broken.json is not JSON"],
+  ])("names %s in its error", (_case, read, message) => {
+    expect(read).toThrow(DevSampleError);
+    expect(read).toThrow(message);
+  });
+});
