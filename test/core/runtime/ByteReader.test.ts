@@ -166,6 +166,10 @@ describe("ByteReader", () => {
     expect(kept.arrGoods[0]).not.toBe(firstElement);
     expect(firstElement.intGoodsId).toBe(7);
     expect(kept.arrGoods[0]).toBeInstanceOf(BasicEventVo);
+    expect(kept.arrGoods[0].intGoodsNum).toBe(3);
+    expect(kept.arrGoods[0].protoDef).toBe(ProtoDataDef.GetProtoDefOnly("SGoodsVo"));
+  });
+
   it("makes new element records of a variable-size layout on every message as well", () => {
     const cmd = replyOf([["arrNamed", T.array, "SNamedGoods"]], {
       SNamedGoods: [
@@ -183,10 +187,6 @@ describe("ByteReader", () => {
     expect(list[0]).not.toBe(first);
     expect([list[0].intGoodsId, list[0].strName]).toEqual([8, "z"]);
     expect([first.intGoodsId, first.strName, second.intGoodsId]).toEqual([7, "ab", 9]);
-  });
-
-    expect(kept.arrGoods[0].intGoodsNum).toBe(3);
-    expect(kept.arrGoods[0].protoDef).toBe(ProtoDataDef.GetProtoDefOnly("SGoodsVo"));
   });
 
   it("decodes a kept nested record in place without a Set on the parent; a new one is stored once", () => {

@@ -339,6 +339,10 @@ describe("the connection's life on the bus", () => {
     connect();
     client.ConnectGame(URL_B);
     expect(world.sockets.connections).toHaveLength(1);
+    expect(client.getWangyeSocketUrl()).toBe(URL_A);
+  });
+});
+
 describe("an attempt that never opens", () => {
   it("is closed after 10 s on the engine clock with SocketConnectTimeOut, and its own close is not heard", () => {
     client.ConnectGame(URL_A);
@@ -381,10 +385,6 @@ describe("an attempt that never opens", () => {
     world.driver.advance(1_100);
     expect(bus.take()).toEqual(["SocketConnectTimeOut"]);
     expect(world.sockets.connections.map((attempt) => attempt.clientClose !== null)).toEqual([true, true]);
-  });
-});
-
-    expect(client.getWangyeSocketUrl()).toBe(URL_A);
   });
 });
 

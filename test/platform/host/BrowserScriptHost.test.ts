@@ -61,6 +61,10 @@ describe("BrowserScriptHost", () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledWith("script", expect.stringContaining("js/other.js"));
+    // The handlers are let go once they ran.
+    expect(inserted[0].onload).toBeNull();
+  });
+
   it("runs a checked text from an element filled with it, with no address to fetch again", () => {
     const { document, inserted } = fakeDocument();
     const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
@@ -73,21 +77,17 @@ describe("BrowserScriptHost", () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
-    // The handlers are let go once they ran.
-    expect(inserted[0].onload).toBeNull();
-  });
-
   it("inserts nothing for a script outside the allowed bases", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const { document, inserted } = fakeDocument();
-    host.appendScriptText("https://elsewhere.example/play/bundle.js", "run();", null, onError);
     const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
     const onError = vi.fn();
-    expect(onError).toHaveBeenCalledTimes(2);
     host.loadLib("https://elsewhere.example/play/libs/engine.js");
     host.appendScript("../admin/bundle.js", null, onError);
+    host.appendScriptText("https://elsewhere.example/play/bundle.js", "run();", null, onError);
 
     expect(inserted).toEqual([]);
+    expect(onError).toHaveBeenCalledTimes(2);
     expect(onError).toHaveBeenCalledWith(expect.stringContaining("refused"));
   });
 });

@@ -183,6 +183,10 @@ describe("ModuleScriptHost.appendScript", () => {
     host.appendScript(url, onLoad, onError);
     expect(onError).toHaveBeenCalledTimes(atOnce ? 1 : 0);
     world.driver.step();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+});
 
 describe("ModuleScriptHost.appendScriptText", () => {
   it("runs what the given text does, inside the call, fetching nothing under the address", () => {
@@ -209,9 +213,5 @@ describe("ModuleScriptHost.appendScriptText", () => {
     host.appendScriptText(url, url.startsWith("https") ? "known();" : "unknown();", null, onError);
     expect(onError).toHaveBeenCalledWith(expect.stringContaining(reason));
     expect(log).toEqual([]);
-  });
-});
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onLoad).not.toHaveBeenCalled();
   });
 });

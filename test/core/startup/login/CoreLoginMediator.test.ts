@@ -196,6 +196,10 @@ describe("a dead connection during play", () => {
     expect(Object.keys(AppFacadeProxy)).toEqual(["ModulesLoginCore", "ModulesRoleCore"]);
     expect(AppFacadeManager.ModulesLoginCore).toBe(CoreLoginManager.getInstance());
     // The list is asked for again as a first request.
+    expect(world.http.pending.map((exchange) => exchange.request.url)).toHaveLength(1);
+  });
+});
+
 describe("a server that takes the connection and never answers the handshake", () => {
   it("times each attempt out after 10 s: the reconnecting view, two reconnects, the offline alert, the login screen", () => {
     requestConnect();
@@ -220,10 +224,6 @@ describe("a server that takes the connection and never answers the handshake", (
   });
 });
 
-    expect(world.http.pending.map((exchange) => exchange.request.url)).toHaveLength(1);
-  });
-});
-
 describe("back to the login screen", () => {
   it("while it is open runs its opening again and leaves the other views open", () => {
     const layout = NxLayout.getInstance();
@@ -233,6 +233,10 @@ describe("back to the login screen", () => {
     hookLog.length = 0;
     GameDispatcher.getInstance().ToNotifyEvent("ModulesLogin", "OnBackLogin");
     expect(hookLog.filter((line) => line.startsWith("LoginView:"))).toEqual(["LoginView:open"]);
+    expect(isOpen("SelectServerView")).toBe(true);
+    expect(CoreLoginManager.getInstance().GetSelectServerIndex()).toBe(0);
+  });
+
   it("asks for the server list again and chooses the default server from the reply", () => {
     requestConnect();
     acceptLast(world);
@@ -251,10 +255,6 @@ describe("back to the login screen", () => {
       "Test One",
     ]);
     expect(world.bus.take()).toContain("SelectServerEvent");
-  });
-
-    expect(isOpen("SelectServerView")).toBe(true);
-    expect(CoreLoginManager.getInstance().GetSelectServerIndex()).toBe(0);
   });
 
   it("while it is closed closes the root's views and opens it", () => {

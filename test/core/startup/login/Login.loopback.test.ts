@@ -150,6 +150,7 @@ describe("over loopback", () => {
     const secondLogin = server.received.slice(server.received.findIndex((frame) => frame.cmd === 13001) + 1);
     expect(secondLogin.map((frame) => frame.cmd).filter((cmd) => cmd !== 10006)).toEqual([10000, 10004, 13001]);
     expect(world.alerts).toEqual([]);
+  });
 
   it("gives up on a server that takes the connection and never answers the handshake, and returns to login", async () => {
     const taken: Socket[] = [];
@@ -180,6 +181,5 @@ describe("over loopback", () => {
       for (const socket of taken) socket.destroy();
       await new Promise((resolve) => mute.close(resolve));
     }
-  });
   });
 });

@@ -340,13 +340,13 @@ describe("stage second and the game script", () => {
     expect(ends).toEqual([]);
     expect(world.output.errorLines.some((line) => line.includes(`game script ${url} refused`))).toBe(true);
   });
-    const TAMPERED = "window.hasLoadMain = true; stealCookies();";
-    /** Which script ran: the checked text or what a second fetch of the file would have brought. */
-    let ranWhat: string[];
-
 
   describe("a script the version manifest lists with a digest", () => {
     const TEXT = "window.hasLoadMain = true;";
+
+    const TAMPERED = "window.hasLoadMain = true; stealCookies();";
+    /** Which script ran: the checked text or what a second fetch of the file would have brought. */
+    let ranWhat: string[];
 
     function listWithDigest(digestOfText: string): string {
       const versioned = `js/game-${digestOfText.slice(0, 8)}.js`;
@@ -366,11 +366,11 @@ describe("stage second and the game script", () => {
 
     it("runs the very text that passed, never a second fetch of the file", () => {
       const versioned = listWithDigest(Md5Utils.hex_md5(TEXT));
-      expect(ranWhat).toEqual(["checked text"]);
       world.assets.put(versioned, TEXT);
       const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
       loader.StartPreLoadRes();
       world.driver.runUntil(() => ends.length > 0, 10);
+      expect(ranWhat).toEqual(["checked text"]);
       expect(world.scripts.ran).toEqual([versioned]);
       expect(ends).toEqual(["second"]);
     });
@@ -381,11 +381,11 @@ describe("stage second and the game script", () => {
     ])("does not run for %s", (_case, served) => {
       const versioned = listWithDigest(Md5Utils.hex_md5(TEXT));
       if (served !== null) world.assets.put(versioned, served);
-      expect(ranWhat).toEqual([]);
       const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
       loader.StartPreLoadRes();
       world.driver.advance(200);
       expect(world.scripts.ran).toEqual([]);
+      expect(ranWhat).toEqual([]);
       expect(ends).toEqual([]);
       expect(world.output.errorLines.some((line) => line.includes(`game script ${SCRIPT} refused`))).toBe(true);
     });

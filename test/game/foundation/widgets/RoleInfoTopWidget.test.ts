@@ -145,11 +145,11 @@ describe("following the role record", () => {
     expect(world.child(bar.obj, "txt0").text).toBe("7");
     expect(world.errors.filter((line) => line.includes("has add"))).toEqual([]);
   });
-    ["a tenth of the experience: 20 px, raised from 0.025 s to the least run of 0.15 s", 10, 20, 150],
 });
 
 describe("the running point", () => {
   it.each([
+    ["a tenth of the experience: 20 px, raised from 0.025 s to the least run of 0.15 s", 10, 20, 150],
     ["half the experience: 100 px, raised to the least run of 0.15 s", 50, 100, 150],
     ["more than the limit: the whole track of 200 px in 0.25 s", 400, 200, 250],
   ])("runs for %s", (_what, experience, width, ms) => {
