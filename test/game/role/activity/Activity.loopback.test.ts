@@ -1,0 +1,160 @@
+// The activity registry's road over real loopback sockets, against the test game server: the role
+// login asks for the third digest and the activity list, and every list asks for the first
+// digest before its update runs through the main scene's rule and every mediator's hook. Frames
+// and the clock are stepped by hand; only the sockets run in real time.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  BasicManager,
+  BasicMediator,
+  CoreAppFacade,
+  GameDispatcher,
+  NetWorkManager,
+  type ModuleClassEntry,
+} from "../../../../src/core/index";
+import { AppFacade, type GameModuleRow } from "../../../../src/game/foundation/AppFacade";
+import { GameModuleTable } from "../../../../src/game/foundation/GameModuleTable";
+import { ActivityManager } from "../../../../src/game/role/activity/ActivityManager";
+import type { ActivityTypeDictionary } from "../../../../src/game/role/activity/ActivityManager";
+import { NodeSocketFactory } from "../../../../src/platform/node/NodeSocket";
+import { TestGameServer } from "../../../support/TestGameServer";
+import { int32Body } from "../../../core/runtime/socketFixtures";
+import {
+  createLoginWorld,
+  layoutOf,
+  selectServer,
+  serverBody,
+  requestConnect,
+  type LoginWorld,
+} from "../../../core/startup/loginTestKit";
+import { bodyOf, recordReports } from "../roleKit";
+
+const WAIT_LIMIT_MS = 5000;
+const SERVER_TIME = 1_767_700_000;
+const ROLE_ID = 20001;
+const HOUR = 3600;
+
+let world: LoginWorld;
+let server: TestGameServer;
+/** What the client did, in order: requests sent, events heard, mediators' hooks. */
+let calls: string[];
+
+/** A module whose mediator writes its activity hook into `calls`: the type 30 entries it was handed. */
+function hookModule(tag: string): ModuleClassEntry {
+  class Mediator extends BasicMediator {
+    OnUpdateActivity(types: ActivityTypeDictionary, list: unknown[]): void {
+      calls.push(`${tag}: ${types.get(30)?.length ?? 0} of ${list.length}`);
+    }
+  }
+  return { mediator: Mediator, manager: class extends BasicManager {} };
+}
+
+/** The game's module table with two of its places taken by hook modules. */
+function rowsWithHooks(): GameModuleRow[] {
+  return GameModuleTable.map((row) => {
+    if (row.name === AppFacade.ModulesRecharge) return { name: row.name, classes: hookModule("recharge") };
+    if (row.name === AppFacade.ModulesWifeCompete) return { name: row.name, classes: hookModule("wife contest") };
+    return row;
+  });
+}
+
+function activityList(round: number): Uint8Array {
+  const entry = (intID: number, intType: number, from: number, to: number): object => ({
+    intID,
+    intType,
+    strName: `activity ${intID}`,
+    intStartTime: SERVER_TIME + from * HOUR,
+    intEndTime: SERVER_TIME + to * HOUR,
+    intAwardStartTime: SERVER_TIME + to * HOUR,
+    intAwardEndTime: SERVER_TIME + (to + 24) * HOUR,
+  });
+  return bodyOf("S21000", {
+    arrList: [entry(1, 30, -2, 48), entry(2, 30, 24, 48), entry(3, 20, -2, 48)],
+    intCurRound: round,
+  });
+}
+
+/** Steps frames while the real sockets do their work, until `done` holds. */
+async function pump(done: () => boolean, what: string): Promise<void> {
+  const limit = Date.now() + WAIT_LIMIT_MS;
+  while (!done()) {
+    if (Date.now() > limit) throw new Error(`loopback: no ${what} within ${WAIT_LIMIT_MS} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    world.driver.step();
+  }
+}
+
+beforeEach(async () => {
+  calls = [];
+  world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
+  recordReports();
+  server = await TestGameServer.start({
+    10006: (_frame, reply) => reply(10006, int32Body(SERVER_TIME)),
+    10000: (_frame, reply) =>
+      reply(10000, serverBody(layoutOf("S10000"), { intRoleId: ROLE_ID, intTime: SERVER_TIME, intDay: 12 })),
+    10004: (_frame, reply) => reply(10004, [1]),
+    13001: (_frame, reply) =>
+      reply(
+        13001,
+        serverBody(layoutOf("S13001"), {
+          intRoleId: ROLE_ID,
+          strPlatform: "web",
+          intServerId: 12,
+          strRoleName: "Mei",
+          intServerTime: SERVER_TIME,
+          intCreateTime: SERVER_TIME,
+          intImage: 201,
+          intOffice: 2,
+        }),
+      ),
+    14003: (_frame, reply) => reply(14003, bodyOf("S14003", { intVipLv: 3 })),
+    21000: (_frame, reply) => reply(21000, activityList(1)),
+    14001: (_frame, reply) => reply(14001, bodyOf("S14001", { intHaveRunTimes: 2 })),
+  });
+  const { hostname, port } = new URL(server.url);
+  selectServer(hostname, Number(port));
+  // The core's common mediator runs the role-login fan-out on this event; this world has no such mediator.
+  world.bus.onEvent = (event) => {
+    if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
+  };
+  const network = NetWorkManager.getInstance();
+  const send = network.SendMessage.bind(network);
+  vi.spyOn(network, "SendMessage").mockImplementation((cmd, record) => {
+    if (cmd === 14001) calls.push("sent 14001");
+    send(cmd, record);
+  });
+  const listener = { OnEventNotify: (_module: string, event: string) => calls.push(event) } as never;
+  GameDispatcher.getInstance().AddNotifyEvent(listener, AppFacade.ModulesActivity, "UpdateActivityStateFirst");
+  AppFacade.Config(rowsWithHooks());
+  AppFacade.StartRegister();
+});
+
+afterEach(async () => {
+  NetWorkManager.getInstance().Disconnect();
+  await server.stop();
+});
+
+const requests = (): number[] => server.received.map((frame) => frame.cmd).filter((cmd) => cmd !== 10006);
+
+describe("over loopback", () => {
+  it("asks at role login for the third digest, then the list; the list asks for the first digest, then updates", async () => {
+    requestConnect();
+    const activity = ActivityManager.getInstance();
+    await pump(() => activity.GetReddotVoByName(AppFacade.ModulesEBusiness).intReddotNum === 2, "first digest");
+
+    expect(requests()).toEqual([10000, 10004, 13001, 14003, 21000, 14001]);
+    // The request goes out before the update runs; the mediators hear it in the module order.
+    expect(calls).toEqual(["sent 14001", "UpdateActivityStateFirst", "recharge: 1 of 3", "wife contest: 1 of 3"]);
+    expect(activity.GetReddotVoByName(AppFacade.ModulesWelfare).GetSubModuleReddotVo("VipView").intReddotNum).toBe(3);
+    expect(server.protocolErrors).toEqual([]);
+  });
+
+  it("re-indexes a pushed list, runs the update again and asks for a new first digest", async () => {
+    requestConnect();
+    await pump(() => calls.length === 4, "the login's update");
+    calls.length = 0;
+    server.send(21000, activityList(2));
+    await pump(() => requests().filter((cmd) => cmd === 14001).length === 2, "the second request of the first digest");
+    expect(calls).toEqual(["sent 14001", "UpdateActivityStateFirst", "recharge: 1 of 3", "wife contest: 1 of 3"]);
+    expect(ActivityManager.getInstance().GetActivityCurRound()).toBe(2);
+  });
+});
