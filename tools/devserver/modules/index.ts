@@ -27,8 +27,9 @@
 // `guild.ts` is the worked example of a feature module; `login.ts` and `role.ts` are the login
 // road the client walks before any feature.
 import type { DevModule } from "../DevModule";
+import { activityModule } from "./activity";
 import { guildModule } from "./guild";
 import { loginModule } from "./login";
 import { roleModule } from "./role";
 
-export const DEV_MODULES: readonly DevModule[] = [loginModule, roleModule, guildModule];
+export const DEV_MODULES: readonly DevModule[] = [loginModule, roleModule, guildModule, activityModule];
