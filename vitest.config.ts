@@ -9,6 +9,8 @@ export default defineConfig({
     benchmark: { include: ["test/**/*.bench.ts"] },
     environment: "node",
     setupFiles: ["test/support/setup.ts"],
+    // Every spy a test makes is undone before the next test starts, so no test restores by hand.
+    restoreMocks: true,
     testTimeout: 20000,
     passWithNoTests: true,
   },

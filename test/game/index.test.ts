@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFacadeProxy, CoreAppFacade, GameDispatcher, NIconManager } from "../../src/core/index";
 import { AppFacade } from "../../src/game/foundation/AppFacade";
 import { WordTools } from "../../src/game/foundation/WordTools";
@@ -12,10 +12,6 @@ beforeEach(() => {
   createHeadlessWorld();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("the game script", () => {

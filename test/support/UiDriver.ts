@@ -21,6 +21,11 @@ import type { HeadlessWorld } from "./HeadlessWorld";
 
 const PACKAGE_FOLDER = new URL("../../res/UI/", import.meta.url);
 
+/** Puts the real package file res/UI/<name>.xml into the world's memory source, for code that loads it itself. */
+export function putUiPackage(world: HeadlessWorld, name: string): void {
+  world.assets.put(`res/UI/${name}.xml`, readFileSync(fileURLToPath(new URL(`${name}.xml`, PACKAGE_FOLDER)), "utf8"));
+}
+
 /**
  * Puts the package file res/UI/<name>.xml into the world's memory source and adds the package
  * the way the client does (through the asset loader), stepping frames until it is in. Throws
@@ -28,7 +33,7 @@ const PACKAGE_FOLDER = new URL("../../res/UI/", import.meta.url);
  */
 export function loadUiPackage(world: HeadlessWorld, name: string): UiPackage {
   const path = `res/UI/${name}.xml`;
-  world.assets.put(path, readFileSync(fileURLToPath(new URL(`${name}.xml`, PACKAGE_FOLDER)), "utf8"));
+  putUiPackage(world, name);
   let loaded: UiPackage | null = null;
   let answered = false;
   UiPackage.addPackage(

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicEventSystem } from "../../../src/core/runtime/BasicEventSystem";
 import { BasicEventVo } from "../../../src/core/runtime/BasicEventVo";
 import { resetSingletons } from "../../../src/core/runtime/CoreSingleton";
@@ -25,10 +25,6 @@ describe("BasicEventSystem", () => {
   beforeEach(() => {
     resetSingletons();
     errors = vi.spyOn(console, "error").mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    errors.mockRestore();
   });
 
   it("numbers every construction of any subclass in turn", () => {

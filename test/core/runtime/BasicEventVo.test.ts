@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicEventVo, type IPropertyListener } from "../../../src/core/runtime/BasicEventVo";
 
 type Change = [listener: string, field: string, from: unknown, to: unknown];
@@ -21,10 +21,6 @@ describe("BasicEventVo", () => {
   beforeEach(() => {
     log = [];
     errors = vi.spyOn(console, "error").mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    errors.mockRestore();
   });
 
   it("tells every listener of the field, in order of addition, even when the value is the same", () => {

@@ -43,7 +43,6 @@ describe("module bases", () => {
   });
 
   afterEach(() => {
-    errors.mockRestore();
     CoreServices.reset();
   });
 

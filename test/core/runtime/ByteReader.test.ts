@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicEventVo, type IPropertyListener } from "../../../src/core/runtime/BasicEventVo";
 import { ByteDataType as T, type ProtoFieldEntry, type ProtoLayout } from "../../../src/core/runtime/ByteDataType";
 import { ByteReader } from "../../../src/core/runtime/ByteReader";
@@ -36,10 +36,6 @@ describe("ByteReader", () => {
     ProtoDataDef.InitProtoDef();
     reader = new ByteReader();
     errors = vi.spyOn(console, "error").mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    errors.mockRestore();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicEventVo } from "../../../src/core/runtime/BasicEventVo";
 import { ByteDataType as T, type ProtoLayout } from "../../../src/core/runtime/ByteDataType";
 import { ByteWriter } from "../../../src/core/runtime/ByteWriter";
@@ -88,10 +88,6 @@ describe("ByteWriter records", () => {
   beforeEach(() => {
     ProtoDataDef.InitProtoDef();
     errors = vi.spyOn(console, "error").mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    errors.mockRestore();
   });
 
   it("writes the fields in layout order with nothing between them", () => {

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { BasicEventVo } from "../../../src/core/runtime/BasicEventVo";
 import { GameSocketClient } from "../../../src/core/runtime/GameSocketClient";
 import { ProtoDataDef } from "../../../src/core/runtime/ProtoDataDef";
@@ -14,6 +14,7 @@ import {
   SocketEventLog,
   stringBody,
 } from "./socketFixtures";
+import { callLines } from "../../support/ConsoleCapture";
 
 const URL_A = "ws://game-a.test:9001";
 const URL_B = "ws://game-b.test:9002";
@@ -38,10 +39,6 @@ beforeEach(() => {
   warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
 /** Adds a listener that writes down the value it gets; each call makes a new receiver. */
 function listen(cmd: number, strProtoDef?: string | null, kept?: BasicEventVo | null): Function {
   const hander = (record?: BasicEventVo): void => void got.push([cmd, record === undefined ? "none" : record.value]);
@@ -52,10 +49,6 @@ function listen(cmd: number, strProtoDef?: string | null, kept?: BasicEventVo | 
 function connect(url = URL_A): FakeServerEnd {
   client.ConnectGame(url);
   return acceptLast(world);
-}
-
-function lines(spy: MockInstance): string[] {
-  return spy.mock.calls.map((call) => call.map(String).join(" "));
 }
 
 describe("reassembling server frames", () => {
@@ -126,7 +119,7 @@ describe("reassembling server frames", () => {
     listen(20002, "SigleInt");
     pushChunk(world, connect(), both);
     expect(got).toEqual([[20002, 22]]);
-    expect(lines(logs).some((line) => line.includes("有错"))).toBe(false);
+    expect(callLines(logs).some((line) => line.includes("有错"))).toBe(false);
   });
 
   it("hands every listener of a frame the same record, the kept one when a later listener names it", () => {
@@ -166,8 +159,8 @@ describe("reassembling server frames", () => {
     listen(20003, "NoSuchRecord");
     pushChunk(world, connect(), serverFrame(20003, [1, 2, 3]));
     expect(got).toEqual([[20003, "none"]]);
-    expect(lines(logs)).toContain("@net 协议号SCMD20003有错");
-    expect(lines(errors).some((line) => line.startsWith("no proto def:"))).toBe(true);
+    expect(callLines(logs)).toContain("@net 协议号SCMD20003有错");
+    expect(callLines(errors).some((line) => line.startsWith("no proto def:"))).toBe(true);
   });
 
   it("delivers any frames split at any points the same, in order, once", () => {
@@ -229,13 +222,13 @@ describe("server frames that cannot be parsed", () => {
     // The bad frame comes with a good one behind it in the same message: nothing after it is read.
     pushChunk(world, end, concatBytes([bytes, good]));
     expect(got.map(([, value]) => value)).toEqual(delivered);
-    expect(lines(errors).some((line) => line.startsWith("network Socket: server frame length"))).toBe(true);
+    expect(callLines(errors).some((line) => line.startsWith("network Socket: server frame length"))).toBe(true);
     expect(end.clientClose?.code).toBe(4001);
     expect(client.m_cashBytes.length - client.m_readMark).toBe(0);
     // Told at once, and again by the close that follows (the fake server answers it in the same
     // frame), whose lines are errors as after a socket error.
     expect(bus.take()).toEqual(["SocketException", "SocketException"]);
-    expect(lines(errors)).toContain("Socket: disconnect <" + URL_A + ">");
+    expect(callLines(errors)).toContain("Socket: disconnect <" + URL_A + ">");
     expect(client.getNetWorkState()).toBe(3);
   });
 
@@ -255,7 +248,7 @@ describe("server frames that cannot be parsed", () => {
     end.close(1000, "bye");
     world.driver.step();
     expect(got).toEqual([]);
-    expect(lines(errors).some((line) => line.includes("8 bytes of an unfinished frame dropped"))).toBe(true);
+    expect(callLines(errors).some((line) => line.includes("8 bytes of an unfinished frame dropped"))).toBe(true);
     const next = connect(URL_B);
     pushChunk(world, next, good);
     expect(got).toEqual([[20001, 7]]);
@@ -266,7 +259,7 @@ describe("the connection's life on the bus", () => {
   it("announces an open with its log line", () => {
     connect();
     expect(bus.take()).toEqual(["SocketConnectSuc"]);
-    expect(lines(logs)).toContain("Socket: open <" + URL_A + ">.");
+    expect(callLines(logs)).toContain("Socket: open <" + URL_A + ">.");
     expect(client.isConnected).toBe(true);
     expect(client.getWangyeSocketUrl()).toBe(URL_A);
   });
@@ -279,7 +272,7 @@ describe("the connection's life on the bus", () => {
     expect(end.clientClose).toEqual({ code: 4000, reason: "close socket" });
     world.driver.step();
     expect(bus.take()).toEqual(["SocketDisconnect"]);
-    expect(lines(logs)).toContain('Socket: close, reason:"close socket" code:"4000" wasClean:"true"');
+    expect(callLines(logs)).toContain('Socket: close, reason:"close socket" code:"4000" wasClean:"true"');
     expect(client.getNetWorkState()).toBe(3);
     expect(client.getWangyeSocketUrl()).toBe("");
   });
@@ -297,7 +290,7 @@ describe("the connection's life on the bus", () => {
     end.close(1006, "", false);
     world.driver.step();
     expect(bus.take()).toEqual(["SocketException", "SocketException"]);
-    expect(lines(errors)).toEqual(
+    expect(callLines(errors)).toEqual(
       expect.arrayContaining([
         "Socket: error refused",
         "Socket: disconnect <" + URL_A + ">",
@@ -313,12 +306,12 @@ describe("the connection's life on the bus", () => {
     end.close(1001, "");
     world.driver.step();
     expect(bus.take()).toEqual(["SocketException"]);
-    expect(lines(logs)).toContain('Socket: close, reason:"" code:"1001" wasClean:"true"');
+    expect(callLines(logs)).toContain('Socket: close, reason:"" code:"1001" wasClean:"true"');
   });
 
   it("a WebSocket that cannot be created: two console errors, then SocketException", () => {
     client.ConnectGame("http://not-a-socket.test");
-    expect(lines(errors)).toEqual([
+    expect(callLines(errors)).toEqual([
       'SyntaxError:cannot open a socket to "http://not-a-socket.test"',
       "Open socket error:host< http://not-a-socket.test >",
     ]);
@@ -354,7 +347,9 @@ describe("an attempt that never opens", () => {
     expect(bus.take()).toEqual(["SocketConnectTimeOut"]);
     expect(silent.clientClose).not.toBeNull();
     expect(client.getNetWorkState()).toBe(3);
-    expect(lines(errors)).toContain(`network Socket: <${URL_A}> did not open within 10000 ms; the attempt is closed`);
+    expect(callLines(errors)).toContain(
+      `network Socket: <${URL_A}> did not open within 10000 ms; the attempt is closed`,
+    );
     // The closed attempt's error and close, and a late open, tell nobody anything.
     silent.accept();
     world.driver.advance(20_000);
@@ -490,9 +485,9 @@ describe("listeners during a delivery", () => {
     pushChunk(world, end, concatBytes([serverFrame(20001, int32Body(1)), serverFrame(20001, int32Body(2))]));
     pushChunk(world, end, serverFrame(20001, int32Body(3)));
     expect(got.map(([, value]) => value)).toEqual([1, 2, 3]);
-    expect(lines(errors).filter((line) => line.startsWith("network listener of command 20001 failed:"))).toHaveLength(
-      3,
-    );
+    expect(
+      callLines(errors).filter((line) => line.startsWith("network listener of command 20001 failed:")),
+    ).toHaveLength(3);
     expect(client.m_readDataFlag).toBe(false);
   });
 
@@ -616,7 +611,7 @@ describe("sending", () => {
     const end = connected ? connect() : null;
     client.Send(20600, record());
     expect(end?.received ?? []).toEqual([]);
-    expect([...lines(warnings), ...lines(errors)]).toContain(line);
+    expect([...callLines(warnings), ...callLines(errors)]).toContain(line);
     // The writer is left empty for the next message.
     if (end !== null) {
       client.Send(13001);

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NIconManager } from "../../../src/core/runtime/NIconManager";
 import { ResLoadState } from "../../../src/core/runtime/ResLoadState";
 import { NxGloader } from "../../../src/core/ui/NxGloader";
-import { AnswerLog, createResourceWorld, loaderOf, type ResourceWorld } from "./resourceTestKit";
+import { AnswerLog, createResourceWorld, loaderOf, type ResourceWorld } from "./resourceKit";
 
 let world: ResourceWorld;
 
 beforeEach(() => {
   world = createResourceWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function putIcons(...names: string[]): string[] {

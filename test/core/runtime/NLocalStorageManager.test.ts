@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfoDef } from "../../../src/core/runtime/AppInfoDef";
 import { NLocalStorageManager } from "../../../src/core/runtime/NLocalStorageManager";
 import type { MemoryStorage } from "../../../src/platform/engine/Storage";
@@ -18,10 +18,6 @@ describe("NLocalStorageManager", () => {
   beforeEach(() => {
     storage = createHeadlessWorld().storage;
     errors = vi.spyOn(console, "error").mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    errors.mockRestore();
   });
 
   it("starts a new device with defaults and writes the whole device record on a set", () => {

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NParticleManager } from "../../../src/core/runtime/NParticleManager";
 import { ResLoadState } from "../../../src/core/runtime/ResLoadState";
 import { ParticleSystem } from "../../../src/platform/anim/ParticleSystem";
-import { AnswerLog, createResourceWorld, loaderOf, type ResourceWorld } from "./resourceTestKit";
+import { AnswerLog, createResourceWorld, loaderOf, type ResourceWorld } from "./resourceKit";
 
 let world: ResourceWorld;
 let log: AnswerLog;
@@ -10,10 +10,6 @@ let log: AnswerLog;
 beforeEach(() => {
   world = createResourceWorld();
   log = new AnswerLog();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function putParticles(names: readonly string[]): string[] {

@@ -36,7 +36,6 @@ describe("NSoundManager", () => {
 
   afterEach(() => {
     expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 
   it("has both switches on at the first start on a device", () => {

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NTempletManager } from "../../../src/core/runtime/NTempletManager";
 import { ResLoadState } from "../../../src/core/runtime/ResLoadState";
 import { SpineModelType } from "../../../src/core/runtime/SpineModelType";
 import { Skeleton } from "../../../src/platform/anim/Skeleton";
-import { AnswerLog, createResourceWorld, loaderOf, putFixture, type ResourceWorld } from "./resourceTestKit";
+import { AnswerLog, createResourceWorld, loaderOf, putFixture, type ResourceWorld } from "./resourceKit";
 
 let world: ResourceWorld;
 let log: AnswerLog;
@@ -11,10 +11,6 @@ let log: AnswerLog;
 beforeEach(() => {
   world = createResourceWorld();
   log = new AnswerLog();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 /** Skeleton files res/spine/npc/npc_<n>.sk for n = 1..count, all the same small figure. */

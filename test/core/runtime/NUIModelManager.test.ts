@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { CoreAppFacade } from "../../../src/core/runtime/CoreAppFacade";
 import { GameDispatcher } from "../../../src/core/runtime/GameDispatcher";
 import { NUIModelManager } from "../../../src/core/runtime/NUIModelManager";
 import { ResLoadState } from "../../../src/core/runtime/ResLoadState";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
-import { AnswerLog, createResourceWorld, loaderOf, putFixture, type ResourceWorld } from "./resourceTestKit";
+import { AnswerLog, createResourceWorld, loaderOf, putFixture, type ResourceWorld } from "./resourceKit";
 
 let world: ResourceWorld;
 let log: AnswerLog;
@@ -12,10 +12,6 @@ let log: AnswerLog;
 beforeEach(() => {
   world = createResourceWorld();
   log = new AnswerLog();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("NUIModelManager", () => {

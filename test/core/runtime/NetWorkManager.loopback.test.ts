@@ -6,10 +6,9 @@ import { NetWorkManager } from "../../../src/core/runtime/NetWorkManager";
 import { ProtoDataDef } from "../../../src/core/runtime/ProtoDataDef";
 import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
+import { loopbackPump } from "../../support/LoopbackPump";
 import { TestGameServer } from "../../support/TestGameServer";
 import { concatBytes, int32Body, serverFrame, SocketEventLog } from "./socketFixtures";
-
-const WAIT_LIMIT_MS = 5000;
 
 let world: HeadlessWorld;
 let server: TestGameServer;
@@ -43,18 +42,10 @@ beforeEach(async () => {
 afterEach(async () => {
   manager.Disconnect();
   await server.stop();
-  vi.restoreAllMocks();
 });
 
 /** Steps frames while the real sockets do their work, until `done` holds. */
-async function pump(done: () => boolean, what: string): Promise<void> {
-  const limit = Date.now() + WAIT_LIMIT_MS;
-  while (!done()) {
-    if (Date.now() > limit) throw new Error(`loopback: no ${what} within ${WAIT_LIMIT_MS} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    world.driver.step();
-  }
-}
+const pump = loopbackPump(() => world.driver);
 
 async function connect(): Promise<void> {
   manager.ConnectGame(server.url);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { BasicProxy } from "../../../src/core/runtime/BasicProxy";
 import { NetWorkManager } from "../../../src/core/runtime/NetWorkManager";
 import { ProtoDataDef } from "../../../src/core/runtime/ProtoDataDef";
@@ -18,10 +18,6 @@ beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
   manager = NetWorkManager.getInstance();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function connect(): FakeServerEnd {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicEventVo } from "../../../src/core/runtime/BasicEventVo";
 import { ByteDataType as T, type ProtoDictionary } from "../../../src/core/runtime/ByteDataType";
 import { ProtoDataDef } from "../../../src/core/runtime/ProtoDataDef";
@@ -11,17 +11,12 @@ describe("ProtoDataDef", () => {
     errors = vi.spyOn(console, "error").mockImplementation(() => {});
   });
 
-  afterEach(() => {
-    errors.mockRestore();
-  });
-
   it("builds the account login before group 100 was ever loaded", () => {
     const loadGroup = vi.spyOn(ProtoDataDef, "CopyProtoDef");
     const record = ProtoDataDef.GetSendProtoData(10000);
     expect(loadGroup).not.toHaveBeenCalled();
     expect(record.protoDef!.map((entry) => entry[0])).toEqual(["intTime", "strAccId", "strAccName", "strTicket"]);
     expect(record.strAccId).toBe("");
-    loadGroup.mockRestore();
   });
 
   it("loads a group on the first miss and gives its records their defaults", () => {

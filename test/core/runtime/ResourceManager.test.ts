@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ResLoadState } from "../../../src/core/runtime/ResLoadState";
 import { ResourceManager } from "../../../src/core/runtime/ResourceManager";
 import { ResourceType } from "../../../src/core/runtime/ResourceType";
 import { Skeleton } from "../../../src/platform/anim/Skeleton";
 import { ParticleSystem } from "../../../src/platform/anim/ParticleSystem";
 import { Handler } from "../../../src/platform/engine/Handler";
-import { AnswerLog, createResourceWorld, loaderOf, putFixture, type ResourceWorld } from "./resourceTestKit";
+import { AnswerLog, createResourceWorld, loaderOf, putFixture, type ResourceWorld } from "./resourceKit";
 
 const ICON = "res/icons/goods/1001.png";
 const HERO = "res/spine/role/hero.sk";
@@ -18,10 +18,6 @@ beforeEach(() => {
   world = createResourceWorld();
   log = new AnswerLog();
   world.assets.put(ICON, { width: 48, height: 48 });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function fetchesOf(path: string): number {

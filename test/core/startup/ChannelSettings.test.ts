@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ChannelSettings } from "../../../src/core/startup/ChannelSettings";
 import { data_channel } from "../../../src/core/startup/data_channel";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
 import settingsFile from "../../../config/channel-settings.json";
-import { ConsoleCapture } from "./startupFixtures";
+import { ConsoleCapture } from "../../support/ConsoleCapture";
 
 let output: ConsoleCapture;
 
 beforeEach(() => {
   createHeadlessWorld();
   output = new ConsoleCapture();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("the deployment's settings file", () => {

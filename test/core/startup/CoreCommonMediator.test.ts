@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade } from "../../../src/core/runtime/CoreAppFacade";
 import { GameDispatcher } from "../../../src/core/runtime/GameDispatcher";
 import { NSoundManager } from "../../../src/core/runtime/NSoundManager";
@@ -41,10 +41,6 @@ beforeEach(() => {
   vi.spyOn(CoreAppFacade, "OnRoleLogin").mockImplementation(() => void calls.push("roleLogin"));
   vi.spyOn(CoreAppFacade, "OnEnterScene").mockImplementation(() => void calls.push("enterScene"));
   vi.spyOn(SilentDownManager.prototype, "StartDown").mockImplementation(() => void calls.push("download"));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("entering the game", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { data_channel } from "../../../src/core/startup/data_channel";
 import { Main } from "../../../src/core/startup/Main";
 import { ModulesLoader } from "../../../src/core/startup/preloading/ModulesLoader";
@@ -42,10 +42,6 @@ function pendingEntry(index = 0) {
 }
 
 beforeEach(() => setUp());
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("the entry exchange", () => {
   it("sends one scrambled request of the fixed values to the public address, whatever the LAN switch says", () => {

@@ -2,8 +2,6 @@
 // load them themselves, as they do in the client), the client's loader component installed, the
 // root view open with the login views registered where the login module puts them, and the tip
 // and alert operations written down.
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { vi } from "vitest";
 import { GameDispatcher } from "../../../src/core/runtime/GameDispatcher";
 import { NLocalStorageManager } from "../../../src/core/runtime/NLocalStorageManager";
@@ -20,9 +18,8 @@ import { Handler } from "../../../src/platform/engine/Handler";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
-import { FIXTURE_PACKAGE, fixturePackageXml, openRoot } from "../ui/viewFixtures";
-
-const RES_UI = new URL("../../../res/UI/", import.meta.url);
+import { FIXTURE_PACKAGE, fixturePackageXml, openRoot } from "../ui/viewKit";
+import { putUiPackage } from "../../support/UiDriver";
 
 export interface AlertCall {
   msg: string;
@@ -34,11 +31,6 @@ export interface LoginViewWorld extends HeadlessWorld {
   readonly alerts: AlertCall[];
 }
 
-/** Puts the real package file res/UI/<name>.xml into the world's memory source. */
-export function putPackage(world: HeadlessWorld, name: string): void {
-  world.assets.put(`res/UI/${name}.xml`, readFileSync(fileURLToPath(new URL(`${name}.xml`, RES_UI)), "utf8"));
-}
-
 export function createLoginViewWorld(options: { packages?: readonly string[]; startMs?: number } = {}): LoginViewWorld {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -48,7 +40,7 @@ export function createLoginViewWorld(options: { packages?: readonly string[]; st
   NLocalStorageManager.Init();
   NSoundManager._hasClickStage = true;
   UiPackage.loaderClass = NxGloader;
-  for (const name of options.packages ?? ["uilogin", "uicreaterole", "eff_createrole"]) putPackage(world, name);
+  for (const name of options.packages ?? ["uilogin", "uicreaterole", "eff_createrole"]) putUiPackage(world, name);
   // The recording stand-ins of neighbouring views are drawn from the view fixture package.
   world.assets.put(`res/UI/${FIXTURE_PACKAGE}.xml`, fixturePackageXml());
   openRoot();

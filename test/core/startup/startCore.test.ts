@@ -1,7 +1,7 @@
 // The road from the boot to the game script: the entry exchange answered over the fake HTTP, the
 // versioned base configuration, stage "first" behind the preloading view, the login view ten
 // frames after its end, and stage "second" ending once the game script has run.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CoreServerTimeTools } from "../../../src/core/runtime/CoreServerTimeTools";
 import { Md5Utils } from "../../../src/core/runtime/Md5Utils";
 import { CoreLoginProxy, type LoginViewClasses } from "../../../src/core/startup/login/CoreLoginProxy";
@@ -13,7 +13,8 @@ import { NxLayout } from "../../../src/core/ui/NxLayout";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import type { PageScope } from "../../../src/platform/host/ScriptHost";
 import { BusLog } from "./startupFixtures";
-import { configArchive, createStartupWorld, ENTRY_ADDRESSES, entryReply, type StartupWorld } from "./startupKit";
+import { configArchive } from "../../support/ConfigTables";
+import { createStartupWorld, ENTRY_ADDRESSES, entryReply, type StartupWorld } from "./startupKit";
 
 const GAME_SCRIPT_TEXT = "/* the game script */ new Main(window);";
 const GAME_SCRIPT_VERSIONED = `js/game-${Md5Utils.hex_md5(GAME_SCRIPT_TEXT).slice(0, 8)}.js`;
@@ -54,7 +55,6 @@ beforeEach(() => {
 afterEach(() => {
   Object.assign(CoreLoginProxy.viewClasses, savedViews);
   if (savedViews.LoginView === undefined) delete CoreLoginProxy.viewClasses.LoginView;
-  vi.restoreAllMocks();
 });
 
 /** The release as the resource host serves it: digest file, version manifest, versioned files. */

@@ -1,8 +1,6 @@
-import { vi, type MockInstance } from "vitest";
 import { GameDispatcher } from "../../../src/core/runtime/GameDispatcher";
-import { NConfigManager } from "../../../src/core/runtime/NConfigManager";
 import { StartupRecords, type RoleRecordValues } from "../../../src/core/startup/StartupRecords";
-import { buildZip } from "../../support/ArchiveBuilder";
+import { addConfigTables } from "../../support/ConfigTables";
 
 /** Bus events heard, as "module/event" with their argument, in order. */
 export class BusLog {
@@ -18,29 +16,6 @@ export class BusLog {
 
   get names(): string[] {
     return this.events.map((event) => event.name);
-  }
-}
-
-/** Console output silenced and kept, every line joined into one text per call. */
-export class ConsoleCapture {
-  readonly log: MockInstance;
-  readonly error: MockInstance;
-
-  constructor() {
-    this.log = vi.spyOn(console, "log").mockImplementation(() => {});
-    this.error = vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-  }
-
-  /** Every line written so far, logs and errors, each as its arguments joined by blanks. */
-  get lines(): string[] {
-    const text = (args: unknown[]): string =>
-      args.map((arg) => (typeof arg === "string" ? arg : (JSON.stringify(arg) ?? String(arg)))).join(" ");
-    return [...this.log.mock.calls, ...this.error.mock.calls].map((call) => text(call as unknown[]));
-  }
-
-  get errorLines(): string[] {
-    return this.error.mock.calls.map((call) => (call as unknown[]).map(String).join(" "));
   }
 }
 
@@ -66,8 +41,5 @@ export function installRecords(
 
 /** Registers a "config" archive holding the given "data_buy" products. */
 export function installShop(products: Record<string, Record<string, unknown>>): void {
-  NConfigManager.AddConfigBuffer(
-    "config",
-    buildZip({ "config/data_buy.json": JSON.stringify({ pay_shop: products }) }),
-  );
+  addConfigTables({ data_buy: { pay_shop: products } }, "config");
 }

@@ -7,9 +7,9 @@ import { NHttpManager } from "../../../src/core/startup/platform/NHttpManager";
 import { setPlatformHosts } from "../../../src/core/startup/platform/PlatformHosts";
 import { ModuleScriptHost } from "../../../src/platform/host/ModuleScriptHost";
 import { RecordingPageHost } from "../../../src/platform/host/RecordingPageHost";
-import { buildZip } from "../../support/ArchiveBuilder";
+import { configArchive } from "../../support/ConfigTables";
 import { createHeadlessWorld, type HeadlessWorld, type HeadlessWorldOptions } from "../../support/HeadlessWorld";
-import { ConsoleCapture } from "./startupFixtures";
+import { ConsoleCapture } from "../../support/ConsoleCapture";
 
 const UI_FOLDER = new URL("../../../res/UI/", import.meta.url);
 export const PAGE_URL = "http://localhost/index.html";
@@ -34,13 +34,6 @@ export function createStartupWorld(options: HeadlessWorldOptions = {}): StartupW
   setPlatformHosts({ page });
   const scripts = new ModuleScriptHost({ io: world.driver, pageUrl: PAGE_URL });
   return { ...world, page, scripts, output };
-}
-
-/** A configuration archive named `name`, holding each table as `<name>/<table>.json`. */
-export function configArchive(name: string, tables: Record<string, unknown>): Uint8Array {
-  const entries: Record<string, string> = {};
-  for (const [table, content] of Object.entries(tables)) entries[`${name}/${table}.json`] = JSON.stringify(content);
-  return buildZip(entries);
 }
 
 /** Puts "res/baseconfig.zip" holding `data_preRes` (and any other tables) into the world. */

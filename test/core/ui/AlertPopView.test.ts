@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../src/platform/engine/Handler";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -50,10 +50,6 @@ function askBeforeLoad(...alerts: Partial<VoAlertPopView>[]): VoAlertPopView[] {
 beforeEach(() => {
   ({ world, root } = createOverlayWorld());
   vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("AlertPopView showing the queue", () => {

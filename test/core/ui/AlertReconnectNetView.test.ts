@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UiMovieClip } from "../../../src/platform/ui/UiMovieClip";
 import type { AlertReconnectNetView } from "../../../src/core/ui/AlertReconnectNetView";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
@@ -7,7 +7,7 @@ import { WidgetState } from "../../../src/core/ui/WidgetState";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
 import { findByPath } from "../../support/UiDriver";
 import { createOverlayWorld, showTip } from "./overlayKit";
-import { packageReferences } from "./viewFixtures";
+import { packageReferences } from "./viewKit";
 
 let world: HeadlessWorld;
 let root: UINormalWidget;
@@ -21,10 +21,6 @@ beforeEach(() => {
   ({ world, root } = createOverlayWorld());
   layout = NxLayout.getInstance();
   vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("AlertReconnectNetView", () => {

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { BasicPanel } from "../../../src/core/ui/BasicPanel";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
-import { RecordingView, createViewWorld, openRoot } from "./viewFixtures";
+import { RecordingView, createViewWorld, openRoot } from "./viewKit";
 
 class AlwaysOpenView extends RecordingView {
   override isAlwayOpen = true;
@@ -25,10 +25,6 @@ beforeEach(() => {
   layout.RegisterWidget("A", RecordingView, "RootNormal", "topPanel");
   layout.RegisterWidget("B", RecordingView, "RootNormal", "topPanel");
   for (const name of ["Mask", "A", "B"]) layout.OpenWidget(name);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("closing and resuming a panel's views", () => {

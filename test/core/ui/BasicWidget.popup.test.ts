@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { LoadValue } from "../../../src/core/ui/BasicWidget";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
@@ -6,7 +6,7 @@ import { WidgetPopType } from "../../../src/core/ui/WidgetPopType";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
 import { tap } from "../../support/UiDriver";
-import { FIXTURE_PACKAGE, RecordingView, createViewWorld, hookLog, openRoot } from "./viewFixtures";
+import { FIXTURE_PACKAGE, RecordingView, createViewWorld, hookLog, openRoot } from "./viewKit";
 
 // The centre box of the fixture popup sits at (120, 400) in the design layout.
 const DESIGN_Y = 400;
@@ -43,10 +43,6 @@ function centre(view: PopupView): UiComponent {
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("popup presentation", () => {

@@ -10,7 +10,7 @@ import { BasicWidget, type IPanelEventObserver, type LoadValue } from "../../../
 import { ScreenResizeListener } from "../../../src/core/ui/ScreenResizeListener";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
-import { FIXTURE_PACKAGE, createViewWorld, fixturePackageXml, packageReferences } from "./viewFixtures";
+import { FIXTURE_PACKAGE, createViewWorld, fixturePackageXml, packageReferences } from "./viewKit";
 
 const SLOW = "uislow";
 const SLOW_FILE = `res/UI/${SLOW}.xml`;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UiInput } from "../../../src/platform/ui/UiInput";
 import type { UiMovieClip } from "../../../src/platform/ui/UiMovieClip";
 import type { ComClickEffect } from "../../../src/core/ui/ComClickEffect";
@@ -40,10 +40,6 @@ function start(screenWidth = 640, packages?: string[]): void {
 }
 
 beforeEach(() => start());
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("ComClickEffect", () => {
   it("plays one effect centred on the tap, once, then hides it", () => {

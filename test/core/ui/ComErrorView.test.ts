@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { ComErrorView } from "../../../src/core/ui/ComErrorView";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
@@ -33,10 +33,6 @@ function settle(): void {
 beforeEach(() => {
   ({ world } = createOverlayWorld());
   vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("ComErrorView", () => {

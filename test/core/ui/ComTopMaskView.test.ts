@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import type { ComTopMaskView } from "../../../src/core/ui/ComTopMaskView";
@@ -33,10 +33,6 @@ beforeEach(() => {
   ({ world, root } = createOverlayWorld());
   ScreenResizeListener.Init();
   vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("ComTopMaskView", () => {

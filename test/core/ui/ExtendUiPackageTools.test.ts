@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ExtendUiPackageTools } from "../../../src/core/ui/ExtendUiPackageTools";
 import { NxGloader } from "../../../src/core/ui/NxGloader";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -6,10 +6,6 @@ import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
 import { loadUiPackage } from "../../support/UiDriver";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("ExtendUiPackageTools.OverrideClass", () => {
   it("makes every loader a package builds the client's loader, with xml package files and the default font", () => {

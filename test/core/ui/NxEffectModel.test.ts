@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NxEffectModel } from "../../../src/core/ui/NxEffectModel";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import { Handler } from "../../../src/platform/engine/Handler";
@@ -7,7 +7,7 @@ import { UiGraph } from "../../../src/platform/ui/UiGraph";
 import { UiMovieClip } from "../../../src/platform/ui/UiMovieClip";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
-import { createResourceWorld, loaderOf, putFixture, type ResourceWorld } from "../runtime/resourceTestKit";
+import { createResourceWorld, loaderOf, putFixture, type ResourceWorld } from "../runtime/resourceKit";
 
 const PACKAGE = "effecttest";
 const PACKAGE_FILE = `res/UI/${PACKAGE}.xml`;
@@ -20,10 +20,6 @@ beforeEach(() => {
   putFixture(world, "ui/effecttest.xml", PACKAGE_FILE);
   parent = new UiComponent();
   UiRoot.inst.addChild(parent);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function spark(loopTime = 0): NxEffectModel {

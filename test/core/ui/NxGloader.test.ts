@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NIconManager } from "../../../src/core/runtime/NIconManager";
 import { NxGloader } from "../../../src/core/ui/NxGloader";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
-import { createResourceWorld, loaderOf, type ResourceWorld } from "../runtime/resourceTestKit";
+import { createResourceWorld, loaderOf, type ResourceWorld } from "../runtime/resourceKit";
 
 const A = "res/icons/head/a.png";
 const B = "res/icons/head/b.png";
@@ -22,10 +22,6 @@ beforeEach(() => {
   UiPackage.addPackageFromXml("effecttest", xml);
   loader = new NxGloader();
   shown = [];
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function onShown(): Handler {

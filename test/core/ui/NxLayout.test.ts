@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
@@ -13,7 +13,7 @@ import {
   hookLog,
   openRoot,
   packageReferences,
-} from "./viewFixtures";
+} from "./viewKit";
 
 let world: HeadlessWorld;
 let layout: NxLayout;
@@ -26,10 +26,6 @@ beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
   openRoot();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function widget(name: string): BasicWidget {

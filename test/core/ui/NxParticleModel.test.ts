@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NParticleManager } from "../../../src/core/runtime/NParticleManager";
 import { NxParticleModel } from "../../../src/core/ui/NxParticleModel";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import { ParticleSystem } from "../../../src/platform/anim/ParticleSystem";
 import { DisplayNode } from "../../../src/platform/engine/DisplayNode";
-import { createResourceWorld, loaderOf, type ResourceWorld } from "../runtime/resourceTestKit";
+import { createResourceWorld, loaderOf, type ResourceWorld } from "../runtime/resourceKit";
 
 const FIRE = "particle/fire.part";
 const SNOW = "particle/snow.part";
@@ -18,10 +18,6 @@ beforeEach(() => {
   world.assets.put(SNOW, JSON.stringify({ textureName: "particle/snow.png" }));
   parent = new DisplayNode();
   parent.addChild(new DisplayNode());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function held(url: string): number {

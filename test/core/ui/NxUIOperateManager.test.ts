@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicMediator } from "../../../src/core/runtime/BasicMediator";
 import { ToolUtils } from "../../../src/core/runtime/ToolUtils";
 import { NxUIOperateManager } from "../../../src/core/ui/NxUIOperateManager";
@@ -22,10 +22,6 @@ describe("the UI operation registry", () => {
   beforeEach(() => {
     createHeadlessWorld();
     errors = vi.spyOn(console, "error").mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    vi.restoreAllMocks();
   });
 
   it("runs a mediator's operation bound to it with the opener's arguments spread in order", () => {

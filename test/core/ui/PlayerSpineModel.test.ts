@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PlayerSpineModel } from "../../../src/core/ui/PlayerSpineModel";
 import type { Skeleton } from "../../../src/platform/anim/Skeleton";
 import { DisplayNode } from "../../../src/platform/engine/DisplayNode";
-import { createResourceWorld, putFixture, type ResourceWorld } from "../runtime/resourceTestKit";
+import { createResourceWorld, putFixture, type ResourceWorld } from "../runtime/resourceKit";
 
 const HEAD = "res/spine/role/role_playerHead_101.sk";
 const CLOTH = "res/spine/role/role_playerCloth_101.sk";
@@ -16,10 +16,6 @@ beforeEach(() => {
   putFixture(world, "spine/role/hero-idle-attack.sk", CLOTH);
   parent = new DisplayNode();
   parent.addChild(new DisplayNode());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("PlayerSpineModel", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
@@ -42,10 +42,6 @@ function openWithTip(tip: string): void {
 beforeEach(() => {
   ({ world } = createOverlayWorld());
   vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("ShowSingleMsgView on its package", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NTempletManager } from "../../../src/core/runtime/NTempletManager";
 import { SpineModelType } from "../../../src/core/runtime/SpineModelType";
 import { SpineModel } from "../../../src/core/ui/SpineModel";
@@ -7,7 +7,7 @@ import { Skeleton } from "../../../src/platform/anim/Skeleton";
 import { DisplayNode } from "../../../src/platform/engine/DisplayNode";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
-import { createResourceWorld, loaderOf, putFixture, type ResourceWorld } from "../runtime/resourceTestKit";
+import { createResourceWorld, loaderOf, putFixture, type ResourceWorld } from "../runtime/resourceKit";
 
 const HERO = "res/spine/role/hero.sk";
 const KNIGHT = "res/spine/role/knight.sk";
@@ -20,10 +20,6 @@ beforeEach(() => {
   putFixture(world, "spine/role/hero-idle-attack.sk", HERO);
   putFixture(world, "spine/role/hero-idle-attack.sk", KNIGHT);
   parent = new DisplayNode();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function skeletonsIn(node: DisplayNode): Skeleton[] {

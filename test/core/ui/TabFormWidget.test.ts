@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../src/platform/engine/Handler";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -10,7 +10,7 @@ import { TabFormWidget } from "../../../src/core/ui/TabFormWidget";
 import type { TabOpenCondition } from "../../../src/core/ui/VoTabFormData";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import { tap } from "../../support/UiDriver";
-import { FIXTURE_PACKAGE, RecordingView, createViewWorld, openRoot } from "./viewFixtures";
+import { FIXTURE_PACKAGE, RecordingView, createViewWorld, openRoot } from "./viewKit";
 
 interface TabSpec {
   key: string;
@@ -74,10 +74,6 @@ beforeEach(() => {
     "ShowSingleMsgView",
     new Handler(null, (text: string) => void tips.push(text)),
   );
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const FOUR: TabSpec[] = [{ key: "A" }, { key: "B" }, { key: "C" }, { key: "D" }];

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
-import { RecordingView, createViewWorld, openRoot } from "./viewFixtures";
+import { RecordingView, createViewWorld, openRoot } from "./viewKit";
 
 let world: HeadlessWorld;
 let layout: NxLayout;
@@ -21,10 +21,6 @@ beforeEach(() => {
   layout.RegisterWidget("Feature1", RecordingView, "RootNormal", "tabPanel", true);
   layout.RegisterWidget("Feature2", RecordingView, "RootNormal", "tabPanel", true);
   layout.RegisterWidget("Plain", RecordingView, "RootNormal", "tabPanel");
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("the main menu beside full-screen views", () => {

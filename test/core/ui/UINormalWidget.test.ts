@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
 import { TabPanel } from "../../../src/core/ui/TabPanel";
 import type { UINormalWidget } from "../../../src/core/ui/UINormalWidget";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
-import { RecordingView, createViewWorld, hookLog, openRoot } from "./viewFixtures";
+import { RecordingView, createViewWorld, hookLog, openRoot } from "./viewKit";
 
 class AlwaysOpenView extends RecordingView {
   override isAlwayOpen = true;
@@ -19,10 +19,6 @@ beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   layout = NxLayout.getInstance();
   hookLog.length = 0;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("the root view", () => {

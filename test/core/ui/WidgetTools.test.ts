@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { NSoundManager } from "../../../src/core/runtime/NSoundManager";
@@ -8,7 +8,7 @@ import { UISizeExtType } from "../../../src/core/ui/UISizeExtType";
 import { WidgetTools } from "../../../src/core/ui/WidgetTools";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
 import { tap } from "../../support/UiDriver";
-import { FIXTURE_PACKAGE, createViewWorld } from "./viewFixtures";
+import { FIXTURE_PACKAGE, createViewWorld } from "./viewKit";
 
 let world: HeadlessWorld;
 let tools: WidgetTools;
@@ -23,10 +23,6 @@ function element(x: number, y: number): UiComponent {
 beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("anchoring to the stage", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { StringUtils } from "../../../src/core/runtime/StringUtils";
 import { lan_common } from "../../../src/core/ui/lan_common";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
@@ -12,10 +12,6 @@ let world: HeadlessWorld;
 beforeEach(() => {
   ({ world } = createOverlayWorld());
   vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("the core text table", () => {

@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { NSoundManager } from "../../../src/core/runtime/NSoundManager";
 import { ResourceManager } from "../../../src/core/runtime/ResourceManager";
@@ -16,13 +14,12 @@ import type { UINormalWidget } from "../../../src/core/ui/UINormalWidget";
 import { VoAlertPopView } from "../../../src/core/ui/VoAlertPopView";
 import type { WidgetClass } from "../../../src/core/ui/VoWidgetRegister";
 import { createHeadlessWorld, type HeadlessWorld, type HeadlessWorldOptions } from "../../support/HeadlessWorld";
-import { openRoot } from "./viewFixtures";
+import { openRoot } from "./viewKit";
+import { putUiPackage } from "../../support/UiDriver";
 
-const RES_UI = new URL("../../../res/UI/", import.meta.url);
-
-/** Puts the real package file res/UI/<name>.xml into the world's memory source. */
-export function putRealPackage(world: HeadlessWorld, name: string): void {
-  world.assets.put(`res/UI/${name}.xml`, readFileSync(fileURLToPath(new URL(`${name}.xml`, RES_UI)), "utf8"));
+export interface OverlayWorld {
+  readonly world: HeadlessWorld;
+  readonly root: UINormalWidget;
 }
 
 /**
@@ -30,14 +27,13 @@ export function putRealPackage(world: HeadlessWorld, name: string): void {
  * the memory source (loaded by the views themselves, a frame after they ask), the root view open
  * and the overlay views registered where the core's common proxy puts them.
  */
-export function createOverlayWorld(options: HeadlessWorldOptions & { packages?: readonly string[] } = {}): {
-  world: HeadlessWorld;
-  root: UINormalWidget;
-} {
+export function createOverlayWorld(
+  options: HeadlessWorldOptions & { packages?: readonly string[] } = {},
+): OverlayWorld {
   const world = createHeadlessWorld(options);
   ResourceManager.Init();
   NSoundManager._hasClickStage = true;
-  for (const name of options.packages ?? ["uicompop", "eff_dianji", "eff_compop"]) putRealPackage(world, name);
+  for (const name of options.packages ?? ["uicompop", "eff_dianji", "eff_compop"]) putUiPackage(world, name);
   const root = openRoot();
   const views: [string, WidgetClass, string][] = [
     ["ShowSingleMsgView", ShowSingleMsgView, "topPanel"],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { FaceRoleData, type UiObject } from "../../../src/core/index";
 import { AlertPopViewB } from "../../../src/game/common/AlertPopViewB";
 import { SpecialGoodsType } from "../../../src/game/foundation/SpecialGoodsType";
@@ -19,8 +19,6 @@ const press = (button: "btnLeft" | "btnRight"): void => {
 beforeEach(() => {
   world = createCommonWorld();
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("AlertPopViewB goods alerts", () => {
   it("stands in for the core's dialog under its name", () => {

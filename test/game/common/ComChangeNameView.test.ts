@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { tap, typeInto } from "../../support/UiDriver";
 import { createCommonWorld, POP_MS, recorder, run, type CommonWorld } from "./commonKit";
@@ -10,8 +10,6 @@ const input = (): UiTextInput => world.part<UiTextInput>("ComChangeNameView", "c
 beforeEach(() => {
   world = createCommonWorld({ data_ChineseName: NAMES, data_sensitive_word: ["坏人"] });
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 function open(fields: { name?: string; sex?: number; goods?: number } = {}): ReturnType<typeof recorder> {
   const chosen = recorder();

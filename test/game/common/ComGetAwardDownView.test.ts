@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent } from "../../../src/core/index";
 import type { ComGetAwardDownView } from "../../../src/game/common/ComGetAwardDownView";
 import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
@@ -12,8 +12,6 @@ const goods = (n: number): number[][] => Array.from({ length: n }, (_, i) => [12
 beforeEach(() => {
   world = createCommonWorld();
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("ComGetAwardDownView", () => {
   it("lays 7 goods out in rows of 3, 3 and 1 and lands the last one 0.24 s plus the flight after the start", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NxLayout } from "../../../src/core/index";
 import type { ComGetAwardView } from "../../../src/game/common/ComGetAwardView";
 import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
@@ -18,8 +18,6 @@ const award = (count = 3, id = BOOK): { intGoodsId: number; intGoodsNum: number 
 beforeEach(() => {
   world = createCommonWorld();
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("ComGetAwardView", () => {
   it("raises one award 150 px in 1.6 s with the defaults, fading from 0.64 s, hidden at alpha 0.748", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NxLayout, type UiComponent } from "../../../src/core/index";
 import type { ComGetPopView } from "../../../src/game/common/ComGetPopView";
 import { tap } from "../../support/UiDriver";
@@ -17,8 +17,6 @@ const places = (): number[][] =>
 beforeEach(() => {
   world = createCommonWorld();
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("ComGetPopView", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Handler, NxLayout, type UiList } from "../../../src/core/index";
 import { createCommonWorld, POP_MS, run, type CommonWorld } from "./commonKit";
 
@@ -13,8 +13,6 @@ const rows = (): string[] => {
 beforeEach(() => {
   world = createCommonWorld();
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("ComPopMsgView", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   FaceRoleData,
   GameDispatcher,
@@ -59,8 +59,6 @@ beforeEach(() => {
     asked.push([rank, guildId, serverId ?? -1]);
   });
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("ComRankView person rankings", () => {
   it("fills two podium places and leaves the third empty; shows the own line and the words", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler, NxLayout, SpineModelType } from "../../../src/core/index";
 import { UiObject } from "../../../src/platform/ui/UiObject";
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
@@ -19,8 +19,6 @@ beforeEach(() => {
   world = createCommonWorld({ data_mon: MONSTERS });
   manager = CommnonManager.getInstance();
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("CommnonManager button cool-downs", () => {
   it("gives two buttons pressed together two slots, and a later press reuses the first slot", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFacadeManager, GameDispatcher, Handler, NxLayout, type BasicManager } from "../../../src/core/index";
 import { ComGetAwardDownView } from "../../../src/game/common/ComGetAwardDownView";
 import { ComGetAwardView } from "../../../src/game/common/ComGetAwardView";
@@ -13,8 +13,6 @@ let world: CommonWorld;
 beforeEach(() => {
   world = createCommonWorld({ data_tips: { BagView: [["t", "c"]] } });
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("CommonMediator operations", () => {
   it("turns an industry number into a ranking request and opens nothing", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { ModuleTipsView } from "../../../src/game/common/ModuleTipsView";
 import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
 import { tap } from "../../support/UiDriver";
@@ -15,8 +15,6 @@ const help = (): ModuleTipsView => world.view<ModuleTipsView>("ModuleTipsView");
 beforeEach(() => {
   world = createCommonWorld({ data_tips: { BagView: PAIRS } });
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("ModuleTipsView", () => {
   it("sizes the background to the rows plus 160 and shows the rows only once the pop-in has ended", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../src/core/index";
 import type { TipsJumpView } from "../../../src/game/common/TipsJumpView";
 import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
@@ -17,8 +17,6 @@ const jump = (): TipsJumpView => world.view<TipsJumpView>("TipsJumpView");
 beforeEach(() => {
   world = createCommonWorld({ data_gotoTips: { goods12047001: ROWS } }, ["ShopView", "GuanqiaView", "BagView"]);
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("TipsJumpView", () => {
   it("lays four rows 70 px apart on a background 380 px high", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { FaceRoleData, Handler } from "../../../src/core/index";
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import type { UseConsumableView } from "../../../src/game/common/UseConsumableView";
@@ -18,8 +18,6 @@ beforeEach(() => {
   // The recharge offer goes through the core's alert operation.
   world = createCommonWorld({}, ["AlertPopView"]);
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 function ask(
   spend: number | string,

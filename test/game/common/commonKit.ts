@@ -4,7 +4,6 @@ import {
   BasicEventSystem,
   FaceRoleData,
   Handler,
-  NConfigManager,
   NSoundManager,
   NxLayout,
   NxUIOperateManager,
@@ -21,12 +20,11 @@ import { CommonMediator } from "../../../src/game/common/CommonMediator";
 import { CommonProxy } from "../../../src/game/common/CommonProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { IconManager } from "../../../src/game/foundation/IconManager";
-import { buildZip } from "../../support/ArchiveBuilder";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
-import { findByPath, isReachable } from "../../support/UiDriver";
-import { openRoot, createViewWorld } from "../../core/ui/viewFixtures";
-import { putRealPackage } from "../../core/ui/overlayKit";
-import { FakeBag } from "../foundation/goods/goodsCellWorld";
+import { findByPath, isReachable, putUiPackage } from "../../support/UiDriver";
+import { openRoot, createViewWorld } from "../../core/ui/viewKit";
+import { FakeBag } from "../foundation/goods/goodsCellKit";
+import { addConfigTables } from "../../support/ConfigTables";
 
 /** Past a popup's pop-in or pop-out (150 ms) and the frame that brings its package. */
 export const POP_MS = 200;
@@ -58,14 +56,12 @@ export function createCommonWorld(tables: Record<string, unknown> = {}, stubbed:
   NSoundManager._hasClickStage = true;
   new IconManager();
   for (const name of ["uicompop", "uicommon"]) {
-    putRealPackage(world, name);
+    putUiPackage(world, name);
     ResourceManager.LoadRes(ResourceType.UIPackage, name);
   }
   world.driver.step();
   openRoot();
-  const entries: Record<string, string> = {};
-  for (const [name, value] of Object.entries(tables)) entries[`config/${name}.json`] = JSON.stringify(value);
-  if (Object.keys(entries).length > 0) NConfigManager.AddConfigBuffer("config", buildZip(entries));
+  if (Object.keys(tables).length > 0) addConfigTables(tables, "config");
   const bag = new FakeBag();
   AppFacadeManager[AppFacade.ModulesBag] = bag as unknown as BasicManager;
   const tips: string[] = [];

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NIconManager } from "../../../src/core/index";
 import { NxGloader } from "../../../src/core/ui/NxGloader";
 import { IconManager } from "../../../src/game/foundation/IconManager";
@@ -10,10 +10,6 @@ let world: HeadlessWorld;
 beforeEach(() => {
   world = createHeadlessWorld();
   new IconManager();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("icon kinds", () => {

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BasicSimpleWidget } from "../../../src/core/index";
 import { NxGridWidget } from "../../../src/game/foundation/NxGridWidget";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { findByPath } from "../../support/UiDriver";
-import { createListWorld, LIST_PACKAGE, type ListWorld } from "./listFixture";
+import { createListWorld, LIST_PACKAGE, type ListWorld } from "./listKit";
 
 let world: ListWorld;
 let view: UiComponent;
@@ -12,10 +12,6 @@ let view: UiComponent;
 beforeEach(() => {
   world = createListWorld();
   view = world.view();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 /** A cell on a "Cell" component of the fixture, remembering what it was given. */

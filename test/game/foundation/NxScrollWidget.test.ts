@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NxScrollWidget } from "../../../src/game/foundation/NxScrollWidget";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiList } from "../../../src/platform/ui/UiList";
@@ -12,7 +12,7 @@ import {
   rowsOf,
   VIEW_HEIGHT,
   type ListWorld,
-} from "./listFixture";
+} from "./listKit";
 
 let world: ListWorld;
 let view: UiComponent;
@@ -20,10 +20,6 @@ let view: UiComponent;
 beforeEach(() => {
   world = createListWorld();
   view = world.view();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 /** The owner of a list: its factory and provider record the receiver they were called on. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ResourceManager, ResourceType } from "../../../src/core/index";
 import { IconLoader } from "../../../src/core/runtime/IconLoader";
 import { ParticleLoader } from "../../../src/core/runtime/ParticleLoader";
@@ -14,10 +14,6 @@ const preload = (): PreloadResManager => PreloadResManager.getInstance();
 beforeEach(() => {
   world = createWidgetWorld();
   world.offerPackage("eff_common");
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function references(url: string): number {

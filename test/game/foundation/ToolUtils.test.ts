@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicEventVo, FaceRoleData, Handler, NxUIOperateManager, ProtoDataDef } from "../../../src/core/index";
 import { IconType } from "../../../src/game/foundation/IconType";
 import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
@@ -20,10 +20,6 @@ beforeEach(() => {
   ProtoDataDef.InitProtoDef();
   opened = [];
   vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("popup shortcuts", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicWidget, NxLayout } from "../../../src/core/index";
 import { WidgetNameDef as CoreWidgetNameDef } from "../../../src/core/ui/WidgetNameDef";
 import { WidgetResPathDef as CoreWidgetResPathDef } from "../../../src/core/ui/WidgetResPathDef";
@@ -13,10 +13,6 @@ const paths = WidgetResPathDef as Record<string, string>;
 beforeEach(() => {
   createHeadlessWorld();
   vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("view names", () => {

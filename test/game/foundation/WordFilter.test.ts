@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NConfigManager } from "../../../src/core/index";
 import { WordFilter } from "../../../src/game/foundation/WordFilter";
 import { WordTools } from "../../../src/game/foundation/WordTools";
@@ -16,10 +16,6 @@ function withWords(words: unknown): void {
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("masking", () => {

@@ -6,7 +6,7 @@
 
 import { afterAll, bench, describe } from "vitest";
 import { NxScrollWidget } from "../../../src/game/foundation/NxScrollWidget";
-import { createListWorld, RecordingRow, ROW_PITCH, rowsOf, VIEW_HEIGHT } from "./listFixture";
+import { createListWorld, RecordingRow, ROW_PITCH, rowsOf, VIEW_HEIGHT } from "./listKit";
 
 const COUNT = 100_000;
 const world = createListWorld();

@@ -23,7 +23,7 @@ import {
   roleRecord,
   selectServer,
   type LoginWorld,
-} from "../../core/startup/loginTestKit";
+} from "../../core/startup/loginKit";
 
 /**
  * A record of a layout of the client's, filled with `values` (lists of records as plain objects).

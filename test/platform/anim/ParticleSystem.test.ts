@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ParticleSettings } from "../../../src/platform/anim/ParticleSettings";
 import { ParticleSystem } from "../../../src/platform/anim/ParticleSystem";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("ParticleSettings", () => {
   it("reads the texture name and keeps every other field for the renderer", () => {

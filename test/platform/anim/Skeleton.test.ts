@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Skeleton } from "../../../src/platform/anim/Skeleton";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 import { listen, loadFixtureTemplate, sequence } from "./animFixtures";
@@ -27,10 +27,6 @@ function expectOnTime(atMs: number, dueMs: number): void {
 
 beforeEach(() => {
   world = createHeadlessWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("Skeleton play, once", () => {

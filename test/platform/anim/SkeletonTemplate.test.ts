@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SkeletonTemplate } from "../../../src/platform/anim/SkeletonTemplate";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 import { putSkeletonFixture } from "./animFixtures";
@@ -25,10 +25,6 @@ const validSkeleton = {
 
 beforeEach(() => {
   world = createHeadlessWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("SkeletonTemplate", () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { createBrowserEngine, type BrowserEngine } from "../../../src/platform/browser/BrowserEngine";
 import type { BrowserWindow } from "../../../src/platform/browser/BrowserPage";
 import { SilentSound } from "../../../src/platform/browser/SilentSound";
@@ -10,6 +10,7 @@ import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { FakeCanvas, FakeWindow, type RecordingContext } from "./BrowserFakes";
+import { recordConsole } from "../../support/ConsoleCapture";
 
 // The real window must fit what the engine reads of it; this fails to compile when it does not.
 type RealWindowFits = Window & typeof globalThis extends BrowserWindow ? true : never;
@@ -19,10 +20,7 @@ let running: BrowserEngine | null = null;
 let errors: string[] = [];
 
 function start(window: FakeWindow, canvas?: FakeCanvas): BrowserEngine {
-  errors = [];
-  vi.spyOn(console, "error").mockImplementation((...parts: unknown[]) => {
-    errors.push(parts.map(String).join(" "));
-  });
+  errors = recordConsole("error");
   running = createBrowserEngine(window, canvas === undefined ? {} : { canvas });
   return running;
 }
@@ -30,7 +28,6 @@ function start(window: FakeWindow, canvas?: FakeCanvas): BrowserEngine {
 afterEach(() => {
   running?.stop();
   running = null;
-  vi.restoreAllMocks();
 });
 
 class FakeAudioContext {

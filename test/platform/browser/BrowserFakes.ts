@@ -2,39 +2,7 @@
 // hidden text area and a window. Just enough for the browser engine to run in Node.
 import type { BrowserWindow, PageCanvas, PageStyle, PageTextArea } from "../../../src/platform/browser/BrowserPage";
 import type { RenderContext } from "../../../src/platform/browser/RenderContext";
-
-type Listener = (event: any) => void;
-
-export class FakeEventTarget {
-  readonly listeners = new Map<string, Listener[]>();
-
-  addEventListener(type: string, listener: Listener): void {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-  }
-
-  removeEventListener(type: string, listener: Listener): void {
-    this.listeners.set(
-      type,
-      (this.listeners.get(type) ?? []).filter((each) => each !== listener),
-    );
-  }
-
-  listenerCount(type: string): number {
-    return this.listeners.get(type)?.length ?? 0;
-  }
-
-  /** Raises `type` with `event` (given a `preventDefault` that counts); returns the event. */
-  dispatch<T extends object>(type: string, event: T = {} as T): T & { defaultPrevented: boolean } {
-    const raised = Object.assign(event, {
-      defaultPrevented: false,
-      preventDefault(): void {
-        raised.defaultPrevented = true;
-      },
-    });
-    for (const listener of this.listeners.get(type) ?? []) listener(raised);
-    return raised;
-  }
-}
+import { FakeEventTarget } from "../../support/FakeEventTarget";
 
 function formatValue(value: unknown): string {
   if (typeof value === "number") return String(Math.round(value * 1000) / 1000);

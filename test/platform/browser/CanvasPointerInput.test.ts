@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CanvasPointerInput } from "../../../src/platform/browser/CanvasPointerInput";
 import { stageToPage } from "../../../src/platform/browser/StageProjection";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -7,11 +7,8 @@ import { UiInput } from "../../../src/platform/ui/UiInput";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { findByPath } from "../../support/UiDriver";
 import { createUiTestWorld, type UiTestWorld } from "../ui/UiTestWorld";
-import { FakeCanvas, FakeEventTarget } from "./BrowserFakes";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { FakeEventTarget } from "../../support/FakeEventTarget";
+import { FakeCanvas } from "./BrowserFakes";
 
 interface InputScene {
   world: UiTestWorld;

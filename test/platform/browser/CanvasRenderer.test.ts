@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CanvasRenderer } from "../../../src/platform/browser/CanvasRenderer";
 import type { UiDrawer } from "../../../src/platform/browser/drawers/UiDrawer";
 import { stageToPage } from "../../../src/platform/browser/StageProjection";
@@ -14,10 +14,6 @@ import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTexture } from "../../../src/platform/ui/UiTexture";
 import { createUiTestWorld, type UiTestWorld } from "../ui/UiTestWorld";
 import { FakeCanvas, fakePicture, type DrawnCall, type RecordingContext } from "./BrowserFakes";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 interface Scene {
   world: UiTestWorld;

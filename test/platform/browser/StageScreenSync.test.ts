@@ -59,7 +59,6 @@ describe("the stage and canvas follow the window", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     window.dispatch("resize");
     expect([stage.clientWidth, canvas.width]).toEqual([375, 375]);
-    vi.restoreAllMocks();
   });
 
   it("stops following once stopped, a pending settle included", () => {

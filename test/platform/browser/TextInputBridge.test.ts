@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CanvasRenderer } from "../../../src/platform/browser/CanvasRenderer";
 import { TextInputBridge } from "../../../src/platform/browser/TextInputBridge";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
@@ -7,10 +7,6 @@ import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { findByPath } from "../../support/UiDriver";
 import { createUiTestWorld, type UiTestWorld } from "../ui/UiTestWorld";
 import { FakeCanvas, FakeDocument, type FakeTextArea, type RecordingContext } from "./BrowserFakes";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 interface TypingScene {
   world: UiTestWorld;

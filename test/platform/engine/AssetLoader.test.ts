@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetLoader } from "../../../src/platform/engine/AssetLoader";
 import { type AssetKind, type AssetSource } from "../../../src/platform/engine/AssetSource";
 import { MemoryAssetSource } from "../../../src/platform/fakes/MemoryAssetSource";
-import type { IoQueue } from "../../../src/platform/engine/types";
+import { QueueIo } from "../../support/QueueIo";
 
-/** The I/O phase by hand: posted completions wait until `runPosted`. */
-class QueuedIo implements IoQueue {
-  readonly tasks: (() => void)[] = [];
-  post(task: () => void): void {
-    this.tasks.push(task);
-  }
-  runPosted(): void {
-    while (this.tasks.length > 0) this.tasks.shift()?.();
-  }
-}
-
-function setUp(): { io: QueuedIo; source: MemoryAssetSource; loader: AssetLoader; errorsRaised: string[] } {
-  const io = new QueuedIo();
+function setUp(): { io: QueueIo; source: MemoryAssetSource; loader: AssetLoader; errorsRaised: string[] } {
+  const io = new QueueIo();
   const source = new MemoryAssetSource();
   const loader = new AssetLoader(source, io);
   const errorsRaised: string[] = [];
@@ -24,12 +13,8 @@ function setUp(): { io: QueuedIo; source: MemoryAssetSource; loader: AssetLoader
   return { io, source, loader, errorsRaised };
 }
 
-let consoleErrors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  consoleErrors = vi.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => {
-  consoleErrors.mockRestore();
+  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
 describe("AssetLoader cache and queue", () => {
@@ -40,7 +25,7 @@ describe("AssetLoader cache and queue", () => {
     loader.load("res/a.txt", "text", (data) => answers.push(data));
     expect(answers).toEqual([]);
     expect(source.requested).toEqual(["res/a.txt"]);
-    io.runPosted();
+    io.drain();
     expect(answers).toEqual(["hello"]);
     expect(loader.isCached("res/a.txt")).toBe(true);
 
@@ -59,7 +44,7 @@ describe("AssetLoader cache and queue", () => {
     expect(source.requested).toEqual(["res/pack.zip"]);
     source.release("res/pack.zip");
     expect(order).toEqual([]);
-    io.runPosted();
+    io.drain();
     expect(order).toEqual(["first", "second"]);
     expect(new Uint8Array(loader.getCached("res/pack.zip") as ArrayBuffer)).toEqual(new Uint8Array([1, 2, 3]));
   });
@@ -68,7 +53,7 @@ describe("AssetLoader cache and queue", () => {
     const { io, source, loader } = setUp();
     source.put("icons/a.png", { image: 1 });
     loader.load("icons/a.png", "image", () => {});
-    io.runPosted();
+    io.drain();
     loader.clearCache("icons/a.png");
     expect(loader.isCached("icons/a.png")).toBe(false);
     expect(loader.getCached("icons/a.png")).toBeNull();
@@ -80,17 +65,17 @@ describe("AssetLoader cache and queue", () => {
     const { io, source, loader } = setUp();
     source.put("versionMd5.txt?1", "digest");
     loader.load("versionMd5.txt?1", "text", () => {});
-    io.runPosted();
+    io.drain();
     const answers: unknown[] = [];
     loader.load("versionMd5.txt?1", "text", (data) => answers.push(data), { useCache: false });
     expect(answers).toEqual([]);
-    io.runPosted();
+    io.drain();
     expect(answers).toEqual(["digest"]);
     expect(source.requested).toHaveLength(2);
 
     loader.clearCache("versionMd5.txt?1");
     loader.load("versionMd5.txt?1", "text", () => {}, { useCache: false });
-    io.runPosted();
+    io.drain();
     expect(loader.isCached("versionMd5.txt?1")).toBe(false);
   });
 
@@ -103,7 +88,7 @@ describe("AssetLoader cache and queue", () => {
     });
     loader.load("a.json", "json", () => answered.push("second"));
     source.release("a.json");
-    expect(() => io.runPosted()).toThrow("user fault");
+    expect(() => io.drain()).toThrow("user fault");
     expect(answered).toEqual(["second"]);
   });
 });
@@ -121,7 +106,7 @@ describe("AssetLoader failures", () => {
     const answers: unknown[] = [];
     loader.load("res/x.json", kind, (data) => answers.push(data));
     loader.load("res/x.json", kind, (data) => answers.push(data));
-    io.runPosted();
+    io.drain();
     expect(answers).toEqual([null, null]);
     expect(errorsRaised).toHaveLength(1);
     expect(errorsRaised[0]).toContain("res/x.json");
@@ -133,16 +118,16 @@ describe("AssetLoader failures", () => {
     const { io, source, loader } = setUp();
     source.fail("a.txt");
     loader.load("a.txt", "text", () => {});
-    io.runPosted();
+    io.drain();
     source.put("a.txt", "now here");
     const answers: unknown[] = [];
     loader.load("a.txt", "text", (data) => answers.push(data));
-    io.runPosted();
+    io.drain();
     expect(answers).toEqual(["now here"]);
   });
 
   it("turns a source that throws or answers twice into one answer", () => {
-    const io = new QueuedIo();
+    const io = new QueueIo();
     const throwing: AssetSource = {
       fetch() {
         throw new Error("disk gone");
@@ -157,7 +142,7 @@ describe("AssetLoader failures", () => {
     const answers: unknown[] = [];
     new AssetLoader(throwing, io).load("a.txt", "text", (data) => answers.push(data));
     new AssetLoader(twice, io).load("a.txt", "text", (data) => answers.push(data));
-    io.runPosted();
+    io.drain();
     expect(answers).toEqual([null, "one"]);
   });
 });
@@ -179,7 +164,7 @@ describe("AssetLoader kinds", () => {
     source.put("f", raw);
     let answer: unknown = undefined;
     loader.load("f", kind, (data) => (answer = data));
-    io.runPosted();
+    io.drain();
     expect(answer).toEqual(expected);
   });
 });
@@ -192,7 +177,7 @@ describe("AssetLoader addresses", () => {
     source.put("https://cdn.example/game/res/UI/uilogin-5d41402a.zip", new ArrayBuffer(2));
     let answer: unknown = null;
     loader.load("res/UI/uilogin.zip", "buffer", (data) => (answer = data));
-    io.runPosted();
+    io.drain();
     expect(answer).toBeInstanceOf(ArrayBuffer);
     expect(source.requested).toEqual(["https://cdn.example/game/res/UI/uilogin-5d41402a.zip"]);
     // The versioned name, as the core's path helpers hand it over, meets the same cache entry.

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DisplayNode } from "../../../src/platform/engine/DisplayNode";
 import { Stage } from "../../../src/platform/engine/Stage";
 
@@ -31,9 +31,6 @@ function recordEvents(...nodes: DisplayNode[]): string[] {
 let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => {
-  errors.mockRestore();
 });
 
 describe("DisplayNode children", () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../../../src/platform/fakes/ManualClock";
 import { AnimationFrameDriver } from "../../../src/platform/browser/AnimationFrameDriver";
 import { ManualFrameDriver } from "../../../src/platform/fakes/ManualFrameDriver";
@@ -11,10 +11,6 @@ function manualDriver(frameMs?: number) {
   const driver = new ManualFrameDriver(clock, frameMs);
   return { clock, driver };
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("frame phases", () => {
   it("runs I/O completions, due tasks, then the hooks phase by phase, whatever order they were added in", () => {

@@ -8,18 +8,8 @@ import {
   type HttpResponse,
 } from "../../../src/platform/engine/Http";
 import { FakeHttpClient } from "../../../src/platform/fakes/FakeHttpClient";
-import type { IoQueue, Scheduler } from "../../../src/platform/engine/types";
-
-/** Posted tasks wait until `drain`, as they wait for a frame's I/O phase. */
-class QueueIo implements IoQueue {
-  private readonly tasks: Array<() => void> = [];
-  post(task: () => void): void {
-    this.tasks.push(task);
-  }
-  drain(): void {
-    while (this.tasks.length > 0) this.tasks.shift()!();
-  }
-}
+import type { Scheduler } from "../../../src/platform/engine/types";
+import { QueueIo } from "../../support/QueueIo";
 
 /** Engine time that only the test moves; due tasks run in the order they fall due. */
 class StepScheduler implements Scheduler {

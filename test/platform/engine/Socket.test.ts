@@ -5,17 +5,8 @@ import { type GameSocket, type SocketFactory } from "../../../src/platform/engin
 import { BrowserSocketFactory } from "../../../src/platform/browser/BrowserSocketFactory";
 import { FakeSocketHub } from "../../../src/platform/fakes/FakeSocketHub";
 import type { IoQueue } from "../../../src/platform/engine/types";
+import { QueueIo } from "../../support/QueueIo";
 import { TestGameServer } from "../../support/TestGameServer";
-
-class QueueIo implements IoQueue {
-  private readonly tasks: Array<() => void> = [];
-  post(task: () => void): void {
-    this.tasks.push(task);
-  }
-  drain(): void {
-    while (this.tasks.length > 0) this.tasks.shift()!();
-  }
-}
 
 /** Writes every event of a socket into one log, in the order the client saw them. */
 function recordEvents(socket: GameSocket): string[] {

@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetLoader } from "../../../src/platform/engine/AssetLoader";
 import { MemoryAssetSource } from "../../../src/platform/fakes/MemoryAssetSource";
 import { RecordingSound } from "../../../src/platform/fakes/RecordingSound";
-import type { IoQueue } from "../../../src/platform/engine/types";
 import { WebAudioSound, type AudioOutput } from "../../../src/platform/browser/WebAudioSound";
+import { QueueIo } from "../../support/QueueIo";
 
 let consoleErrors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   consoleErrors = vi.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => {
-  consoleErrors.mockRestore();
 });
 
 describe("RecordingSound", () => {
@@ -110,36 +107,26 @@ class FakeBufferSource {
   }
 }
 
-class QueuedIo implements IoQueue {
-  readonly tasks: (() => void)[] = [];
-  post(task: () => void): void {
-    this.tasks.push(task);
-  }
-  runPosted(): void {
-    while (this.tasks.length > 0) this.tasks.shift()?.();
-  }
-}
-
 describe("WebAudioSound", () => {
   // Each file's decoded duration in the fake is its length in bytes: ten seconds here.
   const tenSeconds = new ArrayBuffer(10);
 
   function setUp(): {
     audio: FakeAudio;
-    io: QueuedIo;
+    io: QueueIo;
     source: MemoryAssetSource;
     sound: WebAudioSound;
     settle: () => Promise<void>;
   } {
     const audio = new FakeAudio();
-    const io = new QueuedIo();
+    const io = new QueueIo();
     const source = new MemoryAssetSource()
       .put("bgm/a.mp3", tenSeconds)
       .put("bgm/b.mp3", tenSeconds)
       .put("effect/c.mp3", tenSeconds);
     const sound = new WebAudioSound(audio as unknown as AudioOutput, new AssetLoader(source, io));
     const settle = async (): Promise<void> => {
-      io.runPosted();
+      io.drain();
       for (let i = 0; i < 3; i++) await Promise.resolve();
     };
     return { audio, io, source, sound, settle };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Stage, type AlignH, type AlignV, type ScaleMode, type ScreenMode } from "../../../src/platform/engine/Stage";
 
 interface Expected {
@@ -147,9 +147,6 @@ const rows: Row[] = [
 let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => {
-  errors.mockRestore();
 });
 
 describe("Stage scale modes", () => {

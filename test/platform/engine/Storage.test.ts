@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../../src/platform/engine/Storage";
 import { BrowserStorage, type PageStorage } from "../../../src/platform/browser/BrowserStorage";
 
@@ -28,9 +28,6 @@ class RefusingStore implements PageStorage {
 let consoleErrors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   consoleErrors = vi.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => {
-  consoleErrors.mockRestore();
 });
 
 describe("MemoryStorage", () => {

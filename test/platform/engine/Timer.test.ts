@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../../../src/platform/fakes/ManualClock";
 import { ManualFrameDriver } from "../../../src/platform/fakes/ManualFrameDriver";
 import { EngineTimer } from "../../../src/platform/engine/Timer";
@@ -31,10 +31,6 @@ class Owner {
     this.calls.push(["other", ...args]);
   }
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("EngineTimer time timers", () => {
   it.each([

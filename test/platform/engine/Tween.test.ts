@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../../../src/platform/fakes/ManualClock";
 import { ManualFrameDriver } from "../../../src/platform/fakes/ManualFrameDriver";
 import { Ease } from "../../../src/platform/engine/Ease";
@@ -21,10 +21,6 @@ function counter(): { count: number; handler: Handler } {
   state.handler = new Handler(state, () => state.count++);
   return state;
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("TweenManager.to", () => {
   it("moves the properties along the ease and lands on exactly the end values", () => {

@@ -1,25 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetLoader } from "../../../src/platform/engine/AssetLoader";
 import { MemoryAssetSource } from "../../../src/platform/fakes/MemoryAssetSource";
-import type { IoQueue } from "../../../src/platform/engine/types";
 import { VersionManifest } from "../../../src/platform/engine/VersionManifest";
-
-class QueuedIo implements IoQueue {
-  readonly tasks: (() => void)[] = [];
-  post(task: () => void): void {
-    this.tasks.push(task);
-  }
-  runPosted(): void {
-    while (this.tasks.length > 0) this.tasks.shift()?.();
-  }
-}
+import { QueueIo } from "../../support/QueueIo";
 
 let consoleErrors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   consoleErrors = vi.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => {
-  consoleErrors.mockRestore();
 });
 
 describe("VersionManifest.resolve", () => {
@@ -65,8 +52,8 @@ describe("VersionManifest.resolve", () => {
 });
 
 describe("VersionManifest.load", () => {
-  function setUp(): { io: QueuedIo; source: MemoryAssetSource; loader: AssetLoader } {
-    const io = new QueuedIo();
+  function setUp(): { io: QueueIo; source: MemoryAssetSource; loader: AssetLoader } {
+    const io = new QueueIo();
     const source = new MemoryAssetSource();
     return { io, source, loader: new AssetLoader(source, io) };
   }
@@ -77,7 +64,7 @@ describe("VersionManifest.load", () => {
     const results: boolean[] = [];
     loader.manifest.load(loader, "version.json?abc123", (loaded) => results.push(loaded));
     expect(results).toEqual([]);
-    io.runPosted();
+    io.drain();
     expect(results).toEqual([true]);
     expect(loader.manifest.enabled).toBe(true);
     expect(loader.formatUrl("res/a.png")).toBe("res/a-77.png");
@@ -93,7 +80,7 @@ describe("VersionManifest.load", () => {
     if (content !== undefined) source.put("version.json?d", content);
     const results: boolean[] = [];
     loader.manifest.load(loader, "version.json?d", (loaded) => results.push(loaded));
-    io.runPosted();
+    io.drain();
     expect(results).toEqual([false]);
     expect(loader.manifest.enabled).toBe(false);
     expect(consoleErrors).toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   BrowserScriptHost,
   type PageScriptElement,
@@ -25,10 +25,6 @@ function fakeDocument(): { document: ScriptDocument; inserted: FakeScript[] } {
   } as unknown as ScriptDocument;
   return { document, inserted };
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("BrowserScriptHost", () => {
   it("inserts loadLib scripts as ordered (not asynchronous) elements, in call order", () => {

@@ -1,9 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { RecordingMiniGameHost } from "../../../src/platform/host/RecordingMiniGameHost";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("RecordingMiniGameHost", () => {
   it("answers the update manager, the modal and the sub-package load through the test", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ModuleScriptHost } from "../../../src/platform/host/ModuleScriptHost";
 import { publishLoadLib } from "../../../src/platform/host/ScriptHost";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
@@ -23,10 +23,6 @@ function hostWithScripts(...names: string[]): ModuleScriptHost {
 beforeEach(() => {
   world = createHeadlessWorld();
   log = [];
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("ModuleScriptHost.loadLib", () => {

@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ANDROID_BRIDGE_CLASS, type NativeRuntimeObject } from "../../../src/platform/host/NativeBridge";
 import { RecordingNativeBridge } from "../../../src/platform/host/RecordingNativeBridge";
 import { ShellNativeBridge } from "../../../src/platform/host/ShellNativeBridge";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("RecordingNativeBridge", () => {
   it("records calls, returns set replies and holds callbacks until the test answers them", () => {

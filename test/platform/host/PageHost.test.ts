@@ -1,29 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DisplayNode } from "../../../src/platform/engine/DisplayNode";
 import { BrowserPageHost, type PageWindow } from "../../../src/platform/host/BrowserPageHost";
 import type { PageErrorHandler, PageHost } from "../../../src/platform/host/PageHost";
 import { RecordingPageHost } from "../../../src/platform/host/RecordingPageHost";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
+import { FakeEventTarget } from "../../support/FakeEventTarget";
 
-type Listener = (event: unknown) => void;
-
-class FakeTarget {
-  readonly listeners = new Map<string, Listener[]>();
-  addEventListener(type: string, listener: Listener): void {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-  }
-  removeEventListener(type: string, listener: Listener): void {
-    this.listeners.set(
-      type,
-      (this.listeners.get(type) ?? []).filter((l) => l !== listener),
-    );
-  }
-  dispatch(type: string, event: unknown = {}): void {
-    for (const listener of this.listeners.get(type) ?? []) listener(event);
-  }
-}
-
-class FakeElement extends FakeTarget {
+class FakeElement extends FakeEventTarget {
   id = "";
   className = "";
   textContent: string | null = null;
@@ -53,7 +36,7 @@ class FakeContainer {
 }
 
 interface FakePage {
-  window: FakeTarget & PageWindow;
+  window: FakeEventTarget & PageWindow;
   body: FakeContainer;
   copiedByCommand: string[];
   clipboard: string[] | null;
@@ -72,12 +55,12 @@ function fakePage(href: string, withClipboardApi: boolean): FakePage {
       return field !== undefined;
     },
   };
-  const window = Object.assign(new FakeTarget(), {
+  const window = Object.assign(new FakeEventTarget(), {
     location: { href },
     document,
     navigator:
       clipboard === null ? {} : { clipboard: { writeText: async (text: string) => void clipboard.push(text) } },
-  }) as unknown as FakeTarget & PageWindow;
+  }) as unknown as FakeEventTarget & PageWindow;
   return { window, body, copiedByCommand, clipboard };
 }
 
@@ -90,10 +73,6 @@ let world: HeadlessWorld;
 
 beforeEach(() => {
   world = createHeadlessWorld({ screenWidth: 320, screenHeight: 568 });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe.each([

@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PageWebSdk } from "../../../src/platform/host/PageWebSdk";
 import { RecordingWebSdkPage } from "../../../src/platform/host/RecordingWebSdkPage";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("web SDK page", () => {
   it("calls the SDK's page object with the client's fields and callback", () => {

@@ -29,7 +29,7 @@ import {
   requestConnect,
   selectServer,
   type LoginWorld,
-} from "../../core/startup/loginTestKit";
+} from "../../core/startup/loginKit";
 
 const WAIT_LIMIT_MS = 5000;
 const SALT = settingsFile.data_channel.loginSubfix;

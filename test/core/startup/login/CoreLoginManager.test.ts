@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreServices } from "../../../../src/core/runtime/CoreServices";
 import { GameDispatcher } from "../../../../src/core/runtime/GameDispatcher";
 import { NLocalStorageManager } from "../../../../src/core/runtime/NLocalStorageManager";
@@ -11,7 +11,7 @@ import type { ServerRecord } from "../../../../src/core/startup/login/ServerReco
 import { getEngine } from "../../../../src/platform/engine/Engine";
 import type { FakeHttpExchange } from "../../../../src/platform/fakes/FakeHttpClient";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { addConfigTables } from "../configTables";
+import { addConfigTables } from "../../../support/ConfigTables";
 
 const ACCOUNT = "acc42";
 const ALPHA: ServerRecord = { id: 1, ip: "alpha.test", port: 8101, ssl: 0, php_port: 8001, name: "Alpha", status: 1 };
@@ -45,10 +45,6 @@ beforeEach(() => {
   for (const event of ["ServerList_Update", "SelectServerEvent"]) {
     GameDispatcher.getInstance().AddNotifyEvent(listener, "ModulesLogin", event);
   }
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 /** The account record as stored on the device. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFacadeManager, AppFacadeProxy, CoreAppFacade } from "../../../../src/core/runtime/CoreAppFacade";
 import { GameDispatcher } from "../../../../src/core/runtime/GameDispatcher";
 import { NetWorkManager } from "../../../../src/core/runtime/NetWorkManager";
@@ -10,7 +10,7 @@ import { ClientConfig } from "../../../../src/core/startup/ClientConfig";
 import { CoreLoginManager } from "../../../../src/core/startup/login/CoreLoginManager";
 import { CoreLoginMediator } from "../../../../src/core/startup/login/CoreLoginMediator";
 import { data_channel } from "../../../../src/core/startup/data_channel";
-import { hookLog } from "../../ui/viewFixtures";
+import { hookLog } from "../../ui/viewKit";
 import {
   ACCOUNT_ID,
   acceptLast,
@@ -25,7 +25,7 @@ import {
   sentCmds,
   StandInView,
   type LoginWorld,
-} from "../loginTestKit";
+} from "../loginKit";
 
 const ADDRESS = `ws://${SERVER_IP}:${SERVER_PORT}`;
 
@@ -34,10 +34,6 @@ let world: LoginWorld;
 beforeEach(() => {
   world = createLoginWorld();
   selectServer();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function reconnectAsked(): void {

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreServerTimeTools } from "../../../../src/core/runtime/CoreServerTimeTools";
 import { GameDispatcher } from "../../../../src/core/runtime/GameDispatcher";
 import { NetWorkManager } from "../../../../src/core/runtime/NetWorkManager";
@@ -28,7 +28,8 @@ import {
   layoutOf,
   serverMessage,
   type LoginWorld,
-} from "../loginTestKit";
+} from "../loginKit";
+import { callLines } from "../../../support/ConsoleCapture";
 
 let world: LoginWorld;
 let proxy: CoreLoginProxy;
@@ -44,10 +45,6 @@ function connectAndOpen(): FakeServerEnd {
 beforeEach(() => {
   world = createLoginWorld();
   proxy = CoreLoginProxy.getInstance();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("the socket opening", () => {
@@ -79,9 +76,7 @@ describe("the socket opening", () => {
     const end = connectAndOpen();
     push(world, end, reply10000(7));
     push(world, end, byteReply(10004, 1));
-    const lines = [console.log, console.error, console.warn].flatMap((spy) =>
-      vi.mocked(spy).mock.calls.map((call) => call.map(String).join(" ")),
-    );
+    const lines = [console.log, console.error, console.warn].flatMap((spy) => callLines(vi.mocked(spy)));
     expect(lines.length).toBeGreaterThan(0);
     for (const line of lines) expect(line).not.toContain(data_channel.loginSubfix);
   });

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NxUIOperateManager } from "../../../../src/core/ui/NxUIOperateManager";
 import { ErrorTip } from "../../../../src/core/startup/login/ErrorTip";
 import { Handler } from "../../../../src/platform/engine/Handler";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
-import { addConfigTables } from "../configTables";
+import { addConfigTables } from "../../../support/ConfigTables";
 
 let tips: string[];
 
@@ -15,10 +15,6 @@ beforeEach(() => {
     "ShowSingleMsgView",
     Handler.create(null, (msg: string) => tips.push(msg), null, false),
   );
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("error texts", () => {

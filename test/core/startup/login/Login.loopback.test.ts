@@ -4,7 +4,7 @@
 // real time. The server checks the tickets with its own copy of the salt.
 import { createHash } from "node:crypto";
 import { createServer, type AddressInfo, type Socket } from "node:net";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NetWorkManager } from "../../../../src/core/runtime/NetWorkManager";
 import { ProtoDataDef } from "../../../../src/core/runtime/ProtoDataDef";
 import { ClientConfig } from "../../../../src/core/startup/ClientConfig";
@@ -13,6 +13,7 @@ import { FaceRoleData } from "../../../../src/core/startup/role/FaceRoleData";
 import { NodeSocketFactory } from "../../../../src/platform/node/NodeSocket";
 import settingsFile from "../../../../config/channel-settings.json";
 import { TestGameServer, type ClientFrame } from "../../../support/TestGameServer";
+import { loopbackPump } from "../../../support/LoopbackPump";
 import { int32Body } from "../../runtime/socketFixtures";
 import {
   ACCOUNT_ID,
@@ -24,9 +25,8 @@ import {
   selectServer,
   serverBody,
   type LoginWorld,
-} from "../loginTestKit";
+} from "../loginKit";
 
-const WAIT_LIMIT_MS = 5000;
 const SERVER_SALT = settingsFile.data_channel.loginSubfix;
 const SERVER_TIME = 1_767_700_000;
 const NEW_ROLE = 20001;
@@ -98,18 +98,10 @@ beforeEach(async () => {
 afterEach(async () => {
   NetWorkManager.getInstance().Disconnect();
   await server.stop();
-  vi.restoreAllMocks();
 });
 
 /** Steps frames while the real sockets do their work, until `done` holds. */
-async function pump(done: () => boolean, what: string): Promise<void> {
-  const limit = Date.now() + WAIT_LIMIT_MS;
-  while (!done()) {
-    if (Date.now() > limit) throw new Error(`loopback: no ${what} within ${WAIT_LIMIT_MS} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    world.driver.step();
-  }
-}
+const pump = loopbackPump(() => world.driver);
 
 describe("over loopback", () => {
   it("creates the missing role, logs it in and releases the held messages before LoginRoleBack", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfoDef } from "../../../../src/core/runtime/AppInfoDef";
 import { GameDispatcher } from "../../../../src/core/runtime/GameDispatcher";
 import { NLocalStorageManager } from "../../../../src/core/runtime/NLocalStorageManager";
@@ -20,7 +20,7 @@ import type { UiRichText } from "../../../../src/platform/ui/UiRichText";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import type { UiTransition } from "../../../../src/platform/ui/UiTransition";
 import { findByPath, tap, typeInto } from "../../../support/UiDriver";
-import { RecordingView } from "../../ui/viewFixtures";
+import { RecordingView } from "../../ui/viewKit";
 import {
   artOf,
   createLoginViewWorld,
@@ -49,10 +49,6 @@ beforeEach(() => {
   registerView("LoginView", LoginView);
   registerView("SelectServerView", RecordingView, PanelNameDef.strNormalPanel);
   registerView("PreLoadingView", RecordingView, PanelNameDef.strTopPanel);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function openLogin(): LoginView {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { GameDispatcher } from "../../../../src/core/runtime/GameDispatcher";
 import { NLocalStorageManager } from "../../../../src/core/runtime/NLocalStorageManager";
 import { NxLayout } from "../../../../src/core/ui/NxLayout";
@@ -47,10 +47,6 @@ beforeEach(() => {
   NLocalStorageManager.LoadUidStorageData(ACCOUNT);
   manager = CoreLoginManager.getInstance();
   registerView("SelectServerView", SelectServerView, PanelNameDef.strNormalPanel);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function playedOn(...ids: unknown[]): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { CoreAppFacade } from "../../../../src/core/runtime/CoreAppFacade";
 import { GameDispatcher } from "../../../../src/core/runtime/GameDispatcher";
 import { data_channel } from "../../../../src/core/startup/data_channel";
@@ -10,7 +10,8 @@ import { UiObject } from "../../../../src/platform/ui/UiObject";
 import { UiEvent } from "../../../../src/platform/ui/UiEvent";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
 import settingsFile from "../../../../config/channel-settings.json";
-import { BusLog, ConsoleCapture } from "../startupFixtures";
+import { ConsoleCapture } from "../../../support/ConsoleCapture";
+import { BusLog } from "../startupFixtures";
 
 const RESOURCE_BASE = settingsFile.miniGame.strResBaseUrl;
 
@@ -27,10 +28,6 @@ function startMiniGame(options: { hasUpdateManager?: boolean } = {}): void {
 
 beforeEach(() => {
   output = new ConsoleCapture();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("mini-game start-up", () => {

@@ -3,15 +3,15 @@
 // Frames are stepped by hand; only the HTTP server runs in real time.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { data_channel } from "../../../../src/core/startup/data_channel";
 import { NHttpManager } from "../../../../src/core/startup/platform/NHttpManager";
 import { NResPathManager } from "../../../../src/core/startup/platform/NResPathManager";
 import { FetchHttpClient, type HttpClient } from "../../../../src/platform/engine/Http";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
+import { loopbackPump } from "../../../support/LoopbackPump";
 import settingsFile from "../../../../config/channel-settings.json";
 
-const WAIT_LIMIT_MS = 5000;
 const SERVICE_KEY = Buffer.from(settingsFile.data_channel.strLanRequestKeychain, "latin1");
 const REPLY = [
   "https://cdn.mirabont.example/",
@@ -83,19 +83,8 @@ beforeEach(() => {
   (world.engine as { http: HttpClient }).http = new FetchHttpClient(world.driver, world.driver);
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
 /** Steps frames while the real socket does its work, until `done` holds. */
-async function pump(done: () => boolean, what: string): Promise<void> {
-  const limit = Date.now() + WAIT_LIMIT_MS;
-  while (!done()) {
-    if (Date.now() > limit) throw new Error(`loopback: no ${what} within ${WAIT_LIMIT_MS} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    world.driver.step();
-  }
-}
+const pump = loopbackPump(() => world.driver);
 
 describe("the entry exchange over loopback", () => {
   it("posts a request the service can read and maps the service's scrambled reply into the settings", async () => {

@@ -1,9 +1,9 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { data_channel } from "../../../../src/core/startup/data_channel";
 import { NHttpManager } from "../../../../src/core/startup/platform/NHttpManager";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { ConsoleCapture } from "../startupFixtures";
+import { ConsoleCapture } from "../../../support/ConsoleCapture";
 
 let world: HeadlessWorld;
 let output: ConsoleCapture;
@@ -11,10 +11,6 @@ let output: ConsoleCapture;
 beforeEach(() => {
   world = createHeadlessWorld();
   output = new ConsoleCapture();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 /** The key's bytes, as the entry service holds them. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { CoreAppFacade } from "../../../../src/core/runtime/CoreAppFacade";
 import { data_channel } from "../../../../src/core/startup/data_channel";
 import { FaceSdkData } from "../../../../src/core/startup/sdk/FaceSdkData";
@@ -6,7 +6,8 @@ import { NbugCollectManager } from "../../../../src/core/startup/platform/NbugCo
 import { setPlatformHosts } from "../../../../src/core/startup/platform/PlatformHosts";
 import { RecordingPageHost } from "../../../../src/platform/host/RecordingPageHost";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { BusLog, ConsoleCapture, installRecords, ROLE_345_ON_SERVER_6 } from "../startupFixtures";
+import { ConsoleCapture } from "../../../support/ConsoleCapture";
+import { BusLog, installRecords, ROLE_345_ON_SERVER_6 } from "../startupFixtures";
 
 let world: HeadlessWorld;
 let page: RecordingPageHost;
@@ -37,10 +38,6 @@ function fields(body: string | undefined): Record<string, string> {
 
 beforeEach(() => {
   output = new ConsoleCapture();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("an uncaught error", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CoreAppFacade } from "../../../../src/core/runtime/CoreAppFacade";
 import { AndroidNativeInterface } from "../../../../src/core/startup/platform/AndroidNativeInterface";
 import { BasicPlatformInterface } from "../../../../src/core/startup/platform/BasicPlatformInterface";
@@ -19,7 +19,8 @@ import { UiObject } from "../../../../src/platform/ui/UiObject";
 import { UiEvent } from "../../../../src/platform/ui/UiEvent";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
 import settingsFile from "../../../../config/channel-settings.json";
-import { BusLog, ConsoleCapture } from "../startupFixtures";
+import { ConsoleCapture } from "../../../support/ConsoleCapture";
+import { BusLog } from "../startupFixtures";
 
 const ANDROID_SHELL: HostInfoOptions = { kind: "android", onAndroid: true, hasNativeRuntime: true };
 const IOS_SHELL: HostInfoOptions = { kind: "ios", onIOS: true, hasNativeRuntime: true };
@@ -33,7 +34,6 @@ beforeEach(() => {
 
 afterEach(() => {
   NativePlatformInterface.RestoreConsole();
-  vi.restoreAllMocks();
 });
 
 /** A world on `host` whose native shell hands out `bridge`; returns the bridge classes asked for. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { data_channel } from "../../../../src/core/startup/data_channel";
 import { setPlatformHosts } from "../../../../src/core/startup/platform/PlatformHosts";
 import { PlatformIterface } from "../../../../src/core/startup/platform/PlatformIterface";
@@ -8,7 +8,7 @@ import { RecordingPageHost } from "../../../../src/platform/host/RecordingPageHo
 import { RecordingWebSdkPage } from "../../../../src/platform/host/RecordingWebSdkPage";
 import { UiObject } from "../../../../src/platform/ui/UiObject";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { ConsoleCapture } from "../startupFixtures";
+import { ConsoleCapture } from "../../../support/ConsoleCapture";
 
 let world: HeadlessWorld;
 let output: ConsoleCapture;
@@ -30,10 +30,6 @@ function openPage(query = ""): WangyePlatformInterface {
 
 beforeEach(() => {
   output = new ConsoleCapture();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("settings from the page address", () => {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { dicPlayerPrefsName } from "../../../../src/core/runtime/dicPlayerPrefsName";
 import { Md5Utils } from "../../../../src/core/runtime/Md5Utils";
 import { NConfigManager } from "../../../../src/core/runtime/NConfigManager";
@@ -18,8 +18,9 @@ import { WangyePreloadRes } from "../../../../src/core/startup/preloading/Wangye
 import { Handler } from "../../../../src/platform/engine/Handler";
 import { RecordingMiniGameHost } from "../../../../src/platform/host/RecordingMiniGameHost";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
+import { configArchive } from "../../../support/ConfigTables";
 import { BusLog } from "../startupFixtures";
-import { configArchive, createStartupWorld, entries, type StartupWorld } from "../startupKit";
+import { createStartupWorld, entries, type StartupWorld } from "../startupKit";
 
 const SKELETON = readFileSync(
   fileURLToPath(new URL("../../../fixtures/spine/role/hero-idle-attack.sk", import.meta.url)),
@@ -34,10 +35,6 @@ beforeEach(() => {
   NLocalStorageManager.Init();
   PageGlobals.Install(world.scripts.pageScope);
   CoreScriptHost.Install(world.scripts);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 type PreloadClass = new (key: string, onProcess: Handler | null, onComplete: Handler | null) => BasicPreloadRes;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfoDef } from "../../../../src/core/runtime/AppInfoDef";
 import { dicPlayerPrefsName } from "../../../../src/core/runtime/dicPlayerPrefsName";
 import { NConfigManager } from "../../../../src/core/runtime/NConfigManager";
@@ -9,7 +9,8 @@ import { NativeSilentLoader } from "../../../../src/core/startup/preloading/Nati
 import { SilentDownManager } from "../../../../src/core/startup/preloading/SilentDownManager";
 import { WangyeSilentLoader } from "../../../../src/core/startup/preloading/WangyeSilentLoader";
 import type { HeadlessWorldOptions } from "../../../support/HeadlessWorld";
-import { configArchive, createStartupWorld, entries, type StartupWorld } from "../startupKit";
+import { configArchive } from "../../../support/ConfigTables";
+import { createStartupWorld, entries, type StartupWorld } from "../startupKit";
 
 const RECORD = BasicSilentLoader.strCachaFile;
 
@@ -22,10 +23,6 @@ function setUp(options: HeadlessWorldOptions = {}): void {
 }
 
 beforeEach(() => setUp());
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 function background(stage: Record<string, unknown>): void {
   NConfigManager.AddConfigBuffer("baseconfig", configArchive("baseconfig", { data_preRes: { background: stage } }));

@@ -11,7 +11,8 @@ import { NxLayout } from "../../../../src/core/ui/NxLayout";
 import { WidgetState } from "../../../../src/core/ui/WidgetState";
 import type { HeadlessWorldOptions } from "../../../support/HeadlessWorld";
 import { BusLog } from "../startupFixtures";
-import { configArchive, createStartupWorld, putBaseConfig, type StartupWorld } from "../startupKit";
+import { configArchive } from "../../../support/ConfigTables";
+import { createStartupWorld, putBaseConfig, type StartupWorld } from "../startupKit";
 
 const BASE_ARCHIVE = "res/baseconfig.zip";
 const LOADING_PACKAGE = "res/UI/uilogin.xml";

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ResourceManager } from "../../../../src/core/runtime/ResourceManager";
 import { BasicPlatformInterface } from "../../../../src/core/startup/platform/BasicPlatformInterface";
 import type { BasicPreloadRes } from "../../../../src/core/startup/preloading/BasicPreloadRes";
@@ -32,10 +32,6 @@ function setUp(options: HeadlessWorldOptions = {}): void {
 }
 
 beforeEach(() => setUp());
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 function layout(): NxLayout {
   return NxLayout.getInstance();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { BasicEventVo } from "../../../../src/core/runtime/BasicEventVo";
 import { CoreServerTimeTools } from "../../../../src/core/runtime/CoreServerTimeTools";
 import { GameDispatcher } from "../../../../src/core/runtime/GameDispatcher";
@@ -21,7 +21,7 @@ import {
   sentFrames,
   serverMessage,
   type LoginWorld,
-} from "../loginTestKit";
+} from "../loginKit";
 
 let world: LoginWorld;
 let end: FakeServerEnd;
@@ -57,10 +57,6 @@ function ask(value: number): BasicEventVo {
 
 beforeEach(() => {
   world = createLoginWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("the role record", () => {

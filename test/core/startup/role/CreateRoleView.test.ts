@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GameDispatcher } from "../../../../src/core/runtime/GameDispatcher";
 import { NxLayout } from "../../../../src/core/ui/NxLayout";
 import { PlayerSpineModel } from "../../../../src/core/ui/PlayerSpineModel";
@@ -14,8 +14,8 @@ import type { UiLoader } from "../../../../src/platform/ui/UiLoader";
 import type { UiObject } from "../../../../src/platform/ui/UiObject";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { findByPath, tap, typeInto } from "../../../support/UiDriver";
-import { RecordingView } from "../../ui/viewFixtures";
-import { addConfigTables } from "../configTables";
+import { RecordingView } from "../../ui/viewKit";
+import { addConfigTables } from "../../../support/ConfigTables";
 import { artOf, createLoginViewWorld, isOpen, openView, registerView, type LoginViewWorld } from "../loginViewKit";
 
 const FIGURES = {
@@ -63,10 +63,6 @@ beforeEach(() => {
   registerView("CreateRoleView", CreateRoleView);
   registerView("LoginView", RecordingView);
   publishWordService();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function openCreate(): CreateRoleView {

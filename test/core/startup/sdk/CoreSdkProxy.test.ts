@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppFacadeProxy, CoreAppFacade } from "../../../../src/core/runtime/CoreAppFacade";
 import { CoreServerTimeTools } from "../../../../src/core/runtime/CoreServerTimeTools";
 import { CoreServices, type CoreOperations } from "../../../../src/core/runtime/CoreServices";
@@ -14,7 +14,8 @@ import { setPlatformHosts } from "../../../../src/core/startup/platform/Platform
 import type { Handler } from "../../../../src/platform/engine/Handler";
 import { RecordingNativeBridge } from "../../../../src/platform/host/RecordingNativeBridge";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { BusLog, ConsoleCapture, installRecords, installShop } from "../startupFixtures";
+import { ConsoleCapture } from "../../../support/ConsoleCapture";
+import { BusLog, installRecords, installShop } from "../startupFixtures";
 
 let world: HeadlessWorld;
 let output: ConsoleCapture;
@@ -55,7 +56,6 @@ beforeEach(() => {
 afterEach(() => {
   NativePlatformInterface.RestoreConsole();
   CoreServices.reset();
-  vi.restoreAllMocks();
 });
 
 describe("platform login", () => {

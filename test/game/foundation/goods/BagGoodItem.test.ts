@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BagGoodItem, type BagGoodItemOwner } from "../../../../src/game/foundation/goods/BagGoodItem";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
-import { createGoodsCellWorld, type GoodsCellWorld } from "./goodsCellWorld";
+import { createGoodsCellWorld, type GoodsCellWorld } from "./goodsCellKit";
 
 let world: GoodsCellWorld;
 let picked: BagGoodItem[];
@@ -18,10 +18,6 @@ function loadedCell(cellOwner: BagGoodItemOwner | null): { item: BagGoodItem; ob
 beforeEach(() => {
   world = createGoodsCellWorld();
   picked = [];
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("BagGoodItem in the bag grid", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NConfigManager } from "../../../../src/core/index";
 import { ScrollGoodItem } from "../../../../src/game/foundation/goods/ScrollGoodItem";
 import { IconType } from "../../../../src/game/foundation/IconType";
@@ -6,7 +6,7 @@ import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import type { UiRichText } from "../../../../src/platform/ui/UiRichText";
 import { buildZip } from "../../../support/ArchiveBuilder";
 import { tap } from "../../../support/UiDriver";
-import { createGoodsCellWorld, type GoodsCellWorld } from "./goodsCellWorld";
+import { createGoodsCellWorld, type GoodsCellWorld } from "./goodsCellKit";
 
 let world: GoodsCellWorld;
 
@@ -24,10 +24,6 @@ function countOf(obj: UiComponent): { text: string; shown: boolean; background: 
 
 beforeEach(() => {
   world = createGoodsCellWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("what a cell draws", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ProtoDataDef } from "../../../../src/core/index";
 import { Proto130 as CoreProto130 } from "../../../../src/core/runtime/Proto130";
 import { Proto130 } from "../../../../src/game/foundation/proto/Proto130";
@@ -9,10 +9,6 @@ beforeEach(() => {
   createHeadlessWorld();
   ProtoDataDef.InitProtoDef();
   vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("message group bindings", () => {

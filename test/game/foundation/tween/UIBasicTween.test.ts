@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Ease, Handler } from "../../../../src/core/index";
 import { TweenAlpha } from "../../../../src/game/foundation/tween/TweenAlpha";
 import { TweenBezier } from "../../../../src/game/foundation/tween/TweenBezier";
@@ -13,10 +13,6 @@ let world: HeadlessWorld;
 
 beforeEach(() => {
   world = createHeadlessWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function objectAt(x: number, y: number): UiComponent {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { IconType } from "../../../../src/game/foundation/IconType";
 import { CongratulationsTopWidget } from "../../../../src/game/foundation/widgets/CongratulationsTopWidget";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
@@ -10,10 +10,6 @@ let world: WidgetWorld;
 beforeEach(() => {
   world = createWidgetWorld();
   world.offerPackage("eff_common");
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 /** A popup's title area: the bar component with the title effect loaded onto it. */

@@ -14,7 +14,6 @@ beforeEach(() => {
 
 afterEach(() => {
   data_channel.isRightCloseBtn = rightByDefault;
-  vi.restoreAllMocks();
 });
 
 /** A view as far as its title bar reaches it: its registered name and its close path. */

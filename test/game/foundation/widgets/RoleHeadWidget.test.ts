@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RoleHeadWidget } from "../../../../src/game/foundation/widgets/RoleHeadWidget";
 import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
@@ -9,10 +9,6 @@ let world: WidgetWorld;
 
 beforeEach(() => {
   world = createWidgetWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function loadedHead(boRoleInfo = false): { widget: RoleHeadWidget; head: UiComponent } {

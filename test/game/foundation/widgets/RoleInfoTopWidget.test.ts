@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FaceRoleData, GameDispatcher, Handler, NxUIOperateManager } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { IconType } from "../../../../src/game/foundation/IconType";
@@ -13,10 +13,6 @@ let world: WidgetWorld;
 
 beforeEach(() => {
   world = createWidgetWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 // The decision screen's counters.

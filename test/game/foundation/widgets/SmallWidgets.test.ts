@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { NxGridWidget } from "../../../../src/game/foundation/NxGridWidget";
 import { CommonStaffForteItem } from "../../../../src/game/foundation/widgets/CommonStaffForteItem";
 import { StaffSquareHeadWidget } from "../../../../src/game/foundation/widgets/StaffSquareHeadWidget";
@@ -11,10 +11,6 @@ let world: WidgetWorld;
 
 beforeEach(() => {
   world = createWidgetWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("staff speciality icons", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FaceRoleData } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { GuildManager } from "../../../../src/game/guild/guild/GuildManager";
@@ -10,8 +10,6 @@ beforeEach(() => {
   createHeadlessWorld();
   FaceRoleData.intServerId = 7;
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("GuildProxy and GuildManager ranked-guild cards", () => {
   it("hands every card to the bus, whoever asked", () => {

@@ -25,10 +25,10 @@ import {
   serverBody,
   requestConnect,
   type LoginWorld,
-} from "../../../core/startup/loginTestKit";
+} from "../../../core/startup/loginKit";
 import { bodyOf, recordReports } from "../roleKit";
+import { loopbackPump } from "../../../support/LoopbackPump";
 
-const WAIT_LIMIT_MS = 5000;
 const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20001;
 const HOUR = 3600;
@@ -74,14 +74,7 @@ function activityList(round: number): Uint8Array {
 }
 
 /** Steps frames while the real sockets do their work, until `done` holds. */
-async function pump(done: () => boolean, what: string): Promise<void> {
-  const limit = Date.now() + WAIT_LIMIT_MS;
-  while (!done()) {
-    if (Date.now() > limit) throw new Error(`loopback: no ${what} within ${WAIT_LIMIT_MS} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    world.driver.step();
-  }
-}
+const pump = loopbackPump(() => world.driver);
 
 beforeEach(async () => {
   calls = [];

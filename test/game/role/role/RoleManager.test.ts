@@ -6,7 +6,7 @@ import type { OwnedFashion } from "../../../../src/game/role/role/RoleConfig";
 import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 import { RoleProxy } from "../../../../src/game/role/role/RoleProxy";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
-import { addConfigTables } from "../../../core/startup/configTables";
+import { addConfigTables } from "../../../support/ConfigTables";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
 import { hear } from "../../common/commonKit";
 

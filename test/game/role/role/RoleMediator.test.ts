@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade, FaceRoleData, NxLayout, NxUIOperateManager } from "../../../../src/core/index";
 import type { FakeServerEnd } from "../../../../src/platform/fakes/FakeSocketHub";
-import { addConfigTables, createLoginWorld, push, type LoginWorld } from "../../../core/startup/loginTestKit";
+import { addConfigTables, createLoginWorld, push, type LoginWorld } from "../../../core/startup/loginKit";
 import { frameOf, logInRole, recordReports, registerGameModules } from "../roleKit";
 
 let world: LoginWorld;

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FaceRoleData, Handler, NxLayout, NxUIOperateManager, type BasicEventVo } from "../../../../src/core/index";
 import type { FakeServerEnd } from "../../../../src/platform/fakes/FakeSocketHub";
 import { RoleManager } from "../../../../src/game/role/role/RoleManager";
-import { addConfigTables, createLoginWorld, push, type LoginWorld } from "../../../core/startup/loginTestKit";
+import { addConfigTables, createLoginWorld, push, type LoginWorld } from "../../../core/startup/loginKit";
 import { hear } from "../../common/commonKit";
 import { frameOf, logInRole, recordReports, registerGameModules } from "../roleKit";
 

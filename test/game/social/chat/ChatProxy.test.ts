@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFacadeProxy, NetWorkManager, ProtoDataDef } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { GameModuleTable } from "../../../../src/game/foundation/GameModuleTable";
@@ -9,10 +9,6 @@ beforeEach(() => {
   createHeadlessWorld();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("ChatProxy", () => {

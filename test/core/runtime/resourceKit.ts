@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { vi } from "vitest";
 import { ResourceManager } from "../../../src/core/runtime/ResourceManager";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
+import { recordConsole } from "../../support/ConsoleCapture";
 
 const FIXTURES = fileURLToPath(new URL("../../fixtures/", import.meta.url));
 
@@ -15,14 +15,8 @@ export interface ResourceWorld extends HeadlessWorld {
 
 export function createResourceWorld(): ResourceWorld {
   const world = createHeadlessWorld();
-  const errors: string[] = [];
-  const logs: string[] = [];
-  vi.spyOn(console, "error").mockImplementation((...parts: unknown[]) => {
-    errors.push(parts.map(String).join(" "));
-  });
-  vi.spyOn(console, "log").mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map(String).join(" "));
-  });
+  const errors = recordConsole("error");
+  const logs = recordConsole("log");
   ResourceManager.Init();
   return { ...world, errors, logs };
 }

@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { vi } from "vitest";
 import { NSoundManager } from "../../../src/core/index";
 import { NxScrollRenderItem } from "../../../src/game/foundation/NxScrollRenderItem";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -9,6 +8,7 @@ import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 import { findByPath } from "../../support/UiDriver";
+import { recordConsole } from "../../support/ConsoleCapture";
 
 export const LIST_PACKAGE = "uilistfixture";
 /** Rows of the fixture lists: 100 high, a line gap of 10, a view of 600. */
@@ -27,10 +27,7 @@ export interface ListWorld extends HeadlessWorld {
 /** A world with the list fixture package loaded from test/fixtures/ui and console errors recorded. */
 export function createListWorld(): ListWorld {
   const world = createHeadlessWorld();
-  const errors: string[] = [];
-  vi.spyOn(console, "error").mockImplementation((...parts: unknown[]) => {
-    errors.push(parts.map(String).join(" "));
-  });
+  const errors = recordConsole("error");
   NSoundManager._hasClickStage = true;
   const xml = readFileSync(fileURLToPath(new URL(`../../fixtures/ui/${LIST_PACKAGE}.xml`, import.meta.url)), "utf8");
   if (UiPackage.addPackageFromXml(LIST_PACKAGE, xml) === null) throw new Error("the list fixture package did not load");

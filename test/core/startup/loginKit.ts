@@ -19,8 +19,12 @@ import { FaceSdkData } from "../../../src/core/startup/sdk/FaceSdkData";
 import { Handler } from "../../../src/platform/engine/Handler";
 import type { FakeServerEnd } from "../../../src/platform/fakes/FakeSocketHub";
 import type { HeadlessWorld, HeadlessWorldOptions } from "../../support/HeadlessWorld";
-export { addConfigTables } from "./configTables";
-import { createViewWorld, hookLog, openRoot, RecordingView } from "../ui/viewFixtures";
+import { serverFrame } from "../runtime/socketFixtures";
+import { createViewWorld, hookLog, openRoot, RecordingView } from "../ui/viewKit";
+
+export { addConfigTables } from "../../support/ConfigTables";
+// The login tests accept a connection and push server frames as the socket tests do.
+export { acceptLast, pushChunk as push } from "../runtime/socketFixtures";
 
 export const SERVER_IP = "game.test";
 export const SERVER_PORT = 8101;
@@ -105,14 +109,6 @@ export function requestConnect(): void {
     intPort: ClientConfig.intPort,
     isSSL: ClientConfig.isSSL,
   });
-}
-
-/** The connection opened last, accepted and with its open delivered. */
-export function acceptLast(world: HeadlessWorld): FakeServerEnd {
-  const end = world.sockets.last();
-  end.accept();
-  world.driver.step();
-  return end;
 }
 
 export function isOpen(name: string): boolean {
@@ -235,12 +231,7 @@ export function sentCmds(end: FakeServerEnd): number[] {
 
 /** A server frame of `cmd` whose body is `values` written by `layout`. */
 export function serverMessage(cmd: number, layout: ProtoLayout, values: Record<string, unknown> = {}): Uint8Array {
-  const body = serverBody(layout, values);
-  const frame = new Uint8Array(7 + body.length);
-  new DataView(frame.buffer).setUint32(0, frame.length);
-  new DataView(frame.buffer).setUint16(4, cmd);
-  frame.set(body, 7);
-  return frame;
+  return serverFrame(cmd, serverBody(layout, values));
 }
 
 /** `values` written by `layout`: integers, texts, int64 and lists of int32; absent fields as 0 or "". */
@@ -308,10 +299,4 @@ export function layoutOf(name: string): ProtoLayout {
   const layout = ProtoDataDef.GetProtoDefOnly(name, ProtoDataDef.GroupOf(Number(name.slice(1))));
   if (layout === undefined) throw new Error(`no layout ${name}`);
   return layout;
-}
-
-/** Pushes one server frame and delivers it. */
-export function push(world: HeadlessWorld, end: FakeServerEnd, frame: Uint8Array): void {
-  end.push(frame);
-  world.driver.step();
 }
