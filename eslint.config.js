@@ -1,3 +1,4 @@
+import { dirname, relative, resolve } from "node:path";
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import globals from "globals";
@@ -12,6 +13,75 @@ const platformPatterns = [
   { group: ["@noble/hashes", "@noble/hashes/*"], message: "Only src/platform/ hashes." },
   { group: ["node:*"], message: "Only src/platform/ reaches the host runtime." },
 ];
+
+/**
+ * One-way layers inside the core and the game: each row names the folders it holds to, the files
+ * exempt from it, where their imports may not land (a path under the repository root, as the
+ * import resolves from the importing file) and what to do instead.
+ */
+const layers = [
+  {
+    folders: ["src/core/runtime/"],
+    exempt: [],
+    forbids: (target) => /^src\/core\/(ui|startup)(\/|$)/.test(target),
+    message: "The runtime sits below the views and start-up: take what it needs through CoreServices.",
+  },
+  {
+    folders: ["src/core/ui/"],
+    exempt: [],
+    forbids: (target) => /^src\/core\/startup(\/|$)/.test(target),
+    message: "The views sit below start-up: take what they need through CoreServices.",
+  },
+  {
+    folders: ["src/game/foundation/", "src/game/common/"],
+    // The one place that lists the modules, in registration order.
+    exempt: ["src/game/foundation/GameModuleTable.ts"],
+    // src/game/<subsystem>/<module>/: every folder beside the foundation and the common module.
+    forbids: (target) => /^src\/game\/(?!(foundation|common)(\/|$))[^/]+\/./.test(target),
+    message:
+      "The foundation and the common module sit below the feature modules: ask through an interface " +
+      "the module fills by registering (ModuleServices, GoodsCellServices).",
+  },
+];
+
+const repositoryRoot = import.meta.dirname;
+
+/** Where a relative import lands, as a path under the repository root with forward slashes. */
+function landing(fromFile, source) {
+  return relative(repositoryRoot, resolve(dirname(fromFile), source))
+    .split("\\")
+    .join("/");
+}
+
+export const layerPlugin = {
+  rules: {
+    "one-way": {
+      meta: { type: "problem", schema: [], messages: { crossing: "{{message}}" } },
+      create(context) {
+        const file = relative(repositoryRoot, context.filename).split("\\").join("/");
+        const held = layers.filter(
+          (layer) => layer.folders.some((folder) => file.startsWith(folder)) && !layer.exempt.includes(file),
+        );
+        if (held.length === 0) return {};
+        const check = (node) => {
+          const source = node.source?.value;
+          if (typeof source !== "string" || !source.startsWith(".")) return;
+          const target = landing(context.filename, source);
+          for (const layer of held) {
+            if (layer.forbids(target))
+              context.report({ node: node.source, messageId: "crossing", data: { message: layer.message } });
+          }
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   { ignores: ["node_modules/**", "dist/**", "dist-dev/**", "coverage/**", "test-output/**"] },
@@ -104,6 +174,17 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ["src/**/*.ts"],
+    plugins: { layers: layerPlugin },
+    rules: { "layers/one-way": "error" },
+  },
+  {
+    // Where the check of import circles looks: a list of type names alone still loads its module
+    // (as an empty import), so it is written as `import type`.
+    files: ["src/**/*.ts", "web/**/*.ts", "tools/**/*.ts"],
+    rules: { "@typescript-eslint/no-import-type-side-effects": "error" },
   },
   {
     files: ["**/*.js"],

@@ -16,6 +16,8 @@ import { EngineTimer } from "../../src/platform/engine/Timer";
 import { TweenManager } from "../../src/platform/engine/Tween";
 import type { IoQueue } from "../../src/platform/engine/types";
 import { resetSingletons } from "../../src/core/runtime/CoreSingleton";
+import { CoreServices } from "../../src/core/runtime/CoreServices";
+import { NResPathManager } from "../../src/core/startup/platform/NResPathManager";
 
 export interface HeadlessWorldOptions {
   /** Device time at the start, epoch ms; a fixed Tuesday noon in UTC+8 unless given. */
@@ -82,6 +84,8 @@ export function createHeadlessWorld(options: HeadlessWorldOptions = {}): Headles
     sockets: options.sockets ? options.sockets(driver) : sockets,
   };
   resetSingletons();
+  // The runtime's loaders find resource paths through the core's services, as start-up installs them.
+  CoreServices.install({ paths: () => NResPathManager });
   installEngine(engine);
   return { engine, clock, driver, assets, http, sockets, storage, sound, stage };
 }

@@ -1,7 +1,8 @@
 import { ByteBuffer } from "../../platform/engine/ByteBuffer";
 import type { BasicEventVo } from "./BasicEventVo";
 import { ByteDataType, type ProtoLayout } from "./ByteDataType";
-import { LayoutCodec, writeLong, writePlain } from "./LayoutCodec";
+import { LayoutCodec } from "./LayoutCodec";
+import { writeLong, writePlain } from "./WireValues";
 
 /**
  * Encodes message records into a body, by their layouts. It is itself the body buffer: the

@@ -42,11 +42,27 @@ export interface CoreOperations {
   OpenWidget(strName: string, ...args: any[]): void;
 }
 
+/** What the runtime's loaders use of the resource path manager: resource names to versioned paths. */
+export interface CoreResPaths {
+  GetUIFullResPath(name: string): string;
+  GetIconResPath(name: string): string;
+  GetSpineResPath(name: string): string;
+  GetParticlePath(name: string): string;
+}
+
+/** What the core's views read of the logged-in role record. */
+export interface CoreRole {
+  /** The role's level. */
+  readonly intOffice: number;
+}
+
 export interface CoreServiceProviders {
   network?: () => CoreNetwork;
   layout?: () => CoreLayout;
   operations?: () => CoreOperations;
   random?: () => RandomSource;
+  paths?: () => CoreResPaths;
+  role?: () => CoreRole;
 }
 
 /**
@@ -85,6 +101,14 @@ export class CoreServices {
 
   static random(): RandomSource | null {
     return CoreServices._get("random");
+  }
+
+  static paths(): CoreResPaths | null {
+    return CoreServices._get("paths");
+  }
+
+  static role(): CoreRole | null {
+    return CoreServices._get("role");
   }
 
   private static _get<K extends keyof CoreServiceProviders>(

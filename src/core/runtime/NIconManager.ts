@@ -1,6 +1,6 @@
 import { getEngine, onEngineReset } from "../../platform/engine/Engine";
 import { Handler } from "../../platform/engine/Handler";
-import { NResPathManager } from "./NResPathManager";
+import { CoreServices } from "./CoreServices";
 import { ParkedReleases } from "./ParkedReleases";
 import { ResourceManager } from "./ResourceManager";
 import { ResourceType } from "./ResourceType";
@@ -41,7 +41,8 @@ export class NIconManager {
   static GetIconPath(intFlag: number, strName: string): string {
     const pattern = NIconManager._dicTypePath.get(intFlag);
     const path = pattern === undefined ? strName : StringUtils.substitute(pattern, strName);
-    return path.startsWith("ui://") ? path : NResPathManager.GetIconResPath(path);
+    if (path.startsWith("ui://")) return path;
+    return CoreServices.paths()?.GetIconResPath(path) ?? "";
   }
 
   /**

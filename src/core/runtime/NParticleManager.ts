@@ -1,6 +1,6 @@
 import { onEngineReset } from "../../platform/engine/Engine";
 import type { Handler } from "../../platform/engine/Handler";
-import { NResPathManager } from "./NResPathManager";
+import { CoreServices } from "./CoreServices";
 import { ParkedReleases } from "./ParkedReleases";
 import { ResourceManager } from "./ResourceManager";
 import { ResourceType } from "./ResourceType";
@@ -21,7 +21,7 @@ export class NParticleManager {
   }
 
   static GetParticlePath(strName: string): string {
-    return NResPathManager.GetParticlePath(strName);
+    return CoreServices.paths()?.GetParticlePath(strName) ?? "";
   }
 
   static {

@@ -1,6 +1,6 @@
 import { onEngineReset } from "../../platform/engine/Engine";
 import type { Handler } from "../../platform/engine/Handler";
-import { NResPathManager } from "./NResPathManager";
+import { CoreServices } from "./CoreServices";
 import { ParkedReleases } from "./ParkedReleases";
 import { ResourceManager } from "./ResourceManager";
 import { ResourceType } from "./ResourceType";
@@ -41,7 +41,7 @@ export class NTempletManager {
   static GetSpinePath(spineType: number, strName: string): string {
     const pattern = NTempletManager._dicPathConfig[spineType];
     const path = pattern === undefined ? strName : StringUtils.substitute(pattern, strName);
-    return NResPathManager.GetSpineResPath(path);
+    return CoreServices.paths()?.GetSpineResPath(path) ?? "";
   }
 
   static AddResPath(intType: number, str: string): void {

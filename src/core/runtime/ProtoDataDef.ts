@@ -26,6 +26,11 @@ export class ProtoDataDef {
   private static readonly _sendNames = new Map<number, string>();
   private static readonly _receiveNames = new Map<number, string>();
 
+  // The codec finds the nested records that layouts name here.
+  static {
+    LayoutCodec.useRegistry(ProtoDataDef);
+  }
+
   static InitProtoDef(): void {
     ProtoDataDef._dicProtoDef = new DictionaryWithStrKey();
     ProtoDataDef._dicProtoHasInit = new DictionaryWithStrKey();

@@ -1,7 +1,7 @@
 import { Handler } from "../../platform/engine/Handler";
 import { UiPackage } from "../../platform/ui/UiPackage";
 import { BasicResLoader } from "./BasicResLoader";
-import { NResPathManager } from "./NResPathManager";
+import { CoreServices } from "./CoreServices";
 
 /**
  * A UI package by name. The runtime's answer ends the load whether or not the package arrived:
@@ -10,7 +10,12 @@ import { NResPathManager } from "./NResPathManager";
  */
 export class UIPackageLoader extends BasicResLoader {
   protected override _StartLoad(): void {
-    UiPackage.addPackage(NResPathManager.GetUIFullResPath(this._strUrl), Handler.create(this, this._OnPackageAdded));
+    const paths = CoreServices.paths();
+    if (paths === null) {
+      this._OnLoadEnd();
+      return;
+    }
+    UiPackage.addPackage(paths.GetUIFullResPath(this._strUrl), Handler.create(this, this._OnPackageAdded));
   }
 
   protected override _FreeRes(): void {

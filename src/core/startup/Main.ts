@@ -4,6 +4,7 @@ import { Handler } from "../../platform/engine/Handler";
 import { UiRoot } from "../../platform/ui/UiRoot";
 import { ExtendUiPackageTools } from "../ui/ExtendUiPackageTools";
 import { ScreenResizeListener } from "../ui/ScreenResizeListener";
+import { CoreModuleTable } from "./CoreModuleTable";
 import { data_channel } from "./data_channel";
 import { GameConfig } from "./GameConfig";
 import { ModulesLoader } from "./preloading/ModulesLoader";
@@ -54,6 +55,8 @@ export class Main {
     const root = UiRoot.inst;
     if (root.displayObject.parent !== stage) stage.addChild(root.displayObject);
     ExtendUiPackageTools.OverrideClass();
+    // Installed here, not by the loader: the preloading view of the common module imports the loader.
+    CoreModuleTable.Install();
     ModulesLoader.Init();
     this._intRequestUrlCount = 0;
     this._RequestGameUrl();

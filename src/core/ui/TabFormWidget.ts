@@ -1,12 +1,17 @@
 import { UiButton } from "../../platform/ui/UiButton";
+import { CoreServices } from "../runtime/CoreServices";
 import { StringUtils } from "../runtime/StringUtils";
 import { ToolUtils } from "../runtime/ToolUtils";
-import { FaceRoleData } from "../startup/role/FaceRoleData";
 import { BasicWidget } from "./BasicWidget";
 import { lan_common } from "./lan_common";
 import { NxLayout } from "./NxLayout";
 import { VoTabFormData, type TabOpenCondition } from "./VoTabFormData";
 import { WidgetState } from "./WidgetState";
+
+/** The logged-in role's level, which opens tabs; the role record sits in start-up, above the views. */
+function roleLevel(): number {
+  return CoreServices.role()?.intOffice ?? 0;
+}
 
 /**
  * The base of every view with a row of tab buttons. Only one tab is selected; a tab may need an
@@ -132,7 +137,7 @@ export class TabFormWidget extends BasicWidget {
     this._intTabIndex = index;
     this._strTabIndex = null;
     for (const tab of this._arrTabData) {
-      if (tab.bVisible && tab.intOpenLv <= FaceRoleData.intOffice && this._PassesCondition(tab)) {
+      if (tab.bVisible && tab.intOpenLv <= roleLevel() && this._PassesCondition(tab)) {
         this._intTabIndex = tab.intIndex;
         this._strTabIndex = tab.strKey;
         return;
@@ -146,7 +151,7 @@ export class TabFormWidget extends BasicWidget {
     this._intTabIndex = info.intIndex;
     this._strTabIndex = info.strKey;
     if (info.bSelect) return;
-    if (info.intOpenLv > FaceRoleData.intOffice) {
+    if (info.intOpenLv > roleLevel()) {
       this._SetButtonSelected(info, false);
       ToolUtils.ShowMsg(StringUtils.substitute(lan_common.str0, info.intOpenLv));
       return;

@@ -2,14 +2,11 @@ import { BasicWidget, FaceRoleData, type LoadValue, type UiObject } from "../../
 import { AppFacade } from "../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../foundation/goods/GoodsCellServices";
 import { lan_common } from "../foundation/lan_common";
+import { ModuleServices } from "../foundation/ModuleServices";
 import { NxScrollWidget } from "../foundation/NxScrollWidget";
 import { StringUtils } from "../foundation/StringUtils";
 import { ToolUtils } from "../foundation/ToolUtils";
 import { WidgetResPathDef } from "../foundation/WidgetResPathDef";
-import { GuildEventName } from "../guild/guild/GuildEventName";
-import { GuildManager } from "../guild/guild/GuildManager";
-import { GuildProxy } from "../guild/guild/GuildProxy";
-import { RoleManager } from "../role/role/RoleManager";
 import { CommnonManager } from "./CommnonManager";
 import { CommonEventName } from "./CommonEventName";
 import { CommonRankItem } from "./CommonRankItem";
@@ -55,6 +52,8 @@ interface GuildLeader {
 const KIND_GUILD = "guild";
 const KIND_PERSON = "person";
 const PODIUM_PLACES = 3;
+/** The guild module's event for a ranked guild's card; the bus carries events by name. */
+const GUILD_CARD_EVENT = "UpdateLeaderboardGuildInfo";
 
 /**
  * The common rank view: a podium of the first three, the whole list, the player's own line and
@@ -148,19 +147,19 @@ export class ComRankView extends BasicWidget {
   override OnEventNotify(strModule: string, strEvent: string, args?: any): void {
     if (strModule === AppFacade.ModulesCommon && strEvent === CommonEventName.OnSelectComRankItem) {
       this._DealSelectItem(args as number);
-    } else if (strModule === AppFacade.ModulesGuild && strEvent === GuildEventName.UpdateLeaderboardGuildInfo) {
+    } else if (strModule === AppFacade.ModulesGuild && strEvent === GUILD_CARD_EVENT) {
       this._SetGuildRankInfo(args);
     }
   }
 
   _RegisterEvent(): void {
     this.AddNotifyEvent(AppFacade.ModulesCommon, CommonEventName.OnSelectComRankItem);
-    this.AddNotifyEvent(AppFacade.ModulesGuild, GuildEventName.UpdateLeaderboardGuildInfo);
+    this.AddNotifyEvent(AppFacade.ModulesGuild, GUILD_CARD_EVENT);
   }
 
   _UnRegisterEvent(): void {
     this.RemoveNotifyEvent(AppFacade.ModulesCommon, CommonEventName.OnSelectComRankItem);
-    this.RemoveNotifyEvent(AppFacade.ModulesGuild, GuildEventName.UpdateLeaderboardGuildInfo);
+    this.RemoveNotifyEvent(AppFacade.ModulesGuild, GUILD_CARD_EVENT);
   }
 
   _NewRankItem(): CommonRankItem {
@@ -229,14 +228,14 @@ export class ComRankView extends BasicWidget {
 
   /** Asks the guild module for the chief of each of the first three guilds. */
   _SetTopRankData(): void {
-    const guild = GuildManager.getInstance();
+    const guild = ModuleServices.Guild();
     for (const entry of this._Entries().slice(0, PODIUM_PLACES)) {
       if (entry === null || entry === undefined) continue;
       const rank = Number(entry.intRank) || 0;
       const guildId = Number(entry.intID) || 0;
       const serverId = Number(entry.intServerId) || FaceRoleData.intServerId;
       this._dicAwaitedLeader.add(ComRankView._LeaderKey(rank, guildId, serverId));
-      guild.RequestLeaderboardGuildInfo(rank, guildId, serverId);
+      guild?.RequestLeaderboardGuildInfo(rank, guildId, serverId);
     }
   }
 
@@ -268,9 +267,9 @@ export class ComRankView extends BasicWidget {
     const entry = this._Entries()[index];
     if (entry === null || entry === undefined) return;
     const kind = this._rankWord?.intType;
-    if (kind === KIND_GUILD) GuildProxy.getInstance().Send23008(Number(entry.intID) || 0);
+    if (kind === KIND_GUILD) ModuleServices.GuildMessages()?.Send23008(Number(entry.intID) || 0);
     else if (kind === KIND_PERSON)
-      RoleManager.getInstance().OpenRoleInfoView(Number(entry.intID) || 0, Number(entry.intServerId) || 0);
+      ModuleServices.Role()?.OpenRoleInfoView(Number(entry.intID) || 0, Number(entry.intServerId) || 0);
   }
 
   private _Entries(): readonly RankEntry[] {

@@ -1,6 +1,5 @@
 // What the game's feature folders use of the foundation.
 export { AppFacade, type GameModuleRow } from "./AppFacade";
-export { GameModuleTable } from "./GameModuleTable";
 export { Main, type GamePageScope } from "./Main";
 export { LoginProxy } from "./login/LoginProxy";
 export { LoginMediator } from "./login/LoginMediator";

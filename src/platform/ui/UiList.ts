@@ -1,10 +1,10 @@
 import type { Handler } from "../engine/Handler";
 import { getEngine } from "../engine/Engine";
+import { UiAddresses } from "./UiAddresses";
 import { UiButton } from "./UiButton";
 import { UiComponent } from "./UiComponent";
 import { UiEvent } from "./UiEvent";
 import type { UiObject } from "./UiObject";
-import { UiPackage } from "./UiPackage";
 import type { UiPointerEvent } from "./UiPointerEvent";
 
 /** "column": one row under the other; "row": side by side; "flowHorizontal": left to right in lines. */
@@ -263,7 +263,7 @@ export class UiList extends UiComponent {
     const pooled = this.pool.get(address);
     if (pooled !== undefined && pooled.length > 0) return pooled.pop() ?? null;
     if (this.failedUrls.has(address)) return null;
-    const made = UiPackage.createObjectFromURL(address);
+    const made = UiAddresses.createObjectFromURL(address);
     if (made === null) {
       // Reported once: a bad address must not flood the console on every scroll.
       this.failedUrls.add(address);
@@ -491,7 +491,7 @@ export class UiList extends UiComponent {
 
   /** The default item's size along and across the layout's direction. */
   private defaultItemSize(): [number, number] {
-    const item = UiPackage.getItemByURL(this.defaultItem);
+    const item = UiAddresses.getItemByURL(this.defaultItem);
     const width = item?.width ?? 0;
     const height = item?.height ?? 0;
     return this.layoutKind === "row" ? [width, height] : [height, width];

@@ -1,9 +1,9 @@
 import { getEngine } from "../engine/Engine";
 import type { UiAlign, UiVerticalAlign } from "./UiTextField";
+import { UiAddresses } from "./UiAddresses";
 import { UiConfig } from "./UiConfig";
 import { UiDisplayNode } from "./UiDisplayNode";
 import { UiObject } from "./UiObject";
-import { UiPackage } from "./UiPackage";
 import { UiTexture } from "./UiTexture";
 
 /**
@@ -119,7 +119,7 @@ export class UiLoader extends UiObject {
   }
 
   protected loadFromPackage(url: string): void {
-    const item = UiPackage.getItemByURL(url);
+    const item = UiAddresses.getItemByURL(url);
     if (item === null || item.texture === null) {
       console.error("ui", `loader: ${url} is not a picture of a loaded package`);
       this.setErrorState();
@@ -173,7 +173,7 @@ export class UiLoader extends UiObject {
   protected setErrorState(): void {
     this.failed = true;
     if (UiConfig.loaderErrorSign === "" || this.errorSign !== null) return;
-    const sign = UiPackage.createObjectFromURL(UiConfig.loaderErrorSign);
+    const sign = UiAddresses.createObjectFromURL(UiConfig.loaderErrorSign);
     if (sign === null) return;
     this.errorSign = sign;
     sign.setXY((this.width - sign.width) / 2, (this.height - sign.height) / 2);

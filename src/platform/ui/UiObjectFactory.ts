@@ -1,5 +1,6 @@
 import { Ease, type EaseFunction } from "../engine/Ease";
 import { onEngineReset } from "../engine/Engine";
+import { UiAddresses } from "./UiAddresses";
 import { UiButton, isButtonMode, type UiButtonMode } from "./UiButton";
 import { UiComponent } from "./UiComponent";
 import { UiController } from "./UiController";
@@ -10,7 +11,6 @@ import { UiList, LIST_LAYOUTS, LIST_SELECTION_MODES } from "./UiList";
 import { UiLoader, isLoaderFill } from "./UiLoader";
 import { UiMovieClip } from "./UiMovieClip";
 import type { UiObject } from "./UiObject";
-import { UiPackage } from "./UiPackage";
 import type { UiPackageItem } from "./UiPackageItem";
 import { UiProgressBar, isProgressTitleType } from "./UiProgressBar";
 import { UiRichText } from "./UiRichText";
@@ -224,8 +224,8 @@ function fromSource(
   wanted: "image" | "movieclip" | null,
 ): UiObject | null {
   const source = node.string("src");
-  const url = UiPackage.normalizeURL(source, item.owner.name);
-  const target = UiPackage.getItemByURL(url);
+  const url = UiAddresses.normalize(source, item.owner.name);
+  const target = UiAddresses.getItemByURL(url);
   if (target === null) {
     node.report(`src="${source}" names no item of a loaded package`);
     return null;
@@ -341,7 +341,7 @@ function applyProgress(bar: UiProgressBar, node: UiXmlNode): void {
 }
 
 function applyList(list: UiList, node: UiXmlNode, item: UiPackageItem): void {
-  list.defaultItem = UiPackage.normalizeURL(node.string("defaultItem"), item.owner.name);
+  list.defaultItem = UiAddresses.normalize(node.string("defaultItem"), item.owner.name);
   list.layout = node.choice("layout", LIST_LAYOUTS, "column");
   list.lineGap = node.number("lineGap", 0);
   list.columnGap = node.number("columnGap", 0);
@@ -358,7 +358,7 @@ function applyList(list: UiList, node: UiXmlNode, item: UiPackageItem): void {
 function scrollOptions(node: UiXmlNode, packageName: string, defaultType: UiScrollType): UiScrollPaneOptions {
   const edge = (name: string): UiObject | null => {
     if (!node.has(name)) return null;
-    const made = UiPackage.createObjectFromURL(UiPackage.normalizeURL(node.string(name), packageName));
+    const made = UiAddresses.createObjectFromURL(UiAddresses.normalize(node.string(name), packageName));
     if (made === null) node.report(`${name}="${node.string(name)}" could not be built`);
     return made;
   };

@@ -1,5 +1,6 @@
 import { getEngine, onEngineReset } from "../engine/Engine";
 import type { Handler } from "../engine/Handler";
+import { UiAddresses } from "./UiAddresses";
 import { UiConfig } from "./UiConfig";
 import type { UiLoader } from "./UiLoader";
 import type { UiObject } from "./UiObject";
@@ -9,7 +10,6 @@ import { UiTexture } from "./UiTexture";
 import { UiXmlNode } from "./UiXmlNode";
 
 const PACKAGE_FOLDER = "res/UI/";
-const URL_PREFIX = "ui://";
 
 /**
  * A UI package: the components, images and movie clips of one package file, by name, and the
@@ -20,6 +20,11 @@ const URL_PREFIX = "ui://";
 export class UiPackage {
   private static readonly registry = new Map<string, UiPackage>();
   private static extension = "xml";
+
+  // Lists, loaders and the object factory reach the registry through the address slot.
+  static {
+    UiAddresses.install(UiPackage);
+  }
 
   static {
     onEngineReset(() => {
@@ -139,7 +144,7 @@ export class UiPackage {
 
   /** Builds the item at "ui://package/item"; null when it is not there. */
   static createObjectFromURL(url: string): UiObject | null {
-    const parts = splitUrl(url);
+    const parts = UiAddresses.split(url);
     if (parts === null) {
       console.error("ui", `createObjectFromURL: "${url}" is not a ui:// address`);
       return null;
@@ -154,23 +159,14 @@ export class UiPackage {
   }
 
   static getItemByURL(url: string): UiPackageItem | null {
-    const parts = splitUrl(url);
+    const parts = UiAddresses.split(url);
     if (parts === null) return null;
     return UiPackage.registry.get(parts.packageName)?.getItem(parts.itemName) ?? null;
   }
 
-  /**
-   * An item address in its one written form: "ui://package/item". An item name alone is taken
-   * from `packageName`; anything else, as an outside file, is returned as it is.
-   */
+  /** An item address in its one written form (see `UiAddresses.normalize`). */
   static normalizeURL(url: string, packageName = ""): string {
-    const trimmed = url.trim();
-    if (trimmed === "") return "";
-    const parts = splitUrl(trimmed);
-    if (parts !== null) return `${URL_PREFIX}${parts.packageName}/${parts.itemName}`;
-    if (packageName !== "" && !trimmed.includes("/") && !trimmed.includes("."))
-      return `${URL_PREFIX}${packageName}/${trimmed}`;
-    return trimmed;
+    return UiAddresses.normalize(url, packageName);
   }
 
   get items(): UiPackageItem[] {
@@ -272,7 +268,7 @@ export class UiPackage {
         continue;
       }
       const size = { width: node.number("width", 0), height: node.number("height", 0) };
-      const url = `${URL_PREFIX}${this.name}/${name}`;
+      const url = `${UiAddresses.prefix}${this.name}/${name}`;
       this.itemsByName.set(
         name,
         new UiPackageItem(this, type, name, size, node, pictureOf(type, node, url, size, folder)),
@@ -314,14 +310,6 @@ function pictureOf(
 function markContext(node: UiXmlNode, context: string): void {
   node.context = context;
   for (const child of node.children) markContext(child, context);
-}
-
-function splitUrl(url: string): { packageName: string; itemName: string } | null {
-  if (!url.startsWith(URL_PREFIX)) return null;
-  const rest = url.slice(URL_PREFIX.length);
-  const slash = rest.indexOf("/");
-  if (slash <= 0 || slash === rest.length - 1) return null;
-  return { packageName: rest.slice(0, slash), itemName: rest.slice(slash + 1) };
 }
 
 function runDone(done: Handler | null, pack: UiPackage | null): void {

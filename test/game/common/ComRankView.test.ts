@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  AppFacadeManager,
+  AppFacadeProxy,
   FaceRoleData,
   GameDispatcher,
   type UiComponent,
@@ -52,6 +54,10 @@ function open(key: string, record: Record<string, unknown>): void {
 
 beforeEach(() => {
   world = createCommonWorld({ data_guildRankWord: WORDS });
+  // The modules the view reaches, registered as the facade registers them.
+  AppFacadeManager[AppFacade.ModulesRole] = RoleManager.getInstance();
+  AppFacadeManager[AppFacade.ModulesGuild] = GuildManager.getInstance();
+  AppFacadeProxy[AppFacade.ModulesGuild] = GuildProxy.getInstance();
   FaceRoleData.strRoleName = "我自己";
   FaceRoleData.strGuildName = "";
   asked = [];

@@ -3,8 +3,8 @@ import { Handler } from "../../../platform/engine/Handler";
 import type { HttpResponse } from "../../../platform/engine/Http";
 import { StringUtils } from "../../runtime/StringUtils";
 import { data_channel } from "../data_channel";
+import { HostKind } from "./HostKind";
 import { NResPathManager } from "./NResPathManager";
-import { PlatformIterface } from "./PlatformIterface";
 
 /** Called as func(isSus, data, event): the reply (text or parsed JSON) on success, whatever came on failure. */
 export type HttpReplyFunction = (isSus: boolean, data: unknown, event?: HttpResponse) => void;
@@ -38,9 +38,9 @@ export class NHttpManager {
 
   /** The host platform's name for reports. */
   static GetPlatform(): string {
-    if (PlatformIterface.isAndroidNative) return "android";
-    if (PlatformIterface.isiOSNative) return "ios";
-    if (PlatformIterface.isMiniGame) return "minigame";
+    if (HostKind.isAndroidNative) return "android";
+    if (HostKind.isiOSNative) return "ios";
+    if (HostKind.isMiniGame) return "minigame";
     return "web";
   }
 

@@ -1,7 +1,8 @@
 import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
+import { CoreServices } from "../../runtime/CoreServices";
 import { ChannelSettings } from "../ChannelSettings";
 import { data_channel } from "../data_channel";
-import { PlatformIterface } from "./PlatformIterface";
+import { HostKind } from "./HostKind";
 
 /** Where the entry reply carries the login salt; read only off test servers. */
 const LOGIN_SALT_INDEX = 10;
@@ -49,7 +50,7 @@ export class NResPathManager {
    */
   static GetSoundResPath(name: string): string {
     let extension = ".mp3";
-    if (!name.startsWith("bgm/") && (getEngine().host.onFirefox || PlatformIterface.isNative)) extension = ".ogg";
+    if (!name.startsWith("bgm/") && (getEngine().host.onFirefox || HostKind.isNative)) extension = ".ogg";
     return NResPathManager.addVersionPrefix("res/sound/" + name + extension);
   }
 
@@ -115,6 +116,11 @@ export class NResPathManager {
     data_channel.strGameId = "36";
     data_channel.strChannelId = "36";
     data_channel.strGameChannelId = "36";
+  }
+
+  // The runtime's loaders sit below start-up, so they are handed the paths rather than importing them.
+  static {
+    CoreServices.install({ paths: () => NResPathManager });
   }
 
   static {

@@ -1,37 +1,33 @@
 import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
 import { AndroidNativeInterface } from "./AndroidNativeInterface";
 import { BasicPlatformInterface } from "./BasicPlatformInterface";
+import { HostKind } from "./HostKind";
 import { iOSNativeInterface } from "./iOSNativeInterface";
 import { MinigamePlatformInterface } from "./MinigamePlatformInterface";
 import { WangyePlatformInterface } from "./WangyePlatformInterface";
 
-/** Which host the client runs in, and the one interface to it. */
+/** Which host the client runs in (see `HostKind`), and the one interface to it. */
 export class PlatformIterface {
   private static _instance: BasicPlatformInterface | null = null;
 
   static get isMiniGame(): boolean {
-    return getEngine().host.onMiniGame;
+    return HostKind.isMiniGame;
   }
 
-  /** The browsers that get the web page's interface; any other browser gets a native or the base one. */
   static get isWangye(): boolean {
-    const host = getEngine().host;
-    return host.onIE || host.onEdge || host.onQQBrowser || host.onFirefox || host.onSafari;
+    return HostKind.isWangye;
   }
 
   static get isNative(): boolean {
-    const host = getEngine().host;
-    return host.hasNativeRuntime && !host.onMiniGame && (host.onAndroid || host.onIOS);
+    return HostKind.isNative;
   }
 
   static get isAndroidNative(): boolean {
-    const host = getEngine().host;
-    return host.hasNativeRuntime && !host.onMiniGame && host.onAndroid;
+    return HostKind.isAndroidNative;
   }
 
   static get isiOSNative(): boolean {
-    const host = getEngine().host;
-    return host.hasNativeRuntime && !host.onMiniGame && host.onIOS;
+    return HostKind.isiOSNative;
   }
 
   /**
@@ -47,7 +43,7 @@ export class PlatformIterface {
   private static _Create(): BasicPlatformInterface {
     const host = getEngine().host;
     if (host.onMiniGame) return new MinigamePlatformInterface();
-    if (PlatformIterface.isWangye) return new WangyePlatformInterface();
+    if (HostKind.isWangye) return new WangyePlatformInterface();
     if (host.onAndroid) return new AndroidNativeInterface();
     if (host.onIOS) return new iOSNativeInterface();
     return new BasicPlatformInterface();

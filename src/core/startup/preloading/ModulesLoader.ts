@@ -12,7 +12,6 @@ import { ScreenResizeListener } from "../../ui/ScreenResizeListener";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
 import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
 import type { BasicPreloadRes } from "./BasicPreloadRes";
-import { CoreModuleTable } from "../CoreModuleTable";
 import { MinigamePreloadRes } from "./MinigamePreloadRes";
 import { NativePreloadRes } from "./NativePreloadRes";
 import { PlatformIterface } from "../platform/PlatformIterface";
@@ -41,7 +40,6 @@ export class ModulesLoader {
     NUIModelManager.Init();
     // Again, now that no view exists yet: the list starts empty for the views to come.
     ScreenResizeListener.Init();
-    CoreModuleTable.Install();
     CoreAppFacade.Init();
     CoreAppFacade.RegisterModule(CoreAppFacade.ModulesCommon + "Core");
     CoreAppFacade.RegisterModule(CoreAppFacade.ModulesSDK + "Core");

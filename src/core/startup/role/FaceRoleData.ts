@@ -1,4 +1,5 @@
 import { onEngineReset } from "../../../platform/engine/Engine";
+import { CoreServices } from "../../runtime/CoreServices";
 import { PlayerRoleData } from "./PlayerRoleData";
 import { StartupRecords } from "../StartupRecords";
 
@@ -8,7 +9,9 @@ import { StartupRecords } from "../StartupRecords";
  */
 export const FaceRoleData: PlayerRoleData = new PlayerRoleData();
 
-// The account bridge and the error reports read the role through this provider.
+// The account bridge and the error reports read the role through this provider, the core's views
+// (which sit below start-up) through the core's services.
 StartupRecords.Install({ role: () => FaceRoleData });
+CoreServices.install({ role: () => FaceRoleData });
 // A new world (a new test engine) starts from an empty role with nobody listening.
 onEngineReset(() => FaceRoleData._ResetData());

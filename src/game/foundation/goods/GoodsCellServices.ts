@@ -1,5 +1,6 @@
-import { AppFacadeManager, type Handler, type UiObject } from "../../../core/index";
+import type { Handler, UiObject } from "../../../core/index";
 import { AppFacade } from "../AppFacade";
+import { ModuleServices } from "../ModuleServices";
 
 /** A loader child of a cell, as the icon manager fills it. */
 export type IconLoader = UiObject & { url: string; onLoadedCall: Handler | null };
@@ -67,11 +68,6 @@ export class GoodsCellServices {
   }
 
   private static _Manager<T>(strModule: string): T | null {
-    const manager = AppFacadeManager[strModule] as T | null | undefined;
-    if (manager === null || manager === undefined) {
-      console.error("goods cell", strModule, "is not registered");
-      return null;
-    }
-    return manager;
+    return ModuleServices.Manager<T>(strModule, "goods cell");
   }
 }

@@ -1,8 +1,8 @@
 import { BasicSimpleWidget, NIconManager, type UiObject } from "../../../core/index";
-import { RoleManager } from "../../role/role/RoleManager";
 import type { IconLoader } from "../goods/GoodsCellServices";
 import { GoodsCellServices } from "../goods/GoodsCellServices";
 import { IconType } from "../IconType";
+import { ModuleServices } from "../ModuleServices";
 
 /** Background and frame of a head by VIP level; "" clears the frame. */
 export interface VipHeadTier {
@@ -58,7 +58,7 @@ export class RoleHeadWidget extends BasicSimpleWidget {
   SetWidgetData(headId: number, boVip = false, vipLv = 0, playerId = 0, serverId = 0): void {
     this._playerId = playerId ?? 0;
     this._serverId = serverId ?? 0;
-    RoleManager.getInstance().SetRoleHead(headId, this._headIcon);
+    ModuleServices.Role()?.SetRoleHead(headId, this._headIcon);
     const tier = RoleHeadWidget.GetVipTier(boVip, vipLv);
     if (this._headBg !== null) NIconManager.GetIconTexture(IconType.TypeCommon, tier.bg, this._headBg);
     if (this._headFrame !== null) NIconManager.GetIconTexture(IconType.TypeCommon, tier.frame, this._headFrame);
@@ -68,7 +68,7 @@ export class RoleHeadWidget extends BasicSimpleWidget {
   /** Opens the shown player's profile; a head without a player does nothing. */
   OnHeadClick(): void {
     if (!this._playerId) return;
-    RoleManager.getInstance().OpenRoleInfoView(this._playerId, this._serverId);
+    ModuleServices.Role()?.OpenRoleInfoView(this._playerId, this._serverId);
   }
 
   override _OnDestroy(): void {

@@ -10,11 +10,11 @@ import {
   type UiProgressBar,
 } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
-import { RoleManager } from "../../role/role/RoleManager";
 import { AppFacade } from "../AppFacade";
 import type { IconLoader } from "../goods/GoodsCellServices";
 import { GoodsCellServices } from "../goods/GoodsCellServices";
 import { lan_piva } from "../lan_piva";
+import { ModuleServices } from "../ModuleServices";
 import { NxPlayerDataDef } from "../NxPlayerDataDef";
 import { StringUtils } from "../StringUtils";
 import { ToolUtils } from "../ToolUtils";
@@ -114,7 +114,7 @@ export class RoleInfoTopWidget extends BasicSimpleWidget {
     }
     switch (strProName) {
       case NxPlayerDataDef.intImage:
-        RoleManager.getInstance().SetRoleCircleHead(Number(toValue) || 0, this._head);
+        ModuleServices.Role()?.SetRoleCircleHead(Number(toValue) || 0, this._head);
         break;
       case NxPlayerDataDef.intOffice:
         this._ShowLevel(toValue);

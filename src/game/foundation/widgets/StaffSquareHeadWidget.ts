@@ -1,5 +1,4 @@
 import { BasicSimpleWidget, type UiObject } from "../../../core/index";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import type { IconLoader } from "../goods/GoodsCellServices";
 import { GoodsCellServices } from "../goods/GoodsCellServices";
 
@@ -15,6 +14,6 @@ export class StaffSquareHeadWidget extends BasicSimpleWidget {
   }
 
   SetItemData(staffId = 0): void {
-    StaffManager.getInstance().SetStaffSmallIcon(staffId, this._iconHead, this._iconBg);
+    GoodsCellServices.Staff()?.SetStaffSmallIcon(staffId, this._iconHead, this._iconBg);
   }
 }

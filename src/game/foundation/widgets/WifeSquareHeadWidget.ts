@@ -1,8 +1,8 @@
 import { BasicSimpleWidget, NIconManager, type UiObject } from "../../../core/index";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import type { IconLoader } from "../goods/GoodsCellServices";
 import { GoodsCellServices } from "../goods/GoodsCellServices";
 import { IconType } from "../IconType";
+import { ModuleServices } from "../ModuleServices";
 
 const HEAD_BACKGROUND = "wife_head_bg_1_t_tran";
 
@@ -19,7 +19,7 @@ export class WifeSquareHeadWidget extends BasicSimpleWidget {
 
   /** A wife without client configuration gets no head picture (the loader is cleared). */
   SetItemData(intWifeId = 0): void {
-    const name = WifeManager.getInstance().GetWifeIconNameByTypeAndId(IconType.TypeWIFE_HEAD, intWifeId);
+    const name = ModuleServices.Wife()?.GetWifeIconNameByTypeAndId(IconType.TypeWIFE_HEAD, intWifeId) ?? "";
     if (this._iconHead !== null) NIconManager.GetIconTexture(IconType.TypeWIFE_HEAD, name, this._iconHead);
     if (this._iconBg !== null) NIconManager.GetIconTexture(IconType.TypeCommon, HEAD_BACKGROUND, this._iconBg);
   }

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade } from "../../../../src/core/runtime/CoreAppFacade";
 import { NConfigManager } from "../../../../src/core/runtime/NConfigManager";
+import { CoreModuleTable } from "../../../../src/core/startup/CoreModuleTable";
 import { ModulesLoader } from "../../../../src/core/startup/preloading/ModulesLoader";
 import { NativePreloadRes } from "../../../../src/core/startup/preloading/NativePreloadRes";
 import { WangyePreloadRes } from "../../../../src/core/startup/preloading/WangyePreloadRes";
@@ -24,6 +25,8 @@ let stageEnds: BusLog;
 function setUp(options: HeadlessWorldOptions = {}): void {
   world = createStartupWorld(options);
   ExtendUiPackageTools.OverrideClass();
+  // As start-up does before it brings the loader up.
+  CoreModuleTable.Install();
   stageEnds = new BusLog([["ModulesLogin", "EventLoadPreResEnd"]]);
 }
 

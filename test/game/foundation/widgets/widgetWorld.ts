@@ -1,9 +1,13 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { vi } from "vitest";
-import { NConfigManager, NSoundManager, ResourceManager } from "../../../../src/core/index";
+import { AppFacadeManager, NConfigManager, NSoundManager, ResourceManager } from "../../../../src/core/index";
 import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { IconManager } from "../../../../src/game/foundation/IconManager";
+import { RoleManager } from "../../../../src/game/role/role/RoleManager";
+import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
+import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import type { UiLoader } from "../../../../src/platform/ui/UiLoader";
 import type { UiObject } from "../../../../src/platform/ui/UiObject";
@@ -26,7 +30,10 @@ export interface WidgetWorld extends HeadlessWorld {
   offerPackage(name: string): void;
 }
 
-/** The client's loader class and icon templates, the common package from res/UI, sounds allowed. */
+/**
+ * The client's loader class and icon templates, the common package from res/UI, sounds allowed, and
+ * the role, staff and wife managers registered.
+ */
 export function createWidgetWorld(): WidgetWorld {
   const world = createHeadlessWorld();
   const errors: string[] = [];
@@ -37,6 +44,10 @@ export function createWidgetWorld(): WidgetWorld {
   NSoundManager._hasClickStage = true;
   ResourceManager.Init();
   new IconManager();
+  // The modules the shared widgets draw through, registered as the facade registers them.
+  AppFacadeManager[AppFacade.ModulesRole] = RoleManager.getInstance();
+  AppFacadeManager[AppFacade.ModulesStaff] = StaffManager.getInstance();
+  AppFacadeManager[AppFacade.ModulesWife] = WifeManager.getInstance();
   loadUiPackage(world, "uicommon");
   return {
     ...world,
