@@ -14,9 +14,9 @@ import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
 import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
 import { DevGameServer } from "../../../tools/devserver/DevGameServer";
-import { createLoginWorld, requestConnect, selectServer, type LoginWorld } from "../../core/startup/loginTestKit";
+import { createLoginWorld, requestConnect, selectServer, type LoginWorld } from "../../core/startup/loginKit";
+import { loopbackPump } from "../../support/LoopbackPump";
 
-const WAIT_LIMIT_MS = 5000;
 const NOW = 1_767_700_000;
 
 let world: LoginWorld;
@@ -55,15 +55,10 @@ afterEach(async () => {
   await server.stop();
 });
 
-async function pump(done: () => boolean, what: string): Promise<void> {
-  const limit = Date.now() + WAIT_LIMIT_MS;
-  while (!done()) {
-    if (Date.now() > limit)
-      throw new Error(`loopback: no ${what} within ${WAIT_LIMIT_MS} ms; server said ${serverLog.join(" | ")}`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    world.driver.step();
-  }
-}
+const pump = loopbackPump(
+  () => world.driver,
+  () => `server said ${serverLog.join(" | ")}`,
+);
 
 describe("the development server's activity module", () => {
   it("answers the role login's digests and activity list with its samples", async () => {
