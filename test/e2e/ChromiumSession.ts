@@ -1,14 +1,54 @@
-// Headless Chromium for the end-to-end tests, driven by playwright-core. The browser is the
-// machine's own (CHROMIUM_PATH, else chromium on the PATH); nothing is ever downloaded. Each
-// session has a fresh profile, collects the page's console errors and page errors, and removes
-// the profile when it closes.
-import { accessSync, constants, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+// Headless Chromium for the end-to-end tests, driven by playwright-core. Each test file launches
+// one browser (the run's, see ChromiumBinary.ts) and opens a session per page it drives: a
+// fresh browser context, so no storage or cache is shared, with the device it stands for. A
+// session collects the page's console errors and page errors.
+import { writeFileSync } from "node:fs";
 import path from "node:path";
-import { chromium, type BrowserContext, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { isAllowedConsoleError, type ConsolePhase } from "./allowedConsoleErrors";
+import { TEST_OUTPUT_DIR } from "./DevClientFixture";
+import { e2eRun } from "./E2eRunContext";
 
-const BROWSER_NAMES = ["chromium", "chromium-browser"];
+export interface DeviceProfile {
+  /** Names the walk's output files. */
+  readonly name: string;
+  /** In CSS pixels. */
+  readonly viewport: { readonly width: number; readonly height: number };
+  readonly deviceScaleFactor: number;
+  /** Presses are touch taps rather than mouse clicks. */
+  readonly touch: boolean;
+  /** The browser's own when absent. */
+  readonly userAgent?: string;
+}
+
+/** A desktop browser window shaped like a phone's portrait screen. */
+export const DESKTOP: DeviceProfile = {
+  name: "desktop",
+  viewport: { width: 480, height: 852 },
+  deviceScaleFactor: 1,
+  touch: false,
+};
+
+/** Chrome on an Android phone: the client takes it for the native shell's road, with no shell behind it. */
+export const ANDROID_CHROME: DeviceProfile = {
+  name: "android-chrome",
+  viewport: { width: 393, height: 852 },
+  deviceScaleFactor: 2,
+  touch: true,
+  userAgent:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/143.0.0.0 Mobile Safari/537.36",
+};
+
+/** Safari on an iPhone: the client takes it for a web page. */
+export const IPHONE_SAFARI: DeviceProfile = {
+  name: "iphone-safari",
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  touch: true,
+  userAgent:
+    "Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1",
+};
+
 const FLAGS = [
   "--disable-gpu",
   "--disable-quic",
@@ -17,31 +57,35 @@ const FLAGS = [
   "--disable-component-update",
   "--disable-sync",
 ];
-/** A phone's portrait screen, in CSS pixels. */
-export const PAGE_VIEWPORT = { width: 480, height: 852 } as const;
 
-/** The browser to drive; throws with what to do when the machine has none. */
-export function findChromium(): string {
-  const configured = process.env["CHROMIUM_PATH"];
-  if (configured !== undefined && configured !== "") {
-    if (isExecutable(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH names ${configured}, which is not an executable file`);
-  }
-  for (const folder of (process.env["PATH"] ?? "").split(path.delimiter)) {
-    for (const name of BROWSER_NAMES) {
-      const candidate = path.join(folder, name);
-      if (folder !== "" && isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error("no chromium on the PATH: install it (apt-get install chromium) or set CHROMIUM_PATH");
-}
+/** One file's browser. */
+export class E2eBrowser {
+  private constructor(private readonly browser: Browser) {}
 
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
+  static async launch(): Promise<E2eBrowser> {
+    // The sandbox needs user namespaces, which a root process does not get.
+    const sandbox = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
+    const browser = await chromium.launch({
+      executablePath: e2eRun().chromiumPath,
+      headless: true,
+      args: [...sandbox, ...FLAGS],
+    });
+    return new E2eBrowser(browser);
+  }
+
+  async openSession(device: DeviceProfile = DESKTOP): Promise<ChromiumSession> {
+    const context = await this.browser.newContext({
+      viewport: device.viewport,
+      deviceScaleFactor: device.deviceScaleFactor,
+      isMobile: device.touch,
+      hasTouch: device.touch,
+      ...(device.userAgent === undefined ? {} : { userAgent: device.userAgent }),
+    });
+    return new ChromiumSession(context, await context.newPage(), device);
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
   }
 }
 
@@ -52,10 +96,10 @@ export class ChromiumSession {
   readonly consoleLines: string[] = [];
   private phase: ConsolePhase = "running";
 
-  private constructor(
+  constructor(
     private readonly context: BrowserContext,
     readonly page: Page,
-    private readonly profileDir: string,
+    readonly device: DeviceProfile,
   ) {
     page.on("console", (message) => {
       const text = message.text();
@@ -66,32 +110,21 @@ export class ChromiumSession {
     page.on("pageerror", (error) => this.faults.push(`page error: ${error.stack ?? error.message}`));
   }
 
-  static async open(): Promise<ChromiumSession> {
-    const profileDir = mkdtempSync(path.join(tmpdir(), "mirabont-chromium-"));
-    // The sandbox needs user namespaces, which a root process does not get.
-    const sandbox = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
-    try {
-      const context = await chromium.launchPersistentContext(profileDir, {
-        executablePath: findChromium(),
-        headless: true,
-        args: [...sandbox, ...FLAGS],
-        viewport: PAGE_VIEWPORT,
-      });
-      const page = context.pages()[0] ?? (await context.newPage());
-      return new ChromiumSession(context, page, profileDir);
-    } catch (error) {
-      rmSync(profileDir, { recursive: true, force: true });
-      throw error;
-    }
-  }
-
   /** From now on the errors of a lost game connection are expected. */
   gameServersStopped(): void {
     this.phase = "game servers stopped";
   }
 
+  /** Leaves the page's console under the test output, for a person looking into a failed run. */
+  saveConsole(name: string): void {
+    writeFileSync(path.join(TEST_OUTPUT_DIR, `${name}.console.log`), this.consoleLines.join("\n"));
+  }
+
+  async screenshot(name: string): Promise<void> {
+    await this.page.screenshot({ path: path.join(TEST_OUTPUT_DIR, `${name}.png`) });
+  }
+
   async close(): Promise<void> {
     await this.context.close();
-    rmSync(this.profileDir, { recursive: true, force: true });
   }
 }

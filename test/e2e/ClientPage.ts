@@ -1,39 +1,61 @@
 // Drives the client in the page the way a player does: it finds a view's objects through the
-// core framework script's page-global module, and presses them with the mouse at their place on
-// the canvas, so every press goes through the page's real input.
+// core framework script's page-global module, and presses them at their place on the canvas,
+// with the mouse or, on a touch device, with a finger, so every press goes through the page's
+// real input.
 import type { Page } from "playwright-core";
+import type { ChromiumSession } from "./ChromiumSession";
 
 /** Where an object of a view is and what it shows. */
 export interface ObjectOnPage {
-  /** The object and every display node above it, up to the stage, is visible. */
+  /** The object and every display node above it, up to the stage, is visible and not transparent. */
   shown: boolean;
   /** Its centre in the page's CSS pixels. */
   x: number;
   y: number;
+  /** Its box on the page, in CSS pixels. */
+  left: number;
+  top: number;
+  width: number;
+  height: number;
   text: string;
+}
+
+/** Where a tap waits for its object to settle, and what it saw last. */
+interface SettledPlace {
+  object: ObjectOnPage | null;
+  settled: boolean;
 }
 
 // Generous: on a busy CI machine a cold page can take a while to boot.
 const WAIT_LIMIT_MS = 60000;
+/** How long a tap waits for its object to stand still, on show. */
+const SETTLE_LIMIT_MS = 10000;
 
-/** What the page notes frame by frame from its first frame on. */
+/** What the page notes as it runs, from its first frame on. */
 export interface PageWatch {
-  /** Views whose opening and closing is noted. */
-  views: string[];
-  /** Texts whose every change is noted: a view's name and the path of a text inside it. */
+  /** Texts whose every change is noted, sampled once a frame: a view's name and the path of a text inside it. */
   texts: [view: string, path: string][];
 }
 
 /**
- * Installed into the page before its scripts run; it reads the client only when asked, through
- * the page-global `gameCore`, and never makes a view (asking the layout manager for a view by
- * name would). A path step "#n" is the n-th child, for the rows of a list.
+ * Installed into the page before its scripts run. It sees the core framework script's module the
+ * moment the script hands it to the page-global `gameCore`, before any view can open, and notes
+ * every view's open and close as the view itself goes through them (so a view that opens and
+ * closes within one frame is noted too). It never makes a view (asking the layout manager for a
+ * view by name would). A path step "#n" is the n-th child, for the rows of a list.
  */
 function installPageHelpers(watch: PageWatch): void {
-  const core = (): any => (globalThis as any).gameCore;
+  let core: any;
+  const timeline: string[] = [];
+  /** Milliseconds since the navigation began, one per timeline line. */
+  const noted: number[] = [];
+  const note = (line: string): void => {
+    timeline.push(line);
+    noted.push(performance.now());
+  };
   const openView = (name: string): any => {
-    const widget = core()?.NxLayout.getInstance()._dicWidgets.GetItem(name)?.curWidget;
-    return widget && widget.GetWidgetState() === core().WidgetState.StateOpen ? widget : null;
+    const widget = core?.NxLayout.getInstance()._dicWidgets.GetItem(name)?.curWidget;
+    return widget && widget.GetWidgetState() === core.WidgetState.StateOpen ? widget : null;
   };
   const objectOnPage = (view: string, childPath: string): ObjectOnPage | null => {
     let object = openView(view)?._objGo ?? null;
@@ -42,59 +64,123 @@ function installPageHelpers(watch: PageWatch): void {
       object = step.startsWith("#") ? object.getChildAt(Number(step.slice(1))) : object.getChild(step);
     }
     if (object === null || object === undefined) return null;
-    const stage = core().getEngine().stage;
+    const stage = core.getEngine().stage;
     let shown = true;
     for (let node = object.displayObject; node !== stage; node = node.parent) {
-      if (node === null || !node.visible) {
+      if (node === null || !node.visible || node.alpha <= 0) {
         shown = false;
         break;
       }
     }
-    const centre = object.localToGlobal(object.width / 2, object.height / 2);
-    const rect = core().pageEngine.canvas.getBoundingClientRect();
-    // On a desktop page the stage lies unturned: design units scaled and moved into the canvas.
+    const rect = core.pageEngine.canvas.getBoundingClientRect();
+    // Stage units to page pixels; a turned canvas runs the stage's x axis down the page.
+    const toPage = (stageX: number, stageY: number): [number, number] => {
+      const alongX = stage.canvasOffsetX + stageX * stage.canvasScaleX;
+      const alongY = stage.canvasOffsetY + stageY * stage.canvasScaleY;
+      return stage.canvasRotated
+        ? [rect.left + stage.clientWidth - alongY, rect.top + alongX]
+        : [rect.left + alongX, rect.top + alongY];
+    };
+    const topLeft = object.localToGlobal(0, 0);
+    const bottomRight = object.localToGlobal(object.width, object.height);
+    const [x1, y1] = toPage(topLeft.x, topLeft.y);
+    const [x2, y2] = toPage(bottomRight.x, bottomRight.y);
     return {
       shown,
-      x: rect.left + stage.canvasOffsetX + centre.x * stage.canvasScaleX,
-      y: rect.top + stage.canvasOffsetY + centre.y * stage.canvasScaleY,
+      x: (x1 + x2) / 2,
+      y: (y1 + y2) / 2,
+      left: Math.min(x1, x2),
+      top: Math.min(y1, y2),
+      width: Math.abs(x2 - x1),
+      height: Math.abs(y2 - y1),
       text: typeof object.text === "string" ? object.text : "",
     };
   };
-  // Noted in the late phase of every frame, so a view on show for a few frames only is seen too.
-  const timeline: string[] = [];
-  const openViews = new Set<string>();
-  const lastTexts = new Map<string, string>();
-  const noteFrame = (): void => {
-    for (const name of watch.views) {
-      const isOpen = openView(name) !== null;
-      if (isOpen === openViews.has(name)) continue;
-      if (isOpen) openViews.add(name);
-      else openViews.delete(name);
-      timeline.push(`${isOpen ? "open" : "close"} ${name}`);
+  const nextFrame = (): Promise<void> =>
+    new Promise((resolve) => {
+      const remove = core.pageEngine.driver.addPhaseHook("late", () => {
+        remove();
+        resolve();
+      });
+    });
+  const samePlace = (a: ObjectOnPage, b: ObjectOnPage): boolean =>
+    Math.abs(a.left - b.left) < 0.5 &&
+    Math.abs(a.top - b.top) < 0.5 &&
+    Math.abs(a.width - b.width) < 0.5 &&
+    Math.abs(a.height - b.height) < 0.5;
+  /** Waits until the object is on show, has a size and lies in the same place before and after a frame. */
+  const settledObject = async (view: string, childPath: string, limitMs: number): Promise<SettledPlace> => {
+    const limit = performance.now() + limitMs;
+    let before = objectOnPage(view, childPath);
+    for (;;) {
+      await nextFrame();
+      const after = objectOnPage(view, childPath);
+      const standing = before !== null && after !== null && samePlace(before, after);
+      if (standing && after.shown && after.width >= 1 && after.height >= 1) return { object: after, settled: true };
+      if (performance.now() > limit) return { object: after, settled: false };
+      before = after;
     }
+  };
+  // Texts are sampled in the late phase of every frame, so a text on show for a few frames only is seen too.
+  const lastTexts = new Map<string, string>();
+  const sampleTexts = (): void => {
     for (const [view, path] of watch.texts) {
       const object = openView(view) === null ? null : objectOnPage(view, path);
       const key = `${view}/${path}`;
       if (object === null || object.text === lastTexts.get(key)) continue;
       lastTexts.set(key, object.text);
-      timeline.push(`text ${key}: ${object.text}`);
+      note(`text ${key}: ${object.text}`);
     }
   };
-  const waitForEngine = setInterval(() => {
-    if (core()?.pageEngine === undefined) return;
-    clearInterval(waitForEngine);
-    core().pageEngine.driver.addPhaseHook("late", noteFrame);
-  }, 1);
-  (globalThis as any).e2eClient = { openView: (name: string) => openView(name) !== null, objectOnPage, timeline };
+  const watchViews = (): void => {
+    // The join of role login and the second preloading stage: the game's scene takes over from here.
+    const enterScene = core.CoreAppFacade.OnEnterScene;
+    core.CoreAppFacade.OnEnterScene = function (this: unknown, ...args: unknown[]): unknown {
+      note("enter scene");
+      return enterScene.apply(this, args);
+    };
+    const prototype = core.BasicWidget.prototype;
+    for (const method of ["Open", "Close", "Destroy"]) {
+      const original = prototype[method];
+      prototype[method] = function (this: any, ...args: unknown[]): unknown {
+        const wasOpen = this.GetWidgetState() === core.WidgetState.StateOpen;
+        const result = original.apply(this, args);
+        const isOpen = this.GetWidgetState() === core.WidgetState.StateOpen;
+        if (isOpen !== wasOpen) note(`${isOpen ? "open" : "close"} ${this.strWidgetName}`);
+        return result;
+      };
+    }
+  };
+  Object.defineProperty(globalThis, "gameCore", {
+    configurable: true,
+    enumerable: true,
+    get: () => core,
+    set: (module: unknown) => {
+      core = module;
+      watchViews();
+      core.pageEngine.driver.addPhaseHook("late", sampleTexts);
+    },
+  });
+  (globalThis as any).e2eClient = {
+    openView: (name: string) => openView(name) !== null,
+    objectOnPage,
+    settledObject,
+    timeline,
+    noted,
+  };
 }
 
 export class ClientPage {
-  private constructor(readonly page: Page) {}
+  readonly page: Page;
 
-  /** Prepares a page that has not loaded the client yet. */
-  static async attach(page: Page, watch: PageWatch): Promise<ClientPage> {
-    await page.addInitScript(installPageHelpers, watch);
-    return new ClientPage(page);
+  private constructor(private readonly session: ChromiumSession) {
+    this.page = session.page;
+  }
+
+  /** Prepares a session's page that has not loaded the client yet. */
+  static async attach(session: ChromiumSession, watch: PageWatch = { texts: [] }): Promise<ClientPage> {
+    await session.page.addInitScript(installPageHelpers, watch);
+    return new ClientPage(session);
   }
 
   isOpen(view: string): Promise<boolean> {
@@ -109,7 +195,15 @@ export class ClientPage {
       });
   }
 
-  /** An object at a slash path of child names inside an open view's component. */
+  async waitForClosed(view: string, limitMs = WAIT_LIMIT_MS): Promise<void> {
+    await this.page
+      .waitForFunction((name) => !(globalThis as any).e2eClient.openView(name), view, { timeout: limitMs, polling: 50 })
+      .catch((error: unknown) => {
+        throw new Error(`view ${view} did not close within ${limitMs} ms`, { cause: error });
+      });
+  }
+
+  /** An object at a slash path of child names inside an open view's component, where it is now. */
   async find(view: string, objectPath: string): Promise<ObjectOnPage> {
     const found = await this.page.evaluate(
       ([name, childPath]) => (globalThis as any).e2eClient.objectOnPage(name, childPath) as ObjectOnPage | null,
@@ -119,11 +213,24 @@ export class ClientPage {
     return found;
   }
 
-  /** Presses and releases the mouse over the object; it must be on show. */
+  /**
+   * Presses the object once it stands still on show (a view that pops in scales up over a few
+   * frames, and a press read from one frame would miss it in the next), with a finger on a touch
+   * device and the mouse elsewhere.
+   */
   async tap(view: string, objectPath: string): Promise<void> {
-    const object = await this.find(view, objectPath);
-    if (!object.shown) throw new Error(`${view}/${objectPath} is not on show`);
-    await this.page.mouse.click(object.x, object.y);
+    const place = await this.page.evaluate(
+      ([name, childPath, limitMs]) =>
+        (globalThis as any).e2eClient.settledObject(name, childPath, limitMs) as Promise<SettledPlace>,
+      [view, objectPath, SETTLE_LIMIT_MS] as const,
+    );
+    const { object } = place;
+    if (object === null) throw new Error(`${view} is not open or has no object ${objectPath}`);
+    if (!place.settled) {
+      throw new Error(`${view}/${objectPath} did not stand still on show within ${SETTLE_LIMIT_MS} ms`);
+    }
+    if (this.session.device.touch) await this.page.touchscreen.tap(object.x, object.y);
+    else await this.page.mouse.click(object.x, object.y);
   }
 
   /** Taps a text input and types into it, in place of what it held. */
@@ -158,13 +265,32 @@ export class ClientPage {
     }
   }
 
+  /** Waits until the page's value, read as in `read`, is truthy, and gives it. */
+  async waitFor<T>(reader: (core: any) => T, what: string, limitMs = WAIT_LIMIT_MS): Promise<T> {
+    const handle = await this.page
+      .waitForFunction(`(${reader.toString()})(globalThis.gameCore)`, null, { timeout: limitMs, polling: 50 })
+      .catch((error: unknown) => {
+        throw new Error(`${what} did not happen within ${limitMs} ms`, { cause: error });
+      });
+    return (await handle.jsonValue()) as T;
+  }
+
   /** A value of the page, read by a function given the core framework script's module. */
   read<T>(reader: (core: any) => T): Promise<T> {
     return this.page.evaluate<T>(`(${reader.toString()})(globalThis.gameCore)`);
   }
 
-  /** What the page noted so far: "open X", "close X" and "text X/path: ..." lines, in order. */
+  /** What the page noted so far: "open X", "close X", "enter scene" and "text X/path: ..." lines, in order. */
   timeline(): Promise<string[]> {
     return this.page.evaluate(() => [...((globalThis as any).e2eClient.timeline as string[])]);
+  }
+
+  /** When the page first noted `line`, in milliseconds since the navigation began; null when it has not. */
+  notedAt(line: string): Promise<number | null> {
+    return this.page.evaluate((wanted) => {
+      const client = (globalThis as any).e2eClient;
+      const index = (client.timeline as string[]).indexOf(wanted);
+      return index < 0 ? null : (client.noted as number[])[index];
+    }, line);
   }
 }

@@ -1,42 +1,37 @@
-// The development client as `npm start` serves it, on free loopback ports: built into a folder
-// of its own and served with the sample resources and the development services.
+// The development client as `npm start` serves it, on free loopback ports: built once into a
+// folder of its own, and served with the sample resources and the development services.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { buildClient, DEVELOPMENT_SETTINGS, REPO_ROOT } from "../../tools/client/ClientBuild";
 import { startDevServer, type DevServer } from "../../tools/devserver/DevServer";
 
-export interface DevClient {
-  readonly server: DevServer;
-  /** Lines the development server logged (game servers, services, missing files). */
-  readonly serverLog: string[];
-  close(): Promise<void>;
+export interface BuiltClient {
+  readonly clientDir: string;
+  remove(): void;
 }
 
-export async function startDevClient(): Promise<DevClient> {
+export async function buildDevClient(): Promise<BuiltClient> {
   const clientDir = mkdtempSync(path.join(tmpdir(), "mirabont-client-"));
-  const serverLog: string[] = [];
+  const remove = (): void => rmSync(clientDir, { recursive: true, force: true });
   try {
     await buildClient({ mode: "development", outDir: clientDir });
-    const server = await startDevServer({
-      clientDir,
-      resDir: path.join(REPO_ROOT, "res"),
-      tablesDir: path.join(REPO_ROOT, "tools/devres/tables"),
-      settingsFile: DEVELOPMENT_SETTINGS,
-      log: (line) => serverLog.push(line),
-    });
-    return {
-      server,
-      serverLog,
-      async close(): Promise<void> {
-        await server.stop();
-        rmSync(clientDir, { recursive: true, force: true });
-      },
-    };
   } catch (error) {
-    rmSync(clientDir, { recursive: true, force: true });
+    remove();
     throw error;
   }
+  return { clientDir, remove };
+}
+
+/** A development server over a built client; `log` gets its lines (game servers, services, missing files). */
+export function serveDevClient(clientDir: string, log: (line: string) => void): Promise<DevServer> {
+  return startDevServer({
+    clientDir,
+    resDir: path.join(REPO_ROOT, "res"),
+    tablesDir: path.join(REPO_ROOT, "tools/devres/tables"),
+    settingsFile: DEVELOPMENT_SETTINGS,
+    log,
+  });
 }
 
 /** Screenshots and other files a run leaves for a person to look at. */

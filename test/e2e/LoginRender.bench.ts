@@ -3,14 +3,13 @@
 // frame reads one pixel back, so the canvas really rasterises it rather than only queueing it.
 // The frame rate measured inside the page is printed after the rounds.
 import { afterAll, beforeAll, bench, describe } from "vitest";
-import { ChromiumSession } from "./ChromiumSession";
-import { ClientPage } from "./ClientPage";
-import { startDevClient, type DevClient } from "./DevClientFixture";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
 
 const FRAMES_PER_ROUND = 60;
 
-let devClient: DevClient;
-let session: ChromiumSession;
+let browser: E2eBrowser;
+let walk: PlayerWalk;
 const framesPerSecond: number[] = [];
 
 /** Draws `frames` frames of the stage as it stands and gives the frames per second. */
@@ -28,17 +27,14 @@ function drawFrames(frames: number): number {
 
 // Benchmarks run the file's top-level hooks only.
 beforeAll(async () => {
-  devClient = await startDevClient();
-  session = await ChromiumSession.open();
-  const client = await ClientPage.attach(session.page, { views: [], texts: [] });
-  await session.page.goto(devClient.server.url);
-  await client.waitForView("LoginView");
-  await client.waitForText("LoginView", "loginEnterView/btn_selectsServer/txt_server", (text) => text !== "");
-}, 120_000);
+  browser = await E2eBrowser.launch();
+  walk = await PlayerWalk.start(browser, "login-render-bench");
+  await walk.openLoginScreen();
+});
 
 afterAll(async () => {
-  await session?.close();
-  await devClient?.close();
+  await walk?.finish();
+  await browser?.close();
   if (framesPerSecond.length === 0) return;
   const sorted = [...framesPerSecond].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
@@ -52,7 +48,7 @@ describe("renderer in the browser", () => {
   bench(
     `draw the login screen, ${FRAMES_PER_ROUND} frames a round`,
     async () => {
-      framesPerSecond.push(await session.page.evaluate(drawFrames, FRAMES_PER_ROUND));
+      framesPerSecond.push(await walk.session.page.evaluate(drawFrames, FRAMES_PER_ROUND));
     },
     { iterations: 20, time: 0 },
   );

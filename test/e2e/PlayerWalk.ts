@@ -1,0 +1,119 @@
+// A player's road through the client in a browser page against the shared development server.
+// `logInNewPlayer` takes a new player from the address bar to the main screen in one call; a
+// feature's walk then goes on from there with the page's tap and wait helpers. Each walk has
+// its own page and its own account, so walks run side by side, and leaves a screenshot of the
+// main screen and its page's console under test-output/e2e/.
+import type { ChromiumSession, DeviceProfile, E2eBrowser } from "./ChromiumSession";
+import { DESKTOP } from "./ChromiumSession";
+import { ClientPage, type PageWatch } from "./ClientPage";
+import { e2eRun } from "./E2eRunContext";
+import { fetchPlayerNumber } from "./SharedServerControl";
+
+/**
+ * The view the client shows once a player is in the game. The game has no main scene yet: after
+ * role login the client enters the scene (the game's modules are told) and nothing else opens, so
+ * a walk lands there. When the main scene comes, name its view here ("MainView") and every walk
+ * waits for it as well.
+ */
+export const MAIN_SCREEN_VIEW: string | null = null;
+
+export const LOGIN_PANEL = "loginEnterView";
+export const SERVER_NAME = `${LOGIN_PANEL}/btn_selectsServer/txt_server`;
+
+export interface NewPlayer {
+  readonly account: string;
+  readonly roleName: string;
+}
+
+export interface LoggedInRole {
+  readonly intRoleId: number;
+  readonly strRoleName: string;
+  readonly intSex: number;
+  readonly isNewRole: boolean;
+  readonly strServerName: string;
+}
+
+export class PlayerWalk {
+  private constructor(
+    /** Names the walk's files under the test output. */
+    readonly name: string,
+    readonly session: ChromiumSession,
+    readonly client: ClientPage,
+  ) {}
+
+  /** A fresh page on `device`, not yet navigated. */
+  static async start(
+    browser: E2eBrowser,
+    name: string,
+    device: DeviceProfile = DESKTOP,
+    watch?: PageWatch,
+  ): Promise<PlayerWalk> {
+    const session = await browser.openSession(device);
+    return new PlayerWalk(name, session, await ClientPage.attach(session, watch));
+  }
+
+  /** An account and a role name that no other walk of the run uses. */
+  static async newPlayer(): Promise<NewPlayer> {
+    const number = await fetchPlayerNumber(e2eRun().controlUrl);
+    return { account: `e2e${number}`, roleName: `新人${number}` };
+  }
+
+  /** Navigates, boots through the preloading and waits for the login screen with a server picked. */
+  async openLoginScreen(pageUrl: string = e2eRun().pageUrl): Promise<void> {
+    await this.session.page.goto(pageUrl);
+    await this.client.waitForView("LoginView");
+    await this.client.waitForText("LoginView", SERVER_NAME, (text) => text !== "");
+  }
+
+  /** From the address bar to the main screen as a new player on the server the client picks. */
+  async logInNewPlayer(pageUrl?: string): Promise<NewPlayer> {
+    const player = await PlayerWalk.newPlayer();
+    await this.openLoginScreen(pageUrl);
+    await this.enterAccount(player.account);
+    await this.createRole(player.roleName);
+    await this.landOnMainScreen();
+    return player;
+  }
+
+  /** Types the account on the login screen and starts; a new account goes on to role creation. */
+  async enterAccount(account: string): Promise<void> {
+    await this.client.typeInto("LoginView", `${LOGIN_PANEL}/input_account/txt_account`, account);
+    await this.client.tap("LoginView", `${LOGIN_PANEL}/btn_start`);
+    await this.client.waitForView("CreateRoleView");
+  }
+
+  /** Gives the role its name in place of the drawn one, and creates it. */
+  async createRole(roleName: string): Promise<void> {
+    await this.client.waitForText("CreateRoleView", "bottom/input_name", (text) => text !== "");
+    await this.client.typeInto("CreateRoleView", "bottom/input_name", roleName);
+    await this.client.tap("CreateRoleView", "bottom/btn_start");
+  }
+
+  /** Waits until the role is logged in and the client stands on its main screen; saves a screenshot of it. */
+  async landOnMainScreen(): Promise<LoggedInRole> {
+    const role = await this.client.waitFor(
+      (core) =>
+        core.FaceRoleData.intRoleId > 0 && {
+          intRoleId: core.FaceRoleData.intRoleId,
+          strRoleName: core.FaceRoleData.strRoleName,
+          intSex: core.FaceRoleData.intSex,
+          isNewRole: core.FaceRoleData.isNewRole,
+          strServerName: core.FaceRoleData.strServerName,
+        },
+      "role login",
+    );
+    await this.client.waitFor(
+      () => (globalThis as any).e2eClient.timeline.includes("enter scene"),
+      "entering the scene",
+    );
+    if (MAIN_SCREEN_VIEW !== null) await this.client.waitForView(MAIN_SCREEN_VIEW);
+    await this.session.screenshot(`${this.name}-main`);
+    return role as LoggedInRole;
+  }
+
+  /** Leaves the page's console under the test output and closes the page. */
+  async finish(): Promise<void> {
+    this.session.saveConsole(this.name);
+    await this.session.close();
+  }
+}
