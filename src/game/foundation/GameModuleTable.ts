@@ -7,10 +7,16 @@ import { GuildProxy } from "../guild/guild/GuildProxy";
 import { ActivityManager } from "../role/activity/ActivityManager";
 import { ActivityMediator } from "../role/activity/ActivityMediator";
 import { ActivityProxy } from "../role/activity/ActivityProxy";
+import { MainSceneManager } from "../role/mainscene/MainSceneManager";
+import { MainSceneMediator } from "../role/mainscene/MainSceneMediator";
+import { MainSceneProxy } from "../role/mainscene/MainSceneProxy";
 import { RoleManager } from "../role/role/RoleManager";
 import { RoleMediator } from "../role/role/RoleMediator";
 import { RoleProxy } from "../role/role/RoleProxy";
+import { ChatManager } from "../social/chat/ChatManager";
 import { ChatProxy } from "../social/chat/ChatProxy";
+import { FriendManager } from "../social/friend/FriendManager";
+import { FriendProxy } from "../social/friend/FriendProxy";
 import { GuanqiaManager } from "../stages/guanqia/GuanqiaManager";
 import { StaffManager } from "../staff/staff/StaffManager";
 import { StaffProxy } from "../staff/staff/StaffProxy";
@@ -39,13 +45,16 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 4: RoleProxy, RoleMediator, RoleManager - role
   { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
   // 5: MainSceneProxy, MainSceneMediator, MainSceneManager - role
-  { name: AppFacade.ModulesMainScene, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesMainScene,
+    classes: { proxy: MainSceneProxy, mediator: MainSceneMediator, manager: MainSceneManager },
+  },
   // 6: RechargeProxy, RechargeMediator, RechargeManager - items
   { name: AppFacade.ModulesRecharge, classes: NOT_BUILT },
   // 7: CheatProxy, CheatMediator, none - role
   { name: AppFacade.ModulesCheat, classes: NOT_BUILT },
   // 8: ChatProxy, ChatMediator, ChatManager - social
-  { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy } },
+  { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, manager: ChatManager } },
   // 9: WifeProxy, WifeMediator, WifeManager - wives
   { name: AppFacade.ModulesWife, classes: NOT_BUILT },
   // 10: BagProxy, BagMediator, BagManager - items
@@ -124,7 +133,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
   { name: AppFacade.ModulesResearchBase, classes: NOT_BUILT },
   // 46: FriendProxy, FriendMediator, FriendManager - social
-  { name: AppFacade.ModulesFriend, classes: NOT_BUILT },
+  { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, manager: FriendManager } },
   // 47: TradeProxy, TradeMediator, TradeManager - trade
   { name: AppFacade.ModulesTrade, classes: NOT_BUILT },
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research

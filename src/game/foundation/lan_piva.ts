@@ -10,6 +10,16 @@ export const lan_piva = FreezeTextTable({
     20: "{0}/{1}",
     21: "{0}%",
   },
+  Chat: {
+    10: "恭贺{0}商会荣获香江保卫战紫荆荣誉大奖！",
+    18: "[color=#ffd585]系统:&nbsp;[/color]【红包】",
+    19: "[color=#4beb3f]{0}:&nbsp;[/color]{1}",
+    20: "[color=#4beb3f]{0}:&nbsp;[/color]【宝宝结婚】邀请函",
+    21: "[color=#4beb3f]{0}:&nbsp;[/color]【{1}】商会邀请函",
+    22: "[color=#4beb3f]{0}:&nbsp;[/color]【泳池派对】邀请函",
+    24: "[color=#4beb3f]{0}:&nbsp;[/color]【科技研究】邀请函",
+    25: "[color=#ffd585]系统:&nbsp;[/color]{0}",
+  },
   leaderboard: {
     C_service: {
       headInfo: {

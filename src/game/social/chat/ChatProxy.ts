@@ -1,5 +1,6 @@
-import { BasicProxy, ProtoDataDef } from "../../../core/index";
+import { BasicProxy, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ChatManager } from "./ChatManager";
 
 /**
  * The chat module's proxy. Chat registers early in the module order, so the groups it binds are
@@ -8,6 +9,8 @@ import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 export class ChatProxy extends BasicProxy {
   override OnRegister(): void {
     BindProtoGroup(110);
+    this.AddProtoListener(11001, this._On11001);
+    this.AddProtoListener(11002, this._On11002);
     BindProtoGroup(220);
   }
 
@@ -16,5 +19,21 @@ export class ChatProxy extends BasicProxy {
     const record = ProtoDataDef.GetSendProtoData(11000);
     record.strContent = str;
     this.SendMessage(11000, record);
+  }
+
+  /** A page of world history: `needNode` lines from line `startNode`, counted from the newest (1). */
+  Send11002(startNode: number, needNode: number): void {
+    const record = ProtoDataDef.GetSendProtoData(11002);
+    record.startNode = startNode;
+    record.needNode = needNode;
+    this.SendMessage(11002, record);
+  }
+
+  _On11001(data: BasicEventVo): void {
+    ChatManager.getInstance().On11001(data);
+  }
+
+  _On11002(data: BasicEventVo): void {
+    ChatManager.getInstance().On11002(data);
   }
 }

@@ -1,0 +1,190 @@
+import { BasicManager, GameDispatcher, NConfigManager, NxLayout, type BasicEventVo } from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
+import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
+import { lan_piva } from "../../foundation/lan_piva";
+import { StringUtils } from "../../foundation/StringUtils";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { ChatEventName } from "./ChatEventName";
+
+/** One world line (`S11001_msgList`), as far as the client reads it. */
+export interface VoWorldMsg extends BasicEventVo {
+  intRoleId: number;
+  strRoleName: string;
+  intVip: number;
+  strGuildName: string;
+  strContent: string;
+  intTime: number;
+  /** 0 chat, 1 share, 2 bulletin. */
+  msgType: number;
+  /** Above 0 marks a red-envelope line. */
+  redId: number;
+}
+
+/** The members of a bulletin's JSON the client reads. */
+interface BulletinJson {
+  typeId?: unknown;
+  intVip?: unknown;
+  goodsId?: unknown;
+  goodsNum?: unknown;
+  strContent?: unknown;
+}
+
+/** Bulletin kinds: the `typeId` member of a bulletin line's JSON. */
+const BulletinType = {
+  vip: 1,
+  lucky: 2,
+  trade: 3,
+  throneChange: 4,
+  fuBenAward: 5,
+  throneLogin: 6,
+  guildMarket: 11,
+} as const;
+
+const THRONE_CHANGE_TEXT = "~~~~~~get throne!";
+const THRONE_LOGIN_TEXT = "~~~~~~new throne!";
+const NEW_CAR_TEXT = "get new car";
+
+/**
+ * The chat module's manager, as far as the main menu's ticker uses it so far: the world lines of
+ * the first history page and of pushes, the newest world line, and the text of a bulletin line.
+ */
+export class ChatManager extends BasicManager {
+  _arrWorldMsg: VoWorldMsg[] = [];
+  _newWorldMsg: VoWorldMsg | null = null;
+  /** The goods record a red envelope is sent with. */
+  _useRedGoods: BasicEventVo | null = null;
+
+  /** A new role starts without the lines its predecessor saw. */
+  OnRoleLogin(): void {
+    this._arrWorldMsg = [];
+    this._newWorldMsg = null;
+  }
+
+  /** Keeps the goods record as the red envelope to send and opens the envelope view. */
+  OpenUseRedView(vo: BasicEventVo | null): void {
+    this._useRedGoods = vo;
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.UseRedView);
+  }
+
+  /** The newest world line, or null. */
+  GetNewWorldMsg(): VoWorldMsg | null {
+    return this._newWorldMsg;
+  }
+
+  /** A push of world lines: its first line becomes the newest one. A push without lines changes nothing. */
+  On11001(data: BasicEventVo | null): void {
+    const lines = ChatManager._Lines(data);
+    if (lines.length === 0) return;
+    this._newWorldMsg = lines[0];
+    this._arrWorldMsg.push(...lines);
+    this._ToNotify(ChatEventName.UpdateNewWorldMsg);
+  }
+
+  /**
+   * A page of world history. The first page (start node 1 or less) replaces the lines held and
+   * names the newest line, none for an empty page; later pages only add older lines.
+   */
+  On11002(data: BasicEventVo | null): void {
+    const lines = ChatManager._Lines(data);
+    if (Number(data?.startNode) > 1) {
+      this._arrWorldMsg.push(...lines);
+      return;
+    }
+    this._arrWorldMsg = lines.slice();
+    this._newWorldMsg = lines[0] ?? null;
+    this._ToNotify(ChatEventName.UpdateNewWorldMsg);
+  }
+
+  /**
+   * The text of a bulletin line (rich text); empty when the line carries none. The names and texts
+   * of players in it are escaped: the result goes into rich-text templates as it is.
+   */
+  AnalyzeSystemMsgContent(data: VoWorldMsg | null | undefined): string {
+    const content = data?.strContent;
+    if (data === null || data === undefined || StringUtils.IsNullOrEmpty(content)) return "";
+    const json: BulletinJson | null = ChatManager.ReadContentJson(String(content), "bulletin");
+    if (json === null || json.typeId === undefined) return "";
+    const name = StringUtils.EscapeMarkup(data.strRoleName);
+    switch (Number(json.typeId)) {
+      case BulletinType.vip:
+        return ChatManager._VipText(name, Number(data.intVip) || 0, Number(json.intVip) || 0);
+      case BulletinType.lucky:
+        return ChatManager._PrizeText("turntable", name, json);
+      case BulletinType.trade:
+        return ChatManager._PrizeText("nego", name, json);
+      case BulletinType.throneChange:
+        return THRONE_CHANGE_TEXT;
+      case BulletinType.fuBenAward:
+        return StringUtils.substitute(lan_piva.Chat[10], name);
+      case BulletinType.throneLogin:
+        return THRONE_LOGIN_TEXT;
+      case BulletinType.guildMarket:
+        return StringUtils.EscapeMarkup(json.strContent ?? "");
+      default:
+        return "";
+    }
+  }
+
+  _ToNotify(strEvent: string): void {
+    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesChat, strEvent);
+  }
+
+  private static _Lines(data: BasicEventVo | null | undefined): VoWorldMsg[] {
+    const list = data?.msgList;
+    return Array.isArray(list) ? (list as VoWorldMsg[]) : [];
+  }
+
+  /**
+   * The JSON object of a share or bulletin line's content; content that is no JSON object (not
+   * JSON, or a list, a number, a text) gives null and one log line naming what it was for.
+   */
+  static ReadContentJson(content: string, strWhat: string): Record<string, unknown> | null {
+    try {
+      const parsed: unknown = JSON.parse(content);
+      if (typeof parsed === "object" && parsed !== null && !Array.isArray(parsed))
+        return parsed as Record<string, unknown>;
+    } catch {
+      // Reported below, with the contents that parse to something other than an object.
+    }
+    console.error("chat", `${strWhat} content is no JSON object:`, content.slice(0, 80));
+    return null;
+  }
+
+  /**
+   * The VIP rise: the base template, then the top-level line or the new car the level brings.
+   * The staff and wives a level brings are named by the chat screens' own bulletin lines.
+   */
+  private static _VipText(name: string, lineVip: number, jsonVip: number): string {
+    const templates = ChatManager._Section("data_vipClient", "chat");
+    const text = StringUtils.substitute(ChatManager._Template(templates, "base"), name, lineVip);
+    const levels = ChatManager._Section("data_vip", "vip");
+    const topLevel = Math.max(
+      0,
+      ...Object.keys(levels ?? {})
+        .map(Number)
+        .filter(Number.isFinite),
+    );
+    if (jsonVip >= topLevel) return text + ChatManager._Template(templates, "max");
+    const award = ChatManager._Section("data_vip", "vip_award")?.[String(lineVip)] as { car_id?: number } | undefined;
+    return award !== undefined && Number(award.car_id) > 0 ? text + NEW_CAR_TEXT : text;
+  }
+
+  /** A prize of the wheel or the duel: the template with the winner, the goods name and the count. */
+  private static _PrizeText(templateName: string, name: string, json: BulletinJson): string {
+    const row = GoodsCellServices.Bag()?.GetGoodConfigByGoodsId(Number(json.goodsId) || 0);
+    if (row === null || row === undefined) return "";
+    const template = ChatManager._Template(ChatManager._Section("data_vipClient", "chat"), templateName);
+    return StringUtils.substitute(template, name, row.goods_name ?? "", Number(json.goodsNum) || 0);
+  }
+
+  private static _Section(table: string, section: string): Record<string, unknown> | null {
+    const data = NConfigManager.GetConfigData(table) as Record<string, unknown> | null;
+    const value = data?.[section];
+    return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : null;
+  }
+
+  private static _Template(templates: Record<string, unknown> | null, name: string): string {
+    const value = templates?.[name];
+    return typeof value === "string" ? value : "";
+  }
+}

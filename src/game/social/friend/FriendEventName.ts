@@ -1,0 +1,5 @@
+/** Events of the friend module on the notification bus (module `ModulesFriend`). */
+export const FriendEventName = {
+  /** The friend counts changed (a 13100 push); the argument is the S13100 record. */
+  FriendInfoChange: "FriendInfoChange",
+} as const;
