@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { buildClient, DEVELOPMENT_SETTINGS, REPO_ROOT } from "../../tools/client/ClientBuild";
-import { startDevServer, type DevServer } from "../../tools/devserver/DevServer";
+import { startDevServer, type DevServer, type FailOnce } from "../../tools/devserver/DevServer";
 
 export interface BuiltClient {
   readonly clientDir: string;
@@ -23,13 +23,21 @@ export async function buildDevClient(): Promise<BuiltClient> {
   return { clientDir, remove };
 }
 
-/** A development server over a built client; `log` gets its lines (game servers, services, missing files). */
-export function serveDevClient(clientDir: string, log: (line: string) => void): Promise<DevServer> {
+/**
+ * A development server over a built client; `log` gets its lines (game servers, services, missing
+ * files). `failOnce` names files whose first request fails, for walks through a flaky network.
+ */
+export function serveDevClient(
+  clientDir: string,
+  log: (line: string) => void,
+  failOnce: readonly FailOnce[] = [],
+): Promise<DevServer> {
   return startDevServer({
     clientDir,
     resDir: path.join(REPO_ROOT, "res"),
     tablesDir: path.join(REPO_ROOT, "tools/devres/tables"),
     settingsFile: DEVELOPMENT_SETTINGS,
+    failOnce,
     log,
   });
 }

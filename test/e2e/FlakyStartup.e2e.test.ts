@@ -1,0 +1,45 @@
+// Start-up over a flaky network: the loading screen's package fails once, after the base archive
+// has arrived. Start-up asks for it again and the login screen comes, instead of a page that stays
+// blank. The 503 is held back two seconds so it lands after the base archive, the order that
+// used to stop start-up for good.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { DevServer } from "../../tools/devserver/DevServer";
+import { E2eBrowser } from "./ChromiumSession";
+import { serveDevClient } from "./DevClientFixture";
+import { e2eRun } from "./E2eRunContext";
+import { PlayerWalk } from "./PlayerWalk";
+
+const FLAKY_FILE = "res/UI/uilogin.xml";
+
+let browser: E2eBrowser;
+let server: DevServer;
+const serverLog: string[] = [];
+
+beforeAll(async () => {
+  server = await serveDevClient(e2eRun().clientDir, (line) => serverLog.push(line), [
+    { path: FLAKY_FILE, delayMs: 2000 },
+  ]);
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+describe("the loading screen's package fails once", () => {
+  it("is asked for again and start-up reaches the login screen", async () => {
+    const walk = await PlayerWalk.start(browser, "flaky-startup");
+    try {
+      await walk.openLoginScreen(server.url);
+      // The failed try is reported by the browser, the loader, the package registry and start-up;
+      // nothing else goes wrong.
+      const unexpected = walk.session.faults.filter((fault) => !/uilogin|status of 503/.test(fault));
+      expect(unexpected).toEqual([]);
+      expect(walk.session.faults).toContainEqual(expect.stringMatching(/asking again in 1000 ms \(try 1 of/));
+      await walk.session.screenshot(`${walk.name}-login`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});
