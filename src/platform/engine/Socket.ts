@@ -104,6 +104,8 @@ export abstract class QueuedSocket implements GameSocket {
 /** The event-handler surface that the page's WebSocket and `ws` share. */
 export interface EventWebSocket {
   binaryType: string;
+  /** The socket's own state (the same numbers as `GameSocket.readyState`); it changes before its events arrive. */
+  readonly readyState?: number;
   onopen: ((event: unknown) => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
   onerror: ((event: { message?: unknown }) => void) | null;
@@ -135,6 +137,9 @@ export class WebSocketAdapter extends QueuedSocket {
   }
 
   protected transmit(bytes: Uint8Array): void {
+    // Between a connection closing under us and its close event, a page's socket writes a console
+    // error for each send instead of throwing; the message is dropped here as it would be there.
+    if (this.socket.readyState !== undefined && this.socket.readyState !== OPEN) return;
     try {
       this.socket.send(this.outgoing(bytes));
     } catch {

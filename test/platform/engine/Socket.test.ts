@@ -150,6 +150,35 @@ function until(predicate: () => boolean): Promise<void> {
   });
 }
 
+describe("BrowserSocketFactory", () => {
+  it("drops what the client sends once the page's socket closes under it, before the close event arrives", () => {
+    const sent: number[][] = [];
+    class PageSocket {
+      binaryType = "blob";
+      readyState = 0;
+      onopen: ((event: unknown) => void) | null = null;
+      onmessage = null;
+      onerror = null;
+      onclose = null;
+      // A page's socket logs a console error for a send while closing; here every call is written down.
+      send(data: Uint8Array): void {
+        sent.push([this.readyState, ...data]);
+      }
+      close(): void {}
+    }
+    const io = new QueueIo();
+    const socket = new BrowserSocketFactory(io, PageSocket).open("ws://game.test");
+    const page = (socket as unknown as { socket: PageSocket }).socket;
+    page.readyState = 1;
+    page.onopen?.({});
+    io.drain();
+    socket.send(Uint8Array.of(1));
+    page.readyState = 2;
+    socket.send(Uint8Array.of(2));
+    expect([socket.readyState, sent]).toEqual([1, [[1, 1]]]);
+  });
+});
+
 describe.each<[string, (io: IoQueue) => SocketFactory]>([
   ["NodeSocketFactory", (io) => new NodeSocketFactory(io)],
   ["BrowserSocketFactory on a ws class", (io) => new BrowserSocketFactory(io, WebSocket)],
