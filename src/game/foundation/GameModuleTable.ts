@@ -19,6 +19,7 @@ import { FriendManager } from "../social/friend/FriendManager";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { GuanqiaManager } from "../stages/guanqia/GuanqiaManager";
 import { StaffManager } from "../staff/staff/StaffManager";
+import { StaffMediator } from "../staff/staff/StaffMediator";
 import { StaffProxy } from "../staff/staff/StaffProxy";
 import { AppFacade, type GameModuleRow } from "./AppFacade";
 import { LoginManager } from "./login/LoginManager";
@@ -60,7 +61,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 10: BagProxy, BagMediator, BagManager - items
   { name: AppFacade.ModulesBag, classes: NOT_BUILT },
   // 11: StaffProxy, StaffMediator, StaffManager - staff
-  { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, manager: StaffManager } },
+  { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager } },
   // 12: SettingProxy, SettingMediator, SettingManager - role
   { name: AppFacade.ModulesSetting, classes: NOT_BUILT },
   // 13: MailProxy, MailMediator, MailManager - social

@@ -9,6 +9,8 @@ export const lan_piva = FreezeTextTable({
     9: "Lv.",
     20: "{0}/{1}",
     21: "{0}%",
+    // Joins a list of names one at a time: the text so far, then the next name.
+    33: "{0}、{1}",
   },
   Chat: {
     10: "恭贺{0}商会荣获香江保卫战紫荆荣誉大奖！",

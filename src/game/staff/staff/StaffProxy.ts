@@ -1,9 +1,84 @@
-import { BasicProxy, ProtoDataDef } from "../../../core/index";
+import {
+  BasicProxy,
+  ErrorTip,
+  FaceRoleData,
+  NxLayout,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+} from "../../../core/index";
+import { CarManager } from "../../cars/car/CarManager";
+import { AppFacade } from "../../foundation/AppFacade";
+import { lan_bexo } from "../../foundation/lan_bexo";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { StringUtils } from "../../foundation/StringUtils";
+import { ToolUtils } from "../../foundation/ToolUtils";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { GetNewStaffView } from "./GetNewStaffView";
+import { StaffBookUpgradeView } from "./StaffBookUpgradeView";
+import { StaffBookView } from "./StaffBookView";
+import { StaffCarView } from "./StaffCarView";
+import { StaffDetailView } from "./StaffDetailView";
+import { StaffEventName } from "./StaffEventName";
+import { StaffFashionDetailView } from "./StaffFashionDetailView";
+import { StaffFashionListView } from "./StaffFashionListView";
+import { StaffGoodView } from "./StaffGoodView";
+import { StaffHaloView } from "./StaffHaloView";
+import { StaffInfoView } from "./StaffInfoView";
+import { StaffListView } from "./StaffListView";
+import { StaffManager } from "./StaffManager";
+import { StaffProSuccessView } from "./StaffProSuccessView";
+import { StaffPropertyView } from "./StaffPropertyView";
+import type { StaffLevelStep } from "./StaffRecords";
+import { StaffSkillView } from "./StaffSkillView";
+import { StaffSkinFashionView } from "./StaffSkinFashionView";
+import { StaffSkinGetNewFashionView } from "./StaffSkinGetNewFashionView";
+import { StaffUpgradeOfficeView } from "./StaffUpgradeOfficeView";
+import { StaffWifeView } from "./StaffWifeView";
+
+const SUCCESS = 1;
+/** The book-raise refusal that, for a book at its office's cap, means "promote first". */
+const BOOK_AT_OFFICE_CAP = 6;
+/** Skin activation outcomes: newly activated, or already owned and turned into fragments. */
+const SKIN_NEW = 1;
+const SKIN_CONVERTED = 2;
+
+/** The fields a staff member's card gives its roster row. */
+const CARD_TO_ROW_FIELDS = ["lv", "totalAttr", "fighting", "bookExp", "skillExp", "skinId"] as const;
+const ATTRIBUTE_PUSH_FIELDS = ["totalAttr", "fighting", "force", "totalAptitude"] as const;
+const EXPERIENCE_PUSH_FIELDS = ["bookExp", "skillExp", "hasRedDot"] as const;
+
+type ViewClass = new () => object;
+
+const { strTopPanel: TOP, strTabPanel: TAB, strNormalPanel: NORMAL } = PanelNameDef;
+const { RootNormal: ROOT, StaffInfoView: INFO, StaffPropertyView: PAGE } = WidgetNameDef;
+
+/** The staff views: name, class, parent view, the parent's panel, monopolising. */
+const STAFF_VIEWS: readonly (readonly [string, ViewClass, string, string, boolean])[] = [
+  [WidgetNameDef.StaffListView, StaffListView, WidgetNameDef.MainMenuView, TOP, true],
+  [INFO, StaffInfoView, ROOT, TAB, true],
+  [PAGE, StaffPropertyView, INFO, NORMAL, false],
+  [WidgetNameDef.StaffBookView, StaffBookView, PAGE, NORMAL, false],
+  [WidgetNameDef.StaffBookUpgradeView, StaffBookUpgradeView, ROOT, NORMAL, false],
+  [WidgetNameDef.StaffSkillView, StaffSkillView, PAGE, NORMAL, false],
+  [WidgetNameDef.StaffGoodView, StaffGoodView, PAGE, NORMAL, false],
+  [WidgetNameDef.StaffCarView, StaffCarView, PAGE, NORMAL, false],
+  [WidgetNameDef.StaffWifeView, StaffWifeView, PAGE, NORMAL, false],
+  [WidgetNameDef.StaffHaloView, StaffHaloView, PAGE, NORMAL, false],
+  [WidgetNameDef.StaffUpgradeOfficeView, StaffUpgradeOfficeView, ROOT, NORMAL, false],
+  [WidgetNameDef.StaffProSuccessView, StaffProSuccessView, ROOT, NORMAL, false],
+  [WidgetNameDef.StaffDetailView, StaffDetailView, ROOT, TAB, true],
+  [WidgetNameDef.GetNewStaffView, GetNewStaffView, ROOT, NORMAL, false],
+  [WidgetNameDef.StaffSkinFashionView, StaffSkinFashionView, INFO, NORMAL, false],
+  [WidgetNameDef.StaffFashionListView, StaffFashionListView, WidgetNameDef.StaffSkinFashionView, NORMAL, false],
+  [WidgetNameDef.StaffFashionDetailView, StaffFashionDetailView, ROOT, NORMAL, false],
+  [WidgetNameDef.StaffSkinGetNewFashionView, StaffSkinGetNewFashionView, ROOT, NORMAL, false],
+];
 
 /**
- * The staff module's proxy, as far as other modules use it so far: it binds message group 150,
- * which the role profile's requests for other players' staff use, and asks for one staff member.
+ * The staff module's proxy: it binds message group 150 (which the role, car and bidding modules
+ * use too), registers the staff views, sends the staff requests and turns every staff reply and
+ * push into the manager's state, staff events, opened views and tips.
  */
 export class StaffProxy extends BasicProxy {
   /** Whether the next reply of one staff member opens the staff info screen. */
@@ -13,14 +88,313 @@ export class StaffProxy extends BasicProxy {
 
   override OnRegister(): void {
     BindProtoGroup(150);
+    const manager = StaffManager.getInstance();
+    // These replies decode into the manager's records, which views hold.
+    this.AddProtoListener(15000, this.On15000, null, manager.InitMenKeListInfo());
+    this.AddProtoListener(15001, this.On15001, null, manager.GetBaseMkInfo());
+    this.AddProtoListener(15002, this.On15002, null, manager.GetDetailInfo());
+    this.AddProtoListener(15003, this.On15003, "SigleInt");
+    this.AddProtoListener(15004, this.On15004);
+    this.AddProtoListener(15005, this.On15005);
+    this.AddProtoListener(15011, this.On15011);
+    this.AddProtoListener(15012, this.On15012);
+    this.AddProtoListener(15013, this.On15013);
+    this.AddProtoListener(15014, this.On15014, "SigleByte");
+    this.AddProtoListener(15016, this.On15016, "SigleByte");
+    this.AddProtoListener(15017, this.On15017);
+    this.AddProtoListener(15090, this.On15090, null, manager.GetStaffSkinListVo());
+    this.AddProtoListener(15091, this.On15091);
+    this.AddProtoListener(15092, this.On15092);
+    for (const [name, view, parent, panel, isMonopolize] of STAFF_VIEWS)
+      this.RegisterWidget(name, view, parent, panel, isMonopolize);
   }
 
-  /** Asks for one staff member; the flags say what its reply does and hold until the next request. */
-  Send15001(id: number, needOpenMenkeInfo = false, updateSkin = false): void {
-    const record = ProtoDataDef.GetProtoDef("SigleInt");
-    record.value = id;
-    this.SendMessage(15001, record);
+  /**
+   * Asks for one staff member. The flags say what its reply does and hold until the next request;
+   * `isManual` (the list page asked) is kept by the manager at once.
+   */
+  Send15001(id: number, needOpenMenkeInfo = false, updateSkin = false, isManual = false): void {
+    this.SendMessage(15001, StaffProxy._SigleInt(id));
     this._updateSkin = updateSkin;
     this._needOpenMenkeInfo = needOpenMenkeInfo;
+    StaffManager.getInstance().SetManualOpen(isManual);
+  }
+
+  /** Activates a staff skin with its goods item. */
+  Send15092(skinId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(15092);
+    record.skinId = skinId;
+    this.SendMessage(15092, record);
+  }
+
+  /** Asks for the roster (empty body). */
+  Send15000(): void {
+    this.SendMessage(15000);
+  }
+
+  /** Asks for one staff member's attribute breakdown. */
+  Send15002(intId: number): void {
+    this.SendMessage(15002, StaffProxy._SigleInt(intId));
+  }
+
+  /** Raises the staff member one level. */
+  Send15011(intId: number): void {
+    this.SendMessage(15011, StaffProxy._SigleInt(intId));
+  }
+
+  /** Promotes the staff member to the next office. */
+  Send15012(intId: number): void {
+    this.SendMessage(15012, StaffProxy._SigleInt(intId));
+  }
+
+  /** Raises a book one level: 1 spends a book scroll, 2 spends book experience. */
+  Send15013(mkId: number, bookId: number, upgradeType: number): void {
+    const record = ProtoDataDef.GetSendProtoData(15013);
+    record.mkId = mkId;
+    record.bookId = bookId;
+    record.upgradeType = upgradeType;
+    this.SendMessage(15013, record);
+  }
+
+  Send15014(mkId: number, skillId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(15014);
+    record.mkId = mkId;
+    record.skillId = skillId;
+    this.SendMessage(15014, record);
+  }
+
+  Send15016(mkId: number, auraId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(15016);
+    record.mkId = mkId;
+    record.auraId = auraId;
+    this.SendMessage(15016, record);
+  }
+
+  /** Raises the staff member up to ten levels at once. */
+  Send15017(mkId: number): void {
+    this.SendMessage(15017, StaffProxy._SigleInt(mkId));
+  }
+
+  /** Asks for one staff member's skins. */
+  Send15090(staffId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(15090);
+    record.staffId = staffId;
+    this.SendMessage(15090, record);
+  }
+
+  /** Puts a skin on; skin 0 takes the worn one off. */
+  Send15091(staffId: number, skinId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(15091);
+    record.staffId = staffId;
+    record.skinId = skinId;
+    this.SendMessage(15091, record);
+  }
+
+  // ---- handlers ----------------------------------------------------------------------------
+
+  /** The roster, decoded into the manager's list: each row takes its name and place from the design data. */
+  On15000(): void {
+    const manager = StaffManager.getInstance();
+    for (const row of manager.GetMenKeList()) {
+      const config = manager.GetMkBaseInfoById(row.id);
+      if (config === null) continue;
+      row.name = config.menke_name;
+      row.sortId = config.sortId;
+    }
+    this._Notify(StaffEventName.UpdateListView);
+  }
+
+  /** One staff member's card, decoded into the current staff record. */
+  On15001(): void {
+    const manager = StaffManager.getInstance();
+    const record = manager.GetBaseMkInfo();
+    const row = manager.GetStaffListVoByStaffId(record.id);
+    if (row !== null) for (const field of CARD_TO_ROW_FIELDS) row[field] = record[field];
+    if (this._updateSkin) {
+      this._Notify(StaffEventName.UpdateSkinStaff);
+      this._updateSkin = false;
+    }
+    if (this._needOpenMenkeInfo) {
+      this._needOpenMenkeInfo = false;
+      NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffInfoView);
+    }
+    this._Notify(StaffEventName.UpdateInfo);
+  }
+
+  /** The breakdown, decoded into the manager's record; the reply has no result, so it always opens. */
+  On15002(): void {
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffDetailView);
+  }
+
+  /** A recruit: queued for the list page's highlight and for its arrival story. */
+  On15003(data: BasicEventVo | null): void {
+    const id = Number(data?.value) || 0;
+    const manager = StaffManager.getInstance();
+    manager.GetNewMkIdEventList().push(id);
+    manager.GetNewMkIdList().push(id);
+    this._Notify(StaffEventName.GetNewMenke, id);
+  }
+
+  On15004(data: BasicEventVo | null): void {
+    const row = data === null ? null : StaffManager.getInstance().GetStaffListVoByStaffId(data.id);
+    if (row !== null && data !== null) for (const field of ATTRIBUTE_PUSH_FIELDS) row[field] = data[field];
+    this._Notify(StaffEventName.AttrChange);
+  }
+
+  On15005(data: BasicEventVo | null): void {
+    const row = data === null ? null : StaffManager.getInstance().GetStaffListVoByStaffId(data.id);
+    if (row !== null && data !== null) for (const field of EXPERIENCE_PUSH_FIELDS) row[field] = data[field];
+  }
+
+  /** A one-level raise: the reply itself is the level step. */
+  On15011(data: BasicEventVo | null): void {
+    if (!StaffProxy._Succeeded(15011, data, "result")) return;
+    const reply = data as BasicEventVo;
+    const manager = StaffManager.getInstance();
+    if (reply.id !== manager.GetCurMKID()) return;
+    manager.UpdateStaffAttribution(reply);
+    manager.PushStaffUpdateInfo(reply as unknown as StaffLevelStep);
+    this._Notify(StaffEventName.UpdateBaseAttr);
+  }
+
+  /**
+   * A promotion: the car list may have grown, the office and its level cap change, and the card
+   * is asked for again; the success view reads the stored reply.
+   */
+  On15012(data: BasicEventVo | null): void {
+    if (!StaffProxy._Succeeded(15012, data, "result")) return;
+    const reply = data as BasicEventVo;
+    const manager = StaffManager.getInstance();
+    CarManager.getInstance().RequestCarList();
+    manager.SetPts15012(reply);
+    const record = manager.GetBaseMkInfo();
+    record.bookExp = reply.newBookExp;
+    record.office = reply.newOffice;
+    const officeRow = manager.GetMkOfficeInfo(reply.newOffice);
+    if (officeRow === null || officeRow.max_menke_lv === undefined || officeRow.max_menke_lv === null)
+      console.error("staff", "no level cap for office", reply.newOffice, "; the cap stays", record.lvMax);
+    else record.lvMax = officeRow.max_menke_lv;
+    const row = manager.GetStaffListVoByStaffId(reply.id);
+    if (row !== null) {
+      row.office = reply.newOffice;
+      row.bookExp = reply.newBookExp;
+    }
+    this.Send15001(reply.id, true, false, manager.GetManualOpen());
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffProSuccessView);
+  }
+
+  On15013(data: BasicEventVo | null): void {
+    const result = Number(data?.result);
+    if (result === SUCCESS) {
+      this._Notify(StaffEventName.UpdateBookUpgrade, data?.hasUpgrade);
+      return;
+    }
+    if (result === BOOK_AT_OFFICE_CAP && StaffProxy._IsBookAtOfficeCap()) {
+      ToolUtils.ShowMsg(lan_bexo.Menke[29]);
+      return;
+    }
+    ErrorTip.AddTip(15013, result);
+  }
+
+  On15014(data: BasicEventVo | null): void {
+    if (StaffProxy._Succeeded(15014, data, "value")) this._Notify(StaffEventName.UpdateSkillUpgrade);
+  }
+
+  On15016(data: BasicEventVo | null): void {
+    if (StaffProxy._Succeeded(15016, data, "value")) this._Notify(StaffEventName.UpdateAuraUpgrade);
+  }
+
+  /**
+   * Up to ten levels at once. The steps come last first; each becomes one level step with the
+   * coins left after it (never below 0), and the final values go to the card and its row.
+   */
+  On15017(data: BasicEventVo | null): void {
+    if (!StaffProxy._Succeeded(15017, data, "result")) return;
+    const reply = data as BasicEventVo;
+    const manager = StaffManager.getInstance();
+    if (reply.id !== manager.GetCurMKID()) return;
+    const record = manager.GetBaseMkInfo();
+    const steps = (reply.upgradeList ?? []) as StaffLevelStep[];
+    let coins = Number(FaceRoleData.intCoin) || 0;
+    for (let i = steps.length - 1; i >= 0; i--) {
+      const step = steps[i];
+      step.id = reply.id;
+      step.lvMax = reply.lvMax;
+      step.hasUpgrade = step.lv > record.lv;
+      record.lv = step.lv;
+      coins -= Number(step.cost) || 0;
+      if (coins <= 0) coins = 0;
+      step.intCoin = coins;
+      manager.PushStaffUpdateInfo(step);
+    }
+    manager.UpdateStaffAttribution(reply);
+    this._Notify(StaffEventName.UpdateBaseAttr);
+  }
+
+  /** The skins, decoded into the manager's skin record. */
+  On15090(): void {
+    this._Notify(StaffEventName.UpdateStaffSkinList);
+  }
+
+  /** A skin change; a text configured for result 1 serves as the success tip. */
+  On15091(data: BasicEventVo | null): void {
+    const result = Number(data?.result);
+    if (result === SUCCESS && data !== null) {
+      const skins = StaffManager.getInstance().GetStaffSkinListVo();
+      skins.skinId = data.skinId;
+      skins.staffId = data.staffId;
+      this._Notify(StaffEventName.ChangeStaffSkin);
+    }
+    ErrorTip.AddTip(15091, result);
+  }
+
+  /** A skin activated: new, or already owned and turned into fragments. */
+  On15092(data: BasicEventVo | null): void {
+    if (!StaffProxy._Succeeded(15092, data, "result")) return;
+    const reply = data as BasicEventVo;
+    const manager = StaffManager.getInstance();
+    manager.SetPts15092(reply);
+    if (reply.convertResult === SKIN_NEW) {
+      NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffSkinGetNewFashionView);
+      return;
+    }
+    if (reply.convertResult !== SKIN_CONVERTED) return;
+    const skin = manager.GetStaffSkinConfigById(reply.skinId);
+    if (skin === null) return;
+    ToolUtils.ShowAlert(
+      StringUtils.substitute(lan_bexo.StaffSkin[7], skin.skin_name, skin.stuff_num),
+      null,
+      null,
+      null,
+      false,
+    );
+  }
+
+  // ---- helpers -----------------------------------------------------------------------------
+
+  _Notify(strEvent: string, args?: unknown): void {
+    this.ToNotifyEvent(AppFacade.ModulesStaff, strEvent, args);
+  }
+
+  private static _SigleInt(value: number): BasicEventVo {
+    const record = ProtoDataDef.GetProtoDef("SigleInt");
+    record.value = value;
+    return record;
+  }
+
+  /** A reply's result 1 is success; anything else shows the error tables' text for it. */
+  private static _Succeeded(cmd: number, data: BasicEventVo | null, field: string): boolean {
+    const result = Number(data?.[field]);
+    if (data !== null && result === SUCCESS) return true;
+    ErrorTip.AddTip(cmd, result);
+    return false;
+  }
+
+  /** The book picked for the upgrade sits at the level cap of the current staff's office. */
+  private static _IsBookAtOfficeCap(): boolean {
+    const manager = StaffManager.getInstance();
+    const book = manager.GetCurMkBookInfoById();
+    const office = manager.GetMkOfficeInfo();
+    return book !== null && office !== null && book.lv === office.max_book_lv;
   }
 }

@@ -65,9 +65,9 @@ describe("square wife heads", () => {
 describe("square staff heads", () => {
   it.each([
     ["a staff member with a small head of its own", 100002, "res/icons/menke/small/icon_s2.png"],
-    ["a staff member without one, with the shared head", 100003, "res/icons/menke/small/icon_menkeSmall001.png"],
+    ["a staff member without a model, with the shared head", 100061, "res/icons/menke/small/icon_menkeSmall001.png"],
   ])("show %s on the background of office 1 when not owned", (_what, staffId, url) => {
-    world.tables({ data_menke: { menke: { 100002: { small_icon: "icon_s2" }, 100003: { menke_name: "x" } } } });
+    world.tables({ data_menke: { menke: { 100002: { small_icon: "icon_s2" }, 100061: { small_icon: "icon_s61" } } } });
     const obj = world.component("StaffSquareHead");
     const widget = new StaffSquareHeadWidget();
     widget.Load(obj);
