@@ -9,13 +9,8 @@ import { ClientPage, type PageWatch } from "./ClientPage";
 import { e2eRun } from "./E2eRunContext";
 import { fetchPlayerNumber } from "./SharedServerControl";
 
-/**
- * The view the client shows once a player is in the game. The game has no main scene yet: after
- * role login the client enters the scene (the game's modules are told) and nothing else opens, so
- * a walk lands there. When the main scene comes, name its view here ("MainView") and every walk
- * waits for it as well.
- */
-export const MAIN_SCREEN_VIEW: string | null = null;
+/** The view the client shows once a player is in the game: the main menu, around the main street. */
+export const MAIN_SCREEN_VIEW: string | null = "MainMenuView";
 
 export const LOGIN_PANEL = "loginEnterView";
 export const SERVER_NAME = `${LOGIN_PANEL}/btn_selectsServer/txt_server`;

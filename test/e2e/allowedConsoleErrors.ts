@@ -20,13 +20,6 @@ export const ALLOWED_CONSOLE_ERRORS: readonly AllowedConsoleError[] = [
     when: "after the game servers stop",
     why: "the socket client reports every error of the game connection",
   },
-  {
-    text: /^ui class no register! MainMenuView$/,
-    when: "always",
-    why:
-      "the tab panel opens the game's main menu when its last view closes; until the game's main " +
-      "scene registers that view the layout manager says it is unknown (remove this entry then)",
-  },
 ];
 
 export type ConsolePhase = "running" | "game servers stopped";

@@ -135,6 +135,11 @@ function samplePictures(): Map<string, Uint8Array> {
     ["res/icons/login/icon_loginbg2.png", encodePng(640, 1136, verticalGradient(1136, dusk, night))],
     ["res/icons/login/icon_loginbg3.jpg", encodePng(640, 1136, verticalGradient(1136, [10, 10, 20], night))],
     ["res/icons/login/icon_loginbg4.png", encodePng(500, 260, verticalGradient(260, gold, [140, 90, 30]))],
+    // The round player heads of the main menu's top bar: men's heads 1xx, women's 2xx.
+    ...[101, 102, 103, 201, 202, 203].map((head): [string, Uint8Array] => [
+      `res/icons/roleHead/icon_roleHead_circle_${head}.png`,
+      encodePng(100, 100, verticalGradient(100, head < 200 ? [90, 140, 210] : [220, 120, 160], night)),
+    ]),
   ]);
 }
 
@@ -142,13 +147,14 @@ function sampleSounds(): Map<string, Uint8Array> {
   const silence = silentMp3();
   return new Map([
     ["res/sound/bgm/bgm_enter01.mp3", silence],
+    ["res/sound/bgm/bgm_home01.mp3", silence],
     // Effects are ogg in Firefox and in the native shell.
     ["res/sound/effect/effect_button01.mp3", silence],
     ["res/sound/effect/effect_button01.ogg", silence],
   ]);
 }
 
-/** The player figures of role creation: a head and a cloth skeleton each, one idle animation. */
+/** The player figures of role creation (a head and a cloth skeleton each) and the home's figures, one idle animation each. */
 function sampleSkeletons(): Map<string, Uint8Array> {
   const skeletons = new Map<string, Uint8Array>();
   for (const figure of [101, 102, 103, 201, 202, 203]) {
@@ -156,6 +162,11 @@ function sampleSkeletons(): Map<string, Uint8Array> {
       const skeleton = { width: 300, height: 600, animations: [{ name: "idle", duration: 1200 }] };
       skeletons.set(`res/spine/role/${part}_${figure}.sk`, strToU8(JSON.stringify(skeleton)));
     }
+  }
+  // The figures at the home's hotspots: the heirs, the wife and the secretary.
+  for (const figure of ["pb_mon_101", "pb_mon_102", "pb_mon_103"]) {
+    const skeleton = { width: 120, height: 200, animations: [{ name: "idle", duration: 1000 }] };
+    skeletons.set(`res/spine/mon/${figure}.sk`, strToU8(JSON.stringify(skeleton)));
   }
   return skeletons;
 }

@@ -28,8 +28,9 @@
 // road the client walks before any feature.
 import type { DevModule } from "../DevModule";
 import { activityModule } from "./activity";
+import { chatModule } from "./chat";
 import { guildModule } from "./guild";
 import { loginModule } from "./login";
 import { roleModule } from "./role";
 
-export const DEV_MODULES: readonly DevModule[] = [loginModule, roleModule, guildModule, activityModule];
+export const DEV_MODULES: readonly DevModule[] = [loginModule, roleModule, guildModule, activityModule, chatModule];

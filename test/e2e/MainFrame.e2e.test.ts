@@ -1,0 +1,55 @@
+// The main frame in headless Chromium against the shared development server: a new player's role
+// login opens the main menu with the role's name around the main street, and the small home
+// button brings the big home in over the street. Any console error or page error that the
+// allowed list does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the main frame", () => {
+  it("opens the menu with the role's name on the street, and the home from it", async () => {
+    const walk = await PlayerWalk.start(browser, "main-frame");
+    try {
+      const { client, session } = walk;
+      const player = await walk.logInNewPlayer();
+      await client.waitForText("MainMenuView", "MainManuTop/txt_playername", (text) => text === player.roleName);
+      await client.waitForView("MainSceneView");
+      await client.waitForView("HomeSceneView");
+      expect((await client.find("MainMenuView", "MainMenuBottom/btn_company")).shown).toBe(true);
+      expect((await client.find("MainSceneView", "scene/btn_2")).shown).toBe(true);
+      // The ticker shows the newest world line of the server's samples: a guild invitation.
+      await client.waitForText("MainMenuView", "MainMenuMiddle/n0/#0/n0/n0", (text) => text.includes("商会邀请函"));
+      await session.screenshot(`${walk.name}-street`);
+
+      await client.tap("HomeSceneView", "btnHide");
+      await client.waitFor(
+        (core) => core.NxLayout.getInstance().GetWidgetByName("MainSceneView")._isHomeShow === true,
+        "the home shown",
+      );
+      // The UI takes touches again once the big home is in.
+      await client.waitFor(
+        (core) => core.NxLayout.getInstance().GetWidgetByName("RootNormal").GetGoScene().touchable === true,
+        "touches back",
+      );
+      await client.waitFor(
+        (core) =>
+          !core.NxLayout.getInstance().GetWidgetByName("HomeSceneView").GetGoScene().getTransition("t0").playing,
+        "the big home in",
+      );
+      expect((await client.find("HomeSceneView", "scene/btnWife")).shown).toBe(true);
+      await session.screenshot(`${walk.name}-home`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});

@@ -1,0 +1,29 @@
+// The chat module, so far the world channel's history: the main menu's ticker asks for the newest
+// line (11002 from node 1, one line) each time the menu opens. The lines are the sample records
+// of tools/devres/records/chat.json, newest first, their times minutes before now.
+import type { DevModule } from "../DevModule";
+import type { WireRecord } from "../WireRecord";
+
+export const ChatCmd = { WorldHistory: 11002 } as const;
+
+const SECONDS_PER_MINUTE = 60;
+
+/** One sample world line: the line record's fields, its time as minutes before now. */
+interface SampleLine extends WireRecord {
+  minutesAgo: number;
+}
+
+export const chatModule: DevModule = {
+  name: "chat",
+  install(server) {
+    server.on(ChatCmd.WorldHistory, (request, session) => {
+      const startNode = Math.max(1, Number(request.startNode) || 1);
+      const needNode = Math.max(0, Number(request.needNode) || 0);
+      const lines = server.samples
+        .record<SampleLine[]>("chat")
+        .slice(startNode - 1, startNode - 1 + needNode)
+        .map(({ minutesAgo, ...line }) => ({ ...line, intTime: server.now() - minutesAgo * SECONDS_PER_MINUTE }));
+      session.reply(ChatCmd.WorldHistory, { startNode, msgList: lines });
+    });
+  },
+};
