@@ -123,7 +123,8 @@ export class MainSceneView extends BasicWidget implements MainSceneBuildOwner {
 
   override OnEventNotify(strModule: string, strEvent: string, args?: any): void {
     if (strModule === AppFacade.ModulesGuanqia && strEvent === STAGE_EVENT) this._OnStageProgress();
-    else if (strEvent === MainSceneEventName.EventShowHome) this._ShowHome(args === true);
+    if (strModule !== AppFacade.ModulesMainScene) return;
+    if (strEvent === MainSceneEventName.EventShowHome) this._ShowHome(args === true);
     else if (strEvent === MainSceneEventName.TriggerHideHome) this._HideHome();
   }
 
