@@ -34,6 +34,7 @@ export { UiTween } from "../platform/ui/UiTween";
 export type { UiTweener } from "../platform/ui/UiTweener";
 export type { UiLoader } from "../platform/ui/UiLoader";
 export type { UiProgressBar } from "../platform/ui/UiProgressBar";
+export type { UiSlider } from "../platform/ui/UiSlider";
 
 /** The published names and what each stands for: the namespace of ./PublishedNames itself. */
 export { publishedNames as coreNames };

@@ -4,6 +4,9 @@ import { CommonMediator } from "../common/CommonMediator";
 import { CommonProxy } from "../common/CommonProxy";
 import { GuildManager } from "../guild/guild/GuildManager";
 import { GuildProxy } from "../guild/guild/GuildProxy";
+import { BagManager } from "../items/bag/BagManager";
+import { BagMediator } from "../items/bag/BagMediator";
+import { BagProxy } from "../items/bag/BagProxy";
 import { ActivityManager } from "../role/activity/ActivityManager";
 import { ActivityMediator } from "../role/activity/ActivityMediator";
 import { ActivityProxy } from "../role/activity/ActivityProxy";
@@ -59,7 +62,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 9: WifeProxy, WifeMediator, WifeManager - wives
   { name: AppFacade.ModulesWife, classes: NOT_BUILT },
   // 10: BagProxy, BagMediator, BagManager - items
-  { name: AppFacade.ModulesBag, classes: NOT_BUILT },
+  { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
   // 11: StaffProxy, StaffMediator, StaffManager - staff
   { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager } },
   // 12: SettingProxy, SettingMediator, SettingManager - role

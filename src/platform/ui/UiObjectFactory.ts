@@ -14,6 +14,7 @@ import type { UiObject } from "./UiObject";
 import type { UiPackageItem } from "./UiPackageItem";
 import { UiProgressBar, isProgressTitleType } from "./UiProgressBar";
 import { UiRichText } from "./UiRichText";
+import { UiSlider } from "./UiSlider";
 import { isRelationType } from "./UiRelations";
 import type { UiScrollPaneOptions, UiScrollType } from "./UiScrollPane";
 import { UiTextField, type UiAlign, type UiAutoSize, type UiVerticalAlign } from "./UiTextField";
@@ -41,7 +42,7 @@ const ALIGNS: readonly UiAlign[] = ["left", "center", "right"];
 const VERTICAL_ALIGNS: readonly UiVerticalAlign[] = ["top", "middle", "bottom"];
 const AUTO_SIZES: readonly UiAutoSize[] = ["none", "both", "height"];
 const SCROLL_TYPES: readonly UiScrollType[] = ["vertical", "horizontal", "both"];
-const EXTENSIONS = ["none", "button", "progress"] as const;
+const EXTENSIONS = ["none", "button", "progress", "slider"] as const;
 const BUTTON_MODES: readonly UiButtonMode[] = ["common", "check", "radio"];
 
 interface BuiltChild {
@@ -106,8 +107,7 @@ function buildComponent(item: UiPackageItem, depth: number): UiComponent | null 
     return null;
   }
   const extension = definition.choice("extension", EXTENSIONS, "none");
-  const component =
-    extension === "button" ? new UiButton() : extension === "progress" ? new UiProgressBar() : new UiComponent();
+  const component = makeComponent(extension);
   sizeFromItem(component, item);
   component.opaque = definition.boolean("opaque", true);
   applyPivot(component, definition);
@@ -141,8 +141,25 @@ function buildComponent(item: UiPackageItem, depth: number): UiComponent | null 
       definition.number("value", 0),
       isProgressTitleType(titleType) ? titleType : "percent",
     );
+    if (component instanceof UiSlider) {
+      component.wholeNumbers = definition.boolean("wholeNumbers", true);
+      component.bindGrip();
+    }
   }
   return component;
+}
+
+function makeComponent(extension: (typeof EXTENSIONS)[number]): UiComponent {
+  switch (extension) {
+    case "button":
+      return new UiButton();
+    case "progress":
+      return new UiProgressBar();
+    case "slider":
+      return new UiSlider();
+    default:
+      return new UiComponent();
+  }
 }
 
 function buildController(node: UiXmlNode): UiController {

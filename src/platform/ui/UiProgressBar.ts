@@ -23,10 +23,10 @@ export class UiProgressBar extends UiComponent {
   private current = 0;
   private shown = 0;
   private kind: UiProgressTitleType = "percent";
-  private bar: UiObject | null = null;
+  protected bar: UiObject | null = null;
   private barV: UiObject | null = null;
   private title: UiObject | null = null;
-  private barFullWidth = 0;
+  protected barFullWidth = 0;
   private barFullHeight = 0;
   private boundWidth = 0;
   private boundHeight = 0;
@@ -132,7 +132,7 @@ export class UiProgressBar extends UiComponent {
     running.kill(false);
   }
 
-  private show(value: number): void {
+  protected show(value: number): void {
     this.shown = value;
     const share = percentOf(value, this.low, this.high);
     if (this.bar !== null) this.bar.width = Math.round(this.barFullWidth * share);

@@ -26,6 +26,7 @@ export type { UiPackageItemType } from "./UiPackageItem";
 export { UiPointerEvent } from "./UiPointerEvent";
 export { UiProgressBar } from "./UiProgressBar";
 export type { UiProgressTitleType } from "./UiProgressBar";
+export { UiSlider } from "./UiSlider";
 export { UiRelations } from "./UiRelations";
 export type { UiRelationType } from "./UiRelations";
 export { UiRichText } from "./UiRichText";

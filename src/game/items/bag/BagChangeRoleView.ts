@@ -1,0 +1,36 @@
+import { CreateRoleView, FaceRoleData, NxLayout, ResourceType, UiComponent, type LoadValue } from "../../../core/index";
+import { RoleProxy } from "../../role/role/RoleProxy";
+import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
+
+const EFFECT_PACKAGE = "eff_createrole";
+/** The role creation's name row: an avatar change keeps the name. */
+const HIDDEN_CHILDREN = ["bottom/input_name", "bottom/btn_random", "bottom/n29"] as const;
+
+/**
+ * The avatar change of an avatar card: the role creation's sex and figure choice without the
+ * name row. Confirming an unchanged figure just closes; a new one goes to the server, whose
+ * answer sets the avatar and closes this view.
+ */
+export class BagChangeRoleView extends CreateRoleView {
+  override _OnLoad(): void {
+    this._strModelUrl = WidgetResPathDef.BagChangeRoleView;
+    this._PreLoadRes(ResourceType.UIPackage, EFFECT_PACKAGE, false, false);
+  }
+
+  override _OnLoadEnd(strName: string, obj: LoadValue): void {
+    super._OnLoadEnd(strName, obj);
+    if (!(obj instanceof UiComponent) || this._objGo === null) return;
+    for (const path of HIDDEN_CHILDREN) {
+      const child = this._GetChild(this._objGo, path);
+      if (child !== null) child.visible = false;
+    }
+  }
+
+  override _CreateRole(): void {
+    if (this._intHeadId === FaceRoleData.intImage) {
+      NxLayout.getInstance().CloseWidget(this.strWidgetName);
+      return;
+    }
+    RoleProxy.getInstance().Send13012(this._intHeadId);
+  }
+}

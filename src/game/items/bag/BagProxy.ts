@@ -1,0 +1,98 @@
+import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
+import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { BagChangeRoleView } from "./BagChangeRoleView";
+import { BagComposeDetailView } from "./BagComposeDetailView";
+import { BagEventDefine } from "./BagEventDefine";
+import { BagGoodDetailView } from "./BagGoodDetailView";
+import { BagGoodObtainView } from "./BagGoodObtainView";
+import { BagGoodUseView } from "./BagGoodUseView";
+import { BagManager } from "./BagManager";
+import { BagObtainExpView } from "./BagObtainExpView";
+import type { ComposeInfo, GoodsInfo, UseGoodsReply } from "./BagRecords";
+import { BagStaffSelectView } from "./BagStaffSelectView";
+import { BagView } from "./BagView";
+
+const SUCCESS = 1;
+const ROOT = WidgetNameDef.RootNormal;
+
+/**
+ * The bag module's proxy: it binds message group 120 (which the shop and diamond store use too,
+ * so the bag registers before them), hears the goods list, use, compose and recipe replies,
+ * sends the bag's requests and registers the bag's views. It keeps no state of its own.
+ */
+export class BagProxy extends BasicProxy {
+  override OnRegister(): void {
+    BindProtoGroup(120);
+    this.AddProtoListener(12001, this.On12001);
+    this.AddProtoListener(12005, this.On12005);
+    this.AddProtoListener(12006, this.On12006);
+    this.AddProtoListener(12007, this.On12007);
+    this.AddProtoListener(12008, this.On12008);
+    const top = PanelNameDef.strTopPanel;
+    const normal = PanelNameDef.strNormalPanel;
+    this.RegisterWidget(WidgetNameDef.BagView, BagView, WidgetNameDef.MainMenuView, top, true);
+    this.RegisterWidget(WidgetNameDef.BagGoodUseView, BagGoodUseView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.BagGoodDetailView, BagGoodDetailView, ROOT, top);
+    this.RegisterWidget(WidgetNameDef.BagComposeDetailView, BagComposeDetailView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.BagGoodObtainView, BagGoodObtainView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.BagStaffSelectView, BagStaffSelectView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.BagObtainExpView, BagObtainExpView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.BagChangeRoleView, BagChangeRoleView, ROOT, normal);
+  }
+
+  // ---- senders -----------------------------------------------------------------------------
+
+  /** The whole goods list. */
+  Send12001(): void {
+    this.SendMessage(12001);
+  }
+
+  /** A use of `intGoodsNum` (one when none is given) on the target (none when 0). */
+  Send12005(intGoodsId: number, intGoodsNum = 1, intTargetId = 0): void {
+    const record = ProtoDataDef.GetSendProtoData(12005);
+    record.intGoodsId = intGoodsId;
+    record.intGoodsNum = intGoodsNum || 1;
+    record.intTargetId = intTargetId || 0;
+    this.SendMessage(12005, record);
+  }
+
+  /** A compose of `num` products; the server decides what an amount of 0 means. */
+  Send12006(goodsId: number, num: number): void {
+    const record = ProtoDataDef.GetSendProtoData(12006);
+    record.intGoodsId = goodsId;
+    record.intGoodsNum = num;
+    this.SendMessage(12006, record);
+  }
+
+  /** The compose recipes. */
+  Send12007(): void {
+    this.SendMessage(12007);
+  }
+
+  // ---- replies -----------------------------------------------------------------------------
+
+  /** Heard also without a request: the list is stored, sorted and grouped before anyone hears of it. */
+  On12001(data?: BasicEventVo): void {
+    BagManager.getInstance().SetGoodsList(data?.arrGoods as GoodsInfo[] | undefined);
+    this.ToNotifyEvent(AppFacade.ModulesBag, BagEventDefine.UpdateGoodList);
+  }
+
+  On12005(data?: BasicEventVo): void {
+    BagManager.getInstance().OnUseGood(data as UseGoodsReply | undefined);
+  }
+
+  On12006(data?: BasicEventVo): void {
+    BagManager.getInstance().OnComposeGood(data as { result: number } | undefined);
+  }
+
+  On12007(data?: BasicEventVo): void {
+    BagManager.getInstance().SetComposeList(data?.composeList as ComposeInfo[] | undefined);
+    this.ToNotifyEvent(AppFacade.ModulesBag, BagEventDefine.UpdateComposeList);
+  }
+
+  On12008(data?: BasicEventVo): void {
+    if (data !== undefined && data.result !== SUCCESS) ErrorTip.AddTip(12008, data.result);
+  }
+}
