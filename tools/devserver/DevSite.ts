@@ -5,6 +5,7 @@ import { createHash } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { strToU8, zipSync } from "fflate";
+import { goodsPictures } from "./DevGoodsPictures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 import { silentMp3 } from "./SilentMp3";
 
@@ -45,6 +46,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   await addFolder(files, path.join(sources.resDir, "UI"), "res/UI/");
   for (const [name, bytes] of await configArchives(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of samplePictures()) files.set(name, bytes);
+  for (const [name, bytes] of goodsPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
   for (const [name, bytes] of sampleSkeletons()) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();
@@ -140,6 +142,32 @@ function samplePictures(): Map<string, Uint8Array> {
       `res/icons/roleHead/icon_roleHead_circle_${head}.png`,
       encodePng(100, 100, verticalGradient(100, head < 200 ? [90, 140, 210] : [220, 120, 160], night)),
     ]),
+    // The sample staff's half portraits, and the staff screens' office art for offices 1 to 5.
+    ...[100001, 100002, 100003, 100004].map((staffId): [string, Uint8Array] => [
+      `res/icons/menke/head/icon_menkeHead${staffId}.png`,
+      encodePng(180, 220, verticalGradient(220, gold, [60 + (staffId % 10) * 30, 50, 90])),
+    ]),
+    ...[1, 2, 3, 4, 5].flatMap((office): [string, Uint8Array][] => {
+      const tint: PixelColour = [40 + office * 30, 60, 140 - office * 15];
+      return [
+        [
+          `res/icons/menke/aptitude/img_item_qualitybg_${office}.png`,
+          encodePng(200, 280, verticalGradient(280, tint, night)),
+        ],
+        [
+          `res/icons/menke/aptitude/img_item_namebg_${office}.png`,
+          encodePng(200, 56, verticalGradient(56, night, tint)),
+        ],
+        [
+          `res/icons/menke/aptitude/img_quality_bg_${office}.png`,
+          encodePng(640, 560, verticalGradient(560, tint, night)),
+        ],
+        [
+          `res/icons/menke/office/img_mkoffice_${office}_t_tran.png`,
+          encodePng(100, 100, verticalGradient(100, gold, tint)),
+        ],
+      ];
+    }),
   ]);
 }
 
@@ -162,6 +190,11 @@ function sampleSkeletons(): Map<string, Uint8Array> {
       const skeleton = { width: 300, height: 600, animations: [{ name: "idle", duration: 1200 }] };
       skeletons.set(`res/spine/role/${part}_${figure}.sk`, strToU8(JSON.stringify(skeleton)));
     }
+  }
+  // The sample staff's figures on the staff card.
+  for (const staffId of [100001, 100002, 100003, 100004]) {
+    const skeleton = { width: 300, height: 480, animations: [{ name: "idle", duration: 1200 }] };
+    skeletons.set(`res/spine/menke/role_staff${staffId}.sk`, strToU8(JSON.stringify(skeleton)));
   }
   // The figures at the home's hotspots: the heirs, the wife and the secretary.
   for (const figure of ["pb_mon_101", "pb_mon_102", "pb_mon_103"]) {

@@ -32,5 +32,13 @@ import { chatModule } from "./chat";
 import { guildModule } from "./guild";
 import { loginModule } from "./login";
 import { roleModule } from "./role";
+import { staffModule } from "./staff";
 
-export const DEV_MODULES: readonly DevModule[] = [loginModule, roleModule, guildModule, activityModule, chatModule];
+export const DEV_MODULES: readonly DevModule[] = [
+  loginModule,
+  roleModule,
+  guildModule,
+  activityModule,
+  chatModule,
+  staffModule,
+];
