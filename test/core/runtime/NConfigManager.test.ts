@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { NConfigManager } from "../../../src/core/runtime/NConfigManager";
 import { DEFAULT_INFLATE_LIMITS, ZipArchive } from "../../../src/platform/engine/ZipArchive";
 import { buildZip } from "../../support/ArchiveBuilder";
+import { callLines } from "../../support/ConsoleCapture";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
 
 // A table large and repetitive enough that every tool deflates it, with text beyond ASCII.
@@ -16,10 +17,6 @@ const preRes = {
 const errorCode = { "10000": { "2": "账号不存在" } };
 const preResText = JSON.stringify(preRes);
 const errorCodeText = JSON.stringify(errorCode);
-
-function errorLines(spy: { mock: { calls: unknown[][] } }): string[] {
-  return spy.mock.calls.map((call) => call.map(String).join(" "));
-}
 
 function archiveOf(name: string): ZipArchive {
   const zip = NConfigManager._arrZipRead.find((entry) => entry.name === name);
@@ -33,11 +30,6 @@ describe("NConfigManager", () => {
   beforeEach(() => {
     createHeadlessWorld();
     errors = vi.spyOn(console, "error").mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    errors.mockRestore();
-    vi.restoreAllMocks();
   });
 
   it("parses a table once and hands the same document to the name with and without .json", () => {
@@ -73,7 +65,7 @@ describe("NConfigManager", () => {
     expect(first).toEqual({});
     expect(second).toEqual({});
     expect(second).not.toBe(first);
-    expect(errorLines(errors)).toEqual(["cann't load json: data_preRes.json", "cann't load json: data_preRes.json"]);
+    expect(callLines(errors)).toEqual(["cann't load json: data_preRes.json", "cann't load json: data_preRes.json"]);
   });
 
   it("finds a table that arrives with an archive registered after a failed request", () => {
@@ -89,7 +81,7 @@ describe("NConfigManager", () => {
     );
     expect(NConfigManager.GetConfigData("data_jsonish")).toEqual({ bare: 1 });
     expect(NConfigManager.GetConfigData("data_jsonish2")).toEqual({});
-    expect(errorLines(errors)).toEqual(["cann't load json: data_jsonish2"]);
+    expect(callLines(errors)).toEqual(["cann't load json: data_jsonish2"]);
   });
 
   it("cannot read a table again once its document is removed under its file name", () => {
@@ -100,12 +92,12 @@ describe("NConfigManager", () => {
     expect(NConfigManager.GetConfigData("data_preRes")).toBe(document);
     NConfigManager.RemoveConfigData("data_preRes.json");
     expect(NConfigManager.GetConfigData("data_preRes")).toEqual({});
-    expect(errorLines(errors)).toEqual(["cann't load json: data_preRes.json"]);
+    expect(callLines(errors)).toEqual(["cann't load json: data_preRes.json"]);
   });
 
   it("treats a request before any archive like a missing table", () => {
     expect(NConfigManager.GetConfigData("data_errorCode")).toEqual({});
-    expect(errorLines(errors)).toEqual(["cann't load json: data_errorCode.json"]);
+    expect(callLines(errors)).toEqual(["cann't load json: data_errorCode.json"]);
   });
 
   it("keeps documents that are not objects, such as a word list", () => {
@@ -122,7 +114,7 @@ describe("NConfigManager", () => {
     NConfigManager.AddConfigBuffer("baseconfig", buildZip({ "baseconfig/data_errorCode.json": content }));
     expect(() => NConfigManager.GetConfigData("data_errorCode")).not.toThrow();
     expect(NConfigManager.GetConfigData("data_errorCode")).toEqual({});
-    const lines = errorLines(errors);
+    const lines = callLines(errors);
     expect(lines).toHaveLength(2);
     for (const line of lines) expect(line.startsWith("cann't load json: data_errorCode.json")).toBe(true);
     // Nothing is cached and the entry stays: the fault shows on every request.
@@ -155,7 +147,7 @@ describe("NConfigManager", () => {
       const document = NConfigManager.GetConfigData("data_errorCode");
       expect(document).toEqual(errorCode);
       expect(NConfigManager.GetConfigData("data_errorCode")).toBe(document);
-      const lines = errorLines(errors);
+      const lines = callLines(errors);
       expect(lines).toHaveLength(1);
       expect(lines[0]).toMatch(
         /^cann't load json: data_errorCode\.json .*config archive "baseconfig".*CRC-32.*dropped/,
@@ -168,7 +160,7 @@ describe("NConfigManager", () => {
       NConfigManager.AddConfigBuffer("baseconfig", damagedBase());
       expect(NConfigManager.GetConfigData("data_errorCode")).toEqual({});
       expect(NConfigManager.GetConfigData("data_errorCode")).toEqual({});
-      const lines = errorLines(errors);
+      const lines = callLines(errors);
       expect(lines.filter((line) => line.includes("CRC-32"))).toHaveLength(1);
       expect(lines.filter((line) => line === "cann't load json: data_errorCode.json")).toHaveLength(2);
     });
@@ -183,7 +175,7 @@ describe("NConfigManager", () => {
       );
       expect(NConfigManager.GetConfigData("data_errorCode")).toEqual({});
       expect(NConfigManager._dicConfig.ContainKey("data_errorCode.json")).toBe(false);
-      expect(errorLines(errors)[0]).toMatch(
+      expect(callLines(errors)[0]).toMatch(
         /config archive "baseconfig".*refused: it unpacks to 1048\d{3} bytes, more than the 65536/,
       );
       expect(NConfigManager.GetConfigData("data_preRes")).toEqual(preRes);
@@ -205,7 +197,7 @@ describe("NConfigManager", () => {
     expect(() => (registered = NConfigManager.AddConfigBuffer("config", bytes))).not.toThrow();
     expect(registered).toBe(false);
     expect(errors, what).toHaveBeenCalledTimes(1);
-    expect(errorLines(errors)[0]).toContain('config archive "config"');
+    expect(callLines(errors)[0]).toContain('config archive "config"');
     expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig"]);
     expect(NConfigManager.GetConfigData("data_errorCode")).toEqual(errorCode);
   });
@@ -292,7 +284,6 @@ describe("NConfigManager with archives as the release tools write them", () => {
 
   afterEach(() => {
     expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 
   const built: ArchiveCase[] = [

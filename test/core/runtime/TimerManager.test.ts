@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreServerTimeTools } from "../../../src/core/runtime/CoreServerTimeTools";
 import { NxTimer } from "../../../src/core/runtime/NxTimer";
 import { TimerManager } from "../../../src/core/runtime/TimerManager";
@@ -10,10 +10,6 @@ let world: HeadlessWorld;
 
 beforeEach(() => {
   world = createHeadlessWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 /** A timer whose callback writes down its arguments and what it is called on. */

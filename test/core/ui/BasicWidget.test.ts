@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
@@ -22,10 +22,6 @@ beforeEach(() => {
   world.assets.put(SLOW_FILE, fixturePackageXml(SLOW));
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 /** Lets the held package file arrive and the loader's answer run. */

@@ -6,7 +6,7 @@ import { TempletLoader } from "../../../src/core/runtime/TempletLoader";
 import { UIPackageLoader } from "../../../src/core/runtime/UIPackageLoader";
 import { PreloadResManager } from "../../../src/game/foundation/PreloadResManager";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
-import { createWidgetWorld, type WidgetWorld } from "./widgets/widgetWorld";
+import { createWidgetWorld, type WidgetWorld } from "./widgets/widgetKit";
 
 let world: WidgetWorld;
 const preload = (): PreloadResManager => PreloadResManager.getInstance();

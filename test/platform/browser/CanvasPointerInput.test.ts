@@ -6,12 +6,12 @@ import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiInput } from "../../../src/platform/ui/UiInput";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { findByPath } from "../../support/UiDriver";
-import { createUiTestWorld, type UiTestWorld } from "../ui/UiTestWorld";
+import { createUiWorld, type UiWorld } from "../ui/uiKit";
 import { FakeEventTarget } from "../../support/FakeEventTarget";
 import { FakeCanvas } from "./BrowserFakes";
 
 interface InputScene {
-  world: UiTestWorld;
+  world: UiWorld;
   canvas: FakeCanvas;
   window: FakeEventTarget;
   view: UiComponent;
@@ -24,7 +24,7 @@ interface InputScene {
 
 // The canvas lies 10 across and 20 down the window; the stage is drawn at half size.
 function inputScene(options: { pointerEvents?: boolean; turned?: boolean } = {}): InputScene {
-  const world = createUiTestWorld({ screenWidth: 320, screenHeight: 568 });
+  const world = createUiWorld({ screenWidth: 320, screenHeight: 568 });
   if (options.turned === true) {
     world.stage.screenMode = "vertical";
     world.stage.setScreenSize(568, 320);
@@ -186,7 +186,7 @@ describe("a page without pointer events", () => {
 
 describe("detaching", () => {
   it("stops turning the page's events into UI input", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const canvas = new FakeCanvas();
     const input = new CanvasPointerInput(canvas, world.stage, new FakeEventTarget(), { pointerEvents: true });
     input.attach();

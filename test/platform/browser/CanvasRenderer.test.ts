@@ -12,11 +12,11 @@ import { UiRichText } from "../../../src/platform/ui/UiRichText";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTexture } from "../../../src/platform/ui/UiTexture";
-import { createUiTestWorld, type UiTestWorld } from "../ui/UiTestWorld";
+import { createUiWorld, type UiWorld } from "../ui/uiKit";
 import { FakeCanvas, fakePicture, type DrawnCall, type RecordingContext } from "./BrowserFakes";
 
 interface Scene {
-  world: UiTestWorld;
+  world: UiWorld;
   context: RecordingContext;
   renderer: CanvasRenderer;
   /** Draws a frame and returns what it painted. */
@@ -24,7 +24,7 @@ interface Scene {
 }
 
 function scene(screen: { width?: number; height?: number } = {}): Scene {
-  const world = createUiTestWorld({ screenWidth: screen.width, screenHeight: screen.height });
+  const world = createUiWorld({ screenWidth: screen.width, screenHeight: screen.height });
   const canvas = new FakeCanvas();
   canvas.width = world.stage.clientWidth;
   canvas.height = world.stage.clientHeight;

@@ -5,11 +5,11 @@ import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiInput } from "../../../src/platform/ui/UiInput";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { findByPath } from "../../support/UiDriver";
-import { createUiTestWorld, type UiTestWorld } from "../ui/UiTestWorld";
+import { createUiWorld, type UiWorld } from "../ui/uiKit";
 import { FakeCanvas, FakeDocument, type FakeTextArea, type RecordingContext } from "./BrowserFakes";
 
 interface TypingScene {
-  world: UiTestWorld;
+  world: UiWorld;
   document: FakeDocument;
   canvas: FakeCanvas;
   bridge: TextInputBridge;
@@ -21,7 +21,7 @@ interface TypingScene {
 
 function typingScene(): TypingScene {
   // A stage drawn at half size, on a canvas 10 across and 20 down the window.
-  const world = createUiTestWorld({ screenWidth: 320, screenHeight: 568 });
+  const world = createUiWorld({ screenWidth: 320, screenHeight: 568 });
   const document = new FakeDocument();
   const canvas = new FakeCanvas();
   canvas.left = 10;

@@ -1,18 +1,14 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiController } from "../../../src/platform/ui/UiController";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiInput } from "../../../src/platform/ui/UiInput";
 import { findByPath, pickPage, tap, toggle } from "../../support/UiDriver";
-import { createUiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld } from "./uiKit";
 
 describe("UiController", () => {
   it("raises a change for a new page, by index or name, and nothing for the page it is on", () => {
-    createUiTestWorld();
+    createUiWorld();
     const controller = new UiController("c", ["a", "b", "c"]);
     const changes: string[] = [];
     controller.on(UiEvent.CHANGED, null, (changed: UiController) =>
@@ -31,7 +27,7 @@ describe("UiController", () => {
     ["a negative index", (c: UiController) => (c.selectedIndex = -1)],
     ["a page name it does not have", (c: UiController) => (c.selectedPage = "z")],
   ])("keeps its page and reports %s", (_case, change) => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const controller = new UiController("c", ["a", "b", "c"], 1);
     change(controller);
     expect(controller.selectedIndex).toBe(1);
@@ -39,7 +35,7 @@ describe("UiController", () => {
   });
 
   it("takes the page the package selects at first", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const controller = world.view().getController("c1")!;
     expect(controller.pageNames).toEqual(["a", "b", "c"]);
     expect(controller.selectedIndex).toBe(0);
@@ -48,7 +44,7 @@ describe("UiController", () => {
 
 describe("UiButton", () => {
   it("shows its title in its title child and its state on its state controller", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const ok = findByPath<UiButton>(world.view(), "btn_ok");
     expect(ok.title).toBe("OK");
     ok.title = "Go";
@@ -62,7 +58,7 @@ describe("UiButton", () => {
   });
 
   it("toggles a check button on each tap and raises stateChanged; code changes raise nothing", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const check = findByPath<UiButton>(world.view(), "btn_check");
     let changes = 0;
     check.on(UiEvent.STATE_CHANGED, null, () => changes++);
@@ -75,7 +71,7 @@ describe("UiButton", () => {
   });
 
   it("keeps a common button unselected", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const ok = findByPath<UiButton>(world.view(), "btn_ok");
     let changes = 0;
     ok.on(UiEvent.STATE_CHANGED, null, () => changes++);
@@ -86,7 +82,7 @@ describe("UiButton", () => {
   });
 
   it("selects its page of the parent's controller when tapped and follows that controller", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     const controller = view.getController("c1")!;
     const tabs = ["tab0", "tab1", "tab2"].map((name) => findByPath<UiButton>(view, name));

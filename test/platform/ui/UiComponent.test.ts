@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiGroup } from "../../../src/platform/ui/UiGroup";
@@ -7,11 +7,7 @@ import { UiObject } from "../../../src/platform/ui/UiObject";
 import type { UiPointerEvent } from "../../../src/platform/ui/UiPointerEvent";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { dumpTree, findByPath, pickPage, tap } from "../../support/UiDriver";
-import { createUiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld } from "./uiKit";
 
 describe("UiComponent children", () => {
   it.each([
@@ -22,13 +18,13 @@ describe("UiComponent children", () => {
     ["a step through an object without children", "txt_title/anything", null],
     ["an empty step", "popwindow//title", null],
   ])("getChildByPath with %s", (_case, path, expectedName) => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const found = world.view().getChildByPath(path);
     expect(found?.name ?? null).toBe(expectedName);
   });
 
   it("keeps the children's display nodes in the children's order", () => {
-    createUiTestWorld();
+    createUiWorld();
     const parent = new UiComponent();
     const [a, b, c] = ["a", "b", "c"].map((name) => {
       const child = new UiObject();
@@ -47,7 +43,7 @@ describe("UiComponent children", () => {
   });
 
   it("moves a child from its old parent and refuses to put a component inside itself", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const outer = new UiComponent();
     const inner = new UiComponent();
     outer.addChild(inner);
@@ -61,7 +57,7 @@ describe("UiComponent children", () => {
   });
 
   it("disposes its children, transitions and controllers with itself", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     const close = findByPath(view, "popwindow/title/btn_close");
     const t0 = view.getTransition("t0");
@@ -76,7 +72,7 @@ describe("UiComponent children", () => {
 
 describe("UiComponent controllers", () => {
   it("shows a child bound to pages only on those pages", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     const onlyB = findByPath(view, "page_b_only");
     expect(onlyB.internalVisible).toBe(false);
@@ -90,7 +86,7 @@ describe("UiComponent controllers", () => {
 
 describe("UiGroup", () => {
   it("moves and hides its members, which stay children of the group's parent", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     const group = view.getChild("bottom") as UiGroup;
     const ok = findByPath(view, "btn_ok");
@@ -105,7 +101,7 @@ describe("UiGroup", () => {
   });
 
   it("measures itself again when a member moves", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     findByPath(view, "btn_check").x = 400;
     expect((view.getChild("bottom") as UiGroup).width).toBe(420);
@@ -114,7 +110,7 @@ describe("UiGroup", () => {
 
 describe("UiInput", () => {
   it("hit-tests the topmost touchable object and bubbles the click to its parents", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     const tab = findByPath(view, "tab0");
     const seen: string[] = [];
@@ -132,7 +128,7 @@ describe("UiInput", () => {
   });
 
   it("gives no click to a release away from the pressed object, and none through an untouchable one", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     const ok = findByPath(view, "btn_ok");
     let clicks = 0;
@@ -147,7 +143,7 @@ describe("UiInput", () => {
   });
 
   it("raises the stage's click with stage coordinates after the object's own", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     const ok = findByPath(view, "btn_ok");
     const order: string[] = [];
@@ -160,7 +156,7 @@ describe("UiInput", () => {
   });
 
   it("passes bound arguments first and the event last to a click listener", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const ok = findByPath(world.view(), "btn_ok");
     const calls: unknown[][] = [];
     ok.onClick(null, (...args: unknown[]) => calls.push(args), [3]);
@@ -173,7 +169,7 @@ describe("UiInput", () => {
 
 describe("dumpTree", () => {
   it("writes one line per object with its kind, name, rectangle and content", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const lines = dumpTree(world.view()).split("\n");
     expect(lines[0]).toBe('component "MainView" (0,0 640x1136)');
     expect(lines).toContain('  image "page_b_only" (360,100 48x48) hidden');

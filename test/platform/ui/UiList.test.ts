@@ -1,16 +1,12 @@
 import fc from "fast-check";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { clickRow, drag, findByPath } from "../../support/UiDriver";
-import { createUiTestWorld, type UiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld, type UiWorld } from "./uiKit";
 
 // The view's list: 600 high, rows of 60 with gaps of 4, so a row every 64.
 const VIEW = 600;
@@ -20,7 +16,7 @@ const ROW = 60;
 const MOST_ROWS_IN_VIEW = 11;
 
 interface RenderedList {
-  world: UiTestWorld;
+  world: UiWorld;
   list: UiList;
   /** Every row object the renderer was ever handed. */
   rows: Set<UiObject>;
@@ -30,7 +26,7 @@ interface RenderedList {
 
 /** The view's virtual list with `count` items, each row titled "item <index>". */
 function renderedList(count: number): RenderedList {
-  const world = createUiTestWorld();
+  const world = createUiWorld();
   const list = findByPath<UiList>(world.view(), "list");
   const rows = new Set<UiObject>();
   let renders = 0;
@@ -122,7 +118,7 @@ describe("UiList, virtual", () => {
   });
 
   it("gives each index the component the provider chooses, with rows of different heights", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const list = findByPath<UiList>(world.view(), "list");
     list.itemProvider = new Handler(null, (index: number) =>
       index % 2 === 0 ? "ui://uitest/Row" : "ui://uitest/TallRow",
@@ -220,7 +216,7 @@ describe("UiList, virtual", () => {
   });
 
   it("reports a default item it cannot build once, however often it scrolls", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const list = findByPath<UiList>(world.view(), "list");
     list.defaultItem = "ui://uitest/Nothing";
     list.numItems = 100;
@@ -232,7 +228,7 @@ describe("UiList, virtual", () => {
 
 describe("UiList, plain", () => {
   it("makes a row per item and lays them out in lines of its column count with its gaps", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const grid = findByPath<UiList>(world.view(), "grid");
     expect(grid.children.map((cell) => [cell.x, cell.y])).toEqual([
       [0, 0],
@@ -246,7 +242,7 @@ describe("UiList, plain", () => {
   });
 
   it("renders every row on a new count and reuses pooled rows", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const grid = findByPath<UiList>(world.view(), "grid");
     const seen = new Set<UiObject>();
     let renders = 0;
@@ -264,7 +260,7 @@ describe("UiList, plain", () => {
   });
 
   it("selects rows by the state of their buttons", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const plain = findByPath<UiList>(world.view(), "grid");
     plain.defaultItem = "ui://uitest/Row";
     plain.removeChildrenToPool();
@@ -277,7 +273,7 @@ describe("UiList, plain", () => {
   });
 
   it("turns virtual with its rows pooled", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const grid = findByPath<UiList>(world.view(), "grid");
     grid.setVirtual();
     expect(grid.isVirtual).toBe(true);
@@ -288,7 +284,7 @@ describe("UiList, plain", () => {
 
 describe("UiList, virtual flow", () => {
   it("lays items out in lines as wide as it is, and refits them when resized", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const grid = findByPath<UiList>(world.view(), "grid");
     grid.columnCount = 0;
     grid.setVirtual();

@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import { UiLoader, type UiLoaderFill } from "../../../src/platform/ui/UiLoader";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import type { UiTexture } from "../../../src/platform/ui/UiTexture";
 import { findByPath } from "../../support/UiDriver";
-import { createUiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld } from "./uiKit";
 
 /** A loader subclass that records the outside pictures it is asked to let go. */
 class RecordingLoader extends UiLoader {
@@ -21,7 +17,7 @@ class RecordingLoader extends UiLoader {
 
 describe("UiLoader", () => {
   it("shows a picture of a package at once, fitted by its fill", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const loader = findByPath<UiLoader>(world.view(), "icon_pkg");
     expect(loader.texture?.url).toBe("ui://uitest/icon_star");
     expect(loader.isFailed).toBe(false);
@@ -29,7 +25,7 @@ describe("UiLoader", () => {
   });
 
   it("loads an outside image through the asset loader and takes its size with auto size", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     world.assets.put("icons/login/icon_loginbg1.jpg", { width: 64, height: 32 });
     const loader = findByPath<UiLoader>(world.view(), "icon_ext");
     loader.url = "icons/login/icon_loginbg1.jpg";
@@ -45,7 +41,7 @@ describe("UiLoader", () => {
     ["a package item that does not exist", "ui://uitest/no_such_picture", 0],
     ["a package item that is not a picture", "ui://uitest/Row", 0],
   ])("shows the failure state for %s", (_case, url, frames) => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     UiConfig.loaderErrorSign = "ui://uitest/error_sign";
     const loader = new UiLoader();
     loader.setSize(100, 100);
@@ -64,7 +60,7 @@ describe("UiLoader", () => {
   });
 
   it("drops a load that ends after the loader moved on to another address", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     world.assets.put("icons/a.png", { width: 10, height: 10 }).hold("icons/a.png");
     world.assets.put("icons/b.png", { width: 20, height: 20 });
     const loader = new UiLoader();
@@ -77,7 +73,7 @@ describe("UiLoader", () => {
   });
 
   it("lets an outside picture go through its hook on a new address and on dispose, a package picture never", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     world.assets.put("icons/a.png", { width: 10, height: 10 });
     const loader = new RecordingLoader();
     loader.url = "icons/a.png";
@@ -89,7 +85,7 @@ describe("UiLoader", () => {
   });
 
   it("does nothing for the address it has and clears for the empty one", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     world.assets.put("icons/a.png", { width: 10, height: 10 });
     const loader = new UiLoader();
     loader.url = "icons/a.png";
@@ -108,7 +104,7 @@ describe("UiLoader", () => {
     ["scaleFree", 100, 100],
     ["scaleNoBorder", 200, 100],
   ])("fits a 200 x 100 picture into 100 x 100 with fill %s", (fill, width, height) => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     world.assets.put("icons/wide.png", { width: 200, height: 100 });
     const loader = new UiLoader();
     loader.setSize(100, 100);
@@ -122,7 +118,7 @@ describe("UiLoader", () => {
   });
 
   it("loads the file of a package picture it shows", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const picture = { width: 48, height: 48 };
     world.assets.put("res/UI/uitest/icon_star.png", picture);
     const row = UiPackage.createObject("uitest", "Row") as UiComponent;

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiMovieClip } from "../../../src/platform/ui/UiMovieClip";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
-import { createUiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld } from "./uiKit";
 
 function clipOnStage(): UiMovieClip {
   const clip = UiPackage.createObjectFromURL("ui://uitest/eff_spark") as UiMovieClip;
@@ -17,7 +13,7 @@ function clipOnStage(): UiMovieClip {
 
 describe("UiMovieClip", () => {
   it("loops over its frames at its interval while it is on the stage", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const clip = clipOnStage();
     world.driver.advance(350);
     expect(clip.frame).toBe(3);
@@ -29,7 +25,7 @@ describe("UiMovieClip", () => {
   });
 
   it("holds its frame while stopped, and the stopped time does not count", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const clip = clipOnStage();
     world.driver.advance(150);
     clip.playing = false;
@@ -41,7 +37,7 @@ describe("UiMovieClip", () => {
   });
 
   it("plays a range its times, rests on the end-at frame and runs the end handler once", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const clip = clipOnStage();
     let ended = 0;
     clip.setPlaySettings(
@@ -64,7 +60,7 @@ describe("UiMovieClip", () => {
   });
 
   it("loops a range without end for times 0, and its time scale speeds it up", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const clip = clipOnStage();
     clip.setPlaySettings(0, 1, 0);
     clip.timeScale = 2;
@@ -74,7 +70,7 @@ describe("UiMovieClip", () => {
   });
 
   it("puts its blend mode on its display node", () => {
-    createUiTestWorld();
+    createUiWorld();
     const clip = clipOnStage();
     clip.blendMode = "add";
     expect(clip.displayObject.blendMode).toBe("add");
@@ -83,7 +79,7 @@ describe("UiMovieClip", () => {
   });
 
   it("plays the clip of a view and takes the package's frame files", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const clip = world.view().getChild("spark") as UiMovieClip;
     expect(clip.frames.map((frame) => frame.url)[3]).toBe("ui://uitest/eff_spark#3");
     world.driver.advance(250);

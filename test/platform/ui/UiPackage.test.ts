@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -9,11 +9,7 @@ import { UiMovieClip } from "../../../src/platform/ui/UiMovieClip";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
-import { createUiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld } from "./uiKit";
 
 const TINY = `<package name="tiny">
   <image name="dot" width="4" height="4" file="tiny/dot.png"/>
@@ -47,7 +43,7 @@ describe("UiPackage loading", () => {
   });
 
   it("answers null and reports a package file that is missing", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     let answer: UiPackage | null | undefined;
     UiPackage.addPackage(
       "nothere",
@@ -62,14 +58,14 @@ describe("UiPackage loading", () => {
     ["not XML at all", "<package><component name='a'></package>", "not well-formed"],
     ["another root element", "<screens/>", "not <package>"],
   ])("refuses %s with a console error", (_case, xml, message) => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     expect(UiPackage.addPackageFromXml("bad", xml)).toBeNull();
     expect(UiPackage.getByName("bad")).toBeNull();
     expect(world.errors.some((line) => line.includes(message))).toBe(true);
   });
 
   it("keeps the first of two items with one name and reports the second", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const pack = UiPackage.addPackageFromXml(
       "twice",
       `<package name="twice"><component name="A" width="1" height="1"/><component name="A" width="2" height="2"/></package>`,
@@ -79,7 +75,7 @@ describe("UiPackage loading", () => {
   });
 
   it("forgets a removed package; objects built from it stay", () => {
-    createUiTestWorld();
+    createUiWorld();
     const view = UiPackage.createObject("uitest", "Panel");
     UiPackage.removePackage("uitest");
     expect(UiPackage.getByName("uitest")).toBeNull();
@@ -88,7 +84,7 @@ describe("UiPackage loading", () => {
   });
 
   it("starts every world with no packages and the default settings", () => {
-    createUiTestWorld();
+    createUiWorld();
     UiPackage.defaultFont = "mcroyahei";
     UiPackage.fileExtension = "bin";
     createHeadlessWorld();
@@ -100,7 +96,7 @@ describe("UiPackage loading", () => {
 
 describe("UiPackage building", () => {
   it("builds a component by package and name, with children of every kind", () => {
-    createUiTestWorld();
+    createUiWorld();
     const view = UiPackage.createObject("uitest", "MainView");
     expect(view).toBeInstanceOf(UiComponent);
     const main = view as UiComponent;
@@ -117,13 +113,13 @@ describe("UiPackage building", () => {
     ["a package that is not added", "nopackage", "MainView"],
     ["a component the package does not hold", "uitest", "NoSuchView"],
   ])("gives null for %s", (_case, packageName, itemName) => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     expect(UiPackage.createObject(packageName, itemName)).toBeNull();
     expect(world.errors.some((line) => line.includes(itemName))).toBe(true);
   });
 
   it("builds by address, images and movie clips too", () => {
-    createUiTestWorld();
+    createUiWorld();
     expect(UiPackage.createObjectFromURL("ui://uitest/icon_star")).toBeInstanceOf(UiImage);
     const clip = UiPackage.createObjectFromURL("ui://uitest/eff_spark") as UiMovieClip;
     expect(clip.frameCount).toBe(8);
@@ -131,7 +127,7 @@ describe("UiPackage building", () => {
   });
 
   it("leaves out a child whose item is missing and builds the rest", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = UiPackage.createObject("uitest", "BrokenView") as UiComponent;
     expect(view.getChild("missing")).toBeNull();
     expect(view.getChild("kept")?.text).toBe("still built");
@@ -139,14 +135,14 @@ describe("UiPackage building", () => {
   });
 
   it("stops a component that contains itself instead of building forever", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const loop = UiPackage.createObject("uitest", "Loop") as UiComponent;
     expect(loop).not.toBeNull();
     expect(world.errors.some((line) => line.includes("contain itself"))).toBe(true);
   });
 
   it("builds loaders of the class the client installs", () => {
-    createUiTestWorld();
+    createUiWorld();
     class CountingLoader extends UiLoader {}
     UiPackage.loaderClass = CountingLoader;
     const view = UiPackage.createObject("uitest", "MainView") as UiComponent;
@@ -160,7 +156,7 @@ describe("UiPackage addresses", () => {
     ["an item the package does not hold", "uitest", "Nope", null],
     ["an item of a package not added", "other", "Row", null],
   ])("getItemURL of %s", (_case, packageName, itemName, expected) => {
-    createUiTestWorld();
+    createUiWorld();
     expect(UiPackage.getItemURL(packageName, itemName)).toBe(expected);
   });
 
@@ -175,7 +171,7 @@ describe("UiPackage addresses", () => {
   });
 
   it("loads every picture file of a package on loadAllAssets and answers when all have ended", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const picture = { width: 48, height: 48 };
     world.assets.put("res/UI/uitest/icon_star.png", picture);
     const pack = UiPackage.getByName("uitest") as UiPackage;

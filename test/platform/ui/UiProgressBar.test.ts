@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { UiProgressBar, type UiProgressTitleType } from "../../../src/platform/ui/UiProgressBar";
 import { findByPath } from "../../support/UiDriver";
-import { createUiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld } from "./uiKit";
 
 function newBar(): UiProgressBar {
   return UiPackage.createObject("uitest", "Bar") as UiProgressBar;
@@ -15,7 +11,7 @@ function newBar(): UiProgressBar {
 
 describe("UiProgressBar", () => {
   it("takes its range and value from the package and the instance", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const bar = findByPath<UiProgressBar>(world.view(), "bar");
     expect([bar.min, bar.max, bar.value]).toEqual([0, 200, 50]);
     expect(findByPath(bar, "bar").width).toBe(49);
@@ -27,7 +23,7 @@ describe("UiProgressBar", () => {
     ["in the range", 30, 59, "30%"],
     ["above the maximum", 150, 196, "100%"],
   ])("fills the bar for a value %s, within its ends", (_case, value, width, title) => {
-    createUiTestWorld();
+    createUiWorld();
     const bar = newBar();
     bar.value = value;
     expect(findByPath(bar, "bar").width).toBe(width);
@@ -40,7 +36,7 @@ describe("UiProgressBar", () => {
     ["value", "50"],
     ["max", "200"],
   ])("writes the title as %s", (titleType, title) => {
-    createUiTestWorld();
+    createUiWorld();
     const bar = newBar();
     bar.max = 200;
     bar.value = 50;
@@ -49,7 +45,7 @@ describe("UiProgressBar", () => {
   });
 
   it("shows an empty bar for a range without width", () => {
-    createUiTestWorld();
+    createUiWorld();
     const bar = newBar();
     bar.min = 100;
     bar.max = 100;
@@ -58,7 +54,7 @@ describe("UiProgressBar", () => {
   });
 
   it("tweens the bar to a value while value reads the new value at once", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const bar = newBar();
     bar.value = 0;
     let ended = 0;
@@ -74,7 +70,7 @@ describe("UiProgressBar", () => {
   });
 
   it("stops a running tween when the value is set", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const bar = newBar();
     bar.tweenValue(100, 1);
     world.driver.advance(500);
@@ -84,7 +80,7 @@ describe("UiProgressBar", () => {
   });
 
   it("starts a new tween from what the bar shows", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const bar = newBar();
     bar.tweenValue(100, 1);
     world.driver.advance(500);

@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObject } from "../../../src/platform/ui/UiObject";
 import type { UiRelationType } from "../../../src/platform/ui/UiRelations";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { findByPath, tap } from "../../support/UiDriver";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
-import { createUiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld } from "./uiKit";
 
 /** A 100 x 50 box at (10, 20) inside a 640 x 1136 parent, following the parent by `type`. */
 function boxInParent(type: UiRelationType): { parent: UiComponent; box: UiObject } {
@@ -78,7 +74,7 @@ describe("UiRelations to the parent", () => {
 
 describe("UiRoot", () => {
   it("is on the stage, takes the stage's size and carries its relations along when the screen changes", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     view.setSize(UiRoot.inst.width, UiRoot.inst.height);
     view.addRelation(UiRoot.inst, "width-width");
@@ -96,7 +92,7 @@ describe("UiRoot", () => {
   });
 
   it("closes a popup on a press outside it and keeps it for a press inside", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     const popup = findByPath<UiComponent>(view, "popwindow");
     UiRoot.inst.showPopup(popup);

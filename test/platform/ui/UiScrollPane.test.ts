@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiList } from "../../../src/platform/ui/UiList";
@@ -6,18 +6,14 @@ import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import type { UiScrollPane } from "../../../src/platform/ui/UiScrollPane";
 import { drag, findByPath, tap } from "../../support/UiDriver";
-import { createUiTestWorld, type UiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld, type UiWorld } from "./uiKit";
 
 // Rows of 60 with gaps of 4 in a view of 600: 20 rows reach 1276, 676 past the view.
 const ROWS = 20;
 const OVERLAP = ROWS * 64 - 4 - 600;
 
-function listWorld(): { world: UiTestWorld; list: UiList; pane: UiScrollPane; events: string[] } {
-  const world = createUiTestWorld();
+function listWorld(): { world: UiWorld; list: UiList; pane: UiScrollPane; events: string[] } {
+  const world = createUiWorld();
   const list = findByPath<UiList>(world.view(), "list");
   list.numItems = ROWS;
   const events: string[] = [];
@@ -135,7 +131,7 @@ describe("UiScrollPane", () => {
   });
 
   it("scrolls a component over the extent of its children", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const strip = UiPackage.createObject("uitest", "Strip") as UiComponent;
     const pane = strip.scrollPane!;
     expect(pane.contentWidth).toBe(300);

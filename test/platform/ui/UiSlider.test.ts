@@ -5,7 +5,7 @@ import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import type { UiSlider } from "../../../src/platform/ui/UiSlider";
 import { drag, findByPath } from "../../support/UiDriver";
-import { createUiTestWorld } from "./UiTestWorld";
+import { createUiWorld } from "./uiKit";
 
 /** A slider of 0 to 10 on the root, and every value the player's changes raised. */
 function newSlider(): { slider: UiSlider; raised: number[] } {
@@ -27,7 +27,7 @@ function pressAt(slider: UiSlider, share: number): void {
 
 describe("UiSlider", () => {
   it("moves to the pointer in whole numbers while dragged, and tells of each change", () => {
-    createUiTestWorld();
+    createUiWorld();
     const { slider, raised } = newSlider();
     drag(slider, 60, 0);
     expect(slider.value).toBe(8);
@@ -41,7 +41,7 @@ describe("UiSlider", () => {
     ["whole numbers", true, 3],
     ["any value", false, 3.4],
   ])("takes a press at 34%% of the bar as %s", (_label, whole, value) => {
-    createUiTestWorld();
+    createUiWorld();
     const { slider } = newSlider();
     slider.wholeNumbers = whole;
     pressAt(slider, 0.34);
@@ -49,7 +49,7 @@ describe("UiSlider", () => {
   });
 
   it("keeps the grip at the bar's end; a value set in code tells nobody", () => {
-    createUiTestWorld();
+    createUiWorld();
     const { slider, raised } = newSlider();
     slider.value = 5;
     expect([findByPath(slider, "bar").width, findByPath(slider, "grip").x]).toEqual([100, 85]);
@@ -59,7 +59,7 @@ describe("UiSlider", () => {
   });
 
   it("stays put for a press when its range is empty", () => {
-    createUiTestWorld();
+    createUiWorld();
     const { slider, raised } = newSlider();
     slider.min = 1;
     slider.max = 1;

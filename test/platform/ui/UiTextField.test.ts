@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CanvasTextMeasurer, FixedAdvanceTextMeasurer } from "../../../src/platform/ui/TextMeasurer";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
@@ -7,11 +7,7 @@ import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { blur, findByPath, focus, tap, typeInto } from "../../support/UiDriver";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
-import { createUiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld } from "./uiKit";
 
 const STYLE = { font: "", fontSize: 20, bold: false, letterSpacing: 0 };
 
@@ -169,7 +165,7 @@ describe("UiRichText", () => {
   });
 
   it("reads markup from the package file", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const rich = findByPath<UiRichText>(world.view(), "txt_rich");
     expect(rich.lines).toHaveLength(2);
     expect(rich.lines[0].runs.map((run) => run.color)).toEqual(["#ff0000", "#000000"]);
@@ -178,7 +174,7 @@ describe("UiRichText", () => {
 
 describe("UiTextInput", () => {
   it("raises input for typing, cut to its maximum length, but not for text set in code", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const input = findByPath<UiTextInput>(world.view(), "input_name");
     const typed: string[] = [];
     input.on(UiEvent.INPUT, null, () => typed.push(input.text));
@@ -200,7 +196,7 @@ describe("UiTextInput", () => {
   });
 
   it("gains the focus when pressed or asked, and loses it to a press elsewhere", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     const input = findByPath<UiTextInput>(view, "input_name");
     const events: string[] = [];

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Ease } from "../../../src/platform/engine/Ease";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -6,11 +6,7 @@ import { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiTransition } from "../../../src/platform/ui/UiTransition";
 import { findByPath } from "../../support/UiDriver";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
-import { createUiTestWorld } from "./UiTestWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { createUiWorld } from "./uiKit";
 
 /** A component with one child "box" and a transition moving its x from 0 to 100 over 1 s, with labels. */
 function simpleTransition(): { box: UiObject; transition: UiTransition; log: string[] } {
@@ -36,7 +32,7 @@ function simpleTransition(): { box: UiObject; transition: UiTransition; log: str
 
 describe("UiTransition", () => {
   it("plays the package's transition with a label hook and a completion, on the manual clock", () => {
-    const world = createUiTestWorld();
+    const world = createUiWorld();
     const view = world.view();
     const t0 = view.getTransition("t0")!;
     const popup = findByPath(view, "popwindow");

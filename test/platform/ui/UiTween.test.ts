@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Ease } from "../../../src/platform/engine/Ease";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiTween } from "../../../src/platform/ui/UiTween";
 import type { UiTweener } from "../../../src/platform/ui/UiTweener";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 /** A tween whose updates and completion are recorded. */
 function recorded(tweener: UiTweener): { values: number[]; completions: number } {

@@ -30,8 +30,8 @@ import {
   selectServer,
   type LoginWorld,
 } from "../../core/startup/loginKit";
+import { loopbackPump } from "../../support/LoopbackPump";
 
-const WAIT_LIMIT_MS = 5000;
 const SALT = settingsFile.data_channel.loginSubfix;
 
 let world: LoginWorld;
@@ -69,15 +69,10 @@ afterEach(async () => {
 });
 
 /** Steps frames while the real sockets do their work, until `done` holds. */
-async function pump(done: () => boolean, what: string): Promise<void> {
-  const limit = Date.now() + WAIT_LIMIT_MS;
-  while (!done()) {
-    if (Date.now() > limit)
-      throw new Error(`loopback: no ${what} within ${WAIT_LIMIT_MS} ms; server said ${serverLog.join(" | ")}`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    world.driver.step();
-  }
-}
+const pump = loopbackPump(
+  () => world.driver,
+  () => `server said ${serverLog.join(" | ")}`,
+);
 
 /** The client logs its account and role in (creating the role the first time) and holds the role record. */
 async function logIn(what = "role login"): Promise<void> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { data_channel } from "../../../../src/core/startup/data_channel";
 import { NResPathManager } from "../../../../src/core/startup/platform/NResPathManager";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
@@ -7,10 +7,6 @@ import settingsFile from "../../../../config/channel-settings.json";
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   createHeadlessWorld();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("resource paths", () => {

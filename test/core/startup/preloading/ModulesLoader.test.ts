@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade } from "../../../../src/core/runtime/CoreAppFacade";
 import { NConfigManager } from "../../../../src/core/runtime/NConfigManager";
 import { CoreModuleTable } from "../../../../src/core/startup/CoreModuleTable";
@@ -31,10 +31,6 @@ function setUp(options: HeadlessWorldOptions = {}): void {
 }
 
 beforeEach(() => setUp());
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 function isOpen(name: string): boolean {
   return NxLayout.getInstance().GetWidgetByName(name)?.GetWidgetState() === WidgetState.StateOpen;

@@ -1,6 +1,4 @@
-import { vi } from "vitest";
-import { AppFacadeManager, NIconManager, NSoundManager, type BasicManager } from "../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
+import { AppFacadeManager, NIconManager, type BasicManager } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import type {
   BagGoodsService,
@@ -9,15 +7,9 @@ import type {
   IconLoader,
   StaffIconService,
 } from "../../../../src/game/foundation/goods/GoodsCellServices";
-import { IconManager } from "../../../../src/game/foundation/IconManager";
 import { IconType } from "../../../../src/game/foundation/IconType";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
-import type { UiLoader } from "../../../../src/platform/ui/UiLoader";
-import type { UiObject } from "../../../../src/platform/ui/UiObject";
-import { UiPackage } from "../../../../src/platform/ui/UiPackage";
-import { UiRoot } from "../../../../src/platform/ui/UiRoot";
-import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { findByPath, loadUiPackage } from "../../../support/UiDriver";
+import { createCommonPackageWorld, type CommonPackageWorld } from "../widgets/widgetKit";
 
 /** The goods rows of the fake bag: diamonds (quality 4), a book (quality 2), a fashion item (no colour). */
 export const GOODS_ROWS: Record<number, GoodsConfig> = {
@@ -72,40 +64,17 @@ export class FakeStaff implements StaffIconService {
   }
 }
 
-export interface GoodsCellWorld extends HeadlessWorld {
+export interface GoodsCellWorld extends CommonPackageWorld {
   readonly bag: FakeBag;
   /** A new cell component of the common package on the UI root. */
   cell(component: string): UiComponent;
-  /** What the cell's loader child shows once the frame that applies addresses has run. */
-  url(cell: UiComponent, child: string): string;
-  child<T extends UiObject>(cell: UiComponent, path: string): T;
 }
 
-/** The client's loader class, the game's icon templates, the common package from res/UI and fake bag and staff modules. */
+/** The common package world with fake bag and staff modules. */
 export function createGoodsCellWorld(): GoodsCellWorld {
-  const world = createHeadlessWorld();
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  ExtendUiPackageTools.OverrideClass();
-  NSoundManager._hasClickStage = true;
-  new IconManager();
-  loadUiPackage(world, "uicommon");
+  const world = createCommonPackageWorld();
   const bag = new FakeBag();
   AppFacadeManager[AppFacade.ModulesBag] = bag as unknown as BasicManager;
   AppFacadeManager[AppFacade.ModulesStaff] = new FakeStaff() as unknown as BasicManager;
-  return {
-    ...world,
-    bag,
-    cell(component: string): UiComponent {
-      const obj = UiPackage.createObject("uicommon", component) as UiComponent;
-      UiRoot.inst.addChild(obj);
-      return obj;
-    },
-    url(cell: UiComponent, child: string): string {
-      world.driver.step();
-      return findByPath<UiLoader>(cell, child).url;
-    },
-    child<T extends UiObject>(cell: UiComponent, path: string): T {
-      return findByPath<T>(cell, path);
-    },
-  };
+  return { ...world, bag, cell: world.component };
 }

@@ -3,7 +3,7 @@ import { IconType } from "../../../../src/game/foundation/IconType";
 import { CongratulationsTopWidget } from "../../../../src/game/foundation/widgets/CongratulationsTopWidget";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import type { UiLoader } from "../../../../src/platform/ui/UiLoader";
-import { createWidgetWorld, type WidgetWorld } from "./widgetWorld";
+import { createWidgetWorld, type WidgetWorld } from "./widgetKit";
 
 let world: WidgetWorld;
 

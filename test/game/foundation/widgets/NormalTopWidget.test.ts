@@ -3,7 +3,7 @@ import { data_channel, Handler, NxUIOperateManager, type BasicWidget } from "../
 import { NormalTopWidget } from "../../../../src/game/foundation/widgets/NormalTopWidget";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { tap } from "../../../support/UiDriver";
-import { createWidgetWorld, type WidgetWorld } from "./widgetWorld";
+import { createWidgetWorld, type WidgetWorld } from "./widgetKit";
 
 let world: WidgetWorld;
 const rightByDefault = data_channel.isRightCloseBtn;

@@ -3,7 +3,7 @@ import { RoleHeadWidget } from "../../../../src/game/foundation/widgets/RoleHead
 import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { tap } from "../../../support/UiDriver";
-import { createWidgetWorld, type WidgetWorld } from "./widgetWorld";
+import { createWidgetWorld, type WidgetWorld } from "./widgetKit";
 
 let world: WidgetWorld;
 

@@ -7,7 +7,7 @@ import { RoleInfoTopWidget, type RoleInfoProData } from "../../../../src/game/fo
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import type { UiProgressBar } from "../../../../src/platform/ui/UiProgressBar";
 import { tap } from "../../../support/UiDriver";
-import { createWidgetWorld, type WidgetWorld } from "./widgetWorld";
+import { createWidgetWorld, type WidgetWorld } from "./widgetKit";
 
 let world: WidgetWorld;
 

@@ -5,7 +5,7 @@ import { StaffSquareHeadWidget } from "../../../../src/game/foundation/widgets/S
 import { WifeSquareHeadWidget } from "../../../../src/game/foundation/widgets/WifeSquareHeadWidget";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
-import { createWidgetWorld, type WidgetWorld } from "./widgetWorld";
+import { createWidgetWorld, type WidgetWorld } from "./widgetKit";
 
 let world: WidgetWorld;
 

@@ -1,7 +1,4 @@
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import { vi } from "vitest";
-import { AppFacadeManager, NConfigManager, NSoundManager, ResourceManager } from "../../../../src/core/index";
+import { AppFacadeManager, NSoundManager, ResourceManager } from "../../../../src/core/index";
 import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { IconManager } from "../../../../src/game/foundation/IconManager";
@@ -13,17 +10,23 @@ import type { UiLoader } from "../../../../src/platform/ui/UiLoader";
 import type { UiObject } from "../../../../src/platform/ui/UiObject";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { UiRoot } from "../../../../src/platform/ui/UiRoot";
-import { buildZip } from "../../../support/ArchiveBuilder";
+import { addConfigTables } from "../../../support/ConfigTables";
+import { recordConsole } from "../../../support/ConsoleCapture";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { findByPath, loadUiPackage } from "../../../support/UiDriver";
+import { findByPath, loadUiPackage, putUiPackage } from "../../../support/UiDriver";
 
-export interface WidgetWorld extends HeadlessWorld {
+/** A world with the common package loaded, where tests make its components and read them. */
+export interface CommonPackageWorld extends HeadlessWorld {
+  /** Console errors written so far, each joined into one line. */
   readonly errors: string[];
   /** A new component of the common package on the UI root. */
   component(name: string): UiComponent;
   /** What a loader below `root` shows once the frame that applies addresses has run. */
   url(root: UiComponent, path: string): string;
   child<T extends UiObject>(root: UiComponent, path: string): T;
+}
+
+export interface WidgetWorld extends CommonPackageWorld {
   /** Registers design tables ("data_tips" and the like) as one configuration archive. */
   tables(tables: Record<string, unknown>): void;
   /** Puts a package file of res/UI into the memory source without adding it, for views that load it themselves. */
@@ -31,23 +34,15 @@ export interface WidgetWorld extends HeadlessWorld {
 }
 
 /**
- * The client's loader class and icon templates, the common package from res/UI, sounds allowed, and
- * the role, staff and wife managers registered.
+ * The client's loader class and icon templates, the common package from res/UI, sounds allowed and
+ * console errors recorded; no module registered.
  */
-export function createWidgetWorld(): WidgetWorld {
+export function createCommonPackageWorld(): CommonPackageWorld {
   const world = createHeadlessWorld();
-  const errors: string[] = [];
-  vi.spyOn(console, "error").mockImplementation((...parts: unknown[]) => {
-    errors.push(parts.map(String).join(" "));
-  });
+  const errors = recordConsole("error");
   ExtendUiPackageTools.OverrideClass();
   NSoundManager._hasClickStage = true;
-  ResourceManager.Init();
   new IconManager();
-  // The modules the shared widgets draw through, registered as the facade registers them.
-  AppFacadeManager[AppFacade.ModulesRole] = RoleManager.getInstance();
-  AppFacadeManager[AppFacade.ModulesStaff] = StaffManager.getInstance();
-  AppFacadeManager[AppFacade.ModulesWife] = WifeManager.getInstance();
   loadUiPackage(world, "uicommon");
   return {
     ...world,
@@ -64,14 +59,24 @@ export function createWidgetWorld(): WidgetWorld {
     child<T extends UiObject>(root: UiComponent, path: string): T {
       return findByPath<T>(root, path);
     },
+  };
+}
+
+/** The common package world with the resource loaders and the role, staff and wife managers registered. */
+export function createWidgetWorld(): WidgetWorld {
+  const world = createCommonPackageWorld();
+  ResourceManager.Init();
+  // The modules the shared widgets draw through, registered as the facade registers them.
+  AppFacadeManager[AppFacade.ModulesRole] = RoleManager.getInstance();
+  AppFacadeManager[AppFacade.ModulesStaff] = StaffManager.getInstance();
+  AppFacadeManager[AppFacade.ModulesWife] = WifeManager.getInstance();
+  return {
+    ...world,
     tables(tables: Record<string, unknown>): void {
-      const files: Record<string, string> = {};
-      for (const [name, value] of Object.entries(tables)) files[`config/${name}.json`] = JSON.stringify(value);
-      NConfigManager.AddConfigBuffer("config", buildZip(files));
+      addConfigTables(tables, "config");
     },
     offerPackage(name: string): void {
-      const file = fileURLToPath(new URL(`../../../../res/UI/${name}.xml`, import.meta.url));
-      world.assets.put(`res/UI/${name}.xml`, readFileSync(file, "utf8"));
+      putUiPackage(world, name);
     },
   };
 }

@@ -1,11 +1,11 @@
-import { vi } from "vitest";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
+import { recordConsole } from "../../support/ConsoleCapture";
 import { createHeadlessWorld, type HeadlessWorld, type HeadlessWorldOptions } from "../../support/HeadlessWorld";
 import { loadUiPackage } from "../../support/UiDriver";
 
-export interface UiTestWorld extends HeadlessWorld {
+export interface UiWorld extends HeadlessWorld {
   /** Console errors written so far, each joined into one line. */
   readonly errors: string[];
   /** A fresh "MainView" of the test package, on the UI root. */
@@ -13,12 +13,9 @@ export interface UiTestWorld extends HeadlessWorld {
 }
 
 /** A headless world with the UI test package loaded from res/UI/ and console errors recorded. */
-export function createUiTestWorld(options: HeadlessWorldOptions = {}): UiTestWorld {
+export function createUiWorld(options: HeadlessWorldOptions = {}): UiWorld {
   const world = createHeadlessWorld(options);
-  const errors: string[] = [];
-  vi.spyOn(console, "error").mockImplementation((...parts: unknown[]) => {
-    errors.push(parts.map(String).join(" "));
-  });
+  const errors = recordConsole("error");
   loadUiPackage(world, "uitest");
   return {
     ...world,
