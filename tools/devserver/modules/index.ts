@@ -28,6 +28,7 @@
 // road the client walks before any feature.
 import type { DevModule } from "../DevModule";
 import { activityModule } from "./activity";
+import { bagModule } from "./bag";
 import { chatModule } from "./chat";
 import { guildModule } from "./guild";
 import { loginModule } from "./login";
@@ -40,5 +41,6 @@ export const DEV_MODULES: readonly DevModule[] = [
   guildModule,
   activityModule,
   chatModule,
+  bagModule,
   staffModule,
 ];

@@ -1,0 +1,36 @@
+// Sample goods icons for the development site: one small picture for every icon the goods table
+// of tools/devres/tables/config/ names, tinted by the goods' quality, so that bag cells and award
+// cells have something to show and the client finds every icon it asks for.
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+
+const ICON_SIZE = 80;
+/** Quality colours 0 to 5: white, green, blue, purple, orange, red. */
+const QUALITY: readonly PixelColour[] = [
+  [200, 200, 200],
+  [80, 180, 90],
+  [70, 130, 220],
+  [160, 90, 210],
+  [230, 150, 50],
+  [220, 70, 70],
+];
+const SHADOW: PixelColour = [30, 30, 40];
+
+/** "res/icons/goods/<icon>.png" for every row of the goods table; none when there is no table. */
+export function goodsPictures(tablesDir: string): Map<string, Uint8Array> {
+  const file = path.join(tablesDir, "config", "data_goods.json");
+  const pictures = new Map<string, Uint8Array>();
+  if (!existsSync(file)) return pictures;
+  const rows = JSON.parse(readFileSync(file, "utf8")) as Record<string, { goods_icon?: unknown; color?: unknown }>;
+  for (const row of Object.values(rows)) {
+    const icon = row.goods_icon;
+    if (typeof icon !== "string" && typeof icon !== "number") continue;
+    const quality = QUALITY[Math.min(QUALITY.length - 1, Math.max(0, Number(row.color) || 0))];
+    pictures.set(
+      `res/icons/goods/${icon}.png`,
+      encodePng(ICON_SIZE, ICON_SIZE, verticalGradient(ICON_SIZE, quality, SHADOW)),
+    );
+  }
+  return pictures;
+}

@@ -1,0 +1,169 @@
+// The bag module: each role's goods, the compose recipes, item use and compose, and the rename
+// and avatar cards' requests (13011, 13012) and the skin item's (15092). A role's bag starts as
+// tools/devres/records/bag.json says; what one of each goods gives is there too. A use or a
+// compose answers, then pushes the new goods list; a change of coin, diamonds, name or avatar
+// pushes the role record. The goods rows are those of tools/devres/tables/config/data_goods.json.
+import type { DevModule, DevModuleApi } from "../DevModule";
+import { roleSlot } from "../DevServerState";
+import type { DevSession } from "../DevSession";
+import type { WireRecord } from "../WireRecord";
+import { pushRoleRecord, RoleRecord } from "./role";
+
+export const BagCmd = {
+  GoodsList: 12001,
+  Use: 12005,
+  Compose: 12006,
+  Recipes: 12007,
+  Rename: 13011,
+  Avatar: 13012,
+  StaffSkin: 15092,
+} as const;
+
+const SUCCESS = 1;
+/** Results the sample error table words: too few goods, an amount of none, a name that cannot be. */
+const TOO_FEW = 2;
+const NO_AMOUNT = 3;
+const BAD_NAME = 3;
+/** Effect types the server applies to the role: goods, coin, diamonds, and a staff member's gains. */
+const GOODS_GAIN = 7;
+const COIN_GAIN = 8;
+const GOLD_GAIN = 12;
+const STAFF_GAINS: ReadonlySet<number> = new Set([5, 6]);
+const MAX_NAME_LENGTH = 6;
+
+type EffectSample = [type: number, value: number, targetId: number];
+
+interface BagSample {
+  goods: [goodsId: number, count: number][];
+  compose: WireRecord[];
+  effects: Record<string, EffectSample[]>;
+}
+
+/** A role's goods: goods id to count. */
+const BagSlot = roleSlot<Map<number, number> | null>("bag", () => null);
+
+function sample(server: DevModuleApi): BagSample {
+  return server.samples.record<BagSample>("bag");
+}
+
+function bagOf(server: DevModuleApi, roleId: number): Map<number, number> {
+  const kept = server.roleState.get(roleId, BagSlot);
+  if (kept !== null) return kept;
+  const bag = new Map(sample(server).goods);
+  server.roleState.set(roleId, BagSlot, bag);
+  return bag;
+}
+
+/** The goods list in the client's layout, with each goods' quality and order from its row. */
+function goodsList(server: DevModuleApi, roleId: number): WireRecord {
+  const rows = server.samples.table<Record<string, { color?: number; type?: number }>>("data_goods");
+  const arrGoods = [...bagOf(server, roleId)]
+    .filter(([, count]) => count > 0)
+    .map(([intGoodsId, intGoodsNum]) => ({
+      intGoodsId,
+      intGoodsNum,
+      color: rows[String(intGoodsId)]?.color ?? 0,
+      sortId: rows[String(intGoodsId)]?.type ?? 0,
+    }));
+  return { arrGoods };
+}
+
+function add(bag: Map<number, number>, goodsId: number, count: number): void {
+  bag.set(goodsId, (bag.get(goodsId) ?? 0) + count);
+}
+
+/** The gains of `count` uses of a goods, as effect rows; the role gets them. */
+function use(server: DevModuleApi, roleId: number, goodsId: number, count: number, targetId: number): WireRecord[] {
+  const bag = bagOf(server, roleId);
+  const role = server.roleState.get(roleId, RoleRecord);
+  const rows: WireRecord[] = [];
+  for (const [type, value, target] of sample(server).effects[String(goodsId)] ?? []) {
+    if (type === GOODS_GAIN) {
+      add(bag, value, target * count);
+      rows.push({ type, value, TargetId: target * count });
+    } else if (type === COIN_GAIN) {
+      role.intCoin = Number(role.intCoin ?? 0) + value * target * count;
+      rows.push({ type, value, TargetId: target * count });
+    } else if (STAFF_GAINS.has(type)) {
+      rows.push({ type, value: value * count, TargetId: targetId });
+    } else {
+      if (type === GOLD_GAIN) role.intGold = Number(role.intGold ?? 0) + value * count;
+      rows.push({ type, value: value * count, TargetId: 0 });
+    }
+  }
+  return rows;
+}
+
+function replyAndPushList(server: DevModuleApi, session: DevSession, cmd: number, record: WireRecord): void {
+  session.reply(cmd, record);
+  if (record.result === SUCCESS) session.reply(BagCmd.GoodsList, goodsList(server, session.roleId));
+}
+
+export const bagModule: DevModule = {
+  name: "bag",
+  install(server) {
+    server.on(BagCmd.GoodsList, (_request, session) =>
+      session.reply(BagCmd.GoodsList, goodsList(server, session.roleId)),
+    );
+    server.on(BagCmd.Recipes, (_request, session) =>
+      session.reply(BagCmd.Recipes, { composeList: sample(server).compose }),
+    );
+    server.on(BagCmd.Use, (request, session) => {
+      const [goodsId, count, targetId] = [request.intGoodsId, request.intGoodsNum, request.intTargetId].map(Number);
+      const bag = bagOf(server, session.roleId);
+      if (!(count > 0) || (bag.get(goodsId) ?? 0) < count) {
+        session.reply(BagCmd.Use, { result: TOO_FEW, intGoodsId: goodsId, intGoodsNum: count, effectList: [] });
+        return;
+      }
+      add(bag, goodsId, -count);
+      const effectList = use(server, session.roleId, goodsId, count, targetId);
+      replyAndPushList(server, session, BagCmd.Use, {
+        result: SUCCESS,
+        intGoodsId: goodsId,
+        intGoodsNum: count,
+        effectList,
+      });
+      pushRoleRecord(server, session.roleId);
+    });
+    server.on(BagCmd.Compose, (request, session) => {
+      const [goodsId, count] = [request.intGoodsId, request.intGoodsNum].map(Number);
+      const recipe = sample(server).compose.find((entry) => Number(entry.goods_id) === goodsId);
+      const bag = bagOf(server, session.roleId);
+      const need = Number(recipe?.stuff_num ?? 0) * count;
+      const stuffId = Number(recipe?.stuff_id ?? 0);
+      let result = SUCCESS;
+      if (recipe === undefined || !(count > 0)) result = NO_AMOUNT;
+      else if ((bag.get(stuffId) ?? 0) < need) result = TOO_FEW;
+      if (result === SUCCESS) {
+        add(bag, stuffId, -need);
+        add(bag, goodsId, count);
+      }
+      replyAndPushList(server, session, BagCmd.Compose, { result, intGoodsId: goodsId, intGoodsNum: count });
+    });
+    server.on(
+      BagCmd.Rename,
+      (request, session) => {
+        const name = String(request.value ?? "").trim();
+        const ok = name !== "" && name.length <= MAX_NAME_LENGTH;
+        const role = server.roleState.get(session.roleId, RoleRecord);
+        if (ok) role.strRoleName = name;
+        session.reply(BagCmd.Rename, { intResult: ok ? SUCCESS : BAD_NAME, strRoleName: role.strRoleName });
+        if (ok) pushRoleRecord(server, session.roleId);
+      },
+      "SigleString",
+    );
+    server.on(
+      BagCmd.Avatar,
+      (request, session) => {
+        const role = server.roleState.get(session.roleId, RoleRecord);
+        role.intImage = Number(request.value);
+        session.reply(BagCmd.Avatar, { intResult: SUCCESS, intImage: role.intImage });
+        pushRoleRecord(server, session.roleId);
+      },
+      "SigleShort",
+    );
+    server.on(BagCmd.StaffSkin, (request, session) =>
+      session.reply(BagCmd.StaffSkin, { result: SUCCESS, skinId: Number(request.skinId), convertResult: 0 }),
+    );
+  },
+};
