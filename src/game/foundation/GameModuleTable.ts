@@ -7,6 +7,12 @@ import { GuildProxy } from "../guild/guild/GuildProxy";
 import { BagManager } from "../items/bag/BagManager";
 import { BagMediator } from "../items/bag/BagMediator";
 import { BagProxy } from "../items/bag/BagProxy";
+import { RechargeManager } from "../items/recharge/RechargeManager";
+import { RechargeMediator } from "../items/recharge/RechargeMediator";
+import { RechargeProxy } from "../items/recharge/RechargeProxy";
+import { VipManager } from "../items/vip/VipManager";
+import { VipMediator } from "../items/vip/VipMediator";
+import { VipProxy } from "../items/vip/VipProxy";
 import { ActivityManager } from "../role/activity/ActivityManager";
 import { ActivityMediator } from "../role/activity/ActivityMediator";
 import { ActivityProxy } from "../role/activity/ActivityProxy";
@@ -54,7 +60,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: MainSceneProxy, mediator: MainSceneMediator, manager: MainSceneManager },
   },
   // 6: RechargeProxy, RechargeMediator, RechargeManager - items
-  { name: AppFacade.ModulesRecharge, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesRecharge,
+    classes: { proxy: RechargeProxy, mediator: RechargeMediator, manager: RechargeManager },
+  },
   // 7: CheatProxy, CheatMediator, none - role
   { name: AppFacade.ModulesCheat, classes: NOT_BUILT },
   // 8: ChatProxy, ChatMediator, ChatManager - social
@@ -97,7 +106,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 25: PerformanceProxy, PerformanceMediator, PerformanceManager - company
   { name: AppFacade.ModulesPerformance, classes: NOT_BUILT },
   // 26: VipProxy, VipMediator, VipManager - items
-  { name: AppFacade.ModulesVip, classes: NOT_BUILT },
+  { name: AppFacade.ModulesVip, classes: { proxy: VipProxy, mediator: VipMediator, manager: VipManager } },
   // 27: SecretaryProxy, SecretaryMediator, SecretaryManager - company
   { name: AppFacade.ModulesSecretary, classes: NOT_BUILT },
   // 28: ShopProxy, ShopMediator, ShopManager - items

@@ -9,6 +9,8 @@ export const lan_piva = FreezeTextTable({
     9: "Lv.",
     20: "{0}/{1}",
     21: "{0}%",
+    // A VIP level as the VIP tabs show it.
+    32: "v{0}",
     // Joins a list of names one at a time: the text so far, then the next name.
     33: "{0}、{1}",
   },
@@ -21,6 +23,11 @@ export const lan_piva = FreezeTextTable({
     22: "[color=#4beb3f]{0}:&nbsp;[/color]【泳池派对】邀请函",
     24: "[color=#4beb3f]{0}:&nbsp;[/color]【科技研究】邀请函",
     25: "[color=#ffd585]系统:&nbsp;[/color]{0}",
+  },
+  Vip: {
+    // What is left to charge for the next level, and that level.
+    0: "[color=#bfc3cf]还差充值[color=#ffd585]{0}[/color]元，可解锁[color=#ffd585]VIP{1}[/color]特权[/color]",
+    1: "恭喜老板达到最高VIP等级",
   },
   leaderboard: {
     C_service: {

@@ -19,7 +19,8 @@ import { FaceSdkData } from "../../../src/core/startup/sdk/FaceSdkData";
 import { Handler } from "../../../src/platform/engine/Handler";
 import type { FakeServerEnd } from "../../../src/platform/fakes/FakeSocketHub";
 import type { HeadlessWorld, HeadlessWorldOptions } from "../../support/HeadlessWorld";
-import { serverFrame } from "../runtime/socketFixtures";
+import type { GameServerScript } from "../../support/TestGameServer";
+import { int32Body, serverFrame } from "../runtime/socketFixtures";
 import { createViewWorld, hookLog, openRoot, RecordingView } from "../ui/viewKit";
 
 export { addConfigTables } from "../../support/ConfigTables";
@@ -292,6 +293,39 @@ export function reply10006(intTime: number): Uint8Array {
 
 export function roleRecord(values: Record<string, unknown>): Uint8Array {
   return serverMessage(13001, layoutOf("S13001"), values);
+}
+
+/**
+ * The test game server's answers on the road every player walks before a feature: the heartbeat,
+ * the account login, the role login and the role record of `roleId` at `serverTime` (`role` adds
+ * or replaces fields of the record). A loopback test spreads it into its script beside its own.
+ */
+export function loginRoadScript(
+  roleId: number,
+  serverTime: number,
+  role: Record<string, unknown> = {},
+): GameServerScript {
+  return {
+    10006: (_frame, reply) => reply(10006, int32Body(serverTime)),
+    10000: (_frame, reply) =>
+      reply(10000, serverBody(layoutOf("S10000"), { intRoleId: roleId, intTime: serverTime, intDay: 12 })),
+    10004: (_frame, reply) => reply(10004, [1]),
+    13001: (_frame, reply) =>
+      reply(
+        13001,
+        serverBody(layoutOf("S13001"), {
+          intRoleId: roleId,
+          strPlatform: "web",
+          intServerId: 12,
+          strRoleName: "Mei",
+          intServerTime: serverTime,
+          intCreateTime: serverTime,
+          intImage: 201,
+          intOffice: 2,
+          ...role,
+        }),
+      ),
+  };
 }
 
 /** The client's own layout of a reply: the kit writes what the client is meant to read. */

@@ -32,8 +32,10 @@ import { bagModule } from "./bag";
 import { chatModule } from "./chat";
 import { guildModule } from "./guild";
 import { loginModule } from "./login";
+import { rechargeModule } from "./recharge";
 import { roleModule } from "./role";
 import { staffModule } from "./staff";
+import { vipModule } from "./vip";
 
 export const DEV_MODULES: readonly DevModule[] = [
   loginModule,
@@ -41,6 +43,8 @@ export const DEV_MODULES: readonly DevModule[] = [
   guildModule,
   activityModule,
   chatModule,
+  rechargeModule,
+  vipModule,
   bagModule,
   staffModule,
 ];

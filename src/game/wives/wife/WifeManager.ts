@@ -11,6 +11,18 @@ export interface WifeClientConfig {
   head?: string;
   /** Half-portrait name. */
   half?: string;
+  /** Skeleton names, big and small. */
+  nameModel?: string;
+  smallModel?: string;
+}
+
+/** A wife's row of `data_beauty` `beauty`, as far as it is read so far. */
+export interface WifeServerConfig {
+  beauty_name?: string;
+  /** Her charm at the start. */
+  meili?: number;
+  /** The staff member her row names. */
+  menke_id?: number;
 }
 
 /** One owned wife of the roster, as far as other modules read it. */
@@ -28,6 +40,8 @@ export interface WifeRosterEntry {
 
 const DEFAULT_HEAD = "icon_wifeHead001";
 const DEFAULT_HALF = "icon_wifeHalf001";
+const DEFAULT_MODEL = "pb_wife200001";
+const DEFAULT_SMALL_MODEL = "pb_small_wife200001";
 /** Every costume shares one half portrait. */
 const COSTUME_HALF = "icon_wifeHF001";
 const SMALL_ICON_FRAME = "good_bg_0";
@@ -76,6 +90,25 @@ export class WifeManager extends BasicManager {
     const rows = WifeManager._Section("beauty");
     const row = rows?.[String(intWifeId)];
     return typeof row === "object" && row !== null ? row : null;
+  }
+
+  /** The wife's row of `data_beauty` `beauty`, or null. */
+  GetClientAndServerWifeConfigById(intWifeId: number): WifeServerConfig | null {
+    const table = NConfigManager.GetConfigData("data_beauty") as Record<string, unknown> | null;
+    const rows = table?.beauty as Record<string, unknown> | undefined;
+    const row = rows?.[String(intWifeId)];
+    return typeof row === "object" && row !== null ? row : null;
+  }
+
+  /**
+   * The wife's skeleton name: her client row's own model when the art list has one for her, else
+   * the shared one; "" when the list has her but the client table has no row.
+   */
+  GetWifeShowModelNameByWifeId(intWifeId: number, isBig = true): string {
+    if (!WifeManager._Section("dicWifeModel")?.[String(intWifeId)]) return isBig ? DEFAULT_MODEL : DEFAULT_SMALL_MODEL;
+    const row = this.GetClientWifeConfigById(intWifeId);
+    const own = isBig ? row?.nameModel : row?.smallModel;
+    return own === undefined || own === null ? "" : String(own);
   }
 
   /**

@@ -1,0 +1,67 @@
+import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
+import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { VipEvent } from "./VipEvent";
+import { VipManager } from "./VipManager";
+import type { VipInfoVo } from "./VipRecords";
+import { VipView } from "./VipView";
+
+const SUCCESS = 1;
+
+/**
+ * The VIP module's proxy: the claims of the first-recharge days (22005) and of the level gifts
+ * (22006), the VIP information (22007) and the VIP view's registration. The VIP records live in
+ * group 220, which the chat module binds first; binding it here too keeps them decodable however
+ * the modules before this one are built.
+ */
+export class VipProxy extends BasicProxy {
+  override OnRegister(): void {
+    BindProtoGroup(220);
+    this.AddProtoListener(22005, this._On22005, "SigleByte");
+    this.AddProtoListener(22006, this._On22006);
+    this.AddProtoListener(22007, this._On22007);
+    this.RegisterWidget(WidgetNameDef.VipView, VipView, WidgetNameDef.RootNormal, PanelNameDef.strNormalPanel);
+  }
+
+  /** Claims the next day of the first-recharge gift (the gift of level 1). */
+  Send22005(): void {
+    this.SendMessage(22005);
+  }
+
+  /** Claims the gift of one level of 2 or more. */
+  Send22006(vipLv: number): void {
+    const record = ProtoDataDef.GetProtoDef("SigleByte");
+    record.value = vipLv;
+    this.SendMessage(22006, record);
+  }
+
+  Send22007(): void {
+    this.SendMessage(22007);
+  }
+
+  // A claimed first-recharge day shows in the next information reply, so it is asked for at once.
+  _On22005(data?: BasicEventVo): void {
+    if (!data) return;
+    if (data.value !== SUCCESS) {
+      ErrorTip.AddTip(22005, data.value);
+      return;
+    }
+    this.Send22007();
+    this.ToNotifyEvent(AppFacade.ModulesVip, VipEvent.GetVipAwardSuccess);
+  }
+
+  _On22006(data?: BasicEventVo): void {
+    if (!data) return;
+    if (data.intResult !== SUCCESS) {
+      ErrorTip.AddTip(22006, data.intResult);
+      return;
+    }
+    VipManager.getInstance().OnGetVipAward(data);
+    this.ToNotifyEvent(AppFacade.ModulesVip, VipEvent.GetVipAwardSuccess);
+  }
+
+  _On22007(data?: BasicEventVo): void {
+    if (data) VipManager.getInstance().OnVipInfo(data as VipInfoVo);
+  }
+}
