@@ -2,9 +2,7 @@
 // loopback sockets: a role login brings the third digest with the second, the activity list of
 // the samples and the first digest, all read by the client's layouts.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import settingsFile from "../../../config/channel-settings.json";
-import { CoreAppFacade, CoreSdkProxy, NetWorkManager } from "../../../src/core/index";
-import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
+import { CoreSdkProxy } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { ActivityManager } from "../../../src/game/role/activity/ActivityManager";
 import { ActivityMediator } from "../../../src/game/role/activity/ActivityMediator";
@@ -12,33 +10,17 @@ import { ActivityProxy } from "../../../src/game/role/activity/ActivityProxy";
 import { RoleManager } from "../../../src/game/role/role/RoleManager";
 import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
-import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
-import { DevGameServer } from "../../../tools/devserver/DevGameServer";
-import { createLoginWorld, requestConnect, selectServer, type LoginWorld } from "../../core/startup/loginKit";
-import { loopbackPump } from "../../support/LoopbackPump";
+import { requestConnect } from "../../core/startup/loginKit";
+import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
 
-let world: LoginWorld;
-let server: DevGameServer;
-let serverLog: string[];
+let world: DevServerWorld;
 
 beforeEach(async () => {
-  serverLog = [];
-  world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
+  world = createDevServerWorld({ roleLogin: true });
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  server = await DevGameServer.start({
-    serverId: 12,
-    salt: settingsFile.data_channel.loginSubfix,
-    nowSeconds: () => NOW,
-    log: (line) => serverLog.push(line),
-  });
-  selectServer("127.0.0.1", server.port);
-  world.bus.onEvent = (event) => {
-    if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("Mei", 202);
-    // As the core's common mediator does, which this world does not register.
-    if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
-  };
+  await world.startServer({ nowSeconds: () => NOW });
   // The two modules of the road alone, so the test does not wait on modules it does not read.
   AppFacade.Config([
     { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
@@ -50,22 +32,14 @@ beforeEach(async () => {
   AppFacade.StartRegister();
 });
 
-afterEach(async () => {
-  NetWorkManager.getInstance().Disconnect();
-  await server.stop();
-});
-
-const pump = loopbackPump(
-  () => world.driver,
-  () => `server said ${serverLog.join(" | ")}`,
-);
+afterEach(() => world.stop());
 
 describe("the development server's activity module", () => {
   it("answers the role login's digests and activity list with its samples", async () => {
     const activity = ActivityManager.getInstance();
     const dot = (module: string): number => activity.GetReddotVoByName(module).intReddotNum;
     requestConnect();
-    await pump(() => dot(AppFacade.ModulesEBusiness) > 0, "the first digest");
+    await world.pump(() => dot(AppFacade.ModulesEBusiness) > 0, "the first digest");
 
     expect(activity.GetActivityList()).toHaveLength(7);
     const running = (type: number): number[] | undefined =>

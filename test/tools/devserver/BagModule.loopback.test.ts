@@ -2,9 +2,7 @@
 // the role login's goods list and recipes from the samples, an item use and a compose that come
 // back with their gains and the new list, and the rename and avatar cards' requests.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import settingsFile from "../../../config/channel-settings.json";
-import { CoreAppFacade, CoreSdkProxy, FaceRoleData, NetWorkManager } from "../../../src/core/index";
-import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
+import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { BagManager } from "../../../src/game/items/bag/BagManager";
 import { BagMediator } from "../../../src/game/items/bag/BagMediator";
@@ -12,20 +10,12 @@ import { BagProxy } from "../../../src/game/items/bag/BagProxy";
 import { RoleManager } from "../../../src/game/role/role/RoleManager";
 import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
-import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
 import bagSamples from "../../../tools/devres/records/bag.json";
-import { DevGameServer } from "../../../tools/devserver/DevGameServer";
-import {
-  addConfigTables,
-  createLoginWorld,
-  requestConnect,
-  selectServer,
-  type LoginWorld,
-} from "../../core/startup/loginKit";
+import { addConfigTables, requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
-import { loopbackPump } from "../../support/LoopbackPump";
 import errorTable from "../../../tools/devres/tables/config/data_errorCode.json";
 import goodsTable from "../../../tools/devres/tables/config/data_goods.json";
+import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
 const COIN_BAG = 12020001;
@@ -33,46 +23,24 @@ const CHEST = 12030001;
 const SHARD = 12090001;
 const GEM = 12090002;
 
-let world: LoginWorld;
-let server: DevGameServer;
-let serverLog: string[];
+let world: DevServerWorld;
 const bag = (): BagManager => BagManager.getInstance();
 
 beforeEach(async () => {
-  serverLog = [];
-  world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
+  world = createDevServerWorld({ roleLogin: true });
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
   addConfigTables({ data_goods: goodsTable, data_errorCode: errorTable });
-  server = await DevGameServer.start({
-    serverId: 12,
-    salt: settingsFile.data_channel.loginSubfix,
-    nowSeconds: () => NOW,
-    log: (line) => serverLog.push(line),
-  });
-  selectServer("127.0.0.1", server.port);
-  world.bus.onEvent = (event) => {
-    if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("Mei", 202);
-    // As the core's common mediator does, which this world does not register.
-    if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
-  };
+  await world.startServer({ nowSeconds: () => NOW });
   AppFacade.Config([
     { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
     { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
   ]);
   AppFacade.StartRegister();
   requestConnect();
-  await pump(() => bag().GetComposeList().length > 0, "the recipes of the login");
+  await world.pump(() => bag().GetComposeList().length > 0, "the recipes of the login");
 });
 
-afterEach(async () => {
-  NetWorkManager.getInstance().Disconnect();
-  await server.stop();
-});
-
-const pump = loopbackPump(
-  () => world.driver,
-  () => `server said ${serverLog.join(" | ")}`,
-);
+afterEach(() => world.stop());
 
 describe("the development server's bag module", () => {
   it("answers the role login with the sample bag, sorted, and the sample recipes", () => {
@@ -90,9 +58,12 @@ describe("the development server's bag module", () => {
     const coin = FaceRoleData.intCoin;
     const replies = hear(AppFacade.ModulesBag, "UseGoodsEvent");
     BagProxy.getInstance().Send12005(COIN_BAG, 3);
-    await pump(() => bag().GetBagGoodsNumById(COIN_BAG) === 9 && FaceRoleData.intCoin === coin + 3000, "the coin");
+    await world.pump(
+      () => bag().GetBagGoodsNumById(COIN_BAG) === 9 && FaceRoleData.intCoin === coin + 3000,
+      "the coin",
+    );
     BagProxy.getInstance().Send12005(CHEST, 2);
-    await pump(() => bag().GetBagGoodsNumById(SHARD) === 29, "the chest's shards");
+    await world.pump(() => bag().GetBagGoodsNumById(SHARD) === 29, "the chest's shards");
     expect(bag().GetBagGoodsNumById(CHEST)).toBe(1);
     expect(replies.length).toBeGreaterThanOrEqual(2);
   });
@@ -102,7 +73,7 @@ describe("the development server's bag module", () => {
     BagProxy.getInstance().Send12006(GEM, 0);
     BagProxy.getInstance().Send12006(GEM, 9);
     BagProxy.getInstance().Send12006(GEM, 2);
-    await pump(() => bag().GetBagGoodsNumById(GEM) === 2, "the two gems");
+    await world.pump(() => bag().GetBagGoodsNumById(GEM) === 2, "the two gems");
     expect([world.tips, bag().GetBagGoodsNumById(SHARD), bag().GetBagGoodsNumById(CHEST)]).toEqual([
       ["物品数量不足", "合成数量有误", "合成材料不足"],
       19,
@@ -113,7 +84,7 @@ describe("the development server's bag module", () => {
   it("renames the role and changes its avatar", async () => {
     RoleProxy.getInstance().Send13011("新名");
     RoleProxy.getInstance().Send13012(103);
-    await pump(() => FaceRoleData.intImage === 103, "the new avatar");
+    await world.pump(() => FaceRoleData.intImage === 103, "the new avatar");
     expect([FaceRoleData.strRoleName, FaceRoleData.intSex]).toEqual(["新名", 1]);
   });
 });

@@ -5,80 +5,42 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
-import settingsFile from "../../../config/channel-settings.json";
 import type { BasicEventVo } from "../../../src/core/runtime/BasicEventVo";
 import { ByteDataType as T, type ProtoDictionary } from "../../../src/core/runtime/ByteDataType";
 import { NetWorkManager } from "../../../src/core/runtime/NetWorkManager";
 import { ProtoDataDef } from "../../../src/core/runtime/ProtoDataDef";
-import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { ErrorTip } from "../../../src/core/startup/login/ErrorTip";
 import { FaceRoleData } from "../../../src/core/startup/role/FaceRoleData";
 import { Proto230 } from "../../../src/game/foundation/proto/Proto230";
-import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
 import guildSamples from "../../../tools/devres/records/guild.json";
-import { DevGameServer, type DevGameServerOptions } from "../../../tools/devserver/DevGameServer";
+import type { DevGameServer } from "../../../tools/devserver/DevGameServer";
 import { DevLayouts } from "../../../tools/devserver/DevLayouts";
 import type { DevModule } from "../../../tools/devserver/DevModule";
 import { roleSlot } from "../../../tools/devserver/DevServerState";
 import { DEV_MODULES } from "../../../tools/devserver/modules/index";
 import { KickReason } from "../../../tools/devserver/modules/login";
 import { pushRoleRecord, RoleRecord } from "../../../tools/devserver/modules/role";
-import {
-  ACCOUNT_ID,
-  createLoginWorld,
-  requestConnect,
-  selectServer,
-  type LoginWorld,
-} from "../../core/startup/loginKit";
-import { loopbackPump } from "../../support/LoopbackPump";
+import { ACCOUNT_ID, requestConnect } from "../../core/startup/loginKit";
+import { CLIENT_SALT, createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
-const SALT = settingsFile.data_channel.loginSubfix;
-
-let world: LoginWorld;
-let server: DevGameServer | null = null;
-let serverLog: string[];
+let world: DevServerWorld;
 let bots: LoopbackBot[];
 
-async function startServer(options: Partial<DevGameServerOptions> = {}): Promise<DevGameServer> {
-  server = await DevGameServer.start({
-    serverId: 12,
-    salt: SALT,
-    underMaintenance: false,
-    log: (line) => serverLog.push(line),
-    ...options,
-  });
-  selectServer("127.0.0.1", server.port);
-  return server;
-}
-
 beforeEach(() => {
-  serverLog = [];
   bots = [];
-  world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
-  // The role-creation view confirms its drawn name as soon as it opens.
-  world.bus.onEvent = (event) => {
-    if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("Mei", 202);
-  };
+  world = createDevServerWorld();
 });
 
 afterEach(async () => {
-  NetWorkManager.getInstance().Disconnect();
   for (const bot of bots) bot.socket.terminate();
-  await server?.stop();
-  server = null;
+  await world.stop();
 });
-
-/** Steps frames while the real sockets do their work, until `done` holds. */
-const pump = loopbackPump(
-  () => world.driver,
-  () => `server said ${serverLog.join(" | ")}`,
-);
 
 /** The client logs its account and role in (creating the role the first time) and holds the role record. */
 async function logIn(what = "role login"): Promise<void> {
   world.bus.take();
   requestConnect();
-  await pump(() => world.bus.events.includes("LoginRoleBack"), what);
+  await world.pump(() => world.bus.events.includes("LoginRoleBack"), what);
 }
 
 /** What the client decodes for `cmd`, by its own layouts. */
@@ -96,7 +58,7 @@ function send(cmd: number, fields: Record<string, unknown>): void {
 
 describe("development game server", () => {
   it("creates the role of a new account, keeps it, and logs the account in to it again", async () => {
-    const game = await startServer();
+    const game = await world.startServer();
     await logIn();
     const role = game.roles.get(ACCOUNT_ID);
     expect(role).toMatchObject({ strRoleName: "Mei", intImage: 202, intServerId: 12 });
@@ -113,9 +75,9 @@ describe("development game server", () => {
     ["a server under maintenance", { underMaintenance: true }, KickReason.Maintenance],
   ])("turns the account away on %s with a kick-out", async (_case, options, reason) => {
     const tips = vi.spyOn(ErrorTip, "AddTip");
-    const game = await startServer(options);
+    const game = await world.startServer(options);
     requestConnect();
-    await pump(() => world.bus.events.includes("OnBackLogin"), "kick-out");
+    await world.pump(() => world.bus.events.includes("OnBackLogin"), "kick-out");
     expect(tips.mock.calls).toContainEqual([10099, reason]);
     expect(world.bus.events).not.toContain("LoginRoleBack");
     expect(world.bus.events).not.toContain("NoneRole");
@@ -170,7 +132,7 @@ const visitsModule: DevModule = {
 async function startModuleServer(): Promise<DevGameServer> {
   ProtoDataDef.AddProtoDef(640, () => VISIT_GROUP);
   ProtoDataDef.AddProtoDef(230, Proto230.init);
-  return startServer({
+  return world.startServer({
     modules: [...DEV_MODULES, visitsModule],
     layouts: DevLayouts.client().withGroup(640, VISIT_GROUP),
   });
@@ -202,10 +164,10 @@ class LoopbackBot {
   /** Logs account `accountId` in and creates and logs in its role; the role id. */
   async logIn(accountId: string, name: string): Promise<number> {
     const time = 1700000000;
-    const ticket = md5(`${accountId}${name}${time}${SALT}`);
+    const ticket = md5(`${accountId}${name}${time}${CLIENT_SALT}`);
     await this.ask(10000, { intTime: time, strAccId: accountId, strAccName: name, strTicket: ticket });
     const { intRoleId } = (await this.ask(10003, { intImage: 101, strRoleName: name })) as { intRoleId: number };
-    await this.ask(10004, { intRoleId, intTime: time, strTicket: md5(`${time}${intRoleId}${SALT}`) });
+    await this.ask(10004, { intRoleId, intTime: time, strTicket: md5(`${time}${intRoleId}${CLIENT_SALT}`) });
     return intRoleId;
   }
 
@@ -223,7 +185,7 @@ class LoopbackBot {
     frame.set(body, 4);
     const before = this.frames.length;
     this.socket.send(frame);
-    await pump(() => this.frames.slice(before).some((reply) => reply.cmd === cmd), `bot reply ${cmd}`);
+    await world.pump(() => this.frames.slice(before).some((reply) => reply.cmd === cmd), `bot reply ${cmd}`);
     const reply = this.frames.slice(before).find((candidate) => candidate.cmd === cmd)!;
     return this.layouts.decode(cmd, reply.body, cmd === 10004 ? "SigleByte" : `S${cmd}`) ?? {};
   }
@@ -240,7 +202,7 @@ describe("development game server modules", () => {
     const cards = heard(23071);
     send(23071, { rank: 2, guildId: 0, serverId: 12 });
     send(23071, { rank: 1, guildId: 5555, serverId: 31 });
-    await pump(() => cards.length === 2, "ranked-guild cards");
+    await world.pump(() => cards.length === 2, "ranked-guild cards");
     expect(cards[0]).toMatchObject({ ...guildSamples[1], rank: 2, serverId: 12 });
     expect(cards[1]).toMatchObject({ ...guildSamples[0], rank: 1, guildId: 5555, serverId: 31 });
   });
@@ -250,13 +212,13 @@ describe("development game server modules", () => {
     await logIn();
     const replies = heard(64001);
     send(64001, { strNote: "lobby" });
-    await pump(() => replies.length === 1, "first visit");
+    await world.pump(() => replies.length === 1, "first visit");
 
     NetWorkManager.getInstance().Disconnect();
-    await pump(() => game.openConnections === 0, "the first connection's end");
+    await world.pump(() => game.openConnections === 0, "the first connection's end");
     await logIn("second role login");
     send(64001, { strNote: "tower" });
-    await pump(() => replies.length === 2, "second visit");
+    await world.pump(() => replies.length === 2, "second visit");
 
     const roleId = game.roles.get(ACCOUNT_ID)!.intRoleId;
     expect(replies[1]).toMatchObject({ intCount: 2, voRole: { intRoleId: roleId, strRoleName: "Mei" } });
@@ -279,8 +241,8 @@ describe("development game server modules", () => {
     expect(pushRoleRecord(game, role.intRoleId)).toBe(1);
     expect(game.push(botRole, 64002, { strNews: "for the bot" })).toBe(1);
     expect(game.push("all", 64002, { strNews: "for everyone" })).toBe(2);
-    await pump(() => FaceRoleData.intGold === 4321 && news.length === 1, "pushes");
-    await pump(() => bot.received(64002).length === 2, "the bot's pushes");
+    await world.pump(() => FaceRoleData.intGold === 4321 && news.length === 1, "pushes");
+    await world.pump(() => bot.received(64002).length === 2, "the bot's pushes");
 
     expect(news.map((record) => record.strNews)).toEqual(["for everyone"]);
     expect(bot.received(64002).map((record) => record.strNews)).toEqual(["for the bot", "for everyone"]);
@@ -294,9 +256,9 @@ describe("development game server modules", () => {
     const cards = heard(23071);
     send(64003, {});
     send(23071, { rank: 3, guildId: 0, serverId: 12 });
-    await pump(() => cards.length === 1, "the card after the fault");
+    await world.pump(() => cards.length === 1, "the card after the fault");
     expect(
-      serverLog.some((line) => line.includes("message 64003: its handler failed") && line.includes("own fault")),
+      world.serverLog.some((line) => line.includes("message 64003: its handler failed") && line.includes("own fault")),
     ).toBe(true);
   });
 });

@@ -11,14 +11,12 @@ import type { UiList } from "../../../../src/platform/ui/UiList";
 import { loopbackPump } from "../../../support/LoopbackPump";
 import { TestGameServer } from "../../../support/TestGameServer";
 import { findByPath, putUiPackage } from "../../../support/UiDriver";
-import { int32Body } from "../../../core/runtime/socketFixtures";
 import {
   addConfigTables,
   createLoginWorld,
-  layoutOf,
+  loginRoadScript,
   requestConnect,
   selectServer,
-  serverBody,
   type LoginWorld,
 } from "../../../core/startup/loginKit";
 import { bodyOf, recordReports, registerGameModules } from "../../role/roleKit";
@@ -39,24 +37,7 @@ beforeEach(async () => {
   ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
   addConfigTables({ data_goods: GOODS_TABLE });
   server = await TestGameServer.start({
-    10006: (_frame, reply) => reply(10006, int32Body(SERVER_TIME)),
-    10000: (_frame, reply) =>
-      reply(10000, serverBody(layoutOf("S10000"), { intRoleId: ROLE_ID, intTime: SERVER_TIME, intDay: 12 })),
-    10004: (_frame, reply) => reply(10004, [1]),
-    13001: (_frame, reply) =>
-      reply(
-        13001,
-        serverBody(layoutOf("S13001"), {
-          intRoleId: ROLE_ID,
-          strPlatform: "web",
-          intServerId: 12,
-          strRoleName: "Mei",
-          intServerTime: SERVER_TIME,
-          intCreateTime: SERVER_TIME,
-          intImage: 201,
-          intOffice: 2,
-        }),
-      ),
+    ...loginRoadScript(ROLE_ID, SERVER_TIME),
     12001: (_frame, reply) =>
       reply(12001, bodyOf("S12001", { arrGoods: [{ intGoodsId: GOODS.box, intGoodsNum: 12, color: 3, sortId: 1 }] })),
     12007: (_frame, reply) => reply(12007, bodyOf("S12007", { composeList: [] })),

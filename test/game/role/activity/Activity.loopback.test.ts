@@ -17,13 +17,11 @@ import { ActivityManager } from "../../../../src/game/role/activity/ActivityMana
 import type { ActivityTypeDictionary } from "../../../../src/game/role/activity/ActivityManager";
 import { NodeSocketFactory } from "../../../../src/platform/node/NodeSocket";
 import { TestGameServer } from "../../../support/TestGameServer";
-import { int32Body } from "../../../core/runtime/socketFixtures";
 import {
   createLoginWorld,
-  layoutOf,
-  selectServer,
-  serverBody,
+  loginRoadScript,
   requestConnect,
+  selectServer,
   type LoginWorld,
 } from "../../../core/startup/loginKit";
 import { bodyOf, recordReports } from "../roleKit";
@@ -81,24 +79,7 @@ beforeEach(async () => {
   world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
   recordReports();
   server = await TestGameServer.start({
-    10006: (_frame, reply) => reply(10006, int32Body(SERVER_TIME)),
-    10000: (_frame, reply) =>
-      reply(10000, serverBody(layoutOf("S10000"), { intRoleId: ROLE_ID, intTime: SERVER_TIME, intDay: 12 })),
-    10004: (_frame, reply) => reply(10004, [1]),
-    13001: (_frame, reply) =>
-      reply(
-        13001,
-        serverBody(layoutOf("S13001"), {
-          intRoleId: ROLE_ID,
-          strPlatform: "web",
-          intServerId: 12,
-          strRoleName: "Mei",
-          intServerTime: SERVER_TIME,
-          intCreateTime: SERVER_TIME,
-          intImage: 201,
-          intOffice: 2,
-        }),
-      ),
+    ...loginRoadScript(ROLE_ID, SERVER_TIME),
     14003: (_frame, reply) => reply(14003, bodyOf("S14003", { intVipLv: 3 })),
     21000: (_frame, reply) => reply(21000, activityList(1)),
     14001: (_frame, reply) => reply(14001, bodyOf("S14001", { intHaveRunTimes: 2 })),

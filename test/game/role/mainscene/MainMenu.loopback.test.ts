@@ -14,13 +14,11 @@ import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageToo
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { IconManager } from "../../../../src/game/foundation/IconManager";
 import { NodeSocketFactory } from "../../../../src/platform/node/NodeSocket";
-import { int32Body } from "../../../core/runtime/socketFixtures";
 import {
   createLoginWorld,
-  layoutOf,
+  loginRoadScript,
   requestConnect,
   selectServer,
-  serverBody,
   type LoginWorld,
 } from "../../../core/startup/loginKit";
 import { addConfigTables } from "../../../support/ConfigTables";
@@ -53,26 +51,7 @@ beforeEach(async () => {
   for (const name of MAIN_FRAME_PACKAGES) putUiPackage(world, name);
   addConfigTables({ data_job: JOB_TABLE });
   server = await TestGameServer.start({
-    10006: (_frame, reply) => reply(10006, int32Body(SERVER_TIME)),
-    10000: (_frame, reply) =>
-      reply(10000, serverBody(layoutOf("S10000"), { intRoleId: ROLE_ID, intTime: SERVER_TIME, intDay: 12 })),
-    10004: (_frame, reply) => reply(10004, [1]),
-    13001: (_frame, reply) =>
-      reply(
-        13001,
-        serverBody(layoutOf("S13001"), {
-          intRoleId: ROLE_ID,
-          strPlatform: "web",
-          intServerId: 12,
-          strRoleName: "Mei",
-          intServerTime: SERVER_TIME,
-          intCreateTime: SERVER_TIME,
-          intImage: 201,
-          intOffice: 2,
-          intGold: 30,
-          intCoin: 1000,
-        }),
-      ),
+    ...loginRoadScript(ROLE_ID, SERVER_TIME, { intGold: 30, intCoin: 1000 }),
   });
   const { hostname, port } = new URL(server.url);
   selectServer(hostname, Number(port));

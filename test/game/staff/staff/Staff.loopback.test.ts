@@ -21,13 +21,11 @@ import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { StaffMediator } from "../../../../src/game/staff/staff/StaffMediator";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
 import { NodeSocketFactory } from "../../../../src/platform/node/NodeSocket";
-import { int32Body } from "../../../core/runtime/socketFixtures";
 import {
   createLoginWorld,
-  layoutOf,
+  loginRoadScript,
   requestConnect,
   selectServer,
-  serverBody,
   type LoginWorld,
 } from "../../../core/startup/loginKit";
 import { addConfigTables } from "../../../support/ConfigTables";
@@ -55,25 +53,7 @@ beforeEach(async () => {
   world.driver.step();
   addConfigTables(staffTables());
   server = await TestGameServer.start({
-    10006: (_frame, reply) => reply(10006, int32Body(SERVER_TIME)),
-    10000: (_frame, reply) =>
-      reply(10000, serverBody(layoutOf("S10000"), { intRoleId: ROLE_ID, intTime: SERVER_TIME, intDay: 3 })),
-    10004: (_frame, reply) => reply(10004, [1]),
-    13001: (_frame, reply) =>
-      reply(
-        13001,
-        serverBody(layoutOf("S13001"), {
-          intRoleId: ROLE_ID,
-          strPlatform: "web",
-          intServerId: 12,
-          strRoleName: "Mei",
-          intServerTime: SERVER_TIME,
-          intCreateTime: SERVER_TIME,
-          intImage: 201,
-          intOffice: 1,
-          intCoin: 5000,
-        }),
-      ),
+    ...loginRoadScript(ROLE_ID, SERVER_TIME, { intOffice: 1, intCoin: 5000 }),
     15000: (_frame, reply) =>
       reply(15000, bodyOf("S15000", { mkList: [rosterRow(100003, { lv: 4 }), rosterRow(100002, { lv: 9 })] })),
     15001: (frame, reply) => {

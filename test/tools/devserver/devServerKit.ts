@@ -1,0 +1,66 @@
+// The client against the development game server over real loopback sockets: a login world on
+// Node's sockets, the server started as server 12 with the client's own salt and selected for the
+// client's connect, and frames stepped by hand until what the test waits for has happened.
+import settingsFile from "../../../config/channel-settings.json";
+import { CoreAppFacade, NetWorkManager } from "../../../src/core/index";
+import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
+import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
+import { DevGameServer, type DevGameServerOptions } from "../../../tools/devserver/DevGameServer";
+import { createLoginWorld, selectServer, type LoginWorld } from "../../core/startup/loginKit";
+import { loopbackPump, type Pump } from "../../support/LoopbackPump";
+
+/** The login salt the client is built with, which the server must share to accept its tickets. */
+export const CLIENT_SALT = settingsFile.data_channel.loginSubfix;
+
+export interface DevServerWorld extends LoginWorld {
+  /** Every line the server logged, in order; a pump that gives up quotes them. */
+  readonly serverLog: string[];
+  /** Steps frames while the real sockets do their work, until `done` holds. */
+  readonly pump: Pump;
+  /** Starts the server (`options` add to or replace the defaults) and selects it for the client's connect. */
+  startServer(options?: Partial<DevGameServerOptions>): Promise<DevGameServer>;
+  /** Closes the client's connection and stops the server, if one was started. */
+  stop(): Promise<void>;
+}
+
+export interface DevServerWorldOptions {
+  /**
+   * Runs the role-login fan-out on "LoginRoleBack", as the core's common mediator does (this
+   * world does not register it).
+   */
+  roleLogin?: boolean;
+}
+
+/** A login world whose new account creates its role as "Mei" (look 202) as soon as the server asks. */
+export function createDevServerWorld(options: DevServerWorldOptions = {}): DevServerWorld {
+  const world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
+  const serverLog: string[] = [];
+  let server: DevGameServer | null = null;
+  world.bus.onEvent = (event) => {
+    if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("Mei", 202);
+    if (event === "LoginRoleBack" && options.roleLogin === true) CoreAppFacade.OnRoleLogin();
+  };
+  return {
+    ...world,
+    serverLog,
+    pump: loopbackPump(
+      () => world.driver,
+      () => `server said ${serverLog.join(" | ")}`,
+    ),
+    async startServer(more: Partial<DevGameServerOptions> = {}): Promise<DevGameServer> {
+      server = await DevGameServer.start({
+        serverId: 12,
+        salt: CLIENT_SALT,
+        log: (line) => serverLog.push(line),
+        ...more,
+      });
+      selectServer("127.0.0.1", server.port);
+      return server;
+    },
+    async stop(): Promise<void> {
+      NetWorkManager.getInstance().Disconnect();
+      await server?.stop();
+      server = null;
+    },
+  };
+}
