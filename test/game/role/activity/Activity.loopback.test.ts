@@ -107,6 +107,7 @@ afterEach(async () => {
   await server.stop();
 });
 
+const ACTIVITY_REQUESTS = new Set([14001, 14003, 21000]);
 const requests = (): number[] => server.received.map((frame) => frame.cmd).filter((cmd) => cmd !== 10006);
 
 describe("over loopback", () => {
@@ -115,7 +116,9 @@ describe("over loopback", () => {
     const activity = ActivityManager.getInstance();
     await pump(() => activity.GetReddotVoByName(AppFacade.ModulesEBusiness).intReddotNum === 2, "first digest");
 
-    expect(requests()).toEqual([10000, 10004, 13001, 14003, 21000, 14001]);
+    // Other modules ask for their own data at role login too; the activity road keeps its order.
+    expect(requests().slice(0, 3)).toEqual([10000, 10004, 13001]);
+    expect(requests().filter((cmd) => ACTIVITY_REQUESTS.has(cmd))).toEqual([14003, 21000, 14001]);
     // The request goes out before the update runs; the mediators hear it in the module order.
     expect(calls).toEqual(["sent 14001", "UpdateActivityStateFirst", "recharge: 1 of 3", "wife contest: 1 of 3"]);
     expect(activity.GetReddotVoByName(AppFacade.ModulesWelfare).GetSubModuleReddotVo("VipView").intReddotNum).toBe(3);
