@@ -22,6 +22,9 @@ import { MainSceneProxy } from "../role/mainscene/MainSceneProxy";
 import { RoleManager } from "../role/role/RoleManager";
 import { RoleMediator } from "../role/role/RoleMediator";
 import { RoleProxy } from "../role/role/RoleProxy";
+import { SettingManager } from "../role/setting/SettingManager";
+import { SettingMediator } from "../role/setting/SettingMediator";
+import { SettingProxy } from "../role/setting/SettingProxy";
 import { ChatManager } from "../social/chat/ChatManager";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
@@ -75,7 +78,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 11: StaffProxy, StaffMediator, StaffManager - staff
   { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager } },
   // 12: SettingProxy, SettingMediator, SettingManager - role
-  { name: AppFacade.ModulesSetting, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesSetting,
+    classes: { proxy: SettingProxy, mediator: SettingMediator, manager: SettingManager },
+  },
   // 13: MailProxy, MailMediator, MailManager - social
   { name: AppFacade.ModulesMail, classes: NOT_BUILT },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages

@@ -29,6 +29,9 @@ export const lan_piva = FreezeTextTable({
     0: "[color=#bfc3cf]还差充值[color=#ffd585]{0}[/color]元，可解锁[color=#ffd585]VIP{1}[/color]特权[/color]",
     1: "恭喜老板达到最高VIP等级",
   },
+  Welfare: {
+    7: "复制成功",
+  },
   leaderboard: {
     C_service: {
       headInfo: {

@@ -5,12 +5,38 @@ import { FreezeTextTable } from "./TextTable";
 
 export const lan_rudmo = FreezeTextTable({
   Role: {
+    // The office popup: the progress line, the two card headings, the office line and the tips.
+    0: "资产:{0}/{1}",
+    1: "当前特权",
+    2: "下级特权",
+    3: "Lv.{0}{1}",
+    4: "已达最高品",
+    // Another player's staff: the owner line (server, escaped name) and two skill lines.
+    7: "我可是{0}区，{1}总裁的得力干将！",
+    8: "暴击伤害+{0}%",
+    9: "暴击概率+{0}%",
+    10: "该玩家尚未获得荣耀",
+    11: "资产不足",
     12: "[color=#c7cbd7]有效期：[color=#4BEB3F]{0}[/color][/color]",
     13: "描述：{0}",
     14: "途径：{0}",
     15: "永久",
     16: "暂未获得",
     17: "{0}得主产生",
+  },
+  strTips: {
+    14: "暂无商会",
+    // The report's checks, in the order it makes them.
+    15: "当前输入长度不合法",
+    16: "文本内容含有敏感词",
+    17: "最多选择三个选项",
+    18: "请描述您的举报理由",
+    19: "请选择您的举报理由",
+    24: "您与该玩家不在相同区服",
+  },
+  Friend: {
+    // The removal alert; the name is escaped.
+    5: "是否删除好友{0}？",
   },
   WifeCompete: {
     18: "恭喜总裁获得排行榜第[color=#0deea1]{0}[/color]名奖励",

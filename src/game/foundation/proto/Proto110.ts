@@ -35,6 +35,18 @@ export const Proto110: ProtoGroupBinding = {
         ["startNode", T.int16, 0],
         ["msgList", T.array, "S11001_msgList"],
       ],
+      // A report of a player: its reasons are one byte each, in the order the reporter ticked them.
+      C11021: [
+        ["serverId", T.int16, 0],
+        ["playerId", T.int32, 0],
+        ["playerName", T.string, ""],
+        ["strContent", T.string, ""],
+        ["arrayReportType", T.array, "SigleByte"],
+      ],
+      S11021: [
+        ["result", T.int8, 0],
+        ["leftTime", T.int16, 0],
+      ],
     };
   },
 };

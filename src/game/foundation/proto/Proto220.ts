@@ -5,6 +5,14 @@ import type { ProtoGroupBinding } from "./ProtoGroupBinding";
 export const Proto220: ProtoGroupBinding = {
   init(): ProtoDictionary {
     return {
+      // A redeem code (sent as a `SigleString`) and what it gave: a staff member, a wife, goods and diamonds.
+      S22004: [
+        ["intResult", T.int8, 0],
+        ["mkId", T.int32, 0],
+        ["beautyId", T.int32, 0],
+        ["goodsList", T.array, "SGoodsVo"],
+        ["intGold", T.int32, 0],
+      ],
       // VIP: the level-gift claim (22006, the level as a `SigleByte`; 22005 claims the next
       // first-recharge day with an empty body and gets a `SigleByte` result) and the VIP information.
       S22006: [

@@ -10,4 +10,6 @@ export const RoleEventName = {
   RefreshOtherStaffInfo: "RefreshOtherStaffInfo",
   /** The wardrobe's list was rebuilt; no argument. */
   UpdateRoleFashionList: "UpdateRoleFashionList",
+  /** A wardrobe row was touched; the argument is its `RoleFashionVo`. */
+  OnSelectFashionItem: "OnSelectFashionItem",
 } as const;

@@ -2,4 +2,6 @@
 export const ChatEventName = {
   /** The newest world line changed (a push, or a first history page); no argument. */
   UpdateNewWorldMsg: "UpdateNewWorldMsg",
+  /** The server took a report of a player; the argument is the S11021 reply. */
+  ReportPlayerSuccess: "ReportPlayerSuccess",
 } as const;

@@ -1,10 +1,18 @@
-import { BasicManager, GameDispatcher, NConfigManager, NxLayout, type BasicEventVo } from "../../../core/index";
+import {
+  BasicManager,
+  GameDispatcher,
+  NConfigManager,
+  NxLayout,
+  ProtoDataDef,
+  type BasicEventVo,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { lan_piva } from "../../foundation/lan_piva";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ChatEventName } from "./ChatEventName";
+import { ChatProxy } from "./ChatProxy";
 
 /** One world line (`S11001_msgList`), as far as the client reads it. */
 export interface VoWorldMsg extends BasicEventVo {
@@ -64,6 +72,30 @@ export class ChatManager extends BasicManager {
   OpenUseRedView(vo: BasicEventVo | null): void {
     this._useRedGoods = vo;
     NxLayout.getInstance().OpenWidget(WidgetNameDef.UseRedView);
+  }
+
+  /**
+   * Reports a player to the operators: one reason byte per reason, in the order given. The
+   * description goes as typed; the server judges reports.
+   */
+  ReportPlayer(
+    serverId: number,
+    playerId: number,
+    playerName: string,
+    strContent: string,
+    reasons: readonly number[],
+  ): void {
+    const record = ProtoDataDef.GetSendProtoData(11021);
+    record.serverId = serverId;
+    record.playerId = playerId;
+    record.playerName = playerName;
+    record.strContent = strContent;
+    record.arrayReportType = reasons.map((reason) => {
+      const entry = ProtoDataDef.GetProtoDef("SigleByte");
+      entry.value = reason;
+      return entry;
+    });
+    ChatProxy.getInstance().Send11021(record);
   }
 
   /** The newest world line, or null. */

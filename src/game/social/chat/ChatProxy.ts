@@ -1,6 +1,11 @@
-import { BasicProxy, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
+import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
-import { ChatManager } from "./ChatManager";
+import { ChatEventName } from "./ChatEventName";
+import type { ChatManager } from "./ChatManager";
+
+const SUCCESS = 1;
 
 /**
  * The chat module's proxy. Chat registers early in the module order, so the groups it binds are
@@ -11,6 +16,7 @@ export class ChatProxy extends BasicProxy {
     BindProtoGroup(110);
     this.AddProtoListener(11001, this._On11001);
     this.AddProtoListener(11002, this._On11002);
+    this.AddProtoListener(11021, this._On11021);
     BindProtoGroup(220);
   }
 
@@ -29,11 +35,28 @@ export class ChatProxy extends BasicProxy {
     this.SendMessage(11002, record);
   }
 
+  /** A report of a player, as `ChatManager.ReportPlayer` fills it. */
+  Send11021(record: BasicEventVo): void {
+    this.SendMessage(11021, record);
+  }
+
   _On11001(data: BasicEventVo): void {
-    ChatManager.getInstance().On11001(data);
+    ChatProxy._Manager()?.On11001(data);
   }
 
   _On11002(data: BasicEventVo): void {
-    ChatManager.getInstance().On11002(data);
+    ChatProxy._Manager()?.On11002(data);
+  }
+
+  /** The server judges a report; its answer shows as the configured text of the result. */
+  _On11021(data?: BasicEventVo): void {
+    if (!data) return;
+    ErrorTip.AddTip(11021, data.result);
+    if (data.result === SUCCESS) this.ToNotifyEvent(AppFacade.ModulesChat, ChatEventName.ReportPlayerSuccess, data);
+  }
+
+  // The manager sends through this proxy, so the proxy finds it through the facade's table.
+  private static _Manager(): ChatManager | null {
+    return ModuleServices.Manager<ChatManager>(AppFacade.ModulesChat, "chat");
   }
 }
