@@ -3,30 +3,21 @@
 // list, and the list's recharge activities reach the recharge manager, which asks for their
 // claimable flags. Frames and the clock are stepped by hand; only the sockets run in real time.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreAppFacade, NetWorkManager } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { GameModuleTable } from "../../../src/game/foundation/GameModuleTable";
 import { RechargeManager } from "../../../src/game/items/recharge/RechargeManager";
 import { VipManager } from "../../../src/game/items/vip/VipManager";
-import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
-import {
-  createLoginWorld,
-  loginRoadScript,
-  requestConnect,
-  selectServer,
-  type LoginWorld,
-} from "../../core/startup/loginKit";
-import { loopbackPump } from "../../support/LoopbackPump";
-import { TestGameServer } from "../../support/TestGameServer";
+import { loginRoadScript, requestConnect } from "../../core/startup/loginKit";
+import { createLoopbackWorld, type LoopbackWorld } from "../../core/startup/loopbackKit";
+import type { TestGameServer } from "../../support/TestGameServer";
 import { bodyOf, recordReports } from "../role/roleKit";
 
 const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20002;
 const HOUR = 3600;
 
-let world: LoginWorld;
+let world: LoopbackWorld;
 let server: TestGameServer;
-const pump = loopbackPump(() => world.driver);
 
 function activityList(): Uint8Array {
   const entry = (intID: number, intType: number, intChildType: number): object => ({
@@ -45,9 +36,9 @@ function activityList(): Uint8Array {
 beforeEach(async () => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
-  world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
+  world = createLoopbackWorld({ roleLogin: true });
   recordReports();
-  server = await TestGameServer.start({
+  server = await world.startServer({
     ...loginRoadScript(ROLE_ID, SERVER_TIME, { intVip: 2 }),
     21000: (_frame, reply) => reply(21000, activityList()),
     22007: (_frame, reply) =>
@@ -62,29 +53,18 @@ beforeEach(async () => {
       ),
     21110: (_frame, reply) => reply(21110, bodyOf("S21110", { arrHaveGet: [{ intActivityID: 3001, intHaveGet: 1 }] })),
   });
-  const { hostname, port } = new URL(server.url);
-  selectServer(hostname, Number(port));
-  // The core's common mediator runs the role-login fan-out on this event; this world has no such mediator.
-  world.bus.onEvent = (event) => {
-    if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
-  };
   AppFacade.Config(GameModuleTable);
   AppFacade.StartRegister();
 });
 
-afterEach(async () => {
-  NetWorkManager.getInstance().Disconnect();
-  await server.stop();
-});
-
-const requests = (): number[] => server.received.map((frame) => frame.cmd).filter((cmd) => cmd !== 10006);
+afterEach(() => world.stop());
 
 describe("over loopback", () => {
   it("the role login asks for the VIP information after the activity list, and the reply is kept", async () => {
     requestConnect();
     const vip = VipManager.getInstance();
-    await pump(() => vip.GetVipInfo() !== null, "the VIP information");
-    const sent = requests();
+    await world.pump(() => vip.GetVipInfo() !== null, "the VIP information");
+    const sent = world.requests();
     expect(sent.indexOf(22007)).toBeGreaterThan(sent.indexOf(21000));
     expect(sent.indexOf(21000)).toBeGreaterThan(sent.indexOf(13001));
     expect(vip.GetVipInfo()?.arrVip.map((entry) => entry.value)).toEqual([2]);
@@ -95,13 +75,13 @@ describe("over loopback", () => {
   it("the activity list feeds the recharge manager, which asks for the claimable flags and keeps them", async () => {
     requestConnect();
     const recharge = RechargeManager.getInstance();
-    await pump(() => recharge.redDotData !== null, "the claimable flags");
+    await world.pump(() => recharge.redDotData !== null, "the claimable flags");
     expect([recharge.GetActivityId(10), recharge.GetActivityId(11), recharge.GetActivityId(12)]).toEqual([
       3001,
       3002,
       null,
     ]);
-    expect(requests().filter((cmd) => cmd === 21110)).toHaveLength(1);
+    expect(world.requests().filter((cmd) => cmd === 21110)).toHaveLength(1);
     expect(recharge.CheckHaveGet(RechargeManager.HaveGetList(recharge.redDotData))).toBe(true);
     expect(server.protocolErrors).toEqual([]);
   });

@@ -10,28 +10,17 @@ import { ProtoDataDef } from "../../../../src/core/runtime/ProtoDataDef";
 import { ClientConfig } from "../../../../src/core/startup/ClientConfig";
 import { CoreLoginProxy } from "../../../../src/core/startup/login/CoreLoginProxy";
 import { FaceRoleData } from "../../../../src/core/startup/role/FaceRoleData";
-import { NodeSocketFactory } from "../../../../src/platform/node/NodeSocket";
 import settingsFile from "../../../../config/channel-settings.json";
-import { TestGameServer, type ClientFrame } from "../../../support/TestGameServer";
-import { loopbackPump } from "../../../support/LoopbackPump";
+import type { ClientFrame, TestGameServer } from "../../../support/TestGameServer";
 import { int32Body } from "../../runtime/socketFixtures";
-import {
-  ACCOUNT_ID,
-  createLoginWorld,
-  isOpen,
-  layoutOf,
-  readRequest,
-  requestConnect,
-  selectServer,
-  serverBody,
-  type LoginWorld,
-} from "../loginKit";
+import { ACCOUNT_ID, isOpen, layoutOf, readRequest, requestConnect, selectServer, serverBody } from "../loginKit";
+import { createLoopbackWorld, type LoopbackWorld } from "../loopbackKit";
 
 const SERVER_SALT = settingsFile.data_channel.loginSubfix;
 const SERVER_TIME = 1_767_700_000;
 const NEW_ROLE = 20001;
 
-let world: LoginWorld;
+let world: LoopbackWorld;
 let server: TestGameServer;
 /** Ticket checks the server made, "cmd:ok" or "cmd:bad". */
 let ticketChecks: string[];
@@ -48,9 +37,9 @@ function fields(frame: ClientFrame): Record<string, any> {
 
 beforeEach(async () => {
   ticketChecks = [];
-  world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
+  world = createLoopbackWorld();
   let roleId = 0;
-  server = await TestGameServer.start({
+  server = await world.startServer({
     10006: (_frame, reply) => reply(10006, int32Body(SERVER_TIME)),
     10000: (frame, reply) => {
       const login = fields(frame);
@@ -91,17 +80,9 @@ beforeEach(async () => {
         }),
       ),
   });
-  const { hostname, port } = new URL(server.url);
-  selectServer(hostname, Number(port));
 });
 
-afterEach(async () => {
-  NetWorkManager.getInstance().Disconnect();
-  await server.stop();
-});
-
-/** Steps frames while the real sockets do their work, until `done` holds. */
-const pump = loopbackPump(() => world.driver);
+afterEach(() => world.stop());
 
 describe("over loopback", () => {
   it("creates the missing role, logs it in and releases the held messages before LoginRoleBack", async () => {
@@ -113,7 +94,7 @@ describe("over loopback", () => {
     };
     requestConnect();
     NetWorkManager.getInstance().SendMessage(20001, ProtoDataDef.GetProtoDef("SigleInt"));
-    await pump(() => world.bus.events.includes("LoginRoleBack"), "role login");
+    await world.pump(() => world.bus.events.includes("LoginRoleBack"), "role login");
     await server.waitFor(20002);
 
     expect(server.received.map((frame) => frame.cmd)).toEqual([10006, 10000, 10010, 10003, 10004, 13001, 20001, 20002]);
@@ -130,7 +111,7 @@ describe("over loopback", () => {
       if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("Mei", 201);
     };
     requestConnect();
-    await pump(() => world.bus.events.includes("LoginRoleBack"), "role login");
+    await world.pump(() => world.bus.events.includes("LoginRoleBack"), "role login");
     world.bus.take();
     server.setSilent(10006);
     // The beat at 6000 ms goes unanswered; the one due at 12000 ms finds it so.
@@ -138,7 +119,7 @@ describe("over loopback", () => {
     await server.waitForConnection(2);
     server.setSilent(10006, false);
     // The role exists now: the second login goes straight to the role login and its record.
-    await pump(() => world.bus.events.includes("LoginRoleBack"), "second role login");
+    await world.pump(() => world.bus.events.includes("LoginRoleBack"), "second role login");
     const secondLogin = server.received.slice(server.received.findIndex((frame) => frame.cmd === 13001) + 1);
     expect(secondLogin.map((frame) => frame.cmd).filter((cmd) => cmd !== 10006)).toEqual([10000, 10004, 13001]);
     expect(world.alerts).toEqual([]);
@@ -158,12 +139,12 @@ describe("over loopback", () => {
     try {
       requestConnect();
       for (let attempt = 1; attempt <= 3; attempt++) {
-        await pump(() => taken.length === attempt, `connection ${attempt}`);
+        await world.pump(() => taken.length === attempt, `connection ${attempt}`);
         world.driver.advance(10_050);
         if (attempt === 1) expect(isOpen("AlertReconnectNetView")).toBe(true);
       }
       // The client closed every attempt it gave up on, and made no fourth.
-      await pump(() => closed === 3, "closed attempts");
+      await world.pump(() => closed === 3, "closed attempts");
       expect(taken).toHaveLength(3);
       expect(world.alerts.map((alert) => alert.msg)).toEqual(["网络已断开"]);
       expect(isOpen("AlertReconnectNetView")).toBe(false);

@@ -6,7 +6,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   BasicManager,
   BasicMediator,
-  CoreAppFacade,
   GameDispatcher,
   NetWorkManager,
   type ModuleClassEntry,
@@ -15,23 +14,16 @@ import { AppFacade, type GameModuleRow } from "../../../../src/game/foundation/A
 import { GameModuleTable } from "../../../../src/game/foundation/GameModuleTable";
 import { ActivityManager } from "../../../../src/game/role/activity/ActivityManager";
 import type { ActivityTypeDictionary } from "../../../../src/game/role/activity/ActivityManager";
-import { NodeSocketFactory } from "../../../../src/platform/node/NodeSocket";
-import { TestGameServer } from "../../../support/TestGameServer";
-import {
-  createLoginWorld,
-  loginRoadScript,
-  requestConnect,
-  selectServer,
-  type LoginWorld,
-} from "../../../core/startup/loginKit";
+import type { TestGameServer } from "../../../support/TestGameServer";
+import { loginRoadScript, requestConnect } from "../../../core/startup/loginKit";
+import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
 import { bodyOf, recordReports } from "../roleKit";
-import { loopbackPump } from "../../../support/LoopbackPump";
 
 const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20001;
 const HOUR = 3600;
 
-let world: LoginWorld;
+let world: LoopbackWorld;
 let server: TestGameServer;
 /** What the client did, in order: requests sent, events heard, mediators' hooks. */
 let calls: string[];
@@ -71,25 +63,16 @@ function activityList(round: number): Uint8Array {
   });
 }
 
-/** Steps frames while the real sockets do their work, until `done` holds. */
-const pump = loopbackPump(() => world.driver);
-
 beforeEach(async () => {
   calls = [];
-  world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
+  world = createLoopbackWorld({ roleLogin: true });
   recordReports();
-  server = await TestGameServer.start({
+  server = await world.startServer({
     ...loginRoadScript(ROLE_ID, SERVER_TIME),
     14003: (_frame, reply) => reply(14003, bodyOf("S14003", { intVipLv: 3 })),
     21000: (_frame, reply) => reply(21000, activityList(1)),
     14001: (_frame, reply) => reply(14001, bodyOf("S14001", { intHaveRunTimes: 2 })),
   });
-  const { hostname, port } = new URL(server.url);
-  selectServer(hostname, Number(port));
-  // The core's common mediator runs the role-login fan-out on this event; this world has no such mediator.
-  world.bus.onEvent = (event) => {
-    if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
-  };
   const network = NetWorkManager.getInstance();
   const send = network.SendMessage.bind(network);
   vi.spyOn(network, "SendMessage").mockImplementation((cmd, record) => {
@@ -102,23 +85,19 @@ beforeEach(async () => {
   AppFacade.StartRegister();
 });
 
-afterEach(async () => {
-  NetWorkManager.getInstance().Disconnect();
-  await server.stop();
-});
+afterEach(() => world.stop());
 
 const ACTIVITY_REQUESTS = new Set([14001, 14003, 21000]);
-const requests = (): number[] => server.received.map((frame) => frame.cmd).filter((cmd) => cmd !== 10006);
 
 describe("over loopback", () => {
   it("asks at role login for the third digest, then the list; the list asks for the first digest, then updates", async () => {
     requestConnect();
     const activity = ActivityManager.getInstance();
-    await pump(() => activity.GetReddotVoByName(AppFacade.ModulesEBusiness).intReddotNum === 2, "first digest");
+    await world.pump(() => activity.GetReddotVoByName(AppFacade.ModulesEBusiness).intReddotNum === 2, "first digest");
 
     // Other modules ask for their own data at role login too; the activity road keeps its order.
-    expect(requests().slice(0, 3)).toEqual([10000, 10004, 13001]);
-    expect(requests().filter((cmd) => ACTIVITY_REQUESTS.has(cmd))).toEqual([14003, 21000, 14001]);
+    expect(world.requests().slice(0, 3)).toEqual([10000, 10004, 13001]);
+    expect(world.requests().filter((cmd) => ACTIVITY_REQUESTS.has(cmd))).toEqual([14003, 21000, 14001]);
     // The request goes out before the update runs; the mediators hear it in the module order.
     expect(calls).toEqual(["sent 14001", "UpdateActivityStateFirst", "recharge: 1 of 3", "wife contest: 1 of 3"]);
     expect(activity.GetReddotVoByName(AppFacade.ModulesWelfare).GetSubModuleReddotVo("VipView").intReddotNum).toBe(3);
@@ -127,10 +106,13 @@ describe("over loopback", () => {
 
   it("re-indexes a pushed list, runs the update again and asks for a new first digest", async () => {
     requestConnect();
-    await pump(() => calls.length === 4, "the login's update");
+    await world.pump(() => calls.length === 4, "the login's update");
     calls.length = 0;
     server.send(21000, activityList(2));
-    await pump(() => requests().filter((cmd) => cmd === 14001).length === 2, "the second request of the first digest");
+    await world.pump(
+      () => world.requests().filter((cmd) => cmd === 14001).length === 2,
+      "the second request of the first digest",
+    );
     expect(calls).toEqual(["sent 14001", "UpdateActivityStateFirst", "recharge: 1 of 3", "wife contest: 1 of 3"]);
     expect(ActivityManager.getInstance().GetActivityCurRound()).toBe(2);
   });

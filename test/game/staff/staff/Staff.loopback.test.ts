@@ -7,7 +7,6 @@ import {
   CoreAppFacade,
   FaceRoleData,
   Handler,
-  NetWorkManager,
   NxLayout,
   NxUIOperateManager,
   ResourceManager,
@@ -20,17 +19,10 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { StaffMediator } from "../../../../src/game/staff/staff/StaffMediator";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
-import { NodeSocketFactory } from "../../../../src/platform/node/NodeSocket";
-import {
-  createLoginWorld,
-  loginRoadScript,
-  requestConnect,
-  selectServer,
-  type LoginWorld,
-} from "../../../core/startup/loginKit";
+import { loginRoadScript, requestConnect } from "../../../core/startup/loginKit";
+import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
 import { addConfigTables } from "../../../support/ConfigTables";
-import { loopbackPump } from "../../../support/LoopbackPump";
-import { TestGameServer, type ClientFrame } from "../../../support/TestGameServer";
+import type { ClientFrame, TestGameServer } from "../../../support/TestGameServer";
 import { findByPath, putUiPackage, tap } from "../../../support/UiDriver";
 import { bodyOf } from "../../role/roleKit";
 import { MainMenuStandIn, rosterRow, staffTables } from "./staffKit";
@@ -38,21 +30,20 @@ import { MainMenuStandIn, rosterRow, staffTables } from "./staffKit";
 const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20002;
 
-let world: LoginWorld;
+let world: LoopbackWorld;
 let server: TestGameServer;
-const pump = loopbackPump(() => world.driver);
 const layout = (): NxLayout => NxLayout.getInstance();
 const isOpen = (name: string): boolean => layout().GetWidgetByName(name, true) !== null;
 const root = (name: string): UiComponent => layout().GetWidgetByName(name)?.GetGoScene() as UiComponent;
 const asked = (cmd: number): ClientFrame[] => server.received.filter((frame) => frame.cmd === cmd);
 
 beforeEach(async () => {
-  world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
+  world = createLoopbackWorld({ roleLogin: true });
   for (const name of ["uicommon", "uistaff", "eff_staff"]) putUiPackage(world, name);
   ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
   world.driver.step();
   addConfigTables(staffTables());
-  server = await TestGameServer.start({
+  server = await world.startServer({
     ...loginRoadScript(ROLE_ID, SERVER_TIME, { intOffice: 1, intCoin: 5000 }),
     15000: (_frame, reply) =>
       reply(15000, bodyOf("S15000", { mkList: [rosterRow(100003, { lv: 4 }), rosterRow(100002, { lv: 9 })] })),
@@ -61,11 +52,6 @@ beforeEach(async () => {
       reply(15001, bodyOf("S15001", { id, office: 1, lv: 9, lvMax: 30, exp: 50, expMax: 200, totalAttr: 420 }));
     },
   });
-  const { hostname, port } = new URL(server.url);
-  selectServer(hostname, Number(port));
-  world.bus.onEvent = (event) => {
-    if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
-  };
   layout().RegisterWidget("MainMenuView", MainMenuStandIn, "RootNormal", "normalPanel");
   NxUIOperateManager.getInstance().ResigestOperation(
     "MainMenuView",
@@ -77,36 +63,33 @@ beforeEach(async () => {
   CoreAppFacade.RegisterModule(AppFacade.ModulesStaff);
 });
 
-afterEach(async () => {
-  NetWorkManager.getInstance().Disconnect();
-  await server.stop();
-});
+afterEach(() => world.stop());
 
 describe("over loopback", () => {
   it("asks for the roster on entering the scene, opens a card's frame from its reply and goes back to the list", async () => {
     requestConnect();
-    await pump(() => FaceRoleData.intRoleId === ROLE_ID, "role login");
+    await world.pump(() => FaceRoleData.intRoleId === ROLE_ID, "role login");
     // Start-up runs the enter-scene fan-out once the role is in and the second stage has ended.
     CoreAppFacade.OnEnterScene();
     const manager = StaffManager.getInstance();
-    await pump(() => manager.GetMenKeList().length === 2, "the roster");
+    await world.pump(() => manager.GetMenKeList().length === 2, "the roster");
     expect(asked(15000)).toHaveLength(1);
     expect(manager.GetMenKeList().map((row) => row.name)).toEqual(["欧阳小三子", "周二二"]);
 
     NxUIOperateManager.getInstance().OpenWidget("StaffListView");
-    await pump(() => isOpen("StaffListView"), "the list page");
+    await world.pump(() => isOpen("StaffListView"), "the list page");
     world.driver.step();
     // Sorted by the design order: 100002 (sortId 1) comes first.
     const card = (findByPath<UiList>(root("StaffListView"), "list").getChildAt(0) as UiObject) ?? null;
     tap(card);
-    await pump(() => isOpen("StaffPropertyView"), "the staff info frame");
+    await world.pump(() => isOpen("StaffPropertyView"), "the staff info frame");
     expect(new DataView(asked(15001)[0].body.buffer, asked(15001)[0].body.byteOffset).getInt32(0)).toBe(100002);
     expect([isOpen("StaffInfoView"), isOpen("StaffListView"), manager.GetCurMKID()]).toEqual([true, false, 100002]);
     expect(findByPath(root("StaffInfoView"), "basic/model/txt_staffName_0").text).toBe("周");
 
     tap(findByPath(root("StaffPropertyView"), "title_bg/btn_close_1"));
-    await pump(() => isOpen("StaffListView"), "the list page again");
-    await pump(() => asked(15000).length === 2, "the roster asked again");
+    await world.pump(() => isOpen("StaffListView"), "the list page again");
+    await world.pump(() => asked(15000).length === 2, "the roster asked again");
     expect(isOpen("StaffInfoView")).toBe(false);
     expect(server.protocolErrors).toEqual([]);
   });
