@@ -6,9 +6,9 @@ import { BagManager } from "../../../../src/game/items/bag/BagManager";
 import type { BagView } from "../../../../src/game/items/bag/BagView";
 import { ChatManager } from "../../../../src/game/social/chat/ChatManager";
 import type { UiList } from "../../../../src/platform/ui/UiList";
-import { clickRow, tap } from "../../../support/UiDriver";
+import { tap } from "../../../support/UiDriver";
 import { run } from "../../role/mainscene/mainSceneKit";
-import { createBagWorld, giveGoods, GOODS, stubOperations, type BagWorld } from "./bagKit";
+import { createBagWorld, giveGoods, GOODS, pressAt, stubOperations, type BagWorld } from "./bagKit";
 
 let world: BagWorld;
 let calls: { name: string; args: unknown[] }[];
@@ -23,9 +23,10 @@ function openBag(): void {
   world.driver.advance(50);
 }
 
-/** A cell of the grid, chosen as the player would. */
+/** A cell of the grid, chosen as the player would: pressed where it shows. */
 function choose(index: number): void {
-  clickRow(grid(), index);
+  grid().scrollToView(index);
+  pressAt(grid().getChildAt(grid().itemIndexToChildIndex(index))!);
 }
 
 beforeEach(() => {
@@ -51,7 +52,7 @@ describe("opening the bag", () => {
 
   it("opens on the goods tab again after it was left on the compose tab", () => {
     openBag();
-    tap(world.part("BagView", "tab2"));
+    pressAt(world.part("BagView", "tab2"));
     expect([goods("").visible, world.sentOf(12007)]).toEqual([false, [expect.anything()]]);
     run("MainSceneView");
     world.driver.step();

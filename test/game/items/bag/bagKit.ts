@@ -14,6 +14,7 @@ import { BagManager } from "../../../../src/game/items/bag/BagManager";
 import { BagMediator } from "../../../../src/game/items/bag/BagMediator";
 import { BagProxy } from "../../../../src/game/items/bag/BagProxy";
 import type { EffectRow } from "../../../../src/game/items/bag/BagRecords";
+import { UiInput } from "../../../../src/platform/ui/UiInput";
 import { record } from "../../role/roleKit";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
@@ -169,6 +170,17 @@ export function stubOperations(names: readonly string[]): { name: string; args: 
 /** Puts a stand-in manager under a module name. */
 export function standInManager(module: string, manager: object): void {
   AppFacadeManager[module] = manager as BasicManager;
+}
+
+/**
+ * A press and release at the object's centre as the screen delivers them: the objects under the
+ * pointer are found by hit testing, so a part that shows on press and covers the pressed one
+ * would lose the click here as it would in the browser.
+ */
+export function pressAt(object: UiObject): void {
+  const centre = object.localToGlobal(object.width / 2, object.height / 2);
+  UiInput.inst.pointerDown(centre.x, centre.y);
+  UiInput.inst.pointerUp(centre.x, centre.y);
 }
 
 /** What a loader child shows, once the frame that applies addresses has run. */

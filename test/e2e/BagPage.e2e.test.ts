@@ -1,0 +1,50 @@
+// The bag page in headless Chromium against the shared development server: a new player opens
+// the main menu's bag page, which shows the sample bag with its first goods chosen; a chest is
+// opened from its action button and the obtained-goods popup lists what it gave.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the bag page", () => {
+  it("opens from the menu on the goods tab, and a chest opened there shows what it gave", async () => {
+    const walk = await PlayerWalk.start(browser, "bag-page");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer();
+      await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
+      await client.waitForView("BagView");
+      // The sample bag's first goods by order and quality: the diamond gift.
+      await client.waitForText("BagView", "widget_goods/bottom/txt_name", (text) => text === "钻石礼包");
+      expect(await client.text("BagView", "widget_goods/bottom/btn_use")).toBe("使 用");
+      await session.screenshot(`${walk.name}-goods`);
+
+      await client.tap("BagView", "widget_goods/list_goods/#1");
+      await client.waitForText("BagView", "widget_goods/bottom/txt_name", (text) => text === "宝箱");
+      await client.tap("BagView", "widget_goods/bottom/btn_use");
+      await client.waitForView("BagGoodObtainView");
+      await client.waitForText("BagGoodObtainView", "popGoodObtain/txtInfo", (text) => text.includes("宝箱"));
+      await client.find("BagGoodObtainView", "popGoodObtain/list_good/#1");
+      // The picture is taken once the popup's pop-in (150 ms) is over.
+      await session.page.waitForTimeout(300);
+      await session.screenshot(`${walk.name}-obtained`);
+
+      // A press on the backdrop above the panel closes the popup.
+      const mask = await client.find("BagGoodObtainView", "mask");
+      await session.page.mouse.click(mask.x, mask.top + 40);
+      await client.waitForClosed("BagGoodObtainView");
+      await client.waitForText("BagView", "widget_goods/bottom/txt_num", (text) => text === "2");
+    } finally {
+      await walk.finish();
+    }
+  });
+});
