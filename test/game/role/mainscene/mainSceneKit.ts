@@ -44,6 +44,8 @@ import { addConfigTables } from "../../../support/ConfigTables";
 import type { HeadlessWorld } from "../../../support/HeadlessWorld";
 import { findByPath, isReachable, putUiPackage } from "../../../support/UiDriver";
 
+export { run } from "../../common/commonKit";
+
 /** The main frame's packages; "uicommon" is preloaded, the others load with their views. */
 export const MAIN_FRAME_PACKAGES = ["uimainmenu", "uimainscene", "uihomescene", "eff_kaiyedaji", "eff_surveyscene"];
 
@@ -196,9 +198,4 @@ export function createMainFrameWorld(options: MainFrameOptions = {}): MainFrameW
       return isReachable(this.part(viewName, path));
     },
   };
-}
-
-/** Runs an operation by name, as features do. */
-export function run(name: string, ...args: unknown[]): void {
-  NxUIOperateManager.getInstance().OpenWidget(name, ...args);
 }
