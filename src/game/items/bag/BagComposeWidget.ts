@@ -9,7 +9,7 @@ import { BagComposeItem } from "./BagComposeItem";
 import { BagEventDefine } from "./BagEventDefine";
 import { BagListening } from "./BagListening";
 import { BagManager } from "./BagManager";
-import { BagProxy } from "./BagProxy";
+import { BagLinks } from "./BagLinks";
 import { BagTabFit } from "./BagTabFit";
 import type { ComposeInfo } from "./BagRecords";
 
@@ -73,7 +73,7 @@ export class BagComposeWidget extends BasicSimpleWidget {
   override _OnOpen(): void {
     this._listening.Set(true);
     this._scrollCompose?.Open();
-    BagProxy.getInstance().Send12007();
+    BagLinks.Proxy()?.Send12007();
   }
 
   override _OnClose(): void {
@@ -130,8 +130,7 @@ export class BagComposeWidget extends BasicSimpleWidget {
   _OnClickCompose(): void {
     const recipe = this._curRecipe;
     if (recipe === null) return;
-    if (this._intPossible <= COMPOSE_AT_ONCE_UP_TO)
-      BagProxy.getInstance().Send12006(recipe.goods_id, this._intPossible);
+    if (this._intPossible <= COMPOSE_AT_ONCE_UP_TO) BagLinks.Proxy()?.Send12006(recipe.goods_id, this._intPossible);
     else BagManager.getInstance().OpenComposeDetailView(recipe);
   }
 }

@@ -4,7 +4,7 @@ import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { BagAmountControl } from "./BagAmountControl";
 import { BagDataPopup } from "./BagDataPopup";
 import { BagManager } from "./BagManager";
-import { BagProxy } from "./BagProxy";
+import { BagLinks } from "./BagLinks";
 import type { BagGoodUseData } from "./BagRecords";
 
 const CENTRE = "popGoodUse";
@@ -66,7 +66,7 @@ export class BagGoodUseView extends BagDataPopup<BagGoodUseData> {
     if (data !== null) {
       const targetId = data.targetId || 0;
       if (data.fun !== null) data.fun.runWith([amount, targetId]);
-      else if (amount > 0) BagProxy.getInstance().Send12005(data.intGoodsId, amount, targetId);
+      else if (amount > 0) BagLinks.Proxy()?.Send12005(data.intGoodsId, amount, targetId);
     }
     this._OnCloseSelf();
   }

@@ -24,7 +24,7 @@ import { RoleProxy } from "../../role/role/RoleProxy";
 import { BagEventDefine } from "./BagEventDefine";
 import { BagListening } from "./BagListening";
 import { BagManager } from "./BagManager";
-import { BagProxy } from "./BagProxy";
+import { BagLinks } from "./BagLinks";
 import { BagTabFit } from "./BagTabFit";
 import type { EffectRow, GoodsCount, GoodsInfo, GoodsRow } from "./BagRecords";
 
@@ -111,7 +111,7 @@ export class BagGoodsWidget extends BasicSimpleWidget {
     if (this._objAward !== null) this._objAward.visible = false;
     this._scrollGoods?.Open();
     this._listening.Set(true);
-    BagProxy.getInstance().Send12001();
+    BagLinks.Proxy()?.Send12001();
   }
 
   override _OnClose(): void {

@@ -20,7 +20,7 @@ import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BagEventDefine } from "./BagEventDefine";
-import { BagProxy } from "./BagProxy";
+import { BagLinks } from "./BagLinks";
 import type {
   ComposeInfo,
   EffectRow,
@@ -261,7 +261,7 @@ export class BagManager extends BasicManager implements BagGoodsService {
       this.OpenGoodsUseView(intGoodsId, intTargetId, handler, intMaxNum);
       return;
     }
-    BagProxy.getInstance().Send12005(intGoodsId, 1, intTargetId);
+    BagLinks.Proxy()?.Send12005(intGoodsId, 1, intTargetId);
   }
 
   OpenGoodsUseView(intGoodsId: number, intTargetId = 0, handler: Handler | null = null, intMaxNum = 0): void {
@@ -273,7 +273,7 @@ export class BagManager extends BasicManager implements BagGoodsService {
     const row = this.GetGoodConfigByGoodsId(intGoodsId);
     if (row === null) return;
     if (intGoodsId === SINGLE_USE_GOODS) {
-      BagProxy.getInstance().Send12005(intGoodsId, 1, intTargetId);
+      BagLinks.Proxy()?.Send12005(intGoodsId, 1, intTargetId);
       return;
     }
     if (intGoodsId === GUILD_GOODS && !(FaceRoleData.intGuildId > 0)) {
@@ -290,7 +290,7 @@ export class BagManager extends BasicManager implements BagGoodsService {
       ToolUtils.ShowMsg(lan_bag.Bag[1]);
       return;
     }
-    BagProxy.getInstance().Send12005(intGoodsId, 1, intTargetId);
+    BagLinks.Proxy()?.Send12005(intGoodsId, 1, intTargetId);
   }
 
   OpenGoodDetailView(intGoodsId: number): void {
@@ -328,7 +328,7 @@ export class BagManager extends BasicManager implements BagGoodsService {
   }
 
   RequestComposeGood(intGoodsId: number, intGoodsNum: number): void {
-    BagProxy.getInstance().Send12006(intGoodsId, intGoodsNum);
+    BagLinks.Proxy()?.Send12006(intGoodsId, intGoodsNum);
   }
 
   /**
