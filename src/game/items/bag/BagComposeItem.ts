@@ -40,9 +40,8 @@ export class BagComposeItem extends NxScrollRenderItem {
     this._data = recipe;
     const bag = BagManager.getInstance();
     bag.SetBagGoodIcon(recipe.goods_id, this._loaderIcon, this._loaderBg, null, this._txtName);
-    // Exactly one product's worth is a compose the player can make, so it shows the dot too.
-    if (this._reddot !== null)
-      this._reddot.visible = recipe.stuff_num > 0 && bag.GetBagGoodsNumById(recipe.stuff_id) >= recipe.stuff_num;
+    // The dot asks for more than one product's worth: a single possible compose does not light it.
+    if (this._reddot !== null) this._reddot.visible = bag.GetBagGoodsNumById(recipe.stuff_id) > recipe.stuff_num;
   }
 
   override OnSelected(_index: number, _childIndex: number): void {

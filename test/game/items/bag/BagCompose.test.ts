@@ -59,7 +59,7 @@ describe("the compose tab", () => {
 
   it.each([
     ["more than one product's worth", 4, true, "#ffffff"],
-    ["exactly one product's worth", 3, true, "#ffffff"],
+    ["exactly one product's worth, which lights no dot", 3, false, "#ffffff"],
     ["less than one", 2, false, "#f44f4b"],
   ])("marks a recipe with %s of materials", (_label, owned, dot, color) => {
     giveGoods([[GOODS.material, owned]]);
