@@ -5,6 +5,7 @@ import { createHash } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { strToU8, zipSync } from "fflate";
+import { vipPictures } from "./DevVipPictures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 import { silentMp3 } from "./SilentMp3";
 
@@ -45,6 +46,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   await addFolder(files, path.join(sources.resDir, "UI"), "res/UI/");
   for (const [name, bytes] of await configArchives(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of samplePictures()) files.set(name, bytes);
+  for (const [name, bytes] of vipPictures()) files.set(name, bytes);
   for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
   for (const [name, bytes] of sampleSkeletons()) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();

@@ -1,0 +1,63 @@
+// The VIP and recharge screens in headless Chromium against the shared development server. A new
+// player has the server's sample first recharge (VIP 3). The main menu lists no entrance to these
+// screens yet (its icon table has none), so the walk runs their operations from the main menu
+// the way an entrance would: the VIP screen opens on fresh VIP information, its level 3 gift is
+// claimed; the recharge screen opens on its daily tab with the sample tiers, then the cumulative
+// tab. Any console error or page error that the allowed list does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the VIP and recharge screens", () => {
+  it("open over the main menu: the VIP gift of level 3 is claimed, the recharge tiers show on two tabs", async () => {
+    const walk = await PlayerWalk.start(browser, "vip-recharge");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer();
+
+      // As the VIP entrance does; the page runs the reader on its own, so the name is written in it.
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("VipView"));
+      await client.waitForView("VipView");
+      expect(await client.text("VipView", "get1/txtVip")).toBe("1");
+      await client.waitForText("VipView", "txtNext", (text) => text.includes("VIP4"));
+      await session.screenshot(`${walk.name}-vip`);
+
+      await client.tap("VipView", "tab/#2");
+      await client.waitForText("VipView", "get1/txtVip", (text) => text === "3");
+      await client.tap("VipView", "btnGet");
+      await client.waitFor(
+        (core) => core.NxLayout.getInstance().GetWidgetByName("VipView").GetGoScene().getChild("flagEnd").visible,
+        "the level 3 gift claimed",
+      );
+      await session.screenshot(`${walk.name}-vip-claimed`);
+      await client.tap("VipView", "obj_top/btn_close_1");
+      await client.waitForClosed("VipView");
+
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("Recharge"));
+      await client.waitForView("Recharge");
+      await client.waitForText(
+        "Recharge",
+        "window_daily/list_recharge/#1/progress_bar/title",
+        (text) => text === "98/98",
+      );
+      expect(await client.text("Recharge", "txt_time")).toMatch(/^\d\d:\d\d:\d\d$/);
+      await session.screenshot(`${walk.name}-recharge-daily`);
+
+      await client.tap("Recharge", "btn_tab_2");
+      await client.waitForText("Recharge", "window_total/list_recharge/#0/txt_current", (text) => text === "320/100");
+      await session.screenshot(`${walk.name}-recharge-total`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});
