@@ -33,6 +33,7 @@ export type { UiScrollPane } from "../platform/ui/UiScrollPane";
 export { UiTween } from "../platform/ui/UiTween";
 export type { UiTweener } from "../platform/ui/UiTweener";
 export type { UiLoader } from "../platform/ui/UiLoader";
+export type { UiController } from "../platform/ui/UiController";
 export type { UiProgressBar } from "../platform/ui/UiProgressBar";
 export type { UiSlider } from "../platform/ui/UiSlider";
 

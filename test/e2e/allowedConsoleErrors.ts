@@ -20,6 +20,13 @@ export const ALLOWED_CONSOLE_ERRORS: readonly AllowedConsoleError[] = [
     when: "after the game servers stop",
     why: "the socket client reports every error of the game connection",
   },
+  {
+    text: /^same key (MainSceneView|HomeSceneView)$/,
+    when: "always",
+    why:
+      "the new-player guide registers its queue under the main street's and the home scene's operation " +
+      "names, which the main scene registered first; the registry keeps the first and refuses the guide's",
+  },
 ];
 
 export type ConsolePhase = "running" | "game servers stopped";

@@ -13,6 +13,22 @@ import { RechargeProxy } from "../items/recharge/RechargeProxy";
 import { VipManager } from "../items/vip/VipManager";
 import { VipMediator } from "../items/vip/VipMediator";
 import { VipProxy } from "../items/vip/VipProxy";
+import { WelfareManager } from "../items/welfare/WelfareManager";
+import { WelfareProxy } from "../items/welfare/WelfareProxy";
+import { AchievementManager } from "../role/achievement/AchievementManager";
+import { AchievementMediator } from "../role/achievement/AchievementMediator";
+import { AchievementProxy } from "../role/achievement/AchievementProxy";
+import { CheatMediator } from "../role/cheat/CheatMediator";
+import { CheatProxy } from "../role/cheat/CheatProxy";
+import { GameNoticeManager } from "../role/gamenotice/GameNoticeManager";
+import { GameNoticeMediator } from "../role/gamenotice/GameNoticeMediator";
+import { GameNoticeProxy } from "../role/gamenotice/GameNoticeProxy";
+import { MainTaskManager } from "../role/maintask/MainTaskManager";
+import { MainTaskMediator } from "../role/maintask/MainTaskMediator";
+import { MainTaskProxy } from "../role/maintask/MainTaskProxy";
+import { NewGuideManager } from "../role/newguide/NewGuideManager";
+import { NewGuideMediator } from "../role/newguide/NewGuideMediator";
+import { NewGuideProxy } from "../role/newguide/NewGuideProxy";
 import { ActivityManager } from "../role/activity/ActivityManager";
 import { ActivityMediator } from "../role/activity/ActivityMediator";
 import { ActivityProxy } from "../role/activity/ActivityProxy";
@@ -29,6 +45,7 @@ import { ChatManager } from "../social/chat/ChatManager";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
 import { FriendProxy } from "../social/friend/FriendProxy";
+import { DramaMeditor } from "../stages/drama/DramaMeditor";
 import { GuanqiaManager } from "../stages/guanqia/GuanqiaManager";
 import { StaffManager } from "../staff/staff/StaffManager";
 import { StaffMediator } from "../staff/staff/StaffMediator";
@@ -68,7 +85,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: RechargeProxy, mediator: RechargeMediator, manager: RechargeManager },
   },
   // 7: CheatProxy, CheatMediator, none - role
-  { name: AppFacade.ModulesCheat, classes: NOT_BUILT },
+  { name: AppFacade.ModulesCheat, classes: { proxy: CheatProxy, mediator: CheatMediator } },
   // 8: ChatProxy, ChatMediator, ChatManager - social
   { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, manager: ChatManager } },
   // 9: WifeProxy, WifeMediator, WifeManager - wives
@@ -85,17 +102,20 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 13: MailProxy, MailMediator, MailManager - social
   { name: AppFacade.ModulesMail, classes: NOT_BUILT },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
-  { name: AppFacade.ModulesDrama, classes: NOT_BUILT },
+  { name: AppFacade.ModulesDrama, classes: { mediator: DramaMeditor } },
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
   { name: AppFacade.ModulesGuanqia, classes: { manager: GuanqiaManager } },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
   { name: AppFacade.ModulesChild, classes: NOT_BUILT },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
-  { name: AppFacade.ModulesWelfare, classes: NOT_BUILT },
+  { name: AppFacade.ModulesWelfare, classes: { proxy: WelfareProxy, manager: WelfareManager } },
   // 18: CompanyProxy, CompanyMediator, CompanyManager - company
   { name: AppFacade.ModulesCompany, classes: NOT_BUILT },
   // 19: AchievementProxy, AchievementMediator, AchievementManager - role
-  { name: AppFacade.ModulesAchievement, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesAchievement,
+    classes: { proxy: AchievementProxy, mediator: AchievementMediator, manager: AchievementManager },
+  },
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
   { name: AppFacade.ModulesMarry, classes: NOT_BUILT },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
@@ -144,9 +164,15 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 41: AutoDromeProxy, AutoDromeMediator, AutoDromeManager - cars
   { name: AppFacade.ModulesAutoDrome, classes: NOT_BUILT },
   // 42: MainTaskProxy, MainTaskMediator, MainTaskManager - role
-  { name: AppFacade.ModulesMainTask, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesMainTask,
+    classes: { proxy: MainTaskProxy, mediator: MainTaskMediator, manager: MainTaskManager },
+  },
   // 43: GameNoticeProxy, GameNoticeMediator, GameNoticeManager - role
-  { name: AppFacade.ModulesGameNotice, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesGameNotice,
+    classes: { proxy: GameNoticeProxy, mediator: GameNoticeMediator, manager: GameNoticeManager },
+  },
   // 44: RunAssetsProxy, RunAssetsMediator, RunAssetsManager - company
   { name: AppFacade.ModulesRunAssets, classes: NOT_BUILT },
   // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
@@ -190,5 +216,8 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 64: GuildMarketProxy, GuildMarketMediator, GuildMarketManager - guild
   { name: AppFacade.ModulesGuildMarket, classes: NOT_BUILT },
   // 65: NewGuideProxy, NewGuideMediator, NewGuideManager - role
-  { name: AppFacade.ModulesNewGuide, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesNewGuide,
+    classes: { proxy: NewGuideProxy, mediator: NewGuideMediator, manager: NewGuideManager },
+  },
 ];

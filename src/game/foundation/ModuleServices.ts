@@ -52,6 +52,14 @@ export class ModuleServices {
     return ModuleServices._Registered<T>(AppFacadeManager, strModule, area);
   }
 
+  /**
+   * The registered proxy of `strModule`, the same way. A module's proxy loads the views it
+   * registers, so its manager and views reach it here rather than by importing it.
+   */
+  static Proxy<T>(strModule: string, area = "module service"): T | null {
+    return ModuleServices._Registered<T>(AppFacadeProxy, strModule, area);
+  }
+
   private static _Registered<T>(table: Record<string, unknown>, strModule: string, area: string): T | null {
     const found = table[strModule] as T | null | undefined;
     if (found === null || found === undefined) {

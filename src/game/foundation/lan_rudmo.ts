@@ -38,6 +38,11 @@ export const lan_rudmo = FreezeTextTable({
     // The removal alert; the name is escaped.
     5: "是否删除好友{0}？",
   },
+  MainTask: {
+    0: "[color=#48546b]完成以下任务值升{0}级[color=#ff0600]({1}/{2})[/color][/color]",
+    1: "我的行程-{0}",
+    2: "[color=#ff0600]需完成前置任务[/color]",
+  },
   WifeCompete: {
     18: "恭喜总裁获得排行榜第[color=#0deea1]{0}[/color]名奖励",
   },

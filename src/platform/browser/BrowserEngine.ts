@@ -20,6 +20,7 @@ import type { BrowserWindow, PageCanvas, PageEventTarget } from "./BrowserPage";
 import { CanvasPointerInput } from "./CanvasPointerInput";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { SilentSound } from "./SilentSound";
+import { StageKeyboardInput } from "./StageKeyboardInput";
 import { StageScreenSync } from "./StageScreenSync";
 import { TextInputBridge } from "./TextInputBridge";
 
@@ -89,11 +90,13 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
     pointerEvents: window.PointerEvent !== undefined,
     afterPress: () => textInput.followFocus(),
   });
+  const keyboard = new StageKeyboardInput(window, stage);
   const onContextRestored = (): void => renderer?.invalidate();
   canvas.addEventListener("contextrestored", onContextRestored);
 
   screen.start();
   pointer.attach();
+  keyboard.attach();
   const removeFocusHook = driver.addPhaseHook("late", () => textInput.followFocus());
   const removeRenderHook = renderer?.install(driver) ?? null;
   const releaseAudio = unlockAudioOnGesture(window, engine.sound);
@@ -111,6 +114,7 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
       driver.stop();
       screen.stop();
       pointer.detach();
+      keyboard.detach();
       removeFocusHook();
       removeRenderHook?.();
       releaseAudio();

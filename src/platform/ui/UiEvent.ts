@@ -29,4 +29,6 @@ export class UiEvent {
   static readonly STAGE_UP = "mouseup";
   static readonly STAGE_MOVE = "mousemove";
   static readonly STAGE_CLICK = "click";
+  /** Raised on the stage for a key pressed while no input field has the keyboard; the listener gets `{ key, keyCode }`. */
+  static readonly STAGE_KEY_DOWN = "keydown";
 }

@@ -20,6 +20,12 @@ const services: [string, () => unknown, string, Record<string, unknown>][] = [
   ["the wife manager", () => ModuleServices.Wife(), AppFacade.ModulesWife, AppFacadeManager],
   ["the guild manager", () => ModuleServices.Guild(), AppFacade.ModulesGuild, AppFacadeManager],
   ["the guild proxy", () => ModuleServices.GuildMessages(), AppFacade.ModulesGuild, AppFacadeProxy],
+  [
+    "a module's proxy by name",
+    () => ModuleServices.Proxy(AppFacade.ModulesMainTask),
+    AppFacade.ModulesMainTask,
+    AppFacadeProxy,
+  ],
   ["the staff manager, for goods cells", () => GoodsCellServices.Staff(), AppFacade.ModulesStaff, AppFacadeManager],
 ];
 

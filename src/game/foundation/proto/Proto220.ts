@@ -30,6 +30,11 @@ export const Proto220: ProtoGroupBinding = {
         ["intDailyNum", T.int8, 0],
         ["intDiscountNum", T.int8, 0],
       ],
+      // The game's contacts: the messaging group and the official account (22009 asks with an empty body).
+      S22009: [
+        ["strQiuqiu", T.string, ""],
+        ["strWeixin", T.string, ""],
+      ],
     };
   },
 };

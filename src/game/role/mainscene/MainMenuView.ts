@@ -21,6 +21,7 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { FriendEventName } from "../../social/friend/FriendEventName";
 import { FriendManager } from "../../social/friend/FriendManager";
+import { MenuMainTaskWidget } from "../maintask/MenuMainTaskWidget";
 import { RoleManager } from "../role/RoleManager";
 import { ChatUnitWidget } from "./ChatUnitWidget";
 import { MainSceneEventName } from "./MainSceneEventName";
@@ -28,7 +29,6 @@ import { MainSceneManager } from "./MainSceneManager";
 import { data_mainmenu } from "./MainSceneTables";
 import { MenuBottomItem } from "./MenuBottomItem";
 import { MenuDynActiveWidget } from "./MenuDynActiveWidget";
-import { MenuMainTaskWidget } from "./MenuMainTaskWidget";
 import { MenuMsgTipsWidget } from "./MenuMsgTipsWidget";
 import { MenuPanel } from "./MenuPanel";
 

@@ -1,0 +1,6 @@
+// The welfare module's events on the notification bus (module `ModulesWelfare`), none with an argument.
+
+export const WelfareEvent = {
+  /** Every 22009 reply: the contact record is held. */
+  UpdataContactData: "UpdataContactData",
+} as const;
