@@ -10,6 +10,8 @@ import {
   FaceRoleData,
   Handler,
   NetWorkManager,
+  NLocalStorageManager,
+  NSoundManager,
   NxLayout,
   NxUIOperateManager,
   ResourceManager,
@@ -138,6 +140,11 @@ export function createRoleScreensWorld(options: RoleScreensOptions = {}): RoleSc
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
   const world = createViewWorld({ keepPackage: false });
   ExtendUiPackageTools.OverrideClass();
+  // As start-up leaves them: the device-wide record read, the sound switches taken from it.
+  NLocalStorageManager.Init();
+  NSoundManager.Init();
+  // The player has touched the stage: music may sound.
+  NSoundManager._hasClickStage = true;
   new IconManager();
   putUiPackage(world, "uicommon");
   ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");

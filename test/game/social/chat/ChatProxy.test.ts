@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppFacadeProxy, NetWorkManager, ProtoDataDef } from "../../../../src/core/index";
+import { AppFacadeProxy, ErrorTip, NetWorkManager, ProtoDataDef } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { GameModuleTable } from "../../../../src/game/foundation/GameModuleTable";
 import { ChatProxy } from "../../../../src/game/social/chat/ChatProxy";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+import { hear } from "../../common/commonKit";
+import { record } from "../../role/roleKit";
 
 beforeEach(() => {
   createHeadlessWorld();
@@ -28,5 +30,15 @@ describe("ChatProxy", () => {
     expect(cmd).toBe(11000);
     expect(record?.strContent).toBe("pay_shop_5");
     expect(record?.protoDef).toBe(ProtoDataDef.GetProtoDefOnly("C11000"));
+  });
+
+  it.each([
+    ["a taken report is announced with the reply", 1, 1],
+    ["a refused one only shows its text", 4, 0],
+  ])("%s", (_label, result, announced) => {
+    const tips = vi.spyOn(ErrorTip, "AddTip").mockImplementation(() => {});
+    const heard = hear(AppFacade.ModulesChat, "ReportPlayerSuccess");
+    ChatProxy.getInstance()._On11021(record("S11021", { result, leftTime: 30 }));
+    expect([tips.mock.calls, heard.length]).toEqual([[[11021, result]], announced]);
   });
 });
