@@ -34,6 +34,7 @@ import { guildModule } from "./guild";
 import { loginModule } from "./login";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role";
+import { roleScreensModule } from "./roleScreens";
 import { staffModule } from "./staff";
 import { vipModule } from "./vip";
 
@@ -47,4 +48,5 @@ export const DEV_MODULES: readonly DevModule[] = [
   vipModule,
   bagModule,
   staffModule,
+  roleScreensModule,
 ];

@@ -17,7 +17,7 @@ let sent: { cmd: number; value: unknown }[];
 beforeEach(() => {
   createHeadlessWorld();
   // The proxy finds its manager through the facade, as the registration leaves it.
-  AppFacadeManager[AppFacade.ModulesFriend] = FriendManager.getInstance() as never;
+  AppFacadeManager[AppFacade.ModulesFriend] = FriendManager.getInstance();
   sent = [];
   vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, body) => {
     sent.push({ cmd, value: body?.value });
