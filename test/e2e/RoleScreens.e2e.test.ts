@@ -1,0 +1,53 @@
+// The own profile and the settings in headless Chromium against the shared development server: a
+// new player opens the profile from the top bar's head, which shows the role's header and the
+// sample staff, closes it, and opens the settings from the main menu, which show the role's name,
+// number and server and switch the music off and on.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The pop-in of a popup takes 150 ms; pictures are taken after it. */
+const POP_WAIT_MS = 300;
+
+describe("the role screens", () => {
+  it("opens the own profile from the head and the settings from the main menu", async () => {
+    const walk = await PlayerWalk.start(browser, "role-screens");
+    try {
+      const { client, session } = walk;
+      const player = await walk.logInNewPlayer();
+
+      await client.tap("MainMenuView", "MainManuTop/btn_head");
+      await client.waitForView("RoleInfoView");
+      await client.waitForText("RoleInfoView", "obj_power/txt_name", (text) => text === player.roleName);
+      expect(await client.text("RoleInfoView", "obj_power/txt_guild")).toBe("暂无商会");
+      // The sample roster's strongest member comes first.
+      await client.waitForText("RoleInfoView", "obj_down/staffList/#0/txtStaffName", (text) => text !== "");
+      await session.screenshot(`${walk.name}-profile`);
+      await client.tap("RoleInfoView", "obj_top/btn_close_1");
+      await client.waitForClosed("RoleInfoView");
+
+      await client.tap("MainMenuView", "MainManuTop/activity_root/btn_setting");
+      await client.waitForView("SettingView");
+      await client.waitForText("SettingView", "pop_obj/role_name", (text) => text === player.roleName);
+      expect(await client.text("SettingView", "pop_obj/server_id")).toMatch(/^\d+$/);
+      await client.tap("SettingView", "pop_obj/btn_sound");
+      await client.tap("SettingView", "pop_obj/btn_sound");
+      await session.page.waitForTimeout(POP_WAIT_MS);
+      await session.screenshot(`${walk.name}-settings`);
+      await client.tap("SettingView", "pop_obj/top_obj/btn_close");
+      await client.waitForClosed("SettingView");
+    } finally {
+      await walk.finish();
+    }
+  });
+});
