@@ -17,6 +17,7 @@ import { FashionState, type RoleFashionVo } from "./RoleFashionVo";
 import { RoleFigure } from "./RoleFigure";
 import { RoleTitleItem } from "./RoleTitleItem";
 import { RoleLinks } from "./RoleLinks";
+import { LoadRoleList } from "./RoleList";
 
 const TAB_FASHION = "tab_1";
 const TAB_TITLE = "tab_2";
@@ -80,8 +81,8 @@ export class RoleFashionListView extends TabFormWidget {
     this._btnSelect = child("btn_Select");
     this._btnUnSelect = child("btn_UnSlect");
     this._ctrlTime = this._GetController(center, "time");
-    this._fashionList = this._NewList(child("fashion_List"), this._NewFashionItem);
-    this._titleList = this._NewList(child("title_List"), this._NewTitleItem);
+    this._fashionList = LoadRoleList(this, child("fashion_List"), this._NewFashionItem);
+    this._titleList = LoadRoleList(this, child("title_List"), this._NewTitleItem);
     for (const [path, key] of [
       ["btn_fashion", TAB_FASHION],
       ["btn_title", TAB_TITLE],
@@ -247,13 +248,6 @@ export class RoleFashionListView extends TabFormWidget {
 
   _IsFashionTab(): boolean {
     return (this._tabCurrentInfo?.strKey ?? TAB_FASHION) === TAB_FASHION;
-  }
-
-  private _NewList(obj: UiObject | null, factory: () => RoleFashionItem | RoleTitleItem): NxScrollWidget {
-    const list = new NxScrollWidget();
-    list.SetOptimalParms(this, factory);
-    list.Load(obj);
-    return list;
   }
 
   private _StopHearing(): void {

@@ -11,7 +11,6 @@ import {
 import { EffectType } from "../../foundation/EffectType";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
-import type { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { MainSceneManager } from "../mainscene/MainSceneManager";
@@ -20,6 +19,7 @@ import { DesItem } from "./DesItem";
 import { OFFICE_LINES_FIT, OfficePrivilegeLines } from "./OfficeLines";
 import { RoleFigure } from "./RoleFigure";
 import { RoleLinks } from "./RoleLinks";
+import { LoadRoleList } from "./RoleList";
 
 const EFFECT_CLIP = "eff_roleofficeupsuccess";
 const EFFECT_X = 2;
@@ -59,8 +59,8 @@ export class RoleOfficeUpSuccessView extends BasicWidget {
     this._effect.SetEffect(EffectType.roleOfficeUp, EFFECT_CLIP, center as UiComponent | null);
     this._effect.SetPosition(EFFECT_X, EFFECT_Y);
     this._effect.Close();
-    this._desList = this._NewList(this._GetChild(center, "des_List"), this._NewDesItem);
-    this._checkList = this._NewList(this._GetChild(center, "check_List"), this._NewCheckItem);
+    this._desList = LoadRoleList(this, this._GetChild(center, "des_List"), this._NewDesItem);
+    this._checkList = LoadRoleList(this, this._GetChild(center, "check_List"), this._NewCheckItem);
     this._objSpine = this._GetChild(center, "obj_model/spine");
     const building = MainSceneManager.getInstance().GetMainSceneBuildVo(FIRST_BUILDING);
     NIconManager.GetIconTexture(
@@ -118,12 +118,5 @@ export class RoleOfficeUpSuccessView extends BasicWidget {
       list?.SetTouchEnabled(entries.length > OFFICE_LINES_FIT);
     }
     this._figure.Show(manager.GetRoleFigureModelInfo(), this._objSpine, 0, 0, FIGURE_SCALE);
-  }
-
-  private _NewList(obj: UiObject | null, factory: () => NxScrollRenderItem): NxScrollWidget {
-    const list = new NxScrollWidget();
-    list.SetOptimalParms(this, factory);
-    list.Load(obj);
-    return list;
   }
 }

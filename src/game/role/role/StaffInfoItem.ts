@@ -5,6 +5,7 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { StaffManager } from "../../staff/staff/StaffManager";
 import { ForteItem } from "./ForteItem";
 import { StaffBookItem } from "./StaffBookItem";
+import { LoadRoleList } from "./RoleList";
 
 /** One staff member of another player (StffInfo), as far as the attribute panel shows it. */
 export interface OtherStaffInfo {
@@ -29,9 +30,7 @@ export class StaffInfoItem extends BasicSimpleWidget {
   _forteList: NxScrollWidget | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
-    this._forteList = new NxScrollWidget();
-    this._forteList.SetOptimalParms(this, this._NewForteItem);
-    this._forteList.Load(this._GetChild(obj ?? null, "forte_list"));
+    this._forteList = LoadRoleList(this, this._GetChild(obj ?? null, "forte_list"), this._NewForteItem);
   }
 
   override _OnOpen(): void {
