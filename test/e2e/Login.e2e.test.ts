@@ -36,6 +36,7 @@ describe.each<[string, DeviceProfile]>([
       const { client, session } = walk;
       // Preloading, then the login screen with the entry panel of a channel without a platform SDK.
       await walk.openLoginScreen();
+      await walk.closeLoginNotice();
       expect((await client.find("LoginView", `${LOGIN_PANEL}/btn_start`)).shown).toBe(true);
       expect((await client.find("LoginView", `${LOGIN_PANEL}/input_account`)).shown).toBe(true);
       expect(await client.text("LoginView", SERVER_NAME)).toBe("Mirabont开发服");

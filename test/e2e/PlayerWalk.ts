@@ -14,6 +14,7 @@ export const MAIN_SCREEN_VIEW: string | null = "MainMenuView";
 
 export const LOGIN_PANEL = "loginEnterView";
 export const SERVER_NAME = `${LOGIN_PANEL}/btn_selectsServer/txt_server`;
+export const LOGIN_NOTICE_VIEW = "LoginNoticeView";
 
 export interface NewPlayer {
   readonly account: string;
@@ -60,10 +61,21 @@ export class PlayerWalk {
     await this.client.waitForText("LoginView", SERVER_NAME, (text) => text !== "");
   }
 
+  /**
+   * The login notice opens by itself over the login screen once its text has come (the
+   * development server's notice has one); a player reads it and closes it before logging in.
+   */
+  async closeLoginNotice(): Promise<void> {
+    await this.client.waitForView(LOGIN_NOTICE_VIEW);
+    await this.client.tap(LOGIN_NOTICE_VIEW, "popLoginNotice/btn_sure");
+    await this.client.waitForClosed(LOGIN_NOTICE_VIEW);
+  }
+
   /** From the address bar to the main screen as a new player on the server the client picks. */
   async logInNewPlayer(pageUrl?: string): Promise<NewPlayer> {
     const player = await PlayerWalk.newPlayer();
     await this.openLoginScreen(pageUrl);
+    await this.closeLoginNotice();
     await this.enterAccount(player.account);
     await this.createRole(player.roleName);
     await this.landOnMainScreen();

@@ -5,6 +5,7 @@ import { createHash } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { strToU8, zipSync } from "fflate";
+import { achievementPictures } from "./DevAchievementPictures";
 import { vipPictures } from "./DevVipPictures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 import { silentMp3 } from "./SilentMp3";
@@ -47,6 +48,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of await configArchives(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of samplePictures()) files.set(name, bytes);
   for (const [name, bytes] of vipPictures()) files.set(name, bytes);
+  for (const [name, bytes] of achievementPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
   for (const [name, bytes] of sampleSkeletons()) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();

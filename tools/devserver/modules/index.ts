@@ -27,16 +27,20 @@
 // `guild.ts` is the worked example of a feature module; `login.ts` and `role.ts` are the login
 // road the client walks before any feature.
 import type { DevModule } from "../DevModule";
+import { achievementModule } from "./achievement";
 import { activityModule } from "./activity";
 import { bagModule } from "./bag";
 import { chatModule } from "./chat";
+import { cheatModule } from "./cheat";
 import { guildModule } from "./guild";
 import { loginModule } from "./login";
+import { mainTaskModule } from "./maintask";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role";
 import { roleScreensModule } from "./roleScreens";
 import { staffModule } from "./staff";
 import { vipModule } from "./vip";
+import { welfareModule } from "./welfare";
 
 export const DEV_MODULES: readonly DevModule[] = [
   loginModule,
@@ -49,4 +53,8 @@ export const DEV_MODULES: readonly DevModule[] = [
   bagModule,
   staffModule,
   roleScreensModule,
+  achievementModule,
+  mainTaskModule,
+  welfareModule,
+  cheatModule,
 ];
