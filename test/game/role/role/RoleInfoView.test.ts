@@ -113,6 +113,20 @@ describe("the own profile", () => {
     expect(calls).toEqual(["last"]);
   });
 
+  it("leaves a later caller's handler alone when the closed profile is dropped from the hold list", () => {
+    world = createRoleScreensWorld();
+    const calls: string[] = [];
+    RoleManager.getInstance().OpenRoleInfoView(0, 0, new Handler(null, () => calls.push("own"), null, false));
+    world.driver.advance(POP_MS);
+    tap(world.part("RoleInfoView", "obj_top/btn_close_1"));
+    world.driver.advance(POP_MS);
+    // Another player's profile is asked for; its reply is still on its way when the held own profile goes.
+    RoleManager.getInstance().OpenRoleInfoView(77, 9, new Handler(null, () => calls.push("other"), null, false));
+    view().Destroy();
+    expect(calls).toEqual(["own"]);
+    expect(RoleManager.getInstance().roleInfoCallBack).not.toBeNull();
+  });
+
   it("copies the player number and says so when the copy action fires", () => {
     let getter: (() => unknown) | null = null;
     world = createRoleScreensWorld();
