@@ -36,6 +36,8 @@ export type { UiLoader } from "../platform/ui/UiLoader";
 export type { UiController } from "../platform/ui/UiController";
 export type { UiProgressBar } from "../platform/ui/UiProgressBar";
 export type { UiSlider } from "../platform/ui/UiSlider";
+export { UiImage } from "../platform/ui/UiImage";
+export { UiRenderTexture, type RecordedDrawing } from "../platform/ui/UiRenderTexture";
 
 /** The published names and what each stands for: the namespace of ./PublishedNames itself. */
 export { publishedNames as coreNames };

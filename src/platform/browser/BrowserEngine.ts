@@ -16,9 +16,11 @@ import { WebAudioSound, type AudioOutput } from "./WebAudioSound";
 import { NATIVE_RUNTIME_GLOBAL } from "../host/NativeBridge";
 import { CanvasTextMeasurer } from "../ui/TextMeasurer";
 import { UiConfig } from "../ui/UiConfig";
+import { UiRenderTexture } from "../ui/UiRenderTexture";
 import type { BrowserWindow, PageCanvas, PageEventTarget } from "./BrowserPage";
 import { CanvasPointerInput } from "./CanvasPointerInput";
 import { CanvasRenderer } from "./CanvasRenderer";
+import { CanvasTextureRasterizer } from "./CanvasTextureRasterizer";
 import { SilentSound } from "./SilentSound";
 import { StageKeyboardInput } from "./StageKeyboardInput";
 import { StageScreenSync } from "./StageScreenSync";
@@ -78,6 +80,7 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
   installEngine(engine);
   // After the install: a new engine puts the UI settings back to their headless defaults.
   installTextMeasurer(window);
+  UiRenderTexture.rasterizer = new CanvasTextureRasterizer(window.document, stage);
 
   const canvas = options.canvas ?? findOrAddCanvas(window);
   canvas.style.display = "block";

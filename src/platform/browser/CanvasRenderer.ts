@@ -108,6 +108,28 @@ export class CanvasRenderer {
     return driver.addPhaseHook("render", () => this.render());
   }
 
+  /**
+   * Draws `node` and its subtree once over a cleared surface, the node's origin at (`originX`,
+   * `originY`) of the surface and its own position, scale and rotation applied from there; a
+   * picture of a piece of the tree (a renderer on an offscreen canvas).
+   */
+  drawNodeAt(node: DisplayNode, originX: number, originY: number): void {
+    const context = this.context;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    this.resetState();
+    context.clearRect(0, 0, this.surface.width, this.surface.height);
+    const world = this.matrices;
+    world[0] = 1;
+    world[1] = 0;
+    world[2] = 0;
+    world[3] = 1;
+    world[4] = originX;
+    world[5] = originY;
+    this.painter.beginFrame();
+    this.drawNode(node, 0, 1, false, NORMAL_BLEND);
+    this.resetState();
+  }
+
   private drawFrame(): void {
     const context = this.context;
     const stage = this.stage;
