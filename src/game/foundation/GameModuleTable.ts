@@ -4,6 +4,8 @@ import { CommonMediator } from "../common/CommonMediator";
 import { CommonProxy } from "../common/CommonProxy";
 import { GuildManager } from "../guild/guild/GuildManager";
 import { GuildProxy } from "../guild/guild/GuildProxy";
+import { ChildManager } from "../heirs/child/ChildManager";
+import { ChildProxy } from "../heirs/child/ChildProxy";
 import { BagManager } from "../items/bag/BagManager";
 import { BagMediator } from "../items/bag/BagMediator";
 import { BagProxy } from "../items/bag/BagProxy";
@@ -50,6 +52,9 @@ import { GuanqiaManager } from "../stages/guanqia/GuanqiaManager";
 import { StaffManager } from "../staff/staff/StaffManager";
 import { StaffMediator } from "../staff/staff/StaffMediator";
 import { StaffProxy } from "../staff/staff/StaffProxy";
+import { WifeManager } from "../wives/wife/WifeManager";
+import { WifeMediator } from "../wives/wife/WifeMediator";
+import { WifeProxy } from "../wives/wife/WifeProxy";
 import { AppFacade, type GameModuleRow } from "./AppFacade";
 import { LoginManager } from "./login/LoginManager";
 import { LoginMediator } from "./login/LoginMediator";
@@ -89,7 +94,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 8: ChatProxy, ChatMediator, ChatManager - social
   { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, manager: ChatManager } },
   // 9: WifeProxy, WifeMediator, WifeManager - wives
-  { name: AppFacade.ModulesWife, classes: NOT_BUILT },
+  { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },
   // 10: BagProxy, BagMediator, BagManager - items
   { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
   // 11: StaffProxy, StaffMediator, StaffManager - staff
@@ -106,7 +111,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
   { name: AppFacade.ModulesGuanqia, classes: { manager: GuanqiaManager } },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
-  { name: AppFacade.ModulesChild, classes: NOT_BUILT },
+  { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   { name: AppFacade.ModulesWelfare, classes: { proxy: WelfareProxy, manager: WelfareManager } },
   // 18: CompanyProxy, CompanyMediator, CompanyManager - company

@@ -25,6 +25,9 @@ export const lan_rudmo = FreezeTextTable({
     17: "{0}得主产生",
   },
   strTips: {
+    // The fragment exchange's success, and a refill or date without its goods.
+    2: "成功解锁{0}",
+    6: "道具不足",
     14: "暂无商会",
     // The report's checks, in the order it makes them.
     15: "当前输入长度不合法",
@@ -33,6 +36,8 @@ export const lan_rudmo = FreezeTextTable({
     18: "请描述您的举报理由",
     19: "请选择您的举报理由",
     24: "您与该玩家不在相同区服",
+    // A costume at its top star.
+    27: "MAX",
   },
   Friend: {
     // The removal alert; the name is escaped.
@@ -42,6 +47,30 @@ export const lan_rudmo = FreezeTextTable({
     0: "[color=#48546b]完成以下任务值升{0}级[color=#ff0600]({1}/{2})[/color][/color]",
     1: "我的行程-{0}",
     2: "[color=#ff0600]需完成前置任务[/color]",
+  },
+  wife: {
+    // A costume gained again, turned into material.
+    1: "已获得{0},转化为{1}x{2}",
+    // The wife card: how to win her, and her four values.
+    5: "[color=#c7cbd7]{0}[/color]",
+    6: "亲密:{0}",
+    7: "魅力:{0}",
+    8: "宝宝:{0}个",
+    9: "红颜经验:{0}",
+    // The gift panel: the relation bonus, too few gifts, and a result line with its two gains.
+    13: "所有宝宝属性+",
+    14: "道具不足",
+    15: "亲密度",
+    16: "魅力值",
+    17: "赠送{0}[color=#4beb3f]{1}个[/color], {2}+{3}",
+    // The villa's refill and the card's diamond date.
+    21: "是否消耗 [color=#4beb3f]炫脉口香糖x1[/color] 恢复所有精力",
+    22: "是否使用钻石[color=#4beb3f]钻石x{0}[/color] 援助孤儿院",
+    // A costume's bonus: its value and its ratio, for charm and for intimacy.
+    24: "魅力值+{0}",
+    25: "魅力+{0}%",
+    26: "亲密度+{0}",
+    27: "亲密度+{0}%",
   },
   WifeCompete: {
     18: "恭喜总裁获得排行榜第[color=#0deea1]{0}[/color]名奖励",

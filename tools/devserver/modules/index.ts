@@ -41,6 +41,7 @@ import { roleScreensModule } from "./roleScreens";
 import { staffModule } from "./staff";
 import { vipModule } from "./vip";
 import { welfareModule } from "./welfare";
+import { wifeModule } from "./wife";
 
 export const DEV_MODULES: readonly DevModule[] = [
   loginModule,
@@ -57,4 +58,5 @@ export const DEV_MODULES: readonly DevModule[] = [
   mainTaskModule,
   welfareModule,
   cheatModule,
+  wifeModule,
 ];

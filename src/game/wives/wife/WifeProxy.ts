@@ -1,0 +1,408 @@
+import {
+  BasicProxy,
+  ErrorTip,
+  FaceRoleData,
+  NxLayout,
+  NxUIOperateManager,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+} from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
+import { lan_rudmo } from "../../foundation/lan_rudmo";
+import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { StringUtils } from "../../foundation/StringUtils";
+import { ToolUtils } from "../../foundation/ToolUtils";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { WifeDetailedInfoView } from "./card/WifeDetailedInfoView";
+import { WifeDateTalkView } from "./date/WifeDateTalkView";
+import { ShowAwardMsg } from "./gifts/ShowAwardMsg";
+import { WifeAwardView } from "./gifts/WifeAwardView";
+import { WifeSceneView } from "./villa/WifeSceneView";
+import { WifeEventName } from "./WifeEventName";
+import { WifeLinks } from "./WifeLinks";
+import type {
+  VoWifeFashion,
+  VoWifeGivePerson,
+  WifeAlbumReply,
+  WifeDateRecord,
+  WifeDebrisBag,
+  WifeFashionStarReply,
+  WifeOneKeyRecord,
+  WifeRelationRecord,
+  WifeRosterRecord,
+} from "./WifeRecords";
+
+const SUCCESS = 1;
+const ROOT = WidgetNameDef.RootNormal;
+/** The material a costume gained again turns into. */
+const COSTUME_MATERIAL = 14020017;
+/** `C17093` carries the answer id in a signed byte. */
+const ANSWER_ID_MAX = 127;
+
+/**
+ * The wife module's proxy: message group 170 and the wife fragments of group 230, one sender per
+ * request and one handler per message, and the module's views. A handler of a reply with a result
+ * acts only on success; otherwise it shows the configured error text and changes nothing. Its only
+ * state is the fragment bag's refresh flag, which the next bag reply passes on.
+ */
+export class WifeProxy extends BasicProxy {
+  /** Stored by each `Send23061`, passed on by the next 23061 reply. */
+  _isDebrisRefresh: boolean | undefined = undefined;
+
+  override OnRegister(): void {
+    BindProtoGroup(170);
+    BindProtoGroup(230);
+    const handlers: readonly [number, Function][] = [
+      [17000, this.On17000],
+      [17001, this.On17001],
+      [17005, this.On17005],
+      [17011, this.On17011],
+      [17012, this.On17012],
+      [17013, this.On17013],
+      [17014, this.On17014],
+      [17015, this.On17015],
+      [17016, this.On17016],
+      [17019, this.On17019],
+      [17030, this.On17030],
+      [17080, this.On17080],
+      [17081, this.On17081],
+      [17082, this.On17082],
+      [17089, this.On17089],
+      [17091, this.On17091],
+      [17092, this.On17092],
+      [17093, this.On17093],
+      [17094, this.On17094],
+      [23061, this.On23061],
+      [23062, this.On23062],
+      [23063, this.On23063],
+      [23064, this.On23064],
+    ];
+    for (const [cmd, handler] of handlers) this.AddProtoListener(cmd, handler);
+    const tab = PanelNameDef.strTabPanel;
+    const normal = PanelNameDef.strNormalPanel;
+    this.RegisterWidget(WidgetNameDef.WifeSceneView, WifeSceneView, ROOT, tab, true);
+    this.RegisterWidget(WidgetNameDef.WifeDetailedInfoView, WifeDetailedInfoView, ROOT, tab, true);
+    this.RegisterWidget(WidgetNameDef.ShowAwardMsg, ShowAwardMsg, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeDateTalkView, WifeDateTalkView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeAwardView, WifeAwardView, ROOT, normal);
+  }
+
+  // ---- senders ------------------------------------------------------------------------------
+
+  /** The roster and the date energy. */
+  RequestConfidantList(): void {
+    this.SendMessage(17000);
+  }
+
+  /** The card of one wife. */
+  Send17001(intWifeId: number): void {
+    this._SendWifeId(17001, intWifeId);
+  }
+
+  /** One date; the server picks the wife. */
+  AutoCalling(): void {
+    this.SendMessage(17011);
+  }
+
+  /** Several dates in one request. */
+  OneKeyCalling(): void {
+    this.SendMessage(17012);
+  }
+
+  /** The diamond date with a chosen wife. */
+  StoneWifeDate(intWifeId: number): void {
+    this._SendWifeId(17013, intWifeId);
+  }
+
+  /** The energy refilled with an item. */
+  Send17014(): void {
+    this.SendMessage(17014);
+  }
+
+  /** A gift of `intGoodsCount` of a goods, one when no count is given. */
+  Reward(intWifeId: number, intGoodsId: number, intGoodsCount = 1): void {
+    const record = ProtoDataDef.GetSendProtoData(17015);
+    record.intWifeId = intWifeId;
+    record.intGoodsId = intGoodsId;
+    record.intGoodsCount = intGoodsCount || 1;
+    this.SendMessage(17015, record);
+  }
+
+  Send17016(intWifeId: number, intSkillId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(17016);
+    record.intWifeId = intWifeId;
+    record.intSkillId = intSkillId;
+    this.SendMessage(17016, record);
+  }
+
+  /** A costume put on; 0 takes hers off. */
+  Send17080(intWifeId: number, intFashionId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(17080);
+    record.intWifeId = intWifeId;
+    record.intFashionId = intFashionId;
+    this.SendMessage(17080, record);
+  }
+
+  Send17081(intFashionId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(17081);
+    record.intFashionId = intFashionId;
+    this.SendMessage(17081, record);
+  }
+
+  /** The owned costumes. */
+  Send17082(): void {
+    this.SendMessage(17082);
+  }
+
+  /** The album state of one wife; the wife-social background picker asks for it too. */
+  Send17091(intWifeId: number): void {
+    this._SendSigleInt(17091, intWifeId);
+  }
+
+  Send17092(intWifeId: number, intAlbumId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(17092);
+    record.intWifeId = intWifeId;
+    record.intAlbumId = intAlbumId;
+    this.SendMessage(17092, record);
+  }
+
+  /**
+   * One quiz answer. Its id goes in a signed byte: an id outside 0 to 127 would arrive wrapped,
+   * naming another answer, so it is reported and not sent.
+   */
+  Send17093(intWifeId: number, intAlbumId: number, intAnswerId: number): void {
+    if (!Number.isInteger(intAnswerId) || intAnswerId < 0 || intAnswerId > ANSWER_ID_MAX) {
+      console.error("wife", "quiz answer id", intAnswerId, "does not fit its message; not sent");
+      return;
+    }
+    const record = ProtoDataDef.GetSendProtoData(17093);
+    record.intWifeId = intWifeId;
+    record.intAlbumId = intAlbumId;
+    record.intAnswerId = intAnswerId;
+    this.SendMessage(17093, record);
+  }
+
+  Send17094(intWifeId: number, intFashionId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(17094);
+    record.intWifeId = intWifeId;
+    record.intFashionId = intFashionId;
+    this.SendMessage(17094, record);
+  }
+
+  /** The fragment bag; the flag goes out with the next bag reply's event. */
+  Send23061(isRefresh: boolean): void {
+    this._isDebrisRefresh = isRefresh;
+    this.SendMessage(23061);
+  }
+
+  /** A wife's fragments exchanged for the wife. */
+  Send23062(intWifeId: number): void {
+    this._SendSigleInt(23062, intWifeId);
+  }
+
+  /** One fragment given to another player. */
+  Send23063(intRoleID: number, intGoodsID: number): void {
+    const record = ProtoDataDef.GetSendProtoData(23063);
+    record.intRoleID = intRoleID;
+    record.intGoodsID = intGoodsID;
+    this.SendMessage(23063, record);
+  }
+
+  /** The players a fragment can be given to. */
+  Send23064(): void {
+    this.SendMessage(23064);
+  }
+
+  // ---- replies and pushes -------------------------------------------------------------------
+
+  /** The roster is stored and announced before a waiting callback runs; the callback is cleared first. */
+  On17000(data: BasicEventVo): void {
+    const manager = WifeLinks.Manager();
+    if (manager === null) return;
+    manager.SetWifeListAndSetWifeData(data as unknown as WifeRosterRecord);
+    this._Notify("UpdateWifeList", data);
+    const callback = manager.GetRequestWifeListCallBack();
+    if (callback === null || callback === undefined) return;
+    manager.SetRequestWifeListCallBack(null);
+    callback.run();
+  }
+
+  On17001(data: BasicEventVo): void {
+    this._Notify("RefreshWifeDetailedInfo", data);
+  }
+
+  /** The roster is asked for before the arrival is queued and announced. */
+  On17005(data: BasicEventVo): void {
+    this.RequestConfidantList();
+    const intWifeId = Number(data.intWifeId) || 0;
+    WifeLinks.Manager()?.OnGetNewWifeEvent(intWifeId);
+    this._Notify(WifeEventName.GetNewWife, intWifeId);
+  }
+
+  /** The villa plays the date and hands the record on to the manager; nothing is stored here. */
+  On17011(data: BasicEventVo): void {
+    WifeLinks.Manager()?.EndDateRequest();
+    if (!this._Succeeded(17011, data.intResult)) return;
+    this._Notify("OnAudioWifeDate", data);
+    this._Notify("UpdateWifeDateInfo", data);
+  }
+
+  On17012(data: BasicEventVo): void {
+    WifeLinks.Manager()?.EndDateRequest();
+    if (!this._Succeeded(17012, data.intResult)) return;
+    WifeLinks.Manager()?.OnOneKeyWifeDate(data as unknown as WifeOneKeyRecord);
+    this._Notify("UpdateWifeDateInfo", data);
+  }
+
+  On17013(data: BasicEventVo): void {
+    if (!this._Succeeded(17013, data.intResult)) return;
+    WifeLinks.Manager()?.OnStoneWifeDate(data as unknown as WifeDateRecord);
+  }
+
+  On17014(data: BasicEventVo): void {
+    WifeLinks.Manager()?.EndDateRequest();
+    if (!this._Succeeded(17014, data.intResult)) return;
+    this._Notify("UpdateWifeDateInfo", data);
+  }
+
+  On17015(data: BasicEventVo): void {
+    if (!this._Succeeded(17015, data.intResult)) return;
+    this._Notify("RefreshWifeAwardData", data);
+  }
+
+  On17016(data: BasicEventVo): void {
+    if (!this._Succeeded(17016, data.intResult)) return;
+    this._Notify("OnWifeSkillLvUpSuccess", data);
+  }
+
+  On17019(data: BasicEventVo): void {
+    this._Notify("RefreshWifeSkillLv", data);
+  }
+
+  On17030(data: BasicEventVo): void {
+    WifeLinks.Manager()?.OnRelationList(data as unknown as WifeRelationRecord);
+  }
+
+  On17080(data: BasicEventVo): void {
+    if (!this._Succeeded(17080, data.intResult)) return;
+    WifeLinks.Manager()?.UpdateWifeFashionId(Number(data.intWifeId) || 0, Number(data.intFashionId) || 0);
+    this._Notify("ChangeWifeFashion", data);
+  }
+
+  On17081(data: BasicEventVo): void {
+    if (!this._Succeeded(17081, data.intResult)) return;
+    WifeLinks.Manager()?.DealBuyFashionSuccess(Number(data.intFashionId) || 0);
+    this._Notify("OnBuyFashionSuccess");
+  }
+
+  On17082(data: BasicEventVo): void {
+    WifeLinks.Manager()?.SetHadWifeFahionList(data.array as VoWifeFashion[] | undefined);
+  }
+
+  /**
+   * A costume gained again was turned into material: the player is told how much. Without the
+   * material's goods row the notice still says so, without its name.
+   */
+  On17089(data: BasicEventVo): void {
+    const manager = WifeLinks.Manager();
+    const fashion = manager?.GetWifeFashionConfigById(Number(data.intFashionId) || 0);
+    if (fashion === undefined) return;
+    const material = WifeLinks.Bag()?.GetGoodConfigByGoodsId(COSTUME_MATERIAL)?.goods_name ?? "";
+    const text = StringUtils.substitute(
+      lan_rudmo.wife[1],
+      fashion.fashion_name ?? "",
+      material,
+      fashion.stuff_num ?? 0,
+    );
+    ToolUtils.ShowAlert(text, null, null, null, false);
+  }
+
+  On17091(data: BasicEventVo): void {
+    WifeLinks.Manager()?.SetWifeAlbumDataById(data as unknown as WifeAlbumReply);
+    this._Notify("RefreshWifeAlbuInfo", data);
+  }
+
+  On17092(data: BasicEventVo): void {
+    if (!this._Succeeded(17092, data.intResult)) return;
+    NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.WifeAlbumDramView, data);
+  }
+
+  On17093(data: BasicEventVo): void {
+    if (!this._Succeeded(17093, data.intResult)) return;
+    this._Notify("RefreshWifeAlbumQuestionInfo", data);
+  }
+
+  On17094(data: BasicEventVo): void {
+    if (!this._Succeeded(17094, data.intResult)) return;
+    WifeLinks.Manager()?.DealWifeFashionUpdrage(data as unknown as WifeFashionStarReply);
+    this._Notify("OnWifeFashionUpdrage", data);
+  }
+
+  On23061(data: BasicEventVo): void {
+    const bag = data as unknown as WifeDebrisBag;
+    if (!Array.isArray(bag.arrList)) bag.arrList = [];
+    ToolUtils.SortOn(bag.arrList, "intGoodsID", 1);
+    const manager = WifeLinks.Manager();
+    if (manager !== null) manager.debrisData = bag;
+    this._Notify("UpdateDebrisView", this._isDebrisRefresh);
+  }
+
+  On23062(data: BasicEventVo): void {
+    if (!this._Succeeded(23062, data.intResult)) return;
+    this.Send23061(false);
+    const row = WifeLinks.Manager()?.GetClientWifeConfigById(Number(data.intWifeId) || 0);
+    if (row !== null && row !== undefined)
+      ToolUtils.ShowMsg(StringUtils.substitute(lan_rudmo.strTips[2], row.beauty_name ?? ""));
+  }
+
+  /** One fragment given: the bag loses one of it, and the gifting list closes. */
+  On23063(data: BasicEventVo): void {
+    if (!this._Succeeded(23063, data.intResult)) return;
+    const list = WifeLinks.Manager()?.debrisData?.arrList;
+    if (Array.isArray(list)) {
+      const index = list.findIndex((entry) => entry.intGoodsID === data.intGoodsID);
+      if (index >= 0) {
+        list[index].intGoodsNum -= 1;
+        if (list[index].intGoodsNum <= 0) list.splice(index, 1);
+      }
+    }
+    this._Notify("RefreShDebrisBagData");
+    this._Notify("UpdateDebrisView");
+    NxLayout.getInstance().CloseWidget(WidgetNameDef.WifeDebrisSendSelectView);
+  }
+
+  /** The player's own entry is left out; the gifting list opens by name. */
+  On23064(data: BasicEventVo): void {
+    const list: VoWifeGivePerson[] = Array.isArray(data.arrList) ? data.arrList : [];
+    const own = list.findIndex((entry) => entry.intRoleID === FaceRoleData.intRoleId);
+    if (own >= 0) list.splice(own, 1);
+    const manager = WifeLinks.Manager();
+    if (manager !== null) manager.givePersonData = list;
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.WifeDebrisSendSelectView);
+  }
+
+  // ---- helpers ------------------------------------------------------------------------------
+
+  private _Succeeded(cmd: number, intResult: unknown): boolean {
+    if (intResult === SUCCESS) return true;
+    ErrorTip.AddTip(cmd, Number(intResult));
+    return false;
+  }
+
+  private _Notify(strEvent: string, args?: unknown): void {
+    this.ToNotifyEvent(AppFacade.ModulesWife, strEvent, args);
+  }
+
+  private _SendWifeId(cmd: number, intWifeId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(cmd);
+    record.intWifeId = intWifeId;
+    this.SendMessage(cmd, record);
+  }
+
+  private _SendSigleInt(cmd: number, value: number): void {
+    const record = ProtoDataDef.GetProtoDef("SigleInt");
+    record.value = value;
+    this.SendMessage(cmd, record);
+  }
+}

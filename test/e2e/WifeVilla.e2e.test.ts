@@ -1,0 +1,78 @@
+// The wives in headless Chromium against the shared development server: a new player's home
+// brings the villa with the sample wives and their energy; the date button plays the dated
+// wife's show and then the date talk, which the player taps through; a wife opens her card, and
+// the card's gift button brings the gift panel up over it.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The villa's scene holds its three layers and the hidden template before the wives. */
+const FIRST_WIFE = "obj_scene/#4";
+
+describe("the wives", () => {
+  it("opens the villa from the home, dates, and opens a wife's card and gifts", async () => {
+    const walk = await PlayerWalk.start(browser, "wife-villa");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer();
+      await client.waitForView("HomeSceneView");
+      await client.tap("HomeSceneView", "btnHide");
+      await client.waitFor(
+        (core) =>
+          !core.NxLayout.getInstance().GetWidgetByName("HomeSceneView").GetGoScene().getTransition("t0").playing,
+        "the big home in",
+      );
+      await client.tap("HomeSceneView", "scene/btnWife");
+      await client.waitForView("WifeSceneView");
+      await client.waitForText("WifeSceneView", "obj_down/txt_date_count", (text) => text === "3/5");
+      await client.waitForText("WifeSceneView", `${FIRST_WIFE}/txt_name`, (text) => text === "林晓梅");
+      await session.screenshot(`${walk.name}-villa`);
+
+      await client.tap("WifeSceneView", "obj_down/btn_date");
+      await client.waitForView("WifeDateTalkView");
+      await client.waitForText("WifeDateTalkView", "txt_des", (text) => text.length > 2);
+      await client.waitForText("WifeSceneView", "obj_down/txt_date_count", (text) => text === "2/5");
+      await session.screenshot(`${walk.name}-talk`);
+      // Each tap completes a line or types the next; the gains come with the last, then a tap closes.
+      for (let taps = 0; taps < 20 && (await client.isOpen("WifeDateTalkView")); taps++) {
+        await client.waitFor((core) => {
+          const talk = core.NxLayout.getInstance().GetWidgetByName("WifeDateTalkView", true);
+          return talk === null || talk.GetGoScene().getChild("mask").touchable === true;
+        }, "the talk taking a tap");
+        if (await client.isOpen("WifeDateTalkView")) await client.tap("WifeDateTalkView", "mask");
+      }
+      await client.waitForClosed("WifeDateTalkView");
+
+      await client.tap("WifeSceneView", `${FIRST_WIFE}/btn`);
+      await client.waitForView("WifeDetailedInfoView");
+      await client.waitForText("WifeDetailedInfoView", "txt_name", (text) => text === "林晓梅");
+      await client.waitForText("WifeDetailedInfoView", "obj_Down/txt_Imacy", (text) => text === "亲密:38");
+      await client.waitForClosed("WifeSceneView");
+      await session.screenshot(`${walk.name}-card`);
+
+      await client.tap("WifeDetailedInfoView", "obj_Right/btn_gift");
+      await client.waitForView("WifeAwardView");
+      await client.waitForText("WifeAwardView", "obj_Gift/txt_des", (text) => text.includes("玫瑰"));
+      await client.waitForText("WifeAwardView", "obj_Relation/txt_Imacy", (text) => text.includes("38/100"));
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance().GetWidgetByName("WifeAwardView").GetGoScene().getChild("obj_Relation").visible,
+        "the gift panel up",
+      );
+      expect((await client.find("WifeAwardView", "obj_Gift/btn_send")).shown).toBe(true);
+      await session.screenshot(`${walk.name}-gifts`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});

@@ -1,0 +1,69 @@
+// Sample art of the wife screens for the development site: the card's background, the date
+// talks' backgrounds (one per date event of tools/devres/tables/config/data_charity_client.json
+// and the shared one), the relation level pictures of data_beauty.json, the shared half portrait,
+// head and costume portrait, and the wives' figures, so the client finds every picture and
+// skeleton these screens ask for.
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { strToU8 } from "fflate";
+import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+
+const WIDTH = 640;
+const HEIGHT = 1136;
+const NIGHT: PixelColour = [26, 18, 40];
+const ROSE: PixelColour = [170, 90, 130];
+const DUSK: PixelColour = [110, 80, 150];
+const GOLD: PixelColour = [200, 160, 80];
+/** The shared pictures every wife falls back on. */
+const SHARED_DATE_BG = "icon_charity_bg_1";
+const SHARED_HALF = "icon_wifeHalf001";
+const SHARED_HEAD = "icon_wifeHead001";
+const COSTUME_HALF = "icon_wifeHF001";
+const FIGURES = ["pb_wife200001", "pb_small_wife200001"];
+
+function table<T>(tablesDir: string, name: string): T | null {
+  const file = path.join(tablesDir, "config", `${name}.json`);
+  return existsSync(file) ? (JSON.parse(readFileSync(file, "utf8")) as T) : null;
+}
+
+function backdrop(tint: PixelColour): Uint8Array {
+  return encodePng(WIDTH, HEIGHT, verticalGradient(HEIGHT, tint, NIGHT));
+}
+
+/** Every picture the wife screens load, by its plain path. */
+export function wifePictures(tablesDir: string): Map<string, Uint8Array> {
+  const pictures = new Map<string, Uint8Array>();
+  pictures.set("res/icons/wife/bg/icon_wifedetailedinfo_bg.png", backdrop(DUSK));
+  pictures.set(`res/icons/wife/bg/${SHARED_DATE_BG}.png`, backdrop(ROSE));
+  const events = table<{ charityEvent?: Record<string, { iconType?: number; iconName?: string }> }>(
+    tablesDir,
+    "data_charity_client",
+  )?.charityEvent;
+  for (const event of Object.values(events ?? {})) {
+    if (typeof event.iconName !== "string" || event.iconName === "") continue;
+    const folder = event.iconType === 1 ? "drama" : "wife/bg";
+    pictures.set(`res/icons/${folder}/${event.iconName}.png`, backdrop(event.iconType === 1 ? GOLD : ROSE));
+  }
+  const levels = table<{ beauty_relation?: Record<string, unknown> }>(tablesDir, "data_beauty")?.beauty_relation;
+  for (const level of Object.keys(levels ?? {})) {
+    for (const name of [`intRelationLv_${level}_t_tran`, `intRelationLv_${level}_g_t_tran`])
+      pictures.set(`res/icons/wife/relation/${name}.png`, encodePng(160, 60, verticalGradient(60, ROSE, GOLD)));
+  }
+  pictures.set(`res/icons/wife/half/${SHARED_HALF}.png`, encodePng(200, 300, verticalGradient(300, ROSE, NIGHT)));
+  pictures.set(`res/icons/wife/head/${SHARED_HEAD}.png`, encodePng(100, 100, verticalGradient(100, ROSE, NIGHT)));
+  pictures.set(
+    `res/icons/wife/halffashion/${COSTUME_HALF}.png`,
+    encodePng(200, 300, verticalGradient(300, DUSK, NIGHT)),
+  );
+  return pictures;
+}
+
+/** The wives' figures: the shared big and small skeletons, one idle animation each. */
+export function wifeSkeletons(): Map<string, Uint8Array> {
+  const skeletons = new Map<string, Uint8Array>();
+  for (const figure of FIGURES) {
+    const skeleton = { width: 240, height: 520, animations: [{ name: "idle", duration: 1200 }] };
+    skeletons.set(`res/spine/wife/${figure}.sk`, strToU8(JSON.stringify(skeleton)));
+  }
+  return skeletons;
+}
