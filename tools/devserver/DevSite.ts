@@ -8,6 +8,7 @@ import { strToU8, zipSync } from "fflate";
 import { achievementPictures } from "./DevAchievementPictures";
 import { vipPictures } from "./DevVipPictures";
 import { wifePictures, wifeSkeletons } from "./DevWifePictures";
+import { staffPictures, staffSkeletons } from "./DevStaffPictures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 import { silentMp3 } from "./SilentMp3";
 
@@ -52,6 +53,8 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of achievementPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
   for (const [name, bytes] of sampleSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of staffPictures()) files.set(name, bytes);
+  for (const [name, bytes] of staffSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of wifeSkeletons()) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();

@@ -52,6 +52,9 @@ import { GuanqiaManager } from "../stages/guanqia/GuanqiaManager";
 import { StaffManager } from "../staff/staff/StaffManager";
 import { StaffMediator } from "../staff/staff/StaffMediator";
 import { StaffProxy } from "../staff/staff/StaffProxy";
+import { SuperStaffManager } from "../staff/superstaff/SuperStaffManager";
+import { SuperStaffMediator } from "../staff/superstaff/SuperStaffMediator";
+import { SuperStaffProxy } from "../staff/superstaff/SuperStaffProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
 import { WifeProxy } from "../wives/wife/WifeProxy";
@@ -131,7 +134,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: ActivityProxy, mediator: ActivityMediator, manager: ActivityManager },
   },
   // 23: SuperStaffProxy, SuperStaffMediator, SuperStaffManager - staff
-  { name: AppFacade.ModulesSuperStaff, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesSuperStaff,
+    classes: { proxy: SuperStaffProxy, mediator: SuperStaffMediator, manager: SuperStaffManager },
+  },
   // 24: IngotProxy, IngotMediator, IngotManager - items
   { name: AppFacade.ModulesIngot, classes: NOT_BUILT },
   // 25: PerformanceProxy, PerformanceMediator, PerformanceManager - company

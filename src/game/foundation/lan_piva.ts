@@ -6,6 +6,9 @@ import { FreezeTextTable } from "./TextTable";
 
 export const lan_piva = FreezeTextTable({
   Common: {
+    5: "综合资质: ",
+    6: "道具不足",
+    8: "活动未开启",
     9: "Lv.",
     20: "{0}/{1}",
     21: "{0}%",
@@ -13,6 +16,8 @@ export const lan_piva = FreezeTextTable({
     32: "v{0}",
     // Joins a list of names one at a time: the text so far, then the next name.
     33: "{0}、{1}",
+    // An activity's dates: its start, then the end of its award period.
+    40: "{0}-{1}",
   },
   Chat: {
     10: "恭贺{0}商会荣获香江保卫战紫荆荣誉大奖！",

@@ -1,7 +1,8 @@
 // The activity module: the three red-dot digests and the activity list the client asks for at
-// every role login (14003, then 21000; every list is followed by a request for 14001). The
-// samples are in tools/devres/records/activity.json; activity times there are hours from now, so
-// the list always holds running, coming and ended activities.
+// every role login (14003, then 21000; every list is followed by a request for 14001), and the
+// staff on offer in an exchange activity (21021). The samples are in
+// tools/devres/records/activity.json; activity times there are hours from now, so the list always
+// holds running, coming and ended activities.
 import type { DevModule } from "../DevModule";
 import type { WireRecord } from "../WireRecord";
 
@@ -10,6 +11,7 @@ export const ActivityCmd = {
   SecondDigest: 14002,
   ThirdDigest: 14003,
   ActivityList: 21000,
+  ExchangeStaff: 21021,
 } as const;
 
 const SECONDS_PER_HOUR = 3600;
@@ -28,6 +30,8 @@ interface ActivitySamples {
   digest14001: WireRecord;
   digest14002: WireRecord;
   digest14003: WireRecord;
+  /** The staff on offer, by exchange activity id. */
+  exchanges?: Record<string, WireRecord[]>;
 }
 
 /** The list record of a sample activity, its hours turned into Unix seconds from `now`. */
@@ -55,6 +59,14 @@ export const activityModule: DevModule = {
     });
     server.on(ActivityCmd.FirstDigest, (_request, session) =>
       session.reply(ActivityCmd.FirstDigest, samples().digest14001),
+    );
+    server.on(
+      ActivityCmd.ExchangeStaff,
+      (request, session) => {
+        const intID = Number(request.value);
+        session.reply(ActivityCmd.ExchangeStaff, { intID, arrList: samples().exchanges?.[String(intID)] ?? [] });
+      },
+      "SigleInt",
     );
     server.on(ActivityCmd.ActivityList, (_request, session) => {
       const { cycle, activities } = samples();

@@ -1,8 +1,9 @@
 // The staff module: the roster the client asks for at every entry into the scene, one staff
-// member's card, its attribute breakdown, one-level and ten-level raises, promotion and skins.
-// Every role starts with the sample staff of tools/devres/records/staff.json; levels cost coins
-// (the level's `menke_uplv` value of tools/devres/tables/config/data_menke.json), and the role
-// record is pushed again after each raise so the client's coins follow.
+// member's card, its attribute breakdown, one-level and ten-level raises, promotion, book, skill
+// and halo upgrades, skins, and the exchange of premium staff. Every role starts with the sample
+// staff of tools/devres/records/staff.json; levels cost coins (the level's `menke_uplv` value of
+// tools/devres/tables/config/data_menke.json), and the role record is pushed again after each
+// raise so the client's coins follow. An upgrade of a book, skill or halo pushes the changed card.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
@@ -16,7 +17,14 @@ export const StaffCmd = {
   OneLevel: 15011,
   Promote: 15012,
   TenLevels: 15017,
+  BookUp: 15013,
+  SkillUp: 15014,
+  Exchange: 15015,
+  HaloUp: 15016,
   Skins: 15090,
+  PutOn: 15091,
+  Activate: 15092,
+  Recruit: 15003,
 } as const;
 
 /** Refusals, as the error tables know them. */
@@ -24,6 +32,14 @@ const REFUSED_AT_CAP = 2;
 const REFUSED_NO_COIN = 3;
 const REFUSED_NOT_OWNED = 4;
 const REFUSED_TOP_OFFICE = 5;
+const REFUSED_BOOK_AT_CAP = 6;
+const REFUSED_SHORT = 7;
+const REFUSED_UNKNOWN = 8;
+/** Book upgrades: by one reel (every other one fails here) or by book experience. */
+const BY_REEL = 1;
+/** A skin activated anew, or one already owned turned into fragments. */
+const SKIN_NEW = 1;
+const SKIN_CONVERTED = 2;
 const TEN_LEVELS = 10;
 /** What a level adds to each attribute. */
 const ATTRIBUTE_PER_LEVEL = 6;
@@ -44,16 +60,42 @@ type StaffCard = WireRecord & {
 
 interface StaffSamples {
   staff: StaffCard[];
-  skins: Record<string, { skinId: number; listSkin: number[] }>;
+  skins: Record<string, StaffSkins>;
+  /** The cards of staff the premium exchange brings. */
+  recruits?: Record<string, StaffCard>;
+}
+
+/** One staff member's skins: the one worn (0 for the classic look) and those owned. */
+interface StaffSkins {
+  skinId: number;
+  listSkin: number[];
 }
 
 interface StaffTable {
   menke_uplv?: Record<string, number>;
-  menke_office?: Record<string, { office?: number; max_menke_lv?: number; book_exp?: number; car_id?: number }>;
+  menke_office?: Record<
+    string,
+    { office?: number; max_menke_lv?: number; max_book_lv?: number; book_exp?: number; car_id?: number }
+  >;
+  menke_book?: Record<string, { star?: number; quality_value?: number }>;
+  menke_book_uplv?: Record<string, { exp?: number }>;
+  menke_skill?: Record<string, { uplv_effect_value?: number }>;
+  menke_skill_uplv?: Record<string, number>;
+  menke_guanghuan?: Record<string, { max_lv?: number }>;
+  menke_skin?: Record<string, { menke_id?: number }>;
 }
+
+/** An entry of a card's book, skill or halo list. */
+type CardLine = WireRecord & { id: number; lv: number; value?: number };
 
 /** Each role's staff; filled from the samples on the role's first staff message. */
 export const StaffCards = roleSlot<{ cards: StaffCard[] | null }>("staff cards", () => ({ cards: null }));
+
+/** Each role's skins by staff id; filled from the samples on first use. */
+const StaffSkinState = roleSlot<{ skins: Record<string, StaffSkins> | null; reelTries: number }>("staff skins", () => ({
+  skins: null,
+  reelTries: 0,
+}));
 
 /** A roster row of a card (the client's "MenkeList"). */
 export function rosterRow(card: StaffCard): WireRecord {
@@ -105,14 +147,7 @@ export const staffModule: DevModule = {
       (request, session) => {
         const card = find(session, request.value);
         if (card === undefined) return server.log(`no staff ${String(request.value)}; breakdown not sent`);
-        session.reply(StaffCmd.Breakdown, {
-          ...attributes(card),
-          id: card.id,
-          staffLv: card.lv,
-          staffPower: card.fighting,
-          staffAptitudeAmount: card.totalAttr,
-          carList: [],
-        });
+        session.reply(StaffCmd.Breakdown, breakdown(card));
       },
       "SigleInt",
     );
@@ -173,13 +208,174 @@ export const staffModule: DevModule = {
       "SigleInt",
     );
 
+    const skinsOf = (roleId: number): Record<string, StaffSkins> => {
+      const state = server.roleState.get(roleId, StaffSkinState);
+      if (state.skins === null) state.skins = structuredClone(server.samples.record<StaffSamples>("staff").skins);
+      return state.skins;
+    };
+    const skinsOfStaff = (roleId: number, staffId: number): StaffSkins =>
+      (skinsOf(roleId)[String(staffId)] ??= { skinId: 0, listSkin: [] });
+
     server.on(StaffCmd.Skins, (request, session) => {
       const staffId = Number(request.staffId);
-      const skins = server.samples.record<StaffSamples>("staff").skins[String(staffId)] ?? { skinId: 0, listSkin: [] };
-      session.reply(StaffCmd.Skins, { staffId, ...skins });
+      session.reply(StaffCmd.Skins, { staffId, ...skinsOfStaff(session.roleId, staffId) });
     });
+
+    server.on(StaffCmd.PutOn, (request, session) => {
+      const staffId = Number(request.staffId);
+      const skinId = Number(request.skinId);
+      const skins = skinsOfStaff(session.roleId, staffId);
+      if (skinId !== 0 && !skins.listSkin.includes(skinId))
+        return session.reply(StaffCmd.PutOn, { result: REFUSED_NOT_OWNED, staffId, skinId: skins.skinId });
+      skins.skinId = skinId;
+      const card = find(session, staffId);
+      if (card !== undefined) card.skinId = skinId;
+      session.reply(StaffCmd.PutOn, { result: 1, staffId, skinId });
+    });
+
+    server.on(StaffCmd.Activate, (request, session) => {
+      const skinId = Number(request.skinId);
+      const staffId = Number(table().menke_skin?.[String(skinId)]?.menke_id) || 0;
+      if (staffId === 0) return session.reply(StaffCmd.Activate, { result: REFUSED_UNKNOWN, skinId, convertResult: 0 });
+      const skins = skinsOfStaff(session.roleId, staffId);
+      const isOwned = skins.listSkin.includes(skinId);
+      if (!isOwned) skins.listSkin.push(skinId);
+      session.reply(StaffCmd.Activate, { result: 1, skinId, convertResult: isOwned ? SKIN_CONVERTED : SKIN_NEW });
+    });
+
+    /** A changed card goes to the client unasked, as the server does after each upgrade. */
+    const pushCard = (roleId: number, card: StaffCard): void => void server.push(roleId, StaffCmd.Card, card);
+
+    server.on(StaffCmd.BookUp, (request, session) => {
+      const card = find(session, request.mkId);
+      const book = card === undefined ? undefined : lineOf(card.bookList, request.bookId);
+      const row = table().menke_book?.[String(request.bookId)];
+      if (card === undefined || book === undefined || row === undefined)
+        return session.reply(StaffCmd.BookUp, { result: REFUSED_UNKNOWN, hasUpgrade: false });
+      const cap = Number(table().menke_office?.[String(card.office)]?.max_book_lv) || 0;
+      if (book.lv >= cap) return session.reply(StaffCmd.BookUp, { result: REFUSED_BOOK_AT_CAP, hasUpgrade: false });
+      let hasUpgrade = true;
+      if (Number(request.upgradeType) === BY_REEL) {
+        const state = server.roleState.get(session.roleId, StaffSkinState);
+        hasUpgrade = state.reelTries++ % 2 === 0;
+      } else {
+        const cost = Number(table().menke_book_uplv?.[String(row.star)]?.exp) || 0;
+        if (Number(card.bookExp) < cost) return session.reply(StaffCmd.BookUp, { result: REFUSED_SHORT, hasUpgrade });
+        card.bookExp = Number(card.bookExp) - cost;
+      }
+      if (hasUpgrade) {
+        book.lv += 1;
+        book.value = (Number(book.value) || 0) + (Number(row.quality_value) || 0);
+        card.totalStar = Number(card.totalStar) + (Number(row.quality_value) || 0);
+      }
+      session.reply(StaffCmd.BookUp, { result: 1, hasUpgrade });
+      pushCard(session.roleId, card);
+    });
+
+    server.on(StaffCmd.SkillUp, (request, session) => {
+      const card = find(session, request.mkId);
+      const skill = card === undefined ? undefined : lineOf(card.skillList, request.skillId);
+      const cost = skill === undefined ? undefined : table().menke_skill_uplv?.[String(skill.lv)];
+      if (card === undefined || skill === undefined)
+        return session.reply(StaffCmd.SkillUp, { value: REFUSED_UNKNOWN }, "SigleByte");
+      if (cost === undefined) return session.reply(StaffCmd.SkillUp, { value: REFUSED_AT_CAP }, "SigleByte");
+      if (Number(card.skillExp) < cost) return session.reply(StaffCmd.SkillUp, { value: REFUSED_SHORT }, "SigleByte");
+      card.skillExp = Number(card.skillExp) - cost;
+      skill.lv += 1;
+      skill.value =
+        (Number(skill.value) || 0) + (Number(table().menke_skill?.[String(skill.id)]?.uplv_effect_value) || 0);
+      session.reply(StaffCmd.SkillUp, { value: 1 }, "SigleByte");
+      pushCard(session.roleId, card);
+    });
+
+    server.on(StaffCmd.HaloUp, (request, session) => {
+      const card = find(session, request.mkId);
+      const halo = card === undefined ? undefined : lineOf(card.auraList, request.auraId);
+      const max = Number(table().menke_guanghuan?.[String(request.auraId)]?.max_lv) || 0;
+      if (card === undefined || halo === undefined)
+        return session.reply(StaffCmd.HaloUp, { value: REFUSED_UNKNOWN }, "SigleByte");
+      if (halo.lv >= max) return session.reply(StaffCmd.HaloUp, { value: REFUSED_AT_CAP }, "SigleByte");
+      halo.lv += 1;
+      session.reply(StaffCmd.HaloUp, { value: 1 }, "SigleByte");
+      pushCard(session.roleId, card);
+    });
+
+    // The exchange of premium staff: the staff member joins the roster and is announced as a recruit.
+    server.on(
+      StaffCmd.Exchange,
+      (request, session) => {
+        const exchangeId = Number(request.value);
+        const offer = exchangeOffers(server).find((entry) => Number(entry.intExchangeID) === exchangeId);
+        const staffId = Number(offer?.intMenkeID) || 0;
+        const template = server.samples.record<StaffSamples>("staff").recruits?.[String(staffId)];
+        const cards = cardsOf(session.roleId);
+        if (template === undefined || cards.some((card) => card.id === staffId))
+          return session.reply(StaffCmd.Exchange, { intResult: REFUSED_UNKNOWN, intExchangeID: exchangeId });
+        cards.push(structuredClone(template));
+        session.reply(StaffCmd.Exchange, { intResult: 1, intExchangeID: exchangeId });
+        session.reply(StaffCmd.Roster, { mkList: cards.map(rosterRow) });
+        server.push(session.roleId, StaffCmd.Recruit, { value: staffId }, "SigleInt");
+      },
+      "SigleInt",
+    );
   },
 };
+
+/** The entry of a card's list with the id. */
+function lineOf(list: unknown, id: unknown): CardLine | undefined {
+  return Array.isArray(list) ? (list as CardLine[]).find((line) => line.id === Number(id)) : undefined;
+}
+
+/** Every offer of the exchange activities' samples. */
+function exchangeOffers(server: DevModuleApi): WireRecord[] {
+  const lists = server.samples.record<{ exchanges?: Record<string, WireRecord[]> }>("activity").exchanges ?? {};
+  return Object.values(lists).flat();
+}
+
+/**
+ * A card's breakdown with all six sources: books and pills, cars (one entry per car slot with a
+ * car), halos, the partner wife and children; the gains are shares of the card's attributes.
+ */
+function breakdown(card: StaffCard): WireRecord {
+  const share = (part: number): WireRecord => {
+    const gains: WireRecord = {};
+    for (const [prefix, value] of [
+      ["fc", card.force],
+      ["it", card.intelligence],
+      ["pl", card.politics],
+      ["cm", card.charm],
+    ] as const)
+      gains[prefix] = Math.floor((Number(value) || 0) * part);
+    return gains;
+  };
+  const quad = (suffix: string, part: number): WireRecord =>
+    Object.fromEntries(Object.entries(share(part)).map(([prefix, value]) => [`${prefix}${suffix}`, value]));
+  const cars = (Array.isArray(card.carList) ? card.carList : []) as WireRecord[];
+  const carList = cars
+    .filter((car) => Number(car.intCarId) > 0)
+    .map((car) => ({ intCarId: Number(car.intCarId), ...quad("FromCar", 0.05) }));
+  const total = (part: number): number => Math.floor((Number(card.totalAttr) || 0) * part);
+  return {
+    id: card.id,
+    totalAttr: card.totalAttr,
+    force: card.force,
+    intelligence: card.intelligence,
+    politics: card.politics,
+    charm: card.charm,
+    ...quad("FromStar", 0.3),
+    ...quad("FromCinnabar", 0.1),
+    ...quad("FromChild", 0.02),
+    staffLv: card.lv,
+    staffPower: card.fighting,
+    staffAptitudeAmount: total(0.3),
+    staffConsumeAmount: total(0.1),
+    staffCarAmount: total(0.05) * carList.length,
+    staffAuraAmount: total(0.08),
+    staffBeautyAmount: total(0.12),
+    staffChildAmount: total(0.02),
+    carList,
+  };
+}
 
 /** The level and attribute fields of a card, as the level-up replies carry them. */
 function attributes(card: StaffCard): WireRecord {

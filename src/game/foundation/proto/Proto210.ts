@@ -32,6 +32,23 @@ export const Proto210: ProtoGroupBinding = {
         ["intGuild", T.int8, 0],
         ["intRound", T.int8, 0],
       ],
+      // A rank race's state (asked for with a SigleInt of its id); nothing of the client reads it.
+      S21010: [
+        ["intID", T.int32, 0],
+        ["boRally", T.bool, false],
+        ["boServerRally", T.bool, false],
+      ],
+      // The premium staff on offer in one exchange activity (asked for with a SigleInt of its id).
+      S21021: [
+        ["intID", T.int32, 0],
+        ["arrList", T.array, "S21021List"],
+      ],
+      S21021List: [
+        ["intExchangeID", T.int32, 0],
+        ["intMenkeID", T.int32, 0],
+        ["intItemID", T.int32, 0],
+        ["intItemCount", T.int16, 0],
+      ],
     };
   },
 };

@@ -1,4 +1,33 @@
-import { BasicWidget } from "../../../core/index";
+import { lan_bexo } from "../../foundation/lan_bexo";
+import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
+import { StaffBookItem } from "./StaffBookItem";
+import { StaffEventName } from "./StaffEventName";
+import { StaffManager } from "./StaffManager";
+import { StaffTabView } from "./StaffTabView";
 
-/** The staff member's aptitude books tab of the upgrade page. Known to the layout under its name; its art and data come with the staff tabs and pages. */
-export class StaffBookView extends BasicWidget {}
+const HEARD = [StaffEventName.UpdateInfo, StaffEventName.UpdateBookUpgrade] as const;
+
+/** The books tab: the staff member's total aptitude and books, each opening its upgrade. */
+export class StaffBookView extends StaffTabView {
+  get _strArt(): string {
+    return WidgetResPathDef.StaffBookView;
+  }
+
+  get _strList(): string {
+    return "list_property";
+  }
+
+  get _arrHeard(): readonly string[] {
+    return HEARD;
+  }
+
+  _MakeRow(): StaffBookItem {
+    return new StaffBookItem(true);
+  }
+
+  _Draw(): void {
+    const record = StaffManager.getInstance().GetBaseMkInfo();
+    StaffTabView.SetText(this._txt7, `${lan_bexo.Menke[79]}${Number(record.totalStar) || 0}`);
+    this._list?.SetArrayList(Array.isArray(record.bookList) ? record.bookList : []);
+  }
+}

@@ -7,6 +7,8 @@ import type { StaffProxy } from "./StaffProxy";
 export interface StaffBagService {
   GetGoodList(): readonly { intGoodsId: number; intGoodsNum: number }[];
   GetBagGoodsNumById(id: number): number;
+  /** Uses an item on a target (a staff member): at once, or through the quantity popup. */
+  UseGoodsById(intGoodsId: number, intTargetId?: number): void;
   HaveAddGoodById(
     intGoodsId: number,
     intNeedNum: number,

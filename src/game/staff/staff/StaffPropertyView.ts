@@ -27,6 +27,7 @@ import { StaffInfoDetailView, StaffUpgradeBtnState } from "./StaffInfoDetailView
 import { StaffInfoTopView } from "./StaffInfoTopView";
 import { StaffManager } from "./StaffManager";
 import { StaffLinks } from "./StaffLinks";
+import { StaffTabView } from "./StaffTabView";
 import type { StaffLevelStep } from "./StaffRecords";
 
 /** The tabs in button order: each tab's key is the view it opens. */
@@ -225,8 +226,9 @@ export class StaffPropertyView extends TabFormWidget {
     this._detailView?.UpdateDetailData(record);
     this._UpdateExpData(record);
     this._UpdateTabs(record);
-    // The skins page is not reached from here yet.
-    if (this._btnFashion !== null) this._btnFashion.visible = false;
+    // The skins page is offered for staff members with skins configured.
+    const hasSkins = StaffManager.getInstance().IsExitMenKeSkinIdListByStaffId(Number(record.id));
+    if (this._btnFashion !== null) this._btnFashion.visible = hasSkins;
     if (this._fashionRedDot !== null) this._fashionRedDot.visible = false;
   }
 
@@ -278,13 +280,7 @@ export class StaffPropertyView extends TabFormWidget {
   /** Opens the tab's view; the view of the tab before closes once the new one is open. */
   override _OnTabStateChange(index: number, strKey: string, isOpen: boolean): void {
     if (!isOpen) return;
-    const previous = this._intLastClickTab;
-    let onOpen: Handler | null = null;
-    if (previous >= 0 && previous !== index) {
-      const previousKey = TABS[previous].key;
-      onOpen = Handler.create(null, () => NxLayout.getInstance().CloseWidget(previousKey));
-    }
-    NxLayout.getInstance().OpenWidget(strKey, onOpen);
+    StaffTabView.OpenTab(strKey, TABS[this._intLastClickTab]?.key ?? null);
     this._intLastClickTab = index;
   }
 

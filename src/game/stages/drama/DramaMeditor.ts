@@ -23,6 +23,11 @@ const NEW_STAFF_DRAMA = "menke";
  * drama always goes on. It also plays each recruit's arrival story, then the recruit's showcase.
  */
 export class DramaMeditor extends BasicMediator {
+  /** A story plays in the drama view. */
+  _isDramaPlaying = false;
+  /** The recruit whose story or showcase is on; 0 for none. */
+  _intNewStaffOnShow = 0;
+
   override OnRegister(): void {
     this._ResigestOperation(WidgetNameDef.DramaView, this._OpenDramaView);
     for (const event of NEW_STAFF_EVENTS) this.AddNotifyEvent(AppFacade.ModulesStaff, event);
@@ -35,25 +40,36 @@ export class DramaMeditor extends BasicMediator {
 
   /** A recruit arrived, or a recruit's showcase closed: the next waiting recruit's story plays. */
   override OnEventNotify(strModule: string, strEvent: string, _args?: unknown): void {
-    if (strModule === AppFacade.ModulesStaff && (NEW_STAFF_EVENTS as readonly string[]).includes(strEvent))
-      this._PlayNextNewStaff();
+    if (strModule !== AppFacade.ModulesStaff) return;
+    if (strEvent === StaffEventName.GetNewStaffShowEnd) this._intNewStaffOnShow = 0;
+    if ((NEW_STAFF_EVENTS as readonly string[]).includes(strEvent)) this._PlayNextNewStaff();
+  }
+
+  /** A role login starts with no recruit on show. */
+  OnRoleLogin(): void {
+    this._intNewStaffOnShow = 0;
   }
 
   /**
-   * Only over the main scene and while no story plays: a recruit arriving elsewhere waits in the
-   * queue for the next showcase's end, or the next recruit.
+   * Only over the main scene and while neither a story nor a recruit's presentation runs: a
+   * recruit arriving meanwhile waits in the queue for the showcase's end (one without a story
+   * would otherwise take over the showcase still on show and be lost).
    */
   _PlayNextNewStaff(): void {
-    const layout = NxLayout.getInstance();
-    if (layout.GetWidgetByName(WidgetNameDef.MainSceneView, true) === null) return;
-    if (layout.GetWidgetByName(WidgetNameDef.DramaView, true) !== null) return;
+    if (this._isDramaPlaying || this._intNewStaffOnShow !== 0) return;
+    if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.MainSceneView, true) === null) return;
     const queue = StaffManager.getInstance().GetNewMkIdEventList();
     if (queue.length === 0) return;
     const staffId = Number(queue.shift());
+    this._intNewStaffOnShow = staffId;
     const showcase = Handler.create(null, () =>
       NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GetNewStaffView, staffId),
     );
     this._OpenDramaView(`${NEW_STAFF_DRAMA}${staffId}`, showcase);
+  }
+
+  _OnDramaClosed(): void {
+    this._isDramaPlaying = false;
   }
 
   /** The preload list is accepted for the callers' sake; the drama view loads what it plays. */
@@ -75,6 +91,8 @@ export class DramaMeditor extends BasicMediator {
     const setData = (view as { SetData?: unknown }).SetData;
     if (typeof setData === "function")
       setData.call(view, { strDramaId: String(strDramaId), drama } satisfies DramaPlayData);
+    this._isDramaPlaying = true;
+    view.AddCloseEvent(Handler.create(this, this._OnDramaClosed));
     view.AddCloseEvent(end);
     layout.OpenWidget(WidgetNameDef.DramaView);
   }

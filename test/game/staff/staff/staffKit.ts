@@ -85,10 +85,44 @@ export interface ShortageOffer {
   need: number;
 }
 
+/** Goods rows the staff screens name: reels, pills, a halo material, a badge and a car. */
+export const STAFF_GOODS: Record<number, { goods_name: string; intro?: string; goods_icon: string; color: number }> = {
+  13020001: { goods_name: "策略卷轴", goods_icon: "reel1", color: 2 },
+  13020003: { goods_name: "技术卷轴", goods_icon: "reel3", color: 2 },
+  12025001: { goods_name: "小还丹", intro: "策略+10", goods_icon: "pill1", color: 1 },
+  12025002: { goods_name: "大还丹", intro: "策略+50", goods_icon: "pill2", color: 3 },
+  12050001: { goods_name: "光环石", goods_icon: "stone", color: 3 },
+  12080001: { goods_name: "巨头徽章", goods_icon: "badge", color: 4 },
+  8002: { goods_name: "跑车", goods_icon: "car", color: 4 },
+};
+
 /** The bag as the staff module reads it: records the test sets, and the shortage offers asked for. */
 export class StaffBagStandIn {
   goods: { intGoodsId: number; intGoodsNum: number }[] = [];
   readonly offers: ShortageOffer[] = [];
+  /** Every item use asked for: goods and target. */
+  readonly uses: { goodsId: number; targetId: number }[] = [];
+
+  GetGoodConfigByGoodsId(id: number): { goods_name: string; intro?: string } | null {
+    return STAFF_GOODS[id] ?? null;
+  }
+
+  GetGoodsBgRes(): string {
+    return "good_bg_1";
+  }
+
+  /** Icons by the goods row; a goods without a row empties the loaders. */
+  SetBagGoodIcon(id: number, icon: { url: string } | null, frame: { url: string } | null): void {
+    const row = STAFF_GOODS[id];
+    if (icon) icon.url = row === undefined ? "" : `icons/goods/${row.goods_icon}.png`;
+    if (frame) frame.url = row === undefined ? "" : `icons/common/good_bg_${row.color}.png`;
+  }
+
+  OpenGoodDetailView(): void {}
+
+  UseGoodsById(goodsId: number, targetId = 0): void {
+    this.uses.push({ goodsId, targetId });
+  }
 
   GetGoodList(): { intGoodsId: number; intGoodsNum: number }[] {
     return this.goods;
@@ -133,7 +167,7 @@ export interface StaffWorld extends CommonWorld {
  */
 export function createStaffWorld(tables: Record<string, unknown> = staffTables(), stubbed: string[] = []): StaffWorld {
   const world = createCommonWorld(tables, ["TipsJumpView", "AlertPopView", ...stubbed]);
-  for (const name of ["uistaff", "eff_staff"]) putUiPackage(world, name);
+  for (const name of ["uistaff", "eff_staff", "eff_staff_bookup"]) putUiPackage(world, name);
   // The network manager exists before any module registers, as start-up makes it.
   const network = NetWorkManager.getInstance();
   const sent: { cmd: number; record: BasicEventVo | null | undefined }[] = [];

@@ -1,0 +1,60 @@
+import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { SuperStaffManager } from "./SuperStaffManager";
+import type { VoSuperStaffExchange } from "./SuperStaffRecords";
+import { SuperStaffView } from "./SuperStaffView";
+
+const SUCCESS = 1;
+
+/**
+ * The super staff module's proxy: the screen's registration, the list request of an exchange
+ * activity (21021, group 210 of the activity module) and the exchange (15015, group 150 of the
+ * staff module). It binds neither group.
+ */
+export class SuperStaffProxy extends BasicProxy {
+  override OnRegister(): void {
+    this.AddProtoListener(15015, this.On15015);
+    this.AddProtoListener(21021, this.On21021);
+    this.RegisterWidget(
+      WidgetNameDef.SuperStaffView,
+      SuperStaffView,
+      WidgetNameDef.RootNormal,
+      PanelNameDef.strTabPanel,
+      true,
+    );
+  }
+
+  /** Asks for the staff on offer in one exchange activity; only the reply for the latest ask counts. */
+  Send21021(activityId: number): void {
+    SuperStaffManager.getInstance().curActivityId = activityId;
+    this.SendMessage(21021, SuperStaffProxy._SigleInt(activityId));
+  }
+
+  /** Exchanges badges for a staff member. */
+  Send15015(exchangeId: number): void {
+    SuperStaffManager.getInstance().curExchangeId = exchangeId;
+    this.SendMessage(15015, SuperStaffProxy._SigleInt(exchangeId));
+  }
+
+  On21021(data: BasicEventVo | null): void {
+    if (data === null) return;
+    SuperStaffManager.getInstance().OnSuperStaffList(
+      Number(data.intID),
+      data.arrList as VoSuperStaffExchange[] | undefined,
+    );
+  }
+
+  /** The new staff member and the spent badges come with the staff and bag messages. */
+  On15015(data: BasicEventVo | null): void {
+    const result = Number(data?.intResult);
+    if (data !== null && result === SUCCESS)
+      SuperStaffManager.getInstance().OnExchangeSuccess(Number(data.intExchangeID));
+    else ErrorTip.AddTip(15015, result);
+  }
+
+  private static _SigleInt(value: number): BasicEventVo {
+    const record = ProtoDataDef.GetProtoDef("SigleInt");
+    record.value = value;
+    return record;
+  }
+}
