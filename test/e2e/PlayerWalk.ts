@@ -118,6 +118,25 @@ export class PlayerWalk {
     return role as LoggedInRole;
   }
 
+  /** From the main screen, brings the big home in over the street and waits until it takes touches. */
+  async openBigHome(): Promise<void> {
+    const client = this.client;
+    await client.waitForView("HomeSceneView");
+    await client.tap("HomeSceneView", "btnHide");
+    await client.waitFor(
+      (core) => core.NxLayout.getInstance().GetWidgetByName("MainSceneView")._isHomeShow === true,
+      "the home shown",
+    );
+    await client.waitFor(
+      (core) => core.NxLayout.getInstance().GetWidgetByName("RootNormal").GetGoScene().touchable === true,
+      "touches back",
+    );
+    await client.waitFor(
+      (core) => !core.NxLayout.getInstance().GetWidgetByName("HomeSceneView").GetGoScene().getTransition("t0").playing,
+      "the big home in",
+    );
+  }
+
   /** Leaves the page's console under the test output and closes the page. */
   async finish(): Promise<void> {
     this.session.saveConsole(this.name);

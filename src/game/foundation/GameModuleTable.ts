@@ -2,6 +2,12 @@ import type { ModuleClassEntry } from "../../core/index";
 import { CommnonManager } from "../common/CommnonManager";
 import { CommonMediator } from "../common/CommonMediator";
 import { CommonProxy } from "../common/CommonProxy";
+import { PerformanceManager } from "../company/performance/PerformanceManager";
+import { PerformanceMediator } from "../company/performance/PerformanceMediator";
+import { PerformanceProxy } from "../company/performance/PerformanceProxy";
+import { SecretaryManager } from "../company/secretary/SecretaryManager";
+import { SecretaryMediator } from "../company/secretary/SecretaryMediator";
+import { SecretaryProxy } from "../company/secretary/SecretaryProxy";
 import { GuildManager } from "../guild/guild/GuildManager";
 import { GuildProxy } from "../guild/guild/GuildProxy";
 import { ChildManager } from "../heirs/child/ChildManager";
@@ -141,11 +147,17 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 24: IngotProxy, IngotMediator, IngotManager - items
   { name: AppFacade.ModulesIngot, classes: NOT_BUILT },
   // 25: PerformanceProxy, PerformanceMediator, PerformanceManager - company
-  { name: AppFacade.ModulesPerformance, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesPerformance,
+    classes: { proxy: PerformanceProxy, mediator: PerformanceMediator, manager: PerformanceManager },
+  },
   // 26: VipProxy, VipMediator, VipManager - items
   { name: AppFacade.ModulesVip, classes: { proxy: VipProxy, mediator: VipMediator, manager: VipManager } },
   // 27: SecretaryProxy, SecretaryMediator, SecretaryManager - company
-  { name: AppFacade.ModulesSecretary, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesSecretary,
+    classes: { proxy: SecretaryProxy, mediator: SecretaryMediator, manager: SecretaryManager },
+  },
   // 28: ShopProxy, ShopMediator, ShopManager - items
   { name: AppFacade.ModulesShop, classes: NOT_BUILT },
   // 29: DecisionProxy, DecisionMediator, DecisionManager - company

@@ -12,6 +12,8 @@ export const lan_piva = FreezeTextTable({
     9: "Lv.",
     20: "{0}/{1}",
     21: "{0}%",
+    // A task's progress against its goal.
+    29: "({0}/{1})",
     // A VIP level as the VIP tabs show it.
     32: "v{0}",
     // Joins a list of names one at a time: the text so far, then the next name.
@@ -36,6 +38,14 @@ export const lan_piva = FreezeTextTable({
   },
   Welfare: {
     7: "复制成功",
+  },
+  performance: {
+    // The season's label, with its id.
+    0: "s{0}j",
+    1: "每天&nbsp;[color=#4beb3f]0点[/color]&nbsp;重置任务",
+    2: "每周日&nbsp;[color=#4beb3f]0点[/color]&nbsp;重置任务",
+    // Time left of the season.
+    3: "剩余时间:&nbsp;[color=#4beb3f]{0}[/color]&nbsp;",
   },
   leaderboard: {
     C_service: {

@@ -8,6 +8,29 @@ export const lan_wefi = FreezeTextTable({
     // Guild name (empty without a guild), then a role name.
     19: "【{0}】 {1}",
   },
+  Secretary: {
+    // The player's office level beside her name.
+    1: "{0}级",
+    2: "简介：{0}",
+    // A prediction's condition: an office level, a stage.
+    3: "资产达到{0}级",
+    4: "关卡达到{0}关",
+    5: "进阶效果：{0}",
+    6: "解锁科技：{0}",
+    7: "进阶条件：{0}",
+    8: "更换次数已用完",
+    // Replacements left, then the limit.
+    9: "更换次数：{0}/{1}",
+    // Uses so far, then the use limit.
+    10: "(次数：{0}/{1})",
+    11: "电池能量不足够",
+    12: "小秘书",
+    13: "(已激活)",
+    14: "激活月卡",
+    15: "激活年卡",
+    16: "资产等级不够",
+    17: "未通过条件关卡",
+  },
   Recharge: {
     // Row titles: the tier's target amount (daily, cumulative) or days.
     1: "今日充值满&nbsp;&nbsp;[color=#ffd43e]{0}[/color]&nbsp;&nbsp;元",

@@ -20,7 +20,7 @@ import { CommonMediator } from "../../../src/game/common/CommonMediator";
 import { CommonProxy } from "../../../src/game/common/CommonProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { IconManager } from "../../../src/game/foundation/IconManager";
-import type { HeadlessWorld } from "../../support/HeadlessWorld";
+import type { HeadlessWorld, HeadlessWorldOptions } from "../../support/HeadlessWorld";
 import { findByPath, isReachable, putUiPackage } from "../../support/UiDriver";
 import { openRoot, createViewWorld } from "../../core/ui/viewKit";
 import { FakeBag } from "../foundation/goods/goodsCellKit";
@@ -47,8 +47,12 @@ export interface CommonWorld extends HeadlessWorld {
  * root view open, the common module registered as the facade registers it, a bag with counts
  * the test sets, recorded floating tips, and stand-ins for the operations of other modules.
  */
-export function createCommonWorld(tables: Record<string, unknown> = {}, stubbed: readonly string[] = []): CommonWorld {
-  const world = createViewWorld({ keepPackage: false });
+export function createCommonWorld(
+  tables: Record<string, unknown> = {},
+  stubbed: readonly string[] = [],
+  worldOptions: HeadlessWorldOptions = {},
+): CommonWorld {
+  const world = createViewWorld({ ...worldOptions, keepPackage: false });
   vi.spyOn(console, "log").mockImplementation(() => {});
   // Icons are not in the memory source: their load errors are expected.
   vi.spyOn(console, "error").mockImplementation(() => {});

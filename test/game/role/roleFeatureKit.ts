@@ -16,6 +16,7 @@ import {
   type BasicManager,
 } from "../../../src/core/index";
 import { AppFacade, type GameModuleRow } from "../../../src/game/foundation/AppFacade";
+import type { HeadlessWorldOptions } from "../../support/HeadlessWorld";
 import { putUiPackage } from "../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../common/commonKit";
 import { FakeStaff, GOODS_ROWS } from "../foundation/goods/goodsCellKit";
@@ -38,6 +39,8 @@ export interface RoleFeatureOptions {
   /** Operations of other modules the screens run: recorded, with their arguments, in `opened`. */
   stubbed?: readonly string[];
   role?: Partial<Record<string, unknown>>;
+  /** The engine's start time and device zone, when the screens depend on them. */
+  world?: HeadlessWorldOptions;
 }
 
 /** Goods rows the feature screens name besides the fake bag's own: the coin and the stage tasting. */
@@ -62,7 +65,7 @@ export function standInView(name: string): void {
 }
 
 export function createRoleFeatureWorld(options: RoleFeatureOptions): RoleFeatureWorld {
-  const world = createCommonWorld(options.tables ?? {}, options.stubbed ?? []);
+  const world = createCommonWorld(options.tables ?? {}, options.stubbed ?? [], options.world);
   for (const name of options.packages ?? []) putUiPackage(world, name);
   vi.spyOn(world.bag, "GetGoodConfigByGoodsId").mockImplementation(
     (id: number) => FEATURE_GOODS_ROWS[id] ?? GOODS_ROWS[id] ?? null,

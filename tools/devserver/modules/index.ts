@@ -35,9 +35,11 @@ import { cheatModule } from "./cheat";
 import { guildModule } from "./guild";
 import { loginModule } from "./login";
 import { mainTaskModule } from "./maintask";
+import { performanceModule } from "./performance";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role";
 import { roleScreensModule } from "./roleScreens";
+import { secretaryModule } from "./secretary";
 import { staffModule } from "./staff";
 import { vipModule } from "./vip";
 import { welfareModule } from "./welfare";
@@ -59,4 +61,6 @@ export const DEV_MODULES: readonly DevModule[] = [
   welfareModule,
   cheatModule,
   wifeModule,
+  performanceModule,
+  secretaryModule,
 ];

@@ -1,0 +1,96 @@
+import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
+import { ModuleServices } from "../../foundation/ModuleServices";
+import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { PerformanceAdvanceAwardView } from "./PerformanceAdvanceAwardView";
+import type { PerformanceManager } from "./PerformanceManager";
+import { PerformanceMainView } from "./PerformanceMainView";
+import type { PerformanceInfo } from "./PerformanceRecords";
+
+const SUCCESS = 1;
+
+/**
+ * The season pass's proxy: its two views, message group 241, the season state (24101) and the
+ * two claims. The client never changes the state on a claim: a claim that went through asks for
+ * the whole state again, and so does the server's 24102 nudge.
+ */
+export class PerformanceProxy extends BasicProxy {
+  override OnRegister(): void {
+    const root = WidgetNameDef.RootNormal;
+    this.RegisterWidget(WidgetNameDef.PerformanceMainView, PerformanceMainView, root, PanelNameDef.strTabPanel, true);
+    this.RegisterWidget(
+      WidgetNameDef.PerformanceAdvanceAwardView,
+      PerformanceAdvanceAwardView,
+      root,
+      PanelNameDef.strNormalPanel,
+    );
+    BindProtoGroup(241);
+    this.AddProtoListener(24101, this._On24101);
+    this.AddProtoListener(24102, this._On24102);
+    this.AddProtoListener(24111, this._On24111);
+    this.AddProtoListener(24112, this._On24112);
+    this.AddProtoListener(24113, this._On24113);
+  }
+
+  override OnUnRegister(): void {
+    this.RemoveProtoListener(24101, this._On24101);
+    this.RemoveProtoListener(24102, this._On24102);
+    this.RemoveProtoListener(24111, this._On24111);
+    this.RemoveProtoListener(24112, this._On24112);
+    this.RemoveProtoListener(24113, this._On24113);
+  }
+
+  Send24101(): void {
+    this.SendMessage(24101);
+  }
+
+  /** Claims stage `taskLv` (counted from 1) of the task. */
+  Send24111(taskId: number, taskLv: number): void {
+    const record = ProtoDataDef.GetSendProtoData(24111);
+    record.taskId = taskId;
+    record.taskLv = taskLv;
+    this.SendMessage(24111, record);
+  }
+
+  /** Claims one level. */
+  Send24112(awardLv: number): void {
+    const record = ProtoDataDef.GetProtoDef("SigleShort");
+    record.value = awardLv;
+    this.SendMessage(24112, record);
+  }
+
+  _On24101(data?: BasicEventVo): void {
+    if (data) PerformanceProxy._Manager()?.OnPerformanceInfo(data as PerformanceInfo);
+  }
+
+  _On24102(): void {
+    this.Send24101();
+  }
+
+  _On24111(data?: BasicEventVo): void {
+    this._OnClaim(24111, data);
+  }
+
+  _On24112(data?: BasicEventVo): void {
+    this._OnClaim(24112, data);
+  }
+
+  /** Heard, never asked for: only a refusal shows. */
+  _On24113(data?: BasicEventVo): void {
+    if (data && data.result !== SUCCESS) ErrorTip.AddTip(24113, data.result);
+  }
+
+  private _OnClaim(cmd: number, data?: BasicEventVo): void {
+    if (!data) return;
+    if (data.result !== SUCCESS) {
+      ErrorTip.AddTip(cmd, data.result);
+      return;
+    }
+    this.Send24101();
+  }
+
+  private static _Manager(): PerformanceManager | null {
+    return ModuleServices.Manager<PerformanceManager>(AppFacade.ModulesPerformance, "performance");
+  }
+}
