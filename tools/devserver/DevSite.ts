@@ -7,6 +7,7 @@ import path from "node:path";
 import { strToU8, zipSync } from "fflate";
 import { achievementPictures } from "./DevAchievementPictures";
 import { secretaryPictures } from "./DevSecretaryPictures";
+import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./DevGuanqiaArt";
 import { vipPictures } from "./DevVipPictures";
 import { wifePictures, wifeSkeletons } from "./DevWifePictures";
 import { staffPictures, staffSkeletons } from "./DevStaffPictures";
@@ -55,6 +56,9 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of secretaryPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
   for (const [name, bytes] of sampleSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
+  for (const [name, bytes] of guanqiaSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);
   for (const [name, bytes] of staffPictures()) files.set(name, bytes);
   for (const [name, bytes] of staffSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);

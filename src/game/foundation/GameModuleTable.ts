@@ -54,7 +54,10 @@ import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { DramaMeditor } from "../stages/drama/DramaMeditor";
+import { DramaProxy } from "../stages/drama/DramaProxy";
 import { GuanqiaManager } from "../stages/guanqia/GuanqiaManager";
+import { GuanqiaMediator } from "../stages/guanqia/GuanqiaMediator";
+import { GuanqiaProxy } from "../stages/guanqia/GuanqiaProxy";
 import { StaffManager } from "../staff/staff/StaffManager";
 import { StaffMediator } from "../staff/staff/StaffMediator";
 import { StaffProxy } from "../staff/staff/StaffProxy";
@@ -116,9 +119,12 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 13: MailProxy, MailMediator, MailManager - social
   { name: AppFacade.ModulesMail, classes: NOT_BUILT },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
-  { name: AppFacade.ModulesDrama, classes: { mediator: DramaMeditor } },
+  { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor } },
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
-  { name: AppFacade.ModulesGuanqia, classes: { manager: GuanqiaManager } },
+  {
+    name: AppFacade.ModulesGuanqia,
+    classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
+  },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
   { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items

@@ -1,11 +1,17 @@
 import { FreezeTextTable } from "./TextTable";
 
-// Flat texts named by group and number: the consumable prompt, the industry ranking and the
-// hosted parties. `strParty3_1` closes a colour span that `strParty3` opens.
+// Flat texts named by group and number: the consumable prompt, the industry ranking, the stage
+// fights and the hosted parties. `strParty3_1` closes a colour span that `strParty3` opens.
 
 export const lan_tolse = FreezeTextTable({
   strComon2: "是否使用",
   strComon3: "是否消耗",
   strRank1: "{0}级{1}",
   strParty3_1: "当前活动已结束[/color]",
+  strFight5: "[color=#c7cbd7]对{0}造成[color=#f23f3b]{1}[/color]伤害[/color]",
+  strFight17: "完美收购：节省{0}美元",
+  strFight18: "溢价收购：额外花费{0}美元",
+  strFight20: "第{0}章",
+  strFight21: "VIP1级才可以开启一键秒杀",
+  strFight22: "情报获取：{0}情报值/小时",
 } as const);

@@ -32,6 +32,7 @@ import { activityModule } from "./activity";
 import { bagModule } from "./bag";
 import { chatModule } from "./chat";
 import { cheatModule } from "./cheat";
+import { guanqiaModule } from "./guanqia";
 import { guildModule } from "./guild";
 import { loginModule } from "./login";
 import { mainTaskModule } from "./maintask";
@@ -55,6 +56,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   vipModule,
   bagModule,
   staffModule,
+  guanqiaModule,
   roleScreensModule,
   achievementModule,
   mainTaskModule,

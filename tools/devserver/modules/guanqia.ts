@@ -1,0 +1,196 @@
+// The stage module: the stage state (16001, asked for at every role login and after every fight),
+// the normal fight of the current wave (16011) and the one-key run (16014). A role starts where
+// tools/devres/records/guanqia.json says (part-way through the first chapter); a won wave costs
+// enlistees in proportion to the monster's soldiers and hands out the sample rewards, the waves
+// the sample names are lost the first time they are fought, and passing a stage's last wave moves
+// the role to the next stage (the next chapter's first after a seventh). The one-key run fights up
+// to the sample's number of waves of the current stage and stops at its first loss.
+import type { DevModule, DevModuleApi } from "../DevModule";
+import { roleSlot } from "../DevServerState";
+import type { WireRecord } from "../WireRecord";
+import { RoleRecord } from "./role";
+
+export const GuanqiaCmd = { State: 16001, Fight: 16011, OneKey: 16014 } as const;
+
+const WON = 1;
+const LOST = 0;
+/** The stage asked for is not the current one. */
+const NOT_CURRENT = 2;
+const LAST_OF_CHAPTER = 7;
+const NEXT_CHAPTER_STEP = 994;
+
+interface GuanqiaSample {
+  start: { intGuanqia: number; intIndex: number };
+  /** "stage:wave" lost the first time it is fought. */
+  lostOnce: string[];
+  enlisteesPerSoldier: number;
+  reward: { intGoodsId: number; intGoodsNum: number }[];
+  onekeyWaves: number;
+}
+
+interface StageRow {
+  battle_list?: [unknown, number | string][];
+}
+
+interface MonsterRow {
+  soldiers?: number;
+}
+
+/** Where a role stands; made from the sample on its first stage message. */
+interface StageState {
+  intGuanqia: number;
+  intIndex: number;
+  intMonHp: number;
+  lost: Set<string>;
+}
+
+const StageSlot = roleSlot<StageState | null>("guanqia", () => null);
+
+/** The result of one wave. */
+interface WaveOutcome {
+  isWon: boolean;
+  intMonTypeId: number;
+  intMyHurtHp: number;
+  intMonHurtHp: number;
+  intMonHp: number;
+}
+
+export const guanqiaModule: DevModule = {
+  name: "guanqia",
+  install(server) {
+    server.on(GuanqiaCmd.State, (_request, session) =>
+      session.reply(GuanqiaCmd.State, stateRecord(stateOf(server, session.roleId))),
+    );
+
+    server.on(
+      GuanqiaCmd.Fight,
+      (request, session) => {
+        const state = stateOf(server, session.roleId);
+        if (Number(request.value) !== state.intGuanqia)
+          return session.reply(GuanqiaCmd.Fight, { intResult: NOT_CURRENT });
+        const wave = fightWave(server, session.roleId, state);
+        const role = server.roleState.get(session.roleId, RoleRecord);
+        session.reply(GuanqiaCmd.Fight, {
+          intResult: wave.isWon ? WON : LOST,
+          intMyHp: Number(role.intEnlistee) || 0,
+          intMonHp: wave.intMonHp,
+          arrReward: wave.isWon ? sample(server).reward : [],
+        });
+      },
+      "SigleInt",
+    );
+
+    server.on(
+      GuanqiaCmd.OneKey,
+      (request, session) => {
+        const state = stateOf(server, session.roleId);
+        if (Number(request.value) !== state.intGuanqia)
+          return session.reply(GuanqiaCmd.OneKey, { intResult: NOT_CURRENT });
+        const stage = state.intGuanqia;
+        const arrRound: WireRecord[] = [];
+        const limit = Math.max(1, sample(server).onekeyWaves);
+        // Within the stage: the run ends with the stage's last wave or its first lost one.
+        while (arrRound.length < limit && state.intGuanqia === stage) {
+          const index = state.intIndex;
+          const wave = fightWave(server, session.roleId, state);
+          arrRound.push({
+            intResult: wave.isWon ? WON : LOST,
+            intIndex: index,
+            intMonTypeId: wave.intMonTypeId,
+            intMyHurtHp: wave.intMyHurtHp,
+            intMonHurtHp: wave.intMonHurtHp,
+            intMonHp: wave.intMonHp,
+            arrReward: wave.isWon ? sample(server).reward : [],
+          });
+          if (!wave.isWon) break;
+        }
+        const role = server.roleState.get(session.roleId, RoleRecord);
+        session.reply(GuanqiaCmd.OneKey, { intResult: WON, intMyHp: Number(role.intEnlistee) || 0, arrRound });
+      },
+      "SigleInt",
+    );
+  },
+};
+
+function sample(server: DevModuleApi): GuanqiaSample {
+  return server.samples.record<GuanqiaSample>("guanqia");
+}
+
+function stateOf(server: DevModuleApi, roleId: number): StageState {
+  const kept = server.roleState.get(roleId, StageSlot);
+  if (kept !== null) return kept;
+  const start = sample(server).start;
+  const state: StageState = { intGuanqia: start.intGuanqia, intIndex: start.intIndex, intMonHp: 0, lost: new Set() };
+  state.intMonHp = soldiersOf(server, state);
+  server.roleState.set(roleId, StageSlot, state);
+  return state;
+}
+
+function stateRecord(state: StageState): WireRecord {
+  return {
+    intGuanqia: state.intGuanqia,
+    intIndex: state.intIndex,
+    intMonHp: state.intMonHp,
+    arrDeathMenke: [],
+    arrHasBornMenke: [],
+    intOutDate: 0,
+  };
+}
+
+/** The current wave's monster id; 0 when the stage has no such wave. */
+function monsterOf(server: DevModuleApi, state: StageState): number {
+  const stages = server.samples.table<Record<string, StageRow>>("data_guanka");
+  return Number(stages[String(state.intGuanqia)]?.battle_list?.[state.intIndex - 1]?.[1] ?? 0);
+}
+
+function soldiersOf(server: DevModuleApi, state: StageState): number {
+  const monsters = server.samples.table<Record<string, MonsterRow>>("data_mon");
+  return Number(monsters[String(monsterOf(server, state))]?.soldiers) || 0;
+}
+
+/**
+ * Fights the current wave: a won one costs its enlistees and moves on (to the next stage after
+ * the last wave); a lost one (a sample's first time, or too few enlistees) halves the monster and
+ * costs what is left of the enlistees or the wave's price.
+ */
+function fightWave(server: DevModuleApi, roleId: number, state: StageState): WaveOutcome {
+  const role = server.roleState.get(roleId, RoleRecord);
+  const enlistees = Number(role.intEnlistee) || 0;
+  const intMonTypeId = monsterOf(server, state);
+  const cost = Math.ceil(state.intMonHp * sample(server).enlisteesPerSoldier);
+  const key = `${state.intGuanqia}:${state.intIndex}`;
+  const isScriptedLoss = sample(server).lostOnce.includes(key) && !state.lost.has(key);
+  if (isScriptedLoss || enlistees <= cost) {
+    state.lost.add(key);
+    const hurt = Math.floor(state.intMonHp / 2);
+    state.intMonHp -= hurt;
+    role.intEnlistee = Math.max(0, enlistees - cost);
+    return {
+      isWon: false,
+      intMonTypeId,
+      intMyHurtHp: enlistees - role.intEnlistee,
+      intMonHurtHp: hurt,
+      intMonHp: state.intMonHp,
+    };
+  }
+  role.intEnlistee = enlistees - cost;
+  const hurt = state.intMonHp;
+  advance(server, state);
+  return { isWon: true, intMonTypeId, intMyHurtHp: cost, intMonHurtHp: hurt, intMonHp: 0 };
+}
+
+/** The next wave, or the next stage's first when this was the last; the campaign's end stays put. */
+function advance(server: DevModuleApi, state: StageState): void {
+  const stages = server.samples.table<Record<string, StageRow>>("data_guanka");
+  const waves = stages[String(state.intGuanqia)]?.battle_list?.length ?? 0;
+  if (state.intIndex < waves) {
+    state.intIndex += 1;
+  } else {
+    const next =
+      state.intGuanqia % 10 === LAST_OF_CHAPTER ? state.intGuanqia + NEXT_CHAPTER_STEP : state.intGuanqia + 1;
+    if (stages[String(next)] === undefined) return;
+    state.intGuanqia = next;
+    state.intIndex = 1;
+  }
+  state.intMonHp = soldiersOf(server, state);
+}
