@@ -6,6 +6,7 @@ import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { strToU8, zipSync } from "fflate";
 import { achievementPictures } from "./DevAchievementPictures";
+import { companyPictures } from "./DevCompanyPictures";
 import { secretaryPictures } from "./DevSecretaryPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./DevGuanqiaArt";
 import { vipPictures } from "./DevVipPictures";
@@ -53,6 +54,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of samplePictures()) files.set(name, bytes);
   for (const [name, bytes] of vipPictures()) files.set(name, bytes);
   for (const [name, bytes] of achievementPictures(sources.tablesDir)) files.set(name, bytes);
+  for (const [name, bytes] of companyPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of secretaryPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
   for (const [name, bytes] of sampleSkeletons()) files.set(name, bytes);

@@ -2,6 +2,12 @@ import type { ModuleClassEntry } from "../../core/index";
 import { CommnonManager } from "../common/CommnonManager";
 import { CommonMediator } from "../common/CommonMediator";
 import { CommonProxy } from "../common/CommonProxy";
+import { CompanyManager } from "../company/company/CompanyManager";
+import { CompanyMediator } from "../company/company/CompanyMediator";
+import { CompanyProxy } from "../company/company/CompanyProxy";
+import { DecisionManager } from "../company/decision/DecisionManager";
+import { DecisionMediator } from "../company/decision/DecisionMediator";
+import { DecisionProxy } from "../company/decision/DecisionProxy";
 import { PerformanceManager } from "../company/performance/PerformanceManager";
 import { PerformanceMediator } from "../company/performance/PerformanceMediator";
 import { PerformanceProxy } from "../company/performance/PerformanceProxy";
@@ -130,7 +136,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   { name: AppFacade.ModulesWelfare, classes: { proxy: WelfareProxy, manager: WelfareManager } },
   // 18: CompanyProxy, CompanyMediator, CompanyManager - company
-  { name: AppFacade.ModulesCompany, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesCompany,
+    classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
+  },
   // 19: AchievementProxy, AchievementMediator, AchievementManager - role
   {
     name: AppFacade.ModulesAchievement,
@@ -167,7 +176,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 28: ShopProxy, ShopMediator, ShopManager - items
   { name: AppFacade.ModulesShop, classes: NOT_BUILT },
   // 29: DecisionProxy, DecisionMediator, DecisionManager - company
-  { name: AppFacade.ModulesDecision, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesDecision,
+    classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
+  },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
   { name: AppFacade.ModulesSurvey, classes: NOT_BUILT },
   // 31: PartyProxy, PartyMediator, PartyManager - visits

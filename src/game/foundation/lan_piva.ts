@@ -18,6 +18,8 @@ export const lan_piva = FreezeTextTable({
     32: "v{0}",
     // Joins a list of names one at a time: the text so far, then the next name.
     33: "{0}、{1}",
+    // A reward as a decision option shows it: the goods' name, then the amount.
+    34: "{0}+{1}",
     // An activity's dates: its start, then the end of its award period.
     40: "{0}-{1}",
   },
@@ -46,6 +48,9 @@ export const lan_piva = FreezeTextTable({
     2: "每周日&nbsp;[color=#4beb3f]0点[/color]&nbsp;重置任务",
     // Time left of the season.
     3: "剩余时间:&nbsp;[color=#4beb3f]{0}[/color]&nbsp;",
+  },
+  decision: {
+    4: "总裁，请选择不同的选项",
   },
   leaderboard: {
     C_service: {

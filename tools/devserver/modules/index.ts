@@ -32,6 +32,8 @@ import { activityModule } from "./activity";
 import { bagModule } from "./bag";
 import { chatModule } from "./chat";
 import { cheatModule } from "./cheat";
+import { companyModule } from "./company";
+import { decisionModule } from "./decision";
 import { guanqiaModule } from "./guanqia";
 import { guildModule } from "./guild";
 import { loginModule } from "./login";
@@ -61,6 +63,8 @@ export const DEV_MODULES: readonly DevModule[] = [
   achievementModule,
   mainTaskModule,
   welfareModule,
+  companyModule,
+  decisionModule,
   cheatModule,
   wifeModule,
   performanceModule,

@@ -1,9 +1,92 @@
-import type { ProtoDictionary } from "../../../core/index";
+import { ByteDataType as T, type ProtoDictionary } from "../../../core/index";
 import type { ProtoGroupBinding } from "./ProtoGroupBinding";
 
-/** Message group 206 (20600 to 20638): company tower, industries, project department. Its records are added here by the modules that own them. */
+/**
+ * Message group 206 (20600 to 20638): the company tower, the industries and the project department.
+ * The company module binds it, ahead of the industries and the project department in the module
+ * order. The tower state (20600) and the seat list (20606) are asked for with an empty body; a new
+ * floor (20601) and a deputy seat (20602) name their floor as a `SigleByte`.
+ */
 export const Proto206: ProtoGroupBinding = {
   init(): ProtoDictionary {
-    return {};
+    return {
+      // The whole tower: the deputy seat's price, the open floors and the assistant salary.
+      S20600: [
+        ["nextSeatCost", T.int32, 0],
+        ["arrFloor", T.array, "S20600_arrFloor_vo"],
+        ["arrModelRedDot", T.array, "S20600_arrModelRedDot_vo"],
+        ["nextOpenFloorId", T.int8, 0],
+        ["boOpenNextFloor", T.bool, false],
+        ["assistantSalary", T.int32, 0],
+      ],
+      // One open floor: seat 1 is the supervisor seat, seat 2 the deputy seat.
+      S20600_arrFloor_vo: [
+        ["floorId", T.int8, 0],
+        ["supervisorId_1", T.int32, 0],
+        ["assistantLv_1", T.int8, 0],
+        ["studyEndTime_1", T.int32, 0],
+        ["boOpenDeputy", T.bool, false],
+        ["supervisorId_2", T.int32, 0],
+        ["assistantLv_2", T.int8, 0],
+        ["studyEndTime_2", T.int32, 0],
+      ],
+      S20600_arrModelRedDot_vo: [
+        ["modelId", T.int8, 0],
+        ["boRedDot", T.bool, false],
+      ],
+      S20601: [
+        ["intResult", T.int8, 0],
+        ["floorId", T.int8, 0],
+      ],
+      S20602: [
+        ["intResult", T.int8, 0],
+        ["floorId", T.int8, 0],
+        ["nextSeatCost", T.int32, 0],
+      ],
+      C20603: [
+        ["floorId", T.int8, 0],
+        ["seatId", T.int8, 0],
+        ["supervisorId", T.int32, 0],
+      ],
+      S20603: [
+        ["intResult", T.int8, 0],
+        ["floorId", T.int8, 0],
+        ["seatId", T.int8, 0],
+        ["supervisorId", T.int32, 0],
+        ["studyEndTime", T.int32, 0],
+      ],
+      C20604: [
+        ["floorId", T.int8, 0],
+        ["seatId", T.int8, 0],
+      ],
+      // A collected study: what it gave and when the next one ends.
+      S20604: [
+        ["intResult", T.int8, 0],
+        ["floorId", T.int8, 0],
+        ["seatId", T.int8, 0],
+        ["supervisorId", T.int32, 0],
+        ["awardBookEXP", T.int32, 0],
+        ["awardSkillEXP", T.int32, 0],
+        ["nextStudyEndTime", T.int32, 0],
+      ],
+      C20605: [
+        ["floorId", T.int8, 0],
+        ["seatId", T.int8, 0],
+      ],
+      S20605: [
+        ["intResult", T.int8, 0],
+        ["floorId", T.int8, 0],
+        ["seatId", T.int8, 0],
+        ["assistantLv", T.int8, 0],
+        ["assistantSalary", T.int32, 0],
+      ],
+      // Which staff sit in which seats of the tower.
+      S20606: [["arrStaffDispatched", T.array, "S20606_arrStaffDispatched_vo"]],
+      S20606_arrStaffDispatched_vo: [
+        ["staffId", T.int32, 0],
+        ["floorId", T.int8, 0],
+        ["seatId", T.int8, 0],
+      ],
+    };
   },
 };

@@ -1,0 +1,116 @@
+import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { CompanyLinks } from "./CompanyLinks";
+import { CompanySceneView } from "./CompanySceneView";
+
+const SUCCESS = 1;
+const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const;
+
+/**
+ * The company tower's proxy: it binds message group 206 (which the industries and the project
+ * department use too, so the tower registers before them), registers the tower page in the main
+ * menu's page layer, sends the tower's requests and hands every reply to the manager. A refused
+ * reply shows its error text and changes nothing.
+ */
+export class CompanyProxy extends BasicProxy {
+  override OnRegister(): void {
+    this.RegisterWidget(
+      WidgetNameDef.CompanySceneView,
+      CompanySceneView,
+      WidgetNameDef.MainMenuView,
+      PanelNameDef.strTopPanel,
+    );
+    BindProtoGroup(206);
+    for (const cmd of FLOOR_REPLIES) this.AddProtoListener(cmd, this._Handler(cmd));
+  }
+
+  override OnUnRegister(): void {
+    for (const cmd of FLOOR_REPLIES) this.RemoveProtoListener(cmd, this._Handler(cmd));
+  }
+
+  Send20600(): void {
+    this.SendMessage(20600);
+  }
+
+  Send20601(floorId: number): void {
+    this._SendFloor(20601, floorId);
+  }
+
+  Send20602(floorId: number): void {
+    this._SendFloor(20602, floorId);
+  }
+
+  Send20603(floorId: number, seatId: number, supervisorId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(20603);
+    record.floorId = floorId;
+    record.seatId = seatId;
+    record.supervisorId = supervisorId;
+    this.SendMessage(20603, record);
+  }
+
+  Send20604(floorId: number, seatId: number): void {
+    this._SendSeat(20604, floorId, seatId);
+  }
+
+  Send20605(floorId: number, seatId: number): void {
+    this._SendSeat(20605, floorId, seatId);
+  }
+
+  Send20606(): void {
+    this.SendMessage(20606);
+  }
+
+  // The tower state and the seat list carry no result: they are always taken.
+  _On20600(data?: BasicEventVo): void {
+    if (data) CompanyLinks.Manager()?.On20600(data);
+  }
+
+  _On20601(data?: BasicEventVo): void {
+    if (CompanyProxy._Succeeded(20601, data)) CompanyLinks.Manager()?.On20601(data);
+  }
+
+  _On20602(data?: BasicEventVo): void {
+    if (CompanyProxy._Succeeded(20602, data)) CompanyLinks.Manager()?.On20602(data);
+  }
+
+  _On20603(data?: BasicEventVo): void {
+    if (CompanyProxy._Succeeded(20603, data)) CompanyLinks.Manager()?.On20603(data);
+  }
+
+  _On20604(data?: BasicEventVo): void {
+    if (CompanyProxy._Succeeded(20604, data)) CompanyLinks.Manager()?.On20604(data);
+  }
+
+  _On20605(data?: BasicEventVo): void {
+    if (CompanyProxy._Succeeded(20605, data)) CompanyLinks.Manager()?.On20605(data);
+  }
+
+  _On20606(data?: BasicEventVo): void {
+    if (data) CompanyLinks.Manager()?.On20606(data);
+  }
+
+  private _Handler(cmd: (typeof FLOOR_REPLIES)[number]): (data?: BasicEventVo) => void {
+    return this[`_On${cmd}`];
+  }
+
+  private _SendFloor(cmd: number, floorId: number): void {
+    const record = ProtoDataDef.GetProtoDef("SigleByte");
+    record.value = floorId;
+    this.SendMessage(cmd, record);
+  }
+
+  private _SendSeat(cmd: number, floorId: number, seatId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(cmd);
+    record.floorId = floorId;
+    record.seatId = seatId;
+    this.SendMessage(cmd, record);
+  }
+
+  private static _Succeeded(cmd: number, data: BasicEventVo | undefined): data is BasicEventVo {
+    if (!data) return false;
+    if (data.intResult === SUCCESS) return true;
+    ErrorTip.AddTip(cmd, data.intResult);
+    return false;
+  }
+}
