@@ -1,4 +1,4 @@
-import { BasicManager, NConfigManager, NIconManager, NxLayout, NxUIOperateManager } from "../../../core/index";
+import { BasicManager, NConfigManager, NIconManager, NxUIOperateManager } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -13,11 +13,6 @@ export interface CarClientConfig {
   car_name?: string;
   type_id?: number;
   [field: string]: unknown;
-}
-
-/** What the car detail view takes before it opens: the car entry, its staff member and the cars to step through. */
-interface CarDetailData {
-  SetData(carData: unknown, intStaffId: number, carList: readonly unknown[]): void;
 }
 
 /**
@@ -63,12 +58,13 @@ export class CarManager extends BasicManager {
     NIconManager.GetIconTexture(IconType.TypeCarBG, CAR_BG.replace("{0}", String(Number(color) || 0)), iconBg);
   }
 
-  /** Opens the car detail on one car; its arrows step through `carList`. */
+  /**
+   * Opens the car detail on one car, through the car module's operation (which hands the view
+   * the car, its staff member and the cars its arrows step through); nothing while no module
+   * registers it.
+   */
   OpenCarDetialInfoView(carData: unknown, intStaffId: number, carList: readonly unknown[]): void {
-    const layout = NxLayout.getInstance();
-    const view = layout.GetWidgetByName(WidgetNameDef.CarDetialInfoView) as Partial<CarDetailData> | null;
-    if (typeof view?.SetData === "function") view.SetData(carData, intStaffId, carList);
-    layout.OpenWidget(WidgetNameDef.CarDetialInfoView);
+    NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.CarDetialInfoView, carData, intStaffId, carList);
   }
 
   /** The tips of one car model at its levels, through the car module's operation. */
