@@ -59,6 +59,7 @@ import { ChatManager } from "../social/chat/ChatManager";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
 import { FriendProxy } from "../social/friend/FriendProxy";
+import { DramaManager } from "../stages/drama/DramaManager";
 import { DramaMeditor } from "../stages/drama/DramaMeditor";
 import { DramaProxy } from "../stages/drama/DramaProxy";
 import { GuanqiaManager } from "../stages/guanqia/GuanqiaManager";
@@ -125,7 +126,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 13: MailProxy, MailMediator, MailManager - social
   { name: AppFacade.ModulesMail, classes: NOT_BUILT },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
-  { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor } },
+  { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor, manager: DramaManager } },
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
   {
     name: AppFacade.ModulesGuanqia,

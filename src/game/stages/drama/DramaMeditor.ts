@@ -1,116 +1,156 @@
-import { BasicMediator, Handler, NConfigManager, NxLayout, NxUIOperateManager } from "../../../core/index";
+import {
+  BasicMediator,
+  Handler,
+  NxLayout,
+  NxUIOperateManager,
+  WidgetState,
+  type BasicWidget,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ModuleServices } from "../../foundation/ModuleServices";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { StaffEventName } from "../../staff/staff/StaffEventName";
 import { StaffManager } from "../../staff/staff/StaffManager";
+import type { WifeManager } from "../../wives/wife/WifeManager";
+import { WifeEventName } from "../../wives/wife/WifeEventName";
+import { DramaManager } from "./DramaManager";
 
-/** What the drama operation hands the story player before opening it. */
-export interface DramaPlayData {
-  strDramaId: string;
-  /** The drama's record, as the table holds it. */
-  drama: unknown;
+/** What the drama operation asks of the dialogue player. */
+export interface DramaPlayer {
+  StartDrama(record: Record<string, unknown> | null): void;
 }
 
-/** The staff events after which the next recruit's arrival story plays. */
-const NEW_STAFF_EVENTS = [StaffEventName.GetNewMenke, StaffEventName.GetNewStaffShowEnd] as const;
-/** A recruit's arrival story is "menke" followed by the staff id. */
-const NEW_STAFF_DRAMA = "menke";
+/** The arrival events after which the next waiting newcomer's drama plays. */
+const QUEUE_EVENTS: readonly (readonly [string, string])[] = [
+  [AppFacade.ModulesStaff, StaffEventName.GetNewMenke],
+  [AppFacade.ModulesStaff, StaffEventName.GetNewStaffShowEnd],
+  [AppFacade.ModulesWife, WifeEventName.GetNewWife],
+  [AppFacade.ModulesWife, WifeEventName.GetNewWifeShowEnd],
+];
+/** A staff member's arrival drama is "menke" and the staff id; a wife's "wife" and the wife id. */
+const STAFF_DRAMA = "menke";
+const WIFE_DRAMA = "wife";
 
 /**
- * The drama module's mediator, as far as it is built: the operation that plays a story drama by
- * id and runs the caller's end handler when the drama view closes. A drama that no table holds,
- * or a client without the drama view, runs the end handler at once, so a caller waiting on the
- * drama always goes on. It also plays each recruit's arrival story, then the recruit's showcase.
+ * The drama module's mediator: the operation that plays a drama by id and runs the caller's end
+ * action when the dialogue player closes (at once for a drama no table holds), and the arrival
+ * queue, which plays each newly arrived staff member's drama and then the new-staff screen, and
+ * after every waiting staff member each new wife's drama and the new-wife card, one at a time and
+ * only over the main street.
  */
 export class DramaMeditor extends BasicMediator {
-  /** A story plays in the drama view. */
-  _isDramaPlaying = false;
-  /** The recruit whose story or showcase is on; 0 for none. */
-  _intNewStaffOnShow = 0;
+  /** A queue step is waiting for the main street to open. */
+  _isWaitingForStreet = false;
 
   override OnRegister(): void {
     this._ResigestOperation(WidgetNameDef.DramaView, this._OpenDramaView);
-    for (const event of NEW_STAFF_EVENTS) this.AddNotifyEvent(AppFacade.ModulesStaff, event);
+    for (const [module, event] of QUEUE_EVENTS) this.AddNotifyEvent(module, event);
   }
 
   override OnUnRegister(): void {
     this._UnResigestOperation(WidgetNameDef.DramaView);
-    for (const event of NEW_STAFF_EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesStaff, event);
+    for (const [module, event] of QUEUE_EVENTS) this.RemoveNotifyEvent(module, event);
   }
 
-  /** A recruit arrived, or a recruit's showcase closed: the next waiting recruit's story plays. */
   override OnEventNotify(strModule: string, strEvent: string, _args?: unknown): void {
-    if (strModule !== AppFacade.ModulesStaff) return;
-    if (strEvent === StaffEventName.GetNewStaffShowEnd) this._intNewStaffOnShow = 0;
-    if ((NEW_STAFF_EVENTS as readonly string[]).includes(strEvent)) this._PlayNextNewStaff();
-  }
-
-  /** A role login starts with no recruit on show. */
-  OnRoleLogin(): void {
-    this._intNewStaffOnShow = 0;
+    if (QUEUE_EVENTS.some(([module, event]) => module === strModule && event === strEvent)) this.RunArrivalQueue();
   }
 
   /**
-   * Only over the main scene and while neither a story nor a recruit's presentation runs: a
-   * recruit arriving meanwhile waits in the queue for the showcase's end (one without a story
-   * would otherwise take over the showcase still on show and be lost).
+   * One step of the arrival queue: over the open main street, with no drama and no newcomer's
+   * screen on, the first waiting staff member's drama plays, else the first waiting wife's.
+   * Under another screen the step waits for the main street's next opening.
    */
-  _PlayNextNewStaff(): void {
-    if (this._isDramaPlaying || this._intNewStaffOnShow !== 0) return;
-    if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.MainSceneView, true) === null) return;
-    const queue = StaffManager.getInstance().GetNewMkIdEventList();
-    if (queue.length === 0) return;
-    const staffId = Number(queue.shift());
-    this._intNewStaffOnShow = staffId;
-    const showcase = Handler.create(null, () =>
-      NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GetNewStaffView, staffId),
-    );
-    this._OpenDramaView(`${NEW_STAFF_DRAMA}${staffId}`, showcase);
+  RunArrivalQueue(): void {
+    const street = DramaMeditor._Registered(WidgetNameDef.MainSceneView);
+    if (street === null || !DramaMeditor._IsOpen(WidgetNameDef.MainSceneView)) {
+      if (street !== null && this._HasArrivals()) this._WaitForStreet(street);
+      return;
+    }
+    // The player or a newcomer's screen still on (or opening): its close steps the queue again.
+    if (DramaMeditor._IsWanted(WidgetNameDef.DramaView)) return;
+    if (DramaMeditor._IsWanted(WidgetNameDef.GetNewStaffView)) return;
+    if (DramaMeditor._IsWanted(WidgetNameDef.WifeAcquireView)) return;
+    const staffList = StaffManager.getInstance().GetNewMkIdEventList();
+    if (staffList.length > 0) {
+      const staffId = Number(staffList.shift());
+      this._OpenDramaView(`${STAFF_DRAMA}${staffId}`, DramaMeditor._Then(WidgetNameDef.GetNewStaffView, staffId));
+      return;
+    }
+    const wifeList = this._WifeList();
+    if (wifeList.length > 0) {
+      const wifeId = Number(wifeList.shift());
+      this._OpenDramaView(`${WIFE_DRAMA}${wifeId}`, DramaMeditor._Then(WidgetNameDef.WifeAcquireView, wifeId));
+    }
   }
 
-  _OnDramaClosed(): void {
-    this._isDramaPlaying = false;
-  }
-
-  /** The preload list is accepted for the callers' sake; the drama view loads what it plays. */
+  /**
+   * Plays the drama `strDramaId` (the guide's dramas are searched only with `isCheckGuide`); `onEnd`
+   * runs once when the player next closes, or at once when no table holds the drama. The preload
+   * list is accepted for the callers' sake; the player loads what it plays.
+   */
   _OpenDramaView(strDramaId: string, onEnd?: Handler | null, isCheckGuide = false, _arrPreload?: unknown): void {
     const end = onEnd instanceof Handler ? onEnd : null;
-    const drama = DramaMeditor.FindDrama(String(strDramaId ?? ""), isCheckGuide === true);
-    if (drama === null) {
+    const id = String(strDramaId ?? "");
+    const record = DramaManager.getInstance().GetDramaConfigById(id, isCheckGuide === true);
+    if (record === null) {
       end?.run();
       return;
     }
     const layout = NxLayout.getInstance();
-    const view = layout.GetWidgetByName(WidgetNameDef.DramaView);
+    // Made on first use; a client without the player (never registered) only runs the end action.
+    const view = layout._dicWidgets.ContainKey(WidgetNameDef.DramaView)
+      ? layout.GetWidgetByName(WidgetNameDef.DramaView)
+      : null;
     if (view === null) {
-      console.error("drama", "no drama view to play", strDramaId);
+      console.error("drama", "no dialogue player to play", id);
       end?.run();
       return;
     }
-    // The story player takes the drama it is to play before it opens.
-    const setData = (view as { SetData?: unknown }).SetData;
-    if (typeof setData === "function")
-      setData.call(view, { strDramaId: String(strDramaId), drama } satisfies DramaPlayData);
-    this._isDramaPlaying = true;
-    view.AddCloseEvent(Handler.create(this, this._OnDramaClosed));
+    record.strDramaId = id;
+    const player = view as Partial<DramaPlayer> & BasicWidget;
+    if (typeof player.StartDrama === "function") player.StartDrama(record);
     view.AddCloseEvent(end);
     layout.OpenWidget(WidgetNameDef.DramaView);
   }
 
-  /** The drama of the stages, else of a staff group, else (when asked) of the guides; none when no table holds it. */
-  static FindDrama(strDramaId: string, isCheckGuide: boolean): unknown {
-    const stage = DramaMeditor._Table("data_drama_guanka")?.[strDramaId];
-    if (stage !== undefined && stage !== null) return stage;
-    for (const group of Object.values(DramaMeditor._Table("data_drama_menke") ?? {})) {
-      const staff = typeof group === "object" && group !== null ? (group as Record<string, unknown>)[strDramaId] : null;
-      if (staff !== undefined && staff !== null) return staff;
-    }
-    if (!isCheckGuide) return null;
-    return DramaMeditor._Table("data_drama_guide")?.[strDramaId] ?? null;
+  private _HasArrivals(): boolean {
+    return StaffManager.getInstance().GetNewMkIdEventList().length > 0 || this._WifeList().length > 0;
   }
 
-  private static _Table(name: string): Record<string, unknown> | null {
-    const table = NConfigManager.GetConfigData(name) as Record<string, unknown> | null;
-    return typeof table === "object" && table !== null ? table : null;
+  private _WifeList(): number[] {
+    return ModuleServices.Manager<WifeManager>(AppFacade.ModulesWife, "drama")?.GetNewWifeIdEventList() ?? [];
+  }
+
+  /** Once per wait: the main street's next opening runs a queue step. */
+  private _WaitForStreet(street: BasicWidget): void {
+    if (this._isWaitingForStreet) return;
+    this._isWaitingForStreet = true;
+    street.AddOpenEvent(
+      Handler.create(this, () => {
+        this._isWaitingForStreet = false;
+        this.RunArrivalQueue();
+      }),
+    );
+  }
+
+  /** The newcomer's screen that follows the drama. */
+  private static _Then(strOperation: string, id: number): Handler {
+    return Handler.create(null, () => NxUIOperateManager.getInstance().OpenWidget(strOperation, id));
+  }
+
+  /** The view of a registered name, when it has been made; null otherwise (nothing is made). */
+  private static _Registered(strName: string): BasicWidget | null {
+    const record = NxLayout.getInstance()._dicWidgets.GetItem(strName);
+    return record === undefined ? null : record.curWidget;
+  }
+
+  private static _IsOpen(strName: string): boolean {
+    return DramaMeditor._Registered(strName)?.GetWidgetState() === WidgetState.StateOpen;
+  }
+
+  /** Wanted open: open, or asked for and still loading. */
+  private static _IsWanted(strName: string): boolean {
+    return NxLayout.getInstance()._dicWidgets.GetItem(strName)?.isOpening === true;
   }
 }
