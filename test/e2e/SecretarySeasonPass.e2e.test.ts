@@ -5,6 +5,7 @@
 // the sample season's levels, and its day tasks claim a stage.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
+import type { ClientPage } from "./ClientPage";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -83,6 +84,67 @@ describe("the secretary", () => {
         /^\(次数：\d+\/\d+\)$/,
       );
       await session.screenshot(`${walk.name}-technologies`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});
+
+/** Whether the object at `path` of an open view is shown now. */
+async function shown(client: ClientPage, view: string, path: string): Promise<boolean> {
+  return (await client.find(view, path)).shown;
+}
+
+describe("the season pass", () => {
+  it("opens from the tower's marketing floor, claims a level and a day task's stage", async () => {
+    const walk = await PlayerWalk.start(browser, "season-pass");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer();
+      await client.tap("MainMenuView", "MainMenuBottom/btn_department");
+      await client.waitForView("CompanySceneView");
+      // The floors from the roof down: the marketing floor is the sixth row.
+      await client.tap("CompanySceneView", "sceneList/#5/scene_bg");
+      await client.waitForView("PerformanceMainView");
+      // The sample season: 230 points reach level 2, against level 3's 300.
+      await client.waitForText("PerformanceMainView", "n4/n0", (text) => text === "230/300");
+      expect([await client.text("PerformanceMainView", "n6"), await client.text("PerformanceMainView", "n7")]).toEqual([
+        "s1j",
+        "2",
+      ]);
+      await client.waitForText("PerformanceMainView", "n9", (text) => text.includes("剩余时间"));
+      expect(await shown(client, "PerformanceMainView", "n15/n0/#0/n5")).toBe(true);
+      await client.tap("PerformanceMainView", "n15/n0/#0/n5");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance()
+            .GetWidgetByName("PerformanceMainView")
+            .GetGoScene()
+            .getChildByPath("n15/n0")
+            .getChildAt(0)
+            .getChild("n7").visible === true,
+        "level 1 claimed",
+      );
+      expect(await shown(client, "PerformanceMainView", "n15/n0/#1/n5")).toBe(true);
+      await session.screenshot(`${walk.name}-levels`);
+
+      await client.tap("PerformanceMainView", "n13");
+      await client.waitForText("PerformanceMainView", "n17/n1/#0/n5/n0", (text) => text === "(1/1)");
+      await client.tap("PerformanceMainView", "n17/n1/#0/n5/n1");
+      await client.waitForText("PerformanceMainView", "n4/n0", (text) => text === "270/300");
+      expect(await shown(client, "PerformanceMainView", "n17/n1/#0/n6")).toBe(true);
+      await session.screenshot(`${walk.name}-tasks`);
+
+      await client.tap("PerformanceMainView", "n12");
+      await client.tap("PerformanceMainView", "n15/n1");
+      await client.waitForView("PerformanceAdvanceAwardView");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance().GetWidgetByName("PerformanceAdvanceAwardView").GetGoScene().getChild("n1")
+            .scaleX === 1,
+        "the offer popped in",
+      );
+      await session.screenshot(`${walk.name}-offer`);
     } finally {
       await walk.finish();
     }
