@@ -2,12 +2,6 @@ import type { ModuleClassEntry } from "../../core/index";
 import { CommnonManager } from "../common/CommnonManager";
 import { CommonMediator } from "../common/CommonMediator";
 import { CommonProxy } from "../common/CommonProxy";
-import { CompanyManager } from "../company/company/CompanyManager";
-import { CompanyMediator } from "../company/company/CompanyMediator";
-import { CompanyProxy } from "../company/company/CompanyProxy";
-import { DecisionManager } from "../company/decision/DecisionManager";
-import { DecisionMediator } from "../company/decision/DecisionMediator";
-import { DecisionProxy } from "../company/decision/DecisionProxy";
 import { PerformanceManager } from "../company/performance/PerformanceManager";
 import { PerformanceMediator } from "../company/performance/PerformanceMediator";
 import { PerformanceProxy } from "../company/performance/PerformanceProxy";
@@ -59,18 +53,15 @@ import { ChatManager } from "../social/chat/ChatManager";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
 import { FriendProxy } from "../social/friend/FriendProxy";
-import { DramaManager } from "../stages/drama/DramaManager";
 import { DramaMeditor } from "../stages/drama/DramaMeditor";
-import { DramaProxy } from "../stages/drama/DramaProxy";
 import { GuanqiaManager } from "../stages/guanqia/GuanqiaManager";
-import { GuanqiaMediator } from "../stages/guanqia/GuanqiaMediator";
-import { GuanqiaProxy } from "../stages/guanqia/GuanqiaProxy";
 import { StaffManager } from "../staff/staff/StaffManager";
 import { StaffMediator } from "../staff/staff/StaffMediator";
 import { StaffProxy } from "../staff/staff/StaffProxy";
 import { SuperStaffManager } from "../staff/superstaff/SuperStaffManager";
 import { SuperStaffMediator } from "../staff/superstaff/SuperStaffMediator";
 import { SuperStaffProxy } from "../staff/superstaff/SuperStaffProxy";
+import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
 import { WifeProxy } from "../wives/wife/WifeProxy";
@@ -126,21 +117,15 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 13: MailProxy, MailMediator, MailManager - social
   { name: AppFacade.ModulesMail, classes: NOT_BUILT },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
-  { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor, manager: DramaManager } },
+  { name: AppFacade.ModulesDrama, classes: { mediator: DramaMeditor } },
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
-  {
-    name: AppFacade.ModulesGuanqia,
-    classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
-  },
+  { name: AppFacade.ModulesGuanqia, classes: { manager: GuanqiaManager } },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
   { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   { name: AppFacade.ModulesWelfare, classes: { proxy: WelfareProxy, manager: WelfareManager } },
   // 18: CompanyProxy, CompanyMediator, CompanyManager - company
-  {
-    name: AppFacade.ModulesCompany,
-    classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
-  },
+  { name: AppFacade.ModulesCompany, classes: NOT_BUILT },
   // 19: AchievementProxy, AchievementMediator, AchievementManager - role
   {
     name: AppFacade.ModulesAchievement,
@@ -177,10 +162,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 28: ShopProxy, ShopMediator, ShopManager - items
   { name: AppFacade.ModulesShop, classes: NOT_BUILT },
   // 29: DecisionProxy, DecisionMediator, DecisionManager - company
-  {
-    name: AppFacade.ModulesDecision,
-    classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
-  },
+  { name: AppFacade.ModulesDecision, classes: NOT_BUILT },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
   { name: AppFacade.ModulesSurvey, classes: NOT_BUILT },
   // 31: PartyProxy, PartyMediator, PartyManager - visits
@@ -240,7 +222,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
   { name: AppFacade.ModulesRallyServer, classes: NOT_BUILT },
   // 56: WifeSocialProxy, WifeSocialMediator, WifeSocialManager - wifesocial
-  { name: AppFacade.ModulesWifeSocial, classes: NOT_BUILT },
+  { name: AppFacade.ModulesWifeSocial, classes: { proxy: WifeSocialProxy } },
   // 57: AuctionProxy, AuctionMediator, AuctionManager - contests
   { name: AppFacade.ModulesAuction, classes: NOT_BUILT },
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests

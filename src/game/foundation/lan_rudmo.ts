@@ -27,6 +27,8 @@ export const lan_rudmo = FreezeTextTable({
   strTips: {
     // The fragment exchange's success, and a refill or date without its goods.
     2: "成功解锁{0}",
+    // The fragment bag's send button for a player without a guild.
+    3: "您当前暂无商会",
     6: "道具不足",
     14: "暂无商会",
     // The report's checks, in the order it makes them.
@@ -35,6 +37,8 @@ export const lan_rudmo = FreezeTextTable({
     17: "最多选择三个选项",
     18: "请描述您的举报理由",
     19: "请选择您的举报理由",
+    // An owned wife of the register without any album.
+    23: "当前红颜无配置",
     24: "您与该玩家不在相同区服",
     // A costume at its top star.
     27: "MAX",
@@ -57,12 +61,20 @@ export const lan_rudmo = FreezeTextTable({
     7: "魅力:{0}",
     8: "宝宝:{0}个",
     9: "红颜经验:{0}",
+    // The skill list: the tips label of a locked and of an unlocked skill, and the cost's goods.
+    10: "解锁条件:",
+    11: "升级效果:",
+    12: "红颜经验",
     // The gift panel: the relation bonus, too few gifts, and a result line with its two gains.
     13: "所有宝宝属性+",
     14: "道具不足",
     15: "亲密度",
     16: "魅力值",
     17: "赠送{0}[color=#4beb3f]{1}个[/color], {2}+{3}",
+    // The wardrobe's question on leaving with a changed look, and its two answers.
+    18: "红颜形象已变更，是否保存更换？",
+    19: "不保存",
+    20: "保存",
     // The villa's refill and the card's diamond date.
     21: "是否消耗 [color=#4beb3f]炫脉口香糖x1[/color] 恢复所有精力",
     22: "是否使用钻石[color=#4beb3f]钻石x{0}[/color] 援助孤儿院",
@@ -71,6 +83,37 @@ export const lan_rudmo = FreezeTextTable({
     25: "魅力+{0}%",
     26: "亲密度+{0}",
     27: "亲密度+{0}%",
+    // The wardrobe: a wife without costumes, and the toasts of its three buttons.
+    28: "敬请期待",
+    30: "当前暂无可穿戴时装",
+    31: "当前暂无可升星时装",
+    32: "已穿戴初始时装",
+    33: "暂无时装",
+    34: "星级已满",
+    // The skill list's cost line: the amount and its goods.
+    35: "升级所需:&nbsp;{0}{1}",
+  },
+  WifeAlbum: {
+    // The success popup's best so far, and the bonus kinds of a grade.
+    0: "(历史最高：{0})",
+    1: "亲密度",
+    2: "魅力值",
+    // The album conditions.
+    3: "与她约会{0}次 ({1}/{2})",
+    4: "获得宝宝次数：{0} ({1}/{2})",
+    5: "送礼次数：{0} ({1}/{2})",
+    6: "拥有员工：{0} ({1}/1)",
+    7: "{0}职位达到：{1}",
+    8: "红颜关系达到：{0}",
+    9: "获得红颜时装：{0}",
+    10: "拥有红颜：{0}",
+    // Replaying an album at its top grade, and an owned wife's album progress in the register.
+    11: "当前已达到最高评价，是否重新挑战",
+    12: "档案进度：{0}/{1}",
+  },
+  strWifeRelation: {
+    // The relation feed: intimacy and charm.
+    0: "[color=#4beb3f]{0}[/color][color=#c7dbc7]亲密度[/color], [color=#4beb3f]{1}[/color][color=#c7dbc7]魅力[/color]",
   },
   WifeCompete: {
     18: "恭喜总裁获得排行榜第[color=#0deea1]{0}[/color]名奖励",

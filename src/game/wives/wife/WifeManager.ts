@@ -11,9 +11,21 @@ import { AppFacade } from "../../foundation/AppFacade";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
+import { ModuleServices } from "../../foundation/ModuleServices";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { WifeAcquireVo } from "./acquire/WifeAcquireVo";
+import type {
+  VoWifeAlbumData,
+  WifeAlbumAnswerConfig,
+  WifeAlbumClientConfig,
+  WifeAlbumConfig,
+  WifeAlbumEvaluate,
+  WifeAlbumQuestionConfig,
+  WifeQuizRecord,
+} from "./album/WifeAlbumRecords";
+import { WifeAlbumRules } from "./album/WifeAlbumRules";
 import { WifeLinks } from "./WifeLinks";
 import type { WifeProxy } from "./WifeProxy";
 import type {
@@ -112,6 +124,8 @@ export interface WifeFashionConfig {
   can_exchange?: number;
   good_tex?: string;
   get_str?: string;
+  /** The jump entry of where it is obtained otherwise. */
+  get_link?: string;
   desc?: string;
 }
 
@@ -195,7 +209,7 @@ export class WifeManager extends BasicManager {
   /** Players who can receive a fragment (23064), the own role left out. */
   givePersonData: VoWifeGivePerson[] | null = null;
   /** The album summary of one wife, for the album screens. */
-  albumData: unknown = null;
+  albumData: VoWifeAlbumData | null = null;
   /** The gift selected in the gift panel. */
   intSelectAwardGoodsIndex = 0;
   _arrOneKeyList: VoWifeExpEntry[] = [];
@@ -205,6 +219,7 @@ export class WifeManager extends BasicManager {
   _dicWifeIcon: Record<string, unknown> | null = null;
   _dicWifeHead: Record<string, unknown> | null = null;
   _arrClientWifeList: WifeClientConfig[] | null = null;
+  _albumRules: WifeAlbumRules | null = null;
 
   // ---- role login and the roster ---------------------------------------------------------------
 
@@ -406,6 +421,92 @@ export class WifeManager extends BasicManager {
   SetWifeAlbumDataById(reply: WifeAlbumReply): void {
     const wife = this.wifeList.find((entry) => entry.intWifeId === reply.intWifeId);
     if (wife !== undefined) wife.albumList = Array.isArray(reply.albumList) ? reply.albumList : [];
+  }
+
+  // ---- albums ------------------------------------------------------------------------------
+
+  /** The album summary of the wife of the latest album reply, kept apart from the roster record. */
+  GetWifeAlbumData(): VoWifeAlbumData | null {
+    return this.albumData;
+  }
+
+  GetWifeAlbumById(intWifeId: number): number[] {
+    return this._Album().GetWifeAlbumById(intWifeId);
+  }
+
+  GetWifeAlbumConfigById(intAlbumId: number): WifeAlbumConfig | undefined {
+    return this._Album().GetWifeAlbumConfigById(intAlbumId);
+  }
+
+  GetClientWifeAlbumConfigById(intAlbumId: number): WifeAlbumClientConfig | undefined {
+    return this._Album().GetClientWifeAlbumConfigById(intAlbumId);
+  }
+
+  GetWifeAlbumListById(intWifeId: number): VoWifeAlbumScore[] {
+    return this._Album().GetWifeAlbumListById(intWifeId);
+  }
+
+  GetWifeAlbumInfoById(intWifeId: number, intAlbumId: number): VoWifeAlbumScore | undefined {
+    return this._Album().GetWifeAlbumInfoById(intWifeId, intAlbumId);
+  }
+
+  CheckIsSatisfy(condition: readonly unknown[] | null | undefined, intWifeId: number): [boolean, string] {
+    return this._Album().CheckIsSatisfy(condition, intWifeId);
+  }
+
+  DealWifeAlbumInfo(reply: WifeAlbumReply): void {
+    this.albumData = this._Album().DealWifeAlbumInfo(reply);
+  }
+
+  GetAlbumEvaluateConfigById(intAlbumId: number): WifeAlbumEvaluate[] {
+    return this._Album().GetAlbumEvaluateConfigById(intAlbumId);
+  }
+
+  GetWifeAlbumTypeConfigById(intAlbumId: number, intScore: number): WifeAlbumEvaluate | undefined {
+    return this._Album().GetWifeAlbumTypeConfigById(intAlbumId, intScore);
+  }
+
+  GetWifeAlbumIconNameByType(intGrade: number, isCurrent = true): string {
+    return this._Album().GetWifeAlbumIconNameByType(intGrade, isCurrent);
+  }
+
+  GetAlbumQuestionConifgById(intQuestionId: number): WifeAlbumQuestionConfig | undefined {
+    return this._Album().GetAlbumQuestionConifgById(intQuestionId);
+  }
+
+  GetCurAnswerListByList(
+    intQuestionId: number,
+    answers: readonly { intAnswerId: number }[] | null | undefined,
+  ): WifeAlbumAnswerConfig[] {
+    return this._Album().GetCurAnswerListByList(intQuestionId, answers);
+  }
+
+  DealWifeAlbumResultInfo(reply: WifeQuizRecord): void {
+    this._Album().DealWifeAlbumResultInfo(reply);
+  }
+
+  // ---- the new-wife card --------------------------------------------------------------------
+
+  /** What the new-wife card shows of her; the fields whose rows are missing stay empty. */
+  GetWifeAcquireInfoById(intWifeId: number): WifeAcquireVo {
+    const vo = new WifeAcquireVo();
+    const client = this.GetClientWifeConfigById(intWifeId);
+    if (client !== null) {
+      vo.strWifeName = String(client.beauty_name ?? "");
+      vo.strWifeModel = this.GetWifeModelNameById(intWifeId, 0, true);
+      vo.strCondition = String(client.strCondition ?? "");
+      vo.tagList = this.GetWifeTagListById(intWifeId);
+    }
+    const row = this.GetClientAndServerWifeConfigById(intWifeId);
+    if (row !== null) {
+      vo.strWifeEffect = String(Number(row.meili) || 0);
+      const staff = ModuleServices.Manager<{ GetMkBaseInfoById(id: number): { menke_name?: string } | null }>(
+        AppFacade.ModulesStaff,
+        "wife",
+      );
+      vo.strWifeStaff = String(staff?.GetMkBaseInfoById(Number(row.menke_id) || 0)?.menke_name ?? "");
+    }
+    return vo;
   }
 
   // ---- navigation ---------------------------------------------------------------------------
@@ -794,6 +895,10 @@ export class WifeManager extends BasicManager {
   }
 
   // ---- helpers ------------------------------------------------------------------------------
+
+  private _Album(): WifeAlbumRules {
+    return (this._albumRules ??= new WifeAlbumRules(this));
+  }
 
   private _SendDateRequest(send: (proxy: WifeProxy) => void): void {
     const proxy = WifeLinks.Proxy();

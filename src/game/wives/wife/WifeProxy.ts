@@ -18,7 +18,23 @@ import { WifeDetailedInfoView } from "./card/WifeDetailedInfoView";
 import { WifeDateTalkView } from "./date/WifeDateTalkView";
 import { ShowAwardMsg } from "./gifts/ShowAwardMsg";
 import { WifeAwardView } from "./gifts/WifeAwardView";
+import { WifeAlbumAdditionView } from "./album/WifeAlbumAdditionView";
+import { WifeAlbumCoverView } from "./album/WifeAlbumCoverView";
+import { WifeAlbumDramView } from "./album/WifeAlbumDramView";
+import { WifeAlbumFailedView } from "./album/WifeAlbumFailedView";
+import { WifeAlbumRewardView } from "./album/WifeAlbumRewardView";
+import { WifeAlbumShareView } from "./album/WifeAlbumShareView";
+import { WifeAlbumSuccessView } from "./album/WifeAlbumSuccessView";
+import { WifeAlbumView } from "./album/WifeAlbumView";
+import { WifeExchangeView } from "./exchange/WifeExchangeView";
+import { WifeDebrisBagView } from "./fragments/WifeDebrisBagView";
+import { WifeDebrisSendSelectView } from "./fragments/WifeDebrisSendSelectView";
+import { WifeRecordView } from "./register/WifeRecordView";
+import { WifeRelationFeedView } from "./register/WifeRelationFeedView";
+import { WifeSkillView } from "./skills/WifeSkillView";
 import { WifeSceneView } from "./villa/WifeSceneView";
+import { WifeFashionTipsView } from "./wardrobe/WifeFashionTipsView";
+import { WifeFashionView } from "./wardrobe/WifeFashionView";
 import { WifeEventName } from "./WifeEventName";
 import { WifeLinks } from "./WifeLinks";
 import type {
@@ -82,10 +98,26 @@ export class WifeProxy extends BasicProxy {
     const tab = PanelNameDef.strTabPanel;
     const normal = PanelNameDef.strNormalPanel;
     this.RegisterWidget(WidgetNameDef.WifeSceneView, WifeSceneView, ROOT, tab, true);
+    this.RegisterWidget(WidgetNameDef.WifeRecordView, WifeRecordView, ROOT, tab, true);
+    this.RegisterWidget(WidgetNameDef.WifeExchangeView, WifeExchangeView, ROOT, tab, true);
     this.RegisterWidget(WidgetNameDef.WifeDetailedInfoView, WifeDetailedInfoView, ROOT, tab, true);
+    this.RegisterWidget(WidgetNameDef.WifeFashionView, WifeFashionView, ROOT, tab, true);
+    this.RegisterWidget(WidgetNameDef.WifeRelationFeedView, WifeRelationFeedView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeDebrisBagView, WifeDebrisBagView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeDebrisSendSelectView, WifeDebrisSendSelectView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeSkillView, WifeSkillView, ROOT, normal);
     this.RegisterWidget(WidgetNameDef.ShowAwardMsg, ShowAwardMsg, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeFashionTipsView, WifeFashionTipsView, ROOT, normal);
     this.RegisterWidget(WidgetNameDef.WifeDateTalkView, WifeDateTalkView, ROOT, normal);
     this.RegisterWidget(WidgetNameDef.WifeAwardView, WifeAwardView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeAlbumView, WifeAlbumView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeAlbumAdditionView, WifeAlbumAdditionView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeAlbumDramView, WifeAlbumDramView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeAlbumFailedView, WifeAlbumFailedView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeAlbumSuccessView, WifeAlbumSuccessView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeAlbumRewardView, WifeAlbumRewardView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeAlbumShareView, WifeAlbumShareView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.WifeAlbumCoverView, WifeAlbumCoverView, ROOT, normal);
   }
 
   // ---- senders ------------------------------------------------------------------------------
@@ -169,18 +201,19 @@ export class WifeProxy extends BasicProxy {
 
   /**
    * One quiz answer. Its id goes in a signed byte: an id outside 0 to 127 would arrive wrapped,
-   * naming another answer, so it is reported and not sent.
+   * naming another answer, so it is reported and not sent. True when it went out.
    */
-  Send17093(intWifeId: number, intAlbumId: number, intAnswerId: number): void {
+  Send17093(intWifeId: number, intAlbumId: number, intAnswerId: number): boolean {
     if (!Number.isInteger(intAnswerId) || intAnswerId < 0 || intAnswerId > ANSWER_ID_MAX) {
       console.error("wife", "quiz answer id", intAnswerId, "does not fit its message; not sent");
-      return;
+      return false;
     }
     const record = ProtoDataDef.GetSendProtoData(17093);
     record.intWifeId = intWifeId;
     record.intAlbumId = intAlbumId;
     record.intAnswerId = intAnswerId;
     this.SendMessage(17093, record);
+    return true;
   }
 
   Send17094(intWifeId: number, intFashionId: number): void {
@@ -319,7 +352,9 @@ export class WifeProxy extends BasicProxy {
   }
 
   On17091(data: BasicEventVo): void {
-    WifeLinks.Manager()?.SetWifeAlbumDataById(data as unknown as WifeAlbumReply);
+    const manager = WifeLinks.Manager();
+    manager?.SetWifeAlbumDataById(data as unknown as WifeAlbumReply);
+    manager?.DealWifeAlbumInfo(data as unknown as WifeAlbumReply);
     this._Notify("RefreshWifeAlbuInfo", data);
   }
 
@@ -328,8 +363,12 @@ export class WifeProxy extends BasicProxy {
     NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.WifeAlbumDramView, data);
   }
 
+  /** A refused answer is told to the quiz too: it has no close control and cannot go on. */
   On17093(data: BasicEventVo): void {
-    if (!this._Succeeded(17093, data.intResult)) return;
+    if (!this._Succeeded(17093, data.intResult)) {
+      this._Notify("OnWifeAlbumAnswerRefused", data);
+      return;
+    }
     this._Notify("RefreshWifeAlbumQuestionInfo", data);
   }
 

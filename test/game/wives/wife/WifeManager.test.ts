@@ -61,7 +61,7 @@ describe("the roster", () => {
       ],
     });
     world.reply(23064, { arrList: [{ intRoleID: 777, strRoleName: "甲" }] });
-    wives().albumData = { intWifeId: WIFE.mei };
+    wives().albumData = { intWifeId: WIFE.mei, totalCount: 0, albumList: [] };
     wives().intSelectAwardGoodsIndex = 1;
     // A new wife arrives: the push asks for the roster, whose reply replaces the record.
     world.reply(17005, { intWifeId: WIFE.lan });
@@ -69,7 +69,7 @@ describe("the roster", () => {
     expect(wives().debrisData?.arrList.map((entry) => entry.intGoodsID)).toEqual([31001, 31002]);
     expect(wives().IsHaveThisDebiresIcon(31002)).toBe(true);
     expect(wives().givePersonData?.map((entry) => entry.intRoleID)).toEqual([777]);
-    expect(wives().albumData).toEqual({ intWifeId: WIFE.mei });
+    expect(wives().albumData).toEqual({ intWifeId: WIFE.mei, totalCount: 0, albumList: [] });
     expect(wives().intSelectAwardGoodsIndex).toBe(1);
   });
 

@@ -43,10 +43,8 @@ describe("the wife operations", () => {
   it("report a view that has not landed yet and open nothing", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     run("WifeAcquireView", WIFE.ju);
-    run("WifeSkillView", {});
     expect(errors.mock.calls.filter((call) => call[0] === "ui class no register!").map((call) => call[1])).toEqual([
       "WifeAcquireView",
-      "WifeSkillView",
     ]);
   });
 

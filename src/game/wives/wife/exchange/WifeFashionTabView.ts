@@ -1,0 +1,105 @@
+import { BasicSimpleWidget, SpineModel, SpineModelType, type UiObject } from "../../../../core/index";
+import { AppFacade } from "../../../foundation/AppFacade";
+import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
+import { WifeLinks } from "../WifeLinks";
+import { WifeManager, type WifeFashionConfig } from "../WifeManager";
+import { CurFashionItem } from "./CurFashionItem";
+import { FashionWifeTabItem } from "./FashionWifeTabItem";
+
+const FIGURE_SCALE = 0.85;
+const EVENTS = ["RefreshWifeFashionView", "OnSelectTabFashionitem", "OnBuyFashionSuccess"] as const;
+
+/**
+ * The costume shop: every costume of the game, those sold here first, the selected one on its
+ * wife's figure with its panel. The list fills when the owned costumes it asks for arrive.
+ */
+export class WifeFashionTabView extends BasicSimpleWidget {
+  _arrCostumes: WifeFashionConfig[] = [];
+  _intSelectIndex = 0;
+  _scrollList: NxScrollWidget | null = null;
+  _panel: CurFashionItem | null = null;
+  _model: SpineModel | null = null;
+  _isListening = false;
+
+  override _OnLoad(obj?: UiObject | null): void {
+    const root = obj ?? null;
+    this._scrollList = new NxScrollWidget();
+    this._scrollList.SetOptimalParms(this, () => new FashionWifeTabItem());
+    this._scrollList.Load(this._GetChild(root, "fashionList"));
+    this._panel = new CurFashionItem();
+    this._panel.Load(this._GetChild(root, "obj_info"));
+  }
+
+  override _OnOpen(): void {
+    this._panel?.Open();
+    this._scrollList?.Open();
+    this._scrollList?.ScrollTop();
+    this._Listen(true);
+    WifeLinks.Proxy()?.Send17082();
+  }
+
+  override _OnClose(): void {
+    this._Listen(false);
+    this._scrollList?.Close();
+    this._panel?.Close();
+    this._model?.Close();
+  }
+
+  override _OnDestroy(): void {
+    this._Listen(false);
+    this._scrollList?.Destroy();
+    this._scrollList = null;
+    this._panel?.Destroy();
+    this._panel = null;
+    this._model?.Destroy();
+    this._model = null;
+  }
+
+  override OnEventNotify(strModule: string, strEvent: string, args: unknown): void {
+    if (strModule !== AppFacade.ModulesWife) return;
+    if (strEvent === "RefreshWifeFashionView") this._Rebuild();
+    else if (strEvent === "OnSelectTabFashionitem") this._Select(Number(args) || 0);
+    else if (strEvent === "OnBuyFashionSuccess") this._OnBought();
+  }
+
+  _Rebuild(): void {
+    this._arrCostumes = WifeManager.getInstance().GetTotalFashionList();
+    this._scrollList?.SetArrayList(this._arrCostumes);
+    if (this._arrCostumes.length === 0) return;
+    this._scrollList?.SelectedIndex(0);
+    this._Select(0);
+  }
+
+  _Select(index: number): void {
+    const row = this._arrCostumes[index];
+    if (row === undefined) return;
+    this._intSelectIndex = index;
+    const name = WifeManager.getInstance().GetWifeModelNameById(
+      Number(row.beauty_id) || 0,
+      Number(row.fashion_id) || 0,
+    );
+    if (this._model === null) {
+      this._model = new SpineModel();
+      this._model.SetPosition(0, 0);
+      this._model.SetScale(FIGURE_SCALE, FIGURE_SCALE);
+    }
+    this._model.SetModel(SpineModelType.SpineWife, name, this._GetChild(this._objGo, "obj_spine"));
+    this._model.Open();
+    this._panel?.SetItemData(row);
+  }
+
+  _OnBought(): void {
+    this._scrollList?.UpdateItemByIndex(this._intSelectIndex);
+    const row = this._arrCostumes[this._intSelectIndex];
+    if (row !== undefined) this._panel?.SetItemData(row);
+  }
+
+  private _Listen(isOn: boolean): void {
+    if (isOn === this._isListening) return;
+    this._isListening = isOn;
+    for (const event of EVENTS) {
+      if (isOn) this.AddNotifyEvent(AppFacade.ModulesWife, event);
+      else this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import type { UiObject } from "../../../../core/index";
+import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
+import { ComWifeTagItem } from "./ComWifeTagItem";
+
+/** A list of wife tags on `list`, its cells `ComWifeTagItem`. */
+export function CreateWifeTagList(owner: object, list: UiObject | null): NxScrollWidget {
+  const tags = new NxScrollWidget();
+  tags.SetOptimalParms(owner, () => new ComWifeTagItem(), null, false);
+  tags.Load(list);
+  return tags;
+}
