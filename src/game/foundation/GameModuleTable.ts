@@ -2,6 +2,12 @@ import type { ModuleClassEntry } from "../../core/index";
 import { CommnonManager } from "../common/CommnonManager";
 import { CommonMediator } from "../common/CommonMediator";
 import { CommonProxy } from "../common/CommonProxy";
+import { CompanyManager } from "../company/company/CompanyManager";
+import { CompanyMediator } from "../company/company/CompanyMediator";
+import { CompanyProxy } from "../company/company/CompanyProxy";
+import { DecisionManager } from "../company/decision/DecisionManager";
+import { DecisionMediator } from "../company/decision/DecisionMediator";
+import { DecisionProxy } from "../company/decision/DecisionProxy";
 import { PerformanceManager } from "../company/performance/PerformanceManager";
 import { PerformanceMediator } from "../company/performance/PerformanceMediator";
 import { PerformanceProxy } from "../company/performance/PerformanceProxy";
@@ -53,8 +59,12 @@ import { ChatManager } from "../social/chat/ChatManager";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
 import { FriendProxy } from "../social/friend/FriendProxy";
+import { DramaManager } from "../stages/drama/DramaManager";
 import { DramaMeditor } from "../stages/drama/DramaMeditor";
+import { DramaProxy } from "../stages/drama/DramaProxy";
 import { GuanqiaManager } from "../stages/guanqia/GuanqiaManager";
+import { GuanqiaMediator } from "../stages/guanqia/GuanqiaMediator";
+import { GuanqiaProxy } from "../stages/guanqia/GuanqiaProxy";
 import { StaffManager } from "../staff/staff/StaffManager";
 import { StaffMediator } from "../staff/staff/StaffMediator";
 import { StaffProxy } from "../staff/staff/StaffProxy";
@@ -117,15 +127,21 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 13: MailProxy, MailMediator, MailManager - social
   { name: AppFacade.ModulesMail, classes: NOT_BUILT },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
-  { name: AppFacade.ModulesDrama, classes: { mediator: DramaMeditor } },
+  { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor, manager: DramaManager } },
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
-  { name: AppFacade.ModulesGuanqia, classes: { manager: GuanqiaManager } },
+  {
+    name: AppFacade.ModulesGuanqia,
+    classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
+  },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
   { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   { name: AppFacade.ModulesWelfare, classes: { proxy: WelfareProxy, manager: WelfareManager } },
   // 18: CompanyProxy, CompanyMediator, CompanyManager - company
-  { name: AppFacade.ModulesCompany, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesCompany,
+    classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
+  },
   // 19: AchievementProxy, AchievementMediator, AchievementManager - role
   {
     name: AppFacade.ModulesAchievement,
@@ -162,7 +178,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 28: ShopProxy, ShopMediator, ShopManager - items
   { name: AppFacade.ModulesShop, classes: NOT_BUILT },
   // 29: DecisionProxy, DecisionMediator, DecisionManager - company
-  { name: AppFacade.ModulesDecision, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesDecision,
+    classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
+  },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
   { name: AppFacade.ModulesSurvey, classes: NOT_BUILT },
   // 31: PartyProxy, PartyMediator, PartyManager - visits
