@@ -50,7 +50,7 @@ describe("a piece of the tree drawn into a texture on the page", () => {
 
   it("records a frame-only texture once when the page refuses a canvas context", () => {
     const world = createUiWorld();
-    const document = { createElement: (): FakeCanvas => new FakeCanvas(null) };
+    const document = { createElement: (): FakeCanvas => new FakeCanvas(null) } as unknown as FakeDocument;
     const errors = recordConsole("error");
     UiRenderTexture.rasterizer = new CanvasTextureRasterizer(document, world.stage);
     const first = UiRenderTexture.drawNode(figure().displayObject, 40, 90, 0, 0);
