@@ -29,9 +29,7 @@ export class ComPopMsgView extends BasicWidget {
     const center = this._objCenter;
     this._loaderTitle = GoodsCellServices.LoaderChild(this._GetChild(center, "n2"));
     this._list?.Destroy();
-    this._list = new NxScrollWidget();
-    this._list.SetOptimalParms(this, this._NewItem);
-    this._list.Load(this._GetChild(center, "n4"));
+    this._list = NxScrollWidget.LoadOver(this, this._GetChild(center, "n4"), this._NewItem);
     this._Step(1);
   }
 

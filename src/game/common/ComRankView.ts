@@ -106,9 +106,7 @@ export class ComRankView extends BasicWidget {
     this._rankTop = new ComRankTopWidget();
     this._rankTop.Load(this._GetChild(center, "rank_top"));
     this._listRank?.Destroy();
-    this._listRank = new NxScrollWidget();
-    this._listRank.SetOptimalParms(this, this._NewRankItem);
-    this._listRank.Load(this._GetChild(center, "list_rank"));
+    this._listRank = NxScrollWidget.LoadOver(this, this._GetChild(center, "list_rank"), this._NewRankItem);
     this._txtMyName = this._GetChild(center, "txt_4");
     this._txtMyRank = this._GetChild(center, "txt_5");
     this._txtMyScore = this._GetChild(center, "txt_6");

@@ -47,6 +47,14 @@ export class NxScrollWidget extends BasicSimpleWidget {
   private readonly _onRender = new Handler(this, this._OnRenderItem);
   private readonly _onProvide = new Handler(this, this._OnProviderItem);
 
+  /** A list widget loaded over the list object `obj`, its rows made by `factory` on `owner`. */
+  static LoadOver(owner: object, obj: UiObject | null, factory: NxRenderItemFactory, isVirtual = true): NxScrollWidget {
+    const list = new NxScrollWidget();
+    list.SetOptimalParms(owner, factory, null, isVirtual);
+    list.Load(obj);
+    return list;
+  }
+
   SetOptimalParms(
     owner: object | null,
     newRenderItem: NxRenderItemFactory | null,

@@ -60,9 +60,7 @@ export class BagComposeWidget extends BasicSimpleWidget {
     this._materialSpare.Load(this._GetChild(bottom, "compose_2"));
     this._ButtonClick(this._GetChild(bottom, "btn_use"), this._OnClickCompose);
     this._fit = new BagTabFit(root?.height ?? 0, this._objList, this._objBgBottom, this._objBottom);
-    this._scrollCompose = new NxScrollWidget();
-    this._scrollCompose.SetOptimalParms(this, this._NewComposeItem);
-    this._scrollCompose.Load(this._objList);
+    this._scrollCompose = NxScrollWidget.LoadOver(this, this._objList, this._NewComposeItem);
     this._fit.Fit(getEngine().stage.height);
   }
 

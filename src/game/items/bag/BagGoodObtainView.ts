@@ -28,9 +28,7 @@ export class BagGoodObtainView extends BagDataPopup<BagGoodObtainData> {
     if (this._objGo === null) return;
     this._SetPopWidtetData(CENTRE, "mask");
     this._txtInfo = this._GetChild(this._objCenter, "txtInfo");
-    this._scrollGoods = new NxScrollWidget();
-    this._scrollGoods.SetOptimalParms(this, this._NewGoodsItem);
-    this._scrollGoods.Load(this._GetChild(this._objCenter, "list_good"));
+    this._scrollGoods = NxScrollWidget.LoadOver(this, this._GetChild(this._objCenter, "list_good"), this._NewGoodsItem);
     this._Step(1);
   }
 

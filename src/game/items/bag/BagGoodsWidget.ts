@@ -96,9 +96,7 @@ export class BagGoodsWidget extends BasicSimpleWidget {
     if (this._txt2 !== null) this._txt2.text = lan_bag.Bag[91];
     this._fit = new BagTabFit(root?.height ?? 0, this._objList, this._objBgBottom, this._objBottom);
     this._ButtonClick(this._btnUse, this._OnClickUse);
-    this._scrollGoods = new NxScrollWidget();
-    this._scrollGoods.SetOptimalParms(this, this._NewGoodsItem);
-    this._scrollGoods.Load(this._objList);
+    this._scrollGoods = NxScrollWidget.LoadOver(this, this._objList, this._NewGoodsItem);
     this._Fit(getEngine().stage.height);
   }
 

@@ -35,9 +35,11 @@ export class BagObtainExpView extends BagDataPopup<BagObtainExpData> {
     this.SetAdjustStageOffsetPos(this._objPanel, UIAnchorType.Center);
     this._txtInfo = this._GetChild(this._objPanel, "txt_info");
     this._ButtonClick(this._GetChild(go, "mask"), this._OnClickMask);
-    this._scrollExp = new NxScrollWidget();
-    this._scrollExp.SetOptimalParms(this, () => new BagExpObtainItem());
-    this._scrollExp.Load(this._GetChild(this._objPanel, "list_exp"));
+    this._scrollExp = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(this._objPanel, "list_exp"),
+      () => new BagExpObtainItem(),
+    );
     this._Step(1);
   }
 

@@ -48,9 +48,7 @@ export class BagStaffSelectItem extends NxScrollRenderItem {
     const award = this._GetChild(root, "txtAward");
     if (award !== null) award.visible = false;
     this._ButtonClick(this._GetChild(root, "btnUse"), this._onBtnUseClick);
-    this._scrollAttr = new NxScrollWidget();
-    this._scrollAttr.SetOptimalParms(this, () => new BagStaffAttrItem());
-    this._scrollAttr.Load(this._GetChild(root, "listAttr"));
+    this._scrollAttr = NxScrollWidget.LoadOver(this, this._GetChild(root, "listAttr"), () => new BagStaffAttrItem());
   }
 
   override SetItemData(entry: StaffRosterEntry | WifeRosterEntry | null | undefined): void {

@@ -59,9 +59,7 @@ export class BagStaffSelectView extends BasicWidget {
     this._txtDesc = this._GetChild(centre, "txtDesc");
     this._titleStaff = this._GetChild(centre, "title_staff");
     this._titleWife = this._GetChild(centre, "title_wife");
-    this._scrollStaff = new NxScrollWidget();
-    this._scrollStaff.SetOptimalParms(this, this._NewItem);
-    this._scrollStaff.Load(this._GetChild(centre, "listStaff"));
+    this._scrollStaff = NxScrollWidget.LoadOver(this, this._GetChild(centre, "listStaff"), this._NewItem);
     this._Step(1);
   }
 

@@ -318,10 +318,7 @@ export class VipView extends BasicWidget {
   }
 
   _NewList(path: string, factory: NxRenderItemFactory, isVirtual: boolean): NxScrollWidget {
-    const list = new NxScrollWidget();
-    list.SetOptimalParms(this, factory, null, isVirtual);
-    list.Load(this._GetChild(this._objGo, path));
-    return list;
+    return NxScrollWidget.LoadOver(this, this._GetChild(this._objGo, path), factory, isVirtual);
   }
 
   _NewTabItem(): VipTabItem {

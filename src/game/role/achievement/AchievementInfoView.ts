@@ -20,9 +20,11 @@ export class AchievementInfoView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     if (this._objGo === null) return;
     this._SetPopWidtetData("n1", "n1/n2/btn_close");
-    this._listGoal = new NxScrollWidget();
-    this._listGoal.SetOptimalParms(this, () => new AchievementInfoItem());
-    this._listGoal.Load(this._GetChild(this._objCenter, "n3"));
+    this._listGoal = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(this._objCenter, "n3"),
+      () => new AchievementInfoItem(),
+    );
     this._Step(1);
   }
 

@@ -27,9 +27,7 @@ export class AchievementView extends BasicWidget {
     if (go === null) return;
     this._topWidget = new NormalTopWidget(this);
     this._topWidget.Load(this._GetChild(go, "n1/n2"));
-    this._listLine = new NxScrollWidget();
-    this._listLine.SetOptimalParms(this, () => new AchievementItemGrid());
-    this._listLine.Load(this._GetChild(go, "n1/n4"));
+    this._listLine = NxScrollWidget.LoadOver(this, this._GetChild(go, "n1/n4"), () => new AchievementItemGrid());
     this._Step(1);
   }
 

@@ -52,9 +52,11 @@ export class CheatView extends BasicWidget {
     this._ButtonClick(send, this._OnClickSend);
     this._input = this._GetChild(pop, "input");
     this._txtTime = this._GetChild(pop, "txt_time");
-    this._listCheat = new NxScrollWidget();
-    this._listCheat.SetOptimalParms(this, () => new CheatItem((row) => this._OnPickRow(row)));
-    this._listCheat.Load(this._GetChild(pop, "list"));
+    this._listCheat = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(pop, "list"),
+      () => new CheatItem((row) => this._OnPickRow(row)),
+    );
     this._listCheat.SetArrayList(CheatView._Rows());
     this._Step(1);
   }

@@ -23,9 +23,11 @@ export class LoginNoticeView extends BasicWidget {
     this._SetPopWidtetData("popLoginNotice", "popLoginNotice/group_title/btn_close");
     this._ButtonClick(this._GetChild(go, "popLoginNotice/btn_sure"), this._OnCloseSelf);
     this._ButtonClick(this._GetChild(go, "mask"), this._OnCloseSelf);
-    this._listNotice = new NxScrollWidget();
-    this._listNotice.SetOptimalParms(this, () => new LoginNoticeItem());
-    this._listNotice.Load(this._GetChild(go, "popLoginNotice/list_notice"));
+    this._listNotice = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(go, "popLoginNotice/list_notice"),
+      () => new LoginNoticeItem(),
+    );
     this._Step(1);
   }
 

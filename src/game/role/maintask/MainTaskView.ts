@@ -48,9 +48,12 @@ export class MainTaskView extends BasicWidget {
     if (this._objGo === null) return;
     this._SetPopWidtetData("center", "center/pop/btn_close");
     const center = this._objCenter;
-    this._listTask = new NxScrollWidget();
-    this._listTask.SetOptimalParms(this, () => new MianTaskItem(), null, false);
-    this._listTask.Load(this._GetChild(center, "task_scroll"));
+    this._listTask = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(center, "task_scroll"),
+      () => new MianTaskItem(),
+      false,
+    );
     this._curItem = new CurTaskItem();
     this._curItem.Load(this._GetChild(center, "cur_item"));
     this._loaderRole = GoodsCellServices.LoaderChild(this._GetChild(center, "cur_item/icon_role"));

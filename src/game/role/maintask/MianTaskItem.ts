@@ -49,9 +49,12 @@ export class MianTaskItem extends NxScrollRenderItem {
     this._btnArrow = this._GetChild(root, "btn_arrow");
     this._loaderType = GoodsCellServices.LoaderChild(this._GetChild(root, "icon_type"));
     this._ctrlState = this._GetController(root, "state");
-    this._listAward = new NxScrollWidget();
-    this._listAward.SetOptimalParms(this, () => new MainTaskGoodsItem(), null, false);
-    this._listAward.Load(this._GetChild(root, "award_list"));
+    this._listAward = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(root, "award_list"),
+      () => new MainTaskGoodsItem(),
+      false,
+    );
     this._txtTitle = this._GetChild(root, "txt_title");
     this._txtStatus = this._GetChild(root, "txt_status");
     this._txtName = this._GetChild(root, "task_name");

@@ -5,7 +5,6 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { DesItem } from "./DesItem";
 import { OFFICE_LINES_FIT, OfficePrivilegeLines } from "./OfficeLines";
 import type { JobClientConfig } from "./RoleConfig";
-import { LoadRoleList } from "./RoleList";
 
 /** One office card of the office popup: the heading by its tag, the office line and the privileges. */
 export class OfficeItem extends BasicSimpleWidget {
@@ -17,7 +16,7 @@ export class OfficeItem extends BasicSimpleWidget {
     const root = obj ?? null;
     this._txtLv = this._GetChild(root, "txt_lv");
     this._txtTag = this._GetChild(root, "txt_tag");
-    this._desList = LoadRoleList(this, this._GetChild(root, "des_List"), this._NewDesItem, false);
+    this._desList = NxScrollWidget.LoadOver(this, this._GetChild(root, "des_List"), this._NewDesItem, false);
   }
 
   override _OnOpen(): void {

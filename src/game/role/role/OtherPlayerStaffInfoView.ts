@@ -20,7 +20,6 @@ import { StaffBookItem } from "./StaffBookItem";
 import { StaffInfoItem, type OtherStaffInfo } from "./StaffInfoItem";
 import { StaffSkillItem } from "./StaffSkillItem";
 import { RoleLinks } from "./RoleLinks";
-import { LoadRoleList } from "./RoleList";
 
 const TAB_BOOK = "tab_1";
 const TAB_SKILL = "tab_2";
@@ -79,8 +78,8 @@ export class OtherPlayerStaffInfoView extends TabFormWidget {
     this._txtName = child("txt_name");
     this._iconOffice = GoodsCellServices.LoaderChild(child("office"));
     this._iconBg = GoodsCellServices.LoaderChild(child("icon_bg"));
-    this._bookList = LoadRoleList(this, child("book_List"), this._NewBookItem);
-    this._skillList = LoadRoleList(this, child("skill_List"), this._NewSkillItem);
+    this._bookList = NxScrollWidget.LoadOver(this, child("book_List"), this._NewBookItem);
+    this._skillList = NxScrollWidget.LoadOver(this, child("skill_List"), this._NewSkillItem);
     this._tweenLeft = this._GetTransition(center, "tween_left");
     this._tweenRight = this._GetTransition(center, "tween_right");
     for (const [path, key] of [

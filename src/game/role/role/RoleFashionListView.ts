@@ -17,7 +17,6 @@ import { FashionState, type RoleFashionVo } from "./RoleFashionVo";
 import { RoleFigure } from "./RoleFigure";
 import { RoleTitleItem } from "./RoleTitleItem";
 import { RoleLinks } from "./RoleLinks";
-import { LoadRoleList } from "./RoleList";
 
 const TAB_FASHION = "tab_1";
 const TAB_TITLE = "tab_2";
@@ -81,8 +80,8 @@ export class RoleFashionListView extends TabFormWidget {
     this._btnSelect = child("btn_Select");
     this._btnUnSelect = child("btn_UnSlect");
     this._ctrlTime = this._GetController(center, "time");
-    this._fashionList = LoadRoleList(this, child("fashion_List"), this._NewFashionItem);
-    this._titleList = LoadRoleList(this, child("title_List"), this._NewTitleItem);
+    this._fashionList = NxScrollWidget.LoadOver(this, child("fashion_List"), this._NewFashionItem);
+    this._titleList = NxScrollWidget.LoadOver(this, child("title_List"), this._NewTitleItem);
     for (const [path, key] of [
       ["btn_fashion", TAB_FASHION],
       ["btn_title", TAB_TITLE],

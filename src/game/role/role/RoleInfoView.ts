@@ -22,7 +22,6 @@ import { RoleEventName } from "./RoleEventName";
 import { RoleFigure } from "./RoleFigure";
 import { StaffItem, type ProfileStaffRow } from "./StaffItem";
 import { RoleLinks } from "./RoleLinks";
-import { LoadRoleList } from "./RoleList";
 
 /** Heads from this image on are women's, drawn higher in the frame. */
 const FIRST_WOMAN_IMAGE = 200;
@@ -78,7 +77,7 @@ export class RoleInfoView extends BasicWidget {
     this._btnCopy = this._GetChild(this._objPower, "btn_copy");
     this._objDown = this._GetChild(go, "obj_down");
     this.SetAdjustStageOffsetPos(this._objDown, UIAnchorType.Top);
-    this._staffList = LoadRoleList(this, this._GetChild(this._objDown, "staffList"), this._NewStaffItem);
+    this._staffList = NxScrollWidget.LoadOver(this, this._GetChild(this._objDown, "staffList"), this._NewStaffItem);
     this._btnFashion = this._GetChild(this._objDown, "btn_fashion");
     this._btnLvUp = this._GetChild(this._objDown, "btn_lvup");
     this._ButtonClick(this._btnFashion, this._OnClickFashion);

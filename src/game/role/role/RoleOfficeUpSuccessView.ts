@@ -19,7 +19,6 @@ import { DesItem } from "./DesItem";
 import { OFFICE_LINES_FIT, OfficePrivilegeLines } from "./OfficeLines";
 import { RoleFigure } from "./RoleFigure";
 import { RoleLinks } from "./RoleLinks";
-import { LoadRoleList } from "./RoleList";
 
 const EFFECT_CLIP = "eff_roleofficeupsuccess";
 const EFFECT_X = 2;
@@ -59,8 +58,8 @@ export class RoleOfficeUpSuccessView extends BasicWidget {
     this._effect.SetEffect(EffectType.roleOfficeUp, EFFECT_CLIP, center as UiComponent | null);
     this._effect.SetPosition(EFFECT_X, EFFECT_Y);
     this._effect.Close();
-    this._desList = LoadRoleList(this, this._GetChild(center, "des_List"), this._NewDesItem);
-    this._checkList = LoadRoleList(this, this._GetChild(center, "check_List"), this._NewCheckItem);
+    this._desList = NxScrollWidget.LoadOver(this, this._GetChild(center, "des_List"), this._NewDesItem);
+    this._checkList = NxScrollWidget.LoadOver(this, this._GetChild(center, "check_List"), this._NewCheckItem);
     this._objSpine = this._GetChild(center, "obj_model/spine");
     const building = MainSceneManager.getInstance().GetMainSceneBuildVo(FIRST_BUILDING);
     NIconManager.GetIconTexture(

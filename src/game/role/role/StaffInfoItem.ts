@@ -5,7 +5,6 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { StaffManager } from "../../staff/staff/StaffManager";
 import { ForteItem } from "./ForteItem";
 import { StaffBookItem } from "./StaffBookItem";
-import { LoadRoleList } from "./RoleList";
 
 /** One staff member of another player (StffInfo), as far as the attribute panel shows it. */
 export interface OtherStaffInfo {
@@ -30,7 +29,7 @@ export class StaffInfoItem extends BasicSimpleWidget {
   _forteList: NxScrollWidget | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
-    this._forteList = LoadRoleList(this, this._GetChild(obj ?? null, "forte_list"), this._NewForteItem);
+    this._forteList = NxScrollWidget.LoadOver(this, this._GetChild(obj ?? null, "forte_list"), this._NewForteItem);
   }
 
   override _OnOpen(): void {
