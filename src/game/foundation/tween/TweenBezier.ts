@@ -24,11 +24,7 @@ export class TweenBezier extends UIBasicTween {
     const tween = TweenBezier.BeginTween(target, duration, delay, ease);
     tween.fromX = target.x;
     tween.fromY = target.y;
-    tween.toX = toX;
-    tween.toY = toY;
-    tween.intCenterX = centerX;
-    tween.intCenterY = centerY;
-    tween.Play();
+    tween.ResetToPlay(toX, toY, centerX, centerY);
     return tween;
   }
 

@@ -1,12 +1,12 @@
 import { Ease, type EaseFunction, type UiObject } from "../../../core/index";
-import { UIBasicTween } from "./UIBasicTween";
+import { UIPairTween } from "./UIPairTween";
 
 /** Scales the target between two scales, both axes together. */
-export class TweenScale extends UIBasicTween {
-  fromX = 1;
-  fromY = 1;
-  toX = 1;
-  toY = 1;
+export class TweenScale extends UIPairTween {
+  override fromX = 1;
+  override fromY = 1;
+  override toX = 1;
+  override toY = 1;
 
   /** Plays at once from the target's current scale. */
   static Begin(
@@ -20,26 +20,11 @@ export class TweenScale extends UIBasicTween {
     const tween = TweenScale.BeginTween(target, duration, delay, ease);
     tween.fromX = target.scaleX;
     tween.fromY = target.scaleY;
-    tween.toX = toX;
-    tween.toY = toY;
-    tween.Play();
+    tween.ResetToPlay(toX, toY);
     return tween;
   }
 
-  ResetToPlay(
-    toX: number,
-    toY: number,
-    duration?: number | null,
-    delay?: number | null,
-    target?: UiObject | null,
-  ): void {
-    this.ResetData(target, duration, delay);
-    this.toX = toX;
-    this.toY = toY;
-    this.Play();
-  }
-
-  override _ApplyValue(value: number): void {
-    this.target?.setScale(this._Lerp(this.fromX, this.toX, value), this._Lerp(this.fromY, this.toY, value));
+  override _ApplyPair(target: UiObject, x: number, y: number): void {
+    target.setScale(x, y);
   }
 }
