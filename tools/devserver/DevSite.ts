@@ -9,6 +9,7 @@ import { achievementPictures } from "./DevAchievementPictures";
 import { companyPictures } from "./DevCompanyPictures";
 import { secretaryPictures } from "./DevSecretaryPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./DevGuanqiaArt";
+import { paymentPictures } from "./DevPaymentPictures";
 import { vipPictures } from "./DevVipPictures";
 import { wifePictures, wifeSkeletons } from "./DevWifePictures";
 import { staffPictures, staffSkeletons } from "./DevStaffPictures";
@@ -53,6 +54,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of await configArchives(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of samplePictures()) files.set(name, bytes);
   for (const [name, bytes] of vipPictures()) files.set(name, bytes);
+  for (const [name, bytes] of paymentPictures()) files.set(name, bytes);
   for (const [name, bytes] of achievementPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of companyPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of secretaryPictures(sources.tablesDir)) files.set(name, bytes);

@@ -21,13 +21,24 @@ import { ChildProxy } from "../heirs/child/ChildProxy";
 import { BagManager } from "../items/bag/BagManager";
 import { BagMediator } from "../items/bag/BagMediator";
 import { BagProxy } from "../items/bag/BagProxy";
+import { IngotManager } from "../items/ingot/IngotManager";
+import { IngotMediator } from "../items/ingot/IngotMediator";
+import { IngotProxy } from "../items/ingot/IngotProxy";
+import { InvestManager } from "../items/invest/InvestManager";
+import { InvestMediator } from "../items/invest/InvestMediator";
+import { InvestProxy } from "../items/invest/InvestProxy";
 import { RechargeManager } from "../items/recharge/RechargeManager";
 import { RechargeMediator } from "../items/recharge/RechargeMediator";
 import { RechargeProxy } from "../items/recharge/RechargeProxy";
+import { SdkProxy } from "../items/sdk/SdkProxy";
+import { ShopManager } from "../items/shop/ShopManager";
+import { ShopMediator } from "../items/shop/ShopMediator";
+import { ShopProxy } from "../items/shop/ShopProxy";
 import { VipManager } from "../items/vip/VipManager";
 import { VipMediator } from "../items/vip/VipMediator";
 import { VipProxy } from "../items/vip/VipProxy";
 import { WelfareManager } from "../items/welfare/WelfareManager";
+import { WelfareMediator } from "../items/welfare/WelfareMediator";
 import { WelfareProxy } from "../items/welfare/WelfareProxy";
 import { AchievementManager } from "../role/achievement/AchievementManager";
 import { AchievementMediator } from "../role/achievement/AchievementMediator";
@@ -94,7 +105,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 1: CommonProxy, CommonMediator, CommnonManager - common
   { name: AppFacade.ModulesCommon, classes: { proxy: CommonProxy, mediator: CommonMediator, manager: CommnonManager } },
   // 2: SdkProxy, none, none - items
-  { name: AppFacade.ModulesSDK, classes: NOT_BUILT },
+  { name: AppFacade.ModulesSDK, classes: { proxy: SdkProxy } },
   // 3: LoginProxy, LoginMediator, LoginManager - foundation/login (the login itself is the core's)
   { name: AppFacade.ModulesLogin, classes: { proxy: LoginProxy, mediator: LoginMediator, manager: LoginManager } },
   // 4: RoleProxy, RoleMediator, RoleManager - role
@@ -136,7 +147,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
   { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
-  { name: AppFacade.ModulesWelfare, classes: { proxy: WelfareProxy, manager: WelfareManager } },
+  {
+    name: AppFacade.ModulesWelfare,
+    classes: { proxy: WelfareProxy, mediator: WelfareMediator, manager: WelfareManager },
+  },
   // 18: CompanyProxy, CompanyMediator, CompanyManager - company
   {
     name: AppFacade.ModulesCompany,
@@ -162,7 +176,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: SuperStaffProxy, mediator: SuperStaffMediator, manager: SuperStaffManager },
   },
   // 24: IngotProxy, IngotMediator, IngotManager - items
-  { name: AppFacade.ModulesIngot, classes: NOT_BUILT },
+  { name: AppFacade.ModulesIngot, classes: { proxy: IngotProxy, mediator: IngotMediator, manager: IngotManager } },
   // 25: PerformanceProxy, PerformanceMediator, PerformanceManager - company
   {
     name: AppFacade.ModulesPerformance,
@@ -176,7 +190,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: SecretaryProxy, mediator: SecretaryMediator, manager: SecretaryManager },
   },
   // 28: ShopProxy, ShopMediator, ShopManager - items
-  { name: AppFacade.ModulesShop, classes: NOT_BUILT },
+  { name: AppFacade.ModulesShop, classes: { proxy: ShopProxy, mediator: ShopMediator, manager: ShopManager } },
   // 29: DecisionProxy, DecisionMediator, DecisionManager - company
   {
     name: AppFacade.ModulesDecision,
@@ -197,7 +211,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 36: CarProxy, CarMediator, CarManager - cars
   { name: AppFacade.ModulesCar, classes: NOT_BUILT },
   // 37: InvestProxy, InvestMediator, InvestManager - items
-  { name: AppFacade.ModulesInvest, classes: NOT_BUILT },
+  { name: AppFacade.ModulesInvest, classes: { proxy: InvestProxy, mediator: InvestMediator, manager: InvestManager } },
   // 38: LimitTimeProxy, LimitTimeMediator, LimitTimeManager - rankings
   { name: AppFacade.ModulesLimitTime, classes: NOT_BUILT },
   // 39: BiddingProxy, BiddingMediator, BiddingManager - bidding

@@ -10,16 +10,20 @@ export const lan_piva = FreezeTextTable({
     6: "道具不足",
     8: "活动未开启",
     9: "Lv.",
+    13: "￥",
     20: "{0}/{1}",
     21: "{0}%",
     // A task's progress against its goal.
     29: "({0}/{1})",
+    // A label, then its value in green.
+    28: "{0}&nbsp;[color=#4beb3f]{1}[/color]",
     // A VIP level as the VIP tabs show it.
     32: "v{0}",
     // Joins a list of names one at a time: the text so far, then the next name.
     33: "{0}、{1}",
     // A reward as a decision option shows it: the goods' name, then the amount.
     34: "{0}+{1}",
+    42: "{0}天",
     // An activity's dates: its start, then the end of its award period.
     40: "{0}-{1}",
   },
@@ -39,7 +43,22 @@ export const lan_piva = FreezeTextTable({
     1: "恭喜老板达到最高VIP等级",
   },
   Welfare: {
+    1: "综合资质: ",
+    2: "特长: ",
+    3: "初始魅力: ",
+    4: "技能加成: ",
     7: "复制成功",
+    8: "复制群号",
+    9: "复制公众号",
+    10: "永久",
+  },
+  RechargeGift: {
+    // The pack's price in yuan (0 for a free pack), its worth in diamonds, the activity's period
+    // (start, end) and its time left.
+    0: "[color=#ffd43e]{0}[/color]&nbsp;元礼包",
+    1: "价值{0}钻石",
+    2: "活动时间 :&nbsp;[color=#4beb3f]{0}-{1}[/color]",
+    3: "活动时间倒计时 :&nbsp;[color=#ff0701]{0}[/color]",
   },
   performance: {
     // The season's label, with its id.

@@ -46,4 +46,12 @@ export const lan_wefi = FreezeTextTable({
     // Date of the period line.
     10: "m%月D%日",
   },
+  Shop: {
+    // Time left of the gift shop, as hours:minutes:seconds.
+    2: "距离结束时间：{0}",
+    3: "活动已结束",
+    4: "请等待官方开启",
+    // Purchases left of a row.
+    5: "限购数量：{0}",
+  },
 } as const);

@@ -36,6 +36,8 @@ import { companyModule } from "./company";
 import { decisionModule } from "./decision";
 import { guanqiaModule } from "./guanqia";
 import { guildModule } from "./guild";
+import { ingotModule } from "./ingot";
+import { investModule } from "./invest";
 import { loginModule } from "./login";
 import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
@@ -43,6 +45,7 @@ import { rechargeModule } from "./recharge";
 import { roleModule } from "./role";
 import { roleScreensModule } from "./roleScreens";
 import { secretaryModule } from "./secretary";
+import { shopModule } from "./shop";
 import { staffModule } from "./staff";
 import { vipModule } from "./vip";
 import { welfareModule } from "./welfare";
@@ -63,6 +66,9 @@ export const DEV_MODULES: readonly DevModule[] = [
   achievementModule,
   mainTaskModule,
   welfareModule,
+  ingotModule,
+  shopModule,
+  investModule,
   companyModule,
   decisionModule,
   cheatModule,
