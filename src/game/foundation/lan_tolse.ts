@@ -6,6 +6,8 @@ import { FreezeTextTable } from "./TextTable";
 export const lan_tolse = FreezeTextTable({
   strComon2: "是否使用",
   strComon3: "是否消耗",
+  // The VIP level an investment plan needs.
+  strInvest1: "VIP等级达到{0}才可购买",
   strRank1: "{0}级{1}",
   strParty3_1: "当前活动已结束[/color]",
   strFight5: "[color=#c7cbd7]对{0}造成[color=#f23f3b]{1}[/color]伤害[/color]",

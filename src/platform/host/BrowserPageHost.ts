@@ -47,6 +47,7 @@ export interface PageWindow extends PageEventTarget {
   readonly location: { readonly href: string };
   readonly document: PageDocument;
   readonly navigator?: { readonly clipboard?: { writeText(text: string): Promise<void> } };
+  open?(url: string, target?: string, features?: string): unknown;
 }
 
 /** What the page hands an "error" listener. */
@@ -139,6 +140,16 @@ export class BrowserPageHost implements PageHost {
       // Refused (no permission, not a secure page): the older command may still be allowed.
       () => done?.(this.copyByCommand(text)),
     );
+  }
+
+  openWindow(url: string): void {
+    if (typeof this.window.open !== "function") {
+      console.error("page", "openWindow: the page opens no windows");
+      return;
+    }
+    // "noopener": the opened page gets no handle on this one (and the call then returns null,
+    // opened or blocked alike).
+    this.window.open(url, "_blank", "noopener");
   }
 
   private readonly onPageError = (event: PageErrorEvent): void => {

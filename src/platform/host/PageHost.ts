@@ -32,6 +32,8 @@ export interface PageHost {
   hideCopyButton(): void;
   /** Puts a text on the clipboard; `done` hears whether the page took it. */
   writeText(text: string, done?: (ok: boolean) => void): void;
+  /** Opens an address in a new browser window, cut off from this page (it cannot reach back). */
+  openWindow(url: string): void;
 }
 
 /** The query text of a page address: after the first "?", before any "#". */

@@ -10,6 +10,8 @@ export class RecordingPageHost implements PageHost {
   readonly queryText: string;
   /** Every text the clipboard took, in order. */
   readonly clipboardTexts: string[] = [];
+  /** Every address opened in a new window, in order. */
+  readonly openedWindows: string[] = [];
   /** Makes the clipboard refuse writes, as a page without permission does. */
   clipboardRefuses = false;
 
@@ -71,6 +73,10 @@ export class RecordingPageHost implements PageHost {
   writeText(text: string, done?: (ok: boolean) => void): void {
     if (!this.clipboardRefuses) this.clipboardTexts.push(text);
     done?.(!this.clipboardRefuses);
+  }
+
+  openWindow(url: string): void {
+    this.openedWindows.push(url);
   }
 
   private deliver(message: string, filename: string, lineno: number, colno: number, error: Error | null): boolean {

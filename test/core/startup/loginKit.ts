@@ -51,12 +51,19 @@ export interface LoginWorld extends HeadlessWorld {
  * is null.
  */
 export function createLoginWorld(
-  options: { accountId?: string | null; sockets?: HeadlessWorldOptions["sockets"] } = {},
+  options: {
+    accountId?: string | null;
+    sockets?: HeadlessWorldOptions["sockets"];
+    host?: HeadlessWorldOptions["host"];
+  } = {},
 ): LoginWorld {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  const world = createViewWorld(options.sockets ? { sockets: options.sockets } : {});
+  const world = createViewWorld({
+    ...(options.sockets ? { sockets: options.sockets } : {}),
+    ...(options.host ? { host: options.host } : {}),
+  });
   hookLog.length = 0;
   NLocalStorageManager.Init();
   openRoot();

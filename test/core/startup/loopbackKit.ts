@@ -4,6 +4,7 @@
 import { CoreAppFacade } from "../../../src/core/runtime/CoreAppFacade";
 import { NetWorkManager } from "../../../src/core/runtime/NetWorkManager";
 import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
+import type { HeadlessWorldOptions } from "../../support/HeadlessWorld";
 import { loopbackPump, type Pump } from "../../support/LoopbackPump";
 import { TestGameServer, type GameServerScript } from "../../support/TestGameServer";
 import { createLoginWorld, selectServer, type LoginWorld } from "./loginKit";
@@ -28,10 +29,12 @@ export interface LoopbackWorldOptions {
    * world does not register it).
    */
   roleLogin?: boolean;
+  /** The host the client runs in (a web page when left out). */
+  host?: HeadlessWorldOptions["host"];
 }
 
 export function createLoopbackWorld(options: LoopbackWorldOptions = {}): LoopbackWorld {
-  const world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
+  const world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io), host: options.host });
   let server: TestGameServer | null = null;
   if (options.roleLogin === true) {
     world.bus.onEvent = (event) => {

@@ -241,3 +241,20 @@ describe("BrowserPageHost copy button", () => {
     expect(button(page)).toBe(element);
   });
 });
+
+describe("BrowserPageHost new windows", () => {
+  it("opens an address in a new window that gets no handle on the game's page", () => {
+    const page = fakePage("http://localhost/index.html", true);
+    const opened: unknown[][] = [];
+    Object.assign(page.window, { open: (...args: unknown[]) => opened.push(args) });
+    new BrowserPageHost({ window: page.window }).openWindow("https://service.example/chat?a=1&partnerid=u%201");
+    expect(opened).toEqual([["https://service.example/chat?a=1&partnerid=u%201", "_blank", "noopener"]]);
+  });
+
+  it("says so on a page that opens no windows", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const page = fakePage("http://localhost/index.html", true);
+    new BrowserPageHost({ window: page.window }).openWindow("https://service.example/");
+    expect(errors).toHaveBeenCalledWith("page", "openWindow: the page opens no windows");
+  });
+});

@@ -17,6 +17,7 @@ export const RechargeCmd = {
   DaysTiers: 21123,
   GiftPacks: 21131,
   TakeGift: 21132,
+  RankRace: 21010,
 } as const;
 
 const RECHARGE_TYPE = 30;
@@ -132,6 +133,13 @@ export const rechargeModule: DevModule = {
       }));
       session.reply(RechargeCmd.GiftPacks, { arrAward });
     });
+    // A rank race's state, which the client asks for and leaves unread: no race runs here.
+    server.on(
+      RechargeCmd.RankRace,
+      (request, session) =>
+        session.reply(RechargeCmd.RankRace, { intID: Number(request.value), boRally: false, boServerRally: false }),
+      "SigleInt",
+    );
     server.on(
       RechargeCmd.TakeGift,
       (request, session) => {

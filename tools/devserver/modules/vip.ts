@@ -36,7 +36,7 @@ interface VipState {
 const VipStateSlot = roleSlot<VipState | null>("vip", () => null);
 
 /** The highest level whose amount the charged amount reaches; 0 below level 1. */
-function levelOf(server: DevModuleApi, charged: number): number {
+export function levelOf(server: DevModuleApi, charged: number): number {
   const levels = server.samples.table<{ vip: Record<string, number> }>("data_vip").vip;
   let reached = 0;
   for (const [level, amount] of Object.entries(levels)) {

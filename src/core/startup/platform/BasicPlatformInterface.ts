@@ -54,6 +54,11 @@ export class BasicPlatformInterface {
 
   ClearClipboard(): void {}
 
+  /** Opens a web address in the host's browser; a host without one says so. */
+  OpenUrl(url: string): void {
+    console.error("page", "this host opens no web addresses:", url);
+  }
+
   /** Only the mini-game host keeps a file cache; everywhere else the file is as good as there. */
   DownFileAsCache(_file: string, _fileType: string, complete: Handler): void {
     complete.run();

@@ -152,6 +152,15 @@ export class WangyePlatformInterface extends BasicPlatformInterface {
     PlatformHosts.page?.hideCopyButton();
   }
 
+  override OpenUrl(url: string): void {
+    const page = PlatformHosts.page;
+    if (page === null) {
+      console.error("page", "open address: the page host is not installed");
+      return;
+    }
+    page.openWindow(url);
+  }
+
   private _Sdk(): WebSdkPage | null {
     const sdk = PlatformHosts.webSdk;
     if (sdk === null) console.error("sdk", "web SDK: the SDK's page object is not installed");

@@ -1,9 +1,11 @@
-import { NConfigManager, type UiObject } from "../../../core/index";
+import { NConfigManager, type UiComponent, type UiObject } from "../../../core/index";
 import { ColorKind } from "../ColorKind";
 import { ColorTools } from "../ColorTools";
+import { GoodUIName } from "../GoodUIName";
 import { IconType } from "../IconType";
 import { NxScrollRenderItem } from "../NxScrollRenderItem";
 import { StringUtils } from "../StringUtils";
+import { WidgetResPathDef } from "../WidgetResPathDef";
 import { GoodsCellServices, type CellText, type IconLoader } from "./GoodsCellServices";
 
 /** A goods to show: `[id, count, icon kind]` (trailing elements may be missing) or a record. */
@@ -46,6 +48,18 @@ export class ScrollGoodItem extends NxScrollRenderItem {
     super();
     this._boInfoClick = boInfoClick;
     this._scale = scale;
+  }
+
+  /** A cell with a count, the common package's, added to `parent` at `scale`; null (and a console error) without one. */
+  static AddCountCell(parent: UiComponent | null, scale?: number): ScrollGoodItem | null {
+    const cell = new ScrollGoodItem(true, scale);
+    const obj = cell._AddChild(parent, WidgetResPathDef.CommonResView, GoodUIName.UIGoodNum);
+    if (obj === null) {
+      console.error("obj is null:", `${WidgetResPathDef.CommonResView}/${GoodUIName.UIGoodNum}`);
+      return null;
+    }
+    cell.Load(obj);
+    return cell;
   }
 
   override _OnLoad(obj?: UiObject | null): void {

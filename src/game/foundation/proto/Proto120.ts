@@ -65,6 +65,43 @@ export const Proto120: ProtoGroupBinding = {
         ["goods_id", T.int32, 0],
         ["num", T.int16, 0],
       ],
+      // The activity shop's rows (12021 goes without a body); a row of 0 activity is always on sale.
+      S12021: [["arrList", T.array, "MallList"]],
+      MallList: [
+        ["intShopId", T.int32, 0],
+        ["intCount", T.int16, 0],
+        ["intGoodsId", T.int32, 0],
+        ["intGoodsNum", T.int16, 0],
+        ["intPrice", T.int16, 0],
+        ["intVipLimit", T.int8, 0],
+        ["intNumLimit", T.int16, 0],
+        ["intActivityId", T.int32, 0],
+      ],
+      // One purchase of a shop row for diamonds; the reply carries the row's new bought count.
+      C12022: [["intShopId", T.int32, 0]],
+      S12022: [
+        ["intResult", T.int8, 0],
+        ["intShopId", T.int32, 0],
+        ["intCount", T.int16, 0],
+      ],
+      // The role's purchase records by pack (12023 asks with an empty body); `goods_id` is a shop id.
+      // A completed purchase (12024) comes as a `SigleShort` of its shop id.
+      S12023: [["S12023list", T.array, "IngotList"]],
+      IngotList: [
+        ["goods_id", T.int16, 0],
+        ["intnum", T.int32, 0],
+      ],
+      // The contents of gift packs, asked for by the packs' goods ids.
+      C12025: [["arrGoods", T.array, T.int32]],
+      S12025: [["arrGifts", T.array, "GiftInfo"]],
+      GiftInfo: [
+        ["intGiftId", T.int32, 0],
+        ["arrGoods", T.array, "GoodInfo"],
+      ],
+      GoodInfo: [
+        ["intGoodsId", T.int32, 0],
+        ["intGoodsNum", T.int16, 0],
+      ],
     };
   },
 };

@@ -71,6 +71,14 @@ export abstract class RechargeGoodsTierItem extends RechargeTierItem {
     const tier = this._tier as GoodsTier | null;
     if (list === null || tier === null) return;
     const goods = (tier.arrItemList ?? []).map((item) => ToolUtils.FactoringGoodDic(item.intItemID, item.intItemCount));
+    RechargeGoodsTierItem.FlyDownToBag(list, goods, FLY_SCALE);
+  }
+
+  /**
+   * Goods fly down from a list of goods cells, laid out as the list lays them, to the main menu's
+   * bag button; the flight view closes at the end.
+   */
+  static FlyDownToBag(list: NxScrollWidget, goods: unknown[], scale: number): void {
     const start = list.GetScrollGlobalPoint();
     start.x += FLY_START_OFFSET_X;
     ToolUtils.PlayGetAwardDownTween(
@@ -79,7 +87,7 @@ export abstract class RechargeGoodsTierItem extends RechargeTierItem {
       RechargeGoodsTierItem._BagButtonPoint(),
       list.GetScrollGapWidth(),
       list.GetScrollGapHeight(),
-      FLY_SCALE,
+      scale,
       list.GetScrollColumCount(),
       null,
       Handler.create(ToolUtils, ToolUtils.StopPlayGetAwardDownTween),

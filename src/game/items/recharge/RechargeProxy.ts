@@ -97,6 +97,11 @@ export class RechargeProxy extends BasicProxy {
     this.SendMessage(21132, RechargeProxy._Single("SigleShort", shopId));
   }
 
+  /** A rank race's state, for the rank-race modules; its reply (group 210) is left unread. */
+  Send21010(activityId: number): void {
+    this.SendMessage(21010, RechargeProxy._Single("SigleInt", activityId));
+  }
+
   // ---- handlers ----------------------------------------------------------------------------
 
   /** The flags; an open daily tab also takes fresh daily progress, and the view's dots follow. */

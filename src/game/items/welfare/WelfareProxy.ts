@@ -1,23 +1,64 @@
-import { BasicProxy, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { CardsView } from "./CardsView";
 import type { WelfareManager } from "./WelfareManager";
+import { WelfareMainView } from "./WelfareMainView";
 
-/** The welfare module's proxy, as far as it is built: the contact record (22009, in group 220, which the chat module binds). */
+const SUCCESS = 1;
+
+/**
+ * The welfare module's proxy: the welfare record (22000), the daily sign-in (22001) and the
+ * contact record (22009), in group 220, which the chat module binds first; binding it here too
+ * keeps them decodable however the modules before this one are built. It registers the welfare
+ * view and the cards view.
+ */
 export class WelfareProxy extends BasicProxy {
   override OnRegister(): void {
+    BindProtoGroup(220);
+    this.AddProtoListener(22000, this._On22000);
+    this.AddProtoListener(22001, this._On22001);
     this.AddProtoListener(22009, this._On22009);
+    const root = WidgetNameDef.RootNormal;
+    this.RegisterWidget(WidgetNameDef.WelfareMainView, WelfareMainView, root, PanelNameDef.strNormalPanel);
+    this.RegisterWidget(WidgetNameDef.CardsView, CardsView, root, PanelNameDef.strTabPanel, true);
   }
 
   override OnUnRegister(): void {
+    this.RemoveProtoListener(22000, this._On22000);
+    this.RemoveProtoListener(22001, this._On22001);
     this.RemoveProtoListener(22009, this._On22009);
+  }
+
+  Send22000(): void {
+    this.SendMessage(22000);
+  }
+
+  Send22001(): void {
+    this.SendMessage(22001);
   }
 
   Send22009(): void {
     this.SendMessage(22009);
   }
 
+  _On22000(data?: BasicEventVo): void {
+    if (data) WelfareProxy._Manager()?.On22000(data);
+  }
+
+  _On22001(data?: BasicEventVo): void {
+    if (!data) return;
+    if (data.intResult === SUCCESS) WelfareProxy._Manager()?.On22001(data);
+    else ErrorTip.AddTip(22001, data.intResult);
+  }
+
   _On22009(data?: BasicEventVo): void {
-    if (data) ModuleServices.Manager<WelfareManager>(AppFacade.ModulesWelfare, "welfare")?.On22009(data);
+    if (data) WelfareProxy._Manager()?.On22009(data);
+  }
+
+  private static _Manager(): WelfareManager | null {
+    return ModuleServices.Manager<WelfareManager>(AppFacade.ModulesWelfare, "welfare");
   }
 }

@@ -212,3 +212,11 @@ describe("copy buttons", () => {
     expect(page.pressCopyButton()).toBeNull();
   });
 });
+
+describe("web addresses", () => {
+  it("opens an address in a new window of the page", () => {
+    const platform = openPage();
+    platform.OpenUrl("https://service.mirabont.example/chat?g=36&partnerid=acc%2077");
+    expect(page.openedWindows).toEqual(["https://service.mirabont.example/chat?g=36&partnerid=acc%2077"]);
+  });
+});
