@@ -8,11 +8,9 @@ import {
   BasicWidget,
   CoreAppFacade,
   FaceRoleData,
-  NetWorkManager,
   NxLayout,
   PanelNameDef,
   UiComponent,
-  type BasicEventVo,
   type BasicManager,
 } from "../../../src/core/index";
 import { AppFacade, type GameModuleRow } from "../../../src/game/foundation/AppFacade";
@@ -20,12 +18,13 @@ import type { HeadlessWorldOptions } from "../../support/HeadlessWorld";
 import { putUiPackage } from "../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../common/commonKit";
 import { FakeStaff, GOODS_ROWS } from "../foundation/goods/goodsCellKit";
+import { recordSent, type SentMessage } from "./roleKit";
 
 export { POP_MS, recorder, run } from "../common/commonKit";
 
 export interface RoleFeatureWorld extends CommonWorld {
   /** Requests handed to the network manager, in order. */
-  readonly sent: { cmd: number; record: BasicEventVo | null | undefined }[];
+  readonly sent: SentMessage[];
   /** The commands of `sent`. */
   sentCmds(): number[];
 }
@@ -72,10 +71,7 @@ export function createRoleFeatureWorld(options: RoleFeatureOptions): RoleFeature
   );
   AppFacadeManager[AppFacade.ModulesStaff] = new FakeStaff() as unknown as BasicManager;
   Object.assign(FaceRoleData, { strRoleName: "Mei", intImage: 101, intOffice: 2, intVip: 0, ...options.role });
-  const sent: { cmd: number; record: BasicEventVo | null | undefined }[] = [];
-  vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, record) => {
-    sent.push({ cmd, record });
-  });
+  const sent = recordSent();
   AppFacade.Config(options.modules);
   for (const row of options.modules) CoreAppFacade.RegisterModule(row.name);
   return { ...world, sent, sentCmds: () => sent.map((entry) => entry.cmd) };

@@ -4,16 +4,24 @@ import { vi } from "vitest";
 import {
   AppFacadeManager,
   CoreSdkProxy,
+  NetWorkManager,
   ProtoDataDef,
+  ResourceManager,
+  ResourceType,
   type BasicEventVo,
   type BasicManager,
 } from "../../../src/core/index";
 import { ByteWriter } from "../../../src/core/runtime/ByteWriter";
+import { ExtendUiPackageTools } from "../../../src/core/ui/ExtendUiPackageTools";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { GameModuleTable } from "../../../src/game/foundation/GameModuleTable";
+import { IconManager } from "../../../src/game/foundation/IconManager";
 import { BindProtoGroup } from "../../../src/game/foundation/proto/ProtoGroupTable";
 import type { FakeServerEnd } from "../../../src/platform/fakes/FakeSocketHub";
 import { serverFrame } from "../../core/runtime/socketFixtures";
+import { createViewWorld, openRoot } from "../../core/ui/viewKit";
+import type { HeadlessWorld } from "../../support/HeadlessWorld";
+import { putUiPackage } from "../../support/UiDriver";
 import {
   acceptLast,
   byteReply,
@@ -78,6 +86,42 @@ export function recordReports(): number[] {
     reports.push(type);
   });
   return reports;
+}
+
+/** One message the client handed the network. */
+export interface SentMessage {
+  cmd: number;
+  record: BasicEventVo | null | undefined;
+}
+
+/** Every message the client hands the network from now on, in order; none goes out. */
+export function recordSent(): SentMessage[] {
+  const sent: SentMessage[] = [];
+  vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, record) => {
+    sent.push({ cmd, record });
+  });
+  return sent;
+}
+
+/**
+ * A view world for whole role screens: the consoles and the host's user-data reports muted, the
+ * common package loaded, the screens' `packages` offered and the root open.
+ */
+export function createScreenWorld(packages: readonly string[]): HeadlessWorld {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  // Icons and skeletons are not in the memory source: their load errors are expected.
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
+  const world = createViewWorld({ keepPackage: false });
+  ExtendUiPackageTools.OverrideClass();
+  new IconManager();
+  putUiPackage(world, "uicommon");
+  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
+  for (const name of packages) putUiPackage(world, name);
+  world.driver.step();
+  openRoot();
+  return world;
 }
 
 /** The game's modules as the facade registers them, after the core's. */

@@ -2,24 +2,17 @@
 // view open with stand-ins for the login views, every game module registered as the facade does,
 // a role logged in, recorded requests and operations, and the main frame's own packages in the
 // memory source (the views load them a frame after they ask).
-import { vi } from "vitest";
 import {
   BasicWidget,
   CoreAppFacade,
-  CoreSdkProxy,
   FaceRoleData,
   Handler,
-  NetWorkManager,
   NxLayout,
   NxUIOperateManager,
   PanelNameDef,
-  ResourceManager,
-  ResourceType,
   UiComponent,
-  type BasicEventVo,
   type UiObject,
 } from "../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import { CommnonManager } from "../../../../src/game/common/CommnonManager";
 import { CommonMediator } from "../../../../src/game/common/CommonMediator";
 import { CommonProxy } from "../../../../src/game/common/CommonProxy";
@@ -38,11 +31,10 @@ import { ChatProxy } from "../../../../src/game/social/chat/ChatProxy";
 import { FriendManager } from "../../../../src/game/social/friend/FriendManager";
 import { FriendProxy } from "../../../../src/game/social/friend/FriendProxy";
 import { GuanqiaManager } from "../../../../src/game/stages/guanqia/GuanqiaManager";
-import { IconManager } from "../../../../src/game/foundation/IconManager";
-import { createViewWorld, openRoot } from "../../../core/ui/viewKit";
 import { addConfigTables } from "../../../support/ConfigTables";
 import type { HeadlessWorld } from "../../../support/HeadlessWorld";
-import { findByPath, isReachable, putUiPackage } from "../../../support/UiDriver";
+import { findByPath, isReachable } from "../../../support/UiDriver";
+import { createScreenWorld, recordSent, type SentMessage } from "../roleKit";
 
 export { run } from "../../common/commonKit";
 
@@ -80,7 +72,7 @@ export const JOB_TABLE = {
 
 export interface MainFrameWorld extends HeadlessWorld {
   /** Requests handed to the network manager, in order. */
-  readonly sent: { cmd: number; record: BasicEventVo | null | undefined }[];
+  readonly sent: SentMessage[];
   /** Recorded operations with their arguments. */
   readonly opened: { name: string; args: unknown[] }[];
   view<T extends BasicWidget>(name: string): T;
@@ -125,29 +117,14 @@ export class StandIn extends BasicWidget {
 }
 
 export function createMainFrameWorld(options: MainFrameOptions = {}): MainFrameWorld {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  // Icons are not in the memory source: their load errors are expected.
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  const world = createViewWorld({ keepPackage: false });
-  ExtendUiPackageTools.OverrideClass();
-  new IconManager();
-  putUiPackage(world, "uicommon");
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  for (const name of MAIN_FRAME_PACKAGES) putUiPackage(world, name);
-  world.driver.step();
-  openRoot();
+  const world = createScreenWorld(MAIN_FRAME_PACKAGES);
   const layout = NxLayout.getInstance();
   for (const name of ["LoginView", "CreateRoleView"])
     layout.RegisterWidget(name, StandIn, "RootNormal", PanelNameDef.strNormalPanel);
   layout.RegisterWidget("PreLoadingView", StandIn, "RootNormal", PanelNameDef.strTopPanel);
   addConfigTables({ data_job: JOB_TABLE, ...options.tables });
 
-  const sent: { cmd: number; record: BasicEventVo | null | undefined }[] = [];
-  vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, record) => {
-    sent.push({ cmd, record });
-  });
+  const sent = recordSent();
   const opened: { name: string; args: unknown[] }[] = [];
   const operations = NxUIOperateManager.getInstance();
   for (const name of FEATURE_OPERATIONS) {

@@ -2,32 +2,24 @@
 // screens' packages in the memory source (the views load them a frame after they ask), the root
 // view open, the common, role, chat, staff, settings and friend modules registered as the facade
 // registers them, a stand-in bag, a logged-in role, and recorded requests, tips and alerts.
-import { vi } from "vitest";
 import {
   AppFacadeManager,
   CoreAppFacade,
-  CoreSdkProxy,
   FaceRoleData,
   Handler,
-  NetWorkManager,
   NLocalStorageManager,
   NSoundManager,
   NxLayout,
   NxUIOperateManager,
-  ResourceManager,
-  ResourceType,
-  type BasicEventVo,
   type BasicManager,
   type BasicWidget,
   type UiComponent,
   type UiObject,
 } from "../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import { CommnonManager } from "../../../../src/game/common/CommnonManager";
 import { CommonMediator } from "../../../../src/game/common/CommonMediator";
 import { CommonProxy } from "../../../../src/game/common/CommonProxy";
 import { AppFacade, type GameModuleRow } from "../../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../../src/game/foundation/IconManager";
 import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 import { RoleMediator } from "../../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../../src/game/role/role/RoleProxy";
@@ -40,11 +32,11 @@ import { FriendManager } from "../../../../src/game/social/friend/FriendManager"
 import { FriendProxy } from "../../../../src/game/social/friend/FriendProxy";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
-import { createViewWorld, openRoot } from "../../../core/ui/viewKit";
 import { addConfigTables } from "../../../support/ConfigTables";
 import type { HeadlessWorld } from "../../../support/HeadlessWorld";
-import { findByPath, isReachable, putUiPackage } from "../../../support/UiDriver";
+import { findByPath, isReachable } from "../../../support/UiDriver";
 import { FakeBag } from "../../foundation/goods/goodsCellKit";
+import { createScreenWorld, recordSent, type SentMessage } from "../roleKit";
 
 /** The role screens' own packages; "uicommon" is preloaded. */
 export const ROLE_SCREEN_PACKAGES = [
@@ -102,7 +94,7 @@ export const STAFF_TABLES = {
 export interface RoleScreensWorld extends HeadlessWorld {
   readonly bag: FakeBag;
   /** Requests handed to the network manager, in order. */
-  readonly sent: { cmd: number; record: BasicEventVo | null | undefined }[];
+  readonly sent: SentMessage[];
   /** Floating tips, in order. */
   readonly tips: string[];
   /** Alerts asked for: the text and the handler that hears the choice. */
@@ -133,24 +125,12 @@ export const ROLE_SCREEN_MODULES: readonly GameModuleRow[] = [
 ];
 
 export function createRoleScreensWorld(options: RoleScreensOptions = {}): RoleScreensWorld {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  // Icons and skeletons are not in the memory source: their load errors are expected.
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  const world = createViewWorld({ keepPackage: false });
-  ExtendUiPackageTools.OverrideClass();
+  const world = createScreenWorld(ROLE_SCREEN_PACKAGES);
   // As start-up leaves them: the device-wide record read, the sound switches taken from it.
   NLocalStorageManager.Init();
   NSoundManager.Init();
   // The player has touched the stage: music may sound.
   NSoundManager._hasClickStage = true;
-  new IconManager();
-  putUiPackage(world, "uicommon");
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  for (const name of ROLE_SCREEN_PACKAGES) putUiPackage(world, name);
-  world.driver.step();
-  openRoot();
   addConfigTables({
     data_job: JOB_TABLE,
     data_jobClient: JOB_CLIENT_TABLE,
@@ -159,10 +139,7 @@ export function createRoleScreensWorld(options: RoleScreensOptions = {}): RoleSc
   });
   const bag = new FakeBag();
 
-  const sent: { cmd: number; record: BasicEventVo | null | undefined }[] = [];
-  vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, record) => {
-    sent.push({ cmd, record });
-  });
+  const sent = recordSent();
   const tips: string[] = [];
   const alerts: { text: string; handler: Handler | null }[] = [];
   const operations = NxUIOperateManager.getInstance();
