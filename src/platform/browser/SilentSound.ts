@@ -1,4 +1,4 @@
-import { clampVolume, type SoundChannel, type SoundPlayer } from "../engine/Sound";
+import { KeptVolumes, type SoundChannel, type SoundPlayer } from "../engine/Sound";
 
 /** A play that was over before it began. */
 class SilentChannel implements SoundChannel {
@@ -19,24 +19,7 @@ class SilentChannel implements SoundChannel {
  * Sound for a page without audio output (no audio context, or one the browser refused): every
  * play ends at once, and volumes are kept so the settings screens read back what they set.
  */
-export class SilentSound implements SoundPlayer {
-  private musicLevel = 1;
-  private soundLevel = 1;
-
-  get musicVolume(): number {
-    return this.musicLevel;
-  }
-  set musicVolume(value: number) {
-    this.musicLevel = clampVolume(value);
-  }
-
-  get soundVolume(): number {
-    return this.soundLevel;
-  }
-  set soundVolume(value: number) {
-    this.soundLevel = clampVolume(value);
-  }
-
+export class SilentSound extends KeptVolumes implements SoundPlayer {
   playMusic(url: string): SoundChannel | null {
     return url === "" ? null : new SilentChannel(url);
   }

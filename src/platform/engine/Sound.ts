@@ -37,3 +37,26 @@ export function clampVolume(value: number): number {
   if (Number.isNaN(value)) return 1;
   return value < 0 ? 0 : value > 1 ? 1 : value;
 }
+
+/**
+ * The volumes of a player that sends no sound anywhere: kept, clamped, so settings read back what
+ * they set.
+ */
+export abstract class KeptVolumes {
+  private musicLevel = 1;
+  private soundLevel = 1;
+
+  get musicVolume(): number {
+    return this.musicLevel;
+  }
+  set musicVolume(value: number) {
+    this.musicLevel = clampVolume(value);
+  }
+
+  get soundVolume(): number {
+    return this.soundLevel;
+  }
+  set soundVolume(value: number) {
+    this.soundLevel = clampVolume(value);
+  }
+}

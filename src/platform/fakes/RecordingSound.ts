@@ -1,4 +1,4 @@
-import { clampVolume, type SoundChannel, type SoundLogEntry, type SoundPlayer } from "../engine/Sound";
+import { KeptVolumes, type SoundChannel, type SoundLogEntry, type SoundPlayer } from "../engine/Sound";
 
 /** A channel of the recording player; `finish` plays it to its end, as the device would. */
 export class RecordingChannel implements SoundChannel {
@@ -43,27 +43,11 @@ export class RecordingChannel implements SoundChannel {
 }
 
 /** Plays nothing and writes down everything, for tests. */
-export class RecordingSound implements SoundPlayer {
+export class RecordingSound extends KeptVolumes implements SoundPlayer {
   readonly log: SoundLogEntry[] = [];
   /** Every channel handed out, in order. */
   readonly channels: RecordingChannel[] = [];
   private music: RecordingChannel | null = null;
-  private musicLevel = 1;
-  private soundLevel = 1;
-
-  get musicVolume(): number {
-    return this.musicLevel;
-  }
-  set musicVolume(value: number) {
-    this.musicLevel = clampVolume(value);
-  }
-
-  get soundVolume(): number {
-    return this.soundLevel;
-  }
-  set soundVolume(value: number) {
-    this.soundLevel = clampVolume(value);
-  }
 
   /** The music channel last started or resumed, playing or not. */
   get currentMusic(): RecordingChannel | null {
