@@ -55,6 +55,19 @@ describe("the web page's background download", () => {
     "files/b.png": "files/b-01.png",
   };
 
+  /** Both files listed and fetched by one pass at `VERSIONS`; what it fetched is then forgotten. */
+  function passOverBothFiles(): void {
+    background({
+      normal: [
+        { strType: "other", url: "files/a.png" },
+        { strType: "other", url: "files/b.png" },
+      ],
+    });
+    publish(VERSIONS);
+    webPass();
+    world.assets.requested.length = 0;
+  }
+
   it("fetches on a first run every listed file the manifest knows and records its versioned name", () => {
     background({
       normal: [
@@ -78,15 +91,7 @@ describe("the web page's background download", () => {
   });
 
   it("fetches nothing on a later run with the same versions, and ends that pass at once", () => {
-    background({
-      normal: [
-        { strType: "other", url: "files/a.png" },
-        { strType: "other", url: "files/b.png" },
-      ],
-    });
-    publish(VERSIONS);
-    webPass();
-    world.assets.requested.length = 0;
+    passOverBothFiles();
 
     const loader = new WangyeSilentLoader();
     loader.StartPreLoadRes();
@@ -96,15 +101,7 @@ describe("the web page's background download", () => {
   });
 
   it("fetches only a file whose version changed, and records its new version", () => {
-    background({
-      normal: [
-        { strType: "other", url: "files/a.png" },
-        { strType: "other", url: "files/b.png" },
-      ],
-    });
-    publish(VERSIONS);
-    webPass();
-    world.assets.requested.length = 0;
+    passOverBothFiles();
     publish({ ...VERSIONS, "files/b.png": "files/b-02.png" });
     webPass();
     expect(world.assets.requested).toEqual(["files/b-02.png"]);
