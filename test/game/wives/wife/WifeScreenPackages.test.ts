@@ -51,14 +51,7 @@ const COMPONENTS: [string, string, string[]][] = [
   [
     "uiwife",
     "WifeRecordView",
-    [
-      ...under("obj_top", TOP_BAR),
-      "obj_root",
-      "btn_1",
-      "btn_2",
-      "obj_root/UnLockView/tab_list_0",
-      "obj_root/LockView/tab_list_0",
-    ],
+    [...under("obj_top", TOP_BAR), "obj_root", "btn_1", "btn_2", "UnLockView/tab_list_0", "LockView/tab_list_0"],
   ],
   [
     "uiwife",
