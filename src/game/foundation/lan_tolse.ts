@@ -16,4 +16,12 @@ export const lan_tolse = FreezeTextTable({
   strFight20: "第{0}章",
   strFight21: "VIP1级才可以开启一键秒杀",
   strFight22: "情报获取：{0}情报值/小时",
+  strFight3: "股份：{0}%",
+  strFight101: "战力：{0}",
+  strFight102: "无出战员工",
+  strFight106: "攻击力：{0}",
+  strDungeon16: "战力升序",
+  strDungeon17: "战力降序",
+  strDungeon101: "先获得{0}红颜才可以选择该项喔！",
+  strDungeon102: "先获得{0}员工才可以选择该项喔！",
 } as const);

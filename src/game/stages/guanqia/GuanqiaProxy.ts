@@ -7,6 +7,7 @@ import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { GuanqiaRoundFightView } from "./fight/GuanqiaRoundFightView";
 import { GuanqiaBossResultView } from "./GuanqiaBossResultView";
+import { GuanqiaBossView } from "./GuanqiaBossView";
 import { GuanqiaEventName } from "./GuanqiaEventName";
 import { GuanqiaFightRules, type GuanqiaEvaluation } from "./GuanqiaFightRules";
 import type { GuanqiaManager } from "./GuanqiaManager";
@@ -27,12 +28,13 @@ type ViewClass = new () => object;
 
 const { strTabPanel: TAB, strNormalPanel: NORMAL } = PanelNameDef;
 
-/** The stage views: name, class, panel, monopolising. The boss screen, picker and intro come later. */
+/** The stage views: name, class, panel, monopolising. */
 const STAGE_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = [
   [WidgetNameDef.GuanqiaSceneView, GuanqiaSceneViewA, TAB, true],
   [WidgetNameDef.GuanqiaRoundResultView, GuanqiaRoundResultView, NORMAL, false],
   [WidgetNameDef.GuanqiaBossResultView, GuanqiaBossResultView, NORMAL, false],
   [WidgetNameDef.GuanqiaRoundFightView, GuanqiaRoundFightView, NORMAL, false],
+  [WidgetNameDef.GuanqiaBossView, GuanqiaBossView, TAB, true],
 ];
 
 /**

@@ -50,8 +50,7 @@ describe("going to fight", () => {
     world.state({ intGuanqia: 1001007, intIndex: 1, intMonHp: 9000 });
     notify("GotoFightView");
     expect(dramasAsked()).toEqual([["gk1001007"]]);
-    // The boss screen is not registered here: its name is asked of the layout manager.
-    expect(console.error).toHaveBeenCalledWith("ui class no register!", "GuanqiaBossView");
+    expect(NxLayout.getInstance()._dicWidgets.GetItem("GuanqiaBossView")?.isOpening).toBe(true);
   });
 
   it("plays a story-event stage's story, never touching the opening-drama key", () => {

@@ -1,6 +1,7 @@
 // Small design tables of the stage campaign: three chapters, the first two on main-street
 // building 5 and the third on building 6; a boss closes chapters 1 and 2, stage 1002004 is a
 // story event; stage 1001002 names a map building the table lacks.
+import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 
 /** Eight waves of monsters `first`, `first + 1`, ... */
 function waves(first: number): [number, number][] {
@@ -70,4 +71,23 @@ export const CLIENT_TABLE = {
 /** Every table of the stage module, as fresh copies: the grouping extends its rows in place. */
 export function guanqiaTables(): Record<string, unknown> {
   return structuredClone({ data_guanka: STAGES, data_mon: MONSTERS, data_guanqiaClient: CLIENT_TABLE });
+}
+
+/** The player's staff, in the staff module's order: [id, fighting]. */
+export function staffRoster(...staff: [number, number][]): void {
+  StaffManager.getInstance().InitMenKeListInfo().mkList = staff.map(([id, fighting]) => ({
+    id,
+    office: 1,
+    lv: 1,
+    totalAttr: fighting,
+    fighting,
+    force: 1,
+    totalAptitude: 1,
+    bookExp: 0,
+    skillExp: 0,
+    hasRedDot: 0,
+    state: 0,
+    skinId: 0,
+    name: `staff${id}`,
+  }));
 }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { BossFightManager } from "../../../../../src/game/stages/guanqia/fight/BossFightManager";
 import type { VoGuanqiaStaffInfo } from "../../../../../src/game/stages/guanqia/fight/VoGuanqiaStaffInfo";
-import { StaffManager } from "../../../../../src/game/staff/staff/StaffManager";
 import { createHeadlessWorld } from "../../../../support/HeadlessWorld";
+import { staffRoster } from "../guanqiaFixtures";
 
 /** A boss manager whose state lists the test sets: [worked overtime, fallen]. */
 class ListedBossManager extends BossFightManager {
@@ -15,24 +15,7 @@ class ListedBossManager extends BossFightManager {
 
 let manager: ListedBossManager;
 
-/** The player's staff, in the staff module's order: [id, fighting]. */
-function roster(...staff: [number, number][]): void {
-  StaffManager.getInstance().InitMenKeListInfo().mkList = staff.map(([id, fighting]) => ({
-    id,
-    office: 1,
-    lv: 1,
-    totalAttr: fighting,
-    fighting,
-    force: 1,
-    totalAptitude: 1,
-    bookExp: 0,
-    skillExp: 0,
-    hasRedDot: 0,
-    state: 0,
-    skinId: 0,
-    name: `staff${id}`,
-  }));
-}
+const roster = staffRoster;
 
 const view = (list: VoGuanqiaStaffInfo[]): [number, number][] => list.map((staff) => [staff.id, staff.intFightState]);
 

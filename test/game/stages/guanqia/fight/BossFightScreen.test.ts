@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GameDispatcher, NxLayout, NxUIOperateManager, type UiObject } from "../../../../../src/core/index";
+import { AppFacade } from "../../../../../src/game/foundation/AppFacade";
+import { BossFightDoingWidget, HIT_TICK_MS } from "../../../../../src/game/stages/guanqia/fight/BossFightDoingWidget";
+import { VoGuanqiaRoundInfo } from "../../../../../src/game/stages/guanqia/VoGuanqiaRoundInfo";
+import type { GuanqiaBossView } from "../../../../../src/game/stages/guanqia/GuanqiaBossView";
+import { tap } from "../../../../support/UiDriver";
+import { createGuanqiaWorld, type GuanqiaWorld } from "../guanqiaKit";
+import { staffRoster } from "../guanqiaFixtures";
+
+let world: GuanqiaWorld;
+let ended: number;
+
+const roster = staffRoster;
+
+beforeEach(() => {
+  world = createGuanqiaWorld();
+  roster([11, 300], [12, 500], [13, 100]);
+  const info = world.manager.curInfo;
+  const boss = new VoGuanqiaRoundInfo();
+  Object.assign(boss, { intHp: 37, intHpLimit: 120, strName: "Boss", intSpineType: 4, strSpineRes: "boss1" });
+  info.monInfo = boss;
+  info.strSceneBg = "2";
+  info.arrDeathMenke = [13];
+  info.arrHasBornMenke = [];
+  world.manager.RefreshStaffInfo();
+  ended = 0;
+  const listener = { GetHashCode: () => "t", OnEventNotify: () => ended++ };
+  GameDispatcher.getInstance().AddNotifyEvent(listener, AppFacade.ModulesGuanqia, "ShowResultView");
+});
+
+function openBoss(): GuanqiaBossView {
+  NxLayout.getInstance().OpenWidget("GuanqiaBossView");
+  for (let i = 0; i < 4; i++) world.driver.step();
+  return world.view<GuanqiaBossView>("GuanqiaBossView");
+}
+
+const part = (path: string): UiObject => world.part("GuanqiaBossView", path);
+
+describe("the stage boss screen", () => {
+  it("opens with the boss's share, the ready count and the strongest ready staff chosen", () => {
+    const view = openBoss();
+    expect(world.isOpen("GuanqiaBossView")).toBe(true);
+    expect(part("hpEmeny/title").text).toBe("股份：30.83%");
+    expect(part("txtRemain").text).toBe("2/3");
+    expect(part("fight/txtfight").text).toBe("战力：500");
+    expect(view._doingWidget?._intStaffId).toBe(12);
+  });
+
+  it("sends one fight for two presses within 500 ms and overtime at once", () => {
+    openBoss();
+    world.driver.advance(501);
+    tap(part("btn_fight"));
+    world.driver.advance(200);
+    tap(part("btn_fight"));
+    expect(world.take(16012)).toHaveLength(1);
+    const view = world.view<GuanqiaBossView>("GuanqiaBossView");
+    view._OnClickReborn(13);
+    expect(world.take(16013)).toHaveLength(1);
+  });
+
+  it("plays a hit on 20 ticks of 120 ms and runs its end once, at tick 1, for any result", () => {
+    const view = openBoss();
+    const doing = view._doingWidget!;
+    doing.ShowFight({ intResult: 0, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
+    expect(doing.isFighting).toBe(true);
+    expect(part("btn_fight").visible).toBe(false);
+    world.driver.advance(18 * HIT_TICK_MS + 20);
+    expect(ended).toBe(0);
+    world.driver.advance(HIT_TICK_MS);
+    expect([ended, doing.isFighting, part("btn_fight").visible]).toEqual([1, false, true]);
+    world.driver.advance(5 * HIT_TICK_MS);
+    expect(ended).toBe(1);
+    expect(part("hpEmeny/title").text).toBe("股份：16.66%");
+  });
+
+  it("does nothing on the out button during a hit, and opens the stage map otherwise", () => {
+    const view = openBoss();
+    const operations = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
+    view._doingWidget!.ShowFight({ intResult: 1, intLastMonHp: 37, intMonHp: 0, intMonHplimit: 120, intMonHurt: 37 });
+    tap(part("btn_out"));
+    expect(operations).not.toHaveBeenCalledWith("GuanqiaSceneView");
+    world.driver.advance(20 * HIT_TICK_MS + 20);
+    tap(part("btn_out"));
+    expect(operations).toHaveBeenCalledWith("GuanqiaSceneView");
+  });
+
+  it.each([
+    [1, -1, "btnDownSort"],
+    [-1, 1, "btnUpSort"],
+    [0, 1, "btnUpSort"],
+  ])("flips the order %i to %i and shows %s", (from, to, shown) => {
+    openBoss();
+    world.manager.intStaffSortType = from;
+    const button = part("btnUpSort").visible ? part("btnUpSort") : part("btnDownSort");
+    tap(button);
+    expect(world.manager.intStaffSortType).toBe(to);
+    expect(part(shown).visible).toBe(true);
+  });
+
+  it("rounds the share down to two decimals", () => {
+    expect([
+      BossFightDoingWidget.Share(37, 120),
+      BossFightDoingWidget.Share(1, 3),
+      BossFightDoingWidget.Share(5, 0),
+    ]).toEqual([30.83, 33.33, 0]);
+  });
+});
