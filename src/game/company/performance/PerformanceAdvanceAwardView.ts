@@ -37,8 +37,16 @@ export class PerformanceAdvanceAwardView extends BasicWidget {
     if (this._objGo === null) return;
     this._SetPopWidtetData("n1", "n0");
     const body = this._objCenter;
-    this._listAhead = PerformanceAdvanceAwardView._GoodsList(this, this._GetChild(body, "n9"));
-    this._listBehind = PerformanceAdvanceAwardView._GoodsList(this, this._GetChild(body, "n10"));
+    this._listAhead = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(body, "n9"),
+      PerformanceAdvanceAwardView._NewGoodsItem,
+    );
+    this._listBehind = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(body, "n10"),
+      PerformanceAdvanceAwardView._NewGoodsItem,
+    );
     this._btnBuy = this._GetChild(body, "n11");
     this._ButtonClick(this._btnBuy, this._OnClickBuy);
     this._Step(1);
@@ -99,10 +107,7 @@ export class PerformanceAdvanceAwardView extends BasicWidget {
     this._OnCloseSelf();
   }
 
-  private static _GoodsList(owner: PerformanceAdvanceAwardView, obj: UiObject | null): NxScrollWidget {
-    const list = new NxScrollWidget();
-    list.SetOptimalParms(owner, () => new ScrollGoodItem(true));
-    list.Load(obj);
-    return list;
+  private static _NewGoodsItem(): ScrollGoodItem {
+    return new ScrollGoodItem(true);
   }
 }

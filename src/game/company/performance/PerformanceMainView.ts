@@ -81,13 +81,9 @@ export class PerformanceMainView extends TabFormWidget {
     this._objLevels = this._GetChild(go, "n15");
     this._btnAdvance = this._GetChild(go, "n15/n1");
     this._ButtonClick(this._btnAdvance, this._OnClickAdvance);
-    this._listLevels = new NxScrollWidget();
-    this._listLevels.SetOptimalParms(this, () => new PerformanceAwardItem());
-    this._listLevels.Load(this._GetChild(go, "n15/n0"));
+    this._listLevels = NxScrollWidget.LoadOver(this, this._GetChild(go, "n15/n0"), () => new PerformanceAwardItem());
     this._objTasks = this._GetChild(go, "n17");
-    this._listTasks = new NxScrollWidget();
-    this._listTasks.SetOptimalParms(this, () => new PerformanceTaskItem());
-    this._listTasks.Load(this._GetChild(go, "n17/n1"));
+    this._listTasks = NxScrollWidget.LoadOver(this, this._GetChild(go, "n17/n1"), () => new PerformanceTaskItem());
     // Nothing to offer before a state says the pass is not bought.
     if (this._btnAdvance !== null) this._btnAdvance.visible = false;
     this._Step(1);

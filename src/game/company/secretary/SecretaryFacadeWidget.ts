@@ -15,9 +15,7 @@ export class SecretaryFacadeWidget extends BasicSimpleWidget {
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
-    this._list = new NxScrollWidget();
-    this._list.SetOptimalParms(this, () => new SecretaryFacadeItem());
-    this._list.Load(this._GetChild(root, "list_facade"));
+    this._list = NxScrollWidget.LoadOver(this, this._GetChild(root, "list_facade"), () => new SecretaryFacadeItem());
     this._pager = new SecretaryListPager();
     this._pager.Bind(root, this._list, "list_facade");
     this._ButtonClick(this._GetChild(root, "btn_close"), SecretaryServices.CloseTab);

@@ -21,9 +21,11 @@ export class SecretaryPredictionWidget extends BasicSimpleWidget {
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
-    this._list = new NxScrollWidget();
-    this._list.SetOptimalParms(this, () => new SecretaryPredictionItem());
-    this._list.Load(this._GetChild(root, "list_prediction"));
+    this._list = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(root, "list_prediction"),
+      () => new SecretaryPredictionItem(),
+    );
     this._pager = new SecretaryListPager();
     this._pager.Bind(root, this._list, "list_prediction");
     this._ButtonClick(this._GetChild(root, "btn_close"), SecretaryServices.CloseTab);

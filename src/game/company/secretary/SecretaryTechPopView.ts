@@ -24,9 +24,9 @@ export abstract class SecretaryTechPopView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     if (this._objGo === null) return;
     this._SetPopWidtetData(this._strCenter, `${this._strCenter}/group_title/btn_close`);
-    this._list = new NxScrollWidget();
-    this._list.SetOptimalParms(this, () => this._NewRow());
-    this._list.Load(this._GetChild(this._objGo, `${this._strCenter}/list_tech`));
+    this._list = NxScrollWidget.LoadOver(this, this._GetChild(this._objGo, `${this._strCenter}/list_tech`), () =>
+      this._NewRow(),
+    );
     this._OnLoadFrame();
     this._Step(1);
   }

@@ -31,9 +31,7 @@ export abstract class RechargeGoodsTierItem extends RechargeTierItem {
     const root = obj ?? null;
     this._barProgress = this._GetChild(root, "progress_bar") as UiProgressBar | null;
     this._txtProgress = this._GetChild(root, "progress_bar/title");
-    this._listGoods = new NxScrollWidget();
-    this._listGoods.SetOptimalParms(this, this._NewGoodsItem);
-    this._listGoods.Load(this._GetChild(root, "list_goods"));
+    this._listGoods = NxScrollWidget.LoadOver(this, this._GetChild(root, "list_goods"), this._NewGoodsItem);
   }
 
   override _OnOpen(): void {

@@ -34,9 +34,7 @@ export abstract class RechargeTabWidget extends BasicSimpleWidget {
   override _OnLoad(obj?: UiObject | null): void {
     // What lies under the window's empty area stays usable.
     if (this._objGo !== null) this._objGo.opaque = false;
-    this._list = new NxScrollWidget();
-    this._list.SetOptimalParms(this, this._NewItem);
-    this._list.Load(this._GetChild(obj ?? null, "list_recharge"));
+    this._list = NxScrollWidget.LoadOver(this, this._GetChild(obj ?? null, "list_recharge"), this._NewItem);
   }
 
   /** The bottom strip keeps to the stage's bottom, and the list reaches down to it. */

@@ -68,12 +68,17 @@ export class GetNewStaffView extends BasicWidget {
     this._txtName = this._GetChild(this._middle, "txt_1");
     this._txtIntro = this._GetChild(this._middle, "txt_2");
     this._txtAptitude = this._GetChild(this._bottom, "txt_7");
-    this._forteList = new NxScrollWidget();
-    this._forteList.SetOptimalParms(this, () => new GetNewStaffForceItem(), null, false);
-    this._forteList.Load(this._GetChild(this._middle, "list_force"));
-    this._bookList = new NxScrollWidget();
-    this._bookList.SetOptimalParms(this, () => new GetNewStaffBookItem());
-    this._bookList.Load(this._GetChild(this._bottom, "list_book"));
+    this._forteList = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(this._middle, "list_force"),
+      () => new GetNewStaffForceItem(),
+      false,
+    );
+    this._bookList = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(this._bottom, "list_book"),
+      () => new GetNewStaffBookItem(),
+    );
     this._introBg = this._GetChild(this._middle, "img_getstaff_info_bg");
     this._intIntroMinHeight = this._introBg?.height ?? 0;
     this._ButtonClick(this._middle, this._OnClickClose);

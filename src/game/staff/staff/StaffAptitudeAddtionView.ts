@@ -24,9 +24,7 @@ export class StaffAptitudeAddtionView extends StaffBasicAddtionView {
     this._txt7 = this._GetChild(root, "txt7");
     this._txt8 = this._GetChild(root, "txt_8");
     this._tips = [this._GetChild(root, "tips_left"), this._GetChild(root, "tips_right")];
-    this._list = new NxScrollWidget();
-    this._list.SetOptimalParms(this, () => new StaffBookItem(false));
-    this._list.Load(this._GetChild(root, "list_property"));
+    this._list = NxScrollWidget.LoadOver(this, this._GetChild(root, "list_property"), () => new StaffBookItem(false));
   }
 
   _Draw(): void {

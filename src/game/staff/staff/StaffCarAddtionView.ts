@@ -17,9 +17,7 @@ export class StaffCarAddtionView extends StaffBasicAddtionView {
 
   _FindParts(root: UiObject | null): void {
     this._tips = this._GetChild(root, "tips");
-    this._list = new NxScrollWidget();
-    this._list.SetOptimalParms(this, () => new StaffCarAddtionItem());
-    this._list.Load(this._GetChild(root, "list_car"));
+    this._list = NxScrollWidget.LoadOver(this, this._GetChild(root, "list_car"), () => new StaffCarAddtionItem());
   }
 
   _Draw(): void {

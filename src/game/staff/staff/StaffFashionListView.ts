@@ -36,9 +36,7 @@ export class StaffFashionListView extends BasicWidget {
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     obj.opaque = false;
-    this._list = new NxScrollWidget();
-    this._list.SetOptimalParms(this, () => new StaffFashionListItem());
-    this._list.Load(this._GetChild(obj, "list_fashion"));
+    this._list = NxScrollWidget.LoadOver(this, this._GetChild(obj, "list_fashion"), () => new StaffFashionListItem());
     this._btnPutOn = this._GetChild(obj, "btn_puton");
     this._ButtonClick(this._btnPutOn, this._OnClickPutOn);
     this._Step(1);

@@ -47,12 +47,13 @@ export class StaffListView extends BasicWidget {
     this._objCombox = this._GetChild(obj, "obj_combox");
     this._comboxBg = this._GetChild(obj, "obj_combox/combox_bg");
     super._OnLoadEnd(strName, obj);
-    this._cardList = new NxScrollWidget();
-    this._cardList.SetOptimalParms(this, () => new StaffListItem());
-    this._cardList.Load(this._objList);
-    this._orderList = new NxScrollWidget();
-    this._orderList.SetOptimalParms(this, () => new StaffComboxItem(), null, false);
-    this._orderList.Load(this._GetChild(obj, "obj_combox/comboxlist"));
+    this._cardList = NxScrollWidget.LoadOver(this, this._objList, () => new StaffListItem());
+    this._orderList = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(obj, "obj_combox/comboxlist"),
+      () => new StaffComboxItem(),
+      false,
+    );
     this._ButtonClick(this._btnSelect, this._OnClickSelect);
     this._SetSelectTitle(ORDER_TEXTS[0]);
     this._Step(1);

@@ -36,9 +36,7 @@ export abstract class StaffTabView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     // Presses on the tab's empty parts reach the upgrade page beneath.
     obj.opaque = false;
-    this._list = new NxScrollWidget();
-    this._list.SetOptimalParms(this, () => this._MakeRow());
-    this._list.Load(this._objList);
+    this._list = NxScrollWidget.LoadOver(this, this._objList, () => this._MakeRow());
     this._OnPartsLoaded(obj);
     this._Step(1);
   }

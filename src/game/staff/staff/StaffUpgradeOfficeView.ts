@@ -56,9 +56,12 @@ export class StaffUpgradeOfficeView extends BasicWidget {
     this._curOffice = this._GetChild(detail, "curoffice");
     this._nextOffice = this._GetChild(detail, "nextoffice");
     this._txtCaps = ["txt_3", "txt_4", "txt_5", "txt_6"].map((name) => this._GetChild(detail, name));
-    this._goodsList = new NxScrollWidget();
-    this._goodsList.SetOptimalParms(this, () => new StaffOfficeGoodItem(), null, false);
-    this._goodsList.Load(this._GetChild(detail, "list_good"));
+    this._goodsList = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(detail, "list_good"),
+      () => new StaffOfficeGoodItem(),
+      false,
+    );
     this._goodsList.SetTouchEnabled(false);
     const officeBg = GoodsCellServices.LoaderChild(this._GetChild(detail, "officebg"));
     this._GetIconTexture(IconType.TypeMENKECommon, OFFICE_BG, officeBg);
