@@ -55,6 +55,54 @@ export function wifePictures(tablesDir: string): Map<string, Uint8Array> {
     `res/icons/wife/halffashion/${COSTUME_HALF}.png`,
     encodePng(200, 300, verticalGradient(300, DUSK, NIGHT)),
   );
+  for (const [name, bytes] of wifeScreenPictures(tablesDir)) pictures.set(name, bytes);
+  return pictures;
+}
+
+/**
+ * The pictures of the wardrobe, shop, albums and fragments: their backgrounds, the albums' and
+ * questions' scenes, the costume icons with their name and rarity pictures, and the fragments.
+ */
+function wifeScreenPictures(tablesDir: string): Map<string, Uint8Array> {
+  const pictures = new Map<string, Uint8Array>();
+  for (const name of [
+    "icon_wifefashionbg_1",
+    "icon_wifefashion_info_bg_1",
+    "icon_wife_album_bg",
+    "icon_wifeAlbum_cover_bg",
+    "icon_getNewWife_Bg_t_tran",
+  ])
+    pictures.set(`res/icons/wife/bg/${name}.png`, backdrop(DUSK));
+  const client = table<{
+    beauty_album?: Record<string, { album_bg?: string }>;
+    album_question?: Record<string, { question_bg?: string }>;
+    beauty_fashion?: Record<string, { icon_name?: string; icon_rare?: string }>;
+  }>(tablesDir, "data_beautyClient");
+  const scenes = [
+    ...Object.values(client?.beauty_album ?? {}).map((row) => row.album_bg),
+    ...Object.values(client?.album_question ?? {}).map((row) => row.question_bg),
+  ];
+  for (const scene of scenes) if (scene) pictures.set(`res/icons/drama/${scene}.png`, backdrop(GOLD));
+  for (const row of Object.values(client?.beauty_fashion ?? {})) {
+    for (const name of [row.icon_name, row.icon_rare])
+      if (name)
+        pictures.set(`res/icons/wife/fashionname/${name}.png`, encodePng(240, 60, verticalGradient(60, GOLD, ROSE)));
+  }
+  const design = table<{
+    beauty_fashion?: Record<string, { good_tex?: string }>;
+    beauty_fragment?: Record<string, unknown>;
+  }>(tablesDir, "data_beauty");
+  for (const row of Object.values(design?.beauty_fashion ?? {}))
+    if (row.good_tex)
+      pictures.set(
+        `res/icons/wife/fashionicon/${row.good_tex}.png`,
+        encodePng(120, 120, verticalGradient(120, ROSE, DUSK)),
+      );
+  for (const goodsId of Object.keys(design?.beauty_fragment ?? {}))
+    pictures.set(
+      `res/icons/wife/debris/icon_debrisIcon_${goodsId}.png`,
+      encodePng(90, 90, verticalGradient(90, GOLD, DUSK)),
+    );
   return pictures;
 }
 

@@ -84,6 +84,8 @@ describe("the development server's wife module", () => {
     expect(wives().debrisData?.arrList).toEqual([
       expect.objectContaining({ intGoodsID: 31005, intGoodsNum: 6 }),
       expect.objectContaining({ intGoodsID: 31006, intGoodsNum: 1 }),
+      expect.objectContaining({ intGoodsID: 31011, intGoodsNum: 2 }),
+      expect.objectContaining({ intGoodsID: 31012, intGoodsNum: 1 }),
     ]);
     expect(wives().GetWifeInfoById(200005)).toBeNull();
   });

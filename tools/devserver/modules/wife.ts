@@ -42,6 +42,7 @@ const DIAMOND_DATE_MAX = 1000;
 const QUIZ_SCORE_STEP = 40;
 const QUIZ_PASS = 100;
 const QUIZ_QUESTIONS = 3;
+const COSTUME_STARS_MAX = 10;
 
 interface WifeSamples {
   wives: [wifeId: number, intimacy: number, charm: number, exp: number, relationLv: number][];
@@ -54,6 +55,10 @@ interface WifeSamples {
   fragments: [goodsId: number, count: number][];
   fragmentWives: Record<string, [goodsId: number, count: number][]>;
   givePlayers: WireRecord[];
+  /** Costumes owned at the start, [costume id, stars]. */
+  costumes?: [fashionId: number, stars: number][];
+  /** Each wife's passed albums at the start, [album id, best score, time of the best score]. */
+  albums?: Record<string, [albumId: number, topScore: number, topScoreTime: number][]>;
 }
 
 interface DevWife {
@@ -123,10 +128,18 @@ function stateOf(server: DevModuleApi, roleId: number): DevWives {
     nextPointAt: sample.energy < sample.energyLimit ? server.now() + sample.refillSeconds : 0,
     eventTurn: 0,
     dateTurn: 0,
-    costumes: [],
+    costumes: (sample.costumes ?? []).map(([intFashionId, intStarNum]) => ({ intFashionId, intStarNum })),
     fragments: new Map(sample.fragments),
     quiz: null,
   };
+  for (const wife of state.wives)
+    wife.albumList = (sample.albums?.[String(wife.intWifeId)] ?? []).map(
+      ([intAlbumId, intTopScore, intTopScoreTime]) => ({
+        intAlbumId,
+        intTopScore,
+        intTopScoreTime,
+      }),
+    );
   server.roleState.set(roleId, WifeSlot, state);
   return state;
 }
@@ -315,9 +328,10 @@ function installCostumes(server: DevModuleApi): void {
     const costume = stateOf(server, session.roleId).costumes.find(
       (entry) => entry.intFashionId === Number(request.intFashionId),
     );
-    if (costume !== undefined) costume.intStarNum++;
+    const isFull = costume !== undefined && costume.intStarNum >= COSTUME_STARS_MAX;
+    if (costume !== undefined && !isFull) costume.intStarNum++;
     session.reply(WifeCmd.CostumeStar, {
-      intResult: costume === undefined ? REFUSED : SUCCESS,
+      intResult: costume === undefined || isFull ? REFUSED : SUCCESS,
       intFashionId: Number(request.intFashionId),
       intStarNum: costume?.intStarNum ?? 0,
     });
@@ -358,7 +372,10 @@ function installAlbums(server: DevModuleApi): void {
     const isOver = quiz.intTotalScore >= QUIZ_PASS || quiz.asked >= QUIZ_QUESTIONS;
     quiz.asked++;
     const awardList = isOver && quiz.intTotalScore >= QUIZ_PASS ? [{ intGoodsId: 14020004, intGoodsNum: 20 }] : [];
-    if (isOver) state.quiz = null;
+    if (isOver) {
+      state.quiz = null;
+      recordBestScore(server, state, quiz);
+    }
     session.reply(WifeCmd.QuizAnswer, {
       intResult: SUCCESS,
       intWifeId: quiz.intWifeId,
@@ -370,6 +387,27 @@ function installAlbums(server: DevModuleApi): void {
       awardList,
     });
   });
+}
+
+/** A finished quiz's score becomes the album's best when it is higher; a pass is a score above 0. */
+function recordBestScore(
+  server: DevModuleApi,
+  state: DevWives,
+  quiz: { intWifeId: number; intAlbumId: number; intTotalScore: number },
+): void {
+  const wife = state.wives.find((entry) => entry.intWifeId === quiz.intWifeId);
+  if (wife === undefined || quiz.intTotalScore <= 0) return;
+  const held = wife.albumList.find((entry) => entry.intAlbumId === quiz.intAlbumId);
+  if (held === undefined)
+    wife.albumList.push({
+      intAlbumId: quiz.intAlbumId,
+      intTopScore: quiz.intTotalScore,
+      intTopScoreTime: server.now(),
+    });
+  else if (quiz.intTotalScore > held.intTopScore) {
+    held.intTopScore = quiz.intTotalScore;
+    held.intTopScoreTime = server.now();
+  }
 }
 
 function installFragments(server: DevModuleApi): void {
