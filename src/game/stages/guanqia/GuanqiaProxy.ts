@@ -5,6 +5,7 @@ import { ModuleServices } from "../../foundation/ModuleServices";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { BossStaffSelectView } from "./fight/BossStaffSelectView";
 import { GuanqiaRoundFightView } from "./fight/GuanqiaRoundFightView";
 import { GuanqiaBossResultView } from "./GuanqiaBossResultView";
 import { GuanqiaBossView } from "./GuanqiaBossView";
@@ -35,6 +36,7 @@ const STAGE_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = 
   [WidgetNameDef.GuanqiaBossResultView, GuanqiaBossResultView, NORMAL, false],
   [WidgetNameDef.GuanqiaRoundFightView, GuanqiaRoundFightView, NORMAL, false],
   [WidgetNameDef.GuanqiaBossView, GuanqiaBossView, TAB, true],
+  [WidgetNameDef.BossStaffSelectView, BossStaffSelectView, NORMAL, false],
 ];
 
 /**

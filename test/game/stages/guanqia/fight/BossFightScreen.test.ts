@@ -5,6 +5,9 @@ import { BossFightDoingWidget, HIT_TICK_MS } from "../../../../../src/game/stage
 import { VoGuanqiaRoundInfo } from "../../../../../src/game/stages/guanqia/VoGuanqiaRoundInfo";
 import type { GuanqiaBossView } from "../../../../../src/game/stages/guanqia/GuanqiaBossView";
 import { tap } from "../../../../support/UiDriver";
+import type { BossSelectStaffItem } from "../../../../../src/game/stages/guanqia/fight/BossSelectStaffItem";
+import type { BossStaffSelectView } from "../../../../../src/game/stages/guanqia/fight/BossStaffSelectView";
+import { POP_MS } from "../../../common/commonKit";
 import { createGuanqiaWorld, type GuanqiaWorld } from "../guanqiaKit";
 import { staffRoster } from "../guanqiaFixtures";
 
@@ -104,5 +107,61 @@ describe("the stage boss screen", () => {
       BossFightDoingWidget.Share(1, 3),
       BossFightDoingWidget.Share(5, 0),
     ]).toEqual([30.83, 33.33, 0]);
+  });
+});
+
+describe("the boss staff picker", () => {
+  function openPicker(): BossStaffSelectView {
+    openBoss();
+    world.driver.advance(501);
+    tap(part("btnStaff"));
+    for (let i = 0; i < 4; i++) world.driver.step();
+    world.driver.advance(POP_MS);
+    return world.view<BossStaffSelectView>("BossStaffSelectView");
+  }
+
+  const pick = (path: string): UiObject => world.part("BossStaffSelectView", path);
+  const rowOf = (picker: BossStaffSelectView, id: number): BossSelectStaffItem =>
+    picker._scrollStaff!._arrItemWidget.find(
+      (row) => (row as BossSelectStaffItem)._record?.id === id,
+    ) as BossSelectStaffItem;
+
+  it("follows the screen's order and shares its own toggle with the manager", () => {
+    openBoss();
+    tap(part("btnDownSort"));
+    expect(world.manager.intStaffSortType).toBe(1);
+    world.driver.advance(501);
+    tap(part("btnStaff"));
+    for (let i = 0; i < 4; i++) world.driver.step();
+    const picker = world.view<BossStaffSelectView>("BossStaffSelectView");
+    expect(pick("center/btn1").text).toBe("战力升序");
+    tap(pick("center/btn1"));
+    expect([picker.intSortType, world.manager.intStaffSortType, pick("center/btn1").text]).toEqual([
+      -1,
+      -1,
+      "战力降序",
+    ]);
+  });
+
+  it("chooses a ready staff member for the display without the swap and closes", () => {
+    const picker = openPicker();
+    const row = rowOf(picker, 11);
+    tap(row.objGo!.getChild("btn1")!);
+    world.driver.advance(POP_MS + 50);
+    expect(world.isOpen("BossStaffSelectView")).toBe(false);
+    const doing = world.view<GuanqiaBossView>("GuanqiaBossView")._doingWidget!;
+    expect([doing._intStaffId, part("fight/txtfight").text]).toEqual([11, "战力：300"]);
+  });
+
+  it("shows only overtime for a fallen staff member, sends 16013 and shows choose once confirmed", () => {
+    const picker = openPicker();
+    const row = rowOf(picker, 13);
+    const go = row.objGo!;
+    expect([go.getChild("btn1")!.visible, go.getChild("btn2")!.visible]).toEqual([false, true]);
+    tap(go.getChild("btn2")!);
+    expect(world.take(16013)).toHaveLength(1);
+    expect(world.isOpen("BossStaffSelectView")).toBe(true);
+    world.manager.SetStaffOTSusState(13);
+    expect([go.getChild("btn1")!.visible, go.getChild("btn2")!.visible]).toEqual([true, false]);
   });
 });
