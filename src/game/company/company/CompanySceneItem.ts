@@ -2,6 +2,7 @@ import { NIconManager, UiComponent, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxGridWidget } from "../../foundation/NxGridWidget";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
@@ -49,7 +50,7 @@ export class CompanySceneItem extends NxScrollRenderItem {
   _btnExpansion: UiObject | null = null;
   _awardRoot: UiObject | null = null;
   _awardGrid: NxGridWidget | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesCompany, [CompanyEventName.UpdateCompanyInfoData]);
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
@@ -68,17 +69,11 @@ export class CompanySceneItem extends NxScrollRenderItem {
     grid.SetOptimalParms(this, this._NewAward, 0, 0, BADGE_STEP_X);
     grid.Load(this._awardRoot);
     this._awardGrid = grid;
-    if (!this._isListening) {
-      this._isListening = true;
-      this.AddNotifyEvent(AppFacade.ModulesCompany, CompanyEventName.UpdateCompanyInfoData);
-    }
+    this._listening.Set(true);
   }
 
   override _OnDestroy(): void {
-    if (this._isListening) {
-      this._isListening = false;
-      this.RemoveNotifyEvent(AppFacade.ModulesCompany, CompanyEventName.UpdateCompanyInfoData);
-    }
+    this._listening.Set(false);
     this._awardGrid?.Destroy();
     this._awardGrid = null;
   }

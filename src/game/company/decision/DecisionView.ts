@@ -18,6 +18,7 @@ import { GoodsCellServices, type IconLoader } from "../../foundation/goods/Goods
 import { IconType } from "../../foundation/IconType";
 import { lan_common } from "../../foundation/lan_common";
 import { lan_piva } from "../../foundation/lan_piva";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { RunAssetsTypeDef } from "../../foundation/RunAssetsTypeDef";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
@@ -68,7 +69,7 @@ export class DecisionView extends BasicWidget {
   _timedAsk: NxTimer | null = null;
   /** The engine time of the last request asked by the clock (the refill time reached or passed). */
   _lastTimedAskMs = Number.NEGATIVE_INFINITY;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesDecision, [DecisionEventName.UpdateDecisionInfo]);
   private readonly _onRefillCount = new Handler(this, this._OnRefillConfirmed);
 
   override _OnLoad(): void {
@@ -108,10 +109,7 @@ export class DecisionView extends BasicWidget {
 
   /** The VIP level is read here only: a level reached while the screen is up counts from the next opening. */
   override _OnOpen(): void {
-    if (!this._isListening) {
-      this._isListening = true;
-      this.AddNotifyEvent(AppFacade.ModulesDecision, DecisionEventName.UpdateDecisionInfo);
-    }
+    this._listening.Set(true);
     this._card?.Close();
     DecisionView._Show(this._objCountdown, false);
     this._roleInfo?.Open();
@@ -125,10 +123,7 @@ export class DecisionView extends BasicWidget {
   }
 
   override _OnClose(): void {
-    if (this._isListening) {
-      this._isListening = false;
-      this.RemoveNotifyEvent(AppFacade.ModulesDecision, DecisionEventName.UpdateDecisionInfo);
-    }
+    this._listening.Set(false);
     this._roleInfo?.Close();
     this._StopCountdown();
     CommnonManager.getInstance().ButtonRecover();

@@ -10,6 +10,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { DateFormatUtil } from "../../foundation/DateFormatUtil";
 import { lan_common } from "../../foundation/lan_common";
 import { lan_piva } from "../../foundation/lan_piva";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { StringUtils } from "../../foundation/StringUtils";
@@ -56,7 +57,9 @@ export class PerformanceMainView extends TabFormWidget {
   _timer: NxTimer | null = null;
   /** The state last drawn. */
   _info: PerformanceInfo | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesPerformance, [
+    PerformanceEvent.UpdatePerformanceInfo,
+  ]);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.PerformanceMainView;
@@ -90,7 +93,7 @@ export class PerformanceMainView extends TabFormWidget {
   }
 
   override _OnOpen(): void {
-    this._Listen(true);
+    this._listening.Set(true);
     this._listLevels?.Open();
     this._listTasks?.Open();
     super._OnOpen();
@@ -98,7 +101,7 @@ export class PerformanceMainView extends TabFormWidget {
   }
 
   override _OnClose(): void {
-    this._Listen(false);
+    this._listening.Set(false);
     this._StopTimer();
     super._OnClose();
     this._listLevels?.Close();
@@ -106,7 +109,7 @@ export class PerformanceMainView extends TabFormWidget {
   }
 
   override _OnDestroy(): void {
-    this._Listen(false);
+    this._listening.Set(false);
     this._StopTimer();
     this._timer = null;
     this._topWidget?.Destroy();
@@ -216,13 +219,6 @@ export class PerformanceMainView extends TabFormWidget {
 
   private _StopTimer(): void {
     this._timer?.Stop();
-  }
-
-  private _Listen(isOn: boolean): void {
-    if (isOn === this._isListening) return;
-    this._isListening = isOn;
-    if (isOn) this.AddNotifyEvent(AppFacade.ModulesPerformance, PerformanceEvent.UpdatePerformanceInfo);
-    else this.RemoveNotifyEvent(AppFacade.ModulesPerformance, PerformanceEvent.UpdatePerformanceInfo);
   }
 
   private _SetText(obj: UiObject | null, text: string): void {

@@ -15,6 +15,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_wefi } from "../../foundation/lan_wefi";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
@@ -51,7 +52,10 @@ export class SecretaryMainView extends TabFormWidget {
   _loaderBg: IconLoader | null = null;
   _model: SpineModel | null = null;
   _arrTabWidget: BasicSimpleWidget[] = [];
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesSecretary, [
+    SecretaryEventDefine.UpdateSecretaryInfo,
+    SecretaryEventDefine.TabWidgetClose,
+  ]);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.SecretaryMainView;
@@ -88,7 +92,7 @@ export class SecretaryMainView extends TabFormWidget {
   }
 
   override _OnOpen(): void {
-    this._Listen(true);
+    this._listening.Set(true);
     this._ShowOfficeLevel();
     this._ShowModel();
     NIconManager.GetIconTexture(IconType.TypeSecretaryBG, BG_WIDGET, this._loaderBg);
@@ -98,14 +102,14 @@ export class SecretaryMainView extends TabFormWidget {
   }
 
   override _OnClose(): void {
-    this._Listen(false);
+    this._listening.Set(false);
     super._OnClose();
     this._model?.Close();
     for (const widget of this._arrTabWidget) widget.Close();
   }
 
   override _OnDestroy(): void {
-    this._Listen(false);
+    this._listening.Set(false);
     this._model?.Destroy();
     this._model = null;
     for (const widget of this._arrTabWidget) widget.Destroy();
@@ -154,15 +158,6 @@ export class SecretaryMainView extends TabFormWidget {
     model.SetScale(MODEL_SCALE, MODEL_SCALE);
     model.SetPosition(MODEL_X, MODEL_Y);
     model.Open();
-  }
-
-  private _Listen(isOn: boolean): void {
-    if (isOn === this._isListening) return;
-    this._isListening = isOn;
-    for (const event of [SecretaryEventDefine.UpdateSecretaryInfo, SecretaryEventDefine.TabWidgetClose]) {
-      if (isOn) this.AddNotifyEvent(AppFacade.ModulesSecretary, event);
-      else this.RemoveNotifyEvent(AppFacade.ModulesSecretary, event);
-    }
   }
 
   private static _Request(): void {

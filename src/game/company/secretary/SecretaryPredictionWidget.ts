@@ -1,5 +1,6 @@
 import { BasicSimpleWidget, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { SecretaryEventDefine } from "./SecretaryEventDefine";
 import { SecretaryListPager } from "./SecretaryListPager";
@@ -17,7 +18,7 @@ const ONE_PAGE = 3;
 export class SecretaryPredictionWidget extends BasicSimpleWidget {
   _list: NxScrollWidget | null = null;
   _pager: SecretaryListPager | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesSecretary, [SecretaryEventDefine.UpdatePrediction]);
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
@@ -32,18 +33,18 @@ export class SecretaryPredictionWidget extends BasicSimpleWidget {
   }
 
   override _OnOpen(): void {
-    this._Listen(true);
+    this._listening.Set(true);
     this._list?.Open();
     SecretaryServices.Proxy()?.Send22101();
   }
 
   override _OnClose(): void {
-    this._Listen(false);
+    this._listening.Set(false);
     this._list?.Close();
   }
 
   override _OnDestroy(): void {
-    this._Listen(false);
+    this._listening.Set(false);
     this._list?.Destroy();
     this._list = null;
     this._pager?.Destroy();
@@ -55,12 +56,5 @@ export class SecretaryPredictionWidget extends BasicSimpleWidget {
     const rows = Array.isArray(args) ? (args as PredictionRow[]) : [];
     this._list?.SetArrayList(rows);
     this._pager?.SetCount(rows.length, ONE_PAGE);
-  }
-
-  private _Listen(isOn: boolean): void {
-    if (isOn === this._isListening) return;
-    this._isListening = isOn;
-    if (isOn) this.AddNotifyEvent(AppFacade.ModulesSecretary, SecretaryEventDefine.UpdatePrediction);
-    else this.RemoveNotifyEvent(AppFacade.ModulesSecretary, SecretaryEventDefine.UpdatePrediction);
   }
 }

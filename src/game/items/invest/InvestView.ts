@@ -13,6 +13,7 @@ import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_tolse } from "../../foundation/lan_tolse";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { PreloadResManager } from "../../foundation/PreloadResManager";
 import { StringUtils } from "../../foundation/StringUtils";
@@ -52,7 +53,7 @@ export class InvestView extends BasicWidget {
   _btnBuy198: UiObject | null = null;
   _btnGet: UiObject | null = null;
   _btnHasGet: UiObject | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesInvest, EVENTS);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.InvestView;
@@ -90,7 +91,7 @@ export class InvestView extends BasicWidget {
   override _OnOpen(): void {
     this._BuildTabs();
     this._ShowPlan(this._intCurInvestId);
-    this._AddListeners();
+    this._listening.Set(true);
   }
 
   override _OnClose(): void {
@@ -98,7 +99,7 @@ export class InvestView extends BasicWidget {
     this._intCurInvestId = FIRST_PLAN;
     ModuleServices.Proxy<InvestProxy>(AppFacade.ModulesInvest, "invest")?.SetIconState();
     ToolUtils.StopPlayGetAwardTween();
-    this._RemoveListeners();
+    this._listening.Set(false);
   }
 
   override _OnDestroy(): void {
@@ -109,7 +110,7 @@ export class InvestView extends BasicWidget {
     this._topWidget?.Destroy();
     this._topWidget = null;
     ToolUtils.StopPlayGetAwardTween();
-    this._RemoveListeners();
+    this._listening.Set(false);
   }
 
   override OnEventNotify(strModule: string, strEvent: string): void {
@@ -249,18 +250,6 @@ export class InvestView extends BasicWidget {
 
   _NewTabItem(): InvestTabItem {
     return new InvestTabItem(this);
-  }
-
-  _AddListeners(): void {
-    if (this._isListening) return;
-    this._isListening = true;
-    for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesInvest, event);
-  }
-
-  _RemoveListeners(): void {
-    if (!this._isListening) return;
-    this._isListening = false;
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesInvest, event);
   }
 
   private static _Show(obj: UiObject | null, visible: boolean): void {

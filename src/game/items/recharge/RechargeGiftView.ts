@@ -6,6 +6,7 @@ import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_common } from "../../foundation/lan_common";
 import { lan_piva } from "../../foundation/lan_piva";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { StringUtils } from "../../foundation/StringUtils";
@@ -39,7 +40,7 @@ export class RechargeGiftView extends BasicWidget {
   _timer: NxTimer | null = null;
   /** The gift activity's end, Unix seconds. */
   _intEndTime = 0;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesRecharge, EVENTS);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.RechargeGiftView;
@@ -67,20 +68,20 @@ export class RechargeGiftView extends BasicWidget {
   }
 
   override _OnOpen(): void {
-    this._AddListeners();
+    this._listening.Set(true);
     this._listGift?.Open();
     this._listGift?.SetArrayList([]);
     RechargeServices.Proxy()?.Send21131();
   }
 
   override _OnClose(): void {
-    this._RemoveListeners();
+    this._listening.Set(false);
     this._listGift?.Close();
   }
 
   override _OnDestroy(): void {
     this._StopCountdown();
-    this._RemoveListeners();
+    this._listening.Set(false);
     this._listGift?.Destroy();
     this._listGift = null;
     this._topWidget?.Destroy();
@@ -142,18 +143,6 @@ export class RechargeGiftView extends BasicWidget {
 
   _SetTimerText(left: string): void {
     if (this._txtTimer !== null) this._txtTimer.text = StringUtils.substitute(lan_piva.RechargeGift[3], left);
-  }
-
-  _AddListeners(): void {
-    if (this._isListening) return;
-    this._isListening = true;
-    for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesRecharge, event);
-  }
-
-  _RemoveListeners(): void {
-    if (!this._isListening) return;
-    this._isListening = false;
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesRecharge, event);
   }
 
   _NewGiftItem(): RechargeGiftItem {

@@ -4,6 +4,7 @@ import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_piva } from "../../foundation/lan_piva";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxGridWidget } from "../../foundation/NxGridWidget";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -53,7 +54,7 @@ export class ContactWidget extends BasicSimpleWidget {
   _txtLine2: UiObject | null = null;
   _txtContact: UiObject | null = null;
   _btnCopy: UiObject | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesWelfare, [WelfareEvent.UpdataContactData]);
 
   /** The mode, set before the panel opens. */
   SetWidgetStatus(boStatus = false): void {
@@ -76,19 +77,19 @@ export class ContactWidget extends BasicSimpleWidget {
   }
 
   override _OnOpen(): void {
-    this._AddListeners();
+    this._listening.Set(true);
     if (this._boStatus) this._ShowWife();
     else this._ShowStaff();
     this._TakeContact();
   }
 
   override _OnClose(): void {
-    this._RemoveListeners();
+    this._listening.Set(false);
     ToolUtils.ClearCopy();
   }
 
   override _OnDestroy(): void {
-    this._RemoveListeners();
+    this._listening.Set(false);
     this._staffModel?.Destroy();
     this._wifeModel?.Destroy();
     this._staffModel = this._wifeModel = null;
@@ -217,18 +218,6 @@ export class ContactWidget extends BasicSimpleWidget {
     const item = new CommonStaffForteItem();
     item.Load(obj);
     return item;
-  }
-
-  _AddListeners(): void {
-    if (this._isListening) return;
-    this._isListening = true;
-    this.AddNotifyEvent(AppFacade.ModulesWelfare, WelfareEvent.UpdataContactData);
-  }
-
-  _RemoveListeners(): void {
-    if (!this._isListening) return;
-    this._isListening = false;
-    this.RemoveNotifyEvent(AppFacade.ModulesWelfare, WelfareEvent.UpdataContactData);
   }
 
   private static _Component(obj: UiObject | null): UiComponent | null {

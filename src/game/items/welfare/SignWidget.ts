@@ -12,6 +12,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { EffectType } from "../../foundation/EffectType";
 import { lan_piva } from "../../foundation/lan_piva";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -61,7 +62,7 @@ export class SignWidget extends BasicSimpleWidget {
   _txtStaffName: UiObject | null = null;
   _wifeModel: SpineModel | null = null;
   _staffModel: SpineModel | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesWelfare, EVENTS);
   private readonly _onPressEnd = new Handler(this, this._OnPressClipEnd);
 
   override _OnLoad(obj?: UiObject | null): void {
@@ -83,7 +84,7 @@ export class SignWidget extends BasicSimpleWidget {
   }
 
   override _OnOpen(): void {
-    this._AddListeners();
+    this._listening.Set(true);
     if (this._objSignArea !== null) this._objSignArea.visible = false;
     this._MakeFigures();
     this._listSign?.Open();
@@ -96,11 +97,11 @@ export class SignWidget extends BasicSimpleWidget {
     this._effPress?.Close();
     this._effHint?.Close();
     this._listSign?.Close();
-    this._RemoveListeners();
+    this._listening.Set(false);
   }
 
   override _OnDestroy(): void {
-    this._RemoveListeners();
+    this._listening.Set(false);
     this._effPress?.Destroy();
     this._effHint?.Destroy();
     this._effPress = this._effHint = null;
@@ -217,18 +218,6 @@ export class SignWidget extends BasicSimpleWidget {
     const talk = WelfareManager.getInstance().GetWelfareConfigClient()?.signTalk as SignTalk | undefined;
     if (this._txtWifeTalk !== null) this._txtWifeTalk.text = SignWidget._RandomLine(talk?.wife);
     if (this._txtStaffTalk !== null) this._txtStaffTalk.text = SignWidget._RandomLine(talk?.staff);
-  }
-
-  _AddListeners(): void {
-    if (this._isListening) return;
-    this._isListening = true;
-    for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesWelfare, event);
-  }
-
-  _RemoveListeners(): void {
-    if (!this._isListening) return;
-    this._isListening = false;
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWelfare, event);
   }
 
   _NewSignItem(): SignItem {
