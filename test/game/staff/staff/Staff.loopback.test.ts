@@ -6,11 +6,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   CoreAppFacade,
   FaceRoleData,
-  Handler,
   NxLayout,
   NxUIOperateManager,
-  ResourceManager,
-  ResourceType,
   type UiComponent,
   type UiList,
   type UiObject,
@@ -19,15 +16,14 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { StaffMediator } from "../../../../src/game/staff/staff/StaffMediator";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
-import { loginRoadScript, requestConnect } from "../../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
-import { addConfigTables } from "../../../support/ConfigTables";
+import { requestConnect } from "../../../core/startup/loginKit";
+import type { LoopbackWorld } from "../../../core/startup/loopbackKit";
 import type { ClientFrame, TestGameServer } from "../../../support/TestGameServer";
-import { findByPath, putUiPackage, tap } from "../../../support/UiDriver";
+import { findByPath, tap } from "../../../support/UiDriver";
 import { bodyOf } from "../../role/roleKit";
-import { MainMenuStandIn, rosterRow, staffTables } from "./staffKit";
+import { staffTables } from "./staffKit";
+import { startStaffLoopback } from "./staffLoopbackKit";
 
-const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20002;
 
 let world: LoopbackWorld;
@@ -38,25 +34,12 @@ const root = (name: string): UiComponent => layout().GetWidgetByName(name)?.GetG
 const asked = (cmd: number): ClientFrame[] => server.received.filter((frame) => frame.cmd === cmd);
 
 beforeEach(async () => {
-  world = createLoopbackWorld({ roleLogin: true });
-  for (const name of ["uicommon", "uistaff", "eff_staff"]) putUiPackage(world, name);
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  world.driver.step();
-  addConfigTables(staffTables());
-  server = await world.startServer({
-    ...loginRoadScript(ROLE_ID, SERVER_TIME, { intOffice: 1, intCoin: 5000 }),
-    15000: (_frame, reply) =>
-      reply(15000, bodyOf("S15000", { mkList: [rosterRow(100003, { lv: 4 }), rosterRow(100002, { lv: 9 })] })),
+  ({ world, server } = await startStaffLoopback(ROLE_ID, [], staffTables(), {
     15001: (frame, reply) => {
       const id = new DataView(frame.body.buffer, frame.body.byteOffset).getInt32(0);
       reply(15001, bodyOf("S15001", { id, office: 1, lv: 9, lvMax: 30, exp: 50, expMax: 200, totalAttr: 420 }));
     },
-  });
-  layout().RegisterWidget("MainMenuView", MainMenuStandIn, "RootNormal", "normalPanel");
-  NxUIOperateManager.getInstance().ResigestOperation(
-    "MainMenuView",
-    new Handler(null, () => layout().OpenWidget("MainMenuView")),
-  );
+  }));
   AppFacade.Config([
     { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager } },
   ]);

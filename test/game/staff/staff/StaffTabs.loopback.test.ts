@@ -7,11 +7,7 @@ import {
   AppFacadeManager,
   CoreAppFacade,
   FaceRoleData,
-  Handler,
   NxLayout,
-  NxUIOperateManager,
-  ResourceManager,
-  ResourceType,
   type BasicManager,
   type UiComponent,
 } from "../../../../src/core/index";
@@ -20,17 +16,16 @@ import { DramaMeditor } from "../../../../src/game/stages/drama/DramaMeditor";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { StaffMediator } from "../../../../src/game/staff/staff/StaffMediator";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
-import { loginRoadScript, requestConnect } from "../../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
+import { requestConnect } from "../../../core/startup/loginKit";
+import type { LoopbackWorld } from "../../../core/startup/loopbackKit";
 import { ParentView } from "../../../core/ui/viewKit";
-import { addConfigTables } from "../../../support/ConfigTables";
 import type { ClientFrame, TestGameServer } from "../../../support/TestGameServer";
-import { findByPath, putUiPackage, tap } from "../../../support/UiDriver";
+import { findByPath, tap } from "../../../support/UiDriver";
 import { bodyOf } from "../../role/roleKit";
-import { MainMenuStandIn, rosterRow, StaffBagStandIn } from "./staffKit";
+import { StaffBagStandIn } from "./staffKit";
+import { startStaffLoopback } from "./staffLoopbackKit";
 import { staffTabTables } from "./staffTabFixtures";
 
-const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20002;
 
 let world: LoopbackWorld;
@@ -43,15 +38,7 @@ const root = (name: string): UiComponent => layout().GetWidgetByName(name)?.GetG
 const asked = (cmd: number): ClientFrame[] => server.received.filter((frame) => frame.cmd === cmd);
 
 beforeEach(async () => {
-  world = createLoopbackWorld({ roleLogin: true });
-  for (const name of ["uicommon", "uistaff", "eff_staff", "eff_staff_bookup"]) putUiPackage(world, name);
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  world.driver.step();
-  addConfigTables(staffTabTables());
-  server = await world.startServer({
-    ...loginRoadScript(ROLE_ID, SERVER_TIME, { intOffice: 1, intCoin: 5000 }),
-    15000: (_frame, reply) =>
-      reply(15000, bodyOf("S15000", { mkList: [rosterRow(100003, { lv: 4 }), rosterRow(100002, { lv: 9 })] })),
+  ({ world, server } = await startStaffLoopback(ROLE_ID, ["eff_staff_bookup"], staffTabTables(), {
     15001: (frame, reply) => {
       const id = new DataView(frame.body.buffer, frame.body.byteOffset).getInt32(0);
       reply(15001, bodyOf("S15001", { id, office, lv: 30, lvMax: office === 1 ? 30 : 40, exp: 0, expMax: 200 }));
@@ -61,12 +48,7 @@ beforeEach(async () => {
       office = 2;
       reply(15012, bodyOf("S15012", { result: 1, id, newOffice: 2, newBookExp: 700, intCardId: 8002 }));
     },
-  });
-  layout().RegisterWidget("MainMenuView", MainMenuStandIn, "RootNormal", "normalPanel");
-  NxUIOperateManager.getInstance().ResigestOperation(
-    "MainMenuView",
-    new Handler(null, () => layout().OpenWidget("MainMenuView")),
-  );
+  }));
   office = 1;
   const bag = new StaffBagStandIn();
   bag.goods = [{ intGoodsId: 12010001, intGoodsNum: 5 }];

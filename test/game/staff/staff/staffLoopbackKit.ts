@@ -1,0 +1,46 @@
+// The staff screens' loopback set-up: a world over the staff packages, a test server that logs
+// the role in and hands out a two-member roster, and a main menu stand-in to go back to.
+import { Handler, NxLayout, NxUIOperateManager, ResourceManager, ResourceType } from "../../../../src/core/index";
+import { loginRoadScript } from "../../../core/startup/loginKit";
+import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
+import { addConfigTables } from "../../../support/ConfigTables";
+import type { GameServerScript, TestGameServer } from "../../../support/TestGameServer";
+import { putUiPackage } from "../../../support/UiDriver";
+import { bodyOf } from "../../role/roleKit";
+import { MainMenuStandIn, rosterRow } from "./staffKit";
+
+const SERVER_TIME = 1_767_700_000;
+
+export interface StaffLoopback {
+  world: LoopbackWorld;
+  server: TestGameServer;
+}
+
+/**
+ * Starts the world and the server for role `roleId`. The common, staff and staff effect packages
+ * are always put, `packages` besides; `script` adds commands to the server's or replaces them.
+ */
+export async function startStaffLoopback(
+  roleId: number,
+  packages: readonly string[],
+  tables: Record<string, unknown>,
+  script: GameServerScript,
+): Promise<StaffLoopback> {
+  const world = createLoopbackWorld({ roleLogin: true });
+  for (const name of ["uicommon", "uistaff", "eff_staff", ...packages]) putUiPackage(world, name);
+  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
+  world.driver.step();
+  addConfigTables(tables);
+  const server = await world.startServer({
+    ...loginRoadScript(roleId, SERVER_TIME, { intOffice: 1, intCoin: 5000 }),
+    15000: (_frame, reply) =>
+      reply(15000, bodyOf("S15000", { mkList: [rosterRow(100003, { lv: 4 }), rosterRow(100002, { lv: 9 })] })),
+    ...script,
+  });
+  NxLayout.getInstance().RegisterWidget("MainMenuView", MainMenuStandIn, "RootNormal", "normalPanel");
+  NxUIOperateManager.getInstance().ResigestOperation(
+    "MainMenuView",
+    new Handler(null, () => NxLayout.getInstance().OpenWidget("MainMenuView")),
+  );
+  return { world, server };
+}
