@@ -23,7 +23,7 @@ export class DramaChoiceItem extends BasicSimpleWidget {
     if (this._txtTitle !== null) this._txtTitle.text = String(strText ?? "");
   }
 
-  private _OnClick(): void {
+  protected _OnClick(): void {
     this._owner.OnChoiceEvent(this.strDramaId);
   }
 
@@ -52,12 +52,12 @@ export class DramaChoiceWidget extends BasicSimpleWidget {
   }
 
   /** One cell per [text, drama id] entry, in order; cells left over are hidden. */
-  SetChoice(list: readonly (readonly unknown[])[]): void {
+  SetChoice(list: readonly unknown[]): void {
     const entries = Array.isArray(list) ? list : [];
     entries.forEach((entry, index) => {
       const item = this._ItemAt(index);
       if (item === null) return;
-      this._FillItem(item, Array.isArray(entry) ? entry : []);
+      this._FillItem(item, Array.isArray(entry) ? (entry as unknown[]) : []);
       item.Open();
     });
     for (let index = entries.length; index < this._arrItems.length; index++) this._arrItems[index].Close();

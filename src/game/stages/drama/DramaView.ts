@@ -17,6 +17,7 @@ import { ModuleServices } from "../../foundation/ModuleServices";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import type { DramaBaisTalkWidget } from "./DramaBaisTalkWidget";
+import { DramaAwardWidget } from "./DramaAwardWidget";
 import { DramaChoiceWidget } from "./DramaChoiceWidget";
 import { DramaEventName } from "./DramaEventName";
 import { DramaManager } from "./DramaManager";
@@ -66,6 +67,7 @@ export class DramaView extends BasicWidget {
   _otherWidget: DramaOtherTalkWidget | null = null;
   _myWidget: DramaMyTalkWidget | null = null;
   _choiceWidget: DramaChoiceWidget | null = null;
+  _awardWidget: DramaAwardWidget | null = null;
   _sceneWidget: DramaSceneWidget | null = null;
   _objMask1: UiObject | null = null;
   _btnPass: UiObject | null = null;
@@ -88,6 +90,10 @@ export class DramaView extends BasicWidget {
     this._choiceWidget.SetPosition(0, myY - LIST_ABOVE_MY);
     this._choiceWidget.Load(obj);
     this._choiceWidget.onChoiceHandler = (id: string): void => this._OnPick(id);
+    this._awardWidget = new DramaAwardWidget();
+    this._awardWidget.SetPosition(0, myY - LIST_ABOVE_MY);
+    this._awardWidget.Load(obj);
+    this._awardWidget.onChoiceHandler = (id: string): void => this._OnPick(id);
     this._sceneWidget = new DramaSceneWidget();
     this._sceneWidget.Load(obj);
     this._objSpine = this._GetChild(obj, "spine");
@@ -148,6 +154,7 @@ export class DramaView extends BasicWidget {
     this._curTalkWidget = null;
     for (const bubble of [this._asideWidget, this._otherWidget, this._myWidget]) bubble?.Close();
     this._choiceWidget?.Close();
+    this._awardWidget?.Close();
     this._sceneWidget?.Close();
     this._SetOtherModel(0, "");
     this._ShowPlayer(false);
@@ -157,6 +164,8 @@ export class DramaView extends BasicWidget {
   override _OnDestroy(): void {
     for (const bubble of [this._asideWidget, this._otherWidget, this._myWidget]) bubble?.Destroy();
     this._choiceWidget?.Destroy();
+    this._awardWidget?.Destroy();
+    this._awardWidget = null;
     this._sceneWidget?.Destroy();
     for (const model of this._arrOtherModels) model.Destroy();
     this._arrOtherModels = [];
@@ -193,6 +202,7 @@ export class DramaView extends BasicWidget {
 
   _OnClickPass(): void {
     this._choiceWidget?.Close();
+    this._awardWidget?.Close();
     this._EndDrama();
   }
 
@@ -206,6 +216,7 @@ export class DramaView extends BasicWidget {
       this._EndDrama();
       return;
     }
+    this._awardWidget?.Close();
     this._choiceWidget?.Close();
     if (this._objMask1 !== null) this._objMask1.visible = false;
     const kind = Number(line?.contentType);
@@ -225,9 +236,13 @@ export class DramaView extends BasicWidget {
         String(line?.face ?? ""),
       );
     const choices = Array.isArray(line?.choice) ? line.choice : [];
+    const awards = Array.isArray(line?.guanqia) ? line.guanqia : [];
     if (choices.length > 0) {
       if (this._objMask1 !== null) this._objMask1.visible = true;
       this._choiceWidget?.SetChoice(choices);
+    } else if (awards.length > 0) {
+      if (this._objMask1 !== null) this._objMask1.visible = true;
+      this._awardWidget?.SetChoice(awards);
     }
     const body = String(line?.body ?? "");
     if (kind === LINE_MY) {

@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { GameDispatcher, SpineModel, type UiComponent, type UiObject } from "../../../../src/core/index";
+import {
+  AppFacadeProxy,
+  GameDispatcher,
+  Handler,
+  SpineModel,
+  type BasicProxy,
+  type UiComponent,
+  type UiObject,
+} from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
 import { DramaManager } from "../../../../src/game/stages/drama/DramaManager";
 import { DramaMeditor } from "../../../../src/game/stages/drama/DramaMeditor";
 import { DramaProxy } from "../../../../src/game/stages/drama/DramaProxy";
@@ -35,6 +44,19 @@ const DRAMAS: Record<string, object> = {
   chain1: { bg: "bgA", canPass: true, talk: [aside("one"), aside("more")], nextId: "chain2" },
   chain2: { bg: "bgA", talk: [aside("two")] },
   tail: { talk: [aside("tail")] },
+  event: {
+    talk: [
+      {
+        contentType: 1,
+        content: "choose",
+        guanqia: [
+          { id: 1, good: 14020001, limitId: 0, nextId: "tail", content: "take [myname]", staffId: 0 },
+          { id: 2, good: 14020001, limitId: 150001, nextId: "chain2", content: "staff only", staffId: 150001 },
+          { id: 3, good: 14020001, limitId: 0, nextId: "", content: "leave", staffId: 0 },
+        ],
+      },
+    ],
+  },
   wipe: { bg: "bgA", canPass: true, talk: [aside("one")], nextId: "wipe2" },
   wipe2: { bg: "bgB", talk: [aside("two")] },
   broken: { talk: [aside("last")], nextId: "nowhere" },
@@ -87,6 +109,45 @@ function tapOn(): void {
   advance(TAP_GUARD_MS + 1);
   tap(part("mask0"));
 }
+
+describe("stage-event choices", () => {
+  let sent: number[];
+  let flights: unknown[][];
+
+  beforeEach(() => {
+    sent = [];
+    flights = [];
+    AppFacadeProxy[AppFacade.ModulesGuanqia] = { Send16017: (id: number) => sent.push(id) } as unknown as BasicProxy;
+    vi.spyOn(ToolUtils, "PlayGetAwardTween").mockImplementation((...args: unknown[]) => {
+      flights.push(args);
+      (args[5] as Handler).run();
+    });
+  });
+
+  const cells = (): UiObject[] => view._awardWidget!._arrItems.map((item) => item.GetGoScene() as UiObject);
+
+  it("shows the choices, ignores a pick within 1000 ms, refuses a reserved one not owned, and goes on only when the server accepts", () => {
+    play("event");
+    expect(cells().map((cell) => findByPath(cell as UiComponent, "title").text)).toEqual(["take Mei", "", "leave"]);
+    tap(cells()[0]);
+    expect(sent).toEqual([]);
+    advance(1001);
+    tap(cells()[1]);
+    expect(sent).toEqual([]);
+    expect(world.tips).toHaveLength(1);
+    tap(cells()[0]);
+    tap(cells()[2]);
+    expect(sent).toEqual([1]);
+    // Not yet accepted: the player stays on the line.
+    tapOn();
+    expect(text("chat1")).toBe("choose");
+    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesGuanqia, "OnEndChoice");
+    world.driver.step();
+    expect(flights.map((args) => [args[0], args[2], args[4]])).toEqual([[[[14020001, 1]], 1.4, 0.5]]);
+    advance(BG_TWEEN_MS + 10 * TYPE_MS);
+    expect(text("chat1")).toBe("tail");
+  });
+});
 
 describe("the dialogue player", () => {
   it("types 120 ms a character; a tap completes the line, the next one goes on", () => {
