@@ -5,6 +5,7 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { GuanqiaDramas } from "./GuanqiaDramas";
 import { GuanqiaEventName } from "./GuanqiaEventName";
+import type { GuanqiaIntroView } from "./GuanqiaIntroView";
 import { GuanqiaManager } from "./GuanqiaManager";
 import { GuanqiaProxy } from "./GuanqiaProxy";
 import { StorageNameDef } from "./StorageNameDef";
@@ -38,11 +39,13 @@ export class GuanqiaMediator extends BasicMediator {
   override OnRegister(): void {
     for (const event of HEARD) this.AddNotifyEvent(AppFacade.ModulesGuanqia, event);
     this._ResigestOperation(WidgetNameDef.GuanqiaSceneView, this._OpenGuanqiaSceneView);
+    this._ResigestOperation(WidgetNameDef.GuanqiaIntroView, this._OpenGuanqiaIntroView);
   }
 
   override OnUnRegister(): void {
     for (const event of HEARD) this.RemoveNotifyEvent(AppFacade.ModulesGuanqia, event);
     this._UnResigestOperation(WidgetNameDef.GuanqiaSceneView);
+    this._UnResigestOperation(WidgetNameDef.GuanqiaIntroView);
   }
 
   OnRoleLogin(): void {
@@ -68,6 +71,13 @@ export class GuanqiaMediator extends BasicMediator {
   }
 
   /** The map shows the chapters of the stage campaign proper; other chapters open nothing. */
+  /** The intro of a locked main-street building. */
+  _OpenGuanqiaIntroView(intBuildId: number): void {
+    const layout = NxLayout.getInstance();
+    (layout.GetWidgetByName(WidgetNameDef.GuanqiaIntroView) as GuanqiaIntroView | null)?.SetChaptId(intBuildId);
+    layout.OpenWidget(WidgetNameDef.GuanqiaIntroView);
+  }
+
   _OpenGuanqiaSceneView(): void {
     const chapter = GuanqiaManager.getInstance().curInfo.voCurChapt;
     if (String(chapter?.passType ?? "") !== MAP_PASS_TYPE) return;

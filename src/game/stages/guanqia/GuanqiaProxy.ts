@@ -10,6 +10,7 @@ import { GuanqiaRoundFightView } from "./fight/GuanqiaRoundFightView";
 import { GuanqiaBossResultView } from "./GuanqiaBossResultView";
 import { GuanqiaBossView } from "./GuanqiaBossView";
 import { GuanqiaEventName } from "./GuanqiaEventName";
+import { GuanqiaIntroView } from "./GuanqiaIntroView";
 import { GuanqiaFightRules, type GuanqiaEvaluation } from "./GuanqiaFightRules";
 import type { GuanqiaManager } from "./GuanqiaManager";
 import { GuanqiaRoundResultView } from "./GuanqiaRoundResultView";
@@ -37,6 +38,7 @@ const STAGE_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = 
   [WidgetNameDef.GuanqiaRoundFightView, GuanqiaRoundFightView, NORMAL, false],
   [WidgetNameDef.GuanqiaBossView, GuanqiaBossView, TAB, true],
   [WidgetNameDef.BossStaffSelectView, BossStaffSelectView, NORMAL, false],
+  [WidgetNameDef.GuanqiaIntroView, GuanqiaIntroView, NORMAL, false],
 ];
 
 /**

@@ -50,8 +50,14 @@ export const GOALS = [
 
 export const CLIENT_TABLE = {
   buildIntro: {
-    "5": { name: "start street", actionDes: "", staffDes: "" },
-    "6": { name: "decision tower", actionDes: "", staffDes: "" },
+    "5": {
+      name: "start street",
+      actionDes: "win the street",
+      staffDes: "a cashier joins",
+      rewardStaff: 11,
+      rewardStaffLv: 1,
+    },
+    "6": { name: "decision tower", actionDes: "", staffDes: "", rewardStaff: 0, rewardStaffLv: 3 },
   },
   chapt: [
     { intChaptId: 0, name: "" },

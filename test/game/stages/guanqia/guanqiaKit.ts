@@ -43,7 +43,7 @@ import { guanqiaTables } from "./guanqiaFixtures";
 
 export { hear } from "../../common/commonKit";
 
-export const STAGE_PACKAGES = ["uiguanqia", "uiguanqiafight", "uihurt", "uibossfight", "eff_guanqia"];
+export const STAGE_PACKAGES = ["uiguanqia", "uiguanqiafight", "uiguanqiaintro", "uihurt", "uibossfight", "eff_guanqia"];
 
 /** Operations of other modules that the stage road runs; each call is recorded. */
 export const OTHER_OPERATIONS = ["DramaView", "MainSceneView", "StaffListView", "RunAssetsMainView"];
