@@ -10,6 +10,7 @@ import { companyPictures } from "./DevCompanyPictures";
 import { secretaryPictures } from "./DevSecretaryPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./DevGuanqiaArt";
 import { paymentPictures } from "./DevPaymentPictures";
+import { runAssetsPictures, runAssetsSkeletons } from "./DevRunAssetsPictures";
 import { vipPictures } from "./DevVipPictures";
 import { wifePictures, wifeSkeletons } from "./DevWifePictures";
 import { staffPictures, staffSkeletons } from "./DevStaffPictures";
@@ -63,6 +64,8 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of guanqiaSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);
+  for (const [name, bytes] of runAssetsPictures(sources.tablesDir)) files.set(name, bytes);
+  for (const [name, bytes] of runAssetsSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of staffPictures()) files.set(name, bytes);
   for (const [name, bytes] of staffSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);

@@ -11,6 +11,9 @@ import { DecisionProxy } from "../company/decision/DecisionProxy";
 import { PerformanceManager } from "../company/performance/PerformanceManager";
 import { PerformanceMediator } from "../company/performance/PerformanceMediator";
 import { PerformanceProxy } from "../company/performance/PerformanceProxy";
+import { RunAssetsManager } from "../company/runassets/RunAssetsManager";
+import { RunAssetsMediator } from "../company/runassets/RunAssetsMediator";
+import { RunAssetsProxy } from "../company/runassets/RunAssetsProxy";
 import { SecretaryManager } from "../company/secretary/SecretaryManager";
 import { SecretaryMediator } from "../company/secretary/SecretaryMediator";
 import { SecretaryProxy } from "../company/secretary/SecretaryProxy";
@@ -231,7 +234,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: GameNoticeProxy, mediator: GameNoticeMediator, manager: GameNoticeManager },
   },
   // 44: RunAssetsProxy, RunAssetsMediator, RunAssetsManager - company
-  { name: AppFacade.ModulesRunAssets, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesRunAssets,
+    classes: { proxy: RunAssetsProxy, mediator: RunAssetsMediator, manager: RunAssetsManager },
+  },
   // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
   { name: AppFacade.ModulesResearchBase, classes: NOT_BUILT },
   // 46: FriendProxy, FriendMediator, FriendManager - social

@@ -54,4 +54,34 @@ export const lan_wefi = FreezeTextTable({
     // Purchases left of a row.
     5: "限购数量：{0}",
   },
+  RunAssets: {
+    // A currency's income per minute.
+    1: "+{0}/1min",
+    2: "Lv.{0}",
+    // Stock waiting to be collected, then its most.
+    3: "{0}/{1}",
+    // The one-key requirement: its label ("VIP" or "资产"), then the level.
+    6: "{0}[color=#ffd585]{1}级[/color]解锁",
+    7: "升级公司开放更多进驻位置",
+    8: "派遣位置已满",
+    9: "公司升级条件不符",
+    // A level row: base income, collectable times and staff slots.
+    10: "产业基础收益[color=#4BEB3F]+{0}[/color]",
+    11: "收益次数[color=#4BEB3F]+{0}[/color]",
+    12: "派遣员工[color=#4BEB3F]+{0}[/color]",
+    // The level that opens a locked slot.
+    18: "{0}级开启",
+    // The diamonds a rename costs.
+    19: "是否消耗{0}",
+    20: "等级已满",
+    22: "VIP",
+    23: "资产",
+    // The collection interval in minutes.
+    24: "冷却时间:{0}min",
+    // The staff's summed intelligence.
+    25: "智力:[color=#4BEB3F]{0}[/color]",
+    26: "虚位以待",
+    27: "收益次数不足",
+    28: "VIP等级不足",
+  },
 } as const);

@@ -44,6 +44,7 @@ import { performanceModule } from "./performance";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role";
 import { roleScreensModule } from "./roleScreens";
+import { runAssetsModule } from "./runassets";
 import { secretaryModule } from "./secretary";
 import { shopModule } from "./shop";
 import { staffModule } from "./staff";
@@ -71,6 +72,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   investModule,
   companyModule,
   decisionModule,
+  runAssetsModule,
   cheatModule,
   wifeModule,
   performanceModule,

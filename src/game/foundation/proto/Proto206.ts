@@ -87,6 +87,108 @@ export const Proto206: ProtoGroupBinding = {
         ["floorId", T.int8, 0],
         ["seatId", T.int8, 0],
       ],
+      // The industries: the list (20620), the collect-all (20623) and the staff list (20624) are
+      // asked for with an empty body, a ranking (20628) names its industry as a `SigleByte`.
+      S20620: [
+        ["arrRunAssets", T.array, "S20620_arrRunAssets_vo"],
+        ["intCD", T.int32, 0],
+      ],
+      // One opened industry; its incomes are per collection, base and staff together.
+      S20620_arrRunAssets_vo: [
+        ["intAssetsId", T.int8, 0],
+        ["intAssetsLv", T.int8, 0],
+        ["intAssetsExp", T.int32, 0],
+        ["intGetCount", T.int8, 0],
+        ["intProfitTimer", T.int32, 0],
+        ["arrStaffDispatched", T.array, T.int32],
+        ["intProfit1", T.int64, 0],
+        ["intProfit2", T.int64, 0],
+        ["intProfit3", T.int64, 0],
+        ["strAssetsName", T.string, ""],
+      ],
+      C20621: [["intAssetsId", T.int8, 0]],
+      S20621: [
+        ["intResult", T.int8, 0],
+        ["intAssetsId", T.int8, 0],
+        ["intAssetsLv", T.int8, 0],
+        ["intProfit1", T.int64, 0],
+        ["intProfit2", T.int64, 0],
+        ["intProfit3", T.int64, 0],
+      ],
+      C20622: [["intAssetsId", T.int8, 0]],
+      S20622: [
+        ["intResult", T.int8, 0],
+        ["intAssetsId", T.int8, 0],
+        ["intGetCount", T.int8, 0],
+        ["intProfitTimer", T.int32, 0],
+      ],
+      S20623: [
+        ["intResult", T.int8, 0],
+        ["arrRunAssets", T.array, "S20623_arrRunAssets_vo"],
+      ],
+      S20623_arrRunAssets_vo: [
+        ["intAssetsId", T.int8, 0],
+        ["intGetCount", T.int8, 0],
+        ["intProfitTimer", T.int32, 0],
+      ],
+      S20624: [
+        ["arrStaffList", T.array, "S20624_arrStaffList"],
+        ["arrStaffDispatched", T.array, "S20624_dispatched"],
+      ],
+      S20624_arrStaffList: [
+        ["intStaffId", T.int32, 0],
+        ["intAttr1", T.int32, 0],
+        ["intAttr2", T.int32, 0],
+        ["intAttr3", T.int32, 0],
+      ],
+      S20624_dispatched: [
+        ["intStaffId", T.int32, 0],
+        ["intAssetsId", T.int8, 0],
+      ],
+      // Dispatch and recall: their replies name neither the industry nor the staff member.
+      C20625: [
+        ["intAssetsId", T.int8, 0],
+        ["intStaffId", T.int32, 0],
+      ],
+      S20625: [
+        ["intResult", T.int8, 0],
+        ["intProfit1", T.int64, 0],
+        ["intProfit2", T.int64, 0],
+        ["intProfit3", T.int64, 0],
+      ],
+      C20626: [
+        ["intAssetsId", T.int8, 0],
+        ["intStaffId", T.int32, 0],
+      ],
+      S20626: [
+        ["intResult", T.int8, 0],
+        ["intProfit1", T.int64, 0],
+        ["intProfit2", T.int64, 0],
+        ["intProfit3", T.int64, 0],
+      ],
+      C20627: [
+        ["intAssetsId", T.int8, 0],
+        ["strAssetsName", T.string, ""],
+      ],
+      S20627: [
+        ["intResult", T.int8, 0],
+        ["intAssetsId", T.int8, 0],
+        ["strAssetsName", T.string, ""],
+      ],
+      S20628: [
+        ["intMyRank", T.int16, 0],
+        ["intMyScroeLv", T.int8, 0],
+        ["intMyScore", T.int32, 0],
+        ["arrayRank", T.array, "S20628Node"],
+      ],
+      S20628Node: [
+        ["intRank", T.int16, 0],
+        ["intRoleId", T.int32, 0],
+        ["strName", T.string, ""],
+        ["intScoreLv", T.int8, 0],
+        ["intScore", T.int32, 0],
+        ["intImage", T.int16, 0],
+      ],
     };
   },
 };

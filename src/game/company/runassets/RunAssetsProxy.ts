@@ -1,0 +1,234 @@
+import {
+  BasicProxy,
+  ErrorTip,
+  NxLayout,
+  NxUIOperateManager,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+} from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
+import { lan_tolse } from "../../foundation/lan_tolse";
+import { lan_wefi } from "../../foundation/lan_wefi";
+import { StringUtils } from "../../foundation/StringUtils";
+import { ToolUtils } from "../../foundation/ToolUtils";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { RunAssetsChangeNameView } from "./RunAssetsChangeNameView";
+import { RunAssetsEventDefine } from "./RunAssetsEventDefine";
+import { RunAssetsFlyIconView } from "./RunAssetsFlyIconView";
+import { RunAssetsIntroView } from "./RunAssetsIntroView";
+import { RunAssetsLinks } from "./RunAssetsLinks";
+import { RunAssetsMainView } from "./RunAssetsMainView";
+import { RunAssetsManageView } from "./RunAssetsManageView";
+import type { RunAssetsOperatePair } from "./RunAssetsRecords";
+import { RunAssetsStaffView } from "./RunAssetsStaffView";
+import { RunAssetsUpSusView } from "./RunAssetsUpSusView";
+
+const SUCCESS = 1;
+/** A dispatch refused for want of a free slot. */
+const NO_FREE_SLOT = 5;
+const DISPATCH = 20625;
+const RECALL = 20626;
+const REPLIES = [20620, 20621, 20622, 20623, 20624, 20625, 20626, 20627, 20628] as const;
+/** The ranking view's key and wording row for every industry ranking. */
+const RANK_KEY = "company";
+const ROOT = WidgetNameDef.RootNormal;
+
+/**
+ * The industries' messages 20620 to 20628 of group 206, which the company module binds: the
+ * senders, the replies applied to the manager's state with the module event that redraws the
+ * screens, and the registration of the seven industry views. A refused reply shows its error
+ * text and changes nothing.
+ */
+export class RunAssetsProxy extends BasicProxy {
+  override OnRegister(): void {
+    for (const cmd of REPLIES) this.AddProtoListener(cmd, this._Handler(cmd));
+    const normal = PanelNameDef.strNormalPanel;
+    this.RegisterWidget(WidgetNameDef.RunAssetsMainView, RunAssetsMainView, ROOT, normal, true);
+    this.RegisterWidget(WidgetNameDef.RunAssetsManageView, RunAssetsManageView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.RunAssetsStaffView, RunAssetsStaffView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.RunAssetsChangeNameView, RunAssetsChangeNameView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.RunAssetsIntroView, RunAssetsIntroView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.RunAssetsUpSusView, RunAssetsUpSusView, ROOT, normal);
+    this.RegisterWidget(
+      WidgetNameDef.RunAssetsFlyIconView,
+      RunAssetsFlyIconView,
+      ROOT,
+      PanelNameDef.strTopPanel,
+      false,
+      true,
+    );
+  }
+
+  override OnUnRegister(): void {
+    for (const cmd of REPLIES) this.RemoveProtoListener(cmd, this._Handler(cmd));
+  }
+
+  Send20620(): void {
+    this.SendMessage(20620);
+  }
+
+  Send20621(intAssetsId: number): void {
+    this._SendIndustry(20621, intAssetsId);
+  }
+
+  Send20622(intAssetsId: number): void {
+    this._SendIndustry(20622, intAssetsId);
+  }
+
+  Send20623(): void {
+    this.SendMessage(20623);
+  }
+
+  Send20624(): void {
+    this.SendMessage(20624);
+  }
+
+  Send20625(intAssetsId: number, intStaffId: number): void {
+    this._SendOperate(DISPATCH, intAssetsId, intStaffId);
+  }
+
+  Send20626(intAssetsId: number, intStaffId: number): void {
+    this._SendOperate(RECALL, intAssetsId, intStaffId);
+  }
+
+  Send20627(intAssetsId: number, strAssetsName: string): void {
+    const record = ProtoDataDef.GetSendProtoData(20627);
+    record.intAssetsId = intAssetsId;
+    record.strAssetsName = strAssetsName;
+    this.SendMessage(20627, record);
+  }
+
+  Send20628(intType: number): void {
+    const record = ProtoDataDef.GetProtoDef("SigleByte");
+    record.value = intType;
+    this.SendMessage(20628, record);
+  }
+
+  // ---- replies ---------------------------------------------------------------------------------
+
+  // The list and the staff list carry no result: they are always taken.
+  _On20620(data?: BasicEventVo): void {
+    const manager = RunAssetsLinks.Manager();
+    if (!data || manager === null) return;
+    manager.On20620(data);
+    this._Updated();
+  }
+
+  /** The record keeps its experience of before the upgrade until the next list. */
+  _On20621(data?: BasicEventVo): void {
+    const manager = RunAssetsLinks.Manager();
+    if (!RunAssetsProxy._Succeeded(20621, data) || manager === null) return;
+    if (!manager.On20621(data)) return;
+    this._Updated();
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.RunAssetsUpSusView);
+  }
+
+  _On20622(data?: BasicEventVo): void {
+    if (!RunAssetsProxy._Succeeded(20622, data)) return;
+    RunAssetsLinks.Manager()?.On20622(data);
+    this._Updated();
+  }
+
+  /** The reply's own list is not read: the whole list is asked for again. */
+  _On20623(data?: BasicEventVo): void {
+    if (RunAssetsProxy._Succeeded(20623, data)) this.Send20620();
+  }
+
+  _On20624(data?: BasicEventVo): void {
+    const manager = RunAssetsLinks.Manager();
+    if (!data || manager === null) return;
+    manager.On20624(data);
+    this.ToNotifyEvent(AppFacade.ModulesRunAssets, RunAssetsEventDefine.UpdateStaffList);
+  }
+
+  _On20625(data?: BasicEventVo): void {
+    const pair = this._TakePending(DISPATCH, data);
+    const manager = RunAssetsLinks.Manager();
+    if (pair === null || !data || manager === null) return;
+    if (data.intResult === SUCCESS) {
+      manager.OnDispatched(pair, data);
+      this._Updated();
+    } else if (data.intResult === NO_FREE_SLOT) {
+      const level = manager.GetOpenedRecord(pair.intAssetsId)?.intAssetsLv ?? 0;
+      const isMoreToOpen = manager.GetRunAssetsDispatchNum(pair.intAssetsId, level) < manager.intDispatchNum;
+      ToolUtils.ShowMsg(isMoreToOpen ? lan_wefi.RunAssets[7] : lan_wefi.RunAssets[8]);
+    } else {
+      manager.intOperateStaffId = 0;
+      ErrorTip.AddTip(DISPATCH, data.intResult);
+    }
+  }
+
+  _On20626(data?: BasicEventVo): void {
+    const pair = this._TakePending(RECALL, data);
+    const manager = RunAssetsLinks.Manager();
+    if (pair === null || !data || manager === null) return;
+    if (data.intResult === SUCCESS) {
+      manager.OnRecalled(pair, data);
+      this._Updated();
+    } else {
+      manager.intOperateStaffId = 0;
+      ErrorTip.AddTip(RECALL, data.intResult);
+    }
+  }
+
+  _On20627(data?: BasicEventVo): void {
+    if (!RunAssetsProxy._Succeeded(20627, data)) return;
+    RunAssetsLinks.Manager()?.On20627(data);
+    this._Updated();
+  }
+
+  /** The scores become "level, score" texts, and the common ranking view opens with the industries' words. */
+  _On20628(data?: BasicEventVo): void {
+    if (!data) return;
+    data.intMyScore = StringUtils.substitute(lan_tolse.strRank1, data.intMyScroeLv, data.intMyScore);
+    const nodes = Array.isArray(data.arrayRank) ? (data.arrayRank as BasicEventVo[]) : [];
+    for (const node of nodes) {
+      node.intID = node.intRoleId;
+      node.intValue = StringUtils.substitute(lan_tolse.strRank1, node.intScoreLv, node.intScore);
+    }
+    NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComRankView, RANK_KEY, data);
+  }
+
+  // ---- helpers ---------------------------------------------------------------------------------
+
+  _Updated(): void {
+    this.ToNotifyEvent(AppFacade.ModulesRunAssets, RunAssetsEventDefine.UpdateRunAssets);
+  }
+
+  _SendOperate(cmd: number, intAssetsId: number, intStaffId: number): void {
+    const manager = RunAssetsLinks.Manager();
+    if (manager !== null) {
+      manager.intOperateStaffId = intStaffId;
+      manager.dicPendingOperate[cmd]?.push({ intAssetsId, intStaffId });
+    }
+    const record = ProtoDataDef.GetSendProtoData(cmd);
+    record.intAssetsId = intAssetsId;
+    record.intStaffId = intStaffId;
+    this.SendMessage(cmd, record);
+  }
+
+  /** The oldest request of its kind still waiting, answered by this reply; null for a reply nobody waits for. */
+  _TakePending(cmd: number, data: BasicEventVo | undefined): RunAssetsOperatePair | null {
+    const pair = RunAssetsLinks.Manager()?.dicPendingOperate[cmd]?.shift() ?? null;
+    if (pair === null && data) console.error("runassets", cmd, "reply without a request waiting for it; not applied");
+    return pair;
+  }
+
+  private _SendIndustry(cmd: number, intAssetsId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(cmd);
+    record.intAssetsId = intAssetsId;
+    this.SendMessage(cmd, record);
+  }
+
+  private _Handler(cmd: (typeof REPLIES)[number]): (data?: BasicEventVo) => void {
+    return this[`_On${cmd}`];
+  }
+
+  private static _Succeeded(cmd: number, data: BasicEventVo | undefined): data is BasicEventVo {
+    if (!data) return false;
+    if (data.intResult === SUCCESS) return true;
+    ErrorTip.AddTip(cmd, data.intResult);
+    return false;
+  }
+}
