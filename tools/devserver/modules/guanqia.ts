@@ -4,13 +4,24 @@
 // enlistees in proportion to the monster's soldiers and hands out the sample rewards, the waves
 // the sample names are lost the first time they are fought, and passing a stage's last wave moves
 // the role to the next stage (the next chapter's first after a seventh). The one-key run fights up
-// to the sample's number of waves of the current stage and stops at its first loss.
+// to the sample's number of waves of the current stage and stops at its first loss. A boss stage
+// is fought hit by hit (16012): each hit takes the sample's share of the boss's soldiers, a hit
+// that leaves the boss standing fells the staff member who made it, and the last hit passes the
+// stage; a fallen staff member works overtime once (16013). A story-event stage's choice (16017)
+// is accepted with the sample rewards and passes the stage.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
 import { RoleRecord } from "./role";
 
-export const GuanqiaCmd = { State: 16001, Fight: 16011, OneKey: 16014 } as const;
+export const GuanqiaCmd = {
+  State: 16001,
+  Fight: 16011,
+  BossFight: 16012,
+  Overtime: 16013,
+  OneKey: 16014,
+  Choice: 16017,
+} as const;
 
 const WON = 1;
 const LOST = 0;
@@ -18,6 +29,8 @@ const LOST = 0;
 const NOT_CURRENT = 2;
 const LAST_OF_CHAPTER = 7;
 const NEXT_CHAPTER_STEP = 994;
+/** Overtime refused: the staff member is not fallen, or has worked overtime already. */
+const NO_OVERTIME = 2;
 
 interface GuanqiaSample {
   start: { intGuanqia: number; intIndex: number };
@@ -26,6 +39,8 @@ interface GuanqiaSample {
   enlisteesPerSoldier: number;
   reward: { intGoodsId: number; intGoodsNum: number }[];
   onekeyWaves: number;
+  /** The share of a boss's soldiers each hit takes. */
+  bossHitShare: number;
 }
 
 interface StageRow {
@@ -42,6 +57,9 @@ interface StageState {
   intIndex: number;
   intMonHp: number;
   lost: Set<string>;
+  /** Staff fallen on the current boss, and those of them that worked overtime. */
+  fallen: number[];
+  overtime: number[];
 }
 
 const StageSlot = roleSlot<StageState | null>("guanqia", () => null);
@@ -78,6 +96,51 @@ export const guanqiaModule: DevModule = {
         });
       },
       "SigleInt",
+    );
+
+    server.on(
+      GuanqiaCmd.BossFight,
+      (request, session) => {
+        const state = stateOf(server, session.roleId);
+        const staffId = Number(request.value) || 0;
+        if (state.fallen.includes(staffId) && !state.overtime.includes(staffId))
+          return session.reply(GuanqiaCmd.BossFight, { intResult: NOT_CURRENT, intMonHp: state.intMonHp });
+        const limit = soldiersOf(server, { ...state, intIndex: 1 });
+        const hurt = Math.max(1, Math.ceil(limit * sample(server).bossHitShare));
+        state.intMonHp = Math.max(0, state.intMonHp - hurt);
+        if (state.intMonHp > 0) {
+          if (!state.fallen.includes(staffId)) state.fallen.push(staffId);
+          return session.reply(GuanqiaCmd.BossFight, { intResult: LOST, intMonHp: state.intMonHp, arrReward: [] });
+        }
+        state.fallen = [];
+        state.overtime = [];
+        advance(server, state);
+        session.reply(GuanqiaCmd.BossFight, { intResult: WON, intMonHp: 0, arrReward: sample(server).reward });
+      },
+      "SigleInt",
+    );
+
+    server.on(
+      GuanqiaCmd.Overtime,
+      (request, session) => {
+        const state = stateOf(server, session.roleId);
+        const staffId = Number(request.value) || 0;
+        if (!state.fallen.includes(staffId) || state.overtime.includes(staffId))
+          return session.reply(GuanqiaCmd.Overtime, { value: NO_OVERTIME }, "SigleByte");
+        state.overtime.push(staffId);
+        session.reply(GuanqiaCmd.Overtime, { value: WON }, "SigleByte");
+      },
+      "SigleInt",
+    );
+
+    server.on(
+      GuanqiaCmd.Choice,
+      (_request, session) => {
+        const state = stateOf(server, session.roleId);
+        advance(server, state);
+        session.reply(GuanqiaCmd.Choice, { intResult: WON, arrReward: sample(server).reward });
+      },
+      "SigleByte",
     );
 
     server.on(
@@ -120,7 +183,14 @@ function stateOf(server: DevModuleApi, roleId: number): StageState {
   const kept = server.roleState.get(roleId, StageSlot);
   if (kept !== null) return kept;
   const start = sample(server).start;
-  const state: StageState = { intGuanqia: start.intGuanqia, intIndex: start.intIndex, intMonHp: 0, lost: new Set() };
+  const state: StageState = {
+    intGuanqia: start.intGuanqia,
+    intIndex: start.intIndex,
+    intMonHp: 0,
+    lost: new Set(),
+    fallen: [],
+    overtime: [],
+  };
   state.intMonHp = soldiersOf(server, state);
   server.roleState.set(roleId, StageSlot, state);
   return state;
@@ -131,8 +201,8 @@ function stateRecord(state: StageState): WireRecord {
     intGuanqia: state.intGuanqia,
     intIndex: state.intIndex,
     intMonHp: state.intMonHp,
-    arrDeathMenke: [],
-    arrHasBornMenke: [],
+    arrDeathMenke: [...state.fallen],
+    arrHasBornMenke: [...state.overtime],
     intOutDate: 0,
   };
 }

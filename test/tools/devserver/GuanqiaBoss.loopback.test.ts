@@ -1,0 +1,86 @@
+// The development server's boss and story-event stages against the client's own stage proxy over
+// real loopback sockets: a role placed on the first chapter's boss, a hit that fells its staff
+// member, the overtime that brings it back once, the last hit that passes the stage, and a
+// story-event choice accepted with the sample rewards.
+import { afterEach, describe, expect, it } from "vitest";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { MainSceneManager } from "../../../src/game/role/mainscene/MainSceneManager";
+import { GuanqiaManager } from "../../../src/game/stages/guanqia/GuanqiaManager";
+import { GuanqiaMediator } from "../../../src/game/stages/guanqia/GuanqiaMediator";
+import { GuanqiaProxy } from "../../../src/game/stages/guanqia/GuanqiaProxy";
+import { DevSamples } from "../../../tools/devserver/DevSamples";
+import samples from "../../../tools/devres/records/guanqia.json";
+import clientTable from "../../../tools/devres/tables/config/data_guanqiaClient.json";
+import stageTable from "../../../tools/devres/tables/config/data_guanka.json";
+import monsterTable from "../../../tools/devres/tables/config/data_mon.json";
+import { requestConnect } from "../../core/startup/loginKit";
+import { addConfigTables } from "../../support/ConfigTables";
+import { hear } from "../../game/common/commonKit";
+import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+
+const BOSS_STAGE = 1001007;
+const EVENT_STAGE = 1002004;
+
+/** The samples with the role placed at the start of `intGuanqia` and hits of 60% of the boss. */
+class PlacedSamples extends DevSamples {
+  constructor(readonly _intGuanqia: number) {
+    super();
+  }
+
+  override record<T = unknown>(name: string): T {
+    if (name !== "guanqia") return super.record<T>(name);
+    return { ...samples, start: { intGuanqia: this._intGuanqia, intIndex: 1 }, bossHitShare: 0.6 } as T;
+  }
+}
+
+let world: DevServerWorld;
+const manager = (): GuanqiaManager => GuanqiaManager.getInstance();
+const proxy = (): GuanqiaProxy => GuanqiaProxy.getInstance();
+
+async function startAt(intGuanqia: number): Promise<void> {
+  world = createDevServerWorld({ roleLogin: true });
+  addConfigTables({ data_guanka: stageTable, data_mon: monsterTable, data_guanqiaClient: clientTable });
+  await world.startServer({ samples: new PlacedSamples(intGuanqia) });
+  AppFacade.Config([
+    { name: AppFacade.ModulesMainScene, classes: { manager: MainSceneManager } },
+    {
+      name: AppFacade.ModulesGuanqia,
+      classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
+    },
+  ]);
+  AppFacade.StartRegister();
+  requestConnect();
+  await world.pump(() => manager().curInfo.intGuanqia !== 0, "the stage state of the login");
+}
+
+afterEach(() => world.stop());
+
+describe("the development server's boss and story-event stages", () => {
+  it("fells the staff member of a hit the boss survives, takes its overtime once, and passes on the last hit", async () => {
+    await startAt(BOSS_STAGE);
+    const limit = manager().curInfo.monInfo?.intHpLimit ?? 0;
+    expect(limit).toBeGreaterThan(0);
+    const results = hear(AppFacade.ModulesGuanqia, "UpdateFightResult");
+    proxy().Send16012(7);
+    await world.pump(() => results.length === 1, "the first hit");
+    proxy().Send16001();
+    await world.pump(() => manager().curInfo.arrDeathMenke.includes(7), "the fallen staff member");
+    expect(manager().curInfo.intGuanqia).toBe(BOSS_STAGE);
+    proxy().Send16013(7);
+    proxy().Send16001();
+    await world.pump(() => manager().curInfo.arrHasBornMenke.includes(7), "the overtime");
+    proxy().Send16012(7);
+    await world.pump(() => results.length === 2, "the last hit");
+    proxy().Send16001();
+    await world.pump(() => manager().curInfo.intGuanqia !== BOSS_STAGE, "the next stage");
+    expect(manager().curInfo.arrDeathMenke).toEqual([]);
+  });
+
+  it("accepts a story-event choice and moves the role on", async () => {
+    await startAt(EVENT_STAGE);
+    const ends = hear(AppFacade.ModulesGuanqia, "OnEndChoice");
+    proxy().Send16017(1);
+    await world.pump(() => ends.length === 1 && manager().curInfo.intGuanqia !== EVENT_STAGE, "the accepted choice");
+    expect(manager().curInfo.intGuanqia).toBe(EVENT_STAGE + 1);
+  });
+});
