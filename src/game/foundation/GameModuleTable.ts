@@ -2,6 +2,9 @@ import type { ModuleClassEntry } from "../../core/index";
 import { CommnonManager } from "../common/CommnonManager";
 import { CommonMediator } from "../common/CommonMediator";
 import { CommonProxy } from "../common/CommonProxy";
+import { AdministrationManager } from "../company/administration/AdministrationManager";
+import { AdministrationMediator } from "../company/administration/AdministrationMediator";
+import { AdministrationProxy } from "../company/administration/AdministrationProxy";
 import { CompanyManager } from "../company/company/CompanyManager";
 import { CompanyMediator } from "../company/company/CompanyMediator";
 import { CompanyProxy } from "../company/company/CompanyProxy";
@@ -11,6 +14,9 @@ import { DecisionProxy } from "../company/decision/DecisionProxy";
 import { PerformanceManager } from "../company/performance/PerformanceManager";
 import { PerformanceMediator } from "../company/performance/PerformanceMediator";
 import { PerformanceProxy } from "../company/performance/PerformanceProxy";
+import { ProjectDepartmentManager } from "../company/projectdepartment/ProjectDepartmentManager";
+import { ProjectDepartmentMediator } from "../company/projectdepartment/ProjectDepartmentMediator";
+import { ProjectDepartmentProxy } from "../company/projectdepartment/ProjectDepartmentProxy";
 import { RunAssetsManager } from "../company/runassets/RunAssetsManager";
 import { RunAssetsMediator } from "../company/runassets/RunAssetsMediator";
 import { RunAssetsProxy } from "../company/runassets/RunAssetsProxy";
@@ -204,7 +210,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 31: PartyProxy, PartyMediator, PartyManager - visits
   { name: AppFacade.ModulesParty, classes: NOT_BUILT },
   // 32: AdministrationProxy, AdministrationMediator, AdministrationManager - company
-  { name: AppFacade.ModulesAdministration, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesAdministration,
+    classes: { proxy: AdministrationProxy, mediator: AdministrationMediator, manager: AdministrationManager },
+  },
   // 33: RallyProxy, RallyMediator, RallyManager - rankings
   { name: AppFacade.ModulesRally, classes: NOT_BUILT },
   // 34: RouteProxy, RouteMediator, RouteManager - visits
@@ -253,7 +262,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 51: ThroneProxy, ThroneMediator, ThroneManager - rankings
   { name: AppFacade.ModulesThrone, classes: NOT_BUILT },
   // 52: ProjectDepartmentProxy, ProjectDepartmentMediator, ProjectDepartmentManager - company
-  { name: AppFacade.ProjectDepartment, classes: NOT_BUILT },
+  {
+    name: AppFacade.ProjectDepartment,
+    classes: { proxy: ProjectDepartmentProxy, mediator: ProjectDepartmentMediator, manager: ProjectDepartmentManager },
+  },
   // 53: EBusinessProxy, EBusinessMediator, EBusinessManager - contests
   { name: AppFacade.ModulesEBusiness, classes: NOT_BUILT },
   // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial

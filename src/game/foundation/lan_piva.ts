@@ -10,6 +10,9 @@ export const lan_piva = FreezeTextTable({
     6: "道具不足",
     8: "活动未开启",
     9: "Lv.",
+    // The supervisor picker's button: to send a staff member not seated yet, or to move a seated one.
+    11: "派  遣",
+    12: "调  派",
     13: "￥",
     20: "{0}/{1}",
     21: "{0}%",
@@ -70,6 +73,45 @@ export const lan_piva = FreezeTextTable({
   },
   decision: {
     4: "总裁，请选择不同的选项",
+  },
+  // The tower's seats: the seat panel, the supervisor picker, the overview and the recruitment view.
+  Company: {
+    // The seat kinds, as a seat's title ends.
+    1: "主管",
+    2: "副主管",
+    3: "待招聘",
+    4: "{0}级助理",
+    5: "[color=#C7CBD7]助理加成 :[/color]&nbsp;[color=#4beb3f]{0}%[/color]",
+    6: "[color=#C7CBD7]资质 :[/color]&nbsp;{0}",
+    7: "[color=#C7CBD7]战力 :[/color]&nbsp;{0}",
+    8: "是否确认消耗{0}钻石开启副主管席位？<br/>(副主管席位可以放置另外的员工获得收益，但主力需要重新聘请)",
+    9: "[color=#C7CBD7]应聘职位 :[/color]&nbsp;{0}级助理",
+    10: "战力:{0}",
+    11: "主管产出加成 :&nbsp;",
+    12: "资产{0}级开启",
+    13: "聘请助理",
+    14: "助理升级",
+  },
+  // The project department.
+  Project: {
+    0: "{0}/h",
+    1: "{0}小时",
+    // A level's opening chapter, then the player's chapter against it.
+    2: "通关第[color=#ffd43e]{0}[/color]章[color=#ff0600]({1}/{2})[/color]",
+    3: "开启条件未满足",
+    4: "只能有一个援助员工",
+    5: "请先选择座位",
+    6: "立即刷新项目",
+    // Project names by quality and level names by level; anything above 7 takes 7.
+    colors: {
+      1: "#fcf9ff",
+      2: "#4beb3f",
+      3: "#2ebdff",
+      4: "#bd2dff",
+      5: "#ff2e2e",
+      6: "#ff872e",
+      7: "#ffd43e",
+    },
   },
   leaderboard: {
     C_service: {

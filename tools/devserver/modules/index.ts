@@ -41,6 +41,7 @@ import { investModule } from "./invest";
 import { loginModule } from "./login";
 import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
+import { projectDepartmentModule } from "./projectdepartment";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role";
 import { roleScreensModule } from "./roleScreens";
@@ -73,6 +74,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   companyModule,
   decisionModule,
   runAssetsModule,
+  projectDepartmentModule,
   cheatModule,
   wifeModule,
   performanceModule,

@@ -189,6 +189,65 @@ export const Proto206: ProtoGroupBinding = {
         ["intScore", T.int32, 0],
         ["intImage", T.int16, 0],
       ],
+      // The project department: its state (20630), points (20631), the renewal of the projects
+      // (20632, answered by a `SigleByte`) and the lent staff (20633) are asked for with an empty
+      // body; my assisting staff (20635) is a `SigleInt`, a finish (20638) a `SigleByte`.
+      S20630: [
+        ["lv", T.uint8, 0],
+        ["integral", T.int32, 0],
+        ["rate", T.int16, 0],
+        ["nextTime", T.int32, 0],
+        ["refreshTimes", T.int8, 0],
+        ["refreshConsume", T.int32, 0],
+        ["staffId", T.int32, 0],
+        ["arrProject", T.array, "S20630_projectVo"],
+      ],
+      // One of today's projects: 0 not started, 1 started, 2 finished.
+      S20630_projectVo: [
+        ["id", T.int8, 0],
+        ["configId", T.uint32, 0],
+        ["time", T.int32, 0],
+        ["status", T.int8, 0],
+      ],
+      S20631: [
+        ["result", T.int8, 0],
+        ["integral", T.int32, 0],
+        ["nextTime", T.int32, 0],
+      ],
+      S20633: [
+        ["times", T.int8, 0],
+        ["arrFriendStaff", T.array, "S20633_staffVo"],
+        ["arrGuildStaff", T.array, "S20633_staffVo"],
+      ],
+      // A staff member a friend or a guild member lends.
+      S20633_staffVo: [
+        ["playerId", T.int32, 0],
+        ["playerName", T.string, ""],
+        ["id", T.int32, 0],
+        ["office", T.uint8, 0],
+        ["aidType", T.int8, 0],
+      ],
+      S20635: [
+        ["result", T.int8, 0],
+        ["id", T.int32, 0],
+      ],
+      // A start: the lent staff member (all 0 without one), then the own staff in slot order.
+      C20637: [
+        ["id", T.int8, 0],
+        ["configId", T.uint32, 0],
+        ["playerId", T.int32, 0],
+        ["staffId", T.int32, 0],
+        ["aidType", T.int8, 0],
+        ["arrStaff", T.array, "SigleInt"],
+      ],
+      S20637: [
+        ["result", T.int8, 0],
+        ["id", T.int8, 0],
+      ],
+      S20638: [
+        ["result", T.int8, 0],
+        ["id", T.int8, 0],
+      ],
     };
   },
 };

@@ -1,0 +1,143 @@
+import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
+import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { ProjectAllocationView } from "./ProjectAllocationView";
+import { ProjectDepartmentEvent } from "./ProjectDepartmentEvent";
+import { ProjectDepartmentLinks } from "./ProjectDepartmentLinks";
+import type { ProjectStartStaff } from "./ProjectDepartmentRecords";
+import { ProjectDispatchStaffView } from "./ProjectDispatchStaffView";
+import { ProjectMyAssistanceView } from "./ProjectMyAssistanceView";
+import { ProjectStartedView } from "./ProjectStartedView";
+
+const SUCCESS = 1;
+
+const VIEWS: readonly (readonly [string, new () => object])[] = [
+  [WidgetNameDef.ProjectAllocationView, ProjectAllocationView],
+  [WidgetNameDef.ProjectDispatchStaffView, ProjectDispatchStaffView],
+  [WidgetNameDef.ProjectMyAssistanceView, ProjectMyAssistanceView],
+  [WidgetNameDef.ProjectStartedView, ProjectStartedView],
+];
+
+/**
+ * The project department's proxy. Message group 206 is the company tower's too: the tower binds
+ * it first, and binding it again here changes nothing. A refused reply shows its error text and
+ * leaves the state as it was; a successful renewal, start or finish asks for the whole state again.
+ */
+export class ProjectDepartmentProxy extends BasicProxy {
+  override OnRegister(): void {
+    for (const [name, view] of VIEWS)
+      this.RegisterWidget(name, view, WidgetNameDef.RootNormal, PanelNameDef.strNormalPanel);
+    BindProtoGroup(206);
+    this.AddProtoListener(20630, this._On20630);
+    this.AddProtoListener(20631, this._On20631);
+    this.AddProtoListener(20632, this._On20632, "SigleByte");
+    this.AddProtoListener(20633, this._On20633);
+    this.AddProtoListener(20635, this._On20635);
+    this.AddProtoListener(20636, this._On20636, "SigleByte");
+    this.AddProtoListener(20637, this._On20637);
+    this.AddProtoListener(20638, this._On20638);
+  }
+
+  override OnUnRegister(): void {
+    this.RemoveProtoListener(20630, this._On20630);
+    this.RemoveProtoListener(20631, this._On20631);
+    this.RemoveProtoListener(20632, this._On20632);
+    this.RemoveProtoListener(20633, this._On20633);
+    this.RemoveProtoListener(20635, this._On20635);
+    this.RemoveProtoListener(20636, this._On20636);
+    this.RemoveProtoListener(20637, this._On20637);
+    this.RemoveProtoListener(20638, this._On20638);
+  }
+
+  Send20630(): void {
+    this.SendMessage(20630);
+  }
+
+  Send20631(): void {
+    this.SendMessage(20631);
+  }
+
+  Send20632(): void {
+    this.SendMessage(20632);
+  }
+
+  Send20633(): void {
+    this.SendMessage(20633);
+  }
+
+  Send20635(staffId: number): void {
+    const record = ProtoDataDef.GetProtoDef("SigleInt");
+    record.value = staffId;
+    this.SendMessage(20635, record);
+  }
+
+  Send20637(id: number, configId: number, staff: ProjectStartStaff): void {
+    const record = ProtoDataDef.GetSendProtoData(20637);
+    record.id = id;
+    record.configId = configId;
+    record.playerId = staff.playerId;
+    record.staffId = staff.staffId;
+    record.aidType = staff.aidType;
+    record.arrStaff = staff.arrStaff.map((value) => ({ value }));
+    this.SendMessage(20637, record);
+  }
+
+  Send20638(id: number): void {
+    const record = ProtoDataDef.GetProtoDef("SigleByte");
+    record.value = id;
+    this.SendMessage(20638, record);
+  }
+
+  // The state and the lent staff carry no result: they are always taken.
+  _On20630(data?: BasicEventVo): void {
+    if (data) ProjectDepartmentLinks.Manager()?.OnAllocation(data);
+  }
+
+  /** The points go to the list screen only: the stored state keeps what it had. */
+  _On20631(data?: BasicEventVo): void {
+    if (!ProjectDepartmentProxy._Succeeded(20631, data, "result")) return;
+    this.ToNotifyEvent(AppFacade.ProjectDepartment, ProjectDepartmentEvent.UpdateProjectIntegral, [
+      Number(data.integral) || 0,
+      Number(data.nextTime) || 0,
+    ]);
+  }
+
+  _On20632(data?: BasicEventVo): void {
+    if (ProjectDepartmentProxy._Succeeded(20632, data, "value")) this.Send20630();
+  }
+
+  _On20633(data?: BasicEventVo): void {
+    if (data) ProjectDepartmentLinks.Manager()?.OnArrAssistanceStaff(data);
+  }
+
+  _On20635(data?: BasicEventVo): void {
+    if (!ProjectDepartmentProxy._Succeeded(20635, data, "result")) return;
+    ProjectDepartmentLinks.Manager()?.SetCurAssistanceStaffId(Number(data.id) || 0);
+    this.ToNotifyEvent(AppFacade.ProjectDepartment, ProjectDepartmentEvent.SetAssistanceStaffSuccess);
+  }
+
+  /** A push that only ever reports a failure worth showing. */
+  _On20636(data?: BasicEventVo): void {
+    ProjectDepartmentProxy._Succeeded(20636, data, "value");
+  }
+
+  /** A refused start keeps the staffing screen open with its slots. */
+  _On20637(data?: BasicEventVo): void {
+    if (!ProjectDepartmentProxy._Succeeded(20637, data, "result")) return;
+    this.Send20630();
+    NxLayout.getInstance().CloseWidget(WidgetNameDef.ProjectDispatchStaffView);
+  }
+
+  _On20638(data?: BasicEventVo): void {
+    if (ProjectDepartmentProxy._Succeeded(20638, data, "result")) this.Send20630();
+  }
+
+  private static _Succeeded(cmd: number, data: BasicEventVo | undefined, field: string): data is BasicEventVo {
+    if (!data) return false;
+    const code = Number(data[field]);
+    if (code === SUCCESS) return true;
+    ErrorTip.AddTip(cmd, code);
+    return false;
+  }
+}
