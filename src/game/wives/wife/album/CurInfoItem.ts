@@ -29,9 +29,11 @@ export class CurInfoItem extends BasicSimpleWidget {
   _scrollConditions: NxScrollWidget | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
-    this._scrollConditions = new NxScrollWidget();
-    this._scrollConditions.SetOptimalParms(this, () => new ConditionItem());
-    this._scrollConditions.Load(this._GetChild(obj ?? null, "con_List"));
+    this._scrollConditions = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(obj ?? null, "con_List"),
+      () => new ConditionItem(),
+    );
   }
 
   override _OnClose(): void {

@@ -24,9 +24,11 @@ export class WifeAlbumAdditionView extends BasicWidget {
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     this._SetPopWidtetData("center", "center/top/btn_close");
-    this._scrollList = new NxScrollWidget();
-    this._scrollList.SetOptimalParms(this, () => new AlbumEffectAdditionItem());
-    this._scrollList.Load(this._GetChild(obj, "center/album_List"));
+    this._scrollList = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(obj, "center/album_List"),
+      () => new AlbumEffectAdditionItem(),
+    );
     this._Step(1);
   }
 

@@ -88,9 +88,7 @@ export class WifeAlbumDramView extends BasicWidget {
     this._wife.Close();
     const answers = this._GetChild(obj, "answer_list");
     this.SetAdjustStageOffsetPos(answers, UIAnchorType.Bottom);
-    this._scrollAnswers = new NxScrollWidget();
-    this._scrollAnswers.SetOptimalParms(this, () => new AlbumAnswerItem());
-    this._scrollAnswers.Load(answers);
+    this._scrollAnswers = NxScrollWidget.LoadOver(this, answers, () => new AlbumAnswerItem());
     this._scrollAnswers.SetTouchEnabled(false);
     this._objFell = this._GetChild(obj, "obj_fell");
     this.SetAdjustStageOffsetPos(this._objFell, UIAnchorType.Top);

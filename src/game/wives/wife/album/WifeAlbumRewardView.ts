@@ -27,9 +27,11 @@ export class WifeAlbumRewardView extends AlbumGuardedPopup {
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     this._SetPopWidtetData("center", "n3");
-    this._scrollAwards = new NxScrollWidget();
-    this._scrollAwards.SetOptimalParms(this, () => new WifeAlbumRewardItem());
-    this._scrollAwards.Load(this._GetChild(obj, "center/awardList"));
+    this._scrollAwards = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(obj, "center/awardList"),
+      () => new WifeAlbumRewardItem(),
+    );
     this._Step(1);
   }
 

@@ -39,9 +39,11 @@ export class WifeAlbumSuccessView extends AlbumGuardedPopup {
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     this._SetPopWidtetData("center", "n1");
-    this._scrollAwards = new NxScrollWidget();
-    this._scrollAwards.SetOptimalParms(this, () => new AlbumAwardItem());
-    this._scrollAwards.Load(this._GetChild(obj, "center/award_list"));
+    this._scrollAwards = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(obj, "center/award_list"),
+      () => new AlbumAwardItem(),
+    );
     this._Step(1);
   }
 

@@ -30,12 +30,16 @@ export class WifeExchangeTabView extends BasicSimpleWidget {
     const down = this._GetChild(root, "obj_down");
     const exchange = this._GetChild(root, "obj_exchange");
     this._have = this._GetController(down, "have");
-    this._scrollPoints = new NxScrollWidget();
-    this._scrollPoints.SetOptimalParms(this, () => new ExchangePointItem());
-    this._scrollPoints.Load(this._GetChild(down, "pointList"));
-    this._scrollDebris = new NxScrollWidget();
-    this._scrollDebris.SetOptimalParms(this, () => new ExchangeWifeTabItem());
-    this._scrollDebris.Load(this._GetChild(exchange, "debirsList"));
+    this._scrollPoints = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(down, "pointList"),
+      () => new ExchangePointItem(),
+    );
+    this._scrollDebris = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(exchange, "debirsList"),
+      () => new ExchangeWifeTabItem(),
+    );
     this._ButtonClick(this._GetChild(down, "btn_unlock"), this._OnClickUnlock);
     this._ButtonClick(this._GetChild(exchange, "btn_left"), this._OnClickPage, [-1]);
     this._ButtonClick(this._GetChild(exchange, "btn_right"), this._OnClickPage, [1]);

@@ -23,9 +23,11 @@ export class WifeFashionTabView extends BasicSimpleWidget {
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
-    this._scrollList = new NxScrollWidget();
-    this._scrollList.SetOptimalParms(this, () => new FashionWifeTabItem());
-    this._scrollList.Load(this._GetChild(root, "fashionList"));
+    this._scrollList = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(root, "fashionList"),
+      () => new FashionWifeTabItem(),
+    );
     this._panel = new CurFashionItem();
     this._panel.Load(this._GetChild(root, "obj_info"));
   }

@@ -57,9 +57,11 @@ export class WifeDebrisBagView extends BasicWidget implements WifeDebrisBagOwner
     this._SetPopWidtetData("obj", "obj/obj_pop/btn_close");
     this._objDown = this._GetChild(body, "objDown");
     this._itemCon = this._GetController(this._objDown, "itemCon");
-    this._scrollGoods = new NxScrollWidget();
-    this._scrollGoods.SetOptimalParms(this, () => new WifeDebrisBagItem(this));
-    this._scrollGoods.Load(this._GetChild(body, "goodsList"));
+    this._scrollGoods = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(body, "goodsList"),
+      () => new WifeDebrisBagItem(this),
+    );
     this._ButtonClick(this._GetChild(this._objDown, "btn_send"), this._OnClickSend);
     this._Step(1);
   }

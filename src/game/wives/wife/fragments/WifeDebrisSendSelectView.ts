@@ -19,9 +19,7 @@ export class WifeDebrisSendSelectView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     this.SetAdjustStageOffsetPos(this._GetChild(obj, "objPop"), UIAnchorType.Top | UIAnchorType.Center);
     this._ButtonClick(this._GetChild(obj, "objPop/btn_close"), this._OnCloseSelf);
-    this._scrollList = new NxScrollWidget();
-    this._scrollList.SetOptimalParms(this, () => new DebrisSendItem());
-    this._scrollList.Load(this._GetChild(obj, "List"));
+    this._scrollList = NxScrollWidget.LoadOver(this, this._GetChild(obj, "List"), () => new DebrisSendItem());
     this._Step(1);
   }
 

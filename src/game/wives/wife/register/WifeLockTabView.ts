@@ -9,9 +9,11 @@ export class WifeLockTabView extends BasicSimpleWidget {
   _scrollList: NxScrollWidget | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
-    this._scrollList = new NxScrollWidget();
-    this._scrollList.SetOptimalParms(this, () => new LockdWifeTabItem());
-    this._scrollList.Load(this._GetChild(obj ?? null, "tab_list_0"));
+    this._scrollList = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(obj ?? null, "tab_list_0"),
+      () => new LockdWifeTabItem(),
+    );
   }
 
   override _OnOpen(): void {

@@ -4,8 +4,5 @@ import { ComWifeTagItem } from "./ComWifeTagItem";
 
 /** A list of wife tags on `list`, its cells `ComWifeTagItem`. */
 export function CreateWifeTagList(owner: object, list: UiObject | null): NxScrollWidget {
-  const tags = new NxScrollWidget();
-  tags.SetOptimalParms(owner, () => new ComWifeTagItem(), null, false);
-  tags.Load(list);
-  return tags;
+  return NxScrollWidget.LoadOver(owner, list, () => new ComWifeTagItem(), false);
 }

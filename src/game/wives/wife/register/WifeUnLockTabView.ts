@@ -11,9 +11,11 @@ export class WifeUnLockTabView extends BasicSimpleWidget {
   _arrWives: WifeRosterEntry[] = [];
 
   override _OnLoad(obj?: UiObject | null): void {
-    this._scrollList = new NxScrollWidget();
-    this._scrollList.SetOptimalParms(this, () => new UnLockWifeTabItem());
-    this._scrollList.Load(this._GetChild(obj ?? null, "tab_list_0"));
+    this._scrollList = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(obj ?? null, "tab_list_0"),
+      () => new UnLockWifeTabItem(),
+    );
   }
 
   override _OnOpen(): void {

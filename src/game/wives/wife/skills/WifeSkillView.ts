@@ -39,9 +39,11 @@ export class WifeSkillView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     this._SetPopWidtetData("obj", "obj/objPop/btn_close");
     this._objBody = this._GetChild(obj, "obj");
-    this._scrollSkills = new NxScrollWidget();
-    this._scrollSkills.SetOptimalParms(this, () => new WifeSkillItem());
-    this._scrollSkills.Load(this._GetChild(this._objBody, "skill_list"));
+    this._scrollSkills = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(this._objBody, "skill_list"),
+      () => new WifeSkillItem(),
+    );
     this._ButtonClick(this._GetChild(this._objBody, "btn_exp"), this._OnClickJump, [JUMP_EXP]);
     this._ButtonClick(this._GetChild(this._objBody, "btn_imacy"), this._OnClickJump, [JUMP_IMACY]);
     this._Step(1);

@@ -81,9 +81,11 @@ export class WifeFashionView extends BasicWidget {
     this._objRight = this._GetChild(obj, "obj_right");
     this._objDown = this._GetChild(obj, "obj_down");
     this.SetAdjustStageOffsetPos(this._objDown, UIAnchorType.Bottom);
-    this._scrollSlots = new NxScrollWidget();
-    this._scrollSlots.SetOptimalParms(this, () => new FashionItem());
-    this._scrollSlots.Load(this._GetChild(this._objRight, "fashion_list"));
+    this._scrollSlots = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(this._objRight, "fashion_list"),
+      () => new FashionItem(),
+    );
     for (const [path, listener] of [
       ["btn_change", this._OnClickWear],
       ["btn_clear", this._OnClickTakeOff],
