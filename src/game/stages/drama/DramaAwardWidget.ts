@@ -131,7 +131,7 @@ export class DramaAwardWidget extends DramaChoiceWidget {
   }
 
   protected override _FillItem(item: DramaChoiceItem, entry: readonly unknown[]): void {
-    (item as DramaAwardItem).SetItemData((entry[0] ?? {}));
+    (item as DramaAwardItem).SetItemData(entry[0] ?? {});
   }
 
   protected override _NewItem(): DramaChoiceItem {
