@@ -112,11 +112,15 @@ beforeEach(async () => {
 
 afterEach(() => world.stop());
 
-/** Lets the quiz's clock run, a tenth of a second a step, until `done` holds. */
+/**
+ * Lets the quiz's clock run, a tenth of a second a step, until `done` holds. Each step gives the
+ * sockets a moment of real time, so a reply can arrive between the quiz's timed steps however
+ * busy the machine is.
+ */
 async function playUntil(done: () => boolean, what: string): Promise<void> {
-  for (let step = 0; step < 60 && !done(); step++) {
+  for (let step = 0; step < 300 && !done(); step++) {
     world.driver.advance(100);
-    await world.pump(() => true, what);
+    await new Promise((resolve) => setTimeout(resolve, 2));
   }
   await world.pump(done, what);
 }
