@@ -1,5 +1,5 @@
 // Sample art of the stage campaign for the development site: the map's building pictures named
-// by the client table's `sceneBuild`, the monsters' heads and half-body pictures named by
+// by the client table's `sceneBuild`, the boss screen's background, the monsters' heads and half-body pictures named by
 // `data_mon`, the skeletons of the map's walking figure and of the monsters, and the fights'
 // sounds (the effect sounds under "effect/Effect/", as the fights name them).
 import { existsSync, readFileSync } from "node:fs";
@@ -22,6 +22,11 @@ const WALLS: readonly PixelColour[] = [
 const WINDOW: PixelColour = [250, 220, 140];
 const DOOR: PixelColour = [40, 30, 50];
 const NIGHT: PixelColour = [24, 20, 40];
+const DUSK: PixelColour = [150, 90, 110];
+/** The boss screen's background: every boss stage shows the same scene. */
+const BOSS_BG = "res/icons/guanqia/bg/icon_guanqiaBg2.png";
+const BG_WIDTH = 640;
+const BG_HEIGHT = 1136;
 /** Monsters drawn with their own skeleton; every other one uses the first's. */
 const OWN_SKELETONS = ["1", "2", "3", "5"];
 const FIGHT_SOUNDS = ["effect_fight06", "effect_ms"];
@@ -40,7 +45,7 @@ function facade(wall: PixelColour): (x: number, y: number) => PixelColour {
   };
 }
 
-/** The building pictures of `sceneBuild` and the monster pictures of `data_mon`. */
+/** The building pictures of `sceneBuild`, the boss screen's background and the monster pictures of `data_mon`. */
 export function guanqiaPictures(tablesDir: string): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
   const client = table<{ sceneBuild?: Record<string, { res?: unknown }> }>(tablesDir, "data_guanqiaClient");
@@ -53,6 +58,7 @@ export function guanqiaPictures(tablesDir: string): Map<string, Uint8Array> {
       encodePng(BUILD_WIDTH, BUILD_HEIGHT, facade(wall)),
     );
   }
+  pictures.set(BOSS_BG, encodePng(BG_WIDTH, BG_HEIGHT, verticalGradient(BG_HEIGHT, DUSK, NIGHT)));
   const monsters = table<Record<string, { icon?: unknown }>>(tablesDir, "data_mon") ?? {};
   for (const monster of Object.values(monsters)) {
     if (typeof monster.icon !== "string" && typeof monster.icon !== "number") continue;

@@ -41,6 +41,8 @@ interface GuanqiaSample {
   onekeyWaves: number;
   /** The share of a boss's soldiers each hit takes. */
   bossHitShare: number;
+  /** Roles whose name starts with the prefix begin on this stage (a walk that goes straight to a boss). */
+  bossStart?: { roleNamePrefix: string; intGuanqia: number; intIndex: number };
 }
 
 interface StageRow {
@@ -182,7 +184,9 @@ function sample(server: DevModuleApi): GuanqiaSample {
 function stateOf(server: DevModuleApi, roleId: number): StageState {
   const kept = server.roleState.get(roleId, StageSlot);
   if (kept !== null) return kept;
-  const start = sample(server).start;
+  const { start: usual, bossStart } = sample(server);
+  const name = server.roleState.find(roleId, RoleRecord)?.strRoleName ?? "";
+  const start = bossStart !== undefined && name.startsWith(bossStart.roleNamePrefix) ? bossStart : usual;
   const state: StageState = {
     intGuanqia: start.intGuanqia,
     intIndex: start.intIndex,
