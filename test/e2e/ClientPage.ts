@@ -213,12 +213,8 @@ export class ClientPage {
     return found;
   }
 
-  /**
-   * Presses the object once it stands still on show (a view that pops in scales up over a few
-   * frames, and a press read from one frame would miss it in the next), with a finger on a touch
-   * device and the mouse elsewhere.
-   */
-  async tap(view: string, objectPath: string): Promise<void> {
+  /** Waits until an object of an open view stands still on show (a popup has popped in), and gives its place. */
+  async waitForSettled(view: string, objectPath: string): Promise<ObjectOnPage> {
     const place = await this.page.evaluate(
       ([name, childPath, limitMs]) =>
         (globalThis as any).e2eClient.settledObject(name, childPath, limitMs) as Promise<SettledPlace>,
@@ -229,6 +225,16 @@ export class ClientPage {
     if (!place.settled) {
       throw new Error(`${view}/${objectPath} did not stand still on show within ${SETTLE_LIMIT_MS} ms`);
     }
+    return object;
+  }
+
+  /**
+   * Presses the object once it stands still on show (a view that pops in scales up over a few
+   * frames, and a press read from one frame would miss it in the next), with a finger on a touch
+   * device and the mouse elsewhere.
+   */
+  async tap(view: string, objectPath: string): Promise<void> {
+    const object = await this.waitForSettled(view, objectPath);
     if (this.session.device.touch) await this.page.touchscreen.tap(object.x, object.y);
     else await this.page.mouse.click(object.x, object.y);
   }

@@ -15,6 +15,8 @@ export const MAIN_SCREEN_VIEW: string | null = "MainMenuView";
 export const LOGIN_PANEL = "loginEnterView";
 export const SERVER_NAME = `${LOGIN_PANEL}/btn_selectsServer/txt_server`;
 export const LOGIN_NOTICE_VIEW = "LoginNoticeView";
+/** How a new player's role name starts unless a walk asks for another start. */
+const NEW_PLAYER_PREFIX = "新人";
 
 export interface NewPlayer {
   readonly account: string;
@@ -51,7 +53,7 @@ export class PlayerWalk {
   /** An account and a role name that no other walk of the run uses. */
   static async newPlayer(): Promise<NewPlayer> {
     const number = await fetchPlayerNumber(e2eRun().controlUrl);
-    return { account: `e2e${number}`, roleName: `新人${number}` };
+    return { account: `e2e${number}`, roleName: `${NEW_PLAYER_PREFIX}${number}` };
   }
 
   /** Navigates, boots through the preloading and waits for the login screen with a server picked. */
@@ -71,9 +73,14 @@ export class PlayerWalk {
     await this.client.waitForClosed(LOGIN_NOTICE_VIEW);
   }
 
-  /** From the address bar to the main screen as a new player on the server the client picks. */
-  async logInNewPlayer(pageUrl?: string): Promise<NewPlayer> {
-    const player = await PlayerWalk.newPlayer();
+  /**
+   * From the address bar to the main screen as a new player on the server the client picks. The
+   * role's name starts with `roleNamePrefix`; the development server's samples start roles of some
+   * prefixes elsewhere (on a boss stage, say).
+   */
+  async logInNewPlayer(pageUrl?: string, roleNamePrefix = NEW_PLAYER_PREFIX): Promise<NewPlayer> {
+    const drawn = await PlayerWalk.newPlayer();
+    const player = { ...drawn, roleName: roleNamePrefix + drawn.roleName.slice(NEW_PLAYER_PREFIX.length) };
     await this.openLoginScreen(pageUrl);
     await this.closeLoginNotice();
     await this.enterAccount(player.account);

@@ -5,6 +5,7 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { GuanqiaDramas } from "./GuanqiaDramas";
 import { GuanqiaEventName } from "./GuanqiaEventName";
+import type { BossStaffSelectView } from "./fight/BossStaffSelectView";
 import type { GuanqiaIntroView } from "./GuanqiaIntroView";
 import { GuanqiaManager } from "./GuanqiaManager";
 import { GuanqiaProxy } from "./GuanqiaProxy";
@@ -39,12 +40,14 @@ export class GuanqiaMediator extends BasicMediator {
   override OnRegister(): void {
     for (const event of HEARD) this.AddNotifyEvent(AppFacade.ModulesGuanqia, event);
     this._ResigestOperation(WidgetNameDef.GuanqiaSceneView, this._OpenGuanqiaSceneView);
+    this._ResigestOperation(WidgetNameDef.BossStaffSelectView, this._OpenBossStaffSelectView);
     this._ResigestOperation(WidgetNameDef.GuanqiaIntroView, this._OpenGuanqiaIntroView);
   }
 
   override OnUnRegister(): void {
     for (const event of HEARD) this.RemoveNotifyEvent(AppFacade.ModulesGuanqia, event);
     this._UnResigestOperation(WidgetNameDef.GuanqiaSceneView);
+    this._UnResigestOperation(WidgetNameDef.BossStaffSelectView);
     this._UnResigestOperation(WidgetNameDef.GuanqiaIntroView);
   }
 
@@ -70,7 +73,20 @@ export class GuanqiaMediator extends BasicMediator {
     }
   }
 
-  /** The map shows the chapters of the stage campaign proper; other chapters open nothing. */
+  /** The boss staff picker, with the opener's callbacks, sort order (0 keeps the picker's) and threshold. */
+  _OpenBossStaffSelectView(
+    onSelect: Handler | null,
+    onReborn: Handler | null,
+    intSortType = 0,
+    intFighting = -1,
+  ): void {
+    const layout = NxLayout.getInstance();
+    const picker = layout.GetWidgetByName(WidgetNameDef.BossStaffSelectView) as BossStaffSelectView | null;
+    if (picker === null) return;
+    picker.SetData(onSelect, onReborn, intSortType, intFighting);
+    layout.OpenWidget(WidgetNameDef.BossStaffSelectView);
+  }
+
   /** The intro of a locked main-street building. */
   _OpenGuanqiaIntroView(intBuildId: number): void {
     const layout = NxLayout.getInstance();
@@ -78,6 +94,7 @@ export class GuanqiaMediator extends BasicMediator {
     layout.OpenWidget(WidgetNameDef.GuanqiaIntroView);
   }
 
+  /** The map shows the chapters of the stage campaign proper; other chapters open nothing. */
   _OpenGuanqiaSceneView(): void {
     const chapter = GuanqiaManager.getInstance().curInfo.voCurChapt;
     if (String(chapter?.passType ?? "") !== MAP_PASS_TYPE) return;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { GameDispatcher, NxLayout, NxUIOperateManager, type UiObject } from "../../../../../src/core/index";
+import { GameDispatcher, Handler, NxLayout, NxUIOperateManager, type UiObject } from "../../../../../src/core/index";
 import { AppFacade } from "../../../../../src/game/foundation/AppFacade";
 import { BossFightDoingWidget, HIT_TICK_MS } from "../../../../../src/game/stages/guanqia/fight/BossFightDoingWidget";
 import { VoGuanqiaRoundInfo } from "../../../../../src/game/stages/guanqia/VoGuanqiaRoundInfo";
@@ -151,6 +151,26 @@ describe("the boss staff picker", () => {
     expect(world.isOpen("BossStaffSelectView")).toBe(false);
     const doing = world.view<GuanqiaBossView>("GuanqiaBossView")._doingWidget!;
     expect([doing._intStaffId, part("fight/txtfight").text]).toEqual([11, "战力：300"]);
+  });
+
+  it("opens through the named operation with the caller's pick callback, order and threshold", () => {
+    // The manager is the opener's to set beforehand; the opening then takes the manager's order.
+    const picker = NxLayout.getInstance().GetWidgetByName("BossStaffSelectView") as unknown as BossStaffSelectView;
+    picker.manager = world.manager;
+    world.manager.intStaffSortType = 1;
+    const picked: number[] = [];
+    const onPick = Handler.create(null, (record: { id: number }) => picked.push(record.id));
+    NxUIOperateManager.getInstance().OpenWidget("BossStaffSelectView", onPick, null, -1, 200);
+    for (let i = 0; i < 4; i++) world.driver.step();
+    world.driver.advance(POP_MS);
+    const ids = picker._scrollStaff!._arrItemWidget.map((row) => (row as BossSelectStaffItem)._record?.id);
+    expect([world.isOpen("BossStaffSelectView"), pick("center/btn1").text, ids]).toEqual([
+      true,
+      "战力升序",
+      [11, 12, 13],
+    ]);
+    tap(rowOf(picker, 11).objGo!.getChild("btn1")!);
+    expect(picked).toEqual([11]);
   });
 
   it("shows only overtime for a fallen staff member, sends 16013 and shows choose once confirmed", () => {
