@@ -29,6 +29,8 @@ export interface LoopbackWorldOptions {
    * world does not register it).
    */
   roleLogin?: boolean;
+  /** With `roleLogin`, the enter-scene fan-out right after it, as start-up runs it once preloading is done. */
+  enterScene?: boolean;
   /** The host the client runs in (a web page when left out). */
   host?: HeadlessWorldOptions["host"];
 }
@@ -38,7 +40,9 @@ export function createLoopbackWorld(options: LoopbackWorldOptions = {}): Loopbac
   let server: TestGameServer | null = null;
   if (options.roleLogin === true) {
     world.bus.onEvent = (event) => {
-      if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
+      if (event !== "LoginRoleBack") return;
+      CoreAppFacade.OnRoleLogin();
+      if (options.enterScene === true) CoreAppFacade.OnEnterScene();
     };
   }
   return {

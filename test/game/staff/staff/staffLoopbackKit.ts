@@ -16,6 +16,13 @@ export interface StaffLoopback {
   server: TestGameServer;
 }
 
+export interface StaffLoopbackOptions {
+  /** The main menu stand-in; left out where the test registers the real main frame. */
+  mainMenu?: boolean;
+  /** The enter-scene fan-out after the role login (the staff roster is asked for then). */
+  enterScene?: boolean;
+}
+
 /**
  * Starts the world and the server for role `roleId`. The common, staff and staff effect packages
  * are always put, `packages` besides; `script` adds commands to the server's or replaces them.
@@ -25,8 +32,9 @@ export async function startStaffLoopback(
   packages: readonly string[],
   tables: Record<string, unknown>,
   script: GameServerScript,
+  options: StaffLoopbackOptions = {},
 ): Promise<StaffLoopback> {
-  const world = createLoopbackWorld({ roleLogin: true });
+  const world = createLoopbackWorld({ roleLogin: true, enterScene: options.enterScene });
   for (const name of ["uicommon", "uistaff", "eff_staff", ...packages]) putUiPackage(world, name);
   ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
   world.driver.step();
@@ -37,6 +45,7 @@ export async function startStaffLoopback(
       reply(15000, bodyOf("S15000", { mkList: [rosterRow(100003, { lv: 4 }), rosterRow(100002, { lv: 9 })] })),
     ...script,
   });
+  if (options.mainMenu === false) return { world, server };
   NxLayout.getInstance().RegisterWidget("MainMenuView", MainMenuStandIn, "RootNormal", "normalPanel");
   NxUIOperateManager.getInstance().ResigestOperation(
     "MainMenuView",
