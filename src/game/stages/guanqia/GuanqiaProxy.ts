@@ -75,20 +75,11 @@ export class GuanqiaProxy extends BasicProxy {
 
   /** Fights the current wave; with no enlistees the fight is lost here. */
   Send16011(): void {
-    const manager = this._Manager();
-    if (manager === null) return;
-    if (FaceRoleData.intEnlistee === 0) {
-      this._LoseAtOnce(manager.fightResultVo);
-      return;
-    }
-    const info = manager.curInfo;
-    const result = manager.fightResultVo;
-    result.intLastBuildId = info.voCurChapt?.intBuildId ?? 0;
+    const fight = this._BeginWaveFight();
+    if (fight === null) return;
+    const { info, result } = fight;
     result.intLastMonWuli = info.voMosnterConfig?.wuli ?? 0;
-    result.intLastMyWuli = FaceRoleData.intForce;
-    result.intMyLastHp = FaceRoleData.intEnlistee;
     result.intGuanqiaId = info.intGuanqia;
-    result.intLastMonHp = info.intMonHp;
     this.SendMessage(16011, GuanqiaProxy._One("SigleInt", info.intGuanqia));
   }
 
@@ -115,20 +106,31 @@ export class GuanqiaProxy extends BasicProxy {
 
   /** Fights the stage's waves in one go; with no enlistees the fight is lost here. */
   Send16014(): void {
+    const fight = this._BeginWaveFight();
+    if (fight === null) return;
+    const { info, result } = fight;
+    result.intMonHplimit = info.monInfo?.intHpLimit ?? 0;
+    this.SendMessage(16014, GuanqiaProxy._One("SigleInt", info.intGuanqia));
+  }
+
+  /**
+   * What a wave fight (one wave or the one-key run) keeps of the moment before it for the playback;
+   * null, after losing at once, when the role has no enlistees to send.
+   */
+  private _BeginWaveFight(): { info: VoGuanqiaInfo; result: VoGuanqiaResult } | null {
     const manager = this._Manager();
-    if (manager === null) return;
+    if (manager === null) return null;
+    const result = manager.fightResultVo;
     if (FaceRoleData.intEnlistee === 0) {
-      this._LoseAtOnce(manager.fightResultVo);
-      return;
+      this._LoseAtOnce(result);
+      return null;
     }
     const info = manager.curInfo;
-    const result = manager.fightResultVo;
     result.intLastBuildId = info.voCurChapt?.intBuildId ?? 0;
     result.intLastMyWuli = FaceRoleData.intForce;
     result.intMyLastHp = FaceRoleData.intEnlistee;
     result.intLastMonHp = info.intMonHp;
-    result.intMonHplimit = info.monInfo?.intHpLimit ?? 0;
-    this.SendMessage(16014, GuanqiaProxy._One("SigleInt", info.intGuanqia));
+    return { info, result };
   }
 
   /** Takes a choice of a story-event stage. */
