@@ -1,7 +1,8 @@
 // The development server's main task, achievement, contact and developer-command modules against
 // the client's own modules over real loopback sockets, with the sample tables the client is
 // served: a new role claims its first task and moves on, claims a reached goal, reads the
-// contacts, and the developer commands finish a task and add achievement progress.
+// contacts, and the developer commands finish a task, add achievement progress and bring the
+// sample newcomers.
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, GameDispatcher } from "../../../src/core/index";
@@ -18,6 +19,13 @@ import { RoleManager } from "../../../src/game/role/role/RoleManager";
 import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
 import { ChatProxy } from "../../../src/game/social/chat/ChatProxy";
+import { StaffEventName } from "../../../src/game/staff/staff/StaffEventName";
+import { StaffManager } from "../../../src/game/staff/staff/StaffManager";
+import { StaffMediator } from "../../../src/game/staff/staff/StaffMediator";
+import { StaffProxy } from "../../../src/game/staff/staff/StaffProxy";
+import { WifeManager } from "../../../src/game/wives/wife/WifeManager";
+import { WifeMediator } from "../../../src/game/wives/wife/WifeMediator";
+import { WifeProxy } from "../../../src/game/wives/wife/WifeProxy";
 import { addConfigTables } from "../../support/ConfigTables";
 import { requestConnect } from "../../core/startup/loginKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
@@ -49,6 +57,8 @@ beforeEach(async () => {
       name: AppFacade.ModulesMainTask,
       classes: { proxy: MainTaskProxy, mediator: MainTaskMediator, manager: MainTaskManager },
     },
+    { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager } },
+    { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },
   ]);
   AppFacade.StartRegister();
   heard = [];
@@ -106,5 +116,33 @@ describe("the contacts on the development server", () => {
     expect(WelfareManager.getInstance().GetContactData()).toBeNull();
     await world.pump(() => WelfareManager.getInstance()._contactData !== null, "the contacts");
     expect(WelfareManager.getInstance().GetContactData()).toEqual({ strQiuqiu: "", strWeixin: "Mirabont开发服" });
+  });
+});
+
+describe("the newcomers of the developer command on the development server", () => {
+  const staff = (): StaffManager => StaffManager.getInstance();
+  const wives = (): WifeManager => WifeManager.getInstance();
+
+  it("brings the sample recruit and wife once, the recruit on the roster by the time its arrival comes", async () => {
+    let isOnRosterAtArrival: boolean | null = null;
+    const listener = {
+      OnEventNotify: () => (isOnRosterAtArrival = staff().GetStaffListVoByStaffId(100005) !== null),
+    } as never;
+    GameDispatcher.getInstance().AddNotifyEvent(listener, AppFacade.ModulesStaff, StaffEventName.GetNewMenke);
+    ChatProxy.getInstance().Send11000("@arrive");
+    await world.pump(
+      () => wives().GetNewWifeIdEventList().length > 0 && wives().GetWifeInfoById(200005) !== null,
+      "the new wife queued and on the wives' list",
+    );
+    expect(isOnRosterAtArrival).toBe(true);
+    expect(staff().GetNewMkIdEventList()).toEqual([100005]);
+    expect(wives().GetNewWifeIdEventList()).toEqual([200005]);
+
+    // Both are the role's now: a second command brings nobody (a card asked for after it comes after its pushes).
+    ChatProxy.getInstance().Send11000("@arrive");
+    StaffProxy.getInstance().Send15001(100005);
+    await world.pump(() => staff().GetBaseMkInfo().id === 100005, "the card asked for after the second command");
+    expect(staff().GetNewMkIdEventList()).toEqual([100005]);
+    expect(wives().GetNewWifeIdEventList()).toEqual([200005]);
   });
 });

@@ -118,24 +118,19 @@ export function rosterRow(card: StaffCard): WireRecord {
 export const staffModule: DevModule = {
   name: "staff",
   install(server) {
-    const cardsOf = (roleId: number): StaffCard[] => {
-      const state = server.roleState.get(roleId, StaffCards);
-      if (state.cards === null) state.cards = structuredClone(server.samples.record<StaffSamples>("staff").staff);
-      return state.cards;
-    };
     const table = (): StaffTable => server.samples.table<StaffTable>("data_menke");
     const find = (session: DevSession, id: unknown): StaffCard | undefined =>
-      cardsOf(session.roleId).find((card) => card.id === Number(id));
+      rosterOf(server, session.roleId).find((card) => card.id === Number(id));
 
     server.on(StaffCmd.Roster, (_request, session) =>
-      session.reply(StaffCmd.Roster, { mkList: cardsOf(session.roleId).map(rosterRow) }),
+      session.reply(StaffCmd.Roster, { mkList: rosterOf(server, session.roleId).map(rosterRow) }),
     );
 
     // A staff member not owned is answered with the first one, as the client asks for a default.
     server.on(
       StaffCmd.Card,
       (request, session) => {
-        const card = find(session, request.value) ?? cardsOf(session.roleId)[0];
+        const card = find(session, request.value) ?? rosterOf(server, session.roleId)[0];
         if (card === undefined) server.log(`role ${session.roleId} owns no staff; card not sent`);
         else session.reply(StaffCmd.Card, card);
       },
@@ -307,19 +302,43 @@ export const staffModule: DevModule = {
         const exchangeId = Number(request.value);
         const offer = exchangeOffers(server).find((entry) => Number(entry.intExchangeID) === exchangeId);
         const staffId = Number(offer?.intMenkeID) || 0;
-        const template = server.samples.record<StaffSamples>("staff").recruits?.[String(staffId)];
-        const cards = cardsOf(session.roleId);
-        if (template === undefined || cards.some((card) => card.id === staffId))
+        if (!joinRoster(server, session.roleId, staffId))
           return session.reply(StaffCmd.Exchange, { intResult: REFUSED_UNKNOWN, intExchangeID: exchangeId });
-        cards.push(structuredClone(template));
         session.reply(StaffCmd.Exchange, { intResult: 1, intExchangeID: exchangeId });
-        session.reply(StaffCmd.Roster, { mkList: cards.map(rosterRow) });
-        server.push(session.roleId, StaffCmd.Recruit, { value: staffId }, "SigleInt");
+        announceRecruit(server, session.roleId, staffId);
       },
       "SigleInt",
     );
   },
 };
+
+/** The role's staff cards, filled from the samples on first use. */
+function rosterOf(server: DevModuleApi, roleId: number): StaffCard[] {
+  const state = server.roleState.get(roleId, StaffCards);
+  if (state.cards === null) state.cards = structuredClone(server.samples.record<StaffSamples>("staff").staff);
+  return state.cards;
+}
+
+/**
+ * A recruit of the samples joins the role's roster. False, and the roster unchanged, when the
+ * samples have no card for the staff member or the role has one already.
+ */
+export function joinRoster(server: DevModuleApi, roleId: number, staffId: number): boolean {
+  const template = server.samples.record<StaffSamples>("staff").recruits?.[String(staffId)];
+  const cards = rosterOf(server, roleId);
+  if (template === undefined || cards.some((card) => card.id === staffId)) return false;
+  cards.push(structuredClone(template));
+  return true;
+}
+
+/**
+ * Tells the client of a staff member who joined: the roster first, so the client knows the
+ * newcomer by the time the arrival comes and queues its story.
+ */
+export function announceRecruit(server: DevModuleApi, roleId: number, staffId: number): void {
+  server.push(roleId, StaffCmd.Roster, { mkList: rosterOf(server, roleId).map(rosterRow) });
+  server.push(roleId, StaffCmd.Recruit, { value: staffId }, "SigleInt");
+}
 
 /** The entry of a card's list with the id. */
 function lineOf(list: unknown, id: unknown): CardLine | undefined {

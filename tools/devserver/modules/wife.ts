@@ -410,6 +410,19 @@ function recordBestScore(
   }
 }
 
+/** A wife joins the role's wives with nothing gained yet; false, and nothing changed, when the role has her already. */
+export function joinWives(server: DevModuleApi, roleId: number, intWifeId: number): boolean {
+  const state = stateOf(server, roleId);
+  if (state.wives.some((wife) => wife.intWifeId === intWifeId)) return false;
+  state.wives.push(newWife(server, [intWifeId, 0, 0, 0, 1]));
+  return true;
+}
+
+/** Tells the client of a wife who joined; it asks for the wives again and queues her arrival. */
+export function announceNewWife(server: DevModuleApi, roleId: number, intWifeId: number): void {
+  server.push(roleId, WifeCmd.NewWife, { intWifeId });
+}
+
 function installFragments(server: DevModuleApi): void {
   server.on(WifeCmd.Fragments, (_request, session) =>
     session.reply(WifeCmd.Fragments, fragmentBag(stateOf(server, session.roleId))),
@@ -420,15 +433,14 @@ function installFragments(server: DevModuleApi): void {
       const state = stateOf(server, session.roleId);
       const intWifeId = Number(request.value);
       const needs = samples(server).fragmentWives[String(intWifeId)];
-      const owned = state.wives.some((wife) => wife.intWifeId === intWifeId);
-      if (needs === undefined || owned || needs.some(([id, count]) => (state.fragments.get(id) ?? 0) < count)) {
+      const isShort = needs === undefined || needs.some(([id, count]) => (state.fragments.get(id) ?? 0) < count);
+      if (isShort || !joinWives(server, session.roleId, intWifeId)) {
         session.reply(WifeCmd.Exchange, { intResult: REFUSED, intWifeId });
         return;
       }
       for (const [id, count] of needs) state.fragments.set(id, (state.fragments.get(id) ?? 0) - count);
-      state.wives.push(newWife(server, [intWifeId, 0, 0, 0, 1]));
       session.reply(WifeCmd.Exchange, { intResult: SUCCESS, intWifeId });
-      session.reply(WifeCmd.NewWife, { intWifeId });
+      announceNewWife(server, session.roleId, intWifeId);
     },
     "SigleInt",
   );
