@@ -68,8 +68,9 @@ export class DramaAwardItem extends DramaChoiceItem {
     const reserved = this._intLimitId !== 0;
     if (this._objOpen !== null) this._objOpen.visible = !reserved;
     if (this._objReserved !== null) this._objReserved.visible = reserved;
-    const field = reserved ? this._txtReserved : this._txtTitle;
-    if (field !== null) field.text = text;
+    // Both texts stand outside the two looks' groups, and a reused button may have shown the other look.
+    if (this._txtTitle !== null) this._txtTitle.text = reserved ? "" : text;
+    if (this._txtReserved !== null) this._txtReserved.text = reserved ? text : "";
     StaffManager.getInstance().SetStaffSmallIcon(
       Number(choice.staffId) || 0,
       this._loaderHead as unknown as IconLoader,

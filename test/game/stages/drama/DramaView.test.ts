@@ -57,6 +57,18 @@ const DRAMAS: Record<string, object> = {
       },
     ],
   },
+  event2: {
+    talk: [
+      {
+        contentType: 1,
+        content: "again",
+        guanqia: [
+          { id: 1, good: 14020001, limitId: 200001, nextId: "", content: "wife only", staffId: 0 },
+          { id: 2, good: 14020001, limitId: 0, nextId: "", content: "open now", staffId: 0 },
+        ],
+      },
+    ],
+  },
   wipe: { bg: "bgA", canPass: true, talk: [aside("one")], nextId: "wipe2" },
   wipe2: { bg: "bgB", talk: [aside("two")] },
   broken: { talk: [aside("last")], nextId: "nowhere" },
@@ -146,6 +158,23 @@ describe("stage-event choices", () => {
     expect(flights.map((args) => [args[0], args[2], args[4]])).toEqual([[[[14020001, 1]], 1.4, 0.5]]);
     advance(BG_TWEEN_MS + 10 * TYPE_MS);
     expect(text("chat1")).toBe("tail");
+  });
+
+  it("shows a reused button's text in its new look only", () => {
+    const texts = (): string[][] =>
+      cells()
+        .slice(0, 2)
+        .map((cell) => ["title", "title2"].map((name) => String(findByPath(cell as UiComponent, name).text)));
+    play("event");
+    expect(texts()).toEqual([
+      ["take Mei", ""],
+      ["", "staff only"],
+    ]);
+    play("event2");
+    expect(texts()).toEqual([
+      ["", "wife only"],
+      ["open now", ""],
+    ]);
   });
 });
 
