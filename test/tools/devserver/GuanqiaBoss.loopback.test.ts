@@ -1,13 +1,15 @@
 // The development server's boss and story-event stages against the client's own stage proxy over
 // real loopback sockets: a role placed on the first chapter's boss, a hit that fells its staff
-// member, the overtime that brings it back once, the last hit that passes the stage, and a
-// story-event choice accepted with the sample rewards.
+// member, the overtime that brings it back once, the last hit that passes the stage, a
+// story-event choice accepted with the sample rewards, and the roles whose name sends them
+// straight to the boss or the story event.
 import { afterEach, describe, expect, it } from "vitest";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { MainSceneManager } from "../../../src/game/role/mainscene/MainSceneManager";
 import { GuanqiaManager } from "../../../src/game/stages/guanqia/GuanqiaManager";
 import { GuanqiaMediator } from "../../../src/game/stages/guanqia/GuanqiaMediator";
 import { GuanqiaProxy } from "../../../src/game/stages/guanqia/GuanqiaProxy";
+import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { DevSamples } from "../../../tools/devserver/DevSamples";
 import samples from "../../../tools/devres/records/guanqia.json";
 import clientTable from "../../../tools/devres/tables/config/data_guanqiaClient.json";
@@ -37,10 +39,16 @@ let world: DevServerWorld;
 const manager = (): GuanqiaManager => GuanqiaManager.getInstance();
 const proxy = (): GuanqiaProxy => GuanqiaProxy.getInstance();
 
-async function startAt(intGuanqia: number): Promise<void> {
+/** Logs a new role in on the given samples; `strRoleName` in place of the kit's usual name. */
+async function start(devSamples: DevSamples, strRoleName?: string): Promise<void> {
   world = createDevServerWorld({ roleLogin: true });
+  const usual = world.bus.onEvent;
+  world.bus.onEvent = (event) =>
+    event === "NoneRole" && strRoleName !== undefined
+      ? CoreLoginProxy.getInstance().Send10010(strRoleName, 202)
+      : usual?.(event);
   addConfigTables({ data_guanka: stageTable, data_mon: monsterTable, data_guanqiaClient: clientTable });
-  await world.startServer({ samples: new PlacedSamples(intGuanqia) });
+  await world.startServer({ samples: devSamples });
   AppFacade.Config([
     { name: AppFacade.ModulesMainScene, classes: { manager: MainSceneManager } },
     {
@@ -52,6 +60,8 @@ async function startAt(intGuanqia: number): Promise<void> {
   requestConnect();
   await world.pump(() => manager().curInfo.intGuanqia !== 0, "the stage state of the login");
 }
+
+const startAt = (intGuanqia: number): Promise<void> => start(new PlacedSamples(intGuanqia));
 
 afterEach(() => world.stop());
 
@@ -82,5 +92,15 @@ describe("the development server's boss and story-event stages", () => {
     proxy().Send16017(1);
     await world.pump(() => ends.length === 1 && manager().curInfo.intGuanqia !== EVENT_STAGE, "the accepted choice");
     expect(manager().curInfo.intGuanqia).toBe(EVENT_STAGE + 1);
+  });
+
+  it.each([
+    { prefix: "首领", intGuanqia: BOSS_STAGE, intIndex: 1, intType: 2 },
+    { prefix: "剧情", intGuanqia: EVENT_STAGE, intIndex: 1, intType: 3 },
+    { prefix: "Mei", ...samples.start, intType: 1 },
+  ])("starts a role named $prefix… on stage $intGuanqia", async ({ prefix, intGuanqia, intIndex, intType }) => {
+    await start(new DevSamples(), `${prefix}7`);
+    const info = manager().curInfo;
+    expect([info.intGuanqia, info.intIndex, info.intType]).toEqual([intGuanqia, intIndex, intType]);
   });
 });

@@ -8,7 +8,9 @@
 // is fought hit by hit (16012): each hit takes the sample's share of the boss's soldiers, a hit
 // that leaves the boss standing fells the staff member who made it, and the last hit passes the
 // stage; a fallen staff member works overtime once (16013). A story-event stage's choice (16017)
-// is accepted with the sample rewards and passes the stage.
+// is accepted with the sample rewards and passes the stage. A role whose name starts with one of
+// the sample's prefixes begins on that prefix's stage in place of the usual start, so a walk goes
+// straight to it: "首领…" to the first chapter's boss, "剧情…" to the second chapter's story event.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
@@ -41,8 +43,8 @@ interface GuanqiaSample {
   onekeyWaves: number;
   /** The share of a boss's soldiers each hit takes. */
   bossHitShare: number;
-  /** Roles whose name starts with the prefix begin on this stage (a walk that goes straight to a boss). */
-  bossStart?: { roleNamePrefix: string; intGuanqia: number; intIndex: number };
+  /** Roles whose name starts with a prefix begin on its stage (a walk that goes straight to a boss or an event). */
+  namedStarts?: { roleNamePrefix: string; intGuanqia: number; intIndex: number }[];
 }
 
 interface StageRow {
@@ -184,9 +186,9 @@ function sample(server: DevModuleApi): GuanqiaSample {
 function stateOf(server: DevModuleApi, roleId: number): StageState {
   const kept = server.roleState.get(roleId, StageSlot);
   if (kept !== null) return kept;
-  const { start: usual, bossStart } = sample(server);
+  const { start: usual, namedStarts = [] } = sample(server);
   const name = server.roleState.find(roleId, RoleRecord)?.strRoleName ?? "";
-  const start = bossStart !== undefined && name.startsWith(bossStart.roleNamePrefix) ? bossStart : usual;
+  const start = namedStarts.find((named) => name.startsWith(named.roleNamePrefix)) ?? usual;
   const state: StageState = {
     intGuanqia: start.intGuanqia,
     intIndex: start.intIndex,
