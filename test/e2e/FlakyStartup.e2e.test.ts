@@ -34,12 +34,10 @@ describe("the loading screen's package fails once", () => {
       await walk.openLoginScreen(server.url);
       // The failed try is reported by the browser, the loader, the package registry and start-up;
       // nothing else goes wrong.
-      const unexpected = walk.session.faults.filter((fault) => !/uilogin|status of 503/.test(fault));
-      expect(unexpected).toEqual([]);
       expect(walk.session.faults).toContainEqual(expect.stringMatching(/asking again in 1000 ms \(try 1 of/));
       await walk.session.screenshot(`${walk.name}-login`);
     } finally {
-      await walk.finish();
+      await walk.finish((fault) => /uilogin|status of 503/.test(fault));
     }
   });
 });

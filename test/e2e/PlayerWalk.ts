@@ -3,6 +3,7 @@
 // feature's walk then goes on from there with the page's tap and wait helpers. Each walk has
 // its own page and its own account, so walks run side by side, and leaves a screenshot of the
 // main screen and its page's console under test-output/e2e/.
+import { expect } from "vitest";
 import type { ChromiumSession, DeviceProfile, E2eBrowser } from "./ChromiumSession";
 import { DESKTOP } from "./ChromiumSession";
 import { ClientPage, type PageWatch } from "./ClientPage";
@@ -145,8 +146,15 @@ export class PlayerWalk {
   }
 
   /** Leaves the page's console under the test output and closes the page. */
-  async finish(): Promise<void> {
+  /**
+   * Saves the page console and closes the page. Any page error, or console error the allowed list
+   * does not name, fails the walk (softly, so a walk that already failed keeps its own error);
+   * `isExpected` names the faults a walk brings about on purpose.
+   */
+  async finish(isExpected: (fault: string) => boolean = () => false): Promise<void> {
     this.session.saveConsole(this.name);
+    const faults = this.session.faults.filter((fault) => !isExpected(fault));
     await this.session.close();
+    expect.soft(faults, `console or page faults of walk ${this.name}`).toEqual([]);
   }
 }

@@ -48,8 +48,9 @@ export class UiComponent extends UiObject {
     return this.pane;
   }
 
+  /** On top of the other children; a child already here moves to the top. */
   addChild<T extends UiObject>(child: T): T {
-    return this.addChildAt(child, this.childList.length);
+    return this.addChildAt(child, child.parent === this ? this.childList.length - 1 : this.childList.length);
   }
 
   /** Inserts at `index` (0 is the bottom); an index out of range is clamped and reported. */

@@ -42,6 +42,19 @@ describe("UiComponent children", () => {
     expect(parent.getChildIndex(a)).toBe(1);
   });
 
+  it("brings a child it already holds to the top when it is added again, with no report", () => {
+    const world = createUiWorld();
+    const parent = new UiComponent();
+    const [a, b] = [new UiObject(), new UiObject()];
+    parent.addChild(a);
+    parent.addChild(a);
+    parent.addChild(b);
+    parent.addChild(a);
+    expect(parent.children).toEqual([b, a]);
+    expect(parent.container.getChildAt(1)).toBe(a.displayObject);
+    expect(world.errors).toEqual([]);
+  });
+
   it("moves a child from its old parent and refuses to put a component inside itself", () => {
     const world = createUiWorld();
     const outer = new UiComponent();
