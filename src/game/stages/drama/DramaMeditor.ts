@@ -92,8 +92,8 @@ export class DramaMeditor extends BasicMediator {
   _OpenDramaView(strDramaId: string, onEnd?: Handler | null, isCheckGuide = false, _arrPreload?: unknown): void {
     const end = onEnd instanceof Handler ? onEnd : null;
     const id = String(strDramaId ?? "");
-    const record = DramaManager.getInstance().GetDramaConfigById(id, isCheckGuide === true);
-    if (record === null) {
+    const row = DramaManager.getInstance().GetDramaConfigById(id, isCheckGuide === true);
+    if (row === null) {
       end?.run();
       return;
     }
@@ -107,7 +107,9 @@ export class DramaMeditor extends BasicMediator {
       end?.run();
       return;
     }
-    record.strDramaId = id;
+    // The player gets its own copy: a pick rewrites the follow-up of the drama it plays, and the
+    // table's row must still lead where it says the next time the drama plays.
+    const record: Record<string, unknown> = { ...row, strDramaId: id };
     const player = view as Partial<DramaPlayer> & BasicWidget;
     if (typeof player.StartDrama === "function") player.StartDrama(record);
     view.AddCloseEvent(end);

@@ -3,6 +3,7 @@ import {
   AppFacadeProxy,
   GameDispatcher,
   Handler,
+  NConfigManager,
   SpineModel,
   type BasicProxy,
   type UiComponent,
@@ -258,6 +259,15 @@ describe("the dialogue player", () => {
     advance(BG_TWEEN_MS + 10 * TYPE_MS);
     expect(cells.every((cell) => !cell.visible)).toBe(true);
     expect(text("chat1")).toBe("two");
+  });
+
+  it("leaves the table's row as it was after a pick, so the drama played again leads to its own follow-up", () => {
+    const row = (NConfigManager.GetConfigData("data_drama_guanka") as Record<string, Record<string, unknown>>).choose;
+    play("choose");
+    advance(BG_TWEEN_MS + 10 * TYPE_MS);
+    tap(view._choiceWidget!._arrItems[1].GetGoScene() as UiObject);
+    world.driver.step();
+    expect([row.nextId, row.strDramaId]).toEqual(["tail", undefined]);
   });
 
   it("skips to the chain's next drama without a wipe for the same background, and reports the first id at the close", () => {
