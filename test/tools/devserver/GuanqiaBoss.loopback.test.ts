@@ -3,7 +3,8 @@
 // member, the overtime that brings it back once, the last hit that passes the stage, a
 // story-event choice accepted with the sample rewards, and the roles whose name sends them
 // straight to the boss or the story event.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ErrorTip } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { MainSceneManager } from "../../../src/game/role/mainscene/MainSceneManager";
 import { GuanqiaManager } from "../../../src/game/stages/guanqia/GuanqiaManager";
@@ -86,12 +87,17 @@ describe("the development server's boss and story-event stages", () => {
     expect(manager().curInfo.arrDeathMenke).toEqual([]);
   });
 
-  it("accepts a story-event choice and moves the role on", async () => {
+  it("accepts a story-event choice once and moves the role on", async () => {
     await startAt(EVENT_STAGE);
     const ends = hear(AppFacade.ModulesGuanqia, "OnEndChoice");
     proxy().Send16017(1);
     await world.pump(() => ends.length === 1 && manager().curInfo.intGuanqia !== EVENT_STAGE, "the accepted choice");
     expect(manager().curInfo.intGuanqia).toBe(EVENT_STAGE + 1);
+    // The event is behind the role now: a second pick is refused and passes nothing.
+    const tips = vi.spyOn(ErrorTip, "AddTip");
+    proxy().Send16017(1);
+    await world.pump(() => tips.mock.calls.some(([cmd, code]) => cmd === 16017 && code === 2), "the refused pick");
+    expect([ends.length, manager().curInfo.intGuanqia]).toEqual([1, EVENT_STAGE + 1]);
   });
 
   it.each([

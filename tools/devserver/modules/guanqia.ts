@@ -31,6 +31,7 @@ const LOST = 0;
 const NOT_CURRENT = 2;
 const LAST_OF_CHAPTER = 7;
 const NEXT_CHAPTER_STEP = 994;
+const STORY_STAGE = 3;
 /** Overtime refused: the staff member is not fallen, or has worked overtime already. */
 const NO_OVERTIME = 2;
 
@@ -48,6 +49,7 @@ interface GuanqiaSample {
 }
 
 interface StageRow {
+  type?: number;
   battle_list?: [unknown, number | string][];
 }
 
@@ -141,6 +143,9 @@ export const guanqiaModule: DevModule = {
       GuanqiaCmd.Choice,
       (_request, session) => {
         const state = stateOf(server, session.roleId);
+        // A second pick of the same event (or any pick off an event stage) would pass a stage twice.
+        if (typeOf(server, state) !== STORY_STAGE)
+          return session.reply(GuanqiaCmd.Choice, { intResult: NOT_CURRENT, arrReward: [] });
         advance(server, state);
         session.reply(GuanqiaCmd.Choice, { intResult: WON, arrReward: sample(server).reward });
       },
@@ -211,6 +216,12 @@ function stateRecord(state: StageState): WireRecord {
     arrHasBornMenke: [...state.overtime],
     intOutDate: 0,
   };
+}
+
+/** The current stage's type: 1 waves, 2 a boss, 3 a story event; 0 for a stage the table lacks. */
+function typeOf(server: DevModuleApi, state: StageState): number {
+  const stages = server.samples.table<Record<string, StageRow>>("data_guanka");
+  return Number(stages[String(state.intGuanqia)]?.type) || 0;
 }
 
 /** The current wave's monster id; 0 when the stage has no such wave. */
