@@ -55,13 +55,7 @@ describe("the story-event stage", () => {
     const walk = await PlayerWalk.start(browser, "stage-event");
     try {
       const { client, session } = walk;
-      const player = await PlayerWalk.newPlayer();
-      await walk.openLoginScreen();
-      await walk.closeLoginNotice();
-      await walk.enterAccount(player.account);
-      const roleName = player.roleName.replace("新人", "剧情");
-      await walk.createRole(roleName);
-      await walk.landOnMainScreen();
+      const { roleName } = await walk.logInNewPlayer(undefined, "剧情");
 
       // The second chapter's building is the street's current one.
       await client.tap("MainSceneView", "scene/btn_0");
