@@ -21,6 +21,7 @@ import type { CompanyAssistantConfigS, CompanySeatInfo } from "../company/Compan
 import { AdministrationLinks } from "./AdministrationLinks";
 import { AdministrationPopView } from "./AdministrationPopView";
 import { SupervisorAwardItem } from "./SupervisorAwardItem";
+import { SetShown } from "../../foundation/SetShown";
 
 const SUPERVISOR_SEAT = 1;
 const STAFF_SCALE = 0.45;
@@ -143,10 +144,10 @@ export class DispatchSupervisorView extends AdministrationPopView {
     if (tutor === null) console.log("~~~~~config is null assistantLv->" + seat.assistantLv);
     this._ShowTutor(tutor, seat.assistantLv);
     const buttons = SeatButtonsOf(seat);
-    DispatchSupervisorView._Show(this._btnChange, buttons.change);
-    DispatchSupervisorView._Show(this._btnHire, buttons.hire);
-    DispatchSupervisorView._Show(this._btnUnclock, buttons.unclock);
-    DispatchSupervisorView._Show(this._btnUpgrade, buttons.upgrade);
+    SetShown(this._btnChange, buttons.change);
+    SetShown(this._btnHire, buttons.hire);
+    SetShown(this._btnUnclock, buttons.unclock);
+    SetShown(this._btnUpgrade, buttons.upgrade);
   }
 
   _OnClickSelect(): void {
@@ -243,9 +244,5 @@ export class DispatchSupervisorView extends AdministrationPopView {
     if (this._txtAssistantAdd !== null)
       this._txtAssistantAdd.text =
         tutor === null ? "" : StringUtils.substitute(lan_piva.Company[5], Number(tutor.increment) || 0);
-  }
-
-  private static _Show(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

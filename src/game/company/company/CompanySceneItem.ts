@@ -13,6 +13,7 @@ import { CompanyLinks } from "./CompanyLinks";
 import { CompanyManager } from "./CompanyManager";
 import type { CompanyFloorConfigC, CompanyFloorVo, FloorAwardData } from "./CompanyRecords";
 import { FloorAwardItem } from "./FloorAwardItem";
+import { SetShown } from "../../foundation/SetShown";
 
 /** Each next study badge stands this far right of the one before. */
 const BADGE_STEP_X = 87;
@@ -105,16 +106,16 @@ export class CompanySceneItem extends NxScrollRenderItem {
     const manager = CompanyManager.getInstance();
     const floor = manager.GetSingleFloorInfoByFloorId(row.floor_id);
     const lock = floor !== null ? OPEN : CompanySceneItem._LockOf(row.floor_id);
-    CompanySceneItem._Show(this._expansionMask, lock.mask);
-    CompanySceneItem._Show(this._expansionMsg, lock.text);
-    CompanySceneItem._Show(this._btnExpansion, lock.button);
+    SetShown(this._expansionMask, lock.mask);
+    SetShown(this._expansionMsg, lock.text);
+    SetShown(this._btnExpansion, lock.button);
     if (this._txtExpansion !== null) this._txtExpansion.text = String(row.limit_des ?? "");
     this._awardGrid?.SetArrayList(floor === null ? [] : CompanySceneItem._Badges(floor));
   }
 
   /** Nothing in the tower lights the dot: it hides when called without an argument. */
   SetRedDotStatus(boRed?: boolean): void {
-    CompanySceneItem._Show(this._redDot, boRed === true);
+    SetShown(this._redDot, boRed === true);
   }
 
   /** The action of a click on the floor's picture; each floor's class has its own. */
@@ -154,9 +155,5 @@ export class CompanySceneItem extends NxScrollRenderItem {
         studyEndTime: floor.studyEndTime_2,
       });
     return badges;
-  }
-
-  private static _Show(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

@@ -32,6 +32,7 @@ import { DecisionEventName } from "./DecisionEventName";
 import { DecisionLinks } from "./DecisionLinks";
 import { DecisionManager } from "./DecisionManager";
 import type { DecisionInfo } from "./DecisionRecords";
+import { SetShown } from "../../foundation/SetShown";
 
 const BUTTON_CD_MS = 300;
 /** The one-key button works from this VIP level on. */
@@ -111,14 +112,14 @@ export class DecisionView extends BasicWidget {
   override _OnOpen(): void {
     this._listening.Set(true);
     this._card?.Close();
-    DecisionView._Show(this._objCountdown, false);
+    SetShown(this._objCountdown, false);
     this._roleInfo?.Open();
     const isOneKey = FaceRoleData.intVip >= ONE_KEY_VIP;
     if (this._btnOneKey !== null) {
       this._btnOneKey.touchable = isOneKey;
       this._btnOneKey.grayed = !isOneKey;
     }
-    DecisionView._Show(this._imgLock, !isOneKey);
+    SetShown(this._imgLock, !isOneKey);
     DecisionManager.getInstance().RequestDecisionInfo();
   }
 
@@ -159,11 +160,11 @@ export class DecisionView extends BasicWidget {
     if (info.dealNum > 0) {
       this._card?.Open();
       this._card?.Fill(info, row);
-      DecisionView._Show(this._objCountdown, false);
+      SetShown(this._objCountdown, false);
       this._StopCountdown();
     } else if (info.resumeTime > 0) {
       this._card?.Close();
-      DecisionView._Show(this._objCountdown, true);
+      SetShown(this._objCountdown, true);
       this._StartCountdown(info);
     }
   }
@@ -250,9 +251,5 @@ export class DecisionView extends BasicWidget {
 
   _OnRefillConfirmed(count: number): void {
     DecisionManager.getInstance().RequestRefill(count);
-  }
-
-  private static _Show(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

@@ -8,6 +8,7 @@ import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { PerformanceGoodWiget } from "./PerformanceGoodWiget";
 import { PerformanceManager } from "./PerformanceManager";
 import type { PerformanceInfo, RaceAwardRow } from "./PerformanceRecords";
+import { SetShown } from "../../foundation/SetShown";
 
 const ADVANCED_CELL_STEP_X = 100;
 const ADVANCED_CELL = "Component1";
@@ -59,9 +60,9 @@ export class PerformanceAwardItem extends NxScrollRenderItem {
       (row.higher_award_list ?? []).map((entry) => ToolUtils.RefactoringGoodArrByStringKey(entry)),
     );
     const mark = PerformanceAwardItem.GetLevelMark(row.race_lv, PerformanceManager.getInstance().GetPerformanceInfo());
-    this._Show(this._objClaimed, mark === LevelMark.Claimed);
-    this._Show(this._btnClaim, mark === LevelMark.Claimable);
-    this._Show(this._objGreyed, mark === LevelMark.Greyed);
+    SetShown(this._objClaimed, mark === LevelMark.Claimed);
+    SetShown(this._btnClaim, mark === LevelMark.Claimable);
+    SetShown(this._objGreyed, mark === LevelMark.Greyed);
   }
 
   /** The mark of level `raceLv` on the track in force; none without a season state. */
@@ -105,9 +106,5 @@ export class PerformanceAwardItem extends NxScrollRenderItem {
     this._gridAdvanced?.Destroy();
     this._gridAdvanced = null;
     this._row = null;
-  }
-
-  private _Show(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

@@ -12,6 +12,7 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { PerformanceManager } from "./PerformanceManager";
 import { RaceTaskType, type RaceTaskRow, type RaceTaskStage } from "./PerformanceRecords";
+import { SetShown } from "../../foundation/SetShown";
 
 const AWARD_CELL_STEP_X = 98;
 const AWARD_CELL_SCALE = 0.8;
@@ -77,14 +78,14 @@ export class PerformanceTaskItem extends NxScrollRenderItem {
     this._intClaimLv = 0;
     if (row === null || row === undefined) return;
     if (this._txtTitle !== null) this._txtTitle.text = String(row.task_name ?? "");
-    this._Show(this._objLimit, row.task_type === RaceTaskType.Limit);
+    SetShown(this._objLimit, row.task_type === RaceTaskType.Limit);
     const state = PerformanceManager.getInstance().GetTackInfoByTaskTypeAndTaskId(row.task_type, row.task_id);
     const standing = PerformanceTaskItem.GetTaskStanding(row, Number(state?.num ?? 0), Number(state?.getLv ?? 0));
     this._intClaimLv = standing.claimLv;
-    this._Show(this._objDone, standing.isDone);
-    this._Show(this._objButtons, !standing.isDone);
-    this._Show(this._btnClaim, standing.claimLv > 0);
-    this._Show(this._btnGo, !standing.isDone && standing.claimLv === 0);
+    SetShown(this._objDone, standing.isDone);
+    SetShown(this._objButtons, !standing.isDone);
+    SetShown(this._btnClaim, standing.claimLv > 0);
+    SetShown(this._btnGo, !standing.isDone && standing.claimLv === 0);
     if (this._txtProgress !== null) {
       this._txtProgress.text = StringUtils.substitute(lan_piva.Common[29], standing.progress, standing.goal);
     }
@@ -149,9 +150,5 @@ export class PerformanceTaskItem extends NxScrollRenderItem {
     this._gridAwards?.Destroy();
     this._gridAwards = null;
     this._row = null;
-  }
-
-  private _Show(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

@@ -11,6 +11,7 @@ import { RunAssetsLinks } from "./RunAssetsLinks";
 import { RunAssetsMainHeadItem } from "./RunAssetsMainHeadItem";
 import { ProfitsOf, RunAssetsManager } from "./RunAssetsManager";
 import type { RunAssetsCellPos, RunAssetsEntry, RunAssetsRecord } from "./RunAssetsRecords";
+import { SetShown } from "../../foundation/SetShown";
 
 const SLOT_COUNT = 5;
 const KIND_COUNT = 3;
@@ -116,8 +117,8 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
       StringUtils.substitute(lan_wefi.RunAssets[3], count, this._intMaxCount),
     );
     RunAssetsCompanyItem._SetText(this._txtLv, StringUtils.substitute(lan_wefi.RunAssets[2], record.intAssetsLv));
-    RunAssetsCompanyItem._Show(this._objExist, true);
-    RunAssetsCompanyItem._Show(this._objEmpty, false);
+    SetShown(this._objExist, true);
+    SetShown(this._objEmpty, false);
     RunAssetsCompanyItem._SetText(this._txtName, RunAssetsManager.DisplayNameOf(entry));
     if (count < this._intMaxCount) this.StartCountdown();
   }
@@ -126,8 +127,8 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
     this._SetBuilding(ICON_Y_EMPTY, false);
     for (const slot of this._arrSlot) slot.Close();
     RunAssetsCompanyItem._SetText(this._txtCondition, String(entry.config.condition ?? ""));
-    RunAssetsCompanyItem._Show(this._objExist, false);
-    RunAssetsCompanyItem._Show(this._objEmpty, true);
+    SetShown(this._objExist, false);
+    SetShown(this._objEmpty, true);
     RunAssetsCompanyItem._SetText(this._txtName, lan_wefi.RunAssets[26]);
   }
 
@@ -168,9 +169,5 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
 
   private static _SetText(field: UiObject | null, text: string): void {
     if (field !== null) field.text = text;
-  }
-
-  private static _Show(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

@@ -28,6 +28,7 @@ import { INVEST_MAX_DAYS, InvestManager } from "./InvestManager";
 import type { InvestProxy } from "./InvestProxy";
 import type { InvestGoods, InvestRow } from "./InvestRecords";
 import { InvestTabItem } from "./InvestTabItem";
+import { SetShown } from "../../foundation/SetShown";
 
 const EVENTS = [InvestEventName.getInvestInfo, InvestEventName.getInvestAward] as const;
 /** Plan 2 sells with the dearer button; every other plan with the cheaper one. */
@@ -166,10 +167,10 @@ export class InvestView extends BasicWidget {
     if (plan === null) return;
     const state = InvestManager.getInstance().GetStateById(plan.invest_id);
     const canClaim = state !== null && InvestManager.HasDayToClaim(state);
-    InvestView._Show(this._btnBuy68, state === null && plan.invest_id !== DEAR_PLAN);
-    InvestView._Show(this._btnBuy198, state === null && plan.invest_id === DEAR_PLAN);
-    InvestView._Show(this._btnGet, canClaim);
-    InvestView._Show(this._btnHasGet, state !== null && !canClaim);
+    SetShown(this._btnBuy68, state === null && plan.invest_id !== DEAR_PLAN);
+    SetShown(this._btnBuy198, state === null && plan.invest_id === DEAR_PLAN);
+    SetShown(this._btnGet, canClaim);
+    SetShown(this._btnHasGet, state !== null && !canClaim);
   }
 
   _FillSlots(): void {
@@ -250,9 +251,5 @@ export class InvestView extends BasicWidget {
 
   _NewTabItem(): InvestTabItem {
     return new InvestTabItem(this);
-  }
-
-  private static _Show(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

@@ -13,6 +13,7 @@ import type { PayShopRow } from "../ingot/IngotRecords";
 import { SdkProxy } from "../sdk/SdkProxy";
 import type { S21131List_vo } from "./RechargeRecords";
 import { RechargeServices } from "./RechargeServices";
+import { SetShown } from "../../foundation/SetShown";
 
 const CELL_SIZE = 105;
 const CELLS_PER_LINE = 5;
@@ -67,9 +68,9 @@ export class RechargeGiftItem extends NxScrollRenderItem {
     const isFree = pack.intShopId <= 0;
     this._SetTitle(pack, isFree);
     const canHave = pack.intGetTimes < pack.intLimitMax;
-    RechargeGiftItem._Show(this._tagGet, !canHave);
-    RechargeGiftItem._Show(this._btnGet, canHave && isFree);
-    RechargeGiftItem._Show(this._btnBuy, canHave && !isFree);
+    SetShown(this._tagGet, !canHave);
+    SetShown(this._btnGet, canHave && isFree);
+    SetShown(this._btnBuy, canHave && !isFree);
     if (this._tagValue !== null) this._tagValue.text = StringUtils.substitute(lan_piva.RechargeGift[1], pack.intValue);
     const goods = RechargeGiftItem.PackGoods(pack);
     this._grid?.SetArrayList(goods);
@@ -121,9 +122,5 @@ export class RechargeGiftItem extends NxScrollRenderItem {
       goods.push(BagManager.getInstance().GetGoodStrKeyVo(diamonds, pack.intGold));
     }
     return goods.concat(Array.isArray(pack.arrGood) ? pack.arrGood : []);
-  }
-
-  private static _Show(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

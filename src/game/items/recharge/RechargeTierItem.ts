@@ -5,6 +5,7 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { RechargeManager } from "./RechargeManager";
 import { RechargeServices } from "./RechargeServices";
 import type { RechargeProgressVo, RechargeTier } from "./RechargeRecords";
+import { SetShown } from "../../foundation/SetShown";
 
 const BUTTON_CD_MS = 300;
 
@@ -51,9 +52,9 @@ export abstract class RechargeTierItem extends NxScrollRenderItem {
   _SetState(tier: RechargeTier, progress: RechargeProgressVo | null): void {
     const claimed = (Number(progress?.intValue2) || 0) >= tier.intConfigID;
     const reached = (Number(progress?.intValue1) || 0) >= tier.intTarget;
-    RechargeTierItem._Show(this._imgClaimed, claimed);
-    RechargeTierItem._Show(this._btnGet, !claimed && reached);
-    RechargeTierItem._Show(this._btnJump, !claimed && !reached);
+    SetShown(this._imgClaimed, claimed);
+    SetShown(this._btnGet, !claimed && reached);
+    SetShown(this._btnJump, !claimed && !reached);
   }
 
   _OnClickGet(): void {
@@ -75,9 +76,5 @@ export abstract class RechargeTierItem extends NxScrollRenderItem {
   /** "a/b" with the progress and the target. */
   static ProgressText(progress: RechargeProgressVo | null, target: number): string {
     return `${Number(progress?.intValue1) || 0}/${target}`;
-  }
-
-  private static _Show(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

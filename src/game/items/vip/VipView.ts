@@ -29,6 +29,7 @@ import { VipAwardState, VipManager } from "./VipManager";
 import { VipPrilegeItem } from "./VipPrilegeItem";
 import { VipServices } from "./VipServices";
 import { VipTabItem } from "./VipTabItem";
+import { SetShown } from "../../foundation/SetShown";
 
 const EVENTS = [VipEvent.UpdateVipTab, VipEvent.UpdateVipInfo, VipEvent.GetVipAwardSuccess] as const;
 const CLAIM_CD_MS = 300;
@@ -206,18 +207,18 @@ export class VipView extends BasicWidget {
   /** Level 1: the three days, the staff member of the first day's first goods. */
   _SetFirstRechargeGift(): void {
     const days = VipManager.getInstance().GetFirstArrAward();
-    this._SetVisible(this._listFirst?.GetGoScene() ?? null, true);
+    SetShown(this._listFirst?.GetGoScene() ?? null, true);
     this._listFirst?.SetArrayList(days);
-    this._SetVisible(this._objGiftBox, false);
+    SetShown(this._objGiftBox, false);
     const firstEntry = days[0]?.[0];
     this._ShowFigures({ staffId: Number(firstEntry?.[0]) || 0, wifeId: 0 }, true);
   }
 
   _SetLevelGift(level: number): void {
     const row = VipManager.getInstance().GetVipAwardConfigByLv(level);
-    this._SetVisible(this._listFirst?.GetGoScene() ?? null, false);
+    SetShown(this._listFirst?.GetGoScene() ?? null, false);
     this._listGift?.SetArrayList(row?.goods_list ?? []);
-    this._SetVisible(this._objGiftBox, true);
+    SetShown(this._objGiftBox, true);
     this._ShowFigures({ staffId: Number(row?.menke_id) || 0, wifeId: Number(row?.beauty_id) || 0 }, false);
   }
 
@@ -232,9 +233,9 @@ export class VipView extends BasicWidget {
     const blue = this._objProBlue;
     const red = this._objProRed;
     const double = this._objProDouble;
-    this._SetVisible(blue, isFirstRecharge || (hasStaff && !hasWife));
-    this._SetVisible(red, !isFirstRecharge && hasWife && !hasStaff);
-    this._SetVisible(double, !isFirstRecharge && hasWife && hasStaff);
+    SetShown(blue, isFirstRecharge || (hasStaff && !hasWife));
+    SetShown(red, !isFirstRecharge && hasWife && !hasStaff);
+    SetShown(double, !isFirstRecharge && hasWife && hasStaff);
     if (hasStaff && hasWife && !isFirstRecharge) {
       this._SetStaffModel(figures.staffId, -30, 0);
       this._SetWifeModel(figures.wifeId, 120, -80, WIFE_SCALE_WITH_STAFF);
@@ -268,11 +269,11 @@ export class VipView extends BasicWidget {
   /** Exactly one of the four claim-state controls shows. */
   _SetButtons(): void {
     const state = VipManager.getInstance().VipStatusByVipLv(this._intShowLv);
-    this._SetVisible(this._btnGet, state === VipAwardState.Claimable);
-    this._SetVisible(this._objTomorrow, state === VipAwardState.ClaimedToday);
-    this._SetVisible(this._objClaimed, state === VipAwardState.Claimed);
+    SetShown(this._btnGet, state === VipAwardState.Claimable);
+    SetShown(this._objTomorrow, state === VipAwardState.ClaimedToday);
+    SetShown(this._objClaimed, state === VipAwardState.Claimed);
     const known: number[] = [VipAwardState.Claimable, VipAwardState.ClaimedToday, VipAwardState.Claimed];
-    this._SetVisible(this._btnRecharge, !known.includes(state));
+    SetShown(this._btnRecharge, !known.includes(state));
   }
 
   // ---- buttons -----------------------------------------------------------------------------
@@ -355,9 +356,5 @@ export class VipView extends BasicWidget {
 
   private _Child(parent: UiObject | null, name: string): UiObject | null {
     return parent === null ? null : this._GetChild(parent, name);
-  }
-
-  private _SetVisible(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

@@ -20,6 +20,7 @@ import { SdkProxy } from "../sdk/SdkProxy";
 import { WelfareEvent } from "./WelfareEvent";
 import { WelfareManager } from "./WelfareManager";
 import type { WelfareProxy } from "./WelfareProxy";
+import { SetShown } from "../../foundation/SetShown";
 
 const LINK_COOL_DOWN_MS = 150;
 const MS_PER_SECOND = 1000;
@@ -106,15 +107,15 @@ export class CardsView extends BasicWidget {
     const monthEnd = Number(info.intMonthEndTime) || 0;
     const hasMonth = monthEnd > 0;
     const hasYear = (Number(info.intYearEndTime) || 0) > 0;
-    CardsView._Show(this._btnMonthBuy, !hasMonth);
-    CardsView._Show(this._txtMonthEnd, hasMonth);
+    SetShown(this._btnMonthBuy, !hasMonth);
+    SetShown(this._txtMonthEnd, hasMonth);
     if (hasMonth && this._txtMonthEnd !== null)
       this._txtMonthEnd.text = DateFormatUtil.DateFormat(
         monthEnd * MS_PER_SECOND,
         lan_common.DateFormatUtil["yyyy.mm.dd"],
       );
-    CardsView._Show(this._btnYearBuy, !hasYear);
-    CardsView._Show(this._txtYearHeld, hasYear);
+    SetShown(this._btnYearBuy, !hasYear);
+    SetShown(this._txtYearHeld, hasYear);
     if (hasYear && this._txtYearHeld !== null) this._txtYearHeld.text = lan_piva.Welfare[10];
   }
 
@@ -152,9 +153,5 @@ export class CardsView extends BasicWidget {
 
   private static _Proxy(): WelfareProxy | null {
     return ModuleServices.Proxy<WelfareProxy>(AppFacade.ModulesWelfare, "welfare");
-  }
-
-  private static _Show(obj: UiObject | null, visible: boolean): void {
-    if (obj !== null) obj.visible = visible;
   }
 }

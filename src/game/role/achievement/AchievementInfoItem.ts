@@ -3,6 +3,7 @@ import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
 import { AchievementManager } from "./AchievementManager";
 import { AchieveGoalState, type AchieveGoalRow } from "./AchievementRecords";
+import { SetShown } from "../../foundation/SetShown";
 
 const TITLE_BELOW = "[color=#ffd585]{0}.{1}[/color][color=#ff0600]（{2}/{3}）[/color]";
 const TITLE_MET = "[color=#ffd585]{0}.{1}[/color][color=#4beb3f]（{2}/{3}）[/color]";
@@ -42,10 +43,10 @@ export class AchievementInfoItem extends NxScrollRenderItem {
     if (this._txtReward !== null)
       this._txtReward.text = manager.GetAwardDesByTypeAndId(row.chengjiu_type, row.chengjiu_id);
     const goalState = AchievementManager.GetGoalState(row, state);
-    AchievementInfoItem._Show(this._objUndone, goalState === AchieveGoalState.Open);
-    AchievementInfoItem._Show(this._objDone, goalState === AchieveGoalState.Claimed);
-    AchievementInfoItem._Show(this._btnGet, goalState === AchieveGoalState.Claimable);
-    AchievementInfoItem._Show(this._objPadding, goalState === AchieveGoalState.Waiting);
+    SetShown(this._objUndone, goalState === AchieveGoalState.Open);
+    SetShown(this._objDone, goalState === AchieveGoalState.Claimed);
+    SetShown(this._btnGet, goalState === AchieveGoalState.Claimable);
+    SetShown(this._objPadding, goalState === AchieveGoalState.Waiting);
   }
 
   _OnClickGet(): void {
@@ -54,9 +55,5 @@ export class AchievementInfoItem extends NxScrollRenderItem {
 
   override _OnDestroy(): void {
     this._row = null;
-  }
-
-  private static _Show(obj: UiObject | null, isVisible: boolean): void {
-    if (obj !== null) obj.visible = isVisible;
   }
 }

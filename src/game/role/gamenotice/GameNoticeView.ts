@@ -28,6 +28,7 @@ import { RoleManager } from "../role/RoleManager";
 import { GameNoticeEventName } from "./GameNoticeEventName";
 import { GameNoticeManager } from "./GameNoticeManager";
 import type { NoticeText } from "./GameNoticeRecords";
+import { SetShown } from "../../foundation/SetShown";
 
 /** The wife module's event when its roster changed. */
 const WIFE_LIST_EVENT = "UpdateWifeList";
@@ -147,8 +148,8 @@ export class GameNoticeView extends BasicWidget {
     const carId = Number(row?.car_id) || 0;
     const staffId = Number(row?.menke_id) || 0;
     const wifeId = Number(row?.beauty_id) || 0;
-    GameNoticeView._Show(card.loaderCar, carId !== 0);
-    GameNoticeView._Show(card.loaderHead, staffId !== 0 || wifeId !== 0);
+    SetShown(card.loaderCar, carId !== 0);
+    SetShown(card.loaderHead, staffId !== 0 || wifeId !== 0);
     if (carId !== 0) CarManager.getInstance().SetCarItemIconById(carId, card.loaderCar);
     else if (wifeId !== 0) WifeManager.getInstance().SetWifeHalfIconByWifeId(wifeId, card.loaderHead);
     else if (staffId !== 0) StaffManager.getInstance().SetStaffHalfTextureByStaffId(staffId, card.loaderHead);
@@ -245,10 +246,6 @@ export class GameNoticeView extends BasicWidget {
       StaffManager.getInstance().BoHaveStaffById(WELFARE_STAFF_ID) &&
       WifeManager.getInstance().GetWifeInfoById(WELFARE_WIFE_ID) === null
     );
-  }
-
-  private static _Show(obj: UiObject | null, isVisible: boolean): void {
-    if (obj !== null) obj.visible = isVisible;
   }
 
   private static _SetText(obj: UiObject | null, text: string | undefined): void {

@@ -3,6 +3,7 @@ import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
 import { GuanqiaManager } from "./GuanqiaManager";
 import type { VoGuanqiaRoundConfig } from "./GuanqiaTables";
+import { SetShown } from "../../foundation/SetShown";
 
 const LABEL = "{0}-{1}";
 
@@ -29,15 +30,11 @@ export class GqSRoundItem extends NxScrollRenderItem {
     const current = GuanqiaManager.getInstance().curInfo.intGuanqia;
     const isPassed = record.guanka_id < current;
     const isDoing = record.guanka_id === current;
-    GqSRoundItem._Show(this._objPass, isPassed);
-    GqSRoundItem._Show(this._objIconPassed, isPassed);
-    GqSRoundItem._Show(this._objIcon, !isPassed);
-    GqSRoundItem._Show(this._objDoing, isDoing);
+    SetShown(this._objPass, isPassed);
+    SetShown(this._objIconPassed, isPassed);
+    SetShown(this._objIcon, !isPassed);
+    SetShown(this._objDoing, isDoing);
     if (this._txtLabel !== null)
       this._txtLabel.text = StringUtils.substitute(LABEL, record.chapter_id, record.guanka_id % 10);
-  }
-
-  private static _Show(obj: UiObject | null, isShow: boolean): void {
-    if (obj !== null) obj.visible = isShow;
   }
 }
