@@ -25,9 +25,11 @@ export class AdministrationMianView extends AdministrationPopView {
   }
 
   override _OnLoadCentre(centre: UiObject | null): void {
-    this._scrollFloor = new NxScrollWidget();
-    this._scrollFloor.SetOptimalParms(this, () => new AssistantFloorItem());
-    this._scrollFloor.Load(this._GetChild(centre, "assistant_list"));
+    this._scrollFloor = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(centre, "assistant_list"),
+      () => new AssistantFloorItem(),
+    );
   }
 
   override _OnDestroy(): void {

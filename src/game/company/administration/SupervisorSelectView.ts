@@ -25,9 +25,11 @@ export class SupervisorSelectView extends AdministrationPopView {
   }
 
   override _OnLoadCentre(centre: UiObject | null): void {
-    this._scrollStaff = new NxScrollWidget();
-    this._scrollStaff.SetOptimalParms(this, () => new SupervisorSelectItem());
-    this._scrollStaff.Load(this._GetChild(centre, "select_list"));
+    this._scrollStaff = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(centre, "select_list"),
+      () => new SupervisorSelectItem(),
+    );
   }
 
   override _OnDestroy(): void {

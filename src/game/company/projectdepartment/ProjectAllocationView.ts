@@ -78,9 +78,12 @@ export class ProjectAllocationView extends BasicWidget {
     this._txtRate = this._GetChild(go, "n9");
     this._txtCountdown = this._GetChild(go, "n11");
     this._imgEmpty = this._GetChild(go, "n19");
-    this._scrollProject = new NxScrollWidget();
-    this._scrollProject.SetOptimalParms(this, () => new ProjectAllocationItem(), null, false);
-    this._scrollProject.Load(this._GetChild(go, "n5"));
+    this._scrollProject = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(go, "n5"),
+      () => new ProjectAllocationItem(),
+      false,
+    );
     this._btnRefresh = this._GetChild(go, "n12");
     this._btnAssistance = this._GetChild(go, "n14");
     this._btnLevels = this._GetChild(go, "n16");

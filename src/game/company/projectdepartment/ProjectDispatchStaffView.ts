@@ -87,9 +87,11 @@ export class ProjectDispatchStaffView extends TabFormWidget {
     }
     this._groupTimes = this._GetChild(center, "n30");
     this._txtTimes = this._GetChild(center, "n29");
-    this._scrollStaff = new NxScrollWidget();
-    this._scrollStaff.SetOptimalParms(this, () => new ProjectDispatchStaffItem());
-    this._scrollStaff.Load(this._GetChild(center, "n25"));
+    this._scrollStaff = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(center, "n25"),
+      () => new ProjectDispatchStaffItem(),
+    );
     this._btnStart = this._GetChild(center, "n27");
     this._ButtonClick(this._btnStart, this._OnClickStart);
     this._Step(1);

@@ -42,9 +42,11 @@ export class ProjectMyAssistanceView extends BasicWidget {
     this._head.Load(this._GetChild(center, "n9"));
     this._head.SetTouch(false);
     this._forteGrid = CreateForteGrid(this, this._GetChild(center, "n13"), FORTE_STEP_X, true);
-    this._scrollStaff = new NxScrollWidget();
-    this._scrollStaff.SetOptimalParms(this, () => new ProjectMyAssistanceStaffItem());
-    this._scrollStaff.Load(this._GetChild(center, "n25"));
+    this._scrollStaff = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(center, "n25"),
+      () => new ProjectMyAssistanceStaffItem(),
+    );
     this._Step(1);
   }
 

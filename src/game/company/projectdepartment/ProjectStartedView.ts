@@ -17,9 +17,12 @@ export class ProjectStartedView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     if (this._objGo === null) return;
     this._SetPopWidtetData("n1", "n1/n2/btn_close");
-    this._scrollLevel = new NxScrollWidget();
-    this._scrollLevel.SetOptimalParms(this, () => new ProjectStartedItem(), null, false);
-    this._scrollLevel.Load(this._GetChild(this._objGo, "n1/n8"));
+    this._scrollLevel = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(this._objGo, "n1/n8"),
+      () => new ProjectStartedItem(),
+      false,
+    );
     this._Step(1);
   }
 

@@ -24,9 +24,11 @@ export class RunAssetsIntroView extends BasicWidget {
     const center = this._objCenter;
     this._iconBuild = GoodsCellServices.LoaderChild(this._GetChild(center, "icon_build"));
     this._txtName = this._GetChild(center, "txt_name");
-    this._listIntro = new NxScrollWidget();
-    this._listIntro.SetOptimalParms(this, this._NewIntroItem);
-    this._listIntro.Load(this._GetChild(center, "list_intro"));
+    this._listIntro = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(center, "list_intro"),
+      () => new RunAssetsIntroItem(),
+    );
     this._Step(1);
   }
 
@@ -50,9 +52,5 @@ export class RunAssetsIntroView extends BasicWidget {
   override _OnDestroy(): void {
     this._listIntro?.Destroy();
     this._listIntro = null;
-  }
-
-  _NewIntroItem(): RunAssetsIntroItem {
-    return new RunAssetsIntroItem();
   }
 }

@@ -10,6 +10,7 @@ import {
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { StringUtils } from "../../foundation/StringUtils";
@@ -44,7 +45,7 @@ export class RunAssetsMainView extends BasicWidget {
   _bgLimit: UiObject | null = null;
   _txtLimit: UiObject | null = null;
   _btnOneKey: UiObject | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesRunAssets, EVENTS);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.RunAssetsMainView;
@@ -64,9 +65,7 @@ export class RunAssetsMainView extends BasicWidget {
       return item;
     });
     this._objList = this._GetChild(obj, "list_company");
-    this._listCompany = new NxScrollWidget();
-    this._listCompany.SetOptimalParms(this, this._NewCompanyItem);
-    this._listCompany.Load(this._objList);
+    this._listCompany = NxScrollWidget.LoadOver(this, this._objList, () => new RunAssetsCompanyItem());
     const bottom = this._GetChild(obj, "bottom");
     this._objBottom = bottom;
     this._txtAptitude = this._GetChild(bottom, "txt_aptitude");
@@ -89,11 +88,7 @@ export class RunAssetsMainView extends BasicWidget {
   }
 
   override _OnOpen(): void {
-    if (!this._isListening) {
-      this._isListening = true;
-      for (const field of PROFIT_FIELDS) this.AddPropertyEvent(FaceRoleData, field, true);
-      for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesRunAssets, event);
-    }
+    this._SetListening(true);
     this._listCompany?.Open();
     this._listCompany?.ScrollTop();
     const proxy = RunAssetsLinks.Proxy();
@@ -102,12 +97,12 @@ export class RunAssetsMainView extends BasicWidget {
   }
 
   override _OnClose(): void {
-    this._StopListening();
+    this._SetListening(false);
     this._listCompany?.Close();
   }
 
   override _OnDestroy(): void {
-    this._StopListening();
+    this._SetListening(false);
     for (const item of this._arrProfit) item.Destroy();
     this._arrProfit = [];
     this._listCompany?.Destroy();
@@ -172,14 +167,13 @@ export class RunAssetsMainView extends BasicWidget {
     else ToolUtils.ShowMsg(lan_wefi.RunAssets[27]);
   }
 
-  _NewCompanyItem(): RunAssetsCompanyItem {
-    return new RunAssetsCompanyItem();
-  }
-
-  _StopListening(): void {
-    if (!this._isListening) return;
-    this._isListening = false;
-    for (const field of PROFIT_FIELDS) this.RemovePropertyEvent(FaceRoleData, field);
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesRunAssets, event);
+  /** The role's currency fields are heard together with the module's events. */
+  _SetListening(on: boolean): void {
+    if (on === this._listening.isOn) return;
+    for (const field of PROFIT_FIELDS) {
+      if (on) this.AddPropertyEvent(FaceRoleData, field, true);
+      else this.RemovePropertyEvent(FaceRoleData, field);
+    }
+    this._listening.Set(on);
   }
 }

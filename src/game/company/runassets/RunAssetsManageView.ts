@@ -10,6 +10,7 @@ import {
 } from "../../../core/index";
 import { lan_piva } from "../../foundation/lan_piva";
 import { lan_wefi } from "../../foundation/lan_wefi";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -47,7 +48,7 @@ export class RunAssetsManageView extends BasicWidget {
   _info: RunAssetsManageInfo | null = null;
   _arrSlot: RunAssetsManageHeadItem[] = [];
   _figure: SpineModel | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesRunAssets, [RunAssetsEventDefine.UpdateRunAssets]);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.RunAssetsManageView;
@@ -89,23 +90,20 @@ export class RunAssetsManageView extends BasicWidget {
   override _OnOpen(): void {
     for (const slot of this._arrSlot) slot.Open();
     this._info?.Open();
-    if (!this._isListening) {
-      this._isListening = true;
-      this.AddNotifyEvent(AppFacade.ModulesRunAssets, RunAssetsEventDefine.UpdateRunAssets);
-    }
+    this._listening.Set(true);
     this.Redraw();
   }
 
   override _OnClose(): void {
     for (const slot of this._arrSlot) slot.Close();
     this._info?.Close();
-    this._StopListening();
+    this._listening.Set(false);
     this._DestroyFigure();
   }
 
   override _OnDestroy(): void {
     this._DestroyFigure();
-    this._StopListening();
+    this._listening.Set(false);
     for (const slot of this._arrSlot) slot.Destroy();
     this._arrSlot = [];
     this._info?.Destroy();
@@ -223,12 +221,6 @@ export class RunAssetsManageView extends BasicWidget {
 
   _OnClickRight(): void {
     if (RunAssetsManager.getInstance().GetNextRunAssetsVo() !== null) this.Redraw();
-  }
-
-  _StopListening(): void {
-    if (!this._isListening) return;
-    this._isListening = false;
-    this.RemoveNotifyEvent(AppFacade.ModulesRunAssets, RunAssetsEventDefine.UpdateRunAssets);
   }
 
   private static _SetText(field: UiObject | null, text: string): void {

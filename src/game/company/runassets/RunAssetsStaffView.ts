@@ -1,5 +1,6 @@
 import { BasicWidget, UiComponent, type LoadValue } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
@@ -32,7 +33,7 @@ export class RunAssetsStaffView extends BasicWidget {
   _arrAttrPos: RunAssetsCellPos[] = [];
   _arrSlot: RunAssetsBaseHeadItem[] = [];
   _listStaff: NxScrollWidget | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesRunAssets, EVENTS);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.RunAssetsStaffView;
@@ -58,18 +59,17 @@ export class RunAssetsStaffView extends BasicWidget {
       slot.SetTouchable(false);
       this._arrSlot.push(slot);
     }
-    this._listStaff = new NxScrollWidget();
-    this._listStaff.SetOptimalParms(this, this._NewStaffItem);
-    this._listStaff.Load(this._GetChild(center, "list_staff"));
+    this._listStaff = NxScrollWidget.LoadOver(
+      this,
+      this._GetChild(center, "list_staff"),
+      () => new RunAssetsStaffItem(),
+    );
     this._Step(1);
   }
 
   /** No redraw of its own: the staff list that the opening asks for (or an earlier industry change) brings one. */
   override _OnOpen(): void {
-    if (!this._isListening) {
-      this._isListening = true;
-      for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesRunAssets, event);
-    }
+    this._listening.Set(true);
     for (const cell of this._arrAttr) cell.Open();
     this._listStaff?.Open();
     this._listStaff?.ScrollTop();
@@ -77,13 +77,13 @@ export class RunAssetsStaffView extends BasicWidget {
   }
 
   override _OnClose(): void {
-    this._StopListening();
+    this._listening.Set(false);
     for (const cell of this._arrAttr) cell.Close();
     this._listStaff?.Close();
   }
 
   override _OnDestroy(): void {
-    this._StopListening();
+    this._listening.Set(false);
     for (const cell of this._arrAttr) cell.Destroy();
     for (const slot of this._arrSlot) slot.Destroy();
     this._arrAttr = [];
@@ -125,16 +125,6 @@ export class RunAssetsStaffView extends BasicWidget {
     RunAssetsBaseHeadItem.FillSlots(this._arrSlot, record);
     for (const slot of this._arrSlot) slot.SetTouchable(false);
     this._listStaff?.SetArrayList(staff);
-  }
-
-  _NewStaffItem(): RunAssetsStaffItem {
-    return new RunAssetsStaffItem();
-  }
-
-  _StopListening(): void {
-    if (!this._isListening) return;
-    this._isListening = false;
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesRunAssets, event);
   }
 
   private static _Mark(member: RunAssetsStaffRecord, intAssetsId: number): void {

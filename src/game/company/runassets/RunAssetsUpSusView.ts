@@ -41,9 +41,7 @@ export class RunAssetsUpSusView extends BasicWidget {
     const center = this._objCenter;
     this._objFigureHolder = this._GetChild(center, "icon_wife");
     this._arrInfo = [1, 2, 3].map((i) => this._GetChild(center, "txt_info_" + i));
-    this._listCheck = new NxScrollWidget();
-    this._listCheck.SetOptimalParms(this, this._NewCheckItem);
-    this._listCheck.Load(this._GetChild(center, "list_check"));
+    this._listCheck = NxScrollWidget.LoadOver(this, this._GetChild(center, "list_check"), () => new CheckItem());
     this._Step(1);
   }
 
@@ -84,9 +82,5 @@ export class RunAssetsUpSusView extends BasicWidget {
   _DestroyFigure(): void {
     this._figure?.Destroy();
     this._figure = null;
-  }
-
-  _NewCheckItem(): CheckItem {
-    return new CheckItem();
   }
 }
