@@ -13,6 +13,7 @@ import {
   type UiProgressBar,
 } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { NotifyListening } from "../../../foundation/NotifyListening";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
@@ -61,6 +62,7 @@ export class WifeAlbumDramView extends BasicWidget {
   _objFell: UiObject | null = null;
   _tagOrigin = { x: 0, y: 0 };
   _intBarHeight = 0;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesWife, EVENTS);
 
   get intState(): number {
     return this._intState;
@@ -107,7 +109,7 @@ export class WifeAlbumDramView extends BasicWidget {
 
   override _OnOpen(): void {
     this._PlaceTags();
-    for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(true);
     this._ShowWifeModel();
     this._NextStep();
     this._intCurGrade = 0;
@@ -125,7 +127,7 @@ export class WifeAlbumDramView extends BasicWidget {
   }
 
   override _OnClose(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     getEngine().timer.clearAll(this);
     this._scrollAnswers?.Close();
     this._role?.Close();
@@ -135,7 +137,7 @@ export class WifeAlbumDramView extends BasicWidget {
   }
 
   override _OnDestroy(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     getEngine().timer.clearAll(this);
     this._scrollAnswers?.Destroy();
     this._scrollAnswers = null;

@@ -10,6 +10,7 @@ import {
   type UiObject,
 } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { NotifyListening } from "../../../foundation/NotifyListening";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
@@ -51,6 +52,7 @@ export class WifeAlbumView extends BasicWidget {
   _scrollAlbums: NxScrollWidget | null = null;
   _panel: CurInfoItem | null = null;
   _objCenter2: UiObject | null = null;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesWife, EVENTS);
 
   SetData(intWifeId: number): void {
     this._intWifeId = Number(intWifeId) || 0;
@@ -90,21 +92,21 @@ export class WifeAlbumView extends BasicWidget {
   }
 
   override _OnOpen(): void {
-    for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(true);
     WifeLinks.Proxy()?.Send17091(this._intWifeId);
     this._scrollAlbums?.Open();
     this._panel?.Open();
   }
 
   override _OnClose(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     this._model?.Close();
     this._scrollAlbums?.Close();
     this._panel?.Close();
   }
 
   override _OnDestroy(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     this._model?.Destroy();
     this._model = null;
     this._scrollAlbums?.Destroy();

@@ -10,6 +10,7 @@ import {
   type UiObject,
 } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { NotifyListening } from "../../../foundation/NotifyListening";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
@@ -88,6 +89,7 @@ export class WifeDetailedInfoView extends BasicWidget {
   _btnRight: UiObject | null = null;
   _dotGift: UiObject | null = null;
   _dotSkill: UiObject | null = null;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesWife, EVENTS);
 
   /** The entry mode and callback take effect at once on an open card; its wife changes only at its next opening. */
   SetData(intType: number = WifeDetailInfoType.None, intWifeId?: number | null, callBack: Handler | null = null): void {
@@ -142,13 +144,13 @@ export class WifeDetailedInfoView extends BasicWidget {
     this._isGiftViewOpen = false;
     this._intMoveType = WifeMoveType.None;
     this._arrRoster = WifeManager.getInstance().GetWifeList();
-    for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(true);
     this._topWidget?.Open();
     if (this._intWifeId !== 0) WifeLinks.Proxy()?.Send17001(this._intWifeId);
   }
 
   override _OnClose(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     if (this._isGiftViewOpen) {
       NxLayout.getInstance().CloseWidget(WidgetNameDef.WifeAwardView);
       this._PutPanelsBack();
@@ -165,7 +167,7 @@ export class WifeDetailedInfoView extends BasicWidget {
   }
 
   override _OnDestroy(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     this._isGiftViewOpen = false;
     this._isBubbleShown = false;
     this._isGiftSlideOut = false;

@@ -1,5 +1,6 @@
 import { BasicSimpleWidget, NxLayout, type UiController, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { NotifyListening } from "../../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { WifeLinks } from "../WifeLinks";
@@ -23,7 +24,7 @@ export class WifeExchangeTabView extends BasicSimpleWidget {
   _scrollPoints: NxScrollWidget | null = null;
   _scrollDebris: NxScrollWidget | null = null;
   _have: UiController | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesWife, EVENTS);
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
@@ -51,17 +52,17 @@ export class WifeExchangeTabView extends BasicSimpleWidget {
     this._scrollDebris?.Open();
     this._intPage = 0;
     WifeLinks.Proxy()?.Send23061(true);
-    this._Listen(true);
+    this._listening.Set(true);
   }
 
   override _OnClose(): void {
-    this._Listen(false);
+    this._listening.Set(false);
     this._scrollPoints?.Close();
     this._scrollDebris?.Close();
   }
 
   override _OnDestroy(): void {
-    this._Listen(false);
+    this._listening.Set(false);
     this._scrollPoints?.Destroy();
     this._scrollPoints = null;
     this._scrollDebris?.Destroy();
@@ -113,14 +114,5 @@ export class WifeExchangeTabView extends BasicSimpleWidget {
 
   _OnClickBag(): void {
     NxLayout.getInstance().OpenWidget(WidgetNameDef.WifeDebrisBagView);
-  }
-
-  private _Listen(isOn: boolean): void {
-    if (isOn === this._isListening) return;
-    this._isListening = isOn;
-    for (const event of EVENTS) {
-      if (isOn) this.AddNotifyEvent(AppFacade.ModulesWife, event);
-      else this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
-    }
   }
 }

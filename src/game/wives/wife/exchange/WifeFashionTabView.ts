@@ -1,5 +1,6 @@
 import { BasicSimpleWidget, SpineModel, SpineModelType, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { NotifyListening } from "../../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { WifeLinks } from "../WifeLinks";
 import { WifeManager, type WifeFashionConfig } from "../WifeManager";
@@ -19,7 +20,7 @@ export class WifeFashionTabView extends BasicSimpleWidget {
   _scrollList: NxScrollWidget | null = null;
   _panel: CurFashionItem | null = null;
   _model: SpineModel | null = null;
-  _isListening = false;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesWife, EVENTS);
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
@@ -36,19 +37,19 @@ export class WifeFashionTabView extends BasicSimpleWidget {
     this._panel?.Open();
     this._scrollList?.Open();
     this._scrollList?.ScrollTop();
-    this._Listen(true);
+    this._listening.Set(true);
     WifeLinks.Proxy()?.Send17082();
   }
 
   override _OnClose(): void {
-    this._Listen(false);
+    this._listening.Set(false);
     this._scrollList?.Close();
     this._panel?.Close();
     this._model?.Close();
   }
 
   override _OnDestroy(): void {
-    this._Listen(false);
+    this._listening.Set(false);
     this._scrollList?.Destroy();
     this._scrollList = null;
     this._panel?.Destroy();
@@ -94,14 +95,5 @@ export class WifeFashionTabView extends BasicSimpleWidget {
     this._scrollList?.UpdateItemByIndex(this._intSelectIndex);
     const row = this._arrCostumes[this._intSelectIndex];
     if (row !== undefined) this._panel?.SetItemData(row);
-  }
-
-  private _Listen(isOn: boolean): void {
-    if (isOn === this._isListening) return;
-    this._isListening = isOn;
-    for (const event of EVENTS) {
-      if (isOn) this.AddNotifyEvent(AppFacade.ModulesWife, event);
-      else this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
-    }
   }
 }

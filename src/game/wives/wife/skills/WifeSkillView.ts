@@ -1,5 +1,6 @@
 import { BasicWidget, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { NotifyListening } from "../../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { ToolUtils } from "../../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
@@ -23,6 +24,7 @@ export class WifeSkillView extends BasicWidget {
   _arrSkills: VoWifeSkill[] = [];
   _scrollSkills: NxScrollWidget | null = null;
   _objBody: UiObject | null = null;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesWife, EVENTS);
 
   SetData(record: WifeCardRecord): void {
     this._record = record;
@@ -50,18 +52,18 @@ export class WifeSkillView extends BasicWidget {
   }
 
   override _OnOpen(): void {
-    for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(true);
     this._scrollSkills?.Open();
     this._Redraw();
   }
 
   override _OnClose(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     this._scrollSkills?.Close();
   }
 
   override _OnDestroy(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     this._scrollSkills?.Destroy();
     this._scrollSkills = null;
   }

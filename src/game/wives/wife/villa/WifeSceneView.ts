@@ -15,6 +15,7 @@ import { DateFormatUtil } from "../../../foundation/DateFormatUtil";
 import { lan_common } from "../../../foundation/lan_common";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { NotifyListening } from "../../../foundation/NotifyListening";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { ToolUtils } from "../../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
@@ -70,6 +71,7 @@ export class WifeSceneView extends BasicWidget {
   _intRightWidth = 0;
   _intItemX = 0;
   _intItemY = 0;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesWife, EVENTS);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.WifeSceneView;
@@ -112,7 +114,7 @@ export class WifeSceneView extends BasicWidget {
   override _OnOpen(): void {
     this._objScene?.scrollPane?.setPosX(0);
     this._DestroyItems();
-    for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(true);
     this._topWidget?.Open();
     this._SetOneKey(false);
     const manager = WifeManager.getInstance();
@@ -122,7 +124,7 @@ export class WifeSceneView extends BasicWidget {
   }
 
   override _OnClose(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     CommnonManager.getInstance().ButtonRecover();
     WifeManager.getInstance().RequestConfidantList();
     this._topWidget?.Close();
@@ -134,7 +136,7 @@ export class WifeSceneView extends BasicWidget {
 
   override _OnDestroy(): void {
     CommnonManager.getInstance().ButtonRecover();
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     this._timer?.Stop();
     this._timer = null;
     this._topWidget?.Destroy();

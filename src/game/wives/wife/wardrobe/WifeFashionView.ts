@@ -12,6 +12,7 @@ import {
 } from "../../../../core/index";
 import { CommnonManager } from "../../../common/CommnonManager";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { NotifyListening } from "../../../foundation/NotifyListening";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
@@ -54,6 +55,7 @@ export class WifeFashionView extends BasicWidget {
   _scrollSlots: NxScrollWidget | null = null;
   _objRight: UiObject | null = null;
   _objDown: UiObject | null = null;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesWife, EVENTS);
 
   SetData(intWifeId: number): void {
     this._intWifeId = Number(intWifeId) || 0;
@@ -102,7 +104,7 @@ export class WifeFashionView extends BasicWidget {
   }
 
   override _OnOpen(): void {
-    for (const event of EVENTS) this.AddNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(true);
     this._scrollSlots?.Open();
     this._topWidget?.Open();
     WifeLinks.Proxy()?.Send17082();
@@ -110,7 +112,7 @@ export class WifeFashionView extends BasicWidget {
   }
 
   override _OnClose(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     this._topWidget?.Close();
     CommnonManager.getInstance().ButtonRecover();
     this._scrollSlots?.Close();
@@ -119,7 +121,7 @@ export class WifeFashionView extends BasicWidget {
   }
 
   override _OnDestroy(): void {
-    for (const event of EVENTS) this.RemoveNotifyEvent(AppFacade.ModulesWife, event);
+    this._listening.Set(false);
     CommnonManager.getInstance().ButtonRecover();
     this._scrollSlots?.Destroy();
     this._scrollSlots = null;
