@@ -1,7 +1,8 @@
-import { UiComponent, type UiObject } from "../../../core/index";
+import type { UiObject } from "../../../core/index";
+import { CreateChildGrid } from "../../foundation/ChildItemGrid";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { lan_piva } from "../../foundation/lan_piva";
-import { NxGridWidget } from "../../foundation/NxGridWidget";
+import type { NxGridWidget } from "../../foundation/NxGridWidget";
 import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
 import { StringUtils } from "../../foundation/StringUtils";
@@ -33,7 +34,6 @@ export class AdministrationRecruitmentView extends AdministrationPopView {
   _btnHire: UiObject | null = null;
   _groupPromotion: UiObject | null = null;
   _btnPromotion: UiObject | null = null;
-  _cardRoot: UiObject | null = null;
   _cardGrid: NxGridWidget | null = null;
   _txtName: UiObject | null = null;
   _txtPower: UiObject | null = null;
@@ -53,10 +53,9 @@ export class AdministrationRecruitmentView extends AdministrationPopView {
     this._btnHire = this._GetChild(center, "btn_hire");
     this._groupPromotion = this._GetChild(center, "promotion_group");
     this._btnPromotion = this._GetChild(center, "btn_promotion");
-    this._cardRoot = this._GetChild(center, "assistant_root");
-    this._cardGrid = new NxGridWidget();
-    this._cardGrid.SetOptimalParms(this, this._NewCard, 0, 0, CARD_STEP_X, 0, -1, true);
-    this._cardGrid.Load(this._cardRoot);
+    const pack = ToolUtils.GetResPathPackName(this._strModelUrl);
+    const cards = this._GetChild(center, "assistant_root");
+    this._cardGrid = CreateChildGrid(this, cards, pack, CARD_COMPONENT, CARD_STEP_X, AssistantInfoWidget, true);
     const info = this._GetChild(center, "btn_supervisor_info");
     this._txtName = this._GetChild(info, "txt_name");
     this._txtPower = this._GetChild(info, "txt_power");
@@ -112,14 +111,5 @@ export class AdministrationRecruitmentView extends AdministrationPopView {
   _OnClickHire(): void {
     const cursor = this._cursor;
     if (cursor !== null) CompanyLinks.Proxy()?.Send20605(cursor.floorId, cursor.seatId);
-  }
-
-  _NewCard(): AssistantInfoWidget | null {
-    const root = this._cardRoot instanceof UiComponent ? this._cardRoot : null;
-    const obj = this._AddChild(root, ToolUtils.GetResPathPackName(this._strModelUrl), CARD_COMPONENT);
-    if (obj === null) return null;
-    const card = new AssistantInfoWidget();
-    card.Load(obj);
-    return card;
   }
 }

@@ -1,6 +1,7 @@
-import { UiComponent, type UiObject } from "../../../core/index";
+import type { UiObject } from "../../../core/index";
+import { CreateChildGrid } from "../../foundation/ChildItemGrid";
 import { lan_piva } from "../../foundation/lan_piva";
-import { NxGridWidget } from "../../foundation/NxGridWidget";
+import type { NxGridWidget } from "../../foundation/NxGridWidget";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -27,7 +28,6 @@ export class AssistantFloorItem extends NxScrollRenderItem {
   _txtFloorNum: UiObject | null = null;
   _txtFloorName: UiObject | null = null;
   _txtLocked: UiObject | null = null;
-  _seatRoot: UiObject | null = null;
   _seatGrid: NxGridWidget | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
@@ -35,10 +35,9 @@ export class AssistantFloorItem extends NxScrollRenderItem {
     this._txtFloorNum = this._GetChild(root, "floor_num");
     this._txtFloorName = this._GetChild(root, "floor_name");
     this._txtLocked = this._GetChild(root, "n21");
-    this._seatRoot = this._GetChild(root, "supervisor_root");
-    this._seatGrid = new NxGridWidget();
-    this._seatGrid.SetOptimalParms(this, this._NewSeat, 0, 0, SEAT_STEP_X);
-    this._seatGrid.Load(this._seatRoot);
+    const pack = ToolUtils.GetResPathPackName(WidgetResPathDef.AdministrationMianView);
+    const seats = this._GetChild(root, "supervisor_root");
+    this._seatGrid = CreateChildGrid(this, seats, pack, SEAT_COMPONENT, SEAT_STEP_X, AssistantSupervisiorItem);
   }
 
   override _OnDestroy(): void {
@@ -60,19 +59,6 @@ export class AssistantFloorItem extends NxScrollRenderItem {
         : "";
     }
     this._seatGrid?.SetArrayList(isLocked ? [] : AssistantFloorItem._Seats(floor as CompanyFloorVo));
-  }
-
-  _NewSeat(): AssistantSupervisiorItem | null {
-    const root = this._seatRoot instanceof UiComponent ? this._seatRoot : null;
-    const obj = this._AddChild(
-      root,
-      ToolUtils.GetResPathPackName(WidgetResPathDef.AdministrationMianView),
-      SEAT_COMPONENT,
-    );
-    if (obj === null) return null;
-    const item = new AssistantSupervisiorItem();
-    item.Load(obj);
-    return item;
   }
 
   private static _Seats(floor: CompanyFloorVo): AssistantSeatData[] {

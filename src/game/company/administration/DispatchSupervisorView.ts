@@ -1,14 +1,7 @@
-import {
-  Handler,
-  NxLayout,
-  NxUIOperateManager,
-  SpineModel,
-  SpineModelType,
-  UiComponent,
-  type UiObject,
-} from "../../../core/index";
+import { Handler, NxLayout, NxUIOperateManager, SpineModel, SpineModelType, type UiObject } from "../../../core/index";
+import { CreateChildGrid } from "../../foundation/ChildItemGrid";
 import { lan_piva } from "../../foundation/lan_piva";
-import { NxGridWidget } from "../../foundation/NxGridWidget";
+import type { NxGridWidget } from "../../foundation/NxGridWidget";
 import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
 import { StringUtils } from "../../foundation/StringUtils";
@@ -94,10 +87,9 @@ export class DispatchSupervisorView extends AdministrationPopView {
     this._txtTitle = this._GetChild(center, "supervisor_name");
     this._staffRoot = this._GetChild(center, "model_obj/staff_root");
     this._assistantRoot = this._GetChild(center, "model_obj/assistant_root");
-    const awardRoot = this._GetChild(center, "award_root");
-    this._awardGrid = new NxGridWidget();
-    this._awardGrid.SetOptimalParms(this, () => this._NewAward(awardRoot), 0, 0, AWARD_STEP_X);
-    this._awardGrid.Load(awardRoot);
+    const pack = ToolUtils.GetResPathPackName(this._strModelUrl);
+    const awards = this._GetChild(center, "award_root");
+    this._awardGrid = CreateChildGrid(this, awards, pack, AWARD_COMPONENT, AWARD_STEP_X, SupervisorAwardItem);
     this._txtAssistantName = this._GetChild(center, "assistant_name");
     this._txtAssistantAdd = this._GetChild(center, "assistant_add");
     this._btnUnclock = this._GetChild(center, "btn_unclock");
@@ -183,15 +175,6 @@ export class DispatchSupervisorView extends AdministrationPopView {
 
   _OnClickMore(): void {
     NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.AdministrationMianView);
-  }
-
-  _NewAward(root: UiObject | null): SupervisorAwardItem | null {
-    const parent = root instanceof UiComponent ? root : null;
-    const obj = this._AddChild(parent, ToolUtils.GetResPathPackName(this._strModelUrl), AWARD_COMPONENT);
-    if (obj === null) return null;
-    const item = new SupervisorAwardItem();
-    item.Load(obj);
-    return item;
   }
 
   private _ShowStaff(staffId: number): void {

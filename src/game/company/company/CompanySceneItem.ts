@@ -1,9 +1,10 @@
-import { NIconManager, UiComponent, type UiObject } from "../../../core/index";
+import { NIconManager, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { CreateChildGrid } from "../../foundation/ChildItemGrid";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { NotifyListening } from "../../foundation/NotifyListening";
-import { NxGridWidget } from "../../foundation/NxGridWidget";
+import type { NxGridWidget } from "../../foundation/NxGridWidget";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -49,7 +50,6 @@ export class CompanySceneItem extends NxScrollRenderItem {
   _expansionMsg: UiObject | null = null;
   _txtExpansion: UiObject | null = null;
   _btnExpansion: UiObject | null = null;
-  _awardRoot: UiObject | null = null;
   _awardGrid: NxGridWidget | null = null;
   readonly _listening = new NotifyListening(this, AppFacade.ModulesCompany, [CompanyEventName.UpdateCompanyInfoData]);
 
@@ -63,13 +63,11 @@ export class CompanySceneItem extends NxScrollRenderItem {
     this._expansionMsg = this._GetChild(root, "expansion_msg");
     this._txtExpansion = this._GetChild(this._expansionMsg, "expansion");
     this._btnExpansion = this._GetChild(root, "btn_expansion");
-    this._awardRoot = this._GetChild(root, "award_root");
     this._ButtonClick(this._btnExpansion, this._OnClickExpansion);
     this._ButtonClick(this._sceneBg, this.OnOthersClick);
-    const grid = new NxGridWidget();
-    grid.SetOptimalParms(this, this._NewAward, 0, 0, BADGE_STEP_X);
-    grid.Load(this._awardRoot);
-    this._awardGrid = grid;
+    const pack = ToolUtils.GetResPathPackName(WidgetResPathDef.CompanySceneView);
+    const badges = this._GetChild(root, "award_root");
+    this._awardGrid = CreateChildGrid(this, badges, pack, BADGE_COMPONENT, BADGE_STEP_X, FloorAwardItem);
     this._listening.Set(true);
   }
 
@@ -124,15 +122,6 @@ export class CompanySceneItem extends NxScrollRenderItem {
   _OnClickExpansion(): void {
     const row = this._rowData;
     if (row !== null) CompanyLinks.Proxy()?.Send20601(row.floor_id);
-  }
-
-  _NewAward(): FloorAwardItem | null {
-    const root = this._awardRoot instanceof UiComponent ? this._awardRoot : null;
-    const obj = this._AddChild(root, ToolUtils.GetResPathPackName(WidgetResPathDef.CompanySceneView), BADGE_COMPONENT);
-    if (obj === null) return null;
-    const badge = new FloorAwardItem();
-    badge.Load(obj);
-    return badge;
   }
 
   /** Floor 1 shut shows what it needs; the next floor its need or, once allowed, the add button; the rest only the mask. */

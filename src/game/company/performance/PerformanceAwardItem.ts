@@ -1,5 +1,6 @@
-import { UiComponent, type UiObject } from "../../../core/index";
+import type { UiObject } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
+import { AddChildItem } from "../../foundation/ChildItemGrid";
 import { ScrollGoodItem } from "../../foundation/goods/ScrollGoodItem";
 import { NxGridWidget } from "../../foundation/NxGridWidget";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
@@ -81,18 +82,9 @@ export class PerformanceAwardItem extends NxScrollRenderItem {
   }
 
   _NewAdvancedCell(): PerformanceGoodWiget | null {
-    const holder = this._objAdvanced instanceof UiComponent ? this._objAdvanced : null;
-    const obj = this._AddChild(
-      holder,
-      ToolUtils.GetResPathPackName(WidgetResPathDef.PerformanceMainView),
-      ADVANCED_CELL,
-    );
-    if (obj === null) {
-      console.error("obj is null:", ADVANCED_CELL);
-      return null;
-    }
-    const cell = new PerformanceGoodWiget();
-    cell.Load(obj);
+    const pack = ToolUtils.GetResPathPackName(WidgetResPathDef.PerformanceMainView);
+    const cell = AddChildItem(this, this._objAdvanced, pack, ADVANCED_CELL, PerformanceGoodWiget);
+    if (cell === null) console.error("obj is null:", ADVANCED_CELL);
     return cell;
   }
 

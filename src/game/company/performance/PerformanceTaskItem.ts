@@ -1,7 +1,6 @@
 import { NxLayout, NxUIOperateManager, UiComponent, type UiObject } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
 import { ScrollGoodItem } from "../../foundation/goods/ScrollGoodItem";
-import { GoodUIName } from "../../foundation/GoodUIName";
 import { lan_piva } from "../../foundation/lan_piva";
 import { NxGridWidget } from "../../foundation/NxGridWidget";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
@@ -9,7 +8,6 @@ import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils, type PlainGoods } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { PerformanceManager } from "./PerformanceManager";
 import { RaceTaskType, type RaceTaskRow, type RaceTaskStage } from "./PerformanceRecords";
 import { SetShown } from "../../foundation/SetShown";
@@ -131,15 +129,10 @@ export class PerformanceTaskItem extends NxScrollRenderItem {
   }
 
   _NewAwardCell(): ScrollGoodItem | null {
-    const holder = this._objAwards instanceof UiComponent ? this._objAwards : null;
-    const obj = this._AddChild(holder, WidgetResPathDef.CommonResView, GoodUIName.UIGoodNum);
-    if (obj === null) {
-      console.error("obj is null:", GoodUIName.UIGoodNum);
-      return null;
-    }
-    const cell = new ScrollGoodItem(true, AWARD_CELL_SCALE);
-    cell.Load(obj);
-    return cell;
+    return ScrollGoodItem.AddCountCell(
+      this._objAwards instanceof UiComponent ? this._objAwards : null,
+      AWARD_CELL_SCALE,
+    );
   }
 
   override _OnOpen(): void {

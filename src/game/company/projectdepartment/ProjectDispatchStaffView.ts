@@ -1,10 +1,11 @@
-import { TabFormWidget, UiComponent, type LoadValue, type UiObject } from "../../../core/index";
+import { TabFormWidget, type LoadValue, type UiObject } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
+import { CreateChildGrid } from "../../foundation/ChildItemGrid";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_piva } from "../../foundation/lan_piva";
-import { NxGridWidget } from "../../foundation/NxGridWidget";
+import type { NxGridWidget } from "../../foundation/NxGridWidget";
 import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { StringUtils } from "../../foundation/StringUtils";
@@ -66,18 +67,11 @@ export class ProjectDispatchStaffView extends TabFormWidget {
     const center = this._GetChild(this._objGo, "n1");
     this._imgTitle = GoodsCellServices.LoaderChild(this._GetChild(center, "n3"));
     const slotRoot = this._GetChild(center, "n9");
-    this._slotGrid = new NxGridWidget();
-    this._slotGrid.SetOptimalParms(this, () => this._NewSlot(slotRoot), 0, 0, SLOT_STEP_X, 0, -1, true);
-    this._slotGrid.Load(slotRoot);
+    const pack = ToolUtils.GetResPathPackName(this._strModelUrl);
+    this._slotGrid = CreateChildGrid(this, slotRoot, pack, SLOT_COMPONENT, SLOT_STEP_X, ProjectStaffItem, true);
     this._imgOffice = GoodsCellServices.LoaderChild(this._GetChild(center, "n10"));
     this._txtOffice = this._GetChild(center, "n11");
-    this._forteGrid = CreateForteGrid(
-      this,
-      this._GetChild(center, "n13"),
-      FORTE_STEP_X,
-      true,
-      () => new ProjectForteItem(),
-    );
+    this._forteGrid = CreateForteGrid(this, this._GetChild(center, "n13"), FORTE_STEP_X, true, ProjectForteItem);
     for (const [path, key] of [
       ["n15", TAB_OWN],
       ["n16", TAB_LENT],
@@ -207,15 +201,6 @@ export class ProjectDispatchStaffView extends TabFormWidget {
       return;
     }
     ProjectDepartmentLinks.Proxy()?.Send20637(project.id, project.configId, manager.GetDispatchStartStaff());
-  }
-
-  _NewSlot(root: UiObject | null): ProjectStaffItem | null {
-    const parent = root instanceof UiComponent ? root : null;
-    const obj = this._AddChild(parent, ToolUtils.GetResPathPackName(this._strModelUrl), SLOT_COMPONENT);
-    if (obj === null) return null;
-    const item = new ProjectStaffItem();
-    item.Load(obj);
-    return item;
   }
 
   private _ShowLentStaff(): void {

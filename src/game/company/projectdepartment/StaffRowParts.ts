@@ -1,7 +1,8 @@
 import type { UiObject } from "../../../core/index";
+import type { ChildItemOwner } from "../../foundation/ChildItemGrid";
 import type { NxGridWidget } from "../../foundation/NxGridWidget";
 import { StaffSquareHeadWidget } from "../../foundation/widgets/StaffSquareHeadWidget";
-import { CreateForteGrid, type ForteGridOwner } from "./ProjectForteGrid";
+import { CreateForteGrid } from "./ProjectForteGrid";
 
 /** Where a staff row keeps its head, name and forte icons, and how far apart the icons stand. */
 export interface StaffRowLayout {
@@ -21,7 +22,7 @@ export class StaffRowParts {
   readonly _forteGrid: NxGridWidget;
 
   constructor(
-    owner: ForteGridOwner & { _GetChild(obj: UiObject | null, path: string): UiObject | null },
+    owner: ChildItemOwner & { _GetChild(obj: UiObject | null, path: string): UiObject | null },
     root: UiObject | null,
     layout: StaffRowLayout,
   ) {
