@@ -1,11 +1,14 @@
-import { UiComponent, type UiObject } from "../../../core/index";
+import { SpineModel, SpineModelType, UiComponent, type UiObject } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 
 const QUALITY_TAG = "ui://{0}/icon_quality_{1}_t_tran";
 
-/** Small services the wife screens share: texts and visibility by path, and the costume quality tag. */
+/**
+ * Small services the wife screens share: texts and visibility by path, the costume quality tag,
+ * and a wife's figure.
+ */
 export class WifeViewTools {
   /** The child at the slash path of `parent` (itself for no path), or null. */
   static Child(parent: UiObject | null, path = ""): UiObject | null {
@@ -31,5 +34,27 @@ export class WifeViewTools {
       WidgetResPathDef.WifeTagResPacket,
       Number(quality) || 0,
     );
+  }
+
+  /**
+   * Shows wife skeleton `strModel` in `holder` and opens it, on `model` or, the first time, on a
+   * new model placed at (0, `y`) and scaled by `scale`; gives back the model it used.
+   */
+  static ShowWifeModel(
+    model: SpineModel | null,
+    strModel: string,
+    holder: UiObject | null,
+    scale = 1,
+    y = 0,
+  ): SpineModel {
+    let shown = model;
+    if (shown === null) {
+      shown = new SpineModel();
+      shown.SetPosition(0, y);
+      shown.SetScale(scale, scale);
+    }
+    shown.SetModel(SpineModelType.SpineWife, strModel, holder);
+    shown.Open();
+    return shown;
   }
 }

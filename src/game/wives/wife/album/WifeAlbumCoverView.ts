@@ -2,8 +2,7 @@ import {
   BasicWidget,
   Handler,
   NxUIOperateManager,
-  SpineModel,
-  SpineModelType,
+  type SpineModel,
   UiComponent,
   type LoadValue,
   type UiObject,
@@ -71,14 +70,9 @@ export class WifeAlbumCoverView extends BasicWidget {
     const id = this._intWifeId;
     if (id === 0) return;
     const manager = WifeManager.getInstance();
-    if (this._model === null) {
-      this._model = new SpineModel();
-      this._model.SetPosition(0, MODEL_Y);
-      this._model.SetScale(MODEL_SCALE, MODEL_SCALE);
-    }
     const holder = this._GetChild(this._objCenter2, "obj_spine/spine_wife");
-    this._model.SetModel(SpineModelType.SpineWife, manager.GetWifeShowModelNameByWifeId(id), holder);
-    this._model.Open();
+    const name = manager.GetWifeShowModelNameByWifeId(id);
+    this._model = WifeViewTools.ShowWifeModel(this._model, name, holder, MODEL_SCALE, MODEL_Y);
     this._model.Stop();
     const client = manager.GetClientWifeConfigById(id);
     if (client !== null) {

@@ -4,8 +4,7 @@ import {
   getEngine,
   NxLayout,
   ResourceType,
-  SpineModel,
-  SpineModelType,
+  type SpineModel,
   UIAnchorType,
   UiComponent,
   type LoadValue,
@@ -241,15 +240,8 @@ export class WifeAlbumDramView extends BasicWidget {
   // ---- model and tags -----------------------------------------------------------------------
 
   _ShowWifeModel(): void {
-    const wifeId = this._record?.intWifeId ?? 0;
-    if (this._model === null) {
-      this._model = new SpineModel();
-      this._model.SetPosition(0, 0);
-      this._model.SetScale(1, 1);
-    }
-    const name = WifeManager.getInstance().GetWifeShowModelNameByWifeId(wifeId);
-    this._model.SetModel(SpineModelType.SpineWife, name, this._GetChild(this._objGo, "obj_spine"));
-    this._model.Open();
+    const name = WifeManager.getInstance().GetWifeShowModelNameByWifeId(this._record?.intWifeId ?? 0);
+    this._model = WifeViewTools.ShowWifeModel(this._model, name, this._GetChild(this._objGo, "obj_spine"));
     this._model.Play(0, true);
   }
 

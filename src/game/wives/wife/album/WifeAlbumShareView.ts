@@ -1,8 +1,7 @@
 import {
   BasicWidget,
   NxLayout,
-  SpineModel,
-  SpineModelType,
+  type SpineModel,
   UIAnchorType,
   UiComponent,
   type LoadValue,
@@ -12,6 +11,7 @@ import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { WifeManager } from "../WifeManager";
+import { WifeViewTools } from "../WifeViewTools";
 import type { VoWifeAlbumInfo } from "./WifeAlbumRecords";
 
 /**
@@ -67,14 +67,8 @@ export class WifeAlbumShareView extends BasicWidget {
     if (album === null) return;
     const bg = this._GetChild(this._objGo, "icon_bg") as IconLoader | null;
     if (bg !== null) this._GetIconTexture(IconType.TypeDramaBg, album.strBgName, bg);
-    if (this._model === null) {
-      this._model = new SpineModel();
-      this._model.SetPosition(0, 0);
-      this._model.SetScale(1, 1);
-    }
     const name = WifeManager.getInstance().GetWifeShowModelNameByWifeId(this._intWifeId);
-    this._model.SetModel(SpineModelType.SpineWife, name, this._GetChild(this._objGo, "obj_spine"));
-    this._model.Open();
+    this._model = WifeViewTools.ShowWifeModel(this._model, name, this._GetChild(this._objGo, "obj_spine"));
     this._model.Play(0, true);
   }
 

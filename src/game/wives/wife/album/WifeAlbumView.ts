@@ -2,8 +2,7 @@ import {
   BasicWidget,
   Handler,
   NxUIOperateManager,
-  SpineModel,
-  SpineModelType,
+  type SpineModel,
   UiComponent,
   UiEvent,
   type LoadValue,
@@ -154,14 +153,9 @@ export class WifeAlbumView extends BasicWidget {
   _ShowWife(data: VoWifeAlbumData): void {
     const manager = WifeManager.getInstance();
     const info = this._GetChild(this._objCenter2, "obj_info");
-    if (this._model === null) {
-      this._model = new SpineModel();
-      this._model.SetPosition(0, MODEL_Y);
-      this._model.SetScale(MODEL_SCALE, MODEL_SCALE);
-    }
     const name = manager.GetWifeShowModelNameByWifeId(data.intWifeId);
-    this._model.SetModel(SpineModelType.SpineWife, name, this._GetChild(info, "obj_mask/wife_spine"));
-    this._model.Open();
+    const holder = this._GetChild(info, "obj_mask/wife_spine");
+    this._model = WifeViewTools.ShowWifeModel(this._model, name, holder, MODEL_SCALE, MODEL_Y);
     this._model.Stop();
     WifeViewTools.SetText(info, "txt_wifeName", manager.GetClientWifeConfigById(data.intWifeId)?.beauty_name ?? "");
     WifeViewTools.SetText(info, "txt_curCount", manager.GetWifeAlbumListById(data.intWifeId).length);

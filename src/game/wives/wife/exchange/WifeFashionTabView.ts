@@ -1,9 +1,10 @@
-import { BasicSimpleWidget, SpineModel, SpineModelType, type UiObject } from "../../../../core/index";
+import { BasicSimpleWidget, type SpineModel, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { NotifyListening } from "../../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { WifeLinks } from "../WifeLinks";
 import { WifeManager, type WifeFashionConfig } from "../WifeManager";
+import { WifeViewTools } from "../WifeViewTools";
 import { CurFashionItem } from "./CurFashionItem";
 import { FashionWifeTabItem } from "./FashionWifeTabItem";
 
@@ -81,13 +82,8 @@ export class WifeFashionTabView extends BasicSimpleWidget {
       Number(row.beauty_id) || 0,
       Number(row.fashion_id) || 0,
     );
-    if (this._model === null) {
-      this._model = new SpineModel();
-      this._model.SetPosition(0, 0);
-      this._model.SetScale(FIGURE_SCALE, FIGURE_SCALE);
-    }
-    this._model.SetModel(SpineModelType.SpineWife, name, this._GetChild(this._objGo, "obj_spine"));
-    this._model.Open();
+    const holder = this._GetChild(this._objGo, "obj_spine");
+    this._model = WifeViewTools.ShowWifeModel(this._model, name, holder, FIGURE_SCALE);
     this._panel?.SetItemData(row);
   }
 

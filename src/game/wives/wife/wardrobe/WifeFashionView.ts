@@ -3,8 +3,7 @@ import {
   Handler,
   NxLayout,
   ResourceType,
-  SpineModel,
-  SpineModelType,
+  type SpineModel,
   UIAnchorType,
   UiComponent,
   type LoadValue,
@@ -208,13 +207,8 @@ export class WifeFashionView extends BasicWidget {
 
   _ShowFigure(): void {
     const name = WifeManager.getInstance().GetWifeModelNameById(this._intWifeId, this._intPreviewId);
-    if (this._model === null) {
-      this._model = new SpineModel();
-      this._model.SetPosition(0, 0);
-      this._model.SetScale(FIGURE_SCALE, FIGURE_SCALE);
-    }
-    this._model.SetModel(SpineModelType.SpineWife, name, this._GetChild(this._objGo, "obj_spine"));
-    this._model.Open();
+    const holder = this._GetChild(this._objGo, "obj_spine");
+    this._model = WifeViewTools.ShowWifeModel(this._model, name, holder, FIGURE_SCALE);
   }
 
   /** The owned costumes came: the slots show what she owns, and the preview its stars and cost. */
