@@ -2,6 +2,8 @@ import { BasicSimpleWidget, type UiObject } from "../../../core/index";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import type { RunAssetsCellPos, RunAssetsKindCell } from "./RunAssetsRecords";
 
+const KINDS = [0, 1, 2] as const;
+
 /**
  * A value cell of one income kind: its value, and the face the layout of the kinds works on
  * (shown or hidden, moved to a position). A cell whose art has parts of its own shows and hides
@@ -11,6 +13,19 @@ export class RunAssetsBaseAttrItem extends BasicSimpleWidget implements RunAsset
   _txtValue: UiObject | null = null;
   /** What `SetVisiable` switches; empty: the whole cell. */
   _arrParts: (UiObject | null)[] = [];
+
+  /** One cell per income kind, in kind order, each loaded from `<prefix><kind>` under `root`. */
+  static LoadKinds<T extends RunAssetsBaseAttrItem>(
+    root: UiObject | null,
+    prefix: string,
+    CellClass: new () => T,
+  ): T[] {
+    return KINDS.map((kind) => {
+      const cell = new CellClass();
+      cell.Load(cell._GetChild(root, prefix + kind));
+      return cell;
+    });
+  }
 
   override _OnLoad(obj?: UiObject | null): void {
     this._txtValue = this._GetChild(obj ?? null, "txt_value");

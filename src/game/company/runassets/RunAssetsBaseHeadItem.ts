@@ -6,6 +6,8 @@ import { StaffManager } from "../../staff/staff/StaffManager";
 import { RunAssetsManager } from "./RunAssetsManager";
 import type { RunAssetsRecord } from "./RunAssetsRecords";
 
+const SLOT_COUNT = 5;
+
 /**
  * One staff slot of an industry, numbered 1 to 5: the staff member's head when one works here,
  * the add mark when the slot is open and empty, or the lock with the level that opens it.
@@ -24,6 +26,19 @@ export class RunAssetsBaseHeadItem extends BasicSimpleWidget {
   constructor(intIndex: number) {
     super();
     this.intIndex = intIndex;
+  }
+
+  /** An industry's slots, numbered 1 to 5, each loaded from `<prefix><number less one>` under `root`. */
+  static LoadSlots<T extends RunAssetsBaseHeadItem>(
+    root: UiObject | null,
+    prefix: string,
+    SlotClass: new (intIndex: number) => T,
+  ): T[] {
+    return Array.from({ length: SLOT_COUNT }, (_unused, i) => {
+      const slot = new SlotClass(i + 1);
+      slot.Load(slot._GetChild(root, prefix + i));
+      return slot;
+    });
   }
 
   override _OnLoad(obj?: UiObject | null): void {

@@ -5,6 +5,7 @@ import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { RoleManager } from "../../role/role/RoleManager";
+import { RunAssetsBaseAttrItem } from "./RunAssetsBaseAttrItem";
 import { RunAssetsBaseHeadItem } from "./RunAssetsBaseHeadItem";
 import { RunAssetsCompanyTxtAttrItem } from "./RunAssetsCompanyTxtAttrItem";
 import { RunAssetsLinks } from "./RunAssetsLinks";
@@ -13,8 +14,6 @@ import { ProfitsOf, RunAssetsManager } from "./RunAssetsManager";
 import type { RunAssetsCellPos, RunAssetsEntry, RunAssetsRecord } from "./RunAssetsRecords";
 import { SetShown } from "../../foundation/SetShown";
 
-const SLOT_COUNT = 5;
-const KIND_COUNT = 3;
 const TICK_MS = 1000;
 /** Where the building stands on an opened card and on the card of the next industry to open. */
 const ICON_Y_OPENED = 114;
@@ -53,19 +52,9 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
     this._txtLv = this._GetChild(this._objExist, "txt_lv");
     this._txtCount = this._GetChild(this._objExist, "txt_count");
     this._txtCondition = this._GetChild(this._objEmpty, "txt_condition");
-    this._arrSlot = [];
-    for (let i = 0; i < SLOT_COUNT; i++) {
-      const slot = new RunAssetsMainHeadItem(i + 1);
-      slot.Load(this._GetChild(this._objExist, "staff_" + i));
-      slot.Close();
-      this._arrSlot.push(slot);
-    }
-    this._arrProfit = [];
-    for (let i = 0; i < KIND_COUNT; i++) {
-      const cell = new RunAssetsCompanyTxtAttrItem();
-      cell.Load(this._GetChild(this._objExist, "profit_" + i));
-      this._arrProfit.push(cell);
-    }
+    this._arrSlot = RunAssetsBaseHeadItem.LoadSlots(this._objExist, "staff_", RunAssetsMainHeadItem);
+    for (const slot of this._arrSlot) slot.Close();
+    this._arrProfit = RunAssetsBaseAttrItem.LoadKinds(this._objExist, "profit_", RunAssetsCompanyTxtAttrItem);
     this._arrProfitPos = this._arrProfit.map((cell) => cell.GetPos());
     this._ButtonClick(this._iconBuild, this._OnClickManage);
     this._ButtonClick(this._btnManage, this._OnClickManage);

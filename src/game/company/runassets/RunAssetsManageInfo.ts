@@ -2,7 +2,7 @@ import { BasicSimpleWidget, type UiObject } from "../../../core/index";
 import { RunAssetsManageAttr } from "./RunAssetsManageAttr";
 import { RunAssetsManageProfit } from "./RunAssetsManageProfit";
 import { BaseProfitsOf, ProfitsOf, RunAssetsManager } from "./RunAssetsManager";
-import type { RunAssetsBaseAttrItem } from "./RunAssetsBaseAttrItem";
+import { RunAssetsBaseAttrItem } from "./RunAssetsBaseAttrItem";
 import type { RunAssetsCellPos } from "./RunAssetsRecords";
 
 const KINDS = [0, 1, 2] as const;
@@ -20,8 +20,8 @@ export class RunAssetsManageInfo extends BasicSimpleWidget {
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
-    this._arrProfit = KINDS.map((kind) => this._Load(new RunAssetsManageProfit(), root, "profit_" + kind));
-    this._arrAttr = KINDS.map((kind) => this._Load(new RunAssetsManageAttr(), root, "attr_" + kind));
+    this._arrProfit = RunAssetsBaseAttrItem.LoadKinds(root, "profit_", RunAssetsManageProfit);
+    this._arrAttr = RunAssetsBaseAttrItem.LoadKinds(root, "attr_", RunAssetsManageAttr);
     this._arrProfitPos = this._arrProfit.map((cell) => cell.GetPos());
     this._arrAttrPos = this._arrAttr.map((cell) => cell.GetPos());
   }
@@ -60,10 +60,5 @@ export class RunAssetsManageInfo extends BasicSimpleWidget {
 
   _Cells(): RunAssetsBaseAttrItem[] {
     return [...this._arrProfit, ...this._arrAttr];
-  }
-
-  private _Load<T extends RunAssetsBaseAttrItem>(cell: T, root: UiObject | null, path: string): T {
-    cell.Load(this._GetChild(root, path));
-    return cell;
   }
 }

@@ -26,7 +26,6 @@ import { RunAssetsManager } from "./RunAssetsManager";
 import type { RunAssetsLevelConfig, RunAssetsRecord } from "./RunAssetsRecords";
 
 const FIGURE_SCALE = 0.55;
-const SLOT_COUNT = 5;
 
 /**
  * The industry panel: the selected industry's name, level and experience with the upgrade, the
@@ -72,12 +71,7 @@ export class RunAssetsManageView extends BasicWidget {
     this._objModel = this._GetChild(center, "model");
     this._info = new RunAssetsManageInfo();
     this._info.Load(this._GetChild(center, "info"));
-    this._arrSlot = [];
-    for (let i = 0; i < SLOT_COUNT; i++) {
-      const slot = new RunAssetsManageHeadItem(i + 1);
-      slot.Load(this._GetChild(center, "staff" + i));
-      this._arrSlot.push(slot);
-    }
+    this._arrSlot = RunAssetsBaseHeadItem.LoadSlots(center, "staff", RunAssetsManageHeadItem);
     this._GetTransition(center, "staff")?.stop();
     this._ButtonClick(this._GetChild(center, "btn_list"), this._OnClickList);
     this._ButtonClick(this._GetChild(center, "btn_rename"), this._OnClickRename);

@@ -3,13 +3,13 @@ import { GoodsCellServices, type IconLoader } from "../../foundation/goods/Goods
 import { IconType } from "../../foundation/IconType";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StaffManager } from "../../staff/staff/StaffManager";
+import { RunAssetsBaseAttrItem } from "./RunAssetsBaseAttrItem";
 import { RunAssetsLinks } from "./RunAssetsLinks";
 import { RunAssetsManager } from "./RunAssetsManager";
 import type { RunAssetsCellPos, RunAssetsStaffRecord } from "./RunAssetsRecords";
 import { RunAssetsStaffTxtAttrItem } from "./RunAssetsStaffTxtAttrItem";
 
 const FORTE_COUNT = 2;
-const ATTR_COUNT = 3;
 /** `intState`: working in the shown industry, or in another one. */
 const STATE_HERE = 1;
 const STATE_ELSEWHERE = 2;
@@ -43,12 +43,7 @@ export class RunAssetsStaffItem extends NxScrollRenderItem {
     this._arrForte = [];
     for (let i = 0; i < FORTE_COUNT; i++)
       this._arrForte.push(GoodsCellServices.LoaderChild(this._GetChild(root, `attr_${i}/sp_forte`)));
-    this._arrAttr = [];
-    for (let i = 0; i < ATTR_COUNT; i++) {
-      const cell = new RunAssetsStaffTxtAttrItem();
-      cell.Load(this._GetChild(root, "txt_attr_" + i));
-      this._arrAttr.push(cell);
-    }
+    this._arrAttr = RunAssetsBaseAttrItem.LoadKinds(root, "txt_attr_", RunAssetsStaffTxtAttrItem);
     this._arrAttrPos = this._arrAttr.map((cell) => cell.GetPos());
     this._ButtonClick(this._btnDispatch, this._OnClickDispatch);
     this._ButtonClick(this._btnRecall, this._OnClickRecall);

@@ -4,6 +4,7 @@ import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
+import { RunAssetsBaseAttrItem } from "./RunAssetsBaseAttrItem";
 import { RunAssetsBaseHeadItem } from "./RunAssetsBaseHeadItem";
 import { RunAssetsEventDefine } from "./RunAssetsEventDefine";
 import { RunAssetsLinks } from "./RunAssetsLinks";
@@ -12,8 +13,6 @@ import { BaseProfitsOf, ProfitsOf, RunAssetsManager } from "./RunAssetsManager";
 import type { RunAssetsCellPos, RunAssetsRecord, RunAssetsStaffRecord } from "./RunAssetsRecords";
 import { RunAssetsStaffItem } from "./RunAssetsStaffItem";
 
-const SLOT_COUNT = 5;
-const KIND_COUNT = 3;
 const EVENTS = [RunAssetsEventDefine.UpdateRunAssets, RunAssetsEventDefine.UpdateStaffList] as const;
 /** `intState` of a staff member: free, working in the shown industry, working elsewhere. */
 const STATE_FREE = 0;
@@ -45,20 +44,10 @@ export class RunAssetsStaffView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     this._SetPopWidtetData("center", "center/group_title/btn_close");
     const center = this._objCenter;
-    this._arrAttr = [];
-    for (let i = 0; i < KIND_COUNT; i++) {
-      const cell = new RunAssetsManageAttr();
-      cell.Load(this._GetChild(center, "attr_" + i));
-      this._arrAttr.push(cell);
-    }
+    this._arrAttr = RunAssetsBaseAttrItem.LoadKinds(center, "attr_", RunAssetsManageAttr);
     this._arrAttrPos = this._arrAttr.map((cell) => cell.GetPos());
-    this._arrSlot = [];
-    for (let i = 0; i < SLOT_COUNT; i++) {
-      const slot = new RunAssetsBaseHeadItem(i + 1);
-      slot.Load(this._GetChild(center, "staff_" + i));
-      slot.SetTouchable(false);
-      this._arrSlot.push(slot);
-    }
+    this._arrSlot = RunAssetsBaseHeadItem.LoadSlots(center, "staff_", RunAssetsBaseHeadItem);
+    for (const slot of this._arrSlot) slot.SetTouchable(false);
     this._listStaff = NxScrollWidget.LoadOver(
       this,
       this._GetChild(center, "list_staff"),
