@@ -1,4 +1,4 @@
-import { getEngine, Handler, FaceRoleData, type UiObject } from "../../../core/index";
+import { getEngine, Handler, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { lan_tolse } from "../../foundation/lan_tolse";
@@ -7,6 +7,7 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { StaffManager } from "../../staff/staff/StaffManager";
 import type { GuanqiaProxy } from "../guanqia/GuanqiaProxy";
+import { DramaBaisTalkWidget } from "./DramaBaisTalkWidget";
 import { DramaChoiceItem, DramaChoiceWidget } from "./DramaChoiceWidget";
 
 /** A stage-event choice as a drama line lists it. */
@@ -36,7 +37,6 @@ const STAFF_LIMIT = 100000;
 const FLY_S = 1.4;
 const FLY_INTERVAL_S = 0.5;
 const FLY_RAISE = 30;
-const MY_NAME = "[myname]";
 
 /** One stage-event button: its text in the open or the reserved look, the staff head and the goods. */
 export class DramaAwardItem extends DramaChoiceItem {
@@ -64,7 +64,7 @@ export class DramaAwardItem extends DramaChoiceItem {
     this._intGood = Number(choice.good) || 0;
     this._intLimitId = Number(choice.limitId) || 0;
     this.strDramaId = String(choice.nextId ?? "");
-    const text = String(choice.content ?? "").replace(MY_NAME, () => String(FaceRoleData.strRoleName ?? ""));
+    const text = DramaBaisTalkWidget.ReplaceMyName(String(choice.content ?? ""));
     const reserved = this._intLimitId !== 0;
     if (this._objOpen !== null) this._objOpen.visible = !reserved;
     if (this._objReserved !== null) this._objReserved.visible = reserved;
@@ -120,6 +120,8 @@ export class DramaAwardWidget extends DramaChoiceWidget {
   _intGood = 0;
   _posFly: { x: number; y: number } = { x: 0, y: 0 };
   _strNextId = "";
+  /** The server took a pick of these choices: its goods fly and the drama moves on, so no other is sent. */
+  _isPickAccepted = false;
   protected override _strItemName = "btn_select2";
 
   override _OnLoad(_obj?: UiObject | null): void {
@@ -128,6 +130,7 @@ export class DramaAwardWidget extends DramaChoiceWidget {
   }
 
   override SetChoice(list: readonly unknown[]): void {
+    this._isPickAccepted = false;
     super.SetChoice((Array.isArray(list) ? list : []).map((choice) => [choice]));
   }
 
@@ -139,8 +142,12 @@ export class DramaAwardWidget extends DramaChoiceWidget {
     return new DramaAwardItem(this);
   }
 
-  /** Sent at most once a second; the list stays until the server accepts. */
+  /**
+   * Sent at most once a second; the list stays until the server accepts. Once it has, the list
+   * stays on screen while the goods fly (longer than that second) but sends nothing more.
+   */
   OnClickChoice(intChoiceId: number, intGood: number, pos: { x: number; y: number }, strNextId: string): void {
+    if (this._isPickAccepted) return;
     const now = getEngine().clock.now();
     if (now - this._intLastPickMs <= PICK_GUARD_MS) return;
     this._intLastPickMs = now;
@@ -152,6 +159,7 @@ export class DramaAwardWidget extends DramaChoiceWidget {
 
   override OnEventNotify(strModule: string, strEvent: string): void {
     if (strModule !== AppFacade.ModulesGuanqia || strEvent !== END_CHOICE) return;
+    this._isPickAccepted = true;
     const next = this._strNextId;
     ToolUtils.PlayGetAwardTween(
       [[this._intGood, 1]],

@@ -26,8 +26,9 @@ export class DramaBaisTalkWidget extends BasicSimpleWidget {
   _txtContent: UiObject | null = null;
   _tweenNormalBg: UiTransition | null = null;
   _tweenFaceBg: UiTransition | null = null;
-  // Counts the closings, so a transition that ends after its bubble closed types nothing.
-  private _intOpenRound = 0;
+  // Counts the lines and the closings, so a transition that ends after its bubble took another
+  // line (a skip or a pick while it played) or closed types nothing.
+  private _intLineRound = 0;
 
   override _OnLoad(obj?: UiObject | null): void {
     const go = obj ?? null;
@@ -40,12 +41,12 @@ export class DramaBaisTalkWidget extends BasicSimpleWidget {
   /** Plays the background transition for `face` (the last one backwards first), then `callback`. */
   SetContentBgTween(callback: () => void, face: string): void {
     this._intTweenState = TALK_WAITING;
-    const round = this._intOpenRound;
+    const round = this._intLineRound;
     const then = (): void => {
-      if (round === this._intOpenRound) callback();
+      if (round === this._intLineRound) callback();
     };
     const playNext = (): void => {
-      if (round !== this._intOpenRound) return;
+      if (round !== this._intLineRound) return;
       const tween = face === FACE_ANGRY ? this._tweenFaceBg : this._tweenNormalBg;
       this._tweenCureBg = tween;
       if (tween === null) then();
@@ -66,15 +67,22 @@ export class DramaBaisTalkWidget extends BasicSimpleWidget {
     return true;
   }
 
+  /** The text with its first "[myname]" (only the first) made the role's name. */
+  static ReplaceMyName(strText: string): string {
+    return String(strText ?? "").replace(MY_NAME, () => String(FaceRoleData.strRoleName ?? ""));
+  }
+
   /** Types the line; only its first "[myname]" becomes the role's name. */
   _TypeContent(strContent: string): void {
-    const text = String(strContent ?? "").replace(MY_NAME, () => String(FaceRoleData.strRoleName ?? ""));
+    const text = DramaBaisTalkWidget.ReplaceMyName(strContent);
     this._intTweenState = TALK_TYPING;
     if (this._tweenLabel === null) this._tweenLabel = new TweenLabelShow();
     this._tweenLabel.Play(this._txtContent, text, TYPE_GAP_S, 0, this, this._OnTypeEnd);
   }
 
-  _ClearContent(): void {
+  /** A new line: the field empties, and what the line before still waited for is dropped. */
+  _BeginLine(): void {
+    this._intLineRound++;
     if (this._txtContent !== null) this._txtContent.text = "";
   }
 
@@ -87,7 +95,7 @@ export class DramaBaisTalkWidget extends BasicSimpleWidget {
   }
 
   override _OnClose(): void {
-    this._intOpenRound++;
+    this._intLineRound++;
     this._intTweenState = TALK_WAITING;
     this._isLastSamePerson = false;
     this._tweenCureBg?.stop(true);
@@ -96,7 +104,7 @@ export class DramaBaisTalkWidget extends BasicSimpleWidget {
   }
 
   override _OnDestroy(): void {
-    this._intOpenRound++;
+    this._intLineRound++;
     this._tweenLabel?.Stop();
     this._tweenLabel = null;
   }

@@ -34,8 +34,8 @@ export class DramaChoiceItem extends BasicSimpleWidget {
 
 /**
  * The column of branch buttons of a line with choices: one cell per entry, the first at the start
- * position and each next one 110 px higher. A pick hands its drama id to `onChoiceHandler` and
- * hides the list.
+ * position and each next one 110 px higher. A pick hides the list and hands its drama id to
+ * `onChoiceHandler`.
  */
 export class DramaChoiceWidget extends BasicSimpleWidget {
   onChoiceHandler: ((strDramaId: string) => void) | null = null;
@@ -63,9 +63,10 @@ export class DramaChoiceWidget extends BasicSimpleWidget {
     for (let index = entries.length; index < this._arrItems.length; index++) this._arrItems[index].Close();
   }
 
+  /** Hidden before the pick is handed on: the picked drama may open on choices of its own. */
   OnChoiceEvent(strDramaId: string): void {
-    this.onChoiceHandler?.(strDramaId);
     this.Close();
+    this.onChoiceHandler?.(strDramaId);
   }
 
   /** Hides every cell; the list's own object is the owner's and stays as it is. */

@@ -59,18 +59,22 @@ export class DramaMeditor extends BasicMediator {
   /**
    * One step of the arrival queue: over the open main street, with no drama and no newcomer's
    * screen on, the first waiting staff member's drama plays, else the first waiting wife's.
-   * Under another screen the step waits for the main street's next opening.
+   * Newcomers left waiting get a step at the main street's next opening as well.
    */
   RunArrivalQueue(): void {
-    const street = DramaMeditor._Registered(WidgetNameDef.MainSceneView);
-    if (street === null || !DramaMeditor._IsOpen(WidgetNameDef.MainSceneView)) {
-      if (street !== null && this._HasArrivals()) this._WaitForStreet(street);
+    if (!DramaMeditor._IsOpen(WidgetNameDef.MainSceneView)) {
+      this._WaitForStreet();
       return;
     }
     // The player or a newcomer's screen still on (or opening): its close steps the queue again.
-    if (DramaMeditor._IsWanted(WidgetNameDef.DramaView)) return;
-    if (DramaMeditor._IsWanted(WidgetNameDef.GetNewStaffView)) return;
-    if (DramaMeditor._IsWanted(WidgetNameDef.WifeAcquireView)) return;
+    if (
+      DramaMeditor._IsWanted(WidgetNameDef.DramaView) ||
+      DramaMeditor._IsWanted(WidgetNameDef.GetNewStaffView) ||
+      DramaMeditor._IsWanted(WidgetNameDef.WifeAcquireView)
+    ) {
+      this._WaitForStreet();
+      return;
+    }
     const staffList = StaffManager.getInstance().GetNewMkIdEventList();
     if (staffList.length > 0) {
       const staffId = Number(staffList.shift());
@@ -124,16 +128,24 @@ export class DramaMeditor extends BasicMediator {
     return ModuleServices.Manager<WifeManager>(AppFacade.ModulesWife, "drama")?.GetNewWifeIdEventList() ?? [];
   }
 
-  /** Once per wait: the main street's next opening runs a queue step. */
-  private _WaitForStreet(street: BasicWidget): void {
-    if (this._isWaitingForStreet) return;
+  /**
+   * Once per wait, while newcomers wait: the main street's next opening runs a queue step, so
+   * none waits for an arrival event that may never come. An open street is heard from its next
+   * opening after it closes; one never shown yet is made (not loaded) to be heard.
+   */
+  private _WaitForStreet(): void {
+    if (this._isWaitingForStreet || !this._HasArrivals()) return;
+    const layout = NxLayout.getInstance();
+    if (!layout._dicWidgets.ContainKey(WidgetNameDef.MainSceneView)) return;
+    const street = layout.GetWidgetByName(WidgetNameDef.MainSceneView);
+    if (street === null) return;
     this._isWaitingForStreet = true;
-    street.AddOpenEvent(
-      Handler.create(this, () => {
-        this._isWaitingForStreet = false;
-        this.RunArrivalQueue();
-      }),
-    );
+    const onOpen = Handler.create(this, () => {
+      this._isWaitingForStreet = false;
+      this.RunArrivalQueue();
+    });
+    if (street.isOpening) street.AddCloseEvent(Handler.create(null, () => street.AddOpenEvent(onOpen)));
+    else street.AddOpenEvent(onOpen);
   }
 
   /** The newcomer's screen that follows the drama. */

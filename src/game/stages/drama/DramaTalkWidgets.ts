@@ -4,7 +4,7 @@ import { DramaBaisTalkWidget } from "./DramaBaisTalkWidget";
 /** The narrator's bubble: its transition plays once per run of narrator lines. */
 export class DramaAsideWidget extends DramaBaisTalkWidget {
   SetContent(strContent: string): void {
-    this._ClearContent();
+    this._BeginLine();
     if (this._isLastSamePerson) {
       this._TypeContent(strContent);
       return;
@@ -36,7 +36,7 @@ export class DramaOtherTalkWidget extends DramaNamedTalkWidget {
   _strLastBody: string | null = null;
 
   SetContent(strName: string, strContent: string, strBody: string, strFace: string): void {
-    this._ClearContent();
+    this._BeginLine();
     const body = String(strBody ?? "");
     if (body !== this._strLastBody) {
       this._strLastBody = body;
@@ -56,7 +56,7 @@ export class DramaOtherTalkWidget extends DramaNamedTalkWidget {
 /** The player's bubble: the first line of a run picks the background by its face, later ones keep it. */
 export class DramaMyTalkWidget extends DramaNamedTalkWidget {
   SetContent(strName: string, strContent: string, strFace: string): void {
-    this._ClearContent();
+    this._BeginLine();
     if (!this._isLastSamePerson) {
       this._isLastSamePerson = true;
       this.SetContentBgTween(() => this.SetContent(strName, strContent, strFace), String(strFace ?? ""));

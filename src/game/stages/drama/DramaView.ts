@@ -246,6 +246,8 @@ export class DramaView extends BasicWidget {
     }
     const body = String(line?.body ?? "");
     if (kind === LINE_MY) {
+      // One character at a time: the player's own figure takes the other character's place.
+      this._SetOtherModel(0, "");
       this._ShowPlayer(true);
     } else {
       this._SetOtherModel(Number(line?.bodyType) || 0, body);
@@ -315,9 +317,11 @@ export class DramaView extends BasicWidget {
         remaining.PlayTweenAlpha(0, 1, FADE_S, FADE_S);
       }
     }
-    remaining.SetPosition(MODEL_X, intBodyType === SpineModelType.SpineWife ? WIFE_MODEL_Y : MODEL_Y);
+    // A model left fading out keeps the place of its own kind.
+    const kind = body === null ? this._intLastBodyType : intBodyType;
+    remaining.SetPosition(MODEL_X, kind === SpineModelType.SpineWife ? WIFE_MODEL_Y : MODEL_Y);
     this._strLastBody = body;
-    this._intLastBodyType = intBodyType;
+    this._intLastBodyType = body === null ? 0 : intBodyType;
   }
 
   _ShowPlayer(isShow: boolean): void {

@@ -216,6 +216,26 @@ describe("the arrival queue", () => {
     expect(ids()).toEqual(["menke101"]);
   });
 
+  it.each([
+    [
+      "arrived while a stage drama played over the street",
+      (): void => {
+        open("MainSceneView");
+        run("DramaView", "gk1");
+        world.driver.step();
+        arrive([101], []);
+        close("DramaView");
+        close("MainSceneView");
+      },
+    ],
+    ["arrived before the street was ever made", (): void => arrive([101], [])],
+  ])("plays a newcomer who %s when the main street next opens", (_case, setUp) => {
+    setUp();
+    const before = ids();
+    open("MainSceneView");
+    expect(ids()).toEqual([...before, "menke101"]);
+  });
+
   it("does nothing before the main street was ever made", () => {
     arrive([101], []);
     expect(PlayerStandIn.started).toEqual([]);

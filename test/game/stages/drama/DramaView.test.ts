@@ -73,6 +73,20 @@ const DRAMAS: Record<string, object> = {
   wipe: { bg: "bgA", canPass: true, talk: [aside("one")], nextId: "wipe2" },
   wipe2: { bg: "bgB", talk: [aside("two")] },
   broken: { talk: [aside("last")], nextId: "nowhere" },
+  again: {
+    talk: [
+      {
+        contentType: 1,
+        content: "once more?",
+        choice: [
+          ["yes", "again"],
+          ["no", "tail"],
+        ],
+      },
+    ],
+  },
+  meet: { talk: [{ ...other("w1", "Zhu"), bodyType: 2 }, mine("hello")] },
+  lost: { talk: [{ contentType: 1, content: "where to?", choice: [["away", "nowhere"]] }] },
 };
 (DRAMAS.choose as { talk: object[] }).talk[0] = {
   contentType: 1,
@@ -159,6 +173,39 @@ describe("stage-event choices", () => {
     expect(flights.map((args) => [args[0], args[2], args[4]])).toEqual([[[[14020001, 1]], 1.4, 0.5]]);
     advance(BG_TWEEN_MS + 10 * TYPE_MS);
     expect(text("chat1")).toBe("tail");
+  });
+
+  it.each([
+    ["refused: a second pick a second later is sent", false, [1, 3]],
+    ["accepted: no second pick while its goods fly", true, [1]],
+  ])("%s", (_case, isAccepted, expected) => {
+    let onFlown: Handler | null = null;
+    vi.mocked(ToolUtils.PlayGetAwardTween).mockImplementation((...args: unknown[]) => {
+      onFlown = args[5] as Handler;
+    });
+    play("event");
+    advance(1001);
+    tap(cells()[0]);
+    if (isAccepted) GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesGuanqia, "OnEndChoice");
+    advance(1001);
+    tap(cells()[2]);
+    expect(sent).toEqual(expected);
+    // The fly's end still hands on the accepted pick's follow-up.
+    if (isAccepted) {
+      (onFlown as Handler | null)?.run();
+      advance(BG_TWEEN_MS + 10 * TYPE_MS);
+      expect(text("chat1")).toBe("tail");
+    }
+  });
+
+  it("closes after the fly of an accepted pick that leads nowhere, running the end action once", () => {
+    const onEnd = recorder();
+    play("event", onEnd.handler);
+    advance(1001);
+    tap(cells()[2]);
+    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesGuanqia, "OnEndChoice");
+    world.driver.step();
+    expect([sent, world.isOpen("DramaView"), onEnd.calls.length]).toEqual([[3], false, 1]);
   });
 
   it("shows a reused button's text in its new look only", () => {
@@ -286,6 +333,33 @@ describe("the dialogue player", () => {
     expect(onEnd.calls).toHaveLength(1);
   });
 
+  it("shows the choices of a picked drama that opens on choices", () => {
+    play("again");
+    advance(BG_TWEEN_MS + 10 * TYPE_MS);
+    tap(view._choiceWidget!._arrItems[0].GetGoScene() as UiObject);
+    world.driver.step();
+    const cells = view._choiceWidget!._arrItems.map((item) => item.GetGoScene() as UiObject);
+    expect([cells.map((cell) => cell.visible), part("mask1").visible]).toEqual([[true, true], true]);
+  });
+
+  it("types the line taken while the line before still had its transition playing", () => {
+    play("chain1");
+    // Skipped during the first line's transition: the follow-up's line must not be overwritten by it.
+    tap(part("btnPass"));
+    world.driver.step();
+    advance(BG_TWEEN_MS + 5 * TYPE_MS);
+    expect(text("chat1")).toBe("two");
+  });
+
+  it("lets the other character fade out where it stood when the player speaks", () => {
+    play("meet");
+    advance(BG_TWEEN_MS + 5 * TYPE_MS);
+    const wife = view._arrOtherModels[0];
+    expect([wife.isOpening, wife._intPosY]).toEqual([true, 850]);
+    tapOn();
+    expect([view._strLastBody, view._isPlayerShown, wife._intPosY]).toEqual([null, true, 850]);
+  });
+
   it("closes with its end actions and an error for a follow-up no table holds", () => {
     const onEnd = recorder();
     play("broken", onEnd.handler);
@@ -293,6 +367,16 @@ describe("the dialogue player", () => {
     tapOn();
     expect(world.isOpen("DramaView")).toBe(false);
     expect(onEnd.calls).toHaveLength(1);
+    expect(console.error).toHaveBeenCalledWith("drama", "no drama to follow", "nowhere");
+  });
+
+  it("closes with its end actions and an error for a picked drama no table holds", () => {
+    const onEnd = recorder();
+    play("lost", onEnd.handler);
+    advance(BG_TWEEN_MS + 10 * TYPE_MS);
+    tap(view._choiceWidget!._arrItems[0].GetGoScene() as UiObject);
+    world.driver.step();
+    expect([world.isOpen("DramaView"), onEnd.calls.length, ended]).toEqual([false, 1, ["lost"]]);
     expect(console.error).toHaveBeenCalledWith("drama", "no drama to follow", "nowhere");
   });
 
