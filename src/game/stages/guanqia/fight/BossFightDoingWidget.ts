@@ -107,9 +107,7 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
   _tweenMonScale: UiTransition | null = null;
   _tweenStaffScale: UiTransition | null = null;
 
-  private readonly _onShareStep = new Handler(this, (tweener: UiTweener) =>
-    this._SetShare(Math.floor(tweener.value * 100) / 100),
-  );
+  private readonly _onShareStep = new Handler(this, (tweener: UiTweener) => this._SetShare(tweener.value));
 
   constructor(
     readonly _owner: BossFightDoingOwner,
@@ -181,6 +179,10 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
     this._intModelIndex = -1;
     this._tweenStaffScale?.stop(true);
     this._objIconMy?.setScale(1, 1);
+    // A hit cut short leaves no trace: the boss unfaded, and its recoil, stopped, shows no reply
+    // or damage number on the closed screen.
+    this._tweenMonScale?.stop(true);
+    if (this._objIconEmeny !== null) this._objIconEmeny.alpha = 1;
     this._effAttack?.Close();
     this._effSwap?.Close();
     this._chatMon?.Close();
@@ -221,7 +223,7 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
     this._bossModel?.Open();
     if (this._txtMonName !== null) this._txtMonName.text = String(boss.strName ?? "");
     this._SetBar(boss.intHp, boss.intHpLimit);
-    this._SetShare(BossFightDoingWidget.Share(boss.intHp, boss.intHpLimit));
+    this._SetShare(BossFightDoingWidget._ShareHundredths(boss.intHp, boss.intHpLimit));
     this._chatMon?.PopChat(BossFightDoingWidget._Line("bossEnterTalk"));
   }
 
@@ -275,8 +277,18 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
 
   /** Floor(hp / limit x 10000) / 100: the share with two decimals, rounded down. */
   static Share(intHp: number, intLimit: number): number {
-    if (!(intLimit > 0)) return 0;
-    return Math.floor((intHp / intLimit) * 10000) / 100;
+    return BossFightDoingWidget._ShareHundredths(intHp, intLimit) / 100;
+  }
+
+  /**
+   * The share in whole hundredths of a percent. The hit points are scaled before the division:
+   * hp / limit x 10000 in binary fractions puts exact shares just below themselves (57 of 100
+   * would read 56.99).
+   */
+  private static _ShareHundredths(intHp: number, intLimit: number): number {
+    const limit = Number(intLimit);
+    if (!(limit > 0)) return 0;
+    return Math.floor((Number(intHp) * 10000) / limit);
   }
 
   /** The bar's fill stands for hp over its limit. */
@@ -287,8 +299,10 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
     fill.scaleX = intLimit > 0 ? Math.max(0, Math.min(1, intHp / intLimit)) : 0;
   }
 
-  private _SetShare(fltShare: number): void {
-    if (this._txtHp !== null) this._txtHp.text = StringUtils.substitute(lan_tolse.strFight3, fltShare.toFixed(2));
+  /** Shows a share given in hundredths of a percent, rounded down to a whole hundredth. */
+  private _SetShare(fltHundredths: number): void {
+    const share = (Math.floor(fltHundredths) / 100).toFixed(2);
+    if (this._txtHp !== null) this._txtHp.text = StringUtils.substitute(lan_tolse.strFight3, share);
   }
 
   private _MoveBar(result: BossFightResult): void {
@@ -296,9 +310,9 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
     const limitHp = Number(result.intMonHplimit);
     if (fill !== null && limitHp > 0)
       TweenUtils.ToTween(fill, { scaleX: Math.max(0, Math.min(1, Number(result.intMonHp) / limitHp)) }, BAR_S * 1000);
-    const limit = Number(result.intMonHplimit);
-    const from = BossFightDoingWidget.Share(result.intLastMonHp, limit);
-    const to = BossFightDoingWidget.Share(result.intMonHp, limit);
+    // Counted in whole hundredths, so the count ends on the share itself.
+    const from = BossFightDoingWidget._ShareHundredths(result.intLastMonHp, limitHp);
+    const to = BossFightDoingWidget._ShareHundredths(result.intMonHp, limitHp);
     this._tweenLabel?.kill();
     this._tweenLabel = UiTween.to(from, to, BAR_S).setTarget(this).onUpdate(this._onShareStep);
   }

@@ -15,8 +15,8 @@ export interface BossFightStaffOwner {
 }
 
 const SELECT_EFFECT = "eff_guanqia_tihuan1";
-const EFFECT_SCALE_X = 1.25;
-const EFFECT_SCALE_Y = 0.58;
+/** The same on both axes. */
+const EFFECT_SCALE = 1.25 / 0.58;
 const EFFECT_X = -20;
 const EFFECT_Y = -25;
 
@@ -91,7 +91,7 @@ export class BossFightStaffItem extends NxScrollRenderItem implements IPropertyL
     if (effect === null) {
       effect = new NxEffectModel();
       effect.SetEffect(EffectType.guanqia, SELECT_EFFECT, null, 1);
-      effect.SetScale(EFFECT_SCALE_X, EFFECT_SCALE_Y);
+      effect.SetScale(EFFECT_SCALE, EFFECT_SCALE);
       effect.Close();
       BossFightStaffItem._effSelect = effect;
     }

@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { GameDispatcher, Handler, NxLayout, NxUIOperateManager, type UiObject } from "../../../../../src/core/index";
+import {
+  GameDispatcher,
+  Handler,
+  NConfigManager,
+  NxLayout,
+  NxUIOperateManager,
+  type UiObject,
+} from "../../../../../src/core/index";
 import { AppFacade } from "../../../../../src/game/foundation/AppFacade";
 import { BossFightDoingWidget, HIT_TICK_MS } from "../../../../../src/game/stages/guanqia/fight/BossFightDoingWidget";
+import { BossFightStaffItem } from "../../../../../src/game/stages/guanqia/fight/BossFightStaffItem";
 import { VoGuanqiaRoundInfo } from "../../../../../src/game/stages/guanqia/VoGuanqiaRoundInfo";
 import type { GuanqiaBossView } from "../../../../../src/game/stages/guanqia/GuanqiaBossView";
 import { tap } from "../../../../support/UiDriver";
@@ -101,12 +109,121 @@ describe("the stage boss screen", () => {
     expect(part(shown).visible).toBe(true);
   });
 
+  it.each([
+    [37, 120, "30.83"],
+    [57, 100, "57.00"],
+    [43, 1000, "4.30"],
+    [1, 3, "33.33"],
+  ])("shows a boss at %i of %i hit points with the share %s", (hp, limit, share) => {
+    Object.assign(world.manager.curInfo.monInfo!, { intHp: hp, intHpLimit: limit });
+    openBoss();
+    expect(part("hpEmeny/title").text).toBe(`股份：${share}%`);
+  });
+
+  it.each([
+    [37, 22, 120, "18.33"],
+    [80, 57, 100, "57.00"],
+    [37, 0, 120, "0.00"],
+  ])("counts the share down from %i to %i of %i hit points, ending on %s", (last, hp, limit, share) => {
+    Object.assign(world.manager.curInfo.monInfo!, { intHp: last, intHpLimit: limit });
+    const doing = openBoss()._doingWidget!;
+    doing.ShowFight({ intResult: 0, intLastMonHp: last, intMonHp: hp, intMonHplimit: limit, intMonHurt: last - hp });
+    world.driver.advance(7 * HIT_TICK_MS + 200);
+    const midway = /^股份：(\d+\.\d\d)%$/.exec(part("hpEmeny/title").text);
+    expect(Number(midway?.[1])).toBeLessThan((last / limit) * 100);
+    world.driver.advance(500);
+    expect(part("hpEmeny/title").text).toBe(`股份：${share}%`);
+  });
+
+  it.each([
+    [1, "down"],
+    [0, "stands"],
+    [2, "stands"],
+  ])("answers a hit of result %i with a line of its %s list after its recoil", (result, line) => {
+    const client = NConfigManager.GetConfigData("data_guanqiaClient") as Record<string, unknown>;
+    client.showType = {
+      boss: { bossEnterTalk: ["enters"], talk: ["goes"], bossSusTalk: ["down"], bossFailTalk: ["stands"] },
+    };
+    const doing = openBoss()._doingWidget!;
+    expect(part("chatmon/txt").text).toBe("enters");
+    doing.ShowFight({ intResult: result, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
+    expect(part("chatmy/txt").text).toBe("goes");
+    world.driver.advance(7 * HIT_TICK_MS + 400);
+    expect(part("chatmon/txt").text).toBe(line);
+  });
+
+  it("with every staff member fallen shows none of them, counts 0 ready and answers fight with the tip", () => {
+    world.manager.curInfo.arrDeathMenke = [11, 12, 13];
+    world.manager.RefreshStaffInfo();
+    const view = openBoss();
+    expect([part("txtRemain").text, part("fight/txtfight").text, view._doingWidget?._intStaffId]).toEqual([
+      "0/3",
+      "",
+      0,
+    ]);
+    world.driver.advance(501);
+    tap(part("btn_fight"));
+    expect([world.tips, world.take(16012)]).toEqual([["无出战员工"], []]);
+  });
+
+  it("leaves no trace of a hit cut short by closing: no damage number, no end, the boss unfaded", () => {
+    const doing = openBoss()._doingWidget!;
+    doing.ShowFight({ intResult: 0, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
+    // Closed within the boss's recoil, which the hit starts at its seventh tick.
+    world.driver.advance(7 * HIT_TICK_MS + 100);
+    NxLayout.getInstance().CloseWidget("GuanqiaBossView");
+    world.driver.advance(400);
+    expect(doing._hurtTween?.isOpening).toBe(false);
+    world.driver.advance(20 * HIT_TICK_MS);
+    openBoss();
+    expect([ended, doing.isFighting, part("iconEmeny").alpha, part("btn_fight").visible]).toEqual([0, false, 1, true]);
+  });
+
   it("rounds the share down to two decimals", () => {
     expect([
       BossFightDoingWidget.Share(37, 120),
       BossFightDoingWidget.Share(1, 3),
       BossFightDoingWidget.Share(5, 0),
     ]).toEqual([30.83, 33.33, 0]);
+  });
+});
+
+describe("the boss screen's backgrounds", () => {
+  const url = (path: string): string => (part(path) as unknown as { url: string }).url;
+
+  it.each([
+    ["the next boss's behind the current one", "2", true, ["icon_guanqiaBg2", "icon_guanqiaBgbg1001007"]],
+    ["the current one on both layers without a next boss", "2", false, ["icon_guanqiaBg2", "icon_guanqiaBg2"]],
+    ["none, opening at once, without a name", "", true, ["", ""]],
+  ])("shows %s", (_label, scene, hasNext, names) => {
+    world.manager.curInfo.strSceneBg = scene;
+    if (!hasNext) vi.spyOn(world.manager, "GetBossNextSceneTexValue").mockReturnValue(null);
+    NxLayout.getInstance().OpenWidget("GuanqiaBossView");
+    const view = world.view<GuanqiaBossView>("GuanqiaBossView");
+    world.driver.runUntil(() => view.IsReady(), 10);
+    // A picture holds the opening until its loader reports (here: that it failed to load).
+    expect(world.isOpen("GuanqiaBossView")).toBe(scene === "");
+    expect(world.driver.runUntil(() => world.isOpen("GuanqiaBossView"), 10)).toBe(true);
+    expect([url("scene0"), url("scene1")].map((path) => path.replace(/^.*\/|\.png$/g, ""))).toEqual(names);
+  });
+});
+
+describe("the staff cards", () => {
+  const card = (view: GuanqiaBossView, id: number): BossFightStaffItem =>
+    view._staffWidget!._scrollStaff!._arrItemWidget.find(
+      (item) => (item as BossFightStaffItem)._record?.id === id,
+    ) as BossFightStaffItem;
+
+  it("take a tap only when ready, and hang the one selection effect over the tapped card, alike both ways", () => {
+    const view = openBoss();
+    tap(card(view, 13).objGo!);
+    expect(view._doingWidget?._intStaffId).toBe(12);
+    const ready = card(view, 11);
+    tap(ready.objGo!);
+    const effect = BossFightStaffItem._effSelect!;
+    expect([view._doingWidget?._intStaffId, ready.objGo!.getChild("objSelect")!.visible]).toEqual([11, true]);
+    expect([effect._objParent === ready.objGo, effect._intPosX, effect._intPosY]).toEqual([true, -20, -25]);
+    expect([effect._fltScaleX, effect._fltScaleY]).toEqual([1.25 / 0.58, 1.25 / 0.58]);
   });
 });
 
@@ -183,5 +300,16 @@ describe("the boss staff picker", () => {
     expect(world.isOpen("BossStaffSelectView")).toBe(true);
     world.manager.SetStaffOTSusState(13);
     expect([go.getChild("btn1")!.visible, go.getChild("btn2")!.visible]).toEqual([true, false]);
+  });
+
+  it.each([
+    [0, [false, true]],
+    [1, [true, false]],
+  ])("answers the server's overtime reply %i on the row at once: [choose, overtime] %j", (code, buttons) => {
+    const picker = openPicker();
+    const go = rowOf(picker, 13).objGo!;
+    tap(go.getChild("btn2")!);
+    world.reply(16013, { value: code });
+    expect([go.getChild("btn1")!.visible, go.getChild("btn2")!.visible]).toEqual(buttons);
   });
 });
