@@ -13,6 +13,7 @@ import { lan_piva } from "../../foundation/lan_piva";
 import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
+import { SetText } from "../../foundation/SetText";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
@@ -140,8 +141,8 @@ export class PerformanceMainView extends TabFormWidget {
     this._info = info;
     if (this._btnAdvance !== null) this._btnAdvance.visible = info !== null && !info.boBuy;
     if (info === null) return;
-    this._SetText(this._txtSeason, StringUtils.substitute(lan_piva.performance[0], info.raceId));
-    this._SetText(this._txtLevel, String(info.raceLv));
+    SetText(this._txtSeason, StringUtils.substitute(lan_piva.performance[0], info.raceId));
+    SetText(this._txtLevel, String(info.raceLv));
     this._DrawLevelBar(info);
     const manager = PerformanceManager.getInstance();
     const isLevels = tabIndex === LEVELS;
@@ -155,10 +156,10 @@ export class PerformanceMainView extends TabFormWidget {
     this._StopTimer();
     if (tabIndex === DAY_TASKS) {
       this._listTasks?.SetArrayList(manager.GetArrConfigArrDayTask(info.raceId));
-      this._SetText(this._txtLine, lan_piva.performance[1]);
+      SetText(this._txtLine, lan_piva.performance[1]);
     } else {
       this._listTasks?.SetArrayList(manager.GetArrConfigArrWeekTask(info.raceId));
-      this._SetText(this._txtLine, lan_piva.performance[2]);
+      SetText(this._txtLine, lan_piva.performance[2]);
     }
   }
 
@@ -170,7 +171,7 @@ export class PerformanceMainView extends TabFormWidget {
     const manager = PerformanceManager.getInstance();
     const count = manager.GetArrRaceAwardById(info.raceId).length;
     if (count === 0) {
-      this._SetText(this._txtBar, "");
+      SetText(this._txtBar, "");
       if (this._barLevel !== null) this._barLevel.value = 0;
       return;
     }
@@ -178,7 +179,7 @@ export class PerformanceMainView extends TabFormWidget {
     const row = manager.GetRaceAwardByRaceIdAndRaceLv(info.raceId, targetLv);
     if (row === null) return;
     const target = Number(row.race_exp) || 0;
-    this._SetText(this._txtBar, StringUtils.substitute(lan_piva.Common[20], info.performance, target));
+    SetText(this._txtBar, StringUtils.substitute(lan_piva.Common[20], info.performance, target));
     const value = target > 0 ? Math.floor((info.performance / target) * FULL_BAR) : FULL_BAR;
     if (this._barLevel !== null) this._barLevel.value = value;
   }
@@ -214,14 +215,10 @@ export class PerformanceMainView extends TabFormWidget {
   }
 
   private _ShowTimeLeft(time: string): void {
-    this._SetText(this._txtLine, StringUtils.substitute(lan_piva.performance[3], time));
+    SetText(this._txtLine, StringUtils.substitute(lan_piva.performance[3], time));
   }
 
   private _StopTimer(): void {
     this._timer?.Stop();
-  }
-
-  private _SetText(obj: UiObject | null, text: string): void {
-    if (obj !== null) obj.text = text;
   }
 }

@@ -13,6 +13,7 @@ import { RunAssetsMainHeadItem } from "./RunAssetsMainHeadItem";
 import { ProfitsOf, RunAssetsManager } from "./RunAssetsManager";
 import type { RunAssetsCellPos, RunAssetsEntry, RunAssetsRecord } from "./RunAssetsRecords";
 import { SetShown } from "../../foundation/SetShown";
+import { SetText } from "../../foundation/SetText";
 
 const TICK_MS = 1000;
 /** Where the building stands on an opened card and on the card of the next industry to open. */
@@ -101,24 +102,21 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
     this._intMaxCount =
       Number(RoleManager.getInstance().GetCommonJobConfigByOffice(FaceRoleData.intOffice)?.event_num) || 0;
     const count = Number(record.intGetCount) || 0;
-    RunAssetsCompanyItem._SetText(
-      this._txtCount,
-      StringUtils.substitute(lan_wefi.RunAssets[3], count, this._intMaxCount),
-    );
-    RunAssetsCompanyItem._SetText(this._txtLv, StringUtils.substitute(lan_wefi.RunAssets[2], record.intAssetsLv));
+    SetText(this._txtCount, StringUtils.substitute(lan_wefi.RunAssets[3], count, this._intMaxCount));
+    SetText(this._txtLv, StringUtils.substitute(lan_wefi.RunAssets[2], record.intAssetsLv));
     SetShown(this._objExist, true);
     SetShown(this._objEmpty, false);
-    RunAssetsCompanyItem._SetText(this._txtName, RunAssetsManager.DisplayNameOf(entry));
+    SetText(this._txtName, RunAssetsManager.DisplayNameOf(entry));
     if (count < this._intMaxCount) this.StartCountdown();
   }
 
   _FillEmpty(entry: RunAssetsEntry): void {
     this._SetBuilding(ICON_Y_EMPTY, false);
     for (const slot of this._arrSlot) slot.Close();
-    RunAssetsCompanyItem._SetText(this._txtCondition, String(entry.config.condition ?? ""));
+    SetText(this._txtCondition, String(entry.config.condition ?? ""));
     SetShown(this._objExist, false);
     SetShown(this._objEmpty, true);
-    RunAssetsCompanyItem._SetText(this._txtName, lan_wefi.RunAssets[26]);
+    SetText(this._txtName, lan_wefi.RunAssets[26]);
   }
 
   /** One tick more than the interval has seconds; a running countdown starts over. */
@@ -154,9 +152,5 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
       icon.touchable = isOpened;
     }
     if (this._btnManage !== null) this._btnManage.touchable = isOpened;
-  }
-
-  private static _SetText(field: UiObject | null, text: string): void {
-    if (field !== null) field.text = text;
   }
 }

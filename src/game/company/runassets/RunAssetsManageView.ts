@@ -17,6 +17,7 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { StaffManager } from "../../staff/staff/StaffManager";
 import { AppFacade } from "../../foundation/AppFacade";
+import { SetText } from "../../foundation/SetText";
 import { RunAssetsBaseHeadItem } from "./RunAssetsBaseHeadItem";
 import { RunAssetsEventDefine } from "./RunAssetsEventDefine";
 import { RunAssetsLinks } from "./RunAssetsLinks";
@@ -122,8 +123,8 @@ export class RunAssetsManageView extends BasicWidget {
     if (entry === null || record === null) return;
     const row = manager.GetUpgradeConfigByID(record.intAssetsId, record.intAssetsLv);
     if (row === null) return;
-    RunAssetsManageView._SetText(this._txtName, RunAssetsManager.DisplayNameOf(entry));
-    RunAssetsManageView._SetText(this._txtLevel, StringUtils.substitute(lan_wefi.RunAssets[2], record.intAssetsLv));
+    SetText(this._txtName, RunAssetsManager.DisplayNameOf(entry));
+    SetText(this._txtLevel, StringUtils.substitute(lan_wefi.RunAssets[2], record.intAssetsLv));
     this._DrawExperience(record, row, manager.GetUpgradeConfigByID(record.intAssetsId, record.intAssetsLv + 1));
     this._DrawFigure(record.arrStaffDispatched[0] ?? 0);
     RunAssetsBaseHeadItem.FillSlots(this._arrSlot, record);
@@ -156,7 +157,7 @@ export class RunAssetsManageView extends BasicWidget {
       this._barExp.value = value;
     }
     // After the value: the bar writes its own title when its value changes.
-    RunAssetsManageView._SetText(this._txtBar, text);
+    SetText(this._txtBar, text);
   }
 
   /** The figure of the first staff member, feet on the holder's bottom centre; none without staff. */
@@ -215,9 +216,5 @@ export class RunAssetsManageView extends BasicWidget {
 
   _OnClickRight(): void {
     if (RunAssetsManager.getInstance().GetNextRunAssetsVo() !== null) this.Redraw();
-  }
-
-  private static _SetText(field: UiObject | null, text: string): void {
-    if (field !== null) field.text = text;
   }
 }
