@@ -1,13 +1,19 @@
-import { SpineModel, SpineModelType, UiComponent, type UiObject } from "../../../core/index";
+import { SpineModel, SpineModelType, UiComponent, type BasicWidget, type UiObject } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
+import { IconType } from "../../foundation/IconType";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 
 const QUALITY_TAG = "ui://{0}/icon_quality_{1}_t_tran";
 
+/** Run on the view whose background has answered. */
+function StepLoad(this: BasicWidget): void {
+  this._Step(1);
+}
+
 /**
  * Small services the wife screens share: texts and visibility by path, the costume quality tag,
- * and a wife's figure.
+ * a wife's figure, and a view's background that its load waits for.
  */
 export class WifeViewTools {
   /** The child at the slash path of `parent` (itself for no path), or null. */
@@ -56,5 +62,15 @@ export class WifeViewTools {
     shown.SetModel(SpineModelType.SpineWife, strModel, holder);
     shown.Open();
     return shown;
+  }
+
+  /**
+   * Shows wife background `strName` in `loader` and counts one load step of `view` once it has
+   * answered, loaded or not, so a picture that cannot load never holds the view back; at once
+   * when the art has no such loader.
+   */
+  static StepAfterBackground(view: BasicWidget, loader: UiObject | null, strName: string): void {
+    if (loader === null) view._Step(1);
+    else view._GetIconTexture(IconType.TypeWIFE_BG, strName, loader as IconLoader, StepLoad);
   }
 }

@@ -13,8 +13,6 @@ import {
   type UiObject,
 } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
-import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
-import { IconType } from "../../../foundation/IconType";
 import type { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { CreateWifeTagList } from "../register/WifeTagList";
@@ -75,14 +73,7 @@ export class WifeAcquireView extends BasicWidget {
       this._shadow.alpha = SHADOW_ALPHA;
       holder.addChild(this._shadow);
     }
-    // The card counts as loaded once its background has answered, loaded or not.
-    const bg = this._GetChild(obj, "icon_bg") as IconLoader | null;
-    if (bg === null) this._Step(1);
-    else this._GetIconTexture(IconType.TypeWIFE_BG, CARD_BG, bg, this._OnBackgroundLoaded);
-  }
-
-  _OnBackgroundLoaded(): void {
-    this._Step(1);
+    WifeViewTools.StepAfterBackground(this, this._GetChild(obj, "icon_bg"), CARD_BG);
   }
 
   override _OnOpen(): void {

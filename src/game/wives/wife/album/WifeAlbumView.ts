@@ -11,7 +11,6 @@ import {
 import { AppFacade } from "../../../foundation/AppFacade";
 import { NotifyListening } from "../../../foundation/NotifyListening";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
-import { IconType } from "../../../foundation/IconType";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { StringUtils } from "../../../foundation/StringUtils";
@@ -80,14 +79,7 @@ export class WifeAlbumView extends BasicWidget {
     this._ButtonClick(this._GetChild(center, "btn_award"), this._OnClickAward);
     this._ButtonClick(this._GetChild(center, "btn_effect"), this._OnClickEffect);
     this._ButtonClick(this._GetChild(center, "btn_show"), this._OnClickShow);
-    // The screen first shows with its background in place, loaded or not.
-    const bg = this._GetChild(center, "icon_Bg") as IconLoader | null;
-    if (bg === null) this._Step(1);
-    else this._GetIconTexture(IconType.TypeWIFE_BG, ALBUM_BG, bg, this._OnBackgroundLoaded);
-  }
-
-  _OnBackgroundLoaded(): void {
-    this._Step(1);
+    WifeViewTools.StepAfterBackground(this, this._GetChild(center, "icon_Bg"), ALBUM_BG);
   }
 
   override _OnOpen(): void {

@@ -11,8 +11,6 @@ import {
 } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { NotifyListening } from "../../../foundation/NotifyListening";
-import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
-import { IconType } from "../../../foundation/IconType";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
 import { SpecialGoodsManager } from "../../../foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../../foundation/SpecialGoodsType";
@@ -28,6 +26,7 @@ import { WifeLinks } from "../WifeLinks";
 import { WifeManager, type WifeRosterEntry } from "../WifeManager";
 import { WifeMoveType } from "../WifeMoveType";
 import type { WifeCardRecord, WifeGiftReply, WifeSkillPush, WifeSkillUpReply } from "../WifeRecords";
+import { WifeViewTools } from "../WifeViewTools";
 
 type UiTransition = NonNullable<ReturnType<BasicWidget["_GetTransition"]>>;
 
@@ -130,14 +129,7 @@ export class WifeDetailedInfoView extends BasicWidget {
     this._model.SetPosition(0, 0);
     this._model.SetScale(LOAD_SCALE, LOAD_SCALE);
     this._arrGiftGoods = WifeManager.getInstance().GetWifeAwardList();
-    // The card is ready once its background has answered, loaded or not.
-    const bg = this._GetChild(obj, "bg_icon") as IconLoader | null;
-    if (bg === null) this._Step(1);
-    else this._GetIconTexture(IconType.TypeWIFE_BG, CARD_BG, bg, this._OnBackgroundLoaded);
-  }
-
-  _OnBackgroundLoaded(): void {
-    this._Step(1);
+    WifeViewTools.StepAfterBackground(this, this._GetChild(obj, "bg_icon"), CARD_BG);
   }
 
   override _OnOpen(): void {
