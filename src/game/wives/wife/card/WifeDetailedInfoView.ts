@@ -424,8 +424,8 @@ export class WifeDetailedInfoView extends BasicWidget {
     if (this._btnRight !== null) this._btnRight.visible = value;
   }
 
+  /** The card's texts all hang on its root. */
   private _SetText(path: string, value: string): void {
-    const text = this._GetChild(this._objGo, path);
-    if (text !== null) text.text = value;
+    WifeViewTools.SetText(this._objGo, path, value);
   }
 }

@@ -19,6 +19,7 @@ import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { WifeLinks } from "../WifeLinks";
 import { WifeManager } from "../WifeManager";
 import type { WifeDateRecord } from "../WifeRecords";
+import { WifeViewTools } from "../WifeViewTools";
 
 /** One line of a talk: the speaker (1 the player, anything else the wife) and the text. */
 type TalkLine = readonly [number, string];
@@ -109,7 +110,7 @@ export class WifeDateTalkView extends BasicWidget {
   }
 
   override _OnOpen(): void {
-    for (const text of [this._txtDes, this._txtAward, this._txtImacy]) this._SetText(text, "");
+    for (const text of [this._txtDes, this._txtAward, this._txtImacy]) WifeViewTools.SetText(text, "", "");
     this._canAdvance = false;
     this._canClose = false;
     const [kind, name] = WifeManager.getInstance().GetWifeDateTalkBgByType(Number(this._record?.intWifeDateId) || 0);
@@ -210,7 +211,7 @@ export class WifeDateTalkView extends BasicWidget {
     const isPlayer = speaker === SPEAKER_PLAYER;
     this._playingSpeaker = isPlayer ? this._tweenRight : this._tweenLeft;
     this._playingSpeaker?.play();
-    this._SetText(this._txtName, isPlayer ? String(FaceRoleData.strRoleName ?? "") : this._strWifeName);
+    WifeViewTools.SetText(this._txtName, "", isPlayer ? String(FaceRoleData.strRoleName ?? "") : this._strWifeName);
   }
 
   _TypeLine(text: string): void {
@@ -232,8 +233,8 @@ export class WifeDateTalkView extends BasicWidget {
     this._isGainsShown = true;
     const imacy = Number(this._record?.intWifeAddImacy) || 0;
     const exp = Number(this._record?.intWifeAddExp) || 0;
-    this._SetText(this._txtImacy, imacy > 0 ? StringUtils.substitute("q+{0}", imacy) : "");
-    this._SetText(this._txtAward, exp > 0 ? StringUtils.substitute("j+{0}", exp) : "");
+    WifeViewTools.SetText(this._txtImacy, "", imacy > 0 ? StringUtils.substitute("q+{0}", imacy) : "");
+    WifeViewTools.SetText(this._txtAward, "", exp > 0 ? StringUtils.substitute("j+{0}", exp) : "");
     if (this._tweenPos === null) this._canClose = true;
     else this._tweenPos.play(Handler.create(this, this._OnGainsShown));
   }
@@ -258,9 +259,5 @@ export class WifeDateTalkView extends BasicWidget {
   QuickPlayTalk(): void {
     if (this._isTyping) this._CompleteTyping();
     else this._NextLine();
-  }
-
-  private _SetText(text: UiObject | null, value: string): void {
-    if (text !== null) text.text = value;
   }
 }

@@ -21,6 +21,7 @@ import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { WifeLinks } from "../WifeLinks";
 import { WifeManager } from "../WifeManager";
 import type { WifeCardRecord, WifeGiftReply } from "../WifeRecords";
+import { WifeViewTools } from "../WifeViewTools";
 import { AwardGoodsItem, type AwardGoodsItemOwner } from "./AwardGoodsItem";
 import type { VoAwardMsg } from "./ShowAwardMsg";
 
@@ -200,7 +201,7 @@ export class WifeAwardView extends BasicWidget implements AwardGoodsItemOwner {
     this._intSelectGoodsId = intGoodsId;
     WifeManager.getInstance().intSelectAwardGoodsIndex = index;
     const intro = WifeLinks.Bag()?.GetGoodConfigByGoodsId(intGoodsId)?.intro ?? "";
-    this._SetText(this._objGift, "txt_des", String(intro));
+    WifeViewTools.SetText(this._objGift, "txt_des", String(intro));
   }
 
   /** Her values against the next level's needs (the current level's at the top), and what it grants. */
@@ -218,18 +219,18 @@ export class WifeAwardView extends BasicWidget implements AwardGoodsItemOwner {
     const charm = Number(record.intCharm) || 0;
     const needImacy = Number(row.aiwu_limit) || 0;
     const needCharm = Number(row.meili_limit) || 0;
-    this._SetText(
+    WifeViewTools.SetText(
       this._objRelation,
       "txt_Imacy",
       StringUtils.substitute(imacy < needImacy ? RED_VALUE : GREEN_VALUE, imacy, needImacy),
     );
-    this._SetText(
+    WifeViewTools.SetText(
       this._objRelation,
       "txt_Charm",
       StringUtils.substitute(charm < needCharm ? RED_VALUE : GREEN_VALUE, charm, needCharm),
     );
     const grant = (Number(row.add_per) || 0) / 100;
-    this._SetText(
+    WifeViewTools.SetText(
       this._objRelation,
       "txt_des",
       StringUtils.substitute(RELATION_LINE, row.relation_name ?? "", lan_rudmo.wife[13], grant),
@@ -291,10 +292,5 @@ export class WifeAwardView extends BasicWidget implements AwardGoodsItemOwner {
     } else this._arrAwardQueue.push({ intGoodsId, intGoodsCount: count, typeId, value: gain });
     if (wasEmpty && this._arrAwardQueue.length > 0)
       NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ShowAwardMsg, this._arrAwardQueue);
-  }
-
-  private _SetText(parent: UiObject | null, path: string, value: string): void {
-    const text = this._GetChild(parent, path);
-    if (text !== null) text.text = value;
   }
 }
