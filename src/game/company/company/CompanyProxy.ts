@@ -1,10 +1,10 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CompanyLinks } from "./CompanyLinks";
 import { CompanySceneView } from "./CompanySceneView";
 
-const SUCCESS = 1;
 const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const;
 
 /**
@@ -67,23 +67,23 @@ export class CompanyProxy extends BasicProxy {
   }
 
   _On20601(data?: BasicEventVo): void {
-    if (CompanyProxy._Succeeded(20601, data)) CompanyLinks.Manager()?.On20601(data);
+    if (ReplySucceeded(20601, data)) CompanyLinks.Manager()?.On20601(data);
   }
 
   _On20602(data?: BasicEventVo): void {
-    if (CompanyProxy._Succeeded(20602, data)) CompanyLinks.Manager()?.On20602(data);
+    if (ReplySucceeded(20602, data)) CompanyLinks.Manager()?.On20602(data);
   }
 
   _On20603(data?: BasicEventVo): void {
-    if (CompanyProxy._Succeeded(20603, data)) CompanyLinks.Manager()?.On20603(data);
+    if (ReplySucceeded(20603, data)) CompanyLinks.Manager()?.On20603(data);
   }
 
   _On20604(data?: BasicEventVo): void {
-    if (CompanyProxy._Succeeded(20604, data)) CompanyLinks.Manager()?.On20604(data);
+    if (ReplySucceeded(20604, data)) CompanyLinks.Manager()?.On20604(data);
   }
 
   _On20605(data?: BasicEventVo): void {
-    if (CompanyProxy._Succeeded(20605, data)) CompanyLinks.Manager()?.On20605(data);
+    if (ReplySucceeded(20605, data)) CompanyLinks.Manager()?.On20605(data);
   }
 
   _On20606(data?: BasicEventVo): void {
@@ -105,12 +105,5 @@ export class CompanyProxy extends BasicProxy {
     record.floorId = floorId;
     record.seatId = seatId;
     this.SendMessage(cmd, record);
-  }
-
-  private static _Succeeded(cmd: number, data: BasicEventVo | undefined): data is BasicEventVo {
-    if (!data) return false;
-    if (data.intResult === SUCCESS) return true;
-    ErrorTip.AddTip(cmd, data.intResult);
-    return false;
   }
 }

@@ -1,14 +1,13 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { PerformanceAdvanceAwardView } from "./PerformanceAdvanceAwardView";
 import type { PerformanceManager } from "./PerformanceManager";
 import { PerformanceMainView } from "./PerformanceMainView";
 import type { PerformanceInfo } from "./PerformanceRecords";
-
-const SUCCESS = 1;
 
 /**
  * The season pass's proxy: its two views, message group 241, the season state (24101) and the
@@ -78,16 +77,11 @@ export class PerformanceProxy extends BasicProxy {
 
   /** Heard, never asked for: only a refusal shows. */
   _On24113(data?: BasicEventVo): void {
-    if (data && data.result !== SUCCESS) ErrorTip.AddTip(24113, data.result);
+    ReplySucceeded(24113, data, "result");
   }
 
   private _OnClaim(cmd: number, data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.result !== SUCCESS) {
-      ErrorTip.AddTip(cmd, data.result);
-      return;
-    }
-    this.Send24101();
+    if (ReplySucceeded(cmd, data, "result")) this.Send24101();
   }
 
   private static _Manager(): PerformanceManager | null {

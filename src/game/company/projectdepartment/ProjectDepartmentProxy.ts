@@ -1,6 +1,7 @@
-import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ProjectAllocationView } from "./ProjectAllocationView";
 import { ProjectDepartmentEvent } from "./ProjectDepartmentEvent";
@@ -9,8 +10,6 @@ import type { ProjectStartStaff } from "./ProjectDepartmentRecords";
 import { ProjectDispatchStaffView } from "./ProjectDispatchStaffView";
 import { ProjectMyAssistanceView } from "./ProjectMyAssistanceView";
 import { ProjectStartedView } from "./ProjectStartedView";
-
-const SUCCESS = 1;
 
 const VIEWS: readonly (readonly [string, new () => object])[] = [
   [WidgetNameDef.ProjectAllocationView, ProjectAllocationView],
@@ -96,7 +95,7 @@ export class ProjectDepartmentProxy extends BasicProxy {
 
   /** The points go to the list screen only: the stored state keeps what it had. */
   _On20631(data?: BasicEventVo): void {
-    if (!ProjectDepartmentProxy._Succeeded(20631, data, "result")) return;
+    if (!ReplySucceeded(20631, data, "result")) return;
     this.ToNotifyEvent(AppFacade.ProjectDepartment, ProjectDepartmentEvent.UpdateProjectIntegral, [
       Number(data.integral) || 0,
       Number(data.nextTime) || 0,
@@ -104,7 +103,7 @@ export class ProjectDepartmentProxy extends BasicProxy {
   }
 
   _On20632(data?: BasicEventVo): void {
-    if (ProjectDepartmentProxy._Succeeded(20632, data, "value")) this.Send20630();
+    if (ReplySucceeded(20632, data, "value")) this.Send20630();
   }
 
   _On20633(data?: BasicEventVo): void {
@@ -112,32 +111,24 @@ export class ProjectDepartmentProxy extends BasicProxy {
   }
 
   _On20635(data?: BasicEventVo): void {
-    if (!ProjectDepartmentProxy._Succeeded(20635, data, "result")) return;
+    if (!ReplySucceeded(20635, data, "result")) return;
     ProjectDepartmentLinks.Manager()?.SetCurAssistanceStaffId(Number(data.id) || 0);
     this.ToNotifyEvent(AppFacade.ProjectDepartment, ProjectDepartmentEvent.SetAssistanceStaffSuccess);
   }
 
   /** A push that only ever reports a failure worth showing. */
   _On20636(data?: BasicEventVo): void {
-    ProjectDepartmentProxy._Succeeded(20636, data, "value");
+    ReplySucceeded(20636, data, "value");
   }
 
   /** A refused start keeps the staffing screen open with its slots. */
   _On20637(data?: BasicEventVo): void {
-    if (!ProjectDepartmentProxy._Succeeded(20637, data, "result")) return;
+    if (!ReplySucceeded(20637, data, "result")) return;
     this.Send20630();
     NxLayout.getInstance().CloseWidget(WidgetNameDef.ProjectDispatchStaffView);
   }
 
   _On20638(data?: BasicEventVo): void {
-    if (ProjectDepartmentProxy._Succeeded(20638, data, "result")) this.Send20630();
-  }
-
-  private static _Succeeded(cmd: number, data: BasicEventVo | undefined, field: string): data is BasicEventVo {
-    if (!data) return false;
-    const code = Number(data[field]);
-    if (code === SUCCESS) return true;
-    ErrorTip.AddTip(cmd, code);
-    return false;
+    if (ReplySucceeded(20638, data, "result")) this.Send20630();
   }
 }

@@ -10,6 +10,7 @@ import {
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_tolse } from "../../foundation/lan_tolse";
 import { lan_wefi } from "../../foundation/lan_wefi";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -118,21 +119,21 @@ export class RunAssetsProxy extends BasicProxy {
   /** The record keeps its experience of before the upgrade until the next list. */
   _On20621(data?: BasicEventVo): void {
     const manager = RunAssetsLinks.Manager();
-    if (!RunAssetsProxy._Succeeded(20621, data) || manager === null) return;
+    if (!ReplySucceeded(20621, data) || manager === null) return;
     if (!manager.On20621(data)) return;
     this._Updated();
     NxLayout.getInstance().OpenWidget(WidgetNameDef.RunAssetsUpSusView);
   }
 
   _On20622(data?: BasicEventVo): void {
-    if (!RunAssetsProxy._Succeeded(20622, data)) return;
+    if (!ReplySucceeded(20622, data)) return;
     RunAssetsLinks.Manager()?.On20622(data);
     this._Updated();
   }
 
   /** The reply's own list is not read: the whole list is asked for again. */
   _On20623(data?: BasicEventVo): void {
-    if (RunAssetsProxy._Succeeded(20623, data)) this.Send20620();
+    if (ReplySucceeded(20623, data)) this.Send20620();
   }
 
   _On20624(data?: BasicEventVo): void {
@@ -173,7 +174,7 @@ export class RunAssetsProxy extends BasicProxy {
   }
 
   _On20627(data?: BasicEventVo): void {
-    if (!RunAssetsProxy._Succeeded(20627, data)) return;
+    if (!ReplySucceeded(20627, data)) return;
     RunAssetsLinks.Manager()?.On20627(data);
     this._Updated();
   }
@@ -223,12 +224,5 @@ export class RunAssetsProxy extends BasicProxy {
 
   private _Handler(cmd: (typeof REPLIES)[number]): (data?: BasicEventVo) => void {
     return this[`_On${cmd}`];
-  }
-
-  private static _Succeeded(cmd: number, data: BasicEventVo | undefined): data is BasicEventVo {
-    if (!data) return false;
-    if (data.intResult === SUCCESS) return true;
-    ErrorTip.AddTip(cmd, data.intResult);
-    return false;
   }
 }
