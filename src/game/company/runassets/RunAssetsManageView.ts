@@ -1,8 +1,7 @@
 import {
   BasicWidget,
   NxLayout,
-  SpineModel,
-  SpineModelType,
+  type SpineModel,
   UiComponent,
   type LoadValue,
   type UiObject,
@@ -15,7 +14,7 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { StaffManager } from "../../staff/staff/StaffManager";
+import { ShowStaffFigure } from "../../staff/staff/StaffFigure";
 import { AppFacade } from "../../foundation/AppFacade";
 import { SetText } from "../../foundation/SetText";
 import { RunAssetsBaseHeadItem } from "./RunAssetsBaseHeadItem";
@@ -166,17 +165,9 @@ export class RunAssetsManageView extends BasicWidget {
       this._DestroyFigure();
       return;
     }
-    const name = StaffManager.getInstance().GetStaffSpineResPath(intStaffId);
-    if (this._figure !== null) {
-      this._figure.SetModel(SpineModelType.SpineMenke, name, this._objModel);
-      return;
-    }
     const holder = this._objModel;
-    this._figure = new SpineModel();
-    this._figure.SetModel(SpineModelType.SpineMenke, name, holder);
-    this._figure.SetPosition((holder?.width ?? 0) / 2, holder?.height ?? 0);
-    this._figure.SetScale(FIGURE_SCALE, FIGURE_SCALE);
-    this._figure.Open();
+    const place = { scale: FIGURE_SCALE, x: (holder?.width ?? 0) / 2, y: holder?.height ?? 0 };
+    this._figure = ShowStaffFigure(this._figure, intStaffId, holder, place);
   }
 
   _DestroyFigure(): void {

@@ -1,14 +1,7 @@
-import {
-  BasicWidget,
-  SpineModel,
-  SpineModelType,
-  UiComponent,
-  type LoadValue,
-  type UiObject,
-} from "../../../core/index";
+import { BasicWidget, type SpineModel, UiComponent, type LoadValue, type UiObject } from "../../../core/index";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { StaffManager } from "../../staff/staff/StaffManager";
+import { ShowStaffFigure } from "../../staff/staff/StaffFigure";
 import { CheckItem } from "./CheckItem";
 import { RunAssetsLevelTexts } from "./RunAssetsLevelTexts";
 import { RunAssetsManager } from "./RunAssetsManager";
@@ -71,12 +64,8 @@ export class RunAssetsUpSusView extends BasicWidget {
   _ShowFigure(): void {
     this._DestroyFigure();
     const holder = this._objFigureHolder;
-    const figure = new SpineModel();
-    figure.SetModel(SpineModelType.SpineMenke, StaffManager.getInstance().GetStaffSpineResPath(FIGURE_STAFF), holder);
-    figure.SetPosition((holder?.width ?? 0) / 2, holder?.height ?? 0);
-    figure.SetScale(FIGURE_SCALE, FIGURE_SCALE);
-    figure.Open();
-    this._figure = figure;
+    const place = { scale: FIGURE_SCALE, x: (holder?.width ?? 0) / 2, y: holder?.height ?? 0 };
+    this._figure = ShowStaffFigure(null, FIGURE_STAFF, holder, place);
   }
 
   _DestroyFigure(): void {
