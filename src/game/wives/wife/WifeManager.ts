@@ -1,13 +1,13 @@
 import {
   BasicManager,
   GameDispatcher,
-  NConfigManager,
   NIconManager,
   NxLayout,
   NxUIOperateManager,
   type Handler,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ConfigRow, ConfigSection, ConfigTable } from "../../foundation/ConfigRows";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
@@ -533,21 +533,21 @@ export class WifeManager extends BasicManager {
   // ---- tables and wife rows -----------------------------------------------------------------
 
   GetClientAndServerWifeConfig(): Record<string, unknown> {
-    return WifeManager._Table("data_beauty");
+    return ConfigTable("data_beauty");
   }
 
   GetClientWifeConfig(): Record<string, unknown> {
-    return WifeManager._Table("data_beautyClient");
+    return ConfigTable("data_beautyClient");
   }
 
   /** The wife's client row, or null. */
   GetClientWifeConfigById(intWifeId: number): WifeClientConfig | null {
-    return WifeManager._Row<WifeClientConfig>(WifeManager._Section("beauty"), intWifeId) ?? null;
+    return ConfigRow<WifeClientConfig>(WifeManager._Section("beauty"), intWifeId) ?? null;
   }
 
   /** The wife's row of `data_beauty` `beauty`, or null. */
   GetClientAndServerWifeConfigById(intWifeId: number): WifeServerConfig | null {
-    return WifeManager._Row<WifeServerConfig>(this._ServerSection("beauty"), intWifeId) ?? null;
+    return ConfigRow<WifeServerConfig>(this._ServerSection("beauty"), intWifeId) ?? null;
   }
 
   /** A wife without a `data_beauty` row is taken for an ordinary one. */
@@ -679,7 +679,7 @@ export class WifeManager extends BasicManager {
   // ---- relations ----------------------------------------------------------------------------
 
   GetWifeRelaitonConfigByLv(intRelationLv: number): WifeRelationConfig | undefined {
-    return WifeManager._Row<WifeRelationConfig>(this._ServerSection("beauty_relation"), intRelationLv);
+    return ConfigRow<WifeRelationConfig>(this._ServerSection("beauty_relation"), intRelationLv);
   }
 
   /** The bonus of a level: the wives at it times its `add_per` ÷ 100, unrounded; 0 without them. */
@@ -708,7 +708,7 @@ export class WifeManager extends BasicManager {
 
   GetServerSkillConfigInfoById(intSkillId: number): Record<string, unknown> | null {
     if (!intSkillId) return null;
-    return WifeManager._Row<Record<string, unknown>>(this._ServerSection("beauty_skill"), intSkillId) ?? null;
+    return ConfigRow<Record<string, unknown>>(this._ServerSection("beauty_skill"), intSkillId) ?? null;
   }
 
   GetSkillConfigInfoById(intSkillId: number): WifeSkillConfig | null {
@@ -716,7 +716,7 @@ export class WifeManager extends BasicManager {
       console.log("GetSkillConfigInfoById======skillId===========null");
       return null;
     }
-    const row = WifeManager._Row<WifeSkillConfig>(WifeManager._Section("beauty_skill"), intSkillId);
+    const row = ConfigRow<WifeSkillConfig>(WifeManager._Section("beauty_skill"), intSkillId);
     if (row === undefined) {
       console.log("GetSkillConfigInfoById=========Config=========null");
       return null;
@@ -725,7 +725,7 @@ export class WifeManager extends BasicManager {
   }
 
   GetSkillUpLvTypeConfigBySkillType(intSkillType: number): Record<string, WifeSkillLevelConfig> | null {
-    const levels = WifeManager._Row<Record<string, WifeSkillLevelConfig>>(
+    const levels = ConfigRow<Record<string, WifeSkillLevelConfig>>(
       this._ServerSection("beauty_skill_uplv"),
       intSkillType,
     );
@@ -745,7 +745,7 @@ export class WifeManager extends BasicManager {
     intSkillType: number,
     intSkillLv: number,
   ): WifeSkillLevelConfig | null | undefined {
-    const levels = WifeManager._Row<Record<string, WifeSkillLevelConfig>>(
+    const levels = ConfigRow<Record<string, WifeSkillLevelConfig>>(
       this._ServerSection("beauty_skill_uplv"),
       intSkillType,
     );
@@ -753,7 +753,7 @@ export class WifeManager extends BasicManager {
       console.log("config============", intSkillType, intSkillLv);
       return null;
     }
-    return WifeManager._Row<WifeSkillLevelConfig>(levels, intSkillLv);
+    return ConfigRow<WifeSkillLevelConfig>(levels, intSkillLv);
   }
 
   /** A new list of her skills in table order, the seventh last when she has one, with the card's levels. */
@@ -773,7 +773,7 @@ export class WifeManager extends BasicManager {
   // ---- date talk ----------------------------------------------------------------------------
 
   GetWifeDateConfig(): Record<string, unknown> {
-    return WifeManager._Table("data_charity");
+    return ConfigTable("data_charity");
   }
 
   GetWifeDateTalkConifg(): Record<string, unknown> | undefined {
@@ -787,7 +787,7 @@ export class WifeManager extends BasicManager {
    */
   GetWifeDateTalkBgByType(intDateId: number): [number, string] {
     const events = WifeManager._Section("charityEvent", "data_charity_client");
-    const row = WifeManager._Row<{ iconType?: number; iconName?: string }>(events, intDateId);
+    const row = ConfigRow<{ iconType?: number; iconName?: string }>(events, intDateId);
     if (row === undefined) return [IconType.TypeWIFE_BG, DATE_BG];
     const kind = Number(row.iconType) === 1 ? IconType.TypeDramaBg : IconType.TypeWIFE_BG;
     return [kind, String(row.iconName ?? "")];
@@ -816,11 +816,11 @@ export class WifeManager extends BasicManager {
   // ---- costumes' design ---------------------------------------------------------------------
 
   GetWifeFashionConfigById(intFashionId: number): WifeFashionConfig | undefined {
-    return WifeManager._Row<WifeFashionConfig>(this._ServerSection("beauty_fashion"), intFashionId);
+    return ConfigRow<WifeFashionConfig>(this._ServerSection("beauty_fashion"), intFashionId);
   }
 
   GetClientWifeFashionConfigById(intFashionId: number): Record<string, unknown> | undefined {
-    return WifeManager._Row<Record<string, unknown>>(WifeManager._Section("beauty_fashion"), intFashionId);
+    return ConfigRow<Record<string, unknown>>(WifeManager._Section("beauty_fashion"), intFashionId);
   }
 
   GetWifeFashionListById(intWifeId: number): number[] {
@@ -874,7 +874,7 @@ export class WifeManager extends BasicManager {
   // ---- fragments ----------------------------------------------------------------------------
 
   GetFragmentByGoodsId(intGoodsId: number): { beauty_id?: number; icon_bg?: number; goods_id?: number } | undefined {
-    return WifeManager._Row(this._ServerSection("beauty_fragment"), intGoodsId);
+    return ConfigRow(this._ServerSection("beauty_fragment"), intGoodsId);
   }
 
   /** A new list of the fragment sets in table order. */
@@ -913,9 +913,9 @@ export class WifeManager extends BasicManager {
     star: number,
     attrType: unknown,
   ): WifeFashionConfig | undefined {
-    const byQuality = WifeManager._Row<Record<string, unknown>>(starTable, Number(quality));
-    const byStar = WifeManager._Row<Record<string, unknown>>(byQuality ?? null, star);
-    return WifeManager._Row<WifeFashionConfig>(byStar ?? null, Number(attrType));
+    const byQuality = ConfigRow<Record<string, unknown>>(starTable, Number(quality));
+    const byStar = ConfigRow<Record<string, unknown>>(byQuality ?? null, star);
+    return ConfigRow<WifeFashionConfig>(byStar ?? null, Number(attrType));
   }
 
   /** "held/needed", the held count green when enough and red when not. */
@@ -929,19 +929,7 @@ export class WifeManager extends BasicManager {
     return WifeManager._Section(name, "data_beauty");
   }
 
-  private static _Table(name: string): Record<string, unknown> {
-    const table = NConfigManager.GetConfigData(name);
-    return typeof table === "object" && table !== null ? (table as Record<string, unknown>) : {};
-  }
-
   private static _Section(name: string, table = "data_beautyClient"): Record<string, unknown> | null {
-    const section = WifeManager._Table(table)[name];
-    return typeof section === "object" && section !== null ? (section as Record<string, unknown>) : null;
-  }
-
-  /** The row of a section under a numeric key written as its decimal text. */
-  private static _Row<T>(section: Record<string, unknown> | null, key: number): T | undefined {
-    const row = section?.[String(key)];
-    return typeof row === "object" && row !== null ? (row as T) : undefined;
+    return ConfigSection(table, name);
   }
 }

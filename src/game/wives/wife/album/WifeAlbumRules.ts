@@ -1,5 +1,6 @@
-import { NConfigManager, NxLayout, NxUIOperateManager } from "../../../../core/index";
+import { NxLayout, NxUIOperateManager } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { ConfigRow, ConfigSection } from "../../../foundation/ConfigRows";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
 import { ModuleServices } from "../../../foundation/ModuleServices";
 import { StringUtils } from "../../../foundation/StringUtils";
@@ -56,16 +57,16 @@ export class WifeAlbumRules {
 
   /** Her album ids in display order; none when the table or her entry is absent. */
   GetWifeAlbumById(intWifeId: number): number[] {
-    const ids = WifeAlbumRules._Section("data_beauty", "beauty_album_list")?.[String(intWifeId)];
+    const ids = ConfigSection("data_beauty", "beauty_album_list")?.[String(intWifeId)];
     return Array.isArray(ids) ? ids.map((id) => Number(id) || 0) : [];
   }
 
   GetWifeAlbumConfigById(intAlbumId: number): WifeAlbumConfig | undefined {
-    return WifeAlbumRules._Row<WifeAlbumConfig>("data_beauty", "beauty_album", intAlbumId);
+    return ConfigRow<WifeAlbumConfig>(ConfigSection("data_beauty", "beauty_album"), intAlbumId);
   }
 
   GetClientWifeAlbumConfigById(intAlbumId: number): WifeAlbumClientConfig | undefined {
-    return WifeAlbumRules._Row<WifeAlbumClientConfig>("data_beautyClient", "beauty_album", intAlbumId);
+    return ConfigRow<WifeAlbumClientConfig>(ConfigSection("data_beautyClient", "beauty_album"), intAlbumId);
   }
 
   /** A new list of her passed records in the order of her roster entry; none for a wife not owned. */
@@ -141,7 +142,7 @@ export class WifeAlbumRules {
 
   /** The album's grade rows, put in grade order in the cached table itself; none without them. */
   GetAlbumEvaluateConfigById(intAlbumId: number): WifeAlbumEvaluate[] {
-    const section = WifeAlbumRules._Section("data_beauty", "beauty_album_evaluate");
+    const section = ConfigSection("data_beauty", "beauty_album_evaluate");
     const held: unknown = section?.[String(intAlbumId)];
     if (held === null || typeof held !== "object") return [];
     const rows = Array.isArray(held) ? (held as WifeAlbumEvaluate[]) : (Object.values(held) as WifeAlbumEvaluate[]);
@@ -162,7 +163,7 @@ export class WifeAlbumRules {
   }
 
   GetAlbumQuestionConifgById(intQuestionId: number): WifeAlbumQuestionConfig | undefined {
-    return WifeAlbumRules._Row<WifeAlbumQuestionConfig>("data_beautyClient", "album_question", intQuestionId);
+    return ConfigRow<WifeAlbumQuestionConfig>(ConfigSection("data_beautyClient", "album_question"), intQuestionId);
   }
 
   /** The question's rows of the offered answers, in the offered order; an answer without a row is left out. */
@@ -246,16 +247,5 @@ export class WifeAlbumRules {
   private static _Pairs(rows: readonly (readonly number[])[] | undefined): [number, number][] {
     if (!Array.isArray(rows)) return [];
     return rows.filter(Array.isArray).map((row) => [Number(row[0]) || 0, Number(row[1]) || 0]);
-  }
-
-  private static _Section(table: string, name: string): Record<string, unknown> | null {
-    const data = NConfigManager.GetConfigData(table) as Record<string, unknown> | null;
-    const section = data?.[name];
-    return typeof section === "object" && section !== null ? (section as Record<string, unknown>) : null;
-  }
-
-  private static _Row<T>(table: string, name: string, key: number): T | undefined {
-    const row = WifeAlbumRules._Section(table, name)?.[String(key)];
-    return typeof row === "object" && row !== null ? (row as T) : undefined;
   }
 }
