@@ -15,9 +15,20 @@ export interface WifeBagService extends BagGoodsService {
   ): void;
 }
 
-/** What the date talk uses of the role module's manager: the player's figure, head and body skins. */
+/**
+ * What the wife screens use of the role module's manager: the player's figure as head and body
+ * skins for the date talk, and as head and body skeletons for the album quiz.
+ */
 export interface WifeRoleService {
   GetRoleFigureInfo(): [string, string];
+  GetRoleFigureModelInfo(): [string, string];
+}
+
+/** What the album conditions and the new-wife card read of the staff module's manager. */
+export interface WifeStaffService {
+  GetStaffListVoByStaffId(staffId: number): { office?: number } | null;
+  GetMkBaseInfoById(staffId: number): { menke_name?: string } | null;
+  GetMkOfficeInfo(intOffice?: number | null): { office_name?: string } | null;
 }
 
 /** What the date talk uses of the heirs module's manager. */
@@ -29,7 +40,7 @@ export interface WifeChildService {
  * The registered pieces the wife module reaches. The proxy imports the views to register them,
  * so the manager and the views reach the proxy as registered, and the proxy reaches the manager
  * the same way. The bag, role and heirs modules draw wives through the wife manager, so the wife
- * module reaches them by module name only.
+ * module reaches them, and the staff module, by module name only.
  */
 export class WifeLinks {
   static Proxy(): WifeProxy | null {
@@ -46,6 +57,10 @@ export class WifeLinks {
 
   static Role(): WifeRoleService | null {
     return ModuleServices.Manager<WifeRoleService>(AppFacade.ModulesRole, "wife");
+  }
+
+  static Staff(): WifeStaffService | null {
+    return ModuleServices.Manager<WifeStaffService>(AppFacade.ModulesStaff, "wife");
   }
 
   static Child(): WifeChildService | null {

@@ -11,7 +11,6 @@ import { ConfigRow, ConfigSection, ConfigTable } from "../../foundation/ConfigRo
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -500,11 +499,8 @@ export class WifeManager extends BasicManager {
     const row = this.GetClientAndServerWifeConfigById(intWifeId);
     if (row !== null) {
       vo.strWifeEffect = String(Number(row.meili) || 0);
-      const staff = ModuleServices.Manager<{ GetMkBaseInfoById(id: number): { menke_name?: string } | null }>(
-        AppFacade.ModulesStaff,
-        "wife",
-      );
-      vo.strWifeStaff = String(staff?.GetMkBaseInfoById(Number(row.menke_id) || 0)?.menke_name ?? "");
+      const member = WifeLinks.Staff()?.GetMkBaseInfoById(Number(row.menke_id) || 0);
+      vo.strWifeStaff = String(member?.menke_name ?? "");
     }
     return vo;
   }

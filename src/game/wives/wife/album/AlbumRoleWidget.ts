@@ -1,12 +1,6 @@
 import { PlayerSpineModel, type UiObject } from "../../../../core/index";
-import { AppFacade } from "../../../foundation/AppFacade";
-import { ModuleServices } from "../../../foundation/ModuleServices";
+import { WifeLinks } from "../WifeLinks";
 import { AlbumTalkBubble } from "./AlbumTalkBubble";
-
-/** What the player's bubble reads of the role module's manager: the player's own head and body skeletons. */
-interface AlbumRoleService {
-  GetRoleFigureModelInfo(): [string, string];
-}
 
 /** The player's line stays this long before the wife reacts. */
 const END_DELAY_MS = 500;
@@ -27,8 +21,7 @@ export class AlbumRoleWidget extends AlbumTalkBubble {
   }
 
   override _OnOpen(): void {
-    const role = ModuleServices.Manager<AlbumRoleService>(AppFacade.ModulesRole, "wife");
-    const figure = role?.GetRoleFigureModelInfo();
+    const figure = WifeLinks.Role()?.GetRoleFigureModelInfo();
     if (figure === undefined) return;
     if (this._figure === null) {
       this._figure = new PlayerSpineModel();

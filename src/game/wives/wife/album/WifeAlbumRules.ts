@@ -1,11 +1,10 @@
 import { NxLayout, NxUIOperateManager } from "../../../../core/index";
-import { AppFacade } from "../../../foundation/AppFacade";
 import { ConfigRow, ConfigSection } from "../../../foundation/ConfigRows";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
-import { ModuleServices } from "../../../foundation/ModuleServices";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { ToolUtils } from "../../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
+import { WifeLinks } from "../WifeLinks";
 import type { WifeClientConfig, WifeFashionConfig, WifeRelationConfig, WifeRosterEntry } from "../WifeManager";
 import type { VoWifeAlbumScore, VoWifeFashion, WifeAlbumReply } from "../WifeRecords";
 import {
@@ -28,13 +27,6 @@ export interface WifeAlbumSource {
   GetWifeRelaitonConfigByLv(intRelationLv: number): WifeRelationConfig | undefined;
   GetWifeFashionConfigById(intFashionId: number): WifeFashionConfig | undefined;
   GetClientWifeConfigById(intWifeId: number): WifeClientConfig | null;
-}
-
-/** What the album conditions read of the staff module's manager. */
-interface AlbumStaffService {
-  GetStaffListVoByStaffId(staffId: number): { office?: number } | null;
-  GetMkBaseInfoById(staffId: number): { menke_name?: string } | null;
-  GetMkOfficeInfo(intOffice?: number | null): { office_name?: string } | null;
 }
 
 /** A condition as the table holds it: a kind name and up to two numbers. */
@@ -87,7 +79,7 @@ export class WifeAlbumRules {
     const b = Number(condition[2]) || 0;
     const texts = lan_rudmo.WifeAlbum;
     const wife = this._source.GetWifeInfoById(intWifeId);
-    const staff = ModuleServices.Manager<AlbumStaffService>(AppFacade.ModulesStaff, "wife");
+    const staff = WifeLinks.Staff();
     const text = (pattern: string, ...values: unknown[]): string => StringUtils.substitute(pattern, ...values);
     switch (kind) {
       case "beauty_love": {
