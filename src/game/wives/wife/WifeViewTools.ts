@@ -1,6 +1,7 @@
 import { SpineModel, SpineModelType, UiComponent, type BasicWidget, type UiObject } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
+import { SetShown } from "../../foundation/SetShown";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 
@@ -28,8 +29,7 @@ export class WifeViewTools {
   }
 
   static SetVisible(parent: UiObject | null, path: string, isVisible: boolean): void {
-    const child = WifeViewTools.Child(parent, path);
-    if (child !== null) child.visible = isVisible;
+    SetShown(WifeViewTools.Child(parent, path), isVisible);
   }
 
   /** Shows the tag picture of a costume quality, from the quality tag package, in `loader`. */
