@@ -18,11 +18,7 @@ import {
 } from "../../../src/core/index";
 import { ExtendUiPackageTools } from "../../../src/core/ui/ExtendUiPackageTools";
 import { CompanyManager } from "../../../src/game/company/company/CompanyManager";
-import { CompanyMediator } from "../../../src/game/company/company/CompanyMediator";
-import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
 import { DecisionManager } from "../../../src/game/company/decision/DecisionManager";
-import { DecisionMediator } from "../../../src/game/company/decision/DecisionMediator";
-import { DecisionProxy } from "../../../src/game/company/decision/DecisionProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { IconManager } from "../../../src/game/foundation/IconManager";
 import { GuanqiaManager } from "../../../src/game/stages/guanqia/GuanqiaManager";
@@ -33,8 +29,8 @@ import type { ClientFrame, TestGameServer } from "../../support/TestGameServer";
 import { findByPath, putUiPackage, tap } from "../../support/UiDriver";
 import { JOB_TABLE, MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES } from "../role/mainscene/mainSceneKit";
 import { bodyOf } from "../role/roleKit";
-import { companyTables, floorOf, StaffStandIn } from "./company/companyKit";
-import { DECISION_TABLES, DecisionBagStandIn } from "./decision/decisionKit";
+import { COMPANY_MODULE, companyTables, floorOf, StaffStandIn } from "./company/companyKit";
+import { DECISION_MODULE, DECISION_TABLES, DecisionBagStandIn } from "./decision/decisionKit";
 
 const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20023;
@@ -103,17 +99,7 @@ beforeEach(async () => {
     CoreAppFacade.OnRoleLogin();
     CoreAppFacade.OnEnterScene();
   };
-  AppFacade.Config([
-    ...MAIN_FRAME_MODULES,
-    {
-      name: AppFacade.ModulesCompany,
-      classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
-    },
-    {
-      name: AppFacade.ModulesDecision,
-      classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
-    },
-  ]);
+  AppFacade.Config([...MAIN_FRAME_MODULES, COMPANY_MODULE, DECISION_MODULE]);
   AppFacade.StartRegister();
   AppFacadeManager[AppFacade.ModulesStaff] = new StaffStandIn() as unknown as BasicManager;
   AppFacadeManager[AppFacade.ModulesBag] = new DecisionBagStandIn() as unknown as BasicManager;

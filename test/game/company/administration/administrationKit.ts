@@ -7,9 +7,7 @@
 import { vi } from "vitest";
 import {
   AppFacadeManager,
-  CoreAppFacade,
   CoreServerTimeTools,
-  ErrorTip,
   type BasicEventVo,
   type BasicManager,
   type Handler,
@@ -18,7 +16,6 @@ import { AdministrationManager } from "../../../../src/game/company/administrati
 import { AdministrationMediator } from "../../../../src/game/company/administration/AdministrationMediator";
 import { AdministrationProxy } from "../../../../src/game/company/administration/AdministrationProxy";
 import { CompanyManager } from "../../../../src/game/company/company/CompanyManager";
-import { CompanyMediator } from "../../../../src/game/company/company/CompanyMediator";
 import { CompanyProxy } from "../../../../src/game/company/company/CompanyProxy";
 import type { CompanyFloorVo } from "../../../../src/game/company/company/CompanyRecords";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
@@ -31,6 +28,7 @@ import { POP_MS } from "../../common/commonKit";
 import { FakeBag } from "../../foundation/goods/goodsCellKit";
 import { record } from "../../role/roleKit";
 import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
+import { COMPANY_MODULE, recordErrorTips, registerModuleRow } from "../company/companyKit";
 import { STAFF_TABLES } from "../projectdepartment/projectDepartmentKit";
 
 export { floorOf } from "../company/companyKit";
@@ -113,24 +111,16 @@ export function createAdministrationWorld(
   AppFacadeManager[AppFacade.ModulesStaff] = staff;
   const bag = new AdministrationBag();
   AppFacadeManager[AppFacade.ModulesBag] = bag as unknown as BasicManager;
-  const errorTips: number[][] = [];
-  vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => {
-    errorTips.push([cmd, code]);
-  });
+  const errorTips = recordErrorTips();
   const alerts: { msg: string; handler: Handler | null }[] = [];
   vi.spyOn(ToolUtils, "ShowAlert").mockImplementation((msg, handler) => {
     alerts.push({ msg, handler });
   });
-  for (const [name, classes] of [
-    [AppFacade.ModulesCompany, { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager }],
-    [
-      AppFacade.ModulesAdministration,
-      { proxy: AdministrationProxy, mediator: AdministrationMediator, manager: AdministrationManager },
-    ],
-  ] as const) {
-    CoreAppFacade._dicModuleConfig.AddItem(name, classes);
-    CoreAppFacade.RegisterModule(name);
-  }
+  registerModuleRow(COMPANY_MODULE);
+  registerModuleRow({
+    name: AppFacade.ModulesAdministration,
+    classes: { proxy: AdministrationProxy, mediator: AdministrationMediator, manager: AdministrationManager },
+  });
   world.sent.length = 0;
   const proxy = CompanyProxy.getInstance();
   const company = CompanyManager.getInstance();

@@ -2,14 +2,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   AppFacadeManager,
   CoreAppFacade,
-  ErrorTip,
   FaceRoleData,
   NetWorkManager,
   NxLayout,
   type BasicManager,
 } from "../../../../src/core/index";
 import { CompanyManager } from "../../../../src/game/company/company/CompanyManager";
-import { CompanyMediator } from "../../../../src/game/company/company/CompanyMediator";
 import { CompanyProxy } from "../../../../src/game/company/company/CompanyProxy";
 import type { CompanyFloorVo } from "../../../../src/game/company/company/CompanyRecords";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
@@ -17,7 +15,7 @@ import { addConfigTables } from "../../../support/ConfigTables";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
 import { hear } from "../../common/commonKit";
 import { record } from "../../role/roleKit";
-import { companyTables, floorOf, StaffStandIn } from "./companyKit";
+import { COMPANY_MODULE, companyTables, floorOf, recordErrorTips, StaffStandIn } from "./companyKit";
 
 let manager: CompanyManager;
 let proxy: CompanyProxy;
@@ -41,16 +39,8 @@ function setUp(tables: Record<string, unknown> = companyTables(), office = 4): v
   vi.spyOn(NxLayout.getInstance(), "CloseWidget").mockImplementation((name: string) => {
     closed.push(name);
   });
-  errorTips = [];
-  vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => {
-    errorTips.push([cmd, code]);
-  });
-  AppFacade.Config([
-    {
-      name: AppFacade.ModulesCompany,
-      classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
-    },
-  ]);
+  errorTips = recordErrorTips();
+  AppFacade.Config([COMPANY_MODULE]);
   CoreAppFacade.RegisterModule(AppFacade.ModulesCompany);
   manager = CompanyManager.getInstance();
   proxy = CompanyProxy.getInstance();

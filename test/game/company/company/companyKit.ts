@@ -21,13 +21,34 @@ import { CompanyManager } from "../../../../src/game/company/company/CompanyMana
 import { CompanyMediator } from "../../../../src/game/company/company/CompanyMediator";
 import { CompanyProxy } from "../../../../src/game/company/company/CompanyProxy";
 import type { CompanyFloorVo } from "../../../../src/game/company/company/CompanyRecords";
-import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { AppFacade, type GameModuleRow } from "../../../../src/game/foundation/AppFacade";
 import type { IconLoader } from "../../../../src/game/foundation/goods/GoodsCellServices";
 import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createMainFrameWorld, StandIn, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
 
 export const NOW = 1_767_700_000;
+
+/** The tower's row of the module table. */
+export const COMPANY_MODULE: GameModuleRow = {
+  name: AppFacade.ModulesCompany,
+  classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
+};
+
+/** Puts a module's classes in the facade's table and registers the module, as the registration pass does. */
+export function registerModuleRow(row: GameModuleRow): void {
+  if (row.classes !== null) CoreAppFacade._dicModuleConfig.AddItem(row.name, row.classes);
+  CoreAppFacade.RegisterModule(row.name);
+}
+
+/** Records the error tips asked for, as [command, code]; none shows. */
+export function recordErrorTips(): number[][] {
+  const errorTips: number[][] = [];
+  vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => {
+    errorTips.push([cmd, code]);
+  });
+  return errorTips;
+}
 
 /** The floors' features, bottom up; the seventh row is the roof. */
 export const FLOOR_PROGRAMS = ["reception", "garage", "marketing", "strategy", "meeting", "showroom"] as const;
@@ -129,16 +150,8 @@ export function createCompanyWorld(
   const layout = NxLayout.getInstance();
   for (const name of ["AchievementView", "DispatchSupervisorView", "SupervisorSelectView"])
     layout.RegisterWidget(name, StandIn, "RootNormal", PanelNameDef.strNormalPanel);
-  const errorTips: number[][] = [];
-  vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => {
-    errorTips.push([cmd, code]);
-  });
-  CoreAppFacade._dicModuleConfig.AddItem(AppFacade.ModulesCompany, {
-    proxy: CompanyProxy,
-    mediator: CompanyMediator,
-    manager: CompanyManager,
-  });
-  CoreAppFacade.RegisterModule(AppFacade.ModulesCompany);
+  const errorTips = recordErrorTips();
+  registerModuleRow(COMPANY_MODULE);
   const proxy = CompanyProxy.getInstance();
   return {
     ...world,

@@ -6,9 +6,7 @@ import { vi } from "vitest";
 import {
   AppFacadeManager,
   type Handler,
-  CoreAppFacade,
   CoreServerTimeTools,
-  ErrorTip,
   getEngine,
   NetWorkManager,
   NxUIOperateManager,
@@ -19,14 +17,21 @@ import { DecisionManager } from "../../../../src/game/company/decision/DecisionM
 import { DecisionMediator } from "../../../../src/game/company/decision/DecisionMediator";
 import { DecisionProxy } from "../../../../src/game/company/decision/DecisionProxy";
 import type { DecisionInfo } from "../../../../src/game/company/decision/DecisionRecords";
-import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { AppFacade, type GameModuleRow } from "../../../../src/game/foundation/AppFacade";
 import type { GoodsConfig } from "../../../../src/game/foundation/goods/GoodsCellServices";
 import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroupTable";
 import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
+import { recordErrorTips, registerModuleRow } from "../company/companyKit";
 import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
 
 export const NOW = 1_767_700_000;
+
+/** The decision cards' row of the module table. */
+export const DECISION_MODULE: GameModuleRow = {
+  name: AppFacade.ModulesDecision,
+  classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
+};
 /** The refill item; coin (kind 3) is goods 14020001. */
 export const REFILL = 13010004;
 export const COIN_KIND = 3;
@@ -147,17 +152,9 @@ export function createDecisionWorld(
   });
   const bag = new DecisionBagStandIn();
   AppFacadeManager[AppFacade.ModulesBag] = bag as unknown as BasicManager;
-  const errorTips: number[][] = [];
-  vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => {
-    errorTips.push([cmd, code]);
-  });
+  const errorTips = recordErrorTips();
   BindProtoGroup(140);
-  CoreAppFacade._dicModuleConfig.AddItem(AppFacade.ModulesDecision, {
-    proxy: DecisionProxy,
-    mediator: DecisionMediator,
-    manager: DecisionManager,
-  });
-  CoreAppFacade.RegisterModule(AppFacade.ModulesDecision);
+  registerModuleRow(DECISION_MODULE);
   const proxy = DecisionProxy.getInstance();
   return {
     ...world,

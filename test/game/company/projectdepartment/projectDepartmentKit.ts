@@ -4,14 +4,7 @@
 // over a few stages, recorded error tips, and the department's replies handed to the proxy as
 // the codec decodes them.
 import { vi } from "vitest";
-import {
-  AppFacadeManager,
-  CoreAppFacade,
-  CoreServerTimeTools,
-  ErrorTip,
-  NxLayout,
-  type BasicEventVo,
-} from "../../../../src/core/index";
+import { AppFacadeManager, CoreServerTimeTools, NxLayout, type BasicEventVo } from "../../../../src/core/index";
 import { ProjectDepartmentManager } from "../../../../src/game/company/projectdepartment/ProjectDepartmentManager";
 import { ProjectDepartmentMediator } from "../../../../src/game/company/projectdepartment/ProjectDepartmentMediator";
 import { ProjectDepartmentProxy } from "../../../../src/game/company/projectdepartment/ProjectDepartmentProxy";
@@ -22,6 +15,7 @@ import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import type { StaffRow } from "../../../../src/game/staff/staff/StaffRecords";
 import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
+import { recordErrorTips, registerModuleRow } from "../company/companyKit";
 import { POP_MS } from "../../common/commonKit";
 import { createMainFrameWorld, run, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
 
@@ -176,16 +170,11 @@ export function createProjectWorld(
   CoreServerTimeTools.SetServerTime(options.serverTime ?? NOW);
   const staff = StaffManager.getInstance();
   AppFacadeManager[AppFacade.ModulesStaff] = staff;
-  const errorTips: number[][] = [];
-  vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => {
-    errorTips.push([cmd, code]);
+  const errorTips = recordErrorTips();
+  registerModuleRow({
+    name: AppFacade.ProjectDepartment,
+    classes: { proxy: ProjectDepartmentProxy, mediator: ProjectDepartmentMediator, manager: ProjectDepartmentManager },
   });
-  CoreAppFacade._dicModuleConfig.AddItem(AppFacade.ProjectDepartment, {
-    proxy: ProjectDepartmentProxy,
-    mediator: ProjectDepartmentMediator,
-    manager: ProjectDepartmentManager,
-  });
-  CoreAppFacade.RegisterModule(AppFacade.ProjectDepartment);
   const tips: string[] = [];
   vi.spyOn(ToolUtils, "ShowMsg").mockImplementation((msg) => {
     tips.push(String(msg));

@@ -18,15 +18,7 @@ import {
 } from "../../../../src/core/index";
 import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import type { ComRankView } from "../../../../src/game/common/ComRankView";
-import { CompanyManager } from "../../../../src/game/company/company/CompanyManager";
-import { CompanyMediator } from "../../../../src/game/company/company/CompanyMediator";
-import { CompanyProxy } from "../../../../src/game/company/company/CompanyProxy";
-import { DecisionManager } from "../../../../src/game/company/decision/DecisionManager";
-import { DecisionMediator } from "../../../../src/game/company/decision/DecisionMediator";
-import { DecisionProxy } from "../../../../src/game/company/decision/DecisionProxy";
 import { RunAssetsManager } from "../../../../src/game/company/runassets/RunAssetsManager";
-import { RunAssetsMediator } from "../../../../src/game/company/runassets/RunAssetsMediator";
-import { RunAssetsProxy } from "../../../../src/game/company/runassets/RunAssetsProxy";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { IconManager } from "../../../../src/game/foundation/IconManager";
 import { loginRoadScript, requestConnect } from "../../../core/startup/loginKit";
@@ -37,7 +29,9 @@ import { findByPath, putUiPackage, tap } from "../../../support/UiDriver";
 import { MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES } from "../../role/mainscene/mainSceneKit";
 import { bodyOf } from "../../role/roleKit";
 import { staffTables } from "../../staff/staff/staffKit";
-import { RANK_WORDS } from "./runAssetsKit";
+import { COMPANY_MODULE } from "../company/companyKit";
+import { DECISION_MODULE } from "../decision/decisionKit";
+import { RANK_WORDS, RUNASSETS_MODULE } from "./runAssetsKit";
 import { COMPANY, industryTables, opened } from "./runAssetsFixtures";
 
 const SERVER_TIME = 1_767_700_000;
@@ -118,21 +112,7 @@ beforeEach(async () => {
     CoreAppFacade.OnRoleLogin();
     CoreAppFacade.OnEnterScene();
   };
-  AppFacade.Config([
-    ...MAIN_FRAME_MODULES,
-    {
-      name: AppFacade.ModulesCompany,
-      classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
-    },
-    {
-      name: AppFacade.ModulesDecision,
-      classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
-    },
-    {
-      name: AppFacade.ModulesRunAssets,
-      classes: { proxy: RunAssetsProxy, mediator: RunAssetsMediator, manager: RunAssetsManager },
-    },
-  ]);
+  AppFacade.Config([...MAIN_FRAME_MODULES, COMPANY_MODULE, DECISION_MODULE, RUNASSETS_MODULE]);
   AppFacade.StartRegister();
 });
 

@@ -3,7 +3,6 @@
 // staff, ranking and office tables, the industry and ranking packages, recorded floating tips and
 // alerts, and the replies the server would send handed to the proxy as decoded records.
 import {
-  CoreAppFacade,
   Handler,
   NxLayout,
   NxUIOperateManager,
@@ -11,7 +10,7 @@ import {
   ResourceType,
   type BasicWidget,
 } from "../../../../src/core/index";
-import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { AppFacade, type GameModuleRow } from "../../../../src/game/foundation/AppFacade";
 import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroupTable";
 import { RunAssetsManager } from "../../../../src/game/company/runassets/RunAssetsManager";
 import { RunAssetsMediator } from "../../../../src/game/company/runassets/RunAssetsMediator";
@@ -19,9 +18,16 @@ import { RunAssetsProxy } from "../../../../src/game/company/runassets/RunAssets
 import type { RunAssetsRecord, RunAssetsStaffRecord } from "../../../../src/game/company/runassets/RunAssetsRecords";
 import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
+import { registerModuleRow } from "../company/companyKit";
 import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
 import { staffTables } from "../../staff/staff/staffKit";
 import { industryTables } from "./runAssetsFixtures";
+
+/** The industries' row of the module table. */
+export const RUNASSETS_MODULE: GameModuleRow = {
+  name: AppFacade.ModulesRunAssets,
+  classes: { proxy: RunAssetsProxy, mediator: RunAssetsMediator, manager: RunAssetsManager },
+};
 
 /** Past a popup's pop-in (150 ms) and the frame that brings its package. */
 export const POP_MS = 200;
@@ -78,12 +84,7 @@ export function createRunAssetsWorld(options: RunAssetsWorldOptions = {}): RunAs
     new Handler(null, (text: string, answer: Handler | null) => alerts.push({ text, answer })),
   );
   BindProtoGroup(206);
-  CoreAppFacade._dicModuleConfig.AddItem(AppFacade.ModulesRunAssets, {
-    proxy: RunAssetsProxy,
-    mediator: RunAssetsMediator,
-    manager: RunAssetsManager,
-  });
-  CoreAppFacade.RegisterModule(AppFacade.ModulesRunAssets);
+  registerModuleRow(RUNASSETS_MODULE);
   const proxy = RunAssetsProxy.getInstance();
   const manager = RunAssetsManager.getInstance();
   const handlers = proxy as unknown as Record<string, (data: unknown) => void>;
