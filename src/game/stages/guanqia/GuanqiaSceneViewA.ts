@@ -264,7 +264,12 @@ export class GuanqiaSceneViewA extends BasicWidget {
     else item.PlayPassEffect(this._onPassEffectEnd);
   }
 
+  /**
+   * The deferred refresh, and with it the walk and the next fight. A close clears the playing
+   * flag: an effect that ends after it ends quietly, so no fight opens once the player has left.
+   */
   _OnPassEffectEnd(): void {
+    if (!this._isPassEffectPlaying) return;
     this._isPassEffectPlaying = false;
     this._Refresh(this._lastUpdateType);
   }

@@ -169,6 +169,20 @@ describe("the pass effect", () => {
     world.driver.advance(2800);
     expect([position(), fights.length]).toEqual([1200, 1]);
   });
+  it("ends quietly when the map closes while it plays: no walk and no fight over the main street", () => {
+    openAt(1001003);
+    standOn(1001004);
+    map().PlayPassGuanqiaEffect();
+    notify("UpdateGuanqiaInfo");
+    world.driver.advance(100);
+    NxLayout.getInstance().CloseWidget(VIEW);
+    world.driver.advance(4000);
+    expect([map()._isWalking, fights.length]).toEqual([false, 0]);
+    // The next opening jumps to the current stage, as any opening without a pending effect does.
+    run(VIEW);
+    world.driver.advance(4000);
+    expect([position(), fights.length]).toEqual([1200, 0]);
+  });
 });
 
 describe("the next goal", () => {
