@@ -3,39 +3,23 @@
 // the dated wife's show leads to the date talk with the roster's date event; the next date plays
 // the event the first reply announced, and a child pushed meanwhile reaches the heirs module as
 // the talk closes. Frames and the clock are stepped by hand; only the sockets run in real time.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  CoreAppFacade,
-  CoreSdkProxy,
-  NxLayout,
-  ResourceManager,
-  ResourceType,
-  type UiComponent,
-} from "../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NxLayout, type UiComponent } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../../src/game/foundation/IconManager";
-import { BagManager } from "../../../../src/game/items/bag/BagManager";
-import { BagMediator } from "../../../../src/game/items/bag/BagMediator";
-import { BagProxy } from "../../../../src/game/items/bag/BagProxy";
 import { ChildManager } from "../../../../src/game/heirs/child/ChildManager";
 import { ChildProxy } from "../../../../src/game/heirs/child/ChildProxy";
 import type { WifeDateTalkView } from "../../../../src/game/wives/wife/date/WifeDateTalkView";
 import type { WifeSceneView } from "../../../../src/game/wives/wife/villa/WifeSceneView";
 import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
-import { WifeMediator } from "../../../../src/game/wives/wife/WifeMediator";
-import { WifeProxy } from "../../../../src/game/wives/wife/WifeProxy";
-import { loginRoadScript, requestConnect } from "../../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
-import { addConfigTables } from "../../../support/ConfigTables";
+import { requestConnect } from "../../../core/startup/loginKit";
+import type { LoopbackWorld } from "../../../core/startup/loopbackKit";
 import type { TestGameServer } from "../../../support/TestGameServer";
-import { findByPath, putUiPackage, tap } from "../../../support/UiDriver";
+import { findByPath, tap } from "../../../support/UiDriver";
 import { stubOperations } from "../../items/bag/bagKit";
-import { JOB_TABLE, MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES, run } from "../../role/mainscene/mainSceneKit";
+import { run } from "../../role/mainscene/mainSceneKit";
 import { bodyOf } from "../../role/roleKit";
-import { WIFE, WIFE_PACKAGES, wifeEntry, wifeTables } from "./wifeKit";
+import { rosterAnswer, startWifeLoopback, WIFE, wifeEntry, wifeTables } from "./wifeKit";
 
-const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20003;
 
 let world: LoopbackWorld;
@@ -48,52 +32,30 @@ const root = (name: string): UiComponent => layout().GetWidgetByName(name)?.GetG
 const talk = (): WifeDateTalkView => layout().GetWidgetByName("WifeDateTalkView") as WifeDateTalkView;
 
 beforeEach(async () => {
-  world = createLoopbackWorld();
-  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  ExtendUiPackageTools.OverrideClass();
-  new IconManager();
-  for (const name of ["uicommon", ...MAIN_FRAME_PACKAGES, ...WIFE_PACKAGES]) putUiPackage(world, name);
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  addConfigTables({ data_job: JOB_TABLE, ...wifeTables() });
   nextEvent = 6;
-  server = await world.startServer({
-    ...loginRoadScript(ROLE_ID, SERVER_TIME),
-    17000: (_frame, reply) =>
-      reply(
-        17000,
-        bodyOf("S17000", {
-          intEnergy: 5,
-          intEnergyLimit: 10,
-          intGongyi: 5,
-          WifeList: [wifeEntry(WIFE.mei, 30, 10), wifeEntry(WIFE.lan, 20, 10), wifeEntry(WIFE.zhu, 5, 5)],
-        }),
-      ),
-    17082: (_frame, reply) => reply(17082, bodyOf("S17082", { array: [] })),
-    17011: (_frame, reply) =>
-      reply(
-        17011,
-        bodyOf("S17011", {
-          intResult: 1,
-          intNewEnergy: 4,
-          intWifeId: WIFE.zhu,
-          intWifeAddImacy: 3,
-          intWifeAddExp: 20,
-          intGongyi: nextEvent++,
-        }),
-      ),
-  });
-  world.bus.onEvent = (event) => {
-    if (event !== "LoginRoleBack") return;
-    CoreAppFacade.OnRoleLogin();
-    CoreAppFacade.OnEnterScene();
-  };
-  AppFacade.Config([
-    ...MAIN_FRAME_MODULES,
-    { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },
-    { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
-    { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
-  ]);
-  AppFacade.StartRegister();
+  ({ world, server } = await startWifeLoopback(
+    ROLE_ID,
+    [],
+    wifeTables(),
+    {
+      17000: rosterAnswer([wifeEntry(WIFE.mei, 30, 10), wifeEntry(WIFE.lan, 20, 10), wifeEntry(WIFE.zhu, 5, 5)], {
+        intGongyi: 5,
+      }),
+      17011: (_frame, reply) =>
+        reply(
+          17011,
+          bodyOf("S17011", {
+            intResult: 1,
+            intNewEnergy: 4,
+            intWifeId: WIFE.zhu,
+            intWifeAddImacy: 3,
+            intWifeAddExp: 20,
+            intGongyi: nextEvent++,
+          }),
+        ),
+    },
+    [{ name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } }],
+  ));
   childViews = stubOperations(["GetNewChildView"]);
 });
 

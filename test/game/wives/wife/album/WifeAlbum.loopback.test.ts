@@ -3,38 +3,19 @@
 // 17092, the quiz answers through 17093 until the server sends question 0, and the success
 // popup's close button closes the quiz and asks for the albums again. Frames and the clock are
 // stepped by hand; only the sockets run in real time.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  CoreAppFacade,
-  CoreSdkProxy,
-  NxLayout,
-  ResourceManager,
-  ResourceType,
-  type UiComponent,
-  type UiList,
-} from "../../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../../src/core/ui/ExtendUiPackageTools";
-import { AppFacade } from "../../../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../../../src/game/foundation/IconManager";
-import { BagManager } from "../../../../../src/game/items/bag/BagManager";
-import { BagMediator } from "../../../../../src/game/items/bag/BagMediator";
-import { BagProxy } from "../../../../../src/game/items/bag/BagProxy";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NxLayout, type UiComponent, type UiList } from "../../../../../src/core/index";
 import { AlbumQuizState } from "../../../../../src/game/wives/wife/album/AlbumQuizState";
 import type { WifeAlbumDramView } from "../../../../../src/game/wives/wife/album/WifeAlbumDramView";
 import { WifeManager } from "../../../../../src/game/wives/wife/WifeManager";
-import { WifeMediator } from "../../../../../src/game/wives/wife/WifeMediator";
-import { WifeProxy } from "../../../../../src/game/wives/wife/WifeProxy";
-import { loginRoadScript, requestConnect } from "../../../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../../../core/startup/loopbackKit";
-import { addConfigTables } from "../../../../support/ConfigTables";
+import { requestConnect } from "../../../../core/startup/loginKit";
+import type { LoopbackWorld } from "../../../../core/startup/loopbackKit";
 import type { TestGameServer } from "../../../../support/TestGameServer";
-import { findByPath, putUiPackage, tap } from "../../../../support/UiDriver";
-import { JOB_TABLE, MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES } from "../../../role/mainscene/mainSceneKit";
+import { findByPath, tap } from "../../../../support/UiDriver";
 import { bodyOf } from "../../../role/roleKit";
-import { WIFE, WIFE_GOODS, WIFE_PACKAGES, wifeEntry } from "../wifeKit";
+import { rosterAnswer, startWifeLoopback, WIFE, WIFE_GOODS, wifeEntry } from "../wifeKit";
 import { ALBUM, QUESTION, SCREEN_PACKAGES, screenTables } from "../wifeScreensKit";
 
-const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20004;
 
 let world: LoopbackWorld;
@@ -46,27 +27,9 @@ const framesOf = (cmd: number): number => server.received.filter((frame) => fram
 const quiz = (): WifeAlbumDramView => layout().GetWidgetByName("WifeAlbumDramView") as WifeAlbumDramView;
 
 beforeEach(async () => {
-  world = createLoopbackWorld();
-  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  ExtendUiPackageTools.OverrideClass();
-  new IconManager();
-  for (const name of ["uicommon", ...MAIN_FRAME_PACKAGES, ...WIFE_PACKAGES, ...SCREEN_PACKAGES])
-    putUiPackage(world, name);
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  addConfigTables({ data_job: JOB_TABLE, ...screenTables() });
   let answered = 0;
-  server = await world.startServer({
-    ...loginRoadScript(ROLE_ID, SERVER_TIME),
-    17000: (_frame, reply) =>
-      reply(
-        17000,
-        bodyOf("S17000", {
-          intEnergy: 5,
-          intEnergyLimit: 10,
-          WifeList: [wifeEntry(WIFE.mei, 30, 10, { intWifeDateCount: 3 })],
-        }),
-      ),
-    17082: (_frame, reply) => reply(17082, bodyOf("S17082", { array: [] })),
+  ({ world, server } = await startWifeLoopback(ROLE_ID, SCREEN_PACKAGES, screenTables(), {
+    17000: rosterAnswer([wifeEntry(WIFE.mei, 30, 10, { intWifeDateCount: 3 })]),
     17091: (_frame, reply) => reply(17091, bodyOf("S17091", { intWifeId: WIFE.mei, albumList: [] })),
     17092: (_frame, reply) =>
       reply(
@@ -96,18 +59,7 @@ beforeEach(async () => {
         }),
       );
     },
-  });
-  world.bus.onEvent = (event) => {
-    if (event !== "LoginRoleBack") return;
-    CoreAppFacade.OnRoleLogin();
-    CoreAppFacade.OnEnterScene();
-  };
-  AppFacade.Config([
-    ...MAIN_FRAME_MODULES,
-    { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },
-    { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
-  ]);
-  AppFacade.StartRegister();
+  }));
 });
 
 afterEach(() => world.stop());
