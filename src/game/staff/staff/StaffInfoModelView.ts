@@ -138,7 +138,12 @@ export class StaffInfoModelView extends BasicSimpleWidget {
       this._model.SetModel(SpineModelType.SpineMenke, name);
     }
     this._model.Open();
-    if (direction === StaffMoveType.None) return;
+    if (direction === StaffMoveType.None) {
+      // A figure that does not slide stands at its place, also after a closing cut its slide short.
+      this._StopSlide();
+      this._model.SetPosition(FIGURE_X, FIGURE_Y);
+      return;
+    }
     const fromX = direction === StaffMoveType.Left ? SLIDE_FROM_LEFT_X : SLIDE_FROM_RIGHT_X;
     this._StopSlide();
     this._model.SetPosition(fromX, FIGURE_Y);

@@ -222,14 +222,15 @@ export class StaffPropertyView extends TabFormWidget {
   }
 
   _Refresh(): void {
-    const record = StaffManager.getInstance().GetBaseMkInfo();
+    const manager = StaffManager.getInstance();
+    const record = manager.GetBaseMkInfo();
     this._detailView?.UpdateDetailData(record);
     this._UpdateExpData(record);
     this._UpdateTabs(record);
-    // The skins page is offered for staff members with skins configured.
-    const hasSkins = StaffManager.getInstance().IsExitMenKeSkinIdListByStaffId(Number(record.id));
-    if (this._btnFashion !== null) this._btnFashion.visible = hasSkins;
-    if (this._fashionRedDot !== null) this._fashionRedDot.visible = false;
+    // The skins page is offered for staff members with skins configured, marked while one is new.
+    const staffId = Number(record.id);
+    if (this._btnFashion !== null) this._btnFashion.visible = manager.IsExitMenKeSkinIdListByStaffId(staffId);
+    if (this._fashionRedDot !== null) this._fashionRedDot.visible = manager.IsStaffSkinRedDotByStaffId(staffId);
   }
 
   /**
@@ -321,10 +322,17 @@ export class StaffPropertyView extends TabFormWidget {
     if (this._progressExp !== null) this._progressExp.value = tweener.value;
   }
 
+  /**
+   * A step whose staff member is no longer the one on show (another card arrived while its bar
+   * filled) is not shown: the page keeps the current record's figures.
+   */
   _OnBarStepEnd(step: StaffLevelStep): void {
     this._barTween = null;
-    this._detailView?.UpdateDetailData(step);
-    this._UpdateExpData(step);
+    const shown = step.id === StaffManager.getInstance().GetCurMKID() ? step : null;
+    if (shown !== null) {
+      this._detailView?.UpdateDetailData(shown);
+      this._UpdateExpData(shown);
+    }
     const next = this._TakeStep();
     if (next !== null) {
       this._PlayEffect();
@@ -332,7 +340,7 @@ export class StaffPropertyView extends TabFormWidget {
       return;
     }
     this._isUpgrading = false;
-    this._UpdateExpData(step);
+    this._UpdateExpData(shown ?? StaffManager.getInstance().GetBaseMkInfo());
   }
 
   /** The next of the three effects plays once and stays on its last frame until the page closes them. */

@@ -44,6 +44,17 @@ beforeEach(() => {
 });
 
 describe("the skin list", () => {
+  it("marks the upgrade page's skins button while the staff member has a skin marked new", () => {
+    const openCard = (id: number): boolean => {
+      StaffProxy.getInstance().Send15001(id, true, false, true);
+      world.card({ id, lv: 20, lvMax: 30, office: 2 });
+      world.waitOpen("StaffPropertyView");
+      return part("StaffPropertyView", "btn_stafffashion/reddot").visible;
+    };
+    StaffManager.getInstance().SetStaffSkinRedDot(100001, 900001, 1);
+    expect([openCard(100001), openCard(100003)]).toEqual([true, false]);
+  });
+
   it("pads two configured skins with placeholders to six, none selected and the button disabled", () => {
     openSkins(100001, 0, [900001]);
     expect(world.isOpen("StaffPropertyView")).toBe(false);

@@ -10,6 +10,7 @@ import {
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { StaffEventName } from "../../../../src/game/staff/staff/StaffEventName";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
+import type { StaffInfoView } from "../../../../src/game/staff/staff/StaffInfoView";
 import type { StaffPropertyView } from "../../../../src/game/staff/staff/StaffPropertyView";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
 import { findByPath, isReachable, tap } from "../../../support/UiDriver";
@@ -141,6 +142,19 @@ describe("the staff info frame", () => {
     expect(sent15001()).toEqual([100002, 100005, 100005]);
   });
 
+  it("stands the figure back at its place when the frame reopens after a closing cut its slide short", () => {
+    const figure = (): number | undefined =>
+      (layout().GetWidgetByName("StaffInfoView") as StaffInfoView)._header?._model?._intPosX;
+    openFrame(100001);
+    tap(header("btn_right"));
+    world.driver.advance(100);
+    expect(figure()).not.toBe(210);
+    layout().CloseWidget("StaffInfoView");
+    openFrame(100003);
+    world.driver.advance(500);
+    expect(figure()).toBe(210);
+  });
+
   it("goes back to the list page when the list opened it, asking for the roster again", () => {
     openList();
     world.driver.step();
@@ -267,6 +281,18 @@ describe("the upgrade page", () => {
     );
     world.driver.advance(1000);
     expect([panel("txt_lv").text, manager.GetStaffUpdateInfo()]).toEqual(["10", []]);
+  });
+
+  it("does not show a step whose staff member's card was replaced while its bar filled", () => {
+    openFrame(100001);
+    // The arrow's request is out when the earlier raise of the first staff member answers.
+    tap(header("btn_right"));
+    StaffProxy.getInstance().On15011(
+      staffRecord("S15011", { result: 1, hasUpgrade: true, id: 100001, lv: 21, lvMax: 30, exp: 0, expMax: 1000 }),
+    );
+    world.card({ id: 100002, lv: 9, lvMax: 30, exp: 50, expMax: 100 });
+    world.driver.advance(300);
+    expect([panel("txt_lv").text, bar(), page()._isUpgrading, label()]).toEqual(["9", 50, false, "升 级"]);
   });
 
   it("sends one level, ten levels at VIP 3 when ticked, or opens the promotion at the cap", () => {
