@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { UiObject } from "../../../../src/core/index";
 import { BagProxy } from "../../../../src/game/items/bag/BagProxy";
 import type { UiList } from "../../../../src/platform/ui/UiList";
+import { UiRichText } from "../../../../src/platform/ui/UiRichText";
+import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import { clickRow, drag, tap } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createBagWorld, giveGoods, GOODS, type BagWorld } from "./bagKit";
@@ -119,6 +121,20 @@ describe("the compose quantity popup", () => {
     expect([active(pop("btnSub")), active(pop("btnAdd")), active(pop("btnMax"))]).toEqual([true, true, true]);
     tap(pop("btnMax"));
     expect([pop("txtSliderCount").text, active(pop("btnAdd")), active(pop("btnMax"))]).toEqual(["6", false, false]);
+  });
+
+  it("writes the material's count as rich text in red over dark red, the product's name and count in green", () => {
+    const look = (path: string): unknown[] => {
+      const text = pop(path) as UiTextField;
+      return [text.color, text.stroke, text.stroke > 0 ? text.strokeColor : ""];
+    };
+    expect(pop("groupLeft/txtCount")).toBeInstanceOf(UiRichText);
+    expect(["groupLeft/txtName", "groupLeft/txtCount", "groupRight/txtName", "groupRight/txtCount"].map(look)).toEqual([
+      ["#ffffff", 0, ""],
+      ["#ff0600", 2, "#2c0505"],
+      ["#4beb3f", 0, ""],
+      ["#4beb3f", 2, "#04321f"],
+    ]);
   });
 
   it("composes the amount chosen and stays open; at none it shows the shortage tip and sends nothing", () => {
