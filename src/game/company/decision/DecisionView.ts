@@ -22,6 +22,7 @@ import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { RunAssetsTypeDef } from "../../foundation/RunAssetsTypeDef";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
+import { SetEnabled } from "../../foundation/SetEnabled";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
@@ -115,10 +116,7 @@ export class DecisionView extends BasicWidget {
     SetShown(this._objCountdown, false);
     this._roleInfo?.Open();
     const isOneKey = FaceRoleData.intVip >= ONE_KEY_VIP;
-    if (this._btnOneKey !== null) {
-      this._btnOneKey.touchable = isOneKey;
-      this._btnOneKey.grayed = !isOneKey;
-    }
+    SetEnabled(this._btnOneKey, isOneKey);
     SetShown(this._imgLock, !isOneKey);
     DecisionManager.getInstance().RequestDecisionInfo();
   }

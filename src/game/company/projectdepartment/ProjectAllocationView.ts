@@ -15,6 +15,7 @@ import { lan_piva } from "../../foundation/lan_piva";
 import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
+import { SetEnabled } from "../../foundation/SetEnabled";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
@@ -105,10 +106,7 @@ export class ProjectAllocationView extends BasicWidget {
     this._Clear();
     this._StartMidnightCountdown();
     const isOneKey = (Number(FaceRoleData.intVip) || 0) >= ONE_KEY_VIP;
-    if (this._btnOneKey !== null) {
-      this._btnOneKey.touchable = isOneKey;
-      this._btnOneKey.grayed = !isOneKey;
-    }
+    SetEnabled(this._btnOneKey, isOneKey);
     if (this._imgVip !== null) this._imgVip.visible = !isOneKey;
     ProjectDepartmentLinks.Proxy()?.Send20630();
   }

@@ -2,6 +2,7 @@ import { FaceRoleData, NxLayout, NxTimer, type UiObject } from "../../../core/in
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
+import { SetEnabled } from "../../foundation/SetEnabled";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { RoleManager } from "../../role/role/RoleManager";
@@ -145,12 +146,8 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
   }
 
   _SetBuilding(intY: number, isOpened: boolean): void {
-    const icon = this._iconBuild;
-    if (icon !== null) {
-      icon.y = intY;
-      icon.grayed = !isOpened;
-      icon.touchable = isOpened;
-    }
+    if (this._iconBuild !== null) this._iconBuild.y = intY;
+    SetEnabled(this._iconBuild, isOpened);
     if (this._btnManage !== null) this._btnManage.touchable = isOpened;
   }
 }

@@ -13,6 +13,7 @@ import { lan_wefi } from "../../foundation/lan_wefi";
 import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
+import { SetEnabled } from "../../foundation/SetEnabled";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
@@ -139,10 +140,7 @@ export class RunAssetsMainView extends BasicWidget {
       this._txtLimit.visible = !isMet;
     }
     if (this._bgLimit !== null) this._bgLimit.visible = !isMet;
-    if (this._btnOneKey !== null) {
-      this._btnOneKey.grayed = !isMet;
-      this._btnOneKey.touchable = isMet;
-    }
+    SetEnabled(this._btnOneKey, isMet);
     PROFIT_FIELDS.forEach((field, kind) => this._arrProfit[kind]?.SetSpeedData(field));
     const minutes = (manager.intAdditionCD / SECONDS_PER_MINUTE).toFixed(2);
     if (this._txtTimer !== null) this._txtTimer.text = StringUtils.substitute(lan_wefi.RunAssets[24], minutes);

@@ -10,6 +10,8 @@ import {
 import { lan_piva } from "../../foundation/lan_piva";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { NotifyListening } from "../../foundation/NotifyListening";
+import { SetEnabled } from "../../foundation/SetEnabled";
+import { SetShown } from "../../foundation/SetShown";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -136,12 +138,8 @@ export class RunAssetsManageView extends BasicWidget {
     const exp = Number(record.intAssetsExp) || 0;
     if (this._txtHeadInfo !== null) this._txtHeadInfo.visible = false;
     if (this._barExp !== null) this._barExp.visible = true;
-    const button = this._btnUpgrade;
-    if (button !== null) {
-      button.visible = true;
-      button.grayed = next === null;
-      button.touchable = next !== null;
-    }
+    SetShown(this._btnUpgrade, true);
+    SetEnabled(this._btnUpgrade, next !== null);
     if (next !== null || exp < need) {
       this._SetBar(need, exp, StringUtils.substitute(lan_piva.Common[20], exp, need));
       return;
