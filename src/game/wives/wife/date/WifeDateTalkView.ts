@@ -5,8 +5,7 @@ import {
   NxLayout,
   PlayerSpineModel,
   ResourceType,
-  SpineModel,
-  SpineModelType,
+  type SpineModel,
   UiComponent,
   type LoadValue,
   type UiObject,
@@ -184,11 +183,8 @@ export class WifeDateTalkView extends BasicWidget {
     const manager = WifeManager.getInstance();
     const intWifeId = Number(this._record?.intWifeId) || 0;
     this._strWifeName = manager.GetWifeInfoById(intWifeId)?.strWifeName ?? "";
-    if (this._wifeModel === null) this._wifeModel = new SpineModel();
-    this._wifeModel.SetModel(SpineModelType.SpineWife, manager.GetWifeShowModelNameByWifeId(intWifeId), this._objWife);
-    this._wifeModel.SetPosition(0, FIGURE_Y);
-    this._wifeModel.SetScale(FIGURE_SCALE, FIGURE_SCALE);
-    this._wifeModel.Open();
+    const name = manager.GetWifeShowModelNameByWifeId(intWifeId);
+    this._wifeModel = WifeViewTools.ShowWifeModel(this._wifeModel, name, this._objWife, FIGURE_SCALE, FIGURE_Y);
   }
 
   /** Completes a line still typing, types the next one, and shows the gains as the last one starts. */
