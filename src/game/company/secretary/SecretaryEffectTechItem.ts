@@ -1,6 +1,7 @@
 import type { UiObject } from "../../../core/index";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
+import { SetText } from "../../foundation/SetText";
 import { StringUtils } from "../../foundation/StringUtils";
 import { SecretaryManager } from "./SecretaryManager";
 import type { TechnologyUse } from "./VoSecretaryInfo";
@@ -24,12 +25,8 @@ export class SecretaryEffectTechItem extends NxScrollRenderItem {
     const row = use ? SecretaryManager.getInstance().GetTechnologyConfigById(use.intTechnoId) : null;
     const count =
       row === null ? "" : StringUtils.substitute(lan_wefi.Secretary[10], use?.intUseCount ?? 0, row.effect_limit ?? 0);
-    this._SetText(this._txtName, String(row?.name ?? ""));
-    this._SetText(this._txtCount, count);
-    this._SetText(this._txtEffect, String(row?.desc ?? ""));
-  }
-
-  private _SetText(obj: UiObject | null, text: string): void {
-    if (obj !== null) obj.text = text;
+    SetText(this._txtName, String(row?.name ?? ""));
+    SetText(this._txtCount, count);
+    SetText(this._txtEffect, String(row?.desc ?? ""));
   }
 }

@@ -3,6 +3,7 @@ import { GoodsCellServices, type IconLoader } from "../../foundation/goods/Goods
 import { IconType } from "../../foundation/IconType";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
+import { SetText } from "../../foundation/SetText";
 import { StringUtils } from "../../foundation/StringUtils";
 import { SecretaryManager } from "./SecretaryManager";
 import type { FacadeConfigRow } from "./SecretaryRecords";
@@ -33,11 +34,11 @@ export class SecretaryFacadeItem extends NxScrollRenderItem {
     const row = data as FacadeConfigRow | null;
     if (row === null || row === undefined) return;
     NIconManager.GetIconTexture(IconType.TypeSecretary, String(row.icon ?? ""), this._loaderEquip);
-    this._SetText(this._txtName, String(row.name ?? ""));
-    this._SetText(this._txtIntro, String(row.intro ?? ""));
-    this._SetText(this._txtEffect, StringUtils.substitute(lan_wefi.Secretary[5], row.effect ?? ""));
-    this._SetText(this._txtGet, StringUtils.substitute(lan_wefi.Secretary[6], row.unlock ?? ""));
-    this._SetText(this._txtCondition, SecretaryFacadeItem.ConditionText(Number(row.condition) || 0));
+    SetText(this._txtName, String(row.name ?? ""));
+    SetText(this._txtIntro, String(row.intro ?? ""));
+    SetText(this._txtEffect, StringUtils.substitute(lan_wefi.Secretary[5], row.effect ?? ""));
+    SetText(this._txtGet, StringUtils.substitute(lan_wefi.Secretary[6], row.unlock ?? ""));
+    SetText(this._txtCondition, SecretaryFacadeItem.ConditionText(Number(row.condition) || 0));
   }
 
   /** Empty without a condition; "(已激活)" once the card it needs is active (none counts before her info comes). */
@@ -50,9 +51,5 @@ export class SecretaryFacadeItem extends NxScrollRenderItem {
       (condition === FacadeCondition.YearCard && info?.isActivateYears === 1);
     const need = isActive ? lan_wefi.Secretary[13] : isMonth ? lan_wefi.Secretary[14] : lan_wefi.Secretary[15];
     return StringUtils.substitute(lan_wefi.Secretary[7], need);
-  }
-
-  private _SetText(obj: UiObject | null, text: string): void {
-    if (obj !== null) obj.text = text;
   }
 }
