@@ -66,6 +66,8 @@ export class ShopManager extends BasicManager {
     this.arrShopGift = [];
     this.arrShopGood = [];
     this.intShopIndex = 0;
+    // Requests still waiting belong to a connection that is gone and will never be answered; kept,
+    // they would take the replies of the requests sent from now on.
     this._arrPendingBuy = [];
     this._arrPending12025 = [];
   }

@@ -153,6 +153,21 @@ describe("purchases and contents waiting for their replies", () => {
     expect(festival.map((data) => data.arrGifts[0].intGiftId)).toEqual([555]);
     expect(manager().arrShopGift[0].arrGoods?.[0]).toMatchObject({ intGoodsNum: 4 });
   });
+
+  it("forgets a request a lost connection left unanswered, so the next login's reply reaches its own handler", () => {
+    const heard: string[] = [];
+    proxy().Send12025(
+      [{ intGoodsId: 555 } as MallListVo],
+      Handler.create(null, () => heard.push("before")),
+    );
+    manager().OnRoleLogin();
+    proxy().Send12025(
+      [{ intGoodsId: 556 } as MallListVo],
+      Handler.create(null, () => heard.push("after")),
+    );
+    answerContents([]);
+    expect(heard).toEqual(["after"]);
+  });
 });
 
 describe("the shop page", () => {
