@@ -1,12 +1,6 @@
-import {
-  BasicManager,
-  FaceRoleData,
-  GameDispatcher,
-  NConfigManager,
-  NxLayout,
-  type BasicEventVo,
-} from "../../../core/index";
+import { BasicManager, FaceRoleData, GameDispatcher, NxLayout, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ConfigRow, ConfigSection } from "../../foundation/ConfigRows";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CompanyEventName } from "./CompanyEventName";
@@ -61,7 +55,7 @@ export class CompanyManager extends BasicManager {
   /** The tower's rows from the roof down to floor 1; kept until the next role login. */
   GetCompanyConfigCData(): CompanyFloorConfigC[] {
     if (this._companyBaseData !== null) return this._companyBaseData;
-    const floors = CompanyManager._Section<unknown>("data_company_client", "floor");
+    const floors: unknown = ConfigSection("data_company_client", "floor");
     const rows = Array.isArray(floors)
       ? floors.filter((row): row is CompanyFloorConfigC => typeof row === "object" && row !== null)
       : [];
@@ -75,31 +69,26 @@ export class CompanyManager extends BasicManager {
   }
 
   GetFloorConfigS(): Record<string, CompanyFloorConfigS> | null {
-    return CompanyManager._Section<Record<string, CompanyFloorConfigS>>("data_company", "company");
+    return ConfigSection("data_company", "company") as Record<string, CompanyFloorConfigS> | null;
   }
 
   /** The office level the floor needs; null without the table or the floor's row. */
   GetFloorLimitByFloorId(floorId: number): number | null {
-    const row = CompanyManager._Row(this.GetFloorConfigS(), floorId);
+    const row = ConfigRow<CompanyFloorConfigS>(this.GetFloorConfigS(), floorId);
     const limit = row?.job_limit;
     return limit === undefined || limit === null ? null : Number(limit);
   }
 
   GetAssistantConfig_SBySeatLv(level: number): CompanyAssistantConfigS | null {
-    const tutor = CompanyManager._Section<Record<string, CompanyAssistantConfigS>>("data_company", "tutor");
-    return CompanyManager._Row(tutor, level);
+    return ConfigRow<CompanyAssistantConfigS>(ConfigSection("data_company", "tutor"), level) ?? null;
   }
 
   GetAssistantConfig_CBySeatLv(level: number): CompanyAssistantConfigC | null {
-    const assistant = CompanyManager._Section<Record<string, CompanyAssistantConfigC>>(
-      "data_company_client",
-      "assistant",
-    );
-    return CompanyManager._Row(assistant, level);
+    return ConfigRow<CompanyAssistantConfigC>(ConfigSection("data_company_client", "assistant"), level) ?? null;
   }
 
   GetAssistantMaxLv(): number {
-    return ToolUtils.GetDictionaryDataLength(CompanyManager._Section<object>("data_company", "tutor"));
+    return ToolUtils.GetDictionaryDataLength(ConfigSection("data_company", "tutor"));
   }
 
   // ---- the tower state -------------------------------------------------------------------------
@@ -294,16 +283,5 @@ export class CompanyManager extends BasicManager {
 
   private static _Notify(strEvent: string): void {
     GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesCompany, strEvent);
-  }
-
-  private static _Row<T>(section: Record<string, T> | null, key: number): T | null {
-    const row = section?.[String(key)];
-    return typeof row === "object" && row !== null ? row : null;
-  }
-
-  private static _Section<T>(table: string, name: string): T | null {
-    const data = NConfigManager.GetConfigData(table) as Record<string, unknown> | null;
-    const section = data?.[name];
-    return typeof section === "object" && section !== null ? (section as T) : null;
   }
 }

@@ -1,11 +1,6 @@
-import {
-  BasicManager,
-  GameDispatcher,
-  NConfigManager,
-  NxUIOperateManager,
-  type BasicEventVo,
-} from "../../../core/index";
+import { BasicManager, GameDispatcher, NxUIOperateManager, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ConfigTable } from "../../foundation/ConfigRows";
 import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -36,8 +31,7 @@ export class DecisionManager extends BasicManager {
 
   /** A card row drawn with equal chances on every call: the rows are not tied to the decision. */
   GetSigleDecisionConfigCByDecisionId(): DecisionCardConfig | null {
-    const table = NConfigManager.GetConfigData("data_decision_client") as Record<string, unknown> | null;
-    const rows = table?.decision_option;
+    const rows = ConfigTable("data_decision_client").decision_option;
     if (!Array.isArray(rows) || rows.length === 0) return null;
     const row: unknown = rows[ToolUtils.RandomNum(0, rows.length)];
     return typeof row === "object" && row !== null ? row : null;

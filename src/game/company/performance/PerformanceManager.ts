@@ -1,5 +1,6 @@
-import { BasicManager, GameDispatcher, NConfigManager } from "../../../core/index";
+import { BasicManager, GameDispatcher } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ConfigRow, ConfigSection } from "../../foundation/ConfigRows";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import type { ActivityManager } from "../../role/activity/ActivityManager";
@@ -120,10 +121,7 @@ export class PerformanceManager extends BasicManager {
 
   /** The rows of one season in a sub-table of `data_race`, keyed as the table keys them; null without any. */
   private static _SeasonRows<T>(section: string, raceId: number): Record<string, T> | null {
-    const table = NConfigManager.GetConfigData("data_race") as Record<string, unknown> | null;
-    const sub = table?.[section] as Record<string, unknown> | undefined;
-    const rows = typeof sub === "object" && sub !== null ? sub[String(raceId)] : undefined;
-    if (typeof rows !== "object" || rows === null || Object.keys(rows).length === 0) return null;
-    return rows as Record<string, T>;
+    const rows = ConfigRow<Record<string, T>>(ConfigSection("data_race", section), raceId);
+    return rows === undefined || Object.keys(rows).length === 0 ? null : rows;
   }
 }

@@ -1,5 +1,6 @@
-import { BasicManager, GameDispatcher, NConfigManager, type BasicEventVo } from "../../../core/index";
+import { BasicManager, GameDispatcher, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ConfigRow, ConfigTable } from "../../foundation/ConfigRows";
 import { lan_piva } from "../../foundation/lan_piva";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { ProjectDepartmentEvent } from "./ProjectDepartmentEvent";
@@ -54,8 +55,7 @@ export class ProjectDepartmentManager extends BasicManager {
 
   GetConfigServer(): ProjectTable {
     if (this._configServer === null) {
-      const table = NConfigManager.GetConfigData("data_project");
-      this._configServer = typeof table === "object" && table !== null ? (table as ProjectTable) : {};
+      this._configServer = ConfigTable("data_project");
     }
     return this._configServer;
   }
@@ -65,11 +65,12 @@ export class ProjectDepartmentManager extends BasicManager {
   }
 
   GetSingleProjectLevelConfigByLevel(level: number): ProjectLevelConfig | null {
-    return ProjectDepartmentManager._Row(this.GetProjceLevelConfig(), level);
+    return ConfigRow<ProjectLevelConfig>(this.GetProjceLevelConfig(), level) ?? null;
   }
 
   GetSingleProjectConfigByConfigId(configId: number): ProjectTaskConfig | null {
-    return ProjectDepartmentManager._Row(ProjectDepartmentManager._Section(this.GetConfigServer().task), configId);
+    const tasks = ProjectDepartmentManager._Section(this.GetConfigServer().task);
+    return ConfigRow<ProjectTaskConfig>(tasks, configId) ?? null;
   }
 
   /** Every level row, rising by `level`; built once until the next role login. */
@@ -290,10 +291,5 @@ export class ProjectDepartmentManager extends BasicManager {
 
   private static _Section<T>(section: Record<string, T> | undefined): Record<string, T> | null {
     return typeof section === "object" && section !== null ? section : null;
-  }
-
-  private static _Row<T>(section: Record<string, T> | null, key: number): T | null {
-    const row = section?.[String(key)];
-    return typeof row === "object" && row !== null ? row : null;
   }
 }

@@ -1,5 +1,6 @@
-import { BasicManager, FaceRoleData, NConfigManager, NIconManager, type BasicEventVo } from "../../../core/index";
+import { BasicManager, FaceRoleData, NIconManager, type BasicEventVo } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
+import { ConfigRow, ConfigSection, ConfigTable } from "../../foundation/ConfigRows";
 import { IconType } from "../../foundation/IconType";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
@@ -79,7 +80,7 @@ export class RunAssetsManager extends BasicManager {
   // ---- design tables ---------------------------------------------------------------------------
 
   GetAllAssetsConfig(): RunAssetsConfig[] {
-    const rows = RunAssetsManager._Section(TABLE_CLIENT, "industry");
+    const rows = ConfigSection(TABLE_CLIENT, "industry");
     if (rows === null) return [];
     return Object.values(rows).filter((row): row is RunAssetsConfig => RunAssetsManager._IsRow(row));
   }
@@ -94,8 +95,7 @@ export class RunAssetsManager extends BasicManager {
   }
 
   GetUpgradeConfigByID(intAssetsId: number, intLevel: number): RunAssetsLevelConfig | null {
-    const row = RunAssetsManager._Levels(intAssetsId)?.[String(intLevel)];
-    return RunAssetsManager._IsRow(row) ? (row as RunAssetsLevelConfig) : null;
+    return ConfigRow<RunAssetsLevelConfig>(RunAssetsManager._Levels(intAssetsId), intLevel) ?? null;
   }
 
   /** Slots open at that level; none at a level without a row. */
@@ -118,8 +118,7 @@ export class RunAssetsManager extends BasicManager {
   }
 
   GetChangeNameConsume(): number {
-    const data = NConfigManager.GetConfigData(TABLE_CLIENT) as Record<string, unknown> | null;
-    return Number(data?.cost_change_name) || 0;
+    return Number(ConfigTable(TABLE_CLIENT).cost_change_name) || 0;
   }
 
   GetCurrentRunAssetsVo(): RunAssetsEntry | null {
@@ -142,7 +141,7 @@ export class RunAssetsManager extends BasicManager {
    * answers it.
    */
   GetOneKeyLimit(): RunAssetsOneKeyLimit {
-    const row = RunAssetsManager._Section(TABLE_CLIENT, "one_key_limit") as RunAssetsOneKeyConfig | null;
+    const row = ConfigSection(TABLE_CLIENT, "one_key_limit") as RunAssetsOneKeyConfig | null;
     const limit = Number(row?.limit) || 0;
     const type = Number(row?.type);
     if (type === ONE_KEY_VIP) return [lan_wefi.RunAssets[22], limit, FaceRoleData.intVip >= limit];
@@ -321,16 +320,7 @@ export class RunAssetsManager extends BasicManager {
   }
 
   private static _Levels(intAssetId: number): Record<string, unknown> | null {
-    const byIndustry = RunAssetsManager._Section(TABLE_SERVER, "industry_uplv");
-    const levels = byIndustry?.[String(intAssetId)];
-    return levels !== null && typeof levels === "object" ? (levels as Record<string, unknown>) : null;
-  }
-
-  /** A section of a design table; null (the reader has logged a missing table) when it is not an object. */
-  private static _Section(table: string, section: string): Record<string, unknown> | null {
-    const data = NConfigManager.GetConfigData(table) as Record<string, unknown> | null;
-    const part = data?.[section];
-    return part !== null && typeof part === "object" ? (part as Record<string, unknown>) : null;
+    return ConfigRow<Record<string, unknown>>(ConfigSection(TABLE_SERVER, "industry_uplv"), intAssetId) ?? null;
   }
 
   private static _IsRow(row: unknown): boolean {
