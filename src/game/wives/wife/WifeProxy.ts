@@ -1,6 +1,5 @@
 import {
   BasicProxy,
-  ErrorTip,
   FaceRoleData,
   NxLayout,
   NxUIOperateManager,
@@ -11,6 +10,7 @@ import {
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -49,7 +49,6 @@ import type {
   WifeRosterRecord,
 } from "./WifeRecords";
 
-const SUCCESS = 1;
 const ROOT = WidgetNameDef.RootNormal;
 /** The material a costume gained again turns into. */
 const COSTUME_MATERIAL = 14020017;
@@ -276,36 +275,36 @@ export class WifeProxy extends BasicProxy {
   /** The villa plays the date and hands the record on to the manager; nothing is stored here. */
   On17011(data: BasicEventVo): void {
     WifeLinks.Manager()?.EndDateRequest();
-    if (!this._Succeeded(17011, data.intResult)) return;
+    if (!ReplySucceeded(17011, data)) return;
     this._Notify("OnAudioWifeDate", data);
     this._Notify("UpdateWifeDateInfo", data);
   }
 
   On17012(data: BasicEventVo): void {
     WifeLinks.Manager()?.EndDateRequest();
-    if (!this._Succeeded(17012, data.intResult)) return;
+    if (!ReplySucceeded(17012, data)) return;
     WifeLinks.Manager()?.OnOneKeyWifeDate(data as unknown as WifeOneKeyRecord);
     this._Notify("UpdateWifeDateInfo", data);
   }
 
   On17013(data: BasicEventVo): void {
-    if (!this._Succeeded(17013, data.intResult)) return;
+    if (!ReplySucceeded(17013, data)) return;
     WifeLinks.Manager()?.OnStoneWifeDate(data as unknown as WifeDateRecord);
   }
 
   On17014(data: BasicEventVo): void {
     WifeLinks.Manager()?.EndDateRequest();
-    if (!this._Succeeded(17014, data.intResult)) return;
+    if (!ReplySucceeded(17014, data)) return;
     this._Notify("UpdateWifeDateInfo", data);
   }
 
   On17015(data: BasicEventVo): void {
-    if (!this._Succeeded(17015, data.intResult)) return;
+    if (!ReplySucceeded(17015, data)) return;
     this._Notify("RefreshWifeAwardData", data);
   }
 
   On17016(data: BasicEventVo): void {
-    if (!this._Succeeded(17016, data.intResult)) return;
+    if (!ReplySucceeded(17016, data)) return;
     this._Notify("OnWifeSkillLvUpSuccess", data);
   }
 
@@ -318,13 +317,13 @@ export class WifeProxy extends BasicProxy {
   }
 
   On17080(data: BasicEventVo): void {
-    if (!this._Succeeded(17080, data.intResult)) return;
+    if (!ReplySucceeded(17080, data)) return;
     WifeLinks.Manager()?.UpdateWifeFashionId(Number(data.intWifeId) || 0, Number(data.intFashionId) || 0);
     this._Notify("ChangeWifeFashion", data);
   }
 
   On17081(data: BasicEventVo): void {
-    if (!this._Succeeded(17081, data.intResult)) return;
+    if (!ReplySucceeded(17081, data)) return;
     WifeLinks.Manager()?.DealBuyFashionSuccess(Number(data.intFashionId) || 0);
     this._Notify("OnBuyFashionSuccess");
   }
@@ -359,13 +358,13 @@ export class WifeProxy extends BasicProxy {
   }
 
   On17092(data: BasicEventVo): void {
-    if (!this._Succeeded(17092, data.intResult)) return;
+    if (!ReplySucceeded(17092, data)) return;
     NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.WifeAlbumDramView, data);
   }
 
   /** A refused answer is told to the quiz too: it has no close control and cannot go on. */
   On17093(data: BasicEventVo): void {
-    if (!this._Succeeded(17093, data.intResult)) {
+    if (!ReplySucceeded(17093, data)) {
       this._Notify("OnWifeAlbumAnswerRefused", data);
       return;
     }
@@ -373,7 +372,7 @@ export class WifeProxy extends BasicProxy {
   }
 
   On17094(data: BasicEventVo): void {
-    if (!this._Succeeded(17094, data.intResult)) return;
+    if (!ReplySucceeded(17094, data)) return;
     WifeLinks.Manager()?.DealWifeFashionUpdrage(data as unknown as WifeFashionStarReply);
     this._Notify("OnWifeFashionUpdrage", data);
   }
@@ -388,7 +387,7 @@ export class WifeProxy extends BasicProxy {
   }
 
   On23062(data: BasicEventVo): void {
-    if (!this._Succeeded(23062, data.intResult)) return;
+    if (!ReplySucceeded(23062, data)) return;
     this.Send23061(false);
     const row = WifeLinks.Manager()?.GetClientWifeConfigById(Number(data.intWifeId) || 0);
     if (row !== null && row !== undefined)
@@ -397,7 +396,7 @@ export class WifeProxy extends BasicProxy {
 
   /** One fragment given: the bag loses one of it, and the gifting list closes. */
   On23063(data: BasicEventVo): void {
-    if (!this._Succeeded(23063, data.intResult)) return;
+    if (!ReplySucceeded(23063, data)) return;
     const list = WifeLinks.Manager()?.debrisData?.arrList;
     if (Array.isArray(list)) {
       const index = list.findIndex((entry) => entry.intGoodsID === data.intGoodsID);
@@ -422,12 +421,6 @@ export class WifeProxy extends BasicProxy {
   }
 
   // ---- helpers ------------------------------------------------------------------------------
-
-  private _Succeeded(cmd: number, intResult: unknown): boolean {
-    if (intResult === SUCCESS) return true;
-    ErrorTip.AddTip(cmd, Number(intResult));
-    return false;
-  }
 
   private _Notify(strEvent: string, args?: unknown): void {
     this.ToNotifyEvent(AppFacade.ModulesWife, strEvent, args);
