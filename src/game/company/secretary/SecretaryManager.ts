@@ -1,5 +1,6 @@
-import { BasicManager, FaceRoleData, GameDispatcher, NConfigManager, type BasicEventVo } from "../../../core/index";
+import { BasicManager, FaceRoleData, GameDispatcher, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ConfigSection } from "../../foundation/ConfigRows";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { SecretaryEventDefine } from "./SecretaryEventDefine";
 import {
@@ -104,7 +105,7 @@ export class SecretaryManager extends BasicManager {
   }
 
   GetTechnologyConfigById(id: number): TechConfigRow | null {
-    return SecretaryManager._Section<TechConfigRow>("data_secretary", "tech")?.[String(id)] ?? null;
+    return (ConfigSection("data_secretary", "tech")?.[String(id)] as TechConfigRow | undefined) ?? null;
   }
 
   GetAllPredictionConfig(): PredictionConfigRow[] {
@@ -128,13 +129,7 @@ export class SecretaryManager extends BasicManager {
 
   /** A section's rows in key order (whole-number keys rising); a list section as it stands. */
   private static _Rows<T>(table: string, section: string): T[] {
-    const rows = SecretaryManager._Section<T>(table, section);
-    return rows === null ? [] : Object.values(rows);
-  }
-
-  private static _Section<T>(table: string, section: string): Record<string, T> | null {
-    const data = NConfigManager.GetConfigData(table) as Record<string, unknown> | null;
-    const rows = data?.[section];
-    return typeof rows === "object" && rows !== null ? (rows as Record<string, T>) : null;
+    const rows = ConfigSection(table, section);
+    return rows === null ? [] : (Object.values(rows) as T[]);
   }
 }
