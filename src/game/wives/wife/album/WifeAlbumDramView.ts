@@ -12,6 +12,7 @@ import {
   type UiProgressBar,
 } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { AddChildItem } from "../../../foundation/ChildItemGrid";
 import { NotifyListening } from "../../../foundation/NotifyListening";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
@@ -249,12 +250,11 @@ export class WifeAlbumDramView extends BasicWidget {
   _PlaceTags(): void {
     this._arrGrades = WifeManager.getInstance().GetAlbumEvaluateConfigById(this._record?.intAlbumId ?? 0);
     this._arrGrades.forEach((grade, index) => {
-      let tag = this._arrTags[index] ?? null;
+      let tag: AlbumFellTagItem | null = this._arrTags[index] ?? null;
       if (tag === null) {
-        const obj = this._AddChild(this._objGo, ToolUtils.GetResPathPackName(this._strModelUrl), TAG_COMPONENT);
-        if (obj === null) return;
-        tag = new AlbumFellTagItem();
-        tag.Load(obj);
+        const pkg = ToolUtils.GetResPathPackName(this._strModelUrl);
+        tag = AddChildItem(this, this._objGo, pkg, TAG_COMPONENT, AlbumFellTagItem);
+        if (tag === null) return;
         this._arrTags[index] = tag;
       }
       tag.intGrade = grade.evaluate;
