@@ -2,6 +2,7 @@ import { SpineModel, SpineModelType, UiComponent, type BasicWidget, type UiObjec
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { SetShown } from "../../foundation/SetShown";
+import { SetText } from "../../foundation/SetText";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 
@@ -24,8 +25,7 @@ export class WifeViewTools {
   }
 
   static SetText(parent: UiObject | null, path: string, value: unknown): void {
-    const text = WifeViewTools.Child(parent, path);
-    if (text !== null) text.text = String(value ?? "");
+    SetText(WifeViewTools.Child(parent, path), String(value ?? ""));
   }
 
   static SetVisible(parent: UiObject | null, path: string, isVisible: boolean): void {

@@ -12,6 +12,7 @@ import {
 } from "../../../../core/index";
 import { CommnonManager } from "../../../common/CommnonManager";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
+import { SetText } from "../../../foundation/SetText";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { TweenLabelShow } from "../../../foundation/tween/TweenLabelShow";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
@@ -109,7 +110,7 @@ export class WifeDateTalkView extends BasicWidget {
   }
 
   override _OnOpen(): void {
-    for (const text of [this._txtDes, this._txtAward, this._txtImacy]) WifeViewTools.SetText(text, "", "");
+    for (const text of [this._txtDes, this._txtAward, this._txtImacy]) SetText(text, "");
     this._canAdvance = false;
     this._canClose = false;
     const [kind, name] = WifeManager.getInstance().GetWifeDateTalkBgByType(Number(this._record?.intWifeDateId) || 0);
@@ -207,7 +208,7 @@ export class WifeDateTalkView extends BasicWidget {
     const isPlayer = speaker === SPEAKER_PLAYER;
     this._playingSpeaker = isPlayer ? this._tweenRight : this._tweenLeft;
     this._playingSpeaker?.play();
-    WifeViewTools.SetText(this._txtName, "", isPlayer ? String(FaceRoleData.strRoleName ?? "") : this._strWifeName);
+    SetText(this._txtName, isPlayer ? String(FaceRoleData.strRoleName ?? "") : this._strWifeName);
   }
 
   _TypeLine(text: string): void {
@@ -229,8 +230,8 @@ export class WifeDateTalkView extends BasicWidget {
     this._isGainsShown = true;
     const imacy = Number(this._record?.intWifeAddImacy) || 0;
     const exp = Number(this._record?.intWifeAddExp) || 0;
-    WifeViewTools.SetText(this._txtImacy, "", imacy > 0 ? StringUtils.substitute("q+{0}", imacy) : "");
-    WifeViewTools.SetText(this._txtAward, "", exp > 0 ? StringUtils.substitute("j+{0}", exp) : "");
+    SetText(this._txtImacy, imacy > 0 ? StringUtils.substitute("q+{0}", imacy) : "");
+    SetText(this._txtAward, exp > 0 ? StringUtils.substitute("j+{0}", exp) : "");
     if (this._tweenPos === null) this._canClose = true;
     else this._tweenPos.play(Handler.create(this, this._OnGainsShown));
   }
