@@ -3,15 +3,12 @@ import { SpineModel, type UiComponent, type UiList, type UiLoader, type UiObject
 import { FloorLabel } from "../../../../src/game/company/administration/AssistantFloorItem";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { createAdministrationWorld, floorOf, type AdministrationWorld } from "./administrationKit";
+import { listRows, shownChildren } from "../company/companyKit";
 
 const OVERVIEW = "AdministrationMianView";
 const RECRUITMENT = "AdministrationRecruitmentView";
 
 let world: AdministrationWorld;
-const shownChildren = (root: UiComponent): UiComponent[] =>
-  Array.from({ length: root.numChildren }, (_, i) => root.getChildAt(i) as UiComponent).filter(
-    (child) => child.visible,
-  );
 
 beforeEach(() => {
   world = createAdministrationWorld();
@@ -30,13 +27,7 @@ describe("the floor labels", () => {
 });
 
 describe("the overview", () => {
-  const rows = (): UiComponent[] => {
-    const list = world.part<UiList>(OVERVIEW, "pop_obj/assistant_list");
-    return Array.from(
-      { length: list.numItems },
-      (_, i) => list.getChildAt(list.itemIndexToChildIndex(i)) as UiComponent,
-    );
-  };
+  const rows = (): UiComponent[] => listRows(world.part<UiList>(OVERVIEW, "pop_obj/assistant_list"));
   /** A seat cell: its background picture, portrait and assistant line. */
   function seat(row: UiComponent, index: number): string {
     const cell = shownChildren(findByPath<UiComponent>(row, "supervisor_root"))[index];

@@ -3,6 +3,7 @@ import { SpineModel, type UiComponent, type UiList, type UiObject } from "../../
 import { SeatButtonsOf } from "../../../../src/game/company/administration/DispatchSupervisorView";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { createAdministrationWorld, floorOf, type AdministrationWorld } from "./administrationKit";
+import { listRows, shownChildren } from "../company/companyKit";
 
 const PANEL = "DispatchSupervisorView";
 const PICKER = "SupervisorSelectView";
@@ -16,9 +17,7 @@ const buttons = (): string[] =>
   ["btn_change", "btn_hire", "btn_unclock", "btn_upgrade"].filter((name) => part(name).visible);
 /** The award cells shown, as "goods id x amount". */
 function awards(): string[] {
-  const root = part<UiComponent>("award_root");
-  const cells = Array.from({ length: root.numChildren }, (_, i) => root.getChildAt(i) as UiComponent);
-  return cells.filter((cell) => cell.visible).map((cell) => `${cell.x}: ${findByPath(cell, "num").text}`);
+  return shownChildren(part<UiComponent>("award_root")).map((cell) => `${cell.x}: ${findByPath(cell, "num").text}`);
 }
 
 /** Floor 1 with a seated supervisor and a level-1 assistant, floor 2 with an empty supervisor seat and no deputy seat. */
@@ -138,13 +137,7 @@ describe("stepping between seats", () => {
 });
 
 describe("the supervisor picker", () => {
-  const rows = (): UiComponent[] => {
-    const list = world.part<UiList>(PICKER, "pop_obj/select_list");
-    return Array.from(
-      { length: list.numItems },
-      (_, i) => list.getChildAt(list.itemIndexToChildIndex(i)) as UiComponent,
-    );
-  };
+  const rows = (): UiComponent[] => listRows(world.part<UiList>(PICKER, "pop_obj/select_list"));
   const lines = (): string[] =>
     rows().map((row) =>
       [findByPath(row, "txt_name").text, findByPath(row, "btn_dispatch").text, findByPath(row, "txt_apt").text].join(

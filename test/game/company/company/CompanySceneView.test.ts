@@ -11,7 +11,7 @@ import { CompanyManager } from "../../../../src/game/company/company/CompanyMana
 import { CompanyProxy } from "../../../../src/game/company/company/CompanyProxy";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
-import { companyTables, createCompanyWorld, floorOf, NOW, type CompanyWorld } from "./companyKit";
+import { companyTables, createCompanyWorld, floorOf, NOW, shownChildren, type CompanyWorld } from "./companyKit";
 
 const VIEW = "CompanySceneView";
 const HOUR = 3600;
@@ -27,13 +27,7 @@ const part = <T extends UiObject = UiObject>(floorId: number, path: string): T =
 const shown = (floorId: number, path: string): boolean => part(floorId, path).visible;
 /** The shown badges of a floor, in order. */
 function badges(floorId: number): UiComponent[] {
-  const root = part<UiComponent>(floorId, "award_root");
-  const list: UiComponent[] = [];
-  for (let i = 0; i < root.numChildren; i++) {
-    const child = root.getChildAt(i) as UiComponent;
-    if (child.visible) list.push(child);
-  }
-  return list;
+  return shownChildren(part<UiComponent>(floorId, "award_root"));
 }
 /** What a badge shows: "wait <timer>" with the head button, or "collect". */
 function badgeState(badge: UiComponent): string {

@@ -15,6 +15,8 @@ import {
   NxUIOperateManager,
   PanelNameDef,
   type BasicManager,
+  type UiComponent,
+  type UiList,
   type UiLoader,
 } from "../../../../src/core/index";
 import { CompanyManager } from "../../../../src/game/company/company/CompanyManager";
@@ -48,6 +50,18 @@ export function recordErrorTips(): number[][] {
     errorTips.push([cmd, code]);
   });
   return errorTips;
+}
+
+/** The rows a list shows, in data order. */
+export function listRows(list: UiList): UiComponent[] {
+  return Array.from({ length: list.numItems }, (_, i) => list.getChildAt(list.itemIndexToChildIndex(i)) as UiComponent);
+}
+
+/** The shown children of `root`, in child order. */
+export function shownChildren(root: UiComponent): UiComponent[] {
+  return Array.from({ length: root.numChildren }, (_, i) => root.getChildAt(i) as UiComponent).filter(
+    (child) => child.visible,
+  );
 }
 
 /** The floors' features, bottom up; the seventh row is the roof. */

@@ -3,12 +3,12 @@ import { FaceRoleData, type UiComponent, type UiList, type UiLoader, type UiObje
 import { findByPath, tap } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createProjectWorld, type ProjectWorld } from "./projectDepartmentKit";
+import { listRows, shownChildren } from "../company/companyKit";
 
 let world: ProjectWorld;
 
 function rowsOf(view: string, path: string): UiComponent[] {
-  const list = world.part<UiList>(view, path);
-  return Array.from({ length: list.numItems }, (_, i) => list.getChildAt(list.itemIndexToChildIndex(i)) as UiComponent);
+  return listRows(world.part<UiList>(view, path));
 }
 
 describe("my assisting staff", () => {
@@ -20,11 +20,7 @@ describe("my assisting staff", () => {
       const chosen = findByPath(row, "n22").visible && !findByPath(row, "n23").visible;
       return `${findByPath(row, "n19").text}: ${chosen ? "chosen" : "choose"}`;
     });
-  const forteCount = (): number => {
-    const root = part<UiComponent>("n13");
-    return Array.from({ length: root.numChildren }, (_, i) => root.getChildAt(i)).filter((icon) => icon?.visible)
-      .length;
-  };
+  const forteCount = (): number => shownChildren(part<UiComponent>("n13")).length;
   const head = (): string => {
     const n6 = part<UiComponent>("n9/n6");
     return n6.visible ? findByPath<UiLoader>(n6, "icon_head").url.split("/").pop()! : "empty";

@@ -3,6 +3,7 @@ import { NxLayout, type UiComponent, type UiList, type UiLoader, type UiObject }
 import { findByPath, tap } from "../../../support/UiDriver";
 import { hear } from "../../common/commonKit";
 import { createProjectWorld, projectOf, type ProjectWorld } from "./projectDepartmentKit";
+import { listRows, shownChildren } from "../company/companyKit";
 
 const VIEW = "ProjectDispatchStaffView";
 const LENT = {
@@ -13,14 +14,10 @@ const LENT = {
 
 let world: ProjectWorld;
 const part = <T extends UiObject = UiObject>(path: string): T => world.part<T>(VIEW, `n1/${path}`);
-const children = (path: string): UiComponent[] => {
-  const root = part<UiComponent>(path);
-  return Array.from({ length: root.numChildren }, (_, i) => root.getChildAt(i) as UiComponent).filter((c) => c.visible);
-};
+const children = (path: string): UiComponent[] => shownChildren(part<UiComponent>(path));
 /** The candidate rows in list order (the list shows three rows whole). */
 function candidates(): UiComponent[] {
-  const list = part<UiList>("n25");
-  return Array.from({ length: list.numItems }, (_, i) => list.getChildAt(list.itemIndexToChildIndex(i)) as UiComponent);
+  return listRows(part<UiList>("n25"));
 }
 /** The candidates as "name: dispatch" or "name: dispatched", with the lender when lent. */
 const candidateStates = (): string[] =>
