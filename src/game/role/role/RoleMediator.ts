@@ -41,6 +41,12 @@ interface DataView {
  * the host, and shows a tip when the power rises.
  */
 export class RoleMediator extends BasicMediator {
+  /**
+   * The role the power tips follow, set at each role login. The record of a role logged in after
+   * another (through the server choice) carries that role's own power: no rise to announce.
+   */
+  _strTipRole = "";
+
   override OnRegister(): void {
     for (const field of WATCHED_FIELDS) this.AddPropertyEvent(FaceRoleData, field);
     for (const name of ROLE_VIEWS) {
@@ -64,6 +70,7 @@ export class RoleMediator extends BasicMediator {
    * office, so it sends no office report.
    */
   OnRoleLogin(): void {
+    this._strTipRole = RoleMediator._RoleKey();
     this._UpdateOfficeValues();
     const sdk = CoreSdkProxy.getInstance();
     if (FaceRoleData.isNewRole === true) sdk.UploadUserData(REPORT_NEW_ROLE);
@@ -73,7 +80,8 @@ export class RoleMediator extends BasicMediator {
   /** Every decoded value is heard, changed or not; only a change of office or asset value counts. */
   override OnEventDataChange(_data: BasicEventVo, strProName: string, fromValue: any, toValue: any): void {
     if (strProName === NxPlayerDataDef.intPower) {
-      if (fromValue && toValue && toValue > fromValue)
+      const isSameRole = RoleMediator._RoleKey() === this._strTipRole;
+      if (isSameRole && fromValue && toValue && toValue > fromValue)
         ToolUtils.ShowMsg(StringUtils.substitute(POWER_TIP, toValue, toValue - fromValue));
       return;
     }
@@ -88,6 +96,11 @@ export class RoleMediator extends BasicMediator {
     FaceRoleData.isTopOffice = FaceRoleData.intOffice === manager.GetOfficeCount();
     const job = manager.GetCommonJobConfigByOffice(FaceRoleData.intOffice);
     if (job !== null) FaceRoleData.intPerformLimit = Number(job.exp) || 0;
+  }
+
+  /** A role is known by its server and its id: each server counts its own ids. */
+  private static _RoleKey(): string {
+    return `${FaceRoleData.intServerId}/${FaceRoleData.intRoleId}`;
   }
 
   /** The view's one instance takes the argument, then opens; a view without `SetData` just opens. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreAppFacade, FaceRoleData, NxLayout, NxUIOperateManager } from "../../../../src/core/index";
+import { CoreAppFacade, FaceRoleData, GameDispatcher, NxLayout, NxUIOperateManager } from "../../../../src/core/index";
 import type { FakeServerEnd } from "../../../../src/platform/fakes/FakeSocketHub";
 import { addConfigTables, createLoginWorld, push, type LoginWorld } from "../../../core/startup/loginKit";
 import { frameOf, logInRole, recordReports, registerGameModules } from "../roleKit";
@@ -79,6 +79,17 @@ describe("the power tip", () => {
     world.tips.length = 0;
     push(world, end, frameOf(13007, "S13007", { intPower: after }));
     expect(world.tips).toEqual(tips);
+  });
+
+  it("shows none for the record of another role logged in after the server choice, and follows that role's rises", () => {
+    registerGameModules();
+    logIn({ intOffice: 1, intPower: 1000 });
+    GameDispatcher.getInstance().ToNotifyEvent("ModulesLogin", "OnBackLogin");
+    world.tips.length = 0;
+    logIn({ intServerId: 4, intOffice: 1, intPower: 3000 });
+    expect(world.tips).toEqual([]);
+    push(world, end, frameOf(13007, "S13007", { intPower: 3500 }));
+    expect(world.tips).toEqual(["z3500/500"]);
   });
 });
 
