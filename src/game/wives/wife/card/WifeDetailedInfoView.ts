@@ -11,6 +11,7 @@ import {
 } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { NotifyListening } from "../../../foundation/NotifyListening";
+import { SetShown } from "../../../foundation/SetShown";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
 import { SpecialGoodsManager } from "../../../foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../../foundation/SpecialGoodsType";
@@ -420,8 +421,8 @@ export class WifeDetailedInfoView extends BasicWidget {
   }
 
   _SetArrowsVisible(value: boolean): void {
-    if (this._btnLeft !== null) this._btnLeft.visible = value;
-    if (this._btnRight !== null) this._btnRight.visible = value;
+    SetShown(this._btnLeft, value);
+    SetShown(this._btnRight, value);
   }
 
   /** The card's texts all hang on its root. */

@@ -2,6 +2,7 @@ import { GameDispatcher, type UiController, type UiObject } from "../../../../co
 import { AppFacade } from "../../../foundation/AppFacade";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
 import { NxScrollRenderItem } from "../../../foundation/NxScrollRenderItem";
+import { SetShown } from "../../../foundation/SetShown";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { WifeManager } from "../WifeManager";
 import type { VoWifeSkill } from "../WifeRecords";
@@ -80,8 +81,8 @@ export class WifeSkillItem extends NxScrollRenderItem {
   }
 
   _ShowButtons(isLvUp: boolean, isMax: boolean): void {
-    if (this._btnLvUp !== null) this._btnLvUp.visible = isLvUp;
-    if (this._btnMax !== null) this._btnMax.visible = isMax;
+    SetShown(this._btnLvUp, isLvUp);
+    SetShown(this._btnMax, isMax);
   }
 
   _OnClickLvUp(): void {

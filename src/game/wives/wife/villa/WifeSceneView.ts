@@ -16,6 +16,7 @@ import { lan_common } from "../../../foundation/lan_common";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { NotifyListening } from "../../../foundation/NotifyListening";
+import { SetText } from "../../../foundation/SetText";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { ToolUtils } from "../../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
@@ -225,8 +226,7 @@ export class WifeSceneView extends BasicWidget {
     if (record === null) return;
     const energy = Number(record.intEnergy) || 0;
     if (energy > 0) {
-      if (this._txtDateCount !== null)
-        this._txtDateCount.text = StringUtils.substitute("{0}/{1}", energy, record.intEnergyLimit);
+      SetText(this._txtDateCount, StringUtils.substitute("{0}/{1}", energy, record.intEnergyLimit));
       return;
     }
     if ((Number(record.intRemainTime) || 0) <= 0) return;
@@ -243,11 +243,10 @@ export class WifeSceneView extends BasicWidget {
     }
     record.intRemainTime = (Number(record.intRemainTime) || 0) - 1;
     if (record.intRemainTime > 0) {
-      if (this._txtDateCount !== null)
-        this._txtDateCount.text = DateFormatUtil.TimerFormat(
-          record.intRemainTime,
-          lan_common.DateFormatUtil["hh:mm:ss"],
-        );
+      SetText(
+        this._txtDateCount,
+        DateFormatUtil.TimerFormat(record.intRemainTime, lan_common.DateFormatUtil["hh:mm:ss"]),
+      );
       return;
     }
     this._timer?.Stop();

@@ -3,6 +3,7 @@ import { AppFacade } from "../../../foundation/AppFacade";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
 import { NxScrollRenderItem } from "../../../foundation/NxScrollRenderItem";
+import { SetShown } from "../../../foundation/SetShown";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { WifeManager } from "../WifeManager";
 import { WifeViewTools } from "../WifeViewTools";
@@ -32,7 +33,7 @@ export class FashionItem extends NxScrollRenderItem {
     const isSlot = id !== 0;
     if (root !== null) root.touchable = isSlot;
     WifeViewTools.SetVisible(root, "obj_empty", !isSlot);
-    for (const part of [this._loaderIcon, this._loaderTag, this._listStar]) if (part !== null) part.visible = isSlot;
+    for (const part of [this._loaderIcon, this._loaderTag, this._listStar]) SetShown(part, isSlot);
     const manager = WifeManager.getInstance();
     const owned = isSlot ? manager.IsSelfHaveThisFahionById(id) : null;
     this._isOwned = owned !== null;
