@@ -82,9 +82,8 @@ export class WifeAwardView extends BasicWidget implements AwardGoodsItemOwner {
     this._giftHome = { x: this._objGift?.x ?? 0, y: this._objGift?.y ?? 0 };
     this._btnCheck = this._GetChild(this._objGift, "btn_check");
     this._tweenLoop = this._GetTransition(this._objRelation, "tween_loop");
-    this._scrollGoods = new NxScrollWidget();
-    this._scrollGoods.SetOptimalParms(this, () => new AwardGoodsItem(this));
-    this._scrollGoods.Load(this._GetChild(this._objGift, "goods_list"));
+    const goods = this._GetChild(this._objGift, "goods_list");
+    this._scrollGoods = NxScrollWidget.LoadOver(this, goods, () => new AwardGoodsItem(this));
     this._ButtonClick(this._GetChild(this._objGift, "btn_send"), this._OnClickSend);
     this._EventListenerChanged(this._btnCheck, this._OnCheckChanged);
     this._ButtonClick(this._GetChild(this._objGift, "btn_CloseGift"), this._OnClickClose);
