@@ -6,6 +6,7 @@ import { ToolUtils } from "../foundation/ToolUtils";
 import { WidgetResPathDef } from "../foundation/WidgetResPathDef";
 import { WordTools } from "../foundation/WordTools";
 import type { VoChangeName } from "./VoChangeName";
+import { SetText } from "../foundation/SetText";
 
 const MIN_NAME_LENGTH = 2;
 const MAX_NAME_LENGTH = 6;
@@ -53,7 +54,7 @@ export class ComChangeNameView extends BasicWidget {
   override _OnOpen(): void {
     const data = this._data;
     if (data === null) return;
-    this._SetText(this._txtLeft, data.strLeft);
+    SetText(this._txtLeft, data.strLeft);
     const icon = this._goodsIcon;
     if (icon !== null) {
       if (data.intGoodsId > 0) {
@@ -63,8 +64,8 @@ export class ComChangeNameView extends BasicWidget {
         icon.setSize(0, 0);
       }
     }
-    this._SetText(this._txtRight, data.strRight);
-    this._SetText(this._txtInput, StringUtils.IsNullOrEmpty(data.strName) ? this._RandomName() : data.strName);
+    SetText(this._txtRight, data.strRight);
+    SetText(this._txtInput, StringUtils.IsNullOrEmpty(data.strName) ? this._RandomName() : data.strName);
   }
 
   override _OnClose(): void {
@@ -76,7 +77,7 @@ export class ComChangeNameView extends BasicWidget {
   }
 
   _OnClickRandom(): void {
-    this._SetText(this._txtInput, this._RandomName());
+    SetText(this._txtInput, this._RandomName());
   }
 
   _OnClickSure(): void {
@@ -98,9 +99,5 @@ export class ComChangeNameView extends BasicWidget {
 
   private _RandomName(): string {
     return CoreLoginManager.getInstance().GetRandomName(this._data?.intSex || 1);
-  }
-
-  private _SetText(field: UiObject | null, text: string | null | undefined): void {
-    if (field !== null) field.text = text ?? "";
   }
 }

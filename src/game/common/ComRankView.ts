@@ -11,6 +11,7 @@ import { CommnonManager } from "./CommnonManager";
 import { CommonEventName } from "./CommonEventName";
 import { CommonRankItem } from "./CommonRankItem";
 import { ComRankTopWidget } from "./ComRankTopWidget";
+import { SetText } from "../foundation/SetText";
 
 /** A row of `data_guildRankWord`: the words of one ranking. */
 export interface RankWord {
@@ -178,8 +179,8 @@ export class ComRankView extends BasicWidget {
     const title = this._rankWord.title ?? [];
     const other = this._rankWord.other ?? [];
     for (let i = 0; i < PODIUM_PLACES; i++) {
-      this._SetText(this._arrTxtTop[i] ?? null, title[i]);
-      this._SetText(this._arrTxtDown[i] ?? null, other[i]);
+      SetText(this._arrTxtTop[i] ?? null, title[i]);
+      SetText(this._arrTxtDown[i] ?? null, other[i]);
     }
   }
 
@@ -202,7 +203,7 @@ export class ComRankView extends BasicWidget {
     const entries = this._Entries();
     if (kind === KIND_GUILD) {
       this._SetTitle("guild_rank_t_tran");
-      this._SetText(
+      SetText(
         this._txtMyName,
         StringUtils.IsNullOrEmpty(FaceRoleData.strGuildName) ? lan_common.str10 : FaceRoleData.strGuildName,
       );
@@ -210,17 +211,14 @@ export class ComRankView extends BasicWidget {
       this._SetTopRankData();
     } else if (kind === KIND_PERSON) {
       this._SetTitle("person_rank_t_tran");
-      this._SetText(this._txtMyName, FaceRoleData.strRoleName);
+      SetText(this._txtMyName, FaceRoleData.strRoleName);
       this._rankTop?.SetArrayValue(this._arrPersonName);
       this._rankTop?.SetRankData(entries.slice(0, PODIUM_PLACES));
     }
     this._UpdateBtnInfo();
-    this._SetText(this._txtMyRank, CommnonManager.getInstance().GetRankNoDesc(Number(record.intMyRank) || 0));
+    SetText(this._txtMyRank, CommnonManager.getInstance().GetRankNoDesc(Number(record.intMyRank) || 0));
     const score = record.intMyScore;
-    this._SetText(
-      this._txtMyScore,
-      typeof score === "number" ? ToolUtils.FilterNumToString(score) : String(score ?? ""),
-    );
+    SetText(this._txtMyScore, typeof score === "number" ? ToolUtils.FilterNumToString(score) : String(score ?? ""));
     this._listRank?.SetArrayList(entries);
   }
 
@@ -277,10 +275,6 @@ export class ComRankView extends BasicWidget {
 
   private _SetTitle(picture: string): void {
     if (this._iconTitle !== null) this._iconTitle.url = this._GetLoaderURL(this._strModelUrl, picture);
-  }
-
-  private _SetText(field: UiObject | null, text: string | null | undefined): void {
-    if (field !== null) field.text = text ?? "";
   }
 
   private static _LeaderKey(rank: number, guildId: number, serverId: number): string {

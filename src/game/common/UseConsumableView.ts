@@ -11,6 +11,7 @@ import { StringUtils } from "../foundation/StringUtils";
 import { ToolUtils } from "../foundation/ToolUtils";
 import { WidgetResPathDef } from "../foundation/WidgetResPathDef";
 import type { VoUseConsumable } from "./VoUseConsumable";
+import { SetText } from "../foundation/SetText";
 
 const GOODS_TEXT = "{0}[color={1}]{2}[/color] {3}";
 const DIAMOND_TEXT = "{0}  [color={1}]{2}[/color] {3}";
@@ -99,16 +100,16 @@ export class UseConsumableView extends BasicWidget {
     if (vo.intGoodsId !== 0) {
       goodsId = vo.intGoodsId;
       owned = GoodsCellServices.Bag()?.GetBagGoodsNumById(goodsId) ?? 0;
-      this._SetText(this._txt, StringUtils.substitute(GOODS_TEXT, lan_tolse.strComon2, color, spend, vo.strDes));
+      SetText(this._txt, StringUtils.substitute(GOODS_TEXT, lan_tolse.strComon2, color, spend, vo.strDes));
       if (this._imgDiamond !== null) this._imgDiamond.visible = false;
     } else {
       goodsId = SpecialGoodsManager.GetSpecialGoodIdByNumType(SpecialGoodsType.gold);
       owned = FaceRoleData.intGold;
-      this._SetText(this._txt, StringUtils.substitute(DIAMOND_TEXT, lan_tolse.strComon3, color, spend, vo.strDes));
+      SetText(this._txt, StringUtils.substitute(DIAMOND_TEXT, lan_tolse.strComon3, color, spend, vo.strDes));
       if (this._imgDiamond !== null) this._imgDiamond.visible = true;
     }
     this._intGoodsNum = owned;
-    this._SetText(this._txtTips, vo.strTips ?? "");
+    SetText(this._txtTips, vo.strTips ?? "");
     if (this._imgDiamond !== null && this._txt !== null) this._imgDiamond.x = this._txt.x + DIAMOND_ICON_OFFSET_X;
     this._goods?.SetGoodData(goodsId, vo.showNum ? owned : 0, IconType.TypeGOODS);
   }
@@ -127,9 +128,5 @@ export class UseConsumableView extends BasicWidget {
       return;
     }
     vo.onClickSure?.run();
-  }
-
-  private _SetText(field: UiObject | null, text: string): void {
-    if (field !== null) field.text = text;
   }
 }

@@ -8,6 +8,7 @@ import { StaffManager, type StaffRosterEntry } from "../../staff/staff/StaffMana
 import { WifeManager, type WifeRosterEntry } from "../../wives/wife/WifeManager";
 import type { GoodsRow } from "./BagRecords";
 import { BagStaffAttrItem } from "./BagStaffAttrItem";
+import { SetText } from "../../foundation/SetText";
 
 /** The popup, as its rows see it. */
 export interface BagStaffSelectOwner {
@@ -81,13 +82,13 @@ export class BagStaffSelectItem extends NxScrollRenderItem {
     staff.SetStaffSmallIcon(this._intId, this._loaderIcon, this._loaderBg);
     const row = staff.GetMkBaseInfoById(this._intId);
     if (row !== null) {
-      this._SetText(this._txtName, String(row.menke_name ?? ""));
+      SetText(this._txtName, String(row.menke_name ?? ""));
       this._scrollAttr?.SetArrayList(Array.isArray(row.forte) ? row.forte : []);
-      this._SetText(this._txtSkillExp, this._StaffNumber(entry));
+      SetText(this._txtSkillExp, this._StaffNumber(entry));
     } else {
       this._scrollAttr?.SetArrayList([]);
     }
-    this._SetText(this._txtLv, StringUtils.substitute(lan_bag.Bag[119], entry.lv));
+    SetText(this._txtLv, StringUtils.substitute(lan_bag.Bag[119], entry.lv));
   }
 
   /** Attributes, skill or book experience, by what the goods raises. */
@@ -106,17 +107,13 @@ export class BagStaffSelectItem extends NxScrollRenderItem {
     wives.SetWifeSmallIcon(this._intId, this._loaderIcon, this._loaderBg);
     const row = wives.GetClientWifeConfigById(this._intId);
     if (row === null) return;
-    this._SetText(this._txtName, String(row.beauty_name ?? ""));
-    this._SetText(this._txtLv, StringUtils.substitute(lan_bag.Bag[118], entry.intImacy));
-    this._SetText(this._txtSkillExp, StringUtils.substitute(lan_bag.Bag[117], entry.intWifeExp));
+    SetText(this._txtName, String(row.beauty_name ?? ""));
+    SetText(this._txtLv, StringUtils.substitute(lan_bag.Bag[118], entry.intImacy));
+    SetText(this._txtSkillExp, StringUtils.substitute(lan_bag.Bag[117], entry.intWifeExp));
   }
 
   /** A reused row shows nothing of its previous entry. */
   private _ClearTexts(): void {
-    for (const text of [this._txtName, this._txtLv, this._txtSkillExp]) this._SetText(text, "");
-  }
-
-  private _SetText(text: UiObject | null, value: string): void {
-    if (text !== null) text.text = value;
+    for (const text of [this._txtName, this._txtLv, this._txtSkillExp]) SetText(text, "");
   }
 }

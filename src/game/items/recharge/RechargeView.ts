@@ -12,6 +12,7 @@ import type { RechargeTabWidget } from "./RechargeTabWidget";
 import { RechargeWDailyWidget } from "./RechargeWDailyWidget";
 import { RechargeWDaysWidget } from "./RechargeWDaysWidget";
 import { RechargeWTotalWidget } from "./RechargeWTotalWidget";
+import { SetText } from "../../foundation/SetText";
 
 /** The tabs in order: key, button, window and the child type of the activity each shows. */
 const TABS = [
@@ -152,36 +153,32 @@ export class RechargeView extends TabFormWidget {
       DateFormatUtil.DateFormat(intStartTime * 1000, pattern),
       DateFormatUtil.DateFormat(intEndTime * 1000, pattern),
     );
-    this._SetText(this._txtDay, period);
+    SetText(this._txtDay, period);
     const now = ServerTimeTools.GetServerTime();
     if (now < intStartTime) {
       this._StopTimer();
-      this._SetText(this._txtTime, lan_wefi.Recharge[6]);
+      SetText(this._txtTime, lan_wefi.Recharge[6]);
     } else if (now <= intEndTime) {
       this._recoverTime = Math.ceil(intEndTime - now);
       if (this._timer === null) this._timer = new NxTimer(this, COUNTDOWN_MS, this._OnTimer, this._recoverTime, true);
       this._timer.ReStart(COUNTDOWN_MS, this._recoverTime);
     } else {
       this._StopTimer();
-      this._SetText(this._txtTime, lan_wefi.Recharge[7]);
+      SetText(this._txtTime, lan_wefi.Recharge[7]);
     }
   }
 
   /** With N seconds left the line shows N, N-1, ..., 1, and the ended text at the N-th tick. */
   _OnTimer(_seconds: number, _tickMs: number, countLeft: number): void {
-    this._SetText(this._txtTime, DateFormatUtil.TimerFormat(countLeft, lan_common.DateFormatUtil["hh:mm:ss"]));
+    SetText(this._txtTime, DateFormatUtil.TimerFormat(countLeft, lan_common.DateFormatUtil["hh:mm:ss"]));
     this._recoverTime--;
     if (this._recoverTime >= 0) return;
     this._recoverTime = 0;
     this._StopTimer();
-    this._SetText(this._txtTime, lan_wefi.Recharge[7]);
+    SetText(this._txtTime, lan_wefi.Recharge[7]);
   }
 
   _StopTimer(): void {
     this._timer?.Stop();
-  }
-
-  private _SetText(obj: UiObject | null, text: string): void {
-    if (obj !== null) obj.text = text;
   }
 }

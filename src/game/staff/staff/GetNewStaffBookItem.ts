@@ -3,7 +3,7 @@ import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import type { StaffBookConfig } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** A book of the new staff showcase: icon, name and stars, from its design row. */
 export class GetNewStaffBookItem extends NxScrollRenderItem {
@@ -22,7 +22,7 @@ export class GetNewStaffBookItem extends NxScrollRenderItem {
     const book = data as StaffBookConfig | null | undefined;
     if (book === null || book === undefined) return;
     this._GetIconTexture(IconType.TypeMENKEBook, String(book.icon ?? ""), GoodsCellServices.LoaderChild(this._icon));
-    StaffTabView.SetText(this._txt1, String(book.book_name ?? ""));
-    StaffTabView.SetText(this._txt2, `X${Number(book.star) || 0}`);
+    SetText(this._txt1, String(book.book_name ?? ""));
+    SetText(this._txt2, `X${Number(book.star) || 0}`);
   }
 }

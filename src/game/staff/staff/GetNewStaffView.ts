@@ -19,7 +19,7 @@ import { GetNewStaffForceItem } from "./GetNewStaffForceItem";
 import { StaffEventName } from "./StaffEventName";
 import { ShowStaffFigure } from "./StaffFigure";
 import { StaffManager, type StaffBookConfig } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const BACKDROP = "icon_menke_get_bg";
 /** The introduction's background is this much taller than a text longer than its least height. */
@@ -101,7 +101,7 @@ export class GetNewStaffView extends BasicWidget {
     let aptitude = 0;
     const books: StaffBookConfig[] = [];
     if (config !== null) {
-      StaffTabView.SetText(this._txtName, String(config.menke_name ?? ""));
+      SetText(this._txtName, String(config.menke_name ?? ""));
       for (const bookId of config.book_list ?? []) {
         const book = manager.GetBookInfoByBookId(Number(bookId));
         if (book === null) continue;
@@ -114,7 +114,7 @@ export class GetNewStaffView extends BasicWidget {
     this._forteList?.SetArrayList(manager.GetStaffArrForceResNameByStaffId(staffId));
     this._ShowModel(staffId);
     this._bookList?.SetArrayList(books);
-    StaffTabView.SetText(this._txtAptitude, `${lan_bexo.Menke[79]}${aptitude}`);
+    SetText(this._txtAptitude, `${lan_bexo.Menke[79]}${aptitude}`);
   }
 
   override _OnDestroy(): void {
@@ -131,7 +131,7 @@ export class GetNewStaffView extends BasicWidget {
     const intro = StaffManager.getInstance().GetStaffIntroductionByStaffId(staffId);
     if (intro === null) return;
     const text = this._txtIntro;
-    StaffTabView.SetText(text, String(intro.brief ?? ""));
+    SetText(text, String(intro.brief ?? ""));
     if (this._introBg === null || text === null) return;
     const textHeight = GetNewStaffView._TextHeight(text);
     this._introBg.height = textHeight > this._intIntroMinHeight ? textHeight + INTRO_MARGIN : this._intIntroMinHeight;

@@ -4,7 +4,7 @@ import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { StaffBasicAddtionView } from "./StaffBasicAddtionView";
 import { StaffBookItem } from "./StaffBookItem";
 import { StaffManager } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const TIPS_BELOW_NOTE = 10;
 const HEIGHT_BELOW_NOTE = 25;
@@ -29,7 +29,7 @@ export class StaffAptitudeAddtionView extends StaffBasicAddtionView {
 
   _Draw(): void {
     const record = StaffManager.getInstance().GetBaseMkInfo();
-    StaffTabView.SetText(this._txt7, `${lan_bexo.Menke[79]}${Number(record.totalStar) || 0}`);
+    SetText(this._txt7, `${lan_bexo.Menke[79]}${Number(record.totalStar) || 0}`);
     const books = Array.isArray(record.bookList) ? record.bookList : [];
     this._list?.Open();
     this._list?.SetArrayList(books);

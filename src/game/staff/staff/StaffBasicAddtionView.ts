@@ -8,6 +8,7 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { StaffManager } from "./StaffManager";
 import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** The attribute prefixes of the breakdown's fields: force, intelligence, politics, charm. */
 export const ATTRIBUTE_PREFIXES = ["fc", "it", "pl", "cm"] as const;
@@ -76,7 +77,7 @@ export class StaffAttributeQuad {
   Show(record: Record<string, unknown>, suffix: string): void {
     ATTRIBUTE_PREFIXES.forEach((prefix, i) => {
       const value = Number(record[`${prefix}${suffix}`]) || 0;
-      StaffTabView.SetText(this.values[i], String(value));
+      SetText(this.values[i], String(value));
       StaffTabView.SetColor(this.values[i], ColorTools.GetColor(value > 0 ? ColorKind.green : ColorKind.grey));
     });
   }

@@ -4,7 +4,7 @@ import { IconType } from "../../foundation/IconType";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { StaffManager } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** A book of the current staff record (an `S15001_BookList` entry). */
 export interface StaffBookEntry {
@@ -55,11 +55,11 @@ export class StaffBookItem extends NxScrollRenderItem {
     const manager = StaffManager.getInstance();
     const row = manager.GetBookInfoByBookId(entry.id);
     if (row === null) return;
-    StaffTabView.SetText(this._txt3, `${manager.GetAptitudeName(Number(entry.type))}：`);
+    SetText(this._txt3, `${manager.GetAptitudeName(Number(entry.type))}：`);
     this._GetIconTexture(IconType.TypeMENKEBook, String(row.icon ?? ""), GoodsCellServices.LoaderChild(this._icon));
-    StaffTabView.SetText(this._txt1, String(row.book_name ?? ""));
-    StaffTabView.SetText(this._txt2, `Lv.${entry.lv}`);
-    StaffTabView.SetText(this._txt4, String(entry.value));
+    SetText(this._txt1, String(row.book_name ?? ""));
+    SetText(this._txt2, `Lv.${entry.lv}`);
+    SetText(this._txt4, String(entry.value));
     StaffBookItem.ShowStars(this._listStar, Number(row.star) || 0);
     if (this._skinMark !== null) this._skinMark.visible = Number(row.tag) === SKIN_BONUS_TAG;
   }

@@ -21,7 +21,7 @@ import { StaffBookItem } from "./StaffBookItem";
 import { StaffEventName } from "./StaffEventName";
 import { StaffLinks } from "./StaffLinks";
 import { StaffManager, type StaffBookConfig } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** The reel of aptitude type t is this goods id plus t. */
 const REEL_BASE_ID = 13020000;
@@ -159,13 +159,13 @@ export class StaffBookUpgradeView extends BasicWidget {
       this._intStar = Number(book.star) || 0;
       const lv = Number(entry.lv) || 0;
       const value = Number(entry.value) || 0;
-      StaffTabView.SetText(this._propertyName, `${book.book_name ?? ""}Lv.${lv}`);
+      SetText(this._propertyName, `${book.book_name ?? ""}Lv.${lv}`);
       this._GetIconTexture(IconType.TypeMENKEBook, String(book.icon ?? ""), GoodsCellServices.LoaderChild(this._icon));
-      StaffTabView.SetText(this._curProperty, `${typeName}+${ToolUtils.FilterNumToString(value)}`);
+      SetText(this._curProperty, `${typeName}+${ToolUtils.FilterNumToString(value)}`);
       this._DrawReel(REEL_BASE_ID + type, book);
       const record = manager.GetBaseMkInfo();
       const cap = Number(manager.GetMkOfficeInfo(Number(record.office))?.max_book_lv) || 0;
-      StaffTabView.SetText(
+      SetText(
         this._nextProperty,
         lv >= cap
           ? lan_bexo.Menke[74]
@@ -174,14 +174,14 @@ export class StaffBookUpgradeView extends BasicWidget {
       const have = Number(record.bookExp) || 0;
       const need = Number(manager.GetMenKeBookUpByLv(this._intStar)?.exp) || 0;
       this._isEnoughExp = have >= need;
-      StaffTabView.SetText(this._exp?.txtCost ?? null, StaffBookUpgradeView.CostLine(lan_bexo.Menke[28], have, need));
+      SetText(this._exp?.txtCost ?? null, StaffBookUpgradeView.CostLine(lan_bexo.Menke[28], have, need));
       this._GetIconTexture(
         IconType.TypeNone,
         this._GetLoaderURL(WidgetResPathDef.StaffBookUpgradeView, EXP_ICON),
         GoodsCellServices.LoaderChild(this._exp?.icon ?? null),
       );
     }
-    StaffTabView.SetText(this._exp?.txtChance ?? null, StringUtils.substitute(lan_bexo.Menke[76], SURE));
+    SetText(this._exp?.txtChance ?? null, StringUtils.substitute(lan_bexo.Menke[76], SURE));
     StaffBookItem.ShowStars(this._listStar, this._intStar);
   }
 
@@ -199,11 +199,8 @@ export class StaffBookUpgradeView extends BasicWidget {
     if (goods === null) return;
     this._isEnoughReel = have >= 1;
     if (!(this._intStar > 0)) console.error("staff", "a book of no stars; its reel chance shows as sure:", book);
-    StaffTabView.SetText(
-      reel?.txtChance ?? null,
-      StringUtils.substitute(lan_bexo.Menke[76], ReelChance(this._intStar)),
-    );
-    StaffTabView.SetText(reel?.txtCost ?? null, StaffBookUpgradeView.CostLine(String(goods.goods_name ?? ""), have, 1));
+    SetText(reel?.txtChance ?? null, StringUtils.substitute(lan_bexo.Menke[76], ReelChance(this._intStar)));
+    SetText(reel?.txtCost ?? null, StaffBookUpgradeView.CostLine(String(goods.goods_name ?? ""), have, 1));
   }
 
   _OnClickReel(): void {
@@ -248,7 +245,7 @@ export class StaffBookUpgradeView extends BasicWidget {
 
   _Route(root: UiObject | null): RouteBlock {
     const button = this._GetChild(root, "btn_upgrade");
-    StaffTabView.SetText(this._GetChild(button, "title"), lan_bexo.Menke[75]);
+    SetText(this._GetChild(button, "title"), lan_bexo.Menke[75]);
     return {
       icon: this._GetChild(root, "good/good_icon"),
       bg: this._GetChild(root, "good/good_bg"),

@@ -4,6 +4,7 @@ import { StaffBookItem } from "./StaffBookItem";
 import { StaffEventName } from "./StaffEventName";
 import { StaffManager } from "./StaffManager";
 import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const HEARD = [StaffEventName.UpdateInfo, StaffEventName.UpdateBookUpgrade] as const;
 
@@ -27,7 +28,7 @@ export class StaffBookView extends StaffTabView {
 
   _Draw(): void {
     const record = StaffManager.getInstance().GetBaseMkInfo();
-    StaffTabView.SetText(this._txt7, `${lan_bexo.Menke[79]}${Number(record.totalStar) || 0}`);
+    SetText(this._txt7, `${lan_bexo.Menke[79]}${Number(record.totalStar) || 0}`);
     this._list?.SetArrayList(Array.isArray(record.bookList) ? record.bookList : []);
   }
 }

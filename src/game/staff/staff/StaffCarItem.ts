@@ -10,7 +10,7 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { StaffEventName } from "./StaffEventName";
 import { StaffManager } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** A car slot of the current staff record, with the staff member's id and office written in by the tab. */
 export interface StaffCarSlot {
@@ -70,8 +70,8 @@ export class StaffCarItem extends NxScrollRenderItem {
     if (isOpen) {
       const cars = CarManager.getInstance();
       const carId = Number(slot.intCarId) || 0;
-      StaffTabView.SetText(this._txtName, String(cars.GetClientCarConifgById(carId)?.car_name ?? ""));
-      StaffTabView.SetText(
+      SetText(this._txtName, String(cars.GetClientCarConifgById(carId)?.car_name ?? ""));
+      SetText(
         this._txtPower,
         StringUtils.substitute(lan_bexo.Menke[83], ToolUtils.FilterNumToString(Number(slot.carProperty) || 0)),
       );

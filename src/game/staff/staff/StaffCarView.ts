@@ -9,6 +9,7 @@ import { StaffEventName } from "./StaffEventName";
 import { StaffLinks } from "./StaffLinks";
 import { StaffManager } from "./StaffManager";
 import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const HEARD = [StaffEventName.UpdateInfo, StaffEventName.Click_CarItem] as const;
 /** Raised by the car detail as it closes after any change of a car in it. */
@@ -70,7 +71,7 @@ export class StaffCarView extends StaffTabView {
   _Draw(): void {
     const record = StaffManager.getInstance().GetBaseMkInfo();
     const power = ToolUtils.FilterNumToString(Number(record.carProperty) || 0);
-    StaffTabView.SetText(this._txt7, StringUtils.substitute(lan_bexo.Menke[82], power));
+    SetText(this._txt7, StringUtils.substitute(lan_bexo.Menke[82], power));
     const cars = (Array.isArray(record.carList) ? record.carList : []) as StaffCarSlot[];
     for (const slot of cars) {
       slot.intStaffId = Number(record.id) || 0;

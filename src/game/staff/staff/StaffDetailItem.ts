@@ -5,7 +5,7 @@ import { IconType } from "../../foundation/IconType";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { StaffEventName } from "./StaffEventName";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** One source of a staff member's bonus on the breakdown page. */
 export interface StaffDetailSource {
@@ -45,7 +45,7 @@ export class StaffDetailItem extends BasicSimpleWidget {
   SetItemData(data: StaffDetailSource): void {
     this._data = data;
     this._Picture(this._loaderTitle, data.title);
-    StaffTabView.SetText(this._txt1, ToolUtils.FilterNumToString(Number(data.data) || 0));
+    SetText(this._txt1, ToolUtils.FilterNumToString(Number(data.data) || 0));
   }
 
   override _OnOpen(): void {

@@ -27,8 +27,8 @@ import { StaffHaloAdditionView } from "./StaffHaloAdditionView";
 import { ShowStaffFigure } from "./StaffFigure";
 import { StaffManager, type StaffConfig } from "./StaffManager";
 import type { StaffBaseInfoVo } from "./StaffRecords";
-import { StaffTabView } from "./StaffTabView";
 import { StaffWifeAdditionView } from "./StaffWifeAdditionView";
+import { SetText } from "../../foundation/SetText";
 
 const PACKAGE = ToolUtils.GetResPathPackName(WidgetResPathDef.StaffDetailView);
 const ROW_COMPONENT = "item_staffdetail";
@@ -196,9 +196,9 @@ export class StaffDetailView extends BasicWidget {
     const staffId = Number(record.id);
     const config = manager.GetMkBaseInfoById(staffId);
     const detail = manager.GetDetailInfo();
-    StaffTabView.SetText(this._txtName, String(config?.menke_name ?? ""));
-    StaffTabView.SetText(this._txtLv, `Lv.${Number(record.lv) || 0} `);
-    StaffTabView.SetText(this._txtFight, String(Number(detail.totalAttr) || 0));
+    SetText(this._txtName, String(config?.menke_name ?? ""));
+    SetText(this._txtLv, `Lv.${Number(record.lv) || 0} `);
+    SetText(this._txtFight, String(Number(detail.totalAttr) || 0));
     this._DrawIntroduction(staffId);
     this._DrawModel(staffId);
     const shown = SOURCES.filter((kind) => kind.shows(record, config)).map((kind): StaffDetailSource => ({
@@ -220,8 +220,8 @@ export class StaffDetailView extends BasicWidget {
   _DrawIntroduction(staffId: number): void {
     const intro = StaffManager.getInstance().GetStaffIntroductionByStaffId(staffId);
     if (intro === null) return;
-    StaffTabView.SetText(this._txt2, String(intro.brief ?? ""));
-    StaffTabView.SetText(this._txt1, String(intro.identify ?? ""));
+    SetText(this._txt2, String(intro.brief ?? ""));
+    SetText(this._txt1, String(intro.identify ?? ""));
     const [tag, outline] = ABILITY_LOOK[Number(intro.ability)] ?? OTHER_ABILITY_LOOK;
     this._GetIconTexture(
       IconType.TypeNone,

@@ -5,7 +5,7 @@ import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { StaffBookItem } from "./StaffBookItem";
 import { StaffManager, type StaffSkinConfig } from "./StaffManager";
 import { StaffSkinModelPopup } from "./StaffSkinModelPopup";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** A skin's detail: its figure, name, stars, description, bonus book and how it is obtained. */
 export class StaffFashionDetailView extends StaffSkinModelPopup {
@@ -45,9 +45,9 @@ export class StaffFashionDetailView extends StaffSkinModelPopup {
     const row = this._row;
     if (row === null) return;
     this._ShowModel(Number(row.menke_id) || 0);
-    StaffTabView.SetText(this._txt1, String(row.skin_name ?? ""));
+    SetText(this._txt1, String(row.skin_name ?? ""));
     StaffBookItem.ShowStars(this._listStar, Number(row.star) || 0);
-    StaffTabView.SetText(this._txt6, String(row.desc ?? ""));
+    SetText(this._txt6, String(row.desc ?? ""));
     const manager = StaffManager.getInstance();
     const book = manager.GetBookInfoByBookId(Number(row.book_id) || 0);
     if (book !== null) {
@@ -58,8 +58,8 @@ export class StaffFashionDetailView extends StaffSkinModelPopup {
         aptitude,
         book.quality_value ?? 0,
       );
-      StaffTabView.SetText(this._txt7, line);
+      SetText(this._txt7, line);
     }
-    StaffTabView.SetText(this._txt8, String(row.get_url ?? ""));
+    SetText(this._txt8, String(row.get_url ?? ""));
   }
 }

@@ -10,7 +10,7 @@ import { StaffBookItem } from "./StaffBookItem";
 import { StaffEventName } from "./StaffEventName";
 import { StaffManager } from "./StaffManager";
 import type { StaffFashionListItemVo } from "./StaffRecords";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const BG_SELECTED = "img_fashionlist_selected";
 const BG_UNSELECTED = "img_fashionlist_unselected";
@@ -60,13 +60,13 @@ export class StaffFashionListItem extends NxScrollRenderItem {
       show(this._exist, false);
       show(this._imgPutOn, false);
       show(this._imgExpect, true);
-      StaffTabView.SetText(this._txt1, StringUtils.substitute(lan_bexo.StaffSkin[4], lan_bexo.StaffSkin[3]));
+      SetText(this._txt1, StringUtils.substitute(lan_bexo.StaffSkin[4], lan_bexo.StaffSkin[3]));
       return;
     }
     show(this._exist, true);
     show(this._imgExpect, false);
     const title = isSelected ? lan_bexo.StaffSkin[5] : lan_bexo.StaffSkin[6];
-    StaffTabView.SetText(this._txt1, StringUtils.substitute(title, skin.skin_name ?? ""));
+    SetText(this._txt1, StringUtils.substitute(title, skin.skin_name ?? ""));
     this._GetIconTexture(
       IconType.TypeStaffSkin,
       String(skin.good_tex ?? ""),

@@ -10,7 +10,7 @@ import { StaffFashionPutOnType } from "./StaffFashionPutOnType";
 import { StaffLinks } from "./StaffLinks";
 import { StaffManager } from "./StaffManager";
 import { StaffFashionListItemVo } from "./StaffRecords";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** The list shows at least this many rows: placeholders fill up to it. */
 const MIN_ROWS = 6;
@@ -120,7 +120,7 @@ export class StaffFashionListView extends BasicWidget {
     button.touchable = isEnabled;
     button.grayed = !isEnabled;
     const label = state === StaffFashionPutOnType.HaveActivateAndPutOn ? lan_bexo.StaffSkin[2] : lan_bexo.StaffSkin[1];
-    StaffTabView.SetText(this._GetChild(button, "title"), label);
+    SetText(this._GetChild(button, "title"), label);
   }
 
   /** Takes the worn skin off, or puts an owned one on; nothing for a skin not owned. */

@@ -9,6 +9,7 @@ import { StaffGoodItem } from "./StaffGoodItem";
 import { StaffLinks } from "./StaffLinks";
 import { StaffManager, type StaffGoodsCell } from "./StaffManager";
 import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const HEARD = [StaffEventName.SelectGood] as const;
 const NO_SELECTION = -1;
@@ -103,7 +104,7 @@ export class StaffGoodView extends StaffTabView {
     const manager = StaffManager.getInstance();
     this._arrPills = manager.GetDanList();
     const total = manager.GetDanGoodNum();
-    StaffTabView.SetText(this._txt7, `${lan_bexo.Menke[80]}${total}`);
+    SetText(this._txt7, `${lan_bexo.Menke[80]}${total}`);
     this._list?.SetArrayList(this._arrPills);
     if (this._txtGood !== null) this._txtGood.visible = total === 0;
     if (this._haveGood !== null) this._haveGood.visible = total > 0;
@@ -131,8 +132,8 @@ export class StaffGoodView extends StaffTabView {
       return;
     }
     this._intSelectId = id;
-    StaffTabView.SetText(this._txtName, String(goods.goods_name ?? ""));
-    StaffTabView.SetText(this._txtDesc, String(goods.intro ?? ""));
+    SetText(this._txtName, String(goods.goods_name ?? ""));
+    SetText(this._txtDesc, String(goods.intro ?? ""));
     bag?.SetBagGoodIcon(id, GoodsCellServices.LoaderChild(this._goodIcon), GoodsCellServices.LoaderChild(this._goodBg));
   }
 

@@ -10,8 +10,8 @@ import { StaffBonusText } from "./StaffBonusText";
 import { StaffHaloAddtionHeadItem } from "./StaffHaloAddtionHeadItem";
 import { StaffHaloItem, type StaffHaloEntry } from "./StaffHaloItem";
 import { StaffManager, type StaffConfig } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
 import { StaffWidgetPool } from "./StaffWidgetPool";
+import { SetText } from "../../foundation/SetText";
 
 const HALO_BLOCKS = 2;
 const HEAD_X = 46;
@@ -90,20 +90,17 @@ export class StaffHaloAdditionView extends StaffBasicAddtionView {
     const lv = Number(entry.lv) || 0;
     const name = String(halo.guanghuan_name ?? "");
     this._GetIconTexture(IconType.TypeMENKEManWei, String(halo.icon ?? ""), GoodsCellServices.LoaderChild(block.icon));
-    StaffTabView.SetText(block.txtName, `${name} (${lv}/${Number(halo.max_lv) || 0})`);
-    StaffTabView.SetText(block.txtLv, `Lv.${lv}`);
+    SetText(block.txtName, `${name} (${lv}/${Number(halo.max_lv) || 0})`);
+    SetText(block.txtLv, `Lv.${lv}`);
     const effect = StaffBonusText.HaloAttributeText(halo) + lan_bexo.Menke[9] + StaffBonusText.HaloEffect(halo, lv);
-    StaffTabView.SetText(block.txt3, lv === 0 ? lan_bexo.Common[13] : `${effect}%`);
+    SetText(block.txt3, lv === 0 ? lan_bexo.Common[13] : `${effect}%`);
     if (isFirst) {
-      StaffTabView.SetText(block.txt4, StringUtils.substitute(lan_bexo.Menke[61], name));
+      SetText(block.txt4, StringUtils.substitute(lan_bexo.Menke[61], name));
       return;
     }
     const material = StaffHaloItem.Material(halo);
     const line = material.have >= material.need ? MATERIAL_ENOUGH : MATERIAL_SHORT;
-    StaffTabView.SetText(
-      block.txt4,
-      StringUtils.substitute(line, lan_bexo.Common[50], material.name, material.have, material.need),
-    );
+    SetText(block.txt4, StringUtils.substitute(line, lan_bexo.Common[50], material.name, material.have, material.need));
   }
 
   override _OnClose(): void {

@@ -11,6 +11,7 @@ import { StaffBonusText } from "./StaffBonusText";
 import { StaffLinks } from "./StaffLinks";
 import { StaffManager } from "./StaffManager";
 import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** A halo of the current staff record (an `S15001_AuraList` entry); level 0 until gained. */
 export interface StaffHaloEntry {
@@ -64,8 +65,8 @@ export class StaffHaloItem extends NxScrollRenderItem {
     if (halo === null) return;
     const lv = Number(entry.lv) || 0;
     const name = String(halo.guanghuan_name ?? "");
-    StaffTabView.SetText(this._txtName, name);
-    StaffTabView.SetText(this._txtLv, `Lv.${lv}`);
+    SetText(this._txtName, name);
+    SetText(this._txtLv, `Lv.${lv}`);
     this._GetIconTexture(IconType.TypeMENKEManWei, String(halo.icon ?? ""), GoodsCellServices.LoaderChild(this._icon));
     let condition: string;
     let isEnough: boolean;
@@ -73,25 +74,25 @@ export class StaffHaloItem extends NxScrollRenderItem {
     if (isByCondition) {
       condition = StringUtils.substitute(lan_bexo.Menke[10], lv + 1, name);
       isEnough = false;
-      StaffTabView.SetText(this._txt5, lan_bexo.Menke[8]);
+      SetText(this._txt5, lan_bexo.Menke[8]);
     } else {
       const material = StaffHaloItem.Material(halo);
       condition = `${material.name}(${material.have}/${material.need})`;
       isEnough = material.have >= material.need;
-      StaffTabView.SetText(this._txt5, lan_bexo.Menke[7]);
+      SetText(this._txt5, lan_bexo.Menke[7]);
     }
     this._SetVisible(this._btnUpgrade, !isByCondition);
     const attributes = StaffBonusText.HaloAttributeText(halo);
     const effect = (level: number): string =>
       `${attributes}${lan_bexo.Menke[9]}${StaffBonusText.HaloEffect(halo, level)}%`;
-    StaffTabView.SetText(this._txt3, lv === 0 ? lan_bexo.Common[13] : effect(lv));
+    SetText(this._txt3, lv === 0 ? lan_bexo.Common[13] : effect(lv));
     if (lv >= (Number(halo.max_lv) || 0)) {
-      StaffTabView.SetText(this._txt4, lan_bexo.Menke[74]);
+      SetText(this._txt4, lan_bexo.Menke[74]);
       this._SetCondition(lan_bexo.Menke[74], true);
       this._SetVisible(this._btnUpgrade, false);
       return;
     }
-    StaffTabView.SetText(this._txt4, effect(lv + 1));
+    SetText(this._txt4, effect(lv + 1));
     this._SetCondition(condition, isEnough);
   }
 
@@ -107,7 +108,7 @@ export class StaffHaloItem extends NxScrollRenderItem {
   }
 
   _SetCondition(text: string, isEnough: boolean): void {
-    StaffTabView.SetText(this._txt6, text);
+    SetText(this._txt6, text);
     StaffTabView.SetColor(this._txt6, ColorTools.GetColor(isEnough ? ColorKind.green : ColorKind.red));
   }
 

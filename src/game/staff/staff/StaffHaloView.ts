@@ -5,6 +5,7 @@ import { StaffEventName } from "./StaffEventName";
 import { HALO_BY_CONDITION, StaffHaloItem, type StaffHaloEntry } from "./StaffHaloItem";
 import { StaffManager } from "./StaffManager";
 import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const HEARD = [StaffEventName.UpdateInfo, StaffEventName.UpdateAuraUpgrade] as const;
 
@@ -39,7 +40,7 @@ export class StaffHaloView extends StaffTabView {
       const halo = manager.GetMenKeGuangHuanById(Number(entry.id));
       if (halo === null || Number(halo.guanghuan_type) === HALO_BY_CONDITION) continue;
       const material = StaffHaloItem.Material(halo);
-      StaffTabView.SetText(this._txt7, `${material.name}：${material.have}`);
+      SetText(this._txt7, `${material.name}：${material.have}`);
       break;
     }
     this._list?.SetArrayList(halos);

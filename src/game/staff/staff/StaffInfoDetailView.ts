@@ -13,6 +13,7 @@ import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { StaffEventName } from "./StaffEventName";
 import { StaffManager, type StaffConfig } from "./StaffManager";
 import { StaffLinks } from "./StaffLinks";
+import { SetText } from "../../foundation/SetText";
 
 /** The upgrade button's states: ready, at the level cap (promote), ten-level mode, levelling. */
 export const StaffUpgradeBtnState = { Normal: 1, Promote: 2, TenLevels: 3, Upgrading: 4 } as const;
@@ -114,13 +115,13 @@ export class StaffInfoDetailView extends BasicSimpleWidget {
     const manager = StaffManager.getInstance();
     this._config = manager.GetMkBaseInfoById(data.id);
     const coins = data.intCoin === undefined || data.intCoin === null ? FaceRoleData.intCoin : data.intCoin;
-    StaffInfoDetailView._SetText(this._txtStock, ToolUtils.FilterNumToString(Number(coins) || 0));
-    StaffInfoDetailView._SetText(this._txtLv, String(Number(data.lv) || 0));
-    StaffInfoDetailView._SetText(this._txtPower, ToolUtils.FilterNumToString(Number(data.totalAttr) || 0));
-    StaffInfoDetailView._SetText(this._txtForce, ToolUtils.FilterNumToString(Number(data.force) || 0));
-    StaffInfoDetailView._SetText(this._txtIntelligence, ToolUtils.FilterNumToString(Number(data.intelligence) || 0));
-    StaffInfoDetailView._SetText(this._txtPolitics, ToolUtils.FilterNumToString(Number(data.politics) || 0));
-    StaffInfoDetailView._SetText(this._txtCharm, ToolUtils.FilterNumToString(Number(data.charm) || 0));
+    SetText(this._txtStock, ToolUtils.FilterNumToString(Number(coins) || 0));
+    SetText(this._txtLv, String(Number(data.lv) || 0));
+    SetText(this._txtPower, ToolUtils.FilterNumToString(Number(data.totalAttr) || 0));
+    SetText(this._txtForce, ToolUtils.FilterNumToString(Number(data.force) || 0));
+    SetText(this._txtIntelligence, ToolUtils.FilterNumToString(Number(data.intelligence) || 0));
+    SetText(this._txtPolitics, ToolUtils.FilterNumToString(Number(data.politics) || 0));
+    SetText(this._txtCharm, ToolUtils.FilterNumToString(Number(data.charm) || 0));
     this._SetCheck(manager.GetOnekeyState());
     this._ShowFortes();
   }
@@ -134,7 +135,7 @@ export class StaffInfoDetailView extends BasicSimpleWidget {
       if (tag.txt !== null) tag.txt.visible = has;
       if (!has) return;
       const forte = Number(fortes[i]);
-      StaffInfoDetailView._SetText(tag.txt, manager.GetForceName(forte));
+      SetText(tag.txt, manager.GetForceName(forte));
       const picture = StringUtils.substitute(FORTE_TAG_PICTURE, FORTE_TAG_PICTURE_OF[forte] ?? forte);
       const loader = GoodsCellServices.LoaderChild(tag.img);
       if (loader !== null)
@@ -184,7 +185,7 @@ export class StaffInfoDetailView extends BasicSimpleWidget {
   /** State 4 takes no presses while the level-up plays; every other state takes them again. */
   _SetUpgradeState(state: number): void {
     if (this._btnUpgrade !== null) this._btnUpgrade.touchable = state !== StaffUpgradeBtnState.Upgrading;
-    StaffInfoDetailView._SetText(this._txtUpgrade, StaffInfoDetailView._UpgradeLabel(state));
+    SetText(this._txtUpgrade, StaffInfoDetailView._UpgradeLabel(state));
   }
 
   private static _UpgradeLabel(state: number): string {
@@ -198,9 +199,5 @@ export class StaffInfoDetailView extends BasicSimpleWidget {
       default:
         return lan_bexo.Common[7];
     }
-  }
-
-  private static _SetText(field: UiObject | null, text: string): void {
-    if (field !== null) field.text = text;
   }
 }

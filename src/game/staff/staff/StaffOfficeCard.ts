@@ -2,7 +2,7 @@ import { NIconManager, type UiObject } from "../../../core/index";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { StaffManager } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** One staff card of the promotion popup: level, name, half portrait, and the office's card and name plate. */
 export class StaffOfficeCard {
@@ -24,8 +24,8 @@ export class StaffOfficeCard {
 
   Show(staffId: number, lv: number, name: string, office: number): void {
     const manager = StaffManager.getInstance();
-    StaffTabView.SetText(this.txtLv, String(lv));
-    StaffTabView.SetText(this.txtName, name);
+    SetText(this.txtLv, String(lv));
+    SetText(this.txtName, name);
     const loader = GoodsCellServices.LoaderChild;
     NIconManager.GetIconTexture(IconType.TypeMENKEAptitude, manager.SetStaffCardByOffice(office), loader(this.bg));
     NIconManager.GetIconTexture(

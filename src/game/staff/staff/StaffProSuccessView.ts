@@ -17,7 +17,7 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { ShowStaffFigure } from "./StaffFigure";
 import { StaffManager } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const BG = "img_menke_prosuccess_bg";
 const CLIPS = ["n40", "n38", "n39"] as const;
@@ -89,12 +89,12 @@ export class StaffProSuccessView extends BasicWidget {
     if (row !== null) {
       const maxLv = Number(row.max_menke_lv) || 0;
       const maxBook = Number(row.max_book_lv) || 0;
-      StaffTabView.SetText(this._GetChild(detail, "txt_5"), String(row.office_name ?? ""));
-      StaffTabView.SetText(this._GetChild(detail, "txt_6"), String(maxLv));
-      StaffTabView.SetText(this._GetChild(detail, "txt_7"), String(maxBook));
-      StaffTabView.SetText(this._GetChild(detail, "property_1/value"), String(maxLv - previousLv));
-      StaffTabView.SetText(this._GetChild(detail, "property_2/value"), String(maxBook - previousBook));
-      StaffTabView.SetText(this._GetChild(detail, "txt_9"), `+${Number(row.book_exp) || 0}`);
+      SetText(this._GetChild(detail, "txt_5"), String(row.office_name ?? ""));
+      SetText(this._GetChild(detail, "txt_6"), String(maxLv));
+      SetText(this._GetChild(detail, "txt_7"), String(maxBook));
+      SetText(this._GetChild(detail, "property_1/value"), String(maxLv - previousLv));
+      SetText(this._GetChild(detail, "property_2/value"), String(maxBook - previousBook));
+      SetText(this._GetChild(detail, "txt_9"), `+${Number(row.book_exp) || 0}`);
     }
     const place = { scale: MODEL_SCALE, x: MODEL_X, y: MODEL_Y };
     this._model = ShowStaffFigure(this._model, Number(record.id), this._title, place);
@@ -102,7 +102,7 @@ export class StaffProSuccessView extends BasicWidget {
     const carId = reply === null ? DEFAULT_CAR : Number(reply.intCardId) || 0;
     const cars = CarManager.getInstance();
     // A car without a client row shows no name.
-    StaffTabView.SetText(this._GetChild(detail, "txt_10"), String(cars.GetClientCarConifgById(carId)?.car_name ?? ""));
+    SetText(this._GetChild(detail, "txt_10"), String(cars.GetClientCarConifgById(carId)?.car_name ?? ""));
     const loader = (path: string): ReturnType<typeof GoodsCellServices.LoaderChild> =>
       GoodsCellServices.LoaderChild(this._GetChild(detail, path));
     this._GetIconTexture(IconType.TypeCarType, cars.GetCarTypeNameById(carId), loader("icon_type"));

@@ -10,6 +10,7 @@ import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { StaffLinks } from "./StaffLinks";
 import { StaffManager } from "./StaffManager";
 import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 /** A skill of the current staff record (an `S15001_SkillList` entry). */
 export interface StaffSkillEntry {
@@ -55,27 +56,27 @@ export class StaffSkillItem extends NxScrollRenderItem {
     if (row === null) return;
     const label = TYPE_LABEL[Number(entry.type)] ?? "";
     const value = Number(entry.value) || 0;
-    StaffTabView.SetText(this._txtName, String(row.skill_name ?? ""));
-    StaffTabView.SetText(this._txtLv, `Lv.${entry.lv}`);
+    SetText(this._txtName, String(row.skill_name ?? ""));
+    SetText(this._txtLv, `Lv.${entry.lv}`);
     const picture = this._GetLoaderURL(WidgetResPathDef.StaffSkillView, `img_${row.icon ?? ""}`);
     this._GetIconTexture(IconType.TypeNone, picture, GoodsCellServices.LoaderChild(this._icon));
-    StaffTabView.SetText(this._txt4, `${ToolUtils.DataPercentage(value)}%${label}`);
+    SetText(this._txt4, `${ToolUtils.DataPercentage(value)}%${label}`);
     const cost = manager.GetMenKeSkillUpByLv(Number(entry.lv));
     const isMax = Number(entry.lv) >= manager.GetMenKeSkillUpMaxLv() || cost === null;
     if (this._btnUpgrade !== null) this._btnUpgrade.visible = !isMax;
     if (isMax) {
-      StaffTabView.SetText(this._txt5, lan_bexo.Menke[74]);
+      SetText(this._txt5, lan_bexo.Menke[74]);
       this._SetCost(lan_bexo.Menke[74], true);
       return;
     }
     const next = value + (Number(row.uplv_effect_value) || 0);
-    StaffTabView.SetText(this._txt5, `${ToolUtils.DataPercentage(next)}%${label}`);
+    SetText(this._txt5, `${ToolUtils.DataPercentage(next)}%${label}`);
     const skillExp = Number(manager.GetBaseMkInfo().skillExp) || 0;
     this._SetCost(`${cost}${lan_bexo.Menke[14]}`, skillExp >= cost);
   }
 
   _SetCost(text: string, isEnough: boolean): void {
-    StaffTabView.SetText(this._txt6, text);
+    SetText(this._txt6, text);
     StaffTabView.SetColor(this._txt6, ColorTools.GetColor(isEnough ? ColorKind.green : ColorKind.red));
   }
 

@@ -5,6 +5,7 @@ import { StaffEventName } from "./StaffEventName";
 import { StaffManager } from "./StaffManager";
 import { StaffSkillItem } from "./StaffSkillItem";
 import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const HEARD = [StaffEventName.UpdateInfo, StaffEventName.UpdateSkillUpgrade] as const;
 
@@ -35,7 +36,7 @@ export class StaffSkillView extends StaffTabView {
   /** Sorts the record's own list, so every later reader sees the skills by id. */
   _Draw(): void {
     const record = StaffManager.getInstance().GetBaseMkInfo();
-    StaffTabView.SetText(this._txt7, `${lan_bexo.Menke[78]}${Number(record.skillExp) || 0}`);
+    SetText(this._txt7, `${lan_bexo.Menke[78]}${Number(record.skillExp) || 0}`);
     const skills = Array.isArray(record.skillList) ? record.skillList : [];
     ToolUtils.SortOn(skills, "id", 1);
     this._list?.SetArrayList(skills);

@@ -7,7 +7,7 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { StaffBookItem, type StaffBookEntry } from "./StaffBookItem";
 import { StaffEventName } from "./StaffEventName";
 import { StaffManager } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const HEARD = [StaffEventName.UpdateStaffSkinList, StaffEventName.ChangeStaffSkin] as const;
 
@@ -62,29 +62,29 @@ export class StaffSkinFashionInfoView extends BasicSimpleWidget {
     if (this._haveAddtion !== null) this._haveAddtion.visible = isWorn;
     if (this._noAddtion !== null) this._noAddtion.visible = !isWorn;
     if (!isWorn) {
-      StaffTabView.SetText(this._txt1, lan_bexo.StaffSkin[9]);
+      SetText(this._txt1, lan_bexo.StaffSkin[9]);
       if (icon !== null) icon.url = "";
       const staff = manager.GetMkBaseInfoById(Number(skins.staffId));
-      if (staff !== null) StaffTabView.SetText(this._txt3, `${staff.menke_name ?? ""}${lan_bexo.StaffSkin[10]}`);
+      if (staff !== null) SetText(this._txt3, `${staff.menke_name ?? ""}${lan_bexo.StaffSkin[10]}`);
       return;
     }
     const skin = manager.GetStaffSkinConfigById(Number(skins.skinId));
     if (skin === null) return;
-    StaffTabView.SetText(this._txt1, String(skin.skin_name ?? ""));
-    StaffTabView.SetText(this._txt3, String(skin.desc ?? ""));
+    SetText(this._txt1, String(skin.skin_name ?? ""));
+    SetText(this._txt3, String(skin.desc ?? ""));
     const book = manager.GetBookInfoByBookId(Number(skin.book_id) || 0);
     if (book === null) return;
     StaffBookItem.ShowStars(this._listStar, Number(book.star) || 0);
-    StaffTabView.SetText(this._txt5, String(book.book_name ?? ""));
+    SetText(this._txt5, String(book.book_name ?? ""));
     this._GetIconTexture(IconType.TypeMENKEBook, String(book.icon ?? ""), icon);
     const owned = manager.GetCurMkBookInfoById(Number(skin.book_id)) as StaffBookEntry | null;
     if (owned === null) return;
-    StaffTabView.SetText(this._txt6, `Lv.${owned.lv}`);
+    SetText(this._txt6, `Lv.${owned.lv}`);
     const line = StringUtils.substitute(
       lan_bexo.StaffSkin[11],
       manager.GetAptitudeName(Number(owned.type)),
       owned.value,
     );
-    StaffTabView.SetText(this._txt7, line);
+    SetText(this._txt7, line);
   }
 }

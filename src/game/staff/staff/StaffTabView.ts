@@ -90,10 +90,6 @@ export abstract class StaffTabView extends BasicWidget {
     for (const event of this._arrHeard) this.RemoveNotifyEvent(AppFacade.ModulesStaff, event);
   }
 
-  static SetText(field: UiObject | null, text: string): void {
-    if (field !== null) field.text = text;
-  }
-
   /** The colour of a text field ("#" and six hex digits); other objects have none. */
   static SetColor(field: UiObject | null, color: string): void {
     if (field !== null && "color" in field) (field as UiObject & { color: string }).color = color;

@@ -13,7 +13,7 @@ import { StaffLinks } from "./StaffLinks";
 import { StaffManager } from "./StaffManager";
 import { StaffOfficeCard } from "./StaffOfficeCard";
 import { StaffOfficeGoodItem } from "./StaffOfficeGoodItem";
-import { StaffTabView } from "./StaffTabView";
+import { SetText } from "../../foundation/SetText";
 
 const OFFICE_BG = "icon_menke_upgradeoffice";
 /** Staff above this level are sent to the higher go-to tips when short of materials. */
@@ -113,7 +113,7 @@ export class StaffUpgradeOfficeView extends BasicWidget {
     badge(this._curOffice, office);
     badge(this._nextOffice, office + 1);
     const caps = [current.max_menke_lv, current.max_book_lv, next.max_menke_lv, next.max_book_lv];
-    this._txtCaps.forEach((field, i) => StaffTabView.SetText(field, String(Number(caps[i]) || 0)));
+    this._txtCaps.forEach((field, i) => SetText(field, String(Number(caps[i]) || 0)));
     this._goodsList?.SetArrayList(manager.GetCurOfficePromoteGoodsInfo());
     this._intCarId = Number(next.car_id) || 0;
     GoodsCellServices.Bag()?.SetBagGoodIcon(
@@ -121,7 +121,7 @@ export class StaffUpgradeOfficeView extends BasicWidget {
       GoodsCellServices.LoaderChild(this._GetChild(this._btnCar, "good_icon")),
       GoodsCellServices.LoaderChild(this._GetChild(this._btnCar, "good_bg")),
     );
-    StaffTabView.SetText(this._GetChild(this._btnCar, "title"), "1");
+    SetText(this._GetChild(this._btnCar, "title"), "1");
     const bookExpId = SpecialGoodsManager.GetSpecialGoodIdByNumType(SpecialGoodsType.BookExp);
     this._bookCell?.SetGoodData(bookExpId, Number(next.book_exp) || 0);
   }

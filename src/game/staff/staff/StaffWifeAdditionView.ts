@@ -5,8 +5,8 @@ import { WifeManager } from "../../wives/wife/WifeManager";
 import { StaffBasicAddtionView } from "./StaffBasicAddtionView";
 import { StaffBonusText } from "./StaffBonusText";
 import { StaffManager } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
 import { StaffWifeSkills } from "./StaffWifeSkills";
+import { SetText } from "../../foundation/SetText";
 
 const SKILL_BLOCKS = 7;
 
@@ -50,8 +50,8 @@ export class StaffWifeAdditionView extends StaffBasicAddtionView {
     this._GetIconTexture(IconType.TypeWIFE_HEAD, head, GoodsCellServices.LoaderChild(this._iconWife));
     const wife = wives.GetClientWifeConfigById(wifeId);
     if (wife !== null) {
-      StaffTabView.SetText(this._txtName, String(wife.beauty_name ?? ""));
-      StaffTabView.SetText(this._txt2, String(Number(record.beautyExp) || 0));
+      SetText(this._txtName, String(wife.beauty_name ?? ""));
+      SetText(this._txt2, String(Number(record.beautyExp) || 0));
     }
     StaffWifeSkills.SkillList(wifeId)
       .slice(0, SKILL_BLOCKS)
@@ -66,10 +66,10 @@ export class StaffWifeAdditionView extends StaffBasicAddtionView {
     const client = wives.GetSkillConfigInfoById(skillId);
     const levels = wives.GetSkillUpLvTypeConfigBySkillType(place);
     if (skill === null || client === null || levels === null) return;
-    StaffTabView.SetText(block.txtNum, String(place));
-    StaffTabView.SetText(block.txtName, String(client.skill_name ?? ""));
+    SetText(block.txtNum, String(place));
+    SetText(block.txtName, String(client.skill_name ?? ""));
     const value = StaffBonusText.WifeSkillValue(levels[String(lv <= 0 ? 1 : lv)], skill, place);
     const intro = String(client.intro ?? "");
-    StaffTabView.SetText(block.txt2, lv <= 0 ? `${intro}${value}` : `${intro}[color=#4beb3f]${value}[/color]`);
+    SetText(block.txt2, lv <= 0 ? `${intro}${value}` : `${intro}[color=#4beb3f]${value}[/color]`);
   }
 }

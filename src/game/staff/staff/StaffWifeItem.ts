@@ -4,8 +4,8 @@ import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { WifeManager } from "../../wives/wife/WifeManager";
 import { StaffBonusText } from "./StaffBonusText";
 import { StaffManager } from "./StaffManager";
-import { StaffTabView } from "./StaffTabView";
 import type { StaffWifeSkillEntry } from "./StaffWifeSkills";
+import { SetText } from "../../foundation/SetText";
 
 /**
  * A skill of the partner wife on the wife tab: its place, name and effect, its next effect or
@@ -47,34 +47,34 @@ export class StaffWifeItem extends NxScrollRenderItem {
     const client = wives.GetSkillConfigInfoById(entry.intSkillId);
     const levels = wives.GetSkillUpLvTypeConfigBySkillType(place);
     if (skill === null || client === null || levels === null) return;
-    StaffTabView.SetText(this._txtName, String(client.skill_name ?? ""));
-    StaffTabView.SetText(this._txtNum, String(place));
+    SetText(this._txtName, String(client.skill_name ?? ""));
+    SetText(this._txtNum, String(place));
     const lv = Number(entry.intSkilLv) || 0;
     const intro = String(client.intro ?? "");
     const effectAt = (level: number): string => StaffBonusText.WifeSkillValue(levels[String(level)], skill, place);
-    StaffTabView.SetText(this._txt3, intro + effectAt(lv <= 0 ? 1 : lv));
+    SetText(this._txt3, intro + effectAt(lv <= 0 ? 1 : lv));
     const setVisible = (obj: UiObject | null, visible: boolean): void => {
       if (obj !== null) obj.visible = visible;
     };
     if (lv <= 0) {
       setVisible(this._imgActivate, true);
       setVisible(this._imgUpgrade, false);
-      StaffTabView.SetText(this._txt1, lan_bexo.Menke[39]);
-      StaffTabView.SetText(this._txt2, lan_bexo.Menke[40]);
-      StaffTabView.SetText(this._txt4, String(client.strUnLockTips ?? ""));
+      SetText(this._txt1, lan_bexo.Menke[39]);
+      SetText(this._txt2, lan_bexo.Menke[40]);
+      SetText(this._txt4, String(client.strUnLockTips ?? ""));
       return;
     }
     setVisible(this._imgActivate, false);
-    StaffTabView.SetText(this._txt1, lan_bexo.Menke[41]);
-    StaffTabView.SetText(this._txt2, lan_bexo.Menke[42]);
+    SetText(this._txt1, lan_bexo.Menke[41]);
+    SetText(this._txt2, lan_bexo.Menke[42]);
     if (lv >= wives.GetSkillUpLvTypeConfigLength(place)) {
       setVisible(this._imgUpgrade, false);
-      StaffTabView.SetText(this._txt4, lan_bexo.Menke[74]);
+      SetText(this._txt4, lan_bexo.Menke[74]);
       return;
     }
     const cost = levels[String(lv)]?.exp;
     const wifeExp = Number(StaffManager.getInstance().GetBaseMkInfo().beautyExp) || 0;
     setVisible(this._imgUpgrade, cost !== undefined && cost !== null && wifeExp >= Number(cost));
-    StaffTabView.SetText(this._txt4, intro + effectAt(lv + 1));
+    SetText(this._txt4, intro + effectAt(lv + 1));
   }
 }

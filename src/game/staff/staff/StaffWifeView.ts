@@ -8,6 +8,7 @@ import { StaffManager } from "./StaffManager";
 import { StaffTabView } from "./StaffTabView";
 import { StaffWifeItem } from "./StaffWifeItem";
 import { StaffWifeSkills } from "./StaffWifeSkills";
+import { SetText } from "../../foundation/SetText";
 
 const HEARD = [StaffEventName.UpdateInfo] as const;
 
@@ -45,7 +46,7 @@ export class StaffWifeView extends StaffTabView {
     this._intWifeId = StaffWifeSkills.WifeIdOf(Number(record.id));
     const wife = WifeManager.getInstance().GetClientWifeConfigById(this._intWifeId);
     if (wife === null || record.hadBeauty !== true) return;
-    StaffTabView.SetText(this._txt7, `${lan_bexo.Menke[81]}${wife.beauty_name ?? ""}`);
+    SetText(this._txt7, `${lan_bexo.Menke[81]}${wife.beauty_name ?? ""}`);
     this._list?.SetArrayList(StaffWifeSkills.SkillList(this._intWifeId));
   }
 

@@ -25,6 +25,7 @@ import { SuperStaffHaloInfoItem } from "./SuperStaffHaloInfoItem";
 import { SuperStaffLinks } from "./SuperStaffLinks";
 import { SuperStaffManager, SuperStaffTween } from "./SuperStaffManager";
 import type { SuperStaffScreen } from "./SuperStaffShowStaffItem";
+import { SetText } from "../../foundation/SetText";
 
 const PACKAGE = ToolUtils.GetResPathPackName(WidgetResPathDef.SuperStaffView);
 const SLIDE_DISTANCE = 800;
@@ -175,11 +176,8 @@ export class SuperStaffInfoWidget extends BasicSimpleWidget {
     const staff = StaffManager.getInstance();
     const row = staff.GetMkBaseInfoById(staffId);
     if (row === null) console.error("~~~staff config is null~~~ id->", staffId);
-    SuperStaffInfoWidget._SetText(this._txtName, row === null ? "" : String(row.menke_name ?? ""));
-    SuperStaffInfoWidget._SetText(
-      this._txtAptitude,
-      row === null ? "" : lan_piva.Common[5] + staff.GetStaffInitAptitude(staffId),
-    );
+    SetText(this._txtName, row === null ? "" : String(row.menke_name ?? ""));
+    SetText(this._txtAptitude, row === null ? "" : lan_piva.Common[5] + staff.GetStaffInitAptitude(staffId));
   }
 
   /** The badge count against the price; an owned staff member shows its owned mark instead. */
@@ -195,7 +193,7 @@ export class SuperStaffInfoWidget extends BasicSimpleWidget {
     const price = entry?.intItemCount ?? 0;
     this._isExchangeAllowed = entry !== null && held >= price;
     const color = this._isExchangeAllowed ? ENOUGH : SHORT;
-    SuperStaffInfoWidget._SetText(this._txtBadge, StringUtils.substitute(COUNT_TEXT, color, held, price));
+    SetText(this._txtBadge, StringUtils.substitute(COUNT_TEXT, color, held, price));
   }
 
   /** At once without a move; after a move the figure leaves to one side and the next comes from the other. */
@@ -293,9 +291,5 @@ export class SuperStaffInfoWidget extends BasicSimpleWidget {
 
   private static _Component(obj: UiObject | null): UiComponent | null {
     return obj instanceof UiComponent ? obj : null;
-  }
-
-  private static _SetText(field: UiObject | null, text: string): void {
-    if (field !== null) field.text = text;
   }
 }
