@@ -8,15 +8,23 @@ import type { MainTaskCurrent } from "./MainTaskRecords";
 export class CurTaskItem extends BasicSimpleWidget {
   _txtCurTask: UiObject | null = null;
   _txtEffect: UiObject | null = null;
+  /** The chapter line as designed, shown while no task is current. */
+  _strDesignedTitle = "";
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
     this._txtCurTask = this._GetChild(root, "txt_curtask");
+    this._strDesignedTitle = this._txtCurTask?.text ?? "";
     this._txtEffect = this._GetChild(root, "txt_effect");
     if (this._txtEffect !== null) this._txtEffect.visible = false;
   }
 
-  SetItemData(task: MainTaskCurrent): void {
+  /** Without a current task the header shows its designed chapter line. */
+  SetItemData(task: MainTaskCurrent | null): void {
+    if (task === null) {
+      if (this._txtCurTask !== null) this._txtCurTask.text = this._strDesignedTitle;
+      return;
+    }
     const manager = MainTaskManager.getInstance();
     const chapter = manager.GetCurTaskConfigByType(task.type);
     if (this._txtCurTask !== null)

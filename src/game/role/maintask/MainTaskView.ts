@@ -103,18 +103,18 @@ export class MainTaskView extends BasicWidget {
     }
   }
 
-  /** Without a current task the view keeps what it shows. */
+  /**
+   * Without a current task (none reported yet, or the line is done) the view shows its designed
+   * content: no chain, so no claim is left to press.
+   */
   Refresh(): void {
     const manager = MainTaskManager.getInstance();
     const task = manager.GetCurTaskData();
-    if (task === null) return;
     this._curItem?.SetItemData(task);
-    const chain = manager.GetTaskListByIdAndType(task.type, task.task_id);
-    const list = this._listTask;
-    if (list === null) return;
-    list.SetArrayList(chain);
-    const index = chain.findIndex((entry) => entry.task_id === task.task_id);
-    if (index >= 0) list.ScrollToView(index);
+    const chain = task === null ? [] : manager.GetTaskListByIdAndType(task.type, task.task_id);
+    this._listTask?.SetArrayList(chain);
+    const index = chain.findIndex((entry) => entry.task_id === task?.task_id);
+    if (index >= 0) this._listTask?.ScrollToView(index);
   }
 
   private _PlayAward(intTaskId: number): void {

@@ -10,16 +10,20 @@ const TITLE = "{0}.{1}";
 /**
  * The main menu's task strip: the current task by id and name, with a dot once it can be
  * claimed; pressing it opens the main task view. Every opening asks for the current task, and
- * the strip changes only when the answer comes.
+ * the strip changes only when the answer comes. Once no task is current (the line is done), it
+ * shows its designed text again, with no dot.
  */
 export class MenuMainTaskWidget extends BasicSimpleWidget {
   _txtTitle: UiObject | null = null;
   _objRedDot: UiObject | null = null;
+  /** The strip's text as designed, shown while no task is current. */
+  _strDesignedTitle = "";
   _isListening = false;
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
     this._txtTitle = this._GetChild(root, "txt_title");
+    this._strDesignedTitle = this._txtTitle?.text ?? "";
     this._objRedDot = this._GetChild(root, "reddot");
     this._ButtonClick(root, this._OnClickTask);
   }
@@ -45,9 +49,9 @@ export class MenuMainTaskWidget extends BasicSimpleWidget {
     if (strModule !== AppFacade.ModulesMainTask || strEvent !== MainTaskEventName.MainTaskEvent) return;
     const manager = MainTaskManager.getInstance();
     const task = manager.GetCurTaskData();
-    if (task === null) return;
     if (this._txtTitle !== null)
-      this._txtTitle.text = StringUtils.substitute(TITLE, task.task_id, task.task_name ?? "");
+      this._txtTitle.text =
+        task === null ? this._strDesignedTitle : StringUtils.substitute(TITLE, task.task_id, task.task_name ?? "");
     if (this._objRedDot !== null) this._objRedDot.visible = manager.IsCurTaskFinished();
   }
 

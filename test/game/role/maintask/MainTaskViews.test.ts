@@ -87,6 +87,16 @@ describe("the task strip", () => {
     expect(child(strip, "reddot").visible).toBe(dot);
   });
 
+  it("shows no task, with its designed text and no dot, once the reported task has no row", () => {
+    widget.Open();
+    currentTask(110, 10);
+    expect(child(strip, "reddot").visible).toBe(true);
+    // The line is done: the server names the id after the last task.
+    currentTask(111, 0);
+    expect(child(strip, "txt_title").text).toBe("主线任务");
+    expect(child(strip, "reddot").visible).toBe(false);
+  });
+
   it("stops following the task once closed, and opens the main task view when pressed", () => {
     widget.Open();
     currentTask(104, 1);
@@ -109,6 +119,15 @@ describe("the main task view", () => {
     expect(world.part<UiList>("MainTaskView", "center/task_scroll").numItems).toBe(10);
     expect(world.part("MainTaskView", "center/cur_item/txt_curtask").text).toBe("我的行程-创业");
     expect(world.part("MainTaskView", "center/cur_item/txt_effect").visible).toBe(false);
+  });
+
+  it("shows no task once the reported task has no row, so nothing is left to claim", () => {
+    currentTask(110, 10);
+    openView();
+    expect(child(row(9), "btn_get").visible).toBe(true);
+    currentTask(111, 0);
+    expect(world.part<UiList>("MainTaskView", "center/task_scroll").numItems).toBe(0);
+    expect(world.part("MainTaskView", "center/cur_item/txt_curtask").text).toBe("");
   });
 
   it("titles rows by their place in the chapter and shows each state's status and buttons", () => {
