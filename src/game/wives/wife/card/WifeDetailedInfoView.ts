@@ -144,8 +144,9 @@ export class WifeDetailedInfoView extends BasicWidget {
 
   override _OnClose(): void {
     this._listening.Set(false);
-    if (this._isGiftViewOpen) {
-      NxLayout.getInstance().CloseWidget(WidgetNameDef.WifeAwardView);
+    // A close during the slide away also stops it, so no gift panel opens over what comes next.
+    if (this._isGiftViewOpen || this._isGiftSlideOut) {
+      if (this._isGiftViewOpen) NxLayout.getInstance().CloseWidget(WidgetNameDef.WifeAwardView);
       this._PutPanelsBack();
       this._isGiftViewOpen = false;
     }

@@ -193,16 +193,20 @@ describe("gifts", () => {
     expect(part("btn_left").visible).toBe(true);
   });
 
-  it("closes the gift panel with itself, and stands in place at its next opening", () => {
+  it.each([
+    ["with the gift panel up, closes it too", 300],
+    ["while its panels slide away, opens no gift panel", 100],
+  ])("closed %s, and stands in place at its next opening", (_case, shownMs) => {
     openCard(WIFE.mei);
     details(WIFE.mei);
-    const home = [part("obj_Down").x, part("obj_Down").y];
+    const home = [part("obj_Down").x, part("obj_Down").y, part("obj_Right").x];
     tap(part("obj_Right/btn_gift"));
-    world.driver.advance(300);
+    world.driver.advance(shownMs);
     NxLayout.getInstance().CloseWidget("WifeDetailedInfoView");
+    world.driver.advance(300);
     expect(isOpen("WifeAwardView")).toBe(false);
     openCard(WIFE.mei);
-    expect([part("obj_Down").x, part("obj_Down").y]).toEqual(home);
+    expect([part("obj_Down").x, part("obj_Down").y, part("obj_Right").x]).toEqual(home);
     expect(part("btn_left").visible).toBe(true);
   });
 
