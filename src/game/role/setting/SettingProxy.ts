@@ -1,5 +1,6 @@
 import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SettingEventName } from "./SettingEventName";
 import { SettingView } from "./SettingView";
@@ -7,11 +8,13 @@ import { SettingView } from "./SettingView";
 const SUCCESS = 1;
 
 /**
- * The settings module's proxy: the settings popup and the redeem code. Group 220 is bound by the
- * chat side, which registers earlier; this proxy only listens to its record.
+ * The settings module's proxy: the settings popup and the redeem code. The redeem records live in
+ * group 220, which the chat module binds first; binding it here too keeps them decodable however
+ * the modules before this one are built.
  */
 export class SettingProxy extends BasicProxy {
   override OnRegister(): void {
+    BindProtoGroup(220);
     this.RegisterWidget(WidgetNameDef.SettingView, SettingView, WidgetNameDef.RootNormal, PanelNameDef.strNormalPanel);
     this.AddProtoListener(22004, this._On22004);
   }

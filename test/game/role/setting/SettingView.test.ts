@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { ErrorTip, NSoundManager } from "../../../../src/core/index";
+import { ErrorTip, NetWorkManager, NSoundManager, ProtoDataDef } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { SettingProxy } from "../../../../src/game/role/setting/SettingProxy";
 import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
+import { createHeadlessWorld } from "../../../support/HeadlessWorld";
 import { tap, typeInto } from "../../../support/UiDriver";
 import { hear } from "../../common/commonKit";
 import { record } from "../roleKit";
@@ -97,5 +98,18 @@ describe("the settings popup", () => {
     tap(part("btn_CCS"));
     tap(part("top_obj/btn_close"));
     expect(world.isOpen(SETTING)).toBe(false);
+  });
+});
+
+describe("the settings proxy", () => {
+  it("binds the redeem record's group itself, so its replies decode without the chat module before it", () => {
+    createHeadlessWorld();
+    // The network manager starts the registry afresh when it is made: made first, as at start-up.
+    NetWorkManager.getInstance();
+    ProtoDataDef.InitProtoDef();
+    SettingProxy.getInstance().OnRegister();
+    expect(ProtoDataDef._dicProtoDef.ContainKey(220)).toBe(true);
+    const reply = ProtoDataDef.GetReceiveProtoData(22004);
+    expect([reply.intResult, reply.mkId, reply.beautyId, reply.intGold]).toEqual([0, 0, 0, 0]);
   });
 });
