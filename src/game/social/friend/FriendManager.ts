@@ -9,14 +9,15 @@ interface FriendEntry {
 /**
  * The friend module's manager, as far as others use it so far: the friend counts and the friend
  * list. The counts are unknown (null) until the first role login, zero from it until the server
- * pushes them; the list is asked for at every role login and kept until the next one arrives.
+ * pushes them; the list is asked for at every role login, and until it arrives nobody counts as a
+ * friend: the list of a role logged in before may belong to another role.
  */
 export class FriendManager extends BasicManager {
   intTotalFriendNum: number | null = null;
   intTotalUnReadNum: number | null = null;
   intRequestNum: number | null = null;
   intHadAward: number | null = null;
-  /** The last friend list (S13101); null until the first arrives. */
+  /** The last friend list (S13101) of the role logged in; null until it arrives. */
   _friendInfo: BasicEventVo | null = null;
 
   OnRoleLogin(): void {
@@ -24,6 +25,7 @@ export class FriendManager extends BasicManager {
     this.intTotalUnReadNum = 0;
     this.intRequestNum = 0;
     this.intHadAward = 0;
+    this._friendInfo = null;
     FriendProxy.getInstance().Send13101();
   }
 

@@ -59,6 +59,16 @@ describe("the friend list", () => {
     expect([manager.CheckIsFriend(77), manager.CheckIsFriend(78)]).toEqual([true, false]);
   });
 
+  it("of a role logged in before counts for nobody once another role logs in, until that role's list arrives", () => {
+    const manager = FriendManager.getInstance();
+    manager.OnRoleLogin();
+    FriendProxy.getInstance()._On13101(friends(77));
+    manager.OnRoleLogin();
+    expect(manager.CheckIsFriend(77)).toBe(false);
+    FriendProxy.getInstance()._On13101(friends(78));
+    expect([manager.CheckIsFriend(77), manager.CheckIsFriend(78)]).toEqual([false, true]);
+  });
+
   it.each([
     ["a removal", 1, ["RemoveFriendSuccess"], [13101]],
     ["a refused removal", 3, [], []],
