@@ -12,6 +12,11 @@ import { PlayerInfoTexts } from "./PlayerInfoTexts";
 export class OtherPowerItem extends BasicSimpleWidget {
   _btnCopy: UiObject | null = null;
   _txtId: UiObject | null = null;
+  /**
+   * Whether this header attached the host's copy action. The host has one: a header hidden at load
+   * or dropped after its close must not take it from the screen that holds it now.
+   */
+  _isCopyAttached = false;
 
   override _OnLoad(obj?: UiObject | null): void {
     this._btnCopy = this._GetChild(obj ?? null, "btn_copy");
@@ -23,10 +28,14 @@ export class OtherPowerItem extends BasicSimpleWidget {
   }
 
   override _OnOpen(): void {
-    if (this._btnCopy !== null) ToolUtils.InitCopy(this._btnCopy, this, this._OnCopyId);
+    if (this._btnCopy === null) return;
+    ToolUtils.InitCopy(this._btnCopy, this, this._OnCopyId);
+    this._isCopyAttached = true;
   }
 
   override _OnClose(): void {
+    if (!this._isCopyAttached) return;
+    this._isCopyAttached = false;
     CommnonManager.getInstance().ButtonRecover();
     ToolUtils.ClearCopy();
   }

@@ -51,7 +51,10 @@ export class RoleInfoView extends BasicWidget {
   _btnCopy: UiObject | null = null;
   _btnFashion: UiObject | null = null;
   _btnLvUp: UiObject | null = null;
-  /** Open since the callback was last run: a closed, held view owes none to a later caller. */
+  /**
+   * Open since the callback was last run: a closed, held view owes none to a later caller, nor
+   * holds the host's one copy action any more.
+   */
   _isCallbackOwed = false;
 
   SetData(data: BasicEventVo | null): void {
@@ -110,7 +113,7 @@ export class RoleInfoView extends BasicWidget {
     callback?.run();
   }
 
-  /** A profile dropped without closing lets go of the callback unrun. */
+  /** A profile dropped without closing lets go of the callback unrun and of its copy action. */
   override _OnDestroy(): void {
     this._StopHearing();
     this._staffList?.Destroy();
@@ -118,9 +121,10 @@ export class RoleInfoView extends BasicWidget {
     this._topWidget?.Destroy();
     this._topWidget = null;
     this._figure.Destroy();
-    const manager = RoleLinks.Manager();
-    if (this._isCallbackOwed && manager !== null) manager.roleInfoCallBack = null;
+    if (!this._isCallbackOwed) return;
     this._isCallbackOwed = false;
+    const manager = RoleLinks.Manager();
+    if (manager !== null) manager.roleInfoCallBack = null;
     ToolUtils.ClearCopy();
   }
 

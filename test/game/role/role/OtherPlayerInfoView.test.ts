@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { Handler, PlatformIterface, type UiObject } from "../../../../src/core/index";
+import { Handler, NxLayout, PlatformIterface, type UiObject } from "../../../../src/core/index";
 import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 import { RoleProxy } from "../../../../src/game/role/role/RoleProxy";
 import { FriendProxy } from "../../../../src/game/social/friend/FriendProxy";
 import { tap } from "../../../support/UiDriver";
 import { record } from "../roleKit";
-import { createRoleScreensWorld, POP_MS, type RoleScreensWorld } from "./roleScreensKit";
+import { createRoleScreensWorld, POP_MS, run, type RoleScreensWorld } from "./roleScreensKit";
 
 const PROFILE = "OtherPlayerInfoView";
 let world: RoleScreensWorld;
@@ -137,6 +137,28 @@ describe("another player's profile", () => {
     world.driver.advance(POP_MS);
     world.view(PROFILE).Destroy();
     expect([world.isOpen(PROFILE), calls]).toEqual([false, [1]]);
+  });
+
+  // The host has one copy action; a profile dropped from the hold list after its close holds none.
+  it.each([
+    ["another player's profile dropped while the own one is open", PROFILE, "RoleInfoView"],
+    ["the own profile dropped while another player's is open", "RoleInfoView", PROFILE],
+  ])("leaves the open profile's copy action alone: %s", (_label, held, shown) => {
+    world = createRoleScreensWorld();
+    const show = (name: string): void => {
+      if (name === PROFILE)
+        RoleProxy.getInstance()._OnOtherPlayerInfo(record("S13002", { intRoleId: 77, intServerId: 9 }));
+      else run(name);
+      world.driver.advance(POP_MS);
+    };
+    show(held);
+    NxLayout.getInstance().CloseWidget(held);
+    show(shown);
+    const cleared = vi.spyOn(PlatformIterface.Instance, "ClearClipboard");
+    world.view(held).Destroy();
+    expect(cleared).not.toHaveBeenCalled();
+    world.view(shown).Destroy();
+    expect(cleared).toHaveBeenCalled();
   });
 
   it("opens that player's report and staff on the shown record", () => {
