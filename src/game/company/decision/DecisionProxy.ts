@@ -1,10 +1,10 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { DecisionLinks } from "./DecisionLinks";
 import { DecisionSettingView } from "./DecisionSettingView";
 import { DecisionView } from "./DecisionView";
 
-const SUCCESS = 1;
 const DECISION_REPLIES = [14021, 14022, 14023, 14024, 14025] as const;
 
 /**
@@ -66,27 +66,21 @@ export class DecisionProxy extends BasicProxy {
   }
 
   _On14022(data?: BasicEventVo): void {
-    if (DecisionProxy._Succeeded(14022, data?.intResult)) this.Send14021();
+    if (ReplySucceeded(14022, data)) this.Send14021();
   }
 
   _On14023(data?: BasicEventVo): void {
-    if (DecisionProxy._Succeeded(14023, data?.value)) this.Send14021();
+    if (ReplySucceeded(14023, data, "value")) this.Send14021();
   }
 
   _On14024(data?: BasicEventVo): void {
-    if (data && DecisionProxy._Succeeded(14024, data.intResult)) DecisionLinks.Manager()?.SetSettingValue(data);
+    if (ReplySucceeded(14024, data)) DecisionLinks.Manager()?.SetSettingValue(data);
   }
 
   // The rewards show first, so the fresh state arrives while their popup is up.
   _On14025(data?: BasicEventVo): void {
-    if (!data || !DecisionProxy._Succeeded(14025, data.intResult)) return;
+    if (!ReplySucceeded(14025, data)) return;
     DecisionLinks.Manager()?.OnOneKeyAward(data);
     this.Send14021();
-  }
-
-  private static _Succeeded(cmd: number, result: unknown): boolean {
-    if (result === SUCCESS) return true;
-    if (result !== undefined) ErrorTip.AddTip(cmd, Number(result));
-    return false;
   }
 }

@@ -3,6 +3,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { ConfigSection } from "../../foundation/ConfigRows";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { SecretaryEventDefine } from "./SecretaryEventDefine";
+import { SecretaryServices } from "./SecretaryServices";
 import {
   PredictionConditionKind,
   PredictionState,
@@ -25,6 +26,11 @@ export class SecretaryManager extends BasicManager {
   secretaryInfo: VoSecretaryInfo | null = null;
   /** The wheel's last offer, for an offer view that opens after it came. */
   _activateOffer: ActivateTechOffer | null = null;
+
+  /** Her info stays over a login, until the next 22100 replies; only the claims still waiting go. */
+  OnRoleLogin(): void {
+    SecretaryServices.Proxy()?.ForgetPendingClaims();
+  }
 
   OnSecretaryInfo(data: BasicEventVo): void {
     const info = new VoSecretaryInfo();

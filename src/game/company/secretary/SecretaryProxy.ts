@@ -1,16 +1,9 @@
-import {
-  BasicProxy,
-  ErrorTip,
-  NxLayout,
-  PanelNameDef,
-  ProtoDataDef,
-  type BasicEventVo,
-  type Handler,
-} from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo, type Handler } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_secretary } from "../../foundation/lan_secretary";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -19,8 +12,6 @@ import { SecretaryEffectTechView } from "./SecretaryEffectTechView";
 import type { SecretaryManager } from "./SecretaryManager";
 import { SecretaryMainView } from "./SecretaryMainView";
 import { SecretaryPreviewTechView } from "./SecretaryPreviewTechView";
-
-const SUCCESS = 1;
 
 /**
  * The secretary's proxy: message group 221, her four views and the reply handlers. A prediction
@@ -94,6 +85,14 @@ export class SecretaryProxy extends BasicProxy {
     this.SendMessage(22105);
   }
 
+  /**
+   * Claims still waiting belong to a connection that is gone and will never be answered; kept,
+   * they would take the replies of the claims sent from now on and mark the wrong cards.
+   */
+  ForgetPendingClaims(): void {
+    this._arrClaimCallback = [];
+  }
+
   _On22100(data?: BasicEventVo): void {
     if (data) SecretaryProxy._Manager()?.OnSecretaryInfo(data);
   }
@@ -106,20 +105,13 @@ export class SecretaryProxy extends BasicProxy {
   _On22102(data?: BasicEventVo): void {
     if (!data) return;
     const callback = this._arrClaimCallback.shift() ?? null;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(22102, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(22102, data)) return;
     callback?.run();
     SecretaryProxy._Manager()?.NotifyPredictionClaimed();
   }
 
   _On22103(data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(22103, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(22103, data)) return;
     const manager = SecretaryProxy._Manager();
     if (manager === null) return;
     const offer = manager.OnActivateTechOffer(data);
@@ -143,11 +135,7 @@ export class SecretaryProxy extends BasicProxy {
 
   /** A confirmed offer shows the technologies now active; a refused one leaves the offer open. */
   private _OnConfirm(cmd: number, data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(cmd, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(cmd, data)) return;
     const layout = NxLayout.getInstance();
     layout.OpenWidget(WidgetNameDef.SecretaryEffectTechView);
     layout.CloseWidget(WidgetNameDef.SecretaryActivateTechView);

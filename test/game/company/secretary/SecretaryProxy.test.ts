@@ -2,7 +2,7 @@
 // each answered by its own reply, the wheel's candidates, the replacement request, the push of a
 // technology taking effect, and the greeting for an hour.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Handler } from "../../../../src/core/index";
+import { CoreAppFacade, Handler } from "../../../../src/core/index";
 import { SecretaryEventDefine } from "../../../../src/game/company/secretary/SecretaryEventDefine";
 import { SecretaryManager } from "../../../../src/game/company/secretary/SecretaryManager";
 import { SecretaryProxy } from "../../../../src/game/company/secretary/SecretaryProxy";
@@ -80,6 +80,19 @@ describe("prediction claims in flight", () => {
     // A reply with no claim waiting runs nothing.
     world.receive(22102, { intResult: 1 });
     expect(ran).toEqual(["second"]);
+  });
+
+  it("forget a claim a lost connection left unanswered, so the next login's reply marks its own card", () => {
+    world.receive(22100, { intBatteryValue: 2, intBatteryLimit: 5 });
+    const ran: string[] = [];
+    const proxy = SecretaryProxy.getInstance();
+    proxy.Send22102(2, new Handler(null, () => ran.push("before")));
+    CoreAppFacade.OnRoleLogin();
+    proxy.Send22102(3, new Handler(null, () => ran.push("after")));
+    world.receive(22102, { intResult: 1 });
+    expect(ran).toEqual(["after"]);
+    // Her info stays over the login until the next 22100 replaces it.
+    expect(manager().secretaryInfo).toMatchObject({ intBatteryValue: 2 });
   });
 });
 
