@@ -10,6 +10,11 @@ const SECONDS_PER_MONTH = 2592000;
  * target zone by `DateFormatUtil`; on a device in the target zone the two agree.
  */
 export class ServerTimeTools extends CoreServerTimeTools {
+  /** The target zone in hours east of UTC; none given means UTC+8, the zone dates are shown in. */
+  static override SetTimeZone(timeZone = 8): void {
+    CoreServerTimeTools.SetTimeZone(timeZone);
+  }
+
   static GetBrowserSeconds(): number {
     return Math.floor(ServerTimeTools.GetMillSeconds() / 1000);
   }

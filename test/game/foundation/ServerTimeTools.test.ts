@@ -114,6 +114,14 @@ describe("server time", () => {
     expect(ServerTimeTools.LocalToTargetZonePrick()).toBe(SAMPLE_MS + 8 * 3600000);
     expect(ServerTimeTools.ChangeToTargetZone().getTime()).toBe(SAMPLE_MS + 8 * 3600000);
   });
+
+  it("sets the target zone back to UTC+8 when SetTimeZone is given none", () => {
+    worldAt(SAMPLE_MS, 0);
+    ServerTimeTools.SetTimeZone(9);
+    expect(DateFormatUtil.DateFormat(SAMPLE_MS, "H%:M%")).toBe("15:07");
+    ServerTimeTools.SetTimeZone();
+    expect(DateFormatUtil.DateFormat(SAMPLE_MS, "H%:M%")).toBe("14:07");
+  });
 });
 
 describe("duration texts", () => {
