@@ -38,8 +38,12 @@ export class NxEffectModel extends BasicWidget {
   _strTranstionPath: string | null = null;
   _onTweenEnd: Handler | null = null;
   // Each package request gets a number: the completion of one the model has moved on from
-  // (its reference was given back at the change) creates nothing.
+  // creates nothing and gives that request's reference back.
   private _intLoadToken = 0;
+  // The latest request is not answered yet. A reference given back before its package has
+  // arrived would free nothing and leave the package loaded with no user, so a model that
+  // moves on meanwhile gives it back when the answer comes.
+  private _isPackageLoading = false;
 
   get isPlaying(): boolean {
     return this._effObj?.playing ?? false;
@@ -205,7 +209,8 @@ export class NxEffectModel extends BasicWidget {
     const strPackgeName = this._packgeName;
     if (strPackgeName === null) return;
     const token = ++this._intLoadToken;
-    NUIModelManager.PreLoadViewRes(strPackgeName, Handler.create(this, this._OnPackageReady, [token]));
+    this._isPackageLoading = true;
+    NUIModelManager.PreLoadViewRes(strPackgeName, Handler.create(this, this._OnPackageReady, [token, strPackgeName]));
   }
 
   override _OnOpen(): void {
@@ -234,15 +239,22 @@ export class NxEffectModel extends BasicWidget {
   }
 
   /**
-   * Drops the current effect and gives its package reference back. An effect the model built
-   * from its package is disposed with it; a clip given through `SetEffectObj` stays its view's.
+   * Drops the current effect and gives its package reference back, at once or, while the
+   * package still loads, when it arrives. An effect the model built from its package is
+   * disposed with it; a clip given through `SetEffectObj` stays its view's.
    */
   override _OnDestroy(): void {
     const strPackgeName = this._packgeName;
     if (strPackgeName !== null) {
       this._effObj?.dispose();
       this._objGo?.dispose();
-      NUIModelManager.UnloadViewRes(strPackgeName);
+      if (this._isPackageLoading) {
+        // The answer now belongs to no effect: it gives its reference back on arrival.
+        this._intLoadToken++;
+        this._isPackageLoading = false;
+      } else {
+        NUIModelManager.UnloadViewRes(strPackgeName);
+      }
     }
     this._effObj = null;
     this.SetGo(null);
@@ -250,8 +262,13 @@ export class NxEffectModel extends BasicWidget {
     this._packgeName = null;
   }
 
-  private _OnPackageReady(token: number): void {
-    if (token !== this._intLoadToken || this._packgeName === null) return;
+  private _OnPackageReady(token: number, strPackgeName: string): void {
+    if (token !== this._intLoadToken) {
+      NUIModelManager.UnloadViewRes(strPackgeName);
+      return;
+    }
+    this._isPackageLoading = false;
+    if (this._packgeName === null) return;
     if (this._widgetState === WidgetState.StateDestroy) {
       this._OnDestroy();
       return;

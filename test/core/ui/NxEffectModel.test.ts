@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { ResLoadState } from "../../../src/core/runtime/ResLoadState";
 import { NxEffectModel } from "../../../src/core/ui/NxEffectModel";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import { Handler } from "../../../src/platform/engine/Handler";
@@ -11,6 +12,9 @@ import { createResourceWorld, loaderOf, putFixture, type ResourceWorld } from ".
 
 const PACKAGE = "effecttest";
 const PACKAGE_FILE = `res/UI/${PACKAGE}.xml`;
+const OTHER_PACKAGE = "effectother";
+const OTHER_PACKAGE_FILE = `res/UI/${OTHER_PACKAGE}.xml`;
+const OTHER_PACKAGE_XML = `<package name="${OTHER_PACKAGE}"><movieclip name="eff_other" width="8" height="8" frames="2" interval="0.1"/></package>`;
 
 let world: ResourceWorld;
 let parent: UiComponent;
@@ -94,6 +98,25 @@ describe("NxEffectModel loading", () => {
     world.driver.step();
     expect(loaderOf(PACKAGE)?.count).toBe(0);
     expect(UiPackage.getByName(PACKAGE)).toBeNull();
+  });
+
+  // The package's own loader frees nothing that is released while it still loads, so a reference
+  // given back before the package arrives would leave it loaded with no user at all.
+  it.each([
+    ["destroyed", (model: NxEffectModel) => model.Destroy()],
+    ["given another package", (model: NxEffectModel) => model.SetEffect(OTHER_PACKAGE, "eff_other", parent)],
+  ])("frees a package that arrives long after the model was %s while it loaded", (_what, leave) => {
+    world.assets.put(OTHER_PACKAGE_FILE, OTHER_PACKAGE_XML);
+    world.assets.hold(PACKAGE_FILE);
+    const model = spark();
+    world.driver.step();
+    leave(model);
+    world.driver.advance(100);
+    world.assets.release(PACKAGE_FILE);
+    world.driver.advance(100);
+    expect(loaderOf(PACKAGE)).toEqual({ count: 0, state: ResLoadState.Destroy });
+    expect(UiPackage.getByName(PACKAGE)).toBeNull();
+    expect(parent.children.map((child) => child.name)).not.toContain("eff_spark");
   });
 
   it("creates only the latest effect when the effect changes while loading", () => {
