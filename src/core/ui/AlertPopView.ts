@@ -98,6 +98,16 @@ export class AlertPopView extends BasicWidget {
     this._UpdateView();
   }
 
+  /**
+   * With nothing on screen the closing animation runs, and a pop-in must not replace it: a
+   * dialog that opens with nothing left to show (the queue was forgotten while it loaded) would
+   * otherwise stay on screen, empty.
+   */
+  override _SetPopEffect(obj: UiObject | null): void {
+    if (this._voOnScreen === null) return;
+    super._SetPopEffect(obj);
+  }
+
   _UpdateView(): void {
     const data = CoreCommnonManager.getInstance().PopAlertPopData();
     if (data !== null) {

@@ -220,6 +220,20 @@ describe("AlertPopView mended faults", () => {
     expect(state()).toBe(WidgetState.StateClose);
   });
 
+  it("closes after its closing animation when it opens with nothing left to show", () => {
+    // The queue is forgotten at a role login while the dialog's art is still loading.
+    askAlert({ strContent: "forgotten" });
+    CoreCommnonManager.getInstance().ResetData();
+    world.driver.step();
+    expect(state()).toBe(WidgetState.StateOpen);
+    world.driver.advance(POP_MS);
+    expect(state()).toBe(WidgetState.StateClose);
+    expect(dialog().GetGoScene()?.visible).toBe(false);
+    askAlert({ strContent: "next" });
+    world.driver.advance(POP_MS);
+    expect([state(), content(), part("center").scaleX]).toEqual([WidgetState.StateOpen, "next", 1]);
+  });
+
   it("keeps an alert waited on when the dialog is closed under it, for its next opening", () => {
     const waited = recordingCallback();
     askBeforeLoad({ strContent: "answer me", onCallback: waited.handler });
