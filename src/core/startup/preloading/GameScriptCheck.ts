@@ -5,11 +5,12 @@ import { NResPathManager } from "../platform/NResPathManager";
 /**
  * What the check found out about a script file named by the configuration. A file checked by its
  * digest comes with the text that passed, which is what must run: fetching it again for the run
- * could bring other bytes.
+ * could bring other bytes. A refusal tells whether a later fetch could pass: a text that did not
+ * come, or came cut short of its digest, may; an address outside the resource location never does.
  */
 export type ScriptCheckResult =
   | { readonly ok: true; readonly address: string; readonly checkedText: string | null }
-  | { readonly ok: false; readonly reason: string };
+  | { readonly ok: false; readonly reason: string; readonly canRetry: boolean };
 
 // A version tag this long or longer, all hex digits, is the start of the file's MD5 digest; a
 // shorter or other tag is a plain version and checks nothing.
@@ -24,7 +25,7 @@ export class GameScriptCheck {
   /** Checks the path and the digest, then calls `done` once, possibly within this call. */
   static Check(url: string, done: (result: ScriptCheckResult) => void): void {
     if (!GameScriptCheck.IsOwnResourcePath(url)) {
-      done({ ok: false, reason: "it does not lie under the client's resource location" });
+      done({ ok: false, reason: "it does not lie under the client's resource location", canRetry: false });
       return;
     }
     const loader = getEngine().loader;
@@ -39,12 +40,18 @@ export class GameScriptCheck {
       "text",
       (text) => {
         if (typeof text !== "string") {
-          done({ ok: false, reason: "its text could not be fetched for the digest check" });
+          done({ ok: false, reason: "its text could not be fetched for the digest check", canRetry: true });
           return;
         }
         const actual = Md5Utils.hex_md5(text).toLowerCase();
         if (actual.startsWith(digest)) done({ ok: true, address, checkedText: text });
-        else done({ ok: false, reason: `its digest ${actual} does not match the version manifest's ${digest}` });
+        else {
+          done({
+            ok: false,
+            reason: `its digest ${actual} does not match the version manifest's ${digest}`,
+            canRetry: true,
+          });
+        }
       },
       { useCache: false },
     );

@@ -1,10 +1,12 @@
 import { getEngine } from "../../../platform/engine/Engine";
 import { Handler } from "../../../platform/engine/Handler";
+import type { MiniGameHost } from "../../../platform/host/MiniGameHost";
 import { NConfigManager } from "../../runtime/NConfigManager";
 import { BasicPreloadRes } from "./BasicPreloadRes";
 import { NResPathManager } from "../platform/NResPathManager";
 import { PlatformHosts } from "../platform/PlatformHosts";
 import { PlatformIterface } from "../platform/PlatformIterface";
+import { StartupDownload } from "./StartupDownload";
 
 const GAME_SUBPACKAGE = "stage1";
 const CACHE_CHECK_MS = 2000;
@@ -41,23 +43,33 @@ export class MinigamePreloadRes extends BasicPreloadRes {
     if (host === null) {
       console.error("loading", `the mini-game host is not installed; sub-package ${GAME_SUBPACKAGE} is not loaded`);
     } else {
-      host.loadSubpackage(GAME_SUBPACKAGE, {
-        success: () => {
-          this._WatchLoadMain();
-          this._CheckCacheRes();
-        },
-        fail: (reason) => console.error("loading", `sub-package ${GAME_SUBPACKAGE} failed to load: ${reason}`),
-        progress: (progress) =>
-          console.log(
-            "loading",
-            `sub-package ${GAME_SUBPACKAGE}`,
-            progress.progress,
-            progress.totalBytesWritten,
-            progress.totalBytesExpectedToWrite,
-          ),
-      });
+      // The sub-package is a start-up download: one failed load is asked for again, a bounded
+      // number of times, rather than leave stage "second" waiting for good.
+      const download: StartupDownload = new StartupDownload(`sub-package ${GAME_SUBPACKAGE}`, () =>
+        this._LoadGameSubpackage(host, download),
+      );
+      download.Start();
     }
     this._CheckCacheRes();
+  }
+
+  private _LoadGameSubpackage(host: MiniGameHost, download: StartupDownload): void {
+    host.loadSubpackage(GAME_SUBPACKAGE, {
+      success: () => {
+        download.Done();
+        this._WatchLoadMain();
+        this._CheckCacheRes();
+      },
+      fail: (reason) => download.Failed(`failed to load: ${reason}`),
+      progress: (progress) =>
+        console.log(
+          "loading",
+          `sub-package ${GAME_SUBPACKAGE}`,
+          progress.progress,
+          progress.totalBytesWritten,
+          progress.totalBytesExpectedToWrite,
+        ),
+    });
   }
 
   /** Reads the list of files to keep, then checks the cache now and every 2000 ms. */

@@ -9,10 +9,10 @@ const DEFAULT_MAX_TRIES = 10;
 
 /**
  * A file start-up cannot go on without (the base configuration, a stage's configuration archive,
- * the loading screen's package). A try that fails, whether nothing came or what came is of no
- * use, is made again after a pause, a bounded number of times; after the last one the cause goes
- * to the error view, so a flaky network costs a few seconds and a broken file says what it is
- * instead of leaving a blank screen or a client without tables.
+ * the loading screen's package, the game script). A try that fails, whether nothing came or what
+ * came is of no use, is made again after a pause, a bounded number of times; after the last one
+ * the cause goes to the error view, so a flaky network costs a few seconds and a broken file says
+ * what it is instead of leaving a blank screen or a client without tables.
  */
 export class StartupDownload {
   /** Pause between a failed try and the next one. */
@@ -77,10 +77,7 @@ export class StartupDownload {
     if (this._isOver) return;
     const max = StartupDownload.intMaxTries;
     if (this._intTries >= max) {
-      this._isOver = true;
-      const message = `${this.strWhat} ${strCause}; gave up after ${this._intTries} tries, start-up cannot go on`;
-      console.error("loading", message);
-      GameDispatcher.getInstance().ToNotifyEvent(CoreAppFacade.ModulesCommon, "Error", [message, this.strWhat]);
+      this._GiveUp(`${this.strWhat} ${strCause}; gave up after ${this._intTries} tries, start-up cannot go on`);
       return;
     }
     const delay = StartupDownload.intRetryDelayMs;
@@ -91,10 +88,23 @@ export class StartupDownload {
     getEngine().timer.once(delay, this, this._Try);
   }
 
+  /** What came can never do, however often it is asked for: start-up gives up on it now. */
+  Refused(strCause: string): void {
+    if (this._isOver) return;
+    this._GiveUp(`${this.strWhat} ${strCause}; start-up cannot go on`);
+  }
+
   /** The file came: no further try. */
   Done(): void {
     this._isOver = true;
     getEngine().timer.clear(this, this._Try);
+  }
+
+  private _GiveUp(message: string): void {
+    this._isOver = true;
+    getEngine().timer.clear(this, this._Try);
+    console.error("loading", message);
+    GameDispatcher.getInstance().ToNotifyEvent(CoreAppFacade.ModulesCommon, "Error", [message, this.strWhat]);
   }
 
   private _Try(): void {

@@ -324,18 +324,52 @@ describe("stage second and the game script", () => {
     ["a path that climbs out", "js/../../js/game.js"],
     ["a protocol-relative address", "//elsewhere.test/game.js"],
     ["a script address", "javascript:alert(1)"],
-  ])("refuses a script on %s: it does not run and the stage waits", (_case, url) => {
-    // The host would let the other site run: only the client's own check stands in the way.
-    world.scripts.allowBase("http://elsewhere.test/");
-    world.scripts.registerScript(url.startsWith("javascript") ? "http://localhost/x.js" : url, () => {
-      world.scripts.pageScope.hasLoadMain = true;
-    });
-    const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url }] } });
+  ])(
+    "refuses a script on %s at once: it does not run, nor is it asked for again, and the stage waits",
+    (_case, url) => {
+      const errors = new BusLog([["ModulesCommon", "Error"]]);
+      // The host would let the other site run: only the client's own check stands in the way.
+      world.scripts.allowBase("http://elsewhere.test/");
+      world.scripts.registerScript(url.startsWith("javascript") ? "http://localhost/x.js" : url, () => {
+        world.scripts.pageScope.hasLoadMain = true;
+      });
+      const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url }] } });
+      loader.StartPreLoadRes();
+      world.driver.advance(3000);
+      expect(world.scripts.ran).toEqual([]);
+      expect(ends).toEqual([]);
+      expect(world.output.errorLines.filter((line) => line.includes(`game script ${url} refused`))).toHaveLength(1);
+      expect(errors.events).toHaveLength(1);
+    },
+  );
+
+  it("asks again every second for a game script that did not load, and runs it once when it comes", () => {
+    const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
     loader.StartPreLoadRes();
-    world.driver.advance(200);
+    world.driver.advance(1500);
     expect(world.scripts.ran).toEqual([]);
+    expect(world.output.errorLines.filter((line) => line.includes(`game script ${SCRIPT} did not run`))).toHaveLength(
+      2,
+    );
+    gameScript();
+    world.driver.runUntil(() => ends.length > 0, 120);
+    world.driver.advance(3000);
+    expect(world.scripts.ran).toEqual([SCRIPT]);
+    expect(ends).toEqual(["second"]);
+  });
+
+  it("gives up on a game script after ten tries: the cause goes to the error view and the stage does not end", () => {
+    const errors = new BusLog([["ModulesCommon", "Error"]]);
+    const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
+    loader.StartPreLoadRes();
+    world.driver.advance(15000);
+    expect(world.output.errorLines.filter((line) => line.includes(`game script ${SCRIPT} did not run`))).toHaveLength(
+      10,
+    );
     expect(ends).toEqual([]);
-    expect(world.output.errorLines.some((line) => line.includes(`game script ${url} refused`))).toBe(true);
+    expect(errors.events.map((event) => (event.args as string[])[0])).toEqual([
+      `game script ${SCRIPT} did not run: not found; gave up after 10 tries, start-up cannot go on`,
+    ]);
   });
 
   describe("a script the version manifest lists with a digest", () => {
@@ -369,6 +403,18 @@ describe("stage second and the game script", () => {
       world.driver.runUntil(() => ends.length > 0, 10);
       expect(ranWhat).toEqual(["checked text"]);
       expect(world.scripts.ran).toEqual([versioned]);
+      expect(ends).toEqual(["second"]);
+    });
+
+    it("asks again for a text that did not come, and runs the text that passed once it comes", () => {
+      const versioned = listWithDigest(Md5Utils.hex_md5(TEXT));
+      const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
+      loader.StartPreLoadRes();
+      world.driver.advance(500);
+      expect(ranWhat).toEqual([]);
+      world.assets.put(versioned, TEXT);
+      world.driver.runUntil(() => ends.length > 0, 120);
+      expect(ranWhat).toEqual(["checked text"]);
       expect(ends).toEqual(["second"]);
     });
 
@@ -443,5 +489,25 @@ describe("the mini-game host", () => {
     world.scripts.pageScope.hasLoadMain = true;
     world.driver.step();
     expect(ends).toEqual(["second"]);
+  });
+
+  it("asks again a second after the game's sub-package failed to load, and ends the stage once it has come", () => {
+    const { loader, ends } = stage(
+      "second",
+      { second: { normal: [{ strType: "code", url: "js/game.js" }] } },
+      MinigamePreloadRes,
+    );
+    loader.StartPreLoadRes();
+    host.subpackage("stage1").fail("network");
+    world.driver.advance(999);
+    expect(host.subpackageLoads).toHaveLength(1);
+    world.driver.advance(1);
+    expect(host.subpackageLoads.map((load) => load.name)).toEqual(["stage1", "stage1"]);
+    host.subpackage("stage1").success();
+    world.scripts.pageScope.hasLoadMain = true;
+    world.driver.step();
+    expect(ends).toEqual(["second"]);
+    world.driver.advance(3000);
+    expect(host.subpackageLoads).toHaveLength(2);
   });
 });
