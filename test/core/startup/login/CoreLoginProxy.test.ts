@@ -65,6 +65,15 @@ describe("the socket opening", () => {
     expect(NLocalStorageManager.GetCommonString("sessionTargetAccId")).toBe(ACCOUNT_ID);
   });
 
+  it("writes the account record to storage at the account login, unsaved entries included", () => {
+    selectServer();
+    requestConnect();
+    NLocalStorageManager.SetUidString("unsavedNote", "kept", false);
+    expect(world.storage.getItem(ACCOUNT_ID)).not.toContain("unsavedNote");
+    acceptLast(world);
+    expect(JSON.parse(world.storage.getItem(ACCOUNT_ID) ?? "{}")).toMatchObject({ unsavedNote: "kept" });
+  });
+
   it("sends and signs an absent account name as empty text", () => {
     delete FaceSdkData.callback_strUserName;
     const login = sentFrames(connectAndOpen())[1].fields;

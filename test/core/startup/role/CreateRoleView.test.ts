@@ -150,6 +150,22 @@ describe("CreateRoleView previews", () => {
     expect(previewXs(view)).toEqual(settled(shown));
   });
 
+  it("starts the chosen preview's slide 0.1 s after the outgoing one's, so it ends 0.3 s after the choice", () => {
+    const view = openCreate();
+    world.driver.advance(400);
+    tap(child(view, "bottom/btn_selectRole1"));
+    world.driver.advance(90);
+    const [outgoing, waiting] = previewXs(view);
+    expect(outgoing).toBeLessThan(SHOW_X);
+    expect(waiting).toBe(PARKED_X);
+    world.driver.advance(110);
+    const entering = previewXs(view)[1];
+    expect(entering).toBeGreaterThan(SHOW_X);
+    expect(entering).toBeLessThan(1000);
+    world.driver.advance(150);
+    expect(previewXs(view)).toEqual(settled(1));
+  });
+
   it("ends with only the last choice on show when choices follow each other within a slide", () => {
     const view = openCreate();
     world.driver.advance(400);
