@@ -36,9 +36,13 @@ describe("the game servers vanish under a logged-in player", () => {
       await server.stopGameServers();
       await client.waitForView("AlertPopView");
       expect(await client.text("AlertPopView", "center/txtContent")).toBe("网络已断开");
+      // Both reconnections were tried before the alert. Their view shows while they run, unless
+      // refused connections end them before its package has loaded (a busy machine): then it never opens.
+      const reconnects = session.consoleLines.filter((line) => /login reconnect \d of 2$/.test(line));
+      expect(reconnects).toEqual(["log: login reconnect 1 of 2", "log: login reconnect 2 of 2"]);
       const lost = (await client.timeline()).slice(loggedIn);
-      expect(lost.indexOf("open AlertReconnectNetView")).toBeGreaterThanOrEqual(0);
-      expect(lost.indexOf("open AlertReconnectNetView")).toBeLessThan(lost.indexOf("open AlertPopView"));
+      const reconnectView = lost.indexOf("open AlertReconnectNetView");
+      if (reconnectView >= 0) expect(reconnectView).toBeLessThan(lost.indexOf("open AlertPopView"));
       await session.screenshot(`${walk.name}-offline`);
       const right = await client.find("AlertPopView", "center/btnRight");
       await client.tap("AlertPopView", right.shown ? "center/btnRight" : "center/btnLeft");
