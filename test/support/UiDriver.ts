@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { expect, vi } from "vitest";
 import { Handler } from "../../src/platform/engine/Handler";
 import { UiButton } from "../../src/platform/ui/UiButton";
 import { UiComponent } from "../../src/platform/ui/UiComponent";
@@ -46,6 +47,25 @@ export function loadUiPackage(world: HeadlessWorld, name: string): UiPackage {
   world.driver.runUntil(() => answered, 10);
   if (loaded === null) throw new Error(`UI package "${name}" did not load from ${path}`);
   return loaded;
+}
+
+/**
+ * Loads `pack`, makes its `component` and finds each of `children` (slash paths) in it, with no
+ * console error on the way: what a view's package must declare for the view to work.
+ */
+export function expectNamedChildren(
+  world: HeadlessWorld,
+  pack: string,
+  component: string,
+  children: readonly string[],
+): UiComponent {
+  const errors = vi.spyOn(console, "error");
+  loadUiPackage(world, pack);
+  const object = UiPackage.createObject(pack, component);
+  expect(object).toBeInstanceOf(UiComponent);
+  for (const path of children) findByPath(object as UiComponent, path);
+  expect(errors).not.toHaveBeenCalled();
+  return object as UiComponent;
 }
 
 /** The object at a slash path below `root`; throws, naming the children there, when a step is missing. */

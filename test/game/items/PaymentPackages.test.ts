@@ -1,11 +1,11 @@
 // Each payment, store, shop, welfare and plan screen's component, as its package declares it,
 // holds the children its view looks up; the sign-in's clips and its sign transition are there.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiMovieClip } from "../../../src/platform/ui/UiMovieClip";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
-import { findByPath, loadUiPackage } from "../../support/UiDriver";
+import { expectNamedChildren, findByPath, loadUiPackage } from "../../support/UiDriver";
 
 const TOP_BAR = ["btn_close_1", "btn_close_2", "btn_help"];
 const GOODS_CELL = ["item_good/good_bg", "item_good/good_icon", "item_good/title"];
@@ -102,12 +102,7 @@ beforeEach(() => {
 
 describe("the payment screens' packages", () => {
   it.each(COMPONENTS)("%s/%s holds its named children", (pack, component, children) => {
-    const errors = vi.spyOn(console, "error");
-    loadUiPackage(world, pack);
-    const object = UiPackage.createObject(pack, component);
-    expect(object).toBeInstanceOf(UiComponent);
-    for (const path of children) findByPath(object as UiComponent, path);
-    expect(errors).not.toHaveBeenCalled();
+    expectNamedChildren(world, pack, component, children);
   });
 
   it("holds the sign-in's two finger clips and the sign area's transition", () => {

@@ -1,9 +1,9 @@
 // Each seat view's component, as its package declares it, holds the children the view looks up.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { findByPath, loadUiPackage } from "../../../support/UiDriver";
+import { expectNamedChildren, findByPath, loadUiPackage } from "../../../support/UiDriver";
 
 const POPUP = ["pop_obj", "pop_obj/top_obj/btn_close"];
 const under = (root: string, names: string[]): string[] => names.map((name) => `${root}/${name}`);
@@ -80,12 +80,7 @@ beforeEach(() => {
 
 describe("the seat views' packages", () => {
   it.each(COMPONENTS)("%s/%s holds its named children", (pack, component, children) => {
-    const errors = vi.spyOn(console, "error");
-    loadUiPackage(world, pack);
-    const object = UiPackage.createObject(pack, component);
-    expect(object).toBeInstanceOf(UiComponent);
-    for (const path of children) findByPath(object as UiComponent, path);
-    expect(errors).not.toHaveBeenCalled();
+    expectNamedChildren(world, pack, component, children);
   });
 
   it("keeps the promotion button inside its group, so hiding the group hides it", () => {

@@ -1,9 +1,8 @@
 // Each department view's component, as its package declares it, holds the children the view looks up.
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { UiComponent } from "../../../../src/platform/ui/UiComponent";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { findByPath, loadUiPackage } from "../../../support/UiDriver";
+import { expectNamedChildren, loadUiPackage } from "../../../support/UiDriver";
 
 const CANDIDATE = ["n18/icon_bg", "n18/icon_head", "n19", "n24", "n21", "n23", "n22"];
 const POPUP = ["n1", "n1/n2/btn_close"];
@@ -52,12 +51,7 @@ beforeEach(() => {
 
 describe("the project department's package", () => {
   it.each(COMPONENTS)("%s holds its named children", (component, children) => {
-    const errors = vi.spyOn(console, "error");
-    loadUiPackage(world, "uiprojectdepartment");
-    const object = UiPackage.createObject("uiprojectdepartment", component);
-    expect(object).toBeInstanceOf(UiComponent);
-    for (const path of children) findByPath(object as UiComponent, path);
-    expect(errors).not.toHaveBeenCalled();
+    expectNamedChildren(world, "uiprojectdepartment", component, children);
   });
 
   it("has a title picture for every quality", () => {

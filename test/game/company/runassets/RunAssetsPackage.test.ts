@@ -1,9 +1,9 @@
 // Each industry view's component, as the package declares it, holds the children its code looks up.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { findByPath, loadUiPackage } from "../../../support/UiDriver";
+import { expectNamedChildren, findByPath, loadUiPackage } from "../../../support/UiDriver";
 
 const KINDS = [0, 1, 2];
 const SLOTS = [0, 1, 2, 3, 4];
@@ -100,12 +100,7 @@ beforeEach(() => {
 
 describe("the industry package", () => {
   it.each(COMPONENTS)("%s holds its named children", (component, children) => {
-    const errors = vi.spyOn(console, "error");
-    loadUiPackage(world, "uirunassets");
-    const object = UiPackage.createObject("uirunassets", component);
-    expect(object).toBeInstanceOf(UiComponent);
-    for (const path of children) findByPath(object as UiComponent, path);
-    expect(errors).not.toHaveBeenCalled();
+    expectNamedChildren(world, "uirunassets", component, children);
   });
 
   it("gives the card its press transition and the panel its figure transition", () => {

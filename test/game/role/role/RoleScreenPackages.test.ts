@@ -1,9 +1,9 @@
 // Each role screen's component, as its package declares it, holds the children the view looks up.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { findByPath, loadUiPackage } from "../../../support/UiDriver";
+import { expectNamedChildren, findByPath, loadUiPackage } from "../../../support/UiDriver";
 
 const POWER = ["icon_vip", "txt_vip", "txt_name", "txt_guild", "txt_lv", "txt_id", "txt_power", "btn_copy"];
 const ATTRIBUTES = ["txt_force", "txt_telligence", "txt_politics", "txt_charm"];
@@ -174,12 +174,7 @@ beforeEach(() => {
 
 describe("the role screens' packages", () => {
   it.each(COMPONENTS)("%s/%s holds its named children", (pack, component, children) => {
-    const errors = vi.spyOn(console, "error");
-    loadUiPackage(world, pack);
-    const object = UiPackage.createObject(pack, component);
-    expect(object).toBeInstanceOf(UiComponent);
-    for (const path of children) findByPath(object as UiComponent, path);
-    expect(errors).not.toHaveBeenCalled();
+    expectNamedChildren(world, pack, component, children);
   });
 
   it("gives the wardrobe's centre the controller that hides the validity line, and the staff popup its two slides", () => {

@@ -1,12 +1,12 @@
 // Each staff screen's component, as its package declares it, holds the children its view looks up:
 // the tabs, the book upgrade, promotion, the breakdown and its sections, the showcase, the skins
 // and the premium staff screen.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { UiList } from "../../../../src/platform/ui/UiList";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { findByPath, loadUiPackage } from "../../../support/UiDriver";
+import { expectNamedChildren, findByPath, loadUiPackage } from "../../../support/UiDriver";
 
 const CELL = ["good_icon", "good_bg", "n7", "title"];
 const ROUTE = ["good/good_icon", "good/good_bg", "btn_upgrade/title", "txt_1", "txt_2"];
@@ -176,12 +176,7 @@ beforeEach(() => {
 
 describe("the staff screens' packages", () => {
   it.each(COMPONENTS)("%s/%s holds its named children", (pack, component, children) => {
-    const errors = vi.spyOn(console, "error");
-    loadUiPackage(world, pack);
-    const object = UiPackage.createObject(pack, component);
-    expect(object).toBeInstanceOf(UiComponent);
-    for (const path of children) findByPath(object as UiComponent, path);
-    expect(errors).not.toHaveBeenCalled();
+    expectNamedChildren(world, pack, component, children);
   });
 
   it("has the book popup's effects, the gather with its transition, and lists where the views wrap them", () => {

@@ -1,10 +1,10 @@
 // Each wife screen's component, as its package declares it, holds the children its view looks
 // up, and the package loads without a fault.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { findByPath, loadUiPackage } from "../../../support/UiDriver";
+import { expectNamedChildren, loadUiPackage } from "../../../support/UiDriver";
 
 const TOP_BAR = ["btn_close_1", "btn_close_2", "btn_help"];
 const GOODS_CELL = ["goods/good_bg", "goods/good_icon", "goods/title"];
@@ -233,12 +233,7 @@ beforeEach(() => {
 
 describe("the wife screens' packages", () => {
   it.each(COMPONENTS)("%s/%s holds its named children", (pack, component, children) => {
-    const errors = vi.spyOn(console, "error");
-    loadUiPackage(world, pack);
-    const object = UiPackage.createObject(pack, component);
-    expect(object).toBeInstanceOf(UiComponent);
-    for (const path of children) findByPath(object as UiComponent, path);
-    expect(errors).not.toHaveBeenCalled();
+    expectNamedChildren(world, pack, component, children);
   });
 
   it.each(PARTS)("%s/%s has its %s %s", (pack, component, name, kind) => {
