@@ -4,7 +4,7 @@
 // pays its reward into the role record and brings the next decision, equal settings refused, a
 // refill and the one-key run with its rewards.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreSdkProxy, ErrorTip, FaceRoleData } from "../../../src/core/index";
+import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
 import { CompanyManager } from "../../../src/game/company/company/CompanyManager";
 import { CompanyMediator } from "../../../src/game/company/company/CompanyMediator";
 import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
@@ -23,6 +23,7 @@ import decisionSample from "../../../tools/devres/records/decision.json";
 import { hear } from "../../game/common/commonKit";
 import { requestConnect } from "../../core/startup/loginKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { recordErrorTips } from "../../support/ErrorTips";
 
 const NOW = 1_767_700_000;
 const MINUTE = 60;
@@ -36,10 +37,7 @@ beforeEach(async () => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   world = createDevServerWorld({ roleLogin: true });
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  tips = [];
-  vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => {
-    tips.push([cmd, code]);
-  });
+  tips = recordErrorTips();
   await world.startServer({ nowSeconds: () => NOW });
   AppFacade.Config([
     { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },

@@ -3,7 +3,7 @@
 // the lent staff with a lender who is friend and guild member listed once, a start and a finish
 // with their refusals, and the paid renewal of the projects with the diamonds it costs.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreSdkProxy, ErrorTip, FaceRoleData } from "../../../src/core/index";
+import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
 import { CompanyManager } from "../../../src/game/company/company/CompanyManager";
 import { CompanyMediator } from "../../../src/game/company/company/CompanyMediator";
 import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
@@ -18,6 +18,7 @@ import departmentSample from "../../../tools/devres/records/projectdepartment.js
 import { hear } from "../../game/common/commonKit";
 import { requestConnect } from "../../core/startup/loginKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { recordErrorTips } from "../../support/ErrorTips";
 
 const NOW = 1_767_700_000;
 const MINUTE = 60;
@@ -42,10 +43,7 @@ beforeEach(async () => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   world = createDevServerWorld({ roleLogin: true });
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  tips = [];
-  vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => {
-    tips.push([cmd, code]);
-  });
+  tips = recordErrorTips();
   now = NOW;
   await world.startServer({ nowSeconds: () => now });
   AppFacade.Config([

@@ -4,7 +4,7 @@
 // record, dispatch, a full industry's refusal and recall, an upgrade, a rename for diamonds and a
 // ranking among the sample players.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreSdkProxy, ErrorTip, FaceRoleData, Handler, NxUIOperateManager } from "../../../src/core/index";
+import { CoreSdkProxy, FaceRoleData, Handler, NxUIOperateManager } from "../../../src/core/index";
 import { CompanyManager } from "../../../src/game/company/company/CompanyManager";
 import { CompanyMediator } from "../../../src/game/company/company/CompanyMediator";
 import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
@@ -23,6 +23,7 @@ import industry from "../../../tools/devres/tables/config/data_industry.json";
 import industryClient from "../../../tools/devres/tables/config/data_industry_client.json";
 import job from "../../../tools/devres/tables/config/data_job.json";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { recordErrorTips } from "../../support/ErrorTips";
 
 const START = 1_767_700_000;
 
@@ -43,10 +44,7 @@ beforeEach(async () => {
   now = START;
   tips = [];
   rankings = [];
-  refusals = [];
-  vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => {
-    refusals.push([cmd, code]);
-  });
+  refusals = recordErrorTips();
   const operations = NxUIOperateManager.getInstance();
   // The login world shows tips of its own; here they are written down.
   operations.UnResigestOperation("ShowSingleMsgView");

@@ -28,8 +28,9 @@ import { POP_MS } from "../../common/commonKit";
 import { FakeBag } from "../../foundation/goods/goodsCellKit";
 import { record } from "../../role/roleKit";
 import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
-import { COMPANY_MODULE, recordErrorTips, registerModuleRow } from "../company/companyKit";
+import { COMPANY_MODULE, registerModuleRow } from "../company/companyKit";
 import { STAFF_TABLES } from "../projectdepartment/projectDepartmentKit";
+import { recordErrorTips } from "../../../support/ErrorTips";
 
 export { floorOf } from "../company/companyKit";
 

@@ -15,7 +15,8 @@ import { addConfigTables } from "../../../support/ConfigTables";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
 import { hear } from "../../common/commonKit";
 import { record } from "../../role/roleKit";
-import { COMPANY_MODULE, companyTables, floorOf, recordErrorTips, StaffStandIn } from "./companyKit";
+import { COMPANY_MODULE, companyTables, floorOf, StaffStandIn } from "./companyKit";
+import { recordErrorTips } from "../../../support/ErrorTips";
 
 let manager: CompanyManager;
 let proxy: CompanyProxy;

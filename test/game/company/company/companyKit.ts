@@ -3,12 +3,10 @@
 // its package in the memory source, a staff roster stand-in, a tower of six floors and a roof,
 // recorded operations of the floors' features and stand-in views for the seat panel and the
 // achievement hall. Replies go to the proxy's handlers as the codec decodes them.
-import { vi } from "vitest";
 import {
   AppFacadeManager,
   CoreAppFacade,
   CoreServerTimeTools,
-  ErrorTip,
   Handler,
   NIconManager,
   NxLayout,
@@ -28,6 +26,7 @@ import type { IconLoader } from "../../../../src/game/foundation/goods/GoodsCell
 import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createMainFrameWorld, StandIn, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
+import { recordErrorTips } from "../../../support/ErrorTips";
 
 export const NOW = 1_767_700_000;
 
@@ -41,15 +40,6 @@ export const COMPANY_MODULE: GameModuleRow = {
 export function registerModuleRow(row: GameModuleRow): void {
   if (row.classes !== null) CoreAppFacade._dicModuleConfig.AddItem(row.name, row.classes);
   CoreAppFacade.RegisterModule(row.name);
-}
-
-/** Records the error tips asked for, as [command, code]; none shows. */
-export function recordErrorTips(): number[][] {
-  const errorTips: number[][] = [];
-  vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => {
-    errorTips.push([cmd, code]);
-  });
-  return errorTips;
 }
 
 /** The rows a list shows, in data order. */

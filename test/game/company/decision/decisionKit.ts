@@ -22,8 +22,9 @@ import type { GoodsConfig } from "../../../../src/game/foundation/goods/GoodsCel
 import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroupTable";
 import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
-import { recordErrorTips, registerModuleRow } from "../company/companyKit";
+import { registerModuleRow } from "../company/companyKit";
 import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
+import { recordErrorTips } from "../../../support/ErrorTips";
 
 export const NOW = 1_767_700_000;
 

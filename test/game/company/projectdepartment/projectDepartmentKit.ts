@@ -15,9 +15,10 @@ import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import type { StaffRow } from "../../../../src/game/staff/staff/StaffRecords";
 import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
-import { recordErrorTips, registerModuleRow } from "../company/companyKit";
+import { registerModuleRow } from "../company/companyKit";
 import { POP_MS } from "../../common/commonKit";
 import { createMainFrameWorld, run, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
+import { recordErrorTips } from "../../../support/ErrorTips";
 
 /** 2026-01-06 12:00:00 in UTC+8, the world's device zone. */
 export const NOW = 1_767_672_000;
