@@ -1,5 +1,5 @@
 export { ParticleSettings } from "./ParticleSettings";
-export { ParticleSystem } from "./ParticleSystem";
+export { ParticleSystem, type Particle } from "./ParticleSystem";
 export { Skeleton, type SkeletonAnimMode } from "./Skeleton";
 export {
   parseSkeletonData,

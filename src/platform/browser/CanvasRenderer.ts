@@ -1,3 +1,4 @@
+import { ParticleSystem } from "../anim/ParticleSystem";
 import type { DisplayNode } from "../engine/DisplayNode";
 import type { FrameDriver } from "../engine/FrameDriver";
 import type { Stage } from "../engine/Stage";
@@ -12,6 +13,7 @@ import { UiTextInput } from "../ui/UiTextInput";
 import { CanvasPainter } from "./CanvasPainter";
 import { GraphDrawer } from "./drawers/GraphDrawer";
 import { LoaderDrawer } from "./drawers/LoaderDrawer";
+import { ParticleDrawer } from "./drawers/ParticleDrawer";
 import { PictureDrawer } from "./drawers/PictureDrawer";
 import { TextDrawer } from "./drawers/TextDrawer";
 import { TextInputDrawer } from "./drawers/TextInputDrawer";
@@ -56,6 +58,7 @@ export class CanvasRenderer {
   private readonly drawers = new Map<Function, UiDrawer>();
   private readonly resolvedDrawers = new Map<Function, UiDrawer | null>();
   private readonly failedObjects = new WeakSet<UiObject>();
+  private readonly particles = new ParticleDrawer();
   private readonly stageMatrix: StageMatrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
   // Six numbers per depth of the tree: the world matrix of the node drawn at that depth.
   private matrices = new Float64Array(6 * 32);
@@ -173,6 +176,7 @@ export class CanvasRenderer {
     const shownGray = grayed || (owner !== null && owner.grayed);
     const ownBlend = node.blendMode === null ? blend : (BLEND_OPERATIONS[node.blendMode] ?? NORMAL_BLEND);
     if (owner !== null) this.drawOwn(owner, slot, alpha, shownGray, ownBlend);
+    else if (node instanceof ParticleSystem) this.drawParticles(node, slot, alpha, shownGray, ownBlend);
     if (node.numChildren === 0) return;
     if (!(node instanceof UiDisplayNode && node.clipChildren)) {
       this.drawChildren(node, slot, alpha, shownGray, ownBlend);
@@ -222,6 +226,19 @@ export class CanvasRenderer {
       this.failedObjects.add(owner);
       console.error("render", `drawing "${owner.name}" (${owner.constructor.name}) failed:`, error);
     }
+  }
+
+  private drawParticles(
+    system: ParticleSystem,
+    slot: number,
+    alpha: number,
+    grayed: boolean,
+    blend: GlobalCompositeOperation,
+  ): void {
+    if (system.particleCount === 0) return;
+    this.setWorld(slot);
+    this.applyState(alpha, grayed ? GRAYSCALE : NO_FILTER, system.settings.additive ? "lighter" : blend);
+    this.particles.draw(system, this.context, alpha);
   }
 
   private beginClip(node: DisplayNode, slot: number): void {
