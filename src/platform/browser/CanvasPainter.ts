@@ -1,5 +1,4 @@
 import { canvasFontOf, type UiTextStyle } from "../ui/TextMeasurer";
-import { UiConfig } from "../ui/UiConfig";
 import type { UiTextField } from "../ui/UiTextField";
 import type { UiTexture } from "../ui/UiTexture";
 import type { RenderContext } from "./RenderContext";
@@ -87,7 +86,7 @@ export class CanvasPainter {
    */
   beginText(field: UiTextField): UiTextStyle {
     const style = this.measuringStyle;
-    style.font = field.font || UiConfig.defaultFont;
+    style.font = field.plainFont;
     style.fontSize = field.fontSize;
     style.bold = field.bold;
     style.letterSpacing = field.letterSpacing;

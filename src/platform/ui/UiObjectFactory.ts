@@ -89,6 +89,10 @@ function buildItem(item: UiPackageItem, depth: number): UiObject | null {
     }
     case "component":
       return buildComponent(item, depth);
+    case "font":
+      // A font is named by text fields, not shown on its own.
+      console.error("ui", `${item.url} is a font; a text field names it, it is not built`);
+      return null;
   }
 }
 

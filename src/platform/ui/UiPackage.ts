@@ -2,6 +2,7 @@ import { getEngine, onEngineReset } from "../engine/Engine";
 import type { Handler } from "../engine/Handler";
 import { UiAddresses } from "./UiAddresses";
 import { UiConfig } from "./UiConfig";
+import { UiGlyphFont } from "./UiGlyphFont";
 import type { UiLoader } from "./UiLoader";
 import type { UiObject } from "./UiObject";
 import { UiObjectFactory } from "./UiObjectFactory";
@@ -256,7 +257,7 @@ export class UiPackage {
       const type = itemType(node.tag);
       const name = node.string("name");
       if (type === null) {
-        node.report("is not an item of a package (component, image or movieclip)");
+        node.report("is not an item of a package (component, image, movieclip or font)");
         continue;
       }
       if (name === "") {
@@ -274,11 +275,15 @@ export class UiPackage {
         new UiPackageItem(this, type, name, size, node, pictureOf(type, node, url, size, folder)),
       );
     }
+    // A font's glyphs name images that may come later in the file.
+    for (const item of this.itemsByName.values()) {
+      if (item.type === "font") item.font = UiGlyphFont.read(item.url, item.definition, this);
+    }
   }
 }
 
 function itemType(tag: string): UiPackageItemType | null {
-  return tag === "component" || tag === "image" || tag === "movieclip" ? tag : null;
+  return tag === "component" || tag === "image" || tag === "movieclip" || tag === "font" ? tag : null;
 }
 
 function pictureOf(

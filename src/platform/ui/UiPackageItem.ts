@@ -1,10 +1,11 @@
+import type { UiGlyphFont } from "./UiGlyphFont";
 import type { UiPackage } from "./UiPackage";
 import type { UiTexture } from "./UiTexture";
 import type { UiXmlNode } from "./UiXmlNode";
 
-export type UiPackageItemType = "component" | "image" | "movieclip";
+export type UiPackageItemType = "component" | "image" | "movieclip" | "font";
 
-/** One named thing of a package: a component to build, an image, or a movie clip. */
+/** One named thing of a package: a component to build, an image, a movie clip, or a glyph font. */
 export class UiPackageItem {
   readonly owner: UiPackage;
   readonly type: UiPackageItemType;
@@ -19,6 +20,8 @@ export class UiPackageItem {
   readonly frames: readonly UiTexture[];
   /** Files of the item's pictures, relative to the resource root, as the asset loader takes them. */
   readonly files: readonly string[];
+  /** The glyphs of a font item, read once the package's images are all known; null for other items. */
+  font: UiGlyphFont | null = null;
 
   constructor(
     owner: UiPackage,

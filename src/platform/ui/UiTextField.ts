@@ -1,5 +1,8 @@
+import { onEngineReset } from "../engine/Engine";
 import type { UiTextStyle } from "./TextMeasurer";
+import { UiAddresses } from "./UiAddresses";
 import { UiConfig } from "./UiConfig";
+import type { UiGlyphFont } from "./UiGlyphFont";
 import { UiObject } from "./UiObject";
 
 export type UiAlign = "left" | "center" | "right";
@@ -7,11 +10,13 @@ export type UiVerticalAlign = "top" | "middle" | "bottom";
 /** "both": the field takes the text's size; "height": it keeps its width, wraps, and takes the height; "none": fixed. */
 export type UiAutoSize = "none" | "both" | "height";
 
-/** A piece of a line drawn in one colour. */
+/** A piece of a line drawn in one colour, and in one font. */
 export interface UiTextRun {
   text: string;
   color: string;
   width: number;
+  /** Set on a run drawn with a glyph font's pictures, at `glyphScale` of the field; unset for the ordinary font. */
+  glyphFont?: UiGlyphFont;
 }
 
 /** One laid-out line; `width` is the sum of its runs. */
@@ -50,6 +55,7 @@ export class UiTextField extends UiObject {
   private measuredWidth = 0;
   private measuredHeight = 0;
   private settingOwnSize = false;
+  private glyphs: UiGlyphFont | null = null;
 
   override get text(): string {
     return this.content;
@@ -61,7 +67,10 @@ export class UiTextField extends UiObject {
     this.relayout();
   }
 
-  /** The font family; empty uses the runtime's default font. */
+  /**
+   * The font family, or the address of a package's glyph font ("ui://package/font"); empty uses
+   * the runtime's default font.
+   */
   get font(): string {
     return this.fontName;
   }
@@ -177,10 +186,25 @@ export class UiTextField extends UiObject {
     return this.laidOut;
   }
 
+  /** The family of the characters drawn as text: the field's own, or the default where it names none or a glyph font. */
+  get plainFont(): string {
+    return this.fontName.startsWith(UiAddresses.prefix) ? UiConfig.defaultFont : this.fontName || UiConfig.defaultFont;
+  }
+
+  /** The glyph font the field names, once its package is added; null for an ordinary font. */
+  get glyphFont(): UiGlyphFont | null {
+    return this.glyphs;
+  }
+
+  /** How much larger than the glyph font's own size its pictures are drawn here. */
+  get glyphScale(): number {
+    return this.glyphs === null ? 1 : this.size / this.glyphs.size;
+  }
+
   /** The style text is measured in. */
   get textStyle(): UiTextStyle {
     return {
-      font: this.fontName || UiConfig.defaultFont,
+      font: this.plainFont,
       fontSize: this.size,
       bold: this.isBold,
       letterSpacing: this.spacing,
@@ -203,11 +227,13 @@ export class UiTextField extends UiObject {
     const style = this.textStyle;
     const measurer = UiConfig.textMeasurer;
     const wrapWidth = this.sizing === "both" || this.oneLine ? Infinity : this.width;
-    this.laidOut = layoutSegments(this.parseSegments(this.content), style, wrapWidth);
+    this.glyphs = this.content === "" ? null : glyphFontOf(this.fontName);
+    const pen = new Pen(style, this.glyphs, this.glyphScale);
+    this.laidOut = layoutSegments(this.parseSegments(this.content), pen, wrapWidth);
     let widest = 0;
     for (const line of this.laidOut) widest = Math.max(widest, line.width);
     const lineCount = Math.max(1, this.laidOut.length);
-    const lineHeight = measurer.lineHeight(style);
+    const lineHeight = this.glyphs === null ? measurer.lineHeight(style) : this.glyphs.lineHeight * this.glyphScale;
     this.measuredWidth = this.content === "" ? 0 : widest;
     this.measuredHeight = this.content === "" ? 0 : lineCount * lineHeight + (lineCount - 1) * this.lineGap;
     this.displayObject.dirty = true;
@@ -229,12 +255,57 @@ export class UiTextField extends UiObject {
   }
 }
 
+// Addresses of glyph fonts not found, each reported once.
+const missingFonts = new Set<string>();
+onEngineReset(() => missingFonts.clear());
+
+/** The glyph font at a "ui://" address, with its pictures asked for; null for a family name or a font not found. */
+function glyphFontOf(fontName: string): UiGlyphFont | null {
+  if (!fontName.startsWith(UiAddresses.prefix)) return null;
+  const font = UiAddresses.getItemByURL(fontName)?.font ?? null;
+  if (font !== null) {
+    font.loadPictures();
+    return font;
+  }
+  if (!missingFonts.has(fontName)) {
+    missingFonts.add(fontName);
+    console.warn("ui", `font ${fontName} is not a font of an added package; its texts use the ordinary font`);
+  }
+  return null;
+}
+
+/** How wide characters are: a glyph font's advances where it has the glyph, the measurer's otherwise. */
+class Pen {
+  constructor(
+    private readonly style: UiTextStyle,
+    private readonly font: UiGlyphFont | null,
+    private readonly scale: number,
+  ) {}
+
+  /** The glyph font a character is drawn with, or undefined for the ordinary font. */
+  fontOf(char: string): UiGlyphFont | undefined {
+    return this.font !== null && this.font.glyph(char) !== undefined ? this.font : undefined;
+  }
+
+  /** The width of `text` when it is all drawn in `font` (a glyph font, or undefined for the ordinary one). */
+  width(text: string, font: UiGlyphFont | undefined): number {
+    if (font === undefined) return UiConfig.textMeasurer.measure(text, this.style);
+    let width = 0;
+    for (const char of text) width += (font.glyph(char)?.advance ?? 0) * this.scale + this.style.letterSpacing;
+    return width;
+  }
+
+  get plainOnly(): boolean {
+    return this.font === null;
+  }
+}
+
 /**
  * Places segments on lines no wider than `wrapWidth`: a line that would grow past it breaks
- * before the character that does not fit, at the last space of the line when it has one.
+ * before the character that does not fit, at the last space of the line when it has one. Text
+ * in the ordinary font that fits whole is measured whole, once, not character by character.
  */
-function layoutSegments(segments: readonly UiTextSegment[], style: UiTextStyle, wrapWidth: number): UiTextLine[] {
-  const measurer = UiConfig.textMeasurer;
+function layoutSegments(segments: readonly UiTextSegment[], pen: Pen, wrapWidth: number): UiTextLine[] {
   const lines: UiTextLine[] = [];
   let line: UiTextLine = { runs: [], width: 0 };
   lines.push(line);
@@ -244,15 +315,22 @@ function layoutSegments(segments: readonly UiTextSegment[], style: UiTextStyle, 
       lines.push(line);
       continue;
     }
-    // Text of one colour that follows text of the same colour continues its run.
-    const previous = line.runs.length > 0 ? line.runs[line.runs.length - 1] : null;
-    let run: UiTextRun =
-      previous !== null && previous.color === segment.color ? previous : { text: "", color: segment.color, width: 0 };
-    if (run !== previous) line.runs.push(run);
+    if (pen.plainOnly) {
+      const whole = pen.width(segment.text, undefined);
+      if (line.width + whole <= wrapWidth) {
+        const run = continuedRun(line, segment.color, undefined);
+        run.text += segment.text;
+        run.width += whole;
+        line.width += whole;
+        continue;
+      }
+    }
     for (const char of segment.text) {
-      const advance = measurer.measure(char, style);
+      const font = pen.fontOf(char);
+      const advance = pen.width(char, font);
+      let run = continuedRun(line, segment.color, font);
       if (line.width + advance > wrapWidth && line.width > 0) {
-        const carried = breakAtLastSpace(run, measurer.measure.bind(measurer), style);
+        const carried = breakAtLastSpace(run, pen);
         line.width -= carried.width;
         line = { runs: [], width: 0 };
         lines.push(line);
@@ -269,17 +347,27 @@ function layoutSegments(segments: readonly UiTextSegment[], style: UiTextStyle, 
   return lines;
 }
 
+/** The line's last run when it has the colour and font, else a new run added to the line. */
+function continuedRun(line: UiTextLine, color: string, font: UiGlyphFont | undefined): UiTextRun {
+  const previous = line.runs.length > 0 ? line.runs[line.runs.length - 1] : null;
+  if (previous !== null && previous.color === color && previous.glyphFont === font) return previous;
+  const run: UiTextRun = { text: "", color, width: 0 };
+  if (font !== undefined) run.glyphFont = font;
+  line.runs.push(run);
+  return run;
+}
+
 // The word being typed when a line breaks moves whole to the next line; the space stays behind.
-function breakAtLastSpace(
-  run: UiTextRun,
-  measure: (text: string, style: UiTextStyle) => number,
-  style: UiTextStyle,
-): UiTextRun {
+function breakAtLastSpace(run: UiTextRun, pen: Pen): UiTextRun {
+  const carried: UiTextRun = { text: "", color: run.color, width: 0 };
+  if (run.glyphFont !== undefined) carried.glyphFont = run.glyphFont;
   const space = run.text.lastIndexOf(" ");
-  if (space < 0 || space === run.text.length - 1) return { text: "", color: run.color, width: 0 };
+  if (space < 0 || space === run.text.length - 1) return carried;
   const word = run.text.slice(space + 1);
   run.text = run.text.slice(0, space + 1);
-  const wordWidth = measure(word, style);
+  const wordWidth = pen.width(word, run.glyphFont);
   run.width -= wordWidth;
-  return { text: word, color: run.color, width: wordWidth };
+  carried.text = word;
+  carried.width = wordWidth;
+  return carried;
 }

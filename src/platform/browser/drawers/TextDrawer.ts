@@ -1,3 +1,4 @@
+import type { UiGlyphFont } from "../../ui/UiGlyphFont";
 import type { UiTextField, UiTextLine } from "../../ui/UiTextField";
 import type { CanvasPainter } from "../CanvasPainter";
 import { cssColor } from "../CssColor";
@@ -6,7 +7,8 @@ import type { UiDrawer } from "./UiDrawer";
 /**
  * Text fields and rich text: the laid-out lines, run by run in their colours, aligned in the
  * field. An outline is stroked under all the text first, so no run's outline covers the glyphs
- * of the run before it.
+ * of the run before it. A run of a glyph font is drawn with the font's pictures, as they are:
+ * neither colour nor outline applies to them.
  */
 export class TextDrawer implements UiDrawer<UiTextField> {
   draw(field: UiTextField, painter: CanvasPainter): void {
@@ -55,7 +57,9 @@ export class TextDrawer implements UiDrawer<UiTextField> {
       let x = this.lineLeft(field, line.width);
       for (let r = 0; r < line.runs.length; r++) {
         const run = line.runs[r];
-        if (outline) {
+        if (run.glyphFont !== undefined) {
+          if (!outline) this.drawGlyphs(run.text, run.glyphFont, field, painter, x, top);
+        } else if (outline) {
           context.strokeText(run.text, x, middle);
         } else {
           context.fillStyle = cssColor(run.color);
@@ -64,6 +68,32 @@ export class TextDrawer implements UiDrawer<UiTextField> {
         x += run.width;
       }
       top += lineHeight + field.leading;
+    }
+  }
+
+  /** Each character's picture from the pen, advancing as layout measured it. */
+  private drawGlyphs(
+    text: string,
+    font: UiGlyphFont,
+    field: UiTextField,
+    painter: CanvasPainter,
+    x: number,
+    top: number,
+  ): void {
+    const scale = field.glyphScale;
+    const spacing = field.letterSpacing;
+    let pen = x;
+    for (const char of text) {
+      const glyph = font.glyph(char);
+      if (glyph === undefined) continue;
+      painter.drawPicture(
+        glyph.texture,
+        pen + glyph.offsetX * scale,
+        top + glyph.offsetY * scale,
+        glyph.width * scale,
+        glyph.height * scale,
+      );
+      pen += glyph.advance * scale + spacing;
     }
   }
 }

@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { CanvasRenderer } from "../../../../src/platform/browser/CanvasRenderer";
+import { UiPackage } from "../../../../src/platform/ui/UiPackage";
+import { UiRoot } from "../../../../src/platform/ui/UiRoot";
+import { UiTextField } from "../../../../src/platform/ui/UiTextField";
+import { recordConsole } from "../../../support/ConsoleCapture";
+import { createUiWorld } from "../../ui/uiKit";
+import { FakeCanvas, fakePicture, type RecordingContext } from "../BrowserFakes";
+
+// Digits drawn for size 20 on lines 24 high; the "1" sits 2 lower than the pen.
+const FONT_PACKAGE = `<package name="fonts">
+  <font name="digits" size="20" lineHeight="24">
+    <glyph char="1" image="digit_1" advance="10" y="2"/>
+    <glyph char="2" image="digit_2" advance="12"/>
+  </font>
+  <image name="digit_1" width="9" height="20" file="fonts/digit_1.png"/>
+  <image name="digit_2" width="11" height="22" file="fonts/digit_2.png"/>
+</package>`;
+
+describe("a text field in a glyph font on the canvas", () => {
+  it("draws each glyph's picture where layout put it, scaled to the field's size, and a missing one as text", () => {
+    const world = createUiWorld();
+    recordConsole("warn");
+    world.assets.put("res/UI/fonts/digit_1.png", fakePicture("one", 9, 20));
+    world.assets.put("res/UI/fonts/digit_2.png", fakePicture("two", 11, 22));
+    UiPackage.addPackageFromXml("fonts", FONT_PACKAGE);
+    const canvas = new FakeCanvas();
+    const context = canvas.context as RecordingContext;
+    const renderer = new CanvasRenderer(world.stage, canvas, context);
+    const field = new UiTextField();
+    field.font = "ui://fonts/digits";
+    field.fontSize = 40;
+    field.color = "#ff0000";
+    field.stroke = 2;
+    field.setXY(10, 20);
+    field.text = "12x1";
+    UiRoot.inst.addChild(field);
+    world.driver.step();
+
+    renderer.render();
+    const painted = context.drawn.map((entry) => entry.call);
+    // The outline goes under the plain text first; glyph pictures get none. Twice the font's
+    // size: the pen moves 20 after "1" and 24 after "2"; "x" is 0.6 x 40 wide.
+    expect(painted).toEqual([
+      'strokeText("x",44,24)',
+      "drawImage(<one>,0,4,18,40)",
+      "drawImage(<two>,20,0,22,44)",
+      'fillText("x",44,24)',
+      "drawImage(<one>,68,4,18,40)",
+    ]);
+    expect(context.drawn[0].font).toBe("40px sans-serif");
+  });
+});
