@@ -91,7 +91,9 @@ export class CanvasPainter {
     style.bold = field.bold;
     style.letterSpacing = field.letterSpacing;
     const context = this.context;
-    context.font = canvasFontOf(style.font, style.fontSize, style.bold, this.fallbackFont);
+    const font = canvasFontOf(style.font, style.fontSize, style.bold, this.fallbackFont);
+    // Setting a font parses it; the context says what it holds, also after a clip's restore.
+    if (context.font !== font) context.font = font;
     context.textAlign = "left";
     context.textBaseline = "middle";
     const spaced = style.letterSpacing !== 0;

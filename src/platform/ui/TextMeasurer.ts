@@ -77,21 +77,83 @@ export function canvasFontOf(font: string, fontSize: number, bold: boolean, fall
   return `${bold ? "bold " : ""}${fontSize}px ${font || fallbackFont}`;
 }
 
-/** Measuring by the browser's own text engine, through a canvas context. */
+// Distinct (font, text) pairs kept before the widths are forgotten and measured anew: a screen
+// holds a few hundred texts, a long session far more.
+const MEASURED_LIMIT = 20000;
+
+/**
+ * Measuring by the browser's own text engine, through a canvas context. Each (font, size,
+ * weight, text) is measured once: layout asks for the same characters and words again and again
+ * (every field of a list row, every relayout of a field), and the browser's measuring is the
+ * costly part. The page's fonts do not change under a running client (font files are preloaded
+ * as bytes, not installed into the page), so a width once measured stays right.
+ */
 export class CanvasTextMeasurer implements TextMeasurer {
+  private readonly widths = new Map<string, Map<string, number>>();
+  private measuredCount = 0;
+  private contextFont = "";
+  private readonly lastStyle = { font: "", fontSize: 0, bold: false };
+  private lastFont = "";
+  private lastWidths: Map<string, number> | null = null;
+
   constructor(
     private readonly context: MeasuringContext,
     private readonly fallbackFont = "sans-serif",
   ) {}
 
   measure(text: string, style: UiTextStyle): number {
-    this.context.font = canvasFontOf(style.font, style.fontSize, style.bold, this.fallbackFont);
+    const byText = this.widthsIn(style);
+    let width = byText.get(text);
+    if (width === undefined) {
+      if (this.measuredCount >= MEASURED_LIMIT) {
+        this.widths.clear();
+        this.measuredCount = 0;
+        this.widths.set(this.lastFont, byText);
+        byText.clear();
+      }
+      width = this.measureInContext(text, this.lastFont);
+      byText.set(text, width);
+      this.measuredCount++;
+    }
+    if (style.letterSpacing === 0) return width;
     let count = 0;
     for (const _char of text) count++;
-    return this.context.measureText(text).width + count * style.letterSpacing;
+    return width + count * style.letterSpacing;
   }
 
   lineHeight(style: UiTextStyle): number {
     return style.fontSize;
+  }
+
+  /** The widths measured in a style's font; layout asks in one style many times in a row. */
+  private widthsIn(style: UiTextStyle): Map<string, number> {
+    if (
+      this.lastWidths !== null &&
+      style.font === this.lastStyle.font &&
+      style.fontSize === this.lastStyle.fontSize &&
+      style.bold === this.lastStyle.bold
+    )
+      return this.lastWidths;
+    const font = canvasFontOf(style.font, style.fontSize, style.bold, this.fallbackFont);
+    let byText = this.widths.get(font);
+    if (byText === undefined) {
+      byText = new Map();
+      this.widths.set(font, byText);
+    }
+    this.lastStyle.font = style.font;
+    this.lastStyle.fontSize = style.fontSize;
+    this.lastStyle.bold = style.bold;
+    this.lastFont = font;
+    this.lastWidths = byText;
+    return byText;
+  }
+
+  private measureInContext(text: string, font: string): number {
+    // Setting a context's font parses it: only a change of font pays for that.
+    if (font !== this.contextFont) {
+      this.context.font = font;
+      this.contextFont = font;
+    }
+    return this.context.measureText(text).width;
   }
 }

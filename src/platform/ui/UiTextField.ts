@@ -294,16 +294,11 @@ class Pen {
     for (const char of text) width += (font.glyph(char)?.advance ?? 0) * this.scale + this.style.letterSpacing;
     return width;
   }
-
-  get plainOnly(): boolean {
-    return this.font === null;
-  }
 }
 
 /**
  * Places segments on lines no wider than `wrapWidth`: a line that would grow past it breaks
- * before the character that does not fit, at the last space of the line when it has one. Text
- * in the ordinary font that fits whole is measured whole, once, not character by character.
+ * before the character that does not fit, at the last space of the line when it has one.
  */
 function layoutSegments(segments: readonly UiTextSegment[], pen: Pen, wrapWidth: number): UiTextLine[] {
   const lines: UiTextLine[] = [];
@@ -314,16 +309,6 @@ function layoutSegments(segments: readonly UiTextSegment[], pen: Pen, wrapWidth:
       line = { runs: [], width: 0 };
       lines.push(line);
       continue;
-    }
-    if (pen.plainOnly) {
-      const whole = pen.width(segment.text, undefined);
-      if (line.width + whole <= wrapWidth) {
-        const run = continuedRun(line, segment.color, undefined);
-        run.text += segment.text;
-        run.width += whole;
-        line.width += whole;
-        continue;
-      }
     }
     for (const char of segment.text) {
       const font = pen.fontOf(char);

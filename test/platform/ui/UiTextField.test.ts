@@ -44,6 +44,39 @@ describe("CanvasTextMeasurer", () => {
     expect(measurer.measure("a", { ...STYLE, font: "" })).toBe(7);
     expect(fonts).toEqual(["bold 22px mcroyahei", "20px sans-serif"]);
   });
+
+  it("measures each text in each font once, and sets the context's font only when it changes", () => {
+    const measured: string[] = [];
+    let fontSets = 0;
+    let font = "";
+    const context = {
+      get font(): string {
+        return font;
+      },
+      set font(value: string) {
+        font = value;
+        fontSets++;
+      },
+      measureText(text: string): { width: number } {
+        measured.push(`${font}:${text}`);
+        return { width: text.length * 7 };
+      },
+    };
+    const measurer = new CanvasTextMeasurer(context);
+    const bold = { ...STYLE, bold: true };
+    for (const [text, style] of [
+      ["ab", STYLE],
+      ["ab", STYLE],
+      ["c", STYLE],
+      ["ab", bold],
+      ["ab", { ...STYLE, letterSpacing: 2 }],
+      ["c", STYLE],
+    ] as const)
+      measurer.measure(text, style);
+    expect(measured).toEqual(["20px sans-serif:ab", "20px sans-serif:c", "bold 20px sans-serif:ab"]);
+    expect(fontSets).toBe(2);
+    expect(measurer.measure("ab", { ...STYLE, letterSpacing: 2 })).toBe(14 + 4);
+  });
 });
 
 describe("UiTextField", () => {
