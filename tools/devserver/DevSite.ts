@@ -1,6 +1,7 @@
 // What the development server serves: the built client, and a sample resource tree made at start
 // from what the repository keeps (UI packages under res/, design tables under tools/devres/tables)
-// plus sample pictures, sounds and skeletons; over all of it the version manifest and its digest.
+// plus sample pictures, glyph pictures of the packages' fonts, sounds, skeletons and particle
+// effects; over all of it the version manifest and its digest.
 import { createHash } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
@@ -8,6 +9,7 @@ import { strToU8, zipSync } from "fflate";
 import { achievementPictures } from "./DevAchievementPictures";
 import { secretaryPictures } from "./DevSecretaryPictures";
 import { companyPictures } from "./DevCompanyPictures";
+import { fontPictures } from "./DevFontPictures";
 import { goodsPictures } from "./DevGoodsPictures";
 import { staffPictures, staffSkeletons } from "./DevStaffPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./DevGuanqiaArt";
@@ -16,6 +18,7 @@ import { runAssetsPictures, runAssetsSkeletons } from "./DevRunAssetsPictures";
 import { vipPictures } from "./DevVipPictures";
 import { wifePictures, wifeSkeletons } from "./DevWifePictures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+import { particleSamples } from "../devres/particles/ParticleSamples";
 import { silentMp3 } from "./SilentMp3";
 
 export interface DevSiteSources {
@@ -53,6 +56,8 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   const files = new Map<string, Uint8Array>();
   await addFolder(files, sources.clientDir, "");
   await addFolder(files, path.join(sources.resDir, "UI"), "res/UI/");
+  for (const [name, bytes] of fontPictures(path.join(sources.resDir, "UI"))) files.set(name, bytes);
+  for (const [name, bytes] of particleSamples()) files.set(name, bytes);
   for (const [name, bytes] of await configArchives(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of samplePictures()) files.set(name, bytes);
   for (const [name, bytes] of goodsPictures(sources.tablesDir)) files.set(name, bytes);

@@ -1,5 +1,5 @@
 // Pictures for the sample resource tree, drawn by a function of the pixel position and written
-// as PNG files (8-bit RGB, no interlace).
+// as PNG files (8-bit RGB or RGBA, no interlace).
 import { deflateSync } from "node:zlib";
 
 export type PixelColour = readonly [red: number, green: number, blue: number];
@@ -8,17 +8,36 @@ const SIGNATURE = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
 const CRC_TABLE = makeCrcTable();
 
 export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => PixelColour): Uint8Array {
-  const rowBytes = 1 + width * 3;
+  return encode(width, height, 3, colourAt);
+}
+
+/** A colour and its opacity, each 0 to 255. */
+export type PixelColourWithAlpha = readonly [red: number, green: number, blue: number, alpha: number];
+
+/** A picture with see-through parts (8-bit RGBA): glyphs, particles. */
+export function encodePngWithAlpha(
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => PixelColourWithAlpha,
+): Uint8Array {
+  return encode(width, height, 4, colourAt);
+}
+
+function encode(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  colourAt: (x: number, y: number) => readonly number[],
+): Uint8Array {
+  const rowBytes = 1 + width * channels;
   const raw = new Uint8Array(rowBytes * height);
   for (let y = 0; y < height; y++) {
     // Filter type 0 (none) at the start of every row.
     raw[y * rowBytes] = 0;
     for (let x = 0; x < width; x++) {
-      const [red, green, blue] = colourAt(x, y);
-      const at = y * rowBytes + 1 + x * 3;
-      raw[at] = red;
-      raw[at + 1] = green;
-      raw[at + 2] = blue;
+      const colour = colourAt(x, y);
+      const at = y * rowBytes + 1 + x * channels;
+      for (let channel = 0; channel < channels; channel++) raw[at + channel] = colour[channel];
     }
   }
   const header = new Uint8Array(13);
@@ -26,7 +45,7 @@ export function encodePng(width: number, height: number, colourAt: (x: number, y
   view.setUint32(0, width);
   view.setUint32(4, height);
   header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
+  header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
   return concat([SIGNATURE, chunk("IHDR", header), chunk("IDAT", deflateSync(raw)), chunk("IEND", new Uint8Array(0))]);
 }
 

@@ -1,0 +1,134 @@
+// The glyph pictures of the UI packages' fonts for the development site: for every <font> of a
+// package under res/UI, each glyph's image file drawn at the size its image item declares, from
+// a small pixel pattern of the character, filled with the font's colours and outlined, on a
+// see-through ground. The packages stay the one place where glyphs, sizes and files are named.
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
+import { encodePngWithAlpha, type PixelColour, type PixelColourWithAlpha } from "./PngPicture";
+
+/** A character as rows of "#" (ink) and "." (ground). */
+type Pattern = readonly string[];
+
+// The power mark: a bolt, as the power figure and the power tip begin with it.
+const BOLT: Pattern = ["...##", "..##.", ".##..", "#####", "..##.", ".##..", "##..."];
+
+const PATTERNS: Readonly<Record<string, Pattern>> = {
+  "0": [".###.", "#...#", "#..##", "#.#.#", "##..#", "#...#", ".###."],
+  "1": ["..#..", ".##..", "..#..", "..#..", "..#..", "..#..", ".###."],
+  "2": [".###.", "#...#", "....#", "...#.", "..#..", ".#...", "#####"],
+  "3": ["####.", "....#", "....#", ".###.", "....#", "....#", "####."],
+  "4": ["...#.", "..##.", ".#.#.", "#..#.", "#####", "...#.", "...#."],
+  "5": ["#####", "#....", "####.", "....#", "....#", "#...#", ".###."],
+  "6": ["..##.", ".#...", "#....", "####.", "#...#", "#...#", ".###."],
+  "7": ["#####", "....#", "...#.", "..#..", ".#...", ".#...", ".#..."],
+  "8": [".###.", "#...#", "#...#", ".###.", "#...#", "#...#", ".###."],
+  "9": [".###.", "#...#", "#...#", ".####", "....#", "...#.", ".##.."],
+  p: BOLT,
+  z: BOLT,
+  // The gain behind a power tip: an arrow up.
+  t: ["..#..", ".###.", "#####", "..#..", "..#..", "..#..", "..#.."],
+  // The season label reads 第 {0} 季.
+  s: [
+    ".#....#....",
+    "#####.#####",
+    ".#.#...#.#.",
+    "...........",
+    ".#########.",
+    ".....#...#.",
+    ".#########.",
+    ".#...#.....",
+    ".#########.",
+    ".....#...#.",
+    ".....#..##.",
+  ],
+  j: [
+    "......###..",
+    ".######....",
+    ".....#.....",
+    "###########",
+    "...#.#.#...",
+    ".##..#..##.",
+    "..#######..",
+    "......#....",
+    "###########",
+    ".....#.....",
+    "...###.....",
+  ],
+};
+
+interface FontColours {
+  readonly top: PixelColour;
+  readonly bottom: PixelColour;
+  readonly outline: PixelColour;
+}
+
+const GOLD: FontColours = { top: [255, 246, 176], bottom: [232, 150, 30], outline: [90, 40, 0] };
+const GREEN: FontColours = { top: [210, 255, 190], bottom: [60, 200, 70], outline: [10, 60, 10] };
+const SILVER: FontColours = { top: [255, 255, 255], bottom: [150, 200, 255], outline: [20, 40, 90] };
+
+/** Colours by font name, and by character where one differs from its font. */
+const FONT_COLOURS: Readonly<Record<string, FontColours>> = { font_power: GOLD, font_tip: GOLD, font_season: SILVER };
+const GLYPH_COLOURS: Readonly<Record<string, FontColours>> = { t: GREEN };
+const OUTLINE_PIXELS = 2;
+
+/** Every glyph picture of the packages' fonts, by its plain path. */
+export function fontPictures(uiDir: string): Map<string, Uint8Array> {
+  const pictures = new Map<string, Uint8Array>();
+  for (const file of readdirSync(uiDir).filter((name) => name.endsWith(".xml"))) {
+    const root = UiXmlNode.parse(readFileSync(path.join(uiDir, file), "utf8"));
+    if (typeof root === "string") continue;
+    const images = new Map(
+      root.children.filter((node) => node.tag === "image").map((node) => [node.string("name"), node]),
+    );
+    for (const font of root.children.filter((node) => node.tag === "font")) {
+      const colours = FONT_COLOURS[font.string("name")] ?? GOLD;
+      for (const glyph of font.children) {
+        const char = glyph.string("char");
+        const image = images.get(glyph.string("image"));
+        const pattern = PATTERNS[char];
+        if (image === undefined || pattern === undefined || image.string("file") === "") continue;
+        const picture = drawGlyph(
+          pattern,
+          image.number("width", 0),
+          image.number("height", 0),
+          GLYPH_COLOURS[char] ?? colours,
+        );
+        pictures.set(`res/UI/${image.string("file")}`, picture);
+      }
+    }
+  }
+  return pictures;
+}
+
+/** The pattern as large as whole pixels let it be inside the box, centred, outlined. */
+function drawGlyph(pattern: Pattern, width: number, height: number, colours: FontColours): Uint8Array {
+  const rows = pattern.length;
+  const columns = pattern[0].length;
+  const cell = Math.max(
+    1,
+    Math.min(Math.floor((width - 2 * OUTLINE_PIXELS) / columns), Math.floor((height - 2 * OUTLINE_PIXELS) / rows)),
+  );
+  const left = Math.floor((width - columns * cell) / 2);
+  const top = Math.floor((height - rows * cell) / 2);
+  const inked = (x: number, y: number): boolean => {
+    const column = Math.floor((x - left) / cell);
+    const row = Math.floor((y - top) / cell);
+    return row >= 0 && row < rows && column >= 0 && column < columns && pattern[row][column] === "#";
+  };
+  const nearInk = (x: number, y: number): boolean => {
+    for (let dy = -OUTLINE_PIXELS; dy <= OUTLINE_PIXELS; dy++)
+      for (let dx = -OUTLINE_PIXELS; dx <= OUTLINE_PIXELS; dx++) if (inked(x + dx, y + dy)) return true;
+    return false;
+  };
+  return encodePngWithAlpha(width, height, (x, y): PixelColourWithAlpha => {
+    if (inked(x, y)) {
+      const share = rows * cell <= 1 ? 0 : Math.min(1, Math.max(0, (y - top) / (rows * cell - 1)));
+      const mix = (channel: 0 | 1 | 2): number =>
+        Math.round(colours.top[channel] + (colours.bottom[channel] - colours.top[channel]) * share);
+      return [mix(0), mix(1), mix(2), 255];
+    }
+    if (nearInk(x, y)) return [...colours.outline, 255];
+    return [0, 0, 0, 0];
+  });
+}
