@@ -1,7 +1,8 @@
 // The own profile and the settings in headless Chromium against the shared development server: a
 // new player opens the profile from the top bar's head, which shows the role's header and the
 // sample staff, closes it, and opens the settings from the main menu, which show the role's name,
-// number and server and switch the music off and on.
+// number and server and switch the music off and on. The profile's power figure is drawn in its glyph
+// font, and a particle effect plays behind the figure.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -19,6 +20,35 @@ afterAll(async () => {
 /** The pop-in of a popup takes 150 ms; pictures are taken after it. */
 const POP_WAIT_MS = 300;
 
+/** Whether every character of the profile's power figure is a glyph of its font whose picture has arrived. */
+function powerGlyphsArrived(core: any): boolean {
+  const view = core.NxLayout.getInstance()._dicWidgets.GetItem("RoleInfoView")?.curWidget?._objGo;
+  const field = view?.getChild("obj_power")?.getChild("txt_power");
+  const runs = field?.lines?.[0]?.runs ?? [];
+  if (runs.length === 0) return false;
+  return runs.every(
+    (run: any) =>
+      run.glyphFont !== undefined &&
+      [...(run.text as string)].every((char) => run.glyphFont.glyph(char)?.texture.source != null),
+  );
+}
+
+/** Plays the sample particle effect at the foot of the profile's figure, below it. */
+function startSparkleBehindFigure(core: any): boolean {
+  const view = core.NxLayout.getInstance()._dicWidgets.GetItem("RoleInfoView").curWidget._objGo;
+  const model = new core.NxParticleModel();
+  model.SetParticle("sample_sparkle", view.getChild("obj_model"));
+  model.SetPosition(150, 330);
+  (globalThis as any).e2eSparkle = model;
+  return true;
+}
+
+/** Whether the effect is on show with many particles out and its picture in. */
+function sparklesFlying(): boolean {
+  const system = (globalThis as any).e2eSparkle?.GetGo();
+  return system != null && system.visible && system.particleCount >= 45 && system.texture != null;
+}
+
 describe("the role screens", () => {
   it("opens the own profile from the head and the settings from the main menu", async () => {
     const walk = await PlayerWalk.start(browser, "role-screens");
@@ -32,6 +62,12 @@ describe("the role screens", () => {
       expect(await client.text("RoleInfoView", "obj_power/txt_guild")).toBe("暂无商会");
       // The sample roster's strongest member comes first.
       await client.waitForText("RoleInfoView", "obj_down/staffList/#0/txtStaffName", (text) => text !== "");
+      // The power figure reads "p" and the power, drawn in the common package's glyph font.
+      expect(await client.text("RoleInfoView", "obj_power/txt_power")).toMatch(/^p\d+$/);
+      await client.waitFor(powerGlyphsArrived, "the power figure's glyph pictures");
+      // A particle effect rises behind the figure; no screen of the game plays one, so the walk starts it.
+      await client.read(startSparkleBehindFigure);
+      await client.waitFor(sparklesFlying, "the sparkle effect's particles");
       await session.screenshot(`${walk.name}-profile`);
       await client.tap("RoleInfoView", "obj_top/btn_close_1");
       await client.waitForClosed("RoleInfoView");
