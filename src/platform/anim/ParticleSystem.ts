@@ -205,7 +205,8 @@ export class ParticleSystem extends DisplayNode {
         return;
       }
       this.texture = data;
-      this.dirty = true;
+      // Particles out so far were drawn as squares; with none out nothing looks different.
+      if (this.liveCount > 0) this.dirty = true;
     });
   }
 }
