@@ -32,7 +32,7 @@ function openSkins(staffId: number, skinId: number, listSkin: number[]): void {
   expect(part("StaffPropertyView", "btn_stafffashion").visible).toBe(true);
   tap(part("StaffPropertyView", "btn_stafffashion"));
   Object.assign(StaffManager.getInstance().GetStaffSkinListVo(), { staffId, skinId, listSkin });
-  StaffProxy.getInstance().On15090();
+  StaffProxy.getInstance().On15090(StaffManager.getInstance().GetStaffSkinListVo());
   world.driver.advance(400);
   world.waitOpen("StaffFashionListView");
 }
