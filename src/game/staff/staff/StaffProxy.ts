@@ -362,6 +362,9 @@ export class StaffProxy extends BasicProxy {
     const manager = StaffManager.getInstance();
     manager.SetPts15092(reply);
     if (reply.convertResult === SKIN_NEW) {
+      // Marked new on its staff member, for the skins button and the skin's row to show.
+      const skin = manager.GetStaffSkinConfigById(reply.skinId);
+      if (skin !== null) manager.SetStaffSkinRedDot(Number(skin.menke_id) || 0, Number(reply.skinId) || 0, 1);
       NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffSkinGetNewFashionView);
       return;
     }
