@@ -220,6 +220,17 @@ describe("a one-key run", () => {
     expect([results.length, world.take(16001), FaceRoleData.intEnlistee]).toEqual([1, [], 4100]);
   });
 
+  it("keeps a run of several waves whose last one is lost a win: the won waves count, their goods and the lost one's add up", () => {
+    runOnekey({
+      intResult: 1,
+      intMyHp: 3000,
+      arrRound: [wave(1, 11, [goods(1, 10)]), wave(0, 12, [goods(1, 4)])],
+    });
+    const result = world.manager.fightResultVo;
+    expect(result).toMatchObject({ intResult: 1, intPassIndexCount: 1, intMonHp: 0, isOneKey: true });
+    expect(result.arrReward.map((entry) => [entry.intGoodsId, entry.intGoodsNum])).toEqual([[1, 14]]);
+  });
+
   it("shows a failure's text, asks for the stage state and leaves the role's enlistees alone", () => {
     const results = runOnekey({ intResult: 5, intMyHp: 77, arrRound: [] });
     expect(FaceRoleData.intEnlistee).toBe(5000);
