@@ -81,6 +81,18 @@ export class ByteReader {
     return this._ReadBody(known, kept, dataBytes, start, end);
   }
 
+  /**
+   * Whether a body of `cmd` needs bytes by the layout its decode choice names: an empty body of
+   * such a command is not a reply its listeners can read. A command without a layout needs none.
+   */
+  NeedsBody(cmd: number, objDefault?: DecodeChoice | null): boolean {
+    const choice = (objDefault && objDefault.strProtoDef) || "";
+    const name = choice === "" ? ProtoDataDef.ReceiveDefName(cmd) : choice;
+    const layout = ProtoDataDef.FindProtoDef(name, ProtoDataDef.GroupOf(cmd));
+    const codec = layout === undefined ? null : LayoutCodec.of(layout);
+    return codec !== null && !codec.holdsEmptyBody();
+  }
+
   /** Decodes the fields of `vo`'s own layout from the rest of `dataBytes` into `vo`; false when not decoded. */
   _OnReadBytes(vo: BasicEventVo, dataBytes: ByteBuffer): boolean {
     const layout = vo.protoDef;

@@ -231,6 +231,10 @@ export class GameSocketClient {
     if (bodyLength > 0) {
       record = this._Decode(cmd, body, bodyLength);
       if (record === null) console.log("@net 协议号SCMD" + cmd + "有错");
+    } else if (this.m_receiveByte.NeedsBody(cmd, this.m_dicCmdDefaultValue.get(cmd))) {
+      // Said once here for every listener: each one only checks that it got no record and lets
+      // go of what waited on the reply.
+      console.error("network", `command ${cmd} came with an empty body where its layout has fields; no record`);
     }
     this._CallListeners(cmd, listeners, record);
   }

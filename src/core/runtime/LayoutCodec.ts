@@ -57,6 +57,7 @@ const baseSet = BasicEventVo.prototype.Set;
 const Vo = BasicEventVo;
 /** Compiled forms of layouts that cannot carry their own (frozen by their definition). */
 const frozenLayouts = new WeakMap<ProtoLayout, LayoutCodec | null>();
+const NO_BYTES = new DataView(new ArrayBuffer(0));
 
 interface CompiledLayout {
   [compiledKey]?: LayoutCodec | null;
@@ -174,6 +175,11 @@ export class LayoutCodec {
       if (!written) return false;
     }
     return true;
+  }
+
+  /** Whether a body of no bytes holds this layout: only one whose fields take no bytes at all. */
+  holdsEmptyBody(): boolean {
+    return this._Measure(NO_BYTES, 0, 0) >= 0;
   }
 
   /** Where this layout's fields end when they start at `pos`, or `PAST_END` / `NO_LAYOUT`. */

@@ -80,6 +80,13 @@ export class ProtoDataDef {
   }
 
   static GetProtoDefOnly(cmdKey: string, defKey?: number | null): ProtoLayout | undefined {
+    const layout = ProtoDataDef.FindProtoDef(cmdKey, defKey);
+    if (layout === undefined) console.error("no proto def:", cmdKey);
+    return layout;
+  }
+
+  /** The layout `cmdKey`, loading group `defKey` when it is bound; none, unreported, when there is none. */
+  static FindProtoDef(cmdKey: string, defKey?: number | null): ProtoLayout | undefined {
     const pool = ProtoDataDef._dicProtoData;
     let layout = pool.GetItem(cmdKey);
     if (layout !== undefined) return layout;
@@ -87,7 +94,6 @@ export class ProtoDataDef {
       ProtoDataDef.CopyProtoDef(defKey);
       layout = pool.GetItem(cmdKey);
     }
-    if (layout === undefined) console.error("no proto def:", cmdKey);
     return layout;
   }
 

@@ -81,6 +81,7 @@ export class BrowserPageHost implements PageHost {
   private readonly stage: () => Stage;
   private handler: PageErrorHandler | null = null;
   private listening = false;
+  private returnHandler: (() => void) | null = null;
   private copyButton: PageElement | null = null;
   private copyParent: PageContainer | null = null;
   private copyText: (() => string) | null = null;
@@ -151,6 +152,21 @@ export class BrowserPageHost implements PageHost {
     // opened or blocked alike).
     this.window.open(url, "_blank", "noopener");
   }
+
+  // The window's focus comes back when the player leaves another window or tab for this page.
+  onReturn(handler: (() => void) | null): void {
+    if (handler !== null && this.returnHandler === null) this.window.addEventListener("focus", this.onFocus);
+    if (handler === null && this.returnHandler !== null) this.window.removeEventListener("focus", this.onFocus);
+    this.returnHandler = handler;
+  }
+
+  private readonly onFocus = (): void => {
+    try {
+      this.returnHandler?.();
+    } catch (hookError) {
+      console.error("page", "the return hook failed:", hookError);
+    }
+  };
 
   private readonly onPageError = (event: PageErrorEvent): void => {
     const thrown = event.error instanceof Error ? event.error : null;

@@ -34,6 +34,11 @@ export interface PageHost {
   writeText(text: string, done?: (ok: boolean) => void): void;
   /** Opens an address in a new browser window, cut off from this page (it cannot reach back). */
   openWindow(url: string): void;
+  /**
+   * Makes `handler` the one hook of the page coming back to the player after another page or
+   * window had the focus (a payment page, another tab); null takes it off.
+   */
+  onReturn(handler: (() => void) | null): void;
 }
 
 /** The query text of a page address: after the first "?", before any "#". */

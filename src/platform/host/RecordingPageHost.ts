@@ -16,6 +16,7 @@ export class RecordingPageHost implements PageHost {
   clipboardRefuses = false;
 
   private handler: PageErrorHandler | null = null;
+  private returnHandler: (() => void) | null = null;
   private copyArea: DisplayNode | null = null;
   private copyText: (() => string) | null = null;
 
@@ -77,6 +78,18 @@ export class RecordingPageHost implements PageHost {
 
   openWindow(url: string): void {
     this.openedWindows.push(url);
+  }
+
+  onReturn(handler: (() => void) | null): void {
+    this.returnHandler = handler;
+  }
+
+  /** The player comes back to the page; false when no hook heard it. */
+  returnToPage(): boolean {
+    const handler = this.returnHandler;
+    if (handler === null) return false;
+    handler();
+    return true;
   }
 
   private deliver(message: string, filename: string, lineno: number, colno: number, error: Error | null): boolean {

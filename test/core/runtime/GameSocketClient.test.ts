@@ -115,6 +115,19 @@ describe("reassembling server frames", () => {
     expect(got).toEqual([[10004, "none"]]);
   });
 
+  it.each([
+    { shows: "a layout with fields is reported once, by command", cmd: 10004, choice: "SigleByte", reported: 1 },
+    { shows: "a command whose reply has no record of its own is not", cmd: 10099, choice: null, reported: 0 },
+  ])("an empty body: $shows, and the listeners still run", ({ cmd, choice, reported }) => {
+    listen(cmd, choice);
+    pushChunk(world, connect(), serverFrame(cmd));
+    expect(got).toEqual([[cmd, "none"]]);
+    expect(callLines(errors).filter((line) => line.includes(`command ${cmd} came with an empty body`))).toHaveLength(
+      reported,
+    );
+    expect(callLines(errors).filter((line) => line.includes("no proto def"))).toEqual([]);
+  });
+
   it("drops a frame nobody listens to and still delivers the next one of the same message", () => {
     listen(20002, "SigleInt");
     pushChunk(world, connect(), both);

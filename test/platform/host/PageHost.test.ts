@@ -258,3 +258,20 @@ describe("BrowserPageHost new windows", () => {
     expect(errors).toHaveBeenCalledWith("page", "openWindow: the page opens no windows");
   });
 });
+
+describe("BrowserPageHost return hook", () => {
+  it("hears the window's focus coming back until the hook is taken off, and keeps a hook that throws", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const page = fakePage("http://localhost/index.html", true);
+    const host = new BrowserPageHost({ window: page.window });
+    let returns = 0;
+    host.onReturn(() => {
+      returns++;
+      throw new Error("hook fault");
+    });
+    expect(() => page.window.dispatch("focus")).not.toThrow();
+    host.onReturn(null);
+    page.window.dispatch("focus");
+    expect(returns).toBe(1);
+  });
+});

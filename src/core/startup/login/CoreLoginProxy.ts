@@ -229,8 +229,8 @@ export class CoreLoginProxy extends BasicProxy implements INotifyObserver {
 
   /** Any heartbeat reply is the answer, also one that comes without a beat. */
   On10006(record?: BasicEventVo): void {
+    // One without a body (the socket client reports it) leaves the server clock as it was.
     if (record !== undefined && record !== null) CoreServerTimeTools.SetServerTime(record.intTime);
-    else console.error("login", "heartbeat reply without a body: the server clock stays as it was");
     this.listRequest10006.length = 0;
   }
 
@@ -319,10 +319,9 @@ export class CoreLoginProxy extends BasicProxy implements INotifyObserver {
     this.RegisterWidget(strName, classType, WidgetNameDef.RootNormal, strPanel, false, false);
   }
 
-  private _HasBody(cmd: number, record: BasicEventVo | null | undefined): record is BasicEventVo {
-    if (record !== undefined && record !== null) return true;
-    console.error("login", `reply ${cmd} came without a body; it is ignored`);
-    return false;
+  // A reply without a body is reported by the socket client and ignored here.
+  private _HasBody(_cmd: number, record: BasicEventVo | null | undefined): record is BasicEventVo {
+    return record !== undefined && record !== null;
   }
 
   private _LogReply(cmd: number): void {

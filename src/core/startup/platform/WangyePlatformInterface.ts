@@ -111,10 +111,19 @@ export class WangyePlatformInterface extends BasicPlatformInterface {
     this._Sdk()?.logout((answer) => console.log("logout:", SecretMask.MaskFields(answer)));
   }
 
+  /** An order the SDK cannot take is answered as failed at once, so the buy is not left waiting. */
   _OnBuyGoods(param: string, callback: Handler): void {
     const fields = this._ParseFields(param, "buy");
-    if (fields === null) return;
-    this._Sdk()?.buy(this._FilterParms(fields), (answer) => callback.runWith([replyText(answer)]));
+    const sdk = fields === null ? null : this._Sdk();
+    if (fields === null || sdk === null) {
+      const failed = {
+        [ParmsNameDef.Back_callback_intCode]: 0,
+        [ParmsNameDef.Back_callback_strMsg]: "no web SDK order",
+      };
+      callback.runWith([JSON.stringify(failed)]);
+      return;
+    }
+    sdk.buy(this._FilterParms(fields), (answer) => callback.runWith([replyText(answer)]));
   }
 
   _OnUploadBuyData(param: string): void {

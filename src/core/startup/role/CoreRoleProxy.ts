@@ -45,10 +45,8 @@ export class CoreRoleProxy extends BasicProxy {
    * out before anyone hears "LoginRoleBack", so what a listener sends comes after them.
    */
   On13001(record?: BasicEventVo): void {
-    if (record === undefined || record === null) {
-      console.error("login", "role record 13001 came without a body; the login waits for a complete one");
-      return;
-    }
+    // Without a record (the socket client reports it) the login waits for a complete one.
+    if (record === undefined || record === null) return;
     console.log("login", "On13001:", CoreServerTimeTools.GetMillSeconds() - this._intAskTime, "ms");
     const role = FaceRoleData;
     CoreServerTimeTools.SetRoleTime(role.intCreateTime, role.intServerTime);

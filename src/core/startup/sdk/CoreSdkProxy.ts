@@ -13,6 +13,7 @@ import { data_channel } from "../data_channel";
 import { copyIntoFaceSdkData, FaceSdkData, sdkAccountId } from "./FaceSdkData";
 import { NativePlatformInterface } from "../platform/NativePlatformInterface";
 import { ParmsNameDef } from "../ParmsNameDef";
+import { PlatformHosts } from "../platform/PlatformHosts";
 import { PlatformIterface } from "../platform/PlatformIterface";
 import { SecretMask } from "../SecretMask";
 import { StartupRecords } from "../StartupRecords";
@@ -37,12 +38,22 @@ const RELOGIN_FRAMES = 2;
  * no platform SDK, to the local replacements.
  */
 export class CoreSdkProxy extends BasicProxy {
+  /**
+   * The product whose order is with the platform, 0 when none: from the order's start until the
+   * platform answers, the call fails or the player is back on the game's page. A press meanwhile
+   * starts no second order, however long the payment page stays up.
+   */
+  _intOrderShopId = 0;
+
   override OnRegister(): void {
     this._NativeHost()?.onBackKey(() => this._OnBackPressed());
+    PlatformHosts.page?.onReturn(() => this._EndOrder());
+    PlatformHosts.miniGame?.onShow(() => this._EndOrder());
   }
 
   override OnUnRegister(): void {
     this._NativeHost()?.onBackKey(null);
+    PlatformHosts.page?.onReturn(null);
   }
 
   /** The place to set up a platform SDK; none of this client's hosts needs one. */
@@ -93,6 +104,13 @@ export class CoreSdkProxy extends BasicProxy {
 
   /** Asks the platform to take payment for one product of "data_buy"; an unknown product does nothing. */
   BuyGoods(intShopId: number): void {
+    if (this._intOrderShopId !== 0) {
+      console.log(
+        "sdk",
+        `purchase of product ${intShopId}: the order of product ${this._intOrderShopId} is still open`,
+      );
+      return;
+    }
     const entry = shopEntry(intShopId);
     if (entry === null) return;
     const money = Number(entry.money);
@@ -124,15 +142,27 @@ export class CoreSdkProxy extends BasicProxy {
       [ParmsNameDef.Ssend_strRate]: "100",
       [ParmsNameDef.Ssend_strCurrencyCode]: "RMB",
     };
-    PlatformIterface.Instance.CallBridgeWithback(
-      ParmsNameDef.Fun_bridge_buy,
-      JSON.stringify(order),
-      Handler.create(this, this._OnBuyback, [intShopId]),
-    );
+    this._intOrderShopId = intShopId;
+    try {
+      PlatformIterface.Instance.CallBridgeWithback(
+        ParmsNameDef.Fun_bridge_buy,
+        JSON.stringify(order),
+        Handler.create(this, this._OnBuyback, [intShopId]),
+      );
+    } catch (error) {
+      console.error("sdk", `purchase of product ${intShopId}: the platform could not take the order:`, error);
+      this._EndOrder();
+    }
+  }
+
+  /** The order is no longer with the platform: the next press may start one. */
+  _EndOrder(): void {
+    this._intOrderShopId = 0;
   }
 
   /** Only a purchase the platform took is logged; a refused or failed one is a console line. */
   _OnBuyback(intShopId: number, strJson: string): void {
+    this._EndOrder();
     console.log("buy back:", SecretMask.MaskJsonText(strJson));
     const reply = parseReply(strJson);
     const code = codeOf(reply);

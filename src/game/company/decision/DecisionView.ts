@@ -144,18 +144,21 @@ export class DecisionView extends BasicWidget {
     if (strModule === AppFacade.ModulesDecision && strEvent === DecisionEventName.UpdateDecisionInfo) this.Redraw();
   }
 
-  /** The deals always; without a decision on offer, or without a card row, nothing else. */
+  /**
+   * The deals always; without a decision on offer, or without a card row, no card. A next deal
+   * pending is counted down whatever is on offer: "no deal now, the next one at this time" comes
+   * without a decision, and the screen would otherwise never ask again.
+   */
   Redraw(): void {
     const manager = DecisionManager.getInstance();
     const info = manager.GetCurDecisionInfo();
     if (info === null) return;
     if (this._txtDeal !== null)
       this._txtDeal.text = StringUtils.substitute(lan_piva.Common[20], info.dealNum, info.dealNumMax);
-    if (!(info.decisionId > 0)) return;
-    const row = manager.GetSigleDecisionConfigCByDecisionId();
-    if (row === null) return;
-    NIconManager.GetIconTexture(IconType.TypeDramaBg, String(row.bg_name ?? ""), this._loaderBg);
+    const row = info.decisionId > 0 ? manager.GetSigleDecisionConfigCByDecisionId() : null;
+    if (row !== null) NIconManager.GetIconTexture(IconType.TypeDramaBg, String(row.bg_name ?? ""), this._loaderBg);
     if (info.dealNum > 0) {
+      if (row === null) return;
       this._card?.Open();
       this._card?.Fill(info, row);
       SetShown(this._objCountdown, false);

@@ -27,7 +27,7 @@ export class GuildProxy extends BasicProxy {
   }
 
   /** Every card goes to every listener: each asker picks out the replies it waits for. */
-  _On23071(data: BasicEventVo): void {
-    this.ToNotifyEvent(AppFacade.ModulesGuild, GuildEventName.UpdateLeaderboardGuildInfo, data);
+  _On23071(data?: BasicEventVo): void {
+    if (data) this.ToNotifyEvent(AppFacade.ModulesGuild, GuildEventName.UpdateLeaderboardGuildInfo, data);
   }
 }

@@ -12,7 +12,8 @@ export class ChildProxy extends BasicProxy {
     this.AddProtoListener(17102, this.On17102);
   }
 
-  On17102(data: BasicEventVo): void {
-    ModuleServices.Manager<ChildManager>(AppFacade.ModulesChild, "heirs")?.OnNewChild(data as unknown as VoNewChild);
+  On17102(data?: BasicEventVo): void {
+    if (data)
+      ModuleServices.Manager<ChildManager>(AppFacade.ModulesChild, "heirs")?.OnNewChild(data as unknown as VoNewChild);
   }
 }

@@ -75,6 +75,8 @@ export class BagProxy extends BasicProxy {
 
   /** Heard also without a request: the list is stored, sorted and grouped before anyone hears of it. */
   On12001(data?: BasicEventVo): void {
+    // A list without its record would empty the bag of every goods the player holds.
+    if (!data) return;
     BagManager.getInstance().SetGoodsList(data?.arrGoods as GoodsInfo[] | undefined);
     this.ToNotifyEvent(AppFacade.ModulesBag, BagEventDefine.UpdateGoodList);
   }
@@ -88,6 +90,7 @@ export class BagProxy extends BasicProxy {
   }
 
   On12007(data?: BasicEventVo): void {
+    if (!data) return;
     BagManager.getInstance().SetComposeList(data?.composeList as ComposeInfo[] | undefined);
     this.ToNotifyEvent(AppFacade.ModulesBag, BagEventDefine.UpdateComposeList);
   }

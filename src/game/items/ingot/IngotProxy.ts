@@ -39,6 +39,7 @@ export class IngotProxy extends BasicProxy {
   }
 
   _On12023(data?: BasicEventVo): void {
+    if (!data) return;
     IngotManager.getInstance().SetIngotList((data?.S12023list ?? []) as IngotListVo[]);
     this.ToNotifyEvent(AppFacade.ModulesIngot, IngotEventName.PayReturn);
   }

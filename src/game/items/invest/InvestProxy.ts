@@ -47,7 +47,8 @@ export class InvestProxy extends BasicProxy {
     this.SendMessage(22042, record);
   }
 
-  _On22041(): void {
+  _On22041(data?: BasicEventVo): void {
+    if (!data) return;
     this.SetIconState();
     this.ToNotifyEvent(AppFacade.ModulesInvest, InvestEventName.getInvestInfo);
   }

@@ -40,6 +40,12 @@ export class RechargeManager extends BasicManager {
   readonly intRechargeParam = 2000;
   _activityData = new Map<number, RechargeActivityEntry>();
   _progressData = new Map<number, RechargeProgressVo>();
+  /**
+   * The tiers each child type's claims named since its activities were listed. The progress's
+   * claim mark covers the tiers up to it; a server may let a later tier be claimed first, and
+   * that tier alone is claimed then.
+   */
+  _claimedTiers = new Map<number, Set<number>>();
   redDotData: BasicEventVo | null = null;
   getAwardType = 0;
   _arrRechargeGift: S21131List_vo[] | null = null;
@@ -49,6 +55,7 @@ export class RechargeManager extends BasicManager {
   OnRoleLogin(): void {
     this._activityData = new Map();
     this._progressData = new Map();
+    this._claimedTiers = new Map();
     this.redDotData = null;
     this.getAwardType = 0;
     this._arrRechargeGift = null;
@@ -63,6 +70,7 @@ export class RechargeManager extends BasicManager {
    */
   UpdateActivityList(list: readonly VoActivity[]): void {
     this._activityData = new Map();
+    this._claimedTiers = new Map();
     this.redDotData = null;
     for (const activity of list) {
       if (!HELD_CHILD_TYPES.has(activity.intChildType)) continue;
@@ -109,10 +117,17 @@ export class RechargeManager extends BasicManager {
       entry.award = entry.allAward.slice();
   }
 
-  /** Marks the tier claimed on the progress a tab shows, ahead of the server's next numbers. */
-  RaiseClaimMark(childType: number): void {
-    const progress = this.GetProgress(childType);
-    if (progress !== null) progress.intValue2 = (Number(progress.intValue2) || 0) + 1;
+  /** Marks the tier a successful claim named, ahead of the server's next numbers. */
+  MarkTierClaimed(childType: number, intConfigID: number): void {
+    let claimed = this._claimedTiers.get(childType);
+    if (claimed === undefined) this._claimedTiers.set(childType, (claimed = new Set()));
+    claimed.add(intConfigID);
+  }
+
+  /** A tier up to the progress's claim mark, or one a claim named, is claimed. */
+  IsTierClaimed(childType: number, intConfigID: number): boolean {
+    const mark = Number(this.GetProgress(childType)?.intValue2) || 0;
+    return mark >= intConfigID || this._claimedTiers.get(childType)?.has(intConfigID) === true;
   }
 
   // ---- claimable flags ---------------------------------------------------------------------

@@ -66,6 +66,13 @@ export class RechargeProxy extends BasicProxy {
     this.SendMessage(21113, RechargeProxy._Single("SigleInt", id));
   }
 
+  /** The progress of an activity of a child type, by its own request. */
+  SendProgress(childType: number, id: number): void {
+    if (childType === RechargeChildType.Daily) this.Send21111(id);
+    else if (childType === RechargeChildType.Total) this.Send21112(id);
+    else if (childType === RechargeChildType.Days) this.Send21113(id);
+  }
+
   /** Claims a tier of an activity. */
   Send21114(activityId: number, configId: number): void {
     const record = ProtoDataDef.GetSendProtoData(21114);

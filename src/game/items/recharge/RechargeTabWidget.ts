@@ -1,6 +1,7 @@
 import { BasicSimpleWidget, UIAnchorType, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
+import { RechargeChildType } from "./RechargeChildType";
 import { RechargeEventDefine } from "./RechargeEventDefine";
 import { RechargeManager } from "./RechargeManager";
 import type { RechargeProxy } from "./RechargeProxy";
@@ -78,11 +79,18 @@ export abstract class RechargeTabWidget extends BasicSimpleWidget {
     return tiers;
   }
 
-  /** Only a claim pressed on this tab counts; its tier's row flies when it is on screen. */
+  /**
+   * Only a claim pressed on this tab counts: the tier it named is marked and the tab asks for its
+   * progress again (the daily one is asked for by the claimable flags that follow every claim);
+   * the tier's row flies when it is on screen.
+   */
   _OnClaimed(reply: ClaimReply | undefined): void {
     const manager = RechargeManager.getInstance();
-    if (manager.getAwardType !== this._intChildType) return;
-    manager.RaiseClaimMark(this._intChildType);
+    if (manager.getAwardType !== this._intChildType || reply === undefined) return;
+    manager.MarkTierClaimed(this._intChildType, Number(reply.intConfigID) || 0);
+    const activityId = manager.GetActivityId(this._intChildType);
+    if (this._intChildType !== RechargeChildType.Daily && activityId !== null)
+      RechargeServices.Proxy()?.SendProgress(this._intChildType, activityId);
     const tiers = this._ShowTiers();
     const index = tiers.findIndex((tier) => tier.intConfigID === reply?.intConfigID);
     if (index < 0) return;

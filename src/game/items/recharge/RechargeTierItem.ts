@@ -50,7 +50,7 @@ export abstract class RechargeTierItem extends NxScrollRenderItem {
   abstract PlayClaimTween(): void;
 
   _SetState(tier: RechargeTier, progress: RechargeProgressVo | null): void {
-    const claimed = (Number(progress?.intValue2) || 0) >= tier.intConfigID;
+    const claimed = RechargeManager.getInstance().IsTierClaimed(this._intChildType, tier.intConfigID);
     const reached = (Number(progress?.intValue1) || 0) >= tier.intTarget;
     SetShown(this._imgClaimed, claimed);
     SetShown(this._btnGet, !claimed && reached);

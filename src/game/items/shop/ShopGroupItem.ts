@@ -64,8 +64,9 @@ export class ShopGroupItem extends NxScrollRenderItem {
   }
 
   _OnClickBuy(): void {
-    if (this._row !== null)
-      ModuleServices.Proxy<ShopProxy>(AppFacade.ModulesShop, "shop")?.Send12022(this._row.intShopId, true);
+    const row = this._row;
+    if (row !== null && ShopManager.getInstance().HoldBuyButton(row.intShopId, this._btnBuy))
+      ModuleServices.Proxy<ShopProxy>(AppFacade.ModulesShop, "shop")?.Send12022(row.intShopId, true);
   }
 
   /** The pack's contents fly down from the contents list to the main menu's bag button. */

@@ -68,8 +68,9 @@ export class ShopItemItem extends NxScrollRenderItem {
   }
 
   _OnClickBuy(): void {
-    if (this._row !== null)
-      ModuleServices.Proxy<ShopProxy>(AppFacade.ModulesShop, "shop")?.Send12022(this._row.intShopId, false);
+    const row = this._row;
+    if (row !== null && ShopManager.getInstance().HoldBuyButton(row.intShopId, this._btnBuy))
+      ModuleServices.Proxy<ShopProxy>(AppFacade.ModulesShop, "shop")?.Send12022(row.intShopId, false);
   }
 
   _OnClickGoods(): void {

@@ -1,4 +1,5 @@
-import { BasicManager, Handler, NIconManager, type BasicEventVo } from "../../../core/index";
+import { BasicManager, Handler, NIconManager, type BasicEventVo, type UiObject } from "../../../core/index";
+import { CommnonManager } from "../../common/CommnonManager";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { ActivityManager } from "../../role/activity/ActivityManager";
@@ -42,6 +43,12 @@ export interface ShopBuyResult {
  * one another still land on the rows they belong to.
  */
 export class ShopManager extends BasicManager {
+  /**
+   * A buy button stays held at least this long after a press, as the real-money buttons do, and
+   * beyond it until its purchase is answered: one intent spends diamonds once.
+   */
+  static readonly BUY_HOLD_MS = 300;
+
   readonly arrGiftTitleIds: readonly number[] = [
     11015046, 11015047, 11015048, 11015077, 11015078, 11015080, 11015081, 11015082, 11015083, 11015084, 11015085,
     11015086, 11015112,
@@ -130,10 +137,36 @@ export class ShopManager extends BasicManager {
     this._arrPendingBuy.push({ intShopId, isGift });
   }
 
+  /** Whether a purchase of that row is sent and not yet answered. */
+  IsBuyPending(intShopId: number): boolean {
+    return this._arrPendingBuy.some((entry) => entry.intShopId === intShopId);
+  }
+
+  /**
+   * A press of a row's buy button: false while the row's last purchase waits for its answer, so
+   * the press buys nothing; otherwise the button cools for the hold's floor and the press may buy.
+   */
+  HoldBuyButton(intShopId: number, button: UiObject | null): boolean {
+    if (this.IsBuyPending(intShopId)) return false;
+    CommnonManager.getInstance().SetButtonCD(button, ShopManager.BUY_HOLD_MS);
+    return true;
+  }
+
+  /** A purchase answered without its record: the oldest one waiting, as replies come in order. */
+  EndOldestBuy(): void {
+    this._arrPendingBuy.shift();
+  }
+
+  /** The connection is gone, and with it every answer still awaited. */
+  EndAllBuys(): void {
+    this._arrPendingBuy = [];
+  }
+
   /**
    * An answered purchase: the row takes its new bought count. The reply goes to the list its
    * request named when that list holds the row, else to the list that holds it; null when no list
-   * does. A refused purchase only ends its request.
+   * does. A refused purchase only ends its request. A success nobody asked for still sets the
+   * count it names, but is no purchase of this player's to show: null.
    */
   ApplyBuy(record: BasicEventVo, isBought: boolean): ShopBuyResult | null {
     const shopId = Number(record.intShopId);
@@ -150,7 +183,7 @@ export class ShopManager extends BasicManager {
     else return null;
     const index = isGift ? giftIndex : goodIndex;
     (isGift ? this.arrShopGift : this.arrShopGood)[index].intCount = Number(record.intCount) || 0;
-    return { isGift, index };
+    return asked === null ? null : { isGift, index };
   }
 
   /** A contents request sent; its reply goes to `handler`, or to the gift rows without one. */

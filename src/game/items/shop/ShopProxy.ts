@@ -52,8 +52,15 @@ export class ShopProxy extends BasicProxy {
     this.SendMessage(12025, record);
   }
 
-  /** The lists are filled once per login; the shop page waits for the packs' contents when it has packs. */
-  _On12021(): void {
+  /**
+   * The lists are filled once per login; the shop page waits for the packs' contents when it has
+   * packs. A reply without its list fills nothing, and the page shows the lists it has.
+   */
+  _On12021(data?: BasicEventVo): void {
+    if (!data) {
+      this.ToNotifyEvent(AppFacade.ModulesShop, ShopEventDefine.UpdateShopView);
+      return;
+    }
     const manager = ShopManager.getInstance();
     const rows = (manager.arrShopList.arrList ?? []) as MallListVo[];
     manager.FillGoodsList(rows);
@@ -66,7 +73,10 @@ export class ShopProxy extends BasicProxy {
   }
 
   _On12022(data?: BasicEventVo): void {
-    if (!data) return;
+    if (!data) {
+      ShopManager.getInstance().EndOldestBuy();
+      return;
+    }
     const isBought = data.intResult === SUCCESS;
     if (!isBought) ErrorTip.AddTip(12022, data.intResult);
     const result = ShopManager.getInstance().ApplyBuy(data, isBought);
@@ -77,9 +87,11 @@ export class ShopProxy extends BasicProxy {
 
   _On12025(data?: BasicEventVo): void {
     const manager = ShopManager.getInstance();
+    // The request is answered either way, so the next reply goes to the next request; one without
+    // its list leaves the packs as they were, and the page stops waiting for them.
     const handler = manager.TakePending12025();
-    if (handler !== null) handler.runWith(data);
-    else manager.ApplyGiftContents((data?.arrGifts ?? []) as ShopGiftInfo[]);
+    if (data && handler !== null) handler.runWith(data);
+    else if (data) manager.ApplyGiftContents((data.arrGifts ?? []) as ShopGiftInfo[]);
     this.ToNotifyEvent(AppFacade.ModulesShop, ShopEventDefine.UpdateShopView);
   }
 }

@@ -56,10 +56,9 @@ export class ActivityProxy extends BasicProxy {
     if (ActivityProxy._HasBody(14003, data)) ActivityManager.getInstance().On14003(data);
   }
 
-  // These messages always carry fields; one that came empty is reported and leaves everything as it was.
-  private static _HasBody(cmd: number, data: BasicEventVo | undefined | null): data is BasicEventVo {
-    if (data !== undefined && data !== null) return true;
-    console.error("network", "message came without a body:", cmd);
-    return false;
+  // These messages always carry fields; one that came empty (the socket client reports it) leaves
+  // everything as it was.
+  private static _HasBody(_cmd: number, data: BasicEventVo | undefined | null): data is BasicEventVo {
+    return data !== undefined && data !== null;
   }
 }

@@ -44,8 +44,8 @@ export class ChatProxy extends BasicProxy {
     ChatProxy._Manager()?.On11001(data);
   }
 
-  _On11002(data: BasicEventVo): void {
-    ChatProxy._Manager()?.On11002(data);
+  _On11002(data?: BasicEventVo): void {
+    if (data) ChatProxy._Manager()?.On11002(data);
   }
 
   /** The server judges a report; its answer shows as the configured text of the result. */

@@ -36,7 +36,8 @@ export class FriendProxy extends BasicProxy {
   }
 
   /** Stored first, so listeners of the event read the new counts from the manager as well. */
-  _On13100(data: BasicEventVo): void {
+  _On13100(data?: BasicEventVo): void {
+    if (!data) return;
     FriendProxy._Manager()?.SetFriendCounts(data);
     this.ToNotifyEvent(AppFacade.ModulesFriend, FriendEventName.FriendInfoChange, data);
   }

@@ -94,7 +94,10 @@ export class StaffFashionListView extends BasicWidget {
 
   _OnSelect(vo: StaffFashionListItemVo | null): void {
     if (vo === null || vo === undefined) return;
-    StaffManager.getInstance().SetSelectStaffSkinData(vo);
+    const manager = StaffManager.getInstance();
+    manager.SetSelectStaffSkinData(vo);
+    // A new skin is new until the player has looked at it.
+    manager.DeleteStaffSkinRedDot(vo.intStaffId, vo.intSkinId);
     for (const row of this._rows) row.intSelect = row.intSkinId === vo.intSkinId ? 1 : 0;
     this._list?.RefreshList();
     this._UpdateState();

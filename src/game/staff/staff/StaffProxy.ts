@@ -193,7 +193,8 @@ export class StaffProxy extends BasicProxy {
   // ---- handlers ----------------------------------------------------------------------------
 
   /** The roster, decoded into the manager's list: each row takes its name and place from the design data. */
-  On15000(): void {
+  On15000(data?: BasicEventVo): void {
+    if (!data) return;
     const manager = StaffManager.getInstance();
     for (const row of manager.GetMenKeList()) {
       const config = manager.GetMkBaseInfoById(row.id);
@@ -205,7 +206,8 @@ export class StaffProxy extends BasicProxy {
   }
 
   /** One staff member's card, decoded into the current staff record. */
-  On15001(): void {
+  On15001(data?: BasicEventVo): void {
+    if (!data) return;
     const manager = StaffManager.getInstance();
     const record = manager.GetBaseMkInfo();
     const row = manager.GetStaffListVoByStaffId(record.id);
@@ -222,32 +224,35 @@ export class StaffProxy extends BasicProxy {
   }
 
   /** The breakdown, decoded into the manager's record; the reply has no result, so it always opens. */
-  On15002(): void {
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffDetailView);
+  On15002(data?: BasicEventVo): void {
+    if (data) NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffDetailView);
   }
 
   /** A recruit: queued for the list page's highlight and for its arrival story. */
-  On15003(data: BasicEventVo | null): void {
-    const id = Number(data?.value) || 0;
+  On15003(data?: BasicEventVo): void {
+    if (!data) return;
+    const id = Number(data.value) || 0;
     const manager = StaffManager.getInstance();
     manager.GetNewMkIdEventList().push(id);
     manager.GetNewMkIdList().push(id);
     this._Notify(StaffEventName.GetNewMenke, id);
   }
 
-  On15004(data: BasicEventVo | null): void {
-    const row = data === null ? null : StaffManager.getInstance().GetStaffListVoByStaffId(data.id);
-    if (row !== null && data !== null) for (const field of ATTRIBUTE_PUSH_FIELDS) row[field] = data[field];
+  On15004(data?: BasicEventVo): void {
+    if (!data) return;
+    const row = StaffManager.getInstance().GetStaffListVoByStaffId(data.id);
+    if (row !== null) for (const field of ATTRIBUTE_PUSH_FIELDS) row[field] = data[field];
     this._Notify(StaffEventName.AttrChange);
   }
 
-  On15005(data: BasicEventVo | null): void {
-    const row = data === null ? null : StaffManager.getInstance().GetStaffListVoByStaffId(data.id);
-    if (row !== null && data !== null) for (const field of EXPERIENCE_PUSH_FIELDS) row[field] = data[field];
+  On15005(data?: BasicEventVo): void {
+    if (!data) return;
+    const row = StaffManager.getInstance().GetStaffListVoByStaffId(data.id);
+    if (row !== null) for (const field of EXPERIENCE_PUSH_FIELDS) row[field] = data[field];
   }
 
   /** A one-level raise: the reply itself is the level step. */
-  On15011(data: BasicEventVo | null): void {
+  On15011(data?: BasicEventVo): void {
     if (!StaffProxy._Succeeded(15011, data, "result")) return;
     const reply = data as BasicEventVo;
     const manager = StaffManager.getInstance();
@@ -261,7 +266,7 @@ export class StaffProxy extends BasicProxy {
    * A promotion: the car list may have grown, the office and its level cap change, and the card
    * is asked for again; the success view reads the stored reply.
    */
-  On15012(data: BasicEventVo | null): void {
+  On15012(data?: BasicEventVo): void {
     if (!StaffProxy._Succeeded(15012, data, "result")) return;
     const reply = data as BasicEventVo;
     const manager = StaffManager.getInstance();
@@ -283,7 +288,8 @@ export class StaffProxy extends BasicProxy {
     NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffProSuccessView);
   }
 
-  On15013(data: BasicEventVo | null): void {
+  On15013(data?: BasicEventVo): void {
+    if (!data) return;
     const result = Number(data?.result);
     if (result === SUCCESS) {
       this._Notify(StaffEventName.UpdateBookUpgrade, data?.hasUpgrade);
@@ -296,11 +302,11 @@ export class StaffProxy extends BasicProxy {
     ErrorTip.AddTip(15013, result);
   }
 
-  On15014(data: BasicEventVo | null): void {
+  On15014(data?: BasicEventVo): void {
     if (StaffProxy._Succeeded(15014, data, "value")) this._Notify(StaffEventName.UpdateSkillUpgrade);
   }
 
-  On15016(data: BasicEventVo | null): void {
+  On15016(data?: BasicEventVo): void {
     if (StaffProxy._Succeeded(15016, data, "value")) this._Notify(StaffEventName.UpdateAuraUpgrade);
   }
 
@@ -308,7 +314,7 @@ export class StaffProxy extends BasicProxy {
    * Up to ten levels at once. The steps come last first; each becomes one level step with the
    * coins left after it (never below 0), and the final values go to the card and its row.
    */
-  On15017(data: BasicEventVo | null): void {
+  On15017(data?: BasicEventVo): void {
     if (!StaffProxy._Succeeded(15017, data, "result")) return;
     const reply = data as BasicEventVo;
     const manager = StaffManager.getInstance();
@@ -332,14 +338,15 @@ export class StaffProxy extends BasicProxy {
   }
 
   /** The skins, decoded into the manager's skin record. */
-  On15090(): void {
-    this._Notify(StaffEventName.UpdateStaffSkinList);
+  On15090(data?: BasicEventVo): void {
+    if (data) this._Notify(StaffEventName.UpdateStaffSkinList);
   }
 
   /** A skin change; a text configured for result 1 serves as the success tip. */
-  On15091(data: BasicEventVo | null): void {
-    const result = Number(data?.result);
-    if (result === SUCCESS && data !== null) {
+  On15091(data?: BasicEventVo): void {
+    if (!data) return;
+    const result = Number(data.result);
+    if (result === SUCCESS) {
       const skins = StaffManager.getInstance().GetStaffSkinListVo();
       skins.skinId = data.skinId;
       skins.staffId = data.staffId;
@@ -349,12 +356,15 @@ export class StaffProxy extends BasicProxy {
   }
 
   /** A skin activated: new, or already owned and turned into fragments. */
-  On15092(data: BasicEventVo | null): void {
+  On15092(data?: BasicEventVo): void {
     if (!StaffProxy._Succeeded(15092, data, "result")) return;
     const reply = data as BasicEventVo;
     const manager = StaffManager.getInstance();
     manager.SetPts15092(reply);
     if (reply.convertResult === SKIN_NEW) {
+      // Marked new on its staff member, for the skins button and the skin's row to show.
+      const skin = manager.GetStaffSkinConfigById(reply.skinId);
+      if (skin !== null) manager.SetStaffSkinRedDot(Number(skin.menke_id) || 0, Number(reply.skinId) || 0, 1);
       NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffSkinGetNewFashionView);
       return;
     }
@@ -382,10 +392,14 @@ export class StaffProxy extends BasicProxy {
     return record;
   }
 
-  /** A reply's result 1 is success; anything else shows the error tables' text for it. */
-  private static _Succeeded(cmd: number, data: BasicEventVo | null, field: string): boolean {
-    const result = Number(data?.[field]);
-    if (data !== null && result === SUCCESS) return true;
+  /**
+   * A reply's result 1 is success; anything else shows the error tables' text for it. A reply
+   * without its record has no result to show.
+   */
+  private static _Succeeded(cmd: number, data: BasicEventVo | null | undefined, field: string): boolean {
+    if (!data) return false;
+    const result = Number(data[field]);
+    if (result === SUCCESS) return true;
     ErrorTip.AddTip(cmd, result);
     return false;
   }

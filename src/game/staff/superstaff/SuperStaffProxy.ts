@@ -36,8 +36,8 @@ export class SuperStaffProxy extends BasicProxy {
     this.SendMessage(15015, SuperStaffProxy._SigleInt(exchangeId));
   }
 
-  On21021(data: BasicEventVo | null): void {
-    if (data === null) return;
+  On21021(data?: BasicEventVo): void {
+    if (!data) return;
     SuperStaffManager.getInstance().OnSuperStaffList(
       Number(data.intID),
       data.arrList as VoSuperStaffExchange[] | undefined,
@@ -45,10 +45,10 @@ export class SuperStaffProxy extends BasicProxy {
   }
 
   /** The new staff member and the spent badges come with the staff and bag messages. */
-  On15015(data: BasicEventVo | null): void {
-    const result = Number(data?.intResult);
-    if (data !== null && result === SUCCESS)
-      SuperStaffManager.getInstance().OnExchangeSuccess(Number(data.intExchangeID));
+  On15015(data?: BasicEventVo): void {
+    if (!data) return;
+    const result = Number(data.intResult);
+    if (result === SUCCESS) SuperStaffManager.getInstance().OnExchangeSuccess(Number(data.intExchangeID));
     else ErrorTip.AddTip(15015, result);
   }
 

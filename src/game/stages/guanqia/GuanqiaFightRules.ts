@@ -34,6 +34,9 @@ export interface EvaluationTarget {
 /** The rules the stage replies apply: the fight evaluation, the reward filter and the one-key merge. */
 export class GuanqiaFightRules {
   static Evaluate(intAttack: number, intDefence: number): GuanqiaEvaluation {
+    // The value divides by the force: a role without any reads as the hardest grade, the whole
+    // defence overpaid, instead of an endless or undefined amount.
+    if (!(intAttack > 0)) return { fltValue: -Math.max(0, Number(intDefence) || 0), intLevel: 1 };
     let intLevel = 4;
     if (intAttack <= intDefence) intLevel = 1;
     else if (intAttack <= 3 * intDefence) intLevel = 2;

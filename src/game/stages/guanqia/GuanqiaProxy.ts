@@ -143,20 +143,20 @@ export class GuanqiaProxy extends BasicProxy {
   // The manager registers after its proxy, so its records cannot be handed to the listeners at
   // registration. Each reply's fields are written into the manager's record instead, one by one
   // through `Set`, as decoding into it would: what was set before sending survives.
-  _Receive16001(data: BasicEventVo): void {
+  _Receive16001(data?: BasicEventVo): void {
     const manager = this._Manager();
-    if (manager !== null) this._On16001(GuanqiaProxy._Adopt(manager.curInfo, data));
+    if (manager !== null && data) this._On16001(GuanqiaProxy._Adopt(manager.curInfo, data));
   }
 
-  _Receive16011(data: BasicEventVo): void {
+  _Receive16011(data?: BasicEventVo): void {
     this._ReceiveFight(data, this._On16011);
   }
 
-  _Receive16012(data: BasicEventVo): void {
+  _Receive16012(data?: BasicEventVo): void {
     this._ReceiveFight(data, this._On16012);
   }
 
-  _Receive16014(data: BasicEventVo): void {
+  _Receive16014(data?: BasicEventVo): void {
     this._ReceiveFight(data, this._On16014);
   }
 
@@ -208,7 +208,8 @@ export class GuanqiaProxy extends BasicProxy {
     this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.UpdateFightResult, result);
   }
 
-  _On16013(data: BasicEventVo): void {
+  _On16013(data?: BasicEventVo): void {
+    if (!data) return;
     const code = Number(data.value);
     ErrorTip.AddTip(16013, code);
     if (code !== SUCCESS) return;
@@ -249,9 +250,9 @@ export class GuanqiaProxy extends BasicProxy {
   }
 
   /** A story-event choice; the stage state follows whatever the outcome. */
-  _On16017(data: BasicEventVo): void {
-    const code = Number(data.intResult);
-    ErrorTip.AddTip(16017, code);
+  _On16017(data?: BasicEventVo): void {
+    const code = Number(data?.intResult);
+    if (data) ErrorTip.AddTip(16017, code);
     if (code === SUCCESS) this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.OnEndChoice);
     this.Send16001(false);
   }
@@ -330,8 +331,16 @@ export class GuanqiaProxy extends BasicProxy {
     info.myInfo = my;
   }
 
-  /** A fight reply written into the fight record, then handled. */
-  private _ReceiveFight(data: BasicEventVo, handle: (result: VoGuanqiaResult) => void): void {
+  /**
+   * A fight reply written into the fight record, then handled. One without its record leaves the
+   * record as it was; the stage state is asked for with a refresh, whose answer takes the fight
+   * screens out of their wait for a result that is not coming.
+   */
+  private _ReceiveFight(data: BasicEventVo | undefined, handle: (result: VoGuanqiaResult) => void): void {
+    if (!data) {
+      this.Send16001(true);
+      return;
+    }
     const manager = this._Manager();
     if (manager !== null) handle.call(this, GuanqiaProxy._Adopt(manager.fightResultVo, data));
   }

@@ -249,9 +249,14 @@ export class WifeProxy extends BasicProxy {
   // ---- replies and pushes -------------------------------------------------------------------
 
   /** The roster is stored and announced before a waiting callback runs; the callback is cleared first. */
-  On17000(data: BasicEventVo): void {
+  On17000(data?: BasicEventVo): void {
     const manager = WifeLinks.Manager();
     if (manager === null) return;
+    if (!data) {
+      // Whoever waited for the roster is let go of; the roster stays as it was.
+      manager.SetRequestWifeListCallBack(null);
+      return;
+    }
     manager.SetWifeListAndSetWifeData(data as unknown as WifeRosterRecord);
     this._Notify("UpdateWifeList", data);
     const callback = manager.GetRequestWifeListCallBack();
@@ -260,12 +265,13 @@ export class WifeProxy extends BasicProxy {
     callback.run();
   }
 
-  On17001(data: BasicEventVo): void {
-    this._Notify("RefreshWifeDetailedInfo", data);
+  On17001(data?: BasicEventVo): void {
+    if (data) this._Notify("RefreshWifeDetailedInfo", data);
   }
 
   /** The roster is asked for before the arrival is queued and announced. */
-  On17005(data: BasicEventVo): void {
+  On17005(data?: BasicEventVo): void {
+    if (!data) return;
     this.RequestConfidantList();
     const intWifeId = Number(data.intWifeId) || 0;
     WifeLinks.Manager()?.OnGetNewWifeEvent(intWifeId);
@@ -308,12 +314,12 @@ export class WifeProxy extends BasicProxy {
     this._Notify("OnWifeSkillLvUpSuccess", data);
   }
 
-  On17019(data: BasicEventVo): void {
-    this._Notify("RefreshWifeSkillLv", data);
+  On17019(data?: BasicEventVo): void {
+    if (data) this._Notify("RefreshWifeSkillLv", data);
   }
 
-  On17030(data: BasicEventVo): void {
-    WifeLinks.Manager()?.OnRelationList(data as unknown as WifeRelationRecord);
+  On17030(data?: BasicEventVo): void {
+    if (data) WifeLinks.Manager()?.OnRelationList(data as unknown as WifeRelationRecord);
   }
 
   On17080(data: BasicEventVo): void {
@@ -328,15 +334,16 @@ export class WifeProxy extends BasicProxy {
     this._Notify("OnBuyFashionSuccess");
   }
 
-  On17082(data: BasicEventVo): void {
-    WifeLinks.Manager()?.SetHadWifeFahionList(data.array as VoWifeFashion[] | undefined);
+  On17082(data?: BasicEventVo): void {
+    if (data) WifeLinks.Manager()?.SetHadWifeFahionList(data.array as VoWifeFashion[] | undefined);
   }
 
   /**
    * A costume gained again was turned into material: the player is told how much. Without the
    * material's goods row the notice still says so, without its name.
    */
-  On17089(data: BasicEventVo): void {
+  On17089(data?: BasicEventVo): void {
+    if (!data) return;
     const manager = WifeLinks.Manager();
     const fashion = manager?.GetWifeFashionConfigById(Number(data.intFashionId) || 0);
     if (fashion === undefined) return;
@@ -350,7 +357,8 @@ export class WifeProxy extends BasicProxy {
     ToolUtils.ShowAlert(text, null, null, null, false);
   }
 
-  On17091(data: BasicEventVo): void {
+  On17091(data?: BasicEventVo): void {
+    if (!data) return;
     const manager = WifeLinks.Manager();
     manager?.SetWifeAlbumDataById(data as unknown as WifeAlbumReply);
     manager?.DealWifeAlbumInfo(data as unknown as WifeAlbumReply);
@@ -377,7 +385,8 @@ export class WifeProxy extends BasicProxy {
     this._Notify("OnWifeFashionUpdrage", data);
   }
 
-  On23061(data: BasicEventVo): void {
+  On23061(data?: BasicEventVo): void {
+    if (!data) return;
     const bag = data as unknown as WifeDebrisBag;
     if (!Array.isArray(bag.arrList)) bag.arrList = [];
     ToolUtils.SortOn(bag.arrList, "intGoodsID", 1);
@@ -411,7 +420,8 @@ export class WifeProxy extends BasicProxy {
   }
 
   /** The player's own entry is left out; the gifting list opens by name. */
-  On23064(data: BasicEventVo): void {
+  On23064(data?: BasicEventVo): void {
+    if (!data) return;
     const list: VoWifeGivePerson[] = Array.isArray(data.arrList) ? data.arrList : [];
     const own = list.findIndex((entry) => entry.intRoleID === FaceRoleData.intRoleId);
     if (own >= 0) list.splice(own, 1);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFacadeProxy, CoreAppFacade } from "../../../../src/core/runtime/CoreAppFacade";
 import { CoreServerTimeTools } from "../../../../src/core/runtime/CoreServerTimeTools";
 import { CoreServices, type CoreOperations } from "../../../../src/core/runtime/CoreServices";
@@ -13,6 +13,7 @@ import { NativePlatformInterface } from "../../../../src/core/startup/platform/N
 import { setPlatformHosts } from "../../../../src/core/startup/platform/PlatformHosts";
 import type { Handler } from "../../../../src/platform/engine/Handler";
 import { RecordingNativeBridge } from "../../../../src/platform/host/RecordingNativeBridge";
+import { RecordingPageHost } from "../../../../src/platform/host/RecordingPageHost";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
 import { ConsoleCapture } from "../../../support/ConsoleCapture";
 import { BusLog, installRecords, installShop } from "../startupFixtures";
@@ -255,6 +256,51 @@ describe("purchases", () => {
     bridge.answer("bridge_buy", answer);
     expect(bridge.calls.some((call) => call.method === "bridge_uploadBuyData")).toBe(false);
     expect(output.errorLines.some((line) => line.includes(`purchase of product 101 failed: ${logged}`))).toBe(true);
+  });
+
+  describe("an order still with the platform", () => {
+    const orders = (bridge: RecordingNativeBridge): number =>
+      bridge.calls.filter((call) => call.method === "bridge_buy").length;
+
+    function shopWithPage(): { bridge: RecordingNativeBridge; page: RecordingPageHost } {
+      const bridge = shopWithSdk();
+      const page = new RecordingPageHost();
+      setPlatformHosts({ nativeBridge: () => bridge, page });
+      proxy.OnRegister();
+      return { bridge, page };
+    }
+
+    it.each([
+      {
+        end: "the platform answers",
+        close: (bridge: RecordingNativeBridge): unknown => bridge.answer("bridge_buy", '{"callback_intCode":0}'),
+      },
+      {
+        end: "the player is back on the game's page with the payment page unanswered",
+        close: (_bridge: RecordingNativeBridge, page: RecordingPageHost): unknown => page.returnToPage(),
+      },
+    ])("holds a second press until $end", ({ close }) => {
+      const { bridge, page } = shopWithPage();
+      proxy.BuyGoods(101);
+      world.clock.advance(5000);
+      proxy.BuyGoods(101);
+      proxy.BuyGoods(102);
+      expect(orders(bridge)).toBe(1);
+      close(bridge, page);
+      proxy.BuyGoods(102);
+      expect(orders(bridge)).toBe(2);
+    });
+
+    it("holds nothing once the platform could not take the order", () => {
+      const { bridge } = shopWithPage();
+      vi.spyOn(bridge, "callWithBack").mockImplementationOnce(() => {
+        throw new Error("bridge gone");
+      });
+      proxy.BuyGoods(101);
+      expect(output.errorLines.some((line) => line.includes("could not take the order"))).toBe(true);
+      proxy.BuyGoods(101);
+      expect(bridge.pendingMethods).toEqual(["bridge_buy"]);
+    });
   });
 
   it("buys on a developer setup through the chat's developer command when no SDK is in use", () => {

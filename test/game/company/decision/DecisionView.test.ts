@@ -90,10 +90,22 @@ describe("a decision state", () => {
     ]);
   });
 
-  it("without a decision updates only the deals text", () => {
+  it("without a decision but with deals updates only the deals text", () => {
+    world.state({ dealNum: 5 });
+    world.state({ dealNum: 3, decisionId: 0 });
+    expect([text("bottom/txt_deal"), panels(), world.count(14021)]).toEqual(["3/10", "card -", 1]);
+  });
+
+  it("without a decision and a next deal pending counts down to it and asks again", () => {
     world.state({ dealNum: 5 });
     world.state({ dealNum: 0, decisionId: 0, resumeTime: NOW + 90 });
-    expect([text("bottom/txt_deal"), panels(), world.count(14021)]).toEqual(["0/10", "card -", 1]);
+    expect([text("bottom/txt_deal"), panels(), text("countdown/txt_time")]).toEqual([
+      "0/10",
+      "- countdown",
+      "00:01:30",
+    ]);
+    world.driver.advance(90_500);
+    expect(world.count(14021)).toBe(2);
   });
 
   it("without deals and without a refill time leaves both panels as they were", () => {

@@ -90,6 +90,7 @@ describe("the level rows", () => {
     ],
     ["level 0: nothing reached", { raceLv: 0 }, [0, 0, 5]],
     ["the next level not yet reached", { baceAwardLv: 2, raceLv: 2 }, [2, 0, 3]],
+    ["the next level is the season level itself", { baceAwardLv: 2, raceLv: 3 }, [2, 1, 2]],
   ])("on %s", (_what, state, [claimed, claimable, greyed]) => {
     openPass();
     world.receiveState(state);

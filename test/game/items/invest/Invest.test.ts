@@ -51,7 +51,7 @@ function answerStates(...states: [intID: number, intHadGet: number, intCurrent: 
     manager().infoData,
     record("S22041", { arrList: states.map(([intID, intHadGet, intCurrent]) => ({ intID, intHadGet, intCurrent })) }),
   );
-  proxy()._On22041();
+  proxy()._On22041(manager().infoData);
 }
 
 function answerClaim(values: Record<string, unknown>): void {

@@ -206,6 +206,35 @@ describe("the daily tab", () => {
     expect(world.cmds().slice(-1)).toEqual([21111]);
   });
 
+  it("a tier claimed ahead of the open ones below it is the one marked claimed", () => {
+    answer(
+      Daily,
+      [
+        [1, 60],
+        [2, 100],
+        [3, 300],
+      ],
+      300,
+      0,
+    );
+    tap(rows("window_daily")[2].getChild("btn_get_award") as UiObject);
+    proxy()._On21114(record("S21114", { intResult: 1, intConfigID: 3 }));
+    world.driver.step();
+    expect(rows("window_daily").map(state)).toEqual(["btn_get_award", "btn_get_award", "flag_award"]);
+    // The progress that follows, with the server's own mark, keeps the claimed tier claimed.
+    replyTab(
+      Daily,
+      [
+        [1, 60],
+        [2, 100],
+        [3, 300],
+      ],
+      [300, 0],
+    );
+    world.driver.step();
+    expect(rows("window_daily").map(state)).toEqual(["btn_get_award", "btn_get_award", "flag_award"]);
+  });
+
   it("a claim pressed on another tab leaves this one unchanged", () => {
     answer(Daily, [[1, 60]], 300, 0);
     RechargeManager.getInstance().getAwardType = Total;
@@ -227,6 +256,18 @@ describe("the cumulative and recharge-day tabs", () => {
   beforeEach(() => {
     activityUpdate([activity(301, Daily), activity(302, Total), activity(303, Days)]);
     open();
+  });
+
+  it.each([
+    { tab: "btn_tab_2", window: "window_total", childType: Total, progress: 21112 },
+    { tab: "btn_tab_3", window: "window_days", childType: Days, progress: 21113 },
+  ])("a claim on $window asks for its progress again", ({ tab, window, childType, progress }) => {
+    tap(part(tab));
+    answer(childType, [[1, 1]], 5, 0);
+    world.sent.length = 0;
+    tap(rows(window)[0].getChild("btn_get_award") as UiObject);
+    proxy()._On21114(record("S21114", { intResult: 1, intConfigID: 1 }));
+    expect(world.cmds()).toEqual([21114, progress, 21110]);
   });
 
   it("a cumulative row shows the diamonds and its first goods; a tier without goods the diamonds alone", () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   FaceRoleData,
+  GameDispatcher,
   Handler,
   NxLayout,
   NxUIOperateManager,
@@ -45,7 +46,7 @@ function row(intShopId: number, intActivityId: number, intGoodsId = BOOK, intNum
 /** The shop list reply, decoded into the manager's record as the codec does. */
 function answerList(...rows: Record<string, unknown>[]): void {
   Object.assign(manager().arrShopList, record("S12021", { arrList: rows.map((entry) => ({ ...entry })) }));
-  proxy()._On12021();
+  proxy()._On12021(manager().arrShopList);
 }
 
 function answerBuy(intShopId: number, intCount: number, intResult = 1): void {
@@ -230,6 +231,48 @@ describe("the shop page", () => {
     world.driver.step();
     expect(rowPart("list_group", 0, "txt_limit").text).toBe("限购数量：4");
     expect(flights.map((flight) => flight[0])).toMatchObject([[{ intGoodsId: BOOK, intGoodsNum: 3 }]]);
+  });
+
+  it.each([
+    { what: "a pack", list: "list_group", tab: 0, shop: GIFT_SHOP },
+    { what: "a goods", list: "list_item", tab: 1, shop: GOODS_SHOP },
+  ])("holds $what's buy button from the press until its purchase is answered, 300 ms at least", (shown) => {
+    openShop(shown.tab);
+    answerList(row(7, shown.shop, GIFT_TITLE));
+    answerContents([{ intGiftId: GIFT_TITLE, arrGoods: [{ intGoodsId: BOOK, intGoodsNum: 3 }] }]);
+    world.driver.step();
+    world.sent.length = 0;
+    const button = (): UiObject => rowPart(shown.list, 0, "btn_buy");
+    const pressed = (): number => world.sentOf(12022).length;
+    tap(button());
+    expect([pressed(), button().touchable]).toEqual([1, false]);
+    world.driver.advance(280);
+    expect(button().touchable).toBe(false);
+    world.driver.advance(40);
+    // Past the floor the button takes presses again, but buys nothing until the answer.
+    tap(button());
+    expect(pressed()).toBe(1);
+    answerBuy(7, 1);
+    world.driver.step();
+    tap(button());
+    expect(pressed()).toBe(2);
+    world.driver.advance(320);
+    GameDispatcher.getInstance().ToNotifyEvent("ModulesSocket", "SocketException");
+    tap(button());
+    expect(pressed()).toBe(3);
+  });
+
+  it("flies nothing for a purchase nobody here asked for, and takes only the count its reply names", () => {
+    const flights: unknown[] = [];
+    vi.spyOn(ToolUtils, "PlayGetAwardTween").mockImplementation((...args: unknown[]) => void flights.push(args));
+    vi.spyOn(ToolUtils, "PlayGetAwardDownTween").mockImplementation((...args: unknown[]) => void flights.push(args));
+    openShop(1);
+    answerList(row(8, GOODS_SHOP));
+    world.driver.step();
+    answerBuy(8, 3);
+    answerBuy(8, 3);
+    world.driver.step();
+    expect([flights, manager().arrShopGood[0].intCount]).toEqual([[], 3]);
   });
 
   it.each([

@@ -66,6 +66,13 @@ describe("dynamic activity icons", () => {
     expect(opened).toEqual(isOpened ? [{ name: "OpenSeven", args: [{ from: "Seven" }] }] : []);
   });
 
+  it("opens a visible entry at exactly its lowest office", () => {
+    manager.SetDynVisible("Invest", true);
+    FaceRoleData.intOffice = 3;
+    expect(manager.OpenActivityByKey("Invest")).toBe(true);
+    expect(opened).toEqual([{ name: "OpenInvest", args: [{ from: "Invest" }] }]);
+  });
+
   it("switches an entry's icon and argument only when they are given, and refreshes only when asked", () => {
     const refreshes = hear(AppFacade.ModulesMainScene, "SendActivityUpdate");
     manager.SetDynVisible("Rally", true, false, "img_vip_02_t_tran", 7);

@@ -72,6 +72,7 @@ describe("the power tip", () => {
   it.each([
     ["rising from 0 (the first record)", 0, 1000, []],
     ["falling", 1200, 1000, []],
+    ["unchanged (the same record again)", 1000, 1000, []],
     ["rising from 1000 to 1200", 1000, 1200, ["z1200/200"]],
   ])("%s shows %j", (_label, before, after, tips) => {
     registerGameModules();

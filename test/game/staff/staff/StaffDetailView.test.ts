@@ -37,7 +37,7 @@ const DETAIL = {
 function openBreakdown(card: Record<string, unknown>, detail: Record<string, unknown> = DETAIL): void {
   world.card({ lv: 20, lvMax: 30, office: 2, ...card });
   Object.assign(StaffManager.getInstance().GetDetailInfo(), detail);
-  StaffProxy.getInstance().On15002();
+  StaffProxy.getInstance().On15002(StaffManager.getInstance().GetDetailInfo());
   world.waitOpen("StaffDetailView");
 }
 

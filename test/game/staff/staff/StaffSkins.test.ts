@@ -32,7 +32,7 @@ function openSkins(staffId: number, skinId: number, listSkin: number[]): void {
   expect(part("StaffPropertyView", "btn_stafffashion").visible).toBe(true);
   tap(part("StaffPropertyView", "btn_stafffashion"));
   Object.assign(StaffManager.getInstance().GetStaffSkinListVo(), { staffId, skinId, listSkin });
-  StaffProxy.getInstance().On15090();
+  StaffProxy.getInstance().On15090(StaffManager.getInstance().GetStaffSkinListVo());
   world.driver.advance(400);
   world.waitOpen("StaffFashionListView");
 }
@@ -133,5 +133,20 @@ describe("activating a skin from its item", () => {
     expect(world.isOpen("StaffSkinGetNewFashionView")).toBe(false);
     StaffProxy.getInstance().On15092(staffRecord("S15092", { result: 1, skinId: 900001, convertResult: 2 }));
     expect(world.opened.find((entry) => entry.name === "AlertPopView")?.args[0]).toBe("已将[西装]转化为皮肤碎片x20");
+  });
+
+  it("marks only a newly activated skin new, on its staff member's button and row, until it is picked", () => {
+    const manager = StaffManager.getInstance();
+    StaffProxy.getInstance().On15092(staffRecord("S15092", { result: 1, skinId: 900001, convertResult: 2 }));
+    expect(manager.IsStaffSkinRedDotByStaffId(100001)).toBe(false);
+    StaffProxy.getInstance().On15092(staffRecord("S15092", { result: 1, skinId: 900001, convertResult: 1 }));
+    openSkins(100001, 0, [900001]);
+    expect(findByPath(skinRows()[0] as never, "img_reddot").visible).toBe(true);
+    tap(skinRows()[0]);
+    world.driver.step();
+    expect([
+      manager.IsStaffSkinRedDotByStaffId(100001),
+      findByPath(skinRows()[0] as never, "img_reddot").visible,
+    ]).toEqual([false, false]);
   });
 });

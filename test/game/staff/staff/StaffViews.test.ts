@@ -267,6 +267,22 @@ describe("the upgrade page", () => {
     expect(panel("txt_lv").text).toBe("20");
   });
 
+  it("skips a queued level step of another staff member: it plays no effect and never moves the bar", () => {
+    openFrame(100001);
+    manager.PushStaffUpdateInfo({ id: 100002, lv: 50, lvMax: 60, exp: 700, expMax: 1000, hasUpgrade: true } as never);
+    StaffProxy.getInstance().On15011(
+      staffRecord("S15011", { result: 1, hasUpgrade: true, id: 100001, lv: 21, lvMax: 30, exp: 0, expMax: 1000 }),
+    );
+    expect([openEffects(), page()._intEffectCursor]).toEqual([1, 1]);
+    world.driver.advance(1000);
+    expect([panel("txt_lv").text, bar(), page()._intEffectCursor, manager.GetStaffUpdateInfo()]).toEqual([
+      "21",
+      0,
+      1,
+      [],
+    ]);
+  });
+
   it("drops the steps left when the frame closes, so another staff member's card never replays them", () => {
     openFrame(100001);
     tenLevels(3);

@@ -200,11 +200,11 @@ export function createStaffWorld(tables: Record<string, unknown> = staffTables()
       const list = manager.GetMenKeList();
       list.length = 0;
       list.push(...rows.map((row) => ({ ...row })));
-      proxy.On15000();
+      proxy.On15000(manager.InitMenKeListInfo());
     },
     card(values: Record<string, unknown>): void {
       Object.assign(manager.GetBaseMkInfo(), { carList: [], auraList: [], bookList: [], ...values });
-      proxy.On15001();
+      proxy.On15001(manager.GetBaseMkInfo());
     },
     waitOpen(viewName: string): void {
       world.driver.runUntil(() => layout.GetWidgetByName(viewName, true) !== null, 30);

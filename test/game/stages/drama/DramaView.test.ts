@@ -260,6 +260,23 @@ describe("the dialogue player", () => {
     expect([bubble.StopTween(), bubble.StopTween(), text("chat1")]).toEqual([true, false, "0123456789"]);
   });
 
+  it("after the narrator's transition refuses a tap at exactly 300 ms of the last one and takes one a millisecond later", () => {
+    play("ten");
+    advance(BG_TWEEN_MS + TYPE_MS);
+    tapOn();
+    advance(BG_TWEEN_MS + 10 * TYPE_MS);
+    expect(text("chat1")).toBe("0123456789");
+    tap(part("mask0"));
+    // "second" types now; the clock alone moves on, so only a tap can complete it.
+    const tappedAt = view._intLastTapMs;
+    world.driver.stall(tappedAt + TAP_GUARD_MS - world.clock.now());
+    tap(part("mask0"));
+    expect(text("chat1")).not.toBe("second");
+    world.driver.stall(1);
+    tap(part("mask0"));
+    expect(text("chat1")).toBe("second");
+  });
+
   it("puts the role's name in place of the first [myname] only", () => {
     play("names");
     advance(BG_TWEEN_MS + 40 * TYPE_MS);

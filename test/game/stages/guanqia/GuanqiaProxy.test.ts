@@ -85,6 +85,8 @@ describe("the fight evaluation", () => {
     ["equal forces: value 0, level 1", 1500, 1500, true, "溢价收购：额外花费0美元", 1],
     ["five times the force: level 3", 5000, 1000, false, "完美收购：节省1美元", 3],
     ["more than five times: level 4", 5001, 1000, false, "完美收购：节省1美元", 4],
+    ["no force: the hardest grade, the whole defence overpaid", 0, 1000, true, "溢价收购：额外花费1000美元", 1],
+    ["no force against none: the hardest grade, nothing overpaid", 0, 0, true, "溢价收购：额外花费0美元", 1],
   ])("%s", (_label, force, wuli, isRight, text, level) => {
     FaceRoleData.intForce = force;
     world.state({ intGuanqia: 1001003, intIndex: 1, intMonHp: 1011 });
@@ -216,6 +218,17 @@ describe("a one-key run", () => {
       intMonHurt: 400,
     });
     expect([results.length, world.take(16001), FaceRoleData.intEnlistee]).toEqual([1, [], 4100]);
+  });
+
+  it("keeps a run of several waves whose last one is lost a win: the won waves count, their goods and the lost one's add up", () => {
+    runOnekey({
+      intResult: 1,
+      intMyHp: 3000,
+      arrRound: [wave(1, 11, [goods(1, 10)]), wave(0, 12, [goods(1, 4)])],
+    });
+    const result = world.manager.fightResultVo;
+    expect(result).toMatchObject({ intResult: 1, intPassIndexCount: 1, intMonHp: 0, isOneKey: true });
+    expect(result.arrReward.map((entry) => [entry.intGoodsId, entry.intGoodsNum])).toEqual([[1, 14]]);
   });
 
   it("shows a failure's text, asks for the stage state and leaves the role's enlistees alone", () => {

@@ -99,6 +99,17 @@ describe("closing the card", () => {
     expect([world.isOpen("WifeAcquireView"), ends.length]).toEqual([false, 1]);
   });
 
+  it("takes the first press only past 1700 ms: one at 1700 ms exactly does nothing, one a millisecond later closes", () => {
+    open(WIFE.mei);
+    const openedAt = card()._intLastCloseAt;
+    world.driver.stall(openedAt + 1700 - world.clock.now());
+    tap(part("n0"));
+    expect(world.isOpen("WifeAcquireView")).toBe(true);
+    world.driver.stall(1);
+    tap(part("n0"));
+    expect(world.isOpen("WifeAcquireView")).toBe(false);
+  });
+
   it("shows the same wife again when reopened without new data", () => {
     open(WIFE.mei);
     world.driver.advance(1800);
