@@ -27,14 +27,14 @@
 // `guild.ts` is the worked example of a feature module; `login.ts` and `role.ts` are the login
 // road the client walks before any feature.
 import type { DevModule } from "../DevModule";
-import { achievementModule } from "./achievement";
+import { achievementModule } from "./achievement/achievement";
 import { activityModule } from "./activity";
 import { bagModule } from "./bag";
 import { chatModule } from "./chat";
 import { cheatModule } from "./cheat";
-import { companyModule } from "./company";
-import { decisionModule } from "./decision";
-import { guanqiaModule } from "./guanqia";
+import { companyModule } from "./company/company";
+import { decisionModule } from "./decision/decision";
+import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
@@ -43,15 +43,15 @@ import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
 import { rechargeModule } from "./recharge";
-import { roleModule } from "./role";
-import { roleScreensModule } from "./roleScreens";
-import { runAssetsModule } from "./runassets";
-import { secretaryModule } from "./secretary";
+import { roleModule } from "./role/role";
+import { roleScreensModule } from "./role/roleScreens";
+import { runAssetsModule } from "./runassets/runassets";
+import { secretaryModule } from "./secretary/secretary";
 import { shopModule } from "./shop";
-import { staffModule } from "./staff";
-import { vipModule } from "./vip";
+import { staffModule } from "./staff/staff";
+import { vipModule } from "./vip/vip";
 import { welfareModule } from "./welfare";
-import { wifeModule } from "./wife";
+import { wifeModule } from "./wife/wife";
 
 export const DEV_MODULES: readonly DevModule[] = [
   loginModule,

@@ -6,11 +6,11 @@
 // the ranking of an industry (20628) among sample players. A role starts with the industries
 // of tools/devres/records/runassets.json; a level's base incomes come from data_industry, and a
 // staff member adds its attribute of each kind the industry yields.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role";
-import { StaffCards } from "./staff";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { WireRecord } from "../../WireRecord";
+import { pushRoleRecord, RoleRecord } from "../role/role";
+import { StaffCards } from "../staff/staff";
 
 export const RunAssetsCmd = {
   List: 20620,

@@ -4,11 +4,11 @@
 // staff of tools/devres/records/staff.json; levels cost coins (the level's `menke_uplv` value of
 // tools/devres/tables/config/data_menke.json), and the role record is pushed again after each
 // raise so the client's coins follow. An upgrade of a book, skill or halo pushes the changed card.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { DevSession } from "../DevSession";
-import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { DevSession } from "../../DevSession";
+import type { WireRecord } from "../../WireRecord";
+import { pushRoleRecord, RoleRecord } from "../role/role";
 
 export const StaffCmd = {
   Roster: 15000,

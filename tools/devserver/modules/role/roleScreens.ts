@@ -3,12 +3,12 @@
 // profile, promotion by the asset value, the wardrobe of costumes and titles with a first title
 // pushed as obtained, friend requests and removals with each role's friend list, reports and
 // redeem codes.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { DevSession } from "../DevSession";
-import type { WireRecord } from "../WireRecord";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { DevSession } from "../../DevSession";
+import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "./role";
-import { StaffCards } from "./staff";
+import { StaffCards } from "../staff/staff";
 
 export const RoleScreensCmd = {
   Profile: 13002,
