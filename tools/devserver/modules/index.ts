@@ -4,9 +4,9 @@
 // A module answers only the messages its client module sends and listens to; what it needs of
 // another module's state it asks that module's file for (as `rosterOf` of the staff module).
 //
-// A module is one file, `<module>.ts`; one with more (the sample art its screens load, the
-// answers of its screens beside those of its login) keeps them in a folder named after it,
-// `<module>/<module>.ts` beside them, as `wife/` does.
+// A module is one file, `<module>.ts`; one with more (the sample art its screens load, or its
+// screens' answers apart from its login's, as the role's) keeps them in a folder named after
+// it, `<module>/<module>.ts` beside them, as `wife/` does.
 //
 // A module file exports a `DevModule`: a name and `install(server)`, which registers the module's
 // handlers and keeps any server-wide state of its own in the closure. What `server` offers:
@@ -24,9 +24,9 @@
 //   the slot types the state and keeps it apart from other modules'.
 // - `server.samples.table(name)`: a design table as the client is served it
 //   (tools/devres/tables/); `server.samples.record(name)`: a sample record file of the server's
-//   own (tools/devres/records/<name>.json, named after the module that reads it), read anew on every
-//   call. A module reads only its own record file; sample art drawn from a design table reads it
-//   with `optionalTable`, so a missing table leaves the art out.
+//   own (tools/devres/records/<name>.json, named after the module that reads it), read anew on
+//   every call. A module reads only its own record file; sample art drawn from a design table
+//   reads it with `optionalTable`, so a missing table leaves the art out.
 // - `server.accounts`, `server.sessions()`, `server.settings`, `server.now()`, `server.log(line)`.
 // Layouts are never written here: they come from the client's message-group files under
 // src/game/foundation/proto/ (and the core's), so a message a module answers must be laid out
