@@ -10,7 +10,7 @@ import { DevSampleError, DevSamples } from "./DevSamples";
 import { AccountBook, RoleStateStore } from "./DevServerState";
 import { DevSession } from "./DevSession";
 import { DEV_MODULES } from "./modules/index";
-import { RoleRecord, type DevRole } from "./modules/role";
+import { RoleRecord, type DevRole } from "./modules/role/role";
 import { WireFormatError } from "./WireRecord";
 
 export type { DevRole };

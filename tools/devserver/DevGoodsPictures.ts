@@ -1,8 +1,7 @@
 // Sample goods icons for the development site: one small picture for every icon the goods table
 // of tools/devres/tables/config/ names, tinted by the goods' quality, so that bag cells and award
 // cells have something to show and the client finds every icon it asks for.
-import { existsSync, readFileSync } from "node:fs";
-import path from "node:path";
+import { DevSamples } from "./DevSamples";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 
 const ICON_SIZE = 80;
@@ -19,11 +18,11 @@ const SHADOW: PixelColour = [30, 30, 40];
 
 /** "res/icons/goods/<icon>.png" for every row of the goods table; none when there is no table. */
 export function goodsPictures(tablesDir: string): Map<string, Uint8Array> {
-  const file = path.join(tablesDir, "config", "data_goods.json");
   const pictures = new Map<string, Uint8Array>();
-  if (!existsSync(file)) return pictures;
-  const rows = JSON.parse(readFileSync(file, "utf8")) as Record<string, { goods_icon?: unknown; color?: unknown }>;
-  for (const row of Object.values(rows)) {
+  const rows = new DevSamples(tablesDir).optionalTable<Record<string, { goods_icon?: unknown; color?: unknown }>>(
+    "data_goods",
+  );
+  for (const row of Object.values(rows ?? {})) {
     const icon = row.goods_icon;
     if (typeof icon !== "string" && typeof icon !== "number") continue;
     const quality = QUALITY[Math.min(QUALITY.length - 1, Math.max(0, Number(row.color) || 0))];

@@ -19,12 +19,18 @@ export class DevSamples {
 
   /** The design table `name` (as "data_createRole_client"), from whichever archive folder holds it. */
   table<T = unknown>(name: string): T {
-    const archives = existsSync(this.tablesDir) ? readdirSync(this.tablesDir, { withFileTypes: true }) : [];
-    for (const archive of archives) {
-      const file = path.join(this.tablesDir, archive.name, `${name}.json`);
-      if (archive.isDirectory() && existsSync(file)) return readJson(file);
-    }
-    throw new DevSampleError(`no design table ${name} under ${this.tablesDir}`);
+    const file = this._tableFile(name);
+    if (file === null) throw new DevSampleError(`no design table ${name} under ${this.tablesDir}`);
+    return readJson(file);
+  }
+
+  /**
+   * The design table `name`, or null when no archive folder holds it: sample art drawn from a
+   * table is left out with the table, while one that is there but not JSON still stops the caller.
+   */
+  optionalTable<T = unknown>(name: string): T | null {
+    const file = this._tableFile(name);
+    return file === null ? null : readJson(file);
   }
 
   /** The sample record file `name` (as "guild" for records/guild.json). */
@@ -32,6 +38,15 @@ export class DevSamples {
     const file = path.join(this.recordsDir, `${name}.json`);
     if (!existsSync(file)) throw new DevSampleError(`no sample records ${file}`);
     return readJson(file);
+  }
+
+  private _tableFile(name: string): string | null {
+    const archives = existsSync(this.tablesDir) ? readdirSync(this.tablesDir, { withFileTypes: true }) : [];
+    for (const archive of archives) {
+      const file = path.join(this.tablesDir, archive.name, `${name}.json`);
+      if (archive.isDirectory() && existsSync(file)) return file;
+    }
+    return null;
   }
 }
 

@@ -1,7 +1,6 @@
 import type { ByteBuffer } from "../../platform/engine/ByteBuffer";
 import { BasicEventVo } from "./BasicEventVo";
-import { BitConst } from "./BitConst";
-import { ByteDataType as T, type ProtoFieldEntry, type ProtoLayout } from "./ByteDataType";
+import type { ProtoFieldEntry, ProtoLayout } from "./ByteDataType";
 import * as WireValues from "./WireValues";
 
 // A layout is fixed for the life of a message, so each one is compiled once, on first use, into
@@ -14,30 +13,14 @@ import * as WireValues from "./WireValues";
 // that holds the whole layout is decoded, and then with a cursor of its own and no bounds check
 // per value. A short body or a missing nested layout leaves the target record untouched, and
 // nothing ever reads past the body's end.
-//
-// The type codes are copied into module constants so the switches compare against constants
-// whatever module system the code runs under.
 
-const BOOL = T.bool;
-const INT8 = T.int8;
-const UINT8 = T.uint8;
-const INT16 = T.int16;
-const UINT16 = T.uint16;
-const INT32 = T.int32;
-const UINT32 = T.uint32;
-const INT64 = T.int64;
-const UINT64 = T.uint64;
-const STRING = T.string;
-const ARRAY = T.array;
-const VO = T.vo;
-const BYTES = T.bytes;
+// The type codes and the value coders are taken into module constants, so the switches compare
+// against constants whatever module system the code runs under: some reach an import through an
+// object on every use, and these run once per field.
+const { BOOL, INT8, UINT8, INT16, UINT16, INT32, UINT32, INT64, UINT64, STRING, ARRAY, VO, BYTES, BIT32 } = WireValues;
+const { byteRunAt, fixedSizeOf, isPlainType, MAX_COUNT, readPlainList, textAt, writePlain } = WireValues;
 /** A list of records: an `array` field whose third element names a record. */
 const RECORD_LIST = 14;
-const BIT32 = BitConst.Bit32;
-
-// The value coders are taken into module constants too: some module systems reach an import
-// through an object on every use, and these run once per field.
-const { byteRunAt, fixedSizeOf, isPlainType, MAX_COUNT, readPlainList, textAt, writePlain } = WireValues;
 
 /** Measured results that are not positions. */
 const PAST_END = -1;

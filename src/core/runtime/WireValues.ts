@@ -4,19 +4,22 @@ import { ByteDataType as T } from "./ByteDataType";
 import { CustomByte } from "./CustomByte";
 
 // The type codes are copied into module constants so the switches compare against constants
-// whatever module system the code runs under.
-const BOOL = T.bool;
-const INT8 = T.int8;
-const UINT8 = T.uint8;
-const INT16 = T.int16;
-const UINT16 = T.uint16;
-const INT32 = T.int32;
-const UINT32 = T.uint32;
-const INT64 = T.int64;
-const UINT64 = T.uint64;
-const STRING = T.string;
-const BYTES = T.bytes;
-const BIT32 = BitConst.Bit32;
+// whatever module system the code runs under. The codec takes them from here, so they are
+// written once.
+export const BOOL = T.bool;
+export const INT8 = T.int8;
+export const UINT8 = T.uint8;
+export const INT16 = T.int16;
+export const UINT16 = T.uint16;
+export const INT32 = T.int32;
+export const UINT32 = T.uint32;
+export const INT64 = T.int64;
+export const UINT64 = T.uint64;
+export const STRING = T.string;
+export const ARRAY = T.array;
+export const VO = T.vo;
+export const BYTES = T.bytes;
+export const BIT32 = BitConst.Bit32;
 
 // Wire forms of plain values, big-endian: integers of 1 to 8 bytes, and texts and byte runs
 // behind an unsigned 16-bit count.

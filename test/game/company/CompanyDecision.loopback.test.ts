@@ -3,36 +3,29 @@
 // finished study's collect button sends 20604 and the reply redraws its badge. The main street's
 // decision building opens the cards, which ask for the state (14021); an answer (14022) brings
 // the next decision. Frames are stepped by hand; only the sockets run in real time.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   AppFacadeManager,
-  CoreAppFacade,
-  CoreSdkProxy,
   GameDispatcher,
   NxLayout,
-  ResourceManager,
-  ResourceType,
   type BasicManager,
   type UiComponent,
   type UiList,
 } from "../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../src/core/ui/ExtendUiPackageTools";
 import { CompanyManager } from "../../../src/game/company/company/CompanyManager";
 import { DecisionManager } from "../../../src/game/company/decision/DecisionManager";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../src/game/foundation/IconManager";
 import { GuanqiaManager } from "../../../src/game/stages/guanqia/GuanqiaManager";
-import { loginRoadScript, requestConnect } from "../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../core/startup/loopbackKit";
-import { addConfigTables } from "../../support/ConfigTables";
-import type { ClientFrame, TestGameServer } from "../../support/TestGameServer";
-import { findByPath, putUiPackage, tap } from "../../support/UiDriver";
+import { requestConnect } from "../../core/startup/loginKit";
+import type { LoopbackWorld } from "../../core/startup/loopbackKit";
+import type { ClientFrame, GameServerScript, TestGameServer } from "../../support/TestGameServer";
+import { findByPath, tap } from "../../support/UiDriver";
+import { LOOPBACK_SERVER_TIME as SERVER_TIME, startScreenLoopback } from "../foundation/screenLoopbackKit";
 import { JOB_TABLE, MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES } from "../role/mainscene/mainSceneKit";
 import { bodyOf } from "../role/roleKit";
 import { COMPANY_MODULE, companyTables, floorOf, StaffStandIn } from "./company/companyKit";
 import { DECISION_MODULE, DECISION_TABLES, DecisionBagStandIn } from "./decision/decisionKit";
 
-const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20023;
 
 let world: LoopbackWorld;
@@ -52,17 +45,8 @@ function badge(floorId: number): UiComponent {
 const timerText = (floorId: number): string => findByPath(badge(floorId), "txt_timer").text;
 
 beforeEach(async () => {
-  world = createLoopbackWorld();
-  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  ExtendUiPackageTools.OverrideClass();
-  new IconManager();
-  putUiPackage(world, "uicommon");
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  for (const name of [...MAIN_FRAME_PACKAGES, "uicompany", "uidecision"]) putUiPackage(world, name);
-  addConfigTables({ data_job: JOB_TABLE, ...companyTables(), ...DECISION_TABLES });
   decisionAsks = 0;
-  server = await world.startServer({
-    ...loginRoadScript(ROLE_ID, SERVER_TIME, { intOffice: 2, intVip: 3 }),
+  const script: GameServerScript = {
     20600: (_frame, reply) =>
       reply(
         20600,
@@ -93,14 +77,17 @@ beforeEach(async () => {
       reply(14021, bodyOf("S14021", { dealNum: 4 - decisionAsks, dealNumMax: 10, decisionId: 600 + decisionAsks }));
     },
     14022: (_frame, reply) => reply(14022, bodyOf("S14022", { intResult: 1, awardType: 3, awardNum: 500 })),
-  });
-  world.bus.onEvent = (event) => {
-    if (event !== "LoginRoleBack") return;
-    CoreAppFacade.OnRoleLogin();
-    CoreAppFacade.OnEnterScene();
   };
-  AppFacade.Config([...MAIN_FRAME_MODULES, COMPANY_MODULE, DECISION_MODULE]);
-  AppFacade.StartRegister();
+  ({ world, server } = await startScreenLoopback({
+    roleId: ROLE_ID,
+    role: { intOffice: 2, intVip: 3 },
+    roleLogin: true,
+    enterScene: true,
+    packages: [...MAIN_FRAME_PACKAGES, "uicompany", "uidecision"],
+    tables: { data_job: JOB_TABLE, ...companyTables(), ...DECISION_TABLES },
+    script,
+    modules: [...MAIN_FRAME_MODULES, COMPANY_MODULE, DECISION_MODULE],
+  }));
   AppFacadeManager[AppFacade.ModulesStaff] = new StaffStandIn() as unknown as BasicManager;
   AppFacadeManager[AppFacade.ModulesBag] = new DecisionBagStandIn() as unknown as BasicManager;
 });

@@ -9,33 +9,28 @@ import {
   GameSocketClient,
   NSoundManager,
   NxLayout,
-  ResourceManager,
-  ResourceType,
   UiComponent,
   UiList,
   type BasicManager,
 } from "../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../src/core/ui/ExtendUiPackageTools";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../src/game/foundation/IconManager";
 import { AchievementManager } from "../../../src/game/role/achievement/AchievementManager";
 import { AchievementMediator } from "../../../src/game/role/achievement/AchievementMediator";
 import { AchievementProxy } from "../../../src/game/role/achievement/AchievementProxy";
 import { MainTaskManager } from "../../../src/game/role/maintask/MainTaskManager";
 import { MainTaskMediator } from "../../../src/game/role/maintask/MainTaskMediator";
 import { MainTaskProxy } from "../../../src/game/role/maintask/MainTaskProxy";
-import { addConfigTables } from "../../support/ConfigTables";
-import type { TestGameServer } from "../../support/TestGameServer";
-import { findByPath, putUiPackage, tap } from "../../support/UiDriver";
-import { loginRoadScript, requestConnect } from "../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../core/startup/loopbackKit";
+import type { GameServerScript, TestGameServer } from "../../support/TestGameServer";
+import { findByPath, tap } from "../../support/UiDriver";
+import { requestConnect } from "../../core/startup/loginKit";
+import type { LoopbackWorld } from "../../core/startup/loopbackKit";
 import { FakeBag } from "../foundation/goods/goodsCellKit";
+import { startScreenLoopback } from "../foundation/screenLoopbackKit";
 import { achieveState, CHENGJIU_TABLE } from "./achievement/achievementFixtures";
 import { TASK_CLIENT_TABLE, TASK_TABLE } from "./maintask/mainTaskFixtures";
 import { bodyOf } from "./roleKit";
 import { POP_MS, run } from "./roleFeatureKit";
 
-const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20001;
 /** The server refuses claims of this type and answers them with this result. */
 const REFUSED_TYPE = 4;
@@ -63,17 +58,7 @@ beforeEach(async () => {
   nextGoal = 4;
   taskId = 104;
   refuseTask = false;
-  world = createLoopbackWorld({ roleLogin: true });
-  ExtendUiPackageTools.OverrideClass();
-  NSoundManager._hasClickStage = true;
-  new IconManager();
-  for (const name of ["uicommon", "uiachievement", "uimaintask"]) putUiPackage(world, name);
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  world.driver.step();
-  addConfigTables({ data_chengjiu: CHENGJIU_TABLE, data_task: TASK_TABLE, data_taskClient: TASK_CLIENT_TABLE });
-  AppFacadeManager[AppFacade.ModulesBag] = new FakeBag() as unknown as BasicManager;
-  server = await world.startServer({
-    ...loginRoadScript(ROLE_ID, SERVER_TIME),
+  const script: GameServerScript = {
     24021: (_frame, reply) => reply(24021, typeStates()),
     24022: (frame, reply) => {
       const type = (frame.body[0] << 8) | frame.body[1];
@@ -93,7 +78,17 @@ beforeEach(async () => {
       reply(24002, bodyOf("S24002", { intResult: 1, intTaskId: taskId }));
       taskId++;
     },
-  });
+  };
+  ({ world, server } = await startScreenLoopback({
+    roleId: ROLE_ID,
+    roleLogin: true,
+    packages: ["uiachievement", "uimaintask"],
+    tables: { data_chengjiu: CHENGJIU_TABLE, data_task: TASK_TABLE, data_taskClient: TASK_CLIENT_TABLE },
+    script,
+  }));
+  NSoundManager._hasClickStage = true;
+  world.driver.step();
+  AppFacadeManager[AppFacade.ModulesBag] = new FakeBag() as unknown as BasicManager;
   // What goes on the wire, in order: a request waiting for the role login goes out once, with it.
   const send = GameSocketClient.prototype.Send;
   vi.spyOn(GameSocketClient.prototype, "Send").mockImplementation(function (this: GameSocketClient, cmd, record) {

@@ -5,16 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { BagManager } from "../../../src/game/items/bag/BagManager";
-import { BagMediator } from "../../../src/game/items/bag/BagMediator";
 import { BagProxy } from "../../../src/game/items/bag/BagProxy";
-import { RoleManager } from "../../../src/game/role/role/RoleManager";
-import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
 import bagSamples from "../../../tools/devres/records/bag.json";
-import { addConfigTables, requestConnect } from "../../core/startup/loginKit";
+import { addConfigTables } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
 import errorTable from "../../../tools/devres/tables/config/data_errorCode.json";
 import goodsTable from "../../../tools/devres/tables/config/data_goods.json";
+import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
@@ -31,13 +29,11 @@ beforeEach(async () => {
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
   addConfigTables({ data_goods: goodsTable, data_errorCode: errorTable });
   await world.startServer({ nowSeconds: () => NOW });
-  AppFacade.Config([
-    { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
-    { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
-  ]);
-  AppFacade.StartRegister();
-  requestConnect();
-  await world.pump(() => bag().GetComposeList().length > 0, "the recipes of the login");
+  await world.logIn(
+    gameModuleRows([AppFacade.ModulesRole, AppFacade.ModulesBag]),
+    () => bag().GetComposeList().length > 0,
+    "the recipes of the login",
+  );
 });
 
 afterEach(() => world.stop());

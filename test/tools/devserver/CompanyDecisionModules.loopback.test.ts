@@ -6,22 +6,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
 import { CompanyManager } from "../../../src/game/company/company/CompanyManager";
-import { CompanyMediator } from "../../../src/game/company/company/CompanyMediator";
 import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
 import { DecisionManager } from "../../../src/game/company/decision/DecisionManager";
-import { DecisionMediator } from "../../../src/game/company/decision/DecisionMediator";
 import { DecisionProxy } from "../../../src/game/company/decision/DecisionProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
-import { ActivityManager } from "../../../src/game/role/activity/ActivityManager";
-import { ActivityMediator } from "../../../src/game/role/activity/ActivityMediator";
-import { ActivityProxy } from "../../../src/game/role/activity/ActivityProxy";
-import { RoleManager } from "../../../src/game/role/role/RoleManager";
-import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
-import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
 import companySample from "../../../tools/devres/records/company.json";
 import decisionSample from "../../../tools/devres/records/decision.json";
 import { hear } from "../../game/common/commonKit";
-import { requestConnect } from "../../core/startup/loginKit";
+import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 import { recordErrorTips } from "../../support/ErrorTips";
 
@@ -39,24 +31,14 @@ beforeEach(async () => {
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
   tips = recordErrorTips();
   await world.startServer({ nowSeconds: () => NOW });
-  AppFacade.Config([
-    { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
-    {
-      name: AppFacade.ModulesCompany,
-      classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
-    },
-    {
-      name: AppFacade.ModulesActivity,
-      classes: { proxy: ActivityProxy, mediator: ActivityMediator, manager: ActivityManager },
-    },
-    {
-      name: AppFacade.ModulesDecision,
-      classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
-    },
-  ]);
-  AppFacade.StartRegister();
-  requestConnect();
-  await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
+  await world.logIn(
+    gameModuleRows([
+      AppFacade.ModulesRole,
+      AppFacade.ModulesCompany,
+      AppFacade.ModulesActivity,
+      AppFacade.ModulesDecision,
+    ]),
+  );
 });
 
 afterEach(() => world.stop());

@@ -19,7 +19,7 @@ import type { DevModule } from "../../../tools/devserver/DevModule";
 import { roleSlot } from "../../../tools/devserver/DevServerState";
 import { DEV_MODULES } from "../../../tools/devserver/modules/index";
 import { KickReason } from "../../../tools/devserver/modules/login";
-import { pushRoleRecord, RoleRecord } from "../../../tools/devserver/modules/role";
+import { pushRoleRecord, RoleRecord } from "../../../tools/devserver/modules/role/role";
 import { ACCOUNT_ID, requestConnect } from "../../core/startup/loginKit";
 import { CLIENT_SALT, createDevServerWorld, type DevServerWorld } from "./devServerKit";
 

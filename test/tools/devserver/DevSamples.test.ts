@@ -16,6 +16,7 @@ beforeAll(() => {
   mkdirSync(path.join(dir, "tables/config"));
   mkdirSync(path.join(dir, "records"));
   writeFileSync(path.join(dir, "tables/config/data_office.json"), '{ "1": { "name": "Clerk" } }');
+  writeFileSync(path.join(dir, "tables/baseconfig/data_torn.json"), '{ "1": ');
   writeFileSync(path.join(dir, "records/shop.json"), '[{ "intId": 4 }]');
   writeFileSync(path.join(dir, "records/broken.json"), '{ "intId": ');
   samples = new DevSamples(path.join(dir, "tables"), path.join(dir, "records"));
@@ -27,6 +28,12 @@ describe("development server samples", () => {
   it("reads a design table from whichever archive folder holds it, and a record file by name", () => {
     expect(samples.table("data_office")).toEqual({ 1: { name: "Clerk" } });
     expect(samples.record("shop")).toEqual([{ intId: 4 }]);
+  });
+
+  it("gives an optional table that no archive folder holds as none, and still refuses a broken one", () => {
+    expect(samples.optionalTable("data_office")).toEqual({ 1: { name: "Clerk" } });
+    expect(samples.optionalTable("data_none")).toBeNull();
+    expect(() => samples.optionalTable("data_torn")).toThrow("data_torn.json is not JSON");
   });
 
   it("reads the repository's samples when given no folders", () => {

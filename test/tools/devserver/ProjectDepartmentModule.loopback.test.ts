@@ -4,19 +4,12 @@
 // with their refusals, and the paid renewal of the projects with the diamonds it costs.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
-import { CompanyManager } from "../../../src/game/company/company/CompanyManager";
-import { CompanyMediator } from "../../../src/game/company/company/CompanyMediator";
-import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
 import { ProjectDepartmentManager } from "../../../src/game/company/projectdepartment/ProjectDepartmentManager";
-import { ProjectDepartmentMediator } from "../../../src/game/company/projectdepartment/ProjectDepartmentMediator";
 import { ProjectDepartmentProxy } from "../../../src/game/company/projectdepartment/ProjectDepartmentProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
-import { RoleManager } from "../../../src/game/role/role/RoleManager";
-import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
-import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
 import departmentSample from "../../../tools/devres/records/projectdepartment.json";
 import { hear } from "../../game/common/commonKit";
-import { requestConnect } from "../../core/startup/loginKit";
+import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 import { recordErrorTips } from "../../support/ErrorTips";
 
@@ -46,24 +39,7 @@ beforeEach(async () => {
   tips = recordErrorTips();
   now = NOW;
   await world.startServer({ nowSeconds: () => now });
-  AppFacade.Config([
-    { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
-    {
-      name: AppFacade.ModulesCompany,
-      classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
-    },
-    {
-      name: AppFacade.ProjectDepartment,
-      classes: {
-        proxy: ProjectDepartmentProxy,
-        mediator: ProjectDepartmentMediator,
-        manager: ProjectDepartmentManager,
-      },
-    },
-  ]);
-  AppFacade.StartRegister();
-  requestConnect();
-  await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
+  await world.logIn(gameModuleRows([AppFacade.ModulesRole, AppFacade.ModulesCompany, AppFacade.ProjectDepartment]));
 });
 
 afterEach(() => world.stop());

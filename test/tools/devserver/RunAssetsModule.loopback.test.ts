@@ -5,23 +5,16 @@
 // ranking among the sample players.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, FaceRoleData, Handler, NxUIOperateManager } from "../../../src/core/index";
-import { CompanyManager } from "../../../src/game/company/company/CompanyManager";
-import { CompanyMediator } from "../../../src/game/company/company/CompanyMediator";
-import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
 import { RunAssetsManager } from "../../../src/game/company/runassets/RunAssetsManager";
-import { RunAssetsMediator } from "../../../src/game/company/runassets/RunAssetsMediator";
 import { RunAssetsProxy } from "../../../src/game/company/runassets/RunAssetsProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
-import { RoleManager } from "../../../src/game/role/role/RoleManager";
-import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
-import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
 import sample from "../../../tools/devres/records/runassets.json";
 import { hear } from "../../game/common/commonKit";
-import { requestConnect } from "../../core/startup/loginKit";
 import { addConfigTables } from "../../support/ConfigTables";
 import industry from "../../../tools/devres/tables/config/data_industry.json";
 import industryClient from "../../../tools/devres/tables/config/data_industry_client.json";
 import job from "../../../tools/devres/tables/config/data_job.json";
+import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 import { recordErrorTips } from "../../support/ErrorTips";
 
@@ -51,20 +44,7 @@ beforeEach(async () => {
   operations.ResigestOperation("ShowSingleMsgView", new Handler(null, (text: string) => tips.push(text)));
   operations.ResigestOperation("UICommonRankView", new Handler(null, (...args: unknown[]) => rankings.push(args)));
   await world.startServer({ nowSeconds: () => now });
-  AppFacade.Config([
-    { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
-    {
-      name: AppFacade.ModulesCompany,
-      classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
-    },
-    {
-      name: AppFacade.ModulesRunAssets,
-      classes: { proxy: RunAssetsProxy, mediator: RunAssetsMediator, manager: RunAssetsManager },
-    },
-  ]);
-  AppFacade.StartRegister();
-  requestConnect();
-  await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
+  await world.logIn(gameModuleRows([AppFacade.ModulesRole, AppFacade.ModulesCompany, AppFacade.ModulesRunAssets]));
 });
 
 afterEach(() => world.stop());

@@ -5,10 +5,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorTip, FaceRoleData } from "../../../src/core/index";
 import { PerformanceManager } from "../../../src/game/company/performance/PerformanceManager";
-import { PerformanceMediator } from "../../../src/game/company/performance/PerformanceMediator";
 import { PerformanceProxy } from "../../../src/game/company/performance/PerformanceProxy";
 import { SecretaryManager } from "../../../src/game/company/secretary/SecretaryManager";
-import { SecretaryMediator } from "../../../src/game/company/secretary/SecretaryMediator";
 import { SecretaryProxy } from "../../../src/game/company/secretary/SecretaryProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
@@ -18,6 +16,7 @@ import raceTable from "../../../tools/devres/tables/config/data_race.json";
 import secretaryTable from "../../../tools/devres/tables/config/data_secretary.json";
 import { addConfigTables } from "../../support/ConfigTables";
 import { requestConnect } from "../../core/startup/loginKit";
+import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
@@ -31,16 +30,7 @@ beforeEach(async () => {
   await world.startServer({ nowSeconds: () => NOW });
   // The client reads the design tables the server's samples are made of.
   addConfigTables({ data_race: raceTable, data_secretary: secretaryTable }, "config");
-  AppFacade.Config([
-    {
-      name: AppFacade.ModulesPerformance,
-      classes: { proxy: PerformanceProxy, mediator: PerformanceMediator, manager: PerformanceManager },
-    },
-    {
-      name: AppFacade.ModulesSecretary,
-      classes: { proxy: SecretaryProxy, mediator: SecretaryMediator, manager: SecretaryManager },
-    },
-  ]);
+  AppFacade.Config(gameModuleRows([AppFacade.ModulesPerformance, AppFacade.ModulesSecretary]));
   AppFacade.StartRegister();
   sentCmds = [];
   const send = PerformanceProxy.prototype.SendMessage;

@@ -5,21 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { ActivityManager } from "../../../src/game/role/activity/ActivityManager";
-import { ActivityMediator } from "../../../src/game/role/activity/ActivityMediator";
-import { ActivityProxy } from "../../../src/game/role/activity/ActivityProxy";
-import { RoleManager } from "../../../src/game/role/role/RoleManager";
-import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
-import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
 import { StaffEventName } from "../../../src/game/staff/staff/StaffEventName";
 import { StaffManager } from "../../../src/game/staff/staff/StaffManager";
-import { StaffMediator } from "../../../src/game/staff/staff/StaffMediator";
 import { StaffProxy } from "../../../src/game/staff/staff/StaffProxy";
 import { SuperStaffManager } from "../../../src/game/staff/superstaff/SuperStaffManager";
-import { SuperStaffMediator } from "../../../src/game/staff/superstaff/SuperStaffMediator";
 import { SuperStaffProxy } from "../../../src/game/staff/superstaff/SuperStaffProxy";
 import menkeTable from "../../../tools/devres/tables/config/data_menke.json";
-import { addConfigTables, requestConnect } from "../../core/startup/loginKit";
+import { addConfigTables } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
+import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
@@ -41,21 +35,16 @@ beforeEach(async () => {
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
   addConfigTables({ data_menke: menkeTable });
   await world.startServer({ nowSeconds: () => NOW });
-  AppFacade.Config([
-    { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
-    { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager } },
-    {
-      name: AppFacade.ModulesActivity,
-      classes: { proxy: ActivityProxy, mediator: ActivityMediator, manager: ActivityManager },
-    },
-    {
-      name: AppFacade.ModulesSuperStaff,
-      classes: { proxy: SuperStaffProxy, mediator: SuperStaffMediator, manager: SuperStaffManager },
-    },
-  ]);
-  AppFacade.StartRegister();
-  requestConnect();
-  await world.pump(() => ActivityManager.getInstance().GetActivityList().length > 0, "the activity list");
+  await world.logIn(
+    gameModuleRows([
+      AppFacade.ModulesRole,
+      AppFacade.ModulesStaff,
+      AppFacade.ModulesActivity,
+      AppFacade.ModulesSuperStaff,
+    ]),
+    () => ActivityManager.getInstance().GetActivityList().length > 0,
+    "the activity list",
+  );
 });
 
 afterEach(() => world.stop());

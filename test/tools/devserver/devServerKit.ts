@@ -2,11 +2,12 @@
 // Node's sockets, the server started as server 12 with the client's own salt and selected for the
 // client's connect, and frames stepped by hand until what the test waits for has happened.
 import settingsFile from "../../../config/channel-settings.json";
-import { CoreAppFacade, NetWorkManager } from "../../../src/core/index";
+import { CoreAppFacade, FaceRoleData, NetWorkManager } from "../../../src/core/index";
 import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
+import { AppFacade, type GameModuleRow } from "../../../src/game/foundation/AppFacade";
 import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
 import { DevGameServer, type DevGameServerOptions } from "../../../tools/devserver/DevGameServer";
-import { createLoginWorld, selectServer, type LoginWorld } from "../../core/startup/loginKit";
+import { createLoginWorld, requestConnect, selectServer, type LoginWorld } from "../../core/startup/loginKit";
 import { loopbackPump, type Pump } from "../../support/LoopbackPump";
 
 /** The login salt the client is built with, which the server must share to accept its tickets. */
@@ -19,6 +20,11 @@ export interface DevServerWorld extends LoginWorld {
   readonly pump: Pump;
   /** Starts the server (`options` add to or replace the defaults) and selects it for the client's connect. */
   startServer(options?: Partial<DevGameServerOptions>): Promise<DevGameServer>;
+  /**
+   * Registers the modules of `rows` in order, connects and steps frames until `ready` holds (the
+   * role logged in, unless given); `what` names it when the pump gives up.
+   */
+  logIn(rows: readonly GameModuleRow[], ready?: () => boolean, what?: string): Promise<void>;
   /** Closes the client's connection and stops the server, if one was started. */
   stop(): Promise<void>;
 }
@@ -40,13 +46,14 @@ export function createDevServerWorld(options: DevServerWorldOptions = {}): DevSe
     if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("Mei", 202);
     if (event === "LoginRoleBack" && options.roleLogin === true) CoreAppFacade.OnRoleLogin();
   };
+  const pump = loopbackPump(
+    () => world.driver,
+    () => `server said ${serverLog.join(" | ")}`,
+  );
   return {
     ...world,
     serverLog,
-    pump: loopbackPump(
-      () => world.driver,
-      () => `server said ${serverLog.join(" | ")}`,
-    ),
+    pump,
     async startServer(more: Partial<DevGameServerOptions> = {}): Promise<DevGameServer> {
       server = await DevGameServer.start({
         serverId: 12,
@@ -56,6 +63,12 @@ export function createDevServerWorld(options: DevServerWorldOptions = {}): DevSe
       });
       selectServer("127.0.0.1", server.port);
       return server;
+    },
+    async logIn(rows, ready = () => FaceRoleData.intRoleId > 0, what = "the role login"): Promise<void> {
+      AppFacade.Config(rows);
+      AppFacade.StartRegister();
+      requestConnect();
+      await pump(ready, what);
     },
     async stop(): Promise<void> {
       NetWorkManager.getInstance().Disconnect();

@@ -3,7 +3,7 @@
 // staff on offer in an exchange activity (21021). The samples are in
 // tools/devres/records/activity.json; activity times there are hours from now, so the list always
 // holds running, coming and ended activities.
-import type { DevModule } from "../DevModule";
+import type { DevModule, DevModuleApi } from "../DevModule";
 import type { WireRecord } from "../WireRecord";
 
 export const ActivityCmd = {
@@ -47,10 +47,24 @@ export function activityRecord(sample: SampleActivity, now: number): WireRecord 
   };
 }
 
+function samplesOf(server: DevModuleApi): ActivitySamples {
+  return server.samples.record<ActivitySamples>("activity");
+}
+
+/** The sample activities, for the modules whose activities some of them are (by their type). */
+export function sampleActivities(server: DevModuleApi): readonly SampleActivity[] {
+  return samplesOf(server).activities;
+}
+
+/** Every staff offer of the exchange activities. */
+export function exchangeOffers(server: DevModuleApi): WireRecord[] {
+  return Object.values(samplesOf(server).exchanges ?? {}).flat();
+}
+
 export const activityModule: DevModule = {
   name: "activity",
   install(server) {
-    const samples = (): ActivitySamples => server.samples.record<ActivitySamples>("activity");
+    const samples = (): ActivitySamples => samplesOf(server);
     // The second digest only ever comes as a push; the login's third digest brings it along.
     server.on(ActivityCmd.ThirdDigest, (_request, session) => {
       const { digest14002, digest14003 } = samples();

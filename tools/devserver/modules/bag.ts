@@ -1,13 +1,13 @@
 // The bag module: each role's goods, the compose recipes, item use and compose, and the rename
-// and avatar cards' requests (13011, 13012) and the skin item's (15092). A role's bag starts as
-// tools/devres/records/bag.json says; what one of each goods gives is there too. A use or a
-// compose answers, then pushes the new goods list; a change of coin, diamonds, name or avatar
-// pushes the role record. The goods rows are those of tools/devres/tables/config/data_goods.json.
+// and avatar cards' requests (13011, 13012). A role's bag starts as tools/devres/records/bag.json
+// says; what one of each goods gives is there too. A use or a compose answers, then pushes the
+// new goods list; a change of coin, diamonds, name or avatar pushes the role record. The goods
+// rows are those of tools/devres/tables/config/data_goods.json.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
 import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role";
+import { pushRoleRecord, RoleRecord } from "./role/role";
 
 export const BagCmd = {
   GoodsList: 12001,
@@ -16,7 +16,6 @@ export const BagCmd = {
   Recipes: 12007,
   Rename: 13011,
   Avatar: 13012,
-  StaffSkin: 15092,
 } as const;
 
 const SUCCESS = 1;
@@ -161,9 +160,6 @@ export const bagModule: DevModule = {
         pushRoleRecord(server, session.roleId);
       },
       "SigleShort",
-    );
-    server.on(BagCmd.StaffSkin, (request, session) =>
-      session.reply(BagCmd.StaffSkin, { result: SUCCESS, skinId: Number(request.skinId), convertResult: 0 }),
     );
   },
 };

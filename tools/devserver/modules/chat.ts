@@ -1,12 +1,14 @@
-// The chat module, so far the world channel's history: the main menu's ticker asks for the newest
-// line (11002 from node 1, one line) each time the menu opens. The lines are the sample records
-// of tools/devres/records/chat.json, newest first, their times minutes before now.
+// The chat module, so far the world channel's history and the reports on players: the main
+// menu's ticker asks for the newest line (11002 from node 1, one line) each time the menu opens.
+// The lines are the sample records of tools/devres/records/chat.json, newest first, their times
+// minutes before now. A report (11021) is written to the server's log and taken.
 import type { DevModule } from "../DevModule";
 import type { WireRecord } from "../WireRecord";
 
-export const ChatCmd = { WorldHistory: 11002 } as const;
+export const ChatCmd = { WorldHistory: 11002, Report: 11021 } as const;
 
 const SECONDS_PER_MINUTE = 60;
+const SUCCESS = 1;
 
 /** One sample world line: the line record's fields, its time as minutes before now. */
 interface SampleLine extends WireRecord {
@@ -24,6 +26,11 @@ export const chatModule: DevModule = {
         .slice(startNode - 1, startNode - 1 + needNode)
         .map(({ minutesAgo, ...line }) => ({ ...line, intTime: server.now() - minutesAgo * SECONDS_PER_MINUTE }));
       session.reply(ChatCmd.WorldHistory, { startNode, msgList: lines });
+    });
+    server.on(ChatCmd.Report, (request, session) => {
+      const reasons = (request.arrayReportType as WireRecord[] | undefined)?.map((entry) => entry.value) ?? [];
+      server.log(`role ${session.roleId} reports ${String(request.playerId)} for [${reasons.join(", ")}]`);
+      session.reply(ChatCmd.Report, { result: SUCCESS, leftTime: 0 });
     });
   },
 };

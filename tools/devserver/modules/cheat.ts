@@ -6,11 +6,11 @@
 // "pay_shop_<shop id>", the client's purchase without a platform SDK, buys that pack. Any other
 // text is logged and left.
 import type { DevModule, DevModuleApi } from "../DevModule";
-import { addAchieveProgress } from "./achievement";
+import { addAchieveProgress } from "./achievement/achievement";
 import { payShop } from "./ingot";
 import { finishCurrentTask } from "./maintask";
-import { announceRecruit, joinRoster } from "./staff";
-import { announceNewWife, joinWives } from "./wife";
+import { announceRecruit, joinRoster } from "./staff/staff";
+import { announceNewWife, joinWives } from "./wife/wife";
 
 export const CheatCmd = { ChatText: 11000 } as const;
 

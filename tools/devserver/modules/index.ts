@@ -1,5 +1,12 @@
-// The modules of the development game server, one file per game module, installed in this order
-// by every game server at its start.
+// The modules of the development game server, one per game module, installed in this order by
+// every game server at its start: the order of the game's module table
+// (src/game/foundation/GameModuleTable.ts), so a module is found where its client module stands.
+// A module answers only the messages its client module sends and listens to; what it needs of
+// another module's state it asks that module's file for (as `rosterOf` of the staff module).
+//
+// A module is one file, `<module>.ts`; one with more (the sample art its screens load, or its
+// screens' answers apart from its login's, as the role's) keeps them in a folder named after
+// it, `<module>/<module>.ts` beside them, as `wife/` does.
 //
 // A module file exports a `DevModule`: a name and `install(server)`, which registers the module's
 // handlers and keeps any server-wide state of its own in the closure. What `server` offers:
@@ -17,24 +24,27 @@
 //   the slot types the state and keeps it apart from other modules'.
 // - `server.samples.table(name)`: a design table as the client is served it
 //   (tools/devres/tables/); `server.samples.record(name)`: a sample record file of the server's
-//   own (tools/devres/records/<name>.json), read anew on every call.
+//   own (tools/devres/records/<name>.json, named after the module that reads it), read anew on
+//   every call. A module reads only its own record file; sample art drawn from a design table
+//   reads it with `optionalTable`, so a missing table leaves the art out.
 // - `server.accounts`, `server.sessions()`, `server.settings`, `server.now()`, `server.log(line)`.
 // Layouts are never written here: they come from the client's message-group files under
 // src/game/foundation/proto/ (and the core's), so a message a module answers must be laid out
 // there first. A handler that throws, a body that does not fit its layout or a missing sample
 // drops that one message with a log line; the server keeps running.
 //
-// `guild.ts` is the worked example of a feature module; `login.ts` and `role.ts` are the login
-// road the client walks before any feature.
+// `guild.ts` is the worked example of a feature module; `login.ts` and `role/role.ts` are the
+// login road the client walks before any feature.
 import type { DevModule } from "../DevModule";
-import { achievementModule } from "./achievement";
+import { achievementModule } from "./achievement/achievement";
 import { activityModule } from "./activity";
 import { bagModule } from "./bag";
 import { chatModule } from "./chat";
 import { cheatModule } from "./cheat";
-import { companyModule } from "./company";
-import { decisionModule } from "./decision";
-import { guanqiaModule } from "./guanqia";
+import { companyModule } from "./company/company";
+import { decisionModule } from "./decision/decision";
+import { friendModule } from "./friend";
+import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
@@ -43,40 +53,43 @@ import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
 import { rechargeModule } from "./recharge";
-import { roleModule } from "./role";
-import { roleScreensModule } from "./roleScreens";
-import { runAssetsModule } from "./runassets";
-import { secretaryModule } from "./secretary";
+import { roleModule } from "./role/role";
+import { roleScreensModule } from "./role/roleScreens";
+import { runAssetsModule } from "./runassets/runassets";
+import { secretaryModule } from "./secretary/secretary";
+import { settingModule } from "./setting";
 import { shopModule } from "./shop";
-import { staffModule } from "./staff";
-import { vipModule } from "./vip";
+import { staffModule } from "./staff/staff";
+import { vipModule } from "./vip/vip";
 import { welfareModule } from "./welfare";
-import { wifeModule } from "./wife";
+import { wifeModule } from "./wife/wife";
 
 export const DEV_MODULES: readonly DevModule[] = [
   loginModule,
   roleModule,
-  guildModule,
-  activityModule,
-  chatModule,
+  roleScreensModule,
   rechargeModule,
-  vipModule,
+  cheatModule,
+  chatModule,
+  wifeModule,
   bagModule,
   staffModule,
+  settingModule,
   guanqiaModule,
-  roleScreensModule,
-  achievementModule,
-  mainTaskModule,
   welfareModule,
-  ingotModule,
-  shopModule,
-  investModule,
   companyModule,
-  decisionModule,
-  runAssetsModule,
-  projectDepartmentModule,
-  cheatModule,
-  wifeModule,
+  achievementModule,
+  guildModule,
+  activityModule,
+  ingotModule,
   performanceModule,
+  vipModule,
   secretaryModule,
+  shopModule,
+  decisionModule,
+  investModule,
+  mainTaskModule,
+  runAssetsModule,
+  friendModule,
+  projectDepartmentModule,
 ];

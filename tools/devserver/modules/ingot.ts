@@ -7,8 +7,8 @@
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import { buyPlan } from "./invest";
-import { pushRoleRecord, RoleRecord } from "./role";
-import { levelOf } from "./vip";
+import { pushRoleRecord, RoleRecord } from "./role/role";
+import { levelOf } from "./vip/vip";
 import { grantCard } from "./welfare";
 
 export const IngotCmd = { PurchaseRecords: 12023, Purchased: 12024, ExclusiveService: 22008 } as const;

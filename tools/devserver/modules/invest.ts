@@ -3,7 +3,7 @@
 // the claims of the next day, which pay the plan's diamonds (plans 1 and 2) or goods.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
-import { pushRoleRecord, RoleRecord } from "./role";
+import { pushRoleRecord, RoleRecord } from "./role/role";
 
 export const InvestCmd = { Plans: 22041, Claim: 22042 } as const;
 

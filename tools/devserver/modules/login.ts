@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import type { DevModule, DevModuleApi } from "../DevModule";
 import type { DevSession } from "../DevSession";
 import type { WireRecord } from "../WireRecord";
-import { newRoleRecord, RoleRecord } from "./role";
+import { newRoleRecord, RoleRecord } from "./role/role";
 
 export const LoginCmd = {
   AccountLogin: 10000,

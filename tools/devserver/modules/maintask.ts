@@ -5,7 +5,7 @@
 // progress. The developer panel's "@task finish" completes the current task (see cheat.ts).
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
-import { pushRoleRecord, RoleRecord } from "./role";
+import { pushRoleRecord, RoleRecord } from "./role/role";
 
 export const MainTaskCmd = { CurrentTask: 24001, ClaimTask: 24002 } as const;
 

@@ -10,7 +10,7 @@ import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
 import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role";
+import { pushRoleRecord, RoleRecord } from "./role/role";
 
 export const ProjectCmd = {
   State: 20630,

@@ -5,6 +5,7 @@
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
+import { sampleActivities } from "./activity";
 
 export const RechargeCmd = {
   Flags: 21110,
@@ -71,9 +72,8 @@ function stateOf(server: DevModuleApi, roleId: number): RechargeState {
 
 /** The recharge activities of the activity samples: child type by activity id. */
 function rechargeActivities(server: DevModuleApi): Map<number, number> {
-  const { activities } = server.samples.record<{ activities: WireRecord[] }>("activity");
   const found = new Map<number, number>();
-  for (const activity of activities) {
+  for (const activity of sampleActivities(server)) {
     if (activity.intType === RECHARGE_TYPE) found.set(Number(activity.intID), Number(activity.intChildType));
   }
   return found;

@@ -4,7 +4,7 @@
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role";
+import { pushRoleRecord, RoleRecord } from "./role/role";
 
 export const ShopCmd = { List: 12021, Buy: 12022, Contents: 12025 } as const;
 

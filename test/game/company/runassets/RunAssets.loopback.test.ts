@@ -4,10 +4,8 @@
 // screen over it (20620, 20624). On that screen's dispatch list two dispatches pressed before
 // either reply is back are each credited to their own staff member. Frames are stepped by hand;
 // only the sockets run in real time.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
-  CoreAppFacade,
-  CoreSdkProxy,
   NSoundManager,
   NxLayout,
   NxUIOperateManager,
@@ -16,16 +14,13 @@ import {
   type UiComponent,
   type UiList,
 } from "../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import type { ComRankView } from "../../../../src/game/common/ComRankView";
 import { RunAssetsManager } from "../../../../src/game/company/runassets/RunAssetsManager";
-import { AppFacade } from "../../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../../src/game/foundation/IconManager";
-import { loginRoadScript, requestConnect } from "../../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
-import { addConfigTables } from "../../../support/ConfigTables";
-import type { ClientFrame, TestGameServer } from "../../../support/TestGameServer";
-import { findByPath, putUiPackage, tap } from "../../../support/UiDriver";
+import { requestConnect } from "../../../core/startup/loginKit";
+import type { LoopbackWorld } from "../../../core/startup/loopbackKit";
+import type { ClientFrame, GameServerScript, TestGameServer } from "../../../support/TestGameServer";
+import { findByPath, tap } from "../../../support/UiDriver";
+import { startScreenLoopback } from "../../foundation/screenLoopbackKit";
 import { MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES } from "../../role/mainscene/mainSceneKit";
 import { bodyOf } from "../../role/roleKit";
 import { staffTables } from "../../staff/staff/staffKit";
@@ -34,7 +29,6 @@ import { DECISION_MODULE } from "../decision/decisionKit";
 import { RANK_WORDS, RUNASSETS_MODULE } from "./runAssetsKit";
 import { COMPANY, industryTables, opened } from "./runAssetsFixtures";
 
-const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20044;
 const FIRST = 100001;
 const SECOND = 100002;
@@ -56,19 +50,7 @@ function staffRow(name: string): UiComponent {
 }
 
 beforeEach(async () => {
-  world = createLoopbackWorld();
-  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  ExtendUiPackageTools.OverrideClass();
-  NSoundManager._hasClickStage = true;
-  new IconManager();
-  for (const name of ["uicommon", "uicompop"]) {
-    putUiPackage(world, name);
-    ResourceManager.LoadRes(ResourceType.UIPackage, name);
-  }
-  for (const name of [...MAIN_FRAME_PACKAGES, "uidecision", "uirunassets"]) putUiPackage(world, name);
-  addConfigTables({ ...staffTables(), ...industryTables(), data_guildRankWord: RANK_WORDS });
-  server = await world.startServer({
-    ...loginRoadScript(ROLE_ID, SERVER_TIME, { intOffice: 3 }),
+  const script: GameServerScript = {
     14021: (_frame, reply) => reply(14021, bodyOf("S14021", { dealNum: 3, dealNumMax: 10, decisionId: 0 })),
     20628: (frame, reply) =>
       reply(
@@ -106,14 +88,19 @@ beforeEach(async () => {
         bodyOf("S20625", { intResult: 1, intProfit1: 1000 + (staffId % 100), intProfit2: 0, intProfit3: 0 }),
       );
     },
-  });
-  world.bus.onEvent = (event) => {
-    if (event !== "LoginRoleBack") return;
-    CoreAppFacade.OnRoleLogin();
-    CoreAppFacade.OnEnterScene();
   };
-  AppFacade.Config([...MAIN_FRAME_MODULES, COMPANY_MODULE, DECISION_MODULE, RUNASSETS_MODULE]);
-  AppFacade.StartRegister();
+  ({ world, server } = await startScreenLoopback({
+    roleId: ROLE_ID,
+    role: { intOffice: 3 },
+    roleLogin: true,
+    enterScene: true,
+    packages: ["uicompop", ...MAIN_FRAME_PACKAGES, "uidecision", "uirunassets"],
+    tables: { ...staffTables(), ...industryTables(), data_guildRankWord: RANK_WORDS },
+    script,
+    modules: [...MAIN_FRAME_MODULES, COMPANY_MODULE, DECISION_MODULE, RUNASSETS_MODULE],
+  }));
+  NSoundManager._hasClickStage = true;
+  ResourceManager.LoadRes(ResourceType.UIPackage, "uicompop");
 });
 
 afterEach(() => world.stop());

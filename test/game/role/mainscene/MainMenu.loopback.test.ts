@@ -1,20 +1,16 @@
 // The main menu's top bar over real loopback sockets: a role logs in against the test game
 // server, the scene is entered, and a resources push from the server reaches the bar. Frames are
 // stepped by hand; only the sockets run in real time.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreAppFacade, CoreSdkProxy, NxLayout, ResourceManager, ResourceType } from "../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
-import { AppFacade } from "../../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../../src/game/foundation/IconManager";
-import { loginRoadScript, requestConnect } from "../../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
-import { addConfigTables } from "../../../support/ConfigTables";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NxLayout } from "../../../../src/core/index";
+import { requestConnect } from "../../../core/startup/loginKit";
+import type { LoopbackWorld } from "../../../core/startup/loopbackKit";
 import type { TestGameServer } from "../../../support/TestGameServer";
-import { findByPath, putUiPackage } from "../../../support/UiDriver";
+import { findByPath } from "../../../support/UiDriver";
+import { startScreenLoopback } from "../../foundation/screenLoopbackKit";
 import { bodyOf } from "../roleKit";
 import { JOB_TABLE, MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES } from "./mainSceneKit";
 
-const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20001;
 
 let world: LoopbackWorld;
@@ -26,25 +22,15 @@ function topText(name: string): string {
 }
 
 beforeEach(async () => {
-  world = createLoopbackWorld();
-  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  ExtendUiPackageTools.OverrideClass();
-  new IconManager();
-  putUiPackage(world, "uicommon");
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  for (const name of MAIN_FRAME_PACKAGES) putUiPackage(world, name);
-  addConfigTables({ data_job: JOB_TABLE });
-  server = await world.startServer({
-    ...loginRoadScript(ROLE_ID, SERVER_TIME, { intGold: 30, intCoin: 1000 }),
-  });
-  // The core's common mediator runs the fan-outs on this event; this world has no such mediator.
-  world.bus.onEvent = (event) => {
-    if (event !== "LoginRoleBack") return;
-    CoreAppFacade.OnRoleLogin();
-    CoreAppFacade.OnEnterScene();
-  };
-  AppFacade.Config(MAIN_FRAME_MODULES);
-  AppFacade.StartRegister();
+  ({ world, server } = await startScreenLoopback({
+    roleId: ROLE_ID,
+    role: { intGold: 30, intCoin: 1000 },
+    roleLogin: true,
+    enterScene: true,
+    packages: MAIN_FRAME_PACKAGES,
+    tables: { data_job: JOB_TABLE },
+    modules: MAIN_FRAME_MODULES,
+  }));
 });
 
 afterEach(() => world.stop());

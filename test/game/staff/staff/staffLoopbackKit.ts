@@ -1,20 +1,10 @@
 // The staff screens' loopback set-up: a world over the staff packages, a test server that logs
 // the role in and hands out a two-member roster, and a main menu stand-in to go back to.
-import { Handler, NxLayout, NxUIOperateManager, ResourceManager, ResourceType } from "../../../../src/core/index";
-import { loginRoadScript } from "../../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
-import { addConfigTables } from "../../../support/ConfigTables";
-import type { GameServerScript, TestGameServer } from "../../../support/TestGameServer";
-import { putUiPackage } from "../../../support/UiDriver";
+import { Handler, NxLayout, NxUIOperateManager } from "../../../../src/core/index";
+import type { GameServerScript } from "../../../support/TestGameServer";
+import { startScreenLoopback, type ScreenLoopback } from "../../foundation/screenLoopbackKit";
 import { bodyOf } from "../../role/roleKit";
 import { MainMenuStandIn, rosterRow } from "./staffKit";
-
-const SERVER_TIME = 1_767_700_000;
-
-export interface StaffLoopback {
-  world: LoopbackWorld;
-  server: TestGameServer;
-}
 
 export interface StaffLoopbackOptions {
   /** The main menu stand-in; left out where the test registers the real main frame. */
@@ -33,18 +23,21 @@ export async function startStaffLoopback(
   tables: Record<string, unknown>,
   script: GameServerScript,
   options: StaffLoopbackOptions = {},
-): Promise<StaffLoopback> {
-  const world = createLoopbackWorld({ roleLogin: true, enterScene: options.enterScene });
-  for (const name of ["uicommon", "uistaff", "eff_staff", ...packages]) putUiPackage(world, name);
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  world.driver.step();
-  addConfigTables(tables);
-  const server = await world.startServer({
-    ...loginRoadScript(roleId, SERVER_TIME, { intOffice: 1, intCoin: 5000 }),
-    15000: (_frame, reply) =>
-      reply(15000, bodyOf("S15000", { mkList: [rosterRow(100003, { lv: 4 }), rosterRow(100002, { lv: 9 })] })),
-    ...script,
+): Promise<ScreenLoopback> {
+  const { world, server } = await startScreenLoopback({
+    roleId,
+    role: { intOffice: 1, intCoin: 5000 },
+    roleLogin: true,
+    enterScene: options.enterScene,
+    packages: ["uistaff", "eff_staff", ...packages],
+    tables,
+    script: {
+      15000: (_frame, reply) =>
+        reply(15000, bodyOf("S15000", { mkList: [rosterRow(100003, { lv: 4 }), rosterRow(100002, { lv: 9 })] })),
+      ...script,
+    },
   });
+  world.driver.step();
   if (options.mainMenu === false) return { world, server };
   NxLayout.getInstance().RegisterWidget("MainMenuView", MainMenuStandIn, "RootNormal", "normalPanel");
   NxUIOperateManager.getInstance().ResigestOperation(

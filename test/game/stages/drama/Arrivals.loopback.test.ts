@@ -4,10 +4,8 @@
 // and then the new-wife card, whose close ends the queue. Frames and the clock are stepped by
 // hand; only the sockets run in real time.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreSdkProxy, NxLayout, type BasicWidget, type UiComponent } from "../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
+import { NxLayout, type BasicWidget, type UiComponent } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../../src/game/foundation/IconManager";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { StaffMediator } from "../../../../src/game/staff/staff/StaffMediator";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
@@ -80,9 +78,6 @@ beforeEach(async () => {
     },
     { mainMenu: false, enterScene: true },
   ));
-  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  ExtendUiPackageTools.OverrideClass();
-  new IconManager();
   AppFacade.Config([
     ...MAIN_FRAME_MODULES,
     { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },

@@ -10,41 +10,28 @@ import {
   NetWorkManager,
   NxLayout,
   NxUIOperateManager,
-  ResourceManager,
-  ResourceType,
   type UiComponent,
 } from "../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import { CommnonManager } from "../../../../src/game/common/CommnonManager";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../../src/game/foundation/IconManager";
 import { MainSceneManager } from "../../../../src/game/role/mainscene/MainSceneManager";
 import type { GuanqiaSceneViewA } from "../../../../src/game/stages/guanqia/GuanqiaSceneViewA";
 import { GuanqiaManager } from "../../../../src/game/stages/guanqia/GuanqiaManager";
 import { GuanqiaMediator } from "../../../../src/game/stages/guanqia/GuanqiaMediator";
 import { GuanqiaProxy } from "../../../../src/game/stages/guanqia/GuanqiaProxy";
-import { NodeSocketFactory } from "../../../../src/platform/node/NodeSocket";
-import { int32Body } from "../../../core/runtime/socketFixtures";
-import {
-  createLoginWorld,
-  layoutOf,
-  requestConnect,
-  selectServer,
-  serverBody,
-  type LoginWorld,
-} from "../../../core/startup/loginKit";
-import { addConfigTables } from "../../../support/ConfigTables";
+import { requestConnect } from "../../../core/startup/loginKit";
+import type { LoopbackWorld } from "../../../core/startup/loopbackKit";
 import { loopbackPump } from "../../../support/LoopbackPump";
-import { TestGameServer, type ClientFrame } from "../../../support/TestGameServer";
-import { findByPath, putUiPackage, tap } from "../../../support/UiDriver";
+import type { ClientFrame, TestGameServer } from "../../../support/TestGameServer";
+import { findByPath, tap } from "../../../support/UiDriver";
+import { startScreenLoopback } from "../../foundation/screenLoopbackKit";
 import { guanqiaTables } from "./guanqiaFixtures";
 import { bodyOf, hear, STAGE_PACKAGES } from "./guanqiaKit";
 
-const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20031;
 const EXP = 14020005;
 
-let world: LoginWorld;
+let world: LoopbackWorld;
 let server: TestGameServer;
 /** The stage the server keeps: wave 8 of 1001003, the stage's last. */
 let stage = { intGuanqia: 1001003, intIndex: 8, intMonHp: 1018 };
@@ -55,55 +42,31 @@ const root = (name: string): UiComponent => layout().GetWidgetByName(name)?.GetG
 const asked = (cmd: number): ClientFrame[] => server.received.filter((frame) => frame.cmd === cmd);
 
 beforeEach(async () => {
-  world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
-  ExtendUiPackageTools.OverrideClass();
-  new IconManager();
-  for (const name of ["uicommon", ...STAGE_PACKAGES]) putUiPackage(world, name);
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  world.driver.step();
-  addConfigTables(guanqiaTables());
   stage = { intGuanqia: 1001003, intIndex: 8, intMonHp: 1018 };
-  server = await TestGameServer.start({
-    10006: (_frame, reply) => reply(10006, int32Body(SERVER_TIME)),
-    10000: (_frame, reply) =>
-      reply(10000, serverBody(layoutOf("S10000"), { intRoleId: ROLE_ID, intTime: SERVER_TIME, intDay: 3 })),
-    10004: (_frame, reply) => reply(10004, [1]),
-    13001: (_frame, reply) =>
-      reply(
-        13001,
-        serverBody(layoutOf("S13001"), {
-          intRoleId: ROLE_ID,
-          strPlatform: "web",
-          intServerId: 12,
-          strRoleName: "Mei",
-          intServerTime: SERVER_TIME,
-          intCreateTime: SERVER_TIME,
-          intImage: 101,
-          intOffice: 1,
-          intEnlistee: 5000,
-          intForce: 3000,
-        }),
-      ),
-    16001: (_frame, reply) => reply(16001, bodyOf("S16001", { ...stage, arrDeathMenke: [], arrHasBornMenke: [] })),
-    // The last wave falls: the role moves on to the next stage.
-    16011: (_frame, reply) => {
-      stage = { intGuanqia: 1001004, intIndex: 1, intMonHp: 1011 };
-      reply(
-        16011,
-        bodyOf("S16011", {
-          intResult: 1,
-          intMyHp: 4400,
-          intMonHp: 0,
-          arrReward: [{ intGoodsId: EXP, intGoodsNum: 30 }],
-        }),
-      );
+  ({ world, server } = await startScreenLoopback({
+    roleId: ROLE_ID,
+    role: { intImage: 101, intOffice: 1, intEnlistee: 5000, intForce: 3000 },
+    roleLogin: true,
+    packages: STAGE_PACKAGES,
+    tables: guanqiaTables(),
+    script: {
+      16001: (_frame, reply) => reply(16001, bodyOf("S16001", { ...stage, arrDeathMenke: [], arrHasBornMenke: [] })),
+      // The last wave falls: the role moves on to the next stage.
+      16011: (_frame, reply) => {
+        stage = { intGuanqia: 1001004, intIndex: 1, intMonHp: 1011 };
+        reply(
+          16011,
+          bodyOf("S16011", {
+            intResult: 1,
+            intMyHp: 4400,
+            intMonHp: 0,
+            arrReward: [{ intGoodsId: EXP, intGoodsNum: 30 }],
+          }),
+        );
+      },
     },
-  });
-  const { hostname, port } = new URL(server.url);
-  selectServer(hostname, Number(port));
-  world.bus.onEvent = (event) => {
-    if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
-  };
+  }));
+  world.driver.step();
   AppFacade.Config([
     { name: AppFacade.ModulesCommon, classes: { manager: CommnonManager } },
     { name: AppFacade.ModulesMainScene, classes: { manager: MainSceneManager } },

@@ -2,21 +2,15 @@
 // with the wife packages, the wife and heirs modules registered as the facade registers them, the
 // wives' design tables, and the replies the server would send, handed to the proxy decoded. For
 // the roads over real loopback sockets, the world and test game server they start from.
-import { vi } from "vitest";
 import {
   BasicEventSystem,
   CoreAppFacade,
-  CoreSdkProxy,
   NxLayout,
   NxUIOperateManager,
-  ResourceManager,
-  ResourceType,
   type BasicEventVo,
   type BasicWidget,
 } from "../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import { AppFacade, type GameModuleRow } from "../../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../../src/game/foundation/IconManager";
 import { ChildManager } from "../../../../src/game/heirs/child/ChildManager";
 import { ChildProxy } from "../../../../src/game/heirs/child/ChildProxy";
 import { BagManager } from "../../../../src/game/items/bag/BagManager";
@@ -25,11 +19,9 @@ import { BagProxy } from "../../../../src/game/items/bag/BagProxy";
 import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
 import { WifeMediator } from "../../../../src/game/wives/wife/WifeMediator";
 import { WifeProxy } from "../../../../src/game/wives/wife/WifeProxy";
-import { loginRoadScript } from "../../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
-import { addConfigTables } from "../../../support/ConfigTables";
-import type { FrameHandler, GameServerScript, TestGameServer } from "../../../support/TestGameServer";
+import type { FrameHandler, GameServerScript } from "../../../support/TestGameServer";
 import { putUiPackage } from "../../../support/UiDriver";
+import { startScreenLoopback, type ScreenLoopback } from "../../foundation/screenLoopbackKit";
 import { createBagWorld, GOODS, GOODS_TABLE, stubOperations, type BagWorld } from "../../items/bag/bagKit";
 import { JOB_TABLE, MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES } from "../../role/mainscene/mainSceneKit";
 import { bodyOf, record } from "../../role/roleKit";
@@ -234,17 +226,10 @@ export function hearInOrder(events: readonly string[]): string[] {
   return log.heard;
 }
 
-const LOOPBACK_SERVER_TIME = 1_767_700_000;
-
 /** The test game server's answer to the roster request: `wives` on five of ten date energy, `fields` over it. */
 export function rosterAnswer(wives: readonly object[], fields: Record<string, unknown> = {}): FrameHandler {
   return (_frame, reply) =>
     reply(17000, bodyOf("S17000", { intEnergy: 5, intEnergyLimit: 10, WifeList: wives, ...fields }));
-}
-
-export interface WifeLoopback {
-  world: LoopbackWorld;
-  server: TestGameServer;
 }
 
 /**
@@ -260,27 +245,21 @@ export async function startWifeLoopback(
   tables: Record<string, unknown>,
   script: GameServerScript,
   modules: readonly GameModuleRow[] = [],
-): Promise<WifeLoopback> {
-  const world = createLoopbackWorld({ roleLogin: true, enterScene: true });
-  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  ExtendUiPackageTools.OverrideClass();
-  new IconManager();
-  for (const name of ["uicommon", ...MAIN_FRAME_PACKAGES, ...WIFE_PACKAGES, ...packages]) putUiPackage(world, name);
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  addConfigTables({ data_job: JOB_TABLE, ...tables });
-  const server = await world.startServer({
-    ...loginRoadScript(roleId, LOOPBACK_SERVER_TIME),
-    17082: (_frame, reply) => reply(17082, bodyOf("S17082", { array: [] })),
-    ...script,
+): Promise<ScreenLoopback> {
+  return startScreenLoopback({
+    roleId,
+    roleLogin: true,
+    enterScene: true,
+    packages: [...MAIN_FRAME_PACKAGES, ...WIFE_PACKAGES, ...packages],
+    tables: { data_job: JOB_TABLE, ...tables },
+    script: { 17082: (_frame, reply) => reply(17082, bodyOf("S17082", { array: [] })), ...script },
+    modules: [
+      ...MAIN_FRAME_MODULES,
+      { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },
+      { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
+      ...modules,
+    ],
   });
-  AppFacade.Config([
-    ...MAIN_FRAME_MODULES,
-    { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },
-    { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
-    ...modules,
-  ]);
-  AppFacade.StartRegister();
-  return { world, server };
 }
 
 export { GOODS };

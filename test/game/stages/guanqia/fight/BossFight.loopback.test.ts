@@ -6,9 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FaceRoleData, GameDispatcher, NxLayout, type UiComponent } from "../../../../../src/core/index";
 import { CommnonManager } from "../../../../../src/game/common/CommnonManager";
-import { ExtendUiPackageTools } from "../../../../../src/core/ui/ExtendUiPackageTools";
 import { AppFacade } from "../../../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../../../src/game/foundation/IconManager";
 import { MainSceneManager } from "../../../../../src/game/role/mainscene/MainSceneManager";
 import { StaffManager } from "../../../../../src/game/staff/staff/StaffManager";
 import { StaffMediator } from "../../../../../src/game/staff/staff/StaffMediator";
@@ -74,8 +72,6 @@ beforeEach(async () => {
     },
     { enterScene: true },
   ));
-  ExtendUiPackageTools.OverrideClass();
-  new IconManager();
   AppFacade.Config([
     { name: AppFacade.ModulesCommon, classes: { manager: CommnonManager } },
     { name: AppFacade.ModulesMainScene, classes: { manager: MainSceneManager } },

@@ -1,9 +1,8 @@
 // Sample pictures of the secretary for the development site: the background behind her tabs, the
 // technology wheel and its backdrop, and one card picture per prediction of the sample
 // data_secretary, which her screen loads from the icon folder.
-import { existsSync, readFileSync } from "node:fs";
-import path from "node:path";
-import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+import { DevSamples } from "../../DevSamples";
+import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const FOLDER = "res/icons/secretary";
 const NIGHT: PixelColour = [26, 20, 48];
@@ -31,10 +30,10 @@ export function secretaryPictures(tablesDir: string): Map<string, Uint8Array> {
     [`${FOLDER}/bg_technology.png`, encodePng(600, 420, verticalGradient(420, NIGHT, VIOLET))],
     [`${FOLDER}/bg_circle.png`, encodePng(WHEEL, WHEEL, wheel(WHEEL, TEAL))],
   ]);
-  const file = path.join(tablesDir, "config", "data_secretary.json");
-  if (!existsSync(file)) return pictures;
-  const table = JSON.parse(readFileSync(file, "utf8")) as { preview?: Record<string, { preview_id?: unknown }> };
-  for (const row of Object.values(table.preview ?? {})) {
+  const table = new DevSamples(tablesDir).optionalTable<{ preview?: Record<string, { preview_id?: unknown }> }>(
+    "data_secretary",
+  );
+  for (const row of Object.values(table?.preview ?? {})) {
     pictures.set(
       `${FOLDER}/item_preview_${String(row.preview_id)}_tran.png`,
       encodePng(160, 120, verticalGradient(120, TEAL, NIGHT)),

@@ -4,11 +4,11 @@
 // wives start as tools/devres/records/wife.json says; the design rows are those of
 // tools/devres/tables/config/data_beauty.json. This server keeps no bag of its own: gifts and
 // the refill item are not taken from the bag module's goods.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { DevSession } from "../DevSession";
-import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { DevSession } from "../../DevSession";
+import type { WireRecord } from "../../WireRecord";
+import { pushRoleRecord, RoleRecord } from "../role/role";
 
 export const WifeCmd = {
   Roster: 17000,

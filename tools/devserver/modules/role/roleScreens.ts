@@ -1,14 +1,13 @@
 // The role screens: other players' profiles and staff (sample players of
 // tools/devres/records/roleScreens.json, and the roles of this server), the own staff list for the
-// profile, promotion by the asset value, the wardrobe of costumes and titles with a first title
-// pushed as obtained, friend requests and removals with each role's friend list, reports and
-// redeem codes.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { DevSession } from "../DevSession";
-import type { WireRecord } from "../WireRecord";
+// profile, promotion by the asset value, and the wardrobe of costumes and titles with a first title
+// pushed as obtained.
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { DevSession } from "../../DevSession";
+import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "./role";
-import { StaffCards } from "./staff";
+import { rosterOf } from "../staff/staff";
 
 export const RoleScreensCmd = {
   Profile: 13002,
@@ -24,11 +23,6 @@ export const RoleScreensCmd = {
   WearTitle: 12201,
   TakeOffTitle: 12202,
   TitleObtained: 12204,
-  FriendList: 13101,
-  FriendRequest: 13103,
-  FriendRemoval: 13104,
-  Report: 11021,
-  Redeem: 22004,
 } as const;
 
 const SUCCESS = 1;
@@ -36,8 +30,6 @@ const SUCCESS = 1;
 const ASSETS_SHORT = 2;
 const TOP_OFFICE = 3;
 const NOT_OWNED = 2;
-const UNKNOWN_CODE = 2;
-const NOT_FOUND = 2;
 const DAY_S = 86400;
 
 interface SamplePlayer {
@@ -57,7 +49,6 @@ interface RoleScreenSamples {
   costumes: OwnedPiece[];
   titles: OwnedPiece[];
   firstTitle: number;
-  codes: Record<string, WireRecord>;
 }
 
 /** A wardrobe row as the client reads it (S12100List). */
@@ -67,12 +58,11 @@ interface WardrobeRow {
   intRemainTime: number;
 }
 
-/** Each role's costumes, titles and friends; the pieces come from the samples on first use. */
+/** Each role's costumes and titles; the pieces come from the samples on first use. */
 const RoleScreensState = roleSlot<{
   costumes: WardrobeRow[] | null;
   titles: WardrobeRow[] | null;
-  friends: number[];
-}>("role screens", () => ({ costumes: null, titles: null, friends: [] }));
+}>("role screens", () => ({ costumes: null, titles: null }));
 
 export const roleScreensModule: DevModule = {
   name: "role screens",
@@ -106,10 +96,11 @@ export const roleScreensModule: DevModule = {
     server.on(RoleScreensCmd.Promote, (_request, session) => promote(server, session));
 
     server.on(RoleScreensCmd.OwnStaff, (_request, session) => {
-      const cards =
-        server.roleState.find(session.roleId, StaffCards)?.cards ??
-        server.samples.record<{ staff: WireRecord[] }>("staff").staff;
-      const arrList = cards.map((card) => ({ intMenkeID: card.id, intMenkeLv: card.lv, intMenkePower: card.fighting }));
+      const arrList = rosterOf(server, session.roleId).map((card) => ({
+        intMenkeID: card.id,
+        intMenkeLv: card.lv,
+        intMenkePower: card.fighting,
+      }));
       session.reply(RoleScreensCmd.OwnStaff, { arrList });
     });
 
@@ -168,53 +159,6 @@ export const roleScreensModule: DevModule = {
         "SigleInt",
       );
     }
-
-    server.on(RoleScreensCmd.FriendList, (_request, session) => {
-      const friends = state(session.roleId).friends;
-      const FriendList = friends.map((id) => ({ FriendInfo: { ...profileOf(server, id, server.settings.serverId) } }));
-      session.reply(RoleScreensCmd.FriendList, { intFriendLimit: 50, intTotalFriendNum: friends.length, FriendList });
-    });
-    // A request is taken at once here: the two become friends.
-    server.on(
-      RoleScreensCmd.FriendRequest,
-      (request, session) => {
-        const id = Number(request.value);
-        const found = profileOf(server, id, server.settings.serverId).intRoleId !== 0;
-        const friends = state(session.roleId).friends;
-        if (found && !friends.includes(id)) friends.push(id);
-        session.reply(RoleScreensCmd.FriendRequest, { intResult: found ? SUCCESS : NOT_FOUND, intRoleId: id });
-      },
-      "SigleInt",
-    );
-    server.on(
-      RoleScreensCmd.FriendRemoval,
-      (request, session) => {
-        const id = Number(request.value);
-        const friends = state(session.roleId).friends;
-        const at = friends.indexOf(id);
-        if (at >= 0) friends.splice(at, 1);
-        session.reply(RoleScreensCmd.FriendRemoval, { intResult: at >= 0 ? SUCCESS : NOT_FOUND, intRoleId: id });
-      },
-      "SigleInt",
-    );
-
-    server.on(RoleScreensCmd.Report, (request, session) => {
-      const reasons = (request.arrayReportType as WireRecord[] | undefined)?.map((entry) => entry.value) ?? [];
-      server.log(`role ${session.roleId} reports ${String(request.playerId)} for [${reasons.join(", ")}]`);
-      session.reply(RoleScreensCmd.Report, { result: SUCCESS, leftTime: 0 });
-    });
-
-    server.on(
-      RoleScreensCmd.Redeem,
-      (request, session) => {
-        const gift = samples().codes[String(request.value).trim().toUpperCase()];
-        session.reply(
-          RoleScreensCmd.Redeem,
-          gift === undefined ? { intResult: UNKNOWN_CODE } : { intResult: SUCCESS, ...gift },
-        );
-      },
-      "SigleString",
-    );
   },
 };
 
@@ -225,7 +169,7 @@ function sampleOf(samples: RoleScreenSamples, roleId: number, serverId: number):
 }
 
 /** A sample player, or a role of this server; a profile of id 0 when there is none. */
-function profileOf(server: DevModuleApi, roleId: number, serverId: number): WireRecord {
+export function profileOf(server: DevModuleApi, roleId: number, serverId: number): WireRecord {
   const sample = sampleOf(server.samples.record<RoleScreenSamples>("roleScreens"), roleId, serverId);
   if (sample !== undefined) return sample.profile;
   const role = serverId === server.settings.serverId ? server.roleState.find(roleId, RoleRecord) : undefined;

@@ -3,7 +3,7 @@
 // suits, the premium staff screen's backgrounds and the figures of the staff it offers, so that
 // every icon those screens ask for is found.
 import { strToU8 } from "fflate";
-import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const NIGHT: PixelColour = [18, 24, 48];
 const GOLD: PixelColour = [214, 168, 72];

@@ -2,8 +2,8 @@
 // type's next goal (24022) and the progress push (24023). A role starts with the progress counts
 // of tools/devres/records/achievement.json and no goal claimed; data_chengjiu's targets decide
 // which goal may be claimed. The developer panel's "@achieve <type> <count>" adds progress.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
 
 export const AchievementCmd = { States: 24021, ClaimGoal: 24022, Progress: 24023 } as const;
 

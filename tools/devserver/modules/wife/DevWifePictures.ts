@@ -3,10 +3,9 @@
 // and the shared one), the relation level pictures of data_beauty.json, the shared half portrait,
 // head and costume portrait, and the wives' figures, so the client finds every picture and
 // skeleton these screens ask for.
-import { existsSync, readFileSync } from "node:fs";
-import path from "node:path";
 import { strToU8 } from "fflate";
-import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+import { DevSamples } from "../../DevSamples";
+import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const WIDTH = 640;
 const HEIGHT = 1136;
@@ -21,11 +20,6 @@ const SHARED_HEAD = "icon_wifeHead001";
 const COSTUME_HALF = "icon_wifeHF001";
 const FIGURES = ["pb_wife200001", "pb_small_wife200001"];
 
-function table<T>(tablesDir: string, name: string): T | null {
-  const file = path.join(tablesDir, "config", `${name}.json`);
-  return existsSync(file) ? (JSON.parse(readFileSync(file, "utf8")) as T) : null;
-}
-
 function backdrop(tint: PixelColour): Uint8Array {
   return encodePng(WIDTH, HEIGHT, verticalGradient(HEIGHT, tint, NIGHT));
 }
@@ -35,16 +29,16 @@ export function wifePictures(tablesDir: string): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
   pictures.set("res/icons/wife/bg/icon_wifedetailedinfo_bg.png", backdrop(DUSK));
   pictures.set(`res/icons/wife/bg/${SHARED_DATE_BG}.png`, backdrop(ROSE));
-  const events = table<{ charityEvent?: Record<string, { iconType?: number; iconName?: string }> }>(
-    tablesDir,
-    "data_charity_client",
-  )?.charityEvent;
+  const samples = new DevSamples(tablesDir);
+  const events = samples.optionalTable<{
+    charityEvent?: Record<string, { iconType?: number; iconName?: string }>;
+  }>("data_charity_client")?.charityEvent;
   for (const event of Object.values(events ?? {})) {
     if (typeof event.iconName !== "string" || event.iconName === "") continue;
     const folder = event.iconType === 1 ? "drama" : "wife/bg";
     pictures.set(`res/icons/${folder}/${event.iconName}.png`, backdrop(event.iconType === 1 ? GOLD : ROSE));
   }
-  const levels = table<{ beauty_relation?: Record<string, unknown> }>(tablesDir, "data_beauty")?.beauty_relation;
+  const levels = samples.optionalTable<{ beauty_relation?: Record<string, unknown> }>("data_beauty")?.beauty_relation;
   for (const level of Object.keys(levels ?? {})) {
     for (const name of [`intRelationLv_${level}_t_tran`, `intRelationLv_${level}_g_t_tran`])
       pictures.set(`res/icons/wife/relation/${name}.png`, encodePng(160, 60, verticalGradient(60, ROSE, GOLD)));
@@ -55,7 +49,7 @@ export function wifePictures(tablesDir: string): Map<string, Uint8Array> {
     `res/icons/wife/halffashion/${COSTUME_HALF}.png`,
     encodePng(200, 300, verticalGradient(300, DUSK, NIGHT)),
   );
-  for (const [name, bytes] of wifeScreenPictures(tablesDir)) pictures.set(name, bytes);
+  for (const [name, bytes] of wifeScreenPictures(samples)) pictures.set(name, bytes);
   return pictures;
 }
 
@@ -63,7 +57,7 @@ export function wifePictures(tablesDir: string): Map<string, Uint8Array> {
  * The pictures of the wardrobe, shop, albums and fragments: their backgrounds, the albums' and
  * questions' scenes, the costume icons with their name and rarity pictures, and the fragments.
  */
-function wifeScreenPictures(tablesDir: string): Map<string, Uint8Array> {
+function wifeScreenPictures(samples: DevSamples): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
   for (const name of [
     "icon_wifefashionbg_1",
@@ -73,11 +67,11 @@ function wifeScreenPictures(tablesDir: string): Map<string, Uint8Array> {
     "icon_getNewWife_Bg_t_tran",
   ])
     pictures.set(`res/icons/wife/bg/${name}.png`, backdrop(DUSK));
-  const client = table<{
+  const client = samples.optionalTable<{
     beauty_album?: Record<string, { album_bg?: string }>;
     album_question?: Record<string, { question_bg?: string }>;
     beauty_fashion?: Record<string, { icon_name?: string; icon_rare?: string }>;
-  }>(tablesDir, "data_beautyClient");
+  }>("data_beautyClient");
   const scenes = [
     ...Object.values(client?.beauty_album ?? {}).map((row) => row.album_bg),
     ...Object.values(client?.album_question ?? {}).map((row) => row.question_bg),
@@ -88,10 +82,10 @@ function wifeScreenPictures(tablesDir: string): Map<string, Uint8Array> {
       if (name)
         pictures.set(`res/icons/wife/fashionname/${name}.png`, encodePng(240, 60, verticalGradient(60, GOLD, ROSE)));
   }
-  const design = table<{
+  const design = samples.optionalTable<{
     beauty_fashion?: Record<string, { good_tex?: string }>;
     beauty_fragment?: Record<string, unknown>;
-  }>(tablesDir, "data_beauty");
+  }>("data_beauty");
   for (const row of Object.values(design?.beauty_fashion ?? {}))
     if (row.good_tex)
       pictures.set(

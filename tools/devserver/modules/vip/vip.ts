@@ -3,9 +3,9 @@
 // tools/devres/records/vip.json says: the first time it asks, its record takes the sample's
 // charged amount and the level that amount reaches in data_vip, and is pushed again. The gifts
 // themselves are not handed out here.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import { pushRoleRecord, RoleRecord } from "./role";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import { pushRoleRecord, RoleRecord } from "../role/role";
 
 export const VipCmd = { FirstRechargeDay: 22005, LevelGift: 22006, VipInfo: 22007 } as const;
 

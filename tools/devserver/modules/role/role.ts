@@ -1,8 +1,8 @@
 // The role module: each role's record, sent on request after the role login and pushed again
 // whenever a module changes it.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { WireRecord } from "../WireRecord";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { WireRecord } from "../../WireRecord";
 
 export const RoleCmd = { RoleRecord: 13001, RoleRecordPush: 13004 } as const;
 

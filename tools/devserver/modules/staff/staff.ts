@@ -4,11 +4,12 @@
 // staff of tools/devres/records/staff.json; levels cost coins (the level's `menke_uplv` value of
 // tools/devres/tables/config/data_menke.json), and the role record is pushed again after each
 // raise so the client's coins follow. An upgrade of a book, skill or halo pushes the changed card.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { DevSession } from "../DevSession";
-import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { DevSession } from "../../DevSession";
+import type { WireRecord } from "../../WireRecord";
+import { exchangeOffers } from "../activity";
+import { pushRoleRecord, RoleRecord } from "../role/role";
 
 export const StaffCmd = {
   Roster: 15000,
@@ -89,7 +90,7 @@ interface StaffTable {
 type CardLine = WireRecord & { id: number; lv: number; value?: number };
 
 /** Each role's staff; filled from the samples on the role's first staff message. */
-export const StaffCards = roleSlot<{ cards: StaffCard[] | null }>("staff cards", () => ({ cards: null }));
+const StaffCards = roleSlot<{ cards: StaffCard[] | null }>("staff cards", () => ({ cards: null }));
 
 /** Each role's skins by staff id; filled from the samples on first use. */
 const StaffSkinState = roleSlot<{ skins: Record<string, StaffSkins> | null; reelTries: number }>("staff skins", () => ({
@@ -313,7 +314,7 @@ export const staffModule: DevModule = {
 };
 
 /** The role's staff cards, filled from the samples on first use. */
-function rosterOf(server: DevModuleApi, roleId: number): StaffCard[] {
+export function rosterOf(server: DevModuleApi, roleId: number): StaffCard[] {
   const state = server.roleState.get(roleId, StaffCards);
   if (state.cards === null) state.cards = structuredClone(server.samples.record<StaffSamples>("staff").staff);
   return state.cards;
@@ -343,12 +344,6 @@ export function announceRecruit(server: DevModuleApi, roleId: number, staffId: n
 /** The entry of a card's list with the id. */
 function lineOf(list: unknown, id: unknown): CardLine | undefined {
   return Array.isArray(list) ? (list as CardLine[]).find((line) => line.id === Number(id)) : undefined;
-}
-
-/** Every offer of the exchange activities' samples. */
-function exchangeOffers(server: DevModuleApi): WireRecord[] {
-  const lists = server.samples.record<{ exchanges?: Record<string, WireRecord[]> }>("activity").exchanges ?? {};
-  return Object.values(lists).flat();
 }
 
 /**

@@ -1,8 +1,7 @@
 // Sample pictures of the achievement hall for the development site: one cup per achievement type
 // of the sample data_chengjiu, which the hall's cards load from the icon folder.
-import { existsSync, readFileSync } from "node:fs";
-import path from "node:path";
-import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+import { DevSamples } from "../../DevSamples";
+import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const CUP = 120;
 const BASE: PixelColour = [60, 40, 10];
@@ -17,10 +16,8 @@ const TINTS: readonly PixelColour[] = [
 /** "res/icons/achievement/cup_icon/cup_icon_<type>.png" for every type of the sample table; none without one. */
 export function achievementPictures(tablesDir: string): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
-  const file = path.join(tablesDir, "config", "data_chengjiu.json");
-  if (!existsSync(file)) return pictures;
-  const table = JSON.parse(readFileSync(file, "utf8")) as { chengjiu_type?: Record<string, unknown> };
-  Object.keys(table.chengjiu_type ?? {}).forEach((type, i) =>
+  const table = new DevSamples(tablesDir).optionalTable<{ chengjiu_type?: Record<string, unknown> }>("data_chengjiu");
+  Object.keys(table?.chengjiu_type ?? {}).forEach((type, i) =>
     pictures.set(
       `res/icons/achievement/cup_icon/cup_icon_${type}.png`,
       encodePng(CUP, CUP, verticalGradient(CUP, TINTS[i % TINTS.length], BASE)),

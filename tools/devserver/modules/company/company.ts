@@ -6,12 +6,12 @@
 // added when the role's office reaches the floor's `job_limit` (data_company); the deputy seat
 // costs diamonds and each one bought raises the next one's price; a study lasts the sample's
 // minutes; an assistant's level costs the salary of data_company's `tutor`.
-import type { CompanyFloorVo as Floor } from "../../../src/game/company/company/CompanyRecords";
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { DevSession } from "../DevSession";
-import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role";
+import type { CompanyFloorVo as Floor } from "../../../../src/game/company/company/CompanyRecords";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { DevSession } from "../../DevSession";
+import type { WireRecord } from "../../WireRecord";
+import { pushRoleRecord, RoleRecord } from "../role/role";
 
 export const CompanyCmd = {
   Tower: 20600,

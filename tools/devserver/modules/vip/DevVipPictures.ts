@@ -1,7 +1,7 @@
 // Sample pictures of the VIP screen for the development site: its three backgrounds (a staff
 // member's gift, a wife's, and both), which the screen loads from the icon folder, and the small
 // heads of the sample staff, which its gift cells show for the staff members a gift brings.
-import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const WIDTH = 640;
 const HEIGHT = 1136;

@@ -1,9 +1,8 @@
 // Sample pictures of the industries for the development site: one building per industry of the
 // sample data_industry_client, and the figure of the staff member who presents a level-up.
-import { existsSync, readFileSync } from "node:fs";
-import path from "node:path";
 import { strToU8 } from "fflate";
-import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+import { DevSamples } from "../../DevSamples";
+import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const BUILD_WIDTH = 130;
 const BUILD_HEIGHT = 110;
@@ -14,10 +13,9 @@ const PRESENTER = 100020;
 /** The building of each industry, each a shade of its own; none for a table that is missing. */
 export function runAssetsPictures(tablesDir: string): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
-  const file = path.join(tablesDir, "config", "data_industry_client.json");
-  const table = existsSync(file)
-    ? (JSON.parse(readFileSync(file, "utf8")) as { industry?: Record<string, { id: number }> })
-    : null;
+  const table = new DevSamples(tablesDir).optionalTable<{ industry?: Record<string, { id: number }> }>(
+    "data_industry_client",
+  );
   for (const row of Object.values(table?.industry ?? {})) {
     const step = (row.id % 100) * 14;
     const top: PixelColour = [80 + step, 150 - step / 2, 200 - step];

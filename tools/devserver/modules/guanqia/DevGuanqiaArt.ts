@@ -2,11 +2,10 @@
 // by the client table's `sceneBuild`, the boss screen's background, the monsters' heads and half-body pictures named by
 // `data_mon`, the skeletons of the map's walking figure and of the monsters, and the fights'
 // sounds (the effect sounds under "effect/Effect/", as the fights name them).
-import { existsSync, readFileSync } from "node:fs";
-import path from "node:path";
 import { strToU8 } from "fflate";
-import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
-import { silentMp3 } from "./SilentMp3";
+import { DevSamples } from "../../DevSamples";
+import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
+import { silentMp3 } from "../../SilentMp3";
 
 const BUILD_WIDTH = 240;
 const BUILD_HEIGHT = 310;
@@ -31,11 +30,6 @@ const BG_HEIGHT = 1136;
 const OWN_SKELETONS = ["1", "2", "3", "5"];
 const FIGHT_SOUNDS = ["effect_fight06", "effect_ms"];
 
-function table<T>(tablesDir: string, name: string): T | null {
-  const file = path.join(tablesDir, "config", `${name}.json`);
-  return existsSync(file) ? (JSON.parse(readFileSync(file, "utf8")) as T) : null;
-}
-
 /** A facade with rows of lit windows and a door. */
 function facade(wall: PixelColour): (x: number, y: number) => PixelColour {
   return (x, y) => {
@@ -48,7 +42,8 @@ function facade(wall: PixelColour): (x: number, y: number) => PixelColour {
 /** The building pictures of `sceneBuild`, the boss screen's background and the monster pictures of `data_mon`. */
 export function guanqiaPictures(tablesDir: string): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
-  const client = table<{ sceneBuild?: Record<string, { res?: unknown }> }>(tablesDir, "data_guanqiaClient");
+  const samples = new DevSamples(tablesDir);
+  const client = samples.optionalTable<{ sceneBuild?: Record<string, { res?: unknown }> }>("data_guanqiaClient");
   let index = 0;
   for (const building of Object.values(client?.sceneBuild ?? {})) {
     if (typeof building.res !== "string" && typeof building.res !== "number") continue;
@@ -59,7 +54,7 @@ export function guanqiaPictures(tablesDir: string): Map<string, Uint8Array> {
     );
   }
   pictures.set(BOSS_BG, encodePng(BG_WIDTH, BG_HEIGHT, verticalGradient(BG_HEIGHT, DUSK, NIGHT)));
-  const monsters = table<Record<string, { icon?: unknown }>>(tablesDir, "data_mon") ?? {};
+  const monsters = samples.optionalTable<Record<string, { icon?: unknown }>>("data_mon") ?? {};
   for (const monster of Object.values(monsters)) {
     if (typeof monster.icon !== "string" && typeof monster.icon !== "number") continue;
     const tint: PixelColour = [120 + ((Number(monster.icon) * 37) % 120), 90, 110];

@@ -6,11 +6,11 @@
 // the ranking of an industry (20628) among sample players. A role starts with the industries
 // of tools/devres/records/runassets.json; a level's base incomes come from data_industry, and a
 // staff member adds its attribute of each kind the industry yields.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role";
-import { StaffCards } from "./staff";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { WireRecord } from "../../WireRecord";
+import { pushRoleRecord, RoleRecord } from "../role/role";
+import { rosterOf } from "../staff/staff";
 
 export const RunAssetsCmd = {
   List: 20620,
@@ -93,13 +93,6 @@ export const runAssetsModule: DevModule = {
     const levelRow = (industry: Industry, lv = industry.intAssetsLv): LevelRow | undefined =>
       server.samples.table<{ industry_uplv?: Record<string, Record<string, LevelRow>> }>("data_industry")
         .industry_uplv?.[String(industry.intAssetsId)]?.[String(lv)];
-    const staffOf = (roleId: number): StaffCard[] => {
-      const state = server.roleState.get(roleId, StaffCards);
-      // The staff module starts a role's staff from the same samples.
-      if (state.cards === null)
-        state.cards = structuredClone(server.samples.record<{ staff: NonNullable<typeof state.cards> }>("staff").staff);
-      return state.cards;
-    };
     const attrs = (card: StaffCard | undefined): [number, number, number] => [
       Number(card?.intelligence) || 0,
       Number(card?.politics) || 0,
@@ -108,7 +101,7 @@ export const runAssetsModule: DevModule = {
     /** The base income of the level plus what the staff add to each kind the level yields. */
     const profits = (roleId: number, industry: Industry): WireRecord => {
       const row = levelRow(industry) ?? {};
-      const staff = staffOf(roleId);
+      const staff = rosterOf(server, roleId);
       const result: WireRecord = {};
       BASE_FIELDS.forEach((field, kind) => {
         const base = Number(row[field]) || 0;
@@ -215,7 +208,7 @@ export const runAssetsModule: DevModule = {
     server.on(RunAssetsCmd.Staff, (_request, session) => {
       const industries = industriesOf(session.roleId);
       session.reply(RunAssetsCmd.Staff, {
-        arrStaffList: staffOf(session.roleId).map((card) => {
+        arrStaffList: rosterOf(server, session.roleId).map((card) => {
           const [intAttr1, intAttr2, intAttr3] = attrs(card);
           return { intStaffId: card.id, intAttr1, intAttr2, intAttr3 };
         }),
@@ -232,7 +225,7 @@ export const runAssetsModule: DevModule = {
       const staffId = Number(request.intStaffId);
       const refuse = (intResult: number): void => session.reply(RunAssetsCmd.Dispatch, { intResult });
       if (industry === undefined) return refuse(REFUSED_NOT_OPENED);
-      if (!staffOf(roleId).some((card) => card.id === staffId)) return refuse(REFUSED_NO_STAFF);
+      if (!rosterOf(server, roleId).some((card) => card.id === staffId)) return refuse(REFUSED_NO_STAFF);
       if (industry.arrStaffDispatched.includes(staffId)) return refuse(REFUSED_NO_SLOT);
       const slots = Number(levelRow(industry)?.menke_num) || 0;
       if (industry.arrStaffDispatched.length >= slots) return refuse(REFUSED_NO_SLOT);

@@ -5,10 +5,10 @@
 // tools/devres/records/decision.json; each deal used comes back after the sample's minutes, one
 // at a time; each decision offers one of the sample's pairs of rewards, and an answer adds its
 // coin, forage or enlistees to the role record, which is pushed again.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { WireRecord } from "../../WireRecord";
+import { pushRoleRecord, RoleRecord } from "../role/role";
 
 export const DecisionCmd = { State: 14021, Answer: 14022, Refill: 14023, Settings: 14024, OneKey: 14025 } as const;
 

@@ -4,9 +4,9 @@
 // spends one battery; an active technology with uses left takes effect on it (the 22106 push)
 // and is spent once. Confirming makes the offer's technologies active; replaced candidates give
 // way to technologies not on offer.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import { RoleRecord } from "./role";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import { RoleRecord } from "../role/role";
 
 export const SecretaryCmd = {
   Info: 22100,

@@ -11,10 +11,10 @@
 // is accepted with the sample rewards and passes the stage. A role whose name starts with one of
 // the sample's prefixes begins on that prefix's stage in place of the usual start, so a walk goes
 // straight to it: "首领…" to the first chapter's boss, "剧情…" to the second chapter's story event.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { WireRecord } from "../WireRecord";
-import { RoleRecord } from "./role";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { WireRecord } from "../../WireRecord";
+import { RoleRecord } from "../role/role";
 
 export const GuanqiaCmd = {
   State: 16001,
