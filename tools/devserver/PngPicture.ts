@@ -1,5 +1,5 @@
 // Pictures for the sample resource tree, drawn by a function of the pixel position and written
-// as PNG files (8-bit RGB, no interlace).
+// as PNG files (8-bit RGB, no interlace), or with their transparency (8-bit RGBA).
 import { deflateSync } from "node:zlib";
 
 export type PixelColour = readonly [red: number, green: number, blue: number];
@@ -21,12 +21,27 @@ export function encodePng(width: number, height: number, colourAt: (x: number, y
       raw[at + 2] = blue;
     }
   }
+  return pngFile(width, height, 2, raw);
+}
+
+/** A picture with transparency from its pixels, four bytes each (red, green, blue, alpha), row by row. */
+export function encodePngRgba(width: number, height: number, pixels: Uint8Array): Uint8Array {
+  const rowBytes = 1 + width * 4;
+  const raw = new Uint8Array(rowBytes * height);
+  for (let y = 0; y < height; y++) {
+    raw.set(pixels.subarray(y * width * 4, (y + 1) * width * 4), y * rowBytes + 1);
+  }
+  return pngFile(width, height, 6, raw);
+}
+
+/** `colourType` 2 is RGB, 6 RGBA; `raw` holds the rows, each after its filter byte. */
+function pngFile(width: number, height: number, colourType: number, raw: Uint8Array): Uint8Array {
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
   view.setUint32(4, height);
   header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
+  header[9] = colourType;
   return concat([SIGNATURE, chunk("IHDR", header), chunk("IDAT", deflateSync(raw)), chunk("IEND", new Uint8Array(0))]);
 }
 
