@@ -36,6 +36,8 @@ interface Look {
   readonly holds: "folder" | "club" | null;
   /** Which parts the file shows: a player's head and cloth are two files on the same bones. */
   readonly parts: "all" | "head" | "body";
+  /** How much taller than its file's box the figure stands: the fights show monsters small. */
+  readonly size: number;
 }
 
 const SKIN: Rgb = [247, 214, 186];
@@ -50,6 +52,7 @@ const STAFF: Look = {
   crown: false,
   holds: "folder",
   parts: "all",
+  size: 1,
 };
 const WIFE: Look = {
   ...STAFF,
@@ -70,11 +73,19 @@ const MONSTER: Look = {
   trim: [240, 200, 80],
   legs: [70, 60, 50],
   holds: "club",
+  size: 1.6,
 };
-const BOSS: Look = { ...MONSTER, skin: [236, 190, 170], suit: [150, 30, 40], hair: [30, 30, 30], crown: true };
+const BOSS: Look = {
+  ...MONSTER,
+  skin: [236, 190, 170],
+  suit: [150, 30, 40],
+  hair: [30, 30, 30],
+  crown: true,
+  size: 2.4,
+};
 
-/** The monster whose figure is the boss's. */
-const BOSS_FIGURES = new Set(["res/spine/mon/pb_mon_5.sk"]);
+/** The big monster figure every monster without one of its own shows, the bosses among them. */
+const BOSS_FIGURES = new Set(["res/spine/mon/pb_mon_1.sk"]);
 
 /** Which look a skeleton file gets, by where it lies. */
 function lookOf(path: string): Look {
@@ -83,6 +94,8 @@ function lookOf(path: string): Look {
   if (name.startsWith("role_playerCloth")) return { ...PLAYER, parts: "body" };
   if (path.startsWith("res/spine/wife/")) return WIFE;
   if (BOSS_FIGURES.has(path)) return BOSS;
+  // The home's people (pb_mon_101 and on) are no monsters.
+  if (/^pb_mon_1\d\d\.sk$/.test(name)) return STAFF;
   if (path.startsWith("res/spine/mon/")) return MONSTER;
   return STAFF;
 }
@@ -104,7 +117,7 @@ export function dressFigures(skeletons: ReadonlyMap<string, Uint8Array>): Map<st
   for (const [path, bytes] of skeletons) {
     const timing = JSON.parse(new TextDecoder().decode(bytes)) as TimingFile;
     const look = lookOf(path);
-    const scale = (timing.height * 0.95) / DESIGN_HEIGHT;
+    const scale = (timing.height * 0.95 * look.size) / DESIGN_HEIGHT;
     const key = `${JSON.stringify(look)}@${scale}`;
     let drawn = atlases.get(key);
     if (drawn === undefined) {
