@@ -1,7 +1,11 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Skeleton } from "../../../src/platform/anim/Skeleton";
+import { parseSkeletonData } from "../../../src/platform/anim/SkeletonData";
 import { SkeletonTemplate } from "../../../src/platform/anim/SkeletonTemplate";
 import { DisplayNode } from "../../../src/platform/engine/DisplayNode";
+import { getEngine } from "../../../src/platform/engine/Engine";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 import { loadFixtureTemplate, putSkeletonFixture } from "./animFixtures";
 
@@ -182,6 +186,24 @@ describe("a figure's pictures", () => {
     expect(loaded.data?.figure?.pictureSources).toEqual([{ width: 64, height: 64, label: "role/arm-curves.sk" }]);
   });
 
+  it("are found beside a versioned file under their own version", () => {
+    const atlas = { width: 64, height: 64, label: "versioned" };
+    const file = readFileSync(
+      fileURLToPath(new URL("../../fixtures/spine/role/arm-curves.sk", import.meta.url)),
+      "utf8",
+    );
+    world.assets.put("res/spine/role/arm-curves-11.sk", file);
+    world.assets.put("res/spine/role/arm-curves-22.png", atlas);
+    getEngine().loader.manifest.apply({
+      "res/spine/role/arm-curves.sk": "res/spine/role/arm-curves-11.sk",
+      "res/spine/role/arm-curves.png": "res/spine/role/arm-curves-22.png",
+    });
+    const template = new SkeletonTemplate();
+    template.load("res/spine/role/arm-curves-11.sk");
+    world.driver.runUntil(() => template.isLoaded, 3);
+    expect(template.data?.figure?.pictureSources).toEqual([atlas]);
+  });
+
   it("come before the template completes; one that fails is reported and the figure loads without it", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const template = new SkeletonTemplate();
@@ -197,5 +219,58 @@ describe("a figure's pictures", () => {
     expect(errors).toHaveBeenCalledWith("skeleton", expect.stringContaining("arm-curves.png could not be loaded"));
     expect(template.buildArmature()?.pose()?.attachments[0]?.name).toBe("sleeve");
     errors.mockRestore();
+  });
+});
+
+describe("a figure file that is broken", () => {
+  const bones = [{ name: "root" }, { name: "arm", parent: "root" }];
+  const slots = [{ name: "arm", bone: "arm", attachment: "sleeve" }];
+  const skins = [{ name: "default", attachments: { arm: { sleeve: {} } } }];
+  const atlas = { sleeve: [0, 0, 10, 40] };
+  const figure = (change: Record<string, unknown>): unknown => ({
+    width: 10,
+    height: 10,
+    atlas,
+    bones,
+    slots,
+    skins,
+    animations: [{ name: "idle", duration: 100 }],
+    ...change,
+  });
+  const moving = (timelines: object): Record<string, unknown> => ({
+    animations: [{ name: "idle", duration: 100, ...timelines }],
+  });
+
+  it.each([
+    ["a bone whose parent comes after it", { bones: [{ name: "arm", parent: "root" }, { name: "root" }] }, "parent"],
+    ["a slot on a bone the file lacks", { slots: [{ name: "arm", bone: "leg" }] }, 'bone "leg"'],
+    ["slots without bones", { bones: undefined }, '"slots" need "bones"'],
+    ["an attachment of a region the atlas lacks", { atlas: {} }, 'region "sleeve"'],
+    [
+      "a loose picture without its size",
+      { skins: [{ name: "default", attachments: { arm: { sleeve: { picture: "p.png" } } } }] },
+      '"width" and "height"',
+    ],
+    [
+      "a timeline of a bone the file lacks",
+      moving({ bones: { leg: { rotate: [{ time: 0, angle: 1 }] } } }),
+      'bone "leg"',
+    ],
+    ["a key past the animation's end", moving({ bones: { arm: { rotate: [{ time: 150, angle: 1 }] } } }), "0..100 ms"],
+    [
+      "a curve of an unknown kind",
+      moving({ bones: { arm: { rotate: [{ time: 0, angle: 1, curve: "bouncy" }] } } }),
+      '"curve"',
+    ],
+    ["a colour that is no colour", moving({ slots: { arm: { color: [{ time: 0, color: "red" }] } } }), "hexadecimal"],
+    [
+      "timelines in a file of timings only",
+      { bones: undefined, slots: undefined, ...moving({ bones: {} }) },
+      'timelines need "bones"',
+    ],
+  ])("is refused whole, naming the fault: %s", (_case, change, fault) => {
+    const parsed = parseSkeletonData(figure(change), "x.png");
+    expect(parsed.data).toBeNull();
+    expect(parsed.error).toContain(fault);
   });
 });

@@ -1,8 +1,8 @@
 // The sample figures of the development site. A skeleton file of timings only (its size, skins
 // and animations) is dressed as a figure: part pictures drawn here (head, body, arms, legs, and
-// what the figure holds) are packed into the atlas beside the file, put on a bone tree, and every
-// animation gets timelines: an idle that breathes, a walk for "walk", and an "attack" that swings,
-// with the hit the fights wait for ("hit_1") and its "end".
+// what the figure holds) are packed into the atlas beside the file, put on a bone tree, and the
+// animations get timelines: the file's own breathe ("walk" walks, "stand" holds still), and an
+// added "attack" swings, with the hit the fights wait for ("hit_1") and its "end".
 import { strToU8 } from "fflate";
 import { encodePngRgba } from "../../devserver/PngPicture";
 import { FigureRaster, type Rgb } from "./FigureRaster";
@@ -253,7 +253,7 @@ function figureFile(timing: TimingFile, look: Look, scale: number, regions: Reco
   const skinNames = (timing.skins ?? ["default"]).filter((name) => name !== "default");
   const animations = timing.animations.map((animation) => ({
     ...animation,
-    ...(animation.name === "walk" ? walk(animation.duration) : breathe(animation.duration, scale)),
+    ...motionOf(animation.name, animation.duration, scale),
   }));
   if (!animations.some((animation) => animation.name === "attack")) {
     animations.push({ name: "attack", duration: ATTACK_MS, ...swing(look) });
@@ -267,6 +267,13 @@ function figureFile(timing: TimingFile, look: Look, scale: number, regions: Reco
     skins: [{ name: "default", attachments }, ...skinNames],
     animations,
   };
+}
+
+/** What an animation of the file moves: "stand" holds still (a map figure at rest costs no drawing). */
+function motionOf(name: string, durationMs: number, scale: number): object {
+  if (name === "walk") return walk(durationMs);
+  if (name === "stand") return {};
+  return breathe(durationMs, scale);
 }
 
 /** Three keys that go to `peak` and back, eased. */
