@@ -197,21 +197,43 @@ function shareAt(keys: readonly (NumberKey | ColorKey)[], index: number, timeMs:
 export function curveValue(curve: SkeletonCurve, timeShare: number): number {
   if (curve.kind === 0) return timeShare;
   if (curve.kind === 1) return 0;
-  // The curve's time grows with its parameter (cx1 and cx2 lie in 0..1): bisect for it.
+  return bezier(curve.cy1, curve.cy2, bezierParameterAt(curve.cx1, curve.cx2, timeShare));
+}
+
+/**
+ * The parameter at which the curve's time is `timeShare`. The time grows with the parameter
+ * (cx1 and cx2 lie in 0..1), so Newton's steps from the time itself converge in a few steps; a
+ * flat stretch, where they would not, is bisected.
+ */
+function bezierParameterAt(cx1: number, cx2: number, timeShare: number): number {
+  let parameter = timeShare;
+  for (let step = 0; step < 6; step++) {
+    const error = bezier(cx1, cx2, parameter) - timeShare;
+    if (Math.abs(error) < 1e-7) return parameter;
+    const slope = bezierSlope(cx1, cx2, parameter);
+    if (Math.abs(slope) < 1e-6) break;
+    parameter -= error / slope;
+    if (parameter < 0 || parameter > 1) break;
+  }
   let low = 0;
   let high = 1;
-  let parameter = timeShare;
-  for (let step = 0; step < 24; step++) {
-    const time = bezier(curve.cx1, curve.cx2, parameter);
-    if (Math.abs(time - timeShare) < 1e-6) break;
+  parameter = timeShare;
+  for (let step = 0; step < 30; step++) {
+    const time = bezier(cx1, cx2, parameter);
+    if (Math.abs(time - timeShare) < 1e-7) break;
     if (time < timeShare) low = parameter;
     else high = parameter;
     parameter = (low + high) / 2;
   }
-  return bezier(curve.cy1, curve.cy2, parameter);
+  return parameter;
 }
 
 function bezier(first: number, second: number, parameter: number): number {
   const rest = 1 - parameter;
   return 3 * rest * rest * parameter * first + 3 * rest * parameter * parameter * second + parameter ** 3;
+}
+
+function bezierSlope(first: number, second: number, parameter: number): number {
+  const rest = 1 - parameter;
+  return 3 * rest * rest * first + 6 * rest * parameter * (second - first) + 3 * parameter * parameter * (1 - second);
 }

@@ -1,8 +1,10 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import fc from "fast-check";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Skeleton } from "../../../src/platform/anim/Skeleton";
 import { parseSkeletonData } from "../../../src/platform/anim/SkeletonData";
+import { curveValue } from "../../../src/platform/anim/SkeletonPose";
 import { SkeletonTemplate } from "../../../src/platform/anim/SkeletonTemplate";
 import { DisplayNode } from "../../../src/platform/engine/DisplayNode";
 import { getEngine } from "../../../src/platform/engine/Engine";
@@ -272,5 +274,29 @@ describe("a figure file that is broken", () => {
     const parsed = parseSkeletonData(figure(change), "x.png");
     expect(parsed.data).toBeNull();
     expect(parsed.error).toContain(fault);
+  });
+});
+
+describe("a Bézier curve's value", () => {
+  it("is the curve's height where its time is the time asked, for any curve the format takes", () => {
+    const unit = fc.double({ min: 0, max: 1, noNaN: true });
+    const height = fc.double({ min: -1, max: 2, noNaN: true });
+    fc.assert(
+      fc.property(unit, height, unit, height, unit, (cx1, cy1, cx2, cy2, timeShare) => {
+        const value = curveValue({ kind: 2, cx1, cy1, cx2, cy2 }, timeShare);
+        // The point of the curve whose time lies nearest, found by walking it in fine steps.
+        const cubic = (first: number, second: number, s: number): number =>
+          3 * (1 - s) ** 2 * s * first + 3 * (1 - s) * s * s * second + s ** 3;
+        let best = 0;
+        for (let step = 0; step <= 20000; step++) {
+          const s = step / 20000;
+          if (Math.abs(cubic(cx1, cx2, s) - timeShare) < Math.abs(cubic(cx1, cx2, best) - timeShare)) best = s;
+        }
+        // Where the time stands still the height may still move: compare heights near that point.
+        const near = [best - 0.0005, best, best + 0.0005].map((s) => cubic(cy1, cy2, Math.min(1, Math.max(0, s))));
+        return value >= Math.min(...near) - 0.01 && value <= Math.max(...near) + 0.01;
+      }),
+      { numRuns: 200 },
+    );
   });
 });
