@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Skeleton } from "../../../src/platform/anim/Skeleton";
+import { parseSkeletonData } from "../../../src/platform/anim/SkeletonData";
 import { CanvasRenderer } from "../../../src/platform/browser/CanvasRenderer";
 import { CanvasTextureRasterizer } from "../../../src/platform/browser/CanvasTextureRasterizer";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -94,5 +96,34 @@ describe("a skeleton drawn into a texture on the page", () => {
       ["drawImage(<role/arm-curves.sk>,10,0,12,12,-6,-6,12,12)", [0, 1, -1, 0, 215, 1190], 1],
     ]);
     expect(world.errors).toEqual([]);
+  });
+});
+
+describe("a skeleton's loose picture", () => {
+  it("is drawn whole at the attachment's size, faded by the slot's alpha times the node's", () => {
+    const world = createUiWorld();
+    const document = new FakeDocument();
+    UiRenderTexture.rasterizer = new CanvasTextureRasterizer(document, world.stage);
+    const parsed = parseSkeletonData({
+      width: 50,
+      height: 50,
+      bones: [{ name: "root" }],
+      slots: [{ name: "hat", bone: "root", attachment: "hat", color: "ffffff80" }],
+      skins: [
+        { name: "default", attachments: { hat: { hat: { picture: "res/spine/hat.png", width: 30, height: 20 } } } },
+      ],
+      animations: [{ name: "idle", duration: 100 }],
+    });
+    if (parsed.data === null) throw new Error(parsed.error);
+    parsed.data.figure?.pictureSources.splice(0, 1, fakePicture("hat", 60, 40));
+    const skeleton = new Skeleton(parsed.data, "res/spine/hat.sk");
+    skeleton.alpha = 0.5;
+    UiRenderTexture.drawNode(skeleton, 100, 100, 50, 50);
+    const drawn = (document.canvases[0].context as RecordingContext).drawn.filter(
+      (entry) => entry.name === "drawImage",
+    );
+    expect(drawn.map((entry) => [entry.call, entry.alpha])).toEqual([
+      ["drawImage(<hat>,0,0,60,40,-15,-10,30,20)", expect.closeTo((0.5 * 128) / 255, 3)],
+    ]);
   });
 });

@@ -26,6 +26,12 @@ type TintContext = Pick<
 export class SkeletonDrawer {
   private readonly tints = new Map<string, TintCanvas | null>();
   private readonly refused = new WeakSet<object>();
+  private readonly wholePicture: { x: number; y: number; width: number; height: number } = {
+    x: 0,
+    y: 0,
+    width: 0,
+    height: 0,
+  };
   private readonly makeCanvas: ((width: number, height: number) => TintCanvas) | null;
 
   constructor() {
@@ -78,7 +84,13 @@ export class SkeletonDrawer {
         bb * attachment.x + bd * attachment.y + bf,
       );
       context.globalAlpha = slotAlpha;
-      const region = attachment.region ?? { x: 0, y: 0, width: source.width, height: source.height };
+      let region = attachment.region;
+      if (region === null) {
+        // A loose picture is shown whole; one record serves every such slot of the frame.
+        this.wholePicture.width = source.width;
+        this.wholePicture.height = source.height;
+        region = this.wholePicture;
+      }
       const r = colors[slot * 4];
       const g = colors[slot * 4 + 1];
       const bl = colors[slot * 4 + 2];
