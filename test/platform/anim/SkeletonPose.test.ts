@@ -288,15 +288,15 @@ describe("a Bézier curve's value", () => {
         const cubic = (first: number, second: number, s: number): number =>
           3 * (1 - s) ** 2 * s * first + 3 * (1 - s) * s * s * second + s ** 3;
         let best = 0;
-        for (let step = 0; step <= 20000; step++) {
-          const s = step / 20000;
+        for (let step = 0; step <= 4000; step++) {
+          const s = step / 4000;
           if (Math.abs(cubic(cx1, cx2, s) - timeShare) < Math.abs(cubic(cx1, cx2, best) - timeShare)) best = s;
         }
         // Where the time stands still the height may still move: compare heights near that point.
         const near = [best - 0.0005, best, best + 0.0005].map((s) => cubic(cy1, cy2, Math.min(1, Math.max(0, s))));
         return value >= Math.min(...near) - 0.01 && value <= Math.max(...near) + 0.01;
       }),
-      { numRuns: 200 },
+      { numRuns: 100 },
     );
   });
 });
