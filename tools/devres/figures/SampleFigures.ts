@@ -36,7 +36,7 @@ interface Look {
   readonly holds: "folder" | "club" | null;
   /** Which parts the file shows: a player's head and cloth are two files on the same bones. */
   readonly parts: "all" | "head" | "body";
-  /** How much taller than its file's box the figure stands: the fights show monsters small. */
+  /** How much taller than its file's box the figure stands: a boss towers over its screen. */
   readonly size: number;
 }
 
@@ -73,7 +73,7 @@ const MONSTER: Look = {
   trim: [240, 200, 80],
   legs: [70, 60, 50],
   holds: "club",
-  size: 1.6,
+  size: 1,
 };
 const BOSS: Look = {
   ...MONSTER,
