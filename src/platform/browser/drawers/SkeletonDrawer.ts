@@ -94,11 +94,11 @@ export class SkeletonDrawer {
       const r = colors[slot * 4];
       const g = colors[slot * 4 + 1];
       const bl = colors[slot * 4 + 2];
-      const tinted =
-        r < 1 || g < 1 || bl < 1 ? this.tinted(source, figure.pictures[attachment.picture], region, r, g, bl) : null;
       const width = attachment.width;
       const height = attachment.height;
       try {
+        const tinted =
+          r < 1 || g < 1 || bl < 1 ? this.tinted(source, figure.pictures[attachment.picture], region, r, g, bl) : null;
         if (tinted !== null) {
           context.drawImage(tinted as unknown as CanvasImageSource, -width / 2, -height / 2, width, height);
         } else {
