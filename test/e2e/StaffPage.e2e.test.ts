@@ -34,6 +34,11 @@ describe("the staff page", () => {
       await client.waitForText("StaffInfoView", "basic/model/txt_staffName_0", (text) => text === "顾");
       await client.waitForText("StaffPropertyView", "detail/txt_lv", (text) => text === "8");
       expect((await client.find("StaffPropertyView", "detail/btn_upgrade")).shown).toBe(true);
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance().GetWidgetByName("StaffInfoView", true)?._header?._model?.isLoadedSpine === true,
+        "the staff member's figure on the card",
+      );
       await session.screenshot(`${walk.name}-card`);
 
       await client.tap("StaffPropertyView", "title_bg/btn_close_1");

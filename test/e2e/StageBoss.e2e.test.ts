@@ -57,6 +57,12 @@ describe("the stage boss", () => {
       await client.tap("DramaView", "btnPass");
       await client.waitForClosed("DramaView");
       await client.waitForText("GuanqiaBossView", "txtMonName", (text) => text !== "");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance().GetWidgetByName("GuanqiaBossView", true)?._doingWidget?._bossModel
+            ?.isLoadedSpine === true,
+        "the boss's figure",
+      );
       await session.screenshot(`${walk.name}-boss`);
       expect(await client.text("GuanqiaBossView", "txtRemain")).toBe("4/4");
 

@@ -37,6 +37,12 @@ describe("the stage campaign", () => {
       await session.page.mouse.click(street.left + (60 + 10 + 120) * scale, street.top + (310 + 40 + 155) * scale);
       await client.waitForView("GuanqiaRoundFightView");
       await client.waitForText("GuanqiaRoundFightView", "fight/monFight/name", (text) => text !== "");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance().GetWidgetByName("GuanqiaRoundFightView", true)?._suffer?._model?.isLoadedSpine ===
+          true,
+        "the monster's figure",
+      );
       await session.screenshot(`${walk.name}-fight`);
       await client.tap("GuanqiaRoundFightView", "fight/btnStart");
       await client.waitForView("GuanqiaRoundResultView");

@@ -56,6 +56,12 @@ describe("the wives' wardrobe, skills, albums, exchange and fragments", () => {
       // The card's wardrobe: her first costume, owned at three stars, previewed and worn.
       await client.tap("WifeSceneView", `${FIRST_WIFE}/btn`);
       await client.waitForText("WifeDetailedInfoView", "txt_name", (text) => text === "林晓梅");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance().GetWidgetByName("WifeDetailedInfoView", true)?._model?.isLoadedSpine === true,
+        "the wife's figure on her card",
+      );
+      await session.screenshot(`${walk.name}-card`);
       await client.tap("WifeDetailedInfoView", "obj_Right/btn_fashion");
       await client.waitForView("WifeFashionView");
       await client.waitForText("WifeFashionView", "obj_right/txt_name", (text) => text === "暂无时装");

@@ -1,7 +1,8 @@
 // What the development server serves: the built client, and a sample resource tree made at start
 // from what the repository keeps (UI packages under res/, design tables under tools/devres/tables)
-// plus sample pictures, glyph pictures of the packages' fonts, sounds, skeletons and particle
-// effects; over all of it the version manifest and its digest.
+// plus sample pictures, glyph pictures of the packages' fonts, sounds, skeletons (each dressed as a
+// figure with its atlas by tools/devres/figures) and particle effects; over all of it the version
+// manifest and its digest.
 import { createHash } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
@@ -18,6 +19,7 @@ import { paymentPictures } from "./DevPaymentPictures";
 import { runAssetsPictures, runAssetsSkeletons } from "./modules/runassets/DevRunAssetsPictures";
 import { vipPictures } from "./modules/vip/DevVipPictures";
 import { wifePictures, wifeSkeletons } from "./modules/wife/DevWifePictures";
+import { dressFigures } from "../devres/figures/SampleFigures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 import { particleSamples } from "../devres/particles/ParticleSamples";
 import { silentMp3 } from "./SilentMp3";
@@ -69,16 +71,16 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of vipPictures()) files.set(name, bytes);
   for (const [name, bytes] of paymentPictures()) files.set(name, bytes);
   for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
-  for (const [name, bytes] of sampleSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of dressFigures(sampleSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of staffPictures()) files.set(name, bytes);
-  for (const [name, bytes] of staffSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of dressFigures(staffSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of wifeSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of dressFigures(wifeSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of guanqiaSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of dressFigures(guanqiaSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);
   for (const [name, bytes] of runAssetsPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of runAssetsSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of dressFigures(runAssetsSkeletons())) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();
   const manifest: Record<string, string> = {};
   for (const [name, bytes] of files) {

@@ -23,6 +23,14 @@ export function encodePngWithAlpha(
   return encode(width, height, 4, colourAt);
 }
 
+/** The same from a buffer of pixels, four bytes each (red, green, blue, alpha), row by row. */
+export function encodePngRgba(width: number, height: number, pixels: Uint8Array): Uint8Array {
+  return encodePngWithAlpha(width, height, (x, y) => {
+    const at = (y * width + x) * 4;
+    return [pixels[at], pixels[at + 1], pixels[at + 2], pixels[at + 3]];
+  });
+}
+
 function encode(
   width: number,
   height: number,

@@ -2,12 +2,26 @@ import { DisplayNode } from "../engine/DisplayNode";
 import { getEngine } from "../engine/Engine";
 import { AnimationTicker } from "./AnimationTicker";
 import type { SkeletonAnimationData, SkeletonData } from "./SkeletonData";
+import { timelinesMove, type RegionAttachmentData } from "./SkeletonFigure";
+import { SkeletonPose, computePose } from "./SkeletonPose";
+import { SkeletonPoseCache, poseFrameOf } from "./SkeletonPoseCache";
 
 /**
- * How a skeleton's frames are prepared: 0 cached poses (the default), 1 poses computed every frame
- * (needed for skin changes), 2 cached poses per skin. Headless it changes nothing; a renderer reads it.
+ * How a skeleton's poses are prepared: 0 cached poses (the default): each frame of an animation is
+ * computed once for the template and shared by its figures, in the template's first skin;
+ * 1 poses computed every frame, needed for skin changes; 2 cached poses per skin.
  */
 export type SkeletonAnimMode = 0 | 1 | 2;
+
+/** A bone's place in the figure: its axes (a, b) and (c, d) and its origin, in the skeleton's space. */
+export interface BoneWorld {
+  readonly a: number;
+  readonly b: number;
+  readonly c: number;
+  readonly d: number;
+  readonly x: number;
+  readonly y: number;
+}
 
 /**
  * One animated figure built from a skeleton template. Time runs on the engine clock in the "ui"
@@ -26,7 +40,10 @@ export class Skeleton extends DisplayNode {
   readonly data: SkeletonData;
   readonly url: string;
   readonly animMode: SkeletonAnimMode;
-  /** Set by `play` with `freshSkin`; a renderer re-applies the skin's attachments and clears it. */
+  /**
+   * Set by `play` with `freshSkin` and by a change of skin; the next pose re-applies the skin's
+   * attachments and clears it.
+   */
   skinNeedsRefresh = false;
 
   private current: SkeletonAnimationData | null = null;
@@ -44,7 +61,18 @@ export class Skeleton extends DisplayNode {
   // playing, stopping or destroying) does not go on with the old play.
   private generation = 0;
   private skin = 0;
+  /** The skin whose attachments the pose shows (mode 0 keeps the first). */
+  private shownSkin = 0;
   private ticking: AnimationTicker | null = null;
+  /** Whether the current animation moves the figure at all. */
+  private currentMoves = false;
+  /** Mode 1's own pose, and what it was computed for. */
+  private ownPose: SkeletonPose | null = null;
+  private ownPoseAnimation: SkeletonAnimationData | null | undefined = undefined;
+  private ownPoseTime = Number.NaN;
+  private ownPoseSkin = -1;
+  /** What the last pose handed out stood for (a frame, or mode 1's time), so an unchanged pose marks nothing. */
+  private posedKey = Number.NaN;
 
   /** Made by `SkeletonTemplate.buildArmature`. */
   constructor(data: SkeletonData, url: string, animMode: SkeletonAnimMode = 0) {
@@ -152,7 +180,9 @@ export class Skeleton extends DisplayNode {
     this.isPaused = false;
     this.generation++;
     if (freshSkin) this.skinNeedsRefresh = true;
-    this.dirty = true;
+    this.currentMoves = animation.timelines !== null && timelinesMove(animation.timelines);
+    this.posedKey = Number.NaN;
+    this.markPoseChanged();
     this.lastTickMs = getEngine().clock.now();
     this.startTicking();
   }
@@ -204,11 +234,11 @@ export class Skeleton extends DisplayNode {
       if (!this.raiseEventsUpTo(animation, Math.min(target, this.spanEndMs), generation)) return;
       if (target < this.spanEndMs) {
         this.positionMs = target;
-        this.dirty = true;
+        this.markMoved();
         return;
       }
       this.positionMs = this.spanEndMs;
-      this.dirty = true;
+      this.markMoved();
       if (!this.raise("complete", animation.name, generation)) return;
       if (!this.looping) {
         this.finishPlay(animation);
@@ -263,7 +293,78 @@ export class Skeleton extends DisplayNode {
     if (index === this.skin) return;
     this.skin = index;
     this.skinNeedsRefresh = true;
-    this.dirty = true;
+    if (this.animMode !== 0) this.markPoseChanged();
+  }
+
+  /**
+   * The pose shown now, null for a file of timings only. In modes 0 and 2 the pose is the
+   * template's shared one for the current frame: read it, never change it.
+   */
+  pose(): SkeletonPose | null {
+    const figure = this.data.figure;
+    if (figure === null) return null;
+    if (this.skinNeedsRefresh) {
+      this.skinNeedsRefresh = false;
+      this.shownSkin = this.animMode === 0 ? 0 : this.skin;
+    }
+    const animation = this.current;
+    const timelines = animation?.timelines ?? null;
+    if (this.animMode !== 1) {
+      this.posedKey = poseFrameOf(this.positionMs);
+      const index = animation === null ? -1 : this.data.animations.indexOf(animation);
+      return SkeletonPoseCache.of(figure).pose(
+        index,
+        timelines,
+        animation?.durationMs ?? 0,
+        this.positionMs,
+        this.shownSkin,
+      );
+    }
+    this.posedKey = this.positionMs;
+    let pose = this.ownPose;
+    if (pose === null) {
+      pose = new SkeletonPose(figure);
+      this.ownPose = pose;
+    }
+    const stale =
+      this.ownPoseAnimation !== animation ||
+      this.ownPoseTime !== this.positionMs ||
+      this.ownPoseSkin !== this.shownSkin;
+    if (stale) {
+      computePose(figure, timelines, this.positionMs, this.shownSkin, pose);
+      this.ownPoseAnimation = animation;
+      this.ownPoseTime = this.positionMs;
+      this.ownPoseSkin = this.shownSkin;
+    }
+    return pose;
+  }
+
+  /** Where bone `name` stands now, null for a bone the figure lacks. */
+  getBoneWorld(name: string): BoneWorld | null {
+    const bone = this.data.figure?.bones.findIndex((candidate) => candidate.name === name) ?? -1;
+    const pose = bone < 0 ? null : this.pose();
+    if (pose === null) return null;
+    const world = pose.world;
+    const at = bone * 6;
+    return { a: world[at], b: world[at + 1], c: world[at + 2], d: world[at + 3], x: world[at + 4], y: world[at + 5] };
+  }
+
+  /** The attachment slot `name` shows now, null for none or a slot the figure lacks. */
+  getSlotAttachment(name: string): RegionAttachmentData | null {
+    const slot = this.data.figure?.slots.findIndex((candidate) => candidate.name === name) ?? -1;
+    return slot < 0 ? null : (this.pose()?.attachments[slot] ?? null);
+  }
+
+  /** After the play moved: a redraw only when the figure shown looks different. */
+  private markMoved(): void {
+    if (!this.currentMoves || this.dirty) return;
+    const key = this.animMode === 1 ? this.positionMs : poseFrameOf(this.positionMs);
+    if (key !== this.posedKey) this.markPoseChanged();
+  }
+
+  // A figure nobody sees marks nothing: an idle screen stays undrawn while hidden figures play on.
+  private markPoseChanged(): void {
+    if (this.data.figure !== null && isShown(this)) this.dirty = true;
   }
 
   // Adds again even when it thinks it is listed: the ticker drops an animation whose listener threw.
@@ -278,6 +379,14 @@ export class Skeleton extends DisplayNode {
     this.ticking?.remove(this);
     this.ticking = null;
   }
+}
+
+function isShown(node: DisplayNode): boolean {
+  if (!node.displayedInStage) return false;
+  for (let walk: DisplayNode | null = node; walk !== null; walk = walk.parent) {
+    if (!walk.visible || walk.alpha <= 0) return false;
+  }
+  return true;
 }
 
 function firstEventFrom(animation: SkeletonAnimationData, timeMs: number): number {

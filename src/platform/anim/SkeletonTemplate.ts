@@ -1,16 +1,19 @@
 import { getEngine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/EventDispatcher";
 import { Skeleton, type SkeletonAnimMode } from "./Skeleton";
-import { parseSkeletonData, type SkeletonData } from "./SkeletonData";
+import { atlasPictureOf, parseSkeletonData, type SkeletonData } from "./SkeletonData";
+import type { SkeletonFigure } from "./SkeletonFigure";
 
 type TemplateState = "idle" | "loading" | "loaded" | "failed" | "destroyed";
 
 /**
  * The shared, loaded form of one skeleton file, from which figures are built. Loads through the
- * engine's asset loader as JSON.
+ * engine's asset loader as JSON, then the pictures its figure shows, so a figure drawn at once
+ * (into a texture) has them.
  *
- * Events: "complete" with the template when the file is loaded and valid; "error" with a text
- * when it is missing, not JSON or not a skeleton file. Every load ends in exactly one of them.
+ * Events: "complete" with the template when the file is loaded and valid and its pictures have
+ * come (a picture that fails is reported and left out of the drawing); "error" with a text when
+ * the file is missing, not JSON or not a skeleton file. Every load ends in exactly one of them.
  */
 export class SkeletonTemplate extends EventDispatcher {
   private state: TemplateState = "idle";
@@ -81,7 +84,10 @@ export class SkeletonTemplate extends EventDispatcher {
   /** Drops the data and the loader's copy of the file; figures built before keep working. */
   destroy(): void {
     if (this.state === "destroyed") return;
-    if (this.address !== "" && this.state !== "loading") getEngine().loader.clearCache(this.address);
+    if (this.address !== "" && this.state !== "loading") {
+      getEngine().loader.clearCache(this.address);
+      for (const picture of this.skeletonData?.figure?.pictures ?? []) getEngine().loader.clearCache(picture);
+    }
     this.state = "destroyed";
     this.loadToken++;
     this.skeletonData = null;
@@ -98,7 +104,8 @@ export class SkeletonTemplate extends EventDispatcher {
       this.fail(`${url} could not be loaded (missing, or not JSON)`);
       return;
     }
-    const parsed = parseSkeletonData(json);
+    // The atlas lies beside the file under its own version: found through the file's plain path.
+    const parsed = parseSkeletonData(json, atlasPictureOf(getEngine().loader.manifest.plainPath(url)));
     if (parsed.data === null) {
       // The next load must read the file again, not the same broken copy.
       getEngine().loader.clearCache(url);
@@ -106,6 +113,31 @@ export class SkeletonTemplate extends EventDispatcher {
       return;
     }
     this.skeletonData = parsed.data;
+    const figure = parsed.data.figure;
+    if (figure === null || figure.pictures.length === 0) {
+      this.finishLoad();
+      return;
+    }
+    this.loadPictures(token, figure);
+  }
+
+  private loadPictures(token: number, figure: SkeletonFigure): void {
+    let waiting = figure.pictures.length;
+    figure.pictures.forEach((picture, index) => {
+      getEngine().loader.load(picture, "image", (source) => {
+        if (token !== this.loadToken) {
+          if (this.state === "destroyed") getEngine().loader.clearCache(picture);
+          return;
+        }
+        if (source === null) console.error("skeleton", `${this.address}: picture ${picture} could not be loaded`);
+        figure.pictureSources[index] = source;
+        waiting--;
+        if (waiting === 0) this.finishLoad();
+      });
+    });
+  }
+
+  private finishLoad(): void {
     this.state = "loaded";
     this.event("complete", this);
   }

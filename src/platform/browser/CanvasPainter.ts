@@ -110,7 +110,7 @@ export class CanvasPainter {
   }
 }
 
-function isDrawable(source: unknown): source is DrawableSource & object {
+export function isDrawable(source: unknown): source is DrawableSource & object {
   // Headless runs keep a file's bytes as its source; only things with a size are pictures.
   return typeof source === "object" && source !== null && typeof (source as Partial<DrawableSource>).width === "number";
 }

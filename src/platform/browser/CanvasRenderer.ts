@@ -1,4 +1,5 @@
 import { ParticleSystem } from "../anim/ParticleSystem";
+import { Skeleton } from "../anim/Skeleton";
 import type { DisplayNode } from "../engine/DisplayNode";
 import type { FrameDriver } from "../engine/FrameDriver";
 import type { Stage } from "../engine/Stage";
@@ -15,6 +16,7 @@ import { GraphDrawer } from "./drawers/GraphDrawer";
 import { LoaderDrawer } from "./drawers/LoaderDrawer";
 import { ParticleDrawer } from "./drawers/ParticleDrawer";
 import { PictureDrawer } from "./drawers/PictureDrawer";
+import { SkeletonDrawer } from "./drawers/SkeletonDrawer";
 import { TextDrawer } from "./drawers/TextDrawer";
 import { TextInputDrawer } from "./drawers/TextInputDrawer";
 import type { UiDrawer } from "./drawers/UiDrawer";
@@ -59,6 +61,7 @@ export class CanvasRenderer {
   private readonly resolvedDrawers = new Map<Function, UiDrawer | null>();
   private readonly failedObjects = new WeakSet<UiObject>();
   private readonly particles = new ParticleDrawer();
+  private readonly skeletons = new SkeletonDrawer();
   private readonly stageMatrix: StageMatrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
   // Six numbers per depth of the tree: the world matrix of the node drawn at that depth.
   private matrices = new Float64Array(6 * 32);
@@ -177,6 +180,7 @@ export class CanvasRenderer {
     const ownBlend = node.blendMode === null ? blend : (BLEND_OPERATIONS[node.blendMode] ?? NORMAL_BLEND);
     if (owner !== null) this.drawOwn(owner, slot, alpha, shownGray, ownBlend);
     else if (node instanceof ParticleSystem) this.drawParticles(node, slot, alpha, shownGray, ownBlend);
+    else if (node instanceof Skeleton) this.drawSkeleton(node, slot, alpha, shownGray, ownBlend);
     if (node.numChildren === 0) return;
     if (!(node instanceof UiDisplayNode && node.clipChildren)) {
       this.drawChildren(node, slot, alpha, shownGray, ownBlend);
@@ -239,6 +243,19 @@ export class CanvasRenderer {
     this.setWorld(slot);
     this.applyState(alpha, grayed ? GRAYSCALE : NO_FILTER, system.settings.additive ? "lighter" : blend);
     this.particles.draw(system, this.context, alpha);
+  }
+
+  private drawSkeleton(
+    skeleton: Skeleton,
+    slot: number,
+    alpha: number,
+    grayed: boolean,
+    blend: GlobalCompositeOperation,
+  ): void {
+    this.applyState(alpha, grayed ? GRAYSCALE : NO_FILTER, blend);
+    this.skeletons.draw(skeleton, this.context, this.matrices, slot * 6, alpha);
+    // The drawer set alphas of its own slots: the next object sets its alpha again.
+    this.currentAlpha = Number.NaN;
   }
 
   private beginClip(node: DisplayNode, slot: number): void {

@@ -13,6 +13,7 @@ export interface ManifestFetcher {
  */
 export class VersionManifest {
   private versioned = new Map<string, string>();
+  private plain = new Map<string, string>();
   private switchedOn = false;
 
   get enabled(): boolean {
@@ -42,12 +43,14 @@ export class VersionManifest {
       );
     }
     this.versioned = next;
+    this.plain = new Map([...next].map(([path, versioned]) => [versioned, path]));
     this.switchedOn = true;
   }
 
   /** Switches the manifest off: paths stand for themselves again. */
   clear(): void {
     this.versioned = new Map();
+    this.plain = new Map();
     this.switchedOn = false;
   }
 
@@ -62,6 +65,14 @@ export class VersionManifest {
     const versioned = this.versioned.get(bare);
     if (versioned === undefined) return path;
     return queryAt < 0 ? versioned : versioned + path.slice(queryAt);
+  }
+
+  /**
+   * The path whose versioned name `path` is, for finding the files that lie beside a versioned
+   * one; any other path comes back unchanged.
+   */
+  plainPath(path: string): string {
+    return this.plain.get(path) ?? path;
   }
 
   /**

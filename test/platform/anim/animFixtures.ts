@@ -8,18 +8,33 @@ import type { HeadlessWorld } from "../../support/HeadlessWorld";
 
 const FIXTURE_DIR = fileURLToPath(new URL("../../fixtures/spine/", import.meta.url));
 
-/** Puts a skeleton fixture into the world's assets under its place in res/spine/; returns that path. */
+/** A stand-in for a picture: headless, only its size is read. */
+export interface FakeAtlas {
+  readonly width: number;
+  readonly height: number;
+  readonly label: string;
+}
+
+/**
+ * Puts a skeleton fixture into the world's assets under its place in res/spine/, with a stand-in
+ * atlas picture beside a figure that has an atlas; returns the file's path.
+ */
 export function putSkeletonFixture(world: HeadlessWorld, file: string): string {
   const path = `res/spine/${file}`;
-  world.assets.put(path, readFileSync(FIXTURE_DIR + file, "utf8"));
+  const text = readFileSync(FIXTURE_DIR + file, "utf8");
+  world.assets.put(path, text);
+  if (text.includes('"atlas"')) {
+    const atlas: FakeAtlas = { width: 64, height: 64, label: file };
+    world.assets.put(path.replace(".sk", ".png"), atlas);
+  }
   return path;
 }
 
-/** A loaded template of a fixture. */
+/** A loaded template of a fixture (its pictures come a frame after the file). */
 export function loadFixtureTemplate(world: HeadlessWorld, file: string): SkeletonTemplate {
   const template = new SkeletonTemplate();
   template.load(putSkeletonFixture(world, file));
-  world.driver.step();
+  world.driver.runUntil(() => template.isLoaded, 3);
   expect(template.isLoaded).toBe(true);
   return template;
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Skeleton } from "../../../src/platform/anim/Skeleton";
+import { parseSkeletonData } from "../../../src/platform/anim/SkeletonData";
 import { CanvasRenderer } from "../../../src/platform/browser/CanvasRenderer";
 import { CanvasTextureRasterizer } from "../../../src/platform/browser/CanvasTextureRasterizer";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -7,6 +9,7 @@ import { UiRenderTexture } from "../../../src/platform/ui/UiRenderTexture";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTexture } from "../../../src/platform/ui/UiTexture";
 import { recordConsole } from "../../support/ConsoleCapture";
+import { loadFixtureTemplate } from "../anim/animFixtures";
 import { createUiWorld } from "../ui/uiKit";
 import { FakeCanvas, FakeDocument, fakePicture, type RecordingContext } from "./BrowserFakes";
 
@@ -70,5 +73,57 @@ describe("an offscreen renderer", () => {
     const log = (canvas.context as RecordingContext).log;
     const cleared = log.indexOf("clearRect(0,0,64,32)");
     expect([cleared >= 0, cleared < log.findIndex((call) => call.startsWith("drawImage"))]).toEqual([true, true]);
+  });
+});
+
+describe("a skeleton drawn into a texture on the page", () => {
+  it("paints each slot's region in slot order through its bone, the node's origin at the texture's", () => {
+    const world = createUiWorld();
+    const document = new FakeDocument();
+    UiRenderTexture.rasterizer = new CanvasTextureRasterizer(document, world.stage);
+    const skeleton = loadFixtureTemplate(world, "role/arm-curves.sk").buildArmature(0);
+    if (skeleton === null) throw new Error("fixture did not build");
+    skeleton.x = 5;
+    UiRenderTexture.drawNode(skeleton, 400, 900, 200, 1200);
+    const drawn = (document.canvases[0].context as RecordingContext).drawn.filter(
+      (entry) => entry.name === "drawImage",
+    );
+    // The arm hangs down from the shoulder at (10, -50); the sleeve lies 20 along it, turned a
+    // further quarter; the fist sits at the arm's end, (10, -10).
+    // Adding 0 turns a -0 of the rounding into 0.
+    expect(drawn.map((entry) => [entry.call, entry.transform.map((value) => value + 0), entry.alpha])).toEqual([
+      ["drawImage(<role/arm-curves.sk>,0,0,10,40,-5,-20,10,40)", [-1, 0, 0, -1, 215, 1170], 1],
+      ["drawImage(<role/arm-curves.sk>,10,0,12,12,-6,-6,12,12)", [0, 1, -1, 0, 215, 1190], 1],
+    ]);
+    expect(world.errors).toEqual([]);
+  });
+});
+
+describe("a skeleton's loose picture", () => {
+  it("is drawn whole at the attachment's size, faded by the slot's alpha times the node's", () => {
+    const world = createUiWorld();
+    const document = new FakeDocument();
+    UiRenderTexture.rasterizer = new CanvasTextureRasterizer(document, world.stage);
+    const parsed = parseSkeletonData({
+      width: 50,
+      height: 50,
+      bones: [{ name: "root" }],
+      slots: [{ name: "hat", bone: "root", attachment: "hat", color: "ffffff80" }],
+      skins: [
+        { name: "default", attachments: { hat: { hat: { picture: "res/spine/hat.png", width: 30, height: 20 } } } },
+      ],
+      animations: [{ name: "idle", duration: 100 }],
+    });
+    if (parsed.data === null) throw new Error(parsed.error);
+    parsed.data.figure?.pictureSources.splice(0, 1, fakePicture("hat", 60, 40));
+    const skeleton = new Skeleton(parsed.data, "res/spine/hat.sk");
+    skeleton.alpha = 0.5;
+    UiRenderTexture.drawNode(skeleton, 100, 100, 50, 50);
+    const drawn = (document.canvases[0].context as RecordingContext).drawn.filter(
+      (entry) => entry.name === "drawImage",
+    );
+    expect(drawn.map((entry) => [entry.call, entry.alpha])).toEqual([
+      ["drawImage(<hat>,0,0,60,40,-15,-10,30,20)", expect.closeTo((0.5 * 128) / 255, 3)],
+    ]);
   });
 });

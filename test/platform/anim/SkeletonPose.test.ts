@@ -1,0 +1,302 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import fc from "fast-check";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Skeleton } from "../../../src/platform/anim/Skeleton";
+import { parseSkeletonData } from "../../../src/platform/anim/SkeletonData";
+import { curveValue } from "../../../src/platform/anim/SkeletonPose";
+import { SkeletonTemplate } from "../../../src/platform/anim/SkeletonTemplate";
+import { DisplayNode } from "../../../src/platform/engine/DisplayNode";
+import { getEngine } from "../../../src/platform/engine/Engine";
+import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
+import { loadFixtureTemplate, putSkeletonFixture } from "./animFixtures";
+
+let world: HeadlessWorld;
+
+beforeEach(() => {
+  world = createHeadlessWorld();
+});
+
+function arm(mode = 0, template?: SkeletonTemplate): Skeleton {
+  const skeleton = (template ?? loadFixtureTemplate(world, "role/arm-curves.sk")).buildArmature(mode);
+  if (skeleton === null) throw new Error("fixture did not build");
+  return skeleton;
+}
+
+/** Plays `animation` and stands it at `timeMs` (held there by a rate of 0). */
+function poseAt(skeleton: Skeleton, animation: string, timeMs: number): void {
+  skeleton.play(animation, false, true, 0, 0);
+  world.driver.step();
+  skeleton.play(animation, false, true, timeMs, 0);
+  skeleton.playbackRate = 0;
+  world.driver.step();
+}
+
+function handAt(skeleton: Skeleton): [number, number] {
+  const hand = skeleton.getBoneWorld("hand");
+  if (hand === null) throw new Error("no hand bone");
+  return [hand.x, hand.y];
+}
+
+// The shoulder stands at (10, -50), the arm hangs from it (90 degrees, clockwise from the right)
+// and the hand sits 40 along the arm; an arm turned by r more points at 90 + r.
+const handOfTurn = (turn: number): [number, number] => {
+  const angle = ((90 + turn) * Math.PI) / 180;
+  return [10 + 40 * Math.cos(angle), -50 + 40 * Math.sin(angle)];
+};
+
+describe("the pose of a figure", () => {
+  it.each([
+    ["the setup pose before any play", null, 0, [10, -10]],
+    ["a linear rotation half-way", "linear", 500, handOfTurn(45)],
+    ["a linear rotation at its last key", "linear", 1000, handOfTurn(90)],
+    // x(s) = s³ and y(s) = 3s - 3s² + s³: at an eighth of the time (s = 1/2) seven eighths of the turn.
+    ["a Bézier rotation early on", "bezier", 125, handOfTurn(90 * 0.875)],
+    ["a stepped move just before its next key", "stepped", 999, [10, -10]],
+    ["a stepped move at its next key", "stepped", 1000, [110, -10]],
+    ["a parent's scale carrying its child", "stretch", 300, [10, 30]],
+  ])("puts the bones where %s says", (_case, animation, timeMs, [x, y]) => {
+    const skeleton = arm(1);
+    if (animation !== null) poseAt(skeleton, animation, timeMs);
+    const [handX, handY] = handAt(skeleton);
+    expect(handX).toBeCloseTo(x, 3);
+    expect(handY).toBeCloseTo(y, 3);
+  });
+
+  it("shows the attachments and colours the slot timelines give, at their times", () => {
+    const skeleton = arm(1);
+    const shown = (timeMs: number): [string | null, number, number] => {
+      poseAt(skeleton, "linear", timeMs);
+      const colors = skeleton.pose()?.colors ?? new Float32Array(8);
+      return [skeleton.getSlotAttachment("hand")?.name ?? null, colors[1], colors[3]];
+    };
+    expect(shown(0)).toEqual([expect.stringMatching("fist"), 1, 1]);
+    const [name, green, alpha] = shown(500);
+    expect(name).toBe("open");
+    expect(green).toBeCloseTo(0.5, 2);
+    expect(alpha).toBeCloseTo((1 + 128 / 255) / 2, 2);
+    expect(shown(800)[0]).toBeNull();
+  });
+
+  it("turns an attachment's region and place into what the drawer reads", () => {
+    const sleeve = arm(1).getSlotAttachment("arm");
+    expect(sleeve && [sleeve.region, sleeve.x, sleeve.rotation, sleeve.width, sleeve.height]).toEqual([
+      { x: 0, y: 0, width: 10, height: 40 },
+      20,
+      90,
+      10,
+      40,
+    ]);
+  });
+
+  it("has no pose for a file of timings only, which still plays its events", () => {
+    const hero = loadFixtureTemplate(world, "role/hero-idle-attack.sk").buildArmature(1);
+    const labels: string[] = [];
+    hero?.on("label", null, (event: { name: string }) => labels.push(event.name));
+    hero?.play("attack", false);
+    world.driver.advance(900);
+    expect([hero?.pose(), hero?.getBoneWorld("root"), hero?.getSlotAttachment("hand")]).toEqual([null, null, null]);
+    expect(labels).toEqual(["hit_1", "hit_2", "end"]);
+  });
+});
+
+describe("skins and animation modes", () => {
+  it.each([
+    ["mode 0 keeps the template's first skin", 0, "fist"],
+    ["mode 1 shows the new skin", 1, "fist_gold"],
+    ["mode 2 shows the new skin", 2, "fist_gold"],
+  ])("switches the attachments on a change of skin: %s", (_case, mode, region) => {
+    const skeleton = arm(mode);
+    const atlasRegion = (): unknown => skeleton.getSlotAttachment("hand")?.region;
+    const fist = atlasRegion();
+    skeleton.showSkinByName("gold");
+    expect(skeleton.skinNeedsRefresh).toBe(true);
+    const shown = atlasRegion();
+    expect(skeleton.skinNeedsRefresh).toBe(false);
+    expect(shown).toEqual(region === "fist" ? fist : { x: 36, y: 0, width: 12, height: 12 });
+    // An attachment only the default skin has still shows.
+    expect(skeleton.getSlotAttachment("arm")?.name).toBe("sleeve");
+  });
+
+  it("computes a cached animation's frame once for every figure of the template", () => {
+    const template = loadFixtureTemplate(world, "role/arm-curves.sk");
+    const [first, second, own] = [arm(0, template), arm(0, template), arm(1, template)];
+    for (const skeleton of [first, second, own]) skeleton.play("linear", true);
+    world.driver.advance(250);
+    const shared = first.pose();
+    expect(second.pose()).toBe(shared);
+    expect(own.pose()).not.toBe(shared);
+    world.driver.step();
+    expect(first.pose()).not.toBe(shared);
+    expect(second.pose()).toBe(first.pose());
+  });
+
+  it("caches mode 2's poses per skin", () => {
+    const template = loadFixtureTemplate(world, "role/arm-curves.sk");
+    const [plain, gold, goldToo] = [arm(2, template), arm(2, template), arm(2, template)];
+    gold.showSkinByName("gold");
+    goldToo.showSkinByName("gold");
+    expect(gold.pose()).toBe(goldToo.pose());
+    expect(plain.pose()).not.toBe(gold.pose());
+  });
+});
+
+describe("what a playing figure marks for drawing", () => {
+  function onStage(skeleton: Skeleton): DisplayNode {
+    const holder = new DisplayNode();
+    world.stage.addChild(holder);
+    holder.addChild(skeleton);
+    return holder;
+  }
+
+  /** Clears the flag the way a drawing does, then runs a frame. */
+  function dirtyAfterFrame(skeleton: Skeleton): boolean {
+    skeleton.pose();
+    skeleton.dirty = false;
+    world.driver.step();
+    return skeleton.dirty;
+  }
+
+  it("marks itself when the shown pose changes, and not while hidden or holding still", () => {
+    const skeleton = arm(0);
+    const holder = onStage(skeleton);
+    skeleton.play("linear", true);
+    expect(dirtyAfterFrame(skeleton)).toBe(true);
+    holder.visible = false;
+    expect(dirtyAfterFrame(skeleton)).toBe(false);
+    holder.visible = true;
+    skeleton.play("stretch", true);
+    world.driver.step();
+    // One key: the figure looks the same every frame.
+    expect(dirtyAfterFrame(skeleton)).toBe(false);
+  });
+
+  it("never marks a file of timings only, however it plays", () => {
+    const hero = loadFixtureTemplate(world, "role/hero-idle-attack.sk").buildArmature(0);
+    if (hero === null) throw new Error("fixture did not build");
+    onStage(hero);
+    hero.dirty = false;
+    hero.play("idle", true);
+    world.driver.advance(300);
+    expect(hero.dirty).toBe(false);
+  });
+});
+
+describe("a figure's pictures", () => {
+  it("are what the template loaded beside the file", () => {
+    const loaded = loadFixtureTemplate(world, "role/arm-curves.sk");
+    expect(loaded.data?.figure?.pictureSources).toEqual([{ width: 64, height: 64, label: "role/arm-curves.sk" }]);
+  });
+
+  it("are found beside a versioned file under their own version", () => {
+    const atlas = { width: 64, height: 64, label: "versioned" };
+    const file = readFileSync(
+      fileURLToPath(new URL("../../fixtures/spine/role/arm-curves.sk", import.meta.url)),
+      "utf8",
+    );
+    world.assets.put("res/spine/role/arm-curves-11.sk", file);
+    world.assets.put("res/spine/role/arm-curves-22.png", atlas);
+    getEngine().loader.manifest.apply({
+      "res/spine/role/arm-curves.sk": "res/spine/role/arm-curves-11.sk",
+      "res/spine/role/arm-curves.png": "res/spine/role/arm-curves-22.png",
+    });
+    const template = new SkeletonTemplate();
+    template.load("res/spine/role/arm-curves-11.sk");
+    world.driver.runUntil(() => template.isLoaded, 3);
+    expect(template.data?.figure?.pictureSources).toEqual([atlas]);
+  });
+
+  it("come before the template completes; one that fails is reported and the figure loads without it", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const template = new SkeletonTemplate();
+    let completes = 0;
+    template.on("complete", null, () => completes++);
+    template.load(putSkeletonFixture(world, "role/arm-curves.sk"));
+    world.assets.fail("res/spine/role/arm-curves.png").hold("res/spine/role/arm-curves.png");
+    world.driver.advance(100);
+    expect(completes).toBe(0);
+    world.assets.release("res/spine/role/arm-curves.png");
+    world.driver.step();
+    expect(completes).toBe(1);
+    expect(errors).toHaveBeenCalledWith("skeleton", expect.stringContaining("arm-curves.png could not be loaded"));
+    expect(template.buildArmature()?.pose()?.attachments[0]?.name).toBe("sleeve");
+    errors.mockRestore();
+  });
+});
+
+describe("a figure file that is broken", () => {
+  const bones = [{ name: "root" }, { name: "arm", parent: "root" }];
+  const slots = [{ name: "arm", bone: "arm", attachment: "sleeve" }];
+  const skins = [{ name: "default", attachments: { arm: { sleeve: {} } } }];
+  const atlas = { sleeve: [0, 0, 10, 40] };
+  const figure = (change: Record<string, unknown>): unknown => ({
+    width: 10,
+    height: 10,
+    atlas,
+    bones,
+    slots,
+    skins,
+    animations: [{ name: "idle", duration: 100 }],
+    ...change,
+  });
+  const moving = (timelines: object): Record<string, unknown> => ({
+    animations: [{ name: "idle", duration: 100, ...timelines }],
+  });
+
+  it.each([
+    ["a bone whose parent comes after it", { bones: [{ name: "arm", parent: "root" }, { name: "root" }] }, "parent"],
+    ["a slot on a bone the file lacks", { slots: [{ name: "arm", bone: "leg" }] }, 'bone "leg"'],
+    ["slots without bones", { bones: undefined }, '"slots" need "bones"'],
+    ["an attachment of a region the atlas lacks", { atlas: {} }, 'region "sleeve"'],
+    [
+      "a loose picture without its size",
+      { skins: [{ name: "default", attachments: { arm: { sleeve: { picture: "p.png" } } } }] },
+      '"width" and "height"',
+    ],
+    [
+      "a timeline of a bone the file lacks",
+      moving({ bones: { leg: { rotate: [{ time: 0, angle: 1 }] } } }),
+      'bone "leg"',
+    ],
+    ["a key past the animation's end", moving({ bones: { arm: { rotate: [{ time: 150, angle: 1 }] } } }), "0..100 ms"],
+    [
+      "a curve of an unknown kind",
+      moving({ bones: { arm: { rotate: [{ time: 0, angle: 1, curve: "bouncy" }] } } }),
+      '"curve"',
+    ],
+    ["a colour that is no colour", moving({ slots: { arm: { color: [{ time: 0, color: "red" }] } } }), "hexadecimal"],
+    [
+      "timelines in a file of timings only",
+      { bones: undefined, slots: undefined, ...moving({ bones: {} }) },
+      'timelines need "bones"',
+    ],
+  ])("is refused whole, naming the fault: %s", (_case, change, fault) => {
+    const parsed = parseSkeletonData(figure(change), "x.png");
+    expect(parsed.data).toBeNull();
+    expect(parsed.error).toContain(fault);
+  });
+});
+
+describe("a Bézier curve's value", () => {
+  it("is the curve's height where its time is the time asked, for any curve the format takes", () => {
+    const unit = fc.double({ min: 0, max: 1, noNaN: true });
+    const height = fc.double({ min: -1, max: 2, noNaN: true });
+    fc.assert(
+      fc.property(unit, height, unit, height, unit, (cx1, cy1, cx2, cy2, timeShare) => {
+        const value = curveValue({ kind: 2, cx1, cy1, cx2, cy2 }, timeShare);
+        // The point of the curve whose time lies nearest, found by walking it in fine steps.
+        const cubic = (first: number, second: number, s: number): number =>
+          3 * (1 - s) ** 2 * s * first + 3 * (1 - s) * s * s * second + s ** 3;
+        let best = 0;
+        for (let step = 0; step <= 4000; step++) {
+          const s = step / 4000;
+          if (Math.abs(cubic(cx1, cx2, s) - timeShare) < Math.abs(cubic(cx1, cx2, best) - timeShare)) best = s;
+        }
+        // Where the time stands still the height may still move: compare heights near that point.
+        const near = [best - 0.0005, best, best + 0.0005].map((s) => cubic(cy1, cy2, Math.min(1, Math.max(0, s))));
+        return value >= Math.min(...near) - 0.01 && value <= Math.max(...near) + 0.01;
+      }),
+      { numRuns: 100 },
+    );
+  });
+});
