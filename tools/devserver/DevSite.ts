@@ -15,7 +15,7 @@ import { paymentPictures } from "./DevPaymentPictures";
 import { runAssetsPictures, runAssetsSkeletons } from "./DevRunAssetsPictures";
 import { vipPictures } from "./DevVipPictures";
 import { wifePictures, wifeSkeletons } from "./DevWifePictures";
-import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "./PngPicture";
 import { silentMp3 } from "./SilentMp3";
 
 export interface DevSiteSources {
@@ -160,14 +160,13 @@ function samplePictures(): Map<string, Uint8Array> {
     ["res/icons/login/icon_loginbg2.png", encodePng(640, 1136, verticalGradient(1136, dusk, night))],
     ["res/icons/login/icon_loginbg3.jpg", encodePng(640, 1136, verticalGradient(1136, [10, 10, 20], night))],
     ["res/icons/login/icon_loginbg4.png", encodePng(500, 260, verticalGradient(260, gold, [140, 90, 30]))],
-    // The round player heads of the main menu's top bar: men's heads 1xx, women's 2xx, a disc whose
-    // corners take the colour of the round frame they sit in, so nothing shows past the frame.
+    // The round player heads of the main menu's top bar: men's heads 1xx, women's 2xx, discs with
+    // see-through corners, so nothing shows past the round frame they sit in.
     ...[101, 102, 103, 201, 202, 203].map((head): [string, Uint8Array] => {
       const face = verticalGradient(100, head < 200 ? [90, 140, 210] : [220, 120, 160], night);
-      const frame: PixelColour = [58, 74, 112];
-      const round = (x: number, y: number): PixelColour =>
-        (x - 49.5) ** 2 + (y - 49.5) ** 2 <= 50 ** 2 ? face(x, y) : frame;
-      return [`res/icons/roleHead/icon_roleHead_circle_${head}.png`, encodePng(100, 100, round)];
+      const disc = (x: number, y: number): PixelColour | null =>
+        (x - 49.5) ** 2 + (y - 49.5) ** 2 <= 50 ** 2 ? face(x, y) : null;
+      return [`res/icons/roleHead/icon_roleHead_circle_${head}.png`, encodeSeeThroughPng(100, 100, disc)];
     }),
     // The sample staff's half portraits, and the staff screens' office art for offices 1 to 5.
     ...[100001, 100002, 100003, 100004].map((staffId): [string, Uint8Array] => [

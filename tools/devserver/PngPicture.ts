@@ -1,5 +1,5 @@
 // Pictures for the sample resource tree, drawn by a function of the pixel position and written
-// as PNG files (8-bit RGB, no interlace).
+// as PNG files (8-bit RGB, or RGBA where some pixels are see-through; no interlace).
 import { deflateSync } from "node:zlib";
 
 export type PixelColour = readonly [red: number, green: number, blue: number];
@@ -8,17 +8,37 @@ const SIGNATURE = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
 const CRC_TABLE = makeCrcTable();
 
 export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => PixelColour): Uint8Array {
-  const rowBytes = 1 + width * 3;
+  return encode(width, height, RGB, colourAt);
+}
+
+/** A picture with see-through pixels: where `colourAt` gives null nothing is drawn. */
+export function encodeSeeThroughPng(
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => PixelColour | null,
+): Uint8Array {
+  return encode(width, height, RGBA, colourAt);
+}
+
+const RGB = { type: 2, channels: 3 } as const;
+const RGBA = { type: 6, channels: 4 } as const;
+
+function encode(
+  width: number,
+  height: number,
+  format: typeof RGB | typeof RGBA,
+  colourAt: (x: number, y: number) => PixelColour | null,
+): Uint8Array {
+  const rowBytes = 1 + width * format.channels;
   const raw = new Uint8Array(rowBytes * height);
   for (let y = 0; y < height; y++) {
     // Filter type 0 (none) at the start of every row.
     raw[y * rowBytes] = 0;
     for (let x = 0; x < width; x++) {
-      const [red, green, blue] = colourAt(x, y);
-      const at = y * rowBytes + 1 + x * 3;
-      raw[at] = red;
-      raw[at + 1] = green;
-      raw[at + 2] = blue;
+      const colour = colourAt(x, y);
+      const at = y * rowBytes + 1 + x * format.channels;
+      if (colour !== null) raw.set(colour, at);
+      if (format.channels === 4) raw[at + 3] = colour === null ? 0 : 255;
     }
   }
   const header = new Uint8Array(13);
@@ -26,7 +46,7 @@ export function encodePng(width: number, height: number, colourAt: (x: number, y
   view.setUint32(0, width);
   view.setUint32(4, height);
   header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
+  header[9] = format.type;
   return concat([SIGNATURE, chunk("IHDR", header), chunk("IDAT", deflateSync(raw)), chunk("IEND", new Uint8Array(0))]);
 }
 
