@@ -50,12 +50,13 @@ function samePlace(a: Box, b: Box): boolean {
 function buttonBoxes(component: UiComponent): Box[] {
   const boxes: Box[] = [];
   const origin = component.localToGlobal(0, 0);
-  const place = (object: UiObject): string => {
+  /** Left, top, right and bottom in the component's space. */
+  const edges = (object: UiObject): number[] => {
     const topLeft = object.localToGlobal(0, 0);
     const bottomRight = object.localToGlobal(object.width, object.height);
-    return [topLeft.x - origin.x, topLeft.y - origin.y, bottomRight.x - origin.x, bottomRight.y - origin.y]
-      .map(Math.round)
-      .join(",");
+    return [topLeft.x - origin.x, topLeft.y - origin.y, bottomRight.x - origin.x, bottomRight.y - origin.y].map(
+      Math.round,
+    );
   };
   const visit = (parent: UiComponent, path: string, above: readonly string[]): void => {
     for (let index = 0; index < parent.numChildren; index++) {
@@ -64,17 +65,9 @@ function buttonBoxes(component: UiComponent): Box[] {
       const name = path === "" ? child.name : `${path}/${child.name}`;
       if (child instanceof UiButton || child instanceof UiList) {
         if (child.width <= 0 || child.height <= 0 || isBackdrop(child, component)) continue;
-        const topLeft = child.localToGlobal(0, 0);
-        const bottomRight = child.localToGlobal(child.width, child.height);
-        boxes.push({
-          name,
-          above,
-          left: Math.round(topLeft.x - origin.x),
-          top: Math.round(topLeft.y - origin.y),
-          right: Math.round(bottomRight.x - origin.x),
-          bottom: Math.round(bottomRight.y - origin.y),
-        });
-      } else if (child instanceof UiComponent) visit(child, name, [...above, place(child)]);
+        const [left, top, right, bottom] = edges(child);
+        boxes.push({ name, above, left, top, right, bottom });
+      } else if (child instanceof UiComponent) visit(child, name, [...above, edges(child).join(",")]);
     }
   };
   visit(component, "", []);
