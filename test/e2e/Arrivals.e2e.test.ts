@@ -63,12 +63,12 @@ describe("the arrivals", () => {
       // The recruit's story: the narrator, the recruit with his figure, the player's own line.
       await client.waitForView(DRAMA);
       expect((await client.find(DRAMA, "btnPass")).shown).toBe(true);
-      await tapStoryUntil(client, shows(client, "chat1", "A new face comes into the office."), "its first line");
-      await tapStoryUntil(client, shows(client, "chat_other", "I am here to work for you."), "the recruit's line");
+      await tapStoryUntil(client, shows(client, "chat1", "办公室里来了一位新面孔。"), "its first line");
+      await tapStoryUntil(client, shows(client, "chat_other", "我来为您效力。"), "the recruit's line");
       expect(await client.text(DRAMA, "chat_other/name")).toBe("江逸尘");
       await session.page.waitForTimeout(SETTLE_MS);
       await session.screenshot(`${walk.name}-staff-story`);
-      await tapStoryUntil(client, shows(client, "chat_my", `Welcome, says ${player.roleName}.`), "the player's line");
+      await tapStoryUntil(client, shows(client, "chat_my", `${player.roleName}说：欢迎加入。`), "the player's line");
       await session.page.waitForTimeout(SETTLE_MS);
       await session.screenshot(`${walk.name}-staff-story-player`);
       await tapStoryUntil(client, async () => !(await client.isOpen(DRAMA)), "its end");
@@ -82,7 +82,7 @@ describe("the arrivals", () => {
       await client.waitForClosed(NEW_STAFF);
 
       await client.waitForView(DRAMA);
-      await tapStoryUntil(client, shows(client, "chat_other", "So we meet at last."), "the wife's line");
+      await tapStoryUntil(client, shows(client, "chat_other", "我们终于见面了。"), "the wife's line");
       expect(await client.text(DRAMA, "chat_other/name")).toBe("夏荷");
       await session.page.waitForTimeout(SETTLE_MS);
       await session.screenshot(`${walk.name}-wife-story`);

@@ -68,23 +68,23 @@ describe("the story-event stage", () => {
       const scale = street.width / 640;
       await session.page.mouse.click(street.left + (60 + 10 + 120) * scale, street.top + (310 + 40 + 155) * scale);
       await client.waitForView(DRAMA);
-      await client.waitForText(DRAMA, "chat1/txt_other", (text) => text.startsWith("A supplier"));
+      await client.waitForText(DRAMA, "chat1/txt_other", (text) => text.startsWith("一位供应商"));
 
       // The narrator's line, then the player's question with the event's choices under it.
       await tapOnUntil(client, async () => (await awardCells(client)).some((cell) => cell.isOpen), "the choices");
       const cells = (await awardCells(client)).filter((cell) => cell.isOpen);
       expect(cells).toHaveLength(3);
       const [cash, goods, reserved] = cells.map((cell) => cell.path);
-      await client.waitForText(DRAMA, "chat_my/txt_other", (text) => text === `What does ${roleName} answer?`);
-      expect(await client.text(DRAMA, `${cash}/title`)).toBe("Take the cash");
-      expect(await client.text(DRAMA, `${goods}/title`)).toBe("Take the goods");
+      await client.waitForText(DRAMA, "chat_my/txt_other", (text) => text === `${roleName}怎么回答？`);
+      expect(await client.text(DRAMA, `${cash}/title`)).toBe("收下现金");
+      expect(await client.text(DRAMA, `${goods}/title`)).toBe("收下货物");
       for (const open of [cash, goods]) {
         expect((await client.find(DRAMA, `${open}/n9`)).shown).toBe(true);
         expect((await client.find(DRAMA, `${open}/n10`)).shown).toBe(false);
       }
       expect((await client.find(DRAMA, `${reserved}/n10`)).shown).toBe(true);
       expect((await client.find(DRAMA, `${reserved}/n9`)).shown).toBe(false);
-      expect(await client.text(DRAMA, `${reserved}/title2`)).toBe("Let 温如玉 haggle");
+      expect(await client.text(DRAMA, `${reserved}/title2`)).toBe("让温如玉去谈价");
       expect((await client.find(DRAMA, "mask1")).shown).toBe(true);
       await session.screenshot(`${walk.name}-choices`);
 
@@ -113,7 +113,7 @@ describe("the story-event stage", () => {
       await client.waitForView("UIGetAwardView");
       await client.page.waitForTimeout(700);
       await session.screenshot(`${walk.name}-fly`);
-      await client.waitForText(DRAMA, "chat1/txt_other", (text) => text.startsWith("The goods arrive"));
+      await client.waitForText(DRAMA, "chat1/txt_other", (text) => text.startsWith("货物第二天"));
       expect((await awardCells(client)).some((cell) => cell.isOpen)).toBe(false);
       await session.screenshot(`${walk.name}-follow-up`);
 

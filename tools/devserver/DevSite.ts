@@ -20,7 +20,7 @@ import { runAssetsPictures, runAssetsSkeletons } from "./modules/runassets/DevRu
 import { vipPictures } from "./modules/vip/DevVipPictures";
 import { wifePictures, wifeSkeletons } from "./modules/wife/DevWifePictures";
 import { dressFigures } from "../devres/figures/SampleFigures";
-import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
+import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "./PngPicture";
 import { particleSamples } from "../devres/particles/ParticleSamples";
 import { silentMp3 } from "./SilentMp3";
 
@@ -169,11 +169,14 @@ function samplePictures(): Map<string, Uint8Array> {
     ["res/icons/login/icon_loginbg2.png", encodePng(640, 1136, verticalGradient(1136, dusk, night))],
     ["res/icons/login/icon_loginbg3.jpg", encodePng(640, 1136, verticalGradient(1136, [10, 10, 20], night))],
     ["res/icons/login/icon_loginbg4.png", encodePng(500, 260, verticalGradient(260, gold, [140, 90, 30]))],
-    // The round player heads of the main menu's top bar: men's heads 1xx, women's 2xx.
-    ...[101, 102, 103, 201, 202, 203].map((head): [string, Uint8Array] => [
-      `res/icons/roleHead/icon_roleHead_circle_${head}.png`,
-      encodePng(100, 100, verticalGradient(100, head < 200 ? [90, 140, 210] : [220, 120, 160], night)),
-    ]),
+    // The round player heads of the main menu's top bar: men's heads 1xx, women's 2xx, discs with
+    // see-through corners, so nothing shows past the round frame they sit in.
+    ...[101, 102, 103, 201, 202, 203].map((head): [string, Uint8Array] => {
+      const face = verticalGradient(100, head < 200 ? [90, 140, 210] : [220, 120, 160], night);
+      const disc = (x: number, y: number): PixelColour | null =>
+        (x - 49.5) ** 2 + (y - 49.5) ** 2 <= 50 ** 2 ? face(x, y) : null;
+      return [`res/icons/roleHead/icon_roleHead_circle_${head}.png`, encodeSeeThroughPng(100, 100, disc)];
+    }),
     // The sample staff's half portraits, and the staff screens' office art for offices 1 to 5.
     ...[100001, 100002, 100003, 100004].map((staffId): [string, Uint8Array] => [
       `res/icons/menke/head/icon_menkeHead${staffId}.png`,
@@ -223,8 +226,8 @@ function sampleSkeletons(): Map<string, Uint8Array> {
       skeletons.set(`res/spine/role/${part}_${figure}.sk`, strToU8(JSON.stringify(skeleton)));
     }
   }
-  // The sample staff's figures on the staff card.
-  for (const staffId of [100001, 100002, 100003, 100004]) {
+  // The sample staff's figures on the staff card, and those the locked buildings' introductions promise.
+  for (const staffId of [100001, 100002, 100003, 100004, ...Array.from({ length: 13 }, (_, i) => 100010 + i)]) {
     const skeleton = { width: 300, height: 480, animations: [{ name: "idle", duration: 1200 }] };
     skeletons.set(`res/spine/menke/role_staff${staffId}.sk`, strToU8(JSON.stringify(skeleton)));
   }

@@ -31,6 +31,18 @@ export function encodePngRgba(width: number, height: number, pixels: Uint8Array)
   });
 }
 
+/** A picture with see-through pixels: where `colourAt` gives null nothing is drawn. */
+export function encodeSeeThroughPng(
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => PixelColour | null,
+): Uint8Array {
+  return encodePngWithAlpha(width, height, (x, y) => {
+    const colour = colourAt(x, y);
+    return colour === null ? [0, 0, 0, 0] : [colour[0], colour[1], colour[2], 255];
+  });
+}
+
 function encode(
   width: number,
   height: number,

@@ -82,7 +82,7 @@ function buildItem(item: UiPackageItem, depth: number): UiObject | null {
     }
     case "movieclip": {
       const clip = new UiMovieClip();
-      clip.setFrames(item.frames.length, item.frames);
+      clip.setFrames(item.definition.number("frames", 0), item.frames);
       clip.interval = item.definition.number("interval", 0.1);
       sizeFromItem(clip, item);
       return clip;

@@ -304,10 +304,12 @@ function pictureOf(
   const count = Math.max(0, Math.floor(node.number("frames", 0)));
   const frames: UiTexture[] = [];
   const files: string[] = [];
+  // One file per frame, named with the frame number in place of "{0}". A clip that names no
+  // files has no pictures to wait for: it keeps its timing and draws nothing.
+  if (!file.includes("{0}")) return { texture: null, frames, files };
   for (let index = 0; index < count; index++) {
     frames.push(new UiTexture(`${url}#${index}`, size.width, size.height));
-    // One file per frame, named with the frame number in place of "{0}".
-    if (file.includes("{0}")) files.push(folder + file.replace("{0}", String(index)));
+    files.push(folder + file.replace("{0}", String(index)));
   }
   return { texture: null, frames, files };
 }

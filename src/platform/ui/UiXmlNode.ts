@@ -8,7 +8,27 @@ const parser = new XMLParser({
   parseTagValue: false,
   trimValues: true,
   commentPropName: false,
+  // References are decoded below, as XML defines them: the parser's own decoding leaves numeric ones as written.
+  processEntities: false,
 });
+
+/** XML's five named references, and numeric ones in decimal or hexadecimal. */
+const REFERENCE = /&(?:#x([0-9a-fA-F]+)|#([0-9]+)|(lt|gt|amp|quot|apos));/g;
+const NAMED: Readonly<Record<string, string>> = { lt: "<", gt: ">", amp: "&", quot: '"', apos: "'" };
+const LAST_CODE_POINT = 0x10ffff;
+
+/**
+ * An attribute's text with its character references replaced by their characters, in one pass,
+ * so "&amp;#10;" stays the text "&#10;". A number past the last code point is kept as written.
+ */
+function decodeReferences(text: string): string {
+  if (!text.includes("&")) return text;
+  return text.replace(REFERENCE, (whole, hex: string | undefined, decimal: string | undefined, name?: string) => {
+    if (name !== undefined) return NAMED[name];
+    const code = hex !== undefined ? parseInt(hex, 16) : Number(decimal);
+    return code > 0 && code <= LAST_CODE_POINT ? String.fromCodePoint(code) : whole;
+  });
+}
 
 type OrderedEntry = Record<string, unknown>;
 
@@ -116,7 +136,7 @@ function toNode(entry: unknown): UiXmlNode | null {
   const attributes: Record<string, string> = {};
   if (typeof rawAttributes === "object" && rawAttributes !== null) {
     for (const [name, value] of Object.entries(rawAttributes as Record<string, unknown>))
-      attributes[name] = String(value);
+      attributes[name] = decodeReferences(String(value));
   }
   return new UiXmlNode(tag, attributes, children);
 }

@@ -10,8 +10,8 @@ import type { HeadlessWorld } from "../../support/HeadlessWorld";
 import { findByPath } from "../../support/UiDriver";
 import { createOverlayWorld } from "./overlayKit";
 
-// The layout's width of each mask image: the 20 units it reaches into the design area.
-const LAYOUT_WIDTH = 20;
+// The layout's width of each mask: none, so a stage as wide as the design has nothing of it covered.
+const LAYOUT_WIDTH = 0;
 
 let world: HeadlessWorld;
 let root: UINormalWidget;

@@ -78,6 +78,30 @@ describe("UiMovieClip", () => {
     expect(clip.displayObject.blendMode).toBeNull();
   });
 
+  it("plays a clip that names no frame files for its frames' time, with no picture to draw", () => {
+    const world = createUiWorld();
+    UiPackage.addPackageFromXml(
+      "fileless",
+      '<package name="fileless"><movieclip name="burst" width="140" height="156" frames="8" interval="0.05"/></package>',
+    );
+    const clip = UiPackage.createObjectFromURL("ui://fileless/burst") as UiMovieClip;
+    UiRoot.inst.addChild(clip);
+    let ended = 0;
+    clip.setPlaySettings(
+      0,
+      -1,
+      1,
+      -1,
+      Handler.create(null, () => ended++),
+    );
+    expect([clip.frames.length, clip.texture]).toEqual([0, null]);
+    world.driver.advance(360);
+    expect([clip.frame, ended]).toEqual([7, 0]);
+    world.driver.advance(60);
+    expect([clip.isEnded, ended]).toEqual([true, 1]);
+    expect(world.errors).toEqual([]);
+  });
+
   it("plays the clip of a view and takes the package's frame files", () => {
     const world = createUiWorld();
     const clip = world.view().getChild("spark") as UiMovieClip;

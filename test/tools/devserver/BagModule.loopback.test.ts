@@ -77,6 +77,20 @@ describe("the development server's bag module", () => {
     ]);
   });
 
+  it("sends a compose's new counts before its reply, so what refreshes on the reply reads them", async () => {
+    const shardsAtReply: number[] = [];
+    const onCompose = BagManager.prototype.OnComposeGood;
+    vi.spyOn(BagManager.prototype, "OnComposeGood").mockImplementation(function (this: BagManager, reply) {
+      shardsAtReply.push(this.GetBagGoodsNumById(SHARD));
+      onCompose.call(this, reply);
+    });
+    const before = bag().GetBagGoodsNumById(SHARD);
+    BagProxy.getInstance().Send12006(GEM, 1);
+    await world.pump(() => shardsAtReply.length === 1, "the compose's reply");
+    const recipe = bagSamples.compose.find((entry) => entry.goods_id === GEM);
+    expect(shardsAtReply).toEqual([before - Number(recipe?.stuff_num)]);
+  });
+
   it("renames the role and changes its avatar", async () => {
     RoleProxy.getInstance().Send13011("新名");
     RoleProxy.getInstance().Send13012(103);

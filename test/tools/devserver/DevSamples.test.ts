@@ -43,6 +43,13 @@ describe("development server samples", () => {
     );
   });
 
+  it("starts a role with a state for every achievement type, so the hall has no empty card", () => {
+    const repository = new DevSamples();
+    const types = Object.keys(repository.table<{ chengjiu_type: object }>("data_chengjiu").chengjiu_type).map(Number);
+    const states = repository.record<{ states: { achieveType: number }[] }>("achievement").states;
+    expect(states.map((state) => state.achieveType).sort()).toEqual(types.sort());
+  });
+
   it.each<[string, () => unknown, string]>([
     ["a missing table", () => samples.table("data_none"), "no design table data_none"],
     ["a missing record file", () => samples.record("none"), path.join("records", "none.json")],

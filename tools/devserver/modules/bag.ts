@@ -1,8 +1,9 @@
 // The bag module: each role's goods, the compose recipes, item use and compose, and the rename
 // and avatar cards' requests (13011, 13012). A role's bag starts as tools/devres/records/bag.json
-// says; what one of each goods gives is there too. A use or a compose answers, then pushes the
-// new goods list; a change of coin, diamonds, name or avatar pushes the role record. The goods
-// rows are those of tools/devres/tables/config/data_goods.json.
+// says; what one of each goods gives is there too. A use answers, then pushes the new goods list;
+// a compose pushes the list before it answers, so the popup's refresh on the answer reads the new
+// counts; a change of coin, diamonds, name or avatar pushes the role record. The goods rows are
+// those of tools/devres/tables/config/data_goods.json.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
@@ -133,11 +134,15 @@ export const bagModule: DevModule = {
       let result = SUCCESS;
       if (recipe === undefined || !(count > 0)) result = NO_AMOUNT;
       else if ((bag.get(stuffId) ?? 0) < need) result = TOO_FEW;
-      if (result === SUCCESS) {
-        add(bag, stuffId, -need);
-        add(bag, goodsId, count);
+      if (result !== SUCCESS) {
+        session.reply(BagCmd.Compose, { result, intGoodsId: goodsId, intGoodsNum: count });
+        return;
       }
-      replyAndPushList(server, session, BagCmd.Compose, { result, intGoodsId: goodsId, intGoodsNum: count });
+      add(bag, stuffId, -need);
+      add(bag, goodsId, count);
+      // The new counts go first: the open quantity popup refreshes from the bag on the reply.
+      session.reply(BagCmd.GoodsList, goodsList(server, session.roleId));
+      session.reply(BagCmd.Compose, { result, intGoodsId: goodsId, intGoodsNum: count });
     });
     server.on(
       BagCmd.Rename,

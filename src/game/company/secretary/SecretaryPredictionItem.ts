@@ -1,4 +1,5 @@
 import { Handler, NIconManager, type UiObject } from "../../../core/index";
+import { ConfigRow, ConfigTable } from "../../foundation/ConfigRows";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_wefi } from "../../foundation/lan_wefi";
@@ -9,6 +10,10 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { SecretaryManager } from "./SecretaryManager";
 import { PredictionConditionKind, PredictionState, type PredictionRow } from "./SecretaryRecords";
 import { SecretaryServices } from "./SecretaryServices";
+
+const STAGE_LABEL = "{0}-{1}";
+/** A stage id's last digit is its place in its chapter. */
+const STAGE_PLACES = 10;
 
 /**
  * One prediction card: its picture, description, the condition still to meet, its first award,
@@ -57,8 +62,23 @@ export class SecretaryPredictionItem extends NxScrollRenderItem {
     const isMet = SecretaryManager.IsConditionMet(row);
     txt.visible = isMet === false;
     if (kind === PredictionConditionKind.Asset) txt.text = StringUtils.substitute(lan_wefi.Secretary[3], value);
-    else if (kind === PredictionConditionKind.Guanka) txt.text = StringUtils.substitute(lan_wefi.Secretary[4], value);
+    else if (kind === PredictionConditionKind.Guanka)
+      txt.text = StringUtils.substitute(lan_wefi.Secretary[4], SecretaryPredictionItem._StageLabel(value));
     else txt.text = "";
+  }
+
+  /**
+   * A stage as the stage map labels it, "chapter-place", the place being the id's last digit: the
+   * player never sees stage ids. A stage the table lacks keeps its id, with a console line.
+   */
+  static _StageLabel(stageId: number): string {
+    const row = ConfigRow<{ chapter_id?: unknown }>(ConfigTable("data_guanka"), stageId);
+    const chapter = Number(row?.chapter_id);
+    if (!Number.isInteger(chapter) || chapter <= 0) {
+      console.error("secretary", `prediction stage ${stageId} has no chapter in data_guanka`);
+      return String(stageId);
+    }
+    return StringUtils.substitute(STAGE_LABEL, chapter, stageId % STAGE_PLACES);
   }
 
   override OnSelected(): void {

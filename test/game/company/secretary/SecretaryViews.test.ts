@@ -3,6 +3,7 @@
 // their claims, the looks, and the wheel's offer with its replacement marks.
 import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent, type UiList, type UiProgressBar } from "../../../../src/core/index";
+import { recordConsole } from "../../../support/ConsoleCapture";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { POP_MS, run } from "../../common/commonKit";
 import { createSecretaryWorld, type SecretaryWorld, type SecretaryWorldOptions } from "./secretaryKit";
@@ -170,6 +171,17 @@ describe("the prediction cards", () => {
     selectTab(0);
     selectTab(1);
     expect(world.sentCmds()).toEqual([22100, 22101, 22101]);
+  });
+
+  it.each([
+    ["the chapter and place the stage map shows", { "1001005": { guanka_id: 1001005, chapter_id: 1 } }, "1-5"],
+    ["the stage id, when the stage table lacks the stage", {}, "1001005"],
+  ])("names a stage not reached by %s", (_case, stages, label) => {
+    openScreen({ role: { intGuanqiaId: 1001003 }, tables: { data_guanka: stages } });
+    const errors = recordConsole("error");
+    openPredictions();
+    expect(cards()).toContain(`简介：预测2 关卡达到${label}关`);
+    expect(errors.some((line) => line.includes("1001005"))).toBe(label !== "1-5");
   });
 
   it("refuses a claim whose condition is not met, and claims one whose condition is, even if claimed", () => {

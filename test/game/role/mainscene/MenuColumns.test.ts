@@ -6,6 +6,8 @@ import { tap } from "../../../support/UiDriver";
 import { createMainFrameWorld, type MainFrameWorld } from "./mainSceneKit";
 
 let world: MainFrameWorld;
+/** Where the column's icon template stands; the first icon takes its place, the next ones go leftwards. */
+const TEMPLATE_X = 420;
 const manager = (): MainSceneManager => MainSceneManager.getInstance();
 const column = (): UiComponent => world.part<UiComponent>("MainMenuView", "MainManuTop/activity_root");
 
@@ -87,7 +89,7 @@ describe("the dynamic activity column", () => {
 
     it("lays the visible entrances the office allows out leftwards from the template, and opens one on a press", () => {
       expect(pictures()).toEqual(["icon_a"]);
-      expect(icons()).toEqual([{ icon: "icon_a", x: 456, y: 12 }]);
+      expect(icons()).toEqual([{ icon: "icon_a", x: TEMPLATE_X, y: 12 }]);
       const menu = world.view<import("../../../../src/game/role/mainscene/MainMenuView").MainMenuView>("MainMenuView");
       expect(menu._dynActive?._objTemplate?.visible).toBe(false);
       tap(column().children.find((child) => child.name === "btn_activity" && child.internalVisible)!);
@@ -107,8 +109,8 @@ describe("the dynamic activity column", () => {
       world.driver.advance(90);
       expect(pictures()).toEqual(["icon_a", "icon_b"]);
       expect(icons()).toEqual([
-        { icon: "icon_a", x: 456, y: 12 },
-        { icon: "icon_b", x: 456 - 92, y: 12 },
+        { icon: "icon_a", x: TEMPLATE_X, y: 12 },
+        { icon: "icon_b", x: TEMPLATE_X - 92, y: 12 },
       ]);
     });
 
@@ -135,8 +137,8 @@ describe("the dynamic activity column", () => {
       world.driver.advance(1500);
       expect(pictures()).toEqual(["icon_a", "icon_b"]);
       expect(icons()).toEqual([
-        { icon: "icon_a", x: 456, y: 12 },
-        { icon: "icon_b", x: 364, y: 12 },
+        { icon: "icon_a", x: TEMPLATE_X, y: 12 },
+        { icon: "icon_b", x: TEMPLATE_X - 92, y: 12 },
       ]);
     });
   });

@@ -26,6 +26,10 @@ const DUSK: PixelColour = [150, 90, 110];
 const BOSS_BG = "res/icons/guanqia/bg/icon_guanqiaBg2.png";
 const BG_WIDTH = 640;
 const BG_HEIGHT = 1136;
+const INTRO_TITLE_WIDTH = 400;
+const INTRO_TITLE_HEIGHT = 80;
+const INTRO_MAP_WIDTH = 520;
+const INTRO_MAP_HEIGHT = 260;
 /** Monsters drawn with their own skeleton; every other one uses the first's. */
 const OWN_SKELETONS = ["1", "2", "3", "5"];
 const FIGHT_SOUNDS = ["effect_fight06", "effect_ms"];
@@ -39,11 +43,14 @@ function facade(wall: PixelColour): (x: number, y: number) => PixelColour {
   };
 }
 
-/** The building pictures of `sceneBuild`, the boss screen's background and the monster pictures of `data_mon`. */
+/** The building pictures of `sceneBuild`, the locked buildings' introductions of `buildIntro`, the boss screen's background and the monster pictures of `data_mon`. */
 export function guanqiaPictures(tablesDir: string): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
   const samples = new DevSamples(tablesDir);
-  const client = samples.optionalTable<{ sceneBuild?: Record<string, { res?: unknown }> }>("data_guanqiaClient");
+  const client = samples.optionalTable<{
+    sceneBuild?: Record<string, { res?: unknown }>;
+    buildIntro?: Record<string, unknown>;
+  }>("data_guanqiaClient");
   let index = 0;
   for (const building of Object.values(client?.sceneBuild ?? {})) {
     if (typeof building.res !== "string" && typeof building.res !== "number") continue;
@@ -51,6 +58,19 @@ export function guanqiaPictures(tablesDir: string): Map<string, Uint8Array> {
     pictures.set(
       `res/icons/guanqia/build/icon_gqbuild${building.res}.png`,
       encodePng(BUILD_WIDTH, BUILD_HEIGHT, facade(wall)),
+    );
+  }
+  // The locked buildings' introductions: a title and a map picture each.
+  const intros = client?.buildIntro ?? {};
+  for (const [index, buildId] of Object.keys(intros).entries()) {
+    const wall = WALLS[index % WALLS.length];
+    pictures.set(
+      `res/icons/guanqia/intro/icon_gqintro${buildId}_t_tran.png`,
+      encodePng(INTRO_TITLE_WIDTH, INTRO_TITLE_HEIGHT, verticalGradient(INTRO_TITLE_HEIGHT, wall, NIGHT)),
+    );
+    pictures.set(
+      `res/icons/guanqia/intro/icon_gqintroi${buildId}_t_tran.png`,
+      encodePng(INTRO_MAP_WIDTH, INTRO_MAP_HEIGHT, facade(wall)),
     );
   }
   pictures.set(BOSS_BG, encodePng(BG_WIDTH, BG_HEIGHT, verticalGradient(BG_HEIGHT, DUSK, NIGHT)));

@@ -1,0 +1,150 @@
+// The layout of every package under res/UI/: on each page of a component (each page of each of
+// its controllers), no two buttons a player can press lie over each other, so none covers what
+// another says or takes its taps. A full-screen mask under a popup's body is stacked on purpose.
+import { readdirSync } from "node:fs";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { UiButton } from "../../../src/platform/ui/UiButton";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiList } from "../../../src/platform/ui/UiList";
+import { UiPackage } from "../../../src/platform/ui/UiPackage";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { recordConsole } from "../../support/ConsoleCapture";
+import { createHeadlessWorld } from "../../support/HeadlessWorld";
+import { loadUiPackage } from "../../support/UiDriver";
+
+const PACKAGE_DIR = path.resolve(__dirname, "../../../res/UI");
+// "uitest" is the UI runtime's own test package, not a screen of the game.
+const PACKAGES = readdirSync(PACKAGE_DIR)
+  .filter((file) => file.endsWith(".xml") && file !== "uitest.xml")
+  .map((file) => file.slice(0, -".xml".length));
+
+interface Box {
+  readonly name: string;
+  /** The boxes of the components above it, up to the component under test, outermost first. */
+  readonly above: readonly string[];
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** A mask: a button over the whole component (or more) that a popup's body lies on. */
+function isBackdrop(child: UiObject, component: UiComponent): boolean {
+  return child.width >= component.width && child.height >= component.height;
+}
+
+function overlap(a: Box, b: Box): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+/** Buttons in one place take turns there (a "get" and a "go to" shown by the row's state). */
+function samePlace(a: Box, b: Box): boolean {
+  return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
+}
+
+/**
+ * The shown, touchable buttons and lists of `component`'s tree, with their boxes in its space:
+ * those inside groups and nested components count; a list stands for the rows a player presses.
+ */
+function buttonBoxes(component: UiComponent): Box[] {
+  const boxes: Box[] = [];
+  const origin = component.localToGlobal(0, 0);
+  /** Left, top, right and bottom in the component's space. */
+  const edges = (object: UiObject): number[] => {
+    const topLeft = object.localToGlobal(0, 0);
+    const bottomRight = object.localToGlobal(object.width, object.height);
+    return [topLeft.x - origin.x, topLeft.y - origin.y, bottomRight.x - origin.x, bottomRight.y - origin.y].map(
+      Math.round,
+    );
+  };
+  const visit = (parent: UiComponent, path: string, above: readonly string[]): void => {
+    for (let index = 0; index < parent.numChildren; index++) {
+      const child = parent.getChildAt(index);
+      if (child === null || !child.internalVisible || !child.touchable) continue;
+      const name = path === "" ? child.name : `${path}/${child.name}`;
+      if (child instanceof UiButton || child instanceof UiList) {
+        if (child.width <= 0 || child.height <= 0 || isBackdrop(child, component)) continue;
+        const [left, top, right, bottom] = edges(child);
+        boxes.push({ name, above, left, top, right, bottom });
+      } else if (child instanceof UiComponent) visit(child, name, [...above, edges(child).join(",")]);
+    }
+  };
+  visit(component, "", []);
+  return boxes;
+}
+
+/**
+ * Pairs the views show one at a time, in code rather than by a controller page: the bag's goods and
+ * compose pages, the decision card and the countdown that stands in its place, the card store's
+ * cards and privileges, the VIP level's first award and its gift box, the login screen's
+ * start button and the server panel it gives way to, the two speakers' bubbles of an album story,
+ * and the seat of an assistant whose own small button sits on its corner.
+ */
+const TAKE_TURNS: readonly string[] = [
+  "uiadministration/assistant_supervisor_item: icon_bg / btn_assistant",
+  "uibag/BagView: widget_goods/bottom/btn_use / widget_compose/bottom/btn_use",
+  "uidecision/UIDecisionView: card/btn_option_1 / countdown/btn_refill",
+  "uiingot/IngotView: list_ingot / list_priviage",
+  "uilogin/LoginView: btn_start / loginEnterView/btn_start",
+  "uivipprivilege/UIVipView: n46 / goods2/n34",
+  "uiwifealbum/WifeAlbumDramView: obj_wife/btn_pass / obj_mine/btn_go",
+];
+
+/**
+ * Whether `a` and `b` lie on two pages of the same size stacked in one place (the tabs' pages of a
+ * screen), which the screen shows one at a time.
+ */
+function onStackedPages(a: Box, b: Box): boolean {
+  const depth = a.name.split("/").findIndex((step, index) => step !== b.name.split("/")[index]);
+  return depth >= 0 && depth < a.above.length && depth < b.above.length && a.above[depth] === b.above[depth];
+}
+
+/** Overlapping pairs among the buttons and lists of `component` as it shows now. */
+function overlapsOnPage(component: UiComponent): string[] {
+  const boxes = buttonBoxes(component);
+  const found: string[] = [];
+  for (let i = 0; i < boxes.length; i++)
+    for (let j = i + 1; j < boxes.length; j++)
+      if (overlap(boxes[i], boxes[j]) && !samePlace(boxes[i], boxes[j]) && !onStackedPages(boxes[i], boxes[j]))
+        found.push(`${boxes[i].name} / ${boxes[j].name}`);
+  return found;
+}
+
+/** The overlaps of `component` on its first page and on every page of each controller. */
+function overlapsOf(component: UiComponent): string[] {
+  const found = new Set(overlapsOnPage(component));
+  for (const controller of component.controllers) {
+    if (controller.name === "button") continue;
+    const first = controller.selectedIndex;
+    for (let page = 0; page < controller.pageCount; page++) {
+      controller.selectedIndex = page;
+      for (const pair of overlapsOnPage(component)) found.add(`${pair} (${controller.name}:${page})`);
+    }
+    controller.selectedIndex = first;
+  }
+  return [...found];
+}
+
+describe("the res/UI packages' layout", () => {
+  it("has no two buttons of one page of a component over each other", () => {
+    const world = createHeadlessWorld();
+    const errors = recordConsole("error");
+    for (const name of PACKAGES) loadUiPackage(world, name);
+    const found: string[] = [];
+    for (const name of PACKAGES) {
+      for (const item of UiPackage.getByName(name)?.items ?? []) {
+        if (item.type !== "component") continue;
+        const object = UiPackage.createObject(name, item.name);
+        if (!(object instanceof UiComponent)) continue;
+        for (const pair of overlapsOf(object)) {
+          const where = `${name}/${item.name}: ${pair}`;
+          if (!TAKE_TURNS.includes(where)) found.push(where);
+        }
+        object.dispose();
+      }
+    }
+    expect(found).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
