@@ -136,7 +136,7 @@ export class CanvasRenderer {
     context.setTransform(1, 0, 0, 1, 0, 0);
     this.resetState();
     context.clearRect(0, 0, this.surface.width, this.surface.height);
-    const ratio = stage.pixelRatio;
+    const ratio = stage.drawingRatio;
     const base = stageToPageMatrix(stage, this.stageMatrix);
     const world = this.matrices;
     world[0] = base.a * ratio;

@@ -230,13 +230,13 @@ describe("the display tree on the canvas", () => {
   });
 
   it("scales the stage to the page with the pixel ratio, and turns it on a screen held across", () => {
-    const { world, frame } = scene({ width: 1136, height: 640 });
+    const { world, frame } = scene({ width: 568, height: 320 });
     world.stage.screenMode = "vertical";
-    world.stage.setScreenSize(1136, 640, 2);
+    world.stage.setScreenSize(568, 320, 2);
     picture("corner", 0, 0, 10, 10);
     const drawn = frame();
-    expect(drawn[0].transform).toEqual([0, 2, -2, 0, 2272, 0]);
-    expect(drawn[0].clips).toEqual(["rect(0,0,640,1136) @ [0,2,-2,0,2272,0]"]);
+    expect(drawn[0].transform).toEqual([0, 1, -1, 0, 1136, 0]);
+    expect(drawn[0].clips).toEqual(["rect(0,0,640,1136) @ [0,1,-1,0,1136,0]"]);
   });
 
   it("clears the whole canvas before each frame", () => {
