@@ -11,7 +11,7 @@ import { NxLayout } from "../../ui/NxLayout";
 import { ScreenResizeListener } from "../../ui/ScreenResizeListener";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
 import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
-import type { BasicPreloadRes } from "./BasicPreloadRes";
+import { SCRIPT_STAGE, type BasicPreloadRes } from "./BasicPreloadRes";
 import { MinigamePreloadRes } from "./MinigamePreloadRes";
 import { NativePreloadRes } from "./NativePreloadRes";
 import { PlatformIterface } from "../platform/PlatformIterface";
@@ -98,7 +98,12 @@ export class ModulesLoader {
   }
 
   private static _LoadBaseConfig(): void {
-    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => ModulesLoader._OpenLoadingScreen());
+    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => {
+      // The game script is the last and largest download before the login screen is usable; its
+      // address is known from here, so its fetch starts now and stage "second" finds it done.
+      if (PlatformIterface.isWangye) WangyePreloadRes.PrefetchStageScripts(SCRIPT_STAGE);
+      ModulesLoader._OpenLoadingScreen();
+    });
   }
 
   /**
