@@ -100,8 +100,9 @@ export class ModulesLoader {
   private static _LoadBaseConfig(): void {
     StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => {
       // The game script is the last and largest download before the login screen is usable; its
-      // address is known from here, so its fetch starts now and stage "second" finds it done.
-      if (PlatformIterface.isWangye) WangyePreloadRes.PrefetchStageScripts(SCRIPT_STAGE);
+      // address is known from here, so its fetch starts now and stage "second" finds it done (the
+      // mini-game host brings it in its sub-package instead).
+      if (!PlatformIterface.isMiniGame) WangyePreloadRes.PrefetchStageScripts(SCRIPT_STAGE);
       ModulesLoader._OpenLoadingScreen();
     });
   }
