@@ -1,6 +1,7 @@
 import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
 import { Md5Utils } from "../../runtime/Md5Utils";
 import { NResPathManager } from "../platform/NResPathManager";
+import { CoreScriptHost } from "./CoreScriptHost";
 
 /**
  * What the check found out about a script file named by the configuration. A file checked by its
@@ -34,13 +35,18 @@ export class GameScriptCheck {
   private static _early = new Map<string, EarlyText>();
 
   /**
-   * Starts fetching a script that is checked by its digest now, long before its stage runs it, so
-   * the stage finds it downloaded; the fetch serves the next `Check` of that path. Order of
-   * running is untouched: only the check runs the text, and only when its stage asks.
+   * Starts downloading a script now, long before its stage runs it, so the stage finds it
+   * fetched: a script checked by its digest is fetched as text for the next `Check` of its path,
+   * one run from its address gets the script host's preload hint. The order of running is
+   * untouched: nothing runs until its stage asks.
    */
   static Prefetch(url: string): void {
     if (!GameScriptCheck.IsOwnResourcePath(url) || GameScriptCheck._early.has(url)) return;
-    if (GameScriptCheck.DigestOf(url, NResPathManager.GetFullResPath(url)) === null) return;
+    if (GameScriptCheck.DigestOf(url, NResPathManager.GetFullResPath(url)) === null) {
+      // Run by a script element from its address: the host's preload hint fetches that address.
+      CoreScriptHost.Get()?.preloadScript(getEngine().loader.formatUrl(url));
+      return;
+    }
     const early: EarlyText = { arrived: false, text: null, waiting: null };
     GameScriptCheck._early.set(url, early);
     GameScriptCheck._FetchText(url, (text) => {

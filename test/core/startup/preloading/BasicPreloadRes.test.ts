@@ -372,6 +372,18 @@ describe("stage second and the game script", () => {
     ]);
   });
 
+  it("hints the page to fetch a script without a digest ahead of its stage, and runs it only in the stage", () => {
+    gameScript();
+    const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
+    WangyePreloadRes.PrefetchStageScripts("second");
+    world.driver.advance(200);
+    expect(world.scripts.preloaded).toEqual([`http://localhost/${SCRIPT}`]);
+    expect(world.scripts.ran).toEqual([]);
+    loader.StartPreLoadRes();
+    world.driver.runUntil(() => ends.length > 0, 10);
+    expect(world.scripts.ran).toEqual([SCRIPT]);
+  });
+
   describe("a script the version manifest lists with a digest", () => {
     const TEXT = "window.hasLoadMain = true;";
 
