@@ -3,14 +3,15 @@ import { BasicMediator } from "../../runtime/BasicMediator";
 import { CoreAppFacade } from "../../runtime/CoreAppFacade";
 import { NetWorkManager } from "../../runtime/NetWorkManager";
 import { NLocalStorageManager } from "../../runtime/NLocalStorageManager";
+import { NIconManager } from "../../runtime/NIconManager";
 import { NUIModelManager } from "../../runtime/NUIModelManager";
 import { NxLayout } from "../../ui/NxLayout";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
-import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
 import { WidgetState } from "../../ui/WidgetState";
 import { ClientConfig } from "../ClientConfig";
 import { CoreLoginManager } from "./CoreLoginManager";
 import { CoreLoginProxy } from "./CoreLoginProxy";
+import { LoginViewArt } from "./LoginViewArt";
 import { data_channel } from "../data_channel";
 import { sdkAccountId } from "../sdk/FaceSdkData";
 
@@ -18,8 +19,8 @@ import { sdkAccountId } from "../sdk/FaceSdkData";
 const MAX_RECONNECTS = 2;
 /** The login screen waits this many frames after the first stage, so the preloading view has drawn its end. */
 const LOGIN_VIEW_DELAY_FRAMES = 10;
-/** The login screen's UI package, the first part of its art path. */
-const LOGIN_PACKAGE = WidgetResPathDef.LoginView.slice(0, WidgetResPathDef.LoginView.indexOf("/"));
+/** The icon kind whose path is the name itself. */
+const ICON_AS_NAMED = -1;
 const LINK_ACCOUNT = 1;
 
 /** The server chosen on the login screen, as "RequestConnetSocket" carries it. */
@@ -49,7 +50,7 @@ const SUBSCRIPTIONS: readonly (readonly [string, string])[] = [
 export class CoreLoginMediator extends BasicMediator {
   /** Reconnect attempts since the last socket open or connect request; none before the first request. */
   _intReconCount: number | null = null;
-  /** The login screen's package is held from the end of stage "first" until the screen has asked for it. */
+  /** The login screen's package and pictures are held from the end of stage "first" until the screen has asked for them. */
   private _isHoldingLoginArt = false;
 
   override OnRegister(): void {
@@ -178,13 +179,21 @@ export class CoreLoginMediator extends BasicMediator {
   private _HoldLoginArt(): void {
     if (this._isHoldingLoginArt) return;
     this._isHoldingLoginArt = true;
-    NUIModelManager.PreLoadViewRes(LOGIN_PACKAGE);
+    NUIModelManager.PreLoadViewRes(LoginViewArt.strPackage);
+    for (const picture of CoreLoginMediator._LoginPictures()) NIconManager.LoadIcon(picture);
   }
 
   private _ReleaseLoginArt(): void {
     if (!this._isHoldingLoginArt) return;
     this._isHoldingLoginArt = false;
-    NUIModelManager.UnloadViewRes(LOGIN_PACKAGE);
+    NUIModelManager.UnloadViewRes(LoginViewArt.strPackage);
+    for (const picture of CoreLoginMediator._LoginPictures()) NIconManager.ReleaseIcon(picture);
+  }
+
+  private static _LoginPictures(): string[] {
+    return [LoginViewArt.strTopPicture, LoginViewArt.strBackground]
+      .map((name) => NIconManager.GetIconPath(ICON_AS_NAMED, name))
+      .filter((path) => path !== "");
   }
 
   private static _CloseRootChildViews(): void {

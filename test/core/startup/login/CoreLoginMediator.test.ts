@@ -54,11 +54,17 @@ describe("the login screen after the first stage", () => {
     expect(isOpen("LoginView")).toBe(true);
   });
 
-  it("downloads the login screen's package during the wait, and gives its hold back once the screen opened", () => {
+  it("downloads the login screen's package and pictures during the wait, and gives its hold back once the screen opened", () => {
     world.assets.put("res/UI/uilogin.xml", '<package name="uilogin"/>');
     GameDispatcher.getInstance().ToNotifyEvent("ModulesLogin", "EventLoadPreResEnd", "first");
     world.driver.step();
-    expect(world.assets.requested).toContain("res/UI/uilogin.xml");
+    expect(world.assets.requested).toEqual(
+      expect.arrayContaining([
+        "res/UI/uilogin.xml",
+        "res/icons/login/icon_loginbg1.jpg",
+        "res/icons/login/icon_loginbg4.png",
+      ]),
+    );
     expect(ResourceManager._dicResLoader.get("uilogin")?.intReferenceCount).toBe(1);
     for (let frame = 0; frame < 11; frame++) world.driver.step();
     expect(isOpen("LoginView")).toBe(true);
