@@ -217,10 +217,10 @@ export async function timeStart(browser: E2eBrowser, name: string, road: StartRo
 }
 
 /** A new player logged in once, so that later starts can log the same account in to the main menu. */
-export async function accountWithRole(browser: E2eBrowser): Promise<string> {
+export async function accountWithRole(browser: E2eBrowser, pageUrl?: string): Promise<string> {
   const walk = await PlayerWalk.start(browser, "bench-account");
   try {
-    return (await walk.logInNewPlayer()).account;
+    return (await walk.logInNewPlayer(pageUrl)).account;
   } finally {
     throwOnFaults(walk.name, await walk.end());
   }

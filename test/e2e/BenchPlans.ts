@@ -30,9 +30,11 @@ import {
   type BenchScreen,
 } from "./BenchScreens";
 import { DESIGN_SIZE, E2eBrowser, PIXEL_7, type DeviceProfile } from "./ChromiumSession";
+import { buildDevClient, serveDevClient, type BuiltClient } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
 import { startGzipProxy, type GzipProxy } from "./GzipProxy";
 import { PlayerWalk } from "./PlayerWalk";
+import type { DevServer } from "../../tools/devserver/DevServer";
 
 export interface BenchPlan {
   readonly title: string;
@@ -240,6 +242,7 @@ export function frameCostPlan(): BenchPlan {
 export function phoneStartPlan(): BenchPlan {
   let browser: E2eBrowser | null = null;
   let proxy: GzipProxy | null = null;
+  let deployed: { client: BuiltClient; server: DevServer } | null = null;
   let account = "";
   let networks: NetworkProfile[] = [];
   const starts = new Map<NetworkProfile, StartFigures[]>();
@@ -249,8 +252,15 @@ export function phoneStartPlan(): BenchPlan {
     async setUp(short) {
       networks = short ? [FAST_LINK] : [SLOW_4G, FAST_LINK];
       browser = await E2eBrowser.launch();
-      proxy = await startGzipProxy(e2eRun().pageUrl);
-      account = await accountWithRole(browser);
+      let pageUrl = e2eRun().pageUrl;
+      // The full run measures what a deployment serves, minified; the short one the run's own client.
+      if (!short) {
+        const client = await buildDevClient(true);
+        deployed = { client, server: await serveDevClient(client.clientDir, () => undefined) };
+        pageUrl = deployed.server.url;
+      }
+      proxy = await startGzipProxy(pageUrl);
+      account = await accountWithRole(browser, proxy.url);
     },
     async round() {
       for (const network of networks) {
@@ -267,10 +277,13 @@ export function phoneStartPlan(): BenchPlan {
     async tearDown() {
       await proxy?.close();
       await browser?.close();
+      await deployed?.server.stop();
+      deployed?.client.remove();
     },
     report() {
+      const build = deployed === null ? "the development build" : "the minified build";
       const lines = [
-        `a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, served gzipped (goal: login view within 2.5 s on slow 4G, 1.5 s on the fast link):`,
+        `a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, ${build} served gzipped (goal: login view within 2.5 s on slow 4G, 1.5 s on the fast link):`,
       ];
       for (const network of networks) {
         const runs = starts.get(network) ?? [];
