@@ -94,17 +94,16 @@ export class ModulesLoader {
 
   static _OnPreLoadComplete(strKey: string): void {
     console.log("loading", "_OnPreLoadComplete", strKey);
+    // The game script is the largest download before the login screen is usable. Fetched from the
+    // end of stage "first", it comes during the login screen's ten-frame wait and is there when
+    // stage "second" runs it; started earlier it would slow stage "first" itself on a slow link.
+    // The mini-game host brings it in its sub-package instead.
+    if (strKey === FIRST_STAGE && !PlatformIterface.isMiniGame) WangyePreloadRes.PrefetchStageScripts(SCRIPT_STAGE);
     ModulesLoader._NotifyStageEnd(strKey);
   }
 
   private static _LoadBaseConfig(): void {
-    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => {
-      // The game script is the last and largest download before the login screen is usable; its
-      // address is known from here, so its fetch starts now and stage "second" finds it done (the
-      // mini-game host brings it in its sub-package instead).
-      if (!PlatformIterface.isMiniGame) WangyePreloadRes.PrefetchStageScripts(SCRIPT_STAGE);
-      ModulesLoader._OpenLoadingScreen();
-    });
+    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => ModulesLoader._OpenLoadingScreen());
   }
 
   /**
