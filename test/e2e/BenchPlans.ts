@@ -190,47 +190,58 @@ export function idleFramesPlan(): BenchPlan {
   };
 }
 
-/** Script and raster of a whole frame on the screens with figures, at the design size and on the phone. */
+/**
+ * Script and raster of a whole frame on the screens with figures, at the design size and on the
+ * phone. One screen at a time, its page closed before the next opens: pages left open keep
+ * drawing their own frames and would be timed along.
+ */
 export function frameCostPlan(): BenchPlan {
   let browser: E2eBrowser | null = null;
   let frames = 30;
-  const walks: StandingWalk[] = [];
-  const sizes = new Map<StandingWalk, string>();
+  let bursts = 5;
+  let screens: BenchScreen[] = [];
+  let devices: [DeviceProfile, number][] = [];
+  // By screen and device; the benchmark may run its round more than once.
+  const measured = new Map<string, { canvas: string; figures: number[] }>();
   return {
     title: "the cost of a frame",
-    rounds: 5,
+    rounds: 1,
     async setUp(short) {
       frames = short ? 3 : 30;
-      browser = await E2eBrowser.launch();
-      const screens = short ? [MAIN_STREET] : [MAIN_STREET, STAFF_CARD, WIFE_CARD, ROUND_FIGHT, BOSS_SCREEN];
-      const devices: [DeviceProfile, number][] = short
+      bursts = short ? 1 : 5;
+      screens = short ? [MAIN_STREET] : [MAIN_STREET, STAFF_CARD, WIFE_CARD, ROUND_FIGHT, BOSS_SCREEN];
+      devices = short
         ? [[DESIGN_SIZE, 1]]
         : [
             [DESIGN_SIZE, 1],
             [PIXEL_7, PHONE_CPU_SLOWDOWN],
           ];
+      browser = await E2eBrowser.launch();
+    },
+    async round() {
       for (const [device, slowdown] of devices) {
         for (const screen of screens) {
-          const standing = await standOn(browser, screen, device, slowdown);
-          walks.push(standing);
-          sizes.set(standing, await canvasSize(standing.walk));
+          const standing = await standOn(browser!, screen, device, slowdown);
+          try {
+            const entry = measured.get(standing.label) ?? { canvas: await canvasSize(standing.walk), figures: [] };
+            for (let burst = 0; burst < bursts; burst++) entry.figures.push(await frameCost(standing.walk, frames));
+            measured.set(standing.label, entry);
+          } finally {
+            await endAll([standing]);
+          }
         }
       }
     },
-    async round() {
-      for (const standing of walks) standing.figures.push(await frameCost(standing.walk, frames));
-    },
     async tearDown() {
-      await endAll(walks);
       await browser?.close();
     },
     report() {
-      const lines = walks.map((standing) => {
-        const ms = median(standing.figures);
-        return `  ${standing.label} (canvas ${sizes.get(standing)}): ${ms.toFixed(2)} ms, ${(1000 / ms).toFixed(0)} fps`;
+      const lines = [...measured].map(([label, { canvas, figures }]) => {
+        const ms = median(figures);
+        return `  ${label} (canvas ${canvas}): ${ms.toFixed(2)} ms, ${(1000 / ms).toFixed(0)} fps`;
       });
       return [
-        `a whole frame, script and raster, median of ${walks[0]?.figures.length ?? 0} rounds of ${frames} frames ` +
+        `a whole frame, script and raster, median of bursts of ${frames} frames ` +
           `(goal: 4 ms at the design size, 60 fps on the phone at CPU ${PHONE_CPU_SLOWDOWN}x):`,
         ...lines,
       ].join("\n");
