@@ -304,9 +304,9 @@ interface StageLayout {
 // The art is made for the design size: a backing store denser than one pixel per design unit
 // sharpens nothing but text edges, and every pixel is paid for in each frame's raster. On a
 // Pixel 7 (412 CSS pixels wide at 2.625) the device ratio gives a 1082 x 2202 store, 2.9 times
-// the pixels of the 640-wide one this rule gives, and a frame of the loading screen took 83 ms
-// at 4x CPU slowdown where it takes about 30 ms capped. Never under one pixel per CSS pixel, so
-// a window larger than the design stays as sharp as the page around it, and never over 2.
+// the pixels of the 640-wide one this rule gives: a frame of the login screen with the CPU
+// slowed four times takes about 80 ms there and about 24 ms capped. Never under one pixel per CSS
+// pixel, so a window larger than the design stays as sharp as the page around it; never over 2.
 const MAX_DRAWING_RATIO = 2;
 
 function drawingRatioFor(deviceRatio: number, cssPixelsPerDesignUnit: number): number {
