@@ -49,6 +49,24 @@ export const IPHONE_SAFARI: DeviceProfile = {
     "Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1",
 };
 
+/** A window of the design size, one CSS pixel a design unit. */
+export const DESIGN_SIZE: DeviceProfile = {
+  name: "design-size",
+  viewport: { width: 640, height: 1136 },
+  deviceScaleFactor: 1,
+  touch: false,
+};
+
+/** A Pixel 7 as the browser's device emulation has it: 412 x 839 CSS pixels at 2.625. */
+export const PIXEL_7: DeviceProfile = {
+  name: "pixel-7",
+  viewport: { width: 412, height: 839 },
+  deviceScaleFactor: 2.625,
+  touch: true,
+  userAgent:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/143.0.0.0 Mobile Safari/537.36",
+};
+
 const FLAGS = [
   "--disable-gpu",
   "--disable-quic",

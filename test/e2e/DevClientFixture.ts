@@ -11,11 +11,19 @@ export interface BuiltClient {
   remove(): void;
 }
 
-export async function buildDevClient(): Promise<BuiltClient> {
+/**
+ * The development client; `minified` builds the deployed form (minified, no source maps) with the
+ * development settings, for measuring what a deployment downloads.
+ */
+export async function buildDevClient(minified = false): Promise<BuiltClient> {
   const clientDir = mkdtempSync(path.join(tmpdir(), "mirabont-client-"));
   const remove = (): void => rmSync(clientDir, { recursive: true, force: true });
   try {
-    await buildClient({ mode: "development", outDir: clientDir });
+    await buildClient(
+      minified
+        ? { mode: "production", outDir: clientDir, developmentSettings: true }
+        : { mode: "development", outDir: clientDir },
+    );
   } catch (error) {
     remove();
     throw error;

@@ -145,16 +145,24 @@ export class PlayerWalk {
     );
   }
 
-  /** Leaves the page's console under the test output and closes the page. */
   /**
    * Saves the page console and closes the page. Any page error, or console error the allowed list
    * does not name, fails the walk (softly, so a walk that already failed keeps its own error);
    * `isExpected` names the faults a walk brings about on purpose.
    */
   async finish(isExpected: (fault: string) => boolean = () => false): Promise<void> {
+    const faults = await this.end(isExpected);
+    expect.soft(faults, `console or page faults of walk ${this.name}`).toEqual([]);
+  }
+
+  /**
+   * Saves the page console, closes the page and gives its faults, for code outside a test (a
+   * benchmark's rounds and hooks) where a soft expectation cannot run.
+   */
+  async end(isExpected: (fault: string) => boolean = () => false): Promise<string[]> {
     this.session.saveConsole(this.name);
     const faults = this.session.faults.filter((fault) => !isExpected(fault));
     await this.session.close();
-    expect.soft(faults, `console or page faults of walk ${this.name}`).toEqual([]);
+    return faults;
   }
 }

@@ -14,6 +14,11 @@ export interface ClientBuildOptions {
   mode: ClientBuildMode;
   /** The folder to fill; emptied first. */
   outDir: string;
+  /**
+   * A production build that talks to the development server (for measuring the deployed form
+   * locally): the development channel settings in place of the deployed ones.
+   */
+  developmentSettings?: boolean;
 }
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
@@ -41,7 +46,7 @@ export async function buildClient(options: ClientBuildOptions): Promise<void> {
   await build(scriptConfig(options, outDir, "web/boot.ts", BUILT_FILES.bootScript));
   await build(
     scriptConfig(options, outDir, "web/gameCore.ts", BUILT_FILES.coreScript, {
-      plugins: [channelSettings(options.mode)],
+      plugins: [channelSettings(options.mode === "development" || options.developmentSettings === true)],
       globalName: CORE_GLOBAL,
     }),
   );
@@ -132,12 +137,12 @@ function gameOnlyGuard(): Plugin {
 }
 
 /** Development builds read the development channel settings in place of the deployed ones. */
-function channelSettings(mode: ClientBuildMode): Plugin {
+function channelSettings(useDevelopment: boolean): Plugin {
   return {
     name: "mirabont-channel-settings",
     enforce: "pre",
     async resolveId(source, importer) {
-      if (mode !== "development" || importer === undefined || !source.endsWith("channel-settings.json")) return null;
+      if (!useDevelopment || importer === undefined || !source.endsWith("channel-settings.json")) return null;
       const resolved = path.resolve(path.dirname(importer), source);
       return resolved === DEPLOYED_SETTINGS ? DEVELOPMENT_SETTINGS : null;
     },

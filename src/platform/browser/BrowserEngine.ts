@@ -148,12 +148,7 @@ function createSound(window: BrowserWindow, loader: AssetLoader): SoundPlayer {
     console.error("sound", "this page has no audio output: the game runs without sound");
     return new SilentSound();
   }
-  try {
-    return new WebAudioSound(new AudioClass(), loader);
-  } catch (error) {
-    console.error("sound", "the page refused an audio output: the game runs without sound:", error);
-    return new SilentSound();
-  }
+  return new WebAudioSound(() => new AudioClass(), loader);
 }
 
 /**
@@ -162,12 +157,14 @@ function createSound(window: BrowserWindow, loader: AssetLoader): SoundPlayer {
  */
 function unlockAudioOnGesture(window: PageEventTarget, sound: SoundPlayer): () => void {
   if (!(sound instanceof WebAudioSound)) return () => undefined;
-  const output = sound.output;
   const gestures = ["pointerdown", "touchend", "mousedown", "keydown"];
   const release = (): void => {
     for (const type of gestures) window.removeEventListener(type, onGesture, true);
   };
   const onGesture = (): void => {
+    // No sound has played yet: the context made at the first one starts on its own after this gesture.
+    const output = sound.output;
+    if (output === null) return;
     if (output.state !== "suspended") {
       release();
       return;

@@ -12,6 +12,7 @@ import type { UiObject } from "../ui/UiObject";
 import { UiTextField } from "../ui/UiTextField";
 import { UiTextInput } from "../ui/UiTextInput";
 import { CanvasPainter } from "./CanvasPainter";
+import { isOpaque } from "./CssColor";
 import { GraphDrawer } from "./drawers/GraphDrawer";
 import { LoaderDrawer } from "./drawers/LoaderDrawer";
 import { ParticleDrawer } from "./drawers/ParticleDrawer";
@@ -35,6 +36,9 @@ const DEGREES_TO_RADIANS = Math.PI / 180;
 const GRAYSCALE = "grayscale(1)";
 const NO_FILTER = "none";
 const NORMAL_BLEND = "source-over";
+// What a walk of the shown tree found: a change, and a node that hides everything under it.
+const CHANGED = 1;
+const COVERED = 2;
 // The display tree's blend names as canvas compositing operations; unknown names draw normally.
 const BLEND_OPERATIONS: Readonly<Record<string, GlobalCompositeOperation>> = {
   add: "lighter",
@@ -47,7 +51,9 @@ const BLEND_OPERATIONS: Readonly<Record<string, GlobalCompositeOperation>> = {
  * Draws the stage's display tree on a 2D canvas, scaled and placed on the page as the stage's
  * layout says. A frame is drawn only when something would look different: a node of the shown
  * tree is dirty, or a picture drawn as a frame has arrived; an idle screen costs one walk over
- * the tree and no drawing.
+ * the tree and no drawing. A change under a hidden or transparent node cannot show, and neither
+ * can one under a node that covers the whole stage with opaque paint (a full-screen page over
+ * the street): what lies under the topmost such cover is neither looked at nor drawn.
  *
  * World matrices are worked out here and handed to the context with `setTransform`, so only a
  * clipping node (a list, a scroll pane) saves and restores the context's state.
@@ -66,6 +72,8 @@ export class CanvasRenderer {
   // Six numbers per depth of the tree: the world matrix of the node drawn at that depth.
   private matrices = new Float64Array(6 * 32);
   private forced = true;
+  // The stage, then each node down to the topmost cover of the whole stage; empty when none.
+  private readonly coverPath: DisplayNode[] = [];
   // What the context holds now, so that unchanged state is not set again for every node.
   private currentAlpha = 1;
   private currentFilter = NO_FILTER;
@@ -97,7 +105,8 @@ export class CanvasRenderer {
   }
 
   get needsRedraw(): boolean {
-    return this.forced || subtreeDirty(this.stage) || this.painter.pictureArrived;
+    const changed = this.scanShownTree();
+    return this.forced || changed || this.painter.pictureArrived;
   }
 
   /** Draws the stage if anything changed since the last drawing; true when it drew. */
@@ -120,6 +129,7 @@ export class CanvasRenderer {
    * picture of a piece of the tree (a renderer on an offscreen canvas).
    */
   drawNodeAt(node: DisplayNode, originX: number, originY: number): void {
+    this.coverPath.length = 0;
     const context = this.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
     this.resetState();
@@ -142,7 +152,7 @@ export class CanvasRenderer {
     context.setTransform(1, 0, 0, 1, 0, 0);
     this.resetState();
     context.clearRect(0, 0, this.surface.width, this.surface.height);
-    const ratio = stage.pixelRatio;
+    const ratio = stage.drawingRatio;
     const base = stageToPageMatrix(stage, this.stageMatrix);
     const world = this.matrices;
     world[0] = base.a * ratio;
@@ -178,12 +188,18 @@ export class CanvasRenderer {
     const owner = node instanceof UiDisplayNode ? node.owner : null;
     const shownGray = grayed || (owner !== null && owner.grayed);
     const ownBlend = node.blendMode === null ? blend : (BLEND_OPERATIONS[node.blendMode] ?? NORMAL_BLEND);
-    if (owner !== null) this.drawOwn(owner, slot, alpha, shownGray, ownBlend);
-    else if (node instanceof ParticleSystem) this.drawParticles(node, slot, alpha, shownGray, ownBlend);
-    else if (node instanceof Skeleton) this.drawSkeleton(node, slot, alpha, shownGray, ownBlend);
+    // Above the cover: this node's own paint and its children below the cover's branch are hidden.
+    const path = this.coverPath;
+    const aboveCover = depth < path.length - 1 && path[depth] === node;
+    if (!aboveCover) {
+      if (owner !== null) this.drawOwn(owner, slot, alpha, shownGray, ownBlend);
+      else if (node instanceof ParticleSystem) this.drawParticles(node, slot, alpha, shownGray, ownBlend);
+      else if (node instanceof Skeleton) this.drawSkeleton(node, slot, alpha, shownGray, ownBlend);
+    }
     if (node.numChildren === 0) return;
+    const first = aboveCover ? Math.max(0, node.getChildIndex(path[depth + 1])) : 0;
     if (!(node instanceof UiDisplayNode && node.clipChildren)) {
-      this.drawChildren(node, slot, alpha, shownGray, ownBlend);
+      this.drawChildren(node, slot, alpha, shownGray, ownBlend, first);
       return;
     }
     // The restore brings back the state of the save: what we know of the context must follow.
@@ -191,7 +207,7 @@ export class CanvasRenderer {
     const filterAtSave = this.currentFilter;
     const blendAtSave = this.currentBlend;
     this.beginClip(node, slot);
-    this.drawChildren(node, slot, alpha, shownGray, ownBlend);
+    this.drawChildren(node, slot, alpha, shownGray, ownBlend, first);
     this.context.restore();
     this.currentAlpha = alphaAtSave;
     this.currentFilter = filterAtSave;
@@ -204,9 +220,10 @@ export class CanvasRenderer {
     alpha: number,
     grayed: boolean,
     blend: GlobalCompositeOperation,
+    first: number,
   ): void {
     const count = node.numChildren;
-    for (let index = 0; index < count; index++) {
+    for (let index = first; index < count; index++) {
       const child = node.getChildAt(index);
       if (child !== null) this.drawNode(child, slot, alpha, grayed, blend);
     }
@@ -340,6 +357,83 @@ export class CanvasRenderer {
     this.matrices = grown;
   }
 
+  /**
+   * Walks the shown tree from the top of the drawing order down to the topmost cover of the whole
+   * stage, filling `coverPath`; whether a node it passed (the cover's ancestors included) changed.
+   */
+  private scanShownTree(): boolean {
+    const path = this.coverPath;
+    path.length = 0;
+    const stage = this.stage;
+    const found = this.scanNode(stage, 1, true, 1, 1, 0, 0);
+    path.reverse();
+    // The stage itself is the root: its own change (a resize) shows even if it were hidden.
+    return stage.dirty || (found & CHANGED) !== 0;
+  }
+
+  /**
+   * One node of the walk, its subtree's top first. `sx`, `sy`, `tx`, `ty` map the parent's space
+   * onto the stage's while `mayCover` holds (no turn, no clip short of the stage, normal blend
+   * and full alpha on the way); a covering node adds itself and then each ancestor to the path.
+   */
+  private scanNode(
+    node: DisplayNode,
+    parentAlpha: number,
+    mayCover: boolean,
+    sx: number,
+    sy: number,
+    tx: number,
+    ty: number,
+  ): number {
+    if (!node.visible) return 0;
+    const alpha = parentAlpha * node.alpha;
+    if (alpha <= 0) return 0;
+    const changed = node.dirty ? CHANGED : 0;
+    const aligned =
+      mayCover &&
+      alpha >= 1 &&
+      node.rotation === 0 &&
+      node.skewX === 0 &&
+      node.skewY === 0 &&
+      (node.blendMode === null || (BLEND_OPERATIONS[node.blendMode] ?? NORMAL_BLEND) === NORMAL_BLEND);
+    const nodeSx = sx * node.scaleX;
+    const nodeSy = sy * node.scaleY;
+    const nodeTx = tx + sx * (node.x - node.scaleX * node.pivotX);
+    const nodeTy = ty + sy * (node.y - node.scaleY * node.pivotY);
+    const clipped = node instanceof UiDisplayNode && node.clipChildren;
+    const childrenMayCover =
+      aligned && (!clipped || this.coversStage(nodeSx, nodeSy, nodeTx, nodeTy, node.width, node.height));
+    let found = changed;
+    for (let index = node.numChildren - 1; index >= 0; index--) {
+      const child = node.getChildAt(index);
+      if (child === null) continue;
+      const below = this.scanNode(child, alpha, childrenMayCover, nodeSx, nodeSy, nodeTx, nodeTy);
+      found |= below & CHANGED;
+      if ((below & COVERED) !== 0) {
+        this.coverPath.push(node);
+        return found | COVERED;
+      }
+    }
+    const owner = node instanceof UiDisplayNode ? node.owner : null;
+    if (aligned && owner instanceof UiGraph && paintsOpaqueRect(owner)) {
+      if (this.coversStage(nodeSx, nodeSy, nodeTx, nodeTy, owner.width, owner.height)) {
+        this.coverPath.push(node);
+        return found | COVERED;
+      }
+    }
+    return found;
+  }
+
+  /** Whether a box of a node's space, mapped onto the stage by `sx`, `sy`, `tx`, `ty`, holds the whole stage. */
+  private coversStage(sx: number, sy: number, tx: number, ty: number, width: number, height: number): boolean {
+    const left = Math.min(tx, tx + sx * width);
+    const right = Math.max(tx, tx + sx * width);
+    const top = Math.min(ty, ty + sy * height);
+    const bottom = Math.max(ty, ty + sy * height);
+    const stage = this.stage;
+    return left <= 0 && top <= 0 && right >= stage.width && bottom >= stage.height;
+  }
+
   private drawerFor(owner: UiObject): UiDrawer | null {
     const kind = owner.constructor;
     const known = this.resolvedDrawers.get(kind);
@@ -363,14 +457,7 @@ export class CanvasRenderer {
   }
 }
 
-/** Whether anything of the shown tree changed: hidden and transparent subtrees cannot show a change. */
-function subtreeDirty(node: DisplayNode): boolean {
-  if (node.dirty) return true;
-  if (!node.visible || node.alpha <= 0) return false;
-  const count = node.numChildren;
-  for (let index = 0; index < count; index++) {
-    const child = node.getChildAt(index);
-    if (child !== null && subtreeDirty(child)) return true;
-  }
-  return false;
+/** A filled rectangle whose fill lets nothing through; pictures are not judged, their pixels may. */
+function paintsOpaqueRect(graph: UiGraph): boolean {
+  return graph.shape === "rect" && graph.width > 0 && graph.height > 0 && isOpaque(graph.fillColor);
 }

@@ -1,5 +1,6 @@
 const TRANSPARENT = "rgba(0,0,0,0)";
 const HEX = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+const OPAQUE_HEX = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 
 // Colours are few and repeat on every frame: each text is turned once.
 const converted = new Map<string, string>();
@@ -21,6 +22,12 @@ export function cssColor(value: string): string {
 /** Whether a package colour paints nothing at all. */
 export function isTransparent(value: string): boolean {
   return cssColor(value) === TRANSPARENT;
+}
+
+/** Whether a package colour paints with no transparency at all. */
+export function isOpaque(value: string): boolean {
+  const css = cssColor(value);
+  return OPAQUE_HEX.test(css) || css.endsWith(",1)");
 }
 
 function convert(value: string): string {

@@ -7,8 +7,9 @@ const ORIENTATION_SETTLE_MS = 300;
 
 /**
  * Keeps the stage's screen size and the canvas in step with the window: the canvas covers the
- * window in CSS pixels and has a backing store of the window's size times the device pixel ratio,
- * so that drawing stays sharp on dense screens.
+ * window in CSS pixels and has a backing store of the window's size times the stage's drawing
+ * ratio (the device's pixel ratio, capped where more pixels would not show the art any sharper).
+ * Input and layout stay in CSS pixels: only the backing store follows the ratio.
  */
 export class StageScreenSync {
   private readonly window: BrowserWindow;
@@ -59,7 +60,7 @@ export class StageScreenSync {
     const ratio = this.window.devicePixelRatio > 0 ? this.window.devicePixelRatio : 1;
     this.stage.setScreenSize(width, height, ratio);
     // A window the stage refused (minimised, zero-sized) leaves the canvas as it was too.
-    this.fitCanvas(this.stage.clientWidth, this.stage.clientHeight, this.stage.pixelRatio);
+    this.fitCanvas(this.stage.clientWidth, this.stage.clientHeight, this.stage.drawingRatio);
   }
 
   private fitCanvas(cssWidth: number, cssHeight: number, ratio: number): void {

@@ -1,5 +1,5 @@
 import type { AssetLoader } from "../engine/AssetLoader";
-import { clampVolume, type SoundChannel, type SoundPlayer } from "../engine/Sound";
+import { KeptVolumes, type SoundChannel, type SoundPlayer } from "../engine/Sound";
 
 /** The part of the page's audio context this player uses. */
 export type AudioOutput = Pick<
@@ -9,57 +9,64 @@ export type AudioOutput = Pick<
 
 type BufferDone = (buffer: AudioBuffer | null) => void;
 
+/** The page's audio context with the two volume stages every play goes through. */
+interface AudioGraph {
+  readonly output: AudioOutput;
+  readonly musicGain: GainNode;
+  readonly soundGain: GainNode;
+}
+
 /**
  * Sound through the page's audio context. Files come through the asset loader (so a preloaded
  * sound is not fetched again and a missing one is reported like any other asset) and are decoded
  * once per address.
+ *
+ * The context is made at the first play, not with the engine: making one costs tens of
+ * milliseconds of the start-up, and a page may not start it before the player's first gesture
+ * anyway. Volumes set before then are kept and applied to it.
  */
-export class WebAudioSound implements SoundPlayer {
-  private readonly musicGain: GainNode;
-  private readonly soundGain: GainNode;
+export class WebAudioSound extends KeptVolumes implements SoundPlayer {
+  private graph: AudioGraph | null = null;
+  private isRefused = false;
   private readonly decoded = new Map<string, AudioBuffer>();
   private readonly decoding = new Map<string, BufferDone[]>();
   private readonly effects = new Set<WebAudioChannel>();
   private music: WebAudioChannel | null = null;
 
   constructor(
-    readonly output: AudioOutput,
+    private readonly makeOutput: () => AudioOutput,
     private readonly loader: AssetLoader,
   ) {
-    this.musicGain = output.createGain();
-    this.musicGain.connect(output.destination);
-    this.soundGain = output.createGain();
-    this.soundGain.connect(output.destination);
+    super();
   }
 
-  get musicVolume(): number {
-    return this.musicGain.gain.value;
-  }
-  set musicVolume(value: number) {
-    this.musicGain.gain.value = clampVolume(value);
+  /** The audio context, or null until the first play made it (or when the page refused one). */
+  get output(): AudioOutput | null {
+    return this.graph?.output ?? null;
   }
 
-  get soundVolume(): number {
-    return this.soundGain.gain.value;
+  override get musicVolume(): number {
+    return super.musicVolume;
   }
-  set soundVolume(value: number) {
-    this.soundGain.gain.value = clampVolume(value);
+  override set musicVolume(value: number) {
+    super.musicVolume = value;
+    if (this.graph !== null) this.graph.musicGain.gain.value = super.musicVolume;
+  }
+
+  override get soundVolume(): number {
+    return super.soundVolume;
+  }
+  override set soundVolume(value: number) {
+    super.soundVolume = value;
+    if (this.graph !== null) this.graph.soundGain.gain.value = super.soundVolume;
   }
 
   playMusic(url: string, loops = 0): SoundChannel | null {
-    if (url === "") return refuseEmpty("playMusic");
-    const channel = new WebAudioChannel(this, url, loops, true, this.musicGain);
-    this.adopt(channel);
-    channel.begin();
-    return channel;
+    return this.play("playMusic", url, loops, true);
   }
 
   playSound(url: string, loops = 1): SoundChannel | null {
-    if (url === "") return refuseEmpty("playSound");
-    const channel = new WebAudioChannel(this, url, loops, false, this.soundGain);
-    this.adopt(channel);
-    channel.begin();
-    return channel;
+    return this.play("playSound", url, loops, false);
   }
 
   stopMusic(): void {
@@ -82,8 +89,9 @@ export class WebAudioSound implements SoundPlayer {
   adopt(channel: WebAudioChannel): void {
     // The page keeps the context suspended until the player has touched it; asking again on
     // every play lets the first sound after that touch start it.
-    if (this.output.state === "suspended") {
-      this.output.resume().catch((error: unknown) => console.error("sound", "audio stays suspended:", error));
+    const output = channel.output;
+    if (output.state === "suspended") {
+      output.resume().catch((error: unknown) => console.error("sound", "audio stays suspended:", error));
     }
     if (!channel.isMusic) {
       this.effects.add(channel);
@@ -99,7 +107,7 @@ export class WebAudioSound implements SoundPlayer {
   }
 
   /** Decoded audio of an address, or null when it cannot be loaded or decoded. */
-  withBuffer(url: string, done: BufferDone): void {
+  withBuffer(output: AudioOutput, url: string, done: BufferDone): void {
     const ready = this.decoded.get(url);
     if (ready !== undefined) {
       done(ready);
@@ -117,7 +125,7 @@ export class WebAudioSound implements SoundPlayer {
         return;
       }
       // Decoding takes the bytes over; the loader's cached copy must stay whole.
-      this.output.decodeAudioData(data.slice(0)).then(
+      output.decodeAudioData(data.slice(0)).then(
         (buffer) => this.settle(url, buffer),
         (error: unknown) => {
           console.error("sound", `cannot decode ${url}:`, error);
@@ -125,6 +133,43 @@ export class WebAudioSound implements SoundPlayer {
         },
       );
     });
+  }
+
+  private play(operation: string, url: string, loops: number, isMusic: boolean): SoundChannel | null {
+    if (url === "") return refuseEmpty(operation);
+    const graph = this.audioGraph();
+    if (graph === null) return null;
+    const channel = new WebAudioChannel(
+      this,
+      graph.output,
+      url,
+      loops,
+      isMusic,
+      isMusic ? graph.musicGain : graph.soundGain,
+    );
+    this.adopt(channel);
+    channel.begin();
+    return channel;
+  }
+
+  /** The context and its volume stages, made now if this is the first play. */
+  private audioGraph(): AudioGraph | null {
+    if (this.graph !== null || this.isRefused) return this.graph;
+    try {
+      const output = this.makeOutput();
+      const musicGain = output.createGain();
+      musicGain.gain.value = super.musicVolume;
+      musicGain.connect(output.destination);
+      const soundGain = output.createGain();
+      soundGain.gain.value = super.soundVolume;
+      soundGain.connect(output.destination);
+      this.graph = { output, musicGain, soundGain };
+    } catch (error) {
+      // Said once; every later play is silent.
+      this.isRefused = true;
+      console.error("sound", "the page refused an audio output: the game runs without sound:", error);
+    }
+    return this.graph;
   }
 
   private settle(url: string, buffer: AudioBuffer | null): void {
@@ -147,6 +192,7 @@ class WebAudioChannel implements SoundChannel {
 
   constructor(
     private readonly player: WebAudioSound,
+    readonly output: AudioOutput,
     readonly url: string,
     private readonly loops: number,
     readonly isMusic: boolean,
@@ -158,7 +204,7 @@ class WebAudioChannel implements SoundChannel {
   }
 
   begin(): void {
-    this.player.withBuffer(this.url, (buffer) => {
+    this.player.withBuffer(this.output, this.url, (buffer) => {
       if (buffer === null) {
         this.finish();
         return;
@@ -175,7 +221,7 @@ class WebAudioChannel implements SoundChannel {
     this.player.forget(this);
     const source = this.source;
     if (source === null) return;
-    this.heardSeconds += this.player.output.currentTime - this.startedAt;
+    this.heardSeconds += this.output.currentTime - this.startedAt;
     this.source = null;
     source.onended = null;
     source.stop();
@@ -191,7 +237,7 @@ class WebAudioChannel implements SoundChannel {
 
   private playFrom(heardSeconds: number): void {
     const buffer = this.buffer as AudioBuffer;
-    const output = this.player.output;
+    const output = this.output;
     const source = output.createBufferSource();
     source.buffer = buffer;
     source.connect(this.gain);

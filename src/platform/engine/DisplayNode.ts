@@ -25,7 +25,10 @@ export class DisplayNode extends EventDispatcher {
   mouseEnabled = true;
   /** The node's own area lets pointer input through; only its children catch it. */
   mouseThrough = false;
-  /** Set by every change a renderer would draw differently; the renderer clears it. */
+  /**
+   * Set by every change a renderer would draw differently; the renderer clears it. Showing or
+   * hiding a node (visibility, or alpha to and from 0) marks its parent as well.
+   */
   dirty = true;
 
   private nodeX = 0;
@@ -167,6 +170,7 @@ export class DisplayNode extends EventDispatcher {
   set alpha(value: number) {
     const clamped = value < 0 ? 0 : value > 1 ? 1 : value;
     if (clamped !== this.nodeAlpha) {
+      if (clamped <= 0 !== this.nodeAlpha <= 0) this.markParentDirty();
       this.nodeAlpha = clamped;
       this.dirty = true;
     }
@@ -179,6 +183,7 @@ export class DisplayNode extends EventDispatcher {
     if (value !== this.nodeVisible) {
       this.nodeVisible = value;
       this.dirty = true;
+      this.markParentDirty();
     }
   }
 
@@ -396,6 +401,12 @@ export class DisplayNode extends EventDispatcher {
     for (const child of this.children.slice()) {
       if (child.parentNode === this) child.refreshDisplayed();
     }
+  }
+
+  // A renderer looks at no change under a hidden or transparent node, its own included: the
+  // parent carries the change that shows or hides it, so that frame is drawn.
+  private markParentDirty(): void {
+    if (this.parentNode !== null) this.parentNode.dirty = true;
   }
 
   private canAdopt(child: DisplayNode): boolean {

@@ -38,7 +38,7 @@ const ALIGN_V: Readonly<Record<AlignV, number>> = { top: 0, middle: 0.5, bottom:
 /**
  * The root of the display tree. Its size in design units follows the screen through the scale
  * mode; the canvas fields tell a renderer where and how large to draw it on the screen, in CSS
- * pixels (times `pixelRatio` for the backing store). "resize" is raised whenever any of them
+ * pixels (times `drawingRatio` for the backing store). "resize" is raised whenever any of them
  * changes.
  */
 export class Stage extends DisplayNode {
@@ -66,6 +66,7 @@ export class Stage extends DisplayNode {
     offsetY: 0,
     rotated: false,
     pixelRatio: 1,
+    drawingRatio: 1,
   };
 
   constructor() {
@@ -176,8 +177,14 @@ export class Stage extends DisplayNode {
     return this.screen.height;
   }
 
+  /** The screen's device pixels per CSS pixel, as last given to `setScreenSize`. */
   get pixelRatio(): number {
     return this.screen.pixelRatio;
+  }
+
+  /** Backing-store pixels per CSS pixel that the stage is drawn at: the device's ratio, capped. */
+  get drawingRatio(): number {
+    return this.layout.drawingRatio;
   }
 
   /** CSS pixels per design unit, along the stage's own x axis. */
@@ -269,6 +276,7 @@ export class Stage extends DisplayNode {
       offsetY: alignedOffset(screenHeight - canvasHeight, ALIGN_V[this.verticalAlign]),
       rotated,
       pixelRatio: this.screen.pixelRatio,
+      drawingRatio: drawingRatioFor(this.screen.pixelRatio, Math.min(scaleX, scaleY)),
     };
     const previous = this.layout;
     this.layout = next;
@@ -290,6 +298,20 @@ interface StageLayout {
   offsetY: number;
   rotated: boolean;
   pixelRatio: number;
+  drawingRatio: number;
+}
+
+// The art is made for the design size: a backing store denser than one pixel per design unit
+// sharpens nothing but text edges, and every pixel is paid for in each frame's raster. On a
+// Pixel 7 (412 CSS pixels wide at 2.625) the device ratio gives a 1082 x 2202 store, 2.9 times
+// the pixels of the 640-wide one this rule gives: a frame of the login screen with the CPU
+// slowed four times takes about 80 ms there and about 24 ms capped. Never under one pixel per CSS
+// pixel, so a window larger than the design stays as sharp as the page around it; never over 2.
+const MAX_DRAWING_RATIO = 2;
+
+function drawingRatioFor(deviceRatio: number, cssPixelsPerDesignUnit: number): number {
+  const designDensity = cssPixelsPerDesignUnit > 0 ? 1 / cssPixelsPerDesignUnit : 1;
+  return Math.min(deviceRatio, MAX_DRAWING_RATIO, Math.max(1, designDensity));
 }
 
 // Left or top alignment is 0 even for a canvas larger than the screen (never -0).
@@ -312,6 +334,7 @@ function sameLayout(a: StageLayout, b: StageLayout): boolean {
     a.offsetX === b.offsetX &&
     a.offsetY === b.offsetY &&
     a.rotated === b.rotated &&
-    a.pixelRatio === b.pixelRatio
+    a.pixelRatio === b.pixelRatio &&
+    a.drawingRatio === b.drawingRatio
   );
 }

@@ -10,6 +10,13 @@ export interface PageScriptElement {
   onerror: ((event: never) => unknown) | null;
 }
 
+/** The parts of a page's link element this host uses, for a preload hint. */
+export interface PageLinkElement {
+  rel: string;
+  as: string;
+  href: string;
+}
+
 interface ElementParent {
   appendChild(node: never): unknown;
 }
@@ -17,6 +24,7 @@ interface ElementParent {
 /** The parts of the page's document this host uses. */
 export interface ScriptDocument {
   createElement(tagName: "script"): PageScriptElement;
+  createElement(tagName: "link"): PageLinkElement;
   readonly head: ElementParent | null;
   readonly body: ElementParent | null;
 }
@@ -61,6 +69,18 @@ export class BrowserScriptHost implements ScriptHost {
     };
     element.onload = () => release(element);
     this.insert(element, this.document.head ?? this.document.body);
+  }
+
+  /** A preload hint: the browser's download, which the script element of the same address then takes. */
+  preloadScript(url: string): void {
+    const address = this.gate.resolve(url);
+    const parent = this.document.head ?? this.document.body;
+    if (address === null || parent === null) return;
+    const link = this.document.createElement("link");
+    link.rel = "preload";
+    link.as = "script";
+    link.href = address;
+    parent.appendChild(link as never);
   }
 
   appendScript(url: string, onLoad: (() => void) | null, onError: ((reason: string) => void) | null): void {

@@ -39,6 +39,8 @@ export class ModuleScriptHost implements ScriptHost {
   readonly pageScope: PageScope;
   /** Every address run so far, in run order. */
   readonly ran: string[] = [];
+  /** Every address preloaded so far (a module script has nothing to download: only noted). */
+  readonly preloaded: string[] = [];
 
   private readonly gate: ScriptGate;
   private readonly io: IoQueue | null;
@@ -58,6 +60,11 @@ export class ModuleScriptHost implements ScriptHost {
     this.pageScope = options.pageScope ?? createPageScope();
     this.reportError =
       options.reportError ?? ((error, url) => console.error("script", `script ${url} failed while running:`, error));
+  }
+
+  preloadScript(url: string): void {
+    const address = this.gate.resolve(url);
+    if (address !== null) this.preloaded.push(address);
   }
 
   /** Makes `run` the content of the file at `url` (a query in the address does not matter). */

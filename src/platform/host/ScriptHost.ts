@@ -43,6 +43,11 @@ export interface ScriptHost {
     onLoad: (() => void) | null,
     onError: ((reason: string) => void) | null,
   ): void;
+  /**
+   * Starts downloading a script file that `appendScript` will run later, so it finds the file
+   * fetched; runs nothing. An address that may not run is left alone: its run reports it.
+   */
+  preloadScript(url: string): void;
   /** Lets scripts under `base` run; false (with a console error) for a base that is not an http(s) address. */
   allowBase(base: string): boolean;
 }

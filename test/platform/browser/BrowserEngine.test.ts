@@ -110,15 +110,22 @@ describe("the engine of a browser page", () => {
     expect(text.textWidth).toBe(30);
   });
 
-  it("plays through Web Audio and resumes the audio on the player's first press", () => {
+  it("plays through Web Audio made at the first sound, and resumes the audio on the player's first press", () => {
     const window = new FakeWindow();
     Object.assign(window, { AudioContext: FakeAudioContext });
     FakeAudioContext.made = [];
     const page = start(window);
     expect(page.engine.sound).toBeInstanceOf(WebAudioSound);
     window.dispatch("pointerdown");
+    expect(FakeAudioContext.made).toHaveLength(0);
+    page.engine.sound.playMusic("sound/login.mp3");
+    const [context] = FakeAudioContext.made;
+    // A page keeps the context suspended until a gesture, whatever the play asked.
+    context.state = "suspended";
+    const resumesOfPlay = context.resumes;
+    window.dispatch("pointerdown");
     window.dispatch("keydown");
-    expect(FakeAudioContext.made[0].resumes).toBe(1);
+    expect([FakeAudioContext.made.length, context.resumes - resumesOfPlay]).toEqual([1, 1]);
   });
 
   it.each<[string, (window: FakeWindow) => void, string]>([

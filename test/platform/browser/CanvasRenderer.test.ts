@@ -130,6 +130,96 @@ describe("when the renderer draws", () => {
   });
 });
 
+/** A full-stage backdrop of `fill`, as a full-screen page has under its content. */
+function backdrop(fill: string, parent: UiComponent = UiRoot.inst, size = { width: 640, height: 1136 }): UiGraph {
+  const graph = place(new UiGraph(), 0, 0, size.width, size.height, parent);
+  graph.name = "backdrop";
+  graph.drawRect(0, "#000000", fill);
+  return graph;
+}
+
+describe("what an idle frame costs", () => {
+  it("draws nothing for a hidden node that keeps moving, once when it hides, and its latest state when shown", () => {
+    const { renderer, frame } = scene();
+    const title = picture("title", 0, 100, 50, 20);
+    renderer.render();
+    title.visible = false;
+    expect(images(frame())).toEqual([]);
+    for (let step = 1; step <= 60; step++) {
+      title.y = 100 + (step % 10);
+      expect(renderer.render()).toBe(false);
+    }
+    title.y = 104;
+    title.visible = true;
+    const shown = frame().filter((entry) => entry.name === "drawImage");
+    expect(shown.map((entry) => entry.transform[5])).toEqual([104]);
+  });
+
+  it("draws once when a node fades out to nothing, and not for its changes while transparent", () => {
+    const { renderer, frame } = scene();
+    const badge = picture("badge", 0, 0, 50, 20);
+    renderer.render();
+    badge.alpha = 0;
+    expect(images(frame())).toEqual([]);
+    badge.x = 30;
+    expect(renderer.render()).toBe(false);
+    badge.alpha = 1;
+    expect(frame().filter((entry) => entry.name === "drawImage")[0].transform[4]).toBe(30);
+  });
+
+  it("neither looks at nor draws what a full-stage opaque page covers, and draws it again as the page goes", () => {
+    const { renderer, frame } = scene();
+    const street = place(new UiComponent(), 0, 0, 640, 1136);
+    const sign = picture("sign", 0, 0, 50, 20, street);
+    const page = place(new UiComponent(), 0, 0, 640, 1136);
+    backdrop("#101626", page);
+    const pageTitle = picture("page title", 0, 0, 50, 20, page);
+
+    expect(images(frame())).toEqual(["drawImage(<page title>,0,0,50,20)"]);
+    for (let step = 1; step <= 30; step++) {
+      sign.y = step;
+      street.alpha = step % 2 === 0 ? 1 : 0.5;
+      expect(renderer.render()).toBe(false);
+    }
+    pageTitle.x = 10;
+    expect(images(frame())).toEqual(["drawImage(<page title>,0,0,50,20)"]);
+
+    page.visible = false;
+    const back = frame().filter((entry) => entry.name === "drawImage");
+    expect(back.map((entry) => [(entry.args[0] as { label: string }).label, entry.transform[5]])).toEqual([
+      ["sign", 30],
+    ]);
+  });
+
+  it.each([
+    ["a see-through mask", (page: UiComponent) => backdrop("#99000000", page)],
+    [
+      "a backdrop shorter than the stage",
+      (page: UiComponent) => backdrop("#101626", page, { width: 640, height: 900 }),
+    ],
+    ["a page sliding in", (page: UiComponent) => ((page.x = 120), backdrop("#101626", page))],
+    ["a page fading in", (page: UiComponent) => ((page.alpha = 0.5), backdrop("#101626", page))],
+    ["a page turned", (page: UiComponent) => ((page.rotation = 5), backdrop("#101626", page))],
+    ["an outline with no fill", (page: UiComponent) => backdrop("#00000000", page).drawRect(4, "#ffffff", "")],
+    [
+      "a backdrop inside a list smaller than the stage",
+      (page: UiComponent) => {
+        const list = place(new UiComponent(), 0, 100, 640, 600, page);
+        list.setupScroll({ scrollType: "vertical" });
+        backdrop("#101626", list);
+      },
+    ],
+  ])("draws and watches what lies under %s", (_case, build) => {
+    const { renderer, frame } = scene();
+    const sign = picture("sign", 0, 0, 50, 20);
+    const page = place(new UiComponent(), 0, 0, 640, 1136);
+    build(page);
+    expect(images(frame())).toContain("drawImage(<sign>,0,0,50,20)");
+    sign.y = 5;
+    expect(renderer.render()).toBe(true);
+  });
+});
+
 describe("the display tree on the canvas", () => {
   it("clips a scrolling component's children to its view, scrolled, and draws its siblings outside the clip", () => {
     const { frame } = scene();
@@ -230,13 +320,13 @@ describe("the display tree on the canvas", () => {
   });
 
   it("scales the stage to the page with the pixel ratio, and turns it on a screen held across", () => {
-    const { world, frame } = scene({ width: 1136, height: 640 });
+    const { world, frame } = scene({ width: 568, height: 320 });
     world.stage.screenMode = "vertical";
-    world.stage.setScreenSize(1136, 640, 2);
+    world.stage.setScreenSize(568, 320, 2);
     picture("corner", 0, 0, 10, 10);
     const drawn = frame();
-    expect(drawn[0].transform).toEqual([0, 2, -2, 0, 2272, 0]);
-    expect(drawn[0].clips).toEqual(["rect(0,0,640,1136) @ [0,2,-2,0,2272,0]"]);
+    expect(drawn[0].transform).toEqual([0, 1, -1, 0, 1136, 0]);
+    expect(drawn[0].clips).toEqual(["rect(0,0,640,1136) @ [0,1,-1,0,1136,0]"]);
   });
 
   it("clears the whole canvas before each frame", () => {

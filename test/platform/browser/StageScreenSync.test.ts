@@ -18,15 +18,27 @@ function syncedScreen(width: number, height: number, pixelRatio = 1) {
 
 describe("the stage and canvas follow the window", () => {
   it("sizes the stage from the window and the canvas's backing store by the pixel ratio", () => {
-    const { stage, canvas, cleared } = syncedScreen(375, 667, 2);
-    expect([stage.clientWidth, stage.clientHeight, stage.pixelRatio]).toEqual([375, 667, 2]);
+    const { stage, canvas, cleared } = syncedScreen(320, 568, 2);
+    expect([stage.clientWidth, stage.clientHeight, stage.pixelRatio]).toEqual([320, 568, 2]);
     expect([canvas.width, canvas.height, canvas.style.width, canvas.style.height]).toEqual([
-      750,
-      1334,
-      "375px",
-      "667px",
+      640,
+      1136,
+      "320px",
+      "568px",
     ]);
     expect(cleared).toHaveBeenCalledTimes(1);
+  });
+
+  // The design is 640 wide and the stage keeps that width: no store denser than the design needs.
+  it.each([
+    ["a dense phone stops at one pixel per design unit", 412, 839, 2.625, [640, 1303]],
+    ["a 3x phone smaller than half the design stops at twice its CSS size", 300, 533, 3, [600, 1066]],
+    ["a desktop window at ratio 1 keeps its CSS size", 480, 852, 1, [480, 852]],
+    ["a window wider than the design never drops under its CSS size", 1280, 2272, 2, [1280, 2272]],
+  ])("%s", (_case, width, height, ratio, backing) => {
+    const { stage, canvas } = syncedScreen(width, height, ratio);
+    expect([canvas.width, canvas.height]).toEqual(backing);
+    expect([canvas.style.width, stage.pixelRatio]).toEqual([`${width}px`, ratio]);
   });
 
   it("follows a resize, and leaves the canvas alone (uncleared) when the size stayed", () => {

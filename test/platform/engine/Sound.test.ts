@@ -124,7 +124,7 @@ describe("WebAudioSound", () => {
       .put("bgm/a.mp3", tenSeconds)
       .put("bgm/b.mp3", tenSeconds)
       .put("effect/c.mp3", tenSeconds);
-    const sound = new WebAudioSound(audio as unknown as AudioOutput, new AssetLoader(source, io));
+    const sound = new WebAudioSound(() => audio as unknown as AudioOutput, new AssetLoader(source, io));
     const settle = async (): Promise<void> => {
       io.drain();
       for (let i = 0; i < 3; i++) await Promise.resolve();
@@ -188,8 +188,51 @@ describe("WebAudioSound", () => {
 
   it("asks a suspended context to run on every play", () => {
     const { audio, sound } = setUp();
+    sound.playSound("effect/c.mp3");
     audio.state = "suspended";
     sound.playSound("effect/c.mp3");
     expect(audio.state).toBe("running");
+  });
+
+  it("makes the audio context at the first play, with the volumes set before it", async () => {
+    const audio = new FakeAudio();
+    const gains: { gain: { value: number } }[] = [];
+    audio.createGain = () => {
+      const gain = { gain: { value: 1 }, connect: () => {} };
+      gains.push(gain);
+      return gain;
+    };
+    const io = new QueueIo();
+    let made = 0;
+    const sound = new WebAudioSound(
+      () => {
+        made++;
+        return audio as unknown as AudioOutput;
+      },
+      new AssetLoader(new MemoryAssetSource().put("bgm/a.mp3", tenSeconds), io),
+    );
+    sound.musicVolume = 0.25;
+    sound.soundVolume = 0;
+    expect([made, sound.output]).toEqual([0, null]);
+    sound.playMusic("bgm/a.mp3");
+    sound.playSound("bgm/a.mp3");
+    expect(made).toBe(1);
+    expect(gains.map((gain) => gain.gain.value)).toEqual([0.25, 0]);
+    sound.musicVolume = 0.5;
+    expect(gains[0].gain.value).toBe(0.5);
+  });
+
+  it("plays nothing, and says so once, when the page refuses an audio context", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const sound = new WebAudioSound(
+      () => {
+        throw new Error("too many contexts");
+      },
+      new AssetLoader(new MemoryAssetSource(), new QueueIo()),
+    );
+    expect(sound.playMusic("bgm/a.mp3")).toBeNull();
+    expect(sound.playSound("effect/c.mp3")).toBeNull();
+    expect(errors).toHaveBeenCalledOnce();
+    expect(String(errors.mock.calls[0])).toContain("refused an audio output");
   });
 });

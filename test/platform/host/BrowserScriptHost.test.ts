@@ -39,6 +39,23 @@ describe("BrowserScriptHost", () => {
     ]);
   });
 
+  it("hints a preload of a script of its own folder in the head, and leaves one from elsewhere alone without a word", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { document, inserted } = fakeDocument();
+    const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
+    host.preloadScript("js/bundle.js");
+    host.preloadScript("https://elsewhere.example/x.js");
+    expect(inserted.map((element) => ({ ...element }))).toEqual([
+      expect.objectContaining({
+        rel: "preload",
+        as: "script",
+        href: "https://game.example/play/js/bundle.js",
+        parent: "head",
+      }),
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it("appends the game script as an asynchronous element of the body and reports its load and failure", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const { document, inserted } = fakeDocument();

@@ -3,12 +3,15 @@ import { BasicMediator } from "../../runtime/BasicMediator";
 import { CoreAppFacade } from "../../runtime/CoreAppFacade";
 import { NetWorkManager } from "../../runtime/NetWorkManager";
 import { NLocalStorageManager } from "../../runtime/NLocalStorageManager";
+import { NIconManager } from "../../runtime/NIconManager";
+import { NUIModelManager } from "../../runtime/NUIModelManager";
 import { NxLayout } from "../../ui/NxLayout";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
 import { WidgetState } from "../../ui/WidgetState";
 import { ClientConfig } from "../ClientConfig";
 import { CoreLoginManager } from "./CoreLoginManager";
 import { CoreLoginProxy } from "./CoreLoginProxy";
+import { LoginViewArt } from "./LoginViewArt";
 import { data_channel } from "../data_channel";
 import { sdkAccountId } from "../sdk/FaceSdkData";
 
@@ -16,6 +19,8 @@ import { sdkAccountId } from "../sdk/FaceSdkData";
 const MAX_RECONNECTS = 2;
 /** The login screen waits this many frames after the first stage, so the preloading view has drawn its end. */
 const LOGIN_VIEW_DELAY_FRAMES = 10;
+/** The icon kind whose path is the name itself. */
+const ICON_AS_NAMED = -1;
 const LINK_ACCOUNT = 1;
 
 /** The server chosen on the login screen, as "RequestConnetSocket" carries it. */
@@ -45,6 +50,8 @@ const SUBSCRIPTIONS: readonly (readonly [string, string])[] = [
 export class CoreLoginMediator extends BasicMediator {
   /** Reconnect attempts since the last socket open or connect request; none before the first request. */
   _intReconCount: number | null = null;
+  /** The login screen's package and pictures are held from the end of stage "first" until the screen has asked for them. */
+  private _isHoldingLoginArt = false;
 
   override OnRegister(): void {
     for (const [strModule, strEvent] of SUBSCRIPTIONS) this.AddNotifyEvent(strModule, strEvent);
@@ -53,12 +60,17 @@ export class CoreLoginMediator extends BasicMediator {
   override OnUnRegister(): void {
     for (const [strModule, strEvent] of SUBSCRIPTIONS) this.RemoveNotifyEvent(strModule, strEvent);
     getEngine().timer.clear(this, this._OpenLoginView);
+    this._ReleaseLoginArt();
   }
 
   override OnEventNotify(_strModule: string, strEvent: string, args?: any): void {
     switch (strEvent) {
       case "EventLoadPreResEnd":
-        if (args === "first") getEngine().timer.frameOnce(LOGIN_VIEW_DELAY_FRAMES, this, this._OpenLoginView);
+        if (args === "first") {
+          // The frames of the wait download the login screen's art, so the screen opens on them.
+          this._HoldLoginArt();
+          getEngine().timer.frameOnce(LOGIN_VIEW_DELAY_FRAMES, this, this._OpenLoginView);
+        }
         break;
       case "RequestConnetSocket":
         this._OnConnectEvent(args);
@@ -160,6 +172,28 @@ export class CoreLoginMediator extends BasicMediator {
 
   private _OpenLoginView(): void {
     NxLayout.getInstance().OpenWidget(WidgetNameDef.LoginView);
+    // After the opening: the view holds the package itself by now, so it stays loaded.
+    this._ReleaseLoginArt();
+  }
+
+  private _HoldLoginArt(): void {
+    if (this._isHoldingLoginArt) return;
+    this._isHoldingLoginArt = true;
+    NUIModelManager.PreLoadViewRes(LoginViewArt.strPackage);
+    for (const picture of CoreLoginMediator._LoginPictures()) NIconManager.LoadIcon(picture);
+  }
+
+  private _ReleaseLoginArt(): void {
+    if (!this._isHoldingLoginArt) return;
+    this._isHoldingLoginArt = false;
+    NUIModelManager.UnloadViewRes(LoginViewArt.strPackage);
+    for (const picture of CoreLoginMediator._LoginPictures()) NIconManager.ReleaseIcon(picture);
+  }
+
+  private static _LoginPictures(): string[] {
+    return [LoginViewArt.strTopPicture, LoginViewArt.strBackground]
+      .map((name) => NIconManager.GetIconPath(ICON_AS_NAMED, name))
+      .filter((path) => path !== "");
   }
 
   private static _CloseRootChildViews(): void {

@@ -13,12 +13,11 @@ import { CoreLoginProxy } from "./CoreLoginProxy";
 import { CoreSdkProxy } from "../sdk/CoreSdkProxy";
 import { FaceSdkData } from "../sdk/FaceSdkData";
 import { LoginEnterView } from "./LoginEnterView";
+import { LoginViewArt } from "./LoginViewArt";
 import { LoginViewTools } from "./LoginViewTools";
 import { ModulesLoader } from "../preloading/ModulesLoader";
 
 const LOGIN_MUSIC = "bgm_enter01";
-const TOP_PICTURE = "icons/login/icon_loginbg4.png";
-const BACKGROUND = "icons/login/icon_loginbg1.jpg";
 /** The icon kind whose path is the name itself. */
 const ICON_AS_NAMED = -1;
 
@@ -65,13 +64,13 @@ export class LoginView extends BasicWidget {
     this._loginEnterView.Load(panel instanceof UiComponent ? panel : null);
     this._loginEnterView.Close();
     this._ButtonClick(this._btnLogin, this._OnClickLogin);
-    this._GetIconTexture(ICON_AS_NAMED, TOP_PICTURE, this._loaderTop);
+    this._GetIconTexture(ICON_AS_NAMED, LoginViewArt.strTopPicture, this._loaderTop);
     if (this._loaderBg === null) {
       // Without its background the screen is still usable; it must not wait for a picture that never comes.
       this._Step(1);
       return;
     }
-    this._GetIconTexture(ICON_AS_NAMED, BACKGROUND, this._loaderBg, this._OnBgLoaded);
+    this._GetIconTexture(ICON_AS_NAMED, LoginViewArt.strBackground, this._loaderBg, this._OnBgLoaded);
   }
 
   override _OnOpen(): void {

@@ -352,7 +352,8 @@ export class BasicCacheResLoader {
 }
 
 /** A copy of a table entry, or null when it lacks its kind or its address. */
-function readEntry(raw: unknown): PreResEntry | null {
+/** One entry of a `data_preRes` list, or null when it has no kind and address. */
+export function readEntry(raw: unknown): PreResEntry | null {
   if (typeof raw !== "object" || raw === null) return null;
   const record = raw as Record<string, unknown>;
   if (typeof record.strType !== "string" || typeof record.url !== "string") return null;

@@ -3,7 +3,7 @@ import type { Handler } from "../../../platform/engine/Handler";
 import { dicPlayerPrefsName } from "../../runtime/dicPlayerPrefsName";
 import { NConfigManager } from "../../runtime/NConfigManager";
 import { NLocalStorageManager } from "../../runtime/NLocalStorageManager";
-import { BasicCacheResLoader, type PreResEntry, type PreResTask } from "./BasicCacheResLoader";
+import { BasicCacheResLoader, readEntry, type PreResEntry, type PreResTask } from "./BasicCacheResLoader";
 import { PageGlobals } from "../PageGlobals";
 import { StartupDownload } from "./StartupDownload";
 
@@ -47,6 +47,22 @@ export class BasicPreloadRes extends BasicCacheResLoader {
   /** The device has not finished a first run yet: absent counts as a first run. */
   static IsFirstLogin(): boolean {
     return NLocalStorageManager.GetCommonInit(dicPlayerPrefsName.Shared2object_isFirstLoginGame, 1) === 1;
+  }
+
+  /** The script files ("code" entries) a stage will run, in its order; known once the base configuration is in. */
+  static ScriptsOfStage(strKey: string): string[] {
+    const record = BasicPreloadRes._StageRecord(strKey);
+    if (record === null) return [];
+    const lists = BasicPreloadRes.IsFirstLogin() ? [record.firtlogin, record.normal] : [record.normal];
+    const scripts: string[] = [];
+    for (const list of lists) {
+      if (!Array.isArray(list)) continue;
+      for (const raw of list) {
+        const entry = readEntry(raw);
+        if (entry !== null && entry.strType === "code") scripts.push(entry.url);
+      }
+    }
+    return scripts;
   }
 
   /** The record of a stage in `data_preRes`, or null when there is none. */

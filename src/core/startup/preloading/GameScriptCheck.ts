@@ -1,6 +1,7 @@
-import { getEngine } from "../../../platform/engine/Engine";
+import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
 import { Md5Utils } from "../../runtime/Md5Utils";
 import { NResPathManager } from "../platform/NResPathManager";
+import { CoreScriptHost } from "./CoreScriptHost";
 
 /**
  * What the check found out about a script file named by the configuration. A file checked by its
@@ -12,6 +13,13 @@ export type ScriptCheckResult =
   | { readonly ok: true; readonly address: string; readonly checkedText: string | null }
   | { readonly ok: false; readonly reason: string; readonly canRetry: boolean };
 
+/** A script text on its way ahead of its check. */
+interface EarlyText {
+  arrived: boolean;
+  text: unknown;
+  waiting: ((text: unknown) => void) | null;
+}
+
 // A version tag this long or longer, all hex digits, is the start of the file's MD5 digest; a
 // shorter or other tag is a plain version and checks nothing.
 const DIGEST_TAG = /^[0-9a-f]{8,32}$/i;
@@ -22,6 +30,34 @@ const DIGEST_TAG = /^[0-9a-f]{8,32}$/i;
  * and where the version manifest names a digest for it, the fetched text has that digest.
  */
 export class GameScriptCheck {
+  // Texts fetched ahead of their check, by path: each serves one check, which may come before or
+  // after the text has arrived.
+  private static _early = new Map<string, EarlyText>();
+
+  /**
+   * Starts downloading a script now, long before its stage runs it, so the stage finds it
+   * fetched: a script checked by its digest is fetched as text for the next `Check` of its path,
+   * one run from its address gets the script host's preload hint. The order of running is
+   * untouched: nothing runs until its stage asks.
+   */
+  static Prefetch(url: string): void {
+    if (!GameScriptCheck.IsOwnResourcePath(url) || GameScriptCheck._early.has(url)) return;
+    if (GameScriptCheck.DigestOf(url, NResPathManager.GetFullResPath(url)) === null) {
+      // Run by a script element from its address: the host's preload hint fetches that address.
+      CoreScriptHost.Get()?.preloadScript(getEngine().loader.formatUrl(url));
+      return;
+    }
+    const early: EarlyText = { arrived: false, text: null, waiting: null };
+    GameScriptCheck._early.set(url, early);
+    GameScriptCheck._FetchText(url, (text) => {
+      early.arrived = true;
+      early.text = text;
+      const waiting = early.waiting;
+      early.waiting = null;
+      waiting?.(text);
+    });
+  }
+
   /** Checks the path and the digest, then calls `done` once, possibly within this call. */
   static Check(url: string, done: (result: ScriptCheckResult) => void): void {
     if (!GameScriptCheck.IsOwnResourcePath(url)) {
@@ -35,26 +71,38 @@ export class GameScriptCheck {
       done({ ok: true, address, checkedText: null });
       return;
     }
-    loader.load(
-      url,
-      "text",
-      (text) => {
-        if (typeof text !== "string") {
-          done({ ok: false, reason: "its text could not be fetched for the digest check", canRetry: true });
-          return;
-        }
-        const actual = Md5Utils.hex_md5(text).toLowerCase();
-        if (actual.startsWith(digest)) done({ ok: true, address, checkedText: text });
-        else {
-          done({
-            ok: false,
-            reason: `its digest ${actual} does not match the version manifest's ${digest}`,
-            canRetry: true,
-          });
-        }
-      },
-      { useCache: false },
-    );
+    GameScriptCheck._TakeText(url, (text) => {
+      if (typeof text !== "string") {
+        done({ ok: false, reason: "its text could not be fetched for the digest check", canRetry: true });
+        return;
+      }
+      const actual = Md5Utils.hex_md5(text).toLowerCase();
+      if (actual.startsWith(digest)) done({ ok: true, address, checkedText: text });
+      else {
+        done({
+          ok: false,
+          reason: `its digest ${actual} does not match the version manifest's ${digest}`,
+          canRetry: true,
+        });
+      }
+    });
+  }
+
+  /** The early fetch of the path if one is there (used once), else a fetch of its own. */
+  private static _TakeText(url: string, done: (text: unknown) => void): void {
+    const early = GameScriptCheck._early.get(url);
+    if (early === undefined) {
+      GameScriptCheck._FetchText(url, done);
+      return;
+    }
+    GameScriptCheck._early.delete(url);
+    if (early.arrived) done(early.text);
+    else early.waiting = done;
+  }
+
+  // Never from the loader's cache: the text that is checked must be the one fetched for this run.
+  private static _FetchText(url: string, done: (text: unknown) => void): void {
+    getEngine().loader.load(url, "text", done, { useCache: false });
   }
 
   /**
@@ -83,5 +131,11 @@ export class GameScriptCheck {
     if (!bareVersioned.startsWith(stem + "-") || !bareVersioned.endsWith(extension)) return null;
     const tag = bareVersioned.slice(stem.length + 1, bareVersioned.length - extension.length);
     return DIGEST_TAG.test(tag) ? tag.toLowerCase() : null;
+  }
+
+  static {
+    onEngineReset(() => {
+      GameScriptCheck._early = new Map<string, EarlyText>();
+    });
   }
 }

@@ -11,7 +11,7 @@ import { NxLayout } from "../../ui/NxLayout";
 import { ScreenResizeListener } from "../../ui/ScreenResizeListener";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
 import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
-import type { BasicPreloadRes } from "./BasicPreloadRes";
+import { SCRIPT_STAGE, type BasicPreloadRes } from "./BasicPreloadRes";
 import { MinigamePreloadRes } from "./MinigamePreloadRes";
 import { NativePreloadRes } from "./NativePreloadRes";
 import { PlatformIterface } from "../platform/PlatformIterface";
@@ -94,6 +94,11 @@ export class ModulesLoader {
 
   static _OnPreLoadComplete(strKey: string): void {
     console.log("loading", "_OnPreLoadComplete", strKey);
+    // The game script is the largest download before the login screen is usable. Fetched from the
+    // end of stage "first", it comes during the login screen's ten-frame wait and is there when
+    // stage "second" runs it; started earlier it would slow stage "first" itself on a slow link.
+    // The mini-game host brings it in its sub-package instead.
+    if (strKey === FIRST_STAGE && !PlatformIterface.isMiniGame) WangyePreloadRes.PrefetchStageScripts(SCRIPT_STAGE);
     ModulesLoader._NotifyStageEnd(strKey);
   }
 

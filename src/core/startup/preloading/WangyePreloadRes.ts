@@ -16,6 +16,11 @@ export class WangyePreloadRes extends BasicPreloadRes {
     this._dicPreTaskType.font = { load: this._LoadFont, end: null };
   }
 
+  /** Starts the downloads of a stage's script files ahead of the stage (they run only in it). */
+  static PrefetchStageScripts(strKey: string): void {
+    for (const url of WangyePreloadRes.ScriptsOfStage(strKey)) GameScriptCheck.Prefetch(url);
+  }
+
   override _RunJsCode(): void {
     const scripts = this._arrJsCode;
     this._arrJsCode = [];

@@ -4,6 +4,7 @@ import { GameDispatcher } from "../../../../src/core/runtime/GameDispatcher";
 import { NetWorkManager } from "../../../../src/core/runtime/NetWorkManager";
 import { NLocalStorageManager } from "../../../../src/core/runtime/NLocalStorageManager";
 import { ProtoDataDef } from "../../../../src/core/runtime/ProtoDataDef";
+import { ResourceManager } from "../../../../src/core/runtime/ResourceManager";
 import { NxLayout } from "../../../../src/core/ui/NxLayout";
 import { PanelNameDef } from "../../../../src/core/ui/PanelNameDef";
 import { ClientConfig } from "../../../../src/core/startup/ClientConfig";
@@ -51,6 +52,24 @@ describe("the login screen after the first stage", () => {
     expect(isOpen("LoginView")).toBe(false);
     world.driver.step();
     expect(isOpen("LoginView")).toBe(true);
+  });
+
+  it("downloads the login screen's package and pictures during the wait, and gives its hold back once the screen opened", () => {
+    world.assets.put("res/UI/uilogin.xml", '<package name="uilogin"/>');
+    GameDispatcher.getInstance().ToNotifyEvent("ModulesLogin", "EventLoadPreResEnd", "first");
+    world.driver.step();
+    expect(world.assets.requested).toEqual(
+      expect.arrayContaining([
+        "res/UI/uilogin.xml",
+        "res/icons/login/icon_loginbg1.jpg",
+        "res/icons/login/icon_loginbg4.png",
+      ]),
+    );
+    expect(ResourceManager._dicResLoader.get("uilogin")?.intReferenceCount).toBe(1);
+    for (let frame = 0; frame < 11; frame++) world.driver.step();
+    expect(isOpen("LoginView")).toBe(true);
+    // The stand-in view holds nothing of the package: the hold given back leaves no reference.
+    expect(ResourceManager._dicResLoader.get("uilogin")?.intReferenceCount ?? 0).toBe(0);
   });
 
   it("does not open for stage second", () => {

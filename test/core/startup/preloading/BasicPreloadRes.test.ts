@@ -372,6 +372,18 @@ describe("stage second and the game script", () => {
     ]);
   });
 
+  it("hints the page to fetch a script without a digest ahead of its stage, and runs it only in the stage", () => {
+    gameScript();
+    const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
+    WangyePreloadRes.PrefetchStageScripts("second");
+    world.driver.advance(200);
+    expect(world.scripts.preloaded).toEqual([`http://localhost/${SCRIPT}`]);
+    expect(world.scripts.ran).toEqual([]);
+    loader.StartPreLoadRes();
+    world.driver.runUntil(() => ends.length > 0, 10);
+    expect(world.scripts.ran).toEqual([SCRIPT]);
+  });
+
   describe("a script the version manifest lists with a digest", () => {
     const TEXT = "window.hasLoadMain = true;";
 
@@ -416,6 +428,47 @@ describe("stage second and the game script", () => {
       world.driver.runUntil(() => ends.length > 0, 120);
       expect(ranWhat).toEqual(["checked text"]);
       expect(ends).toEqual(["second"]);
+    });
+
+    it("fetches the text ahead of its stage, once, and runs it only when the stage comes to it", () => {
+      const versioned = listWithDigest(Md5Utils.hex_md5(TEXT));
+      world.assets.put(versioned, TEXT);
+      const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
+      WangyePreloadRes.PrefetchStageScripts("second");
+      world.driver.advance(500);
+      expect([world.assets.requested.filter((path) => path === versioned).length, ranWhat]).toEqual([1, []]);
+      loader.StartPreLoadRes();
+      world.driver.runUntil(() => ends.length > 0, 10);
+      expect(world.assets.requested.filter((path) => path === versioned)).toHaveLength(1);
+      expect(ranWhat).toEqual(["checked text"]);
+    });
+
+    it("lets a stage that comes before the early text wait for it, and fetches anew after an early fetch failed", () => {
+      const versioned = listWithDigest(Md5Utils.hex_md5(TEXT));
+      world.assets.put(versioned, TEXT);
+      world.assets.hold(versioned);
+      const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
+      WangyePreloadRes.PrefetchStageScripts("second");
+      loader.StartPreLoadRes();
+      world.driver.advance(200);
+      expect(ranWhat).toEqual([]);
+      world.assets.release(versioned);
+      world.driver.runUntil(() => ends.length > 0, 10);
+      expect([world.assets.requested.filter((path) => path === versioned).length, ranWhat]).toEqual([
+        1,
+        ["checked text"],
+      ]);
+    });
+
+    it("asks again for a script whose early fetch failed, and runs it once it comes", () => {
+      const versioned = listWithDigest(Md5Utils.hex_md5(TEXT));
+      const { loader, ends } = stage("second", { second: { normal: [{ strType: "code", url: SCRIPT }] } });
+      WangyePreloadRes.PrefetchStageScripts("second");
+      world.driver.advance(200);
+      world.assets.put(versioned, TEXT);
+      loader.StartPreLoadRes();
+      world.driver.runUntil(() => ends.length > 0, 120);
+      expect(ranWhat).toEqual(["checked text"]);
     });
 
     it.each([

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade } from "../../../../src/core/runtime/CoreAppFacade";
 import { NConfigManager } from "../../../../src/core/runtime/NConfigManager";
 import { CoreModuleTable } from "../../../../src/core/startup/CoreModuleTable";
+import { CoreScriptHost } from "../../../../src/core/startup/preloading/CoreScriptHost";
 import { ModulesLoader } from "../../../../src/core/startup/preloading/ModulesLoader";
 import { NativePreloadRes } from "../../../../src/core/startup/preloading/NativePreloadRes";
 import { WangyePreloadRes } from "../../../../src/core/startup/preloading/WangyePreloadRes";
@@ -87,6 +88,21 @@ describe("the base configuration and stage first", () => {
       2, 2, 1,
     ]);
     expect(world.assets.requested.filter((path) => path.startsWith("files/"))).toEqual(["files/a.txt", "files/b.txt"]);
+  });
+
+  it("starts the download of stage second's game script when stage first ends, running nothing", () => {
+    const stages = { ...TWO_FILES, second: { normal: [{ strType: "code", url: "js/bundle.js" }] } };
+    putBaseConfig(world, stages);
+    CoreScriptHost.Install(world.scripts);
+    world.assets.hold("files/b.txt");
+    ModulesLoader.Init();
+    ModulesLoader.Start();
+    world.driver.advance(500);
+    expect(world.scripts.preloaded).toEqual([]);
+    world.assets.release("files/b.txt");
+    world.driver.runUntil(() => ended().length > 0, 20);
+    expect(world.scripts.preloaded).toEqual(["http://localhost/js/bundle.js"]);
+    expect(world.scripts.ran).toEqual([]);
   });
 
   it("asks again for a base configuration that did not arrive, every second until it comes", () => {

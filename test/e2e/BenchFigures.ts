@@ -1,0 +1,263 @@
+// What the browser benchmarks measure in a page, and the start-up road they time. The functions
+// handed to `page.evaluate` run inside the page from their source, so each stands on its own.
+import type { ChromiumSession, DeviceProfile, E2eBrowser } from "./ChromiumSession";
+import { DESKTOP } from "./ChromiumSession";
+import { LOGIN_NOTICE_VIEW, LOGIN_PANEL, MAIN_SCREEN_VIEW, PlayerWalk } from "./PlayerWalk";
+
+/** A mobile network as the browser's emulation throttles it. */
+export interface NetworkProfile {
+  readonly name: string;
+  /** Added to every request's round trip. */
+  readonly latencyMs: number;
+  readonly downloadKbps: number;
+  readonly uploadKbps: number;
+}
+
+export const SLOW_4G: NetworkProfile = { name: "slow 4G", latencyMs: 150, downloadKbps: 1600, uploadKbps: 750 };
+export const FAST_LINK: NetworkProfile = { name: "fast link", latencyMs: 40, downloadKbps: 9000, uploadKbps: 3000 };
+/** How much slower than this machine a phone runs script and raster. */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/** Slows the page's CPU and network before it navigates; a session keeps them to its end. */
+export async function emulateSlowDevice(
+  session: ChromiumSession,
+  cpuSlowdown: number,
+  network: NetworkProfile | null,
+): Promise<void> {
+  const cdp = await session.page.context().newCDPSession(session.page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  if (network === null) return;
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: network.latencyMs,
+    downloadThroughput: (network.downloadKbps * 1000) / 8,
+    uploadThroughput: (network.uploadKbps * 1000) / 8,
+  });
+}
+
+/** In the page: notes the time of every frame the renderer draws and of every press, from now on. */
+function recordDrawsAndPresses(): void {
+  const scope = globalThis as any;
+  if (scope.e2eDraws !== undefined) return;
+  const draws: number[] = [];
+  const presses: number[] = [];
+  scope.e2eDraws = draws;
+  scope.e2ePresses = presses;
+  const renderer = scope.gameCore.pageEngine.renderer;
+  const render = renderer.render.bind(renderer);
+  renderer.render = (): boolean => {
+    const drew = render();
+    if (drew) draws.push(performance.now());
+    return drew;
+  };
+  const press = (): void => {
+    presses.push(performance.now());
+  };
+  window.addEventListener("pointerdown", press, true);
+  window.addEventListener("touchstart", press, true);
+}
+
+/** In the page: how many of the next `frames` frames drew anything (the draws are recorded). */
+function redrawsOver(frames: number): Promise<number> {
+  const scope = globalThis as any;
+  const draws = scope.e2eDraws as number[];
+  const before = draws.length;
+  // The late phase comes before the frame's drawing: one more late phase closes the last frame.
+  let left = frames + 1;
+  return new Promise((resolve) => {
+    const remove = scope.gameCore.pageEngine.driver.addPhaseHook("late", () => {
+      left--;
+      if (left > 0) return;
+      remove();
+      resolve(draws.length - before);
+    });
+  });
+}
+
+/**
+ * In the page: milliseconds a frame of the stage as it stands takes to draw whole, script and
+ * raster: each frame reads one pixel back, so the canvas really rasterises it.
+ */
+function fullFrameMs(frames: number): number {
+  const engine = (globalThis as any).gameCore.pageEngine;
+  const context = engine.canvas.getContext("2d");
+  const started = performance.now();
+  for (let frame = 0; frame < frames; frame++) {
+    engine.renderer.invalidate();
+    engine.renderer.render();
+    context.getImageData(0, 0, 1, 1);
+  }
+  return (performance.now() - started) / frames;
+}
+
+/** What the page fetched before a moment, by its resource timing. */
+export interface RequestFigures {
+  requests: number;
+  /** Bytes over the wire, headers and compression included. */
+  transferred: number;
+  /** Body bytes by kind, as stored (after decompression). */
+  bodies: { scripts: number; packages: number; archives: number; other: number };
+  /**
+   * The longest chain of requests that waited on each other: each one started after the one
+   * before it had ended, the latest such end taken as the one it waited for.
+   */
+  chain: string[];
+  /** From the start of the chain's first request to the end of its last. */
+  chainMs: number;
+}
+
+function requestsBefore(untilMs: number): RequestFigures {
+  const entries = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]
+    .map((entry) => entry as PerformanceResourceTiming)
+    .filter((entry) => entry.startTime <= untilMs)
+    .sort((a, b) => a.startTime - b.startTime);
+  const bodies = { scripts: 0, packages: 0, archives: 0, other: 0 };
+  let transferred = 0;
+  const depth: number[] = [];
+  const before: number[] = [];
+  for (let index = 0; index < entries.length; index++) {
+    const entry = entries[index];
+    transferred += entry.transferSize;
+    const file = new URL(entry.name).pathname;
+    if (file.endsWith(".js")) bodies.scripts += entry.decodedBodySize;
+    else if (file.startsWith("/res/UI/")) bodies.packages += entry.decodedBodySize;
+    else if (file.endsWith(".zip")) bodies.archives += entry.decodedBodySize;
+    else bodies.other += entry.decodedBodySize;
+    let waitedOn = -1;
+    for (let earlier = 0; earlier < index; earlier++) {
+      const end = entries[earlier].responseEnd;
+      if (end <= entry.startTime && (waitedOn < 0 || end > entries[waitedOn].responseEnd)) waitedOn = earlier;
+    }
+    before.push(waitedOn);
+    depth.push(waitedOn < 0 ? 1 : depth[waitedOn] + 1);
+  }
+  let last = -1;
+  for (let index = 0; index < entries.length; index++) {
+    if (last < 0 || depth[index] > depth[last]) last = index;
+  }
+  const chain: string[] = [];
+  let chainStart = 0;
+  for (let index = last; index >= 0; index = before[index]) {
+    const url = new URL(entries[index].name);
+    chain.unshift(url.pathname.slice(1) || "/");
+    chainStart = entries[index].startTime;
+  }
+  const chainMs = last < 0 ? 0 : entries[last].responseEnd - chainStart;
+  return { requests: entries.length, transferred, bodies, chain, chainMs };
+}
+
+/** One start of the client in a fresh page, as far as it was asked to go. */
+export interface StartFigures {
+  /** From the navigation to the login view's opening. */
+  loginViewMs: number;
+  /** From the navigation to the login notice's opening, the first moment the player can act. */
+  loginNoticeMs: number;
+  /** From the press on the start button to the first frame drawn with the main menu open; null without an account. */
+  tapToMenuMs: number | null;
+  /** Up to the login view. */
+  toLoginView: RequestFigures;
+  /** Up to the main menu drawn, or to the login notice without an account. */
+  toEnd: RequestFigures;
+}
+
+export interface StartRoad {
+  readonly device?: DeviceProfile;
+  readonly pageUrl?: string;
+  readonly cpuSlowdown?: number;
+  readonly network?: NetworkProfile | null;
+  /** An account whose role exists: the start goes on from the login screen to the main menu. */
+  readonly account?: string | null;
+}
+
+/** Starts the client in a fresh page and times the road; throws when the page reported a fault. */
+export async function timeStart(browser: E2eBrowser, name: string, road: StartRoad = {}): Promise<StartFigures> {
+  const walk = await PlayerWalk.start(browser, name, road.device ?? DESKTOP);
+  try {
+    const { client, session } = walk;
+    // Room for every file of the start-up in the page's resource timing.
+    await session.page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+    if ((road.cpuSlowdown ?? 1) > 1 || road.network) {
+      await emulateSlowDevice(session, road.cpuSlowdown ?? 1, road.network ?? null);
+    }
+    await walk.openLoginScreen(road.pageUrl);
+    await client.waitForView(LOGIN_NOTICE_VIEW);
+    const loginViewMs = await notedOrThrow(walk, "open LoginView");
+    const loginNoticeMs = await notedOrThrow(walk, `open ${LOGIN_NOTICE_VIEW}`);
+    const toLoginView = await session.page.evaluate(requestsBefore, loginViewMs);
+    let tapToMenuMs: number | null = null;
+    let endMs = loginNoticeMs;
+    const account = road.account ?? null;
+    if (account !== null) {
+      await session.page.evaluate(recordDrawsAndPresses);
+      await walk.closeLoginNotice();
+      await client.typeInto("LoginView", `${LOGIN_PANEL}/input_account/txt_account`, account);
+      await client.tap("LoginView", `${LOGIN_PANEL}/btn_start`);
+      const menu = MAIN_SCREEN_VIEW ?? "MainMenuView";
+      await client.waitForView(menu);
+      const openedMs = await notedOrThrow(walk, `open ${menu}`);
+      const drawn = await session.page.waitForFunction(
+        (opened) => ((globalThis as any).e2eDraws as number[]).find((at) => at >= opened) ?? 0,
+        openedMs,
+        { timeout: 60000, polling: 50 },
+      );
+      const drawnMs = await drawn.jsonValue();
+      const tapMs = await session.page.evaluate(
+        (opened) => ((globalThis as any).e2ePresses as number[]).filter((at) => at < opened).at(-1) ?? opened,
+        openedMs,
+      );
+      tapToMenuMs = drawnMs - tapMs;
+      endMs = drawnMs;
+    }
+    const toEnd = await session.page.evaluate(requestsBefore, endMs);
+    return { loginViewMs, loginNoticeMs, tapToMenuMs, toLoginView, toEnd };
+  } finally {
+    throwOnFaults(walk.name, await walk.end());
+  }
+}
+
+/** A new player logged in once, so that later starts can log the same account in to the main menu. */
+export async function accountWithRole(browser: E2eBrowser, pageUrl?: string): Promise<string> {
+  const walk = await PlayerWalk.start(browser, "bench-account");
+  try {
+    return (await walk.logInNewPlayer(pageUrl)).account;
+  } finally {
+    throwOnFaults(walk.name, await walk.end());
+  }
+}
+
+/** Redraws over `frames` idle frames of the screen a walk stands on, after `settleMs` for it to settle. */
+export async function idleRedraws(walk: PlayerWalk, frames: number, settleMs = 1000): Promise<number> {
+  await walk.session.page.evaluate(recordDrawsAndPresses);
+  await walk.session.page.waitForTimeout(settleMs);
+  return walk.session.page.evaluate(redrawsOver, frames);
+}
+
+/** Milliseconds a whole frame of the screen a walk stands on takes, over `frames` frames. */
+export function frameCost(walk: PlayerWalk, frames: number): Promise<number> {
+  return walk.session.page.evaluate(fullFrameMs, frames);
+}
+
+/** The canvas's backing size, in device pixels. */
+export function canvasSize(walk: PlayerWalk): Promise<string> {
+  return walk.client.read((core) => `${core.pageEngine.canvas.width} x ${core.pageEngine.canvas.height}`);
+}
+
+export function throwOnFaults(walkName: string, faults: readonly string[]): void {
+  if (faults.length > 0) throw new Error(`walk ${walkName}: the page reported ${faults.join("; ")}`);
+}
+
+async function notedOrThrow(walk: PlayerWalk, line: string): Promise<number> {
+  const ms = await walk.client.notedAt(line);
+  if (ms === null) throw new Error(`walk ${walk.name}: "${line}" was not noted`);
+  return ms;
+}
+
+export function kilobytes(bytes: number): string {
+  return `${(bytes / 1024).toFixed(0)} KiB`;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}

@@ -1,0 +1,329 @@
+// The browser benchmarks, each a plan of set-up, rounds and a printed report. `npm run bench`
+// runs the full plans (test/e2e/*.bench.ts, through `benchPlan`); the end-to-end suite runs every
+// plan in its short form (one page, one round, figures printed but not judged), so a plan that
+// breaks fails the suite instead of waiting for the next person to run the benchmarks.
+import { afterAll, beforeAll, bench, describe } from "vitest";
+import {
+  accountWithRole,
+  canvasSize,
+  FAST_LINK,
+  frameCost,
+  idleRedraws,
+  kilobytes,
+  median,
+  PHONE_CPU_SLOWDOWN,
+  SLOW_4G,
+  throwOnFaults,
+  timeStart,
+  emulateSlowDevice,
+  type NetworkProfile,
+  type StartFigures,
+} from "./BenchFigures";
+import {
+  BOSS_SCREEN,
+  MAIN_STREET,
+  PAGE_OVER_STREET,
+  ROUND_FIGHT,
+  STAFF_CARD,
+  STAGE_MAP,
+  WIFE_CARD,
+  type BenchScreen,
+} from "./BenchScreens";
+import { DESIGN_SIZE, E2eBrowser, PIXEL_7, type DeviceProfile } from "./ChromiumSession";
+import { buildDevClient, serveDevClient, type BuiltClient } from "./DevClientFixture";
+import { e2eRun } from "./E2eRunContext";
+import { startGzipProxy, type GzipProxy } from "./GzipProxy";
+import { PlayerWalk } from "./PlayerWalk";
+import type { DevServer } from "../../tools/devserver/DevServer";
+
+export interface BenchPlan {
+  readonly title: string;
+  /** Rounds of the full benchmark. */
+  readonly rounds: number;
+  /** `short`: the smoke form, one page and the least work that still runs every step. */
+  setUp(short: boolean): Promise<void>;
+  round(): Promise<void>;
+  tearDown(): Promise<void>;
+  /** The figures so far, as printed. */
+  report(): string;
+}
+
+/** Registers a plan as a benchmark file's one benchmark; its report is printed after the rounds. */
+export function benchPlan(plan: BenchPlan): void {
+  beforeAll(() => plan.setUp(false));
+  afterAll(async () => {
+    await plan.tearDown();
+    console.log(plan.report());
+  });
+  describe(plan.title, () => {
+    bench(plan.title, () => plan.round(), { iterations: plan.rounds, time: 0, warmupIterations: 0, warmupTime: 0 });
+  });
+}
+
+/** A walk that stands on a screen, on a device, for the rounds to measure. */
+interface StandingWalk {
+  readonly label: string;
+  readonly walk: PlayerWalk;
+  readonly figures: number[];
+}
+
+async function standOn(
+  browser: E2eBrowser,
+  screen: BenchScreen,
+  device: DeviceProfile,
+  cpuSlowdown: number,
+): Promise<StandingWalk> {
+  const label = `${screen.name}, ${device.name}`;
+  const walk = await PlayerWalk.start(browser, `bench-${screen.name.replace(/\W+/g, "-")}-${device.name}`, device);
+  try {
+    await screen.reach(walk);
+    // Slowed only once there: the road to the screen is not what is measured.
+    if (cpuSlowdown > 1) await emulateSlowDevice(walk.session, cpuSlowdown, null);
+  } catch (error) {
+    await walk.end();
+    throw error;
+  }
+  return { label, walk, figures: [] };
+}
+
+async function endAll(walks: readonly StandingWalk[]): Promise<void> {
+  const faults: string[] = [];
+  for (const { walk } of walks) faults.push(...(await walk.end()));
+  throwOnFaults("of the benchmark", faults);
+}
+
+/** The renderer alone drawing the login screen, frames per second. */
+export function loginRenderPlan(): BenchPlan {
+  let browser: E2eBrowser | null = null;
+  let walk: PlayerWalk | null = null;
+  let frames = 60;
+  const perSecond: number[] = [];
+  return {
+    title: "draw the login screen",
+    rounds: 20,
+    async setUp(short) {
+      frames = short ? 5 : 60;
+      browser = await E2eBrowser.launch();
+      walk = await PlayerWalk.start(browser, "login-render-bench");
+      await walk.openLoginScreen();
+    },
+    async round() {
+      perSecond.push(1000 / (await frameCost(walk!, frames)));
+    },
+    async tearDown() {
+      if (walk !== null) throwOnFaults(walk.name, await walk.end());
+      await browser?.close();
+    },
+    report() {
+      const rate = median(perSecond);
+      return (
+        `login screen, canvas renderer in Chromium: ${rate.toFixed(0)} frames per second ` +
+        `(median of ${perSecond.length} rounds of ${frames} frames; ${(1000 / rate).toFixed(2)} ms a frame)`
+      );
+    },
+  };
+}
+
+/** Cold start to the login view, and the login tap of a player with a role to the main menu drawn. */
+export function coldStartPlan(): BenchPlan {
+  let browser: E2eBrowser | null = null;
+  let account = "";
+  const starts: StartFigures[] = [];
+  return {
+    title: "a fresh page to the login screen, and a login to the main menu",
+    rounds: 10,
+    async setUp(short) {
+      browser = await E2eBrowser.launch();
+      account = await accountWithRole(browser);
+      // One page first, so the rounds time the page and not the server's or the browser's first run.
+      if (!short) await timeStart(browser, "startup-bench");
+    },
+    async round() {
+      starts.push(await timeStart(browser!, "startup-bench", { account }));
+    },
+    async tearDown() {
+      await browser?.close();
+    },
+    report() {
+      if (starts.length === 0) return "cold start: no rounds ran";
+      const login = median(starts.map((start) => start.loginViewMs));
+      const tap = median(starts.map((start) => start.tapToMenuMs ?? NaN));
+      const middle = [...starts].sort((a, b) => a.loginViewMs - b.loginViewMs)[Math.floor(starts.length / 2)];
+      const { scripts, packages, archives, other } = middle.toLoginView.bodies;
+      return (
+        `cold start to the login screen in Chromium: ${login.toFixed(0)} ms (median of ${starts.length} fresh pages, ` +
+        `navigation to the login view open); login tap to the main menu drawn: ${tap.toFixed(0)} ms\n` +
+        `downloaded on the way to the login view: scripts ${kilobytes(scripts)}, UI packages ${kilobytes(packages)}, ` +
+        `configuration archives ${kilobytes(archives)}, other ${kilobytes(other)}; ` +
+        `${kilobytes(scripts + packages + archives + other)} in all`
+      );
+    },
+  };
+}
+
+/** Frames that draw anything while nobody touches the screen. */
+export function idleFramesPlan(): BenchPlan {
+  let browser: E2eBrowser | null = null;
+  let frames = 180;
+  const walks: StandingWalk[] = [];
+  return {
+    title: "redraws of idle frames",
+    rounds: 3,
+    async setUp(short) {
+      frames = short ? 30 : 180;
+      browser = await E2eBrowser.launch();
+      for (const screen of short ? [MAIN_STREET] : [MAIN_STREET, STAGE_MAP, PAGE_OVER_STREET]) {
+        walks.push(await standOn(browser, screen, DESIGN_SIZE, 1));
+      }
+    },
+    async round() {
+      for (const standing of walks) standing.figures.push(await idleRedraws(standing.walk, frames));
+    },
+    async tearDown() {
+      await endAll(walks);
+      await browser?.close();
+    },
+    report() {
+      const lines = walks.map(({ label, figures }) => `  ${label}: ${median(figures)} (rounds: ${figures.join(", ")})`);
+      return [`redraws per ${frames} idle frames (goal 0):`, ...lines].join("\n");
+    },
+  };
+}
+
+/**
+ * Script and raster of a whole frame on the screens with figures, at the design size and on the
+ * phone. One screen at a time, its page closed before the next opens: pages left open keep
+ * drawing their own frames and would be timed along.
+ */
+export function frameCostPlan(): BenchPlan {
+  let browser: E2eBrowser | null = null;
+  let frames = 30;
+  let bursts = 5;
+  let screens: BenchScreen[] = [];
+  let devices: [DeviceProfile, number][] = [];
+  // By screen and device; the benchmark may run its round more than once.
+  const measured = new Map<string, { canvas: string; figures: number[] }>();
+  return {
+    title: "the cost of a frame",
+    rounds: 1,
+    async setUp(short) {
+      frames = short ? 3 : 30;
+      bursts = short ? 1 : 5;
+      screens = short ? [MAIN_STREET] : [MAIN_STREET, STAFF_CARD, WIFE_CARD, ROUND_FIGHT, BOSS_SCREEN];
+      devices = short
+        ? [[DESIGN_SIZE, 1]]
+        : [
+            [DESIGN_SIZE, 1],
+            [PIXEL_7, PHONE_CPU_SLOWDOWN],
+          ];
+      browser = await E2eBrowser.launch();
+    },
+    async round() {
+      for (const [device, slowdown] of devices) {
+        for (const screen of screens) {
+          const standing = await standOn(browser!, screen, device, slowdown);
+          try {
+            const entry = measured.get(standing.label) ?? { canvas: await canvasSize(standing.walk), figures: [] };
+            for (let burst = 0; burst < bursts; burst++) entry.figures.push(await frameCost(standing.walk, frames));
+            measured.set(standing.label, entry);
+          } finally {
+            await endAll([standing]);
+          }
+        }
+      }
+    },
+    async tearDown() {
+      await browser?.close();
+    },
+    report() {
+      const lines = [...measured].map(([label, { canvas, figures }]) => {
+        const ms = median(figures);
+        return `  ${label} (canvas ${canvas}): ${ms.toFixed(2)} ms, ${(1000 / ms).toFixed(0)} fps`;
+      });
+      return [
+        `a whole frame, script and raster, median of bursts of ${frames} frames ` +
+          `(goal: 4 ms at the design size, 60 fps on the phone at CPU ${PHONE_CPU_SLOWDOWN}x):`,
+        ...lines,
+      ].join("\n");
+    },
+  };
+}
+
+/** A phone on a mobile network: start-up through a gzip layer, the CPU slowed, both networks. */
+export function phoneStartPlan(): BenchPlan {
+  let browser: E2eBrowser | null = null;
+  let proxy: GzipProxy | null = null;
+  let deployed: { client: BuiltClient; server: DevServer } | null = null;
+  let account = "";
+  let networks: NetworkProfile[] = [];
+  const starts = new Map<NetworkProfile, StartFigures[]>();
+  return {
+    title: "a phone on a mobile network to the login screen and the main menu",
+    rounds: 3,
+    async setUp(short) {
+      networks = short ? [FAST_LINK] : [SLOW_4G, FAST_LINK];
+      browser = await E2eBrowser.launch();
+      let pageUrl = e2eRun().pageUrl;
+      // The full run measures what a deployment serves, minified; the short one the run's own client.
+      if (!short) {
+        const client = await buildDevClient(true);
+        deployed = { client, server: await serveDevClient(client.clientDir, () => undefined) };
+        pageUrl = deployed.server.url;
+      }
+      proxy = await startGzipProxy(pageUrl);
+      account = await accountWithRole(browser, proxy.url);
+    },
+    async round() {
+      for (const network of networks) {
+        const figures = await timeStart(browser!, "phone-bench", {
+          device: PIXEL_7,
+          pageUrl: proxy!.url,
+          cpuSlowdown: PHONE_CPU_SLOWDOWN,
+          network,
+          account,
+        });
+        starts.set(network, [...(starts.get(network) ?? []), figures]);
+      }
+    },
+    async tearDown() {
+      await proxy?.close();
+      await browser?.close();
+      await deployed?.server.stop();
+      deployed?.client.remove();
+    },
+    report() {
+      const build = deployed === null ? "the development build" : "the minified build";
+      const lines = [
+        `a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, ${build} served gzipped (goal: login view within 2.5 s on slow 4G, 1.5 s on the fast link):`,
+      ];
+      for (const network of networks) {
+        const runs = starts.get(network) ?? [];
+        if (runs.length === 0) continue;
+        const middle = [...runs].sort((a, b) => a.loginViewMs - b.loginViewMs)[Math.floor(runs.length / 2)];
+        const end = middle.toEnd;
+        lines.push(
+          `  ${network.name} (${network.latencyMs} ms round trip, ${network.downloadKbps / 1000} Mbit/s), median of ${runs.length}: ` +
+            `login view ${ms(median(runs.map((run) => run.loginViewMs)))}, ` +
+            `login notice ${ms(median(runs.map((run) => run.loginNoticeMs)))}, ` +
+            `login tap to main menu ${ms(median(runs.map((run) => run.tapToMenuMs ?? NaN)))}; ` +
+            `to the main menu ${end.requests} requests, ${kilobytes(end.transferred)} over the wire; ` +
+            `longest chain of requests waiting on each other: ${end.chain.length} (${ms(end.chainMs)}): ${end.chain.join(" > ")}`,
+        );
+      }
+      return lines.join("\n");
+    },
+  };
+}
+
+function ms(value: number): string {
+  return `${(value / 1000).toFixed(2)} s`;
+}
+
+/** Every browser benchmark, for the end-to-end suite's short run of them all. */
+export const BENCH_PLANS: readonly (() => BenchPlan)[] = [
+  loginRenderPlan,
+  coldStartPlan,
+  idleFramesPlan,
+  frameCostPlan,
+  phoneStartPlan,
+];
