@@ -14,16 +14,16 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { RunAssetsChangeNameView } from "./RunAssetsChangeNameView";
+import { RunAssetsChangeNameView } from "./main/RunAssetsChangeNameView";
 import { RunAssetsEventDefine } from "./RunAssetsEventDefine";
-import { RunAssetsFlyIconView } from "./RunAssetsFlyIconView";
-import { RunAssetsIntroView } from "./RunAssetsIntroView";
+import { RunAssetsFlyIconView } from "./main/RunAssetsFlyIconView";
+import { RunAssetsIntroView } from "./levels/RunAssetsIntroView";
 import { RunAssetsLinks } from "./RunAssetsLinks";
-import { RunAssetsMainView } from "./RunAssetsMainView";
-import { RunAssetsManageView } from "./RunAssetsManageView";
+import { RunAssetsMainView } from "./main/RunAssetsMainView";
+import { RunAssetsManageView } from "./manage/RunAssetsManageView";
 import type { RunAssetsOperatePair } from "./RunAssetsRecords";
-import { RunAssetsStaffView } from "./RunAssetsStaffView";
-import { RunAssetsUpSusView } from "./RunAssetsUpSusView";
+import { RunAssetsStaffView } from "./staff/RunAssetsStaffView";
+import { RunAssetsUpSusView } from "./levels/RunAssetsUpSusView";
 
 const SUCCESS = 1;
 /** A dispatch refused for want of a free slot. */
