@@ -1,6 +1,7 @@
 import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CompanyLinks } from "./CompanyLinks";
 import { CompanySceneView } from "./CompanySceneView";
@@ -35,11 +36,11 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
   }
 
   Send20601(floorId: number): void {
-    this._SendFloor(20601, floorId);
+    this.SendMessage(20601, SingleRecord("SigleByte", floorId));
   }
 
   Send20602(floorId: number): void {
-    this._SendFloor(20602, floorId);
+    this.SendMessage(20602, SingleRecord("SigleByte", floorId));
   }
 
   Send20603(floorId: number, seatId: number, supervisorId: number): void {
@@ -51,11 +52,11 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
   }
 
   Send20604(floorId: number, seatId: number): void {
-    this._SendSeat(20604, floorId, seatId);
+    this.SendMessage(20604, RequestRecord(20604, { floorId, seatId }));
   }
 
   Send20605(floorId: number, seatId: number): void {
-    this._SendSeat(20605, floorId, seatId);
+    this.SendMessage(20605, RequestRecord(20605, { floorId, seatId }));
   }
 
   Send20606(): void {
@@ -93,18 +94,5 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
 
   private _Handler(cmd: (typeof FLOOR_REPLIES)[number]): (data?: BasicEventVo) => void {
     return this[`_On${cmd}`];
-  }
-
-  private _SendFloor(cmd: number, floorId: number): void {
-    const record = ProtoDataDef.GetProtoDef("SigleByte");
-    record.value = floorId;
-    this.SendMessage(cmd, record);
-  }
-
-  private _SendSeat(cmd: number, floorId: number, seatId: number): void {
-    const record = ProtoDataDef.GetSendProtoData(cmd);
-    record.floorId = floorId;
-    record.seatId = seatId;
-    this.SendMessage(cmd, record);
   }
 }

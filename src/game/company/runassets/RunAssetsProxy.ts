@@ -11,6 +11,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { lan_tolse } from "../../foundation/lan_tolse";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { RequestRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -70,11 +71,11 @@ export class RunAssetsProxy extends BasicProxy {
   }
 
   Send20621(intAssetsId: number): void {
-    this._SendIndustry(20621, intAssetsId);
+    this.SendMessage(20621, RequestRecord(20621, { intAssetsId }));
   }
 
   Send20622(intAssetsId: number): void {
-    this._SendIndustry(20622, intAssetsId);
+    this.SendMessage(20622, RequestRecord(20622, { intAssetsId }));
   }
 
   Send20623(): void {
@@ -214,12 +215,6 @@ export class RunAssetsProxy extends BasicProxy {
     const pair = RunAssetsLinks.Manager()?.dicPendingOperate[cmd]?.shift() ?? null;
     if (pair === null && data) console.error("runassets", cmd, "reply without a request waiting for it; not applied");
     return pair;
-  }
-
-  private _SendIndustry(cmd: number, intAssetsId: number): void {
-    const record = ProtoDataDef.GetSendProtoData(cmd);
-    record.intAssetsId = intAssetsId;
-    this.SendMessage(cmd, record);
   }
 
   private _Handler(cmd: (typeof REPLIES)[number]): (data?: BasicEventVo) => void {

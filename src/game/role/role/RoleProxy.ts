@@ -12,6 +12,7 @@ import {
 import { AppFacade } from "../../foundation/AppFacade";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { OtherPlayerInfoView } from "./profile/OtherPlayerInfoView";
 import { OtherPlayerStaffInfoView } from "./otherstaff/OtherPlayerStaffInfoView";
@@ -87,7 +88,7 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
 
   /** A player of the own server, by id. */
   Send13002(intPlayerID: number): void {
-    this.SendMessage(13002, RoleProxy._Single("SigleInt", intPlayerID));
+    this.SendMessage(13002, SingleRecord("SigleInt", intPlayerID));
   }
 
   /** A player of another server. */
@@ -104,11 +105,11 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
   }
 
   Send13011(strName: string): void {
-    this.SendMessage(13011, RoleProxy._Single("SigleString", strName));
+    this.SendMessage(13011, SingleRecord("SigleString", strName));
   }
 
   Send13012(intImage: number): void {
-    this.SendMessage(13012, RoleProxy._Single("SigleShort", intImage));
+    this.SendMessage(13012, SingleRecord("SigleShort", intImage));
   }
 
   /** The own staff list for the profile. */
@@ -140,12 +141,12 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
 
   /** Wears a costume. */
   Send12101(intFashionId: number): void {
-    this.SendMessage(12101, RoleProxy._Single("SigleInt", intFashionId));
+    this.SendMessage(12101, SingleRecord("SigleInt", intFashionId));
   }
 
   /** Takes a costume off. */
   Send12102(intFashionId: number): void {
-    this.SendMessage(12102, RoleProxy._Single("SigleInt", intFashionId));
+    this.SendMessage(12102, SingleRecord("SigleInt", intFashionId));
   }
 
   /** The own title list. */
@@ -154,11 +155,11 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
   }
 
   Send12201(intTitleId: number): void {
-    this.SendMessage(12201, RoleProxy._Single("SigleInt", intTitleId));
+    this.SendMessage(12201, SingleRecord("SigleInt", intTitleId));
   }
 
   Send12202(intTitleId: number): void {
-    this.SendMessage(12202, RoleProxy._Single("SigleInt", intTitleId));
+    this.SendMessage(12202, SingleRecord("SigleInt", intTitleId));
   }
 
   // ---- handlers ----------------------------------------------------------------------------
@@ -264,11 +265,5 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
     const manager = AppFacadeManager[AppFacade.ModulesRole] as unknown as RoleManager | undefined;
     if (manager === undefined || manager === null) console.error("role reply before the role manager registered");
     return manager ?? null;
-  }
-
-  private static _Single(strLayout: string, value: number | string): BasicEventVo {
-    const record = ProtoDataDef.GetProtoDef(strLayout);
-    record.value = value;
-    return record;
   }
 }

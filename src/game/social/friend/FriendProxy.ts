@@ -1,7 +1,8 @@
-import { BasicProxy, ErrorTip, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { SingleRecord } from "../../foundation/SendRecords";
 import { FriendEventName } from "./FriendEventName";
 import type { FriendManager } from "./FriendManager";
 import type { FriendMessages } from "./FriendService";
@@ -28,12 +29,12 @@ export class FriendProxy extends BasicProxy implements FriendMessages {
 
   /** Asks the player `intRoleId` to become a friend. */
   Send13103(intRoleId: number): void {
-    this.SendMessage(13103, FriendProxy._RoleId(intRoleId));
+    this.SendMessage(13103, SingleRecord("SigleInt", intRoleId));
   }
 
   /** Removes the friend `intRoleId`. */
   Send13104(intRoleId: number): void {
-    this.SendMessage(13104, FriendProxy._RoleId(intRoleId));
+    this.SendMessage(13104, SingleRecord("SigleInt", intRoleId));
   }
 
   /** Stored first, so listeners of the event read the new counts from the manager as well. */
@@ -58,12 +59,6 @@ export class FriendProxy extends BasicProxy implements FriendMessages {
     if (data.intResult !== SUCCESS) return;
     this.ToNotifyEvent(AppFacade.ModulesFriend, FriendEventName.RemoveFriendSuccess, data);
     this.Send13101();
-  }
-
-  private static _RoleId(intRoleId: number): BasicEventVo {
-    const record = ProtoDataDef.GetProtoDef("SigleInt");
-    record.value = intRoleId;
-    return record;
   }
 
   // The manager asks this proxy for the list, so the proxy finds it through the facade's table.

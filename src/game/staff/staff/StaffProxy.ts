@@ -10,6 +10,7 @@ import {
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_bexo } from "../../foundation/lan_bexo";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { SingleRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -115,7 +116,7 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
    * `isManual` (the list page asked) is kept by the manager at once.
    */
   Send15001(id: number, needOpenMenkeInfo = false, updateSkin = false, isManual = false): void {
-    this.SendMessage(15001, StaffProxy._SigleInt(id));
+    this.SendMessage(15001, SingleRecord("SigleInt", id));
     this._updateSkin = updateSkin;
     this._needOpenMenkeInfo = needOpenMenkeInfo;
     StaffManager.getInstance().SetManualOpen(isManual);
@@ -135,17 +136,17 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
 
   /** Asks for one staff member's attribute breakdown. */
   Send15002(intId: number): void {
-    this.SendMessage(15002, StaffProxy._SigleInt(intId));
+    this.SendMessage(15002, SingleRecord("SigleInt", intId));
   }
 
   /** Raises the staff member one level. */
   Send15011(intId: number): void {
-    this.SendMessage(15011, StaffProxy._SigleInt(intId));
+    this.SendMessage(15011, SingleRecord("SigleInt", intId));
   }
 
   /** Promotes the staff member to the next office. */
   Send15012(intId: number): void {
-    this.SendMessage(15012, StaffProxy._SigleInt(intId));
+    this.SendMessage(15012, SingleRecord("SigleInt", intId));
   }
 
   /** Raises a book one level: 1 spends a book scroll, 2 spends book experience. */
@@ -173,7 +174,7 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
 
   /** Raises the staff member up to ten levels at once. */
   Send15017(mkId: number): void {
-    this.SendMessage(15017, StaffProxy._SigleInt(mkId));
+    this.SendMessage(15017, SingleRecord("SigleInt", mkId));
   }
 
   /** Asks for one staff member's skins. */
@@ -375,12 +376,6 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
 
   _Notify(strEvent: string, args?: unknown): void {
     this.ToNotifyEvent(AppFacade.ModulesStaff, strEvent, args);
-  }
-
-  private static _SigleInt(value: number): BasicEventVo {
-    const record = ProtoDataDef.GetProtoDef("SigleInt");
-    record.value = value;
-    return record;
   }
 
   /** A reply's result 1 is success; anything else shows the error tables' text for it. */

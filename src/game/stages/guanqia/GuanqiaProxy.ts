@@ -1,9 +1,10 @@
-import { BasicProxy, ErrorTip, FaceRoleData, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, FaceRoleData, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BossStaffSelectView } from "./fight/BossStaffSelectView";
 import { GuanqiaRoundFightView } from "./fight/GuanqiaRoundFightView";
@@ -81,7 +82,7 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
     const { info, result } = fight;
     result.intLastMonWuli = info.voMosnterConfig?.wuli ?? 0;
     result.intGuanqiaId = info.intGuanqia;
-    this.SendMessage(16011, GuanqiaProxy._One("SigleInt", info.intGuanqia));
+    this.SendMessage(16011, SingleRecord("SigleInt", info.intGuanqia));
   }
 
   /** One hit on the stage boss by `intStaffId`. */
@@ -96,13 +97,13 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
     result.intMyLastHp = FaceRoleData.intEnlistee;
     result.intLastMonHp = info.intMonHp;
     result.intGuanqiaId = info.intGuanqia;
-    this.SendMessage(16012, GuanqiaProxy._One("SigleInt", intStaffId));
+    this.SendMessage(16012, SingleRecord("SigleInt", intStaffId));
   }
 
   /** Sends a fallen staff member to work overtime for the boss. */
   Send16013(intStaffId: number): void {
     this._intMenkeId = intStaffId;
-    this.SendMessage(16013, GuanqiaProxy._One("SigleInt", intStaffId));
+    this.SendMessage(16013, SingleRecord("SigleInt", intStaffId));
   }
 
   /** Fights the stage's waves in one go; with no enlistees the fight is lost here. */
@@ -111,7 +112,7 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
     if (fight === null) return;
     const { info, result } = fight;
     result.intMonHplimit = info.monInfo?.intHpLimit ?? 0;
-    this.SendMessage(16014, GuanqiaProxy._One("SigleInt", info.intGuanqia));
+    this.SendMessage(16014, SingleRecord("SigleInt", info.intGuanqia));
   }
 
   /**
@@ -136,7 +137,7 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
 
   /** Takes a choice of a story-event stage. */
   Send16017(intChoiceId: number): void {
-    this.SendMessage(16017, GuanqiaProxy._One("SigleByte", intChoiceId));
+    this.SendMessage(16017, SingleRecord("SigleByte", intChoiceId));
   }
 
   // ---- replies -------------------------------------------------------------------------------
@@ -341,11 +342,5 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   private static _Adopt<T extends BasicEventVo>(target: T, data: BasicEventVo): T {
     for (const [field] of data.protoDef ?? []) target.Set(field, data[field]);
     return target;
-  }
-
-  private static _One(layout: string, value: number): BasicEventVo {
-    const record = ProtoDataDef.GetProtoDef(layout);
-    record.value = value;
-    return record;
   }
 }
