@@ -148,6 +148,7 @@ export class RunAssetsProxy extends BasicProxy {
     const pair = this._TakePending(DISPATCH, data);
     const manager = RunAssetsLinks.Manager();
     if (pair === null || !data || manager === null) return;
+    // A dispatch refused for want of a free slot has texts of its own, not the error table's.
     if (data.intResult === SUCCESS) {
       manager.OnDispatched(pair, data);
       this._Updated();
@@ -165,12 +166,11 @@ export class RunAssetsProxy extends BasicProxy {
     const pair = this._TakePending(RECALL, data);
     const manager = RunAssetsLinks.Manager();
     if (pair === null || !data || manager === null) return;
-    if (data.intResult === SUCCESS) {
+    if (ReplySucceeded(RECALL, data)) {
       manager.OnRecalled(pair, data);
       this._Updated();
     } else {
       manager.intOperateStaffId = 0;
-      ErrorTip.AddTip(RECALL, data.intResult);
     }
   }
 

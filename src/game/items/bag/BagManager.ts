@@ -1,6 +1,5 @@
 import {
   BasicManager,
-  ErrorTip,
   FaceRoleData,
   GameDispatcher,
   Handler,
@@ -15,6 +14,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import type { CellText, IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_bag } from "../../foundation/lan_bag";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -43,7 +43,6 @@ interface StaffSelectPopup {
   _updateView(): void;
 }
 
-const SUCCESS = 1;
 /** Up to this many owned, a use without the popup spends one at once. */
 const DIRECT_USE_UP_TO = 4;
 /** Opened one at a time whatever the amount owned. */
@@ -383,11 +382,7 @@ export class BagManager extends BasicManager implements BagService {
    * goods selection refreshes).
    */
   OnUseGood(reply: UseGoodsReply | null | undefined): void {
-    if (reply === null || reply === undefined) return;
-    if (reply.result !== SUCCESS) {
-      ErrorTip.AddTip(12005, reply.result);
-      return;
-    }
+    if (!ReplySucceeded(12005, reply, "result")) return;
     const rows = Array.isArray(reply.effectList) ? reply.effectList : [];
     const usedRow = this.GetGoodConfigByGoodsId(reply.intGoodsId);
     const gains = BagUseGains.Sort(rows, usedRow, Number(reply.intGoodsNum) || 0);
@@ -408,9 +403,7 @@ export class BagManager extends BasicManager implements BagService {
 
   /** A successful compose refreshes an open compose popup from the counts of the next goods list. */
   OnComposeGood(reply: { result: number } | null | undefined): void {
-    if (reply === null || reply === undefined) return;
-    if (reply.result === SUCCESS) this._Notify(BagEventDefine.OpenComposeDetail);
-    else ErrorTip.AddTip(12006, reply.result);
+    if (ReplySucceeded(12006, reply, "result")) this._Notify(BagEventDefine.OpenComposeDetail);
   }
 
   _Notify(strEvent: string, args?: unknown): void {

@@ -1,13 +1,13 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { InvestEventName } from "./InvestEventName";
 import { InvestManager } from "./InvestManager";
 import { InvestView } from "./InvestView";
 import { InvestLinks } from "./InvestLinks";
 
-const SUCCESS = 1;
 const ENTRANCE = "Invest";
 
 /**
@@ -47,11 +47,7 @@ export class InvestProxy extends BasicProxy {
   }
 
   _On22042(data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(22042, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(22042, data)) return;
     InvestManager.getInstance().MarkClaimed(Number(data.intID), Number(data.intGetDay));
     this.ToNotifyEvent(AppFacade.ModulesInvest, InvestEventName.getInvestAward);
   }

@@ -1,5 +1,6 @@
-import { BasicManager, ErrorTip, GameDispatcher, Handler, type BasicEventVo, type UiObject } from "../../../core/index";
+import { BasicManager, GameDispatcher, Handler, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { TweenScale } from "../../foundation/tween/TweenScale";
 import type { VoActivity } from "../../role/activity/VoActivity";
 import { RechargeChildType } from "./RechargeChildType";
@@ -17,7 +18,6 @@ import type { RechargeService } from "./RechargeService";
 import { RechargeLinks } from "./RechargeLinks";
 import type { MainSceneService } from "../../role/mainscene/MainSceneService";
 
-const SUCCESS = 1;
 const RECHARGE_ICON = "Recharge";
 const RECHARGE_GIFT_ICON = "RechargeGift";
 /** The child types held from the activity list. */
@@ -139,10 +139,7 @@ export class RechargeManager extends BasicManager implements RechargeService {
 
   /** A refused take shows its configured text and changes nothing; no pack was taken. */
   On21132(record: BasicEventVo): void {
-    if (record.intResult !== SUCCESS) {
-      ErrorTip.AddTip(21132, record.intResult);
-      return;
-    }
+    if (!ReplySucceeded(21132, record)) return;
     for (const pack of this._arrRechargeGift ?? []) {
       if (pack.intShopId === record.intShopId) pack.intGetTimes = record.intGetTimes;
     }

@@ -12,6 +12,7 @@ import {
 import { AppFacade } from "../../foundation/AppFacade";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { OtherPlayerInfoView } from "./profile/OtherPlayerInfoView";
@@ -174,11 +175,7 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
 
   /** The office itself moves with the server's record pushes, not here. */
   _On13010(data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(13010, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(13010, data)) return;
     RoleProxy._Manager()?.OpenOfficeUpSuccessView(data);
     this.ToNotifyEvent(AppFacade.ModulesRole, RoleEventName.RefreRoleOfficeInfo, data);
   }
@@ -249,11 +246,7 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
   // A wear makes the reply's piece the worn one. After a take-off nothing is worn, whichever id
   // the reply names: a reply naming the removed piece must not leave it worn on the player record.
   private _OnWearChange(data: BasicEventVo | undefined, isFashion: boolean, isWear: boolean): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(FASHION_TIP_CMD, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(FASHION_TIP_CMD, data)) return;
     const manager = RoleProxy._Manager();
     manager?.ChangeUsedFashion(isWear ? data.intFashionId : 0, isFashion);
     manager?.ChangeFashionState(data.intFashionId, isWear);

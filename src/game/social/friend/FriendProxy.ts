@@ -52,7 +52,10 @@ export class FriendProxy extends BasicProxy implements FriendMessages {
     if (data) ErrorTip.AddTip(13103, data.intResult);
   }
 
-  /** A removal changes the list: it is asked for again, so the list the profiles check stays true. */
+  /**
+   * The configured text shows for every result, the success text included. A removal changes the
+   * list: it is asked for again, so the list the profiles check stays true.
+   */
   _On13104(data?: BasicEventVo): void {
     if (!data) return;
     ErrorTip.AddTip(13104, data.intResult);

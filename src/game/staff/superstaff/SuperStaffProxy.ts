@@ -45,7 +45,10 @@ export class SuperStaffProxy extends BasicProxy {
     );
   }
 
-  /** The new staff member and the spent badges come with the staff and bag messages. */
+  /**
+   * The new staff member and the spent badges come with the staff and bag messages. Read by hand:
+   * a reply without a body shows the refusal text too, where `ReplySucceeded` shows nothing.
+   */
   On15015(data: BasicEventVo | null): void {
     const result = Number(data?.intResult);
     if (data !== null && result === SUCCESS)
