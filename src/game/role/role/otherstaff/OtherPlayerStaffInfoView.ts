@@ -11,7 +11,9 @@ import {
 import { AppFacade } from "../../../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
+import { NotifyListening } from "../../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
+import { CloseParts, DestroyParts } from "../../../foundation/ViewParts";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { StaffMoveType } from "../../../staff/staff/StaffMoveType";
 import { RoleEventName } from "../RoleEventName";
@@ -46,6 +48,10 @@ export class OtherPlayerStaffInfoView extends TabFormWidget {
   /** Device time of the last accepted arrow press; -1 before any. */
   _intLastPressMs = -1;
   _model: SpineModel | null = null;
+  _hearing = new NotifyListening(this, AppFacade.ModulesRole, [
+    RoleEventName.RefreOtherStaffListInfo,
+    RoleEventName.RefreshOtherStaffInfo,
+  ]);
   _staffItem = new StaffInfoItem();
   _bookList: NxScrollWidget | null = null;
   _skillList: NxScrollWidget | null = null;
@@ -94,8 +100,7 @@ export class OtherPlayerStaffInfoView extends TabFormWidget {
   }
 
   override _OnOpen(): void {
-    this.AddNotifyEvent(AppFacade.ModulesRole, RoleEventName.RefreOtherStaffListInfo);
-    this.AddNotifyEvent(AppFacade.ModulesRole, RoleEventName.RefreshOtherStaffInfo);
+    this._hearing.Set(true);
     this._staffItem.Open();
     this._bookList?.Open();
     this._skillList?.Open();
@@ -105,20 +110,15 @@ export class OtherPlayerStaffInfoView extends TabFormWidget {
 
   override _OnClose(): void {
     super._OnClose();
-    this._StopHearing();
-    this._bookList?.Close();
-    this._skillList?.Close();
-    this._staffItem.Close();
+    this._hearing.Set(false);
+    CloseParts([this._bookList, this._skillList, this._staffItem]);
   }
 
   override _OnDestroy(): void {
-    this._StopHearing();
-    this._bookList?.Destroy();
+    this._hearing.Set(false);
+    DestroyParts([this._bookList, this._skillList, this._staffItem, this._model]);
     this._bookList = null;
-    this._skillList?.Destroy();
     this._skillList = null;
-    this._staffItem.Destroy();
-    this._model?.Destroy();
     this._model = null;
   }
 
@@ -217,10 +217,5 @@ export class OtherPlayerStaffInfoView extends TabFormWidget {
 
   _NewSkillItem(): StaffSkillItem {
     return new StaffSkillItem();
-  }
-
-  private _StopHearing(): void {
-    this.RemoveNotifyEvent(AppFacade.ModulesRole, RoleEventName.RefreOtherStaffListInfo);
-    this.RemoveNotifyEvent(AppFacade.ModulesRole, RoleEventName.RefreshOtherStaffInfo);
   }
 }

@@ -9,7 +9,9 @@ import {
 import { AppFacade } from "../../../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
+import { NotifyListening } from "../../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
+import { CloseParts, DestroyParts } from "../../../foundation/ViewParts";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { RoleEventName } from "../RoleEventName";
 import { RoleFashionItem } from "./RoleFashionItem";
@@ -40,6 +42,10 @@ export class RoleFashionListView extends TabFormWidget {
   _data: BasicEventVo | null = null;
   _current: RoleFashionVo | null = null;
   _figure = new RoleFigure();
+  _hearing = new NotifyListening(this, AppFacade.ModulesRole, [
+    RoleEventName.UpdateRoleFashionList,
+    RoleEventName.OnSelectFashionItem,
+  ]);
   _fashionList: NxScrollWidget | null = null;
   _titleList: NxScrollWidget | null = null;
   _objSpine: UiObject | null = null;
@@ -103,8 +109,7 @@ export class RoleFashionListView extends TabFormWidget {
   }
 
   override _OnOpen(): void {
-    this.AddNotifyEvent(AppFacade.ModulesRole, RoleEventName.UpdateRoleFashionList);
-    this.AddNotifyEvent(AppFacade.ModulesRole, RoleEventName.OnSelectFashionItem);
+    this._hearing.Set(true);
     this._fashionList?.Open();
     this._titleList?.Open();
     // The tab is chosen by the refresh, after the worn title and costume: without a record none is.
@@ -114,18 +119,14 @@ export class RoleFashionListView extends TabFormWidget {
   override _OnClose(): void {
     this._StopHearing();
     super._OnClose();
-    this._fashionList?.Close();
-    this._titleList?.Close();
-    this._figure.Close();
+    CloseParts([this._fashionList, this._titleList, this._figure]);
   }
 
   override _OnDestroy(): void {
     this._StopHearing();
-    this._fashionList?.Destroy();
+    DestroyParts([this._fashionList, this._titleList, this._figure]);
     this._fashionList = null;
-    this._titleList?.Destroy();
     this._titleList = null;
-    this._figure.Destroy();
   }
 
   /** The worn title and costume of the viewed player, and the costumes first. */
@@ -250,8 +251,7 @@ export class RoleFashionListView extends TabFormWidget {
   }
 
   private _StopHearing(): void {
-    this.RemoveNotifyEvent(AppFacade.ModulesRole, RoleEventName.UpdateRoleFashionList);
-    this.RemoveNotifyEvent(AppFacade.ModulesRole, RoleEventName.OnSelectFashionItem);
+    this._hearing.Set(false);
     this._StopHearingRow();
   }
 
