@@ -1,4 +1,6 @@
 import type { ModuleClassEntry } from "../../core/index";
+import { CarManager } from "../cars/car/CarManager";
+import { CarProxy } from "../cars/car/CarProxy";
 import { CommnonManager } from "../common/CommnonManager";
 import { CommonMediator } from "../common/CommonMediator";
 import { CommonProxy } from "../common/CommonProxy";
@@ -75,6 +77,7 @@ import { RoleProxy } from "../role/role/RoleProxy";
 import { SettingManager } from "../role/setting/SettingManager";
 import { SettingMediator } from "../role/setting/SettingMediator";
 import { SettingProxy } from "../role/setting/SettingProxy";
+import { RallyManager } from "../rankings/rally/RallyManager";
 import { ChatManager } from "../social/chat/ChatManager";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
@@ -91,6 +94,7 @@ import { StaffProxy } from "../staff/staff/StaffProxy";
 import { SuperStaffManager } from "../staff/superstaff/SuperStaffManager";
 import { SuperStaffMediator } from "../staff/superstaff/SuperStaffMediator";
 import { SuperStaffProxy } from "../staff/superstaff/SuperStaffProxy";
+import { SurveyManager } from "../visits/survey/SurveyManager";
 import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
@@ -206,7 +210,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
   },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
-  { name: AppFacade.ModulesSurvey, classes: NOT_BUILT },
+  { name: AppFacade.ModulesSurvey, classes: { manager: SurveyManager } },
   // 31: PartyProxy, PartyMediator, PartyManager - visits
   { name: AppFacade.ModulesParty, classes: NOT_BUILT },
   // 32: AdministrationProxy, AdministrationMediator, AdministrationManager - company
@@ -215,13 +219,13 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: AdministrationProxy, mediator: AdministrationMediator, manager: AdministrationManager },
   },
   // 33: RallyProxy, RallyMediator, RallyManager - rankings
-  { name: AppFacade.ModulesRally, classes: NOT_BUILT },
+  { name: AppFacade.ModulesRally, classes: { manager: RallyManager } },
   // 34: RouteProxy, RouteMediator, RouteManager - visits
   { name: AppFacade.ModulesRoute, classes: NOT_BUILT },
   // 35: LeaderboardProxy, LeaderboardMediator, LeaderboardManager - rankings
   { name: AppFacade.ModulesLeaderboard, classes: NOT_BUILT },
   // 36: CarProxy, CarMediator, CarManager - cars
-  { name: AppFacade.ModulesCar, classes: NOT_BUILT },
+  { name: AppFacade.ModulesCar, classes: { proxy: CarProxy, manager: CarManager } },
   // 37: InvestProxy, InvestMediator, InvestManager - items
   { name: AppFacade.ModulesInvest, classes: { proxy: InvestProxy, mediator: InvestMediator, manager: InvestManager } },
   // 38: LimitTimeProxy, LimitTimeMediator, LimitTimeManager - rankings

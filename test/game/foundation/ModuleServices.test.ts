@@ -18,6 +18,8 @@ function quietErrors(): ReturnType<typeof vi.spyOn> {
 const services: [string, () => unknown, string, Record<string, unknown>][] = [
   ["the role manager", () => ModuleServices.Role(), AppFacade.ModulesRole, AppFacadeManager],
   ["the wife manager", () => ModuleServices.Wife(), AppFacade.ModulesWife, AppFacadeManager],
+  ["the staff manager", () => ModuleServices.Staff(), AppFacade.ModulesStaff, AppFacadeManager],
+  ["the bag manager", () => ModuleServices.Bag(), AppFacade.ModulesBag, AppFacadeManager],
   ["the guild manager", () => ModuleServices.Guild(), AppFacade.ModulesGuild, AppFacadeManager],
   ["the guild proxy", () => ModuleServices.GuildMessages(), AppFacade.ModulesGuild, AppFacadeProxy],
   [

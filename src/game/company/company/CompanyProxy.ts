@@ -1,9 +1,11 @@
 import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CompanyLinks } from "./CompanyLinks";
 import { CompanySceneView } from "./CompanySceneView";
+import type { CompanyMessages } from "./CompanyService";
 
 const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const;
 
@@ -13,7 +15,7 @@ const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const
  * menu's page layer, sends the tower's requests and hands every reply to the manager. A refused
  * reply shows its error text and changes nothing.
  */
-export class CompanyProxy extends BasicProxy {
+export class CompanyProxy extends BasicProxy implements CompanyMessages {
   override OnRegister(): void {
     this.RegisterWidget(
       WidgetNameDef.CompanySceneView,
@@ -34,11 +36,11 @@ export class CompanyProxy extends BasicProxy {
   }
 
   Send20601(floorId: number): void {
-    this._SendFloor(20601, floorId);
+    this.SendMessage(20601, SingleRecord("SigleByte", floorId));
   }
 
   Send20602(floorId: number): void {
-    this._SendFloor(20602, floorId);
+    this.SendMessage(20602, SingleRecord("SigleByte", floorId));
   }
 
   Send20603(floorId: number, seatId: number, supervisorId: number): void {
@@ -50,11 +52,11 @@ export class CompanyProxy extends BasicProxy {
   }
 
   Send20604(floorId: number, seatId: number): void {
-    this._SendSeat(20604, floorId, seatId);
+    this.SendMessage(20604, RequestRecord(20604, { floorId, seatId }));
   }
 
   Send20605(floorId: number, seatId: number): void {
-    this._SendSeat(20605, floorId, seatId);
+    this.SendMessage(20605, RequestRecord(20605, { floorId, seatId }));
   }
 
   Send20606(): void {
@@ -92,18 +94,5 @@ export class CompanyProxy extends BasicProxy {
 
   private _Handler(cmd: (typeof FLOOR_REPLIES)[number]): (data?: BasicEventVo) => void {
     return this[`_On${cmd}`];
-  }
-
-  private _SendFloor(cmd: number, floorId: number): void {
-    const record = ProtoDataDef.GetProtoDef("SigleByte");
-    record.value = floorId;
-    this.SendMessage(cmd, record);
-  }
-
-  private _SendSeat(cmd: number, floorId: number, seatId: number): void {
-    const record = ProtoDataDef.GetSendProtoData(cmd);
-    record.floorId = floorId;
-    record.seatId = seatId;
-    this.SendMessage(cmd, record);
   }
 }

@@ -3,7 +3,7 @@ import { CommonEventName } from "../../common/CommonEventName";
 import { AppFacade } from "../../foundation/AppFacade";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { REQUEST_RUNASSETS_RANK, RunAssetsEventDefine } from "./RunAssetsEventDefine";
-import { RunAssetsFlyIconView } from "./RunAssetsFlyIconView";
+import { RunAssetsFlyIconView } from "./main/RunAssetsFlyIconView";
 import { RunAssetsLinks } from "./RunAssetsLinks";
 import { VoFlyIconInfo } from "./VoFlyIconInfo";
 

@@ -11,19 +11,20 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { lan_tolse } from "../../foundation/lan_tolse";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { RequestRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { RunAssetsChangeNameView } from "./RunAssetsChangeNameView";
+import { RunAssetsChangeNameView } from "./main/RunAssetsChangeNameView";
 import { RunAssetsEventDefine } from "./RunAssetsEventDefine";
-import { RunAssetsFlyIconView } from "./RunAssetsFlyIconView";
-import { RunAssetsIntroView } from "./RunAssetsIntroView";
+import { RunAssetsFlyIconView } from "./main/RunAssetsFlyIconView";
+import { RunAssetsIntroView } from "./levels/RunAssetsIntroView";
 import { RunAssetsLinks } from "./RunAssetsLinks";
-import { RunAssetsMainView } from "./RunAssetsMainView";
-import { RunAssetsManageView } from "./RunAssetsManageView";
+import { RunAssetsMainView } from "./main/RunAssetsMainView";
+import { RunAssetsManageView } from "./manage/RunAssetsManageView";
 import type { RunAssetsOperatePair } from "./RunAssetsRecords";
-import { RunAssetsStaffView } from "./RunAssetsStaffView";
-import { RunAssetsUpSusView } from "./RunAssetsUpSusView";
+import { RunAssetsStaffView } from "./staff/RunAssetsStaffView";
+import { RunAssetsUpSusView } from "./levels/RunAssetsUpSusView";
 
 const SUCCESS = 1;
 /** A dispatch refused for want of a free slot. */
@@ -70,11 +71,11 @@ export class RunAssetsProxy extends BasicProxy {
   }
 
   Send20621(intAssetsId: number): void {
-    this._SendIndustry(20621, intAssetsId);
+    this.SendMessage(20621, RequestRecord(20621, { intAssetsId }));
   }
 
   Send20622(intAssetsId: number): void {
-    this._SendIndustry(20622, intAssetsId);
+    this.SendMessage(20622, RequestRecord(20622, { intAssetsId }));
   }
 
   Send20623(): void {
@@ -147,6 +148,7 @@ export class RunAssetsProxy extends BasicProxy {
     const pair = this._TakePending(DISPATCH, data);
     const manager = RunAssetsLinks.Manager();
     if (pair === null || !data || manager === null) return;
+    // A dispatch refused for want of a free slot has texts of its own, not the error table's.
     if (data.intResult === SUCCESS) {
       manager.OnDispatched(pair, data);
       this._Updated();
@@ -164,12 +166,11 @@ export class RunAssetsProxy extends BasicProxy {
     const pair = this._TakePending(RECALL, data);
     const manager = RunAssetsLinks.Manager();
     if (pair === null || !data || manager === null) return;
-    if (data.intResult === SUCCESS) {
+    if (ReplySucceeded(RECALL, data)) {
       manager.OnRecalled(pair, data);
       this._Updated();
     } else {
       manager.intOperateStaffId = 0;
-      ErrorTip.AddTip(RECALL, data.intResult);
     }
   }
 
@@ -214,12 +215,6 @@ export class RunAssetsProxy extends BasicProxy {
     const pair = RunAssetsLinks.Manager()?.dicPendingOperate[cmd]?.shift() ?? null;
     if (pair === null && data) console.error("runassets", cmd, "reply without a request waiting for it; not applied");
     return pair;
-  }
-
-  private _SendIndustry(cmd: number, intAssetsId: number): void {
-    const record = ProtoDataDef.GetSendProtoData(cmd);
-    record.intAssetsId = intAssetsId;
-    this.SendMessage(cmd, record);
   }
 
   private _Handler(cmd: (typeof REPLIES)[number]): (data?: BasicEventVo) => void {

@@ -1,6 +1,5 @@
 import {
   BasicManager,
-  ErrorTip,
   FaceRoleData,
   GameDispatcher,
   Handler,
@@ -12,9 +11,10 @@ import {
   type BasicEventVo,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
-import type { BagGoodsService, CellText, IconLoader } from "../../foundation/goods/GoodsCellServices";
+import type { CellText, IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_bag } from "../../foundation/lan_bag";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -32,6 +32,7 @@ import type {
   UseGoodsReply,
 } from "./BagRecords";
 import { BagUseGains } from "./BagUseGains";
+import type { BagService } from "./BagService";
 
 /** Type, then subtype, to the entries of that type and subtype. */
 type TypeGrouping<T> = Map<number, Map<number, T[]>>;
@@ -42,7 +43,6 @@ interface StaffSelectPopup {
   _updateView(): void;
 }
 
-const SUCCESS = 1;
 /** Up to this many owned, a use without the popup spends one at once. */
 const DIRECT_USE_UP_TO = 4;
 /** Opened one at a time whatever the amount owned. */
@@ -76,7 +76,7 @@ const PLAIN_AMOUNT_TYPES: ReadonlySet<number> = new Set([11, 12]);
  * counts and goods cells for every feature, and the item-use flow from the first click to the
  * display of what the use gave.
  */
-export class BagManager extends BasicManager implements BagGoodsService {
+export class BagManager extends BasicManager implements BagService {
   static readonly staffExpUrl = "bg_2_staffExp";
   static readonly wifeExpUrl = "bg_2_beautyExp";
 
@@ -382,11 +382,7 @@ export class BagManager extends BasicManager implements BagGoodsService {
    * goods selection refreshes).
    */
   OnUseGood(reply: UseGoodsReply | null | undefined): void {
-    if (reply === null || reply === undefined) return;
-    if (reply.result !== SUCCESS) {
-      ErrorTip.AddTip(12005, reply.result);
-      return;
-    }
+    if (!ReplySucceeded(12005, reply, "result")) return;
     const rows = Array.isArray(reply.effectList) ? reply.effectList : [];
     const usedRow = this.GetGoodConfigByGoodsId(reply.intGoodsId);
     const gains = BagUseGains.Sort(rows, usedRow, Number(reply.intGoodsNum) || 0);
@@ -407,9 +403,7 @@ export class BagManager extends BasicManager implements BagGoodsService {
 
   /** A successful compose refreshes an open compose popup from the counts of the next goods list. */
   OnComposeGood(reply: { result: number } | null | undefined): void {
-    if (reply === null || reply === undefined) return;
-    if (reply.result === SUCCESS) this._Notify(BagEventDefine.OpenComposeDetail);
-    else ErrorTip.AddTip(12006, reply.result);
+    if (ReplySucceeded(12006, reply, "result")) this._Notify(BagEventDefine.OpenComposeDetail);
   }
 
   _Notify(strEvent: string, args?: unknown): void {

@@ -1,6 +1,7 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BagChangeRoleView } from "./BagChangeRoleView";
 import { BagComposeDetailView } from "./BagComposeDetailView";
@@ -14,7 +15,6 @@ import type { ComposeInfo, GoodsInfo, UseGoodsReply } from "./BagRecords";
 import { BagStaffSelectView } from "./BagStaffSelectView";
 import { BagView } from "./BagView";
 
-const SUCCESS = 1;
 const ROOT = WidgetNameDef.RootNormal;
 
 /**
@@ -96,6 +96,6 @@ export class BagProxy extends BasicProxy {
   }
 
   On12008(data?: BasicEventVo): void {
-    if (data !== undefined && data.result !== SUCCESS) ErrorTip.AddTip(12008, data.result);
+    ReplySucceeded(12008, data, "result");
   }
 }

@@ -1,6 +1,6 @@
-import { BasicManager, ErrorTip, GameDispatcher, Handler, type BasicEventVo, type UiObject } from "../../../core/index";
+import { BasicManager, GameDispatcher, Handler, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
-import { ModuleServices } from "../../foundation/ModuleServices";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { TweenScale } from "../../foundation/tween/TweenScale";
 import type { VoActivity } from "../../role/activity/VoActivity";
 import { RechargeChildType } from "./RechargeChildType";
@@ -14,14 +14,10 @@ import type {
   RechargeTier,
   S21131List_vo,
 } from "./RechargeRecords";
+import type { RechargeService } from "./RechargeService";
+import { RechargeLinks } from "./RechargeLinks";
+import type { MainSceneService } from "../../role/mainscene/MainSceneService";
 
-/** What the recharge module switches of the main scene's dynamic activity icons. */
-interface DynamicIcons {
-  SetDynVisible(strKey: string, isVisible: boolean, isTrigger?: boolean): void;
-  SetDynRedDot(strKey: string, isRed: boolean): void;
-}
-
-const SUCCESS = 1;
 const RECHARGE_ICON = "Recharge";
 const RECHARGE_GIFT_ICON = "RechargeGift";
 /** The child types held from the activity list. */
@@ -36,7 +32,7 @@ const STAMP_SECONDS = 0.1;
  * most `intRechargeParam` until the daily or cumulative amount reaches it, and every tier of the
  * last tier list from then on.
  */
-export class RechargeManager extends BasicManager {
+export class RechargeManager extends BasicManager implements RechargeService {
   readonly intRechargeParam = 2000;
   _activityData = new Map<number, RechargeActivityEntry>();
   _progressData = new Map<number, RechargeProgressVo>();
@@ -158,10 +154,7 @@ export class RechargeManager extends BasicManager {
 
   /** A refused take shows its configured text and changes nothing; no pack was taken. */
   On21132(record: BasicEventVo): void {
-    if (record.intResult !== SUCCESS) {
-      ErrorTip.AddTip(21132, record.intResult);
-      return;
-    }
+    if (!ReplySucceeded(21132, record)) return;
     for (const pack of this._arrRechargeGift ?? []) {
       if (pack.intShopId === record.intShopId) pack.intGetTimes = record.intGetTimes;
     }
@@ -225,7 +218,7 @@ export class RechargeManager extends BasicManager {
     if (daily.intFashionId) daily.arrItemList = [{ intItemID: daily.intFashionId, intItemCount: 1 }, ...items];
   }
 
-  private static _Icons(): DynamicIcons | null {
-    return ModuleServices.Manager<DynamicIcons>(AppFacade.ModulesMainScene, "recharge");
+  private static _Icons(): MainSceneService | null {
+    return RechargeLinks.MainScene();
   }
 }

@@ -1,6 +1,7 @@
 import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { RechargeChildType } from "./RechargeChildType";
 import { RechargeEventDefine } from "./RechargeEventDefine";
@@ -53,17 +54,17 @@ export class RechargeProxy extends BasicProxy {
 
   /** Daily progress of the activity. */
   Send21111(id: number): void {
-    this.SendMessage(21111, RechargeProxy._Single("SigleInt", id));
+    this.SendMessage(21111, SingleRecord("SigleInt", id));
   }
 
   /** Cumulative progress of the activity. */
   Send21112(id: number): void {
-    this.SendMessage(21112, RechargeProxy._Single("SigleInt", id));
+    this.SendMessage(21112, SingleRecord("SigleInt", id));
   }
 
   /** Recharge-day progress of the activity. */
   Send21113(id: number): void {
-    this.SendMessage(21113, RechargeProxy._Single("SigleInt", id));
+    this.SendMessage(21113, SingleRecord("SigleInt", id));
   }
 
   /** The progress of an activity of a child type, by its own request. */
@@ -101,12 +102,12 @@ export class RechargeProxy extends BasicProxy {
 
   /** Takes a gift pack; shop id 0 is the free one. */
   Send21132(shopId = 0): void {
-    this.SendMessage(21132, RechargeProxy._Single("SigleShort", shopId));
+    this.SendMessage(21132, SingleRecord("SigleShort", shopId));
   }
 
   /** A rank race's state, for the rank-race modules; its reply (group 210) is left unread. */
   Send21010(activityId: number): void {
-    this.SendMessage(21010, RechargeProxy._Single("SigleInt", activityId));
+    this.SendMessage(21010, SingleRecord("SigleInt", activityId));
   }
 
   // ---- handlers ----------------------------------------------------------------------------
@@ -170,7 +171,7 @@ export class RechargeProxy extends BasicProxy {
 
   private _SendTierListRequest(cmd: number, childType: number): void {
     const id = RechargeManager.getInstance().GetActivityId(childType);
-    if (id !== null) this.SendMessage(cmd, RechargeProxy._Single("SigleInt", id));
+    if (id !== null) this.SendMessage(cmd, SingleRecord("SigleInt", id));
   }
 
   private _OnProgress(cmd: number, data: BasicEventVo | undefined): void {
@@ -178,11 +179,5 @@ export class RechargeProxy extends BasicProxy {
     const [childType, event] = PROGRESS[cmd];
     RechargeManager.getInstance().SetProgress(childType, data as RechargeProgressVo);
     this.ToNotifyEvent(AppFacade.ModulesRecharge, event);
-  }
-
-  private static _Single(strLayout: string, value: number): BasicEventVo {
-    const record = ProtoDataDef.GetProtoDef(strLayout);
-    record.value = value;
-    return record;
   }
 }

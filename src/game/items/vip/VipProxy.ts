@@ -1,13 +1,12 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { VipEvent } from "./VipEvent";
 import { VipManager } from "./VipManager";
 import type { VipInfoVo } from "./VipRecords";
 import { VipView } from "./VipView";
-
-const SUCCESS = 1;
 
 /**
  * The VIP module's proxy: the claims of the first-recharge days (22005) and of the level gifts
@@ -42,21 +41,13 @@ export class VipProxy extends BasicProxy {
 
   // A claimed first-recharge day shows in the next information reply, so it is asked for at once.
   _On22005(data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.value !== SUCCESS) {
-      ErrorTip.AddTip(22005, data.value);
-      return;
-    }
+    if (!ReplySucceeded(22005, data, "value")) return;
     this.Send22007();
     this.ToNotifyEvent(AppFacade.ModulesVip, VipEvent.GetVipAwardSuccess);
   }
 
   _On22006(data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(22006, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(22006, data)) return;
     VipManager.getInstance().OnGetVipAward(data);
     this.ToNotifyEvent(AppFacade.ModulesVip, VipEvent.GetVipAwardSuccess);
   }

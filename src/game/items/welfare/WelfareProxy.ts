@@ -1,13 +1,12 @@
-import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CardsView } from "./CardsView";
 import type { WelfareManager } from "./WelfareManager";
 import { WelfareMainView } from "./WelfareMainView";
-
-const SUCCESS = 1;
 
 /**
  * The welfare module's proxy: the welfare record (22000), the daily sign-in (22001) and the
@@ -49,9 +48,7 @@ export class WelfareProxy extends BasicProxy {
   }
 
   _On22001(data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.intResult === SUCCESS) WelfareProxy._Manager()?.On22001(data);
-    else ErrorTip.AddTip(22001, data.intResult);
+    if (ReplySucceeded(22001, data)) WelfareProxy._Manager()?.On22001(data);
   }
 
   _On22009(data?: BasicEventVo): void {

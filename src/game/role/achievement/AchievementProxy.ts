@@ -1,13 +1,12 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { AchievementInfoView } from "./AchievementInfoView";
 import type { AchievementManager } from "./AchievementManager";
 import { AchievementView } from "./AchievementView";
-
-const SUCCESS = 1;
 
 /**
  * The achievement module's proxy: the hall and the goals view, message group 240 (bound here for
@@ -49,11 +48,7 @@ export class AchievementProxy extends BasicProxy {
 
   /** A refused claim shows its configured text and asks for nothing. */
   _On24022(data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(24022, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(24022, data)) return;
     AchievementProxy._Manager()?.On24022(data);
   }
 

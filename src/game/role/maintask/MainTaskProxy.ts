@@ -1,12 +1,11 @@
-import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { MainTaskEventName } from "./MainTaskEventName";
 import type { MainTaskManager } from "./MainTaskManager";
 import { MainTaskView } from "./MainTaskView";
-
-const SUCCESS = 1;
 
 /**
  * The main task's proxy: the current task (24001, also when it comes unasked) and the claim of
@@ -47,11 +46,7 @@ export class MainTaskProxy extends BasicProxy {
   // The award event goes first, while the view still shows the claimed task and where it was
   // pressed; the chain moves on with the reply to the request that follows it.
   _On24002(data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(24002, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(24002, data)) return;
     this.ToNotifyEvent(AppFacade.ModulesMainTask, MainTaskEventName.GetMainTaskAward, data);
     this.Send24001();
   }

@@ -12,17 +12,20 @@ import {
 import { AppFacade } from "../../foundation/AppFacade";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { OtherPlayerInfoView } from "./OtherPlayerInfoView";
-import { OtherPlayerStaffInfoView } from "./OtherPlayerStaffInfoView";
+import { OtherPlayerInfoView } from "./profile/OtherPlayerInfoView";
+import { OtherPlayerStaffInfoView } from "./otherstaff/OtherPlayerStaffInfoView";
 import { RoleEventName } from "./RoleEventName";
-import { RoleFashionListView } from "./RoleFashionListView";
-import { RoleInfoView } from "./RoleInfoView";
+import { RoleFashionListView } from "./wardrobe/RoleFashionListView";
+import { RoleInfoView } from "./profile/RoleInfoView";
 import type { RoleManager } from "./RoleManager";
-import { RoleOfficeInfoView } from "./RoleOfficeInfoView";
-import { RoleOfficeUpSuccessView } from "./RoleOfficeUpSuccessView";
-import { RoleReportView } from "./RoleReportView";
-import { RoleTitleGetView } from "./RoleTitleGetView";
+import { RoleOfficeInfoView } from "./office/RoleOfficeInfoView";
+import { RoleOfficeUpSuccessView } from "./office/RoleOfficeUpSuccessView";
+import { RoleReportView } from "./profile/RoleReportView";
+import { RoleTitleGetView } from "./wardrobe/RoleTitleGetView";
+import type { RoleMessages } from "./RoleService";
 
 const SUCCESS = 1;
 /** Head images from this one on are women's. */
@@ -50,7 +53,7 @@ const ROLE_VIEWS: readonly (readonly [string, new () => object])[] = [
  * The record pushes decode straight into `FaceRoleData` through its setter, so its property
  * listeners hear every field before any handler runs.
  */
-export class RoleProxy extends BasicProxy {
+export class RoleProxy extends BasicProxy implements RoleMessages {
   override OnRegister(): void {
     // From here on every record of group 130 is the game's, also one the core decoded already.
     BindProtoGroup(130);
@@ -86,7 +89,7 @@ export class RoleProxy extends BasicProxy {
 
   /** A player of the own server, by id. */
   Send13002(intPlayerID: number): void {
-    this.SendMessage(13002, RoleProxy._Single("SigleInt", intPlayerID));
+    this.SendMessage(13002, SingleRecord("SigleInt", intPlayerID));
   }
 
   /** A player of another server. */
@@ -103,11 +106,11 @@ export class RoleProxy extends BasicProxy {
   }
 
   Send13011(strName: string): void {
-    this.SendMessage(13011, RoleProxy._Single("SigleString", strName));
+    this.SendMessage(13011, SingleRecord("SigleString", strName));
   }
 
   Send13012(intImage: number): void {
-    this.SendMessage(13012, RoleProxy._Single("SigleShort", intImage));
+    this.SendMessage(13012, SingleRecord("SigleShort", intImage));
   }
 
   /** The own staff list for the profile. */
@@ -139,12 +142,12 @@ export class RoleProxy extends BasicProxy {
 
   /** Wears a costume. */
   Send12101(intFashionId: number): void {
-    this.SendMessage(12101, RoleProxy._Single("SigleInt", intFashionId));
+    this.SendMessage(12101, SingleRecord("SigleInt", intFashionId));
   }
 
   /** Takes a costume off. */
   Send12102(intFashionId: number): void {
-    this.SendMessage(12102, RoleProxy._Single("SigleInt", intFashionId));
+    this.SendMessage(12102, SingleRecord("SigleInt", intFashionId));
   }
 
   /** The own title list. */
@@ -153,11 +156,11 @@ export class RoleProxy extends BasicProxy {
   }
 
   Send12201(intTitleId: number): void {
-    this.SendMessage(12201, RoleProxy._Single("SigleInt", intTitleId));
+    this.SendMessage(12201, SingleRecord("SigleInt", intTitleId));
   }
 
   Send12202(intTitleId: number): void {
-    this.SendMessage(12202, RoleProxy._Single("SigleInt", intTitleId));
+    this.SendMessage(12202, SingleRecord("SigleInt", intTitleId));
   }
 
   // ---- handlers ----------------------------------------------------------------------------
@@ -172,11 +175,7 @@ export class RoleProxy extends BasicProxy {
 
   /** The office itself moves with the server's record pushes, not here. */
   _On13010(data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(13010, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(13010, data)) return;
     RoleProxy._Manager()?.OpenOfficeUpSuccessView(data);
     this.ToNotifyEvent(AppFacade.ModulesRole, RoleEventName.RefreRoleOfficeInfo, data);
   }
@@ -247,11 +246,7 @@ export class RoleProxy extends BasicProxy {
   // A wear makes the reply's piece the worn one. After a take-off nothing is worn, whichever id
   // the reply names: a reply naming the removed piece must not leave it worn on the player record.
   private _OnWearChange(data: BasicEventVo | undefined, isFashion: boolean, isWear: boolean): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(FASHION_TIP_CMD, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(FASHION_TIP_CMD, data)) return;
     const manager = RoleProxy._Manager();
     manager?.ChangeUsedFashion(isWear ? data.intFashionId : 0, isFashion);
     manager?.ChangeFashionState(data.intFashionId, isWear);
@@ -263,11 +258,5 @@ export class RoleProxy extends BasicProxy {
     const manager = AppFacadeManager[AppFacade.ModulesRole] as unknown as RoleManager | undefined;
     if (manager === undefined || manager === null) console.error("role reply before the role manager registered");
     return manager ?? null;
-  }
-
-  private static _Single(strLayout: string, value: number | string): BasicEventVo {
-    const record = ProtoDataDef.GetProtoDef(strLayout);
-    record.value = value;
-    return record;
   }
 }

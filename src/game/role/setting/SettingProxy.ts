@@ -1,11 +1,10 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SettingEventName } from "./SettingEventName";
 import { SettingView } from "./SettingView";
-
-const SUCCESS = 1;
 
 /**
  * The settings module's proxy: the settings popup and the redeem code. The redeem records live in
@@ -28,11 +27,7 @@ export class SettingProxy extends BasicProxy {
 
   /** A refused code shows the text configured for its result; nothing changes. */
   _On22004(data?: BasicEventVo): void {
-    if (!data) return;
-    if (data.intResult !== SUCCESS) {
-      ErrorTip.AddTip(22004, data.intResult);
-      return;
-    }
+    if (!ReplySucceeded(22004, data)) return;
     this.ToNotifyEvent(AppFacade.ModulesSetting, SettingEventName.RedemptionSuccess, data);
   }
 }

@@ -1,9 +1,11 @@
-import { BasicProxy, ErrorTip, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { SingleRecord } from "../../foundation/SendRecords";
 import { FriendEventName } from "./FriendEventName";
 import type { FriendManager } from "./FriendManager";
+import type { FriendMessages } from "./FriendService";
 
 const SUCCESS = 1;
 
@@ -11,7 +13,7 @@ const SUCCESS = 1;
  * The friend module's proxy: the pushed friend counts, the friend list, and the friend request
  * and removal that other players' profiles send.
  */
-export class FriendProxy extends BasicProxy {
+export class FriendProxy extends BasicProxy implements FriendMessages {
   override OnRegister(): void {
     BindProtoGroup(131);
     this.AddProtoListener(13100, this._On13100);
@@ -27,12 +29,12 @@ export class FriendProxy extends BasicProxy {
 
   /** Asks the player `intRoleId` to become a friend. */
   Send13103(intRoleId: number): void {
-    this.SendMessage(13103, FriendProxy._RoleId(intRoleId));
+    this.SendMessage(13103, SingleRecord("SigleInt", intRoleId));
   }
 
   /** Removes the friend `intRoleId`. */
   Send13104(intRoleId: number): void {
-    this.SendMessage(13104, FriendProxy._RoleId(intRoleId));
+    this.SendMessage(13104, SingleRecord("SigleInt", intRoleId));
   }
 
   /** Stored first, so listeners of the event read the new counts from the manager as well. */
@@ -51,19 +53,16 @@ export class FriendProxy extends BasicProxy {
     if (data) ErrorTip.AddTip(13103, data.intResult);
   }
 
-  /** A removal changes the list: it is asked for again, so the list the profiles check stays true. */
+  /**
+   * The configured text shows for every result, the success text included. A removal changes the
+   * list: it is asked for again, so the list the profiles check stays true.
+   */
   _On13104(data?: BasicEventVo): void {
     if (!data) return;
     ErrorTip.AddTip(13104, data.intResult);
     if (data.intResult !== SUCCESS) return;
     this.ToNotifyEvent(AppFacade.ModulesFriend, FriendEventName.RemoveFriendSuccess, data);
     this.Send13101();
-  }
-
-  private static _RoleId(intRoleId: number): BasicEventVo {
-    const record = ProtoDataDef.GetProtoDef("SigleInt");
-    record.value = intRoleId;
-    return record;
   }
 
   // The manager asks this proxy for the list, so the proxy finds it through the facade's table.

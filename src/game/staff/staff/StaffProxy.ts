@@ -7,34 +7,36 @@ import {
   ProtoDataDef,
   type BasicEventVo,
 } from "../../../core/index";
-import { CarManager } from "../../cars/car/CarManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_bexo } from "../../foundation/lan_bexo";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { SingleRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { GetNewStaffView } from "./GetNewStaffView";
-import { StaffBookUpgradeView } from "./StaffBookUpgradeView";
-import { StaffBookView } from "./StaffBookView";
-import { StaffCarView } from "./StaffCarView";
-import { StaffDetailView } from "./StaffDetailView";
+import { GetNewStaffView } from "./newstaff/GetNewStaffView";
+import { StaffBookUpgradeView } from "./tabs/StaffBookUpgradeView";
+import { StaffBookView } from "./tabs/StaffBookView";
+import { StaffCarView } from "./tabs/StaffCarView";
+import { StaffDetailView } from "./detail/StaffDetailView";
 import { StaffEventName } from "./StaffEventName";
-import { StaffFashionDetailView } from "./StaffFashionDetailView";
-import { StaffFashionListView } from "./StaffFashionListView";
-import { StaffGoodView } from "./StaffGoodView";
-import { StaffHaloView } from "./StaffHaloView";
-import { StaffInfoView } from "./StaffInfoView";
-import { StaffListView } from "./StaffListView";
+import { StaffFashionDetailView } from "./skins/StaffFashionDetailView";
+import { StaffFashionListView } from "./skins/StaffFashionListView";
+import { StaffGoodView } from "./tabs/StaffGoodView";
+import { StaffHaloView } from "./tabs/StaffHaloView";
+import { StaffInfoView } from "./info/StaffInfoView";
+import { StaffListView } from "./list/StaffListView";
 import { StaffManager } from "./StaffManager";
-import { StaffProSuccessView } from "./StaffProSuccessView";
-import { StaffPropertyView } from "./StaffPropertyView";
+import { StaffProSuccessView } from "./info/StaffProSuccessView";
+import { StaffPropertyView } from "./info/StaffPropertyView";
 import type { StaffLevelStep } from "./StaffRecords";
-import { StaffSkillView } from "./StaffSkillView";
-import { StaffSkinFashionView } from "./StaffSkinFashionView";
-import { StaffSkinGetNewFashionView } from "./StaffSkinGetNewFashionView";
-import { StaffUpgradeOfficeView } from "./StaffUpgradeOfficeView";
-import { StaffWifeView } from "./StaffWifeView";
+import { StaffSkillView } from "./tabs/StaffSkillView";
+import { StaffSkinFashionView } from "./skins/StaffSkinFashionView";
+import { StaffSkinGetNewFashionView } from "./skins/StaffSkinGetNewFashionView";
+import { StaffUpgradeOfficeView } from "./info/StaffUpgradeOfficeView";
+import { StaffWifeView } from "./tabs/StaffWifeView";
+import type { StaffMessages } from "./StaffService";
+import { StaffLinks } from "./StaffLinks";
 
 const SUCCESS = 1;
 /** The book-raise refusal that, for a book at its office's cap, means "promote first". */
@@ -80,7 +82,7 @@ const STAFF_VIEWS: readonly (readonly [string, ViewClass, string, string, boolea
  * use too), registers the staff views, sends the staff requests and turns every staff reply and
  * push into the manager's state, staff events, opened views and tips.
  */
-export class StaffProxy extends BasicProxy {
+export class StaffProxy extends BasicProxy implements StaffMessages {
   /** Whether the next reply of one staff member opens the staff info screen. */
   _needOpenMenkeInfo = false;
   /** Whether the next reply of one staff member refreshes the staff skins. */
@@ -114,7 +116,7 @@ export class StaffProxy extends BasicProxy {
    * `isManual` (the list page asked) is kept by the manager at once.
    */
   Send15001(id: number, needOpenMenkeInfo = false, updateSkin = false, isManual = false): void {
-    this.SendMessage(15001, StaffProxy._SigleInt(id));
+    this.SendMessage(15001, SingleRecord("SigleInt", id));
     this._updateSkin = updateSkin;
     this._needOpenMenkeInfo = needOpenMenkeInfo;
     StaffManager.getInstance().SetManualOpen(isManual);
@@ -134,17 +136,17 @@ export class StaffProxy extends BasicProxy {
 
   /** Asks for one staff member's attribute breakdown. */
   Send15002(intId: number): void {
-    this.SendMessage(15002, StaffProxy._SigleInt(intId));
+    this.SendMessage(15002, SingleRecord("SigleInt", intId));
   }
 
   /** Raises the staff member one level. */
   Send15011(intId: number): void {
-    this.SendMessage(15011, StaffProxy._SigleInt(intId));
+    this.SendMessage(15011, SingleRecord("SigleInt", intId));
   }
 
   /** Promotes the staff member to the next office. */
   Send15012(intId: number): void {
-    this.SendMessage(15012, StaffProxy._SigleInt(intId));
+    this.SendMessage(15012, SingleRecord("SigleInt", intId));
   }
 
   /** Raises a book one level: 1 spends a book scroll, 2 spends book experience. */
@@ -172,7 +174,7 @@ export class StaffProxy extends BasicProxy {
 
   /** Raises the staff member up to ten levels at once. */
   Send15017(mkId: number): void {
-    this.SendMessage(15017, StaffProxy._SigleInt(mkId));
+    this.SendMessage(15017, SingleRecord("SigleInt", mkId));
   }
 
   /** Asks for one staff member's skins. */
@@ -270,7 +272,7 @@ export class StaffProxy extends BasicProxy {
     if (!StaffProxy._Succeeded(15012, data, "result")) return;
     const reply = data as BasicEventVo;
     const manager = StaffManager.getInstance();
-    CarManager.getInstance().RequestCarList();
+    StaffLinks.Car()?.RequestCarList();
     manager.SetPts15012(reply);
     const record = manager.GetBaseMkInfo();
     record.bookExp = reply.newBookExp;
@@ -384,12 +386,6 @@ export class StaffProxy extends BasicProxy {
 
   _Notify(strEvent: string, args?: unknown): void {
     this.ToNotifyEvent(AppFacade.ModulesStaff, strEvent, args);
-  }
-
-  private static _SigleInt(value: number): BasicEventVo {
-    const record = ProtoDataDef.GetProtoDef("SigleInt");
-    record.value = value;
-    return record;
   }
 
   /**

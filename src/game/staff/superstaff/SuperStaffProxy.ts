@@ -1,8 +1,9 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SuperStaffManager } from "./SuperStaffManager";
 import type { VoSuperStaffExchange } from "./SuperStaffRecords";
 import { SuperStaffView } from "./SuperStaffView";
+import { SingleRecord } from "../../foundation/SendRecords";
 
 const SUCCESS = 1;
 
@@ -27,13 +28,13 @@ export class SuperStaffProxy extends BasicProxy {
   /** Asks for the staff on offer in one exchange activity; only the reply for the latest ask counts. */
   Send21021(activityId: number): void {
     SuperStaffManager.getInstance().curActivityId = activityId;
-    this.SendMessage(21021, SuperStaffProxy._SigleInt(activityId));
+    this.SendMessage(21021, SingleRecord("SigleInt", activityId));
   }
 
   /** Exchanges badges for a staff member. */
   Send15015(exchangeId: number): void {
     SuperStaffManager.getInstance().curExchangeId = exchangeId;
-    this.SendMessage(15015, SuperStaffProxy._SigleInt(exchangeId));
+    this.SendMessage(15015, SingleRecord("SigleInt", exchangeId));
   }
 
   On21021(data?: BasicEventVo): void {
@@ -50,11 +51,5 @@ export class SuperStaffProxy extends BasicProxy {
     const result = Number(data.intResult);
     if (result === SUCCESS) SuperStaffManager.getInstance().OnExchangeSuccess(Number(data.intExchangeID));
     else ErrorTip.AddTip(15015, result);
-  }
-
-  private static _SigleInt(value: number): BasicEventVo {
-    const record = ProtoDataDef.GetProtoDef("SigleInt");
-    record.value = value;
-    return record;
   }
 }

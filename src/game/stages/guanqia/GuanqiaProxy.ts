@@ -1,9 +1,10 @@
-import { BasicProxy, ErrorTip, FaceRoleData, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, FaceRoleData, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BossStaffSelectView } from "./fight/BossStaffSelectView";
 import { GuanqiaRoundFightView } from "./fight/GuanqiaRoundFightView";
@@ -18,6 +19,7 @@ import { GuanqiaSceneViewA } from "./GuanqiaSceneViewA";
 import type { VoGuanqiaInfo } from "./VoGuanqiaInfo";
 import type { VoGuanqiaResult } from "./VoGuanqiaResult";
 import { VoGuanqiaRoundInfo } from "./VoGuanqiaRoundInfo";
+import type { GuanqiaMessages } from "./GuanqiaService";
 
 const SUCCESS = 1;
 const LOST = 0;
@@ -47,7 +49,7 @@ const STAGE_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = 
  * fight's evaluation and its filtered rewards. A normal or one-key fight without enlistees is
  * lost on the spot, without a message.
  */
-export class GuanqiaProxy extends BasicProxy {
+export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   /** Whether the replies of the last 16001 asked refresh the stage screens. */
   _isRefleshView = false;
   /** The staff member of the last revive request. */
@@ -80,7 +82,7 @@ export class GuanqiaProxy extends BasicProxy {
     const { info, result } = fight;
     result.intLastMonWuli = info.voMosnterConfig?.wuli ?? 0;
     result.intGuanqiaId = info.intGuanqia;
-    this.SendMessage(16011, GuanqiaProxy._One("SigleInt", info.intGuanqia));
+    this.SendMessage(16011, SingleRecord("SigleInt", info.intGuanqia));
   }
 
   /** One hit on the stage boss by `intStaffId`. */
@@ -95,13 +97,13 @@ export class GuanqiaProxy extends BasicProxy {
     result.intMyLastHp = FaceRoleData.intEnlistee;
     result.intLastMonHp = info.intMonHp;
     result.intGuanqiaId = info.intGuanqia;
-    this.SendMessage(16012, GuanqiaProxy._One("SigleInt", intStaffId));
+    this.SendMessage(16012, SingleRecord("SigleInt", intStaffId));
   }
 
   /** Sends a fallen staff member to work overtime for the boss. */
   Send16013(intStaffId: number): void {
     this._intMenkeId = intStaffId;
-    this.SendMessage(16013, GuanqiaProxy._One("SigleInt", intStaffId));
+    this.SendMessage(16013, SingleRecord("SigleInt", intStaffId));
   }
 
   /** Fights the stage's waves in one go; with no enlistees the fight is lost here. */
@@ -110,7 +112,7 @@ export class GuanqiaProxy extends BasicProxy {
     if (fight === null) return;
     const { info, result } = fight;
     result.intMonHplimit = info.monInfo?.intHpLimit ?? 0;
-    this.SendMessage(16014, GuanqiaProxy._One("SigleInt", info.intGuanqia));
+    this.SendMessage(16014, SingleRecord("SigleInt", info.intGuanqia));
   }
 
   /**
@@ -135,7 +137,7 @@ export class GuanqiaProxy extends BasicProxy {
 
   /** Takes a choice of a story-event stage. */
   Send16017(intChoiceId: number): void {
-    this.SendMessage(16017, GuanqiaProxy._One("SigleByte", intChoiceId));
+    this.SendMessage(16017, SingleRecord("SigleByte", intChoiceId));
   }
 
   // ---- replies -------------------------------------------------------------------------------
@@ -349,11 +351,5 @@ export class GuanqiaProxy extends BasicProxy {
   private static _Adopt<T extends BasicEventVo>(target: T, data: BasicEventVo): T {
     for (const [field] of data.protoDef ?? []) target.Set(field, data[field]);
     return target;
-  }
-
-  private static _One(layout: string, value: number): BasicEventVo {
-    const record = ProtoDataDef.GetProtoDef(layout);
-    record.value = value;
-    return record;
   }
 }

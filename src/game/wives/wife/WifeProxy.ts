@@ -11,6 +11,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -128,7 +129,7 @@ export class WifeProxy extends BasicProxy {
 
   /** The card of one wife. */
   Send17001(intWifeId: number): void {
-    this._SendWifeId(17001, intWifeId);
+    this.SendMessage(17001, RequestRecord(17001, { intWifeId }));
   }
 
   /** One date; the server picks the wife. */
@@ -143,7 +144,7 @@ export class WifeProxy extends BasicProxy {
 
   /** The diamond date with a chosen wife. */
   StoneWifeDate(intWifeId: number): void {
-    this._SendWifeId(17013, intWifeId);
+    this.SendMessage(17013, RequestRecord(17013, { intWifeId }));
   }
 
   /** The energy refilled with an item. */
@@ -188,7 +189,7 @@ export class WifeProxy extends BasicProxy {
 
   /** The album state of one wife; the wife-social background picker asks for it too. */
   Send17091(intWifeId: number): void {
-    this._SendSigleInt(17091, intWifeId);
+    this.SendMessage(17091, SingleRecord("SigleInt", intWifeId));
   }
 
   Send17092(intWifeId: number, intAlbumId: number): void {
@@ -230,7 +231,7 @@ export class WifeProxy extends BasicProxy {
 
   /** A wife's fragments exchanged for the wife. */
   Send23062(intWifeId: number): void {
-    this._SendSigleInt(23062, intWifeId);
+    this.SendMessage(23062, SingleRecord("SigleInt", intWifeId));
   }
 
   /** One fragment given to another player. */
@@ -434,17 +435,5 @@ export class WifeProxy extends BasicProxy {
 
   private _Notify(strEvent: string, args?: unknown): void {
     this.ToNotifyEvent(AppFacade.ModulesWife, strEvent, args);
-  }
-
-  private _SendWifeId(cmd: number, intWifeId: number): void {
-    const record = ProtoDataDef.GetSendProtoData(cmd);
-    record.intWifeId = intWifeId;
-    this.SendMessage(cmd, record);
-  }
-
-  private _SendSigleInt(cmd: number, value: number): void {
-    const record = ProtoDataDef.GetProtoDef("SigleInt");
-    record.value = value;
-    this.SendMessage(cmd, record);
   }
 }

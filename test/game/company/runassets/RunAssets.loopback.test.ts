@@ -28,6 +28,9 @@ import { COMPANY_MODULE } from "../company/companyKit";
 import { DECISION_MODULE } from "../decision/decisionKit";
 import { RANK_WORDS, RUNASSETS_MODULE } from "./runAssetsKit";
 import { COMPANY, industryTables, opened } from "./runAssetsFixtures";
+import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 const ROLE_ID = 20044;
 const FIRST = 100001;
@@ -99,6 +102,7 @@ beforeEach(async () => {
     script,
     modules: [...MAIN_FRAME_MODULES, COMPANY_MODULE, DECISION_MODULE, RUNASSETS_MODULE],
   }));
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
   NSoundManager._hasClickStage = true;
   ResourceManager.LoadRes(ResourceType.UIPackage, "uicompop");
 });

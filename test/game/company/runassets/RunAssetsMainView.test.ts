@@ -3,7 +3,7 @@
 // collection and the presses that open the industry panel.
 import { beforeEach, describe, expect, it } from "vitest";
 import { FaceRoleData, type UiComponent, type UiList } from "../../../../src/core/index";
-import type { RunAssetsMainView } from "../../../../src/game/company/runassets/RunAssetsMainView";
+import type { RunAssetsMainView } from "../../../../src/game/company/runassets/main/RunAssetsMainView";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { createRunAssetsWorld, type RunAssetsWorld } from "./runAssetsKit";
 import { COMPANY, FUBEN, GUILD, industryClient, member, opened } from "./runAssetsFixtures";

@@ -3,7 +3,7 @@
 // list request when it closes.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SpineModel, type UiObject, type UiProgressBar } from "../../../../src/core/index";
-import type { RunAssetsManageView } from "../../../../src/game/company/runassets/RunAssetsManageView";
+import type { RunAssetsManageView } from "../../../../src/game/company/runassets/manage/RunAssetsManageView";
 import type { RunAssetsRecord } from "../../../../src/game/company/runassets/RunAssetsRecords";
 import { tap } from "../../../support/UiDriver";
 import { createRunAssetsWorld, type RunAssetsWorld } from "./runAssetsKit";

@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FaceRoleData, getEngine, NxUIOperateManager, type UiList, type UiLoader } from "../../../../src/core/index";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
-import type { RunAssetsFlyIconView } from "../../../../src/game/company/runassets/RunAssetsFlyIconView";
+import type { RunAssetsFlyIconView } from "../../../../src/game/company/runassets/main/RunAssetsFlyIconView";
 import { findByPath, tap, typeInto } from "../../../support/UiDriver";
 import { recorder } from "../../common/commonKit";
 import { createRunAssetsWorld, POP_MS, type RunAssetsWorld } from "./runAssetsKit";

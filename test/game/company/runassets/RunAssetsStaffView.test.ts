@@ -3,7 +3,7 @@
 // presses that dispatch and recall.
 import { beforeEach, describe, expect, it } from "vitest";
 import type { UiComponent, UiList, UiLoader } from "../../../../src/core/index";
-import { RunAssetsStaffView } from "../../../../src/game/company/runassets/RunAssetsStaffView";
+import { RunAssetsStaffView } from "../../../../src/game/company/runassets/staff/RunAssetsStaffView";
 import type { RunAssetsRecord, RunAssetsStaffRecord } from "../../../../src/game/company/runassets/RunAssetsRecords";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { createRunAssetsWorld, type RunAssetsWorld } from "./runAssetsKit";

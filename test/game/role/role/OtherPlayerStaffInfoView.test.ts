@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getEngine, type UiComponent, type UiObject } from "../../../../src/core/index";
-import type { OtherPlayerStaffInfoView } from "../../../../src/game/role/role/OtherPlayerStaffInfoView";
-import { StaffSkillItem } from "../../../../src/game/role/role/StaffSkillItem";
+import type { OtherPlayerStaffInfoView } from "../../../../src/game/role/role/otherstaff/OtherPlayerStaffInfoView";
+import { StaffSkillItem } from "../../../../src/game/role/role/otherstaff/StaffSkillItem";
 import { RoleProxy } from "../../../../src/game/role/role/RoleProxy";
 import type { ManualClock } from "../../../../src/platform/fakes/ManualClock";
 import { tap } from "../../../support/UiDriver";

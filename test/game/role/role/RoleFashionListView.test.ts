@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FaceRoleData, type UiComponent, type UiList, type UiObject } from "../../../../src/core/index";
-import type { RoleFashionListView } from "../../../../src/game/role/role/RoleFashionListView";
+import type { RoleFashionListView } from "../../../../src/game/role/role/wardrobe/RoleFashionListView";
 import { RoleProxy } from "../../../../src/game/role/role/RoleProxy";
 import { tap } from "../../../support/UiDriver";
 import { record } from "../roleKit";

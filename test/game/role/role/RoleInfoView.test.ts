@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FaceRoleData, Handler, type UiLoader, type UiObject } from "../../../../src/core/index";
-import type { RoleInfoView } from "../../../../src/game/role/role/RoleInfoView";
+import type { RoleInfoView } from "../../../../src/game/role/role/profile/RoleInfoView";
 import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 import { RoleProxy } from "../../../../src/game/role/role/RoleProxy";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";

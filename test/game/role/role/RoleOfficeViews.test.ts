@@ -3,7 +3,7 @@ import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import type { UiComponent, UiProgressBar } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { MainSceneManager } from "../../../../src/game/role/mainscene/MainSceneManager";
-import type { RoleOfficeUpSuccessView } from "../../../../src/game/role/role/RoleOfficeUpSuccessView";
+import type { RoleOfficeUpSuccessView } from "../../../../src/game/role/role/office/RoleOfficeUpSuccessView";
 import { RoleProxy } from "../../../../src/game/role/role/RoleProxy";
 import { GameDispatcher } from "../../../../src/core/index";
 import { tap } from "../../../support/UiDriver";

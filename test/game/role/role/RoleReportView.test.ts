@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
-import { RoleReportView } from "../../../../src/game/role/role/RoleReportView";
+import { RoleReportView } from "../../../../src/game/role/role/profile/RoleReportView";
 import { tap, typeInto } from "../../../support/UiDriver";
 import { record } from "../roleKit";
 import { createRoleScreensWorld, POP_MS, run, type RoleScreensWorld } from "./roleScreensKit";

@@ -12,6 +12,9 @@ import { findByPath, tap } from "../../../support/UiDriver";
 import { startScreenLoopback } from "../../foundation/screenLoopbackKit";
 import { bodyOf } from "../roleKit";
 import { JOB_CLIENT_TABLE, JOB_TABLE, ROLE_SCREEN_MODULES, ROLE_SCREEN_PACKAGES, STAFF_TABLES } from "./roleScreensKit";
+import { CarManager } from "../../../../src/game/cars/car/CarManager";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 const ROLE_ID = 20001;
 const OTHER_ID = 30007;
@@ -60,6 +63,7 @@ beforeEach(async () => {
     },
     modules: ROLE_SCREEN_MODULES,
   }));
+  standInManager(AppFacade.ModulesCar, CarManager.getInstance());
   requestConnect();
   await world.pump(() => FaceRoleData.intRoleId === ROLE_ID && isLoggedIn(), "the role login");
 });

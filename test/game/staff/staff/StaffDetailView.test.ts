@@ -2,7 +2,7 @@
 // restacks the page, and the six sections drawn from the breakdown and staff records.
 import { beforeEach, describe, expect, it } from "vitest";
 import { FaceRoleData, NxLayout, type UiComponent, type UiList, type UiObject } from "../../../../src/core/index";
-import type { StaffDetailView } from "../../../../src/game/staff/staff/StaffDetailView";
+import type { StaffDetailView } from "../../../../src/game/staff/staff/detail/StaffDetailView";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
 import { findByPath, tap } from "../../../support/UiDriver";

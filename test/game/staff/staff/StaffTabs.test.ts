@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicEventSystem, FaceRoleData, NxLayout, type UiList, type UiObject } from "../../../../src/core/index";
 import { CarManager } from "../../../../src/game/cars/car/CarManager";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
-import { ReelChance, type StaffBookUpgradeView } from "../../../../src/game/staff/staff/StaffBookUpgradeView";
+import { ReelChance, type StaffBookUpgradeView } from "../../../../src/game/staff/staff/tabs/StaffBookUpgradeView";
 import { StaffEventName } from "../../../../src/game/staff/staff/StaffEventName";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";

@@ -10,8 +10,8 @@ import {
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { StaffEventName } from "../../../../src/game/staff/staff/StaffEventName";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
-import type { StaffInfoView } from "../../../../src/game/staff/staff/StaffInfoView";
-import type { StaffPropertyView } from "../../../../src/game/staff/staff/StaffPropertyView";
+import type { StaffInfoView } from "../../../../src/game/staff/staff/info/StaffInfoView";
+import type { StaffPropertyView } from "../../../../src/game/staff/staff/info/StaffPropertyView";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
 import { findByPath, isReachable, tap } from "../../../support/UiDriver";
 import { hear, run } from "../../common/commonKit";
