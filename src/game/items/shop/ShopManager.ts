@@ -1,6 +1,7 @@
 import { BasicManager, Handler, NIconManager, type BasicEventVo, type UiObject } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
+import { BUY_COOL_DOWN_MS } from "../../foundation/BuyCoolDown";
 import { IconType } from "../../foundation/IconType";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
 import type { PayShopRow } from "../ingot/IngotRecords";
@@ -44,12 +45,6 @@ export interface ShopBuyResult {
  * one another still land on the rows they belong to.
  */
 export class ShopManager extends BasicManager implements ShopService {
-  /**
-   * A buy button stays held at least this long after a press, as the real-money buttons do, and
-   * beyond it until its purchase is answered: one intent spends diamonds once.
-   */
-  static readonly BUY_HOLD_MS = 300;
-
   readonly arrGiftTitleIds: readonly number[] = [
     11015046, 11015047, 11015048, 11015077, 11015078, 11015080, 11015081, 11015082, 11015083, 11015084, 11015085,
     11015086, 11015112,
@@ -149,7 +144,9 @@ export class ShopManager extends BasicManager implements ShopService {
    */
   HoldBuyButton(intShopId: number, button: UiObject | null): boolean {
     if (this.IsBuyPending(intShopId)) return false;
-    CommnonManager.getInstance().SetButtonCD(button, ShopManager.BUY_HOLD_MS);
+    // Held at least as long as the real-money buttons, and beyond until the purchase is answered:
+    // one intent spends diamonds once.
+    CommnonManager.getInstance().SetButtonCD(button, BUY_COOL_DOWN_MS);
     return true;
   }
 
