@@ -15,7 +15,7 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { TradeEventName } from "./TradeEventName";
 import { TradeLinks } from "./TradeLinks";
-import type { TradeManager } from "./TradeManager";
+import { TradeManager } from "./TradeManager";
 import { S16911_TroopList, type TradeExchangeInfo } from "./TradeRecords";
 import { TradeGameStateType } from "./TradeTypes";
 import { TradeViewTable } from "./TradeViewTable";
@@ -83,8 +83,9 @@ export class TradeProxy extends BasicProxy {
       this.RegisterWidget(name, view, parent, panel, isMonopolize);
   }
 
+  /** The manager is made here when first asked: the proxy registers before it, and needs its records to listen. */
   _Manager(): TradeManager | null {
-    return TradeLinks.Manager();
+    return TradeManager.getInstance();
   }
 
   _Notify(event: string, args?: unknown): void {

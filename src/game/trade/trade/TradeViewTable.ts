@@ -1,14 +1,24 @@
 import { PanelNameDef } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { TradePredictionView } from "./scene/TradePredictionView";
+import { TradeSceneUIView } from "./scene/TradeSceneUIView";
+import { TradeSettlementView } from "./scene/TradeSettlementView";
 
 type ViewClass = new () => object;
 
 const ROOT = WidgetNameDef.RootNormal;
+const SCENE = WidgetNameDef.TradeSceneView;
 const NORMAL = PanelNameDef.strNormalPanel;
 const TAB = PanelNameDef.strTabPanel;
 
-/** The trade war's views in registration order: name, class, parent view, panel, monopolising. */
-export const TradeViewTable: readonly (readonly [string, ViewClass, string, string, boolean])[] = [];
+/**
+ * The trade war's views in registration order: name, class, parent view, panel, monopolising.
+ * The trade scene itself is the main menu's page, registered by the main scene module.
+ */
+export const TradeViewTable: readonly (readonly [string, ViewClass, string, string, boolean])[] = [
+  [WidgetNameDef.TradePredictionView, TradePredictionView, SCENE, NORMAL, true],
+  [WidgetNameDef.TradeSceneUIView, TradeSceneUIView, SCENE, NORMAL, false],
+  [WidgetNameDef.TradeSettlementView, TradeSettlementView, SCENE, NORMAL, true],
+];
 void ROOT;
-void NORMAL;
 void TAB;

@@ -8,6 +8,7 @@ import {
   CoreServerTimeTools,
   FaceRoleData,
   NxLayout,
+  PanelNameDef,
   type BasicEventVo,
   type BasicManager,
   type BasicWidget,
@@ -16,8 +17,9 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { TradeManager } from "../../../../src/game/trade/trade/TradeManager";
 import { TradeMediator } from "../../../../src/game/trade/trade/TradeMediator";
 import { TradeProxy } from "../../../../src/game/trade/trade/TradeProxy";
+import { TradeSceneView } from "../../../../src/game/trade/trade/TradeSceneView";
 import { putUiPackage } from "../../../support/UiDriver";
-import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
+import { POP_MS, createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { record, recordSent, type SentMessage } from "../../role/roleKit";
 
 export const TRADE_PACKAGES = [
@@ -223,7 +225,7 @@ export interface TradeWorld extends CommonWorld {
  * the role logged in at office 7 in guild 88, and the server clock at `NOW`.
  */
 export function createTradeWorld(tables: Record<string, unknown> = {}): TradeWorld {
-  const world = createCommonWorld({ ...tradeTables(), ...tables }, ["ModuleTipsView", "IngotView"]);
+  const world = createCommonWorld({ ...tradeTables(), ...tables }, ["IngotView"]);
   for (const name of TRADE_PACKAGES) putUiPackage(world, name);
   CoreServerTimeTools.SetServerTime(NOW);
   const activity = new FakeActivity();
@@ -236,6 +238,15 @@ export function createTradeWorld(tables: Record<string, unknown> = {}): TradeWor
   FaceRoleData.intOffice = 7;
   FaceRoleData.intGuildId = 88;
   FaceRoleData.strRoleName = "商战先锋";
+  // The main scene module registers the scene, before the trade module registers the views of its panel.
+  NxLayout.getInstance().RegisterWidget(
+    "TradeSceneView",
+    TradeSceneView,
+    "RootNormal",
+    PanelNameDef.strNormalPanel,
+    true,
+    true,
+  );
   CoreAppFacade._dicModuleConfig.AddItem(AppFacade.ModulesTrade, {
     proxy: TradeProxy,
     mediator: TradeMediator,
@@ -290,4 +301,35 @@ export function createTradeWorld(tables: Record<string, unknown> = {}): TradeWor
 /** The record of sent message `cmd`, the last one sent. */
 export function lastSent(world: TradeWorld, cmd: number): BasicEventVo | null | undefined {
   return [...world.sent].reverse().find((message) => message.cmd === cmd)?.record;
+}
+
+/**
+ * Opens the trade scene as the main menu's trade button does, with its own panel's views after it.
+ */
+export function openTradeScene(world: TradeWorld): TradeSceneView {
+  const layout = NxLayout.getInstance();
+  layout.OpenWidget("TradeSceneView");
+  world.driver.advance(POP_MS);
+  return layout.GetWidgetByName("TradeSceneView") as TradeSceneView;
+}
+
+/** The 16902 reply of a running war: ten to twenty-two o'clock from today to the day after tomorrow. */
+export function warState(intState: number, more: Record<string, unknown> = {}): Record<string, unknown> {
+  const midnight = NOW - 12 * 3600;
+  return {
+    intState,
+    intTypeId: 10,
+    startTime: midnight,
+    endTime: midnight + 3 * 86400,
+    startHour: 10,
+    endHour: 22,
+    holdList: [{ intHoldId: HOLD, strHoldName: "龙腾商会", intGuildId: 88, intServerId: 7, isMonopolize: true }],
+    myRank: 12,
+    myScore: 123456,
+    playerRecord: [
+      { roleName: "甲", intImage: 1, intScore: 900 },
+      { roleName: "", intImage: 2, intScore: 800 },
+    ],
+    ...more,
+  };
 }
