@@ -1,5 +1,7 @@
 import { PanelNameDef } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { TradeBuildDetailView } from "./map/TradeBuildDetailView";
+import { TradeMainView } from "./map/TradeMainView";
 import { TradePredictionView } from "./scene/TradePredictionView";
 import { TradeSceneUIView } from "./scene/TradeSceneUIView";
 import { TradeSettlementView } from "./scene/TradeSettlementView";
@@ -19,6 +21,6 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradePredictionView, TradePredictionView, SCENE, NORMAL, true],
   [WidgetNameDef.TradeSceneUIView, TradeSceneUIView, SCENE, NORMAL, false],
   [WidgetNameDef.TradeSettlementView, TradeSettlementView, SCENE, NORMAL, true],
+  [WidgetNameDef.TradeMainView, TradeMainView, ROOT, TAB, true],
+  [WidgetNameDef.TradeBuildDetailView, TradeBuildDetailView, ROOT, NORMAL, false],
 ];
-void ROOT;
-void TAB;

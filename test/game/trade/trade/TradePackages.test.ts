@@ -2,7 +2,7 @@
 // up, and the package loads without a fault.
 import { beforeEach, describe, it } from "vitest";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
-import { expectNamedChildren } from "../../../support/UiDriver";
+import { expectNamedChildren, loadUiPackage } from "../../../support/UiDriver";
 
 const under = (parent: string, names: readonly string[]): string[] => names.map((name) => `${parent}/${name}`);
 
@@ -26,6 +26,49 @@ const COMPONENTS: [string, string, string[]][] = [
       ...[1, 2, 3].flatMap((place) => [`standby${place}/icon`, `standby${place}/txt_1`]),
     ]),
   ],
+  [
+    "uitrade",
+    "TradeMainView",
+    under("basic", [
+      "scene/bg",
+      "scene/sceneEffect",
+      "scene/buildNode",
+      "img_area",
+      "txt_1",
+      "txt_2",
+      "title_bg/btn_close_1",
+      "title_bg/btn_close_2",
+      "title_bg/btn_help",
+      "bottomNode/btn_hold/txt_1",
+      "bottomNode/btn_score/txt_1",
+      "bottomNode/btn_exchange",
+      "bottomNode/btn_record",
+      "btn_guild",
+      "btn_add",
+      ...under("build_1_1", ["txt_1", "txt_2", "icon_forte", "icon_occupant"]),
+      "build_1_2",
+      "build_2_1",
+    ]),
+  ],
+  [
+    "uitrade",
+    "TradeBuildDetailView",
+    under("basic", [
+      ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `txt_${n}`),
+      "txt_time",
+      "txt_guild",
+      "txt_name",
+      "btn_occupt",
+      "btn_cancel",
+      "icon_bg",
+      "icon_forte",
+      "icon_income",
+      "icon_occupt",
+      "modeRoot",
+      "title_bg/btn_close",
+      ...[0, 1, 2].flatMap((i) => [`apptitude_${i}/icon_bg`, `apptitude_${i}/icon`]),
+    ]),
+  ],
   ["eff_car", "eff_tradescene_bg", []],
   ["eff_car", "eff_trademain_bg", []],
 ];
@@ -33,6 +76,8 @@ const COMPONENTS: [string, string, string[]][] = [
 let world: HeadlessWorld;
 beforeEach(() => {
   world = createHeadlessWorld();
+  // The top bars come from the shared package.
+  loadUiPackage(world, "uicommon");
 });
 
 describe("trade packages", () => {
