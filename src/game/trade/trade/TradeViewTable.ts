@@ -1,15 +1,18 @@
 import { PanelNameDef } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { TradeInformationView } from "./info/TradeInformationView";
 import { TradeBuildDetailView } from "./map/TradeBuildDetailView";
 import { TradeMainView } from "./map/TradeMainView";
 import { TradePredictionView } from "./scene/TradePredictionView";
 import { TradeSceneUIView } from "./scene/TradeSceneUIView";
 import { TradeSettlementView } from "./scene/TradeSettlementView";
+import { TradeTroopsManagerView } from "./troops/TradeTroopsManagerView";
 
 type ViewClass = new () => object;
 
 const ROOT = WidgetNameDef.RootNormal;
 const SCENE = WidgetNameDef.TradeSceneView;
+const INFO = WidgetNameDef.TradeInformationView;
 const NORMAL = PanelNameDef.strNormalPanel;
 const TAB = PanelNameDef.strTabPanel;
 
@@ -23,4 +26,6 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradeSettlementView, TradeSettlementView, SCENE, NORMAL, true],
   [WidgetNameDef.TradeMainView, TradeMainView, ROOT, TAB, true],
   [WidgetNameDef.TradeBuildDetailView, TradeBuildDetailView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeInformationView, TradeInformationView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeTroopsManagerView, TradeTroopsManagerView, INFO, NORMAL, false],
 ];
