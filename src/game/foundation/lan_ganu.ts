@@ -28,6 +28,8 @@ export const lan_ganu = FreezeTextTable({
     19: "— —",
     20: "撤回将领取当前累计的收益，并失去对该据点的占领，确定要撤回吗？",
     21: "[color=#c7cbd7]恭喜总裁获得占领收益，商战积分[/color][color=#46f340]+{0}[/color]",
+    22: "[color=#c7cbd7]恭喜总裁战胜敌人，商战积分[/color][color=#46f340]+{0}[/color]",
+    23: "很遗憾，总裁挑战失败",
     24: "派遣精英队伍,以迅雷不及掩耳之势抢先占领位于[color=#ff0600][{0}][/color]的[color=#ff0600]{1}[/color]据点",
     25: "[color=#1d7dff]{0}{1}[/color]",
     26: "[color=#ff0600]{0}{1}[/color]",

@@ -1,5 +1,8 @@
 import { PanelNameDef } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { TradeFightFailView } from "./fight/TradeFightFailView";
+import { TradeFightSucView } from "./fight/TradeFightSucView";
+import { TradeFightView } from "./fight/TradeFightView";
 import { TradeInformationView } from "./info/TradeInformationView";
 import { TradeBuildDetailView } from "./map/TradeBuildDetailView";
 import { TradeMainView } from "./map/TradeMainView";
@@ -28,4 +31,7 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradeBuildDetailView, TradeBuildDetailView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeInformationView, TradeInformationView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeTroopsManagerView, TradeTroopsManagerView, INFO, NORMAL, false],
+  [WidgetNameDef.TradeFightView, TradeFightView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeFightSucView, TradeFightSucView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeFightFailView, TradeFightFailView, ROOT, NORMAL, false],
 ];

@@ -6,6 +6,23 @@ import { expectNamedChildren, loadUiPackage } from "../../../support/UiDriver";
 
 const under = (parent: string, names: readonly string[]): string[] => names.map((name) => `${parent}/${name}`);
 
+const SIDE = [
+  "modelMount/fight/txtfight",
+  "modelMount/model",
+  "hp",
+  "txt_hp",
+  ...[0, 1, 2].flatMap((i) => [
+    `member_${i}/member/icon`,
+    `member_${i}/img_defeat`,
+    `fighting_${i}/member/icon_bg`,
+    `fighting_${i}/img_defeat`,
+    `hurt_${i}`,
+    `effmoney_${i}/M0`,
+    `effmoney_${i}/m11`,
+    `effmoney_${i}/l9`,
+  ]),
+];
+
 const COMPONENTS: [string, string, string[]][] = [
   ["uitradescene", "TradeSceneView", ["scene", ...under("scene", ["hold_1", "hold_2", "hold_1/guildnode/txt_guild"])]],
   [
@@ -94,6 +111,33 @@ const COMPONENTS: [string, string, string[]][] = [
       ...[1, 2, 3, 4].flatMap((k) => [`forteAbility/img_forte_${k}`, `forteAbility/txt_forte_${k}`]),
     ],
   ],
+  [
+    "uitradefight",
+    "TradeFightView",
+    [
+      "icon_bg",
+      ...under("attack", SIDE),
+      ...under("defense", SIDE),
+      "attack_effect",
+      "defense_effect",
+      "attackInfo/txt_1",
+      "attackInfo/txt_2",
+      "defenseInfo/txt_1",
+      "defenseInfo/txt_2",
+      "passNode/btn_pass",
+      "passNode/txt_1",
+      "forteNode",
+      "forte/sp_forte",
+      "fightBoutView/txt_bout",
+    ],
+  ],
+  ["uitradefight", "TradeFightSucView", under("basic", ["btn_sure", "txt_2", "list_award"])],
+  ["uitradefight", "TradeFightFailView", ["mask", ...under("basic", ["txt_1", "btn_0", "btn_1", "btn_2"])]],
+  ["eff_tradefight", "eff_tradefight_attk1", ["n20"]],
+  ["eff_tradefight", "eff_tradefight_attk2", ["n20"]],
+  ["eff_tradefight", "eff_tradefight_skill1", []],
+  ["eff_tradefight", "eff_tradefight_skill2", []],
+  ["uihurt", "hurtNumItem", ["txtHurt0"]],
   ["eff_car", "eff_tradescene_bg", []],
   ["eff_car", "eff_trademain_bg", []],
 ];
@@ -101,8 +145,9 @@ const COMPONENTS: [string, string, string[]][] = [
 let world: HeadlessWorld;
 beforeEach(() => {
   world = createHeadlessWorld();
-  // The top bars come from the shared package.
+  // The top bars come from the shared package, the fight's coin bursts from theirs.
   loadUiPackage(world, "uicommon");
+  loadUiPackage(world, "eff_money");
 });
 
 describe("trade packages", () => {
