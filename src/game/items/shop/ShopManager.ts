@@ -1,10 +1,9 @@
 import { BasicManager, Handler, NIconManager, type BasicEventVo } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
-import { ActivityManager } from "../../role/activity/ActivityManager";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
 import type { PayShopRow } from "../ingot/IngotRecords";
-import { PayTable } from "../ingot/PayTable";
+import { PayTable } from "../../foundation/PayTable";
 import {
   VoShopActivityTime,
   VoShopGift,
@@ -13,6 +12,8 @@ import {
   type ShopActivityTimes,
   type ShopGiftInfo,
 } from "./ShopRecords";
+import type { ShopService } from "./ShopService";
+import { ShopLinks } from "./ShopLinks";
 
 /** Child types of the shop activities. */
 const GIFT_SHOP = 10;
@@ -41,7 +42,7 @@ export interface ShopBuyResult {
  * replies. Purchases and pack contents are matched to their requests, so replies that overtake
  * one another still land on the rows they belong to.
  */
-export class ShopManager extends BasicManager {
+export class ShopManager extends BasicManager implements ShopService {
   readonly arrGiftTitleIds: readonly number[] = [
     11015046, 11015047, 11015048, 11015077, 11015078, 11015080, 11015081, 11015082, 11015083, 11015084, 11015085,
     11015086, 11015112,
@@ -74,7 +75,7 @@ export class ShopManager extends BasicManager {
 
   /** The running shop activities; one that ends keeps its id until the next login. */
   UpdateShopActivity(): void {
-    for (const activity of ActivityManager.getInstance().GetActivityListByType(ActivityTypeDef.Shop) ?? []) {
+    for (const activity of ShopLinks.Activity()?.GetActivityListByType(ActivityTypeDef.Shop) ?? []) {
       if (activity.intChildType === GIFT_SHOP) {
         this.voActivityTime = activity;
         this.intShopGiftActID = activity.intID;
