@@ -3,21 +3,21 @@
 // for the modules it reaches by name (main scene, activity registry, staff, role), the war's
 // design tables, and the replies the server would send, handed to the proxy decoded.
 import {
-  AppFacadeManager,
   CoreAppFacade,
   CoreServerTimeTools,
   FaceRoleData,
   NxLayout,
   PanelNameDef,
   type BasicEventVo,
-  type BasicManager,
   type BasicWidget,
 } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { GuanqiaManager } from "../../../../src/game/stages/guanqia/GuanqiaManager";
 import { TradeManager } from "../../../../src/game/trade/trade/TradeManager";
 import { TradeMediator } from "../../../../src/game/trade/trade/TradeMediator";
 import { TradeProxy } from "../../../../src/game/trade/trade/TradeProxy";
 import { TradeSceneView } from "../../../../src/game/trade/trade/TradeSceneView";
+import { standInManager } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { POP_MS, createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { record, recordSent, type SentMessage } from "../../role/roleKit";
@@ -231,10 +231,12 @@ export function createTradeWorld(tables: Record<string, unknown> = {}): TradeWor
   const activity = new FakeActivity();
   const mainScene = new FakeMainScene();
   const staff = new FakeStaff();
-  AppFacadeManager[AppFacade.ModulesActivity] = activity as unknown as BasicManager;
-  AppFacadeManager[AppFacade.ModulesMainScene] = mainScene as unknown as BasicManager;
-  AppFacadeManager[AppFacade.ModulesStaff] = staff as unknown as BasicManager;
-  AppFacadeManager[AppFacade.ModulesRole] = new FakeRole() as unknown as BasicManager;
+  standInManager(AppFacade.ModulesActivity, activity);
+  standInManager(AppFacade.ModulesMainScene, mainScene);
+  standInManager(AppFacade.ModulesStaff, staff);
+  standInManager(AppFacade.ModulesRole, new FakeRole());
+  // The stages' manager itself, for the shared fight effects it makes.
+  standInManager(AppFacade.ModulesGuanqia, GuanqiaManager.getInstance());
   FaceRoleData.intOffice = 7;
   FaceRoleData.intGuildId = 88;
   FaceRoleData.strRoleName = "商战先锋";

@@ -15,8 +15,8 @@ import { StringUtils } from "../../../foundation/StringUtils";
 import { ToolUtils } from "../../../foundation/ToolUtils";
 import { TweenLabelNum } from "../../../foundation/tween/TweenLabelNum";
 import { TweenPosition } from "../../../foundation/tween/TweenPosition";
-import { CommonHurtTween } from "../../../stages/guanqia/fight/CommonHurtTween";
-import { GuanqiaBoomEffect } from "../../../stages/guanqia/fight/GuanqiaBoomEffect";
+import type { CommonHurtTween } from "../../../stages/guanqia/fight/CommonHurtTween";
+import type { GuanqiaBoomEffect } from "../../../stages/guanqia/fight/GuanqiaBoomEffect";
 import { TradeLinks } from "../TradeLinks";
 import type { TradeBout, TradeTroopMember } from "../TradeRecords";
 import { TradeFightingView } from "./TradeFightingView";
@@ -93,13 +93,15 @@ export class TradeFightObjectView extends BasicSimpleWidget {
       fighting.Load(this._GetChild(root, `fighting_${i}`));
       this._listFighting.push(fighting);
     }
-    for (let i = 0; i < SLOTS; i++) {
-      const hurt = new CommonHurtTween(this._GetChild(root, `hurt_${i}`));
+    // The damage numbers and coin bursts are the stages' shared fight effects.
+    const effects = TradeLinks.Guanqia();
+    for (let i = 0; effects !== null && i < SLOTS; i++) {
+      const hurt = effects.CreateHurtTween(this._GetChild(root, `hurt_${i}`));
       hurt.Load(null, null);
       this._arrHurtTween.push(hurt);
     }
-    for (let i = 0; i < SLOTS; i++) {
-      const boom = new GuanqiaBoomEffect();
+    for (let i = 0; effects !== null && i < SLOTS; i++) {
+      const boom = effects.CreateBoomEffect();
       boom.Load(this._GetChild(root, `effmoney_${i}`));
       boom.Close();
       this._arrEffBoom.push(boom);
