@@ -49,6 +49,7 @@ import { runAssetsModule } from "./runassets";
 import { secretaryModule } from "./secretary";
 import { shopModule } from "./shop";
 import { staffModule } from "./staff";
+import { tradeModule } from "./trade";
 import { vipModule } from "./vip";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife";
@@ -79,4 +80,5 @@ export const DEV_MODULES: readonly DevModule[] = [
   wifeModule,
   performanceModule,
   secretaryModule,
+  tradeModule,
 ];
