@@ -13,6 +13,7 @@ import { staffPictures, staffSkeletons } from "./DevStaffPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./DevGuanqiaArt";
 import { paymentPictures } from "./DevPaymentPictures";
 import { runAssetsPictures, runAssetsSkeletons } from "./DevRunAssetsPictures";
+import { tradePictures } from "./DevTradePictures";
 import { vipPictures } from "./DevVipPictures";
 import { wifePictures, wifeSkeletons } from "./DevWifePictures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
@@ -72,6 +73,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);
   for (const [name, bytes] of runAssetsPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of runAssetsSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of tradePictures()) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();
   const manifest: Record<string, string> = {};
   for (const [name, bytes] of files) {

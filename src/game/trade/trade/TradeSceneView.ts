@@ -68,7 +68,10 @@ export class TradeSceneView extends BasicWidget {
     this._effect.SetEffect(EffectType.eff_car, "eff_tradescene_bg", this._objScene, 0, 0, this, this._OnEffectLoaded);
     this._effect.SetPosition(0, 0);
     this._effect.SetScale(1, 1);
+    // Tied to the stage's bottom once; the root moves it with later resizes.
+    this.SetAdjustStageOffsetPos(this._objScene, UIAnchorType.Bottom);
     ScreenResizeListener.AddScreenResizeEvent(this);
+    this.OnScreenResize();
     this._Step(1);
   }
 
@@ -79,10 +82,8 @@ export class TradeSceneView extends BasicWidget {
     if (this.GetWidgetState() === WidgetState.StateOpen) this._PlayEffect();
   }
 
-  override OnScreenResize(w: number, h: number): void {
-    if (this._objScene === null) return;
-    this.SetAdjustStageOffsetPos(this._objScene, UIAnchorType.Bottom, w, h);
-    this._intSceneWidth = this._objScene.width;
+  override OnScreenResize(): void {
+    if (this._objScene !== null) this._intSceneWidth = this._objScene.width;
   }
 
   override _OnOpen(): void {

@@ -3,7 +3,11 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { TradeFightFailView } from "./fight/TradeFightFailView";
 import { TradeFightSucView } from "./fight/TradeFightSucView";
 import { TradeFightView } from "./fight/TradeFightView";
+import { TradeDefendRecordView } from "./info/TradeDefendRecordView";
 import { TradeInformationView } from "./info/TradeInformationView";
+import { TradeMyHoldView } from "./info/TradeMyHoldView";
+import { TradeOccupancyProfitView } from "./info/TradeOccupancyProfitView";
+import { TradeUnreceivedView } from "./info/TradeUnreceivedView";
 import { TradeBuildDetailView } from "./map/TradeBuildDetailView";
 import { TradeMainView } from "./map/TradeMainView";
 import { TradePredictionView } from "./scene/TradePredictionView";
@@ -30,8 +34,12 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradeMainView, TradeMainView, ROOT, TAB, true],
   [WidgetNameDef.TradeBuildDetailView, TradeBuildDetailView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeInformationView, TradeInformationView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeMyHoldView, TradeMyHoldView, INFO, NORMAL, false],
+  [WidgetNameDef.TradeDefendRecordView, TradeDefendRecordView, INFO, NORMAL, false],
   [WidgetNameDef.TradeTroopsManagerView, TradeTroopsManagerView, INFO, NORMAL, false],
+  [WidgetNameDef.TradeOccupancyProfitView, TradeOccupancyProfitView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightView, TradeFightView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightSucView, TradeFightSucView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightFailView, TradeFightFailView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeUnreceivedView, TradeUnreceivedView, ROOT, NORMAL, false],
 ];

@@ -56,7 +56,9 @@ describe("the entrance", () => {
 
 describe("a running war", () => {
   it("shows the daily hours, the dates and the holds, and opens a hold on a tap", () => {
-    openTradeScene(world);
+    const scene = openTradeScene(world);
+    // The district opens on half its width.
+    expect(scene._objScene?.scrollPane?.posX).toBe(320);
     expect(world.sentCmds()).toEqual([16902]);
     world.reply(16902, warState(2));
     world.driver.advance(200);

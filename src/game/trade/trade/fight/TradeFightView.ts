@@ -5,7 +5,6 @@ import {
   NIconManager,
   NxTimer,
   ResourceType,
-  ScreenResizeListener,
   UIAnchorType,
   UiComponent,
   type LoadValue,
@@ -80,8 +79,9 @@ export class TradeFightView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     const go = this._objGo;
     if (go === null) return;
-    ScreenResizeListener.AddScreenResizeEvent(this);
-    this.OnScreenResize(go.width, go.height);
+    // Tied to the stage's bottom centre once; the root moves them with later resizes.
+    for (const path of ["icon_bg", "attackInfo", "passNode"])
+      this.SetAdjustStageOffsetPos(this._GetChild(go, path), UIAnchorType.Bottom | UIAnchorType.Center);
     NIconManager.GetIconTexture(
       IconType.TypeTrade,
       "fight/icon_trade_fight_bg.png",
@@ -122,12 +122,6 @@ export class TradeFightView extends BasicWidget {
   _Home(card: TradeFightInfoView): [number, number] {
     const obj = card.GetObject();
     return [obj?.x ?? 0, obj?.y ?? 0];
-  }
-
-  override OnScreenResize(w: number, h: number): void {
-    const go = this._objGo;
-    for (const path of ["icon_bg", "attackInfo", "passNode"])
-      this.SetAdjustStageOffsetPos(this._GetChild(go, path), UIAnchorType.Bottom | UIAnchorType.Center, w, h);
   }
 
   override _OnOpen(): void {
@@ -306,7 +300,6 @@ export class TradeFightView extends BasicWidget {
   override _OnDestroy(): void {
     this._listening.Set(false);
     this._StopRunning();
-    ScreenResizeListener.RemoveScreenResizeEvent(this);
     for (const part of [this._attack, this._defense, this._attackEffect, this._defenseEffect, this._boutView])
       part?.Destroy();
     this._attackInfo?.Destroy();

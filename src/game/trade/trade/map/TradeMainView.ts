@@ -93,8 +93,8 @@ export class TradeMainView extends BasicWidget {
     this._ButtonClick(this._GetChild(bottom, "btn_record"), this._OnClickRecord);
     this._ButtonClick(this._GetChild(basic, "btn_guild"), this._OnClickGuild);
     this._ButtonClick(this._GetChild(basic, "btn_add"), this._OnClickAdd);
+    this._AnchorParts();
     ScreenResizeListener.AddScreenResizeEvent(this);
-    this.OnScreenResize(this._objGo?.width ?? 640, this._objGo?.height ?? 1136);
     this._Step(1);
   }
 
@@ -104,25 +104,27 @@ export class TradeMainView extends BasicWidget {
       this._t0.play(null, -1);
   }
 
-  /** The buildings keep their distance to the background, which the resize centres. */
-  override OnScreenResize(w: number, h: number): void {
+  /** The buildings keep their distance to the background, which the root keeps centred. */
+  override OnScreenResize(): void {
     const bg = this._GetChild(this._scene, "bg");
     const buildNode = this._GetChild(this._scene, "buildNode");
-    this.SetAdjustStageOffsetPos(
-      this._GetChild(this._basic, "bottomNode"),
-      UIAnchorType.Bottom | UIAnchorType.Center,
-      w,
-      h,
-    );
-    if (bg === null || buildNode === null) return;
-    if (this._buildNodeX === null) {
+    if (bg === null || buildNode === null || this._buildNodeX === null) return;
+    buildNode.x = this._buildNodeX;
+    buildNode.y = bg.y + this._buildNodeGap;
+  }
+
+  /** Tied to the stage once, after the buildings' place against the background is measured. */
+  _AnchorParts(): void {
+    const bg = this._GetChild(this._scene, "bg");
+    const buildNode = this._GetChild(this._scene, "buildNode");
+    if (bg !== null && buildNode !== null && this._buildNodeX === null) {
       this._buildNodeX = buildNode.x;
       this._buildNodeGap = buildNode.y - bg.y;
     }
-    this.SetAdjustStageOffsetPos(bg, UIAnchorType.Center, w, h);
-    this.SetAdjustStageOffsetPos(this._GetChild(this._scene, "sceneEffect"), UIAnchorType.Center, w, h);
-    buildNode.x = this._buildNodeX;
-    buildNode.y = bg.y + this._buildNodeGap;
+    this.SetAdjustStageOffsetPos(this._GetChild(this._basic, "bottomNode"), UIAnchorType.Bottom | UIAnchorType.Center);
+    this.SetAdjustStageOffsetPos(bg, UIAnchorType.Center);
+    this.SetAdjustStageOffsetPos(this._GetChild(this._scene, "sceneEffect"), UIAnchorType.Center);
+    this.OnScreenResize();
   }
 
   override _OnOpen(): void {

@@ -37,6 +37,7 @@ export class TradePredictionView extends BasicWidget {
       }
     }
     ScreenResizeListener.AddScreenResizeEvent(this);
+    this.OnScreenResize(go.width, go.height);
     this._Step(1);
   }
 

@@ -1,11 +1,4 @@
-import {
-  BasicWidget,
-  ScreenResizeListener,
-  UIAnchorType,
-  UiComponent,
-  type LoadValue,
-  type UiObject,
-} from "../../../../core/index";
+import { BasicWidget, UIAnchorType, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { DateFormatUtil } from "../../../foundation/DateFormatUtil";
 import { lan_common } from "../../../foundation/lan_common";
@@ -47,12 +40,9 @@ export class TradeSceneUIView extends BasicWidget {
     this._ButtonClick(this._GetChild(this._bottom, "btn_exchange"), this._OnClickExchange);
     this._ButtonClick(this._GetChild(this._bottom, "btn_rank"), this._OnClickRank);
     this._ButtonClick(this._GetChild(go, "topNode/btn_help"), this._OnClickHelp);
-    ScreenResizeListener.AddScreenResizeEvent(this);
+    // Tied to the stage's bottom once; the root moves it with later resizes.
+    this.SetAdjustStageOffsetPos(this._bottom, UIAnchorType.Bottom);
     this._Step(1);
-  }
-
-  override OnScreenResize(w: number, h: number): void {
-    this.SetAdjustStageOffsetPos(this._bottom, UIAnchorType.Bottom, w, h);
   }
 
   override _OnOpen(): void {
@@ -66,7 +56,6 @@ export class TradeSceneUIView extends BasicWidget {
 
   override _OnDestroy(): void {
     this._listening.Set(false);
-    ScreenResizeListener.RemoveScreenResizeEvent(this);
   }
 
   override OnEventNotify(strModule: string, strEvent: string): void {
