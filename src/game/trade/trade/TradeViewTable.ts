@@ -13,6 +13,10 @@ import { TradeMainView } from "./map/TradeMainView";
 import { TradePredictionView } from "./scene/TradePredictionView";
 import { TradeSceneUIView } from "./scene/TradeSceneUIView";
 import { TradeSettlementView } from "./scene/TradeSettlementView";
+import { TradeFightGuildSettlementView } from "./settlement/TradeFightGuildSettlementView";
+import { TradeFightPersonSettlementView } from "./settlement/TradeFightPersonSettlementView";
+import { TradeFightSettlementView } from "./settlement/TradeFightSettlementView";
+import { TradeGuildLogView } from "./settlement/TradeGuildLogView";
 import { TradeTroopsManagerView } from "./troops/TradeTroopsManagerView";
 
 type ViewClass = new () => object;
@@ -20,6 +24,7 @@ type ViewClass = new () => object;
 const ROOT = WidgetNameDef.RootNormal;
 const SCENE = WidgetNameDef.TradeSceneView;
 const INFO = WidgetNameDef.TradeInformationView;
+const SETTLEMENT = WidgetNameDef.TradeFightSettlementView;
 const NORMAL = PanelNameDef.strNormalPanel;
 const TAB = PanelNameDef.strTabPanel;
 
@@ -42,4 +47,8 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradeFightSucView, TradeFightSucView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightFailView, TradeFightFailView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeUnreceivedView, TradeUnreceivedView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeFightSettlementView, TradeFightSettlementView, SCENE, NORMAL, false],
+  [WidgetNameDef.TradeFightPersonSettlementView, TradeFightPersonSettlementView, SETTLEMENT, NORMAL, false],
+  [WidgetNameDef.TradeFightGuildSettlementView, TradeFightGuildSettlementView, SETTLEMENT, NORMAL, false],
+  [WidgetNameDef.TradeGuildLogView, TradeGuildLogView, ROOT, NORMAL, false],
 ];

@@ -163,6 +163,31 @@ const COMPONENTS: [string, string, string[]][] = [
   ["eff_tradefight", "eff_tradefight_skill1", []],
   ["eff_tradefight", "eff_tradefight_skill2", []],
   ["uihurt", "hurtNumItem", ["txtHurt0"]],
+  [
+    "uitradesettlement",
+    "TradeFightSettlementView",
+    under("basic", ["title_bg/btn_close_1", "title_bg/btn_close_2", "tab_0", "tab_1", "icon_bg1"]),
+  ],
+  ...["TradeFightPersonSettlementView", "TradeFightGuildSettlementView"].map(
+    (component): [string, string, string[]] => [
+      "uitradesettlement",
+      component,
+      under("bottom", ["icon_bg2", "txt_4", "btn_award", "btn_rank"]),
+    ],
+  ),
+  [
+    "uitrade",
+    "TradeGuildLogView",
+    under("basic", [
+      "title_bg/btn_close",
+      "list_log",
+      "icon_bg1",
+      "icon_bg2",
+      "occupt/model",
+      ...[1, 2, 3, 4, 5].map((n) => `occupt/txt_${n}`),
+    ]),
+  ],
+  ["uitrade", "TradeGuildLogItem", ["txt_1"]],
   ["eff_car", "eff_tradescene_bg", []],
   ["eff_car", "eff_trademain_bg", []],
 ];
