@@ -39,7 +39,10 @@ export class TradeSceneView extends BasicWidget {
   _t1: UiTransition | null = null;
   _intSceneWidth = 0;
   _intState = NO_STATE;
-  readonly _listening = new NotifyListening(this, AppFacade.ModulesTrade, [TradeEventName.TradeActivityStateUpdate]);
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesTrade, [
+    TradeEventName.TradeActivityStateUpdate,
+    TradeEventName.TradeBasicInfoUpdate,
+  ]);
 
   override _OnLoad(): void {
     this._PreLoadRes(ResourceType.UIPackage, EffectType.eff_car, true, false);
@@ -122,10 +125,18 @@ export class TradeSceneView extends BasicWidget {
     this._effect = null;
   }
 
-  /** Only a change counts: a repeated `start` leaves the nodes as they are. */
+  /**
+   * Only a change of state opens the nodes: a repeated `start` leaves them as they are. The holds
+   * themselves may come after the state (the login's digest answers first), so a new holds list
+   * refreshes the open nodes.
+   */
   override OnEventNotify(strModule: string, strEvent: string, args: unknown): void {
-    if (strModule !== AppFacade.ModulesTrade || strEvent !== TradeEventName.TradeActivityStateUpdate) return;
-    if (args === undefined || args === null) return;
+    if (strModule !== AppFacade.ModulesTrade) return;
+    if (strEvent === TradeEventName.TradeBasicInfoUpdate) {
+      if (this._intState === TradeGameStateType.start) for (const build of this._arrBuilds) build.UpdateData();
+      return;
+    }
+    if (strEvent !== TradeEventName.TradeActivityStateUpdate || args === undefined || args === null) return;
     const state = Number(args);
     if (state !== this._intState) {
       this._intState = state;

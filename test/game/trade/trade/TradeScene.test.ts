@@ -79,6 +79,15 @@ describe("a running war", () => {
     expect(world.part("TradeSceneView", "scene/hold_1").visible).toBe(true);
   });
 
+  it("takes the holds that come after the state: a tap then opens its hold", () => {
+    openTradeScene(world);
+    world.reply(16901, { intState: 2 });
+    world.reply(16902, warState(2));
+    world.sent.length = 0;
+    tap(world.part("TradeSceneView", "scene/hold_1"));
+    expect(lastSent(world, 16920)?.intHoldId).toBe(HOLD);
+  });
+
   it("shows no guild on a hold that is not monopolised, and ignores taps on a hold not in the list", () => {
     openTradeScene(world);
     world.reply(16902, warState(2, { holdList: [{ intHoldId: HOLD, strHoldName: "龙腾商会", isMonopolize: false }] }));

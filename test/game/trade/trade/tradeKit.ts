@@ -2,8 +2,12 @@
 // the trade packages offered, the trade module registered as the facade registers it, stand-ins
 // for the modules it reaches by name (main scene, activity registry, staff, role), the war's
 // design tables, and the replies the server would send, handed to the proxy decoded.
+import { vi } from "vitest";
 import {
   CoreAppFacade,
+  CoreSdkProxy,
+  ResourceManager,
+  ResourceType,
   CoreServerTimeTools,
   FaceRoleData,
   NxLayout,
@@ -11,13 +15,20 @@ import {
   type BasicEventVo,
   type BasicWidget,
 } from "../../../../src/core/index";
+import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { IconManager } from "../../../../src/game/foundation/IconManager";
 import { GuanqiaManager } from "../../../../src/game/stages/guanqia/GuanqiaManager";
 import { TradeManager } from "../../../../src/game/trade/trade/TradeManager";
 import { TradeMediator } from "../../../../src/game/trade/trade/TradeMediator";
 import { TradeProxy } from "../../../../src/game/trade/trade/TradeProxy";
 import { TradeSceneView } from "../../../../src/game/trade/trade/TradeSceneView";
+import { loginRoadScript } from "../../../core/startup/loginKit";
+import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
+import { addConfigTables } from "../../../support/ConfigTables";
 import { standInManager } from "../../../support/ModuleStandIns";
+import type { GameServerScript, TestGameServer } from "../../../support/TestGameServer";
+import { JOB_TABLE, MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES } from "../../role/mainscene/mainSceneKit";
 import { putUiPackage } from "../../../support/UiDriver";
 import { POP_MS, createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { record, recordSent, type SentMessage } from "../../role/roleKit";
@@ -334,4 +345,38 @@ export function warState(intState: number, more: Record<string, unknown> = {}): 
     ],
     ...more,
   };
+}
+
+const LOOPBACK_SERVER_TIME = 1_767_700_000;
+
+export interface TradeLoopback {
+  world: LoopbackWorld;
+  server: TestGameServer;
+}
+
+/**
+ * Starts the world and the test game server of a road over loopback for role `roleId`: the main
+ * frame's modules and the trade module register as the facade registers them, with the main
+ * frame's, the common and the trade packages, the war's design tables, and `script` answering
+ * beside the login road. The activity registry stands in with the sample war's calendar.
+ */
+export async function startTradeLoopback(roleId: number, script: GameServerScript): Promise<TradeLoopback> {
+  const world = createLoopbackWorld({ roleLogin: true, enterScene: true });
+  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
+  ExtendUiPackageTools.OverrideClass();
+  new IconManager();
+  for (const name of ["uicommon", "uicompop", ...MAIN_FRAME_PACKAGES, ...TRADE_PACKAGES]) putUiPackage(world, name);
+  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
+  addConfigTables({ data_job: JOB_TABLE, ...tradeTables() });
+  const server = await world.startServer({
+    ...loginRoadScript(roleId, LOOPBACK_SERVER_TIME, { intOffice: 3 }),
+    ...script,
+  });
+  AppFacade.Config([
+    ...MAIN_FRAME_MODULES,
+    { name: AppFacade.ModulesTrade, classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager } },
+  ]);
+  AppFacade.StartRegister();
+  standInManager(AppFacade.ModulesActivity, new FakeActivity());
+  return { world, server };
 }
