@@ -395,8 +395,10 @@ export const tradeModule: DevModule = {
     server.on(TradeCmd.Buy, (request, session) => {
       const own = state(session.roleId);
       const id = Number(request.intGoodsConfigId);
-      const price = 100;
-      if (own.score < price) {
+      const shop = server.samples.table<WireRecord>("data_tequ_war").war_exchange?.["10"] as Record<string, WireRecord>;
+      const row = shop?.[String(id)];
+      const price = Number(row?.point) || 0;
+      if (row === undefined || own.score < price || (own.bought.get(id) ?? 0) >= Number(row.limit_num)) {
         session.reply(TradeCmd.Buy, { intResult: ALREADY });
         return;
       }

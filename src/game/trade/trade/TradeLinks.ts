@@ -1,5 +1,6 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { BagService } from "../../items/bag/BagService";
 import type { ActivityService } from "../../role/activity/ActivityService";
 import type { MainSceneService } from "../../role/mainscene/MainSceneService";
 import type { RoleService } from "../../role/role/RoleService";
@@ -37,6 +38,10 @@ export class TradeLinks {
 
   static Role(): RoleService | null {
     return ModuleServices.Manager<RoleService>(AppFacade.ModulesRole, "trade");
+  }
+
+  static Bag(): BagService | null {
+    return ModuleServices.Manager<BagService>(AppFacade.ModulesBag, "trade");
   }
 
   static Guanqia(): GuanqiaService | null {

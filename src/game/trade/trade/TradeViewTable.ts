@@ -14,6 +14,8 @@ import { TradePredictionView } from "./scene/TradePredictionView";
 import { TradeSceneUIView } from "./scene/TradeSceneUIView";
 import { TradeSettlementView } from "./scene/TradeSettlementView";
 import { TradeFightGuildSettlementView } from "./settlement/TradeFightGuildSettlementView";
+import { TradeExchangeView } from "./shop/TradeExchangeView";
+import { TradeInspireView } from "./shop/TradeInspireView";
 import { TradeFightPersonSettlementView } from "./settlement/TradeFightPersonSettlementView";
 import { TradeFightSettlementView } from "./settlement/TradeFightSettlementView";
 import { TradeGuildLogView } from "./settlement/TradeGuildLogView";
@@ -47,6 +49,8 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradeFightSucView, TradeFightSucView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightFailView, TradeFightFailView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeUnreceivedView, TradeUnreceivedView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeInspireView, TradeInspireView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeExchangeView, TradeExchangeView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightSettlementView, TradeFightSettlementView, SCENE, NORMAL, false],
   [WidgetNameDef.TradeFightPersonSettlementView, TradeFightPersonSettlementView, SETTLEMENT, NORMAL, false],
   [WidgetNameDef.TradeFightGuildSettlementView, TradeFightGuildSettlementView, SETTLEMENT, NORMAL, false],

@@ -188,6 +188,25 @@ const COMPONENTS: [string, string, string[]][] = [
     ]),
   ],
   ["uitrade", "TradeGuildLogItem", ["txt_1"]],
+  [
+    "uitrade",
+    "TradeInspireView",
+    under("basic", ["icon_bg", "txt_1", "txt_2", "txt_3", "img_max_btn", "btn_inspire/txt_cost", "btn_close"]),
+  ],
+  ["uitrade", "TradeExchangeView", under("basic", ["list_exchange", "txt_1", "title_bg/btn_close"])],
+  [
+    "uitrade",
+    "TradeExchangeItem",
+    [
+      "item_good/good_bg",
+      "item_good/good_icon",
+      "item_good/title",
+      "txt_name",
+      "txt_info",
+      "txt_count",
+      "btn_exchange",
+    ],
+  ],
   ["eff_car", "eff_tradescene_bg", []],
   ["eff_car", "eff_trademain_bg", []],
 ];
