@@ -4,6 +4,7 @@ import { TradeFightFailView } from "./fight/TradeFightFailView";
 import { TradeFightSucView } from "./fight/TradeFightSucView";
 import { TradeFightView } from "./fight/TradeFightView";
 import { TradeDefendRecordView } from "./info/TradeDefendRecordView";
+import { TradeHeadLineView } from "./headline/TradeHeadLineView";
 import { TradeInformationView } from "./info/TradeInformationView";
 import { TradeMyHoldView } from "./info/TradeMyHoldView";
 import { TradeOccupancyProfitView } from "./info/TradeOccupancyProfitView";
@@ -49,6 +50,7 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradeFightSucView, TradeFightSucView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightFailView, TradeFightFailView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeUnreceivedView, TradeUnreceivedView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeHeadLineView, TradeHeadLineView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeInspireView, TradeInspireView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeExchangeView, TradeExchangeView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightSettlementView, TradeFightSettlementView, SCENE, NORMAL, false],

@@ -188,6 +188,12 @@ const COMPONENTS: [string, string, string[]][] = [
     ]),
   ],
   ["uitrade", "TradeGuildLogItem", ["txt_1"]],
+  ["uitrade", "TradeHeadLineView", ["mask", ...under("basic", ["txt_date", "icon_bg", "icon_title", "list_headline"])]],
+  [
+    "uitrade",
+    "TradeHeadLineItem",
+    ["icon_vip/head_icon", "txt_name", "txt_content", "btn_1", "img_headline_my", "txt_time", "txt_id"],
+  ],
   [
     "uitrade",
     "TradeInspireView",
