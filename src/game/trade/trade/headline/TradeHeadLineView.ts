@@ -1,10 +1,8 @@
-import { BasicWidget, NIconManager, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
-import { AppFacade } from "../../../foundation/AppFacade";
+import { NIconManager, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
 import { DateFormatUtil } from "../../../foundation/DateFormatUtil";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
 import { lan_common } from "../../../foundation/lan_common";
-import { NotifyListening } from "../../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { ServerTimeTools } from "../../../foundation/ServerTimeTools";
 import { SetText } from "../../../foundation/SetText";
@@ -12,13 +10,16 @@ import { ToolUtils } from "../../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { TradeEventName } from "../TradeEventName";
 import { TradeLinks } from "../TradeLinks";
+import { TradeListView } from "../TradeListView";
 import { TradeHeadLineItem, type TradeHeadLine } from "./TradeHeadLineItem";
 
 /** The day's occupation headlines, newest first. */
-export class TradeHeadLineView extends BasicWidget {
+export class TradeHeadLineView extends TradeListView {
   _basic: UiObject | null = null;
-  _list: NxScrollWidget | null = null;
-  readonly _listening = new NotifyListening(this, AppFacade.ModulesTrade, [TradeEventName.TradeHeadLineUpdate]);
+
+  constructor() {
+    super(TradeEventName.TradeHeadLineUpdate);
+  }
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.TradeHeadLineView;
@@ -43,28 +44,7 @@ export class TradeHeadLineView extends BasicWidget {
     this._Step(1);
   }
 
-  override _OnOpen(): void {
-    this._listening.Set(true);
-    this._list?.Open();
-    this._Draw();
-  }
-
-  override _OnClose(): void {
-    this._listening.Set(false);
-    this._list?.Close();
-  }
-
-  override _OnDestroy(): void {
-    this._listening.Set(false);
-    this._list?.Destroy();
-    this._list = null;
-  }
-
-  override OnEventNotify(strModule: string, strEvent: string): void {
-    if (strModule === AppFacade.ModulesTrade && strEvent === TradeEventName.TradeHeadLineUpdate) this._Draw();
-  }
-
-  _Draw(): void {
+  _Redraw(): void {
     SetText(
       this._GetChild(this._basic, "txt_date"),
       DateFormatUtil.DateFormat(ServerTimeTools.GetServerTimeMs(), lan_common.DateFormatUtil["yyyy-mm-dd"]),

@@ -1,16 +1,16 @@
-import { BasicWidget, UiComponent, type LoadValue } from "../../../../core/index";
-import { AppFacade } from "../../../foundation/AppFacade";
-import { NotifyListening } from "../../../foundation/NotifyListening";
+import { UiComponent, type LoadValue } from "../../../../core/index";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { TradeEventName } from "../TradeEventName";
 import { TradeLinks } from "../TradeLinks";
+import { TradeListView } from "../TradeListView";
 import { TradeTroopsManagerItem } from "./TradeTroopsManagerItem";
 
 /** The troops tab of the information window: one card per troop slot, asked for anew at every opening. */
-export class TradeTroopsManagerView extends BasicWidget {
-  _list: NxScrollWidget | null = null;
-  readonly _listening = new NotifyListening(this, AppFacade.ModulesTrade, [TradeEventName.NotifyChangeTeamList]);
+export class TradeTroopsManagerView extends TradeListView {
+  constructor() {
+    super(TradeEventName.NotifyChangeTeamList);
+  }
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.TradeTroopsManagerView;
@@ -30,29 +30,11 @@ export class TradeTroopsManagerView extends BasicWidget {
 
   override _OnOpen(): void {
     TradeLinks.Proxy()?.Send16910();
-    const go = this._objGo;
-    go?.parent?.setChildIndex(go, go.parent.numChildren - 1);
-    this._listening.Set(true);
-    this._list?.Open();
-    this._ShowList();
+    this._BringToFront();
+    super._OnOpen();
   }
 
-  override _OnClose(): void {
-    this._listening.Set(false);
-    this._list?.Close();
-  }
-
-  override _OnDestroy(): void {
-    this._listening.Set(false);
-    this._list?.Destroy();
-    this._list = null;
-  }
-
-  override OnEventNotify(strModule: string, strEvent: string): void {
-    if (strModule === AppFacade.ModulesTrade && strEvent === TradeEventName.NotifyChangeTeamList) this._ShowList();
-  }
-
-  _ShowList(): void {
+  _Redraw(): void {
     this._list?.SetArrayList(TradeLinks.Manager()?.GetTeamListVo().arrTroops ?? []);
   }
 }
