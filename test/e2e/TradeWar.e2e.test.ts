@@ -65,6 +65,7 @@ describe("the trade war", () => {
       await session.screenshot(`${walk.name}-win`);
       await client.tap("TradeFightSucView", "basic/btn_sure");
       await client.waitForClosed("TradeFightView");
+      await client.waitForClosed("TradeFightSucView");
       await client.waitForText("TradeMainView", "basic/bottomNode/btn_hold/txt_1", (text) => text === "据点: 1");
       await session.screenshot(`${walk.name}-held`);
     } finally {
