@@ -20,6 +20,7 @@ import { TradeInspireView } from "./shop/TradeInspireView";
 import { TradeFightPersonSettlementView } from "./settlement/TradeFightPersonSettlementView";
 import { TradeFightSettlementView } from "./settlement/TradeFightSettlementView";
 import { TradeGuildLogView } from "./settlement/TradeGuildLogView";
+import { TradeTroopsChangeNameView } from "./troops/TradeTroopsChangeNameView";
 import { TradeTroopsManagerView } from "./troops/TradeTroopsManagerView";
 
 type ViewClass = new () => object;
@@ -45,6 +46,7 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradeMyHoldView, TradeMyHoldView, INFO, NORMAL, false],
   [WidgetNameDef.TradeDefendRecordView, TradeDefendRecordView, INFO, NORMAL, false],
   [WidgetNameDef.TradeTroopsManagerView, TradeTroopsManagerView, INFO, NORMAL, false],
+  [WidgetNameDef.TradeTroopsChangeNameView, TradeTroopsChangeNameView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeOccupancyProfitView, TradeOccupancyProfitView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightView, TradeFightView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightSucView, TradeFightSucView, ROOT, NORMAL, false],

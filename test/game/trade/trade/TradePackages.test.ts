@@ -188,6 +188,7 @@ const COMPONENTS: [string, string, string[]][] = [
     ]),
   ],
   ["uitrade", "TradeGuildLogItem", ["txt_1"]],
+  ["uitrade", "TradeTroopsChangeNameView", under("basic", ["txt_1", "btn_sure", "title_bg/btn_close"])],
   ["uitrade", "TradeHeadLineView", ["mask", ...under("basic", ["txt_date", "icon_bg", "icon_title", "list_headline"])]],
   [
     "uitrade",

@@ -5,7 +5,8 @@ import { RadarVertex, StrongestForte } from "../../../../src/game/trade/trade/tr
 import { TroopAction, TroopActionOf } from "../../../../src/game/trade/trade/troops/TradeTroopsManagerItem";
 import { S16911_TroopList } from "../../../../src/game/trade/trade/TradeRecords";
 import { POP_MS } from "../../common/commonKit";
-import { findByPath, tap } from "../../../support/UiDriver";
+import { findByPath, tap, typeInto } from "../../../support/UiDriver";
+import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import type { UiList } from "../../../../src/platform/ui/UiList";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { BUILD, NOW, createTradeWorld, lastSent, type TradeWorld } from "./tradeKit";
@@ -144,5 +145,27 @@ describe("the troops tab", () => {
     expect(opened.mock.calls.map((call) => call[0])).toEqual(["TradeTroopsSelectView", "TradeTroopsChangeNameView"]);
     expect(world.manager.GetCurSelectTroopsVo()?.strTroopsName).toBe("先锋");
     expect(world.sentCmds()).toContain(16914);
+  });
+});
+
+describe("renaming a troop", () => {
+  it.each([
+    ["an empty name", "", "队伍名字不能为空", false],
+    ["five characters", "一二三四五", "请输入队名，4个字以内", false],
+    ["four blanks", "    ", null, true],
+    ["a name of four", "先锋一队", null, true],
+  ])("checks %s", (_case, name, message, isSent) => {
+    const world = createTradeWorld();
+    world.reply(16910, { arrTroops: [{ intTroopsId: 2, arrStaff: [] }] });
+    world.manager.SetCurSelectTroopsVo(world.manager.GetTeamListVo().arrTroops[1]);
+    world.manager.SaveOpenUrlAndOpen("TradeTroopsChangeNameView");
+    world.driver.advance(POP_MS);
+    const shown = vi.spyOn(ToolUtils, "ShowMsg");
+    world.sent.length = 0;
+    typeInto(world.part<UiTextInput>("TradeTroopsChangeNameView", "basic/txt_1"), name);
+    tap(world.part("TradeTroopsChangeNameView", "basic/btn_sure"));
+    if (message !== null) expect(shown).toHaveBeenCalledWith(message);
+    expect(world.sentCmds()).toEqual(isSent ? [16913] : []);
+    if (isSent) expect(lastSent(world, 16913)).toMatchObject({ intTroopsId: 2, strTroopsName: name });
   });
 });
