@@ -22,6 +22,7 @@ import { wifePictures, wifeSkeletons } from "./modules/wife/DevWifePictures";
 import { dressFigures } from "../devres/figures/SampleFigures";
 import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "./PngPicture";
 import { particleSamples } from "../devres/particles/ParticleSamples";
+import { tradePictures } from "./modules/trade/DevTradePictures";
 import { silentMp3 } from "./SilentMp3";
 
 export interface DevSiteSources {
@@ -81,6 +82,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);
   for (const [name, bytes] of runAssetsPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(runAssetsSkeletons())) files.set(name, bytes);
+  for (const [name, bytes] of tradePictures()) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();
   const manifest: Record<string, string> = {};
   for (const [name, bytes] of files) {

@@ -95,6 +95,9 @@ import { SuperStaffManager } from "../staff/superstaff/SuperStaffManager";
 import { SuperStaffMediator } from "../staff/superstaff/SuperStaffMediator";
 import { SuperStaffProxy } from "../staff/superstaff/SuperStaffProxy";
 import { SurveyManager } from "../visits/survey/SurveyManager";
+import { TradeManager } from "../trade/trade/TradeManager";
+import { TradeMediator } from "../trade/trade/TradeMediator";
+import { TradeProxy } from "../trade/trade/TradeProxy";
 import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
@@ -256,7 +259,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 46: FriendProxy, FriendMediator, FriendManager - social
   { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, manager: FriendManager } },
   // 47: TradeProxy, TradeMediator, TradeManager - trade
-  { name: AppFacade.ModulesTrade, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesTrade,
+    classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager },
+  },
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research
   { name: AppFacade.ModulesFamily, classes: NOT_BUILT },
   // 49: GuildFuBenProxy, GuildFuBenMediator, GuildFuBenManager - guild

@@ -61,6 +61,7 @@ import { settingModule } from "./setting";
 import { shopModule } from "./shop";
 import { staffModule } from "./staff/staff";
 import { vipModule } from "./vip/vip";
+import { tradeModule } from "./trade/trade";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife/wife";
 
@@ -91,5 +92,6 @@ export const DEV_MODULES: readonly DevModule[] = [
   mainTaskModule,
   runAssetsModule,
   friendModule,
+  tradeModule,
   projectDepartmentModule,
 ];

@@ -8,6 +8,10 @@ export interface ActivityService {
   /** True for any listed activity, also one not started yet or past its award period. */
   BoActivityOpenById(activityId: number | null | undefined): boolean;
   BoActivityOpenByTypeAndSubtype(activityType: number | null | undefined, subType: number | null | undefined): boolean;
+  /** The day, cycle type and round of the last activity list; null before the first. */
+  GetActivityCurDay(): number | null;
+  GetActivityCurType(): number | null;
+  GetActivityCurRound(): number | null;
   /** The entries of the type running when the list came, possibly none; null when the list had no entry of the type. */
   GetActivityListByType(activityType: number | null | undefined): VoActivity[] | null;
   /** The first running entry of the type with that child type; one entry, not a list. */

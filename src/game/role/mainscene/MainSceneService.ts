@@ -6,6 +6,8 @@ import type { VoMainSceneBuild } from "./MainSceneManager";
  */
 export interface MainSceneService {
   GetMainSceneBuildVo(intBuildId: number): VoMainSceneBuild | null;
+  /** The main menu's current scene, the view name its page operation was given last; null before the first. */
+  GetCurScene(): string | null;
   /** Switches an entrance; an unknown key changes nothing and raises nothing. */
   SetDynVisible(
     strKey: string,

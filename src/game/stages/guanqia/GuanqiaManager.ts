@@ -1,8 +1,10 @@
-import { FaceRoleData, NConfigManager } from "../../../core/index";
+import { FaceRoleData, NConfigManager, type UiObject } from "../../../core/index";
 import { IconType } from "../../foundation/IconType";
 import { StringUtils } from "../../foundation/StringUtils";
 import type { VoMainSceneBuild } from "../../role/mainscene/MainSceneManager";
 import { BossFightManager, type BossFightBossInfo, type BossSceneTex } from "./fight/BossFightManager";
+import { CommonHurtTween } from "./fight/CommonHurtTween";
+import { GuanqiaBoomEffect } from "./fight/GuanqiaBoomEffect";
 import { GuanqiaFightScript } from "./fight/GuanqiaFightScript";
 import type { VoGuanqiaFightRound } from "./fight/VoGuanqiaFightRound";
 import {
@@ -50,6 +52,14 @@ export class GuanqiaManager extends BossFightManager implements GuanqiaService {
   /** A stage missing from the table counts as chapter 1. */
   GetGuanqiaChaptId(intGuanqiaId: number): number {
     return this.GetGuanqiaConfig(intGuanqiaId)?.chapter_id ?? 1;
+  }
+
+  CreateBoomEffect(): GuanqiaBoomEffect {
+    return new GuanqiaBoomEffect();
+  }
+
+  CreateHurtTween(objParent: UiObject | null): CommonHurtTween {
+    return new CommonHurtTween(objParent);
   }
 
   GetChaptConfig(intChaptId: number): VoGuanqiaChaptConfig | null {

@@ -1,3 +1,6 @@
+import type { UiObject } from "../../../core/index";
+import type { CommonHurtTween } from "./fight/CommonHurtTween";
+import type { GuanqiaBoomEffect } from "./fight/GuanqiaBoomEffect";
 import type { VoGuanqiaInfo } from "./VoGuanqiaInfo";
 
 /**
@@ -9,6 +12,10 @@ export interface GuanqiaService {
   readonly curInfo: VoGuanqiaInfo;
   /** A stage missing from the table counts as chapter 1. */
   GetGuanqiaChaptId(intGuanqiaId: number): number;
+  /** A new coin burst of the shared fight effects, for other contests' playbacks to load and play. */
+  CreateBoomEffect(): GuanqiaBoomEffect;
+  /** A new floating damage number of the shared fight effects, brought into `objParent` when loaded. */
+  CreateHurtTween(objParent: UiObject | null): CommonHurtTween;
 }
 
 /** What other modules send through the stage module's proxy, which implements it; found by module name. */

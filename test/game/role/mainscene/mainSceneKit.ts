@@ -10,6 +10,8 @@ import {
   NxLayout,
   NxUIOperateManager,
   PanelNameDef,
+  ResourceManager,
+  ResourceType,
   UiComponent,
   type UiObject,
 } from "../../../../src/core/index";
@@ -38,8 +40,17 @@ import { createScreenWorld, recordSent, type SentMessage } from "../roleKit";
 
 export { run } from "../../common/commonKit";
 
-/** The main frame's packages; "uicommon" is preloaded, the others load with their views. */
-export const MAIN_FRAME_PACKAGES = ["uimainmenu", "uimainscene", "uihomescene", "eff_kaiyedaji", "eff_surveyscene"];
+/** The main frame's packages, the trade page's among them; "uicommon" is preloaded, the others load with their views. */
+export const MAIN_FRAME_PACKAGES = [
+  "uimainmenu",
+  "uimainscene",
+  "uihomescene",
+  "eff_kaiyedaji",
+  "eff_surveyscene",
+  "uitradescene",
+  "eff_car",
+];
+const TRADE_PAGE_PACKAGES = ["uitradescene", "eff_car"];
 
 /** Feature operations the main frame runs and no module of the test serves; each call is recorded. */
 export const FEATURE_OPERATIONS = [
@@ -118,6 +129,9 @@ export class StandIn extends BasicWidget {
 
 export function createMainFrameWorld(options: MainFrameOptions = {}): MainFrameWorld {
   const world = createScreenWorld(MAIN_FRAME_PACKAGES);
+  // The trade page's packages held loaded, so switching to the page is as quick as the others.
+  for (const name of TRADE_PAGE_PACKAGES) ResourceManager.LoadRes(ResourceType.UIPackage, name);
+  world.driver.step();
   const layout = NxLayout.getInstance();
   for (const name of ["LoginView", "CreateRoleView"])
     layout.RegisterWidget(name, StandIn, "RootNormal", PanelNameDef.strNormalPanel);

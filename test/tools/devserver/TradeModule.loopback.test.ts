@@ -1,0 +1,113 @@
+// The development server's trade war against the client's own module over real loopback
+// sockets: the running war and its holds, a hold's buildings and one building, the troops, a
+// won occupation of a guarded building that then shows as the player's with its holding, a lost
+// attack on a building another player holds, a withdrawal with its income, and the daily award
+// claimed once.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CoreSdkProxy, FaceRoleData, NxLayout } from "../../../src/core/index";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { RoleManager } from "../../../src/game/role/role/RoleManager";
+import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
+import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
+import { TradeManager } from "../../../src/game/trade/trade/TradeManager";
+import { TradeMediator } from "../../../src/game/trade/trade/TradeMediator";
+import { TradeProxy } from "../../../src/game/trade/trade/TradeProxy";
+import tradeSample from "../../../tools/devres/records/trade.json";
+import { hear } from "../../game/common/commonKit";
+import { requestConnect } from "../../core/startup/loginKit";
+import { standInManager } from "../../support/ModuleStandIns";
+import { recordErrorTips } from "../../support/ErrorTips";
+import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+
+let world: DevServerWorld;
+let tips: number[][];
+const manager = (): TradeManager => TradeManager.getInstance();
+const proxy = (): TradeProxy => TradeProxy.getInstance();
+/** The trade war's refusals among the error tips. */
+const refusals = (): number[][] => tips.filter(([cmd]) => cmd >= 16900 && cmd <= 16955);
+
+async function heardOnce(event: string, send: () => void, what: string): Promise<unknown[]> {
+  const heard = hear(AppFacade.ModulesTrade, event);
+  send();
+  await world.pump(() => heard.length > 0, what);
+  return heard;
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  world = createDevServerWorld({ roleLogin: true });
+  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
+  // The screens are the client's own tests' concern: here only the records and events count.
+  vi.spyOn(NxLayout.getInstance(), "OpenWidget").mockImplementation(() => {});
+  tips = recordErrorTips();
+  await world.startServer();
+  AppFacade.Config([
+    { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
+    { name: AppFacade.ModulesTrade, classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager } },
+  ]);
+  AppFacade.StartRegister();
+  standInManager(AppFacade.ModulesMainScene, { GetCurScene: () => "TradeSceneView" });
+  requestConnect();
+  await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
+});
+
+afterEach(() => world.stop());
+
+describe("the development server's trade war", () => {
+  it("answers the role login's digest and the war's state with the running sample war", async () => {
+    await heardOnce("TradeBasicInfoUpdate", () => proxy().Send16902(), "the war's state");
+    const basic = manager().GetBasicInfoVo();
+    expect([basic.intState, basic.intTypeId, basic.startHour, basic.endHour]).toEqual([2, 10, 0, 24]);
+    expect(basic.holdList.map((hold) => hold.strHoldName)).toEqual(["星海商会", ""]);
+    expect(basic.playerRecord.map((player) => player.roleName)).toEqual(["林晚舟", "顾北辰", "苏映雪"]);
+    expect(basic.endTime - basic.startTime).toBe(7 * 86400);
+  });
+
+  it("wins a guarded building, which the hold and the holdings then show as the player's", async () => {
+    await heardOnce("TradeBasicInfoUpdate", () => proxy().Send16902(), "the war's state");
+    await heardOnce("TradeBasicInfoUpdate", () => proxy().Send16920(1), "the hold");
+    expect(
+      manager()
+        .GetBasicInfoVo()
+        .arrBuild.map((build) => build.intBuildID),
+    ).toEqual([1101, 1102, 1201, 1202, 1301, 1401]);
+    await heardOnce("TradeBuildUpdate", () => proxy().Send16921(1101), "the building");
+    expect(manager().GetBuildInfoVo().monsterAttribution).toBe(tradeSample.monsterAttribution);
+    await heardOnce("NotifyChangeTeamList", () => proxy().Send16910(), "the troops");
+    expect(manager().GetTeamListVo().arrTroops[0].arrStaff).toHaveLength(3);
+
+    const held = hear(AppFacade.ModulesTrade, "TradeBuildOccupyUpdate");
+    proxy().Send16922(1101, 1);
+    await world.pump(() => held.length > 0, "the fight and the holdings");
+    const fight = manager().GetPt16922();
+    expect([fight?.intState, fight?.arrBout.length, fight?.incomeScore]).toEqual([1, 2, 600]);
+    expect(
+      manager()
+        .GetOccuptBuildInfoVo()
+        .buildRecord.map((row) => row.intBuildID),
+    ).toEqual([1101]);
+    await world.pump(() => manager().GetBasicInfoVo().arrBuild[0]?.intRoleId === FaceRoleData.intRoleId, "the hold");
+    expect(manager().GetBasicInfoVo().intOccuptHold).toBe(1);
+
+    await heardOnce("RevocationOcupy_Success", () => proxy().Send16923(1), "the withdrawal");
+    expect(Number(manager().GetOccuptSettle()?.incomeScore)).toBeGreaterThan(0);
+  });
+
+  it("loses against a building another player holds, and keeps no building", async () => {
+    await heardOnce("TradeBasicInfoUpdate", () => proxy().Send16920(1), "the hold");
+    const held = hear(AppFacade.ModulesTrade, "TradeBuildOccupyUpdate");
+    proxy().Send16922(1102, 1);
+    await world.pump(() => held.length > 0, "the fight and the holdings");
+    expect(manager().GetPt16922()?.intState).toBe(2);
+    expect(manager().GetOccuptBuildInfoVo().buildRecord).toEqual([]);
+  });
+
+  it("gives the daily award once and refuses the second claim", async () => {
+    const diamonds = await heardOnce("TradeDayAwardUpdate", () => proxy().Send16955(), "the award");
+    expect(diamonds).toEqual([tradeSample.dayAwardDiamond]);
+    proxy().Send16955();
+    await world.pump(() => refusals().length === 1, "the refusal");
+    expect(refusals()).toEqual([[16955, 2]]);
+  });
+});

@@ -1,0 +1,434 @@
+// The trade-war module: a running special-area war (tools/devres/records/trade.json) with its
+// holds, buildings and occupants, the role's troops, fights won against guarding monsters and
+// lost against occupying players, holdings and their income, defence records and headlines,
+// ranks, the end-of-war settlement, the score shop, inspiration and the daily rank award. Each
+// role's troops, buildings held, score and claims live in its slot.
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { WireRecord } from "../../WireRecord";
+
+export const TradeCmd = {
+  StatePush: 16900,
+  Digest: 16901,
+  State: 16902,
+  Holdings: 16903,
+  DefendRecords: 16904,
+  HeadLines: 16905,
+  Troops: 16910,
+  Troop: 16911,
+  SetUpTroops: 16912,
+  Rename: 16913,
+  StaffList: 16914,
+  SaveMembers: 16915,
+  ClearCooldown: 16916,
+  Hold: 16920,
+  Building: 16921,
+  Attack: 16922,
+  Withdraw: 16923,
+  CollectAll: 16924,
+  AwayIncome: 16925,
+  AwayIncomeSeen: 16926,
+  GuildLog: 16927,
+  MyRank: 16931,
+  MyGuildRank: 16932,
+  PersonRanks: 16934,
+  GuildRanks: 16935,
+  PersonResult: 16937,
+  GuildResult: 16938,
+  PersonAward: 16940,
+  GuildAward: 16941,
+  Shop: 16951,
+  Buy: 16953,
+  Inspire: 16954,
+  DayAward: 16955,
+} as const;
+
+const SUCCESS = 1;
+const ALREADY = 2;
+const NOT_ENOUGH_DIAMONDS = 4;
+const SECONDS_PER_DAY = 86400;
+/** The server's calendar day starts at midnight UTC+8. */
+const ZONE_SECONDS = 8 * 3600;
+const COOLDOWN_SECONDS = 300;
+const MAX_INSPIRE = 5;
+const PLAYER_GUILD = 0;
+
+interface HeldBuilding {
+  intHoldId: number;
+  intBuildID: number;
+  intTroopsId: number;
+  since: number;
+}
+
+interface TradeState {
+  troops: WireRecord[];
+  held: HeldBuilding[];
+  score: number;
+  inspire: number;
+  bought: Map<number, number>;
+  hadDayAward: number;
+  personGot: boolean;
+  guildGot: boolean;
+}
+
+const TradeSlot = roleSlot<TradeState | null>("trade", () => null);
+
+function samples(server: DevModuleApi): WireRecord {
+  return server.samples.record<WireRecord>("trade");
+}
+
+function midnight(server: DevModuleApi): number {
+  const now = server.now();
+  return now - ((now + ZONE_SECONDS) % SECONDS_PER_DAY);
+}
+
+function stateOf(server: DevModuleApi, roleId: number): TradeState {
+  let state = server.roleState.get(roleId, TradeSlot);
+  if (state === null) {
+    const sample = samples(server);
+    state = {
+      troops: structuredClone(sample.troops as WireRecord[]),
+      held: [],
+      score: Number(sample.war.myScore) || 0,
+      inspire: Number(sample.war.intInspire) || 0,
+      bought: new Map(),
+      hadDayAward: Number(sample.war.hadDayAward) || 0,
+      personGot: false,
+      guildGot: false,
+    };
+    server.roleState.set(roleId, TradeSlot, state);
+  }
+  return state;
+}
+
+function warRecord(server: DevModuleApi, state: TradeState): WireRecord {
+  const war = samples(server).war as WireRecord;
+  const zero = midnight(server);
+  return {
+    ...war,
+    startTime: zero + Number(war.startDay) * SECONDS_PER_DAY,
+    endTime: zero + Number(war.endDay) * SECONDS_PER_DAY,
+    intInspire: state.inspire,
+    intOccuptHold: state.held.length,
+    myScore: state.score,
+    hadDayAward: state.hadDayAward,
+  };
+}
+
+/** The hold's buildings, the role's own occupations over the sample's. */
+function holdBuildings(server: DevModuleApi, roleId: number, state: TradeState, holdId: number): WireRecord[] {
+  const hold = (samples(server).holds as Record<string, WireRecord>)[String(holdId)];
+  const builds = (hold?.arrBuild as WireRecord[] | undefined) ?? [];
+  return builds.map((build) => {
+    const held = state.held.find((entry) => entry.intBuildID === build.intBuildID);
+    if (held !== undefined)
+      return { intBuildID: build.intBuildID, intState: 1, intRoleId: roleId, roleName: "", lastProfitTime: held.since };
+    return { ...build, lastProfitTime: server.now() - (Number(build.lastProfitAgo) || 0) };
+  });
+}
+
+function findBuilding(server: DevModuleApi, buildId: number): { holdId: number; build: WireRecord } | null {
+  for (const [holdId, hold] of Object.entries(samples(server).holds as Record<string, WireRecord>)) {
+    const build = (hold.arrBuild as WireRecord[]).find((entry) => entry.intBuildID === buildId);
+    if (build !== undefined) return { holdId: Number(holdId), build };
+  }
+  return null;
+}
+
+function troopOf(state: TradeState, troopId: number): WireRecord | undefined {
+  return state.troops.find((troop) => troop.intTroopsId === troopId);
+}
+
+function buildingRecord(server: DevModuleApi, roleId: number, state: TradeState, buildId: number): WireRecord {
+  const sample = samples(server);
+  const held = state.held.find((entry) => entry.intBuildID === buildId);
+  if (held !== undefined) {
+    const troop = troopOf(state, held.intTroopsId);
+    return {
+      intBuildID: buildId,
+      intState: 1,
+      lastProfitTime: held.since,
+      occupantId: roleId,
+      occupantTroopsId: held.intTroopsId,
+      occupantTroopsHp: Number(troop?.intTroopsSumPro) || 0,
+      troopsMemberArr: ((troop?.arrStaff as WireRecord[]) ?? []).map((staff) => ({
+        intStaffId: staff.intStaffId,
+        intOffice: staff.intOffice,
+      })),
+      ...income(server, held),
+    };
+  }
+  const found = findBuilding(server, buildId)?.build;
+  if (found === undefined || Number(found.intState) !== 1)
+    return { intBuildID: buildId, intState: 0, monsterAttribution: Number(sample.monsterAttribution) || 0 };
+  const occupant = (sample.occupants as Record<string, WireRecord>)[String(found.intRoleId)] ?? {};
+  return {
+    ...occupant,
+    intBuildID: buildId,
+    intState: 1,
+    lastProfitTime: server.now() - (Number(found.lastProfitAgo) || 0),
+    occupantId: found.intRoleId,
+    occupantServerId: found.intServerId,
+    occupantName: found.roleName,
+    occupantGuildId: found.intGuildId,
+    occupantGuildName: found.strGuildName,
+  };
+}
+
+/** One point of score, salary and food for each ten minutes held, at least one of each. */
+function income(server: DevModuleApi, held: HeldBuilding): WireRecord {
+  const tens = Math.max(1, Math.floor((server.now() - held.since) / 600));
+  return { incomeScore: tens * 30, incomeEquipExp: tens * 10, incomeProduce: tens * 60 };
+}
+
+function ago(server: DevModuleApi, entries: WireRecord[]): WireRecord[] {
+  return entries.map(({ secondsAgo, ...entry }) => ({ ...entry, intTime: server.now() - (Number(secondsAgo) || 0) }));
+}
+
+export const tradeModule: DevModule = {
+  name: "trade",
+  install(server) {
+    const state = (roleId: number): TradeState => stateOf(server, roleId);
+
+    server.on(TradeCmd.Digest, (_request, session) => {
+      const war = warRecord(server, state(session.roleId));
+      session.reply(TradeCmd.Digest, { intState: war.intState, hadDayAward: war.hadDayAward });
+    });
+    server.on(TradeCmd.State, (_request, session) => {
+      session.reply(TradeCmd.State, warRecord(server, state(session.roleId)));
+    });
+    server.on(TradeCmd.Holdings, (_request, session) => {
+      const own = state(session.roleId);
+      const buildRecord = own.held.map((held) => {
+        const troop = troopOf(own, held.intTroopsId);
+        return {
+          ...held,
+          ...income(server, held),
+          troopsMemberArr: ((troop?.arrStaff as WireRecord[]) ?? []).map((staff) => ({
+            intStaffId: staff.intStaffId,
+            intOffice: staff.intOffice,
+          })),
+        };
+      });
+      session.reply(TradeCmd.Holdings, { intPastOneKeyTime: 0, buildRecord });
+    });
+    server.on(TradeCmd.DefendRecords, (_request, session) => {
+      session.reply(TradeCmd.DefendRecords, { defendRecord: ago(server, samples(server).defendRecord) });
+    });
+    server.on(TradeCmd.HeadLines, (_request, session) => {
+      session.reply(TradeCmd.HeadLines, { headLineArr: ago(server, samples(server).headLines) });
+    });
+    server.on(TradeCmd.Troops, (_request, session) => {
+      const own = state(session.roleId);
+      session.reply(TradeCmd.Troops, { intClearCount: 0, intClearCostDiamond: 20, arrTroops: own.troops });
+    });
+    server.on(TradeCmd.Troop, (request, session) => {
+      const troop = troopOf(state(session.roleId), Number(request.intTroopsId));
+      if (troop === undefined) server.log(`trade: no troop ${request.intTroopsId}`);
+      else session.reply(TradeCmd.Troop, troop);
+    });
+    server.on(TradeCmd.SetUpTroops, (_request, session) => {
+      session.reply(TradeCmd.SetUpTroops, { value: SUCCESS }, "SigleByte");
+    });
+    server.on(TradeCmd.Rename, (request, session) => {
+      const troop = troopOf(state(session.roleId), Number(request.intTroopsId));
+      if (troop !== undefined) troop.strTroopsName = String(request.strTroopsName);
+      session.reply(TradeCmd.Rename, { intResult: troop ? SUCCESS : ALREADY, intTroopsId: request.intTroopsId });
+    });
+    server.on(TradeCmd.StaffList, (_request, session) => {
+      session.reply(TradeCmd.StaffList, { arrStaff: samples(server).staffList });
+    });
+    server.on(TradeCmd.SaveMembers, (request, session) => {
+      const troop = troopOf(state(session.roleId), Number(request.intTroopsId));
+      const pool = samples(server).staffList as WireRecord[];
+      if (troop !== undefined)
+        troop.arrStaff = (request.arrStaff as number[]).map(
+          (id) => pool.find((staff) => staff.intStaffId === id) ?? { intStaffId: id },
+        );
+      session.reply(TradeCmd.SaveMembers, { intResult: troop ? SUCCESS : ALREADY, intTroopsId: request.intTroopsId });
+    });
+    server.on(TradeCmd.ClearCooldown, (request, session) => {
+      const troop = troopOf(state(session.roleId), Number(request.intTroopsId));
+      if (troop !== undefined) troop.intColdDown = 0;
+      session.reply(TradeCmd.ClearCooldown, {
+        intResult: troop ? SUCCESS : ALREADY,
+        intTroopsId: request.intTroopsId,
+        intClearCount: 1,
+        intClearCostDiamond: 40,
+      });
+    });
+    server.on(TradeCmd.Hold, (request, session) => {
+      const own = state(session.roleId);
+      const holdId = Number(request.intHoldId);
+      const hold = (samples(server).holds as Record<string, WireRecord>)[String(holdId)];
+      const war = warRecord(server, own);
+      session.reply(TradeCmd.Hold, {
+        intHoldId: holdId,
+        intInspire: own.inspire,
+        intMonopolizeAddition: Number(hold?.intMonopolizeAddition) || 0,
+        intOccuptHold: war.intOccuptHold,
+        myRank: war.myRank,
+        myScore: own.score,
+        arrBuild: holdBuildings(server, session.roleId, own, holdId),
+      });
+    });
+    server.on(TradeCmd.Building, (request, session) => {
+      session.reply(
+        TradeCmd.Building,
+        buildingRecord(server, session.roleId, state(session.roleId), Number(request.intBuildID)),
+      );
+    });
+    // A building its monsters guard falls to the attacker; one another player holds beats it off.
+    server.on(TradeCmd.Attack, (request, session) => {
+      const own = state(session.roleId);
+      const buildId = Number(request.intBuildID);
+      const troop = troopOf(own, Number(request.intTroopsId));
+      const found = findBuilding(server, buildId);
+      if (troop === undefined || found === null || own.held.some((held) => held.intBuildID === buildId)) {
+        session.reply(TradeCmd.Attack, { intResult: ALREADY });
+        return;
+      }
+      const isWin = Number(found.build.intState) !== 1;
+      const fight = (samples(server).fights as Record<string, WireRecord>)[isWin ? "win" : "lose"];
+      if (isWin) {
+        own.held.push({
+          intHoldId: found.holdId,
+          intBuildID: buildId,
+          intTroopsId: troop.intTroopsId,
+          since: server.now(),
+        });
+        own.score += Number(fight.incomeScore) || 0;
+        troop.intState = 1;
+        troop.intHoldId = found.holdId;
+        troop.intBuildID = buildId;
+      }
+      troop.intColdDown = server.now() + COOLDOWN_SECONDS;
+      session.reply(TradeCmd.Attack, {
+        ...fight,
+        intResult: SUCCESS,
+        intBuildID: buildId,
+        intTroopsId: troop.intTroopsId,
+        intState: isWin ? 1 : 2,
+      });
+    });
+    server.on(TradeCmd.Withdraw, (request, session) => {
+      const own = state(session.roleId);
+      const index = own.held.findIndex((held) => held.intTroopsId === Number(request.intTroopsId));
+      if (index < 0) {
+        session.reply(TradeCmd.Withdraw, { intResult: ALREADY });
+        return;
+      }
+      const [held] = own.held.splice(index, 1);
+      const earned = income(server, held);
+      own.score += Number(earned.incomeScore);
+      const troop = troopOf(own, held.intTroopsId);
+      if (troop !== undefined) Object.assign(troop, { intState: 0, intHoldId: 0, intBuildID: 0 });
+      session.reply(TradeCmd.Withdraw, { intResult: SUCCESS, intTroopsId: held.intTroopsId, ...earned });
+    });
+    server.on(TradeCmd.CollectAll, (_request, session) => {
+      const own = state(session.roleId);
+      const total = { incomeScore: 0, incomeEquipExp: 0, incomeProduce: 0 };
+      for (const held of own.held) {
+        const earned = income(server, held);
+        total.incomeScore += Number(earned.incomeScore);
+        total.incomeEquipExp += Number(earned.incomeEquipExp);
+        total.incomeProduce += Number(earned.incomeProduce);
+        held.since = server.now();
+      }
+      own.score += total.incomeScore;
+      session.reply(TradeCmd.CollectAll, { intResult: SUCCESS, ...total });
+    });
+    server.on(TradeCmd.AwayIncome, (_request, session) => session.reply(TradeCmd.AwayIncome, { awardInfo: [] }));
+    server.on(TradeCmd.AwayIncomeSeen, (_request, session) =>
+      session.reply(TradeCmd.AwayIncomeSeen, { value: SUCCESS }, "SigleByte"),
+    );
+    server.on(TradeCmd.GuildLog, (request, session) => {
+      const hold = (samples(server).war.holdList as WireRecord[]).find(
+        (entry) => entry.intHoldId === request.intHoldId,
+      );
+      const arrLog = hold && Number(hold.intGuildId) > PLAYER_GUILD ? ago(server, samples(server).guildLog) : [];
+      session.reply(TradeCmd.GuildLog, { intHoldId: request.intHoldId, arrLog });
+    });
+    server.on(TradeCmd.MyRank, (_request, session) => {
+      const war = warRecord(server, state(session.roleId));
+      session.reply(TradeCmd.MyRank, { myRank: war.myRank, myScore: war.myScore });
+    });
+    server.on(TradeCmd.MyGuildRank, (_request, session) =>
+      session.reply(TradeCmd.MyGuildRank, { myGuildRank: 0, myGuildScore: 0 }),
+    );
+    server.on(TradeCmd.PersonRanks, (_request, session) => {
+      const war = warRecord(server, state(session.roleId));
+      session.reply(TradeCmd.PersonRanks, {
+        myRank: war.myRank,
+        myScore: war.myScore,
+        personalRankArr: samples(server).personRank,
+      });
+    });
+    server.on(TradeCmd.GuildRanks, (_request, session) =>
+      session.reply(TradeCmd.GuildRanks, { myGuildRank: 0, myGuildScore: 0, guildRankArr: samples(server).guildRank }),
+    );
+    server.on(TradeCmd.PersonResult, (_request, session) => {
+      const person = samples(server).settlement.person as WireRecord;
+      session.reply(TradeCmd.PersonResult, { ...person, intRank: 1, hadGot: state(session.roleId).personGot });
+    });
+    server.on(TradeCmd.GuildResult, (_request, session) => {
+      const guild = samples(server).settlement.guild as WireRecord;
+      session.reply(TradeCmd.GuildResult, { ...guild, intRank: 1, hadGot: state(session.roleId).guildGot });
+    });
+    const claim = (cmd: number, field: "personGot" | "guildGot") =>
+      server.on(cmd, (_request, session) => {
+        const own = state(session.roleId);
+        const isFirst = !own[field];
+        own[field] = true;
+        session.reply(cmd, {
+          intResult: isFirst ? SUCCESS : ALREADY,
+          awardList: isFirst ? samples(server).settlement.award : [],
+        });
+      });
+    claim(TradeCmd.PersonAward, "personGot");
+    claim(TradeCmd.GuildAward, "guildGot");
+    server.on(TradeCmd.Shop, (_request, session) => {
+      const own = state(session.roleId);
+      const goodsList = [...own.bought].map(([intGoodsConfigId, intBoughtCnt]) => ({ intGoodsConfigId, intBoughtCnt }));
+      session.reply(TradeCmd.Shop, { intMyScore: own.score, goodsList });
+    });
+    server.on(TradeCmd.Buy, (request, session) => {
+      const own = state(session.roleId);
+      const id = Number(request.intGoodsConfigId);
+      const shop = server.samples.table<WireRecord>("data_tequ_war").war_exchange?.["10"] as Record<string, WireRecord>;
+      const row = shop?.[String(id)];
+      const price = Number(row?.point) || 0;
+      if (row === undefined || own.score < price || (own.bought.get(id) ?? 0) >= Number(row.limit_num)) {
+        session.reply(TradeCmd.Buy, { intResult: ALREADY });
+        return;
+      }
+      own.score -= price;
+      own.bought.set(id, (own.bought.get(id) ?? 0) + 1);
+      session.reply(TradeCmd.Buy, {
+        intResult: SUCCESS,
+        intGoodsConfigId: id,
+        intGoodsNum: 1,
+        intMyScore: own.score,
+        intBoughtCnt: own.bought.get(id),
+      });
+    });
+    server.on(TradeCmd.Inspire, (_request, session) => {
+      const own = state(session.roleId);
+      if (own.inspire >= MAX_INSPIRE) {
+        session.reply(TradeCmd.Inspire, { intResult: NOT_ENOUGH_DIAMONDS });
+        return;
+      }
+      own.inspire += 1;
+      session.reply(TradeCmd.Inspire, { intResult: SUCCESS, intInspire: own.inspire });
+    });
+    server.on(TradeCmd.DayAward, (_request, session) => {
+      const own = state(session.roleId);
+      const isClaimable = own.hadDayAward === 1;
+      if (isClaimable) own.hadDayAward = 2;
+      session.reply(TradeCmd.DayAward, {
+        intResult: isClaimable ? SUCCESS : ALREADY,
+        intDiamond: isClaimable ? samples(server).dayAwardDiamond : 0,
+      });
+    });
+  },
+};
