@@ -58,8 +58,9 @@ let end: FakeServerEnd;
 beforeEach(() => {
   world = createLoginWorld();
   recordReports();
-  // Empty error tables: a tip that is looked up finds no text, and loads nothing.
-  addConfigTables({ data_errorCode: {}, data_baseErrorCode: {} });
+  // Empty error tables: a tip that is looked up finds no text, and loads nothing; the same for the
+  // review table the answered notice reads.
+  addConfigTables({ data_errorCode: {}, data_baseErrorCode: {}, data_reviewVes: {} });
   registerGameModules();
   world.bus.onEvent = (event) => {
     if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
@@ -121,6 +122,10 @@ describe("an empty reply to every listened command", () => {
     const operations = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
     const sent = vi.spyOn(NetWorkManager.getInstance(), "SendMessage");
     const tips = vi.spyOn(ErrorTip, "AddTip");
+    // What the login asked over HTTP (the notice) is answered now, so no time-out of it lands in
+    // the middle of the run as the frames go by.
+    for (const exchange of [...world.http.pending]) exchange.answer(200, "");
+    world.driver.step();
     const commands = listenedCommands().filter(layoutHasFields);
     expect(commands.length).toBeGreaterThan(150);
     const outcomes: Outcome[] = [];

@@ -34,6 +34,7 @@ const SERVES: Record<string, string> = {
   "main task": AppFacade.ModulesMainTask,
   runassets: AppFacade.ModulesRunAssets,
   friend: AppFacade.ModulesFriend,
+  trade: AppFacade.ModulesTrade,
   projectdepartment: AppFacade.ProjectDepartment,
 };
 

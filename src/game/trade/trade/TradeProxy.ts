@@ -226,11 +226,12 @@ export class TradeProxy extends BasicProxy {
     manager?.ClearSaveUrlOrClose(WidgetNameDef.TradeHeadLineView);
   }
 
-  /** A reply or push that came with no record: logged, and nothing waits on it. */
-  _Missing(cmd: number, data: BasicEventVo | undefined): data is undefined {
-    if (data) return false;
-    console.error("trade", cmd, "arrived without a record");
-    return true;
+  /**
+   * A reply or push that came with no record: the socket client has logged it, naming the
+   * command, and nothing waits on it.
+   */
+  _Missing(_cmd: number, data: BasicEventVo | undefined): data is undefined {
+    return !data;
   }
 
   // ---- the war's state ----------------------------------------------------------------------

@@ -179,15 +179,14 @@ describe("buildings and fights", () => {
     expect(closed).toEqual([]);
   });
 
-  it("logs a reply that came without a record and goes on", () => {
+  it("goes on past a reply that came without a record, leaving its line to the socket client", () => {
     const errors = vi.mocked(console.error);
     errors.mockClear();
     world.proxy.On16902(undefined);
     world.proxy.On16910(undefined);
-    expect(errors.mock.calls.map((call) => call.join(" "))).toEqual([
-      "trade 16902 arrived without a record",
-      "trade 16910 arrived without a record",
-    ]);
+    expect(errors).not.toHaveBeenCalled();
+    expect(world.sentCmds()).toEqual([]);
+    expect(opened).toEqual([]);
   });
 });
 
