@@ -4,6 +4,7 @@ import {
   FaceRoleData,
   NxLayout,
   NxUIOperateManager,
+  PanelNameDef,
   ProtoDataDef,
   getEngine,
   type BasicEventVo,
@@ -19,10 +20,17 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { GuildEventName } from "./GuildEventName";
 import { GuildLinks } from "./GuildLinks";
+import { GuildCheckView } from "./finder/GuildCheckView";
+import { GuildCreateSucView } from "./finder/GuildCreateSucView";
+import { GuildCreateView } from "./finder/GuildCreateView";
+import { GuildInfoView } from "./finder/GuildInfoView";
+import { GuildNoneView } from "./finder/GuildNoneView";
+import { GuildMainView } from "./hall/GuildMainView";
 import type { GuildManager } from "./GuildManager";
 import type { GuildMessages } from "./GuildService";
 import type { GuildDetailMember, GuildExchangeItemInfo, GuildMemberEntry, GuildRechargeSet } from "./GuildRecords";
 
+const ROOT = WidgetNameDef.RootNormal;
 /** The success popup follows the closing creation popup after this wait. */
 const CREATE_SUCCESS_DELAY_MS = 100;
 /** No balance reaches this need: the top-up prompt always shows. */
@@ -99,7 +107,17 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this._RegisterViews();
   }
 
-  _RegisterViews(): void {}
+  _RegisterViews(): void {
+    const tab = PanelNameDef.strTabPanel;
+    const normal = PanelNameDef.strNormalPanel;
+    const W = WidgetNameDef;
+    this.RegisterWidget(W.GuildNoneView, GuildNoneView, ROOT, tab, true);
+    this.RegisterWidget(W.GuildCreateView, GuildCreateView, ROOT, normal);
+    this.RegisterWidget(W.GuildCreateSusView, GuildCreateSucView, ROOT, normal);
+    this.RegisterWidget(W.GuildCheckView, GuildCheckView, ROOT, normal);
+    this.RegisterWidget(W.GuildInfoView, GuildInfoView, ROOT, normal);
+    this.RegisterWidget(W.GuildMainView, GuildMainView, ROOT, tab, true);
+  }
 
   _Manager(): GuildManager | null {
     return GuildLinks.Manager();

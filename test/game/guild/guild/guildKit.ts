@@ -13,6 +13,7 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { GuildManager } from "../../../../src/game/guild/guild/GuildManager";
 import { GuildMediator } from "../../../../src/game/guild/guild/GuildMediator";
 import { GuildProxy } from "../../../../src/game/guild/guild/GuildProxy";
+import type { HeadlessWorldOptions } from "../../../support/HeadlessWorld";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { record, recordSent, type SentMessage } from "../../role/roleKit";
@@ -82,7 +83,7 @@ export function guildTables(): Record<string, unknown> {
         5: { xPos: 380, yPos: 480 },
       },
     },
-    data_sensitive_word: { 1: { word: "坏词" } },
+    data_sensitive_word: ["坏词"],
   };
 }
 
@@ -131,8 +132,16 @@ function keptRecordOf(manager: GuildManager, cmd: number): BasicEventVo | null {
 
 const SIGLE_BYTE_REPLIES = new Set([23003, 23010, 23011, 23015, 23017, 23018, 23022, 23028, 23044]);
 
-export function createGuildWorld(tables: Record<string, unknown> = {}, stubbed: readonly string[] = []): GuildWorld {
-  const world = createCommonWorld({ ...guildTables(), ...tables }, ["ComGetPopView", "IngotView", ...stubbed]);
+export function createGuildWorld(
+  tables: Record<string, unknown> = {},
+  stubbed: readonly string[] = [],
+  worldOptions: HeadlessWorldOptions = {},
+): GuildWorld {
+  const world = createCommonWorld(
+    { ...guildTables(), ...tables },
+    ["ComGetPopView", "IngotView", ...stubbed],
+    worldOptions,
+  );
   putUiPackage(world, "uiguild");
   const alerts: { text: string; handler: Handler | null; isTwo: boolean }[] = [];
   const operations = NxUIOperateManager.getInstance();
