@@ -26,7 +26,7 @@ import { GuildCreateView } from "./finder/GuildCreateView";
 import { GuildInfoView } from "./finder/GuildInfoView";
 import { GuildNoneView } from "./finder/GuildNoneView";
 import { GuildMainView } from "./hall/GuildMainView";
-import type { GuildManager } from "./GuildManager";
+import { GuildManager } from "./GuildManager";
 import type { GuildMessages } from "./GuildService";
 import type { GuildDetailMember, GuildExchangeItemInfo, GuildMemberEntry, GuildRechargeSet } from "./GuildRecords";
 
@@ -62,7 +62,8 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
 
   override OnRegister(): void {
     BindProtoGroup(230);
-    const manager = this._Manager();
+    // The proxy registers before the manager: the records are the manager's own singleton's.
+    const manager = GuildManager.getInstance();
     const kept = (record: BasicEventVo | undefined, layout?: string) => [layout ?? null, record ?? null] as const;
     const listeners: readonly [number, Function, ...(readonly [string | null, BasicEventVo | null])][] = [
       [23000, this._On23000, null, null],
