@@ -6,6 +6,7 @@ import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { strToU8, zipSync } from "fflate";
 import { achievementPictures } from "./DevAchievementPictures";
+import { guildPictures, guildSkeletons } from "./DevGuildPictures";
 import { secretaryPictures } from "./DevSecretaryPictures";
 import { companyPictures } from "./DevCompanyPictures";
 import { goodsPictures } from "./DevGoodsPictures";
@@ -72,6 +73,8 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);
   for (const [name, bytes] of runAssetsPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of runAssetsSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of guildPictures(sources.tablesDir)) files.set(name, bytes);
+  for (const [name, bytes] of guildSkeletons()) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();
   const manifest: Record<string, string> = {};
   for (const [name, bytes] of files) {
