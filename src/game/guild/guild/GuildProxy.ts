@@ -26,6 +26,10 @@ import { GuildCreateView } from "./finder/GuildCreateView";
 import { GuildInfoView } from "./finder/GuildInfoView";
 import { GuildNoneView } from "./finder/GuildNoneView";
 import { GuildMainView } from "./hall/GuildMainView";
+import { GuildJobLetterView } from "./jobs/GuildJobLetterView";
+import { GuildJobManagerView } from "./jobs/GuildJobManagerView";
+import { GuildJonInfoView } from "./jobs/GuildJonInfoView";
+import { GuildMemberManagerView } from "./jobs/GuildMemberManagerView";
 import { GuildManager } from "./GuildManager";
 import type { GuildMessages } from "./GuildService";
 import type { GuildDetailMember, GuildExchangeItemInfo, GuildMemberEntry, GuildRechargeSet } from "./GuildRecords";
@@ -118,6 +122,10 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.RegisterWidget(W.GuildCheckView, GuildCheckView, ROOT, normal);
     this.RegisterWidget(W.GuildInfoView, GuildInfoView, ROOT, normal);
     this.RegisterWidget(W.GuildMainView, GuildMainView, ROOT, tab, true);
+    this.RegisterWidget(W.GuildMemberManagerView, GuildMemberManagerView, ROOT, tab, true);
+    this.RegisterWidget(W.GuildJobManagerView, GuildJobManagerView, W.GuildMemberManagerView, normal);
+    this.RegisterWidget(W.GuildJonInfoView, GuildJonInfoView, ROOT, normal);
+    this.RegisterWidget(W.GuildJobLetterView, GuildJobLetterView, ROOT, normal);
   }
 
   _Manager(): GuildManager | null {

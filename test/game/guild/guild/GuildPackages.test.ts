@@ -7,6 +7,7 @@ import { expectNamedChildren, loadUiPackage } from "../../../support/UiDriver";
 const TOP_BAR = ["btn_close_1", "btn_close_2", "btn_help"];
 const under = (parent: string, names: readonly string[]): string[] => names.map((name) => `${parent}/${name}`);
 const SCENE = "basic/scene/btnNode";
+const NODE = ["icon_bg", "lockNode", "openNode", "activateNode", "jobInfo", "txt_lock", "icon_head", "txt_1"];
 
 const COMPONENTS: [string, string[]][] = [
   [
@@ -82,6 +83,44 @@ const COMPONENTS: [string, string[]][] = [
       ...["btn_recharge", "btn_copy", "btn_rankaward"].map((name) => `basic/guildmain_bottom/${name}/reddot`),
       "basic/guildmain_bottom/paopao/txt_1",
     ],
+  ],
+  [
+    "GuildMemberManagerView",
+    [
+      ...under("basic/title_bg", TOP_BAR),
+      "basic/menu_tab/tab_0",
+      "basic/menu_tab/tab_1",
+      "basic/menu_tab/tab_2",
+    ].concat(["basic/menu_tab/img_reddot", "basic/btn_exit"]),
+  ],
+  ["GuildJobManagerView", ["scroll"]],
+  ["btn_jobtype_1", NODE],
+  ["btn_jobtype_2", [...NODE, "txt_name_0", "txt_name_1", "txt_name_2"]],
+  ["btn_jobtype_3", [...NODE, "txt_name_0", "txt_name_1", "txt_name_2", "txt_name_3"]],
+  ["GuildJobLine_1", []],
+  ["GuildJobLine_2", []],
+  ["GuildJobLine_3", []],
+  [
+    "GuildJonInfoView",
+    under("basic", [
+      "txt_1",
+      "txt_2",
+      "txt_5",
+      "txt_6",
+      "txt_tips",
+      "txt_openTips",
+      "btn_transfer",
+      "btn_sure/title",
+      "unactivated",
+      "activate",
+      "list_award",
+      "title_bg/btn_close",
+    ]),
+  ],
+  ["GuildJobLetterView", under("basic", ["list_letter", "txt_none", "title_bg/btn_close"])],
+  [
+    "GuildJobLetterItem",
+    ["txt_1", "txt_3", "txt_8", "txt_job", "icon_staff_bg", "icon_staff", "icon_job", "btn_sure/n0", "btn_sure/title"],
   ],
 ];
 
