@@ -52,6 +52,31 @@ describe("the guild hall", () => {
       expect((await client.find("GuildMainView", "basic/scene/btnNode/btn_manager")).shown).toBe(true);
       await client.waitForSettled("GuildMainView", "basic/guildmain_bottom/btn_copy");
       await session.screenshot(`${walk.name}-hall`);
+
+      // The member management opens on the job tree; the chairman's node leads to its panel.
+      await client.tap("GuildMainView", "basic/scene/btnNode/btn_member");
+      await client.waitForView("GuildMemberManagerView");
+      await client.waitForView("GuildJobManagerView");
+      await client.waitForText("GuildJobManagerView", "scroll/btn_jobtype_1/txt_1", (text) => text === player.roleName);
+      await session.screenshot(`${walk.name}-jobs`);
+      await client.tap("GuildJobManagerView", "scroll/btn_jobtype_1");
+      await client.waitForView("GuildJonInfoView");
+      await client.waitForSettled("GuildJonInfoView", "basic");
+      await client.waitForText("GuildJonInfoView", "basic/txt_tips", (text) => text.endsWith("后清空重算"));
+      expect(await client.text("GuildJonInfoView", "basic/btn_sure/title")).toBe("领取");
+      await session.screenshot(`${walk.name}-job-panel`);
+      await client.tap("GuildJonInfoView", "basic/title_bg/btn_close");
+      await client.waitForClosed("GuildJonInfoView");
+
+      // Leaving, once confirmed, lands in the finder again with the wait before joining another guild.
+      await client.tap("GuildMemberManagerView", "basic/btn_exit");
+      await client.waitForView("AlertPopView");
+      await client.waitForSettled("AlertPopView", "center/btnRight");
+      await client.tap("AlertPopView", "center/btnRight");
+      await client.waitForView("GuildNoneView");
+      await client.waitForText("GuildNoneView", "basic/txt_cd", (text) => /^0?\d:\d\d:\d\d$/.test(text));
+      await client.waitForSettled("GuildNoneView", "basic/btn_create");
+      await session.screenshot(`${walk.name}-left`);
     } finally {
       await walk.finish();
     }

@@ -42,7 +42,7 @@ function setRole(jobId: number, guildLv = 5): void {
 }
 
 function openInfo(jobId: number, holder: object | null = null): void {
-  run("GuildJonInfoView", world.manager.GetGuildPositionById(jobId) as GuildPositionRow, holder);
+  run("GuildJonInfoView", world.manager.GetGuildPositionById(jobId), holder);
   world.driver.advance(POP_MS);
 }
 
@@ -161,7 +161,7 @@ describe("the job information panel", () => {
 
 describe("the appointment letters", () => {
   function openLetters(post: number, holder: object | null = null): void {
-    run("GuildJobLetterView", world.manager.GetGuildPositionById(post) as GuildPositionRow, holder);
+    run("GuildJobLetterView", world.manager.GetGuildPositionById(post), holder);
     world.driver.advance(POP_MS);
   }
 
