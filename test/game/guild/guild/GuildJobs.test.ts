@@ -8,7 +8,7 @@ import {
   type UiObject,
 } from "../../../../src/core/index";
 import type { GuildJobManagerView } from "../../../../src/game/guild/guild/jobs/GuildJobManagerView";
-import type { GuildPositionRow } from "../../../../src/game/guild/guild/GuildRecords";
+import type { GuildJobLetterView } from "../../../../src/game/guild/guild/jobs/GuildJobLetterView";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { POP_MS, run } from "../../common/commonKit";
 import { createGuildWorld, type GuildWorld } from "./guildKit";
@@ -176,7 +176,7 @@ describe("the appointment letters", () => {
       member(1001, 211),
     ];
     openLetters(311);
-    const letters = world.view<{ _candidates: { intRoleId: number }[] }>("GuildJobLetterView")._candidates;
+    const letters = world.view<GuildJobLetterView>("GuildJobLetterView")._candidates;
     expect(letters.map((entry) => entry.intRoleId)).toEqual([7, 6, 8, 9]);
     expect(world.part("GuildJobLetterView", "basic/txt_none").visible).toBe(false);
   });
