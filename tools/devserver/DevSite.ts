@@ -12,6 +12,7 @@ import { secretaryPictures } from "./modules/secretary/DevSecretaryPictures";
 import { companyPictures } from "./modules/company/DevCompanyPictures";
 import { decisionPictures } from "./modules/decision/DevDecisionPictures";
 import { fontPictures } from "./DevFontPictures";
+import { guildPictures, guildSkeletons } from "./modules/guild/DevGuildPictures";
 import { goodsPictures } from "./DevGoodsPictures";
 import { staffPictures, staffSkeletons } from "./modules/staff/DevStaffPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./modules/guanqia/DevGuanqiaArt";
@@ -83,6 +84,8 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of runAssetsPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(runAssetsSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of tradePictures()) files.set(name, bytes);
+  for (const [name, bytes] of guildPictures(sources.tablesDir)) files.set(name, bytes);
+  for (const [name, bytes] of dressFigures(guildSkeletons())) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();
   const manifest: Record<string, string> = {};
   for (const [name, bytes] of files) {

@@ -26,6 +26,7 @@ import { SecretaryManager } from "../company/secretary/SecretaryManager";
 import { SecretaryMediator } from "../company/secretary/SecretaryMediator";
 import { SecretaryProxy } from "../company/secretary/SecretaryProxy";
 import { GuildManager } from "../guild/guild/GuildManager";
+import { GuildMediator } from "../guild/guild/GuildMediator";
 import { GuildProxy } from "../guild/guild/GuildProxy";
 import { ChildManager } from "../heirs/child/ChildManager";
 import { ChildProxy } from "../heirs/child/ChildProxy";
@@ -180,7 +181,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
   { name: AppFacade.ModulesMarry, classes: NOT_BUILT },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
-  { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, manager: GuildManager } },
+  { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager } },
   // 22: ActivityProxy, ActivityMediator, ActivityManager - role
   {
     name: AppFacade.ModulesActivity,

@@ -1,7 +1,7 @@
 import { ProtoDataDef, type BasicEventVo } from "../../core/index";
 
 /** A record of one of the shared one-value layouts ("SigleInt", "SigleByte", "SigleString", ...) holding `value`. */
-export function SingleRecord(strLayout: string, value: number | string): BasicEventVo {
+export function SingleRecord(strLayout: string, value: number | string | boolean): BasicEventVo {
   const record = ProtoDataDef.GetProtoDef(strLayout);
   record.value = value;
   return record;

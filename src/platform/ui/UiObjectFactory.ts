@@ -314,6 +314,7 @@ function applyText(field: UiTextField, node: UiXmlNode): void {
     field.promptText = node.string("prompt");
     field.maxLength = Math.max(0, Math.floor(node.number("maxLength", 0)));
     field.editable = node.boolean("editable", true);
+    field.password = node.boolean("password", false);
   }
   field.text = node.string("text");
 }

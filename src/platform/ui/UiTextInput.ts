@@ -2,6 +2,8 @@ import { UiEvent } from "./UiEvent";
 import { UiInput } from "./UiInput";
 import { UiTextField } from "./UiTextField";
 
+const MASK_CHAR = "\u25cf";
+
 /**
  * A text field the player types into. The page's keyboard layer (or a test) hands typed text to
  * `enterText`; a change made that way raises "input", while setting `text` in code raises
@@ -13,6 +15,13 @@ export class UiTextInput extends UiTextField {
   /** Characters the text may hold; 0: no limit. */
   maxLength = 0;
   editable = true;
+  /** A secret (a password): drawn as one mask character per character typed. */
+  password = false;
+
+  /** What the field shows of its text: the text itself, or a mask of the same length. */
+  get shownText(): string {
+    return this.password ? MASK_CHAR.repeat(Array.from(this.text).length) : this.text;
+  }
 
   override get focusable(): boolean {
     return this.editable && this.touchable;

@@ -9,6 +9,7 @@ import { CanvasTextMeasurer } from "../../../src/platform/ui/TextMeasurer";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { FakeCanvas, FakeWindow, type RecordingContext } from "./BrowserFakes";
 import { recordConsole } from "../../support/ConsoleCapture";
 
@@ -93,6 +94,22 @@ describe("the engine of a browser page", () => {
       transform: [1, 0, 0, 1, 0, 0],
     });
     expect(canvas.style.touchAction).toBe("none");
+  });
+
+  it("draws a secret field as its mask, never its text", () => {
+    const window = new FakeWindow({ width: 320, height: 568, pixelRatio: 2 });
+    const canvas = new FakeCanvas();
+    window.document.elements.set("stage", canvas);
+    start(window);
+    const secret = new UiTextInput();
+    secret.setSize(200, 40);
+    secret.password = true;
+    secret.text = "s3cret";
+    UiRoot.inst.addChild(secret);
+    window.runAnimationFrame();
+    const drawn = (canvas.context as RecordingContext).callsOf("fillText").join("\n");
+    expect(drawn).toContain("\u25cf".repeat(6));
+    expect(drawn).not.toContain("s3cret");
   });
 
   it("adds a canvas to a page that has none", () => {

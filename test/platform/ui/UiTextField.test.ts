@@ -220,6 +220,19 @@ describe("UiTextInput", () => {
     expect(input.promptText).toBe("your name");
   });
 
+  it("keeps a secret field's text as typed and shows one mask character per character", () => {
+    const world = createUiWorld();
+    const secret = findByPath<UiTextInput>(world.view(), "input_secret");
+    const plain = findByPath<UiTextInput>(world.view(), "input_name");
+    expect([secret.password, plain.password]).toEqual([true, false]);
+    typeInto(secret, "密码ab😀");
+    expect(secret.text).toBe("密码ab😀");
+    expect(secret.shownText).toBe("\u25cf".repeat(5));
+    typeInto(plain, "abc");
+    expect(plain.shownText).toBe("abc");
+    expect(world.errors).toEqual([]);
+  });
+
   it("counts the maximum length in characters, not in UTF-16 units", () => {
     createHeadlessWorld();
     const input = new UiTextInput();

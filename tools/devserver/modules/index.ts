@@ -45,7 +45,7 @@ import { companyModule } from "./company/company";
 import { decisionModule } from "./decision/decision";
 import { friendModule } from "./friend";
 import { guanqiaModule } from "./guanqia/guanqia";
-import { guildModule } from "./guild";
+import { guildModule } from "./guild/guild";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
 import { loginModule } from "./login";

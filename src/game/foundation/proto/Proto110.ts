@@ -6,6 +6,24 @@ export const Proto110: ProtoGroupBinding = {
   init(): ProtoDictionary {
     return {
       C11000: [["strContent", T.string, ""]],
+      // A world line and a guild line; the ticket signs the sending time and the sender.
+      C11001: [
+        ["isVoice", T.bool, false],
+        ["voiceLength", T.int32, 0],
+        ["intTime", T.int32, 0],
+        ["strContent", T.string, ""],
+        ["strTicket", T.string, ""],
+        ["bytesContent", T.bytes, ""],
+        ["msgType", T.int8, 0],
+      ],
+      C11011: [
+        ["isVoice", T.bool, false],
+        ["voiceLength", T.int32, 0],
+        ["intTime", T.int32, 0],
+        ["strContent", T.string, ""],
+        ["strTicket", T.string, ""],
+        ["msgType", T.int8, 0],
+      ],
       // Pushed world lines.
       S11001: [["msgList", T.array, "S11001_msgList"]],
       S11001_msgList: [

@@ -1,4 +1,5 @@
 import type { VoActivity } from "./VoActivity";
+import type { VoModuleReddot } from "./VoModuleReddot";
 
 /**
  * What other modules use of the activity module's manager, which implements it. They find the manager
@@ -19,4 +20,6 @@ export interface ActivityService {
     activityType: number | null | undefined,
     subType: number | null | undefined,
   ): VoActivity | null;
+  /** The red-dot node of a module, made on first use. */
+  GetReddotVoByName(strModuleName: string): VoModuleReddot;
 }

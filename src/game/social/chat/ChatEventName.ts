@@ -4,4 +4,6 @@ export const ChatEventName = {
   UpdateNewWorldMsg: "UpdateNewWorldMsg",
   /** The server took a report of a player; the argument is the S11021 reply. */
   ReportPlayerSuccess: "ReportPlayerSuccess",
+  /** A guild invitation card was tapped; the argument is the card's share data ({`intGuildId`}). */
+  GuildShare: "GuildShare",
 } as const;

@@ -1,5 +1,7 @@
 import {
   BasicManager,
+  ClientConfig,
+  FaceRoleData,
   GameDispatcher,
   NConfigManager,
   NxLayout,
@@ -10,7 +12,9 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { ReadChatContentJson } from "../../foundation/ChatContentJson";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { lan_piva } from "../../foundation/lan_piva";
+import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { StringUtils } from "../../foundation/StringUtils";
+import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ChatEventName } from "./ChatEventName";
 import { ChatProxy } from "./ChatProxy";
@@ -49,6 +53,10 @@ const BulletinType = {
   throneLogin: 6,
   guildMarket: 11,
 } as const;
+
+/** The share card of a guild invitation, and the message type of a share line. */
+const SHARE_GUILD = 2;
+const SHARE_LINE = 1;
 
 const THRONE_CHANGE_TEXT = "~~~~~~get throne!";
 const THRONE_LOGIN_TEXT = "~~~~~~new throne!";
@@ -157,6 +165,41 @@ export class ChatManager extends BasicManager implements ChatService {
       default:
         return "";
     }
+  }
+
+  /** Posts a guild invitation card to world chat; its share data comes back when it is tapped. */
+  WrapGuildShareMsg(guildId = 0, guildName = "", guildLv = 0, shareData: object | null = null): void {
+    const card = { typeId: SHARE_GUILD, guildId, guildName, guildLv, shareData };
+    this._SendShareLine(11001, JSON.stringify(card));
+    ToolUtils.ShowMsg(lan_piva.Chat[17]);
+  }
+
+  /** Posts a guild-market announcement card to guild chat. */
+  WrapMarketShareMsg(strContent: string): void {
+    this._SendShareLine(11011, JSON.stringify({ typeId: BulletinType.guildMarket, strContent }));
+  }
+
+  /** A tapped card raises its module's event with the card's share data; other cards do nothing here. */
+  OnChatShareItemClick(data: Record<string, unknown> | null): void {
+    if (data === null || typeof data !== "object") return;
+    const dispatcher = GameDispatcher.getInstance();
+    if (Number(data.typeId) === SHARE_GUILD)
+      dispatcher.ToNotifyEvent(AppFacade.ModulesChat, ChatEventName.GuildShare, data.shareData);
+    else if (Number(data.typeId) === BulletinType.guildMarket)
+      dispatcher.ToNotifyEvent(AppFacade.ModulesGuildMarket, "GuildMarket");
+  }
+
+  /** A share line (type 1), signed with the sending time, the sender and the login salt. */
+  _SendShareLine(cmd: 11001 | 11011, strContent: string): void {
+    const intTime = ServerTimeTools.GetServerTime();
+    const record = ProtoDataDef.GetSendProtoData(cmd);
+    record.intTime = intTime;
+    record.strContent = strContent;
+    record.strTicket = ToolUtils.GetMD5(String(intTime) + FaceRoleData.intRoleId + ClientConfig.strSubfix);
+    record.msgType = SHARE_LINE;
+    const proxy = ChatProxy.getInstance();
+    if (cmd === 11001) proxy.Send11001(record);
+    else proxy.Send11011(record);
   }
 
   _ToNotify(strEvent: string): void {

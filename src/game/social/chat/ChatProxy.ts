@@ -36,6 +36,16 @@ export class ChatProxy extends BasicProxy implements ChatMessages {
     this.SendMessage(11002, record);
   }
 
+  /** A world line, as the chat manager fills it. */
+  Send11001(record: BasicEventVo): void {
+    this.SendMessage(11001, record);
+  }
+
+  /** A guild line, as the chat manager fills it. */
+  Send11011(record: BasicEventVo): void {
+    this.SendMessage(11011, record);
+  }
+
   /** A report of a player, as `ChatManager.ReportPlayer` fills it. */
   Send11021(record: BasicEventVo): void {
     this.SendMessage(11021, record);

@@ -26,6 +26,12 @@ export interface ChatService {
    * of players in it are escaped: the result goes into rich-text templates as it is.
    */
   AnalyzeSystemMsgContent(data: VoWorldMsg | null | undefined): string;
+  /** Posts a guild invitation card to world chat; a tap on it gives back `shareData`. */
+  WrapGuildShareMsg(guildId: number, guildName: string, guildLv: number, shareData: object | null): void;
+  /** Posts a guild-market announcement card to guild chat. */
+  WrapMarketShareMsg(strContent: string): void;
+  /** Routes a tap on a share card by its `typeId`; `data` is the card's parsed JSON. */
+  OnChatShareItemClick(data: Record<string, unknown> | null): void;
 }
 
 /** What other modules send through the chat module's proxy, which implements it; found by module name. */

@@ -13,18 +13,20 @@ const CARET_WIDTH = 2;
  */
 export class TextInputDrawer extends TextDrawer {
   override draw(input: UiTextInput, painter: CanvasPainter): void {
-    if (input.text !== "") super.draw(input, painter);
-    else if (input.promptText !== "") this.drawPrompt(input, painter);
+    if (input.text !== "" && input.password) this.drawLine(input, painter, input.shownText, cssColor(input.color));
+    else if (input.text !== "") super.draw(input, painter);
+    else if (input.promptText !== "") this.drawLine(input, painter, input.promptText, PROMPT_COLOR);
     if (input.focused) this.drawCaret(input, painter);
   }
 
-  private drawPrompt(input: UiTextInput, painter: CanvasPainter): void {
+  /** One line in place of the laid-out text: the prompt, or a secret's mask (never its text). */
+  private drawLine(input: UiTextInput, painter: CanvasPainter, text: string, color: string): void {
     const style = painter.beginText(input);
-    const width = UiConfig.textMeasurer.measure(input.promptText, style);
+    const width = UiConfig.textMeasurer.measure(text, style);
     const lineHeight = UiConfig.textMeasurer.lineHeight(style);
     const context = painter.context;
-    context.fillStyle = PROMPT_COLOR;
-    context.fillText(input.promptText, this.lineLeft(input, width), this.promptTop(input, lineHeight) + lineHeight / 2);
+    context.fillStyle = color;
+    context.fillText(text, this.lineLeft(input, width), this.promptTop(input, lineHeight) + lineHeight / 2);
     painter.endText();
   }
 

@@ -1,0 +1,117 @@
+// The road into a guild over real loopback sockets, against the test game server: the main
+// street's guild building asks for the entry state and lands in the finder; founding shows the
+// success popup 100 ms after the reply and the hall on the guild record; leaving asks for the
+// entry state again and lands in the finder. The role record's guild fields follow each step.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  CoreSdkProxy,
+  FaceRoleData,
+  NxLayout,
+  ProtoDataDef,
+  ResourceManager,
+  ResourceType,
+} from "../../../../src/core/index";
+import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { IconManager } from "../../../../src/game/foundation/IconManager";
+import { GuildManager } from "../../../../src/game/guild/guild/GuildManager";
+import { GuildMediator } from "../../../../src/game/guild/guild/GuildMediator";
+import { GuildProxy } from "../../../../src/game/guild/guild/GuildProxy";
+import { loginRoadScript, requestConnect } from "../../../core/startup/loginKit";
+import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
+import { addConfigTables } from "../../../support/ConfigTables";
+import type { TestGameServer } from "../../../support/TestGameServer";
+import { putUiPackage } from "../../../support/UiDriver";
+import { JOB_TABLE, MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES, run } from "../../role/mainscene/mainSceneKit";
+import { bodyOf } from "../../role/roleKit";
+import { guildTables } from "./guildKit";
+
+const ROLE_ID = 20021;
+const SERVER_TIME = 1_767_700_000;
+const GUILD_ID = 9001;
+
+let world: LoopbackWorld;
+let server: TestGameServer;
+let inGuild = false;
+const isOpen = (name: string): boolean => NxLayout.getInstance().GetWidgetByName(name, true) !== null;
+const count = (cmd: number): number => server.received.filter((frame) => frame.cmd === cmd).length;
+
+beforeEach(async () => {
+  inGuild = false;
+  world = createLoopbackWorld({ roleLogin: true, enterScene: true });
+  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
+  ExtendUiPackageTools.OverrideClass();
+  new IconManager();
+  for (const name of ["uicommon", ...MAIN_FRAME_PACKAGES, "uiguild"]) putUiPackage(world, name);
+  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
+  addConfigTables({ data_job: JOB_TABLE, ...guildTables() });
+  server = await world.startServer({
+    ...loginRoadScript(ROLE_ID, SERVER_TIME),
+    23001: (_frame, reply) => reply(23001, bodyOf("S23001", { intMyState: inGuild ? 1 : 0 })),
+    23002: (_frame, reply) =>
+      reply(
+        23002,
+        bodyOf(
+          "S23002",
+          inGuild
+            ? {
+                intGuildId: GUILD_ID,
+                strGuildName: "新星",
+                intGuildLv: 1,
+                intMyJob: 1,
+                intMyJobId: 101,
+                intMyJobType: 1,
+              }
+            : {},
+        ),
+      ),
+    23003: (_frame, reply) => {
+      inGuild = true;
+      reply(23003, bodyOf("SigleByte", { value: 1 }));
+    },
+    23007: (_frame, reply) => reply(23007, bodyOf("S23007", { arrRank: [] })),
+    23022: (_frame, reply) => {
+      inGuild = false;
+      reply(23022, bodyOf("SigleByte", { value: 1 }));
+    },
+  });
+  AppFacade.Config([
+    ...MAIN_FRAME_MODULES,
+    { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager } },
+  ]);
+  AppFacade.StartRegister();
+});
+
+afterEach(() => world.stop());
+
+describe("over loopback", () => {
+  it("enters the finder, founds a guild into its hall and leaves it for the finder", async () => {
+    requestConnect();
+    await world.pump(() => count(23002) === 1, "the guild record of the role login");
+    await world.pump(() => isOpen("MainSceneView"), "the main street");
+    expect(FaceRoleData.intGuildId).toBe(0);
+
+    // What the guild building runs.
+    run("GuildMainView");
+    await world.pump(() => isOpen("GuildNoneView"), "the finder");
+    expect(count(23001)).toBe(1);
+
+    const founding = ProtoDataDef.GetSendProtoData(23003);
+    Object.assign(founding, { isAutoAdd: true, intGuildSign: 3, strGuildName: "新星", strPassword: "pw" });
+    GuildProxy.getInstance().Send23003(founding);
+    await world.pump(() => count(23002) === 2, "the guild record after founding");
+    world.driver.advance(50);
+    expect(isOpen("GuildCreateSusView")).toBe(false);
+    world.driver.advance(80);
+    expect(isOpen("GuildCreateSusView")).toBe(true);
+    await world.pump(() => isOpen("GuildMainView"), "the hall");
+    expect([FaceRoleData.intGuildId, FaceRoleData.intGuildJob, FaceRoleData.intGuildJobId]).toEqual([GUILD_ID, 1, 101]);
+    expect(isOpen("GuildNoneView")).toBe(false);
+
+    GuildProxy.getInstance().Send23022();
+    await world.pump(() => isOpen("GuildNoneView"), "the finder after leaving");
+    await world.pump(() => count(23002) === 3, "the guild record after leaving");
+    await world.pump(() => FaceRoleData.intGuildId === 0 && FaceRoleData.intGuildJobId === 0, "the role's guild");
+    expect(isOpen("GuildMainView")).toBe(false);
+  });
+});

@@ -1,0 +1,133 @@
+// Each guild screen's component, as the guild package declares it, holds the children its view
+// looks up, and the package loads without a fault (over the common package, whose buttons it uses).
+import { describe, it } from "vitest";
+import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+import { expectNamedChildren, loadUiPackage } from "../../../support/UiDriver";
+
+const TOP_BAR = ["btn_close_1", "btn_close_2", "btn_help"];
+const under = (parent: string, names: readonly string[]): string[] => names.map((name) => `${parent}/${name}`);
+const SCENE = "basic/scene/btnNode";
+const NODE = ["icon_bg", "lockNode", "openNode", "activateNode", "jobInfo", "txt_lock", "icon_head", "txt_1"];
+
+const COMPONENTS: [string, string[]][] = [
+  [
+    "GuildNoneView",
+    [
+      ...under("basic/title_bg", TOP_BAR),
+      ...under("basic", ["txt_find", "btn_find", "txt_cdtips", "txt_cd", "txt_none", "list_guild", "objBottom"]),
+      ...under("basic", ["btn_create", "btn_join"]),
+    ],
+  ],
+  [
+    "GuildListItem",
+    ["icon_sign", "txt_guildname", "txt_lv", "txt_2", "txt_4", "txt_8", "bg", "btn_join", "img_select"],
+  ],
+  [
+    "GuildCreateView",
+    under("basic", ["txt_name", "txt_password", "btn_create", "list_guildsign", "title_bg/btn_close"]),
+  ],
+  ["GuildSignItem", ["icon_sign", "img_select"]],
+  ["GuildCreateSusView", ["basic/loader_light", "basic/loader_tip"]],
+  [
+    "GuildCheckView",
+    under("basic", [
+      "txt_name",
+      "txt_lv",
+      "txt_21",
+      "txt_22",
+      "txt_23",
+      "txt_24",
+      "progress",
+      "txt_25",
+      "btn_apply",
+      "title_bg/btn_close",
+    ]),
+  ],
+  [
+    "GuildInfoView",
+    under("basic", [
+      "txt_name",
+      "txt_fight",
+      "txt_member",
+      "txt_24",
+      "txt_6",
+      "txt_7",
+      "progress",
+      "list_guild",
+      "title_bg/btn_close",
+    ]),
+  ],
+  ["GuildInfoMemberItem", ["txt_1", "txt_2", "txt_3", "n5/icon_vip", "n5/txt_tviplv"]],
+  [
+    "GuildMainView",
+    [
+      ...under("basic/title_bg", TOP_BAR),
+      ...under("basic", ["infoView", "txt_notice", "scene/img_bg", "scene/img_door1", "scene/btnNode"]),
+      ...under("basic/infoView", [
+        "scroll/txt_name",
+        "scroll/txt_3",
+        "scroll/txt_4",
+        "scroll/txt_5",
+        "scroll/progress",
+        "scroll/scrollNode",
+        "btn_lvicon/icon_sign",
+        "btn_stretch/icon",
+        "img_bg2",
+      ]),
+      ...["btn_manager", "btn_construction", "btn_exchange", "btn_rank", "btn_member", "btn_promote"].map(
+        (name) => `${SCENE}/${name}/reddot`,
+      ),
+      `${SCENE}/btnMachine/machine`,
+      `${SCENE}/wife_1/modelMount`,
+      `${SCENE}/wife_2/modelMount`,
+      ...["btn_recharge", "btn_copy", "btn_rankaward"].map((name) => `basic/guildmain_bottom/${name}/reddot`),
+      "basic/guildmain_bottom/paopao/txt_1",
+    ],
+  ],
+  [
+    "GuildMemberManagerView",
+    [
+      ...under("basic/title_bg", TOP_BAR),
+      "basic/menu_tab/tab_0",
+      "basic/menu_tab/tab_1",
+      "basic/menu_tab/tab_2",
+    ].concat(["basic/menu_tab/img_reddot", "basic/btn_exit"]),
+  ],
+  ["GuildJobManagerView", ["scroll"]],
+  ["btn_jobtype_1", NODE],
+  ["btn_jobtype_2", [...NODE, "txt_name_0", "txt_name_1", "txt_name_2"]],
+  ["btn_jobtype_3", [...NODE, "txt_name_0", "txt_name_1", "txt_name_2", "txt_name_3"]],
+  ["GuildJobLine_1", []],
+  ["GuildJobLine_2", []],
+  ["GuildJobLine_3", []],
+  [
+    "GuildJonInfoView",
+    under("basic", [
+      "txt_1",
+      "txt_2",
+      "txt_5",
+      "txt_6",
+      "txt_tips",
+      "txt_openTips",
+      "btn_transfer",
+      "btn_sure/title",
+      "unactivated",
+      "activate",
+      "list_award",
+      "title_bg/btn_close",
+    ]),
+  ],
+  ["GuildJobLetterView", under("basic", ["list_letter", "txt_none", "title_bg/btn_close"])],
+  [
+    "GuildJobLetterItem",
+    ["txt_1", "txt_3", "txt_8", "txt_job", "icon_staff_bg", "icon_staff", "icon_job", "btn_sure/n0", "btn_sure/title"],
+  ],
+];
+
+describe("the guild package", () => {
+  it.each(COMPONENTS)("declares %s with the children its code looks up", (component, children) => {
+    const world = createHeadlessWorld();
+    loadUiPackage(world, "uicommon");
+    expectNamedChildren(world, "uiguild", component, children);
+  });
+});

@@ -1,0 +1,82 @@
+// The development server's guild module against the client's own guild module over real loopback
+// sockets: a role without a guild is told so, lists the sample guilds, finds one by number and
+// sees its members; founding makes the role the chairman of a new guild, and leaving puts it back
+// in no guild with a wait before it may join again.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FaceRoleData, NxLayout, ProtoDataDef } from "../../../src/core/index";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { GuildManager } from "../../../src/game/guild/guild/GuildManager";
+import { GuildMediator } from "../../../src/game/guild/guild/GuildMediator";
+import { GuildProxy } from "../../../src/game/guild/guild/GuildProxy";
+import guildSamples from "../../../tools/devres/records/guildHall.json";
+import { requestConnect } from "../../core/startup/loginKit";
+import { hear } from "../../game/common/commonKit";
+import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+
+const NOW = 1_767_700_000;
+let world: DevServerWorld;
+let opened: string[];
+const manager = (): GuildManager => GuildManager.getInstance();
+const proxy = (): GuildProxy => GuildProxy.getInstance();
+
+beforeEach(async () => {
+  world = createDevServerWorld({ roleLogin: true });
+  await world.startServer({ nowSeconds: () => NOW });
+  AppFacade.Config([
+    { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager } },
+  ]);
+  AppFacade.StartRegister();
+  opened = [];
+  vi.spyOn(NxLayout.getInstance(), "OpenWidget").mockImplementation((name: string) => {
+    opened.push(name);
+  });
+  const infos = hear(AppFacade.ModulesGuild, "UpdateGuildInfo");
+  requestConnect();
+  await world.pump(() => infos.length > 0, "the guild record of the role login");
+});
+
+afterEach(() => world.stop());
+
+describe("the development server's guild module", () => {
+  it("tells a new role it has no guild, and lists, finds and shows the sample guilds", async () => {
+    expect(FaceRoleData.intGuildId).toBe(0);
+    proxy().Send23001(true);
+    await world.pump(() => opened.includes("GuildNoneView"), "the finder");
+    const lists = hear(AppFacade.ModulesGuild, "UpdateGuildList");
+    proxy().Send23007(false);
+    await world.pump(() => lists.length > 0, "the guild list");
+    const rows = manager().GetGuildList().arrRank as { intGuildId: number; intRank: number }[];
+    expect(rows.map((row) => row.intGuildId)).toEqual([3001, 3002, 3003]);
+    expect(manager().GetGuildList().strMyGuildName).toBe("暂无商会");
+    proxy().Send23005(3003);
+    await world.pump(() => opened.includes("GuildCheckView"), "the found guild");
+    expect(manager().GetBaseGuildInfo()).toMatchObject({ strGuildName: "金穗联盟", strLeaderName: "唐一禾" });
+    proxy().Send23008(3001);
+    await world.pump(() => opened.includes("GuildInfoView"), "the detail");
+    const members = manager().GetQueryGuildInfo().arrMember as { intRoleId: number }[];
+    expect(members.map((member) => member.intRoleId)).toEqual([100201, 100202, 100203, 100204, 100205]);
+    expect(members).toHaveLength(guildSamples.guilds[0].members.length);
+  });
+
+  it("founds a guild with the role as chairman, then leaves it for the finder with a wait", async () => {
+    const founding = ProtoDataDef.GetSendProtoData(23003);
+    Object.assign(founding, { isAutoAdd: true, intGuildSign: 7, strGuildName: "新星商会", strPassword: "pw" });
+    proxy().Send23003(founding);
+    await world.pump(() => opened.includes("GuildMainView"), "the hall after founding");
+    expect([FaceRoleData.intGuildId, FaceRoleData.intGuildJob, FaceRoleData.intGuildJobId]).toEqual([9001, 1, 101]);
+    expect(manager().GetGuildInfo()).toMatchObject({ strGuildName: "新星商会", intGuildSign: 7, intMemberNum: 1 });
+    expect(manager().IsChairman()).toBe(true);
+
+    proxy().Send23022();
+    await world.pump(() => opened.includes("GuildNoneView"), "the finder after leaving");
+    await world.pump(() => FaceRoleData.intGuildJobId === 0, "the record after leaving");
+    expect(FaceRoleData.intGuildId).toBe(0);
+    expect(manager().GetGuild23001().intAddCdTime).toBe(NOW + guildSamples.rejoinWaitSeconds);
+  });
+
+  it("lets the role join a listed guild at once and asks for its record, so the role's guild follows", async () => {
+    proxy().Send23006(3003);
+    await world.pump(() => FaceRoleData.intGuildId === 3003, "the guild record after joining");
+    expect(manager().GetGuildInfo()).toMatchObject({ strGuildName: "金穗联盟", intMemberNum: 2 });
+  });
+});

@@ -1,0 +1,47 @@
+// Sample art of the guild for the development site: an emblem for every entry of the sample
+// emblem list, the founding popup's two pictures, and the hall's machine (six faces) and its two
+// figures beside it.
+import { strToU8 } from "fflate";
+import { DevSamples } from "../../DevSamples";
+import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
+
+const EMBLEM = 100;
+const BASE: PixelColour = [30, 30, 60];
+const TINTS: readonly PixelColour[] = [
+  [230, 190, 80],
+  [90, 170, 230],
+  [110, 200, 150],
+  [220, 110, 110],
+];
+const HALL_FIGURES = ["pb_wife200013", "pb_wife200017"];
+const MACHINE_FACES = ["face0", "face1", "face2", "face3", "face4", "face5"];
+
+/** "res/icons/guild/sign/img_guild_sign_<id>.png" for every sample emblem, and the founding pictures. */
+export function guildPictures(tablesDir: string): Map<string, Uint8Array> {
+  const pictures = new Map<string, Uint8Array>();
+  const table = new DevSamples(tablesDir).optionalTable<{ guildsign?: { id: number }[] }>("data_guildClient");
+  (table?.guildsign ?? []).forEach((sign, i) =>
+    pictures.set(
+      `res/icons/guild/sign/img_guild_sign_${sign.id}.png`,
+      encodePng(EMBLEM, EMBLEM, verticalGradient(EMBLEM, TINTS[i % TINTS.length], BASE)),
+    ),
+  );
+  pictures.set("res/icons/guild/img_guildlight.png", encodePng(250, 200, verticalGradient(200, [250, 230, 150], BASE)));
+  pictures.set(
+    "res/icons/guild/img_guild_createsuc.png",
+    encodePng(200, 80, verticalGradient(80, [230, 190, 80], [120, 60, 20])),
+  );
+  return pictures;
+}
+
+/** The hall's machine with its six faces and the two figures beside it. */
+export function guildSkeletons(): Map<string, Uint8Array> {
+  const skeletons = new Map<string, Uint8Array>();
+  const machine = { width: 160, height: 180, animations: MACHINE_FACES.map((name) => ({ name, duration: 1000 })) };
+  skeletons.set("res/spine/mon/pb_mon_104.sk", strToU8(JSON.stringify(machine)));
+  for (const figure of HALL_FIGURES) {
+    const skeleton = { width: 240, height: 520, animations: [{ name: "idle", duration: 1200 }] };
+    skeletons.set(`res/spine/wife/${figure}.sk`, strToU8(JSON.stringify(skeleton)));
+  }
+  return skeletons;
+}
