@@ -299,14 +299,14 @@ describe("GuildProxy applications, jobs and awards", () => {
 
 describe("GuildProxy bad input", () => {
   it.each([23001, 23002, 23003, 23005, 23007, 23008, 23021, 23040, 23071])(
-    "reply %i without a record is logged and changes nothing",
+    "reply %i without a record changes nothing, its line left to the socket client",
     (cmd) => {
       const errors = vi.mocked(console.error);
       errors.mockClear();
       world.proxy.Send23001(true);
       const handler = (world.proxy as unknown as Record<string, (data?: BasicEventVo) => void>)[`_On${cmd}`];
       expect(() => handler.call(world.proxy)).not.toThrow();
-      expect(errors).toHaveBeenCalled();
+      expect(errors).not.toHaveBeenCalled();
       expect(opened).toEqual([]);
     },
   );
