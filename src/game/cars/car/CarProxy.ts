@@ -1,18 +1,31 @@
-import { BasicProxy, ErrorTip, NxLayout, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { CarDetialInfoView } from "./detail/CarDetialInfoView";
 import { CarEventName } from "./CarEventName";
 import { CarLinks } from "./CarLinks";
+import { MAX_SELL_COUNT } from "./CarRecords";
+import { CarMainView } from "./garage/CarMainView";
+import { CarTipsInfoView } from "./garage/CarTipsInfoView";
+import { CarShopView } from "./shop/CarShopView";
+import { CarSellOutView } from "./workshop/CarSellOutView";
+import { CarWorkSpaceView } from "./workshop/CarWorkSpaceView";
 
 const AREA = "car";
 const SUCCESS = 1;
-/** The sale count travels in a signed byte. */
-export const MAX_SELL_COUNT = 127;
 
 type ViewClass = new () => object;
+const { strTabPanel: TAB, strNormalPanel: NORMAL } = PanelNameDef;
 
-const CAR_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = [];
+const CAR_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = [
+  [WidgetNameDef.CarMainView, CarMainView, TAB, true],
+  [WidgetNameDef.CarShopView, CarShopView, NORMAL, false],
+  [WidgetNameDef.CarTipsInfoView, CarTipsInfoView, NORMAL, false],
+  [WidgetNameDef.CarSellOutView, CarSellOutView, NORMAL, false],
+  [WidgetNameDef.CarWorkSpaceView, CarWorkSpaceView, NORMAL, false],
+  [WidgetNameDef.CarDetialInfoView, CarDetialInfoView, NORMAL, false],
+];
 
 /**
  * The car module's proxy: the car messages 15040 to 15049 of group 150 (which the staff module

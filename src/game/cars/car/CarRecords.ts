@@ -109,3 +109,6 @@ export interface CarShopOffer {
   intGoodsType: number;
   [field: string]: unknown;
 }
+
+/** The most parts one sale carries: its count travels in a signed byte. */
+export const MAX_SELL_COUNT = 127;

@@ -42,9 +42,9 @@ export function carRecord(layoutName: string, values: Record<string, unknown> = 
 export function createCarWorld(
   tables: Record<string, unknown> = carTables(),
   stubbed: readonly string[] = [],
-  packages: readonly string[] = [],
+  packages: readonly string[] = CAR_PACKAGES,
 ): CarWorld {
-  const world = createCommonWorld({ ...staffTables(), ...tables }, ["TipsJumpView", ...stubbed]);
+  const world = createCommonWorld({ ...staffTables(), ...tables }, stubbed);
   for (const name of packages) putUiPackage(world, name);
   ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
   BindProtoGroup(150);
