@@ -129,7 +129,7 @@ describe("the car shop", () => {
     },
   ];
   const row = (i: number, child: string): string =>
-    findByPath((world.part(SHOP_VIEW, "center/goods_List") as UiList).getChildAt(i) as UiComponent, child).text;
+    findByPath(world.part<UiList>(SHOP_VIEW, "center/goods_List").getChildAt(i) as UiComponent, child).text;
   const SHOP_VIEW = "CarShopView";
 
   it("every answer opens the shop with the score abbreviated; a purchase shows all digits and counts the offer", () => {
@@ -137,7 +137,7 @@ describe("the car shop", () => {
     world.driver.advance(POP_MS);
     expect(world.part(SHOP_VIEW, "center/txt_score").text).toBe("12.34万");
     expect([row(0, "txt_name"), row(0, "txt_count"), row(0, "txt_cost")]).toEqual(["雷霆跑车", "0", "500点贡献"]);
-    tap(findByPath((world.part(SHOP_VIEW, "center/goods_List") as UiList).getChildAt(0) as UiComponent, "btn_buy"));
+    tap(findByPath(world.part<UiList>(SHOP_VIEW, "center/goods_List").getChildAt(0) as UiComponent, "btn_buy"));
     expect(world.sent.at(-1)?.record?.intGoodsId).toBe(1);
     world.arrive(15046, { intResult: 1, intGoodsId: 2, intCarScore: 123436 });
     expect(world.part(SHOP_VIEW, "center/txt_score").text).toBe("123436");
