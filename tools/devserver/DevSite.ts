@@ -6,6 +6,7 @@ import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { strToU8, zipSync } from "fflate";
 import { achievementPictures } from "./DevAchievementPictures";
+import { carPictures } from "./DevCarPictures";
 import { secretaryPictures } from "./DevSecretaryPictures";
 import { companyPictures } from "./DevCompanyPictures";
 import { goodsPictures } from "./DevGoodsPictures";
@@ -64,6 +65,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
   for (const [name, bytes] of sampleSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of staffPictures()) files.set(name, bytes);
+  for (const [name, bytes] of carPictures()) files.set(name, bytes);
   for (const [name, bytes] of staffSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of wifeSkeletons()) files.set(name, bytes);

@@ -30,6 +30,7 @@ import type { DevModule } from "../DevModule";
 import { achievementModule } from "./achievement";
 import { activityModule } from "./activity";
 import { bagModule } from "./bag";
+import { carModule } from "./car";
 import { chatModule } from "./chat";
 import { cheatModule } from "./cheat";
 import { companyModule } from "./company";
@@ -63,6 +64,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   vipModule,
   bagModule,
   staffModule,
+  carModule,
   guanqiaModule,
   roleScreensModule,
   achievementModule,
