@@ -104,7 +104,11 @@ function snapshot(): string {
     seen.add(value);
     if (Array.isArray(value)) return value.map((entry) => walk(entry, depth - 1));
     const fields: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) fields[key] = walk((value as Record<string, unknown>)[key], depth - 1);
+    for (const key of Object.keys(value)) {
+      // The heartbeat's own bookkeeping moves on its timer, whatever arrives.
+      if (key === "listRequest10006") continue;
+      fields[key] = walk((value as Record<string, unknown>)[key], depth - 1);
+    }
     return fields;
   };
   return JSON.stringify(walk({ managers: AppFacadeManager, proxies: AppFacadeProxy, role: FaceRoleData }, 6));
@@ -130,7 +134,10 @@ describe("an empty reply to every listened command", () => {
     expect(commands.length).toBeGreaterThan(150);
     const outcomes: Outcome[] = [];
     const expected: Outcome[] = [];
-    for (const cmd of commands) {
+    for (const [index, cmd] of commands.entries()) {
+      // The run outlasts the heartbeat's beat: a heartbeat answer without a time keeps the
+      // connection and leaves the server clock as it is.
+      if (index % 100 === 0) push(world, end, serverFrame(10006));
       for (const spy of [...spies, events, opened, operations, sent, tips]) spy.mockClear();
       const before = snapshot();
       push(world, end, serverFrame(cmd));

@@ -1,5 +1,6 @@
 import type { ModuleClassEntry } from "../../core/index";
 import { CarManager } from "../cars/car/CarManager";
+import { CarMediator } from "../cars/car/CarMediator";
 import { CarProxy } from "../cars/car/CarProxy";
 import { CommnonManager } from "../common/CommnonManager";
 import { CommonMediator } from "../common/CommonMediator";
@@ -229,7 +230,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 35: LeaderboardProxy, LeaderboardMediator, LeaderboardManager - rankings
   { name: AppFacade.ModulesLeaderboard, classes: NOT_BUILT },
   // 36: CarProxy, CarMediator, CarManager - cars
-  { name: AppFacade.ModulesCar, classes: { proxy: CarProxy, manager: CarManager } },
+  { name: AppFacade.ModulesCar, classes: { proxy: CarProxy, mediator: CarMediator, manager: CarManager } },
   // 37: InvestProxy, InvestMediator, InvestManager - items
   { name: AppFacade.ModulesInvest, classes: { proxy: InvestProxy, mediator: InvestMediator, manager: InvestManager } },
   // 38: LimitTimeProxy, LimitTimeMediator, LimitTimeManager - rankings

@@ -37,11 +37,20 @@ export const lan_rudmo = FreezeTextTable({
     17: "最多选择三个选项",
     18: "请描述您的举报理由",
     19: "请选择您的举报理由",
+    // The workshop's sale button without parts, and a refit the server tried that did not take.
+    21: "无可出售座驾",
+    22: "改装失败",
     // An owned wife of the register without any album.
     23: "当前红颜无配置",
     24: "您与该玩家不在相同区服",
     // A costume at its top star.
     27: "MAX",
+  },
+  Car: {
+    // The shop's price, the sale's proceeds, and a detail row's level out of its limit.
+    0: "{0}点贡献",
+    1: "可获得  {0}  积分",
+    2: "lv.&nbsp;[color=#4beb3f]&nbsp;{0}&nbsp;[color=#ffffff]/&nbsp;{1}&nbsp;[/color][/color]",
   },
   Friend: {
     // The removal alert; the name is escaped.

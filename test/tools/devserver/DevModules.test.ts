@@ -30,6 +30,7 @@ const SERVES: Record<string, string> = {
   secretary: AppFacade.ModulesSecretary,
   shop: AppFacade.ModulesShop,
   decision: AppFacade.ModulesDecision,
+  car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
   "main task": AppFacade.ModulesMainTask,
   runassets: AppFacade.ModulesRunAssets,

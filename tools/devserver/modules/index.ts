@@ -39,6 +39,7 @@ import type { DevModule } from "../DevModule";
 import { achievementModule } from "./achievement/achievement";
 import { activityModule } from "./activity";
 import { bagModule } from "./bag";
+import { carModule } from "./car/car";
 import { chatModule } from "./chat";
 import { cheatModule } from "./cheat";
 import { companyModule } from "./company/company";
@@ -88,6 +89,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   secretaryModule,
   shopModule,
   decisionModule,
+  carModule,
   investModule,
   mainTaskModule,
   runAssetsModule,

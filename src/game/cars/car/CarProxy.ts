@@ -1,9 +1,192 @@
-import { BasicProxy } from "../../../core/index";
+import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { CarDetialInfoView } from "./detail/CarDetialInfoView";
+import { CarEventName } from "./CarEventName";
+import { CarLinks } from "./CarLinks";
+import { MAX_SELL_COUNT } from "./CarRecords";
+import { CarMainView } from "./garage/CarMainView";
+import { CarTipsInfoView } from "./garage/CarTipsInfoView";
+import { CarShopView } from "./shop/CarShopView";
+import { CarSellOutView } from "./workshop/CarSellOutView";
+import { CarWorkSpaceView } from "./workshop/CarWorkSpaceView";
 
-/** The car module's proxy, as far as others use it so far: the car list request. */
+const AREA = "car";
+const SUCCESS = 1;
+
+type ViewClass = new () => object;
+const { strTabPanel: TAB, strNormalPanel: NORMAL } = PanelNameDef;
+
+const CAR_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = [
+  [WidgetNameDef.CarMainView, CarMainView, TAB, true],
+  [WidgetNameDef.CarShopView, CarShopView, NORMAL, false],
+  [WidgetNameDef.CarTipsInfoView, CarTipsInfoView, NORMAL, false],
+  [WidgetNameDef.CarSellOutView, CarSellOutView, NORMAL, false],
+  [WidgetNameDef.CarWorkSpaceView, CarWorkSpaceView, NORMAL, false],
+  [WidgetNameDef.CarDetialInfoView, CarDetialInfoView, NORMAL, false],
+];
+
+/**
+ * The car module's proxy: the car messages 15040 to 15049 of group 150 (which the staff module
+ * binds), the six car views, and the answers turned into the manager's state and car events.
+ * It checks nothing before sending: the views and the server decide.
+ */
 export class CarProxy extends BasicProxy {
+  override OnRegister(): void {
+    this.AddProtoListener(15040, this.On15040);
+    this.AddProtoListener(15041, this.On15041);
+    this.AddProtoListener(15042, this.On15042);
+    this.AddProtoListener(15043, this.On15043);
+    this.AddProtoListener(15044, this.On15044);
+    this.AddProtoListener(15045, this.On15045);
+    this.AddProtoListener(15046, this.On15046);
+    this.AddProtoListener(15047, this.On15047);
+    this.AddProtoListener(15048, this.On15048, "SigleByte");
+    this.AddProtoListener(15049, this.On15049, "SigleByte");
+    for (const [name, view, panel, isMonopolize] of CAR_VIEWS)
+      this.RegisterWidget(name, view, WidgetNameDef.RootNormal, panel, isMonopolize);
+  }
+
   /** Asks for the player's car list (empty body). */
   Send15040(): void {
     this.SendMessage(15040);
+  }
+
+  Send15041(intMenkeId: number, intStatusId: number, intCarId: number): void {
+    this.SendMessage(15041, CarProxy._CarRequest(15041, intMenkeId, intStatusId, intCarId));
+  }
+
+  /** Strengthens a car one level from `intStrenLv`, its current one. */
+  Send15042(intMenkeId: number, intStatusId: number, intCarId: number, intStrenLv: number): void {
+    const record = CarProxy._CarRequest(15042, intMenkeId, intStatusId, intCarId);
+    record.intStrenLv = intStrenLv;
+    this.SendMessage(15042, record);
+  }
+
+  /** Refits a car one level from `intRefitLv`, its current one. */
+  Send15043(intMenkeId: number, intStatusId: number, intCarId: number, intRefitLv: number): void {
+    const record = CarProxy._CarRequest(15043, intMenkeId, intStatusId, intCarId);
+    record.intRefitLv = intRefitLv;
+    this.SendMessage(15043, record);
+  }
+
+  /** Asks for the car shop (empty body); its answer opens the shop. */
+  Send15044(): void {
+    this.SendMessage(15044);
+  }
+
+  Send15046(intGoodsId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(15046);
+    record.intGoodsId = intGoodsId;
+    this.SendMessage(15046, record);
+  }
+
+  /** Asks for the part list (empty body). */
+  Send15047(): void {
+    this.SendMessage(15047);
+  }
+
+  Send15048(intPartId: number, intCompoundCount = 1): void {
+    const record = ProtoDataDef.GetSendProtoData(15048);
+    record.intPartId = intPartId;
+    record.intCompoundCount = intCompoundCount;
+    this.SendMessage(15048, record);
+  }
+
+  /**
+   * Sells parts; the manager remembers the sale to take it off the part list on success. A count
+   * the signed byte cannot carry is refused here rather than sent wrapped round.
+   */
+  Send15049(intPartId: number, intSellCount: number): void {
+    if (!(intSellCount >= 0 && intSellCount <= MAX_SELL_COUNT)) {
+      console.error(AREA, "sale count out of range:", intSellCount);
+      return;
+    }
+    CarLinks.Manager()?.SetCurParrtInfo(intPartId, intSellCount);
+    const record = ProtoDataDef.GetSendProtoData(15049);
+    record.intPartId = intPartId;
+    record.intSellCount = intSellCount;
+    this.SendMessage(15049, record);
+  }
+
+  // ---- handlers ----------------------------------------------------------------------------
+
+  On15040(data?: BasicEventVo): void {
+    if (!CarProxy._HasRecord(15040, data)) return;
+    CarLinks.Manager()?.DealRoleCarInfo(data);
+    this._Raise(CarEventName.RefreshRoleCarInfo);
+  }
+
+  On15041(data?: BasicEventVo): void {
+    if (ReplySucceeded(15041, CarProxy._Checked(15041, data))) this._Raise(CarEventName.OnCarAdvanceSuccess, data);
+  }
+
+  On15042(data?: BasicEventVo): void {
+    if (ReplySucceeded(15042, CarProxy._Checked(15042, data))) this._Raise(CarEventName.OnCarStrenSuccess, data);
+  }
+
+  /** An accepted refit raises its event whether or not it took; the detail tells the two apart. */
+  On15043(data?: BasicEventVo): void {
+    if (ReplySucceeded(15043, CarProxy._Checked(15043, data))) this._Raise(CarEventName.OnCarRefitSuccess, data);
+  }
+
+  /** Every shop answer opens the shop, an open one included. */
+  On15044(data?: BasicEventVo): void {
+    if (!CarProxy._HasRecord(15044, data)) return;
+    CarLinks.Manager()?.SetCarShopData(data);
+    this._Raise(CarEventName.RefreshGoodsData);
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.CarShopView);
+  }
+
+  /** Unasked: only the text configured for its code, success included. */
+  On15045(data?: BasicEventVo): void {
+    if (CarProxy._HasRecord(15045, data)) ErrorTip.AddTip(15045, Number(data.intResult));
+  }
+
+  On15046(data?: BasicEventVo): void {
+    if (ReplySucceeded(15046, CarProxy._Checked(15046, data))) this._Raise(CarEventName.OnBuyCarGoodsSuccess, data);
+  }
+
+  /** The part list, asked for or not. */
+  On15047(data?: BasicEventVo): void {
+    if (!CarProxy._HasRecord(15047, data)) return;
+    CarLinks.Manager()?.SetCarPartList(data);
+    this._Raise(CarEventName.CarPartList);
+  }
+
+  /** A compose: its code's text, success included; the new counts come with the next part list. */
+  On15048(data?: BasicEventVo): void {
+    if (CarProxy._HasRecord(15048, data)) ErrorTip.AddTip(15048, Number(data.value));
+  }
+
+  On15049(data?: BasicEventVo): void {
+    if (!CarProxy._HasRecord(15049, data)) return;
+    const code = Number(data.value);
+    ErrorTip.AddTip(15049, code);
+    if (code !== SUCCESS) return;
+    CarLinks.Manager()?.DealPartSellSuccess();
+    this._Raise(CarEventName.SellCarPartSuccess);
+  }
+
+  private _Raise(strEvent: string, args?: unknown): void {
+    this.ToNotifyEvent(AppFacade.ModulesCar, strEvent, args);
+  }
+
+  private static _CarRequest(cmd: number, intMenkeId: number, intStatusId: number, intCarId: number): BasicEventVo {
+    const record = ProtoDataDef.GetSendProtoData(cmd);
+    record.intMenkeId = intMenkeId;
+    record.intStatusId = intStatusId;
+    record.intCarId = intCarId;
+    return record;
+  }
+
+  /** An answer without a record changes nothing; the socket client has logged it, naming the command. */
+  private static _HasRecord(_cmd: number, data: BasicEventVo | undefined): data is BasicEventVo {
+    return data !== undefined && data !== null;
+  }
+
+  private static _Checked(cmd: number, data: BasicEventVo | undefined): BasicEventVo | undefined {
+    return CarProxy._HasRecord(cmd, data) ? data : undefined;
   }
 }

@@ -1,5 +1,5 @@
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
-import type { CarClientConfig } from "./CarManager";
+import type { CarClientConfig } from "./CarRecords";
 
 /**
  * What other modules use of the car module's manager, which implements it. They find the manager
@@ -15,12 +15,13 @@ export interface CarService {
    * the background of the model's colour in `iconBg`.
    */
   SetCarItemIconById(intCarId: number, iconCar: IconLoader | null, iconBg?: IconLoader | null): void;
+  /** The sum of the model's four attributes at the levels; 0 for a model without a row. */
+  GetCarPowerByCarId(intCarId: number, intStrenLv?: number, intRefitLv?: number): number;
   /**
-   * Opens the car detail on one car, through the car module's operation (which hands the view
-   * the car, its staff member and the cars its arrows step through); nothing while no module
-   * registers it.
+   * Opens the car detail on one car, through the car module's operation. With a staff id and that
+   * staff member's cars its arrows step through them; without, through the garage's list.
    */
-  OpenCarDetialInfoView(carData: unknown, intStaffId: number, carList: readonly unknown[]): void;
+  OpenCarDetialInfoView(carData: unknown, intStaffId?: number | null, carList?: readonly unknown[] | null): void;
   /** The tips of one car model at its levels, through the car module's operation. */
   OpenCarTipsInfoView(intCarId: number, intStrenLv?: number, intRefitLv?: number): void;
   /** Asks for the player's car list; a promotion may have brought a car. */

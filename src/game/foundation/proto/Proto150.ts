@@ -237,6 +237,86 @@ function staffRecords(): ProtoDictionary {
 }
 
 /**
+ * The car module's records: the cars of every staff member, the upgrades of one car, the car
+ * shop, the parts (spare cars by model) with their compose and sale. Compose and sale answer
+ * with the shared one-byte record.
+ */
+function carRecords(): ProtoDictionary {
+  const carHead: ProtoLayout = [
+    ["intMenkeId", T.int32, 0],
+    ["intStatusId", T.uint8, 0],
+    ["intCarId", T.int32, 0],
+  ];
+  const upgradeAnswer: ProtoLayout = [
+    ["intResult", T.int8, 0],
+    ["intMenkeId", T.int32, 0],
+    ["intStatusId", T.uint8, 0],
+  ];
+  return {
+    S15040: [
+      ["intCarScore", T.int64, 0],
+      ["staffList", T.array, "S15040StaffList"],
+    ],
+    S15040StaffList: [
+      ["intMenkeId", T.int32, 0],
+      ["totalAttr", T.int64, 0],
+      ["carList", T.array, "S15040CarList"],
+    ],
+    S15040CarList: [
+      ["intStatusId", T.uint8, 0],
+      ["intCarId", T.uint32, 0],
+      ["intStrenLv", T.uint16, 0],
+      ["intRefitLv", T.uint16, 0],
+    ],
+    C15041: carHead.slice(),
+    S15041: upgradeAnswer.slice(),
+    C15042: [...carHead, ["intStrenLv", T.uint16, 0]],
+    S15042: upgradeAnswer.slice(),
+    C15043: [...carHead, ["intRefitLv", T.uint16, 0]],
+    S15043: [...upgradeAnswer, ["intSuccess", T.int8, 0]],
+    S15044: [
+      ["intCarScore", T.int64, 0],
+      ["intStoneRefreshCount", T.int8, 0],
+      ["intStoneRefreshLimit", T.int8, 0],
+      ["intRefresgEndTime", T.int32, 0],
+      ["intStoneCost", T.int16, 0],
+      ["goodsList", T.array, "S15044List"],
+    ],
+    S15044List: [
+      ["intGoodsId", T.int8, 0],
+      ["intCarId", T.int32, 0],
+      ["intExchangeCost", T.int32, 0],
+      ["intDisCount", T.int8, 0],
+      ["intGetCount", T.int8, 0],
+      ["intGetCountLimit", T.int16, 0],
+      ["intGoodsCount", T.int16, 0],
+      ["intGoodsType", T.int8, 0],
+    ],
+    S15045: [["intResult", T.int8, 0]],
+    C15046: [["intGoodsId", T.int8, 0]],
+    S15046: [
+      ["intResult", T.int8, 0],
+      ["intGoodsId", T.int8, 0],
+      ["intCarId", T.int32, 0],
+      ["intCarScore", T.int64, 0],
+    ],
+    S15047: [["carPartList", T.array, "S15047List"]],
+    S15047List: [
+      ["intPartId", T.int32, 0],
+      ["intPartCount", T.int16, 0],
+    ],
+    C15048: [
+      ["intPartId", T.int32, 0],
+      ["intCompoundCount", T.int8, 0],
+    ],
+    C15049: [
+      ["intPartId", T.int32, 0],
+      ["intSellCount", T.int8, 0],
+    ],
+  };
+}
+
+/**
  * Message group 150 (15000 to 15092): staff, cars, other players' staff, bidding seats. The staff
  * module binds it; the records of other players' staff (15009, 15010) are the role profile's,
  * those of `staffRecords` the staff module's.
@@ -271,6 +351,7 @@ export const Proto150: ProtoGroupBinding = {
       S15010List: [["staffvo", T.vo, "S15010ListStffInfo"]],
       S15010ListStffInfo: [...otherStaffHead, ["skinId", T.int32, 0]],
       ...staffRecords(),
+      ...carRecords(),
       // A staff skin activated with its goods item.
       C15092: [["skinId", T.uint32, 0]],
     };

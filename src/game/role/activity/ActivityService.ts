@@ -6,6 +6,8 @@ import type { VoModuleReddot } from "./VoModuleReddot";
  * by module name through their own links; members keep the names the rest of the game calls.
  */
 export interface ActivityService {
+  /** Sets the module node's own count (a flag counts 1 or 0) and open flag, and tells its listeners. */
+  SetReddotNum(strModuleName: string, intReddotNum: number | boolean, isOpen?: boolean): void;
   /** True for any listed activity, also one not started yet or past its award period. */
   BoActivityOpenById(activityId: number | null | undefined): boolean;
   BoActivityOpenByTypeAndSubtype(activityType: number | null | undefined, subType: number | null | undefined): boolean;

@@ -1,0 +1,84 @@
+// The garage in headless Chromium against the shared development server: a new player goes from
+// the main menu to the company tower, presses the garage floor, and sees every sample staff
+// member's cars; a card opens the car's detail, where a strengthen goes to the server and comes
+// back as one more level; the workshop then shows the parts by colour. Any console error or page
+// error that the allowed list does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+const TOWER = "CompanySceneView";
+const GARAGE_FLOOR = "sceneList/#6";
+const GARAGE = "CarMainView";
+const DETAIL = "CarDetialInfoView";
+const WORKSHOP = "CarWorkSpaceView";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the garage", () => {
+  it("opens from the tower's garage floor, strengthens a car in its detail and shows the workshop", async () => {
+    const walk = await PlayerWalk.start(browser, "garage");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer();
+
+      await client.tap("MainMenuView", "MainMenuBottom/btn_department");
+      await client.waitForView(TOWER);
+      await client.read((core) => {
+        const list = core.NxLayout.getInstance().GetWidgetByName("CompanySceneView").GetGoScene().getChild("sceneList");
+        list.scrollToView(6);
+      });
+      await client.tap(TOWER, `${GARAGE_FLOOR}/scene_bg`);
+      await client.waitForView(GARAGE);
+      await client.waitForText(GARAGE, "obj_scene/car_List/#0/txt_name", (text) => text === "加长礼宾车");
+      expect(await client.text(GARAGE, "txt_curSort")).toBe("品质排序");
+      expect(await client.text(GARAGE, "txt_stren")).toBe("30");
+      await session.screenshot(`${walk.name}-garage`);
+
+      await client.tap(GARAGE, "obj_scene/car_List/#0");
+      await client.waitForView(DETAIL);
+      await client.waitForSettled(DETAIL, "center");
+      await client.waitForText(DETAIL, "center/car_Item/txt_name", (text) => text === "加长礼宾车");
+      await session.screenshot(`${walk.name}-detail`);
+
+      await client.tap(DETAIL, "center/btn_stren");
+      await client.waitForText(DETAIL, "center/obj_stren/stren_List/#0/txt_lv", (text) => text.includes("1"));
+      const before = await client.text(DETAIL, "center/obj_stren/stren_List/#0/txt_lv");
+      await client.tap(DETAIL, "center/obj_stren/stren_List/#0/btn_Stren");
+      await client.waitForText(DETAIL, "center/obj_stren/stren_List/#0/txt_lv", (text) => text !== before);
+      expect(await client.text(DETAIL, "center/obj_stren/stren_List/#0/txt_lv")).toContain("2");
+      await session.screenshot(`${walk.name}-strengthened`);
+      await client.tap(DETAIL, "center/n0/btn_close");
+      await client.waitForClosed(DETAIL);
+
+      await client.tap(GARAGE, "obj_Down/btn_work");
+      await client.waitForView(WORKSHOP);
+      await client.waitForSettled(WORKSHOP, "center");
+      await client.waitForText(WORKSHOP, "center/car_List/#0/txt_name", (text) => text === "入门跑车");
+      expect((await client.find(WORKSHOP, "center/cur_ComposeItem/txt_tips")).shown).toBe(true);
+      await session.screenshot(`${walk.name}-workshop`);
+      await client.tap(WORKSHOP, "center/btn_right");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance()
+            .GetWidgetByName("CarWorkSpaceView")
+            .GetGoScene()
+            .getChild("center")
+            .getChild("cur_ComposeItem")
+            .getChild("btn_compose").visible === true,
+        "the compose button of the second model",
+      );
+      await session.screenshot(`${walk.name}-compose`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});
