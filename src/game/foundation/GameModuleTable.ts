@@ -95,6 +95,8 @@ import { SuperStaffManager } from "../staff/superstaff/SuperStaffManager";
 import { SuperStaffMediator } from "../staff/superstaff/SuperStaffMediator";
 import { SuperStaffProxy } from "../staff/superstaff/SuperStaffProxy";
 import { SurveyManager } from "../visits/survey/SurveyManager";
+import { SurveyMediator } from "../visits/survey/SurveyMediator";
+import { SurveyProxy } from "../visits/survey/SurveyProxy";
 import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
@@ -210,7 +212,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
   },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
-  { name: AppFacade.ModulesSurvey, classes: { manager: SurveyManager } },
+  { name: AppFacade.ModulesSurvey, classes: { proxy: SurveyProxy, mediator: SurveyMediator, manager: SurveyManager } },
   // 31: PartyProxy, PartyMediator, PartyManager - visits
   { name: AppFacade.ModulesParty, classes: NOT_BUILT },
   // 32: AdministrationProxy, AdministrationMediator, AdministrationManager - company
