@@ -186,7 +186,13 @@ export function visitReply(values: Record<string, unknown> = {}): BasicEventVo {
 export function createSurveyWorld(
   options: { role?: Record<string, unknown>; tables?: Record<string, unknown> } = {},
 ): SurveyWorld {
-  const world = createCommonWorld({ ...surveyTables(), ...options.tables }, ["UICommonRankView", "IngotView"]);
+  const world = createCommonWorld({ ...surveyTables(), ...options.tables }, [
+    "UICommonRankView",
+    "IngotView",
+    "AlertPopViewB",
+    "AlertPopView",
+    "TipsJumpView",
+  ]);
   for (const name of ["uisurveyscene", "uisurvey", "eff_surveyscene", "uiwifetagres"]) putUiPackage(world, name);
   CoreServerTimeTools.SetServerTime(NOW);
   Object.assign(FaceRoleData, {
