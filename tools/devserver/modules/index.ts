@@ -49,6 +49,7 @@ import { runAssetsModule } from "./runassets";
 import { secretaryModule } from "./secretary";
 import { shopModule } from "./shop";
 import { staffModule } from "./staff";
+import { surveyModule } from "./survey";
 import { vipModule } from "./vip";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife";
@@ -73,6 +74,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   investModule,
   companyModule,
   decisionModule,
+  surveyModule,
   runAssetsModule,
   projectDepartmentModule,
   cheatModule,
