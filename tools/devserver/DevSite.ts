@@ -14,6 +14,7 @@ import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./DevGuanqiaAr
 import { paymentPictures } from "./DevPaymentPictures";
 import { runAssetsPictures, runAssetsSkeletons } from "./DevRunAssetsPictures";
 import { vipPictures } from "./DevVipPictures";
+import { surveyPictures } from "./DevSurveyPictures";
 import { wifePictures, wifeSkeletons } from "./DevWifePictures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 import { silentMp3 } from "./SilentMp3";
@@ -67,6 +68,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of staffSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of wifeSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of surveyPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of guanqiaSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);

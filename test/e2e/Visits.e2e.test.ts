@@ -1,0 +1,64 @@
+// The town visits in headless Chromium against the shared development server: a player whose role
+// starts in the seventh chapter (the sample starts roles named "寻访…" there, past the visit
+// building's chapter) presses the visit building on the main street, and the visit screen asks
+// for its state; a visit scrolls the town to the visited building, celebrates it and then shows
+// its event, a wife met at the cafe; closing the event shows the town again, and the luck panel
+// opens from the bottom bar with its state. Any console error or page error that the allowed list
+// does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+const SCREEN = "SurveySceneView";
+const EVENT = "SurveyEventView";
+const LUCK = "SurveyPartyView";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the town visits", () => {
+  it("visits a building from the visit screen, shows its event and opens the luck panel", async () => {
+    const walk = await PlayerWalk.start(browser, "visits");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer(undefined, "寻访");
+
+      await client.tap("MainSceneView", "scene/btn_4");
+      await client.waitForView(SCREEN);
+      await client.waitForText(SCREEN, "obj_Down/txt_count", (text) => text === "5/20");
+      expect(await client.text(SCREEN, "obj_Scene/item_build3/txt_name")).toBe("书店");
+      await session.screenshot(`${walk.name}-screen`);
+
+      await client.tap(SCREEN, "obj_Down/survey/btn_Survey");
+      await client.waitForView(EVENT);
+      await client.waitForSettled(EVENT, "center");
+      await client.waitForText(SCREEN, "obj_Down/txt_count", (text) => text === "4/20");
+      expect(await client.text(EVENT, "center/txt_title")).toBe("咖啡馆");
+      expect(await client.text(EVENT, "center/txt_award")).toContain("对你微微一笑");
+      await session.screenshot(`${walk.name}-event`);
+
+      // The popup ignores taps in its first second.
+      await session.page.waitForTimeout(1100);
+      await client.tap(EVENT, "center/n1/btn_close");
+      await client.waitForClosed(EVENT);
+
+      await client.tap(SCREEN, "obj_Down/btn_Add");
+      await client.waitForView(LUCK);
+      await client.waitForSettled(LUCK, "center");
+      await client.waitForText(LUCK, "center/txt_power", (text) => text === "45");
+      expect(await client.text(LUCK, "center/txt_cost_1")).toBe("1000");
+      await session.screenshot(`${walk.name}-luck`);
+      await client.tap(LUCK, "center/obj_top/btn_close");
+      await client.waitForClosed(LUCK);
+    } finally {
+      await walk.finish();
+    }
+  });
+});
