@@ -5,6 +5,7 @@
 // only the sockets run in real time.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
+  FaceRoleData,
   NxLayout,
   NxUIOperateManager,
   ResourceManager,
@@ -64,7 +65,8 @@ const part = (view: string, path: string): ReturnType<typeof findByPath> =>
 describe("over loopback", () => {
   it("opens the visit screen from its operation, and a visit scrolls the town and opens its event", async () => {
     requestConnect();
-    await world.pump(() => server.received.some((frame) => frame.cmd === 13001), "the role login");
+    // The role record first: a VIP level written while the screen is open asks for the state again.
+    await world.pump(() => FaceRoleData.intRoleId === ROLE_ID, "the role record");
     NxUIOperateManager.getInstance().OpenWidget(SCREEN);
     await world.pump(() => NxLayout.getInstance().GetWidgetByName(SCREEN, true) !== null, "the visit screen");
     await world.pump(() => part(SCREEN, "obj_Down/txt_count").text === "5/20", "the visit state");
