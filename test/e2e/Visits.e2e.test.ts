@@ -3,7 +3,8 @@
 // building's chapter) presses the visit building on the main street, and the visit screen asks
 // for its state; a visit scrolls the town to the visited building, celebrates it and then shows
 // its event, a wife met at the cafe; closing the event shows the town again, and the luck panel
-// opens from the bottom bar with its state. Any console error or page error that the allowed list
+// opens from the bottom bar with its state. The cafe's info popup lists its wives, its swap popup
+// the buildings that may stand there, and a wife's row leads to her timeline. Any console error or page error that the allowed list
 // does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
@@ -12,6 +13,9 @@ import { PlayerWalk } from "./PlayerWalk";
 const SCREEN = "SurveySceneView";
 const EVENT = "SurveyEventView";
 const LUCK = "SurveyPartyView";
+const INFO = "SurveyInfoView";
+const SWAP = "SurveyBuildChangeView";
+const TIMELINE = "SurveyWifeEventListView";
 
 let browser: E2eBrowser;
 
@@ -24,7 +28,7 @@ afterAll(async () => {
 });
 
 describe("the town visits", () => {
-  it("visits a building from the visit screen, shows its event and opens the luck panel", async () => {
+  it("visits a building, shows its event, and opens the luck panel, the building info, the swap and a timeline", async () => {
     const walk = await PlayerWalk.start(browser, "visits");
     try {
       const { client, session } = walk;
@@ -57,6 +61,31 @@ describe("the town visits", () => {
       await session.screenshot(`${walk.name}-luck`);
       await client.tap(LUCK, "center/obj_top/btn_close");
       await client.waitForClosed(LUCK);
+
+      // The cafe's info: its rewards and the two wives met there; the swap popup over it.
+      await client.tap(SCREEN, "obj_Scene/item_build0");
+      await client.waitForView(INFO);
+      await client.waitForSettled(INFO, "obj");
+      expect(await client.text(INFO, "obj/txt_name")).toBe("咖啡馆");
+      await client.waitForText(INFO, "obj/wifeList/#0/txt_fell", (text) => text === "3/80");
+      await session.screenshot(`${walk.name}-info`);
+      await client.tap(INFO, "obj/btn_change");
+      await client.waitForView(SWAP);
+      await client.waitForSettled(SWAP, "obj");
+      await client.waitForText(SWAP, "obj/cur_buildItem/txt_name", (text) => text === "咖啡馆");
+      await session.screenshot(`${walk.name}-swap`);
+      await client.tap(SWAP, "obj/pop/btn_close");
+      await client.waitForClosed(SWAP);
+
+      // The first wife's timeline replaces the info popup.
+      await client.tap(INFO, "obj/wifeList/#0/btn_event");
+      await client.waitForView(TIMELINE);
+      await client.waitForClosed(INFO);
+      await client.waitForText(TIMELINE, "center/txt_fell", (text) => text === "3/80");
+      await client.waitForSettled(TIMELINE, "center");
+      await session.screenshot(`${walk.name}-timeline`);
+      await client.tap(TIMELINE, "center/pop/btn_close");
+      await client.waitForClosed(TIMELINE);
     } finally {
       await walk.finish();
     }
