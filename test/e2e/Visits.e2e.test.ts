@@ -4,7 +4,8 @@
 // for its state; a visit scrolls the town to the visited building, celebrates it and then shows
 // its event, a wife met at the cafe; closing the event shows the town again, and the luck panel
 // opens from the bottom bar with its state. The cafe's info popup lists its wives, its swap popup
-// the buildings that may stand there, and a wife's row leads to her timeline. Any console error or page error that the allowed list
+// the buildings that may stand there, and a wife's row leads to her timeline. A one-key visit
+// rolls its results and then shows the wife met among them. Any console error or page error that the allowed list
 // does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
@@ -16,6 +17,7 @@ const LUCK = "SurveyPartyView";
 const INFO = "SurveyInfoView";
 const SWAP = "SurveyBuildChangeView";
 const TIMELINE = "SurveyWifeEventListView";
+const RESULT = "SurveyResultView";
 
 let browser: E2eBrowser;
 
@@ -86,6 +88,23 @@ describe("the town visits", () => {
       await session.screenshot(`${walk.name}-timeline`);
       await client.tap(TIMELINE, "center/pop/btn_close");
       await client.waitForClosed(TIMELINE);
+
+      // The sample role is VIP 3: the one-key visit spends the four points left, its results roll
+      // up and close, and the wife met among them shows in the event popup.
+      await client.tap(SCREEN, "obj_Down/check/btn_check");
+      await client.tap(SCREEN, "obj_Down/survey/btn_OneKey_Survey");
+      await client.waitForView(RESULT);
+      await client.waitForSettled(RESULT, "obj");
+      expect(await client.text(RESULT, "obj/result_list/#0/txt_des")).toBe("[color=#ffffff]金币+800[/color]");
+      // Halfway through the two-second roll.
+      await session.page.waitForTimeout(900);
+      await session.screenshot(`${walk.name}-results`);
+      await client.waitForClosed(RESULT);
+      await client.waitForView(EVENT);
+      await client.waitForText(EVENT, "center/txt_name", (text) => text === "叶竹");
+      await client.waitForText(SCREEN, "obj_Down/txt_count", (text) => /^\d\d:\d\d:\d\d$/.test(text));
+      await client.waitForSettled(EVENT, "center");
+      await session.screenshot(`${walk.name}-onekey-event`);
     } finally {
       await walk.finish();
     }
