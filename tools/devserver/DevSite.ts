@@ -25,6 +25,7 @@ import { dressFigures } from "../devres/figures/SampleFigures";
 import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "./PngPicture";
 import { particleSamples } from "../devres/particles/ParticleSamples";
 import { tradePictures } from "./modules/trade/DevTradePictures";
+import { surveyPictures } from "./modules/survey/DevSurveyPictures";
 import { silentMp3 } from "./SilentMp3";
 
 export interface DevSiteSources {
@@ -80,6 +81,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of dressFigures(staffSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(wifeSkeletons())) files.set(name, bytes);
+  for (const [name, bytes] of surveyPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(guanqiaSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);

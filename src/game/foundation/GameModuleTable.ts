@@ -100,6 +100,8 @@ import { SurveyManager } from "../visits/survey/SurveyManager";
 import { TradeManager } from "../trade/trade/TradeManager";
 import { TradeMediator } from "../trade/trade/TradeMediator";
 import { TradeProxy } from "../trade/trade/TradeProxy";
+import { SurveyMediator } from "../visits/survey/SurveyMediator";
+import { SurveyProxy } from "../visits/survey/SurveyProxy";
 import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
@@ -215,7 +217,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
   },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
-  { name: AppFacade.ModulesSurvey, classes: { manager: SurveyManager } },
+  { name: AppFacade.ModulesSurvey, classes: { proxy: SurveyProxy, mediator: SurveyMediator, manager: SurveyManager } },
   // 31: PartyProxy, PartyMediator, PartyManager - visits
   { name: AppFacade.ModulesParty, classes: NOT_BUILT },
   // 32: AdministrationProxy, AdministrationMediator, AdministrationManager - company

@@ -45,6 +45,29 @@ export const lan_rudmo = FreezeTextTable({
     24: "您与该玩家不在相同区服",
     // A costume at its top star.
     27: "MAX",
+    // The town's move of a building that stands at another location.
+    12: "是否直接把该建筑替换为对应建筑？",
+  },
+  strXunfang: {
+    // The town visits: the timeline's placeholder and meeting rows.
+    0: "剧情事件{0}",
+    1: "你与{0}在浪漫小镇邂逅。",
+    // Coin, food and soldier rewards: colour, sign, amount.
+    2: "{0}金币{1}{2}[/color]",
+    3: "{0}商品{1}{2}[/color]",
+    4: "{0}美元{1}{2}[/color]",
+    // A wife's charm or intimacy by favour tier: colour, her name.
+    5: ["{0}{1}对你微微一笑[/color]", "{0}{1}对你略有好感[/color]", "{0}{1}见到你喜不自胜[/color]"],
+    7: "[color=#2aff00]恭喜总裁成功结识 {0}[/color]",
+    // The luck panel: the VIP free line, a refill's luck gain and the free diamond refill.
+    10: "VIP{0}每日{1}次免费举办计划",
+    11: "运势+{0}",
+    12: "免费",
+    // A goods reward: colour, goods name, sign, amount.
+    15: "{0}{1}{2}{3}[/color]",
+    16: "是否消耗 [color=#00ffa8]{0}x1[/color] 恢复体力",
+    17: "好感度：",
+    18: "{0}{1}{2}{3}[/color]",
   },
   Car: {
     // The shop's price, the sale's proceeds, and a detail row's level out of its limit.

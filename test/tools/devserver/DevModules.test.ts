@@ -30,6 +30,7 @@ const SERVES: Record<string, string> = {
   secretary: AppFacade.ModulesSecretary,
   shop: AppFacade.ModulesShop,
   decision: AppFacade.ModulesDecision,
+  survey: AppFacade.ModulesSurvey,
   car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
   "main task": AppFacade.ModulesMainTask,

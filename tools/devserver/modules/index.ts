@@ -63,6 +63,7 @@ import { shopModule } from "./shop";
 import { staffModule } from "./staff/staff";
 import { vipModule } from "./vip/vip";
 import { tradeModule } from "./trade/trade";
+import { surveyModule } from "./survey/survey";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife/wife";
 
@@ -89,6 +90,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   secretaryModule,
   shopModule,
   decisionModule,
+  surveyModule,
   carModule,
   investModule,
   mainTaskModule,
