@@ -13,6 +13,19 @@ interface DrawableSource {
   readonly height: number;
 }
 
+/** An offscreen canvas a greyed copy of a picture is painted on once. */
+export interface CopyCanvas {
+  readonly width: number;
+  readonly height: number;
+  getContext(kind: "2d"): Pick<CanvasRenderingContext2D, "drawImage" | "filter"> | null;
+}
+
+/** Makes the canvas of a greyed copy; null where none can be made (pictures are then greyed as drawn). */
+export type CopyCanvasFactory = (width: number, height: number) => CopyCanvas | null;
+
+export const GRAYSCALE_FILTER = "grayscale(1)";
+export const NO_FILTER = "none";
+
 /**
  * The services every drawer shares: the context (already in the object's own space when a drawer
  * runs), pictures with their stand-in frame, and text styles set the way layout measured them.
@@ -31,10 +44,19 @@ export class CanvasPainter {
   // Measuring during drawing reuses one style record instead of making one per text.
   private readonly measuringStyle: UiTextStyle = { font: "", fontSize: 12, bold: false, letterSpacing: 0 };
   private spacedText = false;
+  /**
+   * Whether the object being drawn is greyed. Pictures are then drawn from a greyed copy made
+   * once, since switching the context's filter for each greyed object costs more than all the
+   * rest of a frame.
+   */
+  grayed = false;
+  private readonly makeCanvas: CopyCanvasFactory;
+  private readonly grayCopies = new WeakMap<object, CopyCanvas | null>();
 
-  constructor(context: RenderContext, fallbackFont = "sans-serif") {
+  constructor(context: RenderContext, fallbackFont = "sans-serif", makeCanvas: CopyCanvasFactory = offscreenCanvas) {
     this.context = context;
     this.fallbackFont = fallbackFont;
+    this.makeCanvas = makeCanvas;
   }
 
   /** Starts a frame: the pictures waited for are listed anew. */
@@ -60,7 +82,8 @@ export class CanvasPainter {
     const source = texture.source;
     if (isDrawable(source) && !this.refusedSources.has(source)) {
       try {
-        this.context.drawImage(source as unknown as CanvasImageSource, x, y, width, height);
+        if (this.grayed) this.drawGray(source, x, y, width, height);
+        else this.context.drawImage(source as unknown as CanvasImageSource, x, y, width, height);
         return;
       } catch (error) {
         this.refusedSources.add(source);
@@ -69,6 +92,40 @@ export class CanvasPainter {
     }
     if (source === null) this.waitingPictures.push(texture);
     this.drawFrame(x, y, width, height);
+  }
+
+  private drawGray(source: DrawableSource & object, x: number, y: number, width: number, height: number): void {
+    const copy = this.grayCopyOf(source);
+    const context = this.context;
+    if (copy !== null) {
+      context.drawImage(copy as unknown as CanvasImageSource, x, y, width, height);
+      return;
+    }
+    context.filter = GRAYSCALE_FILTER;
+    try {
+      context.drawImage(source as unknown as CanvasImageSource, x, y, width, height);
+    } finally {
+      context.filter = NO_FILTER;
+    }
+  }
+
+  // A canvas as a source may be painted again (a drawn texture): a copy of it would go stale.
+  private grayCopyOf(source: DrawableSource & object): CopyCanvas | null {
+    if (typeof (source as { getContext?: unknown }).getContext === "function") return null;
+    const known = this.grayCopies.get(source);
+    if (known !== undefined) return known;
+    const width = Math.round(source.width);
+    const height = Math.round(source.height);
+    const canvas = width > 0 && height > 0 ? this.makeCanvas(width, height) : null;
+    const context = canvas?.getContext("2d") ?? null;
+    let copy: CopyCanvas | null = null;
+    if (canvas !== null && context !== null) {
+      context.filter = GRAYSCALE_FILTER;
+      context.drawImage(source as unknown as CanvasImageSource, 0, 0, width, height);
+      copy = canvas;
+    }
+    this.grayCopies.set(source, copy);
+    return copy;
   }
 
   drawFrame(x: number, y: number, width: number, height: number): void {
@@ -108,6 +165,11 @@ export class CanvasPainter {
     this.spacedText = false;
     this.context.letterSpacing = "0px";
   }
+}
+
+function offscreenCanvas(width: number, height: number): CopyCanvas | null {
+  if (typeof OffscreenCanvas !== "function") return null;
+  return new OffscreenCanvas(width, height);
 }
 
 export function isDrawable(source: unknown): source is DrawableSource & object {

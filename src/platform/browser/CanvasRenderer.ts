@@ -11,7 +11,7 @@ import { UiMovieClip } from "../ui/UiMovieClip";
 import type { UiObject } from "../ui/UiObject";
 import { UiTextField } from "../ui/UiTextField";
 import { UiTextInput } from "../ui/UiTextInput";
-import { CanvasPainter } from "./CanvasPainter";
+import { CanvasPainter, GRAYSCALE_FILTER as GRAYSCALE, NO_FILTER, type CopyCanvasFactory } from "./CanvasPainter";
 import { isOpaque } from "./CssColor";
 import { GraphDrawer } from "./drawers/GraphDrawer";
 import { LoaderDrawer } from "./drawers/LoaderDrawer";
@@ -33,8 +33,6 @@ export interface RenderSurface {
 type UiObjectClass<T extends UiObject> = abstract new (...args: never[]) => T;
 
 const DEGREES_TO_RADIANS = Math.PI / 180;
-const GRAYSCALE = "grayscale(1)";
-const NO_FILTER = "none";
 const NORMAL_BLEND = "source-over";
 // What a walk of the shown tree found: a change, and a node that hides everything under it.
 const CHANGED = 1;
@@ -79,11 +77,12 @@ export class CanvasRenderer {
   private currentFilter = NO_FILTER;
   private currentBlend: GlobalCompositeOperation = NORMAL_BLEND;
 
-  constructor(stage: Stage, surface: RenderSurface, context: RenderContext) {
+  /** `makeCanvas` makes the offscreen canvases of greyed pictures; the page's own by default. */
+  constructor(stage: Stage, surface: RenderSurface, context: RenderContext, makeCanvas?: CopyCanvasFactory) {
     this.stage = stage;
     this.surface = surface;
     this.context = context;
-    this.painter = new CanvasPainter(context);
+    this.painter = new CanvasPainter(context, undefined, makeCanvas);
     const pictures = new PictureDrawer();
     this.register(UiTextInput, new TextInputDrawer());
     this.register(UiTextField, new TextDrawer());
@@ -239,7 +238,9 @@ export class CanvasRenderer {
     const drawer = this.drawerFor(owner);
     if (drawer === null || this.failedObjects.has(owner)) return;
     this.setWorld(slot);
-    this.applyState(alpha, grayed ? GRAYSCALE : NO_FILTER, blend);
+    const graysItself = drawer.graysItself === true;
+    this.applyState(alpha, grayed && !graysItself ? GRAYSCALE : NO_FILTER, blend);
+    this.painter.grayed = grayed && graysItself;
     try {
       drawer.draw(owner, this.painter);
     } catch (error) {

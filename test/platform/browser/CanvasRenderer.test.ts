@@ -13,7 +13,7 @@ import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTexture } from "../../../src/platform/ui/UiTexture";
 import { createUiWorld, type UiWorld } from "../ui/uiKit";
-import { FakeCanvas, fakePicture, type DrawnCall, type RecordingContext } from "./BrowserFakes";
+import { createRecordingContext, FakeCanvas, fakePicture, type DrawnCall, type RecordingContext } from "./BrowserFakes";
 
 interface Scene {
   world: UiWorld;
@@ -269,6 +269,45 @@ describe("the display tree on the canvas", () => {
     expect(frame().map((entry) => [(entry.args[0] as { label: string }).label, entry.filter])).toEqual([
       ["inner", "grayscale(1)"],
       ["sibling", "none"],
+    ]);
+  });
+
+  it("greys a picture from a grey copy made once, and a canvas, which may be painted again, as it is drawn", () => {
+    const world = createUiWorld({});
+    const canvas = new FakeCanvas();
+    canvas.width = world.stage.clientWidth;
+    canvas.height = world.stage.clientHeight;
+    const context = canvas.context as RecordingContext;
+    const copies: { label: string; width: number; height: number; context: RecordingContext }[] = [];
+    const renderer = new CanvasRenderer(world.stage, canvas, context, (width, height) => {
+      const copy = { label: `copy ${copies.length}`, width, height, context: createRecordingContext() };
+      copies.push(copy);
+      return { label: copy.label, width, height, getContext: () => copy.context };
+    });
+    const gray = place(new UiComponent(), 0, 0, 100, 100);
+    gray.grayed = true;
+    picture("photo", 0, 0, 20, 10, gray);
+    const drawn = picture("drawn", 0, 0, 10, 10, gray);
+    drawn.texture = new UiTexture("test://drawn", 10, 10, { ...fakePicture("drawn"), getContext: () => null });
+    picture("colour", 0, 0, 10, 10);
+
+    const frames: [string, string][][] = [];
+    for (let round = 0; round < 2; round++) {
+      context.clearLog();
+      renderer.invalidate();
+      renderer.render();
+      frames.push(context.drawn.map((entry) => [(entry.args[0] as { label: string }).label, entry.filter]));
+    }
+
+    const expected = [
+      ["copy 0", "none"],
+      ["drawn", "grayscale(1)"],
+      ["colour", "none"],
+    ];
+    expect(frames).toEqual([expected, expected]);
+    expect(copies.map((copy) => [copy.width, copy.height])).toEqual([[20, 10]]);
+    expect(copies[0].context.drawn.map((entry) => [(entry.args[0] as { label: string }).label, entry.filter])).toEqual([
+      ["photo", "grayscale(1)"],
     ]);
   });
 

@@ -4,6 +4,8 @@ import type { UiDrawer } from "./UiDrawer";
 
 /** A loader's picture, in the box its fill placed it in (which may reach past the loader). */
 export class LoaderDrawer implements UiDrawer<UiLoader> {
+  readonly graysItself = true;
+
   draw(loader: UiLoader, painter: CanvasPainter): void {
     const texture = loader.texture;
     if (texture === null) return;

@@ -5,6 +5,8 @@ import type { UiDrawer } from "./UiDrawer";
 
 /** Images and the current frame of movie clips: the picture stretched to the object. */
 export class PictureDrawer implements UiDrawer<UiImage | UiMovieClip> {
+  readonly graysItself = true;
+
   draw(object: UiImage | UiMovieClip, painter: CanvasPainter): void {
     painter.drawPicture(object.texture, 0, 0, object.width, object.height);
   }

@@ -7,5 +7,7 @@ import type { CanvasPainter } from "../CanvasPainter";
  * drawn after it, by the renderer.
  */
 export interface UiDrawer<T extends UiObject = UiObject> {
+  /** True when it greys a greyed object itself (through the painter's `grayed`), without the context's filter. */
+  readonly graysItself?: boolean;
   draw(object: T, painter: CanvasPainter): void;
 }
