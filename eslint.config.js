@@ -16,8 +16,9 @@ const platformPatterns = [
 
 /**
  * One-way layers inside the core and the game: each row names the folders it holds to, the files
- * exempt from it, where their imports may not land (a path under the repository root, as the
- * import resolves from the importing file) and what to do instead.
+ * exempt from it, whether imports of types alone pass (they load nothing), where their imports may
+ * not land (a path under the repository root, as the import resolves from the importing file, and
+ * the importing file) and what to do instead.
  */
 const layers = [
   {
@@ -36,13 +37,55 @@ const layers = [
     folders: ["src/game/foundation/", "src/game/common/"],
     // The one place that lists the modules, in registration order.
     exempt: ["src/game/foundation/GameModuleTable.ts"],
+    typesFree: true,
     // src/game/<subsystem>/<module>/: every folder beside the foundation and the common module.
-    forbids: (target) => /^src\/game\/(?!(foundation|common)(\/|$))[^/]+\/./.test(target),
+    forbids: (target) => featureModule(target) !== null,
     message:
-      "The foundation and the common module sit below the feature modules: ask through an interface " +
-      "the module fills by registering (ModuleServices, GoodsCellServices).",
+      "The foundation and the common module sit below the feature modules: ask through the service the " +
+      "module publishes, found by name (ModuleServices, GoodsCellServices).",
+  },
+  {
+    folders: ["src/game/"],
+    exempt: [
+      "src/game/foundation/GameModuleTable.ts",
+      // Registrations the module table places in another module's proxy: the main scene registers
+      // the trade war's scene as a page of its menu, and the wife-social module registers the
+      // wife module's new-wife card. A registration needs the class itself.
+      "src/game/role/mainscene/MainSceneProxy.ts",
+      "src/game/wifesocial/wifesocial/WifeSocialProxy.ts",
+    ],
+    typesFree: true,
+    forbids: (target, file) => {
+      const from = featureModule(file);
+      const to = featureModule(target);
+      return from !== null && to !== null && to !== from && !sharedKinds.test(target);
+    },
+    message:
+      "A module reaches another only by name: through its own <Module>Links, typed by the service the other " +
+      "module publishes. Only event texts, records and type codes are imported across; what several modules " +
+      "show lives in the foundation or the common module.",
   },
 ];
+
+/** The module folder (src/game/<subsystem>/<module>) a path lies in, or null outside the feature modules. */
+function featureModule(path) {
+  const found = /^src\/game\/(?!(foundation|common)(\/|$))([^/]+\/[^/.]+)\//.exec(path);
+  return found === null ? null : found[3];
+}
+
+/**
+ * The files of a module that others may import for their values: they hold only event texts
+ * (`...EventName`, `...Event`, `...EventDefine`), records (`...Records`) or type codes
+ * (`...Type`, `...TypeDef`), so loading them pulls in nothing of the module's behaviour.
+ */
+const sharedKinds = /\/[A-Za-z0-9_]+(EventName|Event|EventDefine|Records|Type|TypeDef)(\.(ts|js))?$/;
+
+/** An import or re-export that names types alone loads nothing. */
+function typesOnly(node) {
+  if (node.importKind === "type" || node.exportKind === "type") return true;
+  const parts = node.specifiers ?? [];
+  return parts.length > 0 && parts.every((part) => part.importKind === "type" || part.exportKind === "type");
+}
 
 const repositoryRoot = import.meta.dirname;
 
@@ -68,7 +111,8 @@ export const layerPlugin = {
           if (typeof source !== "string" || !source.startsWith(".")) return;
           const target = landing(context.filename, source);
           for (const layer of held) {
-            if (layer.forbids(target))
+            if (layer.typesFree && typesOnly(node)) continue;
+            if (layer.forbids(target, file))
               context.report({ node: node.source, messageId: "crossing", data: { message: layer.message } });
           }
         };

@@ -1,38 +1,29 @@
 import { AppFacadeManager, AppFacadeProxy } from "../../core/index";
 import { AppFacade } from "./AppFacade";
-import type { IconLoader } from "./goods/GoodsCellServices";
-
-/** What the shared widgets and views use of the role module's manager. */
-export interface RoleService {
-  SetRoleHead(intImage: number, loader: IconLoader | null): void;
-  SetRoleCircleHead(intImage: number, loader: IconLoader | null): void;
-  OpenRoleInfoView(playerId?: number | null, serverId?: number | null): void;
-}
-
-/** What the wife heads use of the wife module's manager. */
-export interface WifeService {
-  GetWifeIconNameByTypeAndId(iconType: number, intWifeId: number): string;
-}
-
-/** What the ranking view uses of the guild module's manager. */
-export interface GuildService {
-  RequestLeaderboardGuildInfo(rank: number, guildId: number, serverId?: number): void;
-}
-
-/** What the ranking view sends through the guild module's proxy. */
-export interface GuildMessages {
-  Send23008(guildId: number): void;
-}
+import type { GuildMessages, GuildService } from "../guild/guild/GuildService";
+import type { BagService } from "../items/bag/BagService";
+import type { RoleService } from "../role/role/RoleService";
+import type { StaffService } from "../staff/staff/StaffService";
+import type { WifeService } from "../wives/wife/WifeService";
 
 /**
  * The feature modules that the foundation and the common module reach, found by module name among
- * the registered managers and proxies and seen through the few operations used. The feature
- * modules sit above both and are never imported by them: a module fills its place by registering,
- * and a caller that asks before then reports it and does without.
+ * the registered managers and proxies and seen through the service each publishes. The feature
+ * modules sit above both and are never imported by them (their services only as types): a module
+ * fills its place by registering, and a caller that asks before then reports it and does without.
+ * A feature module reaches another the same way, through its own links (`<Module>Links`).
  */
 export class ModuleServices {
   static Role(): RoleService | null {
     return ModuleServices.Manager<RoleService>(AppFacade.ModulesRole);
+  }
+
+  static Staff(): StaffService | null {
+    return ModuleServices.Manager<StaffService>(AppFacade.ModulesStaff);
+  }
+
+  static Bag(): BagService | null {
+    return ModuleServices.Manager<BagService>(AppFacade.ModulesBag);
   }
 
   static Wife(): WifeService | null {

@@ -26,14 +26,7 @@ export { NxScrollRenderItem } from "./NxScrollRenderItem";
 export { GoodUIName } from "./GoodUIName";
 export { BagGoodItem, type BagGoodItemOwner, type BagGoodRecord } from "./goods/BagGoodItem";
 export { ScrollGoodItem, type ScrollGoodData, type ScrollGoodRecord } from "./goods/ScrollGoodItem";
-export {
-  GoodsCellServices,
-  type BagGoodsService,
-  type CellText,
-  type GoodsConfig,
-  type IconLoader,
-  type StaffIconService,
-} from "./goods/GoodsCellServices";
+export { GoodsCellServices, type CellText, type GoodsConfig, type IconLoader } from "./goods/GoodsCellServices";
 export { NxPlayerDataDef } from "./NxPlayerDataDef";
 export { ColorKind } from "./ColorKind";
 export { ColorTools, type StrokableText } from "./ColorTools";

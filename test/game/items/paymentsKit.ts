@@ -37,6 +37,11 @@ import { FakeBag } from "../foundation/goods/goodsCellKit";
 import { createMainFrameWorld, type MainFrameWorld } from "../role/mainscene/mainSceneKit";
 import { record } from "../role/roleKit";
 import { NOW } from "./recharge/rechargeKit";
+import { VipManager } from "../../../src/game/items/vip/VipManager";
+import { StaffManager } from "../../../src/game/staff/staff/StaffManager";
+import { WifeManager } from "../../../src/game/wives/wife/WifeManager";
+import { SurveyManager } from "../../../src/game/visits/survey/SurveyManager";
+import { standInManager } from "../../support/ModuleStandIns";
 
 export { activity, NOW } from "./recharge/rechargeKit";
 
@@ -106,6 +111,10 @@ export function createPaymentsWorld(options: PaymentsOptions = {}): PaymentsWorl
   });
   const bag = new FakeBag();
   AppFacadeManager[AppFacade.ModulesBag] = bag as unknown as BasicManager;
+  standInManager(AppFacade.ModulesVip, VipManager.getInstance());
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
+  standInManager(AppFacade.ModulesWife, WifeManager.getInstance());
+  standInManager(AppFacade.ModulesSurvey, SurveyManager.getInstance());
   for (const [name, classes] of PAYMENT_MODULES) {
     CoreAppFacade._dicModuleConfig.AddItem(name, classes);
     CoreAppFacade.RegisterModule(name);

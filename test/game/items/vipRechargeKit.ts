@@ -23,6 +23,9 @@ import { putUiPackage } from "../../support/UiDriver";
 import { FakeBag } from "../foundation/goods/goodsCellKit";
 import { record } from "../role/roleKit";
 import { createMainFrameWorld, type MainFrameOptions, type MainFrameWorld } from "../role/mainscene/mainSceneKit";
+import { StaffManager } from "../../../src/game/staff/staff/StaffManager";
+import { WifeManager } from "../../../src/game/wives/wife/WifeManager";
+import { standInManager } from "../../support/ModuleStandIns";
 
 export const STAFF_GIFTED = 100005;
 export const STAFF_FIRST = 100002;
@@ -136,6 +139,8 @@ function createItemsWorld(
   });
   const bag = new FakeBag();
   AppFacadeManager[AppFacade.ModulesBag] = bag as unknown as BasicManager;
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
+  standInManager(AppFacade.ModulesWife, WifeManager.getInstance());
   CoreAppFacade._dicModuleConfig.AddItem(module, classes);
   CoreAppFacade.RegisterModule(module);
   return {

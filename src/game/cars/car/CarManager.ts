@@ -3,6 +3,7 @@ import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CarProxy } from "./CarProxy";
+import type { CarService } from "./CarService";
 
 /** The resource tree holds one car picture; every car shows it. */
 const CAR_ICON = "icon_role_car_001";
@@ -19,7 +20,7 @@ export interface CarClientConfig {
  * The car module's manager, as far as others use it so far: asking for the car list again, the
  * car design rows and pictures, and the ways into the car detail and car tips views.
  */
-export class CarManager extends BasicManager {
+export class CarManager extends BasicManager implements CarService {
   /** Asks for the player's car list; a promotion may have brought a car. */
   RequestCarList(): void {
     CarProxy.getInstance().Send15040();

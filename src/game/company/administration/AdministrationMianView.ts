@@ -2,9 +2,9 @@ import type { UiObject } from "../../../core/index";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { CompanyEventName } from "../company/CompanyEventName";
-import { CompanyLinks } from "../company/CompanyLinks";
 import { AdministrationPopView } from "./AdministrationPopView";
 import { AssistantFloorItem } from "./AssistantFloorItem";
+import { AdministrationLinks } from "./AdministrationLinks";
 
 const HEARD = [CompanyEventName.UpdateCompanyInfoData] as const;
 
@@ -40,6 +40,6 @@ export class AdministrationMianView extends AdministrationPopView {
 
   /** Before the tower's first state no floor is known, not even the next one. */
   override _Refresh(): void {
-    this._scrollFloor?.SetArrayList(CompanyLinks.Manager()?.GetArrFloorInfoWrapNextFloor() ?? []);
+    this._scrollFloor?.SetArrayList(AdministrationLinks.Company()?.GetArrFloorInfoWrapNextFloor() ?? []);
   }
 }

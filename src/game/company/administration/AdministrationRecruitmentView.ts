@@ -9,9 +9,8 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { CompanyEventName } from "../company/CompanyEventName";
-import { CompanyLinks } from "../company/CompanyLinks";
 import type { CompanyAssistantConfigS, CompanySeatVo } from "../company/CompanyRecords";
-import { CreateForteGrid } from "../projectdepartment/ProjectForteGrid";
+import { CreateForteGrid } from "../../foundation/widgets/ProjectForteGrid";
 import { AdministrationLinks } from "./AdministrationLinks";
 import { AdministrationPopView } from "./AdministrationPopView";
 import { AssistantInfoWidget } from "./AssistantInfoWidget";
@@ -73,7 +72,7 @@ export class AdministrationRecruitmentView extends AdministrationPopView {
   }
 
   override _Refresh(): void {
-    const manager = CompanyLinks.Manager();
+    const manager = AdministrationLinks.Company();
     if (manager === null) return;
     const cursor = { ...manager.GetCurFloorTypeVo() };
     this._cursor = cursor;
@@ -110,6 +109,6 @@ export class AdministrationRecruitmentView extends AdministrationPopView {
 
   _OnClickHire(): void {
     const cursor = this._cursor;
-    if (cursor !== null) CompanyLinks.Proxy()?.Send20605(cursor.floorId, cursor.seatId);
+    if (cursor !== null) AdministrationLinks.CompanyMessages()?.Send20605(cursor.floorId, cursor.seatId);
   }
 }

@@ -6,10 +6,10 @@ import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { CompanyLinks } from "../company/CompanyLinks";
 import type { CompanyFloorVo, CompanyLockedFloor } from "../company/CompanyRecords";
 import type { AssistantSeatData } from "./AdministrationRecords";
 import { AssistantSupervisiorItem } from "./AssistantSupervisiorItem";
+import { AdministrationLinks } from "./AdministrationLinks";
 
 const SEAT_COMPONENT = "assistant_supervisor_item";
 const SEAT_STEP_X = 160;
@@ -47,7 +47,7 @@ export class AssistantFloorItem extends NxScrollRenderItem {
 
   override SetItemData(data: unknown): void {
     const floor = data as CompanyFloorVo | CompanyLockedFloor;
-    const manager = CompanyLinks.Manager();
+    const manager = AdministrationLinks.Company();
     if (this._txtFloorNum !== null) this._txtFloorNum.text = FloorLabel(floor.floorId);
     if (this._txtFloorName !== null)
       this._txtFloorName.text = String(manager?.GetFloorConfigCByFloorId(floor.floorId)?.floor_name ?? "");

@@ -1,10 +1,10 @@
 import { BasicSimpleWidget, SpineModel, SpineModelType, type UiObject } from "../../../core/index";
 import { lan_piva } from "../../foundation/lan_piva";
 import { StringUtils } from "../../foundation/StringUtils";
-import { CompanyLinks } from "../company/CompanyLinks";
 import type { CompanyAssistantConfigS } from "../company/CompanyRecords";
-import { SetColoredText } from "../projectdepartment/ProjectColors";
+import { SetColoredText } from "../../foundation/widgets/ProjectColors";
 import { ASSISTANT_MODEL } from "./DispatchSupervisorView";
+import { AdministrationLinks } from "./AdministrationLinks";
 
 const FIGURE_SCALE = 0.55;
 const WHITE = "#ffffff";
@@ -50,7 +50,7 @@ export class AssistantInfoWidget extends BasicSimpleWidget {
     }
     this._model.SetModel(SpineModelType.SpineMenke, ASSISTANT_MODEL, this._modelRoot);
     this._model.Open();
-    const manager = CompanyLinks.Manager();
+    const manager = AdministrationLinks.Company();
     const assistant = manager?.GetAssistantConfig_CBySeatLv(level) ?? null;
     if (this._txtName !== null) this._txtName.text = String(assistant?.assistant_name ?? "");
     if (this._txtContent !== null) this._txtContent.text = String(assistant?.content ?? "");

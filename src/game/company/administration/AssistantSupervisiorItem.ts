@@ -4,7 +4,6 @@ import { GoodsCellServices, type IconLoader } from "../../foundation/goods/Goods
 import { IconType } from "../../foundation/IconType";
 import { lan_piva } from "../../foundation/lan_piva";
 import { StringUtils } from "../../foundation/StringUtils";
-import { CompanyLinks } from "../company/CompanyLinks";
 import type { AssistantSeatData } from "./AdministrationRecords";
 import { AdministrationLinks } from "./AdministrationLinks";
 
@@ -57,9 +56,9 @@ export class AssistantSupervisiorItem extends BasicSimpleWidget {
     manager?.OpenDispatchAdministrationRecruitmentView();
   }
 
-  private _MoveCursor(): ReturnType<typeof CompanyLinks.Manager> {
+  private _MoveCursor(): ReturnType<typeof AdministrationLinks.Company> {
     const seat = this._data;
-    const manager = CompanyLinks.Manager();
+    const manager = AdministrationLinks.Company();
     if (seat === null || manager === null) return null;
     manager.SetCurFloorTypeVo(seat.floorId, seat.seatId);
     return manager;

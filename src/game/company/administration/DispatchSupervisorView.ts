@@ -9,7 +9,6 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { CompanyEventName } from "../company/CompanyEventName";
-import { CompanyLinks } from "../company/CompanyLinks";
 import type { CompanyAssistantConfigS, CompanySeatInfo } from "../company/CompanyRecords";
 import { AdministrationLinks } from "./AdministrationLinks";
 import { AdministrationPopView } from "./AdministrationPopView";
@@ -118,7 +117,7 @@ export class DispatchSupervisorView extends AdministrationPopView {
 
   /** The seat under the cursor; a cursor on a floor the player does not own shows nothing new. */
   override _Refresh(): void {
-    const manager = CompanyLinks.Manager();
+    const manager = AdministrationLinks.Company();
     if (manager === null) return;
     const cursor = manager.GetCurFloorTypeVo();
     const seat = manager.GetSingleSeatInfoByFloorVo(cursor.floorId, cursor.seatId);
@@ -148,7 +147,7 @@ export class DispatchSupervisorView extends AdministrationPopView {
 
   /** The diamonds and the seat's state are the server's to check. */
   _OnClickUnclock(): void {
-    const manager = CompanyLinks.Manager();
+    const manager = AdministrationLinks.Company();
     if (manager === null || this._seat === null) return;
     const floorId = this._seat.floorId;
     ToolUtils.ShowAlert(
@@ -158,19 +157,19 @@ export class DispatchSupervisorView extends AdministrationPopView {
   }
 
   _OnUnclockChoice(floorId: number, isSure: boolean): void {
-    if (isSure === true) CompanyLinks.Proxy()?.Send20602(floorId);
+    if (isSure === true) AdministrationLinks.CompanyMessages()?.Send20602(floorId);
   }
 
   _OnClickUpgrade(): void {
-    CompanyLinks.Manager()?.OpenDispatchAdministrationRecruitmentView();
+    AdministrationLinks.Company()?.OpenDispatchAdministrationRecruitmentView();
   }
 
   _OnClickPrev(): void {
-    CompanyLinks.Manager()?.WrapPrevSupervisorData();
+    AdministrationLinks.Company()?.WrapPrevSupervisorData();
   }
 
   _OnClickNext(): void {
-    CompanyLinks.Manager()?.WrapNextSupervisorData();
+    AdministrationLinks.Company()?.WrapNextSupervisorData();
   }
 
   _OnClickMore(): void {

@@ -2,9 +2,8 @@ import type { UiObject } from "../../../core/index";
 import { lan_piva } from "../../foundation/lan_piva";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
-import { CompanyLinks } from "../company/CompanyLinks";
 import type { CompanyStaffRow } from "../company/CompanyRecords";
-import { StaffRowParts } from "../projectdepartment/StaffRowParts";
+import { StaffRowParts } from "../../foundation/widgets/StaffRowParts";
 import { AdministrationLinks } from "./AdministrationLinks";
 
 const SEATED = 1;
@@ -61,9 +60,9 @@ export class SupervisorSelectItem extends NxScrollRenderItem {
 
   _OnClickDispatch(): void {
     const row = this._data;
-    const manager = CompanyLinks.Manager();
+    const manager = AdministrationLinks.Company();
     if (row === null || manager === null) return;
     const cursor = manager.GetCurFloorTypeVo();
-    CompanyLinks.Proxy()?.Send20603(cursor.floorId, cursor.seatId, row.id);
+    AdministrationLinks.CompanyMessages()?.Send20603(cursor.floorId, cursor.seatId, row.id);
   }
 }

@@ -2,9 +2,9 @@ import type { UiObject } from "../../../core/index";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { CompanyEventName } from "../company/CompanyEventName";
-import { CompanyLinks } from "../company/CompanyLinks";
 import { AdministrationPopView } from "./AdministrationPopView";
 import { SupervisorSelectItem } from "./SupervisorSelectItem";
+import { AdministrationLinks } from "./AdministrationLinks";
 
 const HEARD = [CompanyEventName.UpdateSupervisorSelectInfo] as const;
 
@@ -40,10 +40,10 @@ export class SupervisorSelectView extends AdministrationPopView {
 
   override _OnOpenShow(): void {
     this._scrollStaff?.SetArrayList([]);
-    CompanyLinks.Proxy()?.Send20606();
+    AdministrationLinks.CompanyMessages()?.Send20606();
   }
 
   override _Refresh(): void {
-    this._scrollStaff?.SetArrayList(CompanyLinks.Manager()?.GetArrStaff() ?? []);
+    this._scrollStaff?.SetArrayList(AdministrationLinks.Company()?.GetArrStaff() ?? []);
   }
 }

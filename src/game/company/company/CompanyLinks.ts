@@ -1,15 +1,17 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { StaffService } from "../../staff/staff/StaffService";
 import type { CompanyManager } from "./CompanyManager";
 import type { CompanyProxy } from "./CompanyProxy";
-import type { CompanyStaffService } from "./CompanyRecords";
 
 const AREA = "company";
 
 /**
- * The tower module's pieces and the staff roster as its files reach them: through the facade's
- * tables, so the proxy that registers the views and the manager that sends through the proxy
- * load no circle. Asked before the module has registered, each reports it and gives null.
+ * The tower module reaches other modules by name only: each through the service it publishes, found
+ * among the registered managers and proxies. Asked before a module has registered, each getter
+ * reports it and gives null, and the caller does without.
+ * Its own proxy registers the views, so the views and the manager reach it (and the manager)
+ * the same way, and load no circle.
  */
 export class CompanyLinks {
   static Proxy(): CompanyProxy | null {
@@ -20,7 +22,7 @@ export class CompanyLinks {
     return ModuleServices.Manager<CompanyManager>(AppFacade.ModulesCompany, AREA);
   }
 
-  static Staff(): CompanyStaffService | null {
-    return ModuleServices.Manager<CompanyStaffService>(AppFacade.ModulesStaff, AREA);
+  static Staff(): StaffService | null {
+    return ModuleServices.Manager<StaffService>(AppFacade.ModulesStaff, AREA);
   }
 }

@@ -17,6 +17,7 @@ import type {
   CompanySeatVo,
   CompanyStaffRow,
 } from "./CompanyRecords";
+import type { CompanyService } from "./CompanyService";
 
 const SUPERVISOR_SEAT = 1;
 const DEPUTY_SEAT = 2;
@@ -28,7 +29,7 @@ const DEPUTY_SEAT = 2;
  * picker's list; and the design lookups of `data_company` and `data_company_client`. The state
  * fills only when the tower opens and asks for it; later replies change it in place.
  */
-export class CompanyManager extends BasicManager {
+export class CompanyManager extends BasicManager implements CompanyService {
   _nextSeatCost = 0;
   _assistantSalary = 0;
   _arrFloorInfo: CompanyFloorVo[] = [];
@@ -239,7 +240,7 @@ export class CompanyManager extends BasicManager {
     if (Array.isArray(data.arrStaffDispatched))
       for (const entry of data.arrStaffDispatched as { staffId?: number }[]) seated.add(Number(entry.staffId) || 0);
     const roster = CompanyLinks.Staff()?.GetMenKeList() ?? [];
-    const rows = (ToolUtils.DeepClone(roster) as CompanyStaffRow[]).map((row) => {
+    const rows = (ToolUtils.DeepClone(roster) as unknown as CompanyStaffRow[]).map((row) => {
       row.isDispatch = seated.has(row.id) ? 1 : 0;
       return row;
     });

@@ -4,6 +4,7 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CompanyLinks } from "./CompanyLinks";
 import { CompanySceneView } from "./CompanySceneView";
+import type { CompanyMessages } from "./CompanyService";
 
 const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const;
 
@@ -13,7 +14,7 @@ const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const
  * menu's page layer, sends the tower's requests and hands every reply to the manager. A refused
  * reply shows its error text and changes nothing.
  */
-export class CompanyProxy extends BasicProxy {
+export class CompanyProxy extends BasicProxy implements CompanyMessages {
   override OnRegister(): void {
     this.RegisterWidget(
       WidgetNameDef.CompanySceneView,

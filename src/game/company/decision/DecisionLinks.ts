@@ -1,15 +1,17 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { BagService } from "../../items/bag/BagService";
 import type { DecisionManager } from "./DecisionManager";
 import type { DecisionProxy } from "./DecisionProxy";
-import type { DecisionBagService } from "./DecisionRecords";
 
 const AREA = "decision";
 
 /**
- * The decision module's pieces and the bag as its files reach them: through the facade's tables,
- * so the proxy that registers the views and the manager that sends through the proxy load no
- * circle. Asked before the module has registered, each reports it and gives null.
+ * The decision module reaches other modules by name only: each through the service it publishes, found
+ * among the registered managers and proxies. Asked before a module has registered, each getter
+ * reports it and gives null, and the caller does without.
+ * Its own proxy registers the views, so the views and the manager reach it (and the manager)
+ * the same way, and load no circle.
  */
 export class DecisionLinks {
   static Proxy(): DecisionProxy | null {
@@ -20,7 +22,7 @@ export class DecisionLinks {
     return ModuleServices.Manager<DecisionManager>(AppFacade.ModulesDecision, AREA);
   }
 
-  static Bag(): DecisionBagService | null {
-    return ModuleServices.Manager<DecisionBagService>(AppFacade.ModulesBag, AREA);
+  static Bag(): BagService | null {
+    return ModuleServices.Manager<BagService>(AppFacade.ModulesBag, AREA);
   }
 }

@@ -1,20 +1,14 @@
 import { BasicWidget, type LoadValue, type UiObject } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
-import { AppFacade } from "../../foundation/AppFacade";
 import { ScrollGoodItem } from "../../foundation/goods/ScrollGoodItem";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ToolUtils, type GoodsVoWithIcon } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { PerformanceManager } from "./PerformanceManager";
 import type { PerformanceInfo, RaceAwardRow } from "./PerformanceRecords";
+import { PerformanceLinks } from "./PerformanceLinks";
 
 const BUY_CD_MS = 300;
-
-/** What the popup asks of the payment path. */
-interface PaymentService {
-  Buy(shopId: number): void;
-}
 
 /**
  * The offer of the advanced pass: the advanced awards of the levels from the player's level up
@@ -101,9 +95,7 @@ export class PerformanceAdvanceAwardView extends BasicWidget {
 
   _OnClickBuy(): void {
     CommnonManager.getInstance().SetButtonCD(this._btnBuy, BUY_CD_MS);
-    ModuleServices.Proxy<PaymentService>(AppFacade.ModulesSDK, "performance")?.Buy(
-      PerformanceManager.getInstance().buyShopId,
-    );
+    PerformanceLinks.Sdk()?.Buy(PerformanceManager.getInstance().buyShopId);
     this._OnCloseSelf();
   }
 

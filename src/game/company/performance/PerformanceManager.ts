@@ -3,7 +3,6 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { ConfigRow, ConfigSection } from "../../foundation/ConfigRows";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { ToolUtils } from "../../foundation/ToolUtils";
-import type { ActivityManager } from "../../role/activity/ActivityManager";
 import { PerformanceEvent } from "./PerformanceEvent";
 import type { PerformanceProxy } from "./PerformanceProxy";
 import {
@@ -13,6 +12,7 @@ import {
   type RaceAwardRow,
   type RaceTaskRow,
 } from "./PerformanceRecords";
+import { PerformanceLinks } from "./PerformanceLinks";
 
 /** The shop id of the advanced pass. */
 const ADVANCE_PASS_SHOP_ID = 216;
@@ -83,7 +83,7 @@ export class PerformanceManager extends BasicManager {
 
   /** The week tasks and the limited tasks whose activity runs now, together by `sort_id`. */
   GetArrConfigArrWeekTask(raceId: number): RaceTaskRow[] {
-    const activity = ModuleServices.Manager<ActivityManager>(AppFacade.ModulesActivity, "performance");
+    const activity = PerformanceLinks.Activity();
     const rows = this._SeasonTasks(raceId).filter((row) => {
       if (row.task_type === RaceTaskType.Week) return true;
       if (row.task_type !== RaceTaskType.Limit) return false;

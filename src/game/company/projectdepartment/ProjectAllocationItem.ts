@@ -8,7 +8,7 @@ import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { ProjectColor, SetColoredText } from "./ProjectColors";
+import { ProjectColor, SetColoredText } from "../../foundation/widgets/ProjectColors";
 import { ProjectDepartmentLinks } from "./ProjectDepartmentLinks";
 import { ProjectDepartmentManager } from "./ProjectDepartmentManager";
 import type { ProjectTaskConfig, ProjectVo } from "./ProjectDepartmentRecords";

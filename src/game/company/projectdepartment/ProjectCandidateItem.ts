@@ -3,7 +3,7 @@ import { CommnonManager } from "../../common/CommnonManager";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { ProjectDepartmentLinks } from "./ProjectDepartmentLinks";
 import type { ProjectCandidate } from "./ProjectDepartmentRecords";
-import { StaffRowParts } from "./StaffRowParts";
+import { StaffRowParts } from "../../foundation/widgets/StaffRowParts";
 
 const BUTTON_CD_MS = 300;
 const FORTE_STEP_X = 74;

@@ -1,15 +1,18 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { StaffService } from "../../staff/staff/StaffService";
+import type { GuanqiaService } from "../../stages/guanqia/GuanqiaService";
 import type { ProjectDepartmentManager } from "./ProjectDepartmentManager";
 import type { ProjectDepartmentProxy } from "./ProjectDepartmentProxy";
-import type { ProjectStaffService, ProjectStageService } from "./ProjectDepartmentRecords";
 
 const AREA = "project department";
 
 /**
- * The department's pieces and the modules it reads, as its files reach them: through the facade's
- * tables, so the proxy that registers the views loads no circle. Asked before a module has
- * registered, each reports it and gives null.
+ * The project department reaches other modules by name only: each through the service it publishes, found
+ * among the registered managers and proxies. Asked before a module has registered, each getter
+ * reports it and gives null, and the caller does without.
+ * Its own proxy registers the views, so the views and the manager reach it (and the manager)
+ * the same way, and load no circle.
  */
 export class ProjectDepartmentLinks {
   static Proxy(): ProjectDepartmentProxy | null {
@@ -20,11 +23,11 @@ export class ProjectDepartmentLinks {
     return ModuleServices.Manager<ProjectDepartmentManager>(AppFacade.ProjectDepartment, AREA);
   }
 
-  static Staff(): ProjectStaffService | null {
-    return ModuleServices.Manager<ProjectStaffService>(AppFacade.ModulesStaff, AREA);
+  static Staff(): StaffService | null {
+    return ModuleServices.Manager<StaffService>(AppFacade.ModulesStaff, AREA);
   }
 
-  static Stage(): ProjectStageService | null {
-    return ModuleServices.Manager<ProjectStageService>(AppFacade.ModulesGuanqia, AREA);
+  static Stage(): GuanqiaService | null {
+    return ModuleServices.Manager<GuanqiaService>(AppFacade.ModulesGuanqia, AREA);
   }
 }

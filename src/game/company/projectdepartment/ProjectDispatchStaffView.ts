@@ -16,7 +16,7 @@ import { ProjectDepartmentLinks } from "./ProjectDepartmentLinks";
 import { ProjectDepartmentManager } from "./ProjectDepartmentManager";
 import type { ProjectCandidate, ProjectTaskConfig, ProjectVo } from "./ProjectDepartmentRecords";
 import { ProjectDispatchStaffItem } from "./ProjectDispatchStaffItem";
-import { CreateForteGrid } from "./ProjectForteGrid";
+import { CreateForteGrid } from "../../foundation/widgets/ProjectForteGrid";
 import { ProjectForteItem } from "./ProjectForteItem";
 import { ProjectStaffItem } from "./ProjectStaffItem";
 

@@ -7,7 +7,7 @@ import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { ProjectDepartmentEvent } from "./ProjectDepartmentEvent";
 import { ProjectDepartmentLinks } from "./ProjectDepartmentLinks";
 import { ProjectDepartmentManager } from "./ProjectDepartmentManager";
-import { CreateForteGrid } from "./ProjectForteGrid";
+import { CreateForteGrid } from "../../foundation/widgets/ProjectForteGrid";
 import { ProjectMyAssistanceStaffItem } from "./ProjectMyAssistanceStaffItem";
 import { ProjectStaffItem } from "./ProjectStaffItem";
 

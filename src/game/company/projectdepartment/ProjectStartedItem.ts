@@ -2,7 +2,7 @@ import { FaceRoleData, type UiObject } from "../../../core/index";
 import { lan_piva } from "../../foundation/lan_piva";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
-import { ProjectColor, SetColoredText } from "./ProjectColors";
+import { ProjectColor, SetColoredText } from "../../foundation/widgets/ProjectColors";
 import { ProjectDepartmentLinks } from "./ProjectDepartmentLinks";
 import { ProjectDepartmentManager } from "./ProjectDepartmentManager";
 import type { ProjectLevelConfig } from "./ProjectDepartmentRecords";

@@ -2,9 +2,9 @@ import { BasicSimpleWidget, type UiObject } from "../../../core/index";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { StringUtils } from "../../foundation/StringUtils";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import { RunAssetsManager } from "./RunAssetsManager";
 import type { RunAssetsRecord } from "./RunAssetsRecords";
+import { RunAssetsLinks } from "./RunAssetsLinks";
 
 const SLOT_COUNT = 5;
 
@@ -73,7 +73,7 @@ export class RunAssetsBaseHeadItem extends BasicSimpleWidget {
   /** A staff member here, else an open empty slot below the level's count, else a locked one. */
   SetItemData(intStaffId: number | null | undefined, intLv: number, intId: number): void {
     if (intStaffId !== null && intStaffId !== undefined && intStaffId > 0) {
-      StaffManager.getInstance().SetStaffSmallIcon(intStaffId, this._iconHead, this._iconBg);
+      RunAssetsLinks.Staff()?.SetStaffSmallIcon(intStaffId, this._iconHead, this._iconBg);
       this._ShowMark(this._objHas);
       return;
     }

@@ -5,7 +5,6 @@ import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { SetEnabled } from "../../foundation/SetEnabled";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { RoleManager } from "../../role/role/RoleManager";
 import { RunAssetsBaseAttrItem } from "./RunAssetsBaseAttrItem";
 import { RunAssetsBaseHeadItem } from "./RunAssetsBaseHeadItem";
 import { RunAssetsCompanyTxtAttrItem } from "./RunAssetsCompanyTxtAttrItem";
@@ -101,7 +100,7 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
     manager.SetAdditionSort(this._arrProfit, this._arrProfitPos, record);
     ProfitsOf(record).forEach((profit, kind) => this._arrProfit[kind]?.SetItemData(profit));
     this._intMaxCount =
-      Number(RoleManager.getInstance().GetCommonJobConfigByOffice(FaceRoleData.intOffice)?.event_num) || 0;
+      Number(RunAssetsLinks.Role()?.GetCommonJobConfigByOffice(FaceRoleData.intOffice)?.event_num) || 0;
     const count = Number(record.intGetCount) || 0;
     SetText(this._txtCount, StringUtils.substitute(lan_wefi.RunAssets[3], count, this._intMaxCount));
     SetText(this._txtLv, StringUtils.substitute(lan_wefi.RunAssets[2], record.intAssetsLv));

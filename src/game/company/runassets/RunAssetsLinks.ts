@@ -1,14 +1,18 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { RoleService } from "../../role/role/RoleService";
+import type { StaffService } from "../../staff/staff/StaffService";
 import type { RunAssetsManager } from "./RunAssetsManager";
 import type { RunAssetsProxy } from "./RunAssetsProxy";
 
 const AREA = "runassets";
 
 /**
- * The industry module's proxy and manager as its files reach them: through the facade's tables,
- * so the proxy that registers the views and the views and manager that send through the proxy
- * load no circle. Asked before the module has registered, each reports it and gives null.
+ * The industry module reaches other modules by name only: each through the service it publishes, found
+ * among the registered managers and proxies. Asked before a module has registered, each getter
+ * reports it and gives null, and the caller does without.
+ * Its own proxy registers the views, so the views and the manager reach it (and the manager)
+ * the same way, and load no circle.
  */
 export class RunAssetsLinks {
   static Proxy(): RunAssetsProxy | null {
@@ -17,5 +21,13 @@ export class RunAssetsLinks {
 
   static Manager(): RunAssetsManager | null {
     return ModuleServices.Manager<RunAssetsManager>(AppFacade.ModulesRunAssets, AREA);
+  }
+
+  static Staff(): StaffService | null {
+    return ModuleServices.Manager<StaffService>(AppFacade.ModulesStaff, AREA);
+  }
+
+  static Role(): RoleService | null {
+    return ModuleServices.Manager<RoleService>(AppFacade.ModulesRole, AREA);
   }
 }

@@ -16,7 +16,7 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { ShowStaffFigure } from "../../staff/staff/StaffFigure";
+import { ShowStaffFigure } from "../../foundation/widgets/StaffFigure";
 import { AppFacade } from "../../foundation/AppFacade";
 import { SetText } from "../../foundation/SetText";
 import { RunAssetsBaseHeadItem } from "./RunAssetsBaseHeadItem";

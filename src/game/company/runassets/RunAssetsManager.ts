@@ -6,7 +6,6 @@ import { lan_wefi } from "../../foundation/lan_wefi";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import type {
   RunAssetsCellPos,
   RunAssetsConfig,
@@ -19,6 +18,7 @@ import type {
   RunAssetsRecord,
   RunAssetsStaffRecord,
 } from "./RunAssetsRecords";
+import { RunAssetsLinks } from "./RunAssetsLinks";
 
 const TABLE_SERVER = "data_industry";
 const TABLE_CLIENT = "data_industry_client";
@@ -200,7 +200,11 @@ export class RunAssetsManager extends BasicManager {
   /** The picture of an attribute or forte; a forte without a picture empties the loader. */
   SetAttrIcon(intAttrType: number, loader: IconLoader | null): void {
     if (loader === null) return;
-    NIconManager.GetIconTexture(IconType.TypeCommon, StaffManager.getInstance().GetForceResName(intAttrType), loader);
+    NIconManager.GetIconTexture(
+      IconType.TypeCommon,
+      RunAssetsLinks.Staff()?.GetForceResName(intAttrType) ?? "",
+      loader,
+    );
   }
 
   // ---- replies ---------------------------------------------------------------------------------

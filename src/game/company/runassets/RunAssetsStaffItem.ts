@@ -2,7 +2,6 @@ import { NIconManager, type UiObject } from "../../../core/index";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import { RunAssetsBaseAttrItem } from "./RunAssetsBaseAttrItem";
 import { RunAssetsLinks } from "./RunAssetsLinks";
 import { RunAssetsManager } from "./RunAssetsManager";
@@ -68,10 +67,10 @@ export class RunAssetsStaffItem extends NxScrollRenderItem {
     const member = data as RunAssetsStaffRecord | null;
     if (member === null || member === undefined) return;
     this._data = member;
-    const staff = StaffManager.getInstance();
+    const staff = RunAssetsLinks.Staff();
     const manager = RunAssetsManager.getInstance();
-    staff.SetStaffSmallIcon(member.intStaffId, this._staffIcon, this._staffBg);
-    const config = staff.GetMkBaseInfoById(member.intStaffId);
+    staff?.SetStaffSmallIcon(member.intStaffId, this._staffIcon, this._staffBg);
+    const config = staff?.GetMkBaseInfoById(member.intStaffId) ?? null;
     if (this._txtName !== null) this._txtName.text = String(config?.menke_name ?? "");
     const fortes: readonly number[] = Array.isArray(config?.forte) ? (config?.forte ?? []) : [];
     this._arrForte.forEach((loader, index) => {

@@ -1,7 +1,7 @@
 import { BasicWidget, type SpineModel, UiComponent, type LoadValue, type UiObject } from "../../../core/index";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { ShowStaffFigure } from "../../staff/staff/StaffFigure";
+import { ShowStaffFigure } from "../../foundation/widgets/StaffFigure";
 import { CheckItem } from "./CheckItem";
 import { RunAssetsLevelTexts } from "./RunAssetsLevelTexts";
 import { RunAssetsManager } from "./RunAssetsManager";

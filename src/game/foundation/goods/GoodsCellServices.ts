@@ -1,5 +1,7 @@
 import type { Handler, UiObject } from "../../../core/index";
 import { AppFacade } from "../AppFacade";
+import type { BagService } from "../../items/bag/BagService";
+import type { StaffService } from "../../staff/staff/StaffService";
 import { ModuleServices } from "../ModuleServices";
 
 /** A loader child of a cell, as the icon manager fills it. */
@@ -17,49 +19,17 @@ export interface GoodsConfig {
   intro?: string;
 }
 
-/** What the goods cells use of the bag module's manager. */
-export interface BagGoodsService {
-  GetGoodConfigByGoodsId(id: number): GoodsConfig | null | undefined;
-  GetGoodsBgRes(color?: number | null): string;
-  SetBagGoodIcon(
-    id: number,
-    iconLoader: IconLoader | null,
-    frameLoader: IconLoader | null,
-    countText?: CellText | null,
-    nameText?: CellText | null,
-    descText?: CellText | null,
-  ): void;
-  SetObtainGoodIcon(
-    record: unknown,
-    iconLoader: IconLoader | null,
-    frameLoader: IconLoader | null,
-    countText: CellText | null,
-  ): void;
-  GetBagGoodsNumById(id: number): number;
-  OpenGoodDetailView(intGoodsId: number): void;
-}
-
-/** What the goods cells use of the staff module's manager. */
-export interface StaffIconService {
-  SetStaffSmallIcon(
-    staffId: number,
-    iconLoader: IconLoader | null,
-    backgroundLoader: IconLoader | null,
-    intOffice?: number,
-  ): void;
-}
-
 /**
  * The modules the cells draw through, found by module name among the registered managers; a cell
  * that needs one before its module has registered reports it and draws nothing for it.
  */
 export class GoodsCellServices {
-  static Bag(): BagGoodsService | null {
-    return GoodsCellServices._Manager<BagGoodsService>(AppFacade.ModulesBag);
+  static Bag(): BagService | null {
+    return GoodsCellServices._Manager<BagService>(AppFacade.ModulesBag);
   }
 
-  static Staff(): StaffIconService | null {
-    return GoodsCellServices._Manager<StaffIconService>(AppFacade.ModulesStaff);
+  static Staff(): StaffService | null {
+    return GoodsCellServices._Manager<StaffService>(AppFacade.ModulesStaff);
   }
 
   /** A child of a cell that is a loader, or null when the art has none there. */

@@ -2,9 +2,10 @@ import { BasicEventVo, BasicProxy, ProtoDataDef } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { GuildEventName } from "./GuildEventName";
+import type { GuildMessages } from "./GuildService";
 
 /** The guild module's proxy: its message group, the ranked-guild cards and the guild information request. */
-export class GuildProxy extends BasicProxy {
+export class GuildProxy extends BasicProxy implements GuildMessages {
   override OnRegister(): void {
     BindProtoGroup(230);
     this.AddProtoListener(23071, this._On23071);

@@ -1,6 +1,6 @@
 import { CreateRoleView, FaceRoleData, NxLayout, ResourceType, UiComponent, type LoadValue } from "../../../core/index";
-import { RoleProxy } from "../../role/role/RoleProxy";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
+import { BagLinks } from "./BagLinks";
 
 const EFFECT_PACKAGE = "eff_createrole";
 /** The role creation's name row: an avatar change keeps the name. */
@@ -31,6 +31,6 @@ export class BagChangeRoleView extends CreateRoleView {
       NxLayout.getInstance().CloseWidget(this.strWidgetName);
       return;
     }
-    RoleProxy.getInstance().Send13012(this._intHeadId);
+    BagLinks.RoleMessages()?.Send13012(this._intHeadId);
   }
 }

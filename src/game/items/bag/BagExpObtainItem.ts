@@ -4,10 +4,9 @@ import { IconType } from "../../foundation/IconType";
 import { lan_bag } from "../../foundation/lan_bag";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { BagManager } from "./BagManager";
 import type { EffectRow } from "./BagRecords";
+import { BagLinks } from "./BagLinks";
 
 /** The text of each gain kind: staff book and skill experience; wife charm, love, intimacy and experience. */
 const STAFF_TEXTS: Readonly<Record<number, string>> = { 5: lan_bag.Bag[100], 6: lan_bag.Bag[101] };
@@ -45,8 +44,8 @@ export class BagExpObtainItem extends NxScrollRenderItem {
     const background = BagManager.getInstance().GetObtainExpBgRes(isStaff);
     for (const loader of [this._loaderBg1, this._loaderBg2])
       if (loader !== null) this._GetIconTexture(IconType.TypeBag, background, loader);
-    if (isStaff) StaffManager.getInstance().SetStaffHalfTextureByStaffId(row.TargetId, this._loaderIcon);
-    else WifeManager.getInstance().SetWifeHalfIconByWifeId(row.TargetId, this._loaderIcon);
+    if (isStaff) BagLinks.Staff()?.SetStaffHalfTextureByStaffId(row.TargetId, this._loaderIcon);
+    else BagLinks.Wife()?.SetWifeHalfIconByWifeId(row.TargetId, this._loaderIcon);
     const template = isStaff ? STAFF_TEXTS[row.type] : WIFE_TEXTS[row.type];
     if (this._txtInfo !== null) this._txtInfo.text = StringUtils.substitute(template, row.value);
   }

@@ -17,10 +17,6 @@ import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { ChatManager } from "../../social/chat/ChatManager";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import { StaffProxy } from "../../staff/staff/StaffProxy";
-import { RoleProxy } from "../../role/role/RoleProxy";
 import { BagEventDefine } from "./BagEventDefine";
 import { BagListening } from "./BagListening";
 import { BagManager } from "./BagManager";
@@ -235,7 +231,7 @@ export class BagGoodsWidget extends BasicSimpleWidget {
     switch (Number(row.use?.[0])) {
       case UseKind.normal:
         if (Number(row.subtype) === SKIN_SUBTYPE)
-          StaffProxy.getInstance().Send15092(StaffManager.getInstance().GetStaffSkinIdByGoodsId(id));
+          BagLinks.StaffMessages()?.Send15092(BagLinks.Staff()?.GetStaffSkinIdByGoodsId(id) ?? 0);
         else bag.UseGoodsById(id, 0, false, null, data.intGoodsNum);
         return;
       case UseKind.onTarget:
@@ -255,7 +251,7 @@ export class BagGoodsWidget extends BasicSimpleWidget {
         ToolUtils.ShowMsg(lan_bag.Bag[90]);
         return;
       case UseKind.redEnvelope:
-        ChatManager.getInstance().OpenUseRedView(data);
+        BagLinks.Chat()?.OpenUseRedView(data);
         return;
       default:
     }
@@ -263,7 +259,7 @@ export class BagGoodsWidget extends BasicSimpleWidget {
 
   /** The rename card: the common rename popup, whose typed name goes out as the new name. */
   private _OpenRename(row: GoodsRow, intGoodsId: number): void {
-    const send = new Handler(null, (name: string) => RoleProxy.getInstance().Send13011(name));
+    const send = new Handler(null, (name: string) => BagLinks.RoleMessages()?.Send13011(name));
     const right = StringUtils.substitute(lan_bag.Bag[154], row.goods_name ?? "");
     NxUIOperateManager.getInstance().OpenWidget(
       WidgetNameDef.ComChangeNameView,

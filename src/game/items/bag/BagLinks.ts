@@ -1,19 +1,46 @@
-import { AppFacadeProxy } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ModuleServices } from "../../foundation/ModuleServices";
+import type { RoleMessages, RoleService } from "../../role/role/RoleService";
+import type { ChatService } from "../../social/chat/ChatService";
+import type { StaffMessages, StaffService } from "../../staff/staff/StaffService";
+import type { WifeService } from "../../wives/wife/WifeService";
 import type { BagProxy } from "./BagProxy";
 
+const AREA = "bag";
+
 /**
- * The bag's proxy as the bag manager and the bag views reach it. The proxy registers the views
- * and hands its replies to the manager, so both find it through the facade's table rather than
- * loading it; a request made before the module has registered is reported and not sent.
+ * The bag module reaches other modules by name only: each through the service it publishes, found
+ * among the registered managers and proxies. Asked before a module has registered, each getter
+ * reports it and gives null, and the caller does without.
+ * Its own proxy registers the views, so the views and the manager reach it (and the manager)
+ * the same way, and load no circle.
  */
 export class BagLinks {
   static Proxy(): BagProxy | null {
-    const proxy = AppFacadeProxy[AppFacade.ModulesBag] as unknown as BagProxy | null | undefined;
-    if (proxy === null || proxy === undefined) {
-      console.error("bag", AppFacade.ModulesBag, "is not registered");
-      return null;
-    }
-    return proxy;
+    return ModuleServices.Proxy<BagProxy>(AppFacade.ModulesBag, AREA);
+  }
+
+  static Role(): RoleService | null {
+    return ModuleServices.Manager<RoleService>(AppFacade.ModulesRole, AREA);
+  }
+
+  static RoleMessages(): RoleMessages | null {
+    return ModuleServices.Proxy<RoleMessages>(AppFacade.ModulesRole, AREA);
+  }
+
+  static Staff(): StaffService | null {
+    return ModuleServices.Manager<StaffService>(AppFacade.ModulesStaff, AREA);
+  }
+
+  static StaffMessages(): StaffMessages | null {
+    return ModuleServices.Proxy<StaffMessages>(AppFacade.ModulesStaff, AREA);
+  }
+
+  static Wife(): WifeService | null {
+    return ModuleServices.Manager<WifeService>(AppFacade.ModulesWife, AREA);
+  }
+
+  static Chat(): ChatService | null {
+    return ModuleServices.Manager<ChatService>(AppFacade.ModulesChat, AREA);
   }
 }

@@ -12,7 +12,7 @@ import {
   type BasicEventVo,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
-import type { BagGoodsService, CellText, IconLoader } from "../../foundation/goods/GoodsCellServices";
+import type { CellText, IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_bag } from "../../foundation/lan_bag";
 import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
@@ -32,6 +32,7 @@ import type {
   UseGoodsReply,
 } from "./BagRecords";
 import { BagUseGains } from "./BagUseGains";
+import type { BagService } from "./BagService";
 
 /** Type, then subtype, to the entries of that type and subtype. */
 type TypeGrouping<T> = Map<number, Map<number, T[]>>;
@@ -76,7 +77,7 @@ const PLAIN_AMOUNT_TYPES: ReadonlySet<number> = new Set([11, 12]);
  * counts and goods cells for every feature, and the item-use flow from the first click to the
  * display of what the use gave.
  */
-export class BagManager extends BasicManager implements BagGoodsService {
+export class BagManager extends BasicManager implements BagService {
   static readonly staffExpUrl = "bg_2_staffExp";
   static readonly wifeExpUrl = "bg_2_beautyExp";
 

@@ -2,7 +2,7 @@ import type { UiObject } from "../../../core/index";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
-import { StaffManager } from "../../staff/staff/StaffManager";
+import { BagLinks } from "./BagLinks";
 
 /** One forte icon of a staff row; the list owns its object. */
 export class BagStaffAttrItem extends NxScrollRenderItem {
@@ -13,7 +13,7 @@ export class BagStaffAttrItem extends NxScrollRenderItem {
   }
 
   override SetItemData(forte: number | null | undefined): void {
-    const name = StaffManager.getInstance().GetForceResName(Number(forte) || 0);
+    const name = BagLinks.Staff()?.GetForceResName(Number(forte) || 0) ?? "";
     if (this._loaderForte !== null) this._GetIconTexture(IconType.TypeCommon, name, this._loaderForte);
   }
 

@@ -4,11 +4,12 @@ import { lan_bag } from "../../foundation/lan_bag";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { StringUtils } from "../../foundation/StringUtils";
-import { StaffManager, type StaffRosterEntry } from "../../staff/staff/StaffManager";
-import { WifeManager, type WifeRosterEntry } from "../../wives/wife/WifeManager";
+import type { StaffRosterEntry } from "../../staff/staff/StaffManager";
+import type { WifeRosterEntry } from "../../wives/wife/WifeManager";
 import type { GoodsRow } from "./BagRecords";
 import { BagStaffAttrItem } from "./BagStaffAttrItem";
 import { SetText } from "../../foundation/SetText";
+import { BagLinks } from "./BagLinks";
 
 /** The popup, as its rows see it. */
 export interface BagStaffSelectOwner {
@@ -78,9 +79,9 @@ export class BagStaffSelectItem extends NxScrollRenderItem {
 
   private _ShowStaff(entry: StaffRosterEntry): void {
     this._intId = Number(entry.id) || 0;
-    const staff = StaffManager.getInstance();
-    staff.SetStaffSmallIcon(this._intId, this._loaderIcon, this._loaderBg);
-    const row = staff.GetMkBaseInfoById(this._intId);
+    const staff = BagLinks.Staff();
+    staff?.SetStaffSmallIcon(this._intId, this._loaderIcon, this._loaderBg);
+    const row = staff?.GetMkBaseInfoById(this._intId) ?? null;
     if (row !== null) {
       SetText(this._txtName, String(row.menke_name ?? ""));
       this._scrollAttr?.SetArrayList(Array.isArray(row.forte) ? row.forte : []);
@@ -103,9 +104,9 @@ export class BagStaffSelectItem extends NxScrollRenderItem {
   private _ShowWife(entry: WifeRosterEntry): void {
     this._intId = Number(entry.intWifeId) || 0;
     this._scrollAttr?.SetArrayList([]);
-    const wives = WifeManager.getInstance();
-    wives.SetWifeSmallIcon(this._intId, this._loaderIcon, this._loaderBg);
-    const row = wives.GetClientWifeConfigById(this._intId);
+    const wives = BagLinks.Wife();
+    wives?.SetWifeSmallIcon(this._intId, this._loaderIcon, this._loaderBg);
+    const row = wives?.GetClientWifeConfigById(this._intId) ?? null;
     if (row === null) return;
     SetText(this._txtName, String(row.beauty_name ?? ""));
     SetText(this._txtLv, StringUtils.substitute(lan_bag.Bag[118], entry.intImacy));

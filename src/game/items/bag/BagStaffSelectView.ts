@@ -5,13 +5,12 @@ import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { BagEventDefine } from "./BagEventDefine";
 import { BagListening } from "./BagListening";
 import { BagManager } from "./BagManager";
 import type { GoodsCount, GoodsRow } from "./BagRecords";
 import { BagStaffSelectItem } from "./BagStaffSelectItem";
+import { BagLinks } from "./BagLinks";
 
 const CENTRE = "popStaffSelect";
 const INFO_TEXT = "{0}x{1}";
@@ -134,12 +133,12 @@ export class BagStaffSelectView extends BasicWidget {
   }
 
   private static _Wives(): unknown[] {
-    return ToolUtils.SortOn(WifeManager.getInstance().GetWifeList(), "intImacy", -1, "intWifeId", 1);
+    return ToolUtils.SortOn(BagLinks.Wife()?.GetWifeList() ?? [], "intImacy", -1, "intWifeId", 1);
   }
 
   /** Reset goods list the highest level first; the others the greatest aptitude first. */
   private static _Staff(isReset: boolean): unknown[] {
-    const roster = StaffManager.getInstance().GetMenKeList();
+    const roster = BagLinks.Staff()?.GetMenKeList() ?? [];
     if (isReset) return ToolUtils.SortOn(roster, "lv", -1, "totalAptitude", -1, "totalAttr", -1, "id", 1);
     return ToolUtils.SortOn(roster, "totalAptitude", -1, "totalAttr", -1, "id", 1);
   }

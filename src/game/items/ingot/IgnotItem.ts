@@ -7,9 +7,10 @@ import { lan_ganu } from "../../foundation/lan_ganu";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { SdkProxy } from "../sdk/SdkProxy";
 import { IngotManager } from "./IngotManager";
 import type { PayShopRow } from "./IngotRecords";
+import { BUY_COOL_DOWN_MS } from "../../foundation/BuyCoolDown";
+import { IngotLinks } from "./IngotLinks";
 
 /** One diamond pack of the store: what it gives, its price and, until bought once, its bonus. A tap buys it. */
 export class IgnotItem extends NxScrollRenderItem {
@@ -49,7 +50,7 @@ export class IgnotItem extends NxScrollRenderItem {
   override OnSelected(): void {
     const row = this._row;
     if (row === null) return;
-    CommnonManager.getInstance().SetButtonCD(this._objGo, SdkProxy.BUY_COOL_DOWN_MS);
-    SdkProxy.getInstance().Buy(Number(row.shop_id));
+    CommnonManager.getInstance().SetButtonCD(this._objGo, BUY_COOL_DOWN_MS);
+    IngotLinks.Sdk()?.Buy(Number(row.shop_id));
   }
 }

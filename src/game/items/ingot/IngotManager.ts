@@ -1,7 +1,8 @@
 import { BasicManager, data_channel, FaceRoleData } from "../../../core/index";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import type { ExclusiveServiceVo, IngotListVo, PayShopRow } from "./IngotRecords";
-import { PayTable } from "./PayTable";
+import { PayTable } from "../../foundation/PayTable";
+import type { IngotService } from "./IngotService";
 
 /** The store lists every pack only in this region, and only past this recharge total. */
 const ALL_PACKS_REGION = 1;
@@ -13,7 +14,7 @@ const SHOWN_PACKS = 6;
  * packs the store lists, cheapest first, and how many of them it shows) and the last
  * exclusive-service record, which outlives the role.
  */
-export class IngotManager extends BasicManager {
+export class IngotManager extends BasicManager implements IngotService {
   _arrIngotList: IngotListVo[] = [];
   _arrPayConfig: PayShopRow[] = [];
   _pts22008: ExclusiveServiceVo | null = null;

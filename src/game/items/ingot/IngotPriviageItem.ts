@@ -2,8 +2,7 @@ import { FaceRoleData, type UiObject } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
-import { RoleManager } from "../../role/role/RoleManager";
-import { VipManager } from "../vip/VipManager";
+import { IngotLinks } from "./IngotLinks";
 
 /** One VIP level of the store: its badge, its privileges (in the open colours once reached) and marks against the role's level. */
 export class IngotPriviageItem extends NxScrollRenderItem {
@@ -27,8 +26,9 @@ export class IngotPriviageItem extends NxScrollRenderItem {
     const roleVip = Number(FaceRoleData.intVip) || 0;
     if (this._imgGet !== null) this._imgGet.visible = level.vipLv === roleVip;
     if (this._imgMask !== null) this._imgMask.visible = level.vipLv > roleVip;
-    RoleManager.getInstance().SetVipIcon(this._iconVip, this._txtVipLv, level.vipLv);
-    const vip = VipManager.getInstance();
+    IngotLinks.Role()?.SetVipIcon(this._iconVip, this._txtVipLv, level.vipLv);
+    const vip = IngotLinks.Vip();
+    if (vip === null) return;
     const isReached = level.vipLv <= roleVip;
     const rows = vip.GetPrivilegeByVipLv(level.vipLv) ?? [];
     if (this._txtDesc !== null)

@@ -18,13 +18,12 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { NormalTopWidget } from "../../foundation/widgets/NormalTopWidget";
-import { RoleManager } from "../../role/role/RoleManager";
-import { VipManager } from "../vip/VipManager";
 import { IgnotItem } from "./IgnotItem";
 import { IngotEventName } from "./IngotEventName";
 import { IngotManager } from "./IngotManager";
 import { IngotPriviageItem } from "./IngotPriviageItem";
 import type { IngotProxy } from "./IngotProxy";
+import { IngotLinks } from "./IngotLinks";
 
 type TabButton = Parameters<TabFormWidget["AddTabButton"]>[0];
 
@@ -169,9 +168,9 @@ export class IngotView extends TabFormWidget {
   _UpdateView(): void {
     const vip = Number(FaceRoleData.intVip) || 0;
     const charged = Number(FaceRoleData.intChargeGold) || 0;
-    const role = RoleManager.getInstance();
-    role.SetVipIcon(this._iconCurVip, this._txtCurVip, vip);
-    const next = VipManager.getInstance().GetMoneyNumByVipLv(vip + 1);
+    const role = IngotLinks.Role();
+    role?.SetVipIcon(this._iconCurVip, this._txtCurVip, vip);
+    const next = IngotLinks.Vip()?.GetMoneyNumByVipLv(vip + 1) ?? 0;
     const bar = this._barVip;
     if (bar !== null) {
       bar.min = 0;
@@ -183,7 +182,7 @@ export class IngotView extends TabFormWidget {
     if (this._objNeedRecharge !== null) this._objNeedRecharge.visible = !isPast;
     if (isPast) return;
     if (this._txtMoney !== null) this._txtMoney.text = String(next - charged);
-    role.SetVipIcon(this._iconNextVip, this._txtNextVip, vip + 1);
+    role?.SetVipIcon(this._iconNextVip, this._txtNextVip, vip + 1);
   }
 
   _RefreshPacks(isScrollTop: boolean): void {
@@ -193,7 +192,7 @@ export class IngotView extends TabFormWidget {
   }
 
   _RefreshLevels(): void {
-    const levels = VipManager.getInstance().GetVipSequential();
+    const levels = IngotLinks.Vip()?.GetVipSequential() ?? [];
     this._listPriviage?.SetArrayList(levels);
     const vip = Number(FaceRoleData.intVip) || 0;
     this._listPriviage?.ScrollToView(

@@ -4,8 +4,8 @@ import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { RechargeManager } from "../recharge/RechargeManager";
 import type { InvestAwardDay, InvestState } from "./InvestRecords";
+import { InvestLinks } from "./InvestLinks";
 
 /** Days up to this one pay twice and carry the double mark. */
 const DOUBLED_DAYS = 3;
@@ -49,7 +49,7 @@ export class InvestItem extends BasicSimpleWidget {
   GetAward(): void {
     const flag = this._objFlag;
     if (flag === null) return;
-    RechargeManager.getInstance().PlayGetScaleTween(flag, flag.x, flag.y, null, this, this._ShowMask);
+    InvestLinks.Recharge()?.PlayGetScaleTween(flag, flag.x, flag.y, null, this, this._ShowMask);
   }
 
   _ShowMask(): void {

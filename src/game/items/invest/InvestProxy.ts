@@ -1,20 +1,14 @@
 import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { InvestEventName } from "./InvestEventName";
 import { InvestManager } from "./InvestManager";
 import { InvestView } from "./InvestView";
+import { InvestLinks } from "./InvestLinks";
 
 const SUCCESS = 1;
 const ENTRANCE = "Invest";
-
-/** What the investment module switches of the main scene's dynamic entrances. */
-interface DynamicIcons {
-  SetDynVisible(strKey: string, isVisible: boolean, isTrigger?: boolean): void;
-  SetDynRedDot(strKey: string, isRed: boolean): void;
-}
 
 /**
  * The investment module's proxy: the plan states (22041, also pushed) and the claims (22042), in
@@ -65,7 +59,7 @@ export class InvestProxy extends BasicProxy {
 
   SetIconState(): void {
     const state = InvestManager.getInstance().GetIconState();
-    const icons = ModuleServices.Manager<DynamicIcons>(AppFacade.ModulesMainScene, "invest");
+    const icons = InvestLinks.MainScene();
     icons?.SetDynVisible(ENTRANCE, state.visible, true);
     icons?.SetDynRedDot(ENTRANCE, state.red);
   }

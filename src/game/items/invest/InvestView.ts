@@ -21,7 +21,6 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { Vector2 } from "../../foundation/Vector2";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { NormalTopWidget } from "../../foundation/widgets/NormalTopWidget";
-import { SdkProxy } from "../sdk/SdkProxy";
 import { InvestEventName } from "./InvestEventName";
 import { InvestItem } from "./InvestItem";
 import { INVEST_MAX_DAYS, InvestManager } from "./InvestManager";
@@ -29,6 +28,8 @@ import type { InvestProxy } from "./InvestProxy";
 import type { InvestGoods, InvestRow } from "./InvestRecords";
 import { InvestTabItem } from "./InvestTabItem";
 import { SetShown } from "../../foundation/SetShown";
+import { BUY_COOL_DOWN_MS } from "../../foundation/BuyCoolDown";
+import { InvestLinks } from "./InvestLinks";
 
 const EVENTS = [InvestEventName.getInvestInfo, InvestEventName.getInvestAward] as const;
 /** Plan 2 sells with the dearer button; every other plan with the cheaper one. */
@@ -215,12 +216,12 @@ export class InvestView extends BasicWidget {
   _OnClickBuy(button: UiObject | null): void {
     const plan = this._curPlan;
     if (plan === null) return;
-    CommnonManager.getInstance().SetButtonCD(button, SdkProxy.BUY_COOL_DOWN_MS);
+    CommnonManager.getInstance().SetButtonCD(button, BUY_COOL_DOWN_MS);
     if ((Number(FaceRoleData.intVip) || 0) < plan.limit_vip) {
       ToolUtils.ShowMsg(StringUtils.substitute(lan_tolse.strInvest1, plan.limit_vip));
       return;
     }
-    SdkProxy.getInstance().Buy(plan.shop_id);
+    InvestLinks.Sdk()?.Buy(plan.shop_id);
   }
 
   _OnClickGet(): void {

@@ -7,13 +7,12 @@ import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
 import { StringUtils } from "../../foundation/StringUtils";
-import { BagManager } from "../bag/BagManager";
-import { IngotManager } from "../ingot/IngotManager";
 import type { PayShopRow } from "../ingot/IngotRecords";
-import { SdkProxy } from "../sdk/SdkProxy";
 import type { S21131List_vo } from "./RechargeRecords";
 import { RechargeServices } from "./RechargeServices";
 import { SetShown } from "../../foundation/SetShown";
+import { BUY_COOL_DOWN_MS } from "../../foundation/BuyCoolDown";
+import { RechargeLinks } from "./RechargeLinks";
 
 const CELL_SIZE = 105;
 const CELLS_PER_LINE = 5;
@@ -85,7 +84,7 @@ export class RechargeGiftItem extends NxScrollRenderItem {
       if (this._txtName !== null) this._txtName.text = StringUtils.substitute(lan_piva.RechargeGift[0], 0);
       return;
     }
-    const row = IngotManager.getInstance().GetSinglePayConfigCByShopId(pack.intShopId);
+    const row = RechargeLinks.Ingot()?.GetSinglePayConfigCByShopId(pack.intShopId) ?? null;
     if (row === null) {
       console.error("recharge", `gift pack of shop ${pack.intShopId}: the payment table has no such pack`);
       return;
@@ -101,13 +100,13 @@ export class RechargeGiftItem extends NxScrollRenderItem {
   }
 
   _OnClickBuy(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btnBuy, SdkProxy.BUY_COOL_DOWN_MS);
+    CommnonManager.getInstance().SetButtonCD(this._btnBuy, BUY_COOL_DOWN_MS);
     const row = this._payRow;
     if (row === null) {
       console.error("recharge", `gift pack of shop ${this._pack?.intShopId}: not in the payment table, not bought`);
       return;
     }
-    SdkProxy.getInstance().Buy(Number(row.shop_id));
+    RechargeLinks.Sdk()?.Buy(Number(row.shop_id));
   }
 
   _NewCell(): ScrollGoodItem | null {
@@ -119,7 +118,7 @@ export class RechargeGiftItem extends NxScrollRenderItem {
     const goods: unknown[] = [];
     if (pack.intGold > 0) {
       const diamonds = SpecialGoodsManager.GetSpecialGoodIdByNumType(SpecialGoodsType.gold);
-      goods.push(BagManager.getInstance().GetGoodStrKeyVo(diamonds, pack.intGold));
+      goods.push(RechargeLinks.Bag()?.GetGoodStrKeyVo(diamonds, pack.intGold));
     }
     return goods.concat(Array.isArray(pack.arrGood) ? pack.arrGood : []);
   }

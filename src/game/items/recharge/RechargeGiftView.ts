@@ -12,13 +12,13 @@ import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { NormalTopWidget } from "../../foundation/widgets/NormalTopWidget";
-import { ActivityManager } from "../../role/activity/ActivityManager";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
 import { RechargeChildType } from "./RechargeChildType";
 import { RechargeEventDefine } from "./RechargeEventDefine";
 import { RechargeGiftItem } from "./RechargeGiftItem";
 import { RechargeManager } from "./RechargeManager";
 import { RechargeServices } from "./RechargeServices";
+import { RechargeLinks } from "./RechargeLinks";
 
 const EVENTS = [RechargeEventDefine.UpdateRechargeGiftData, RechargeEventDefine.GetRechargeGiftAward] as const;
 const COUNTDOWN_MS = 1000;
@@ -103,11 +103,11 @@ export class RechargeGiftView extends BasicWidget {
 
   /** Without a running gift activity the period and the countdown keep what they showed. */
   _ShowPeriod(): void {
-    const activity = ActivityManager.getInstance().GetActivityListByTypeAndSubType(
+    const activity = RechargeLinks.Activity()?.GetActivityListByTypeAndSubType(
       ActivityTypeDef.Recharge,
       RechargeChildType.Gift,
     );
-    if (activity === null) return;
+    if (activity === null || activity === undefined) return;
     this._intEndTime = activity.intEndTime;
     if (this._txtDate !== null) {
       const formats = lan_common.DateFormatUtil;

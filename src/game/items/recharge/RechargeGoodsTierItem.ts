@@ -1,9 +1,7 @@
-import { Handler, type UiObject, type UiProgressBar } from "../../../core/index";
+import type { UiObject, UiProgressBar } from "../../../core/index";
+import { FlyGoodsDownToBag } from "../../foundation/goods/GoodsFlight";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ToolUtils } from "../../foundation/ToolUtils";
-import { Vector2 } from "../../foundation/Vector2";
-import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { MainMenuView } from "../../role/mainscene/MainMenuView";
 import { RechargeGoodsItem } from "./RechargeGoodsItem";
 import type { RechargeProgressVo, RechargeTier, RechargeTierGoods } from "./RechargeRecords";
 import { RechargeTierItem } from "./RechargeTierItem";
@@ -13,8 +11,6 @@ interface GoodsTier extends RechargeTier {
   arrItemList: RechargeTierGoods[];
 }
 
-/** The flight starts this far left of the goods list. */
-const FLY_START_OFFSET_X = -50;
 const FLY_SCALE = 0.9;
 
 /**
@@ -69,38 +65,10 @@ export abstract class RechargeGoodsTierItem extends RechargeTierItem {
     const tier = this._tier as GoodsTier | null;
     if (list === null || tier === null) return;
     const goods = (tier.arrItemList ?? []).map((item) => ToolUtils.FactoringGoodDic(item.intItemID, item.intItemCount));
-    RechargeGoodsTierItem.FlyDownToBag(list, goods, FLY_SCALE);
-  }
-
-  /**
-   * Goods fly down from a list of goods cells, laid out as the list lays them, to the main menu's
-   * bag button; the flight view closes at the end.
-   */
-  static FlyDownToBag(list: NxScrollWidget, goods: unknown[], scale: number): void {
-    const start = list.GetScrollGlobalPoint();
-    start.x += FLY_START_OFFSET_X;
-    ToolUtils.PlayGetAwardDownTween(
-      goods,
-      start,
-      RechargeGoodsTierItem._BagButtonPoint(),
-      list.GetScrollGapWidth(),
-      list.GetScrollGapHeight(),
-      scale,
-      list.GetScrollColumCount(),
-      null,
-      Handler.create(ToolUtils, ToolUtils.StopPlayGetAwardDownTween),
-    );
+    FlyGoodsDownToBag(list, goods, FLY_SCALE);
   }
 
   _NewGoodsItem(): RechargeGoodsItem {
     return new RechargeGoodsItem();
-  }
-
-  /** Where the main menu's bag button is on the stage; the stage origin without a main menu. */
-  private static _BagButtonPoint(): Vector2 {
-    const button = MainMenuView.dicBottomBtnObj.get(WidgetNameDef.BagView);
-    if (button === undefined) return new Vector2(0, 0);
-    const point = button.localToGlobal(0, 0);
-    return new Vector2(point.x, point.y);
   }
 }

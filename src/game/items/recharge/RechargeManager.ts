@@ -1,6 +1,5 @@
 import { BasicManager, ErrorTip, GameDispatcher, Handler, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { TweenScale } from "../../foundation/tween/TweenScale";
 import type { VoActivity } from "../../role/activity/VoActivity";
 import { RechargeChildType } from "./RechargeChildType";
@@ -14,12 +13,9 @@ import type {
   RechargeTier,
   S21131List_vo,
 } from "./RechargeRecords";
-
-/** What the recharge module switches of the main scene's dynamic activity icons. */
-interface DynamicIcons {
-  SetDynVisible(strKey: string, isVisible: boolean, isTrigger?: boolean): void;
-  SetDynRedDot(strKey: string, isRed: boolean): void;
-}
+import type { RechargeService } from "./RechargeService";
+import { RechargeLinks } from "./RechargeLinks";
+import type { MainSceneService } from "../../role/mainscene/MainSceneService";
 
 const SUCCESS = 1;
 const RECHARGE_ICON = "Recharge";
@@ -36,7 +32,7 @@ const STAMP_SECONDS = 0.1;
  * most `intRechargeParam` until the daily or cumulative amount reaches it, and every tier of the
  * last tier list from then on.
  */
-export class RechargeManager extends BasicManager {
+export class RechargeManager extends BasicManager implements RechargeService {
   readonly intRechargeParam = 2000;
   _activityData = new Map<number, RechargeActivityEntry>();
   _progressData = new Map<number, RechargeProgressVo>();
@@ -225,7 +221,7 @@ export class RechargeManager extends BasicManager {
     if (daily.intFashionId) daily.arrItemList = [{ intItemID: daily.intFashionId, intItemCount: 1 }, ...items];
   }
 
-  private static _Icons(): DynamicIcons | null {
-    return ModuleServices.Manager<DynamicIcons>(AppFacade.ModulesMainScene, "recharge");
+  private static _Icons(): MainSceneService | null {
+    return RechargeLinks.MainScene();
   }
 }

@@ -2,13 +2,13 @@ import type { UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
+import { FlyGoodsDownToBag } from "../../foundation/goods/GoodsFlight";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
-import { RechargeGoodsTierItem } from "../recharge/RechargeGoodsTierItem";
 import { ShopGoodItem } from "./ShopGoodItem";
 import { ShopManager } from "./ShopManager";
 import type { ShopProxy } from "./ShopProxy";
@@ -77,7 +77,7 @@ export class ShopGroupItem extends NxScrollRenderItem {
     const awards = goods.map((entry) =>
       ToolUtils.FactoringGoodDic(Number(entry.intGoodsId), Number(entry.intGoodsNum)),
     );
-    RechargeGoodsTierItem.FlyDownToBag(list, awards, FLY_SCALE);
+    FlyGoodsDownToBag(list, awards, FLY_SCALE);
   }
 
   _NewGoodItem(): ShopGoodItem {

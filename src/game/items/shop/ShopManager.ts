@@ -2,10 +2,9 @@ import { BasicManager, Handler, NIconManager, type BasicEventVo, type UiObject }
 import { CommnonManager } from "../../common/CommnonManager";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
-import { ActivityManager } from "../../role/activity/ActivityManager";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
 import type { PayShopRow } from "../ingot/IngotRecords";
-import { PayTable } from "../ingot/PayTable";
+import { PayTable } from "../../foundation/PayTable";
 import {
   VoShopActivityTime,
   VoShopGift,
@@ -14,6 +13,8 @@ import {
   type ShopActivityTimes,
   type ShopGiftInfo,
 } from "./ShopRecords";
+import type { ShopService } from "./ShopService";
+import { ShopLinks } from "./ShopLinks";
 
 /** Child types of the shop activities. */
 const GIFT_SHOP = 10;
@@ -42,7 +43,7 @@ export interface ShopBuyResult {
  * replies. Purchases and pack contents are matched to their requests, so replies that overtake
  * one another still land on the rows they belong to.
  */
-export class ShopManager extends BasicManager {
+export class ShopManager extends BasicManager implements ShopService {
   /**
    * A buy button stays held at least this long after a press, as the real-money buttons do, and
    * beyond it until its purchase is answered: one intent spends diamonds once.
@@ -81,7 +82,7 @@ export class ShopManager extends BasicManager {
 
   /** The running shop activities; one that ends keeps its id until the next login. */
   UpdateShopActivity(): void {
-    for (const activity of ActivityManager.getInstance().GetActivityListByType(ActivityTypeDef.Shop) ?? []) {
+    for (const activity of ShopLinks.Activity()?.GetActivityListByType(ActivityTypeDef.Shop) ?? []) {
       if (activity.intChildType === GIFT_SHOP) {
         this.voActivityTime = activity;
         this.intShopGiftActID = activity.intID;

@@ -8,26 +8,14 @@ import {
   type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { VipEvent } from "./VipEvent";
 import { VipServices } from "./VipServices";
 import type { VipAwardRow, VipFirstDay, VipInfoVo, VipLevelEntry, VipPrivilegeRow } from "./VipRecords";
-
-/** What the VIP entrance uses of the main scene's dynamic activity icons. */
-interface DynamicIcons {
-  SetDynVisible(
-    strKey: string,
-    isVisible: boolean,
-    isTrigger?: boolean,
-    iconName?: string | null,
-    args?: unknown,
-  ): void;
-}
+import type { VipService } from "./VipService";
+import { VipLinks } from "./VipLinks";
 
 /** The first-recharge gift lasts three days, whatever the gift table lists. */
 const FIRST_RECHARGE_DAYS = 3;
@@ -57,7 +45,7 @@ export const VipAwardState = {
  * design tables with the formatting of privilege lines. The player's level and charged amount are
  * the role record's; this module never changes them.
  */
-export class VipManager extends BasicManager {
+export class VipManager extends BasicManager implements VipService {
   _vipInfo: VipInfoVo | null = null;
   /** The level the VIP view shows; it survives role changes. */
   _intVipViewLv = 1;
@@ -236,7 +224,7 @@ export class VipManager extends BasicManager {
    */
   SetVipEnter(): void {
     const level = this._EntranceLevel();
-    const icons = ModuleServices.Manager<DynamicIcons>(AppFacade.ModulesMainScene, "vip");
+    const icons = VipLinks.MainScene();
     icons?.SetDynVisible(AppFacade.ModulesVip, true, true, ENTRANCE_ICON, level);
   }
 
@@ -244,16 +232,17 @@ export class VipManager extends BasicManager {
 
   /** The staff member's initial aptitude and forte names into two texts. */
   SetVipStaffInfo(staffId: number, des_1: UiObject | null, des_2: UiObject | null): void {
-    const staff = StaffManager.getInstance();
+    const staff = VipLinks.Staff();
+    if (staff === null) return;
     if (des_1 !== null) des_1.text = String(staff.GetStaffInitAptitude(staffId));
     if (des_2 !== null) des_2.text = staff.GetStaffForteNamesById(staffId);
   }
 
   /** The wife's charm and the name of the staff member her row names into two texts. */
   SetVipWifeInfo(wifeId: number, des_1: UiObject | null, des_2: UiObject | null): void {
-    const row = WifeManager.getInstance().GetClientAndServerWifeConfigById(wifeId);
+    const row = VipLinks.Wife()?.GetClientAndServerWifeConfigById(wifeId);
     if (des_1 !== null) des_1.text = String(Number(row?.meili) || 0);
-    const staffRow = StaffManager.getInstance().GetMkBaseInfoById(Number(row?.menke_id) || 0);
+    const staffRow = VipLinks.Staff()?.GetMkBaseInfoById(Number(row?.menke_id) || 0);
     if (des_2 !== null) des_2.text = staffRow?.menke_name ? String(staffRow.menke_name) : "";
   }
 

@@ -21,8 +21,6 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { NormalTopWidget } from "../../foundation/widgets/NormalTopWidget";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { VipEvent } from "./VipEvent";
 import { VipFirstAwardItem } from "./VipFirstAwardItem";
 import { VipAwardState, VipManager } from "./VipManager";
@@ -30,6 +28,7 @@ import { VipPrilegeItem } from "./VipPrilegeItem";
 import { VipServices } from "./VipServices";
 import { VipTabItem } from "./VipTabItem";
 import { SetShown } from "../../foundation/SetShown";
+import { VipLinks } from "./VipLinks";
 
 const EVENTS = [VipEvent.UpdateVipTab, VipEvent.UpdateVipInfo, VipEvent.GetVipAwardSuccess] as const;
 const CLAIM_CD_MS = 300;
@@ -294,7 +293,7 @@ export class VipView extends BasicWidget {
   _SetStaffModel(staffId: number, x: number, y: number): void {
     if (this._staffModel === null) this._staffModel = new SpineModel();
     const model = this._staffModel;
-    const name = StaffManager.getInstance().GetStaffSpineResPath(staffId);
+    const name = VipLinks.Staff()?.GetStaffSpineResPath(staffId) ?? "";
     model.SetModel(SpineModelType.SpineMenke, name, this._objStaffRoot);
     model.SetScale(STAFF_SCALE, STAFF_SCALE);
     model.SetPosition(x, y);
@@ -304,7 +303,7 @@ export class VipView extends BasicWidget {
   _SetWifeModel(wifeId: number, x: number, y: number, scale: number): void {
     if (this._wifeModel === null) this._wifeModel = new SpineModel();
     const model = this._wifeModel;
-    const name = WifeManager.getInstance().GetWifeShowModelNameByWifeId(wifeId);
+    const name = VipLinks.Wife()?.GetWifeShowModelNameByWifeId(wifeId) ?? "";
     model.SetModel(SpineModelType.SpineWife, name, this._objWifeRoot);
     model.SetScale(scale, scale);
     model.SetPosition(x, y);

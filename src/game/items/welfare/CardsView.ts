@@ -16,11 +16,12 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { NormalTopWidget } from "../../foundation/widgets/NormalTopWidget";
 import { IngotEventName } from "../ingot/IngotEventName";
-import { SdkProxy } from "../sdk/SdkProxy";
 import { WelfareEvent } from "./WelfareEvent";
 import { WelfareManager } from "./WelfareManager";
 import type { WelfareProxy } from "./WelfareProxy";
 import { SetShown } from "../../foundation/SetShown";
+import { BUY_COOL_DOWN_MS } from "../../foundation/BuyCoolDown";
+import { WelfareLinks } from "./WelfareLinks";
 
 const LINK_COOL_DOWN_MS = 150;
 const MS_PER_SECOND = 1000;
@@ -121,8 +122,8 @@ export class CardsView extends BasicWidget {
 
   /** A double tap starts one order. */
   _OnClickBuy(button: UiObject | null, shopId: number): void {
-    CommnonManager.getInstance().SetButtonCD(button, SdkProxy.BUY_COOL_DOWN_MS);
-    SdkProxy.getInstance().Buy(shopId);
+    CommnonManager.getInstance().SetButtonCD(button, BUY_COOL_DOWN_MS);
+    WelfareLinks.Sdk()?.Buy(shopId);
   }
 
   _OnClickTech(): void {

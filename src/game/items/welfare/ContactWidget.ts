@@ -12,10 +12,9 @@ import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { CommonStaffForteItem } from "../../foundation/widgets/CommonStaffForteItem";
 import { StaffSquareHeadWidget } from "../../foundation/widgets/StaffSquareHeadWidget";
 import { WifeSquareHeadWidget } from "../../foundation/widgets/WifeSquareHeadWidget";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { WelfareEvent } from "./WelfareEvent";
 import { WelfareManager } from "./WelfareManager";
+import { WelfareLinks } from "./WelfareLinks";
 
 const FORTE_STEP = 74;
 const FORTE_COMPONENT = "staff_forte";
@@ -137,7 +136,7 @@ export class ContactWidget extends BasicSimpleWidget {
       this._staffModel = new SpineModel();
       this._staffModel.SetModel(
         SpineModelType.SpineMenke,
-        StaffManager.getInstance().GetStaffSpineResPath(info.staffId),
+        WelfareLinks.Staff()?.GetStaffSpineResPath(info.staffId) ?? "",
         this._objStaffRoot,
       );
       this._staffModel.SetScale(STAFF_SCALE, STAFF_SCALE);
@@ -168,7 +167,7 @@ export class ContactWidget extends BasicSimpleWidget {
       this._wifeModel = new SpineModel();
       this._wifeModel.SetModel(
         SpineModelType.SpineWife,
-        WifeManager.getInstance().GetWifeShowModelNameByWifeId(info.wifeId),
+        WelfareLinks.Wife()?.GetWifeShowModelNameByWifeId(info.wifeId) ?? "",
         this._objWifeRoot,
       );
     }

@@ -16,13 +16,11 @@ import { NotifyListening } from "../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import { SurveyManager } from "../../visits/survey/SurveyManager";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { WelfareEvent } from "./WelfareEvent";
 import { WelfareManager } from "./WelfareManager";
 import type { WelfareProxy } from "./WelfareProxy";
 import { SignItem } from "./SignItem";
+import { WelfareLinks } from "./WelfareLinks";
 
 const EVENTS = [WelfareEvent.UpdateWelfareInfo, WelfareEvent.SignSuccessNotify] as const;
 const PRESS_CLIP = "eff_sign_finger_1";
@@ -130,7 +128,7 @@ export class SignWidget extends BasicSimpleWidget {
     this._ShowSignArea(data.boGetAward !== true);
     this._listSign?.SetArrayList(data.signList);
     const feel = Number(data.welfareinfo?.signFeel) || 0;
-    const most = SurveyManager.getInstance().GetWifeFeelNum(manager.signWifeId);
+    const most = WelfareLinks.Survey()?.GetWifeFeelNum(manager.signWifeId) ?? 0;
     const bar = this._barFeel;
     if (bar !== null) {
       bar.min = 0;
@@ -185,29 +183,29 @@ export class SignWidget extends BasicSimpleWidget {
     const root = this._objGo;
     if (this._wifeModel === null) {
       const wifeId = manager.signWifeId;
-      const wives = WifeManager.getInstance();
+      const wives = WelfareLinks.Wife();
       this._wifeModel = new SpineModel();
       this._wifeModel.SetModel(
         SpineModelType.SpineWife,
-        wives.GetWifeShowModelNameByWifeId(wifeId),
+        wives?.GetWifeShowModelNameByWifeId(wifeId) ?? "",
         SignWidget._Component(this._GetChild(root, "n0")),
       );
       this._wifeModel.SetScale(WIFE_SCALE, WIFE_SCALE);
-      const row = wives.GetClientAndServerWifeConfigById(wifeId);
+      const row = wives?.GetClientAndServerWifeConfigById(wifeId) ?? null;
       if (row === null) console.error("~~~~ config is null, wifeId->", wifeId);
       if (this._txtWifeName !== null) this._txtWifeName.text = String(row?.beauty_name ?? "");
     }
     if (this._staffModel === null) {
       const staffId = manager.signStaffId;
-      const staff = StaffManager.getInstance();
+      const staff = WelfareLinks.Staff();
       this._staffModel = new SpineModel();
       this._staffModel.SetModel(
         SpineModelType.SpineMenke,
-        staff.GetStaffSpineResPath(staffId),
+        staff?.GetStaffSpineResPath(staffId) ?? "",
         SignWidget._Component(this._GetChild(root, "n3")),
       );
       this._staffModel.SetScale(1, 1);
-      const row = staff.GetMkBaseInfoById(staffId);
+      const row = staff?.GetMkBaseInfoById(staffId) ?? null;
       if (row === null) console.error("~~~~ config is null, staffId->", staffId);
       if (this._txtStaffName !== null) this._txtStaffName.text = String(row?.menke_name ?? "");
     }

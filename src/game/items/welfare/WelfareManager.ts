@@ -3,8 +3,6 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { WelfareEvent } from "./WelfareEvent";
 import type { WelfareProxy } from "./WelfareProxy";
 import {
@@ -15,6 +13,8 @@ import {
   type SignCycleEntry,
   type WelfareInfoVo,
 } from "./WelfareRecords";
+import type { WelfareService } from "./WelfareService";
+import { WelfareLinks } from "./WelfareLinks";
 
 /** The game's contacts as the server gives them. */
 export interface WelfareContactData {
@@ -36,7 +36,7 @@ const STRIP_DAYS = 10;
  * (built from the reward cycle of `data_weal`), the month and year cards' shop ids, and the
  * contact panel's figures and the contact record of this login.
  */
-export class WelfareManager extends BasicManager {
+export class WelfareManager extends BasicManager implements WelfareService {
   readonly signWifeId = 200028;
   readonly signStaffId = 100028;
   readonly _contectStaffId = 100060;
@@ -157,23 +157,23 @@ export class WelfareManager extends BasicManager {
   /** The contact panel's staff member and wife as the tables give them; built once per login. */
   GetContactViewInfo(): ContactViewInfo {
     if (this._contactViewInfo !== null) return this._contactViewInfo;
-    const staff = StaffManager.getInstance();
+    const staff = WelfareLinks.Staff();
     const staffId = this._contectStaffId;
     const wifeId = this._contectWifeId;
-    const wifeRow = WifeManager.getInstance().GetClientAndServerWifeConfigById(wifeId);
+    const wifeRow = WelfareLinks.Wife()?.GetClientAndServerWifeConfigById(wifeId);
     const wifeStaffId = Number(wifeRow?.menke_id) || 0;
     this._contactViewInfo = {
       staffInfo: {
         staffId,
-        staffName: String(staff.GetMkBaseInfoById(staffId)?.menke_name ?? ""),
-        staffApt: staff.GetStaffInitAptitude(staffId),
-        forteUINameList: staff.GetStaffArrForceResNameByStaffId(staffId),
+        staffName: String(staff?.GetMkBaseInfoById(staffId)?.menke_name ?? ""),
+        staffApt: staff?.GetStaffInitAptitude(staffId) ?? 0,
+        forteUINameList: staff?.GetStaffArrForceResNameByStaffId(staffId) ?? [],
       },
       wifeInfo: {
         wifeId,
         name: String(wifeRow?.beauty_name ?? ""),
         meili: Number(wifeRow?.meili) || 0,
-        sfaffName: wifeStaffId > 0 ? String(staff.GetMkBaseInfoById(wifeStaffId)?.menke_name ?? "") : "",
+        sfaffName: wifeStaffId > 0 ? String(staff?.GetMkBaseInfoById(wifeStaffId)?.menke_name ?? "") : "",
       },
     };
     return this._contactViewInfo;

@@ -1,4 +1,5 @@
 import { BasicManager, NConfigManager } from "../../../core/index";
+import type { RallyService } from "./RallyService";
 
 /** A race's row of `data_rally_client`, as far as other modules read it. */
 export interface RallyClientRow {
@@ -7,7 +8,7 @@ export interface RallyClientRow {
 }
 
 /** The rank races' manager, as far as it is built: the races' rows of `data_rally_client`. */
-export class RallyManager extends BasicManager {
+export class RallyManager extends BasicManager implements RallyService {
   /** The row of a race within the server, by child type; none when the table lacks it. */
   GetRallyClientConfig(intChildType: number): RallyClientRow | null {
     return RallyManager._Row("rally", intChildType);

@@ -5,6 +5,7 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ActivityEventName } from "./ActivityEventName";
 import type { VoActivity } from "./VoActivity";
 import { VoModuleReddot } from "./VoModuleReddot";
+import type { ActivityService } from "./ActivityService";
 
 /** What the first digest switches of the main scene's dynamic activity icons. */
 interface DynamicActivityIcons {
@@ -28,7 +29,7 @@ const FIRST_CROSS_SERVER_ROUND = 2;
  * of the activity list; an activity counts as running from its start until its award period
  * ends, tested once when the list arrives.
  */
-export class ActivityManager extends BasicManager {
+export class ActivityManager extends BasicManager implements ActivityService {
   _voRootReddot = new VoModuleReddot();
   _arrActivityList: VoActivity[] = [];
   _dicActivityById = new Map<number, VoActivity>();

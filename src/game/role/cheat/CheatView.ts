@@ -6,18 +6,16 @@ import {
   type LoadValue,
   type UiObject,
 } from "../../../core/index";
-import { AppFacade } from "../../foundation/AppFacade";
 import { DateFormatUtil } from "../../foundation/DateFormatUtil";
 import { lan_common } from "../../foundation/lan_common";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import type { ChatProxy } from "../../social/chat/ChatProxy";
 import { CheatItem } from "./CheatItem";
 import type { CheatRow } from "./CheatRecords";
+import { CheatLinks } from "./CheatLinks";
 
 const CLOCK_MS = 1000;
 const CLOCK_PATTERN = lan_common.DateFormatUtil["yyyy-mm-dd-hh:mm:ss"];
@@ -89,7 +87,7 @@ export class CheatView extends BasicWidget {
   _OnClickSend(): void {
     if (this._selectedRow?.isLocal === true) return;
     const text = StringUtils.Trim(this._input?.text ?? "");
-    ModuleServices.Proxy<ChatProxy>(AppFacade.ModulesChat, "cheat")?.Send11000(text);
+    CheatLinks.ChatMessages()?.Send11000(text);
     ToolUtils.ShowMsg(text);
   }
 

@@ -8,10 +8,10 @@ import {
   NHttpManager,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
-import { VipManager } from "../../items/vip/VipManager";
 import type { VipAwardRow } from "../../items/vip/VipRecords";
 import { GameNoticeEventName } from "./GameNoticeEventName";
 import type { GameNoticeConfig, ServiceLine } from "./GameNoticeRecords";
+import { GameNoticeLinks } from "./GameNoticeLinks";
 
 const RETRY_MS = 1000;
 
@@ -76,7 +76,8 @@ export class GameNoticeManager extends BasicManager {
 
   /** The gift of the next VIP level, or of the own level at the top; none when neither has one. */
   GetVIPConfig(): VipAwardRow | null {
-    const vip = VipManager.getInstance();
+    const vip = GameNoticeLinks.Vip();
+    if (vip === null) return null;
     const level = Number(FaceRoleData.intVip) || 0;
     return vip.GetVipAwardConfigByLv(level + 1) ?? vip.GetVipAwardConfigByLv(level);
   }

@@ -9,26 +9,21 @@ import {
   type LoadValue,
   type UiObject,
 } from "../../../core/index";
-import { CarManager } from "../../cars/car/CarManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { RallyManager } from "../../rankings/rally/RallyManager";
 import { StaffEventName } from "../../staff/staff/StaffEventName";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { ActivityEventName } from "../activity/ActivityEventName";
-import { ActivityManager } from "../activity/ActivityManager";
 import { ActivityTypeDef } from "../activity/ActivityTypeDef";
 import type { VoActivity } from "../activity/VoActivity";
-import { RoleManager } from "../role/RoleManager";
 import { GameNoticeEventName } from "./GameNoticeEventName";
 import { GameNoticeManager } from "./GameNoticeManager";
 import type { NoticeText } from "./GameNoticeRecords";
 import { SetShown } from "../../foundation/SetShown";
+import { GameNoticeLinks } from "./GameNoticeLinks";
 
 /** The wife module's event when its roster changed. */
 const WIFE_LIST_EVENT = "UpdateWifeList";
@@ -150,9 +145,9 @@ export class GameNoticeView extends BasicWidget {
     const wifeId = Number(row?.beauty_id) || 0;
     SetShown(card.loaderCar, carId !== 0);
     SetShown(card.loaderHead, staffId !== 0 || wifeId !== 0);
-    if (carId !== 0) CarManager.getInstance().SetCarItemIconById(carId, card.loaderCar);
-    else if (wifeId !== 0) WifeManager.getInstance().SetWifeHalfIconByWifeId(wifeId, card.loaderHead);
-    else if (staffId !== 0) StaffManager.getInstance().SetStaffHalfTextureByStaffId(staffId, card.loaderHead);
+    if (carId !== 0) GameNoticeLinks.Car()?.SetCarItemIconById(carId, card.loaderCar);
+    else if (wifeId !== 0) GameNoticeLinks.Wife()?.SetWifeHalfIconByWifeId(wifeId, card.loaderHead);
+    else if (staffId !== 0) GameNoticeLinks.Staff()?.SetStaffHalfTextureByStaffId(staffId, card.loaderHead);
     const texts = this._NoticeTexts(NOTICE_KEY.Vip);
     const level = (Number(FaceRoleData.intVip) || 0) + 1;
     const text = texts[String(level)] ?? texts[String(VIP_FALLBACK_LEVEL)];
@@ -163,20 +158,20 @@ export class GameNoticeView extends BasicWidget {
   _ShowRallyCard(): void {
     const card = this._cardRally;
     if (card === null) return;
-    const running = ActivityManager.getInstance().GetActivityListByType(ActivityTypeDef.Rank);
+    const running = GameNoticeLinks.Activity()?.GetActivityListByType(ActivityTypeDef.Rank) ?? null;
     if (running === null) return;
     const races = running.filter((race) => race.intChildType !== RALLY_SKIPPED_TYPE).map(GameNoticeView._RaceEntry);
     ToolUtils.SortOn(races, "intThroneId", -1, "intKuafu", -1);
     const texts = this._NoticeTexts(NOTICE_KEY.Rally);
     const leader = races[0];
-    const role = RoleManager.getInstance();
+    const role = GameNoticeLinks.Role();
     if (leader === undefined) {
-      role.SetRoleFashionIconById(0, card.loaderHead);
+      role?.SetRoleFashionIconById(0, card.loaderHead);
       GameNoticeView._SetText(card.txtInfo, texts[String(RALLY_NONE)]?.content);
       this._intRallyKuafu = 0;
       return;
     }
-    role.SetRoleFashionIconById(leader.intThroneId, card.loaderHead, false);
+    role?.SetRoleFashionIconById(leader.intThroneId, card.loaderHead, false);
     const text = texts[String(leader.intChildType)] ?? texts[String(RALLY_FALLBACK_TYPE)];
     GameNoticeView._SetText(card.txtInfo, leader.intKuafu === 0 ? text?.content : text?.contentKF);
     this._intRallyKuafu = leader.intKuafu;
@@ -228,10 +223,10 @@ export class GameNoticeView extends BasicWidget {
 
   /** The throne a race gives: the first of its row's throne list, 0 without one. */
   private static _RaceEntry(race: VoActivity): RaceEntry {
-    const rally = RallyManager.getInstance();
+    const rally = GameNoticeLinks.Rally();
     const intKuafu = Number(race.intKuafu) || 0;
     const row =
-      intKuafu === 0 ? rally.GetRallyClientConfig(race.intChildType) : rally.GetRallyServerConfig(race.intChildType);
+      intKuafu === 0 ? rally?.GetRallyClientConfig(race.intChildType) : rally?.GetRallyServerConfig(race.intChildType);
     const thrones = row?.throne_list;
     const intThroneId = Array.isArray(thrones) && thrones.length > 0 ? Number(thrones[0]) || 0 : 0;
     return { intChildType: race.intChildType, intKuafu, intThroneId };
@@ -243,8 +238,8 @@ export class GameNoticeView extends BasicWidget {
 
   private static _HasWelfareStaffOnly(): boolean {
     return (
-      StaffManager.getInstance().BoHaveStaffById(WELFARE_STAFF_ID) &&
-      WifeManager.getInstance().GetWifeInfoById(WELFARE_WIFE_ID) === null
+      (GameNoticeLinks.Staff()?.BoHaveStaffById(WELFARE_STAFF_ID) ?? false) &&
+      (GameNoticeLinks.Wife()?.GetWifeInfoById(WELFARE_WIFE_ID) ?? null) === null
     );
   }
 

@@ -1,11 +1,11 @@
 import { BasicWidget, data_channel, getEngine, type LoadValue, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { WelfareEvent } from "../../items/welfare/WelfareEvent";
-import { WelfareManager } from "../../items/welfare/WelfareManager";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { GameNoticeEventName } from "./GameNoticeEventName";
 import { GameNoticeManager } from "./GameNoticeManager";
 import type { ServiceLine } from "./GameNoticeRecords";
+import { GameNoticeLinks } from "./GameNoticeLinks";
 
 const MAIN_LOCALE = 1;
 const EVENTS: readonly (readonly [string, string])[] = [
@@ -69,7 +69,7 @@ export class GameServiceView extends BasicWidget {
       return;
     }
     const [group = {}, account = {}] = GameNoticeManager.getInstance().GetServiceConfig();
-    const contact = WelfareManager.getInstance().GetContactData();
+    const contact = GameNoticeLinks.Welfare()?.GetContactData() ?? null;
     if (contact === null) {
       this._SetLines(GameServiceView._Line(group, group.content), GameServiceView._Line(account, account.content));
       return;

@@ -5,8 +5,9 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { TweenPosition } from "../../foundation/tween/TweenPosition";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ChatEventName } from "../../social/chat/ChatEventName";
-import { ChatManager, type VoWorldMsg } from "../../social/chat/ChatManager";
-import { ChatProxy } from "../../social/chat/ChatProxy";
+import type { VoWorldMsg } from "../../social/chat/ChatManager";
+import { ReadChatContentJson } from "../../foundation/ChatContentJson";
+import { MainSceneLinks } from "./MainSceneLinks";
 
 const SLIDE_TO_X = 70;
 const SLIDE_TO_Y = 4;
@@ -50,7 +51,7 @@ export class ChatUnitWidget extends BasicSimpleWidget {
   override _OnOpen(): void {
     this.RemoveNotifyEvent(AppFacade.ModulesChat, ChatEventName.UpdateNewWorldMsg);
     this.AddNotifyEvent(AppFacade.ModulesChat, ChatEventName.UpdateNewWorldMsg);
-    ChatProxy.getInstance().Send11002(1, 1);
+    MainSceneLinks.ChatMessages()?.Send11002(1, 1);
   }
 
   /** A waiting line is forgotten and a running slide stops where it is. */
@@ -78,7 +79,7 @@ export class ChatUnitWidget extends BasicSimpleWidget {
 
   _ShowNewest(): void {
     const content = this._objContent;
-    const msg = ChatManager.getInstance().GetNewWorldMsg();
+    const msg = MainSceneLinks.Chat()?.GetNewWorldMsg() ?? null;
     // Without any world line the ticker stays as it is: its line neither leaves nor slides.
     if (content === null || msg === null) return;
     content.x = this._intInitX;
@@ -126,14 +127,14 @@ export class ChatUnitWidget extends BasicSimpleWidget {
       case 1:
         return ChatUnitWidget._ShareLine(sender, msg.strContent);
       case 2:
-        return StringUtils.substitute(texts[25], ChatManager.getInstance().AnalyzeSystemMsgContent(msg));
+        return StringUtils.substitute(texts[25], MainSceneLinks.Chat()?.AnalyzeSystemMsgContent(msg));
       default:
         return null;
     }
   }
 
   private static _ShareLine(sender: string, content: string): string | null {
-    const share: ShareJson | null = ChatManager.ReadContentJson(String(content), "share");
+    const share: ShareJson | null = ReadChatContentJson(String(content), "share");
     if (share === null) return null;
     const texts = lan_piva.Chat;
     switch (Number(share.typeId)) {

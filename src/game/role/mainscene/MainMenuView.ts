@@ -15,20 +15,20 @@ import {
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
+import { MainMenuBottomButtons } from "../../foundation/goods/GoodsFlight";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { FriendEventName } from "../../social/friend/FriendEventName";
-import { FriendManager } from "../../social/friend/FriendManager";
-import { MenuMainTaskWidget } from "../maintask/MenuMainTaskWidget";
-import { RoleManager } from "../role/RoleManager";
 import { ChatUnitWidget } from "./ChatUnitWidget";
 import { MainSceneEventName } from "./MainSceneEventName";
+import { MainSceneLinks } from "./MainSceneLinks";
 import { MainSceneManager } from "./MainSceneManager";
 import { data_mainmenu } from "./MainSceneTables";
 import { MenuBottomItem } from "./MenuBottomItem";
 import { MenuDynActiveWidget } from "./MenuDynActiveWidget";
+import { MenuMainTaskWidget } from "./MenuMainTaskWidget";
 import { MenuMsgTipsWidget } from "./MenuMsgTipsWidget";
 import { MenuPanel } from "./MenuPanel";
 
@@ -68,7 +68,7 @@ const HOME_EVENTS = [MainSceneEventName.EventShowHome, MainSceneEventName.EventH
  */
 export class MainMenuView extends BasicWidget {
   /** The bottom buttons by their page's view name, for features that fly goods to the bag button. */
-  static dicBottomBtnObj = new Map<string, UiObject>();
+  static dicBottomBtnObj = MainMenuBottomButtons;
 
   _objBottom: UiObject | null = null;
   _objMiddle: UiObject | null = null;
@@ -140,7 +140,7 @@ export class MainMenuView extends BasicWidget {
       layout.OpenWidget(scene);
       this.SetBottomItemSelectState(scene);
     }
-    RoleManager.getInstance().SetRoleCircleHead(FaceRoleData.intImage, this._loaderHead);
+    MainSceneLinks.Role()?.SetRoleCircleHead(FaceRoleData.intImage, this._loaderHead);
   }
 
   override _OnClose(): void {
@@ -199,7 +199,7 @@ export class MainMenuView extends BasicWidget {
       this._SetTopText(counter, ToolUtils.FilterNumToString(Number(toValue) || 0));
       return;
     }
-    const role = RoleManager.getInstance();
+    const role = MainSceneLinks.Role();
     switch (strProName) {
       case NxPlayerDataDef.strRoleName:
         this._SetTopText("txt_playername", String(toValue ?? ""));
@@ -208,17 +208,17 @@ export class MainMenuView extends BasicWidget {
         this._ShowOffice(Number(toValue) || 0);
         break;
       case NxPlayerDataDef.intImage:
-        role.SetRoleCircleHead(Number(toValue) || 0, this._loaderHead);
+        role?.SetRoleCircleHead(Number(toValue) || 0, this._loaderHead);
         break;
       case NxPlayerDataDef.intVip:
-        role.SetVipIcon(this._loaderVip, this._txtVip, Number(toValue) || 0);
+        role?.SetVipIcon(this._loaderVip, this._txtVip, Number(toValue) || 0);
         break;
     }
   }
 
   override OnEventNotify(strModule: string, strEvent: string): void {
     if (strModule === AppFacade.ModulesFriend && strEvent === FriendEventName.FriendInfoChange) {
-      if (this._objFriendDot !== null) this._objFriendDot.visible = FriendManager.getInstance().HasFriendNews();
+      if (this._objFriendDot !== null) this._objFriendDot.visible = MainSceneLinks.Friend()?.HasFriendNews() ?? false;
       return;
     }
     if (strModule === AppFacade.ModulesMainScene) {
@@ -241,7 +241,7 @@ export class MainMenuView extends BasicWidget {
 
   /** An office the job table lacks changes nothing, the friend button included. */
   _ShowOffice(intOffice: number): void {
-    const job = RoleManager.getInstance().GetCommonJobConfigByOffice(intOffice);
+    const job = MainSceneLinks.Role()?.GetCommonJobConfigByOffice(intOffice);
     if (job === null || job === undefined) return;
     this._SetTopText("txt_lv", String(intOffice));
     this._SetTopText("txt_office", String(job.job_name ?? ""));

@@ -3,6 +3,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { MainSceneEventName } from "./MainSceneEventName";
 import { data_msgTips, data_openCondition, type VoDynActivity, type VoMsgTips } from "./MainSceneTables";
+import type { MainSceneService } from "./MainSceneService";
 
 /** A building record of the stage campaign's client table, with the art paths the street stores on it. */
 export interface VoMainSceneBuild {
@@ -28,7 +29,7 @@ interface ChaptRow {
  * up, the dynamic activity icons that modules switch by key, the message badges, and the street's
  * building records. Icons and badges start over at every role login.
  */
-export class MainSceneManager extends BasicManager {
+export class MainSceneManager extends BasicManager implements MainSceneService {
   _arrDynActivitys: VoDynActivity[] = [];
   _dicDynActivitys = new Map<string, VoDynActivity>();
   _arrMsgTipsData: VoMsgTips[] = [];

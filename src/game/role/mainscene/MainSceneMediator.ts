@@ -2,13 +2,13 @@ import { BasicMediator, NxLayout, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ActivityEventName } from "../activity/ActivityEventName";
-import { ActivityManager } from "../activity/ActivityManager";
 import { SwitchDynIconsByActivity } from "./ActivityIconSwitch";
 import type { HomeSceneView } from "./HomeSceneView";
 import type { MainMenuView } from "./MainMenuView";
 import { MainSceneManager } from "./MainSceneManager";
 import type { MainScenePassEffect } from "./MainScenePassEffect";
 import type { MainSceneView } from "./MainSceneView";
+import { MainSceneLinks } from "./MainSceneLinks";
 
 /** What the operations use of the root view. */
 interface RootView {
@@ -54,8 +54,8 @@ export class MainSceneMediator extends BasicMediator {
   override OnEventNotify(strModule: string, strEvent: string): void {
     if (strModule !== AppFacade.ModulesActivity || strEvent !== ActivityEventName.UpdateActivityStateFirst) return;
     const manager = MainSceneManager.getInstance();
-    const activities = ActivityManager.getInstance();
-    SwitchDynIconsByActivity(manager.GetDynActivitys(), (type) => activities.GetActivityListByType(type));
+    const activities = MainSceneLinks.Activity();
+    SwitchDynIconsByActivity(manager.GetDynActivitys(), (type) => activities?.GetActivityListByType(type) ?? null);
     manager.SendActivityUpdate();
   }
 

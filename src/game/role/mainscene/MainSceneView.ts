@@ -14,12 +14,12 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { TweenScale } from "../../foundation/tween/TweenScale";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { GuanqiaManager } from "../../stages/guanqia/GuanqiaManager";
 import { MainSceneEventName } from "./MainSceneEventName";
 import { MainSceneItem, type MainSceneBuildOwner } from "./MainSceneItem";
 import { MainSceneManager } from "./MainSceneManager";
 import { data_mainSceneBuild } from "./MainSceneTables";
 import { UITouchLock } from "./UITouchLock";
+import { MainSceneLinks } from "./MainSceneLinks";
 
 const STAGE_EVENT = "UpdateGuanqiaInfo";
 const SCROLL_STEP = 40;
@@ -178,7 +178,7 @@ export class MainSceneView extends BasicWidget implements MainSceneBuildOwner {
       this._curBuild?.PlayPassEffect();
       return;
     }
-    const chapter = GuanqiaManager.getInstance().curInfo.voCurChapt;
+    const chapter = MainSceneLinks.Guanqia()?.curInfo.voCurChapt;
     if (chapter === null || chapter === undefined) return;
     const cur = chapter.intBuildId;
     this._curBuild = null;

@@ -2,8 +2,8 @@ import type { UiObject } from "../../../core/index";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { ToolUtils } from "../../foundation/ToolUtils";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import { STAFF_AWARD_TYPE, type MainTaskAward } from "./MainTaskRecords";
+import { MainTaskLinks } from "./MainTaskLinks";
 
 /**
  * One award cell of a task row: a staff member by name with the staff's small head, a goods with
@@ -29,7 +29,7 @@ export class MainTaskGoodsItem extends NxScrollRenderItem {
     const [id = 0, count = 0] = award;
     if (award.type === STAFF_AWARD_TYPE) {
       GoodsCellServices.Staff()?.SetStaffSmallIcon(id, this._loaderIcon, this._loaderBg);
-      this._SetTitle(String(StaffManager.getInstance().GetMkBaseInfoById(id)?.menke_name ?? ""));
+      this._SetTitle(String(MainTaskLinks.Staff()?.GetMkBaseInfoById(id)?.menke_name ?? ""));
       return;
     }
     GoodsCellServices.Bag()?.SetBagGoodIcon(id, this._loaderIcon, this._loaderBg);

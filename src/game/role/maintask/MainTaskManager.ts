@@ -16,6 +16,7 @@ import {
   type MainTaskRow,
   type MainTaskStatus,
 } from "./MainTaskRecords";
+import type { MainTaskService } from "./MainTaskService";
 
 const ICON_NAME = "int_type_{0}";
 /** Stage tastings count one whatever the table holds. */
@@ -26,7 +27,7 @@ const TASTING_GOODS_ID = 14020009;
  * `data_task` and `data_taskClient`, and the chapter chain, progress and award lists built from
  * them. The current task lasts until the next 24001, also across a return to the login screen.
  */
-export class MainTaskManager extends BasicManager {
+export class MainTaskManager extends BasicManager implements MainTaskService {
   _curTaskData: MainTaskCurrent | null = null;
 
   /**

@@ -7,7 +7,6 @@ import {
   type LoadValue,
   type UiObject,
 } from "../../../core/index";
-import { CarManager } from "../../cars/car/CarManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
@@ -17,9 +16,6 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { FriendEventName } from "../../social/friend/FriendEventName";
-import { FriendManager } from "../../social/friend/FriendManager";
-import { FriendProxy } from "../../social/friend/FriendProxy";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import { OtherPlayerInfoItem } from "./OtherPlayerInfoItem";
 import { OtherPowerItem } from "./OtherPowerItem";
 import { RoleEventName } from "./RoleEventName";
@@ -153,7 +149,7 @@ export class OtherPlayerInfoView extends BasicWidget {
     const data = this._data;
     if (data === null) return;
     const canBefriend = (Number(data.intOffice) || 0) >= FRIEND_OFFICE;
-    const isFriend = canBefriend && FriendManager.getInstance().CheckIsFriend(Number(data.intRoleId) || 0);
+    const isFriend = canBefriend && (RoleLinks.Friend()?.CheckIsFriend(Number(data.intRoleId) || 0) ?? false);
     if (this._btnRemove !== null) this._btnRemove.visible = isFriend;
     if (this._btnFriend !== null) this._btnFriend.visible = canBefriend && !isFriend;
   }
@@ -164,8 +160,8 @@ export class OtherPlayerInfoView extends BasicWidget {
     const staff = entries.map((entry) => entry?.staffvo).filter((vo) => vo !== null && vo !== undefined);
     ToolUtils.SortOn(staff, "totalAttr", -1);
     const office = staff[0]?.intMenkeOffice;
-    const row = office === undefined ? null : StaffManager.getInstance().GetMkOfficeInfo(office);
-    CarManager.getInstance().SetCarItemIconById(Number(row?.car_id) || 0, this._iconCar);
+    const row = office === undefined ? null : RoleLinks.Staff()?.GetMkOfficeInfo(office);
+    RoleLinks.Car()?.SetCarItemIconById(Number(row?.car_id) || 0, this._iconCar);
   }
 
   _OnFriendRemoved(reply: BasicEventVo | null): void {
@@ -192,7 +188,7 @@ export class OtherPlayerInfoView extends BasicWidget {
       ToolUtils.ShowMsg(lan_rudmo.strTips[24]);
       return;
     }
-    FriendProxy.getInstance().Send13103(Number(data.intRoleId) || 0);
+    RoleLinks.FriendMessages()?.Send13103(Number(data.intRoleId) || 0);
   }
 
   _OnClickRemove(): void {
@@ -203,7 +199,7 @@ export class OtherPlayerInfoView extends BasicWidget {
   }
 
   _OnRemoveChoice(intRoleId: number, isSure: boolean): void {
-    if (isSure === true) FriendProxy.getInstance().Send13104(intRoleId);
+    if (isSure === true) RoleLinks.FriendMessages()?.Send13104(intRoleId);
   }
 
   _OnClickOpen(strView: string): void {

@@ -13,7 +13,6 @@ import { GoodsCellServices, type IconLoader } from "../../foundation/goods/Goods
 import { IconType } from "../../foundation/IconType";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import { StaffMoveType } from "../../staff/staff/StaffMoveType";
 import { RoleEventName } from "./RoleEventName";
 import { StaffBookItem } from "./StaffBookItem";
@@ -182,17 +181,17 @@ export class OtherPlayerStaffInfoView extends TabFormWidget {
     if (staff === null || this._data === null) return;
     if (this._intMoveType === StaffMoveType.Left) this._tweenLeft?.play();
     else if (this._intMoveType === StaffMoveType.Right) this._tweenRight?.play();
-    const manager = StaffManager.getInstance();
-    this._ShowFigure(manager.GetStaffSpineResPath(staff.intMenkeID));
-    if (this._txtName !== null) this._txtName.text = manager.GetMkBaseInfoById(staff.intMenkeID)?.menke_name ?? "";
+    const manager = RoleLinks.Staff();
+    this._ShowFigure(manager?.GetStaffSpineResPath(staff.intMenkeID) ?? "");
+    if (this._txtName !== null) this._txtName.text = manager?.GetMkBaseInfoById(staff.intMenkeID)?.menke_name ?? "";
     NIconManager.GetIconTexture(
       IconType.TypeMENKEOffice,
-      manager.GetUrlNameByOffice(staff.intMenkeOffice),
+      manager?.GetUrlNameByOffice(staff.intMenkeOffice) ?? "",
       this._iconOffice,
     );
     NIconManager.GetIconTexture(
       IconType.TypeMENKEAptitude,
-      manager.GetStaffOfficeBgRes(staff.intMenkeOffice),
+      manager?.GetStaffOfficeBgRes(staff.intMenkeOffice) ?? "",
       this._iconBg,
     );
     this._staffItem.SetData(this._data, staff);

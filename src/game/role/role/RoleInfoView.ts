@@ -7,7 +7,6 @@ import {
   type LoadValue,
   type UiObject,
 } from "../../../core/index";
-import { CarManager } from "../../cars/car/CarManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { lan_piva } from "../../foundation/lan_piva";
@@ -16,7 +15,6 @@ import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { NormalTopWidget } from "../../foundation/widgets/NormalTopWidget";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import { PlayerInfoTexts } from "./PlayerInfoTexts";
 import { RoleEventName } from "./RoleEventName";
 import { RoleFigure } from "./RoleFigure";
@@ -193,12 +191,12 @@ export class RoleInfoView extends BasicWidget {
     this._staffList?.SetTouchEnabled(list.length > STAFF_FIT);
     const first = list[0];
     if (first === undefined) return;
-    const staff = StaffManager.getInstance();
-    const owned = staff.GetStaffListVoByStaffId(first.intMenkeID);
+    const staff = RoleLinks.Staff();
+    const owned = staff?.GetStaffListVoByStaffId(first.intMenkeID) ?? null;
     if (owned === null) return;
-    const officeRow = staff.GetMkOfficeInfo(owned.office);
+    const officeRow = staff?.GetMkOfficeInfo(owned.office) ?? null;
     if (officeRow === null) return;
-    CarManager.getInstance().SetCarItemIconById(Number(officeRow.car_id) || 0, this._iconCar);
+    RoleLinks.Car()?.SetCarItemIconById(Number(officeRow.car_id) || 0, this._iconCar);
   }
 
   private _StopHearing(): void {

@@ -19,11 +19,12 @@ import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import type { JobClientConfig, JobConfig, OwnedFashion, WardrobeConfig } from "./RoleConfig";
 import { RoleEventName } from "./RoleEventName";
 import { FashionState, RoleFashionVo } from "./RoleFashionVo";
 import { RoleProxy } from "./RoleProxy";
+import type { RoleService } from "./RoleService";
+import { RoleLinks } from "./RoleLinks";
 
 /** The resource tree holds one costume picture; every costume, title and throne id shows it. */
 const FASHION_ICON = "13045001";
@@ -41,7 +42,7 @@ export interface ThroneFashion {
  * message, and the costume and title list the wardrobe shows. Its state lives for the client:
  * a return to the login view keeps it.
  */
-export class RoleManager extends BasicManager {
+export class RoleManager extends BasicManager implements RoleService {
   /** Run by the profile views when they close; replaced by every request, also by an empty one. */
   roleInfoCallBack: Handler | null = null;
   /** The owned list the wardrobe works on: S12100 rows for the own player, plain ids for another. */
@@ -154,7 +155,7 @@ export class RoleManager extends BasicManager {
   /** An own staff member opens in the staff module's screen, whose closing brings the own profile back. */
   RequestStaffDetialInfo(staffId: number, serverId?: number | null, playerId?: number | null): void {
     if (this.CheckIsPlayerSelf(playerId, serverId)) {
-      StaffManager.getInstance().OpenStaffInfo(staffId, Handler.create(this, this._ReopenOwnProfile, null, false));
+      RoleLinks.Staff()?.OpenStaffInfo(staffId, Handler.create(this, this._ReopenOwnProfile, null, false));
       return;
     }
     RoleProxy.getInstance().Send15009(

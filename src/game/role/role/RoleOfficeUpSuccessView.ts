@@ -13,7 +13,6 @@ import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { MainSceneManager } from "../mainscene/MainSceneManager";
 import { CheckItem, type OfficeUpEntry } from "./CheckItem";
 import { DesItem } from "./DesItem";
 import { OFFICE_LINES_FIT, OfficePrivilegeLines } from "./OfficeLines";
@@ -61,7 +60,7 @@ export class RoleOfficeUpSuccessView extends BasicWidget {
     this._desList = NxScrollWidget.LoadOver(this, this._GetChild(center, "des_List"), this._NewDesItem);
     this._checkList = NxScrollWidget.LoadOver(this, this._GetChild(center, "check_List"), this._NewCheckItem);
     this._objSpine = this._GetChild(center, "obj_model/spine");
-    const building = MainSceneManager.getInstance().GetMainSceneBuildVo(FIRST_BUILDING);
+    const building = RoleLinks.MainScene()?.GetMainSceneBuildVo(FIRST_BUILDING);
     NIconManager.GetIconTexture(
       IconType.TypeNone,
       building?.strBuildUrl ?? "",

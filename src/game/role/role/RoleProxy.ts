@@ -23,6 +23,7 @@ import { RoleOfficeInfoView } from "./RoleOfficeInfoView";
 import { RoleOfficeUpSuccessView } from "./RoleOfficeUpSuccessView";
 import { RoleReportView } from "./RoleReportView";
 import { RoleTitleGetView } from "./RoleTitleGetView";
+import type { RoleMessages } from "./RoleService";
 
 const SUCCESS = 1;
 /** Head images from this one on are women's. */
@@ -50,7 +51,7 @@ const ROLE_VIEWS: readonly (readonly [string, new () => object])[] = [
  * The record pushes decode straight into `FaceRoleData` through its setter, so its property
  * listeners hear every field before any handler runs.
  */
-export class RoleProxy extends BasicProxy {
+export class RoleProxy extends BasicProxy implements RoleMessages {
   override OnRegister(): void {
     // From here on every record of group 130 is the game's, also one the core decoded already.
     BindProtoGroup(130);

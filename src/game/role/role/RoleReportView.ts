@@ -3,7 +3,7 @@ import { lan_rudmo } from "../../foundation/lan_rudmo";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { WordTools } from "../../foundation/WordTools";
-import { ChatManager } from "../../social/chat/ChatManager";
+import { RoleLinks } from "./RoleLinks";
 
 /** Reasons are numbered 1 to 4; the last asks for a description. */
 const REASON_COUNT = 4;
@@ -92,7 +92,7 @@ export class RoleReportView extends BasicWidget {
         return;
       }
     }
-    ChatManager.getInstance().ReportPlayer(
+    RoleLinks.Chat()?.ReportPlayer(
       Number(data.intServerId) || 0,
       Number(data.intRoleId) || 0,
       String(data.strRoleName ?? ""),

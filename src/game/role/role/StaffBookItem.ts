@@ -3,7 +3,7 @@ import { GoodsCellServices, type IconLoader } from "../../foundation/goods/Goods
 import { IconType } from "../../foundation/IconType";
 import { lan_piva } from "../../foundation/lan_piva";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
-import { StaffManager } from "../../staff/staff/StaffManager";
+import { RoleLinks } from "./RoleLinks";
 
 /** One book or skill of another player's staff member (S15009List, S15009SkillList). */
 export interface OtherStaffPiece {
@@ -36,12 +36,12 @@ export class StaffBookItem extends NxScrollRenderItem {
   override SetItemData(data: unknown): void {
     const piece = data as OtherStaffPiece | null;
     if (piece === null || piece === undefined) return;
-    const staff = StaffManager.getInstance();
-    const row = staff.GetBookInfoByBookId(piece.id);
+    const staff = RoleLinks.Staff();
+    const row = staff?.GetBookInfoByBookId(piece.id) ?? null;
     if (row === null) return;
     if (this._listStar instanceof UiList) this._listStar.numItems = Number(row.star) || 0;
     NIconManager.GetIconTexture(IconType.TypeMENKEBook, String(row.icon ?? ""), this._icon);
-    StaffBookItem._Set(this._txt3, staff.GetAptitudeName(Number(row.quality_type) || 0) + APTITUDE_SUFFIX);
+    StaffBookItem._Set(this._txt3, staff?.GetAptitudeName(Number(row.quality_type) || 0) + APTITUDE_SUFFIX);
     StaffBookItem._Set(this._txt1, String(row.book_name ?? ""));
     StaffBookItem._Set(this._txt2, lan_piva.Common[9] + String(piece.lv));
     StaffBookItem._Set(this._txt4, String(piece.value));

@@ -2,9 +2,9 @@ import { BasicSimpleWidget, type BasicEventVo, type UiObject } from "../../../co
 import { lan_rudmo } from "../../foundation/lan_rudmo";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { StringUtils } from "../../foundation/StringUtils";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import { ForteItem } from "./ForteItem";
 import { StaffBookItem } from "./StaffBookItem";
+import { RoleLinks } from "./RoleLinks";
 
 /** One staff member of another player (StffInfo), as far as the attribute panel shows it. */
 export interface OtherStaffInfo {
@@ -63,11 +63,11 @@ export class StaffInfoItem extends BasicSimpleWidget {
         StringUtils.EscapeMarkup(owner.strRoleName ?? ""),
       ),
     );
-    const manager = StaffManager.getInstance();
+    const manager = RoleLinks.Staff();
     const fortes =
-      manager.GetMkBaseInfoById(staff.intMenkeID) === null
+      manager?.GetMkBaseInfoById(staff.intMenkeID) === null
         ? []
-        : manager.GetStaffArrForceResNameByStaffId(staff.intMenkeID);
+        : (manager?.GetStaffArrForceResNameByStaffId(staff.intMenkeID) ?? []);
     this._forteList?.SetArrayList(fortes);
     this._forteList?.SetTouchEnabled(fortes.length > FORTES_FIT);
   }

@@ -2,7 +2,6 @@ import { FaceRoleData, NIconManager, type UiObject } from "../../../core/index";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import { RoleLinks } from "./RoleLinks";
 
 /** One row of the own staff list (S13014List) with the profile's player on it. */
@@ -39,22 +38,22 @@ export class StaffItem extends NxScrollRenderItem {
     const row = data as ProfileStaffRow | null;
     this._data = row;
     if (row === null || row === undefined) return;
-    const staff = StaffManager.getInstance();
-    const owned = staff.GetStaffListVoByStaffId(row.intMenkeID);
+    const staff = RoleLinks.Staff();
+    const owned = staff?.GetStaffListVoByStaffId(row.intMenkeID) ?? null;
     // Rows are reused while the list scrolls: a member without an office clears what the last one drew.
     const office = owned === null ? null : Number(owned.office) || 0;
     NIconManager.GetIconTexture(
       IconType.TypeMENKEAptitude,
-      office === null ? "" : staff.SetStaffBottomByOffice(office),
+      office === null ? "" : (staff?.SetStaffBottomByOffice(office) ?? ""),
       this._bottom,
     );
     NIconManager.GetIconTexture(
       IconType.TypeMENKEAptitude,
-      office === null ? "" : staff.SetStaffCardByOffice(office),
+      office === null ? "" : (staff?.SetStaffCardByOffice(office) ?? ""),
       this._bg,
     );
-    staff.SetStaffHalfTextureByStaffId(row.intMenkeID, this._icon);
-    if (this._txtName !== null) this._txtName.text = staff.GetMkBaseInfoById(row.intMenkeID)?.menke_name ?? "";
+    staff?.SetStaffHalfTextureByStaffId(row.intMenkeID, this._icon);
+    if (this._txtName !== null) this._txtName.text = staff?.GetMkBaseInfoById(row.intMenkeID)?.menke_name ?? "";
     if (this._txtLv !== null) this._txtLv.text = String(Number(row.intMenkeLv) || 0);
   }
 

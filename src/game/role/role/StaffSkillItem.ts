@@ -6,8 +6,8 @@ import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { StaffManager } from "../../staff/staff/StaffManager";
 import { StaffBookItem, type OtherStaffPiece } from "./StaffBookItem";
+import { RoleLinks } from "./RoleLinks";
 
 /** Skill effects that have a line of their own; the value is in hundredths of a percent. */
 const CRIT_CHANCE = 5;
@@ -32,7 +32,7 @@ export class StaffSkillItem extends NxScrollRenderItem {
   override SetItemData(data: unknown): void {
     const piece = data as OtherStaffPiece | null;
     if (piece === null || piece === undefined) return;
-    const row = StaffManager.getInstance().GetSkillInfoBySkillId(piece.id);
+    const row = RoleLinks.Staff()?.GetSkillInfoBySkillId(piece.id) ?? null;
     if (row === null) return;
     StaffBookItem._Set(this._txtName, String(row.skill_name ?? ""));
     StaffBookItem._Set(this._txtLv, StringUtils.substitute(LEVEL_TEXT, piece.lv));

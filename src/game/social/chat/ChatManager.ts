@@ -7,12 +7,14 @@ import {
   type BasicEventVo,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ReadChatContentJson } from "../../foundation/ChatContentJson";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { lan_piva } from "../../foundation/lan_piva";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ChatEventName } from "./ChatEventName";
 import { ChatProxy } from "./ChatProxy";
+import type { ChatService } from "./ChatService";
 
 /** One world line (`S11001_msgList`), as far as the client reads it. */
 export interface VoWorldMsg extends BasicEventVo {
@@ -56,7 +58,7 @@ const NEW_CAR_TEXT = "get new car";
  * The chat module's manager, as far as the main menu's ticker uses it so far: the world lines of
  * the first history page and of pushes, the newest world line, and the text of a bulletin line.
  */
-export class ChatManager extends BasicManager {
+export class ChatManager extends BasicManager implements ChatService {
   _arrWorldMsg: VoWorldMsg[] = [];
   _newWorldMsg: VoWorldMsg | null = null;
   /** The goods record a red envelope is sent with. */
@@ -166,20 +168,9 @@ export class ChatManager extends BasicManager {
     return Array.isArray(list) ? (list as VoWorldMsg[]) : [];
   }
 
-  /**
-   * The JSON object of a share or bulletin line's content; content that is no JSON object (not
-   * JSON, or a list, a number, a text) gives null and one log line naming what it was for.
-   */
+  /** The JSON object of a share or bulletin line's content, or null (logged). */
   static ReadContentJson(content: string, strWhat: string): Record<string, unknown> | null {
-    try {
-      const parsed: unknown = JSON.parse(content);
-      if (typeof parsed === "object" && parsed !== null && !Array.isArray(parsed))
-        return parsed as Record<string, unknown>;
-    } catch {
-      // Reported below, with the contents that parse to something other than an object.
-    }
-    console.error("chat", `${strWhat} content is no JSON object:`, content.slice(0, 80));
-    return null;
+    return ReadChatContentJson(content, strWhat);
   }
 
   /**

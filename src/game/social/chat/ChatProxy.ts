@@ -4,6 +4,7 @@ import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ChatEventName } from "./ChatEventName";
 import type { ChatManager } from "./ChatManager";
+import type { ChatMessages } from "./ChatService";
 
 const SUCCESS = 1;
 
@@ -11,7 +12,7 @@ const SUCCESS = 1;
  * The chat module's proxy. Chat registers early in the module order, so the groups it binds are
  * known before the later modules that use them register.
  */
-export class ChatProxy extends BasicProxy {
+export class ChatProxy extends BasicProxy implements ChatMessages {
   override OnRegister(): void {
     BindProtoGroup(110);
     this.AddProtoListener(11001, this._On11001);

@@ -1,5 +1,6 @@
 import { BasicManager, type BasicEventVo } from "../../../core/index";
 import { FriendProxy } from "./FriendProxy";
+import type { FriendService } from "./FriendService";
 
 /** One entry of the friend list (S13101FriendList), as far as the client reads it. */
 interface FriendEntry {
@@ -12,7 +13,7 @@ interface FriendEntry {
  * pushes them; the list is asked for at every role login, and until it arrives nobody counts as a
  * friend: the list of a role logged in before may belong to another role.
  */
-export class FriendManager extends BasicManager {
+export class FriendManager extends BasicManager implements FriendService {
   intTotalFriendNum: number | null = null;
   intTotalUnReadNum: number | null = null;
   intRequestNum: number | null = null;

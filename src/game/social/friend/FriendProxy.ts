@@ -4,6 +4,7 @@ import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { FriendEventName } from "./FriendEventName";
 import type { FriendManager } from "./FriendManager";
+import type { FriendMessages } from "./FriendService";
 
 const SUCCESS = 1;
 
@@ -11,7 +12,7 @@ const SUCCESS = 1;
  * The friend module's proxy: the pushed friend counts, the friend list, and the friend request
  * and removal that other players' profiles send.
  */
-export class FriendProxy extends BasicProxy {
+export class FriendProxy extends BasicProxy implements FriendMessages {
   override OnRegister(): void {
     BindProtoGroup(131);
     this.AddProtoListener(13100, this._On13100);

@@ -17,7 +17,7 @@ import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { GetNewStaffBookItem } from "./GetNewStaffBookItem";
 import { GetNewStaffForceItem } from "./GetNewStaffForceItem";
 import { StaffEventName } from "./StaffEventName";
-import { ShowStaffFigure } from "./StaffFigure";
+import { ShowStaffFigure } from "../../foundation/widgets/StaffFigure";
 import { StaffManager, type StaffBookConfig } from "./StaffManager";
 import { SetText } from "../../foundation/SetText";
 

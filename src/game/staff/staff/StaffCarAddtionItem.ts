@@ -1,9 +1,9 @@
 import type { UiObject } from "../../../core/index";
-import { CarManager } from "../../cars/car/CarManager";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StaffAttributeQuad } from "./StaffBasicAddtionView";
 import { SetText } from "../../foundation/SetText";
+import { StaffLinks } from "./StaffLinks";
 
 /** A car of the breakdown record (an `S15002_CarList` entry). */
 export interface StaffDetailCar {
@@ -31,7 +31,7 @@ export class StaffCarAddtionItem extends NxScrollRenderItem {
     const car = (data ?? null) as StaffDetailCar | null;
     if (car === null) return;
     const id = Number(car.intCarId) || 0;
-    SetText(this._txtName, String(CarManager.getInstance().GetClientCarConifgById(id)?.car_name ?? ""));
+    SetText(this._txtName, String(StaffLinks.Car()?.GetClientCarConifgById(id)?.car_name ?? ""));
     this._quad?.Show(car, "FromCar");
     const loader = GoodsCellServices.LoaderChild;
     GoodsCellServices.Bag()?.SetBagGoodIcon(id, loader(this._goodIcon), loader(this._goodBg));

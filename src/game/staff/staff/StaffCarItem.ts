@@ -1,5 +1,4 @@
 import type { UiObject } from "../../../core/index";
-import { CarManager } from "../../cars/car/CarManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
@@ -11,6 +10,7 @@ import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { StaffEventName } from "./StaffEventName";
 import { StaffManager } from "./StaffManager";
 import { SetText } from "../../foundation/SetText";
+import { StaffLinks } from "./StaffLinks";
 
 /** A car slot of the current staff record, with the staff member's id and office written in by the tab. */
 export interface StaffCarSlot {
@@ -68,15 +68,15 @@ export class StaffCarItem extends NxScrollRenderItem {
     if (this._lockNode !== null) this._lockNode.visible = !isOpen;
     const loader = GoodsCellServices.LoaderChild;
     if (isOpen) {
-      const cars = CarManager.getInstance();
+      const cars = StaffLinks.Car();
       const carId = Number(slot.intCarId) || 0;
-      SetText(this._txtName, String(cars.GetClientCarConifgById(carId)?.car_name ?? ""));
+      SetText(this._txtName, String(cars?.GetClientCarConifgById(carId)?.car_name ?? ""));
       SetText(
         this._txtPower,
         StringUtils.substitute(lan_bexo.Menke[83], ToolUtils.FilterNumToString(Number(slot.carProperty) || 0)),
       );
-      this._GetIconTexture(IconType.TypeCarType, cars.GetCarTypeNameById(carId), loader(this._iconType));
-      cars.SetCarItemIconById(carId, loader(this._iconCar), loader(this._iconCarBg));
+      this._GetIconTexture(IconType.TypeCarType, cars?.GetCarTypeNameById(carId) ?? "", loader(this._iconType));
+      cars?.SetCarItemIconById(carId, loader(this._iconCar), loader(this._iconCarBg));
       return;
     }
     const art = (name: string): string => this._GetLoaderURL(WidgetResPathDef.StaffCarView, name);

@@ -1,5 +1,4 @@
 import { AppFacade } from "../../foundation/AppFacade";
-import { CarManager } from "../../cars/car/CarManager";
 import { lan_bexo } from "../../foundation/lan_bexo";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -65,7 +64,7 @@ export class StaffCarView extends StaffTabView {
     }
     const slot = args as StaffCarSlot;
     const cars = StaffManager.getInstance().GetBaseMkInfo().carList as StaffCarSlot[];
-    CarManager.getInstance().OpenCarDetialInfoView(slot, Number(slot.intStaffId) || 0, cars);
+    StaffLinks.Car()?.OpenCarDetialInfoView(slot, Number(slot.intStaffId) || 0, cars);
   }
 
   _Draw(): void {

@@ -24,7 +24,7 @@ import { StaffDetailTopView } from "./StaffDetailTopView";
 import { StaffEventName } from "./StaffEventName";
 import { StaffGoodAddtionView } from "./StaffGoodAddtionView";
 import { StaffHaloAdditionView } from "./StaffHaloAdditionView";
-import { ShowStaffFigure } from "./StaffFigure";
+import { ShowStaffFigure } from "../../foundation/widgets/StaffFigure";
 import { StaffManager, type StaffConfig } from "./StaffManager";
 import type { StaffBaseInfoVo } from "./StaffRecords";
 import { StaffWifeAdditionView } from "./StaffWifeAdditionView";

@@ -6,11 +6,11 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { StaffBasicAddtionView } from "./StaffBasicAddtionView";
-import { StaffBonusText } from "./StaffBonusText";
+import { StaffBonusText } from "../../foundation/StaffBonusText";
 import { StaffHaloAddtionHeadItem } from "./StaffHaloAddtionHeadItem";
 import { StaffHaloItem, type StaffHaloEntry } from "./StaffHaloItem";
 import { StaffManager, type StaffConfig } from "./StaffManager";
-import { StaffWidgetPool } from "./StaffWidgetPool";
+import { StaffWidgetPool } from "../../foundation/widgets/StaffWidgetPool";
 import { SetText } from "../../foundation/SetText";
 
 const HALO_BLOCKS = 2;

@@ -7,7 +7,7 @@ import { lan_bexo } from "../../foundation/lan_bexo";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { StaffBonusText } from "./StaffBonusText";
+import { StaffBonusText } from "../../foundation/StaffBonusText";
 import { StaffLinks } from "./StaffLinks";
 import { StaffManager } from "./StaffManager";
 import { StaffTabView } from "./StaffTabView";

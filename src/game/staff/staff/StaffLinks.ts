@@ -1,39 +1,33 @@
-import { AppFacadeProxy, type Handler } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { CarService } from "../../cars/car/CarService";
+import type { BagService } from "../../items/bag/BagService";
+import type { WifeService } from "../../wives/wife/WifeService";
 import type { StaffProxy } from "./StaffProxy";
 
-/** What the staff module uses of the bag module's manager. */
-export interface StaffBagService {
-  GetGoodList(): readonly { intGoodsId: number; intGoodsNum: number }[];
-  GetBagGoodsNumById(id: number): number;
-  /** Uses an item on a target (a staff member): at once, or through the quantity popup. */
-  UseGoodsById(intGoodsId: number, intTargetId?: number): void;
-  HaveAddGoodById(
-    intGoodsId: number,
-    intNeedNum: number,
-    enough?: Handler | null,
-    notEnough?: Handler | null,
-    cancel?: Handler | null,
-  ): void;
-}
+const AREA = "staff";
 
 /**
- * The registered pieces the staff manager and the staff views reach. The proxy imports the views
- * to register them, so they (and the manager they use) reach the proxy as registered, not by
- * import; the bag likewise, which itself draws staff members through the staff manager.
+ * The staff module reaches other modules by name only: each through the service it publishes, found
+ * among the registered managers and proxies. Asked before a module has registered, each getter
+ * reports it and gives null, and the caller does without.
+ * Its own proxy registers the views, so the views and the manager reach it (and the manager)
+ * the same way, and load no circle.
  */
 export class StaffLinks {
   static Proxy(): StaffProxy | null {
-    const proxy = AppFacadeProxy[AppFacade.ModulesStaff] as unknown as StaffProxy | null | undefined;
-    if (proxy === null || proxy === undefined) {
-      console.error("staff", AppFacade.ModulesStaff, "proxy is not registered");
-      return null;
-    }
-    return proxy;
+    return ModuleServices.Proxy<StaffProxy>(AppFacade.ModulesStaff, AREA);
   }
 
-  static Bag(): StaffBagService | null {
-    return ModuleServices.Manager<StaffBagService>(AppFacade.ModulesBag, "staff");
+  static Bag(): BagService | null {
+    return ModuleServices.Manager<BagService>(AppFacade.ModulesBag, AREA);
+  }
+
+  static Car(): CarService | null {
+    return ModuleServices.Manager<CarService>(AppFacade.ModulesCar, AREA);
+  }
+
+  static Wife(): WifeService | null {
+    return ModuleServices.Manager<WifeService>(AppFacade.ModulesWife, AREA);
   }
 }

@@ -6,7 +6,7 @@ import {
   type BasicEventVo,
   type Handler,
 } from "../../../core/index";
-import type { IconLoader, StaffIconService } from "../../foundation/goods/GoodsCellServices";
+import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_bexo } from "../../foundation/lan_bexo";
 import { lan_piva } from "../../foundation/lan_piva";
@@ -22,6 +22,7 @@ import {
   type StaffRow,
 } from "./StaffRecords";
 import { StaffLinks } from "./StaffLinks";
+import type { StaffService } from "./StaffService";
 
 /** A design table or one of its sub-tables: rows by the decimal text of their key. */
 export type StaffTable = Record<string, unknown>;
@@ -154,7 +155,7 @@ const SPINE_MODEL_IDS: ReadonlySet<number> = new Set([
  * look-up of the staff design data and art that the client's features use. The held records live
  * as long as the client: the proxy's replies decode into them in place.
  */
-export class StaffManager extends BasicManager implements StaffIconService {
+export class StaffManager extends BasicManager implements StaffService {
   _mkListInfo = new StaffListInfo();
   _baseMKInfo = new StaffBaseInfoVo();
   _detailInfo = new StaffDetailVo();

@@ -9,15 +9,15 @@ import {
   type LoadValue,
   type UiObject,
 } from "../../../core/index";
-import { CarManager } from "../../cars/car/CarManager";
 import { EffectType } from "../../foundation/EffectType";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { ShowStaffFigure } from "./StaffFigure";
+import { ShowStaffFigure } from "../../foundation/widgets/StaffFigure";
 import { StaffManager } from "./StaffManager";
 import { SetText } from "../../foundation/SetText";
+import { StaffLinks } from "./StaffLinks";
 
 const BG = "img_menke_prosuccess_bg";
 const CLIPS = ["n40", "n38", "n39"] as const;
@@ -100,13 +100,13 @@ export class StaffProSuccessView extends BasicWidget {
     this._model = ShowStaffFigure(this._model, Number(record.id), this._title, place);
     const reply = manager.GetPts15012();
     const carId = reply === null ? DEFAULT_CAR : Number(reply.intCardId) || 0;
-    const cars = CarManager.getInstance();
+    const cars = StaffLinks.Car();
     // A car without a client row shows no name.
-    SetText(this._GetChild(detail, "txt_10"), String(cars.GetClientCarConifgById(carId)?.car_name ?? ""));
+    SetText(this._GetChild(detail, "txt_10"), String(cars?.GetClientCarConifgById(carId)?.car_name ?? ""));
     const loader = (path: string): ReturnType<typeof GoodsCellServices.LoaderChild> =>
       GoodsCellServices.LoaderChild(this._GetChild(detail, path));
-    this._GetIconTexture(IconType.TypeCarType, cars.GetCarTypeNameById(carId), loader("icon_type"));
-    cars.SetCarItemIconById(carId, loader("icon_car"));
+    this._GetIconTexture(IconType.TypeCarType, cars?.GetCarTypeNameById(carId) ?? "", loader("icon_type"));
+    cars?.SetCarItemIconById(carId, loader("icon_car"));
     for (const effect of this._effects) {
       effect.Open();
       effect.RePlay();

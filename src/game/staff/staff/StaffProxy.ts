@@ -7,7 +7,6 @@ import {
   ProtoDataDef,
   type BasicEventVo,
 } from "../../../core/index";
-import { CarManager } from "../../cars/car/CarManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_bexo } from "../../foundation/lan_bexo";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
@@ -35,6 +34,8 @@ import { StaffSkinFashionView } from "./StaffSkinFashionView";
 import { StaffSkinGetNewFashionView } from "./StaffSkinGetNewFashionView";
 import { StaffUpgradeOfficeView } from "./StaffUpgradeOfficeView";
 import { StaffWifeView } from "./StaffWifeView";
+import type { StaffMessages } from "./StaffService";
+import { StaffLinks } from "./StaffLinks";
 
 const SUCCESS = 1;
 /** The book-raise refusal that, for a book at its office's cap, means "promote first". */
@@ -80,7 +81,7 @@ const STAFF_VIEWS: readonly (readonly [string, ViewClass, string, string, boolea
  * use too), registers the staff views, sends the staff requests and turns every staff reply and
  * push into the manager's state, staff events, opened views and tips.
  */
-export class StaffProxy extends BasicProxy {
+export class StaffProxy extends BasicProxy implements StaffMessages {
   /** Whether the next reply of one staff member opens the staff info screen. */
   _needOpenMenkeInfo = false;
   /** Whether the next reply of one staff member refreshes the staff skins. */
@@ -270,7 +271,7 @@ export class StaffProxy extends BasicProxy {
     if (!StaffProxy._Succeeded(15012, data, "result")) return;
     const reply = data as BasicEventVo;
     const manager = StaffManager.getInstance();
-    CarManager.getInstance().RequestCarList();
+    StaffLinks.Car()?.RequestCarList();
     manager.SetPts15012(reply);
     const record = manager.GetBaseMkInfo();
     record.bookExp = reply.newBookExp;

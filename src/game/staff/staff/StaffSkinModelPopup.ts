@@ -1,5 +1,5 @@
 import { BasicWidget, type SpineModel, UiComponent, type LoadValue, type UiObject } from "../../../core/index";
-import { ShowStaffFigure } from "./StaffFigure";
+import { ShowStaffFigure } from "../../foundation/widgets/StaffFigure";
 
 const MODEL_SCALE = 0.7;
 

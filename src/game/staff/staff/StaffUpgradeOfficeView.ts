@@ -1,5 +1,4 @@
 import { BasicWidget, UIAnchorType, UiComponent, type LoadValue, type UiObject } from "../../../core/index";
-import { CarManager } from "../../cars/car/CarManager";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { ScrollGoodItem } from "../../foundation/goods/ScrollGoodItem";
 import { IconType } from "../../foundation/IconType";
@@ -139,6 +138,6 @@ export class StaffUpgradeOfficeView extends BasicWidget {
   }
 
   _OnClickCar(): void {
-    if (this._intCarId > 0) CarManager.getInstance().OpenCarTipsInfoView(this._intCarId);
+    if (this._intCarId > 0) StaffLinks.Car()?.OpenCarTipsInfoView(this._intCarId);
   }
 }

@@ -1,12 +1,12 @@
 import type { UiObject } from "../../../core/index";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { StaffBasicAddtionView } from "./StaffBasicAddtionView";
-import { StaffBonusText } from "./StaffBonusText";
+import { StaffBonusText } from "../../foundation/StaffBonusText";
 import { StaffManager } from "./StaffManager";
 import { StaffWifeSkills } from "./StaffWifeSkills";
 import { SetText } from "../../foundation/SetText";
+import { StaffLinks } from "./StaffLinks";
 
 const SKILL_BLOCKS = 7;
 
@@ -45,10 +45,10 @@ export class StaffWifeAdditionView extends StaffBasicAddtionView {
   _Draw(): void {
     const record = StaffManager.getInstance().GetBaseMkInfo();
     const wifeId = StaffWifeSkills.WifeIdOf(Number(record.id));
-    const wives = WifeManager.getInstance();
-    const head = wives.GetWifeIconNameByTypeAndId(IconType.TypeWIFE_HEAD, wifeId);
+    const wives = StaffLinks.Wife();
+    const head = wives?.GetWifeIconNameByTypeAndId(IconType.TypeWIFE_HEAD, wifeId) ?? "";
     this._GetIconTexture(IconType.TypeWIFE_HEAD, head, GoodsCellServices.LoaderChild(this._iconWife));
-    const wife = wives.GetClientWifeConfigById(wifeId);
+    const wife = wives?.GetClientWifeConfigById(wifeId) ?? null;
     if (wife !== null) {
       SetText(this._txtName, String(wife.beauty_name ?? ""));
       SetText(this._txt2, String(Number(record.beautyExp) || 0));
@@ -61,10 +61,10 @@ export class StaffWifeAdditionView extends StaffBasicAddtionView {
   /** A skill missing one of its three rows leaves its block as it was; the place picks the level table. */
   _DrawSkill(block: SkillBlock | undefined, skillId: number, lv: number, place: number): void {
     if (block === undefined) return;
-    const wives = WifeManager.getInstance();
-    const skill = wives.GetServerSkillConfigInfoById(skillId);
-    const client = wives.GetSkillConfigInfoById(skillId);
-    const levels = wives.GetSkillUpLvTypeConfigBySkillType(place);
+    const wives = StaffLinks.Wife();
+    const skill = wives?.GetServerSkillConfigInfoById(skillId) ?? null;
+    const client = wives?.GetSkillConfigInfoById(skillId) ?? null;
+    const levels = wives?.GetSkillUpLvTypeConfigBySkillType(place) ?? null;
     if (skill === null || client === null || levels === null) return;
     SetText(block.txtNum, String(place));
     SetText(block.txtName, String(client.skill_name ?? ""));

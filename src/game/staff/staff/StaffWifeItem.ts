@@ -1,11 +1,11 @@
 import type { UiObject } from "../../../core/index";
 import { lan_bexo } from "../../foundation/lan_bexo";
 import { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
-import { WifeManager } from "../../wives/wife/WifeManager";
-import { StaffBonusText } from "./StaffBonusText";
+import { StaffBonusText } from "../../foundation/StaffBonusText";
 import { StaffManager } from "./StaffManager";
 import type { StaffWifeSkillEntry } from "./StaffWifeSkills";
 import { SetText } from "../../foundation/SetText";
+import { StaffLinks } from "./StaffLinks";
 
 /**
  * A skill of the partner wife on the wife tab: its place, name and effect, its next effect or
@@ -42,10 +42,10 @@ export class StaffWifeItem extends NxScrollRenderItem {
     const entry = (data ?? null) as StaffWifeSkillEntry | null;
     if (entry === null) return;
     const place = this.intIndexInList + 1;
-    const wives = WifeManager.getInstance();
-    const skill = wives.GetServerSkillConfigInfoById(entry.intSkillId);
-    const client = wives.GetSkillConfigInfoById(entry.intSkillId);
-    const levels = wives.GetSkillUpLvTypeConfigBySkillType(place);
+    const wives = StaffLinks.Wife();
+    const skill = wives?.GetServerSkillConfigInfoById(entry.intSkillId) ?? null;
+    const client = wives?.GetSkillConfigInfoById(entry.intSkillId) ?? null;
+    const levels = wives?.GetSkillUpLvTypeConfigBySkillType(place) ?? null;
     if (skill === null || client === null || levels === null) return;
     SetText(this._txtName, String(client.skill_name ?? ""));
     SetText(this._txtNum, String(place));
@@ -67,7 +67,7 @@ export class StaffWifeItem extends NxScrollRenderItem {
     setVisible(this._imgActivate, false);
     SetText(this._txt1, lan_bexo.Menke[41]);
     SetText(this._txt2, lan_bexo.Menke[42]);
-    if (lv >= wives.GetSkillUpLvTypeConfigLength(place)) {
+    if (lv >= (wives?.GetSkillUpLvTypeConfigLength(place) ?? 0)) {
       setVisible(this._imgUpgrade, false);
       SetText(this._txt4, lan_bexo.Menke[74]);
       return;

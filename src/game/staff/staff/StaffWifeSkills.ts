@@ -1,6 +1,6 @@
 import { ToolUtils } from "../../foundation/ToolUtils";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { StaffManager } from "./StaffManager";
+import { StaffLinks } from "./StaffLinks";
 
 /** A skill of the partner wife with the staff member's own level of it. */
 export interface StaffWifeSkillEntry {
@@ -19,12 +19,10 @@ export class StaffWifeSkills {
   /** Her skills, the seventh among them, each at the current staff record's level of it (0 when absent). */
   static SkillList(wifeId: number): StaffWifeSkillEntry[] {
     const levels = (StaffManager.getInstance().GetBaseMkInfo().beautySkillList ?? []) as { id: number; lv: number }[];
-    const list = WifeManager.getInstance()
-      .GetWifeAllSkillListConfigById(wifeId)
-      .map((skill) => ({
-        intSkillId: skill.intSkillId,
-        intSkilLv: Number(levels.find((entry) => entry.id === skill.intSkillId)?.lv) || 0,
-      }));
+    const list = (StaffLinks.Wife()?.GetWifeAllSkillListConfigById(wifeId) ?? []).map((skill) => ({
+      intSkillId: skill.intSkillId,
+      intSkilLv: Number(levels.find((entry) => entry.id === skill.intSkillId)?.lv) || 0,
+    }));
     return ToolUtils.SortOn(list, "intSkillId", 1);
   }
 }

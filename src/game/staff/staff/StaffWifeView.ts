@@ -2,13 +2,13 @@ import type { UiComponent } from "../../../core/index";
 import { lan_bexo } from "../../foundation/lan_bexo";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { WifeDetailInfoType } from "../../wives/wife/WifeDetailInfoType";
-import { WifeManager } from "../../wives/wife/WifeManager";
 import { StaffEventName } from "./StaffEventName";
 import { StaffManager } from "./StaffManager";
 import { StaffTabView } from "./StaffTabView";
 import { StaffWifeItem } from "./StaffWifeItem";
 import { StaffWifeSkills } from "./StaffWifeSkills";
 import { SetText } from "../../foundation/SetText";
+import { StaffLinks } from "./StaffLinks";
 
 const HEARD = [StaffEventName.UpdateInfo] as const;
 
@@ -44,14 +44,13 @@ export class StaffWifeView extends StaffTabView {
     const record = manager.GetBaseMkInfo();
     if (manager.GetMkBaseInfoById(Number(record.id)) === null) return;
     this._intWifeId = StaffWifeSkills.WifeIdOf(Number(record.id));
-    const wife = WifeManager.getInstance().GetClientWifeConfigById(this._intWifeId);
+    const wife = StaffLinks.Wife()?.GetClientWifeConfigById(this._intWifeId) ?? null;
     if (wife === null || record.hadBeauty !== true) return;
     SetText(this._txt7, `${lan_bexo.Menke[81]}${wife.beauty_name ?? ""}`);
     this._list?.SetArrayList(StaffWifeSkills.SkillList(this._intWifeId));
   }
 
   _OnClickWife(): void {
-    if (this._intWifeId > 0)
-      WifeManager.getInstance().OpenWifeDetailedInfoView(WifeDetailInfoType.None, this._intWifeId);
+    if (this._intWifeId > 0) StaffLinks.Wife()?.OpenWifeDetailedInfoView(WifeDetailInfoType.None, this._intWifeId);
   }
 }

@@ -16,9 +16,8 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { TweenPosition } from "../../foundation/tween/TweenPosition";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { ShowStaffFigure } from "../staff/StaffFigure";
-import { StaffManager } from "../staff/StaffManager";
-import { StaffWidgetPool } from "../staff/StaffWidgetPool";
+import { ShowStaffFigure } from "../../foundation/widgets/StaffFigure";
+import { StaffWidgetPool } from "../../foundation/widgets/StaffWidgetPool";
 import { SuperStaffBookItem } from "./SuperStaffBookItem";
 import { SuperStaffEvent } from "./SuperStaffEvent";
 import { SuperStaffHaloInfoItem } from "./SuperStaffHaloInfoItem";
@@ -173,11 +172,11 @@ export class SuperStaffInfoWidget extends BasicSimpleWidget {
       item.SetItemData(books[i]);
     });
     this._ShowExchange(staffId);
-    const staff = StaffManager.getInstance();
-    const row = staff.GetMkBaseInfoById(staffId);
+    const staff = SuperStaffLinks.Staff();
+    const row = staff?.GetMkBaseInfoById(staffId) ?? null;
     if (row === null) console.error("~~~staff config is null~~~ id->", staffId);
     SetText(this._txtName, row === null ? "" : String(row.menke_name ?? ""));
-    SetText(this._txtAptitude, row === null ? "" : lan_piva.Common[5] + staff.GetStaffInitAptitude(staffId));
+    SetText(this._txtAptitude, row === null ? "" : lan_piva.Common[5] + staff?.GetStaffInitAptitude(staffId));
   }
 
   /** The badge count against the price; an owned staff member shows its owned mark instead. */
@@ -186,7 +185,7 @@ export class SuperStaffInfoWidget extends BasicSimpleWidget {
     const bag = GoodsCellServices.Bag();
     const held = entry === null ? 0 : (bag?.GetBagGoodsNumById(entry.intItemID) ?? 0);
     if (entry !== null) bag?.SetBagGoodIcon(entry.intItemID, GoodsCellServices.LoaderChild(this._iconBadge), null);
-    const isOwned = StaffManager.getInstance().BoHaveStaffById(staffId);
+    const isOwned = SuperStaffLinks.Staff()?.BoHaveStaffById(staffId) ?? false;
     if (this._hire !== null) this._hire.visible = !isOwned;
     if (this._imgHave !== null) this._imgHave.visible = isOwned;
     if (isOwned) return;

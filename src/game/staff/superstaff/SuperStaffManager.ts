@@ -2,13 +2,12 @@ import { BasicManager, GameDispatcher } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_bexo } from "../../foundation/lan_bexo";
 import { StringUtils } from "../../foundation/StringUtils";
-import { ActivityManager } from "../../role/activity/ActivityManager";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
-import { StaffBonusText } from "../staff/StaffBonusText";
-import { StaffManager } from "../staff/StaffManager";
+import { StaffBonusText } from "../../foundation/StaffBonusText";
 import { ExchangeChildTypeDef } from "./ExchangeChildTypeDef";
 import { SuperStaffEvent } from "./SuperStaffEvent";
 import type { VoSuperStaffBook, VoSuperStaffExchange, VoSuperStaffHalo } from "./SuperStaffRecords";
+import { SuperStaffLinks } from "./SuperStaffLinks";
 
 const HALO_LINE = "[color=#ecd8ac]{0}[/color][color=#4beb3f]+{1}%[/color]";
 const HALO_LINE_BREAK = "<br/>";
@@ -46,16 +45,20 @@ export class SuperStaffManager extends BasicManager {
   }
 
   BoSuperStaffOpenSubType_10(): boolean {
-    return ActivityManager.getInstance().BoActivityOpenByTypeAndSubtype(
-      ActivityTypeDef.Exchange,
-      ExchangeChildTypeDef.ExchangeChild_President,
+    return (
+      SuperStaffLinks.Activity()?.BoActivityOpenByTypeAndSubtype(
+        ActivityTypeDef.Exchange,
+        ExchangeChildTypeDef.ExchangeChild_President,
+      ) ?? false
     );
   }
 
   BoSuperStaffOpenSubType_11(): boolean {
-    return ActivityManager.getInstance().BoActivityOpenByTypeAndSubtype(
-      ActivityTypeDef.Exchange,
-      ExchangeChildTypeDef.ExchangeChild_Giant,
+    return (
+      SuperStaffLinks.Activity()?.BoActivityOpenByTypeAndSubtype(
+        ActivityTypeDef.Exchange,
+        ExchangeChildTypeDef.ExchangeChild_Giant,
+      ) ?? false
     );
   }
 
@@ -73,11 +76,11 @@ export class SuperStaffManager extends BasicManager {
 
   /** The halos of a staff member's design row; a halo without a row adds nothing but keeps its place. */
   GetHaloDataByStaffId(staffId: number): VoSuperStaffHalo[] {
-    const staff = StaffManager.getInstance();
-    const halos = staff.GetMkBaseInfoById(staffId)?.guanghuan_list ?? [];
+    const staff = SuperStaffLinks.Staff();
+    const halos = staff?.GetMkBaseInfoById(staffId)?.guanghuan_list ?? [];
     const rows: VoSuperStaffHalo[] = [];
     halos.forEach((haloId, i) => {
-      const halo = staff.GetMenKeGuangHuanById(Number(haloId));
+      const halo = staff?.GetMenKeGuangHuanById(Number(haloId)) ?? null;
       if (halo === null) return;
       const value = (Number(halo.effect_value) || 0) / 100;
       const names = StaffBonusText.IsAllAttributes(halo) ? [lan_bexo.Menke[6]] : StaffBonusText.HaloForteNames(halo);
@@ -92,15 +95,15 @@ export class SuperStaffManager extends BasicManager {
 
   /** The books a staff member comes with, those with a design row. */
   GetBookDataByStaffId(staffId: number): VoSuperStaffBook[] {
-    const staff = StaffManager.getInstance();
-    const row = staff.GetMkBaseInfoById(staffId);
+    const staff = SuperStaffLinks.Staff();
+    const row = staff?.GetMkBaseInfoById(staffId) ?? null;
     if (row === null) {
       console.error("~~~~config is null ->staffId:", staffId);
       return [];
     }
     const books: VoSuperStaffBook[] = [];
     for (const bookId of row.book_list ?? []) {
-      const book = staff.GetBookInfoByBookId(Number(bookId));
+      const book = staff?.GetBookInfoByBookId(Number(bookId)) ?? null;
       if (book === null) continue;
       books.push({
         book_id: Number(bookId),

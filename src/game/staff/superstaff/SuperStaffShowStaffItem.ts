@@ -1,10 +1,10 @@
 import { BasicSimpleWidget, type SpineModel, type UiObject } from "../../../core/index";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
-import { ShowStaffFigure } from "../staff/StaffFigure";
-import { StaffManager } from "../staff/StaffManager";
+import { ShowStaffFigure } from "../../foundation/widgets/StaffFigure";
 import { SuperStaffManager } from "./SuperStaffManager";
 import type { VoSuperStaffShowEntry } from "./SuperStaffRecords";
+import { SuperStaffLinks } from "./SuperStaffLinks";
 
 /** What a slot asks of the screen. */
 export interface SuperStaffScreen {
@@ -34,11 +34,11 @@ export class SuperStaffShowStaffItem extends BasicSimpleWidget {
   SetItemData(entry: VoSuperStaffShowEntry, staffType: number): void {
     this._intStaffId = entry.staff_Id;
     this._intStaffType = staffType;
-    const manager = StaffManager.getInstance();
+    const manager = SuperStaffLinks.Staff();
     this._model = ShowStaffFigure(this._model, entry.staff_Id, this._mount);
     const icon = GoodsCellServices.LoaderChild(this._GetChild(this._labName, "icon"));
     this._GetIconTexture(IconType.TypeSuperStaffGUI, `staff_name_${staffType}`, icon);
-    const row = manager.GetMkBaseInfoById(entry.staff_Id);
+    const row = manager?.GetMkBaseInfoById(entry.staff_Id) ?? null;
     const title = this._GetChild(this._labName, "title");
     if (row !== null && title !== null) title.text = String(row.menke_name ?? "");
   }

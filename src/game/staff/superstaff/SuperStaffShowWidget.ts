@@ -5,10 +5,8 @@ import { IconType } from "../../foundation/IconType";
 import { lan_piva } from "../../foundation/lan_piva";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { ActivityManager } from "../../role/activity/ActivityManager";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
-import { StaffManager } from "../staff/StaffManager";
-import { StaffWidgetPool } from "../staff/StaffWidgetPool";
+import { StaffWidgetPool } from "../../foundation/widgets/StaffWidgetPool";
 import { ExchangeChildTypeDef } from "./ExchangeChildTypeDef";
 import { SuperStaffEvent } from "./SuperStaffEvent";
 import { SuperStaffHaloItem } from "./SuperStaffHaloItem";
@@ -66,10 +64,11 @@ export class SuperStaffShowWidget extends BasicSimpleWidget {
   /** Remembers the group, asks for its list when its activity runs, and dresses the page in its art. */
   SetWidgetType(staffType: number): void {
     this._intStaffType = staffType;
-    const activity = ActivityManager.getInstance().GetActivityListByTypeAndSubType(
-      ActivityTypeDef.Exchange,
-      SuperStaffActivityOf(staffType),
-    );
+    const activity =
+      SuperStaffLinks.Activity()?.GetActivityListByTypeAndSubType(
+        ActivityTypeDef.Exchange,
+        SuperStaffActivityOf(staffType),
+      ) ?? null;
     if (activity !== null) SuperStaffLinks.Proxy()?.Send21021(activity.intID);
     this._Art(this._dec, `dec_${staffType}`);
     this._Art(this._GetChild(this._labAptitude, "icon"), `staff_name_${staffType}`);
@@ -102,11 +101,11 @@ export class SuperStaffShowWidget extends BasicSimpleWidget {
   }
 
   _Refresh(): void {
-    const staff = StaffManager.getInstance();
+    const staff = SuperStaffLinks.Staff();
     const list = SuperStaffManager.getInstance().arrSuperStaff;
     const entries: VoSuperStaffShowEntry[] = list.map((entry) => ({
       staff_Id: entry.intMenkeID,
-      I_have: staff.BoHaveStaffById(entry.intMenkeID) ? 1 : 0,
+      I_have: staff?.BoHaveStaffById(entry.intMenkeID) ? 1 : 0,
     }));
     ToolUtils.SortOn(entries, "I_have", 1);
     this._slots.forEach((slot, i) => {
@@ -119,9 +118,9 @@ export class SuperStaffShowWidget extends BasicSimpleWidget {
       slot.Open();
     });
     const first = list[0];
-    if (first === undefined || staff.GetMkBaseInfoById(first.intMenkeID) === null) return;
+    if (first === undefined || staff?.GetMkBaseInfoById(first.intMenkeID) === null) return;
     const title = this._GetChild(this._labAptitude, "title");
-    if (title !== null) title.text = lan_piva.Common[5] + staff.GetStaffInitAptitude(first.intMenkeID);
+    if (title !== null) title.text = lan_piva.Common[5] + staff?.GetStaffInitAptitude(first.intMenkeID);
     const halos = SuperStaffManager.getInstance().GetHaloDataByStaffId(first.intMenkeID);
     this._halos.Show(this._haloRow, halos.length, (item, i) => {
       item.SetPosition(HALO_STEP_X * i, 0);

@@ -14,12 +14,12 @@ import { lan_piva } from "../../foundation/lan_piva";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { NormalTopWidget } from "../../foundation/widgets/NormalTopWidget";
-import { ActivityManager } from "../../role/activity/ActivityManager";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
 import { SuperStaffInfoWidget } from "./SuperStaffInfoWidget";
 import { SuperStaffManager } from "./SuperStaffManager";
 import { SuperStaffActivityOf, SuperStaffShowWidget } from "./SuperStaffShowWidget";
 import type { SuperStaffScreen } from "./SuperStaffShowStaffItem";
+import { SuperStaffLinks } from "./SuperStaffLinks";
 
 const GIANT_TAB = 0;
 const BACKGROUNDS = ["icon_superStaff_bg_1", "icon_superStaff_bg_2"] as const;
@@ -97,10 +97,11 @@ export class SuperStaffView extends TabFormWidget implements SuperStaffScreen {
     const staffType = index === GIANT_TAB ? 1 : 2;
     this._GetIconTexture(IconType.TypeSuperStaff, BACKGROUNDS[staffType - 1], GoodsCellServices.LoaderChild(this._bg));
     this.OpenShowWidget(staffType);
-    const activity = ActivityManager.getInstance().GetActivityListByTypeAndSubType(
-      ActivityTypeDef.Exchange,
-      SuperStaffActivityOf(staffType),
-    );
+    const activity =
+      SuperStaffLinks.Activity()?.GetActivityListByTypeAndSubType(
+        ActivityTypeDef.Exchange,
+        SuperStaffActivityOf(staffType),
+      ) ?? null;
     const format = lan_common.DateFormatUtil["mm-dd"];
     const date = (seconds: number): string => DateFormatUtil.DateFormat(seconds * MS_PER_SECOND, format);
     if (this._txtDate !== null)

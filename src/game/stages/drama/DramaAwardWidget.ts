@@ -2,13 +2,11 @@ import { getEngine, Handler, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { lan_tolse } from "../../foundation/lan_tolse";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import type { GuanqiaProxy } from "../guanqia/GuanqiaProxy";
 import { DramaBaisTalkWidget } from "./DramaBaisTalkWidget";
 import { DramaChoiceItem, DramaChoiceWidget } from "./DramaChoiceWidget";
+import { DramaLinks } from "./DramaLinks";
 
 /** A stage-event choice as a drama line lists it. */
 export interface DramaAwardChoice {
@@ -18,15 +16,6 @@ export interface DramaAwardChoice {
   nextId?: string;
   content?: string;
   staffId?: number;
-}
-
-interface AwardWifeService {
-  GetWifeInfoById(intWifeId: number): unknown;
-  GetClientWifeConfigById(intWifeId: number): { beauty_name?: string } | null;
-}
-
-interface AwardBagService {
-  SetBagGoodIcon(id: number, iconLoader: IconLoader | null, frameLoader: IconLoader | null): void;
 }
 
 /** The stage event the server accepted a pick of. */
@@ -71,31 +60,24 @@ export class DramaAwardItem extends DramaChoiceItem {
     // Both texts stand outside the two looks' groups, and a reused button may have shown the other look.
     if (this._txtTitle !== null) this._txtTitle.text = reserved ? "" : text;
     if (this._txtReserved !== null) this._txtReserved.text = reserved ? text : "";
-    StaffManager.getInstance().SetStaffSmallIcon(
-      Number(choice.staffId) || 0,
-      this._loaderHead as unknown as IconLoader,
-    );
-    ModuleServices.Manager<AwardBagService>(AppFacade.ModulesBag, "drama")?.SetBagGoodIcon(
-      this._intGood,
-      this._loaderGood as unknown as IconLoader,
-      null,
-    );
+    DramaLinks.Staff()?.SetStaffSmallIcon(Number(choice.staffId) || 0, this._loaderHead as unknown as IconLoader);
+    DramaLinks.Bag()?.SetBagGoodIcon(this._intGood, this._loaderGood as unknown as IconLoader, null);
   }
 
   /** A reserved choice needs its wife or staff member owned; the limits themselves reserve nothing. */
   protected override _OnClick(): void {
     const limit = this._intLimitId;
     if (limit > WIFE_LIMIT) {
-      const wives = ModuleServices.Manager<AwardWifeService>(AppFacade.ModulesWife, "drama");
+      const wives = DramaLinks.Wife();
       if (wives?.GetWifeInfoById(limit) == null) {
         const name = wives?.GetClientWifeConfigById(limit)?.beauty_name ?? "";
         ToolUtils.ShowMsg(StringUtils.substitute(lan_tolse.strDungeon101, name));
         return;
       }
     } else if (limit > STAFF_LIMIT && limit < WIFE_LIMIT) {
-      const staff = StaffManager.getInstance();
-      if (staff.GetStaffListVoByStaffId(limit) === null) {
-        const name = staff.GetMkBaseInfoById(limit)?.menke_name ?? "";
+      const staff = DramaLinks.Staff();
+      if (staff?.GetStaffListVoByStaffId(limit) === null) {
+        const name = staff?.GetMkBaseInfoById(limit)?.menke_name ?? "";
         ToolUtils.ShowMsg(StringUtils.substitute(lan_tolse.strDungeon102, name));
         return;
       }
@@ -154,7 +136,7 @@ export class DramaAwardWidget extends DramaChoiceWidget {
     this._intGood = intGood;
     this._posFly = pos;
     this._strNextId = strNextId;
-    ModuleServices.Proxy<GuanqiaProxy>(AppFacade.ModulesGuanqia, "drama")?.Send16017(intChoiceId);
+    DramaLinks.GuanqiaMessages()?.Send16017(intChoiceId);
   }
 
   override OnEventNotify(strModule: string, strEvent: string): void {

@@ -1,4 +1,5 @@
 import { BasicManager, NConfigManager } from "../../../core/index";
+import type { DramaService } from "./DramaService";
 
 /** The stage dramas: one flat map of drama ids to records. */
 const STAGE_TABLE = "data_drama_guanka";
@@ -12,7 +13,7 @@ const GUIDE_TABLE = "data_drama_guide";
  * dramas first, then the staff groups in the table's key order, then (only when asked) the
  * guide's. It holds no state; each look-up reads the tables as they stand.
  */
-export class DramaManager extends BasicManager {
+export class DramaManager extends BasicManager implements DramaService {
   /** The record of `strDramaId`, or null when no table searched holds it. */
   GetDramaConfigById(strDramaId: string, isCheckGuide = false): Record<string, unknown> | null {
     const id = String(strDramaId ?? "");

@@ -7,13 +7,11 @@ import {
   type BasicWidget,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { StaffEventName } from "../../staff/staff/StaffEventName";
-import { StaffManager } from "../../staff/staff/StaffManager";
-import type { WifeManager } from "../../wives/wife/WifeManager";
 import { WifeEventName } from "../../wives/wife/WifeEventName";
 import { DramaManager } from "./DramaManager";
+import { DramaLinks } from "./DramaLinks";
 
 /** What the drama operation asks of the dialogue player. */
 export interface DramaPlayer {
@@ -75,7 +73,7 @@ export class DramaMeditor extends BasicMediator {
       this._WaitForStreet();
       return;
     }
-    const staffList = StaffManager.getInstance().GetNewMkIdEventList();
+    const staffList = DramaLinks.Staff()?.GetNewMkIdEventList() ?? [];
     if (staffList.length > 0) {
       const staffId = Number(staffList.shift());
       this._OpenDramaView(`${STAFF_DRAMA}${staffId}`, DramaMeditor._Then(WidgetNameDef.GetNewStaffView, staffId));
@@ -121,11 +119,11 @@ export class DramaMeditor extends BasicMediator {
   }
 
   private _HasArrivals(): boolean {
-    return StaffManager.getInstance().GetNewMkIdEventList().length > 0 || this._WifeList().length > 0;
+    return (DramaLinks.Staff()?.GetNewMkIdEventList().length ?? 0) > 0 || this._WifeList().length > 0;
   }
 
   private _WifeList(): number[] {
-    return ModuleServices.Manager<WifeManager>(AppFacade.ModulesWife, "drama")?.GetNewWifeIdEventList() ?? [];
+    return DramaLinks.Wife()?.GetNewWifeIdEventList() ?? [];
   }
 
   /**

@@ -13,7 +13,6 @@ import {
   type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import type { DramaBaisTalkWidget } from "./DramaBaisTalkWidget";
@@ -24,12 +23,9 @@ import { DramaManager } from "./DramaManager";
 import type { DramaRecord, DramaTalkLine } from "./DramaRecords";
 import { DramaSceneWidget } from "./DramaSceneWidget";
 import { DramaAsideWidget, DramaMyTalkWidget, DramaOtherTalkWidget } from "./DramaTalkWidgets";
+import { DramaLinks } from "./DramaLinks";
 
 /** What the player uses of the role module's manager. */
-interface DramaRoleService {
-  GetRoleFigureInfo(): [string, string];
-}
-
 const TAP_GUARD_MS = 300;
 const FADE_S = 0.2;
 const LIST_ABOVE_MY = 120;
@@ -135,10 +131,7 @@ export class DramaView extends BasicWidget {
     this._intModelIndex = 0;
     this._strLastBody = null;
     this._isPlayerShown = false;
-    const [head, cloth] = ModuleServices.Manager<DramaRoleService>(
-      AppFacade.ModulesRole,
-      "drama",
-    )?.GetRoleFigureInfo() ?? ["", ""];
+    const [head, cloth] = DramaLinks.Role()?.GetRoleFigureInfo() ?? ["", ""];
     this._playerModel?.SetModel(head, cloth, this._objMySpine);
     this._playerModel?.Close();
     this._sceneWidget?.Open();

@@ -1,18 +1,13 @@
 import { NxUIOperateManager, type Handler } from "../../../core/index";
-import { AppFacade } from "../../foundation/AppFacade";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-
-/** What the stage road asks of the drama module's manager. */
-export interface DramaLookup {
-  ContainDramaId(strDramaId: string): boolean;
-}
+import { GuanqiaLinks } from "./GuanqiaLinks";
+import type { DramaService } from "../drama/DramaService";
 
 /** The stage road's dramas: whether the drama tables hold one, and playing one through the drama operation. */
 export class GuanqiaDramas {
   /** Without the drama module no drama is known, so a road that waits on one goes on. */
   static Contains(strDramaId: string): boolean {
-    const lookup = ModuleServices.Manager<Partial<DramaLookup>>(AppFacade.ModulesDrama, "guanqia");
+    const lookup: Partial<DramaService> | null = GuanqiaLinks.Drama();
     return lookup?.ContainDramaId?.(strDramaId) === true;
   }
 

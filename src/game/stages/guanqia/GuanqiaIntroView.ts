@@ -10,8 +10,7 @@ import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
-import { MainSceneManager } from "../../role/mainscene/MainSceneManager";
-import { StaffManager } from "../../staff/staff/StaffManager";
+import { GuanqiaLinks } from "./GuanqiaLinks";
 
 const TITLE_ICON = "guanqia/intro/icon_gqintro{0}_t_tran";
 const MAP_ICON = "guanqia/intro/icon_gqintroi{0}_t_tran";
@@ -64,7 +63,7 @@ export class GuanqiaIntroView extends BasicWidget {
   }
 
   override _OnOpen(): void {
-    const building = MainSceneManager.getInstance().GetMainSceneBuildVo(this._intBuildId);
+    const building = GuanqiaLinks.MainScene()?.GetMainSceneBuildVo(this._intBuildId) ?? null;
     if (building === null) return;
     if (this._txtDes !== null) this._txtDes.text = String(building.actionDes ?? "");
     if (this._txtName !== null) this._txtName.text = String(building.staffDes ?? "");
@@ -83,7 +82,7 @@ export class GuanqiaIntroView extends BasicWidget {
     if (staffId !== 0) {
       this._model?.SetModel(
         SpineModelType.SpineMenke,
-        StaffManager.getInstance().GetStaffSpineResPath(staffId),
+        GuanqiaLinks.Staff()?.GetStaffSpineResPath(staffId) ?? "",
         this._objModel,
       );
       this._model?.Open();

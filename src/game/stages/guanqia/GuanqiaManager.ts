@@ -1,7 +1,7 @@
 import { FaceRoleData, NConfigManager } from "../../../core/index";
 import { IconType } from "../../foundation/IconType";
 import { StringUtils } from "../../foundation/StringUtils";
-import { MainSceneManager, type VoMainSceneBuild } from "../../role/mainscene/MainSceneManager";
+import type { VoMainSceneBuild } from "../../role/mainscene/MainSceneManager";
 import { BossFightManager, type BossFightBossInfo, type BossSceneTex } from "./fight/BossFightManager";
 import { GuanqiaFightScript } from "./fight/GuanqiaFightScript";
 import type { VoGuanqiaFightRound } from "./fight/VoGuanqiaFightRound";
@@ -13,6 +13,8 @@ import {
 } from "./GuanqiaTables";
 import { VoGuanqiaInfo } from "./VoGuanqiaInfo";
 import { VoGuanqiaResult } from "./VoGuanqiaResult";
+import type { GuanqiaService } from "./GuanqiaService";
+import { GuanqiaLinks } from "./GuanqiaLinks";
 
 /** A main-street building with the stage list this module caches on it. */
 type BuildWithStages = VoMainSceneBuild & { arrBuildRoundConfig?: VoGuanqiaRoundConfig[] };
@@ -31,7 +33,7 @@ const CONSUME_BASE = 110;
  * consumption of a fight and the playback scripts. As a boss-fight manager it answers the boss
  * screens with the current stage boss.
  */
-export class GuanqiaManager extends BossFightManager {
+export class GuanqiaManager extends BossFightManager implements GuanqiaService {
   /** Made with the manager and never replaced, so holders of it see each new stage state. */
   readonly curInfo = new VoGuanqiaInfo();
   /** The last fight; every fight request and reply writes into it. */
@@ -65,7 +67,7 @@ export class GuanqiaManager extends BossFightManager {
 
   /** Every stage of the building's chapters, chapter after chapter; built once per building. */
   GetBuildRoundConfig(intBuildId: number): VoGuanqiaRoundConfig[] {
-    const building: BuildWithStages | null = MainSceneManager.getInstance().GetMainSceneBuildVo(intBuildId);
+    const building: BuildWithStages | null = GuanqiaLinks.MainScene()?.GetMainSceneBuildVo(intBuildId) ?? null;
     if (building === null) return [];
     if (building.arrBuildRoundConfig !== undefined) return building.arrBuildRoundConfig;
     const stages: VoGuanqiaRoundConfig[] = [];

@@ -18,6 +18,7 @@ import { GuanqiaSceneViewA } from "./GuanqiaSceneViewA";
 import type { VoGuanqiaInfo } from "./VoGuanqiaInfo";
 import type { VoGuanqiaResult } from "./VoGuanqiaResult";
 import { VoGuanqiaRoundInfo } from "./VoGuanqiaRoundInfo";
+import type { GuanqiaMessages } from "./GuanqiaService";
 
 const SUCCESS = 1;
 const LOST = 0;
@@ -47,7 +48,7 @@ const STAGE_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = 
  * fight's evaluation and its filtered rewards. A normal or one-key fight without enlistees is
  * lost on the spot, without a message.
  */
-export class GuanqiaProxy extends BasicProxy {
+export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   /** Whether the replies of the last 16001 asked refresh the stage screens. */
   _isRefleshView = false;
   /** The staff member of the last revive request. */

@@ -1,4 +1,5 @@
 import { BasicManager, NConfigManager } from "../../../core/index";
+import type { SurveyService } from "./SurveyService";
 
 /** A row of `data_visit` `people`, as far as it is read here. */
 interface VisitPeopleRow {
@@ -6,7 +7,7 @@ interface VisitPeopleRow {
 }
 
 /** The town-visit module's manager, as far as other modules read it: the visited wives' favour. */
-export class SurveyManager extends BasicManager {
+export class SurveyManager extends BasicManager implements SurveyService {
   /** The most favour a wife can have with the player; 0 when her row gives none (or she has no row). */
   GetWifeFeelNum(intWifeId: number): number {
     const people: unknown = NConfigManager.GetConfigData("data_visit")?.people;

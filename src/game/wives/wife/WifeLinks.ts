@@ -1,69 +1,43 @@
 import { AppFacade } from "../../foundation/AppFacade";
-import type { BagGoodsService } from "../../foundation/goods/GoodsCellServices";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { ChildService } from "../../heirs/child/ChildService";
+import type { BagService } from "../../items/bag/BagService";
+import type { RoleService } from "../../role/role/RoleService";
+import type { StaffService } from "../../staff/staff/StaffService";
 import type { WifeManager } from "./WifeManager";
 import type { WifeProxy } from "./WifeProxy";
-import type { VoWifeExpEntry } from "./WifeRecords";
 
-/** What the wife module uses of the bag module's manager. */
-export interface WifeBagService extends BagGoodsService {
-  OpenObtainStaffOrWifeExpView(
-    intType: number,
-    expList: VoWifeExpEntry[],
-    intGoodsNum: number,
-    intGoodsId?: number,
-  ): void;
-}
+const AREA = "wife";
 
 /**
- * What the wife screens use of the role module's manager: the player's figure as head and body
- * skins for the date talk, and as head and body skeletons for the album quiz.
- */
-export interface WifeRoleService {
-  GetRoleFigureInfo(): [string, string];
-  GetRoleFigureModelInfo(): [string, string];
-}
-
-/** What the album conditions and the new-wife card read of the staff module's manager. */
-export interface WifeStaffService {
-  GetStaffListVoByStaffId(staffId: number): { office?: number } | null;
-  GetMkBaseInfoById(staffId: number): { menke_name?: string } | null;
-  GetMkOfficeInfo(intOffice?: number | null): { office_name?: string } | null;
-}
-
-/** What the date talk uses of the heirs module's manager. */
-export interface WifeChildService {
-  OpenGetNewChildView(record: object): void;
-}
-
-/**
- * The registered pieces the wife module reaches. The proxy imports the views to register them,
- * so the manager and the views reach the proxy as registered, and the proxy reaches the manager
- * the same way. The bag, role and heirs modules draw wives through the wife manager, so the wife
- * module reaches them, and the staff module, by module name only.
+ * The wife module reaches other modules by name only: each through the service it publishes, found
+ * among the registered managers and proxies. Asked before a module has registered, each getter
+ * reports it and gives null, and the caller does without.
+ * Its own proxy registers the views, so the views and the manager reach it (and the manager)
+ * the same way, and load no circle.
  */
 export class WifeLinks {
   static Proxy(): WifeProxy | null {
-    return ModuleServices.Proxy<WifeProxy>(AppFacade.ModulesWife, "wife");
+    return ModuleServices.Proxy<WifeProxy>(AppFacade.ModulesWife, AREA);
   }
 
   static Manager(): WifeManager | null {
-    return ModuleServices.Manager<WifeManager>(AppFacade.ModulesWife, "wife");
+    return ModuleServices.Manager<WifeManager>(AppFacade.ModulesWife, AREA);
   }
 
-  static Bag(): WifeBagService | null {
-    return ModuleServices.Manager<WifeBagService>(AppFacade.ModulesBag, "wife");
+  static Bag(): BagService | null {
+    return ModuleServices.Manager<BagService>(AppFacade.ModulesBag, AREA);
   }
 
-  static Role(): WifeRoleService | null {
-    return ModuleServices.Manager<WifeRoleService>(AppFacade.ModulesRole, "wife");
+  static Role(): RoleService | null {
+    return ModuleServices.Manager<RoleService>(AppFacade.ModulesRole, AREA);
   }
 
-  static Staff(): WifeStaffService | null {
-    return ModuleServices.Manager<WifeStaffService>(AppFacade.ModulesStaff, "wife");
+  static Staff(): StaffService | null {
+    return ModuleServices.Manager<StaffService>(AppFacade.ModulesStaff, AREA);
   }
 
-  static Child(): WifeChildService | null {
-    return ModuleServices.Manager<WifeChildService>(AppFacade.ModulesChild, "wife");
+  static Child(): ChildService | null {
+    return ModuleServices.Manager<ChildService>(AppFacade.ModulesChild, AREA);
   }
 }

@@ -44,6 +44,7 @@ import type {
   WifeRosterRecord,
 } from "./WifeRecords";
 import { WifeTagVo } from "./WifeTagVo";
+import type { WifeService } from "./WifeService";
 
 /** A wife's row of `data_beautyClient` `beauty`. */
 export interface WifeClientConfig {
@@ -188,7 +189,7 @@ const EXP_ENTRY_WIFE = -1;
  * selected gift) is kept here apart from the roster record: a roster reply replaces the record,
  * and one can arrive at any time (a new wife asks for it) while those views are open.
  */
-export class WifeManager extends BasicManager {
+export class WifeManager extends BasicManager implements WifeService {
   /** The last roster reply; the villa writes its energy fields back into it. */
   data: WifeRosterRecord | null = null;
   /** The owned wives; they come with the wife module's own messages. */

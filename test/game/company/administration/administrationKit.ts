@@ -72,10 +72,6 @@ export class AdministrationBag extends FakeBag {
     this.drawn.push(id);
     super.SetBagGoodIcon(id, icon, frame);
   }
-
-  GetGoodStrKeyVo(intGoodsId = 0, intGoodsNum = 0): { intGoodsId: number; intGoodsNum: number } {
-    return { intGoodsId, intGoodsNum };
-  }
 }
 
 export interface AdministrationWorld extends MainFrameWorld {

@@ -33,6 +33,8 @@ import { COMPANY_MODULE } from "../company/companyKit";
 import { DECISION_MODULE } from "../decision/decisionKit";
 import { RANK_WORDS, RUNASSETS_MODULE } from "./runAssetsKit";
 import { COMPANY, industryTables, opened } from "./runAssetsFixtures";
+import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20044;
@@ -114,6 +116,7 @@ beforeEach(async () => {
   };
   AppFacade.Config([...MAIN_FRAME_MODULES, COMPANY_MODULE, DECISION_MODULE, RUNASSETS_MODULE]);
   AppFacade.StartRegister();
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
 });
 
 afterEach(() => world.stop());

@@ -22,6 +22,8 @@ import { registerModuleRow } from "../company/companyKit";
 import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
 import { staffTables } from "../../staff/staff/staffKit";
 import { industryTables } from "./runAssetsFixtures";
+import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 /** The industries' row of the module table. */
 export const RUNASSETS_MODULE: GameModuleRow = {
@@ -85,6 +87,7 @@ export function createRunAssetsWorld(options: RunAssetsWorldOptions = {}): RunAs
   );
   BindProtoGroup(206);
   registerModuleRow(RUNASSETS_MODULE);
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
   const proxy = RunAssetsProxy.getInstance();
   const manager = RunAssetsManager.getInstance();
   const handlers = proxy as unknown as Record<string, (data: unknown) => void>;

@@ -1,12 +1,8 @@
 import { AppFacadeManager, NIconManager, type BasicManager } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
-import type {
-  BagGoodsService,
-  CellText,
-  GoodsConfig,
-  IconLoader,
-  StaffIconService,
-} from "../../../../src/game/foundation/goods/GoodsCellServices";
+import type { CellText, GoodsConfig, IconLoader } from "../../../../src/game/foundation/goods/GoodsCellServices";
+import type { BagService } from "../../../../src/game/items/bag/BagService";
+import type { StaffService } from "../../../../src/game/staff/staff/StaffService";
 import { IconType } from "../../../../src/game/foundation/IconType";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { createCommonPackageWorld, type CommonPackageWorld } from "../widgets/widgetKit";
@@ -22,7 +18,18 @@ export const GOODS_ROWS: Record<number, GoodsConfig> = {
  * A bag module that draws as the real one does: goods icons by the row's icon kind, frames by
  * quality, and owned counts from a plain table the test fills.
  */
-export class FakeBag implements BagGoodsService {
+/** What the goods cells draw through of the bag's service. */
+type CellBag = Pick<
+  BagService,
+  | "GetGoodConfigByGoodsId"
+  | "GetGoodsBgRes"
+  | "SetBagGoodIcon"
+  | "SetObtainGoodIcon"
+  | "GetBagGoodsNumById"
+  | "OpenGoodDetailView"
+>;
+
+export class FakeBag implements CellBag {
   readonly owned = new Map<number, number>();
   readonly detailsOpened: number[] = [];
   readonly obtainedDrawn: unknown[] = [];
@@ -48,6 +55,11 @@ export class FakeBag implements BagGoodsService {
     if (count) count.text = "obtained";
   }
 
+  /** A goods record as the bag makes one for the goods cells of a reward. */
+  GetGoodStrKeyVo(intGoodsId = 0, intGoodsNum = 0): { intGoodsId: number; intGoodsNum: number } {
+    return { intGoodsId, intGoodsNum };
+  }
+
   GetBagGoodsNumById(id: number): number {
     return this.owned.get(id) ?? 0;
   }
@@ -57,7 +69,7 @@ export class FakeBag implements BagGoodsService {
   }
 }
 
-export class FakeStaff implements StaffIconService {
+export class FakeStaff implements Pick<StaffService, "SetStaffSmallIcon"> {
   SetStaffSmallIcon(staffId: number, icon: IconLoader | null, background: IconLoader | null): void {
     if (icon) NIconManager.GetIconTexture(IconType.TypeMENKESmall, `icon_menkeSmall${staffId}`, icon);
     if (background) NIconManager.GetIconTexture(IconType.TypeMENKESmallBg, "img_quality_sbg_1", background);

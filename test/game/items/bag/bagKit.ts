@@ -1,14 +1,7 @@
 // The bag's worlds: the main frame with the bag module registered as the facade registers it, its
 // packages in the memory source, sample goods rows, and the goods list and recipes the server
 // would send, handed to the proxy as decoded replies.
-import {
-  AppFacadeManager,
-  CoreAppFacade,
-  NxUIOperateManager,
-  Handler,
-  type BasicManager,
-  type UiObject,
-} from "../../../../src/core/index";
+import { CoreAppFacade, NxUIOperateManager, Handler, type UiObject } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { BagManager } from "../../../../src/game/items/bag/BagManager";
 import { BagMediator } from "../../../../src/game/items/bag/BagMediator";
@@ -18,6 +11,10 @@ import { UiInput } from "../../../../src/platform/ui/UiInput";
 import { record } from "../../role/roleKit";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
+import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
+import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
+import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
+import { standInManager, standInProxy } from "../../../support/ModuleStandIns";
 
 /** Sample goods: a book, a coin bag (resource gains listed as goods past five), a box, cards and vouchers. */
 export const GOODS = {
@@ -116,6 +113,9 @@ export function createBagWorld(
     manager: BagManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesBag);
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
+  standInManager(AppFacade.ModulesWife, WifeManager.getInstance());
+  standInProxy(AppFacade.ModulesStaff, StaffProxy.getInstance());
   const tips: string[] = [];
   const alerts: BagWorld["alerts"] = [];
   const operations = NxUIOperateManager.getInstance();
@@ -167,10 +167,7 @@ export function stubOperations(names: readonly string[]): { name: string; args: 
   return calls;
 }
 
-/** Puts a stand-in manager under a module name. */
-export function standInManager(module: string, manager: object): void {
-  AppFacadeManager[module] = manager as BasicManager;
-}
+export { standInManager } from "../../../support/ModuleStandIns";
 
 /**
  * A press and release at the object's centre as the screen delivers them: the objects under the

@@ -8,6 +8,14 @@ import { GameNoticeManager } from "../../../../src/game/role/gamenotice/GameNoti
 import { GameNoticeMediator } from "../../../../src/game/role/gamenotice/GameNoticeMediator";
 import { GameNoticeProxy } from "../../../../src/game/role/gamenotice/GameNoticeProxy";
 import { createRoleFeatureWorld, type RoleFeatureWorld } from "../roleFeatureKit";
+import { VipManager } from "../../../../src/game/items/vip/VipManager";
+import { CarManager } from "../../../../src/game/cars/car/CarManager";
+import { RallyManager } from "../../../../src/game/rankings/rally/RallyManager";
+import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
+import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
+import { standInManager } from "../../../support/ModuleStandIns";
+import { ActivityManager } from "../../../../src/game/role/activity/ActivityManager";
+import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 
 export const ABOUT_TABLE = {
   GameNotice: {
@@ -52,7 +60,7 @@ export function createNoticeWorld(
   stubbed: readonly string[] = [],
   tables: Record<string, unknown> = {},
 ): RoleFeatureWorld {
-  return createRoleFeatureWorld({
+  const world = createRoleFeatureWorld({
     tables: {
       data_about: ABOUT_TABLE,
       data_vip: VIP_TABLE,
@@ -64,4 +72,13 @@ export function createNoticeWorld(
     stubbed,
     modules: NOTICE_MODULES,
   });
+  // The notice cards draw what the VIP, car, rally, staff, wife, activity and role modules know.
+  standInManager(AppFacade.ModulesVip, VipManager.getInstance());
+  standInManager(AppFacade.ModulesCar, CarManager.getInstance());
+  standInManager(AppFacade.ModulesRally, RallyManager.getInstance());
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
+  standInManager(AppFacade.ModulesWife, WifeManager.getInstance());
+  standInManager(AppFacade.ModulesActivity, ActivityManager.getInstance());
+  standInManager(AppFacade.ModulesRole, RoleManager.getInstance());
+  return world;
 }

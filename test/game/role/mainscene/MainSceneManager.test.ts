@@ -8,6 +8,7 @@ import { data_openCondition, type VoDynActivity } from "../../../../src/game/rol
 import { hear } from "../../common/commonKit";
 import { addConfigTables } from "../../../support/ConfigTables";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 /** Rows the design table may be given; it ships without any. */
 const ROWS: VoDynActivity[] = [
@@ -35,6 +36,7 @@ let opened: { name: string; args: unknown[] }[];
 beforeEach(() => {
   createHeadlessWorld();
   vi.spyOn(console, "error").mockImplementation(() => {});
+  standInManager(AppFacade.ModulesActivity, ActivityManager.getInstance());
   (data_openCondition.dyn as VoDynActivity[]).push(...ROWS);
   opened = [];
   for (const row of ROWS) {

@@ -8,7 +8,7 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { MainTaskManager } from "../../../../src/game/role/maintask/MainTaskManager";
 import { MainTaskMediator } from "../../../../src/game/role/maintask/MainTaskMediator";
 import { MainTaskProxy } from "../../../../src/game/role/maintask/MainTaskProxy";
-import { MenuMainTaskWidget } from "../../../../src/game/role/maintask/MenuMainTaskWidget";
+import { MenuMainTaskWidget } from "../../../../src/game/role/mainscene/MenuMainTaskWidget";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { UiRoot } from "../../../../src/platform/ui/UiRoot";
 import { findByPath, loadUiPackage, tap } from "../../../support/UiDriver";

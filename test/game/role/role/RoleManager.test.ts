@@ -9,6 +9,8 @@ import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { addConfigTables } from "../../../support/ConfigTables";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
 import { hear } from "../../common/commonKit";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 const NOW = 1_767_700_000;
 const TABLES = {
@@ -36,6 +38,7 @@ beforeEach(() => {
   createHeadlessWorld();
   vi.spyOn(console, "error").mockImplementation(() => {});
   new IconManager();
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
   addConfigTables(TABLES);
   FaceRoleData.intRoleId = 1001;
   FaceRoleData.intServerId = 7;

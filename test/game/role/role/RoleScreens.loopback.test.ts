@@ -35,6 +35,8 @@ import { TestGameServer } from "../../../support/TestGameServer";
 import { findByPath, putUiPackage, tap } from "../../../support/UiDriver";
 import { bodyOf } from "../roleKit";
 import { JOB_CLIENT_TABLE, JOB_TABLE, ROLE_SCREEN_MODULES, ROLE_SCREEN_PACKAGES, STAFF_TABLES } from "./roleScreensKit";
+import { CarManager } from "../../../../src/game/cars/car/CarManager";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 const SERVER_TIME = 1_767_700_000;
 const ROLE_ID = 20001;
@@ -110,6 +112,7 @@ beforeEach(async () => {
   };
   AppFacade.Config(ROLE_SCREEN_MODULES);
   AppFacade.StartRegister();
+  standInManager(AppFacade.ModulesCar, CarManager.getInstance());
   requestConnect();
   await pump(() => FaceRoleData.intRoleId === ROLE_ID && isLoggedIn(), "the role login");
 });

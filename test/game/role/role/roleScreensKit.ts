@@ -37,6 +37,9 @@ import type { HeadlessWorld } from "../../../support/HeadlessWorld";
 import { findByPath, isReachable } from "../../../support/UiDriver";
 import { FakeBag } from "../../foundation/goods/goodsCellKit";
 import { createScreenWorld, recordSent, type SentMessage } from "../roleKit";
+import { CarManager } from "../../../../src/game/cars/car/CarManager";
+import { standInManager } from "../../../support/ModuleStandIns";
+import { MainSceneManager } from "../../../../src/game/role/mainscene/MainSceneManager";
 
 /** The role screens' own packages; "uicommon" is preloaded. */
 export const ROLE_SCREEN_PACKAGES = [
@@ -152,6 +155,8 @@ export function createRoleScreensWorld(options: RoleScreensOptions = {}): RoleSc
   AppFacade.Config(ROLE_SCREEN_MODULES);
   AppFacade.StartRegister();
   AppFacadeManager[AppFacade.ModulesBag] = bag as unknown as BasicManager;
+  standInManager(AppFacade.ModulesCar, CarManager.getInstance());
+  standInManager(AppFacade.ModulesMainScene, MainSceneManager.getInstance());
   Object.assign(FaceRoleData, {
     intRoleId: ROLE_ID,
     intServerId: SERVER_ID,

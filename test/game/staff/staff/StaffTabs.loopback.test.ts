@@ -25,6 +25,9 @@ import { bodyOf } from "../../role/roleKit";
 import { StaffBagStandIn } from "./staffKit";
 import { startStaffLoopback } from "./staffLoopbackKit";
 import { staffTabTables } from "./staffTabFixtures";
+import { CarManager } from "../../../../src/game/cars/car/CarManager";
+import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 const ROLE_ID = 20002;
 
@@ -60,6 +63,8 @@ beforeEach(async () => {
   ]);
   CoreAppFacade.RegisterModule(AppFacade.ModulesStaff);
   CoreAppFacade.RegisterModule(AppFacade.ModulesDrama);
+  standInManager(AppFacade.ModulesCar, CarManager.getInstance());
+  standInManager(AppFacade.ModulesWife, WifeManager.getInstance());
 });
 
 afterEach(() => world.stop());

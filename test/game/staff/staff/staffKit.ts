@@ -25,6 +25,9 @@ import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroup
 import { ParentView } from "../../../core/ui/viewKit";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
+import { CarManager } from "../../../../src/game/cars/car/CarManager";
+import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 /** A staff design table small enough to read: five staff, three offices, level steps 1 to 40. */
 export function staffTables(): Record<string, unknown> {
@@ -186,6 +189,8 @@ export function createStaffWorld(tables: Record<string, unknown> = staffTables()
     { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager } },
   ]);
   CoreAppFacade.RegisterModule(AppFacade.ModulesStaff);
+  standInManager(AppFacade.ModulesCar, CarManager.getInstance());
+  standInManager(AppFacade.ModulesWife, WifeManager.getInstance());
   FaceRoleData.intCoin = 5000;
   FaceRoleData.intVip = 0;
   FaceRoleData.intOffice = 1;

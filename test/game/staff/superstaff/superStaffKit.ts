@@ -10,6 +10,7 @@ import type { VoSuperStaffExchange } from "../../../../src/game/staff/superstaff
 import { putUiPackage } from "../../../support/UiDriver";
 import { createStaffWorld, type StaffWorld } from "../staff/staffKit";
 import { staffTabTables } from "../staff/staffTabFixtures";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 export const GIANT_ACTIVITY = 4102;
 export const PRESIDENT_ACTIVITY = 4101;
@@ -46,6 +47,7 @@ export function createSuperStaffWorld(childTypes: readonly number[] = [10, 11]):
     },
   ]);
   CoreAppFacade.RegisterModule(AppFacade.ModulesSuperStaff);
+  standInManager(AppFacade.ModulesActivity, ActivityManager.getInstance());
   CoreServerTimeTools.SetServerTime(1_767_300_000);
   const list = childTypes.map((type) => exchangeActivity(type === 11 ? GIANT_ACTIVITY : PRESIDENT_ACTIVITY, type));
   ActivityManager.getInstance().On21000({ arrList: list } as unknown as BasicEventVo);

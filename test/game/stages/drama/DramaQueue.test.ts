@@ -19,6 +19,7 @@ import {
   StandInView,
   type RoleFeatureWorld,
 } from "../../role/roleFeatureKit";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 const TABLES = {
   data_drama_guanka: { gk1: { talk: [], from: "stage" }, both: { from: "stage" } },
@@ -54,6 +55,7 @@ beforeEach(() => {
   for (const name of ["MainSceneView", "GetNewStaffView", "WifeAcquireView", "FightView"]) standInView(name);
   wifeList = [];
   AppFacadeManager[AppFacade.ModulesWife] = { GetNewWifeIdEventList: () => wifeList } as unknown as BasicManager;
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
   shown = [];
   const operations = NxUIOperateManager.getInstance();
   for (const [name, kind] of [

@@ -17,6 +17,8 @@ import { DramaProxy } from "../../../../src/game/stages/drama/DramaProxy";
 import type { DramaView } from "../../../../src/game/stages/drama/DramaView";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { createRoleFeatureWorld, recorder, run, type RoleFeatureWorld } from "../../role/roleFeatureKit";
+import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
+import { standInManager } from "../../../support/ModuleStandIns";
 
 const TYPE_MS = 120;
 const BG_TWEEN_MS = 200;
@@ -111,6 +113,7 @@ beforeEach(() => {
       { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor, manager: DramaManager } },
     ],
   });
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
   ended = [];
   const listener = {
     GetHashCode: () => "test",

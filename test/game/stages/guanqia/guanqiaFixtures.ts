@@ -2,6 +2,8 @@
 // building 5 and the third on building 6; a boss closes chapters 1 and 2, stage 1002004 is a
 // story event; stage 1001002 names a map building the table lacks.
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
+import { standInManager } from "../../../support/ModuleStandIns";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 
 /** Eight waves of monsters `first`, `first + 1`, ... */
 function waves(first: number): [number, number][] {
@@ -81,6 +83,8 @@ export function guanqiaTables(): Record<string, unknown> {
 
 /** The player's staff, in the staff module's order: [id, fighting]. */
 export function staffRoster(...staff: [number, number][]): void {
+  // The stage reaches the staff module by name: its own manager stands in, registered or not.
+  standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
   StaffManager.getInstance().InitMenKeListInfo().mkList = staff.map(([id, fighting]) => ({
     id,
     office: 1,

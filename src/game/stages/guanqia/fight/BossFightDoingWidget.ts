@@ -20,12 +20,12 @@ import { StringUtils } from "../../../foundation/StringUtils";
 import { ToolUtils } from "../../../foundation/ToolUtils";
 import { TweenUtils } from "../../../foundation/tween/TweenUtils";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
-import { StaffManager } from "../../../staff/staff/StaffManager";
 import type { BossFightBossInfo, BossFightManager } from "./BossFightManager";
 import { BossFightChatPopWidget } from "./BossFightChatPopWidget";
 import { GuanqiaHitEffect } from "./GuanqiaHitEffect";
 import { GuanqiaHurtTween } from "./GuanqiaHurtTween";
 import { BossFightState, type VoGuanqiaStaffInfo } from "./VoGuanqiaStaffInfo";
+import { GuanqiaLinks } from "../GuanqiaLinks";
 
 type UiTransition = NonNullable<ReturnType<BasicSimpleWidget["_GetTransition"]>>;
 
@@ -367,7 +367,7 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
     const current = models[this._intModelIndex];
     current.SetModel(
       SpineModelType.SpineMenke,
-      StaffManager.getInstance().GetStaffSpineResPath(record.id),
+      GuanqiaLinks.Staff()?.GetStaffSpineResPath(record.id) ?? "",
       this._objIconMy,
     );
     if (!isAnimated) {

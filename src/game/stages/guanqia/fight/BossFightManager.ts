@@ -1,8 +1,8 @@
 import { BasicManager } from "../../../../core/index";
 import { ToolUtils } from "../../../foundation/ToolUtils";
-import { StaffManager } from "../../../staff/staff/StaffManager";
 import type { StaffRow } from "../../../staff/staff/StaffRecords";
 import { BossFightState, VoGuanqiaStaffInfo } from "./VoGuanqiaStaffInfo";
+import { GuanqiaLinks } from "../GuanqiaLinks";
 
 /** A boss as the fight display shows it. */
 export interface BossFightBossInfo {
@@ -105,7 +105,7 @@ export class BossFightManager extends BasicManager {
     const previous = new Map((this._arrStaffList ?? []).map((staff) => [staff.id, staff]));
     const roster: VoGuanqiaStaffInfo[] = [];
     this._arrThresholdStaff = [];
-    for (const row of StaffManager.getInstance().GetMenKeList()) {
+    for (const row of GuanqiaLinks.Staff()?.GetMenKeList() ?? []) {
       const record = previous.get(row.id) ?? new VoGuanqiaStaffInfo();
       BossFightManager._CopyStaff(row, record);
       // Cleared quietly: cards read the selection again when the list is set.

@@ -5,8 +5,8 @@ import { IconType } from "../../../foundation/IconType";
 import { lan_tolse } from "../../../foundation/lan_tolse";
 import { NxScrollRenderItem } from "../../../foundation/NxScrollRenderItem";
 import { StringUtils } from "../../../foundation/StringUtils";
-import { StaffManager } from "../../../staff/staff/StaffManager";
 import { BossFightState, type VoGuanqiaStaffInfo } from "./VoGuanqiaStaffInfo";
+import { GuanqiaLinks } from "../GuanqiaLinks";
 
 /** What a list that hosts the staff cards offers them. */
 export interface BossFightStaffOwner {
@@ -59,13 +59,13 @@ export class BossFightStaffItem extends NxScrollRenderItem implements IPropertyL
     if (record === null || record === undefined) return;
     this.AddPropertyEvent(record, "intFightState", true);
     this.AddPropertyEvent(record, "isSelected", true);
-    const staff = StaffManager.getInstance();
+    const staff = GuanqiaLinks.Staff();
     this._GetIconTexture(
       IconType.TypeMENKEAptitude,
-      staff.SetStaffCardByOffice(record.office),
+      staff?.SetStaffCardByOffice(record.office) ?? "",
       this._loaderBg as unknown as IconLoader,
     );
-    staff.SetStaffHalfTextureByStaffId(record.id, this._loaderIcon as unknown as IconLoader);
+    staff?.SetStaffHalfTextureByStaffId(record.id, this._loaderIcon as unknown as IconLoader);
     if (this._txt !== null) this._txt.text = StringUtils.substitute(lan_tolse.strFight106, record.fighting);
   }
 

@@ -1,8 +1,8 @@
 import { BasicEventVo, type IPropertyListener, type UiObject } from "../../../../core/index";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { NxScrollRenderItem } from "../../../foundation/NxScrollRenderItem";
-import { StaffManager } from "../../../staff/staff/StaffManager";
 import { BossFightState, type VoGuanqiaStaffInfo } from "./VoGuanqiaStaffInfo";
+import { GuanqiaLinks } from "../GuanqiaLinks";
 
 /** What the picker offers its rows. */
 export interface BossSelectStaffOwner {
@@ -46,7 +46,7 @@ export class BossSelectStaffItem extends NxScrollRenderItem implements IProperty
     this._record = record;
     if (record === null) return;
     this.AddPropertyEvent(record, "intFightState", true);
-    StaffManager.getInstance().SetStaffSmallIcon(
+    GuanqiaLinks.Staff()?.SetStaffSmallIcon(
       record.id,
       this._loaderIcon as unknown as IconLoader,
       this._loaderBg as unknown as IconLoader,

@@ -1,8 +1,8 @@
 import { NxTimer, PlayerSpineModel } from "../../../../core/index";
-import { RoleManager } from "../../../role/role/RoleManager";
 import type { VoGuanqiaRoundInfo } from "../VoGuanqiaRoundInfo";
 import { GqRFigureWidget, type GqRFigureCallback } from "./GqRFigureWidget";
 import type { VoGuanqiaRoundState } from "./VoGuanqiaRoundState";
+import { GuanqiaLinks } from "../GuanqiaLinks";
 
 const ATTACK_MS = 850;
 const ATTACK_END_MS = 400;
@@ -32,7 +32,7 @@ export class GqRAttackFigureWidget extends GqRFigureWidget {
       model.Open();
       this._model = model;
     }
-    const [head, cloth] = RoleManager.getInstance().GetRoleFigureInfo();
+    const [head, cloth] = GuanqiaLinks.Role()?.GetRoleFigureInfo() ?? ["", ""];
     this._model.SetModel(head, cloth, this._objSpine);
   }
 

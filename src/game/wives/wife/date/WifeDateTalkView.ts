@@ -20,6 +20,7 @@ import { WifeLinks } from "../WifeLinks";
 import { WifeManager } from "../WifeManager";
 import type { WifeDateRecord } from "../WifeRecords";
 import { WifeViewTools } from "../WifeViewTools";
+import type { VoNewChild } from "../../../heirs/child/ChildRecords";
 
 /** One line of a talk: the speaker (1 the player, anything else the wife) and the text. */
 type TalkLine = readonly [number, string];
@@ -245,7 +246,7 @@ export class WifeDateTalkView extends BasicWidget {
     if (!this._canAdvance) return;
     if (this._canClose) {
       const child = this._child;
-      if (child !== null) WifeLinks.Child()?.OpenGetNewChildView(child);
+      if (child !== null) WifeLinks.Child()?.OpenGetNewChildView(child as VoNewChild);
       NxLayout.getInstance().CloseWidget(this.strWidgetName);
       return;
     }

@@ -2,8 +2,8 @@ import { BasicSimpleWidget, NxUIOperateManager, type UiObject } from "../../../c
 import { AppFacade } from "../../foundation/AppFacade";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { MainTaskEventName } from "./MainTaskEventName";
-import { MainTaskManager } from "./MainTaskManager";
+import { MainTaskEventName } from "../maintask/MainTaskEventName";
+import { MainSceneLinks } from "./MainSceneLinks";
 
 const TITLE = "{0}.{1}";
 
@@ -34,7 +34,7 @@ export class MenuMainTaskWidget extends BasicSimpleWidget {
       this._isListening = true;
       this.AddNotifyEvent(AppFacade.ModulesMainTask, MainTaskEventName.MainTaskEvent);
     }
-    MainTaskManager.getInstance().RequestCurTask();
+    MainSceneLinks.MainTask()?.RequestCurTask();
   }
 
   override _OnClose(): void {
@@ -47,7 +47,8 @@ export class MenuMainTaskWidget extends BasicSimpleWidget {
 
   override OnEventNotify(strModule: string, strEvent: string): void {
     if (strModule !== AppFacade.ModulesMainTask || strEvent !== MainTaskEventName.MainTaskEvent) return;
-    const manager = MainTaskManager.getInstance();
+    const manager = MainSceneLinks.MainTask();
+    if (manager === null) return;
     const task = manager.GetCurTaskData();
     if (this._txtTitle !== null)
       this._txtTitle.text =

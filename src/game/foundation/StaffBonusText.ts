@@ -1,6 +1,7 @@
-import { lan_bexo } from "../../foundation/lan_bexo";
-import { ToolUtils } from "../../foundation/ToolUtils";
-import { StaffManager, type StaffTableRow } from "./StaffManager";
+import type { StaffTableRow } from "../staff/staff/StaffManager";
+import { lan_bexo } from "./lan_bexo";
+import { ModuleServices } from "./ModuleServices";
+import { ToolUtils } from "./ToolUtils";
 
 /** Halo effect types name their attribute by the type modulo 20 (21 raises what 1 raises). */
 const HALO_FORTE_MODULO = 20;
@@ -10,15 +11,15 @@ const HALO_ALL_ATTRIBUTES = 4;
 const WIFE_PLAIN_PLACES = 2;
 
 /**
- * The bonus texts the staff tabs and the breakdown's sections share: what a halo raises and by
+ * The bonus texts the staff tabs, the breakdown's sections and the star-staff screens share: what a halo raises and by
  * how much, and the per-attribute effect of a partner wife's skill by its place in her list.
  */
 export class StaffBonusText {
   /** The forte names of a halo's effect types, in list order. */
   static HaloForteNames(halo: StaffTableRow): string[] {
-    const manager = StaffManager.getInstance();
-    return StaffBonusText._EffectTypes(halo).map((type) =>
-      manager.GetMenKeOtherForteById(Number(type) % HALO_FORTE_MODULO),
+    const staff = ModuleServices.Staff();
+    return StaffBonusText._EffectTypes(halo).map(
+      (type) => staff?.GetMenKeOtherForteById(Number(type) % HALO_FORTE_MODULO) ?? "",
     );
   }
 

@@ -1,5 +1,5 @@
 import { SpineModel, SpineModelType, type UiObject } from "../../../core/index";
-import { StaffManager } from "./StaffManager";
+import { ModuleServices } from "../ModuleServices";
 
 /** Where and how large a staff figure stands in its parent. */
 export interface StaffFigurePlace {
@@ -18,7 +18,7 @@ export function ShowStaffFigure(
   parent: UiObject | null,
   place: StaffFigurePlace = {},
 ): SpineModel {
-  const name = StaffManager.getInstance().GetStaffSpineResPath(staffId);
+  const name = ModuleServices.Staff()?.GetStaffSpineResPath(staffId) ?? "";
   if (model === null) {
     model = new SpineModel();
     model.SetModel(SpineModelType.SpineMenke, name, parent);

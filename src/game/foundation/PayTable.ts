@@ -1,5 +1,5 @@
-import { NConfigManager } from "../../../core/index";
-import type { PayShopRow } from "./IngotRecords";
+import { NConfigManager } from "../../core/index";
+import type { PayShopRow } from "../items/ingot/IngotRecords";
 
 /**
  * The payment table `data_pay`, read where the purchase road and the store need it. Its packs are

@@ -1,7 +1,7 @@
 import type { UiObject } from "../../../core/index";
-import type { ChildItemOwner } from "../../foundation/ChildItemGrid";
-import type { NxGridWidget } from "../../foundation/NxGridWidget";
-import { StaffSquareHeadWidget } from "../../foundation/widgets/StaffSquareHeadWidget";
+import type { ChildItemOwner } from "../ChildItemGrid";
+import type { NxGridWidget } from "../NxGridWidget";
+import { StaffSquareHeadWidget } from "./StaffSquareHeadWidget";
 import { CreateForteGrid } from "./ProjectForteGrid";
 
 /** Where a staff row keeps its head, name and forte icons, and how far apart the icons stand. */

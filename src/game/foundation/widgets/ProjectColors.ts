@@ -1,5 +1,5 @@
 import type { UiObject } from "../../../core/index";
-import { lan_piva } from "../../foundation/lan_piva";
+import { lan_piva } from "../lan_piva";
 
 const TOP_COLOR = 7;
 

@@ -1,7 +1,7 @@
 import type { UiObject } from "../../../core/index";
-import { CreateChildGrid, type ChildItemOwner } from "../../foundation/ChildItemGrid";
-import type { NxGridWidget } from "../../foundation/NxGridWidget";
-import { CommonStaffForteItem } from "../../foundation/widgets/CommonStaffForteItem";
+import { CreateChildGrid, type ChildItemOwner } from "../ChildItemGrid";
+import type { NxGridWidget } from "../NxGridWidget";
+import { CommonStaffForteItem } from "./CommonStaffForteItem";
 
 const FORTE_PACKAGE = "uicommon";
 const FORTE_COMPONENT = "staff_forte";

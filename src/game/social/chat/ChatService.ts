@@ -1,0 +1,37 @@
+import type { BasicEventVo } from "../../../core/index";
+import type { VoWorldMsg } from "./ChatManager";
+
+/**
+ * What other modules use of the chat module's manager, which implements it. They find the manager
+ * by module name through their own links; members keep the names the rest of the game calls.
+ */
+export interface ChatService {
+  /**
+   * Reports a player to the operators: one reason byte per reason, in the order given. The
+   * description goes as typed; the server judges reports.
+   */
+  ReportPlayer(
+    serverId: number,
+    playerId: number,
+    playerName: string,
+    strContent: string,
+    reasons: readonly number[],
+  ): void;
+  /** Keeps the goods record as the red envelope to send and opens the envelope view. */
+  OpenUseRedView(vo: BasicEventVo | null): void;
+  /** The newest world line, or null. */
+  GetNewWorldMsg(): VoWorldMsg | null;
+  /**
+   * The text of a bulletin line (rich text); empty when the line carries none. The names and texts
+   * of players in it are escaped: the result goes into rich-text templates as it is.
+   */
+  AnalyzeSystemMsgContent(data: VoWorldMsg | null | undefined): string;
+}
+
+/** What other modules send through the chat module's proxy, which implements it; found by module name. */
+export interface ChatMessages {
+  /** A chat command text; it waits in the send queue until the role has logged in. No reply is awaited. */
+  Send11000(str: string): void;
+  /** A page of world history: `needNode` lines from line `startNode`, counted from the newest (1). */
+  Send11002(startNode: number, needNode: number): void;
+}

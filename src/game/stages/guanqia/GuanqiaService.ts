@@ -1,0 +1,18 @@
+import type { VoGuanqiaInfo } from "./VoGuanqiaInfo";
+
+/**
+ * What other modules use of the stage module's manager, which implements it. They find the manager
+ * by module name through their own links; members keep the names the rest of the game calls.
+ */
+export interface GuanqiaService {
+  /** Made with the manager and never replaced, so holders of it see each new stage state. */
+  readonly curInfo: VoGuanqiaInfo;
+  /** A stage missing from the table counts as chapter 1. */
+  GetGuanqiaChaptId(intGuanqiaId: number): number;
+}
+
+/** What other modules send through the stage module's proxy, which implements it; found by module name. */
+export interface GuanqiaMessages {
+  /** Takes a choice of a story-event stage. */
+  Send16017(intChoiceId: number): void;
+}

@@ -1,0 +1,56 @@
+import type { Handler } from "../../../core/index";
+import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
+import type {
+  WifeClientConfig,
+  WifeRosterEntry,
+  WifeServerConfig,
+  WifeSkillConfig,
+  WifeSkillLevelConfig,
+} from "./WifeManager";
+import type { VoWifeSkill } from "./WifeRecords";
+
+/**
+ * What other modules use of the wife module's manager, which implements it. They find the manager
+ * by module name through their own links; members keep the names the rest of the game calls.
+ */
+export interface WifeService {
+  /** A new list of her skills in table order, the seventh last when she has one, with the card's levels. */
+  GetWifeAllSkillListConfigById(intWifeId: number): VoWifeSkill[];
+  /**
+   * The picture name of a wife for an icon kind: for heads and half portraits the row's own when
+   * the art list has one for her, else the shared one; the shared date background. "" for a wife
+   * without a client row (the loader is cleared) and for kinds not drawn here.
+   */
+  GetWifeIconNameByTypeAndId(iconType: number, intWifeId: number): string;
+  /** The wife's client row, or null. */
+  GetClientWifeConfigById(intWifeId: number): WifeClientConfig | null;
+  GetServerSkillConfigInfoById(intSkillId: number): Record<string, unknown> | null;
+  GetSkillConfigInfoById(intSkillId: number): WifeSkillConfig | null;
+  GetSkillUpLvTypeConfigBySkillType(intSkillType: number): Record<string, WifeSkillLevelConfig> | null;
+  GetSkillUpLvTypeConfigLength(intSkillType: number): number;
+  OpenWifeDetailedInfoView(intType: number, intWifeId: number, callBack?: Handler | null): void;
+  /** The live roster entry of an owned wife, or null. */
+  GetWifeInfoById(intWifeId: number): WifeRosterEntry | null;
+  /** Her costume's half portrait while she wears one, else her own. */
+  SetWifeHalfIconByWifeId(intWifeId: number, loader: IconLoader | null): void;
+  /** Her small head on the plain goods frame, and her name; nothing at all for a wife without a client row. */
+  SetWifeSmallIcon(
+    intWifeId: number,
+    iconLoader: IconLoader | null,
+    frameLoader?: IconLoader | null,
+    nameText?: { text: string } | null,
+  ): void;
+  /**
+   * The roster itself, not a copy: every entry decorated, sorted in place by charm plus intimacy
+   * falling, then wife id rising. A caller's own sort lasts until the next lookup.
+   */
+  GetWifeList(): WifeRosterEntry[];
+  /**
+   * The wife's skeleton name: her client row's own model when the art list has one for her, else
+   * the shared one; "" when the list has her but the client table has no row.
+   */
+  GetWifeShowModelNameByWifeId(intWifeId: number, isBig?: boolean): string;
+  /** The wife's row of `data_beauty` `beauty`, or null. */
+  GetClientAndServerWifeConfigById(intWifeId: number): WifeServerConfig | null;
+  GetNewWifeIdEventList(): number[];
+}
