@@ -26,6 +26,7 @@ import { SecretaryProxy } from "../company/secretary/SecretaryProxy";
 import { GuildManager } from "../guild/guild/GuildManager";
 import { GuildProxy } from "../guild/guild/GuildProxy";
 import { ChildManager } from "../heirs/child/ChildManager";
+import { ChildMediator } from "../heirs/child/ChildMediator";
 import { ChildProxy } from "../heirs/child/ChildProxy";
 import { BagManager } from "../items/bag/BagManager";
 import { BagMediator } from "../items/bag/BagMediator";
@@ -154,7 +155,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
   },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
-  { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
+  { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, mediator: ChildMediator, manager: ChildManager } },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   {
     name: AppFacade.ModulesWelfare,

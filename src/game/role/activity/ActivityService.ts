@@ -1,4 +1,5 @@
 import type { VoActivity } from "./VoActivity";
+import type { VoModuleReddot } from "./VoModuleReddot";
 
 /**
  * What other modules use of the activity module's manager, which implements it. They find the manager
@@ -15,4 +16,8 @@ export interface ActivityService {
     activityType: number | null | undefined,
     subType: number | null | undefined,
   ): VoActivity | null;
+  /** The module's node of the red-dot tree, made under the root on first use. */
+  GetReddotVoByName(strModuleName: string): VoModuleReddot;
+  /** Sets the node's own count (a flag counts 1 or 0) and open flag; the node and its ancestors hear their totals. */
+  SetReddotNum(strModuleName: string, intReddotNum: number | boolean, isOpen?: boolean): void;
 }
