@@ -4,7 +4,9 @@ import {
   NIconManager,
   NxUIOperateManager,
   UIAnchorType,
+  UiList,
   type UiController,
+  type UiProgressBar,
   type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
@@ -302,7 +304,7 @@ export class ChildView extends BasicSimpleWidget {
   }
 
   _DrawExp(record: VoChildInfo): void {
-    const bar = this._GetChild(this._objGo, "baby_bar");
+    const bar = this._GetChild(this._objGo, "baby_bar") as UiProgressBar | null;
     const exp = Number(record.exp) || 0;
     const maxExp = Number(record.maxExp) || 0;
     const belowTop = (Number(record.intLv) || 0) < (Number(record.intMaxLv) || 0);
@@ -319,13 +321,14 @@ export class ChildView extends BasicSimpleWidget {
   /** Pips while vitality lasts; without any, the recovery countdown. */
   _DrawVitality(record: VoChildInfo): void {
     const pips = this._GetChild(this._objGo, "energy_list");
+    const list = pips instanceof UiList ? pips : null;
     const vitality = Number(record.vitality) || 0;
     if (vitality > 0) {
       SetText(this._GetChild(this._objGo, "txt_remainTime"), "");
-      if (pips !== null) pips.numItems = vitality;
+      if (list !== null) list.numItems = vitality;
       return;
     }
-    if (pips !== null) pips.numItems = 0;
+    if (list !== null) list.numItems = 0;
     this._countdown.Start(Number(record.time) || 0);
   }
 
