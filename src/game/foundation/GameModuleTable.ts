@@ -28,6 +28,9 @@ import { GuildProxy } from "../guild/guild/GuildProxy";
 import { ChildManager } from "../heirs/child/ChildManager";
 import { ChildMediator } from "../heirs/child/ChildMediator";
 import { ChildProxy } from "../heirs/child/ChildProxy";
+import { MarryManager } from "../heirs/marry/MarryManager";
+import { MarryMediator } from "../heirs/marry/MarryMediator";
+import { MarryProxy } from "../heirs/marry/MarryProxy";
 import { BagManager } from "../items/bag/BagManager";
 import { BagMediator } from "../items/bag/BagMediator";
 import { BagProxy } from "../items/bag/BagProxy";
@@ -172,7 +175,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: AchievementProxy, mediator: AchievementMediator, manager: AchievementManager },
   },
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
-  { name: AppFacade.ModulesMarry, classes: NOT_BUILT },
+  { name: AppFacade.ModulesMarry, classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager } },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
   { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, manager: GuildManager } },
   // 22: ActivityProxy, ActivityMediator, ActivityManager - role

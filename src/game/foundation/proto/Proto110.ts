@@ -7,6 +7,16 @@ export const Proto110: ProtoGroupBinding = {
     return {
       C11000: [["strContent", T.string, ""]],
       // Pushed world lines.
+      // A world line: text or a shared card, signed with its ticket.
+      C11001: [
+        ["isVoice", T.bool, false],
+        ["voiceLength", T.int32, 0],
+        ["intTime", T.int32, 0],
+        ["strContent", T.string, ""],
+        ["strTicket", T.string, ""],
+        ["bytesContent", T.bytes, null],
+        ["msgType", T.int8, 0],
+      ],
       S11001: [["msgList", T.array, "S11001_msgList"]],
       S11001_msgList: [
         ["intType", T.int8, 0],

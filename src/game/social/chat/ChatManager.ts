@@ -1,5 +1,7 @@
 import {
   BasicManager,
+  ClientConfig,
+  FaceRoleData,
   GameDispatcher,
   NConfigManager,
   NxLayout,
@@ -8,6 +10,8 @@ import {
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReadChatContentJson } from "../../foundation/ChatContentJson";
+import { ServerTimeTools } from "../../foundation/ServerTimeTools";
+import { ToolUtils } from "../../foundation/ToolUtils";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { lan_piva } from "../../foundation/lan_piva";
 import { StringUtils } from "../../foundation/StringUtils";
@@ -58,6 +62,10 @@ const NEW_CAR_TEXT = "get new car";
  * The chat module's manager, as far as the main menu's ticker uses it so far: the world lines of
  * the first history page and of pushes, the newest world line, and the text of a bulletin line.
  */
+const SHARE_VIP_LEVEL = 1;
+const MARRY_CARD = 1;
+const SHARE_LINE = 1;
+
 export class ChatManager extends BasicManager implements ChatService {
   _arrWorldMsg: VoWorldMsg[] = [];
   _newWorldMsg: VoWorldMsg | null = null;
@@ -98,6 +106,38 @@ export class ChatManager extends BasicManager implements ChatService {
       return entry;
     });
     ChatProxy.getInstance().Send11021(record);
+  }
+
+  /** Share buttons show from VIP level 2 on. */
+  BoOpenShare(): boolean {
+    return (Number(FaceRoleData.intVip) || 0) > SHARE_VIP_LEVEL;
+  }
+
+  /** Posts the card of an heir offered for marriage on the world channel. */
+  WrapMarryShareMsg(
+    childName: string,
+    fightting: number,
+    educationLv: number,
+    strEducation: string,
+    sex: number,
+    shareData: object | null = null,
+  ): void {
+    const card = { typeId: MARRY_CARD, childName, fightting, educationLv, strEducation, sex, shareData };
+    this._SendWorldCard(JSON.stringify(card));
+    ToolUtils.ShowMsg(lan_piva.Chat[17]);
+  }
+
+  /** A card line of the world channel, signed with the sending time, the role and the login salt. */
+  private _SendWorldCard(strContent: string): void {
+    const intTime = ServerTimeTools.GetServerTime();
+    const record = ProtoDataDef.GetSendProtoData(11001);
+    record.isVoice = false;
+    record.voiceLength = 0;
+    record.intTime = intTime;
+    record.strContent = strContent;
+    record.strTicket = ToolUtils.GetMD5(`${intTime}${FaceRoleData.intRoleId}${ClientConfig.strSubfix}`);
+    record.msgType = SHARE_LINE;
+    ChatProxy.getInstance().SendMessage(11001, record);
   }
 
   /** The newest world line, or null. */

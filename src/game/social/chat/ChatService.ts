@@ -26,6 +26,17 @@ export interface ChatService {
    * of players in it are escaped: the result goes into rich-text templates as it is.
    */
   AnalyzeSystemMsgContent(data: VoWorldMsg | null | undefined): string;
+  /** Share buttons show from VIP level 2 on. */
+  BoOpenShare(): boolean;
+  /** Posts the card of an heir offered for marriage on the world channel, with a tip. */
+  WrapMarryShareMsg(
+    childName: string,
+    fightting: number,
+    educationLv: number,
+    strEducation: string,
+    sex: number,
+    shareData?: object | null,
+  ): void;
 }
 
 /** What other modules send through the chat module's proxy, which implements it; found by module name. */

@@ -1,6 +1,6 @@
 // The heirs module's test world: the wife world (bag, main frame, wife and heirs modules) with the
-// children screen's packages, the heirs module registered whole (its mediator too), the degree
-// table, and the replies the server would send, handed to the child proxy decoded.
+// children screen's packages, the heirs and marriage modules registered whole (mediators too), the
+// degree table, and the replies the server would send, handed to the child proxy decoded.
 import {
   CoreAppFacade,
   NxLayout,
@@ -12,11 +12,14 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { ChildManager } from "../../../../src/game/heirs/child/ChildManager";
 import { ChildMediator } from "../../../../src/game/heirs/child/ChildMediator";
 import { ChildProxy } from "../../../../src/game/heirs/child/ChildProxy";
+import { MarryManager } from "../../../../src/game/heirs/marry/MarryManager";
+import { MarryMediator } from "../../../../src/game/heirs/marry/MarryMediator";
+import { MarryProxy } from "../../../../src/game/heirs/marry/MarryProxy";
 import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createWifeWorld, WIFE, wifeEntry, type WifeWorld } from "../../wives/wife/wifeKit";
 
-export const CHILD_PACKAGES = ["uichild", "uiwifechild"];
+export const CHILD_PACKAGES = ["uichild", "uiwifechild", "uimarry"];
 
 /** Degrees of `data_heir` `keju`, with their fees and the coins a wedding brings. */
 export const KEJU_TABLE = {
@@ -107,6 +110,13 @@ export function createChildWorld(
     manager: ChildManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesChild);
+  // The children screen's second tab is the marriage module's.
+  CoreAppFacade._dicModuleConfig.AddItem(AppFacade.ModulesMarry, {
+    proxy: MarryProxy,
+    mediator: MarryMediator,
+    manager: MarryManager,
+  });
+  CoreAppFacade.RegisterModule(AppFacade.ModulesMarry);
   world.roster([wifeEntry(WIFE.mei, 20, 10)]);
   const childReply = (cmd: number, values: Record<string, unknown> = {}, layout = `S${cmd}`): BasicEventVo => {
     const data = record(layout, values);
