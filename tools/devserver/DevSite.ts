@@ -11,6 +11,7 @@ import { secretaryPictures } from "./DevSecretaryPictures";
 import { companyPictures } from "./DevCompanyPictures";
 import { fontPictures } from "./DevFontPictures";
 import { goodsPictures } from "./DevGoodsPictures";
+import { heirsPictures } from "./DevHeirsPictures";
 import { staffPictures, staffSkeletons } from "./DevStaffPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./DevGuanqiaArt";
 import { paymentPictures } from "./DevPaymentPictures";
@@ -72,6 +73,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of staffSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of wifeSkeletons()) files.set(name, bytes);
+  for (const [name, bytes] of heirsPictures()) files.set(name, bytes);
   for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of guanqiaSkeletons()) files.set(name, bytes);
   for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);

@@ -31,6 +31,7 @@ import { achievementModule } from "./achievement";
 import { activityModule } from "./activity";
 import { bagModule } from "./bag";
 import { chatModule } from "./chat";
+import { childModule } from "./child";
 import { cheatModule } from "./cheat";
 import { companyModule } from "./company";
 import { decisionModule } from "./decision";
@@ -39,6 +40,7 @@ import { guildModule } from "./guild";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
 import { loginModule } from "./login";
+import { marryModule } from "./marry";
 import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
@@ -79,4 +81,6 @@ export const DEV_MODULES: readonly DevModule[] = [
   wifeModule,
   performanceModule,
   secretaryModule,
+  childModule,
+  marryModule,
 ];
