@@ -28,7 +28,8 @@ export class HadChildItem extends NxScrollRenderItem {
     if (this._page !== null) this._page.selectedIndex = isChild ? PAGE_CHILD : PAGE_EMPTY;
     if (!isChild) return;
     const name = String(entry.strBabyName ?? "");
-    SetText(this._GetChild(root, "txt_name"), name === "" ? lan_rudmo.Child[3] : name);
+    // Others see the player's child names: into the rich text escaped.
+    SetText(this._GetChild(root, "txt_name"), name === "" ? lan_rudmo.Child[3] : StringUtils.EscapeMarkup(name));
     SetText(
       this._GetChild(root, "txt_lv"),
       StringUtils.substitute(lan_rudmo.Child[0], Number(entry.intLv) || 0, Number(entry.intMaxLv) || 0),
