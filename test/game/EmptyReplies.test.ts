@@ -58,14 +58,19 @@ let end: FakeServerEnd;
 beforeEach(() => {
   world = createLoginWorld();
   recordReports();
-  // Empty error tables: a tip that is looked up finds no text, and loads nothing.
-  addConfigTables({ data_errorCode: {}, data_baseErrorCode: {} });
+  // Empty error tables: a tip that is looked up finds no text, and loads nothing; an empty review
+  // table for the failed notice below.
+  addConfigTables({ data_errorCode: {}, data_baseErrorCode: {}, data_reviewVes: {} });
   registerGameModules();
   world.bus.onEvent = (event) => {
     if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
   };
   end = logInRole(world);
   world.driver.advance(2000);
+  // The login's HTTP requests end here, so none times out while the commands are pushed one frame
+  // each: a timeout's console line would land on whichever command is pushed at that moment.
+  for (const exchange of [...world.http.pending]) exchange.fail();
+  world.driver.step();
 });
 
 /** The commands the game's registered proxies listen to; the core's own modules are not the game's. */

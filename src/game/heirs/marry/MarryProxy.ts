@@ -19,6 +19,8 @@ const ROOT = "RootNormal";
 const FIRST_CMD = 17130;
 const LAST_CMD = 17144;
 const REFUSED = 1;
+/** Refusals are answered without a record of their own: the shared one-byte record holds the result. */
+const NO_RECORD = new Set([17140, 17141]);
 
 /**
  * The marriage module's proxy. It binds no message group: the marriage records are those of group
@@ -29,7 +31,9 @@ export class MarryProxy extends BasicProxy implements MarryViews {
     const self = this as unknown as Record<string, ((data?: BasicEventVo) => void) | undefined>;
     for (let cmd = FIRST_CMD; cmd <= LAST_CMD; cmd++) {
       const handler = self[`On${cmd}`];
-      if (handler !== undefined) this.AddProtoListener(cmd, handler);
+      if (handler === undefined) continue;
+      if (NO_RECORD.has(cmd)) this.AddProtoListener(cmd, handler, "SigleByte");
+      else this.AddProtoListener(cmd, handler);
     }
     const normal = PanelNameDef.strNormalPanel;
     this.RegisterWidget(WidgetNameDef.RequestMarryView, RequestMarryView, ROOT, normal);
