@@ -58,8 +58,8 @@ let end: FakeServerEnd;
 beforeEach(() => {
   world = createLoginWorld();
   recordReports();
-  // Empty error tables: a tip that is looked up finds no text, and loads nothing; the same for the
-  // review table the answered notice reads.
+  // Empty error tables: a tip that is looked up finds no text, and loads nothing; an empty review
+  // table for the failed notice below.
   addConfigTables({ data_errorCode: {}, data_baseErrorCode: {}, data_reviewVes: {} });
   registerGameModules();
   world.bus.onEvent = (event) => {
@@ -67,6 +67,10 @@ beforeEach(() => {
   };
   end = logInRole(world);
   world.driver.advance(2000);
+  // The login's HTTP requests end here, so none times out while the commands are pushed one frame
+  // each: a timeout's console line would land on whichever command is pushed at that moment.
+  for (const exchange of [...world.http.pending]) exchange.fail();
+  world.driver.step();
 });
 
 /** The commands the game's registered proxies listen to; the core's own modules are not the game's. */
@@ -126,10 +130,6 @@ describe("an empty reply to every listened command", () => {
     const operations = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
     const sent = vi.spyOn(NetWorkManager.getInstance(), "SendMessage");
     const tips = vi.spyOn(ErrorTip, "AddTip");
-    // What the login asked over HTTP (the notice) is answered now, so no time-out of it lands in
-    // the middle of the run as the frames go by.
-    for (const exchange of [...world.http.pending]) exchange.answer(200, "");
-    world.driver.step();
     const commands = listenedCommands().filter(layoutHasFields);
     expect(commands.length).toBeGreaterThan(150);
     const outcomes: Outcome[] = [];

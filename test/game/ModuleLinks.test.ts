@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppFacadeManager, AppFacadeProxy } from "../../src/core/index";
 import { AppFacade } from "../../src/game/foundation/AppFacade";
+import { MarryLinks } from "../../src/game/heirs/marry/MarryLinks";
+import { CarLinks } from "../../src/game/cars/car/CarLinks";
+import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
+import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
+import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
 import { AdministrationLinks } from "../../src/game/company/administration/AdministrationLinks";
 import { CompanyLinks } from "../../src/game/company/company/CompanyLinks";
 import { DecisionLinks } from "../../src/game/company/decision/DecisionLinks";
@@ -55,6 +60,11 @@ const LINKS: [object, string][] = [
   [DramaLinks, AppFacade.ModulesDrama],
   [GuanqiaLinks, AppFacade.ModulesGuanqia],
   [WifeLinks, AppFacade.ModulesWife],
+  [MarryLinks, AppFacade.ModulesMarry],
+  [CarLinks, AppFacade.ModulesCar],
+  [GuildLinks, AppFacade.ModulesGuild],
+  [TradeLinks, AppFacade.ModulesTrade],
+  [SurveyLinks, AppFacade.ModulesSurvey],
 ];
 
 /** Getters named otherwise than their neighbour's module constant. */
@@ -67,8 +77,10 @@ const MODULE_OF_GETTER: Record<string, string> = {
 function expectedPlace(getter: string, ownModule: string): [string, Record<string, unknown>] {
   if (getter === "Proxy") return [ownModule, AppFacadeProxy];
   if (getter === "Manager") return [ownModule, AppFacadeManager];
-  const isMessages = getter.endsWith("Messages");
-  const neighbour = isMessages ? getter.slice(0, -"Messages".length) : getter;
+  // What others take of a module's proxy: what they send through it, or the views it registers.
+  const proxySuffix = ["Messages", "Views"].find((suffix) => getter.endsWith(suffix));
+  const isMessages = proxySuffix !== undefined;
+  const neighbour = isMessages ? getter.slice(0, -proxySuffix.length) : getter;
   const module = MODULE_OF_GETTER[neighbour] ?? (AppFacade as unknown as Record<string, string>)[`Modules${neighbour}`];
   // A module without a manager publishes its proxy's service.
   const table = isMessages || neighbour === "Sdk" ? AppFacadeProxy : AppFacadeManager;

@@ -17,6 +17,7 @@ import { carPictures } from "./modules/car/DevCarPictures";
 import { goodsPictures } from "./DevGoodsPictures";
 import { staffPictures, staffSkeletons } from "./modules/staff/DevStaffPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./modules/guanqia/DevGuanqiaArt";
+import { heirsPictures } from "./DevHeirsPictures";
 import { paymentPictures } from "./DevPaymentPictures";
 import { runAssetsPictures, runAssetsSkeletons } from "./modules/runassets/DevRunAssetsPictures";
 import { vipPictures } from "./modules/vip/DevVipPictures";
@@ -82,6 +83,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(wifeSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of surveyPictures(sources.tablesDir)) files.set(name, bytes);
+  for (const [name, bytes] of heirsPictures()) files.set(name, bytes);
   for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(guanqiaSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);

@@ -30,7 +30,11 @@ import { GuildManager } from "../guild/guild/GuildManager";
 import { GuildMediator } from "../guild/guild/GuildMediator";
 import { GuildProxy } from "../guild/guild/GuildProxy";
 import { ChildManager } from "../heirs/child/ChildManager";
+import { ChildMediator } from "../heirs/child/ChildMediator";
 import { ChildProxy } from "../heirs/child/ChildProxy";
+import { MarryManager } from "../heirs/marry/MarryManager";
+import { MarryMediator } from "../heirs/marry/MarryMediator";
+import { MarryProxy } from "../heirs/marry/MarryProxy";
 import { BagManager } from "../items/bag/BagManager";
 import { BagMediator } from "../items/bag/BagMediator";
 import { BagProxy } from "../items/bag/BagProxy";
@@ -165,7 +169,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
   },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
-  { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
+  { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, mediator: ChildMediator, manager: ChildManager } },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   {
     name: AppFacade.ModulesWelfare,
@@ -182,7 +186,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: AchievementProxy, mediator: AchievementMediator, manager: AchievementManager },
   },
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
-  { name: AppFacade.ModulesMarry, classes: NOT_BUILT },
+  { name: AppFacade.ModulesMarry, classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager } },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
   { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager } },
   // 22: ActivityProxy, ActivityMediator, ActivityManager - role

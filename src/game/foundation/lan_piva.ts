@@ -32,6 +32,7 @@ export const lan_piva = FreezeTextTable({
   },
   Chat: {
     10: "恭贺{0}商会荣获香江保卫战紫荆荣誉大奖！",
+    // A shared card went out.
     17: "分享成功",
     18: "[color=#ffd585]系统:&nbsp;[/color]【红包】",
     19: "[color=#4beb3f]{0}:&nbsp;[/color]{1}",

@@ -43,6 +43,9 @@ export const lan_rudmo = FreezeTextTable({
     // An owned wife of the register without any album.
     23: "当前红颜无配置",
     24: "您与该玩家不在相同区服",
+    // The refund of a stopped proposal paid in diamonds, and the one-player proposal without an id.
+    8: "钻石",
+    9: "请输入玩家编号",
     // A costume at its top star.
     27: "MAX",
     // The town's move of a building that stands at another location.
@@ -74,6 +77,41 @@ export const lan_rudmo = FreezeTextTable({
     0: "{0}点贡献",
     1: "可获得  {0}  积分",
     2: "lv.&nbsp;[color=#4beb3f]&nbsp;{0}&nbsp;[color=#ffffff]/&nbsp;{1}&nbsp;[/color][/color]",
+  },
+  Child: {
+    // The children screen: seat cells, seat count and purchase, the unnamed child, renaming.
+    0: "[color=#C7CBD7]等级:{0}/{1}[/color]",
+    1: "学位:{0}/{1}",
+    2: "是否使用钻石x{0}增加学位",
+    3: "[color=#F60707]请老板取名[/color]",
+    5: "是否使用",
+    6: "{0}修改昵称？",
+    7: "没有可恢复的宝宝",
+    // The graduation result's labels.
+    8: "战力:",
+    9: "母亲:",
+    10: "策略:",
+    11: "智力:",
+    12: "技术:",
+    13: "营销:",
+    // The marry tab: rows, count lines, proposal states, stopping, and the proposal toasts.
+    14: "[color=#C7CBD7]文凭:[/color][color=#ffd43e]{0}[/color]",
+    15: "战力:{0}",
+    16: "未婚子女：{0}",
+    17: "已婚子女：{0}",
+    18: "征婚请求被拒绝",
+    19: "征婚请求已过期",
+    20: "是否终止征婚",
+    21: "终止成功，已返还 {0}+{1}",
+    22: "成功向全服发起征婚",
+    23: "成功向{0}发起征婚",
+    // The all-degrees entry of the proposal filter.
+    24: "默认",
+    25: "毕业",
+    // The mother line: her name and intimacy.
+    26: "[color=#ffffff]{0}(亲密:[color=#4beb3f]{1}[/color])[/color]",
+    27: "请输入1-2个字符的姓氏",
+    28: "道具不足",
   },
   Friend: {
     // The removal alert; the name is escaped.

@@ -79,10 +79,16 @@ function buttonBoxes(component: UiComponent): Box[] {
  * compose pages, the decision card and the countdown that stands in its place, the card store's
  * cards and privileges, the VIP level's first award and its gift box, the login screen's
  * start button and the server panel it gives way to, the two speakers' bubbles of an album story,
- * and the seat of an assistant whose own small button sits on its corner.
+ * the seat of an assistant whose own small button sits on its corner, and the drop-downs that open
+ * over the lists beneath them (the garage's sort, the proposal list's degree filter).
  */
 const TAKE_TURNS: readonly string[] = [
   "uiadministration/assistant_supervisor_item: icon_bg / btn_assistant",
+  "uicar/CarMainView: obj_scene/car_List / obj_drop/sort_List",
+  "uimarry/ListCenter: serverList / obj_combox/examList",
+  "uimarry/ListCenter: assignList / obj_combox/examList",
+  "uimarry/MarryRequestListView: obj/serverList / obj/obj_combox/examList",
+  "uimarry/MarryRequestListView: obj/assignList / obj/obj_combox/examList",
   "uibag/BagView: widget_goods/bottom/btn_use / widget_compose/bottom/btn_use",
   "uidecision/UIDecisionView: card/btn_option_1 / countdown/btn_refill",
   "uiingot/IngotView: list_ingot / list_priviage",

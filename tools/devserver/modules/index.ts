@@ -41,6 +41,7 @@ import { activityModule } from "./activity";
 import { bagModule } from "./bag";
 import { carModule } from "./car/car";
 import { chatModule } from "./chat";
+import { childModule } from "./child";
 import { cheatModule } from "./cheat";
 import { companyModule } from "./company/company";
 import { decisionModule } from "./decision/decision";
@@ -50,6 +51,7 @@ import { guildModule } from "./guild/guild";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
 import { loginModule } from "./login";
+import { marryModule } from "./marry";
 import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
@@ -79,9 +81,11 @@ export const DEV_MODULES: readonly DevModule[] = [
   staffModule,
   settingModule,
   guanqiaModule,
+  childModule,
   welfareModule,
   companyModule,
   achievementModule,
+  marryModule,
   guildModule,
   activityModule,
   ingotModule,

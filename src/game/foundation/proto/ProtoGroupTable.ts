@@ -63,7 +63,7 @@ export const ProtoGroupTable: readonly ProtoGroupRow[] = [
   { group: 160, binding: Proto160, binders: ["GuanqiaProxy"] },
   { group: 169, binding: Proto169, binders: ["TradeProxy"] },
   { group: 170, binding: Proto170, binders: ["WifeProxy"] },
-  { group: 171, binding: Proto171, binders: ["ChildProxy", "MarryProxy"] },
+  { group: 171, binding: Proto171, binders: ["ChildProxy"] },
   { group: 173, binding: Proto173, binders: ["SurveyProxy"] },
   { group: 174, binding: Proto174, binders: ["WifeSocialProxy"] },
   { group: 180, binding: Proto180, binders: ["PartyProxy"] },

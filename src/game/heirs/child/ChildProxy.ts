@@ -1,19 +1,172 @@
-import { BasicProxy, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, NxLayout, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
-import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
-import type { ChildManager } from "./ChildManager";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { ChildLinks } from "./ChildLinks";
 import type { VoNewChild } from "./ChildRecords";
+import { ChildRootView } from "./ChildRootView";
+import { ChildExamView } from "./popups/ChildExamView";
+import { ChildSetNameView } from "./popups/ChildSetNameView";
+import { GetNewChildView } from "./popups/GetNewChildView";
 
-/** The heirs module's proxy, as far as the wives need it so far: message group 171 and the new-child push. */
+const ROOT = "RootNormal";
+const LOG_AREA = "heirs";
+
+/**
+ * The heirs module's proxy: message group 171, which it alone binds (the marriage module sends and
+ * decodes its messages through this binding), the child messages and the module's views. Replies
+ * become events of the module; a refused one shows its error text and raises nothing.
+ */
 export class ChildProxy extends BasicProxy {
   override OnRegister(): void {
     BindProtoGroup(171);
-    this.AddProtoListener(17102, this.On17102);
+    const handlers: [number, (data?: BasicEventVo) => void][] = [
+      [17100, this.On17100],
+      [17101, this.On17101],
+      [17102, this.On17102],
+      [17110, this.On17110],
+      [17111, this.On17111],
+      [17112, this.On17112],
+      [17113, this.On17113],
+      [17114, this.On17114],
+      [17115, this.On17115],
+      [17116, this.On17116],
+      [17117, this.On17117],
+      [17118, this.On17118],
+      [17119, this.On17119],
+    ];
+    for (const [cmd, handler] of handlers) this.AddProtoListener(cmd, handler);
+    const normal = PanelNameDef.strNormalPanel;
+    this.RegisterWidget(WidgetNameDef.ChildRootView, ChildRootView, ROOT, PanelNameDef.strTabPanel, true);
+    this.RegisterWidget(WidgetNameDef.ChildExamView, ChildExamView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.GetNewChildView, GetNewChildView, ROOT, normal);
+    this.RegisterWidget(WidgetNameDef.ChildSetNameView, ChildSetNameView, ROOT, normal);
+  }
+
+  // ---- senders ------------------------------------------------------------------------------
+
+  Send17100(): void {
+    this.SendMessage(17100);
+  }
+
+  Send17101(intBabyId: number): void {
+    this._SendSigleInt(17101, intBabyId);
+  }
+
+  Send17110(strFamilyName: string): void {
+    const record = ProtoDataDef.GetSendProtoData(17110);
+    record.strFamilyName = strFamilyName;
+    this.SendMessage(17110, record);
+  }
+
+  /** `strBabyName` is the whole name, the family name first. */
+  Send17111(intBabyId: number, strBabyName: string): void {
+    const record = ProtoDataDef.GetSendProtoData(17111);
+    record.intBabyId = intBabyId;
+    record.strBabyName = strBabyName;
+    this.SendMessage(17111, record);
+  }
+
+  Send17112(intBabyId: number): void {
+    this._SendSigleInt(17112, intBabyId);
+  }
+
+  Send17113(): void {
+    this.SendMessage(17113);
+  }
+
+  Send17114(intBabyId: number): void {
+    this._SendSigleInt(17114, intBabyId);
+  }
+
+  Send17115(): void {
+    this.SendMessage(17115);
+  }
+
+  Send17116(intBabyId: number): void {
+    const record = ProtoDataDef.GetSendProtoData(17116);
+    record.intBabyId = intBabyId;
+    this.SendMessage(17116, record);
+  }
+
+  Send17117(): void {
+    this.SendMessage(17117);
+  }
+
+  // ---- handlers -----------------------------------------------------------------------------
+
+  On17100(data?: BasicEventVo): void {
+    if (data) this._Notify("UpdateChildList", data);
+  }
+
+  On17101(data?: BasicEventVo): void {
+    if (data) this._Notify("RefreshChildInfo", data);
   }
 
   On17102(data?: BasicEventVo): void {
-    if (data)
-      ModuleServices.Manager<ChildManager>(AppFacade.ModulesChild, "heirs")?.OnNewChild(data as unknown as VoNewChild);
+    if (data) ChildLinks.Manager()?.OnNewChild(data as unknown as VoNewChild);
+  }
+
+  On17110(data?: BasicEventVo): void {
+    if (!ReplySucceeded(17110, data)) return;
+    this._Notify("SetChildFamilySuccess", data);
+    NxLayout.getInstance().CloseWidget(WidgetNameDef.ChildSetNameView);
+  }
+
+  On17111(data?: BasicEventVo): void {
+    if (ReplySucceeded(17111, data)) this._Notify("ChildChangeName", data);
+  }
+
+  On17112(data?: BasicEventVo): void {
+    if (!ReplySucceeded(17112, data)) return;
+    if (Number(data.isMiracle) !== 0) console.log(LOG_AREA, "study miracle", data.intBabyId, data.miracleNum);
+    this._Notify("OnChildTrain", data);
+  }
+
+  On17113(data?: BasicEventVo): void {
+    if (!ReplySucceeded(17113, data)) return;
+    const results = Array.isArray(data.trainintResult) ? (data.trainintResult as BasicEventVo[]) : [];
+    for (const result of results)
+      if (Number(result.isMiracle) !== 0) console.log(LOG_AREA, "study miracle", result.intBabyId, result.miracleNum);
+    this._Notify("OnChildOneKeyTrain", data);
+  }
+
+  On17114(data?: BasicEventVo): void {
+    if (ReplySucceeded(17114, data)) this._Notify("OnChildRecover", data);
+  }
+
+  On17115(data?: BasicEventVo): void {
+    if (ReplySucceeded(17115, data)) this._Notify("OnChildOneKeyRecover", data);
+  }
+
+  /** The marriage node is set before the event, so the children screen offers its marriage tab on it. */
+  On17116(data?: BasicEventVo): void {
+    if (!ReplySucceeded(17116, data)) return;
+    ChildLinks.Activity()?.SetReddotNum(AppFacade.ModulesMarry, 1);
+    this._Notify("OnChildGraduate", data);
+  }
+
+  On17117(data?: BasicEventVo): void {
+    if (ReplySucceeded(17117, data)) this._Notify("OnChildAddSeat", data);
+  }
+
+  /** Degree awards: the client only logs them. */
+  On17118(data?: BasicEventVo): void {
+    console.log(LOG_AREA, "17118", data ?? null);
+  }
+
+  On17119(data?: BasicEventVo): void {
+    if (ReplySucceeded(17119, data)) console.log(LOG_AREA, "17119", data);
+  }
+
+  private _Notify(strEvent: string, args?: unknown): void {
+    this.ToNotifyEvent(AppFacade.ModulesChild, strEvent, args);
+  }
+
+  private _SendSigleInt(cmd: number, value: number): void {
+    const record = ProtoDataDef.GetProtoDef("SigleInt");
+    record.value = value;
+    this.SendMessage(cmd, record);
   }
 }

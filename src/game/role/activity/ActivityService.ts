@@ -22,6 +22,6 @@ export interface ActivityService {
     activityType: number | null | undefined,
     subType: number | null | undefined,
   ): VoActivity | null;
-  /** The red-dot node of a module, made on first use. */
+  /** The module's node of the red-dot tree, made under the root on first use. */
   GetReddotVoByName(strModuleName: string): VoModuleReddot;
 }

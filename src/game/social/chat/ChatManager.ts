@@ -62,10 +62,14 @@ const THRONE_CHANGE_TEXT = "~~~~~~get throne!";
 const THRONE_LOGIN_TEXT = "~~~~~~new throne!";
 const NEW_CAR_TEXT = "get new car";
 
+const SHARE_VIP_LEVEL = 1;
+const MARRY_CARD = 1;
+
 /**
  * The chat module's manager, as far as the main menu's ticker uses it so far: the world lines of
  * the first history page and of pushes, the newest world line, and the text of a bulletin line.
  */
+
 export class ChatManager extends BasicManager implements ChatService {
   _arrWorldMsg: VoWorldMsg[] = [];
   _newWorldMsg: VoWorldMsg | null = null;
@@ -106,6 +110,25 @@ export class ChatManager extends BasicManager implements ChatService {
       return entry;
     });
     ChatProxy.getInstance().Send11021(record);
+  }
+
+  /** Share buttons show from VIP level 2 on. */
+  BoOpenShare(): boolean {
+    return (Number(FaceRoleData.intVip) || 0) > SHARE_VIP_LEVEL;
+  }
+
+  /** Posts the card of an heir offered for marriage on the world channel. */
+  WrapMarryShareMsg(
+    childName: string,
+    fightting: number,
+    educationLv: number,
+    strEducation: string,
+    sex: number,
+    shareData: object | null = null,
+  ): void {
+    const card = { typeId: MARRY_CARD, childName, fightting, educationLv, strEducation, sex, shareData };
+    this._SendShareLine(11001, JSON.stringify(card));
+    ToolUtils.ShowMsg(lan_piva.Chat[17]);
   }
 
   /** The newest world line, or null. */

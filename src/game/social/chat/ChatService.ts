@@ -32,6 +32,17 @@ export interface ChatService {
   WrapMarketShareMsg(strContent: string): void;
   /** Routes a tap on a share card by its `typeId`; `data` is the card's parsed JSON. */
   OnChatShareItemClick(data: Record<string, unknown> | null): void;
+  /** Share buttons show from VIP level 2 on. */
+  BoOpenShare(): boolean;
+  /** Posts the card of an heir offered for marriage on the world channel, with a tip. */
+  WrapMarryShareMsg(
+    childName: string,
+    fightting: number,
+    educationLv: number,
+    strEducation: string,
+    sex: number,
+    shareData?: object | null,
+  ): void;
 }
 
 /** What other modules send through the chat module's proxy, which implements it; found by module name. */

@@ -1,0 +1,67 @@
+// The heirs in headless Chromium against the shared development server: a player whose role starts
+// with the sample children (the samples seat them for roles named "子嗣…") opens the big home,
+// follows its children hotspot to the children screen, names the unnamed child in the first seat
+// through the common name popup, and moves on to the marry tab, with its unmarried graduates, and
+// the proposal list. Any console error or page error that the allowed list does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+const SCREEN = "ChildRootView";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the heirs", () => {
+  it("opens the children screen from the home, names a child and shows the marry tab and its proposals", async () => {
+    const walk = await PlayerWalk.start(browser, "heirs");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer(undefined, "子嗣");
+      await walk.openBigHome();
+
+      await client.tap("HomeSceneView", "scene/btnChild");
+      await client.waitForView(SCREEN);
+      await client.waitForText(SCREEN, "obj_child/txt_Count", (text) => text === "学位:4/5");
+      // The first seat holds the unnamed child, whose detail asks the boss for a name.
+      await client.waitForText(SCREEN, "obj_child/txt_name", (text) => text.includes("请老板取名"));
+      await session.screenshot(`${walk.name}-children`);
+
+      await client.tap(SCREEN, "obj_child/btn_changName");
+      await client.waitForView("ComChangeNameView");
+      await client.waitForText("ComChangeNameView", "center/txt_input", (text) => text !== "");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance().GetWidgetByName("ComChangeNameView").GetGoScene().getChild("center").scaleX === 1,
+        "the name popup popped in",
+      );
+      await session.screenshot(`${walk.name}-naming`);
+      await client.tap("ComChangeNameView", "center/btn_sure");
+      await client.waitForClosed("ComChangeNameView");
+      const named = await client.waitForText(SCREEN, "obj_child/txt_name", (text) => text.startsWith("王"));
+      expect(await client.text(SCREEN, "obj_child/babyList/#0/txt_name")).toBe(named);
+      expect((await client.find(SCREEN, "obj_child/btn_study")).shown).toBe(true);
+      await session.screenshot(`${walk.name}-named`);
+
+      await client.tap(SCREEN, "btn_marry");
+      await client.waitForText(SCREEN, "obj_marry/txt_Count", (text) => text === "未婚子女：2");
+      await client.waitForText(SCREEN, "obj_marry/txt_name", (text) => text === "王思远");
+      await session.screenshot(`${walk.name}-marry`);
+
+      await client.tap(SCREEN, "obj_marry/btn_OneKeyMarry");
+      await client.waitForView("MarryRequestListView");
+      await client.waitForText("MarryRequestListView", "obj/serverList/#0/txt_name", (text) => text === "孙雨桐");
+      await client.waitForSettled("MarryRequestListView", "obj");
+      await session.screenshot(`${walk.name}-proposals`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});

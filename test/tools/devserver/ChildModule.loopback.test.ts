@@ -1,0 +1,88 @@
+// The development server's heirs module against the client's own child module over real loopback
+// sockets: a role named as the samples say starts with the sample children, which it names,
+// studies, recovers and graduates; another role starts with empty seats.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CoreAppFacade } from "../../../src/core/index";
+import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { ChildManager } from "../../../src/game/heirs/child/ChildManager";
+import { ChildProxy } from "../../../src/game/heirs/child/ChildProxy";
+import type { VoChildList } from "../../../src/game/heirs/child/ChildRecords";
+import childSamples from "../../../tools/devres/records/child.json";
+import { requestConnect } from "../../core/startup/loginKit";
+import { hear } from "../../game/common/commonKit";
+import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+
+const START = 1_767_700_000;
+
+let world: DevServerWorld;
+const proxy = (): ChildProxy => ChildProxy.getInstance();
+
+async function logIn(roleName: string): Promise<void> {
+  world = createDevServerWorld();
+  world.bus.onEvent = (event) => {
+    if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010(roleName, 202);
+    if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
+  };
+  await world.startServer({ nowSeconds: () => START });
+  AppFacade.Config([{ name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } }]);
+  AppFacade.StartRegister();
+  requestConnect();
+}
+
+afterEach(() => world.stop());
+
+describe("the development server's heirs module", () => {
+  beforeEach(() => logIn("子嗣测试"));
+
+  it("seats the sample children of a role named as the samples say, and names, studies and graduates them", async () => {
+    const lists = hear(AppFacade.ModulesChild, "UpdateChildList") as VoChildList[];
+    proxy().Send17100();
+    await world.pump(() => lists.length === 1, "the child list");
+    expect([lists[0].num, lists[0].childList.map((child) => child.intBabyId)]).toEqual([
+      childSamples.seats,
+      childSamples.children.map((child) => child.intBabyId),
+    ]);
+    const recovering = lists[0].childList.find((child) => child.intBabyId === 103);
+    expect(recovering?.time).toBe(5400);
+
+    const names = hear(AppFacade.ModulesChild, "ChildChangeName") as { strBabyName: string }[];
+    proxy().Send17111(101, "王小宝");
+    const studies = hear(AppFacade.ModulesChild, "OnChildTrain") as { exp: number }[];
+    proxy().Send17112(102);
+    const graduations = hear(AppFacade.ModulesChild, "OnChildGraduate") as { intBabyId: number; exam: number }[];
+    proxy().Send17116(104);
+    await world.pump(() => graduations.length === 1, "the graduation");
+    expect([names[0].strBabyName, studies[0].exp, graduations[0]]).toMatchObject([
+      "王小宝",
+      100,
+      { intBabyId: 104, exam: 2 },
+    ]);
+
+    proxy().Send17100();
+    await world.pump(() => lists.length === 2, "the list after the graduation");
+    expect(lists[1].childList.map((child) => [child.intBabyId, child.strBabyName])).toEqual([
+      [101, "王小宝"],
+      [102, "王子轩"],
+      [103, "王若曦"],
+    ]);
+  });
+
+  it("recovers a spent child to the vitality cap", async () => {
+    const recoveries = hear(AppFacade.ModulesChild, "OnChildRecover") as { intBabyId: number; vitality: number }[];
+    proxy().Send17114(103);
+    await world.pump(() => recoveries.length === 1, "the recovery");
+    expect(recoveries[0]).toMatchObject({ intBabyId: 103, vitality: childSamples.maxVitality });
+  });
+});
+
+describe("another role", () => {
+  beforeEach(() => logIn("Mei"));
+
+  it("starts with empty seats", async () => {
+    const lists = hear(AppFacade.ModulesChild, "UpdateChildList") as VoChildList[];
+    proxy().Send17100();
+    await world.pump(() => lists.length === 1, "the child list");
+    expect([lists[0].num, lists[0].childList]).toEqual([childSamples.seats, []]);
+  });
+});

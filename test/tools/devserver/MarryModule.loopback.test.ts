@@ -1,0 +1,91 @@
+// The development server's marriage module against the client's own heirs and marriage modules
+// over real loopback sockets: a role named as the samples say has the sample graduates and a
+// couple; a published proposal comes back as its state push, an accepted proposal as a concluded
+// marriage whose reward is then claimed, and a child graduated on the children screen joins the
+// unmarried list.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CoreAppFacade } from "../../../src/core/index";
+import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
+import { ChildManager } from "../../../src/game/heirs/child/ChildManager";
+import { ChildProxy } from "../../../src/game/heirs/child/ChildProxy";
+import { MarryManager } from "../../../src/game/heirs/marry/MarryManager";
+import { MarryProxy } from "../../../src/game/heirs/marry/MarryProxy";
+import type { VoAwardGoods, VoMarryList } from "../../../src/game/heirs/marry/MarryRecords";
+import marrySamples from "../../../tools/devres/records/marry.json";
+import { requestConnect } from "../../core/startup/loginKit";
+import { hear } from "../../game/common/commonKit";
+import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+
+const START = 1_767_700_000;
+
+let world: DevServerWorld;
+const proxy = (): MarryProxy => MarryProxy.getInstance();
+const manager = (): MarryManager => MarryManager.getInstance();
+
+beforeEach(async () => {
+  world = createDevServerWorld();
+  world.bus.onEvent = (event) => {
+    if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("子嗣测试", 202);
+    if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
+  };
+  await world.startServer({ nowSeconds: () => START });
+  AppFacade.Config([
+    { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
+    { name: AppFacade.ModulesMarry, classes: { proxy: MarryProxy, manager: MarryManager } },
+  ]);
+  AppFacade.StartRegister();
+  requestConnect();
+});
+
+afterEach(() => world.stop());
+
+describe("the development server's marriage module", () => {
+  it("lists the sample graduates and publishes a whole-server proposal, confirmed by its state push", async () => {
+    const lists = hear(AppFacade.ModulesMarry, "UpdateMarryList") as VoMarryList[];
+    const tips = vi.spyOn(ToolUtils, "ShowMsg").mockImplementation(() => {});
+    proxy().Send17131();
+    await world.pump(() => lists.length === 1, "the unmarried list");
+    expect(lists[0].childList.map((child) => child.intBabyId)).toEqual(
+      marrySamples.unmarried.map((child) => child.intBabyId),
+    );
+    proxy().Send17136(201, 0, 1);
+    await world.pump(() => tips.mock.calls.length === 1, "the proposal's toast");
+    expect(tips).toHaveBeenCalledWith("成功向全服发起征婚");
+  });
+
+  it("marries an answered proposal, pushes the marriage and hands out its reward once", async () => {
+    const concluded = hear(AppFacade.ModulesMarry, "ChildMarySuccess");
+    const awards = hear(AppFacade.ModulesMarry, "OnChildMarryAward") as VoAwardGoods[][];
+    proxy().Send17131();
+    proxy().Send17134(201, 9101, 1, 1);
+    await world.pump(
+      () => concluded.length === 1 && manager().GetMarriedList().length === 2,
+      "the marriage and both lists",
+    );
+    const couple = manager()
+      .GetMarriedList()
+      .find((entry) => entry.intBabyId === 201);
+    expect([couple?.partnerName, couple?.isAward]).toEqual(["李婉清", 0]);
+    manager().RequestMarryAward(201);
+    manager().RequestMarryAward(201);
+    await world.pump(() => awards.length === 1, "the wedding reward");
+    expect(awards[0].map((goods) => goods.intGoodsNum)).toEqual([marrySamples.reward.awardGold, 2]);
+  });
+
+  it("adds a child graduated on the children screen to the unmarried list", async () => {
+    const graduations = hear(AppFacade.ModulesChild, "OnChildGraduate");
+    const lists = hear(AppFacade.ModulesMarry, "UpdateMarryList") as VoMarryList[];
+    ChildProxy.getInstance().Send17100();
+    ChildProxy.getInstance().Send17116(104);
+    await world.pump(() => graduations.length === 1, "the graduation");
+    proxy().Send17131();
+    await world.pump(() => lists.length === 1, "the unmarried list");
+    expect(lists[0].childList.map((child) => [child.intBabyId, child.strChildName, child.exam])).toContainEqual([
+      104,
+      "王浩然",
+      2,
+    ]);
+  });
+});
