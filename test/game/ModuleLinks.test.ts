@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppFacadeManager, AppFacadeProxy } from "../../src/core/index";
 import { AppFacade } from "../../src/game/foundation/AppFacade";
+import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
+import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
 import { AdministrationLinks } from "../../src/game/company/administration/AdministrationLinks";
 import { CompanyLinks } from "../../src/game/company/company/CompanyLinks";
 import { DecisionLinks } from "../../src/game/company/decision/DecisionLinks";
@@ -30,6 +32,8 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 
 /** Each module's links and the module they belong to. */
 const LINKS: [object, string][] = [
+  [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
+  [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [AdministrationLinks, AppFacade.ModulesAdministration],
   [CompanyLinks, AppFacade.ModulesCompany],
   [DecisionLinks, AppFacade.ModulesDecision],
@@ -61,6 +65,7 @@ const LINKS: [object, string][] = [
 const MODULE_OF_GETTER: Record<string, string> = {
   Sdk: AppFacade.ModulesSDK,
   Stage: AppFacade.ModulesGuanqia,
+  Festival: AppFacade.ModuleFestivalActivity,
 };
 
 /** Where a getter should look: its own module for Proxy()/Manager(), else the neighbour it names. */

@@ -1,4 +1,10 @@
 import type { ModuleClassEntry } from "../../core/index";
+import { FestivalActivityManager } from "../activities/festivalactivity/FestivalActivityManager";
+import { FestivalActivityMediator } from "../activities/festivalactivity/FestivalActivityMediator";
+import { FestivalActivityProxy } from "../activities/festivalactivity/FestivalActivityProxy";
+import { SevenGiftManager } from "../activities/sevengift/SevenGiftManager";
+import { SevenGiftMediator } from "../activities/sevengift/SevenGiftMediator";
+import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
 import { CarManager } from "../cars/car/CarManager";
 import { CarProxy } from "../cars/car/CarProxy";
 import { CommnonManager } from "../common/CommnonManager";
@@ -285,11 +291,17 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 59: YunGouProxy, YunGouMediator, YunGouManager - activities
   { name: AppFacade.ModulesYunGou, classes: NOT_BUILT },
   // 60: FestivalActivityProxy, FestivalActivityMediator, FestivalActivityManager - activities
-  { name: AppFacade.ModuleFestivalActivity, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModuleFestivalActivity,
+    classes: { proxy: FestivalActivityProxy, mediator: FestivalActivityMediator, manager: FestivalActivityManager },
+  },
   // 61: PenaltyFeastProxy, PenaltyFeastMediator, PenaltyFeastManager - contests
   { name: AppFacade.ModulesPenaltyFeast, classes: NOT_BUILT },
   // 62: SevenGiftProxy, SevenGiftMediator, SevenGiftManager - activities
-  { name: AppFacade.ModulesSevenGift, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesSevenGift,
+    classes: { proxy: SevenGiftProxy, mediator: SevenGiftMediator, manager: SevenGiftManager },
+  },
   // 63: NiuDanProxy, NiuDanMediator, NiuDanManager - activities
   { name: AppFacade.ModulesNiuDan, classes: NOT_BUILT },
   // 64: GuildMarketProxy, GuildMarketMediator, GuildMarketManager - guild

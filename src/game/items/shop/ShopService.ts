@@ -1,3 +1,4 @@
+import type { Handler } from "../../../core/index";
 import type { PayShopRow } from "../ingot/IngotRecords";
 
 /**
@@ -7,4 +8,10 @@ import type { PayShopRow } from "../ingot/IngotRecords";
 export interface ShopService {
   /** The payment table's pack of that shop id, for the purchase road. */
   GetShopConfig(shopId: number): PayShopRow | null;
+}
+
+/** What other modules send through the shop module's proxy, which implements it. */
+export interface ShopMessages {
+  /** Asks for the contents of the packs with these goods ids; the reply goes to `handler`, else to the shop's gift rows. */
+  Send12025(rows: readonly { intGoodsId: number }[], handler?: Handler | null): void;
 }
