@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FesitivalActivityShopVo } from "../../../../src/game/activities/festivalactivity/FestivalActivityRecords";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { NxUIOperateManager } from "../../../../src/core/index";
 import {
@@ -172,7 +171,7 @@ describe("shop and exchange rows", () => {
         { intShopId: 2, intGoodsId: 7002, intGoodsNum: 1, intPrice: 60, intVipLimit: 0, intNumLimit: 3, intBuyNum: 1 },
       ],
     });
-    const [over, open] = world.manager.GetActivityShopList() as FesitivalActivityShopVo[];
+    const [over, open] = world.manager.GetActivityShopList();
     expect(over.intRemainNum).toBe(0);
     expect(world.sentOf(12025)).toEqual([expect.objectContaining({ arrGoods: [7001, 7002] })]);
     world.reply(21511, { intResult: 1, intID: TAB_ACTIVITY[2], intShopId: 2, intBuyNum: 9 });
