@@ -1,7 +1,7 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import type { BagService } from "../../items/bag/BagService";
-import type { ShopMessages } from "../../items/shop/ShopService";
+import type { ShopMessages, ShopService } from "../../items/shop/ShopService";
 import type { MainSceneService } from "../../role/mainscene/MainSceneService";
 import type { FestivalActivityManager } from "./FestivalActivityManager";
 import type { FestivalActivityProxy } from "./FestivalActivityProxy";
@@ -20,6 +20,10 @@ export class FestivalActivityLinks {
 
   static Bag(): BagService | null {
     return ModuleServices.Manager<BagService>(AppFacade.ModulesBag, AREA);
+  }
+
+  static Shop(): ShopService | null {
+    return ModuleServices.Manager<ShopService>(AppFacade.ModulesShop, AREA);
   }
 
   static ShopMessages(): ShopMessages | null {

@@ -1,8 +1,10 @@
-import { BasicProxy, Handler, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, Handler, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { FestivalActivityEventName } from "./FestivalActivityEventName";
+import { FestivalActivityMainView } from "./hub/FestivalActivityMainView";
 import { FestivalActivityLinks } from "./FestivalActivityLinks";
 import type { FestivalActivityInfo, FestivalExchangeCount } from "./FestivalActivityRecords";
 
@@ -24,6 +26,13 @@ export class FestivalActivityProxy extends BasicProxy {
     this.AddProtoListener(21551, this._On21551);
     this.AddProtoListener(21552, this._On21552);
     this.AddProtoListener(21553, this._On21553);
+    this.RegisterWidget(
+      WidgetNameDef.FestivalActivityMainView,
+      FestivalActivityMainView,
+      WidgetNameDef.RootNormal,
+      PanelNameDef.strTabPanel,
+      true,
+    );
   }
 
   override OnUnRegister(): void {

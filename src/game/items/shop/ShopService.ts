@@ -1,4 +1,5 @@
 import type { Handler } from "../../../core/index";
+import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import type { PayShopRow } from "../ingot/IngotRecords";
 
 /**
@@ -8,6 +9,8 @@ import type { PayShopRow } from "../ingot/IngotRecords";
 export interface ShopService {
   /** The payment table's pack of that shop id, for the purchase road. */
   GetShopConfig(shopId: number): PayShopRow | null;
+  /** A pack's title art; a pack without a title of its own shows the first one. */
+  SetGiftNameIconById(goodsId: number, loader: IconLoader | null): void;
 }
 
 /** What other modules send through the shop module's proxy, which implements it. */

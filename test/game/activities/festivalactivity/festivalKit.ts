@@ -11,6 +11,7 @@ import { SevenGiftMediator } from "../../../../src/game/activities/sevengift/Sev
 import { SevenGiftProxy } from "../../../../src/game/activities/sevengift/SevenGiftProxy";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { record } from "../../role/roleKit";
+import { putUiPackage } from "../../../support/UiDriver";
 import { createPaymentsWorld, NOW, type PaymentsOptions, type PaymentsWorld } from "../../items/paymentsKit";
 
 export { NOW } from "../../items/paymentsKit";
@@ -139,6 +140,7 @@ export interface FestivalWorld extends PaymentsWorld {
 
 export function createFestivalWorld(options: PaymentsOptions = {}): FestivalWorld {
   const world = createPaymentsWorld({ ...options, tables: { ...FESTIVAL_TABLES, ...options.tables } });
+  putUiPackage(world, "uifestival");
   for (const [name, classes] of FESTIVAL_MODULES) {
     CoreAppFacade._dicModuleConfig.AddItem(name, classes);
     CoreAppFacade.RegisterModule(name);
