@@ -34,6 +34,7 @@ import { chatModule } from "./chat";
 import { cheatModule } from "./cheat";
 import { companyModule } from "./company";
 import { decisionModule } from "./decision";
+import { festivalActivityModule } from "./festivalactivity";
 import { guanqiaModule } from "./guanqia";
 import { guildModule } from "./guild";
 import { ingotModule } from "./ingot";
@@ -71,6 +72,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   ingotModule,
   shopModule,
   investModule,
+  festivalActivityModule,
   companyModule,
   decisionModule,
   runAssetsModule,
