@@ -5,6 +5,9 @@ import { FestivalActivityProxy } from "../activities/festivalactivity/FestivalAc
 import { SevenGiftManager } from "../activities/sevengift/SevenGiftManager";
 import { SevenGiftMediator } from "../activities/sevengift/SevenGiftMediator";
 import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
+import { YunGouManager } from "../activities/yungou/YunGouManager";
+import { YunGouMediator } from "../activities/yungou/YunGouMediator";
+import { YunGouProxy } from "../activities/yungou/YunGouProxy";
 import { CarManager } from "../cars/car/CarManager";
 import { CarProxy } from "../cars/car/CarProxy";
 import { CommnonManager } from "../common/CommnonManager";
@@ -289,7 +292,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests
   { name: AppFacade.ModulesPenalty, classes: NOT_BUILT },
   // 59: YunGouProxy, YunGouMediator, YunGouManager - activities
-  { name: AppFacade.ModulesYunGou, classes: NOT_BUILT },
+  { name: AppFacade.ModulesYunGou, classes: { proxy: YunGouProxy, mediator: YunGouMediator, manager: YunGouManager } },
   // 60: FestivalActivityProxy, FestivalActivityMediator, FestivalActivityManager - activities
   {
     name: AppFacade.ModuleFestivalActivity,

@@ -138,10 +138,15 @@ export interface FestivalWorld extends PaymentsWorld {
   reply(cmd: number, values?: Record<string, unknown>): void;
 }
 
-export function createFestivalWorld(options: PaymentsOptions = {}): FestivalWorld {
+export interface FestivalOptions extends PaymentsOptions {
+  /** Modules registered ahead of the festival's, as the game registers the cloud purchase. */
+  before?: readonly [string, ModuleClassEntry][];
+}
+
+export function createFestivalWorld(options: FestivalOptions = {}): FestivalWorld {
   const world = createPaymentsWorld({ ...options, tables: { ...FESTIVAL_TABLES, ...options.tables } });
   putUiPackage(world, "uifestival");
-  for (const [name, classes] of FESTIVAL_MODULES) {
+  for (const [name, classes] of [...(options.before ?? []), ...FESTIVAL_MODULES]) {
     CoreAppFacade._dicModuleConfig.AddItem(name, classes);
     CoreAppFacade.RegisterModule(name);
   }
