@@ -6,6 +6,9 @@ import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
+import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
+import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
+import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
 import { AdministrationLinks } from "../../src/game/company/administration/AdministrationLinks";
 import { CompanyLinks } from "../../src/game/company/company/CompanyLinks";
 import { DecisionLinks } from "../../src/game/company/decision/DecisionLinks";
@@ -35,6 +38,9 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 
 /** Each module's links and the module they belong to. */
 const LINKS: [object, string][] = [
+  [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
+  [SevenGiftLinks, AppFacade.ModulesSevenGift],
+  [YunGouLinks, AppFacade.ModulesYunGou],
   [AdministrationLinks, AppFacade.ModulesAdministration],
   [CompanyLinks, AppFacade.ModulesCompany],
   [DecisionLinks, AppFacade.ModulesDecision],
@@ -71,6 +77,7 @@ const LINKS: [object, string][] = [
 const MODULE_OF_GETTER: Record<string, string> = {
   Sdk: AppFacade.ModulesSDK,
   Stage: AppFacade.ModulesGuanqia,
+  Festival: AppFacade.ModuleFestivalActivity,
 };
 
 /** Where a getter should look: its own module for Proxy()/Manager(), else the neighbour it names. */

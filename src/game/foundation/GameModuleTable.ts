@@ -1,4 +1,13 @@
 import type { ModuleClassEntry } from "../../core/index";
+import { FestivalActivityManager } from "../activities/festivalactivity/FestivalActivityManager";
+import { FestivalActivityMediator } from "../activities/festivalactivity/FestivalActivityMediator";
+import { FestivalActivityProxy } from "../activities/festivalactivity/FestivalActivityProxy";
+import { SevenGiftManager } from "../activities/sevengift/SevenGiftManager";
+import { SevenGiftMediator } from "../activities/sevengift/SevenGiftMediator";
+import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
+import { YunGouManager } from "../activities/yungou/YunGouManager";
+import { YunGouMediator } from "../activities/yungou/YunGouMediator";
+import { YunGouProxy } from "../activities/yungou/YunGouProxy";
 import { CarManager } from "../cars/car/CarManager";
 import { CarMediator } from "../cars/car/CarMediator";
 import { CarProxy } from "../cars/car/CarProxy";
@@ -297,13 +306,19 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests
   { name: AppFacade.ModulesPenalty, classes: NOT_BUILT },
   // 59: YunGouProxy, YunGouMediator, YunGouManager - activities
-  { name: AppFacade.ModulesYunGou, classes: NOT_BUILT },
+  { name: AppFacade.ModulesYunGou, classes: { proxy: YunGouProxy, mediator: YunGouMediator, manager: YunGouManager } },
   // 60: FestivalActivityProxy, FestivalActivityMediator, FestivalActivityManager - activities
-  { name: AppFacade.ModuleFestivalActivity, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModuleFestivalActivity,
+    classes: { proxy: FestivalActivityProxy, mediator: FestivalActivityMediator, manager: FestivalActivityManager },
+  },
   // 61: PenaltyFeastProxy, PenaltyFeastMediator, PenaltyFeastManager - contests
   { name: AppFacade.ModulesPenaltyFeast, classes: NOT_BUILT },
   // 62: SevenGiftProxy, SevenGiftMediator, SevenGiftManager - activities
-  { name: AppFacade.ModulesSevenGift, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesSevenGift,
+    classes: { proxy: SevenGiftProxy, mediator: SevenGiftMediator, manager: SevenGiftManager },
+  },
   // 63: NiuDanProxy, NiuDanMediator, NiuDanManager - activities
   { name: AppFacade.ModulesNiuDan, classes: NOT_BUILT },
   // 64: GuildMarketProxy, GuildMarketMediator, GuildMarketManager - guild

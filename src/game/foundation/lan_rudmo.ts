@@ -46,6 +46,9 @@ export const lan_rudmo = FreezeTextTable({
     // The refund of a stopped proposal paid in diamonds, and the one-player proposal without an id.
     8: "钻石",
     9: "请输入玩家编号",
+    // The festival shop's gates: the VIP level and the purchase limit.
+    25: "VIP等级不足",
+    26: "已超出购买数量",
     // A costume at its top star.
     27: "MAX",
     // The town's move of a building that stands at another location.
@@ -112,6 +115,34 @@ export const lan_rudmo = FreezeTextTable({
     26: "[color=#ffffff]{0}(亲密:[color=#4beb3f]{1}[/color])[/color]",
     27: "请输入1-2个字符的姓氏",
     28: "道具不足",
+  },
+  Festival: {
+    0: "活动尚未开启",
+    1: "今日充值满 [color=#ffd43e]{0}[/color] 元",
+    2: "[color=#4beb3f]{0}[/color]元",
+    3: "{0}-{1}（每天0点重置）",
+    4: "倒计时:{0}",
+    5: "累计签到第[color=#ffd43e]{0}[/color]天",
+    6: "限购数量：{0}",
+  },
+  limitedTime: {
+    4: "活动已结束",
+  },
+  YunGou: {
+    0: "≥{0}",
+    // The period names, by period number.
+    2: { 1: "幸运云购", 2: "授课云购", 3: "授课云购", 4: "幸运云购", 5: "魅力云购" },
+    3: "[color=#4beb3f]&nbsp;{0}&nbsp;[/color][color=#c7cbd7]在超值限时云购中获得&nbsp;[color=#ffd585]终极大奖[/color]&nbsp;有钱任性！[/color]",
+    4: "[color=#fff9e8]活动日期：[/color][color=#4beb3f]{0}[/color]",
+    5: "(全服购买次数达[color=#4beb3f]&nbsp;{0}&nbsp;[/color]大奖得主提升至[color=#ffd585]&nbsp;{1}&nbsp;[/color]个)",
+    6: "全服购买次数：[color=#4beb3f]{0}[/color]次",
+    7: "{0}次",
+    8: "大奖得主尚未产生",
+    9: "&nbsp;&nbsp;",
+    10: "{0}[color=#4beb3f]&nbsp;{1}&nbsp;[/color] 总裁参与1份乐购，离大奖又近了一步",
+    11: "{0}[color=#4beb3f]&nbsp;{1}&nbsp;[/color] 总裁参与10份乐购，对大奖势在必得",
+    12: "时间：",
+    13: "活动已结束",
   },
   Friend: {
     // The removal alert; the name is escaped.

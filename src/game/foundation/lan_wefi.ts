@@ -46,6 +46,13 @@ export const lan_wefi = FreezeTextTable({
     // Date of the period line.
     10: "m%月D%日",
   },
+  SevenGift: {
+    1: "第{0}天",
+    2: "[color=#4beb3f]第{0}天[/color]可领取&nbsp;[color=#4beb3f]{1}[/color]&nbsp;的专属时装",
+    3: "购买&nbsp;[color=#4beb3f]{0}元[/color]&nbsp;礼包领取&nbsp;{1}重礼",
+    4: "￥{0}",
+    ChinaNum: ["一", "二", "三", "四", "五", "六", "七"],
+  },
   Shop: {
     // Time left of the gift shop, as hours:minutes:seconds.
     2: "距离结束时间：{0}",

@@ -40,6 +40,7 @@ const SERVES: Record<string, string> = {
   friend: AppFacade.ModulesFriend,
   trade: AppFacade.ModulesTrade,
   projectdepartment: AppFacade.ProjectDepartment,
+  festivalactivity: AppFacade.ModuleFestivalActivity,
 };
 
 describe("the development server's modules", () => {

@@ -48,6 +48,7 @@ import { decisionModule } from "./decision/decision";
 import { friendModule } from "./friend";
 import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild/guild";
+import { festivalActivityModule } from "./festivalactivity";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
 import { loginModule } from "./login";
@@ -102,4 +103,5 @@ export const DEV_MODULES: readonly DevModule[] = [
   friendModule,
   tradeModule,
   projectDepartmentModule,
+  festivalActivityModule,
 ];

@@ -5,6 +5,7 @@ import { ShopEventDefine } from "./ShopEventDefine";
 import { ShopMainView } from "./ShopMainView";
 import { ShopManager } from "./ShopManager";
 import type { MallListVo, ShopGiftInfo } from "./ShopRecords";
+import type { ShopMessages } from "./ShopService";
 
 const SUCCESS = 1;
 
@@ -13,7 +14,7 @@ const SUCCESS = 1;
  * for diamonds (12022) and the contents of gift packs (12025), and the shop page of the main menu.
  * The messages live in group 120, which the bag module binds.
  */
-export class ShopProxy extends BasicProxy {
+export class ShopProxy extends BasicProxy implements ShopMessages {
   override OnRegister(): void {
     this.AddProtoListener(12021, this._On12021, null, ShopManager.getInstance().arrShopList);
     this.AddProtoListener(12022, this._On12022);
@@ -45,7 +46,7 @@ export class ShopProxy extends BasicProxy {
   }
 
   /** Asks for the contents of the rows' packs; the reply goes to `handler`, else to the gift rows. */
-  Send12025(rows: readonly MallListVo[], handler: Handler | null = null): void {
+  Send12025(rows: readonly { intGoodsId: number }[], handler: Handler | null = null): void {
     ShopManager.getInstance().AddPending12025(handler);
     const record = ProtoDataDef.GetSendProtoData(12025);
     record.arrGoods = rows.map((row) => row.intGoodsId);

@@ -145,7 +145,7 @@ describe("purchases and contents waiting for their replies", () => {
     answerContents([]);
     const festival: BasicEventVo[] = [];
     proxy().Send12025(
-      [{ intGoodsId: 555 } as MallListVo],
+      [{ intGoodsId: 555 }],
       Handler.create(null, (data: BasicEventVo) => festival.push(data)),
     );
     proxy().Send12025(manager().arrShopGift);
@@ -158,12 +158,12 @@ describe("purchases and contents waiting for their replies", () => {
   it("forgets a request a lost connection left unanswered, so the next login's reply reaches its own handler", () => {
     const heard: string[] = [];
     proxy().Send12025(
-      [{ intGoodsId: 555 } as MallListVo],
+      [{ intGoodsId: 555 }],
       Handler.create(null, () => heard.push("before")),
     );
     manager().OnRoleLogin();
     proxy().Send12025(
-      [{ intGoodsId: 556 } as MallListVo],
+      [{ intGoodsId: 556 }],
       Handler.create(null, () => heard.push("after")),
     );
     answerContents([]);

@@ -1,0 +1,53 @@
+import { BasicProxy, type BasicEventVo } from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
+import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SingleRecord } from "../../foundation/SendRecords";
+import { ServerTimeTools } from "../../foundation/ServerTimeTools";
+import { SevenGiftEventDefine } from "./SevenGiftEventDefine";
+import { SevenGiftLinks } from "./SevenGiftLinks";
+
+/**
+ * The seven-day gift's proxy: binds message group 215, which the festival, cloud purchase and
+ * capsule draw modules also use, and handles the gift's info (21570), daily claim (21571) and the
+ * entrance state the server sends unasked (21572).
+ */
+export class SevenGiftProxy extends BasicProxy {
+  override OnRegister(): void {
+    BindProtoGroup(215);
+    this.AddProtoListener(21570, this._On21570);
+    this.AddProtoListener(21571, this._On21571);
+    this.AddProtoListener(21572, this._On21572);
+  }
+
+  override OnUnRegister(): void {
+    this.RemoveProtoListener(21570, this._On21570);
+    this.RemoveProtoListener(21571, this._On21571);
+    this.RemoveProtoListener(21572, this._On21572);
+  }
+
+  Send21570(intActId: number): void {
+    this.SendMessage(21570, SingleRecord("SigleInt", intActId));
+  }
+
+  Send21571(intActId?: number): void {
+    const id = intActId ?? (Number(SevenGiftLinks.Manager()?.data.intActId) || 0);
+    this.SendMessage(21571, SingleRecord("SigleInt", id));
+  }
+
+  _On21570(data?: BasicEventVo): void {
+    if (!data) return;
+    SevenGiftLinks.Manager()?.DealInfo(data);
+  }
+
+  _On21571(data?: BasicEventVo): void {
+    if (!ReplySucceeded(21571, data)) return;
+    SevenGiftLinks.Manager()?.DealClaim(ServerTimeTools.GetServerTime());
+    this.ToNotifyEvent(AppFacade.ModulesSevenGift, SevenGiftEventDefine.UpdateGetAward);
+  }
+
+  _On21572(data?: BasicEventVo): void {
+    if (!data) return;
+    SevenGiftLinks.Manager()?.DealEntranceState(data, ServerTimeTools.GetServerTime());
+  }
+}

@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  UiComponent,
+  NxLayout,
+  NxUIOperateManager,
+  type UiController,
+  type UiList,
+  type UiObject,
+} from "../../../../src/core/index";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { expectNamedChildren, findByPath, loadUiPackage, tap } from "../../../support/UiDriver";
+import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+import { createFestivalWorld, hubActivities, TAB_ACTIVITY, type FestivalWorld } from "./festivalKit";
+
+const VIEW = "FestivalActivityMainView";
+let world: FestivalWorld;
+const part = <T extends UiObject = UiObject>(path: string): T => world.part<T>(VIEW, path);
+
+function openHub(...args: unknown[]): void {
+  NxUIOperateManager.getInstance().OpenWidget(AppFacade.ModuleFestivalActivity, args);
+  world.driver.advance(50);
+}
+
+function row(list: UiList, index: number): UiComponent {
+  const found = list.getChildAt(list.itemIndexToChildIndex(index));
+  if (!(found instanceof UiComponent)) throw new Error(`no row ${index}`);
+  return found;
+}
+
+it("the package declares every child the hub and its rows read", () => {
+  const bare = createHeadlessWorld();
+  loadUiPackage(bare, "uicommon");
+  expectNamedChildren(bare, "uifestival", VIEW, [
+    "top",
+    "tab_list",
+    "list_0",
+    "list_1",
+    "list_2",
+    "list_3",
+    "icon_title",
+    "obj_down/txt_date",
+    "obj_down/txt_money",
+    "obj_down/icon_goods_0",
+    "obj_down/icon_goods_1",
+    "obj_down/txt_goods_0",
+    "obj_down/txt_goods_1",
+    "obj_down/txt_stone",
+    "obj_down/n25",
+  ]);
+  for (const row of ["FestivalActivityRechargeItem", "FestivalActivitySignInItem"])
+    expectNamedChildren(bare, "uifestival", row, [
+      "list_goods",
+      "progress_bar",
+      "txt_tip",
+      "txt_timer",
+      "btn_get_award",
+      "btn_jump_recharge",
+      "btn_gray",
+      "flag_award",
+    ]);
+  expectNamedChildren(bare, "uifestival", "FestivalActivityShopItem", [
+    "list_good",
+    "txt_limit",
+    "btn_buy/txt_count",
+    "loader_title",
+  ]);
+  expectNamedChildren(bare, "uifestival", "FestivalActivityExchangeItem", [
+    "goods/good_icon",
+    "goods/good_bg",
+    "txt_name",
+    "icon_stuff",
+    "txt_stuff",
+    "txt_count",
+    "btn_buy",
+    "btn_gray",
+  ]);
+  expectNamedChildren(bare, "uifestival", "FestivalActivityTabItem", ["icon_0", "icon_1", "reddot"]);
+});
+
+describe("the hub window", () => {
+  beforeEach(() => {
+    world = createFestivalWorld();
+  });
+
+  function controller(): UiController | null {
+    const view = NxLayout.getInstance().GetWidgetByName(VIEW) as unknown as { _ctrlTab: UiController | null };
+    return view._ctrlTab;
+  }
+
+  it("opens on the tab id handed in, asks for its page and claims a sign-in day", () => {
+    world.listFestival(hubActivities());
+    openHub(1);
+    expect(controller()?.selectedIndex).toBe(1);
+    expect(world.sentOf(21550).map((r) => r.value)).toEqual([TAB_ACTIVITY[1], TAB_ACTIVITY[1]]);
+    world.reply(21550, { intCanGetAward: 1, intHadGetDay: 2 });
+    world.driver.advance(50);
+    const list = part<UiList>("list_1");
+    expect(list.numItems).toBe(4);
+    const shown = (i: number, name: string): boolean => row(list, i).getChild(name)?.visible ?? false;
+    expect(
+      [0, 1, 2, 3].map((i) => ["btn_get_award", "btn_gray", "flag_award"].filter((n) => shown(i, n)).join()),
+    ).toEqual(["flag_award", "flag_award", "btn_get_award", "btn_gray"]);
+    tap(findByPath(row(list, 2), "btn_get_award"));
+    expect(world.sentOf(21551)).toEqual([expect.objectContaining({ intID: TAB_ACTIVITY[1], intHadGetDay: 3 })]);
+    world.reply(21551, { intResult: 1, intID: TAB_ACTIVITY[1], intHadGetDay: 3 });
+    expect(shown(2, "flag_award")).toBe(true);
+    expect(shown(3, "btn_gray")).toBe(true);
+  });
+
+  it("picks a remembered tab by its id when earlier tabs are not live, and the first live tab for an id not live", () => {
+    const [, sign, , exchange] = hubActivities();
+    world.listFestival([sign, exchange]);
+    openHub(3);
+    expect(controller()?.selectedIndex).toBe(3);
+    expect(world.sentOf(21552)).toHaveLength(1);
+    NxLayout.getInstance().CloseWidget(VIEW);
+    openHub(0);
+    expect(controller()?.selectedIndex).toBe(1);
+  });
+
+  it("the recharge button runs the diamond store and leaves the hub open; the close button closes it", () => {
+    world.listFestival(hubActivities());
+    openHub();
+    const run = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
+    tap(part("obj_down/n25"));
+    expect(run).toHaveBeenCalledWith("IngotView");
+    expect(NxLayout.getInstance().GetWidgetByName(VIEW, true)).not.toBeNull();
+  });
+});
