@@ -67,14 +67,16 @@ export class TradeFightView extends BasicWidget {
   readonly _listening = new NotifyListening(this, AppFacade.ModulesTrade, EVENTS);
 
   override _OnLoad(): void {
+    this._strModelUrl = WidgetResPathDef.TradeFightView;
     this._PreLoadRes(ResourceType.UIPackage, EffectType.tradefight, true, false);
     this._PreLoadRes(ResourceType.UIPackage, "uihurt", true, false);
+    // The fight's sides hold the coin bursts of eff_money by address: the view's own package is
+    // built only once that package is in, or the bursts would be missing.
     this._PreLoadRes(ResourceType.UIPackage, EffectType.eff_money, true, false);
-    this._strModelUrl = WidgetResPathDef.TradeFightView;
-    this._GetUIGameObject(this._strModelUrl);
   }
 
   override _OnLoadEnd(strName: string, obj: LoadValue): void {
+    if (obj === 0 && strName === EffectType.eff_money) this._GetUIGameObject(this._strModelUrl);
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     const go = this._objGo;
