@@ -22,6 +22,7 @@ import { TradeFightSettlementView } from "./settlement/TradeFightSettlementView"
 import { TradeGuildLogView } from "./settlement/TradeGuildLogView";
 import { TradeTroopsChangeNameView } from "./troops/TradeTroopsChangeNameView";
 import { TradeTroopsManagerView } from "./troops/TradeTroopsManagerView";
+import { TradeTroopsSelectView } from "./troops/TradeTroopsSelectView";
 
 type ViewClass = new () => object;
 
@@ -46,6 +47,7 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradeMyHoldView, TradeMyHoldView, INFO, NORMAL, false],
   [WidgetNameDef.TradeDefendRecordView, TradeDefendRecordView, INFO, NORMAL, false],
   [WidgetNameDef.TradeTroopsManagerView, TradeTroopsManagerView, INFO, NORMAL, false],
+  [WidgetNameDef.TradeTroopsSelectView, TradeTroopsSelectView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeTroopsChangeNameView, TradeTroopsChangeNameView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeOccupancyProfitView, TradeOccupancyProfitView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightView, TradeFightView, ROOT, NORMAL, false],
