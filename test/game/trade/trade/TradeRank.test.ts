@@ -77,6 +77,14 @@ describe("the rank window", () => {
     expect(world.sentCmds()).toContain(16901);
   });
 
+  it("leaves the claim as it was when the server refuses it", () => {
+    openRanks(1);
+    world.reply(16955, { intResult: 2, intDiamond: 0 });
+    const bottom = (path: string) => world.part("TradePersonRankView", `bottom/${path}`);
+    expect([bottom("btn_get").touchable, bottom("img_reddot").visible]).toEqual([true, true]);
+    expect(world.manager.GetBasicInfoVo().hadDayAward).toBe(1);
+  });
+
   it.each([
     [0, "1000+"],
     [1001, "1000+"],
