@@ -1,6 +1,5 @@
 import {
   BasicPanel,
-  Handler,
   NIconManager,
   NxLayout,
   PanelNameDef,
@@ -20,6 +19,7 @@ import { StringUtils } from "../../../foundation/StringUtils";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { TradeLinks } from "../TradeLinks";
+import { OpenTabOver } from "../TradeTabViews";
 
 type TabButton = Parameters<TabFormWidget["AddTabButton"]>[0];
 
@@ -92,11 +92,7 @@ export class TradeRankView extends TabFormWidget {
     if (!isOpen) return;
     const previous = this._intLastTab >= 0 ? TABS[this._intLastTab] : null;
     this._intLastTab = index;
-    const closePrevious =
-      previous !== null && previous !== strKey
-        ? Handler.create(this, () => NxLayout.getInstance().CloseWidget(previous))
-        : null;
-    NxLayout.getInstance().OpenWidget(strKey, closePrevious);
+    OpenTabOver(this, previous, strKey);
   }
 
   /** The last day shown is the day before the end, which falls on the midnight after it. */
