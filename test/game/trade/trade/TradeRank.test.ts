@@ -77,6 +77,17 @@ describe("the rank window", () => {
     expect(world.sentCmds()).toContain(16901);
   });
 
+  it("holds the tab's bottom at the stage's bottom through later resizes", () => {
+    openRanks();
+    const bottom = world.part("TradePersonRankView", "bottom");
+    const bottomEdge = (): number => bottom.localToGlobal(0, bottom.height).y;
+    expect(bottomEdge()).toBeCloseTo(world.stage.height, 0);
+    world.stage.setScreenSize(640, 1400);
+    world.driver.advance(POP_MS);
+    expect(world.stage.height).toBeGreaterThan(1136);
+    expect(bottomEdge()).toBeCloseTo(world.stage.height, 0);
+  });
+
   it("leaves the claim as it was when the server refuses it", () => {
     openRanks(1);
     world.reply(16955, { intResult: 2, intDiamond: 0 });
