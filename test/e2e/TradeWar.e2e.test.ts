@@ -1,8 +1,9 @@
 // The trade war in headless Chromium against the shared development server: a new player opens
 // the trade scene from the main menu's trade button (the sample war is running), opens a hold's
-// map and a guarded building, sends the troop against it from the troops tab, and watches the
-// fight to its win popup, whose close leaves the fight. Any console error or page error that the
-// allowed list does not name fails the walk.
+// map and a guarded building, sends the troop against it from the troops tab, opening the
+// troop editor on the way to change the troop's line-up, watches the fight to its win popup,
+// whose close leaves the fight, and then opens the map's ranks with both tabs and both full
+// rankings. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -53,6 +54,25 @@ describe("the trade war", () => {
       await client.waitForSettled("TradeInformationView", "basic");
       await session.screenshot(`${walk.name}-troops`);
 
+      // The troop editor from the troop's members: on the building's strategy tab the free staff
+      // of the highest strategy comes fourth, and picking it takes the third member's place.
+      await client.tap("TradeTroopsManagerView", "list_troops/#0/apptitudeNode");
+      await client.waitForView("TradeTroopsSelectView");
+      const fourth = "basic/list_troops/#3/btn_operation/title";
+      await client.waitForText("TradeTroopsSelectView", fourth, (text) => text === "选 择");
+      await client.waitForSettled("TradeTroopsSelectView", "basic");
+      await session.screenshot(`${walk.name}-troop-editor`);
+      await client.tap("TradeTroopsSelectView", "basic/list_troops/#3/btn_operation");
+      await client.waitForText("TradeTroopsSelectView", fourth, (text) => text === "取 消");
+      await session.screenshot(`${walk.name}-troop-editor-picked`);
+      await client.tap("TradeTroopsSelectView", "basic/btn_save");
+      await client.waitForClosed("TradeTroopsSelectView");
+      await client.waitForText(
+        "TradeTroopsManagerView",
+        "list_troops/#0/btn_green/title",
+        (text) => text === "选择出战",
+      );
+
       await client.tap("TradeTroopsManagerView", "list_troops/#0/btn_green");
       await client.waitForView("TradeFightView");
       await client.waitForClosed("TradeInformationView");
@@ -68,6 +88,40 @@ describe("the trade war", () => {
       await client.waitForClosed("TradeFightSucView");
       await client.waitForText("TradeMainView", "basic/bottomNode/btn_hold/txt_1", (text) => text === "据点: 1");
       await session.screenshot(`${walk.name}-held`);
+
+      // The map's score button opens the rank window on the personal tab; its full rankings.
+      await client.tap("TradeMainView", "basic/bottomNode/btn_score");
+      await client.waitForView("TradePersonRankView");
+      await client.waitForClosed("TradeMainView");
+      await client.waitForText("TradePersonRankView", "bottom/txt_3", (text) => text === "18");
+      await client.waitForSettled("TradePersonRankView", "list_rank");
+      await session.screenshot(`${walk.name}-rank-person`);
+      await client.tap("TradePersonRankView", "bottom/btn_rank");
+      await client.waitForText("TradePersonListRankView", "basic/rank_top/name0", (text) => text === "林晚舟");
+      await client.waitForSettled("TradePersonListRankView", "basic");
+      await session.screenshot(`${walk.name}-rank-person-list`);
+      await client.tap("TradePersonListRankView", "basic/title_bg/btn_close");
+      await client.waitForClosed("TradePersonListRankView");
+
+      await client.tap("TradeRankView", "basic/btn_tab_1");
+      await client.waitForView("TradeGuildRankView");
+      await client.waitForClosed("TradePersonRankView");
+      await client.waitForText("TradeGuildRankView", "bottom/txt_3", (text) => text === "1000+");
+      await client.waitForSettled("TradeGuildRankView", "list_rank");
+      await session.screenshot(`${walk.name}-rank-guild`);
+      await client.tap("TradeGuildRankView", "bottom/btn_rank");
+      // The podium fills from the guild module's cards, one asked for each of the first three guilds.
+      await client.waitForText("TradeGuildListRankView", "basic/rank_top/name2", (text) => text === "金穗联盟");
+      expect(await client.text("TradeGuildListRankView", "basic/rank_top/name0")).toBe("星海商会");
+      await client.waitForSettled("TradeGuildListRankView", "basic");
+      await session.screenshot(`${walk.name}-rank-guild-list`);
+      await client.tap("TradeGuildListRankView", "basic/title_bg/btn_close");
+      await client.waitForClosed("TradeGuildListRankView");
+
+      // Closed by its button, the rank window brings the map back.
+      await client.tap("TradeRankView", "basic/btn_close");
+      await client.waitForClosed("TradeRankView");
+      await client.waitForView("TradeMainView");
     } finally {
       await walk.finish();
     }

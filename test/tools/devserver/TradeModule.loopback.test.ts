@@ -110,4 +110,32 @@ describe("the development server's trade war", () => {
     await world.pump(() => refusals().length === 1, "the refusal");
     expect(refusals()).toEqual([[16955, 2]]);
   });
+
+  it("saves a line-up: the troop takes the members and its sums, and the candidates name their troop", async () => {
+    await heardOnce("NotifyChangeTeamList", () => proxy().Send16910(), "the troops");
+    const [sample] = tradeSample.staffList;
+    expect(manager().GetTeamListVo().arrTroops[0].intTroopsSumApt).toBe(520 + 430 + 420);
+    await heardOnce("NotifyChangeTeamList", () => proxy().Send16915(1, [100005, sample.intStaffId]), "the save");
+    const troop = manager().GetTeamListVo().arrTroops[0];
+    expect(troop.arrStaff.map((member) => member.intStaffId)).toEqual([100005, 100001]);
+    expect(troop.intTroopsSumApt).toBe(380 + 520);
+    await heardOnce("StaffTroopsListChange", () => proxy().Send16914(), "the candidates");
+    const troopOf = Object.fromEntries(
+      manager()
+        .GetTroopsSelectListVo()
+        .arrStaff.map((entry) => [entry.intStaffId, entry.intTroopsId]),
+    );
+    expect(troopOf).toEqual({ 100001: 1, 100002: 0, 100003: 0, 100004: 0, 100005: 1 });
+  });
+
+  it("ranks the guilds each on its server, with the player outside every guild", async () => {
+    const [record] = (await heardOnce("TradeGuildListRankUpdate", () => proxy().Send16935(), "the guild ranking")) as {
+      myGuildRank: number;
+      guildRankArr: { intRank: number; intServerId: number }[];
+    }[];
+    expect(record.myGuildRank).toBe(0);
+    expect(record.guildRankArr.map((entry) => [entry.intRank, entry.intServerId])).toEqual(
+      tradeSample.guildRank.map((entry) => [entry.intRank, entry.intServerId]),
+    );
+  });
 });

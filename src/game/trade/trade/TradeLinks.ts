@@ -1,5 +1,6 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { GuildService } from "../../guild/guild/GuildService";
 import type { BagService } from "../../items/bag/BagService";
 import type { ActivityService } from "../../role/activity/ActivityService";
 import type { MainSceneService } from "../../role/mainscene/MainSceneService";
@@ -12,8 +13,8 @@ import type { TradeProxy } from "./TradeProxy";
 /**
  * The registered pieces the trade module reaches. The proxy imports the views to register them,
  * so the manager and the views reach the proxy as registered, and the proxy reaches the manager
- * the same way; the main scene, the activity registry, the staff, the role and the stages' shared
- * fight effects are found by module name only.
+ * the same way; the main scene, the activity registry, the staff, the role, the guild's ranked
+ * cards and the stages' shared fight effects are found by module name only.
  */
 export class TradeLinks {
   static Proxy(): TradeProxy | null {
@@ -46,5 +47,9 @@ export class TradeLinks {
 
   static Guanqia(): GuanqiaService | null {
     return ModuleServices.Manager<GuanqiaService>(AppFacade.ModulesGuanqia, "trade");
+  }
+
+  static Guild(): GuildService | null {
+    return ModuleServices.Manager<GuildService>(AppFacade.ModulesGuild, "trade");
   }
 }

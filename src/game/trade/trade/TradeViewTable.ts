@@ -12,6 +12,11 @@ import { TradeUnreceivedView } from "./info/TradeUnreceivedView";
 import { TradeBuildDetailView } from "./map/TradeBuildDetailView";
 import { TradeMainView } from "./map/TradeMainView";
 import { TradePredictionView } from "./scene/TradePredictionView";
+import { TradeGuildListRankView } from "./rank/TradeGuildListRankView";
+import { TradeGuildRankView } from "./rank/TradeGuildRankView";
+import { TradePersonListRankView } from "./rank/TradePersonListRankView";
+import { TradePersonRankView } from "./rank/TradePersonRankView";
+import { TradeRankView } from "./rank/TradeRankView";
 import { TradeSceneUIView } from "./scene/TradeSceneUIView";
 import { TradeSettlementView } from "./scene/TradeSettlementView";
 import { TradeFightGuildSettlementView } from "./settlement/TradeFightGuildSettlementView";
@@ -22,6 +27,7 @@ import { TradeFightSettlementView } from "./settlement/TradeFightSettlementView"
 import { TradeGuildLogView } from "./settlement/TradeGuildLogView";
 import { TradeTroopsChangeNameView } from "./troops/TradeTroopsChangeNameView";
 import { TradeTroopsManagerView } from "./troops/TradeTroopsManagerView";
+import { TradeTroopsSelectView } from "./troops/TradeTroopsSelectView";
 
 type ViewClass = new () => object;
 
@@ -29,6 +35,7 @@ const ROOT = WidgetNameDef.RootNormal;
 const SCENE = WidgetNameDef.TradeSceneView;
 const INFO = WidgetNameDef.TradeInformationView;
 const SETTLEMENT = WidgetNameDef.TradeFightSettlementView;
+const RANK = WidgetNameDef.TradeRankView;
 const NORMAL = PanelNameDef.strNormalPanel;
 const TAB = PanelNameDef.strTabPanel;
 
@@ -46,6 +53,7 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradeMyHoldView, TradeMyHoldView, INFO, NORMAL, false],
   [WidgetNameDef.TradeDefendRecordView, TradeDefendRecordView, INFO, NORMAL, false],
   [WidgetNameDef.TradeTroopsManagerView, TradeTroopsManagerView, INFO, NORMAL, false],
+  [WidgetNameDef.TradeTroopsSelectView, TradeTroopsSelectView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeTroopsChangeNameView, TradeTroopsChangeNameView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeOccupancyProfitView, TradeOccupancyProfitView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightView, TradeFightView, ROOT, NORMAL, false],
@@ -55,6 +63,11 @@ export const TradeViewTable: readonly (readonly [string, ViewClass, string, stri
   [WidgetNameDef.TradeHeadLineView, TradeHeadLineView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeInspireView, TradeInspireView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeExchangeView, TradeExchangeView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeRankView, TradeRankView, ROOT, TAB, true],
+  [WidgetNameDef.TradePersonRankView, TradePersonRankView, RANK, NORMAL, false],
+  [WidgetNameDef.TradeGuildRankView, TradeGuildRankView, RANK, NORMAL, false],
+  [WidgetNameDef.TradePersonListRankView, TradePersonListRankView, ROOT, NORMAL, false],
+  [WidgetNameDef.TradeGuildListRankView, TradeGuildListRankView, ROOT, NORMAL, false],
   [WidgetNameDef.TradeFightSettlementView, TradeFightSettlementView, SCENE, NORMAL, false],
   [WidgetNameDef.TradeFightPersonSettlementView, TradeFightPersonSettlementView, SETTLEMENT, NORMAL, false],
   [WidgetNameDef.TradeFightGuildSettlementView, TradeFightGuildSettlementView, SETTLEMENT, NORMAL, false],

@@ -6,6 +6,8 @@ import { expectNamedChildren, loadUiPackage } from "../../../support/UiDriver";
 
 const under = (parent: string, names: readonly string[]): string[] => names.map((name) => `${parent}/${name}`);
 
+const BAND = ["icon_left_adorn", "icon_right_adorn", "icon_title", "txt_ranking"];
+
 const SIDE = [
   "modelMount/fight/txtfight",
   "modelMount/model",
@@ -188,6 +190,63 @@ const COMPONENTS: [string, string, string[]][] = [
     ]),
   ],
   ["uitrade", "TradeGuildLogItem", ["txt_1"]],
+  [
+    "uitrade",
+    "TradeTroopsSelectView",
+    under("basic", [
+      "title_bg/btn_close",
+      ...[6, 1, 2, 3, 4].map((forte) => `btn_forte_${forte}`),
+      ...[0, 1, 2].flatMap((i) => [`apptitude_${i}/icon_bg`, `apptitude_${i}/icon`]),
+      "txt_1",
+      "txt_2",
+      "list_troops",
+      "btn_save",
+    ]),
+  ],
+  [
+    "uitrade",
+    "TradeTroopsSelectItem",
+    [
+      "apptitude/icon",
+      "txt_1",
+      "txt_2",
+      "txt_3",
+      "txt_4",
+      "forte_0/sp_forte",
+      "forte_1/sp_forte",
+      "btn_operation/title",
+      "btn_operation/n0",
+    ],
+  ],
+  ["uitrade", "TradeRankView", under("basic", ["img_bg", "txt_2", "btn_close", "btn_tab_0", "btn_tab_1"])],
+  ...["TradePersonRankView", "TradeGuildRankView"].map((component): [string, string, string[]] => [
+    "uitrade",
+    component,
+    [
+      "list_rank",
+      ...under("bottom", ["txt_3", "img_reddot", "btn_get", "btn_rank", "item_goods/good_icon", "item_goods/good_bg"]),
+    ],
+  ]),
+  ["uitrade", "TradePersonRankItem", [...BAND, "list_award"]],
+  ["uitrade", "TradeGuildRankItem", [...BAND, "award/list_award", "award/list_chiefaward"]],
+  ...["TradePersonListRankView", "TradeGuildListRankView"].map((component): [string, string, string[]] => [
+    "uitradesettlement",
+    component,
+    under("basic", [
+      "title_bg/btn_close",
+      "txt_4",
+      "txt_5",
+      "txt_6",
+      "list_rank",
+      "img_no",
+      ...[0, 1, 2].flatMap((i) => [`rank_top/name${i}`, `rank_top/head${i}`]),
+    ]),
+  ]),
+  ...["TradePersonListRankItem", "TradeGuildListRankItem"].map((component): [string, string, string[]] => [
+    "uitradesettlement",
+    component,
+    ["rank", "txtRank", "txtName", "txtScore"],
+  ]),
   ["uitrade", "TradeTroopsChangeNameView", under("basic", ["txt_1", "btn_sure", "title_bg/btn_close"])],
   ["uitrade", "TradeHeadLineView", ["mask", ...under("basic", ["txt_date", "icon_bg", "icon_title", "list_headline"])]],
   [

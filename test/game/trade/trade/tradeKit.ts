@@ -75,7 +75,28 @@ export function tradeTables(): Record<string, unknown> {
           [BUILD.intelligenceOne]: { building_name: "研究院", forte: 2, mon_list: [5001] },
         },
       },
-      war_rank: { 10: { 1: [], 2: [] } },
+      // Bands out of order on purpose: the tabs list them by their first place.
+      war_rank: {
+        10: {
+          1: [
+            { min_pos: 4, max_pos: 10, award_list: [["goods", 14020003, 5]] },
+            { min_pos: 1, max_pos: 1, award_list: [["gold", 500]] },
+            { min_pos: 3, max_pos: 3, award_list: [["gold", 200]] },
+            { min_pos: 2, max_pos: 2, award_list: [["gold", 300]] },
+          ],
+          2: [
+            {
+              min_pos: 1,
+              max_pos: 3,
+              award_list: [["gold", 100]],
+              chief_award_list: [
+                ["gold", 1000],
+                ["goods", 14020003, 1],
+              ],
+            },
+          ],
+        },
+      },
       war_cost: { 10: { 1: { 1: 10 }, 2: { 1: 100, 2: 200, 10: 1000 } } },
       war_exchange: { 10: {} },
     },

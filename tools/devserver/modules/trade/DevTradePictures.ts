@@ -1,17 +1,55 @@
-// Sample pictures of the trade war for the development site: the building detail's background
-// and the fight's backdrop.
-import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
+// Sample pictures of the trade war for the development site: the building detail's background,
+// the fight's backdrop, the rank window's header and the rank tags of its award bands (a medal
+// per place, and a ribbon with one to three stars as the title of the first three places).
+import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const DETAIL_WIDTH = 290;
 const DETAIL_HEIGHT = 170;
 const FIGHT_WIDTH = 160;
 const FIGHT_HEIGHT = 284;
+const RANK_HEADER_WIDTH = 320;
+const RANK_HEADER_HEIGHT = 150;
+const ADORN_SIZE = 60;
+const TITLE_WIDTH = 200;
+const TITLE_HEIGHT = 56;
 const SKY: PixelColour = [70, 110, 170];
 const STREET: PixelColour = [40, 44, 60];
 const DUSK: PixelColour = [120, 60, 80];
+const NIGHT: PixelColour = [30, 36, 60];
+const STAR: PixelColour = [255, 250, 230];
+/** Gold, silver, bronze, and steel for every place below the third. */
+const MEDALS: readonly PixelColour[] = [
+  [236, 190, 60],
+  [200, 206, 218],
+  [206, 128, 70],
+  [110, 130, 160],
+];
+
+/** A disc in the medal's colour with a darker rim. */
+function medal(colour: PixelColour): Uint8Array {
+  const centre = (ADORN_SIZE - 1) / 2;
+  return encodeSeeThroughPng(ADORN_SIZE, ADORN_SIZE, (x, y) => {
+    const distance = Math.hypot(x - centre, y - centre);
+    if (distance > centre) return null;
+    return distance > centre - 5 ? [colour[0] * 0.6, colour[1] * 0.6, colour[2] * 0.6] : colour;
+  });
+}
+
+/** A ribbon in the medal's colour with `stars` diamonds across its middle. */
+function ribbon(colour: PixelColour, stars: number): Uint8Array {
+  const middle = TITLE_HEIGHT / 2;
+  const spacing = TITLE_WIDTH / (stars + 1);
+  return encodeSeeThroughPng(TITLE_WIDTH, TITLE_HEIGHT, (x, y) => {
+    // Notched ends: the ribbon narrows towards both tips.
+    const notch = Math.min(x, TITLE_WIDTH - 1 - x);
+    if (notch < 20 && Math.abs(y - middle) > notch + 8) return null;
+    for (let star = 1; star <= stars; star++) if (Math.abs(x - star * spacing) + Math.abs(y - middle) < 14) return STAR;
+    return colour;
+  });
+}
 
 export function tradePictures(): Map<string, Uint8Array> {
-  return new Map([
+  const pictures = new Map<string, Uint8Array>([
     [
       "res/icons/trade/buildbg/bg_default.png",
       encodePng(DETAIL_WIDTH, DETAIL_HEIGHT, verticalGradient(DETAIL_HEIGHT, SKY, STREET)),
@@ -20,5 +58,14 @@ export function tradePictures(): Map<string, Uint8Array> {
       "res/icons/trade/fight/icon_trade_fight_bg.png",
       encodePng(FIGHT_WIDTH, FIGHT_HEIGHT, verticalGradient(FIGHT_HEIGHT, DUSK, STREET)),
     ],
+    [
+      "res/icons/trade/rank/img_trade_rank_bg2.png",
+      encodePng(RANK_HEADER_WIDTH, RANK_HEADER_HEIGHT, verticalGradient(RANK_HEADER_HEIGHT, DUSK, NIGHT)),
+    ],
   ]);
+  MEDALS.forEach((colour, index) => {
+    pictures.set(`res/UI/uiranktagres/adorn_${index + 1}.png`, medal(colour));
+    if (index < 3) pictures.set(`res/UI/uiranktagres/txt_rank_${index + 1}_t_tran.png`, ribbon(colour, 3 - index));
+  });
+  return pictures;
 }

@@ -51,6 +51,7 @@ const SECONDS_PER_DAY = 86400;
 const ZONE_SECONDS = 8 * 3600;
 const COOLDOWN_SECONDS = 300;
 const MAX_INSPIRE = 5;
+const TROOP_MEMBERS = 3;
 const PLAYER_GUILD = 0;
 
 interface HeldBuilding {
@@ -87,7 +88,7 @@ function stateOf(server: DevModuleApi, roleId: number): TradeState {
   if (state === null) {
     const sample = samples(server);
     state = {
-      troops: structuredClone(sample.troops as WireRecord[]),
+      troops: (structuredClone(sample.troops) as WireRecord[]).map((troop) => withPoolMembers(sample, troop)),
       held: [],
       score: Number(sample.war.myScore) || 0,
       inspire: Number(sample.war.intInspire) || 0,
@@ -133,6 +134,27 @@ function findBuilding(server: DevModuleApi, buildId: number): { holdId: number; 
     if (build !== undefined) return { holdId: Number(holdId), build };
   }
   return null;
+}
+
+const FORTES = ["Strategy", "Intelligence", "Technology", "Marketing", "Sum"] as const;
+
+/** A troop's members, and its aptitude and attribute per forte as their sums. */
+function setMembers(troop: WireRecord, members: WireRecord[]): void {
+  troop.arrStaff = members;
+  for (const forte of FORTES) {
+    troop[`intTroops${forte}Apt`] = members.reduce((sum, member) => sum + (Number(member[`int${forte}Apt`]) || 0), 0);
+    troop[`intTroops${forte}Pro`] = members.reduce((sum, member) => sum + (Number(member[`int${forte}Pro`]) || 0), 0);
+  }
+}
+
+/** A sample troop's members as the staff list has them, whole, with the troop's sums. */
+function withPoolMembers(sample: WireRecord, troop: WireRecord): WireRecord {
+  const pool = sample.staffList as WireRecord[];
+  const members = ((troop.arrStaff as WireRecord[]) ?? []).map(
+    (member) => pool.find((staff) => staff.intStaffId === member.intStaffId) ?? member,
+  );
+  setMembers(troop, members);
+  return troop;
 }
 
 function troopOf(state: TradeState, troopId: number): WireRecord | undefined {
@@ -235,16 +257,36 @@ export const tradeModule: DevModule = {
       if (troop !== undefined) troop.strTroopsName = String(request.strTroopsName);
       session.reply(TradeCmd.Rename, { intResult: troop ? SUCCESS : ALREADY, intTroopsId: request.intTroopsId });
     });
+    // Each candidate names the troop it is in now, so the editor sees what the last save made.
     server.on(TradeCmd.StaffList, (_request, session) => {
-      session.reply(TradeCmd.StaffList, { arrStaff: samples(server).staffList });
+      const own = state(session.roleId);
+      const arrStaff = (samples(server).staffList as WireRecord[]).map((staff) => ({
+        ...staff,
+        intTroopsId:
+          own.troops.find((troop) =>
+            ((troop.arrStaff as WireRecord[]) ?? []).some((member) => member.intStaffId === staff.intStaffId),
+          )?.intTroopsId ?? 0,
+      }));
+      session.reply(TradeCmd.StaffList, { arrStaff });
     });
+    // A staff member stands in one troop: saving it into this one takes it out of any other.
     server.on(TradeCmd.SaveMembers, (request, session) => {
-      const troop = troopOf(state(session.roleId), Number(request.intTroopsId));
+      const own = state(session.roleId);
+      const troop = troopOf(own, Number(request.intTroopsId));
       const pool = samples(server).staffList as WireRecord[];
-      if (troop !== undefined)
-        troop.arrStaff = (request.arrStaff as number[]).map(
-          (id) => pool.find((staff) => staff.intStaffId === id) ?? { intStaffId: id },
+      const ids = (request.arrStaff as number[]).slice(0, TROOP_MEMBERS);
+      if (troop !== undefined) {
+        for (const other of own.troops)
+          if (other !== troop)
+            setMembers(
+              other,
+              (other.arrStaff as WireRecord[]).filter((m) => !ids.includes(Number(m.intStaffId))),
+            );
+        setMembers(
+          troop,
+          ids.map((id) => pool.find((staff) => staff.intStaffId === id) ?? { intStaffId: id }),
         );
+      }
       session.reply(TradeCmd.SaveMembers, { intResult: troop ? SUCCESS : ALREADY, intTroopsId: request.intTroopsId });
     });
     server.on(TradeCmd.ClearCooldown, (request, session) => {

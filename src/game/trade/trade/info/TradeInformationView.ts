@@ -1,15 +1,8 @@
-import {
-  BasicPanel,
-  Handler,
-  NxLayout,
-  PanelNameDef,
-  TabFormWidget,
-  UiComponent,
-  type LoadValue,
-} from "../../../../core/index";
+import { BasicPanel, NxLayout, PanelNameDef, TabFormWidget, UiComponent, type LoadValue } from "../../../../core/index";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { TradeLinks } from "../TradeLinks";
+import { OpenTabOver } from "../TradeTabViews";
 
 type TabButton = Parameters<TabFormWidget["AddTabButton"]>[0];
 
@@ -74,10 +67,6 @@ export class TradeInformationView extends TabFormWidget {
     if (!isOpen) return;
     const previous = this._strShown;
     this._strShown = strKey;
-    const closePrevious =
-      previous !== null && previous !== strKey
-        ? Handler.create(this, () => NxLayout.getInstance().CloseWidget(previous))
-        : null;
-    NxLayout.getInstance().OpenWidget(strKey, closePrevious);
+    OpenTabOver(this, previous, strKey);
   }
 }

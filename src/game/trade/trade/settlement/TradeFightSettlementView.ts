@@ -1,6 +1,5 @@
 import {
   BasicPanel,
-  Handler,
   NIconManager,
   NxLayout,
   PanelNameDef,
@@ -20,6 +19,7 @@ import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { TradeEventName } from "../TradeEventName";
 import { TradeLinks } from "../TradeLinks";
+import { OpenTabOver } from "../TradeTabViews";
 import { TradeFightSettlementTopView } from "./TradeFightSettlementTopView";
 
 type TabButton = Parameters<TabFormWidget["AddTabButton"]>[0];
@@ -106,11 +106,7 @@ export class TradeFightSettlementView extends TabFormWidget {
     this._HideFigures();
     const previous = this._intLastTab >= 0 ? TABS[this._intLastTab] : null;
     this._intLastTab = index;
-    const closePrevious =
-      previous !== null && previous !== strKey
-        ? Handler.create(this, () => NxLayout.getInstance().CloseWidget(previous))
-        : null;
-    NxLayout.getInstance().OpenWidget(strKey, closePrevious);
+    OpenTabOver(this, previous, strKey);
   }
 
   override OnEventNotify(strModule: string, strEvent: string, args: unknown): void {
