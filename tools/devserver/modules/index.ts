@@ -48,7 +48,7 @@ import { decisionModule } from "./decision/decision";
 import { friendModule } from "./friend";
 import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild/guild";
-import { festivalActivityModule } from "./festivalactivity";
+import { festivalActivityModule } from "./festivalactivity/festivalactivity";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
 import { loginModule } from "./login";
