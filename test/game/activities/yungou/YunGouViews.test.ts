@@ -122,6 +122,20 @@ describe("the cloud purchase window", () => {
     expect(world.sentOf(21564)).toEqual([expect.objectContaining({ value: 601 })]);
   });
 
+  it("a press holds its button for 200 ms, and a state that closes purchases meanwhile keeps it untouchable", () => {
+    openMain();
+    answer();
+    const one = main("obj_center/btn_buy_one");
+    tap(one);
+    expect(() => tap(one)).toThrow();
+    world.driver.advance(250);
+    tap(one);
+    expect(world.sentOf(21563)).toHaveLength(2);
+    answer({ intStatus: 2 });
+    world.driver.advance(250);
+    expect([one.grayed, one.touchable]).toEqual([true, false]);
+  });
+
   it("a purchase asks for the state again; one share flies up beside its button, ten open the award popup", () => {
     const fly = vi.spyOn(ToolUtils, "PlayGetAwardTween").mockImplementation(() => {});
     openMain();

@@ -2,13 +2,13 @@ import {
   BasicWidget,
   Handler,
   NxLayout,
+  NxTimer,
   NxUIOperateManager,
   UiComponent,
   type BasicEventVo,
   type LoadValue,
   type UiObject,
 } from "../../../../core/index";
-import { CommnonManager } from "../../../common/CommnonManager";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { GoodsCellServices } from "../../../foundation/goods/GoodsCellServices";
 import { ScrollGoodItem } from "../../../foundation/goods/ScrollGoodItem";
@@ -75,6 +75,7 @@ export class YunGouMainView extends BasicWidget {
     YunGouEventName.YunGouPlayAwardTween,
   ]);
   readonly _nextLap = new Handler(this, this._PlayMsgPosTween);
+  readonly _buyCoolDown = new NxTimer(this, BUY_COOL_DOWN_MS, this._OnBuyCoolDownEnd, 1, false);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.YunGouMainView;
@@ -146,7 +147,7 @@ export class YunGouMainView extends BasicWidget {
     const vo = YunGouLinks.Manager()?.GetYunGouMainVo();
     if (vo === undefined) return;
     this._activityVo = vo;
-    this._InitBuyType(vo);
+    this._InitBuyType();
     this._awardList?.SetArrayList(vo.onwerAwardList);
     this._awardList?.SetTouchEnabled(vo.onwerAwardList.length > AWARD_FIXED);
     this._poolList?.SetArrayList(vo.poolAwardList);
@@ -161,15 +162,25 @@ export class YunGouMainView extends BasicWidget {
   }
 
   /** Tickets pay while there are enough for the whole purchase; a ten-share purchase is never split. */
-  _InitBuyType(vo: YunGouMainVo): void {
+  _InitBuyType(): void {
     const tickets = YunGouLinks.Bag()?.GetBagGoodsNumById(TICKET_ID) ?? 0;
     this._intBuyTypeOne = tickets >= 1 ? BuyType.Goods : BuyType.Gold;
     this._intBuyTypeTen = tickets >= 10 ? BuyType.Goods : BuyType.Gold;
     this._ShowPayIcon(this._btnBuyOne, this._intBuyTypeOne);
     this._ShowPayIcon(this._btnBuyTen, this._intBuyTypeTen);
-    const isOpen = vo.intActivityState === OPEN_STATE;
+    this._EnableBuyButtons();
+  }
+
+  /** Purchases are open in status 1 only. */
+  _EnableBuyButtons(): void {
+    const isOpen = this._activityVo?.intActivityState === OPEN_STATE;
     SetEnabled(this._btnBuyOne, isOpen);
     SetEnabled(this._btnBuyTen, isOpen);
+  }
+
+  /** The cool-down ends on the latest state, so a button greyed meanwhile stays untouchable. */
+  _OnBuyCoolDownEnd(): void {
+    this._EnableBuyButtons();
   }
 
   _ShowPayIcon(button: UiObject | null, intBuyType: number): void {
@@ -189,7 +200,8 @@ export class YunGouMainView extends BasicWidget {
 
   _Buy(button: UiObject | null, intBuyNum: number, intBuyType: number): void {
     if (this._activityVo === null) return;
-    CommnonManager.getInstance().SetButtonCD(button, BUY_COOL_DOWN_MS);
+    if (button !== null) button.touchable = false;
+    this._buyCoolDown.ReStart(BUY_COOL_DOWN_MS, 1);
     YunGouLinks.Proxy()?.Send21563(intBuyNum, intBuyType);
   }
 
@@ -269,6 +281,7 @@ export class YunGouMainView extends BasicWidget {
   }
 
   _StopSlides(): void {
+    this._buyCoolDown.Stop();
     this._intMsgIndex = null;
     this._isStartMsg = false;
     this._msgTween?.Stop();
