@@ -27,6 +27,8 @@ import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } fr
 import { particleSamples } from "../devres/particles/ParticleSamples";
 import { tradePictures } from "./modules/trade/DevTradePictures";
 import { surveyPictures } from "./modules/survey/DevSurveyPictures";
+import { festivalPictures } from "./modules/festivalactivity/DevFestivalPictures";
+import { yunGouPictures } from "./modules/yungou/DevYunGouPictures";
 import { silentMp3 } from "./SilentMp3";
 
 export interface DevSiteSources {
@@ -79,6 +81,8 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of dressFigures(sampleSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of staffPictures()) files.set(name, bytes);
   for (const [name, bytes] of carPictures()) files.set(name, bytes);
+  for (const [name, bytes] of festivalPictures()) files.set(name, bytes);
+  for (const [name, bytes] of yunGouPictures()) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(staffSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(wifeSkeletons())) files.set(name, bytes);

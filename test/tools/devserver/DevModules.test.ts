@@ -40,7 +40,9 @@ const SERVES: Record<string, string> = {
   friend: AppFacade.ModulesFriend,
   trade: AppFacade.ModulesTrade,
   projectdepartment: AppFacade.ProjectDepartment,
+  yungou: AppFacade.ModulesYunGou,
   festivalactivity: AppFacade.ModuleFestivalActivity,
+  sevengift: AppFacade.ModulesSevenGift,
 };
 
 describe("the development server's modules", () => {

@@ -48,7 +48,7 @@ import { decisionModule } from "./decision/decision";
 import { friendModule } from "./friend";
 import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild/guild";
-import { festivalActivityModule } from "./festivalactivity";
+import { festivalActivityModule } from "./festivalactivity/festivalactivity";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
 import { loginModule } from "./login";
@@ -62,6 +62,7 @@ import { roleScreensModule } from "./role/roleScreens";
 import { runAssetsModule } from "./runassets/runassets";
 import { secretaryModule } from "./secretary/secretary";
 import { settingModule } from "./setting";
+import { sevenGiftModule } from "./sevengift";
 import { shopModule } from "./shop";
 import { staffModule } from "./staff/staff";
 import { vipModule } from "./vip/vip";
@@ -69,6 +70,7 @@ import { tradeModule } from "./trade/trade";
 import { surveyModule } from "./survey/survey";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife/wife";
+import { yunGouModule } from "./yungou/yungou";
 
 export const DEV_MODULES: readonly DevModule[] = [
   loginModule,
@@ -103,5 +105,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   friendModule,
   tradeModule,
   projectDepartmentModule,
+  yunGouModule,
   festivalActivityModule,
+  sevenGiftModule,
 ];

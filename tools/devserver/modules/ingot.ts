@@ -31,6 +31,11 @@ function purchaseRecords(server: DevModuleApi, roleId: number): object {
   return { S12023list: [...bought].map(([goods_id, intnum]) => ({ goods_id, intnum })) };
 }
 
+/** How often the role has bought the pack, for modules whose goods a pack unlocks. */
+export function timesBought(server: DevModuleApi, roleId: number, shopId: number): number {
+  return server.roleState.get(roleId, PurchaseSlot).get(shopId) ?? 0;
+}
+
 /** The purchase of one pack, as a platform's payment notice would make it. False when no pack has that id. */
 export function payShop(server: DevModuleApi, roleId: number, shopId: number): boolean {
   const pay = server.samples.table<{ pay_shop: Record<string, PayRow> }>("data_pay").pay_shop[shopId];

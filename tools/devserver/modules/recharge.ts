@@ -70,11 +70,12 @@ function stateOf(server: DevModuleApi, roleId: number): RechargeState {
   return state;
 }
 
-/** The recharge activities of the activity samples: child type by activity id. */
+/** The recharge activities of the activity samples that are this module's: child type by activity id. */
 function rechargeActivities(server: DevModuleApi): Map<number, number> {
   const found = new Map<number, number>();
   for (const activity of sampleActivities(server)) {
-    if (activity.intType === RECHARGE_TYPE) found.set(Number(activity.intID), Number(activity.intChildType));
+    const isOwn = Object.values(CHILD_TYPE_OF).includes(Number(activity.intChildType));
+    if (activity.intType === RECHARGE_TYPE && isOwn) found.set(Number(activity.intID), Number(activity.intChildType));
   }
   return found;
 }

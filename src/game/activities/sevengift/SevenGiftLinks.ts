@@ -1,7 +1,10 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { BagService } from "../../items/bag/BagService";
+import type { SdkService } from "../../items/sdk/SdkService";
 import type { ActivityService } from "../../role/activity/ActivityService";
 import type { MainSceneService } from "../../role/mainscene/MainSceneService";
+import type { RoleService } from "../../role/role/RoleService";
 import type { FestivalActivityService } from "../festivalactivity/FestivalActivityService";
 import type { SevenGiftManager } from "./SevenGiftManager";
 import type { SevenGiftProxy } from "./SevenGiftProxy";
@@ -24,6 +27,18 @@ export class SevenGiftLinks {
 
   static MainScene(): MainSceneService | null {
     return ModuleServices.Manager<MainSceneService>(AppFacade.ModulesMainScene, AREA);
+  }
+
+  static Bag(): BagService | null {
+    return ModuleServices.Manager<BagService>(AppFacade.ModulesBag, AREA);
+  }
+
+  static Role(): RoleService | null {
+    return ModuleServices.Manager<RoleService>(AppFacade.ModulesRole, AREA);
+  }
+
+  static Sdk(): SdkService | null {
+    return ModuleServices.Proxy<SdkService>(AppFacade.ModulesSDK, AREA);
   }
 
   static Proxy(): SevenGiftProxy | null {

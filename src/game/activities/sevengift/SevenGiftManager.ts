@@ -1,6 +1,7 @@
 import { BasicEventVo, BasicManager, NxLayout } from "../../../core/index";
 import { ConfigSection, ConfigTable } from "../../foundation/ConfigRows";
 import { lan_wefi } from "../../foundation/lan_wefi";
+import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { RechargeChildTypeDef } from "../../items/recharge/RechargeChildTypeDef";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
@@ -99,6 +100,12 @@ export class SevenGiftManager extends BasicManager {
   GetChinaNumByintNum(intNum: number): string {
     const numerals = lan_wefi.SevenGift.ChinaNum;
     return Number.isInteger(intNum) && intNum >= 1 && intNum <= numerals.length ? numerals[intNum - 1] : "";
+  }
+
+  /** "Day {numeral}"; a day without a numeral (none configured, or past the seventh) has no title. */
+  GetDayTitle(intNum: number): string {
+    const numeral = this.GetChinaNumByintNum(intNum);
+    return numeral === "" ? "" : StringUtils.substitute(lan_wefi.SevenGift[1], numeral);
   }
 
   private static _FreshInfo(): VoSevenGiftInfo {

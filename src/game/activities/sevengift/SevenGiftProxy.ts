@@ -1,11 +1,13 @@
-import { BasicProxy, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SingleRecord } from "../../foundation/SendRecords";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { SevenGiftEventDefine } from "./SevenGiftEventDefine";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SevenGiftLinks } from "./SevenGiftLinks";
+import { SevenGiftView } from "./SevenGiftView";
 
 /**
  * The seven-day gift's proxy: binds message group 215, which the festival, cloud purchase and
@@ -18,6 +20,12 @@ export class SevenGiftProxy extends BasicProxy {
     this.AddProtoListener(21570, this._On21570);
     this.AddProtoListener(21571, this._On21571);
     this.AddProtoListener(21572, this._On21572);
+    this.RegisterWidget(
+      WidgetNameDef.SevenGiftView,
+      SevenGiftView,
+      WidgetNameDef.RootNormal,
+      PanelNameDef.strNormalPanel,
+    );
   }
 
   override OnUnRegister(): void {
@@ -38,6 +46,7 @@ export class SevenGiftProxy extends BasicProxy {
   _On21570(data?: BasicEventVo): void {
     if (!data) return;
     SevenGiftLinks.Manager()?.DealInfo(data);
+    this.ToNotifyEvent(AppFacade.ModulesSevenGift, SevenGiftEventDefine.UpdateSevenGiftInfo);
   }
 
   _On21571(data?: BasicEventVo): void {

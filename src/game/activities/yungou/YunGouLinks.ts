@@ -1,5 +1,6 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { BagService } from "../../items/bag/BagService";
 import type { MainSceneService } from "../../role/mainscene/MainSceneService";
 import type { FestivalActivityService } from "../festivalactivity/FestivalActivityService";
 import type { YunGouManager } from "./YunGouManager";
@@ -15,6 +16,10 @@ const AREA = "yungou";
 export class YunGouLinks {
   static Festival(): FestivalActivityService | null {
     return ModuleServices.Manager<FestivalActivityService>(AppFacade.ModuleFestivalActivity, AREA);
+  }
+
+  static Bag(): BagService | null {
+    return ModuleServices.Manager<BagService>(AppFacade.ModulesBag, AREA);
   }
 
   static MainScene(): MainSceneService | null {

@@ -1,10 +1,12 @@
-import { BasicProxy, NxLayout, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { YunGouEventName } from "./YunGouEventName";
 import { YunGouLinks } from "./YunGouLinks";
+import { YunGouMainView } from "./main/YunGouMainView";
+import { YunGouPoolView } from "./pool/YunGouPoolView";
 
 /**
  * The cloud purchase's proxy: the state (21561), the push that it changed (21562), a purchase
@@ -16,6 +18,9 @@ export class YunGouProxy extends BasicProxy {
     this.AddProtoListener(21562, this._On21562);
     this.AddProtoListener(21563, this._On21563);
     this.AddProtoListener(21564, this._On21564);
+    const root = WidgetNameDef.RootNormal;
+    this.RegisterWidget(WidgetNameDef.YunGouMainView, YunGouMainView, root, PanelNameDef.strTabPanel, true);
+    this.RegisterWidget(WidgetNameDef.YunGouPoolView, YunGouPoolView, root, PanelNameDef.strNormalPanel);
   }
 
   override OnUnRegister(): void {

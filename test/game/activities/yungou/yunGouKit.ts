@@ -1,10 +1,12 @@
 // The cloud purchase world: the festival world with the cloud purchase registered ahead of the
-// festival modules, as the game orders them, a small data_yungou and a state reply builder.
+// festival modules, as the game orders them, its windows' package, a small data_yungou and a
+// state reply builder.
 import { YunGouManager } from "../../../../src/game/activities/yungou/YunGouManager";
 import { YunGouMediator } from "../../../../src/game/activities/yungou/YunGouMediator";
 import { YunGouProxy } from "../../../../src/game/activities/yungou/YunGouProxy";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { record } from "../../role/roleKit";
+import { putUiPackage } from "../../../support/UiDriver";
 import { createFestivalWorld, type FestivalWorld } from "../festivalactivity/festivalKit";
 import type { BasicEventVo } from "../../../../src/core/index";
 
@@ -49,11 +51,13 @@ export interface YunGouWorld extends FestivalWorld {
   state(values?: Record<string, unknown>): BasicEventVo;
 }
 
-export function createYunGouWorld(): YunGouWorld {
+/** `data_yungou` may have its sections replaced. */
+export function createYunGouWorld(yungou: Partial<typeof DATA_YUNGOU> | Record<string, unknown> = {}): YunGouWorld {
   const world = createFestivalWorld({
-    tables: { data_yungou: DATA_YUNGOU },
+    tables: { data_yungou: { ...DATA_YUNGOU, ...yungou } },
     before: [[AppFacade.ModulesYunGou, { proxy: YunGouProxy, mediator: YunGouMediator, manager: YunGouManager }]],
   });
+  putUiPackage(world, "uiyungou");
   return {
     ...world,
     yungou: YunGouManager.getInstance(),

@@ -3,10 +3,10 @@
 // (21510, 21511), today's recharge targets (21515, 21516), the sign-in (21550, 21551, one day a
 // calendar day) and the exchange (21552, 21553). Each role's purchases, claims, signed days and
 // exchanges are kept while the server runs; the samples and data_holiday give the rest.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { WireRecord } from "../WireRecord";
-import { activityRecord } from "./activity";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { WireRecord } from "../../WireRecord";
+import { activityRecord } from "../activity";
 
 export const FestivalCmd = {
   List: 21500,

@@ -1,0 +1,101 @@
+// The festival hub, the seven-day gift and the cloud purchase in headless Chromium against the
+// shared development server. The main menu lists no entrance to them (its table of activity
+// icons has no rows), so the walk runs their operations from the main menu the way an entrance
+// would: the hub opens on its sign-in tab and today's day is claimed; the gift is bought through
+// the developer purchase and its first day claimed; the cloud purchase shows the period's pool,
+// takes one share and opens its prize-pool popup. Any console error or page error that the
+// allowed list does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+/** An award flight (up or down to the bag) is over within this time. */
+const AWARD_FLIGHT_MS = 2500;
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the festival activities", () => {
+  it("the hub claims a sign-in day, the seven-day gift is bought and claimed, a cloud purchase share is bought", async () => {
+    const walk = await PlayerWalk.start(browser, "festival");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer();
+
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("ModuleFestivalActivity", [1]));
+      await client.waitForView("FestivalActivityMainView");
+      await client.waitForSettled("FestivalActivityMainView", "list_1/#0/btn_get_award");
+      await session.screenshot(`${walk.name}-hub-sign`);
+      await client.tap("FestivalActivityMainView", "list_1/#0/btn_get_award");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance()
+            .GetWidgetByName("FestivalActivityMainView")
+            .GetGoScene()
+            .getChild("list_1")
+            .getChildAt(0)
+            .getChild("flag_award").visible,
+        "the first sign-in day claimed",
+      );
+      await session.screenshot(`${walk.name}-hub-signed`);
+      // The day's award flies down to the bag before the hub closes.
+      await session.page.waitForTimeout(AWARD_FLIGHT_MS);
+      await client.tap("FestivalActivityMainView", "top/btn_close_1");
+      await client.waitForClosed("FestivalActivityMainView");
+
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("GuoQingRecharge"));
+      await client.waitForView("GuoQingRecharge");
+      await client.waitForSettled("GuoQingRecharge", "center/btn_buy");
+      expect(await client.text("GuoQingRecharge", "center/btn_buy")).toBe("￥98");
+      expect(await client.text("GuoQingRecharge", "center/item_big_gift/title")).toBe("第七天");
+      await session.screenshot(`${walk.name}-gift`);
+      await client.tap("GuoQingRecharge", "center/btn_buy");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance()
+            .GetWidgetByName("GuoQingRecharge")
+            .GetGoScene()
+            .getChild("center")
+            .getChild("btn_get").visible,
+        "the gift bought",
+      );
+      await client.tap("GuoQingRecharge", "center/btn_get");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance()
+            .GetWidgetByName("GuoQingRecharge")
+            .GetGoScene()
+            .getChild("center")
+            .getChild("btn_get").grayed,
+        "the first day claimed",
+      );
+      await session.screenshot(`${walk.name}-gift-claimed`);
+      await session.page.waitForTimeout(AWARD_FLIGHT_MS);
+      await client.tap("GuoQingRecharge", "center/btn_close");
+      await client.waitForClosed("GuoQingRecharge");
+
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("YunGouMainView"));
+      await client.waitForView("YunGouMainView");
+      await client.waitForText("YunGouMainView", "obj_center/txt_totalCount", (text) => text.includes("96"));
+      await session.screenshot(`${walk.name}-yungou`);
+      await client.tap("YunGouMainView", "obj_center/btn_buy_one");
+      await client.waitForText("YunGouMainView", "obj_center/txt_myCount", (text) => text === "1次");
+      await session.screenshot(`${walk.name}-yungou-bought`);
+      await session.page.waitForTimeout(AWARD_FLIGHT_MS);
+      await client.tap("YunGouMainView", "obj_center/btn_info");
+      await client.waitForView("YunGouPoolView");
+      await client.waitForSettled("YunGouPoolView", "center");
+      expect(await client.text("YunGouPoolView", "center/txt_tips")).toBe("授课云购时间：");
+      await session.screenshot(`${walk.name}-yungou-pool`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});
