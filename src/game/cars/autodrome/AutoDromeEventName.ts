@@ -10,4 +10,6 @@ export const AutoDromeEventName = {
   SelectDriverStaff: "SelectDriverStaff",
   /** A refreshed driver offer arrived. */
   RefreshDriverStaff: "RefreshDriverStaff",
+  /** A role login dropped the stage bookkeeping: the map shows no stage until the next state. */
+  ResetInfo: "ResetInfo",
 } as const;

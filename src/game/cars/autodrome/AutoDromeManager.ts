@@ -1,7 +1,9 @@
-import { BasicEventVo, BasicManager, NxUIOperateManager } from "../../../core/index";
+import { BasicEventVo, BasicManager, GameDispatcher, NxUIOperateManager } from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
 import { ConfigRow, ConfigSection, ConfigTable, type ConfigRecord } from "../../foundation/ConfigRows";
 import { ToolUtils, type GoodsVoWithIcon } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { AutoDromeEventName } from "./AutoDromeEventName";
 import { AutoDromeGridType } from "./AutoDromeGridType";
 import type {
   AutoDromeAward,
@@ -81,6 +83,7 @@ export class AutoDromeManager extends BasicManager {
     this._componentNames.clear();
     this._pts20016 = null;
     this._pts20019 = null;
+    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesAutoDrome, AutoDromeEventName.ResetInfo);
   }
 
   // ---- records and keepers ------------------------------------------------------------------

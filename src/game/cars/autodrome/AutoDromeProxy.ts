@@ -16,6 +16,7 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { AutoDromeEventName } from "./AutoDromeEventName";
 import { AutoDromeGridType } from "./AutoDromeGridType";
 import { AutoDromeLinks } from "./AutoDromeLinks";
+import { AutoDromeManager } from "./AutoDromeManager";
 import type { AutoDromeGridRow, AutoDromeRaceReply, AutoDromeSponsorReply } from "./AutoDromeRecords";
 import { AutoDromeMainView } from "./board/AutoDromeMainView";
 import { AutoDromeLifeView } from "./ladder/AutoDromeLifeView";
@@ -58,8 +59,8 @@ const VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = [
 export class AutoDromeProxy extends BasicProxy {
   override OnRegister(): void {
     BindProtoGroup(200);
-    const manager = AutoDromeLinks.Manager();
-    this.AddProtoListener(20010, this.On20010, null, manager?.InitAutoDromeMainVo() ?? null);
+    // The manager registers after the proxy; its one main record is the decode target all the same.
+    this.AddProtoListener(20010, this.On20010, null, AutoDromeManager.getInstance().InitAutoDromeMainVo());
     // A refused offer must not overwrite the kept one: 20013 decodes into a fresh record and is
     // copied into the driver record only on success.
     const handlers: [number, (data?: BasicEventVo) => void][] = [

@@ -52,7 +52,7 @@ describe("layers and the link rule", () => {
     ["a cell in no layer reaches nothing", [[1], [2, 3]], 40, []],
   ])("%s", (_what, layers, car, linked) => {
     withLayers(layers);
-    const cells = (layers).flat().concat([40]);
+    const cells = layers.flat().concat([40]);
     expect(cells.filter((cell) => world.manager.BoLinkedGrid(cell, car))).toEqual(linked);
   });
 

@@ -37,6 +37,7 @@ const EVENTS = [
   AutoDromeEventName.UpdateMainInfo,
   AutoDromeEventName.UpdateChallengeId,
   AutoDromeEventName.ScrollScene,
+  AutoDromeEventName.ResetInfo,
 ] as const;
 
 /** Where stage `s` lies on the strip, given the site counts of even (E) and odd (O) screens. */
@@ -67,6 +68,8 @@ export class AutoDromeView extends BasicWidget {
   _intOdd = 0;
   _intLastNode = 0;
   _timerInterval: NxTimer | null = null;
+  /** Set by a role login's reset while the map is loaded, until the next state lays it out. */
+  _isReset = false;
   readonly _listening = new NotifyListening(this, AppFacade.ModulesAutoDrome, EVENTS);
 
   override _OnLoad(): void {
@@ -129,6 +132,9 @@ export class AutoDromeView extends BasicWidget {
   }
 
   override _OnOpen(): void {
+    // A role login may have dropped the counts since the art loaded.
+    this._MeasureNodes();
+    this._isReset = false;
     SetShown(this._GetChild(this._bottom, "btn_challenge"), false);
     SetShown(this._GetChild(this._bottom, "btn_fastchallenge"), false);
     this._listening.Set(true);
@@ -172,9 +178,19 @@ export class AutoDromeView extends BasicWidget {
 
   override OnEventNotify(strModule: string, strEvent: string, args: unknown): void {
     if (strModule !== AppFacade.ModulesAutoDrome) return;
-    if (strEvent === AutoDromeEventName.UpdateMainInfo) this._UpdateView();
+    if (strEvent === AutoDromeEventName.UpdateMainInfo) this._OnMainInfo();
     else if (strEvent === AutoDromeEventName.UpdateChallengeId) this._UpdateChallengeState(args as SiteSelection);
     else if (strEvent === AutoDromeEventName.ScrollScene) this._ScrollBy(Number(args) || 0);
+    else if (strEvent === AutoDromeEventName.ResetInfo) this._ClearStages();
+  }
+
+  /** A state after a role login's reset lays the stages out again; any other only redraws the bar. */
+  _OnMainInfo(): void {
+    this._UpdateView();
+    if (!this._isReset || AutoDromeLinks.Manager()?.GetAutoDromeInfoVo() === null) return;
+    this._isReset = false;
+    this._MeasureNodes();
+    this._CalculatePosByIndex(this._ScrollPosition(), true);
   }
 
   _UpdateView(): void {
@@ -228,6 +244,15 @@ export class AutoDromeView extends BasicWidget {
     this._detail?.SetData(selection, this._band);
     this._detail?.Open();
     this._CalculatePosByIndex(this._ScrollPosition(), true);
+  }
+
+  /** Without the stage bookkeeping no site shows and no stage can be started or swept. */
+  _ClearStages(): void {
+    SetShown(this._GetChild(this._bottom, "btn_challenge"), false);
+    SetShown(this._GetChild(this._bottom, "btn_fastchallenge"), false);
+    this._detail?.Close();
+    this._isReset = true;
+    for (const node of this._nodes) node.SetData(node._lastIndex, true);
   }
 
   _ScrollBy(amount: number): void {
