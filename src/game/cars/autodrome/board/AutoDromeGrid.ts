@@ -117,10 +117,16 @@ export class AutoDromeGrid extends BasicSimpleWidget {
     return { x: (go?.x ?? 0) + (go?.width ?? 0), y: (go?.y ?? 0) + (go?.height ?? 0) };
   }
 
+  /** The slot owns what it shows: the content goes, and its component with it. */
   _DestroyContent(): void {
     this._content?.Destroy();
     this._content = null;
+    const obj = this._contentObj;
     this._contentObj = null;
+    if (obj !== null && !obj.isDisposed) {
+      obj.removeFromParent();
+      obj.dispose();
+    }
   }
 
   override _OnDestroy(): void {
