@@ -18,7 +18,9 @@ beforeEach(() => {
 });
 
 function open(name: string, cell: number): void {
-  world.view<{ SetData(row: AutoDromeGridRow | null): void } & object>(name).SetData(row(cell));
+  (NxLayout.getInstance().GetWidgetByName(name) as unknown as { SetData(row: AutoDromeGridRow): void }).SetData(
+    row(cell),
+  );
   NxLayout.getInstance().OpenWidget(name);
   world.waitOpen(name);
 }
