@@ -1,4 +1,4 @@
-import { beforeEach, describe, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { expectNamedChildren } from "../../../support/UiDriver";
 import { createAutoDromeWorld, type AutoDromeWorld } from "./autoDromeKit";
 
@@ -61,5 +61,20 @@ describe("the race track's packages hold every child the views look up", () => {
 
   it("the effect package holds the hit flash", () => {
     expectNamedChildren(world, "eff_autodrome", "eff_autodrome_hit", ["n_flash"]);
+  });
+});
+
+describe("the playback's transitions", () => {
+  it.each([
+    ["win_01", ["hit_1"]],
+    ["win_02", ["hit_1", "hit_2", "hit_3"]],
+    ["fail_01", ["hit_1"]],
+    ["fail_02", ["hit_1", "hit_2", "hit_3"]],
+  ])("%s holds its hit labels in order", (name, labels) => {
+    const basic = expectNamedChildren(world, "uiautodrome", "FightBasic", []);
+    const transition = basic.getTransition(name);
+    const times = labels.map((label) => transition?.getLabelTime(label) ?? -1);
+    expect(times.every((time) => time >= 0)).toBe(true);
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
   });
 });
