@@ -48,7 +48,7 @@ interface AutoDromeSample {
   intChallengeLimitNum: number;
   /** A run part-way, for every role (or none): the stage, the car's cell and the cells walked. */
   run: SampleRun | null;
-  /** A run part-way for the roles whose name starts so. */
+  /** A run part-way for the roles whose name starts so ("赛车手…", who also start past the building). */
   runningStart?: { roleNamePrefix: string; run: SampleRun };
   /** The outcomes of races in turn, 1 won and 2 lost, repeated. */
   raceOutcomes: number[];
