@@ -3,6 +3,7 @@ import { AppFacadeManager, AppFacadeProxy } from "../../src/core/index";
 import { AppFacade } from "../../src/game/foundation/AppFacade";
 import { MarryLinks } from "../../src/game/heirs/marry/MarryLinks";
 import { CarLinks } from "../../src/game/cars/car/CarLinks";
+import { AutoDromeLinks } from "../../src/game/cars/autodrome/AutoDromeLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
@@ -39,6 +40,7 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 /** Each module's links and the module they belong to. */
 const LINKS: [object, string][] = [
   [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
+  [AutoDromeLinks, AppFacade.ModulesAutoDrome],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],
   [AdministrationLinks, AppFacade.ModulesAdministration],

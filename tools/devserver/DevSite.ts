@@ -14,6 +14,7 @@ import { decisionPictures } from "./modules/decision/DevDecisionPictures";
 import { fontPictures } from "./DevFontPictures";
 import { guildPictures, guildSkeletons } from "./modules/guild/DevGuildPictures";
 import { carPictures } from "./modules/car/DevCarPictures";
+import { autoDromePictures } from "./modules/autodrome/DevAutoDromePictures";
 import { goodsPictures } from "./DevGoodsPictures";
 import { staffPictures, staffSkeletons } from "./modules/staff/DevStaffPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./modules/guanqia/DevGuanqiaArt";
@@ -83,6 +84,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of carPictures()) files.set(name, bytes);
   for (const [name, bytes] of festivalPictures()) files.set(name, bytes);
   for (const [name, bytes] of yunGouPictures()) files.set(name, bytes);
+  for (const [name, bytes] of autoDromePictures()) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(staffSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(wifeSkeletons())) files.set(name, bytes);

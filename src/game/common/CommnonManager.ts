@@ -18,11 +18,17 @@ import { SetButtonCD } from "./SetButtonCD";
 import { UseConsumableView } from "./UseConsumableView";
 import { VoUseConsumable } from "./VoUseConsumable";
 
-/** A `data_mon` row, as far as the shared art look-ups read it. */
+/** A `data_mon` row, as far as the client reads it. */
 export interface MonsterConfig {
   /** 2: the monster is drawn as a staff member. */
   icon_type?: number;
   icon?: string | number;
+  id?: number;
+  name?: string;
+  /** The strength shown as the monster's power. */
+  total_attribute?: number;
+  /** The full hp. */
+  soldiers?: number;
 }
 
 /** (skeleton kind, skeleton name) or (icon kind, icon name). */

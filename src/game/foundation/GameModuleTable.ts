@@ -8,6 +8,9 @@ import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
 import { YunGouManager } from "../activities/yungou/YunGouManager";
 import { YunGouMediator } from "../activities/yungou/YunGouMediator";
 import { YunGouProxy } from "../activities/yungou/YunGouProxy";
+import { AutoDromeManager } from "../cars/autodrome/AutoDromeManager";
+import { AutoDromeMediator } from "../cars/autodrome/AutoDromeMediator";
+import { AutoDromeProxy } from "../cars/autodrome/AutoDromeProxy";
 import { CarManager } from "../cars/car/CarManager";
 import { CarMediator } from "../cars/car/CarMediator";
 import { CarProxy } from "../cars/car/CarProxy";
@@ -255,7 +258,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 40: LuckyTurntableProxy, LuckyTurntableMediator, LuckyTurntableManager - activities
   { name: AppFacade.ModulesLuckyTurntable, classes: NOT_BUILT },
   // 41: AutoDromeProxy, AutoDromeMediator, AutoDromeManager - cars
-  { name: AppFacade.ModulesAutoDrome, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesAutoDrome,
+    classes: { proxy: AutoDromeProxy, mediator: AutoDromeMediator, manager: AutoDromeManager },
+  },
   // 42: MainTaskProxy, MainTaskMediator, MainTaskManager - role
   {
     name: AppFacade.ModulesMainTask,

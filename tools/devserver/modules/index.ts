@@ -39,6 +39,7 @@ import type { DevModule } from "../DevModule";
 import { achievementModule } from "./achievement/achievement";
 import { activityModule } from "./activity";
 import { bagModule } from "./bag";
+import { autoDromeModule } from "./autodrome/autodrome";
 import { carModule } from "./car/car";
 import { chatModule } from "./chat";
 import { childModule } from "./child";
@@ -100,6 +101,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   surveyModule,
   carModule,
   investModule,
+  autoDromeModule,
   mainTaskModule,
   runAssetsModule,
   friendModule,

@@ -1,9 +1,358 @@
-import type { ProtoDictionary } from "../../../core/index";
+import { ByteDataType as T, type ProtoDictionary } from "../../../core/index";
 import type { ProtoGroupBinding } from "./ProtoGroupBinding";
 
-/** Message group 200 (20001 to 20080): race track, family investment, throne. Its records are added here by the modules that own them. */
+/**
+ * Message group 200 (20001 to 20080): the race track (20010 to 20019, 20030), the family
+ * investment (20021 to 20026) and the throne (20040 to 20048), with the records of the group that
+ * no module sends or hears. The race track's proxy alone binds it; the other two rely on that.
+ */
 export const Proto200: ProtoGroupBinding = {
   init(): ProtoDictionary {
-    return {};
+    return {
+      // ---- race track ----
+      HPRecordList: [
+        ["intGridId", T.int8, 0],
+        ["hp", T.uint64, 0],
+      ],
+      // The walk list holds plain cell ids, not `WalkRecordList` records.
+      S20010: [
+        ["intPassMaxId", T.int16, 0],
+        ["intGetAwardId", T.int16, 0],
+        ["intCurGuanQiaId", T.int16, 0],
+        ["intCurGridId", T.int8, 0],
+        ["intChallengeNum", T.int8, 0],
+        ["intChallengeLimitNum", T.int8, 0],
+        ["intRefreshTime", T.int32, 0],
+        ["intHaveAward", T.int8, 0],
+        ["walkRecordList", T.array, T.int8],
+        ["hpRecordList", T.array, "HPRecordList"],
+        ["bossHp", T.uint64, 0],
+      ],
+      C20011: [["intGuanQiaId", T.int16, 0]],
+      S20011: [
+        ["intResult", T.int8, 0],
+        ["intGuanQiaId", T.int16, 0],
+      ],
+      S20012: [["intResult", T.int8, 0]],
+      S20013: [
+        ["intResult", T.int8, 0],
+        ["staffList", T.array, T.uint32],
+        ["intHaveRefreshNum", T.uint8, 0],
+        ["intRefreshTime", T.uint32, 0],
+        ["intRefreshLimitNum", T.uint8, 0],
+        ["intDiamond", T.uint16, 0],
+      ],
+      S20014: [
+        ["intResult", T.int8, 0],
+        ["staffList", T.array, T.uint32],
+        ["intHaveRefreshNum", T.uint8, 0],
+        ["intDiamond", T.uint16, 0],
+      ],
+      C20015: [
+        ["intGuanQiaId", T.int16, 0],
+        ["intGridId", T.int8, 0],
+        ["intStaffId", T.int32, 0],
+      ],
+      S20015: [
+        ["intResult", T.int8, 0],
+        ["intGuanQiaId", T.int16, 0],
+        ["intGridId", T.int8, 0],
+      ],
+      C20016: [
+        ["intGuanQiaId", T.int16, 0],
+        ["intGridId", T.int8, 0],
+      ],
+      S20016: [
+        ["intResult", T.int8, 0],
+        ["intGuanQiaId", T.int16, 0],
+        ["intGridId", T.int8, 0],
+        ["intFightResult", T.int8, 0],
+        ["intOverGuanKa", T.int8, 0],
+        ["intUnlockGuanKa", T.int8, 0],
+      ],
+      C20017: [
+        ["intGuanQiaId", T.int16, 0],
+        ["intChallenge", T.int8, 0],
+      ],
+      S20017: [
+        ["intResult", T.int8, 0],
+        ["intGuanQiaId", T.int16, 0],
+        ["intChallenge", T.int8, 0],
+      ],
+      C20018: [["intAwardId", T.int16, 0]],
+      S20018: [
+        ["intResult", T.int8, 0],
+        ["intGetAwardId", T.int16, 0],
+        ["intHaveAward", T.int8, 0],
+      ],
+      C20019: [
+        ["intGuanQiaId", T.int16, 0],
+        ["intGridId", T.int8, 0],
+      ],
+      S20019: [
+        ["intResult", T.int8, 0],
+        ["intGuanQiaId", T.int16, 0],
+        ["intGridId", T.int8, 0],
+      ],
+      // The sweep price request carries its stage unsigned, unlike the other requests.
+      C20030: [["intGuanQiaId", T.uint16, 0]],
+      S20030: [
+        ["intGuanQiaId", T.int16, 0],
+        ["intProductConsume", T.uint64, 0],
+      ],
+      // ---- records of the group that no module sends or hears ----
+      DetaineesList: [
+        ["id", T.int32, 0],
+        ["curHp", T.int16, 0],
+        ["maxHp", T.int16, 0],
+        ["name", T.string, ""],
+        ["wifeId", T.int32, 0],
+        ["menkeId", T.int32, 0],
+        ["jobType", T.int8, 0],
+        ["jobId", T.int32, 0],
+        ["jobTime", T.int32, 0],
+        ["shareEarnings", T.int32, 0],
+        ["productEarnings", T.int32, 0],
+        ["goldEarnings", T.int32, 0],
+      ],
+      S20001: [
+        ["curFame", T.int32, 0],
+        ["maxFame", T.int32, 0],
+        ["fameGrowth", T.int32, 0],
+        ["curIndex", T.int8, 0],
+        ["detaineesList", T.array, "DetaineesList"],
+      ],
+      C20002: [
+        ["id", T.int32, 0],
+        ["isOnce", T.bool, false],
+      ],
+      AwardList: [
+        ["intGoodsId", T.int32, 0],
+        ["intGoodsNum", T.int32, 0],
+      ],
+      S20002: [
+        ["result", T.int8, 0],
+        ["curFame", T.int32, 0],
+        ["curHp", T.int16, 0],
+        ["awardList", T.array, "AwardList"],
+        ["isOnce", T.bool, false],
+      ],
+      C20003: [
+        ["id", T.int32, 0],
+        ["name", T.string, ""],
+      ],
+      S20003: [
+        ["result", T.int8, 0],
+        ["id", T.int32, 0],
+        ["name", T.string, ""],
+      ],
+      C20004: [
+        ["id", T.int32, 0],
+        ["jobType", T.int8, 0],
+        ["jobId", T.int32, 0],
+      ],
+      S20004: [
+        ["result", T.int8, 0],
+        ["id", T.int32, 0],
+        ["jobType", T.int8, 0],
+        ["jobId", T.int32, 0],
+        ["jobTime", T.int32, 0],
+      ],
+      C20006: [
+        ["id", T.int32, 0],
+        ["jobType", T.int8, 0],
+        ["sendId", T.int32, 0],
+      ],
+      S20006: [
+        ["result", T.int8, 0],
+        ["id", T.int32, 0],
+        ["jobType", T.int8, 0],
+        ["sendId", T.int32, 0],
+        ["preCompanyId", T.int32, 0],
+        ["prejobType", T.int8, 0],
+        ["shareEarnings", T.int32, 0],
+        ["productEarnings", T.int32, 0],
+        ["goldEarnings", T.int32, 0],
+        ["preShareEarnings", T.int32, 0],
+        ["preProductEarnings", T.int32, 0],
+        ["preGoldEarnings", T.int32, 0],
+      ],
+      C20007: [
+        ["id", T.int32, 0],
+        ["jobType", T.int8, 0],
+      ],
+      S20007: [
+        ["result", T.int8, 0],
+        ["id", T.int32, 0],
+        ["jobType", T.int8, 0],
+        ["shareEarnings", T.int32, 0],
+        ["productEarnings", T.int32, 0],
+        ["goldEarnings", T.int32, 0],
+      ],
+      C20008: [["id", T.int32, 0]],
+      S20008: [
+        ["result", T.int8, 0],
+        ["id", T.int32, 0],
+        ["jobType", T.int8, 0],
+        ["jobId", T.int32, 0],
+        ["lvExp", T.int16, 0],
+        ["wifeExp", T.int32, 0],
+        ["bookExp", T.int32, 0],
+        ["workTime", T.int32, 0],
+        ["getCount", T.int8, 0],
+      ],
+      S20009: [
+        ["shareNum", T.int32, 0],
+        ["productNum", T.int32, 0],
+        ["goldNum", T.int32, 0],
+      ],
+      S20080: [
+        ["haveDuration", T.int32, 0],
+        ["maxDuration", T.int32, 0],
+        ["workNum", T.int8, 0],
+        ["companyList", T.array, "SubCompanyList"],
+      ],
+      SubCompanyList: [
+        ["id", T.int32, 0],
+        ["companyName", T.string, ""],
+        ["workNum", T.int8, 0],
+        ["workTime", T.int32, 0],
+        ["shareNum", T.int32, 0],
+        ["productNum", T.int32, 0],
+        ["goldNum", T.int32, 0],
+      ],
+      WalkRecordList: [["intGridId", T.int8, 0]],
+      C20043: [
+        ["intKingID", T.int32, 0],
+        ["strXuanyan", T.string, ""],
+        ["intVoiceTime", T.int32, 0],
+        ["intOpenVoice", T.int8, 0],
+        ["intChange", T.int8, 0],
+        ["strVoice", T.bytes, ""],
+      ],
+      S20043: [
+        ["intResult", T.int8, 0],
+        ["intVoiceID", T.int32, 0],
+        ["intVoiceLen", T.int32, 0],
+      ],
+      C20047: [["intKingID", T.int32, 0]],
+      C20051: [["intNpcId", T.int32, 0]],
+      S20051: [
+        ["intResult", T.int8, 0],
+        ["intNpcId", T.int32, 0],
+        ["intRelationLv", T.int8, 0],
+        ["npcAwardList", T.array, "S20051List"],
+      ],
+      S20051List: [
+        ["intIndex", T.int8, 0],
+        ["intAwardType", T.int8, 0],
+        ["intAwardId", T.int32, 0],
+        ["intNum", T.int32, 0],
+      ],
+      C20052: [
+        ["intNpcId", T.int32, 0],
+        ["intIndex", T.int8, 0],
+      ],
+      S20052: [
+        ["intResult", T.int8, 0],
+        ["intNpcId", T.int32, 0],
+        ["intIndex", T.int8, 0],
+        ["intAwardType", T.int8, 0],
+        ["intAwardId", T.int32, 0],
+        ["intNum", T.int32, 0],
+      ],
+      S20060: [
+        ["intActivityStart", T.int32, 0],
+        ["intActivityEnd", T.int32, 0],
+        ["intAwardStart", T.int32, 0],
+        ["intAwardEnd", T.int32, 0],
+        ["arrList", T.array, "S20060List"],
+        ["intHaveGet", T.int8, 0],
+      ],
+      S20060List: [
+        ["intID", T.int32, 0],
+        ["intEvent", T.int8, 0],
+        ["intJoin", T.int16, 0],
+        ["intRank", T.int8, 0],
+        ["intHadGet", T.int8, 0],
+        ["intHaveGet", T.int8, 0],
+      ],
+      S20061: [
+        ["intRank", T.int16, 0],
+        ["intValue", T.int64, 0],
+        ["arrList", T.array, "S20061List1"],
+        ["intPlayerID", T.int32, 0],
+        ["intHead", T.int8, 0],
+        ["strName", T.string, ""],
+      ],
+      S20061List1: [
+        ["intRank", T.int16, 0],
+        ["intPlayerID", T.int32, 0],
+        ["strName", T.string, ""],
+        ["intVipLv", T.int8, 0],
+        ["intOffice", T.int8, 0],
+        ["intHead", T.int8, 0],
+        ["intFashionId", T.int32, 0],
+        ["intValue", T.int64, 0],
+        ["arrStaff", T.array, "SIDList"],
+        ["intJoinTime", T.int32, 0],
+      ],
+      SIDList: [["intID", T.int32, 0]],
+      SCarIDList: [
+        ["intID", T.int32, 0],
+        ["intCarID", T.int32, 0],
+        ["intDispatchAddition", T.int16, 0],
+      ],
+      C20062: [
+        ["intID", T.int32, 0],
+        ["arrStaff", T.array, "SIDList"],
+      ],
+      S20062: [
+        ["intResult", T.int8, 0],
+        ["intID", T.int32, 0],
+      ],
+      S20063: [
+        ["intRank", T.int16, 0],
+        ["intValue", T.int64, 0],
+        ["intGetAward", T.int8, 0],
+        ["arrStaff", T.array, "SIDList"],
+      ],
+      S20063CarList: [
+        ["intCarID", T.int32, 0],
+        ["intID", T.int32, 0],
+        ["intStrengthenLv", T.int16, 0],
+        ["intDispatchAddition", T.int16, 0],
+      ],
+      S20064: [
+        ["intResult", T.int8, 0],
+        ["intID", T.int32, 0],
+        ["intAffair", T.int8, 0],
+      ],
+      S20065: [["arrStaff", T.array, "S20065StaffList"]],
+      S20065StaffList: [
+        ["intID", T.int32, 0],
+        ["intLv", T.int16, 0],
+        ["intValue", T.int64, 0],
+        ["intState", T.int8, 0],
+        ["intCarID", T.int32, 0],
+      ],
+      S20065CarList2: [
+        ["intQuality", T.int8, 0],
+        ["intNum", T.int16, 0],
+      ],
+      S20068: [
+        ["intResult", T.int8, 0],
+        ["intValue", T.int64, 0],
+      ],
+      S20070: [
+        ["intMyRank", T.int16, 0],
+        ["arrList", T.array, "S20070List1"],
+      ],
+      S20070List1: [
+        ["intMinRank", T.int16, 0],
+        ["intMaxRank", T.int16, 0],
+        ["arrGoods", T.array, "SGoodsVo"],
+      ],
+    };
   },
 };
