@@ -4,6 +4,7 @@ import { AppFacade } from "../../src/game/foundation/AppFacade";
 import { MarryLinks } from "../../src/game/heirs/marry/MarryLinks";
 import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
+import { GuildFuBenLinks } from "../../src/game/guild/guildfuben/GuildFuBenLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
 import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
@@ -69,6 +70,7 @@ const LINKS: [object, string][] = [
   [MarryLinks, AppFacade.ModulesMarry],
   [CarLinks, AppFacade.ModulesCar],
   [GuildLinks, AppFacade.ModulesGuild],
+  [GuildFuBenLinks, AppFacade.ModulesGuildFuBen],
   [TradeLinks, AppFacade.ModulesTrade],
   [SurveyLinks, AppFacade.ModulesSurvey],
 ];
