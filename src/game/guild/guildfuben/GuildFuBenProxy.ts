@@ -10,7 +10,7 @@ import { GuildFuBenFightResultView } from "./fight/GuildFuBenFightResultView";
 import { GuildFuBenEventName } from "./GuildFuBenEventName";
 import { GuildFuBenLinks } from "./GuildFuBenLinks";
 import type { GuildFuBenHitReply, GuildFuBenManager } from "./GuildFuBenManager";
-import type { GuildFuBenBoxData, GuildFuBenInfo, GuildFuBenPersonInfo, GuildFuBenStageInfo } from "./GuildFuBenRecords";
+import type { GuildFuBenBoxData, GuildFuBenInfo, GuildFuBenStageInfo } from "./GuildFuBenRecords";
 import { GuildFuBenMainView } from "./hall/GuildFuBenMainView";
 import { GuildFubenRankView } from "./rank/GuildFubenRankView";
 
