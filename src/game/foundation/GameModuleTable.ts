@@ -41,6 +41,9 @@ import { GuildProxy } from "../guild/guild/GuildProxy";
 import { GuildFuBenManager } from "../guild/guildfuben/GuildFuBenManager";
 import { GuildFuBenMediator } from "../guild/guildfuben/GuildFuBenMediator";
 import { GuildFuBenProxy } from "../guild/guildfuben/GuildFuBenProxy";
+import { GuildMarketManager } from "../guild/guildmarket/GuildMarketManager";
+import { GuildMarketMediator } from "../guild/guildmarket/GuildMarketMediator";
+import { GuildMarketProxy } from "../guild/guildmarket/GuildMarketProxy";
 import { ChildManager } from "../heirs/child/ChildManager";
 import { ChildMediator } from "../heirs/child/ChildMediator";
 import { ChildProxy } from "../heirs/child/ChildProxy";
@@ -328,7 +331,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 63: NiuDanProxy, NiuDanMediator, NiuDanManager - activities
   { name: AppFacade.ModulesNiuDan, classes: NOT_BUILT },
   // 64: GuildMarketProxy, GuildMarketMediator, GuildMarketManager - guild
-  { name: AppFacade.ModulesGuildMarket, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesGuildMarket,
+    classes: { proxy: GuildMarketProxy, mediator: GuildMarketMediator, manager: GuildMarketManager },
+  },
   // 65: NewGuideProxy, NewGuideMediator, NewGuideManager - role
   {
     name: AppFacade.ModulesNewGuide,
