@@ -126,7 +126,7 @@ export class GuildMarketProxy extends BasicProxy {
     const id = Number(staff.id) || 0;
     const office = Number(staff.office) || 0;
     const fighting = Number(staff.fighting) || 0;
-    return (kit?.CreateStaffRecord(id, office, fighting) ?? staff);
+    return kit?.CreateStaffRecord(id, office, fighting) ?? staff;
   }
 
   private _Notify(strEvent: string): void {

@@ -50,7 +50,7 @@ export function createGuildMarketWorld(role: Record<string, unknown> = {}): Guil
     market: GuildMarketManager.getInstance(),
     marketProxy: proxy,
     marketReply(cmd: number, values: Record<string, unknown>): void {
-      const vo = Object.assign(ProtoDataDef.GetProtoDef(`S${cmd}`, 230), values) as BasicEventVo;
+      const vo = Object.assign(ProtoDataDef.GetProtoDef(`S${cmd}`, 230), values);
       (proxy as unknown as Record<string, (data: BasicEventVo) => void>)[`_On${cmd}`].call(proxy, vo);
     },
   };
