@@ -48,6 +48,8 @@ import { decisionModule } from "./decision/decision";
 import { friendModule } from "./friend";
 import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild/guild";
+import { guildFuBenModule } from "./guildfuben";
+import { guildMarketModule } from "./guildmarket";
 import { festivalActivityModule } from "./festivalactivity";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
@@ -102,6 +104,8 @@ export const DEV_MODULES: readonly DevModule[] = [
   runAssetsModule,
   friendModule,
   tradeModule,
+  guildFuBenModule,
   projectDepartmentModule,
   festivalActivityModule,
+  guildMarketModule,
 ];
