@@ -15,6 +15,8 @@ import { GuildMarketDoingWidget } from "./GuildMarketDoingWidget";
 import { GuildMarketStaffWidget } from "./GuildMarketStaffWidget";
 
 const SKIP_VIP = 2;
+/** The coin bursts come first; the staff cards, bubble and holders are the shared boss fight's. */
+const PACKAGES: readonly string[] = [EffectType.eff_money, "uibossfight"];
 
 /** The market fight screen: the playback of the server's outcome, skippable from VIP 2. */
 export class GuildMarketFightViewNew extends BasicWidget {
@@ -22,13 +24,18 @@ export class GuildMarketFightViewNew extends BasicWidget {
   _doingWidget: GuildMarketDoingWidget | null = null;
   readonly _listening = new NotifyListening(this, AppFacade.ModulesGuildMarket, [GuildMarketEventDefine.UpdateStaff]);
 
+  /** Packages the fight's art names by address, still to arrive before it is built. */
+  _intPackagesDue = 0;
+
   override _OnLoad(): void {
-    this._PreLoadRes(ResourceType.UIPackage, EffectType.eff_money, true, false);
     this._strModelUrl = WidgetResPathDef.GuildMarketFightView;
-    this._GetUIGameObject(this._strModelUrl);
+    this._intPackagesDue = PACKAGES.length;
+    for (const name of PACKAGES) this._PreLoadRes(ResourceType.UIPackage, name, true, false);
   }
 
   override _OnLoadEnd(strName: string, obj: LoadValue): void {
+    if (obj === 0 && PACKAGES.includes(strName) && --this._intPackagesDue === 0)
+      this._GetUIGameObject(this._strModelUrl);
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     SetShown(this._GetChild(obj, "top"), false);
