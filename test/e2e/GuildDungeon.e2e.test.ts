@@ -52,14 +52,16 @@ describe("the guild dungeon and the guild market", () => {
       );
       await client.waitForSettled("GuildFuBenFightResultView", "center");
       await session.screenshot(`${walk.name}-hit-result`);
-      await client.tap("GuildFuBenFightResultView", "n0");
+      // The result closes on a press beside its body, high on the screen; the boss still stands.
+      const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+      await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
       await client.waitForClosed("GuildFuBenFightResultView");
       await client.tap("GuildFubenBossView", "btn_out");
       await client.waitForView("GuildFubenMainView");
 
+      // Entered again from its own screens, the dungeon hall still closes back to the guild hall.
+      await client.waitForSettled("GuildFubenMainView", "top/btn_close_1");
       await client.tap("GuildFubenMainView", "top/btn_close_1");
-      await client.waitForClosed("GuildFubenMainView");
-      await client.tap("MainSceneView", "scene/btn_2");
       await client.waitForView("GuildMainView");
       await client.waitForSettled("GuildMainView", "basic/scene/btnNode/btn_promote");
       await client.tap("GuildMainView", "basic/scene/btnNode/btn_promote");

@@ -48,7 +48,7 @@ import { decisionModule } from "./decision/decision";
 import { friendModule } from "./friend";
 import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild/guild";
-import { guildFuBenModule } from "./guildfuben";
+import { guildFuBenModule } from "./guildfuben/guildfuben";
 import { guildMarketModule } from "./guildmarket";
 import { festivalActivityModule } from "./festivalactivity";
 import { ingotModule } from "./ingot";

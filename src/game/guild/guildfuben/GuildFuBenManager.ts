@@ -119,8 +119,14 @@ export class GuildFuBenManager extends BasicManager {
 
   // ---- records ----------------------------------------------------------------------------------
 
+  /**
+   * A new hall record replaces the old whole, but a hit's texts not yet shown stay: the push that
+   * follows every hit brings a new record while the hit still plays.
+   */
   SetGuildFuBenInfo(data: GuildFuBenInfo): void {
+    const texts = this._guildFuBenInfo?.fightResultVo ?? null;
     this._guildFuBenInfo = data;
+    if (texts !== null && !data.fightResultVo) data.fightResultVo = texts;
   }
 
   GetGuildFuBenInfo(): GuildFuBenInfo | null {

@@ -133,6 +133,21 @@ describe("the guild dungeon's bookkeeping", () => {
     ]);
   });
 
+  it("a hall record arriving while a hit plays keeps the hit's texts for its result", () => {
+    world.fuben.SetGuildFuBenInfo(hall());
+    world.fuben.SetCurGuanQiaInfo({ intGuanQiaId: 7, intRemainHp: 500, intInspireLv: 0 });
+    world.fuben.DealGuildFuBenFightInfo({
+      intResult: 1,
+      intGuanQiaId: 7,
+      intMenkeId: 2,
+      intHurt: 9,
+      intRewardContro: 3,
+    });
+    world.fuben.SetGuildFuBenInfo(hall({ intGuildTreasure: 5 }));
+    expect(world.fuben.GetGuildFuBenInfo()?.fightResultVo?.strContro).toBe("个人贡献+3，产业经验+3");
+    expect(world.fuben.GetGuildFuBenInfo()?.intGuildTreasure).toBe(5);
+  });
+
   it("a new role's login forgets the last role's hall, stage and boxes", () => {
     world.fuben.SetGuildFuBenInfo(hall());
     world.fuben.SetCurGuanQiaInfo({ intGuanQiaId: 7, intRemainHp: 5, intInspireLv: 0 });

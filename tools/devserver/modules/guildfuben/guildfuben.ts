@@ -4,11 +4,11 @@
 // revives, the guild buff and the diamond inspire, the box sets of the box stages partly opened by
 // other members, the daily and weekly rankings and the weekly award. Every hit pushes 23038 to
 // the role, so its hall asks for the new record, as another member's hit would make it.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { WireRecord } from "../WireRecord";
-import { RoleRecord } from "./role/role";
-import { rosterOf } from "./staff/staff";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { WireRecord } from "../../WireRecord";
+import { RoleRecord } from "../role/role";
+import { rosterOf } from "../staff/staff";
 
 const SUCCESS = 1;
 const REFUSED = 2;
