@@ -39,7 +39,7 @@ const hall = (path: string): UiObject => world.part(WidgetNameDef.GuildFubenMain
 
 /** A text of row `index` of a list of a view. */
 function rowText(view: string, list: string, index: number, child: string): string {
-  const row = (world.part(view, list) as UiComponent).getChildAt(index) as UiComponent;
+  const row = world.part<UiComponent>(view, list).getChildAt(index) as UiComponent;
   return row.getChildByPath(child)?.text ?? "";
 }
 

@@ -1,8 +1,6 @@
 import {
   BasicSimpleWidget,
-  getEngine,
   Handler,
-  NConfigManager,
   NxLayout,
   NxTimer,
   SpineModel,
@@ -17,6 +15,7 @@ import { lan_tolse } from "../../../foundation/lan_tolse";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { TweenUtils } from "../../../foundation/tween/TweenUtils";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
+import type { BossFightKit } from "../../../stages/guanqia/fight/BossFightKit";
 import type { BossFightChatPopWidget } from "../../../stages/guanqia/fight/BossFightChatPopWidget";
 import type { CommonHurtTween } from "../../../stages/guanqia/fight/CommonHurtTween";
 import type { GuanqiaHitEffect } from "../../../stages/guanqia/fight/GuanqiaHitEffect";
@@ -36,11 +35,6 @@ const TICK_END = 1;
 const BAR_MS = 400;
 const CHAT_WIDTH = 290;
 const WON = 1;
-
-/** The share in hundredths of a percent, floored: scaled first so exact shares stay exact. */
-function Hundredths(intHp: number, intLimit: number): number {
-  return intLimit > 0 ? Math.floor((intHp * 10000) / intLimit) : 0;
-}
 
 /**
  * The market fight's playback: the server's outcome played hit by hit, the strongest staff
@@ -137,8 +131,8 @@ export class GuildMarketDoingWidget extends BasicSimpleWidget {
     this._Text("top/txt_name", boss.boss_name);
     const hp = Math.max(0, result.intHpLimit - spent);
     this._SetBar(hp, result.intHpLimit);
-    this._SetTitle(Hundredths(hp, result.intHpLimit));
-    this._chat?.PopChat(GuildMarketDoingWidget._Line("bossEnterTalk"));
+    this._SetTitle(GuildMarketDoingWidget._Share(hp, result.intHpLimit));
+    this._chat?.PopChat(GuildMarketDoingWidget._Kit()?.BossLine("bossEnterTalk") ?? "");
   }
 
   SetSelectStaff(record: MarketFightStaff | null): void {
@@ -167,7 +161,8 @@ export class GuildMarketDoingWidget extends BasicSimpleWidget {
   ShowFight(result: MarketFightResult): void {
     this._result = result;
     this.isFighting = true;
-    this._strAfterLine = GuildMarketDoingWidget._Line(Number(result.intState) === WON ? "bossSusTalk" : "bossFailTalk");
+    this._strAfterLine =
+      GuildMarketDoingWidget._Kit()?.BossLine(Number(result.intState) === WON ? "bossSusTalk" : "bossFailTalk") ?? "";
     if (this._timer === null) this._timer = new NxTimer(this, MARKET_HIT_TICK_MS, this._OnTick, MARKET_HIT_TICKS);
     this._timer.ReStart(MARKET_HIT_TICK_MS, MARKET_HIT_TICKS);
   }
@@ -244,7 +239,11 @@ export class GuildMarketDoingWidget extends BasicSimpleWidget {
     const bar = this._GetChild(this._objGo, "top/bar_hp");
     if (bar !== null) TweenUtils.ToTween(bar, { value: intTo }, BAR_MS);
     this._tweenLabel?.kill();
-    this._tweenLabel = UiTween.to(Hundredths(intFrom, intLimit), Hundredths(intTo, intLimit), BAR_MS / 1000)
+    this._tweenLabel = UiTween.to(
+      GuildMarketDoingWidget._Share(intFrom, intLimit),
+      GuildMarketDoingWidget._Share(intTo, intLimit),
+      BAR_MS / 1000,
+    )
       .setTarget(this)
       .onUpdate(this._onShareStep);
   }
@@ -256,16 +255,17 @@ export class GuildMarketDoingWidget extends BasicSimpleWidget {
     );
   }
 
+  /** The share in whole hundredths of a percent, as the shared boss fight counts it. */
+  static _Share(intHp: number, intLimit: number): number {
+    return GuildMarketDoingWidget._Kit()?.ShareHundredths(intHp, intLimit) ?? 0;
+  }
+
+  static _Kit(): BossFightKit | null {
+    return GuildMarketLinks.Guanqia()?.BossFightKit ?? null;
+  }
+
   private _Text(path: string, text: string): void {
     const field = this._GetChild(this._objGo, path);
     if (field !== null) field.text = text;
-  }
-
-  private static _Line(strList: string): string {
-    const client = NConfigManager.GetConfigData("data_guanqiaClient") as
-      { showType?: { boss?: Record<string, string[]> } } | null | undefined;
-    const lines = client?.showType?.boss?.[strList];
-    if (!Array.isArray(lines) || lines.length === 0) return "";
-    return String(lines[Math.floor(getEngine().random.next() * lines.length)] ?? "");
   }
 }

@@ -1,5 +1,6 @@
 import { BossFightBasicView } from "./BossFightBasicView";
 import { BossFightChatPopWidget } from "./BossFightChatPopWidget";
+import { BossFightDoingWidget } from "./BossFightDoingWidget";
 import { BossFightManager, type BossFightBossInfo, type BossSceneTex } from "./BossFightManager";
 import { BossFightStaffItem, type BossFightStaffOwner } from "./BossFightStaffItem";
 import { GuanqiaHitEffect } from "./GuanqiaHitEffect";
@@ -24,6 +25,10 @@ export interface BossFightKit {
   CreateHitEffect(intSkew: number, x: number, y: number, strAtkName: string, fltAtkSeconds: number): GuanqiaHitEffect;
   CreateChatPop(intMaxWidth: number, strTweenName: string): BossFightChatPopWidget;
   CreateStaffItem(owner: BossFightStaffOwner): BossFightStaffItem;
+  /** A random boss line of `data_guanqiaClient` ("bossEnterTalk", "bossSusTalk", ...); "" without one. */
+  BossLine(strList: "bossEnterTalk" | "talk" | "bossSusTalk" | "bossFailTalk"): string;
+  /** A boss's share of its full hit points in whole hundredths of a percent, rounded down. */
+  ShareHundredths(intHp: number, intLimit: number): number;
   /** A roster record of a staff member the server names, ready to fight. */
   CreateStaffRecord(id: number, office: number, fighting: number): VoGuanqiaStaffInfo;
 }
@@ -54,5 +59,7 @@ export const BOSS_FIGHT_KIT: BossFightKit = {
     new GuanqiaHitEffect(intSkew, x, y, strAtkName, fltAtkSeconds),
   CreateChatPop: (intMaxWidth, strTweenName) => new BossFightChatPopWidget(intMaxWidth, strTweenName),
   CreateStaffItem: (owner) => new BossFightStaffItem(owner),
+  BossLine: (strList) => BossFightDoingWidget._Line(strList),
+  ShareHundredths: (intHp, intLimit) => BossFightDoingWidget._ShareHundredths(intHp, intLimit),
   CreateStaffRecord: (id, office, fighting) => Object.assign(new VoGuanqiaStaffInfo(), { id, office, fighting }),
 };
