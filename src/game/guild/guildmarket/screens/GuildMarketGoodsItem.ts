@@ -12,7 +12,7 @@ export class GuildMarketGoodsItem extends ScrollGoodItem {
     const goods = data as MarketGoods;
     const id = Number(goods?.intGoodsId) || 0;
     const count = Number(goods?.intGoodsNum) || 0;
-    this.SetGoodData(id, count);
+    super.SetItemData({ intGoodsId: id, intGoodsNum: count });
     if (id !== LIVENESS_GOODS_ID) return;
     const root = this._objGo;
     const bg = this._GetChild(root, "good_bg") as IconLoader | null;
