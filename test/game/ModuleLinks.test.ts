@@ -5,6 +5,8 @@ import { MarryLinks } from "../../src/game/heirs/marry/MarryLinks";
 import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { AutoDromeLinks } from "../../src/game/cars/autodrome/AutoDromeLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
+import { GuildFuBenLinks } from "../../src/game/guild/guildfuben/GuildFuBenLinks";
+import { GuildMarketLinks } from "../../src/game/guild/guildmarket/GuildMarketLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
 import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
@@ -71,6 +73,8 @@ const LINKS: [object, string][] = [
   [MarryLinks, AppFacade.ModulesMarry],
   [CarLinks, AppFacade.ModulesCar],
   [GuildLinks, AppFacade.ModulesGuild],
+  [GuildFuBenLinks, AppFacade.ModulesGuildFuBen],
+  [GuildMarketLinks, AppFacade.ModulesGuildMarket],
   [TradeLinks, AppFacade.ModulesTrade],
   [SurveyLinks, AppFacade.ModulesSurvey],
 ];

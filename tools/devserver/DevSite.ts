@@ -11,6 +11,7 @@ import { achievementPictures } from "./modules/achievement/DevAchievementPicture
 import { secretaryPictures } from "./modules/secretary/DevSecretaryPictures";
 import { companyPictures } from "./modules/company/DevCompanyPictures";
 import { decisionPictures } from "./modules/decision/DevDecisionPictures";
+import { guildFuBenPictures } from "./modules/guildfuben/DevGuildFuBenPictures";
 import { fontPictures } from "./DevFontPictures";
 import { guildPictures, guildSkeletons } from "./modules/guild/DevGuildPictures";
 import { carPictures } from "./modules/car/DevCarPictures";
@@ -75,6 +76,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of achievementPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of companyPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of decisionPictures(sources.tablesDir)) files.set(name, bytes);
+  for (const [name, bytes] of guildFuBenPictures()) files.set(name, bytes);
   for (const [name, bytes] of secretaryPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of vipPictures()) files.set(name, bytes);
   for (const [name, bytes] of paymentPictures()) files.set(name, bytes);

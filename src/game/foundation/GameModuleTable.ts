@@ -41,6 +41,12 @@ import { SecretaryProxy } from "../company/secretary/SecretaryProxy";
 import { GuildManager } from "../guild/guild/GuildManager";
 import { GuildMediator } from "../guild/guild/GuildMediator";
 import { GuildProxy } from "../guild/guild/GuildProxy";
+import { GuildFuBenManager } from "../guild/guildfuben/GuildFuBenManager";
+import { GuildFuBenMediator } from "../guild/guildfuben/GuildFuBenMediator";
+import { GuildFuBenProxy } from "../guild/guildfuben/GuildFuBenProxy";
+import { GuildMarketManager } from "../guild/guildmarket/GuildMarketManager";
+import { GuildMarketMediator } from "../guild/guildmarket/GuildMarketMediator";
+import { GuildMarketProxy } from "../guild/guildmarket/GuildMarketProxy";
 import { ChildManager } from "../heirs/child/ChildManager";
 import { ChildMediator } from "../heirs/child/ChildMediator";
 import { ChildProxy } from "../heirs/child/ChildProxy";
@@ -289,7 +295,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research
   { name: AppFacade.ModulesFamily, classes: NOT_BUILT },
   // 49: GuildFuBenProxy, GuildFuBenMediator, GuildFuBenManager - guild
-  { name: AppFacade.ModulesGuildFuBen, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesGuildFuBen,
+    classes: { proxy: GuildFuBenProxy, mediator: GuildFuBenMediator, manager: GuildFuBenManager },
+  },
   // 50: SevenActivityProxy, SevenActivityMediator, SevenActivityManager - activities
   { name: AppFacade.ModulesSevenActivity, classes: NOT_BUILT },
   // 51: ThroneProxy, ThroneMediator, ThroneManager - rankings
@@ -328,7 +337,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 63: NiuDanProxy, NiuDanMediator, NiuDanManager - activities
   { name: AppFacade.ModulesNiuDan, classes: NOT_BUILT },
   // 64: GuildMarketProxy, GuildMarketMediator, GuildMarketManager - guild
-  { name: AppFacade.ModulesGuildMarket, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesGuildMarket,
+    classes: { proxy: GuildMarketProxy, mediator: GuildMarketMediator, manager: GuildMarketManager },
+  },
   // 65: NewGuideProxy, NewGuideMediator, NewGuideManager - role
   {
     name: AppFacade.ModulesNewGuide,

@@ -222,4 +222,37 @@ export const lan_rudmo = FreezeTextTable({
   WifeSocial: {
     8: "Mirabont交流群",
   },
+  GuildFuben: {
+    // The weekly claim states 0 to 3.
+    0: ["尚未达到领奖时间", "已领取", "已超过领奖时间", "可领取"],
+    1: "第{0}关",
+    // A box's opener: ordinary, rare.
+    2: "[color=#FFFFFF]{0}[/color]",
+    3: "[color=#4beb3f]{0}[/color]",
+    // The guild buff and the diamond inspire: name, price, effect.
+    4: "齐心协力",
+    5: "{0}财富",
+    6: "所有商会成员员工攻击+{0}%",
+    7: "已满级",
+    8: "钻石鼓舞",
+    9: "{0}钻石",
+    10: "玩家在本关卡中伤害增加{0}%",
+    11: "通关前一关卡后开启",
+    // A stage's caption: reached, locked.
+    12: "[color=#72371e]第&nbsp;{0}&nbsp;关[/color]",
+    13: "[color=#c7cbd7]第&nbsp;{0}&nbsp;关[/color]",
+    14: "第{0}关",
+    15: "[color=#c7cbd7]下级效果:[color=#4beb3f]{0}%[/color][/color]",
+    // A hit's result: the boss and the damage, then the contribution twice.
+    16: "&nbsp;&nbsp;[color=#bfc3ce]夺取&nbsp;[color=#ffffff]{0}[/color]&nbsp;的入侵资金[color=#ffffff]{1}[/color][/color]  ",
+    17: "个人贡献+{0}，产业经验+{1}",
+    18: "开启前一关卡宝箱后才能开启当前关卡宝箱",
+    19: "已开启当前关卡宝箱",
+    20: "暂无领奖资格",
+    22: "道具不足",
+    23: "当前关卡已被击败",
+    24: { 1: "今日伤害:", 2: "本周伤害:" },
+    25: "副本已关闭",
+    26: "通关副本[color=#4beb3f] 第{0}关 [/color]后即可开启宝箱",
+  },
 } as const);

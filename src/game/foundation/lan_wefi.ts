@@ -91,4 +91,36 @@ export const lan_wefi = FreezeTextTable({
     27: "收益次数不足",
     28: "VIP等级不足",
   },
+  GuildMarket: {
+    // The main screen's counters and the recovery countdown.
+    2: "活跃：{0}/{1}",
+    3: "推广({0}/{1})",
+    4: "[color=#ff0600]{0}[/color]后恢复一次",
+    5: "奖励剩余：{0}次",
+    6: "每次合作达成奖励：[color=#4beb3f]{0}活跃[/color]",
+    // A row's recommended power by kind: alone (green, red), then cooperation.
+    7: "[color=#4beb3f]（推荐战力：{0}）[/color]",
+    8: "[color=#ff0600]（推荐战力：{0}）[/color]",
+    9: "[color=#ffd585]（合作推荐战力：{0}）[/color]",
+    10: "推广达成后可获得以下奖励",
+    11: "合作达成后可获得以下奖励",
+    13: "恭喜总裁获得该市场份额，收获如下收益",
+    14: "很遗憾，总裁本次推广失败",
+    // A competitor's name coloured by its grade 1 to 4.
+    16: "[color=#fff9e8]{0}[/color]",
+    17: "[color=#ffd585]{0}[/color]",
+    18: "[color=#4beb3f]{0}[/color]",
+    19: "[color=#ff0600]{0}[/color]",
+    // The entry popup's power line: alone in red, alone in green, cooperation.
+    20: "（推荐战力：[color=#ff0600]{0}[/color]）",
+    21: "（推荐战力：[color=#4beb3f]{0}[/color]）",
+    22: "（合作推荐战力：[color=#ffd585]{0}[/color]）",
+    23: "恭喜总裁获得推广收益",
+    24: "我在市场推广中遇到强大的竞争对手，希望与各位总裁达成合作",
+    26: "VIP2开启战斗跳过",
+  },
+  Rally: {
+    // A band of places.
+    7: "第{0}-{1}名",
+  },
 } as const);

@@ -8,6 +8,8 @@ import { DEV_MODULES } from "../../../tools/devserver/modules/index";
 
 /** Each development module by its log name, and the client module whose messages it answers. */
 const SERVES: Record<string, string> = {
+  guildfuben: AppFacade.ModulesGuildFuBen,
+  guildmarket: AppFacade.ModulesGuildMarket,
   login: AppFacade.ModulesLogin,
   role: AppFacade.ModulesRole,
   "role screens": AppFacade.ModulesRole,

@@ -5,7 +5,7 @@
 import type { DevModule } from "../DevModule";
 import type { WireRecord } from "../WireRecord";
 
-export const ChatCmd = { WorldHistory: 11002, Report: 11021 } as const;
+export const ChatCmd = { WorldHistory: 11002, GuildLine: 11011, Report: 11021 } as const;
 
 const SECONDS_PER_MINUTE = 60;
 const SUCCESS = 1;
@@ -26,6 +26,10 @@ export const chatModule: DevModule = {
         .slice(startNode - 1, startNode - 1 + needNode)
         .map(({ minutesAgo, ...line }) => ({ ...line, intTime: server.now() - minutesAgo * SECONDS_PER_MINUTE }));
       session.reply(ChatCmd.WorldHistory, { startNode, msgList: lines });
+    });
+    // A guild line (the market's call for cooperation among them) is written to the log; no reply.
+    server.on(ChatCmd.GuildLine, (request, session) => {
+      server.log(`role ${session.roleId} posts to guild chat: ${String(request.strContent ?? "")}`);
     });
     server.on(ChatCmd.Report, (request, session) => {
       const reasons = (request.arrayReportType as WireRecord[] | undefined)?.map((entry) => entry.value) ?? [];

@@ -49,6 +49,8 @@ import { decisionModule } from "./decision/decision";
 import { friendModule } from "./friend";
 import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild/guild";
+import { guildFuBenModule } from "./guildfuben/guildfuben";
+import { guildMarketModule } from "./guildmarket";
 import { festivalActivityModule } from "./festivalactivity/festivalactivity";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
@@ -106,8 +108,10 @@ export const DEV_MODULES: readonly DevModule[] = [
   runAssetsModule,
   friendModule,
   tradeModule,
+  guildFuBenModule,
   projectDepartmentModule,
   yunGouModule,
   festivalActivityModule,
   sevenGiftModule,
+  guildMarketModule,
 ];

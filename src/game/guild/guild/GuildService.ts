@@ -1,8 +1,12 @@
+import type { BasicEventVo } from "../../../core/index";
+
 /**
  * What other modules use of the guild module's manager, which implements it. They find the manager
  * by module name through their own links; members keep the names the rest of the game calls.
  */
 export interface GuildService {
+  /** The own guild's record (`intGuildLv`, ...); empty fields before the first reply. */
+  GetGuildInfo(): BasicEventVo;
   /** Asks for a ranked guild's card; the reply comes as (`ModulesGuild`, "UpdateLeaderboardGuildInfo"). */
   RequestLeaderboardGuildInfo(rank: number, guildId: number, serverId?: number): void;
 }

@@ -3,6 +3,7 @@ import { IconType } from "../../foundation/IconType";
 import { StringUtils } from "../../foundation/StringUtils";
 import type { VoMainSceneBuild } from "../../role/mainscene/MainSceneManager";
 import { BossFightManager, type BossFightBossInfo, type BossSceneTex } from "./fight/BossFightManager";
+import { BOSS_FIGHT_KIT, type BossFightKit } from "./fight/BossFightKit";
 import { CommonHurtTween } from "./fight/CommonHurtTween";
 import { GuanqiaBoomEffect } from "./fight/GuanqiaBoomEffect";
 import { GuanqiaFightScript } from "./fight/GuanqiaFightScript";
@@ -53,6 +54,8 @@ export class GuanqiaManager extends BossFightManager implements GuanqiaService {
   GetGuanqiaChaptId(intGuanqiaId: number): number {
     return this.GetGuanqiaConfig(intGuanqiaId)?.chapter_id ?? 1;
   }
+
+  readonly BossFightKit: BossFightKit = BOSS_FIGHT_KIT;
 
   CreateBoomEffect(): GuanqiaBoomEffect {
     return new GuanqiaBoomEffect();

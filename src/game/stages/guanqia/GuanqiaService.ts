@@ -1,4 +1,5 @@
 import type { UiObject } from "../../../core/index";
+import type { BossFightKit } from "./fight/BossFightKit";
 import type { CommonHurtTween } from "./fight/CommonHurtTween";
 import type { GuanqiaBoomEffect } from "./fight/GuanqiaBoomEffect";
 import type { VoGuanqiaInfo } from "./VoGuanqiaInfo";
@@ -16,6 +17,8 @@ export interface GuanqiaService {
   CreateBoomEffect(): GuanqiaBoomEffect;
   /** A new floating damage number of the shared fight effects, brought into `objParent` when loaded. */
   CreateHurtTween(objParent: UiObject | null): CommonHurtTween;
+  /** The shared boss fight's screen, roster and playback pieces, for other contests' boss fights. */
+  readonly BossFightKit: BossFightKit;
 }
 
 /** What other modules send through the stage module's proxy, which implements it; found by module name. */

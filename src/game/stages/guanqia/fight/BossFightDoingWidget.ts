@@ -285,7 +285,7 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
    * hp / limit x 10000 in binary fractions puts exact shares just below themselves (57 of 100
    * would read 56.99).
    */
-  private static _ShareHundredths(intHp: number, intLimit: number): number {
+  static _ShareHundredths(intHp: number, intLimit: number): number {
     const limit = Number(intLimit);
     if (!(limit > 0)) return 0;
     return Math.floor((Number(intHp) * 10000) / limit);
@@ -397,7 +397,7 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
   }
 
   /** A random line of one of the boss lists. */
-  private static _Line(strList: keyof BossTalkTable): string {
+  static _Line(strList: keyof BossTalkTable): string {
     const client = NConfigManager.GetConfigData("data_guanqiaClient") as
       { showType?: { boss?: BossTalkTable } } | null | undefined;
     const lines = client?.showType?.boss?.[strList];
