@@ -3,6 +3,7 @@ import { AppFacadeManager, AppFacadeProxy } from "../../src/core/index";
 import { AppFacade } from "../../src/game/foundation/AppFacade";
 import { MarryLinks } from "../../src/game/heirs/marry/MarryLinks";
 import { CarLinks } from "../../src/game/cars/car/CarLinks";
+import { BiddingLinks } from "../../src/game/bidding/bidding/BiddingLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
@@ -38,6 +39,7 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 
 /** Each module's links and the module they belong to. */
 const LINKS: [object, string][] = [
+  [BiddingLinks, AppFacade.ModulesBidding],
   [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],

@@ -8,6 +8,9 @@ import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
 import { YunGouManager } from "../activities/yungou/YunGouManager";
 import { YunGouMediator } from "../activities/yungou/YunGouMediator";
 import { YunGouProxy } from "../activities/yungou/YunGouProxy";
+import { BiddingManager } from "../bidding/bidding/BiddingManager";
+import { BiddingMediator } from "../bidding/bidding/BiddingMediator";
+import { BiddingProxy } from "../bidding/bidding/BiddingProxy";
 import { CarManager } from "../cars/car/CarManager";
 import { CarMediator } from "../cars/car/CarMediator";
 import { CarProxy } from "../cars/car/CarProxy";
@@ -251,7 +254,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 38: LimitTimeProxy, LimitTimeMediator, LimitTimeManager - rankings
   { name: AppFacade.ModulesLimitTime, classes: NOT_BUILT },
   // 39: BiddingProxy, BiddingMediator, BiddingManager - bidding
-  { name: AppFacade.ModulesBidding, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesBidding,
+    classes: { proxy: BiddingProxy, mediator: BiddingMediator, manager: BiddingManager },
+  },
   // 40: LuckyTurntableProxy, LuckyTurntableMediator, LuckyTurntableManager - activities
   { name: AppFacade.ModulesLuckyTurntable, classes: NOT_BUILT },
   // 41: AutoDromeProxy, AutoDromeMediator, AutoDromeManager - cars

@@ -1,0 +1,23 @@
+import { PanelNameDef } from "../../../core/index";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { BiddingAccountView } from "./account/BiddingAccountView";
+import { BiddingFightResultView } from "./account/BiddingFightResultView";
+import { BiddingFightSelectView } from "./fight/BiddingFightSelectView";
+import { BiddingFightView } from "./fight/BiddingFightView";
+
+type ViewClass = new () => object;
+
+const ROOT = WidgetNameDef.RootNormal;
+const NORMAL = PanelNameDef.strNormalPanel;
+const TAB = PanelNameDef.strTabPanel;
+
+/**
+ * The bidding's views in registration order: name, class, parent view, panel, monopolising. The
+ * rival selection and the fight are full screens that replace each other; the rest are popups.
+ */
+export const BiddingViewTable: readonly (readonly [string, ViewClass, string, string, boolean])[] = [
+  [WidgetNameDef.BiddingFightSelectView, BiddingFightSelectView, ROOT, TAB, true],
+  [WidgetNameDef.BiddingFightView, BiddingFightView, ROOT, TAB, true],
+  [WidgetNameDef.BiddingFightResultView, BiddingFightResultView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingAccountView, BiddingAccountView, ROOT, NORMAL, false],
+];
