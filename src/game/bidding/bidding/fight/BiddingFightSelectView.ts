@@ -65,8 +65,8 @@ export class BiddingFightSelectView extends BasicWidget {
       "biding_fight_select_bg_1",
       this._GetChild(go, "icon_bg") as IconLoader | null,
     );
-    this._ButtonClick(this._GetChild(go, "buttom/btn_tmp_apt"), this._OnClickTempAttribute);
-    this._ButtonClick(this._GetChild(go, "buttom/btn_auto"), this._OnClickOneKey);
+    this._ButtonClick(this._GetChild(go, "btn_tmp_apt"), this._OnClickTempAttribute);
+    this._ButtonClick(this._GetChild(go, "btn_auto"), this._OnClickOneKey);
     this._Step(1);
   }
 
@@ -99,8 +99,8 @@ export class BiddingFightSelectView extends BasicWidget {
   _Redraw(): void {
     const go = this._objGo;
     const canOneKey = (Number(FaceRoleData.intVip) || 0) >= ONE_KEY_VIP;
-    SetEnabled(this._GetChild(go, "buttom/btn_auto"), canOneKey);
-    SetShown(this._GetChild(go, "buttom/n26"), !canOneKey);
+    SetEnabled(this._GetChild(go, "btn_auto"), canOneKey);
+    SetShown(this._GetChild(go, "n26"), !canOneKey);
     const manager = BiddingLinks.Manager();
     const select = manager?.GetBiddingFightSelectInfo() ?? null;
     if (manager === null || select === null) return;
@@ -118,16 +118,16 @@ export class BiddingFightSelectView extends BasicWidget {
     this._ShowCards(select.arrMatchStaff ?? []);
     const whole = Number(select.totalAttr) || 1;
     const blood = Number(select.curBlood) || 0;
-    const bar = this._GetChild(go, "buttom/progress") as UiProgressBar | null;
+    const bar = this._GetChild(go, "progress") as UiProgressBar | null;
     if (bar !== null) bar.value = (blood / whole) * 100;
-    SetText(this._GetChild(go, "buttom/txt_progress"), StringUtils.substitute(lan_piva.Common[20], blood, whole));
+    SetText(this._GetChild(go, "txt_progress"), StringUtils.substitute(lan_piva.Common[20], blood, whole));
     SetText(
-      this._GetChild(go, "buttom/my_name"),
+      this._GetChild(go, "my_name"),
       `${StringUtils.EscapeMarkup(FaceRoleData.strRoleName)} (${lan_piva.Bidding[5]} ${Number(select.integral) || 0})`,
     );
     this._ShowOwnStaff(Number(select.staffId) || 0, Number(select.totalApt) || 0);
-    SetText(this._GetChild(go, "buttom/fight_add"), StringUtils.substitute(lan_piva.Common[21], select.attackAdd));
-    SetText(this._GetChild(go, "buttom/skill_add"), StringUtils.substitute(lan_piva.Common[21], select.skillAdd));
+    SetText(this._GetChild(go, "fight_add"), StringUtils.substitute(lan_piva.Common[21], select.attackAdd));
+    SetText(this._GetChild(go, "skill_add"), StringUtils.substitute(lan_piva.Common[21], select.skillAdd));
     if (select.boTmpHide !== true) manager.OpenBiddingTempAttributesView();
   }
 
@@ -156,7 +156,7 @@ export class BiddingFightSelectView extends BasicWidget {
     if (config === null) {
       console.log("~~~~~~staff config no exist ->" + staffId);
       this._model?.Close();
-      SetText(this._GetChild(go, "buttom/staff_name"), "");
+      SetText(this._GetChild(go, "staff_name"), "");
       return;
     }
     if (this._model === null) {
@@ -166,11 +166,11 @@ export class BiddingFightSelectView extends BasicWidget {
     this._model.SetModel(
       SpineModelType.SpineMenke,
       staff?.GetStaffSpineResPath(staffId) ?? "",
-      this._GetChild(go, "buttom/staff_root"),
+      this._GetChild(go, "staff_root"),
     );
     this._model.Open();
     SetText(
-      this._GetChild(go, "buttom/staff_name"),
+      this._GetChild(go, "staff_name"),
       StringUtils.substitute(
         "{0} [color=#4beb3f]({1}{2})[/color]",
         config.menke_name ?? "",
@@ -185,7 +185,7 @@ export class BiddingFightSelectView extends BasicWidget {
   }
 
   _OnClickOneKey(): void {
-    CommnonManager.getInstance().SetButtonCD(this._GetChild(this._objGo, "buttom/btn_auto"), ONE_KEY_CD_MS);
+    CommnonManager.getInstance().SetButtonCD(this._GetChild(this._objGo, "btn_auto"), ONE_KEY_CD_MS);
     NxLayout.getInstance().OpenWidget(WidgetNameDef.BiddingOnekeyTempView);
   }
 }

@@ -92,7 +92,7 @@ export class BiddingFightView extends BasicWidget {
     const go = this._objGo;
     this.SetAdjustStageOffsetPos(this._GetChild(go, "n16"), UIAnchorType.Bottom);
     NIconManager.GetIconTexture(IconType.TypeGuanqiaBg, "2", this._GetChild(go, "icon_bg") as IconLoader | null);
-    const effects = this._GetChild(go, "n16/n13");
+    const effects = this._GetChild(go, "n13");
     // The rival's blows land on the own staff below, the own blows on the rival above.
     this._attackRival = this._Effect(effects, "eff_tradefight_attk2", true, OWN_HIT_Y);
     this._skillRival = this._Effect(effects, "eff_tradefight_skill2", false, OWN_HIT_Y);
@@ -107,7 +107,7 @@ export class BiddingFightView extends BasicWidget {
     }
     this._rival.anchor = this._GetChild(go, "n15");
     this._own.anchor = this._GetChild(go, "n19");
-    this._ButtonClick(this._GetChild(go, "n16/btn_fightend"), this._OnClickSkip);
+    this._ButtonClick(this._GetChild(go, "btn_fightend"), this._OnClickSkip);
     this._Step(1);
   }
 
@@ -294,7 +294,7 @@ export class BiddingFightView extends BasicWidget {
   }
 
   _OnClickSkip(): void {
-    CommnonManager.getInstance().SetButtonCD(this._GetChild(this._objGo, "n16/btn_fightend"), SKIP_CD_MS);
+    CommnonManager.getInstance().SetButtonCD(this._GetChild(this._objGo, "btn_fightend"), SKIP_CD_MS);
     this._FightEnd();
   }
 }
