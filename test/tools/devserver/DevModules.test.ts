@@ -35,6 +35,7 @@ const SERVES: Record<string, string> = {
   survey: AppFacade.ModulesSurvey,
   car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
+  bidding: AppFacade.ModulesBidding,
   "main task": AppFacade.ModulesMainTask,
   runassets: AppFacade.ModulesRunAssets,
   friend: AppFacade.ModulesFriend,

@@ -39,6 +39,7 @@ import type { DevModule } from "../DevModule";
 import { achievementModule } from "./achievement/achievement";
 import { activityModule } from "./activity";
 import { bagModule } from "./bag";
+import { biddingModule } from "./bidding/bidding";
 import { carModule } from "./car/car";
 import { chatModule } from "./chat";
 import { childModule } from "./child";
@@ -98,6 +99,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   surveyModule,
   carModule,
   investModule,
+  biddingModule,
   mainTaskModule,
   runAssetsModule,
   friendModule,
