@@ -73,10 +73,10 @@ describe("the development server's bidding", () => {
 
   it("a won fight leaves the rest to fight; the strong rival staff ends the project at the account", async () => {
     await heardOnce(BiddingEventNames.UpdateBiddingFightSelectInfo, () => proxy().Send20211(), "the selection");
-    await heardOnce(BiddingEventNames.UpdateBiddingFightInfo, () => proxy().Send20213(100005), "a won fight");
+    await heardOnce(BiddingEventNames.UpdateBiddingFightInfo, () => proxy().Send20213(100002), "a won fight");
     expect(manager().GetBiddingFightInfo()).toMatchObject({ intFightResult: 1, isOver: false, mkKilledNum: 1 });
     expect(manager().GetArrFightProgressVo().arrFight.length).toBeGreaterThan(0);
-    await heardOnce(BiddingEventNames.UpdateBiddingFightInfo, () => proxy().Send20213(100028), "a lost fight");
+    await heardOnce(BiddingEventNames.UpdateBiddingFightInfo, () => proxy().Send20213(100004), "a lost fight");
     expect(manager().GetBiddingFightInfo()).toMatchObject({ intFightResult: 2, isOver: true });
     proxy().Send20201(0);
     await world.pump(() => (manager().GetBiddingSceneInfo()?.arrAttackRecord?.length ?? 0) === 3, "the scene");

@@ -36,7 +36,7 @@ const SKIP_CD_MS = 500;
 const RIVAL_SCALE = 0.55;
 const OWN_SCALE = 0.7;
 /** Where the blows land, from the effects' root in the bottom group. */
-const RIVAL_HIT_Y = -220;
+const RIVAL_HIT_Y = -60;
 const OWN_HIT_Y = 280;
 
 /** One fighter: side 1 the rival staff, side 2 the own. */
