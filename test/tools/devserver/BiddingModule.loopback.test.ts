@@ -88,7 +88,7 @@ describe("the development server's bidding", () => {
     const finished = hear(AppFacade.ModulesBidding, BiddingEventNames.OneKeyBiddingFinish);
     manager().SetOneKeyTempIndex(0);
     manager().OneKeyBidding(true);
-    await world.pump(() => finished.length > 0, "the one-key finish", 20000);
+    await world.pump(() => finished.length > 0, "the one-key finish");
     expect(
       manager()
         .GetArrCurOneKeyFightInfo()

@@ -4,6 +4,9 @@ import { BiddingAccountView } from "./account/BiddingAccountView";
 import { BiddingFightResultView } from "./account/BiddingFightResultView";
 import { BiddingFightSelectView } from "./fight/BiddingFightSelectView";
 import { BiddingFightView } from "./fight/BiddingFightView";
+import { BiddingHeadliensView } from "./headline/BiddingHeadliensView";
+import { BiddingInfomationView } from "./info/BiddingInfomationView";
+import { BiddingExchangeView } from "./shop/BiddingExchangeView";
 
 type ViewClass = new () => object;
 
@@ -19,5 +22,8 @@ export const BiddingViewTable: readonly (readonly [string, ViewClass, string, st
   [WidgetNameDef.BiddingFightSelectView, BiddingFightSelectView, ROOT, TAB, true],
   [WidgetNameDef.BiddingFightView, BiddingFightView, ROOT, TAB, true],
   [WidgetNameDef.BiddingFightResultView, BiddingFightResultView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingInfomationView, BiddingInfomationView, ROOT, NORMAL, false],
   [WidgetNameDef.BiddingAccountView, BiddingAccountView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingExchangeView, BiddingExchangeView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingHeadliensView, BiddingHeadliensView, ROOT, NORMAL, false],
 ];
