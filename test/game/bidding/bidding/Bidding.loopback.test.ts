@@ -80,7 +80,7 @@ describe("over loopback", () => {
     await world.pump(() => isOpen("BiddingFightSelectView"), "the rival selection");
     expect(value(asked(20211)[0])).toBe(ACTIVITY);
 
-    tap(findByPath<UiComponent>(root("BiddingFightSelectView"), "n25").getChildAt(0));
+    tap(findByPath<UiComponent>(root("BiddingFightSelectView"), "n25").getChildAt(0)!);
     await world.pump(() => isOpen("BiddingFightView"), "the fight");
     expect(isOpen("BiddingFightSelectView")).toBe(false);
     await world.pump(() => isOpen("BiddingFightResultView"), "the result");
