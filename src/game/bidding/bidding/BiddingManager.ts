@@ -166,7 +166,7 @@ export class BiddingManager extends BasicManager {
     BiddingLinks.Proxy()?.Send20201(this._curBidingActivityId);
   }
 
-  /** Not read by anything yet: the preparation view's bid button clears it. */
+  /** Nothing reads it yet: the preparation view's bid button clears it. */
   SetAutoBiding(boAuto: boolean): void {
     this._boAutoBiding = boAuto;
   }

@@ -15,7 +15,9 @@ export class BiddingMediator extends BasicMediator {
     this._UnResigestOperation(WidgetNameDef.BiddingSceneView);
   }
 
-  _OpenBiddingScene(activityId?: unknown): void {
-    BiddingLinks.Proxy()?.Send20201(Number(activityId) || 0);
+  /** With a list (a cross-server race's activity id first) that bidding; without one the server's own. */
+  _OpenBiddingScene(args?: unknown): void {
+    const first: unknown = Array.isArray(args) ? args[0] : args;
+    BiddingLinks.Proxy()?.Send20201(Number(first) || 0);
   }
 }

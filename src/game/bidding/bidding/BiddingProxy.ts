@@ -31,10 +31,9 @@ const HEADLINES_WANTED = 500;
  */
 export class BiddingProxy extends BasicProxy {
   override OnRegister(): void {
-    BindProtoGroup(202);
-    BindProtoGroup(150);
     for (const [name, view, parent, panel, isMonopolize] of BiddingViewTable)
       this.RegisterWidget(name, view, parent, panel, isMonopolize);
+    BindProtoGroup(202);
     const listened: readonly [number, Function][] = [
       [20200, this.On20200],
       [20201, this.On20201],
@@ -60,12 +59,17 @@ export class BiddingProxy extends BasicProxy {
       [20223, this.On20223],
       [20224, this.On20224],
       [20225, this.On20225],
+    ];
+    for (const [cmd, handler] of listened) this.AddProtoListener(cmd, handler);
+    // The exile seats' group is the staff module's too; binding it again keeps the one schema.
+    BindProtoGroup(150);
+    const seats: readonly [number, Function][] = [
       [15030, this.On15030],
       [15031, this.On15031],
       [15032, this.On15032],
       [15033, this.On15033],
     ];
-    for (const [cmd, handler] of listened) this.AddProtoListener(cmd, handler);
+    for (const [cmd, handler] of seats) this.AddProtoListener(cmd, handler);
   }
 
   _Notify(event: string, args?: unknown): void {

@@ -4,6 +4,9 @@ import { BiddingAccountView } from "./account/BiddingAccountView";
 import { BiddingFightResultView } from "./account/BiddingFightResultView";
 import { BiddingFightSelectView } from "./fight/BiddingFightSelectView";
 import { BiddingFightView } from "./fight/BiddingFightView";
+import { BiddingTempAttributesView } from "./fight/BiddingTempAttributesView";
+import { BiddingStaffSelectView } from "./picker/BiddingStaffSelectView";
+import { BiddingWinningStreakView } from "./streak/BiddingWinningStreakView";
 import { BiddingHeadliensView } from "./headline/BiddingHeadliensView";
 import { BiddingInfomationView } from "./info/BiddingInfomationView";
 import { BiddingExchangeView } from "./shop/BiddingExchangeView";
@@ -26,4 +29,7 @@ export const BiddingViewTable: readonly (readonly [string, ViewClass, string, st
   [WidgetNameDef.BiddingAccountView, BiddingAccountView, ROOT, NORMAL, false],
   [WidgetNameDef.BiddingExchangeView, BiddingExchangeView, ROOT, NORMAL, false],
   [WidgetNameDef.BiddingHeadliensView, BiddingHeadliensView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingStaffSelectView, BiddingStaffSelectView, ROOT, TAB, true],
+  [WidgetNameDef.BiddingTempAttributesView, BiddingTempAttributesView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingWinningStreakView, BiddingWinningStreakView, ROOT, NORMAL, false],
 ];

@@ -85,6 +85,9 @@ export class FakeStaff {
     return `img_item_qualitybg_${office % 100}`;
   }
   SetStaffHalfTextureByStaffId(): void {}
+  GetStaffArrForceResNameByStaffId(): string[] {
+    return ["atr_1_t_tran", "atr_3_t_tran"];
+  }
   SetStaffSmallIcon(): void {}
 }
 
