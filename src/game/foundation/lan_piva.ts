@@ -43,7 +43,9 @@ export const lan_piva = FreezeTextTable({
     26: "获得",
     25: "无可竞标员工",
     27: "{0}x1",
+    35: "+{0}",
     36: "积分",
+    3: "钻石",
     // An activity's dates: its start, then the end of its award period.
     40: "{0}-{1}",
   },
@@ -70,6 +72,9 @@ export const lan_piva = FreezeTextTable({
     26: "进行打压？",
     28: "已出战",
     29: "已外放",
+    // A one-key row's purchase and streak lines.
+    33: "已购买[color=#4beb3f]{0}[/color]&nbsp;消耗[color=#ff0600]{1}{2}[/color]",
+    34: "连胜奖励:[color=#4beb3f]{0}+{1}[/color]",
     15: "竞标积分[color=#4beb3f]{0}[/color]",
     17: "助理工资+[color=#4beb3f]{0}[/color]",
     27: "开启精英项目？",

@@ -5,6 +5,8 @@ import { BiddingFightResultView } from "./account/BiddingFightResultView";
 import { BiddingFightSelectView } from "./fight/BiddingFightSelectView";
 import { BiddingFightView } from "./fight/BiddingFightView";
 import { BiddingTempAttributesView } from "./fight/BiddingTempAttributesView";
+import { BiddingOneKeyInfoView } from "./onekey/BiddingOneKeyInfoView";
+import { BiddingOnekeyTempView } from "./onekey/BiddingOnekeyTempView";
 import { BiddingStaffSelectView } from "./picker/BiddingStaffSelectView";
 import { BiddingWinningStreakView } from "./streak/BiddingWinningStreakView";
 import { BiddingHeadliensView } from "./headline/BiddingHeadliensView";
@@ -32,4 +34,6 @@ export const BiddingViewTable: readonly (readonly [string, ViewClass, string, st
   [WidgetNameDef.BiddingStaffSelectView, BiddingStaffSelectView, ROOT, TAB, true],
   [WidgetNameDef.BiddingTempAttributesView, BiddingTempAttributesView, ROOT, NORMAL, false],
   [WidgetNameDef.BiddingWinningStreakView, BiddingWinningStreakView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingOnekeyTempView, BiddingOnekeyTempView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingOneKeyInfoView, BiddingOneKeyInfoView, ROOT, NORMAL, false],
 ];
