@@ -62,7 +62,7 @@ export class BiddingOnekeyTempView extends BasicWidget {
 
   _ShowOption(): void {
     OPTIONS.forEach((path, i) => {
-      const button = this._GetChild(this._pop, path) as (UiObject & { selected?: boolean }) | null;
+      const button = this._GetChild(this._pop, path);
       if (button !== null && "selected" in button) button.selected = this._option === i + 1;
     });
     const select = BiddingLinks.Manager()?.GetBiddingFightSelectInfo() ?? null;
