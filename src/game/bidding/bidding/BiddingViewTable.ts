@@ -8,6 +8,7 @@ import { BiddingTempAttributesView } from "./fight/BiddingTempAttributesView";
 import { BiddingOneKeyInfoView } from "./onekey/BiddingOneKeyInfoView";
 import { BiddingOnekeyTempView } from "./onekey/BiddingOnekeyTempView";
 import { BiddingStaffSelectView } from "./picker/BiddingStaffSelectView";
+import { BiddingSceneView } from "./scene/BiddingSceneView";
 import { BiddingWinningStreakView } from "./streak/BiddingWinningStreakView";
 import { BiddingHeadliensView } from "./headline/BiddingHeadliensView";
 import { BiddingInfomationView } from "./info/BiddingInfomationView";
@@ -31,6 +32,7 @@ export const BiddingViewTable: readonly (readonly [string, ViewClass, string, st
   [WidgetNameDef.BiddingAccountView, BiddingAccountView, ROOT, NORMAL, false],
   [WidgetNameDef.BiddingExchangeView, BiddingExchangeView, ROOT, NORMAL, false],
   [WidgetNameDef.BiddingHeadliensView, BiddingHeadliensView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingSceneView, BiddingSceneView, ROOT, TAB, true],
   [WidgetNameDef.BiddingStaffSelectView, BiddingStaffSelectView, ROOT, TAB, true],
   [WidgetNameDef.BiddingTempAttributesView, BiddingTempAttributesView, ROOT, NORMAL, false],
   [WidgetNameDef.BiddingWinningStreakView, BiddingWinningStreakView, ROOT, NORMAL, false],

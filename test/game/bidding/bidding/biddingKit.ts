@@ -22,7 +22,14 @@ import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { record, recordSent, type SentMessage } from "../../role/roleKit";
 import { rosterRow } from "../../staff/staff/staffKit";
 
-export const BIDDING_PACKAGES = ["uibidding", "uibiddingaccount", "eff_tradefight", "eff_money", "uihurt"];
+export const BIDDING_PACKAGES = [
+  "uibiddingscene",
+  "uibidding",
+  "uibiddingaccount",
+  "eff_tradefight",
+  "eff_money",
+  "uihurt",
+];
 
 /** The server time the world starts at: Tuesday 2026-01-06 12:00 in UTC+8. */
 export const NOW = 1_767_672_000;
