@@ -8,6 +8,9 @@ import { BiddingTempAttributesView } from "./fight/BiddingTempAttributesView";
 import { BiddingOneKeyInfoView } from "./onekey/BiddingOneKeyInfoView";
 import { BiddingOnekeyTempView } from "./onekey/BiddingOnekeyTempView";
 import { BiddingStaffSelectView } from "./picker/BiddingStaffSelectView";
+import { BiddingPreparationView } from "./scene/BiddingPreparationView";
+import { BiddingProjectDetailsView } from "./scene/BiddingProjectDetailsView";
+import { BiddingRankView } from "./scene/BiddingRankView";
 import { BiddingSceneView } from "./scene/BiddingSceneView";
 import { BiddingWinningStreakView } from "./streak/BiddingWinningStreakView";
 import { BiddingHeadliensView } from "./headline/BiddingHeadliensView";
@@ -32,6 +35,9 @@ export const BiddingViewTable: readonly (readonly [string, ViewClass, string, st
   [WidgetNameDef.BiddingAccountView, BiddingAccountView, ROOT, NORMAL, false],
   [WidgetNameDef.BiddingExchangeView, BiddingExchangeView, ROOT, NORMAL, false],
   [WidgetNameDef.BiddingHeadliensView, BiddingHeadliensView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingPreparationView, BiddingPreparationView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingProjectDetailsView, BiddingProjectDetailsView, ROOT, NORMAL, false],
+  [WidgetNameDef.BiddingRankView, BiddingRankView, ROOT, NORMAL, false],
   [WidgetNameDef.BiddingSceneView, BiddingSceneView, ROOT, TAB, true],
   [WidgetNameDef.BiddingStaffSelectView, BiddingStaffSelectView, ROOT, TAB, true],
   [WidgetNameDef.BiddingTempAttributesView, BiddingTempAttributesView, ROOT, NORMAL, false],

@@ -13,6 +13,7 @@ import {
 } from "../../../../core/index";
 import { CommnonManager } from "../../../common/CommnonManager";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { AddChildItem } from "../../../foundation/ChildItemGrid";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
 import { lan_piva } from "../../../foundation/lan_piva";
@@ -135,13 +136,11 @@ export class BiddingFightSelectView extends BasicWidget {
     for (const [i, rival] of rivals.entries()) {
       let card = this._cards[i];
       if (card === undefined) {
-        const root = this._cardRoot instanceof UiComponent ? this._cardRoot : null;
-        const obj = this._AddChild(root, PACKAGE, "fight_staff_item");
-        if (obj === null) break;
-        obj.setXY(i * CARD_STEP_X, 0);
-        card = new BiddingFightSelectItem();
-        card.Load(obj);
-        this._cards.push(card);
+        const made = AddChildItem(this, this._cardRoot, PACKAGE, "fight_staff_item", BiddingFightSelectItem);
+        if (made === null) break;
+        made._objGo?.setXY(i * CARD_STEP_X, 0);
+        this._cards.push(made);
+        card = made;
       }
       card.Open();
       card.SetData(rival);

@@ -1,4 +1,5 @@
 import { TabFormWidget, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
+import { AddChildItem } from "../../../foundation/ChildItemGrid";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import type { BiddingInfoTab } from "./BiddingInfoTab";
 import { BiddingInfomationExileWidget } from "./BiddingInfomationExileWidget";
@@ -60,12 +61,9 @@ export class BiddingInfomationView extends TabFormWidget {
     const known = this._widgets.get(key);
     if (known !== undefined) return known;
     const entry = TABS.find(([button]) => button === key);
-    const root = this._GetChild(this._pop, "obj_root");
-    if (entry === undefined || !(root instanceof UiComponent)) return null;
-    const obj = this._AddChild(root, PACKAGE, entry[1]);
-    if (obj === null) return null;
-    const widget = new entry[2]();
-    widget.Load(obj);
+    if (entry === undefined) return null;
+    const widget = AddChildItem(this, this._GetChild(this._pop, "obj_root"), PACKAGE, entry[1], entry[2]);
+    if (widget === null) return null;
     this._widgets.set(key, widget);
     return widget;
   }
