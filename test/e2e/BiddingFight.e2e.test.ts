@@ -1,8 +1,9 @@
 // A bidding fight in headless Chromium against the shared development server: a new player asks
-// for the fight selection of a project (the scene itself comes with the bidding's second issue,
-// so the walk sends the request the scene's bid button sends), picks the rival's strongest staff
-// member from the rival selection, watches the fight to its result popup, and closes it to the
-// account. Any console error or page error that the allowed list does not name fails the walk.
+// for the fight selection of a project (the street's bidding building opens only at chapter 8, so
+// the walk sends the request the scene's bid button sends), picks the rival's strongest staff
+// member from the rival selection, watches the fight to its result popup, closes it to the
+// account, whose close brings the bidding scene back, and opens the headlines from there. Any
+// console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -18,7 +19,7 @@ afterAll(async () => {
 });
 
 describe("the bidding fight", () => {
-  it("opens the rival selection, fights a rival staff member to the result and closes it to the account", async () => {
+  it("fights a rival staff member from the rival selection to the account, back to the scene and its headlines", async () => {
     const walk = await PlayerWalk.start(browser, "bidding-fight");
     try {
       const { client, session } = walk;
@@ -48,6 +49,18 @@ describe("the bidding fight", () => {
       await client.waitForSettled("BiddingAccountView", "pop_obj");
       expect(await client.text("BiddingAccountView", "pop_obj/txt_talk")).toBe("对手太强了，下次再来！");
       await session.screenshot(`${walk.name}-account`);
+
+      await client.tap("BiddingAccountView", "pop_obj/btn_close");
+      await client.waitForView("BiddingSceneView");
+      await client.waitForText("BiddingSceneView", "txt_normal_num", (text) => text === "3/5");
+      await client.waitForSettled("BiddingSceneView", "btn_bidding");
+      await session.screenshot(`${walk.name}-scene`);
+
+      await client.tap("BiddingSceneView", "btn_headline");
+      await client.waitForView("BiddingHeadliensView");
+      await client.waitForText("BiddingHeadliensView", "pop_obj/n4", (text) => text === "陈一鸣");
+      await client.waitForSettled("BiddingHeadliensView", "pop_obj");
+      await session.screenshot(`${walk.name}-headlines`);
     } finally {
       await walk.finish();
     }

@@ -71,7 +71,8 @@ describe("the bidding scene", () => {
       ],
     });
     expect(view._tiles).toHaveLength(5);
-    expect([tile(view, 4).x, tile(view, 4).y]).toEqual([449, 402 + 1136]);
+    const fifth = tile(view, 4);
+    expect([fifth.x + fifth.width / 2, fifth.y + fifth.height / 2]).toEqual([449, 402 + 1136]);
     expect(findByPath(tile(view, 0), "build_open/title").text).toBe("写字楼:[color=#4beb3f]100%股份[/color]");
     expect(findByPath(tile(view, 1), "build_open/title").text).toBe("写字楼:[color=#4beb3f]0%股份[/color]");
     const current = tile(view, 4);

@@ -24,7 +24,7 @@ import { BiddingBuildItem } from "./BiddingBuildItem";
 
 const PAGE_HEIGHT = 1136;
 const PER_PAGE = 4;
-/** Where the four tiles of a page stand on the tile layer. */
+/** Where the centres of the four tiles of a page stand on the tile layer. */
 const PAGE_PLACES: readonly (readonly [number, number])[] = [
   [449, 402],
   [203, 576],
@@ -176,7 +176,9 @@ export class BiddingSceneView extends BasicWidget {
         tile = made;
       }
       const [x, y] = PAGE_PLACES[i % PER_PAGE] ?? [0, 0];
-      tile._objGo?.setXY(x, y + Math.floor(i / PER_PAGE) * PAGE_HEIGHT);
+      // The places are the tiles' centres.
+      const obj = tile._objGo;
+      obj?.setXY(x - obj.width / 2, y + Math.floor(i / PER_PAGE) * PAGE_HEIGHT - obj.height / 2);
       tile.Open();
       tile.SetBuildData(item);
     }
