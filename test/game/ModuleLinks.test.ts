@@ -4,6 +4,7 @@ import { AppFacade } from "../../src/game/foundation/AppFacade";
 import { MarryLinks } from "../../src/game/heirs/marry/MarryLinks";
 import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { AutoDromeLinks } from "../../src/game/cars/autodrome/AutoDromeLinks";
+import { BiddingLinks } from "../../src/game/bidding/bidding/BiddingLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
 import { GuildFuBenLinks } from "../../src/game/guild/guildfuben/GuildFuBenLinks";
 import { GuildMarketLinks } from "../../src/game/guild/guildmarket/GuildMarketLinks";
@@ -41,6 +42,7 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 
 /** Each module's links and the module they belong to. */
 const LINKS: [object, string][] = [
+  [BiddingLinks, AppFacade.ModulesBidding],
   [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
   [AutoDromeLinks, AppFacade.ModulesAutoDrome],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],

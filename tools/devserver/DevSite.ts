@@ -28,6 +28,7 @@ import { dressFigures } from "../devres/figures/SampleFigures";
 import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "./PngPicture";
 import { particleSamples } from "../devres/particles/ParticleSamples";
 import { tradePictures } from "./modules/trade/DevTradePictures";
+import { biddingPictures } from "./modules/bidding/DevBiddingPictures";
 import { surveyPictures } from "./modules/survey/DevSurveyPictures";
 import { festivalPictures } from "./modules/festivalactivity/DevFestivalPictures";
 import { yunGouPictures } from "./modules/yungou/DevYunGouPictures";
@@ -98,6 +99,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of runAssetsPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(runAssetsSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of tradePictures()) files.set(name, bytes);
+  for (const [name, bytes] of biddingPictures()) files.set(name, bytes);
   for (const [name, bytes] of guildPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(guildSkeletons())) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();

@@ -11,6 +11,9 @@ import { YunGouProxy } from "../activities/yungou/YunGouProxy";
 import { AutoDromeManager } from "../cars/autodrome/AutoDromeManager";
 import { AutoDromeMediator } from "../cars/autodrome/AutoDromeMediator";
 import { AutoDromeProxy } from "../cars/autodrome/AutoDromeProxy";
+import { BiddingManager } from "../bidding/bidding/BiddingManager";
+import { BiddingMediator } from "../bidding/bidding/BiddingMediator";
+import { BiddingProxy } from "../bidding/bidding/BiddingProxy";
 import { CarManager } from "../cars/car/CarManager";
 import { CarMediator } from "../cars/car/CarMediator";
 import { CarProxy } from "../cars/car/CarProxy";
@@ -260,7 +263,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 38: LimitTimeProxy, LimitTimeMediator, LimitTimeManager - rankings
   { name: AppFacade.ModulesLimitTime, classes: NOT_BUILT },
   // 39: BiddingProxy, BiddingMediator, BiddingManager - bidding
-  { name: AppFacade.ModulesBidding, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesBidding,
+    classes: { proxy: BiddingProxy, mediator: BiddingMediator, manager: BiddingManager },
+  },
   // 40: LuckyTurntableProxy, LuckyTurntableMediator, LuckyTurntableManager - activities
   { name: AppFacade.ModulesLuckyTurntable, classes: NOT_BUILT },
   // 41: AutoDromeProxy, AutoDromeMediator, AutoDromeManager - cars

@@ -6,6 +6,9 @@ import { FreezeTextTable } from "./TextTable";
 
 export const lan_piva = FreezeTextTable({
   Common: {
+    // A player's server, and a guild, before a name.
+    1: "{0}区",
+    2: "【{0}】",
     5: "综合资质: ",
     6: "道具不足",
     8: "活动未开启",
@@ -27,8 +30,59 @@ export const lan_piva = FreezeTextTable({
     // A reward as a decision option shows it: the goods' name, then the amount.
     34: "{0}+{1}",
     42: "{0}天",
+    // The bidding's shop, rows, rank and fight lines.
+    14: "刷新列表",
+    15: "{0}积分",
+    16: "ID: {0}",
+    17: "等级:",
+    18: "战力:",
+    19: "1000+:",
+    22: "倒计时:",
+    23: "等级:",
+    24: "+{0}",
+    26: "获得",
+    25: "无可竞标员工",
+    27: "{0}x1",
+    35: "+{0}",
+    36: "积分",
+    3: "钻石",
     // An activity's dates: its start, then the end of its award period.
     40: "{0}-{1}",
+  },
+  // Project bidding: headlines, defence lines, the suppress search, the account and the exile seats.
+  Bidding: {
+    0: "再次挑战",
+    1: "再次打压",
+    2: "暂无挑战记录",
+    3: "全歼",
+    4: "战胜",
+    5: "竞标分数:",
+    6: "对战信息:",
+    7: "请输入区服ID",
+    8: "请输入玩家ID",
+    // The temporary attributes' bonus, the tiles' shares, the picker's goods line, buttons and tags.
+    9: "临时",
+    10: "股份",
+    19: "*{0}: [color=#4beb3f]{1}[/color]",
+    21: "挑  战",
+    22: "打  压",
+    23: "派  遣",
+    24: "进行挑战？",
+    25: "进行复仇？",
+    26: "进行打压？",
+    28: "已出战",
+    29: "已外放",
+    // A one-key row's purchase and streak lines.
+    33: "已购买[color=#4beb3f]{0}[/color]&nbsp;消耗[color=#ff0600]{1}{2}[/color]",
+    34: "连胜奖励:[color=#4beb3f]{0}+{1}[/color]",
+    15: "竞标积分[color=#4beb3f]{0}[/color]",
+    17: "助理工资+[color=#4beb3f]{0}[/color]",
+    27: "开启精英项目？",
+    30: "剩余天数:&nbsp;[color=#ff0600]{0}天[/color]",
+    31: "立即召回员工",
+    32: "未外放员工不得少于30",
+    35: "产业经验+[color=#4beb3f]{0}[/color]",
+    37: "项目开发中，请稍后再来",
   },
   Chat: {
     10: "恭贺{0}商会荣获香江保卫战紫荆荣誉大奖！",

@@ -38,6 +38,7 @@ const SERVES: Record<string, string> = {
   car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
   autodrome: AppFacade.ModulesAutoDrome,
+  bidding: AppFacade.ModulesBidding,
   "main task": AppFacade.ModulesMainTask,
   runassets: AppFacade.ModulesRunAssets,
   friend: AppFacade.ModulesFriend,

@@ -39,6 +39,7 @@ import type { DevModule } from "../DevModule";
 import { achievementModule } from "./achievement/achievement";
 import { activityModule } from "./activity";
 import { bagModule } from "./bag";
+import { biddingModule } from "./bidding/bidding";
 import { autoDromeModule } from "./autodrome/autodrome";
 import { carModule } from "./car/car";
 import { chatModule } from "./chat";
@@ -103,6 +104,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   surveyModule,
   carModule,
   investModule,
+  biddingModule,
   autoDromeModule,
   mainTaskModule,
   runAssetsModule,

@@ -354,6 +354,35 @@ export const Proto150: ProtoGroupBinding = {
       ...carRecords(),
       // A staff skin activated with its goods item.
       C15092: [["skinId", T.uint32, 0]],
+      // The bidding's exile seats: the seats, one staff sent into a seat, a seat bought, a recall.
+      S15030: [
+        ["seatNum", T.int8, 0],
+        ["arrStaff", T.array, "S15030_arrStaff_vo"],
+        ["costAddPos", T.int16, 0],
+      ],
+      S15030_arrStaff_vo: [
+        ["pos", T.int8, 0],
+        ["staffId", T.int32, 0],
+        ["expiredTime", T.int32, 0],
+      ],
+      C15031: [
+        ["staffId", T.int32, 0],
+        ["pos", T.int8, 0],
+      ],
+      S15031: [
+        ["intResult", T.int8, 0],
+        ["staffId", T.int32, 0],
+        ["pos", T.int8, 0],
+        ["expiredTime", T.int32, 0],
+      ],
+      S15032: [
+        ["intResult", T.int8, 0],
+        ["costAddPos", T.int16, 0],
+      ],
+      S15033: [
+        ["intResult", T.int8, 0],
+        ["staffId", T.int32, 0],
+      ],
     };
   },
 };

@@ -1,0 +1,68 @@
+// A bidding fight in headless Chromium against the shared development server: a new player asks
+// for the fight selection of a project (the street's bidding building opens only at chapter 8, so
+// the walk sends the request the scene's bid button sends), picks the rival's strongest staff
+// member from the rival selection, watches the fight to its result popup, closes it to the
+// account, whose close brings the bidding scene back, and opens the headlines from there. Any
+// console error or page error that the allowed list does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the bidding fight", () => {
+  it("fights a rival staff member from the rival selection to the account, back to the scene and its headlines", async () => {
+    const walk = await PlayerWalk.start(browser, "bidding-fight");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer(undefined, "竞标");
+
+      await client.read((core) => core.AppFacadeProxy.ModulesBidding.Send20211());
+      await client.waitForView("BiddingFightSelectView");
+      await client.waitForText("BiddingFightSelectView", "enemy_name", (text) => text.startsWith("陈一鸣"));
+      await client.waitForSettled("BiddingFightSelectView", "n25");
+      expect(await client.text("BiddingFightSelectView", "txt_progress")).toMatch(/^\d+\/\d+$/);
+      await session.screenshot(`${walk.name}-select`);
+
+      // The third card is the rival's strongest staff member, who beats the player's.
+      await client.tap("BiddingFightSelectView", "n25/#2");
+      await client.waitForView("BiddingFightView");
+      await client.waitForText("BiddingFightView", "info_obj_1/txt_name", (text) => text.includes("等级:70"));
+      await session.page.waitForTimeout(1500);
+      await session.screenshot(`${walk.name}-fight`);
+
+      await client.waitForView("BiddingFightResultView", 20000);
+      await client.waitForSettled("BiddingFightResultView", "pop_obj");
+      await session.screenshot(`${walk.name}-result`);
+      await client.tap("BiddingFightResultView", "mask");
+      await client.waitForClosed("BiddingFightResultView");
+
+      await client.waitForView("BiddingAccountView");
+      await client.waitForSettled("BiddingAccountView", "pop_obj");
+      expect(await client.text("BiddingAccountView", "pop_obj/txt_talk")).toBe("对手太强了，下次再来！");
+      await session.screenshot(`${walk.name}-account`);
+
+      await client.tap("BiddingAccountView", "pop_obj/btn_close");
+      await client.waitForView("BiddingSceneView");
+      await client.waitForText("BiddingSceneView", "txt_normal_num", (text) => text === "3/5");
+      await client.waitForSettled("BiddingSceneView", "btn_bidding");
+      await session.screenshot(`${walk.name}-scene`);
+
+      await client.tap("BiddingSceneView", "btn_headline");
+      await client.waitForView("BiddingHeadliensView");
+      await client.waitForText("BiddingHeadliensView", "pop_obj/n4", (text) => text === "陈一鸣");
+      await client.waitForSettled("BiddingHeadliensView", "pop_obj");
+      await session.screenshot(`${walk.name}-headlines`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});

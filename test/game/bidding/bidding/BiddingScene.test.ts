@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { CoreServerTimeTools, type UiComponent } from "../../../../src/core/index";
+import type { BiddingSceneView } from "../../../../src/game/bidding/bidding/scene/BiddingSceneView";
+import { POP_MS } from "../../common/commonKit";
+import { expectNamedChildren, findByPath, tap } from "../../../support/UiDriver";
+import { NOW, createBiddingWorld, scene, type BiddingWorld } from "./biddingKit";
+
+let world: BiddingWorld;
+
+beforeEach(() => {
+  world = createBiddingWorld();
+});
+
+const VIEW = "BiddingSceneView";
+
+function openScene(values: Record<string, unknown>): BiddingSceneView {
+  world.reply(20201, scene(values));
+  world.driver.advance(POP_MS);
+  return world.view<BiddingSceneView>(VIEW);
+}
+
+const tile = (view: BiddingSceneView, i: number): UiComponent => view._tiles[i]._objGo as UiComponent;
+
+describe("the bidding scene", () => {
+  it("holds its named children", () => {
+    expectNamedChildren(world, "uibiddingscene", VIEW, [
+      "top_obj",
+      "txt_normal_num",
+      "txt_elite_num",
+      "btn_add",
+      "scene/icon_scene",
+      "scene/build_root",
+      "txt_headline",
+      "btn_headline",
+      "btn_bidding",
+      "txt_enemy",
+      "btn_rank",
+      "btn_exchange",
+      "btn_info",
+    ]);
+    expectNamedChildren(world, "uibiddingscene", "build_obj", [
+      "build_open/title",
+      "build_open/build_1",
+      "timer",
+      "btn",
+      "tag_ready",
+      "icon_cur",
+    ]);
+  });
+
+  it.each([
+    { sent: 7, type: 0, counters: ["5/5", "2/3"], elite: true },
+    { sent: 5, type: 2, counters: ["5/5", "0/3"], elite: false },
+    { sent: 5, type: 0, counters: ["5/5", "0/3"], elite: true },
+    { sent: 2, type: 0, counters: ["2/5", "0/3"], elite: false },
+  ])("$sent sent with kind $type: counters $counters, elite button $elite", ({ sent, type, counters, elite }) => {
+    openScene({ cntSent: sent, biddingType: type, cntSendGoodsLimit: 3, intBuildId: 301 });
+    expect([world.part(VIEW, "txt_normal_num").text, world.part(VIEW, "txt_elite_num").text]).toEqual(counters);
+    expect(world.part(VIEW, "btn_add").visible).toBe(elite);
+  });
+
+  it("places five tiles on two pages and counts the current project down to ready", () => {
+    const view = openScene({
+      cntSent: 5,
+      biddingType: 1,
+      intBuildId: 301,
+      intCoolDown: NOW + 125,
+      arrAttackRecord: [
+        { biddingType: 1, intBuildId: 301, cntKilled: 4, staffTotalNum: 4, intTime: 1 },
+        { biddingType: 1, intBuildId: 301, cntKilled: 0, staffTotalNum: 4, intTime: 2 },
+      ],
+    });
+    expect(view._tiles).toHaveLength(5);
+    const fifth = tile(view, 4);
+    expect([fifth.x + fifth.width / 2, fifth.y + fifth.height / 2]).toEqual([449, 402 + 1136]);
+    expect(findByPath(tile(view, 0), "build_open/title").text).toBe("写字楼:[color=#4beb3f]100%股份[/color]");
+    expect(findByPath(tile(view, 1), "build_open/title").text).toBe("写字楼:[color=#4beb3f]0%股份[/color]");
+    const current = tile(view, 4);
+    expect(findByPath(current, "timer").text).toBe("倒计时:00:02:05");
+    CoreServerTimeTools.SetServerTime(NOW + 125);
+    world.driver.advance(1100);
+    expect([findByPath(current, "timer").visible, findByPath(current, "tag_ready").visible]).toEqual([false, true]);
+  });
+
+  it("a scene with fewer tiles closes the rest; the bid button acts on the stage", () => {
+    const view = openScene({ cntSent: 4, intBuildId: 301 });
+    expect(view._tiles.length).toBeGreaterThan(1);
+    world.manager._biddingSceneInfo = scene({ cntSent: 0, intBuildId: 0, intState: 1 }) as never;
+    world.proxy._Notify("UpdateBiddingSceneData");
+    expect(view._tiles.filter((item) => item._objGo?.visible).length).toBe(0);
+    world.manager._biddingSceneInfo = scene({ intBuildId: 301, staffId: 100011 }) as never;
+    tap(world.part(VIEW, "btn_bidding"));
+    expect(world.sentCmds()).toEqual([20210]);
+  });
+
+  it("the newest headline is the attacker's name in colour, escaped, then the sentence", () => {
+    openScene({
+      arrChallenge: [
+        {
+          biddingType: 2,
+          playerName: "[b]乙",
+          playerServer: 7,
+          guildId: 88,
+          guildName: "龙腾",
+          staffId: 100011,
+          enemyName: "丙",
+          killNum: 2,
+          boAce: true,
+        },
+      ],
+    });
+    const text = world.part(VIEW, "txt_headline").text;
+    expect(text.startsWith("[color=#1d7dff]【龙腾】")).toBe(true);
+    expect(text).not.toContain("[b]乙");
+    expect(text.endsWith("[/color]员工100011全歼了丙的2名员工")).toBe(true);
+  });
+});
