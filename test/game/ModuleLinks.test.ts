@@ -6,6 +6,7 @@ import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
+import { PartyLinks } from "../../src/game/visits/party/PartyLinks";
 import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
 import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
 import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
@@ -38,6 +39,7 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 
 /** Each module's links and the module they belong to. */
 const LINKS: [object, string][] = [
+  [PartyLinks, AppFacade.ModulesParty],
   [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],

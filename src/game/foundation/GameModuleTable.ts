@@ -115,6 +115,9 @@ import { TradeMediator } from "../trade/trade/TradeMediator";
 import { TradeProxy } from "../trade/trade/TradeProxy";
 import { SurveyMediator } from "../visits/survey/SurveyMediator";
 import { SurveyProxy } from "../visits/survey/SurveyProxy";
+import { PartyManager } from "../visits/party/PartyManager";
+import { PartyMediator } from "../visits/party/PartyMediator";
+import { PartyProxy } from "../visits/party/PartyProxy";
 import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
@@ -232,7 +235,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
   { name: AppFacade.ModulesSurvey, classes: { proxy: SurveyProxy, mediator: SurveyMediator, manager: SurveyManager } },
   // 31: PartyProxy, PartyMediator, PartyManager - visits
-  { name: AppFacade.ModulesParty, classes: NOT_BUILT },
+  { name: AppFacade.ModulesParty, classes: { proxy: PartyProxy, mediator: PartyMediator, manager: PartyManager } },
   // 32: AdministrationProxy, AdministrationMediator, AdministrationManager - company
   {
     name: AppFacade.ModulesAdministration,
