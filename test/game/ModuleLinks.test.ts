@@ -6,6 +6,7 @@ import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
+import { RouteLinks } from "../../src/game/visits/route/RouteLinks";
 import { PartyLinks } from "../../src/game/visits/party/PartyLinks";
 import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
 import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
@@ -40,6 +41,7 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 /** Each module's links and the module they belong to. */
 const LINKS: [object, string][] = [
   [PartyLinks, AppFacade.ModulesParty],
+  [RouteLinks, AppFacade.ModulesRoute],
   [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],
