@@ -27,6 +27,7 @@ import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } fr
 import { particleSamples } from "../devres/particles/ParticleSamples";
 import { tradePictures } from "./modules/trade/DevTradePictures";
 import { surveyPictures } from "./modules/survey/DevSurveyPictures";
+import { routePictures } from "./modules/route/DevRoutePictures";
 import { silentMp3 } from "./SilentMp3";
 
 export interface DevSiteSources {
@@ -83,6 +84,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(wifeSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of surveyPictures(sources.tablesDir)) files.set(name, bytes);
+  for (const [name, bytes] of routePictures()) files.set(name, bytes);
   for (const [name, bytes] of heirsPictures()) files.set(name, bytes);
   for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(guanqiaSkeletons())) files.set(name, bytes);
