@@ -141,6 +141,7 @@ describe("the parties and the shipping routes", () => {
       await client.waitForSettled(CONFIRM, "center");
       await client.tap(CONFIRM, "center/btnRight");
       await client.waitForClosed(PICKER);
+      await client.waitForClosed(CONFIRM);
       await client.waitForText(SEATS, `${type}/list_member/#0/group_info/txt_value`, (text) => text !== "");
       await session.screenshot(`${walk.name}-seated`);
 
