@@ -108,7 +108,10 @@ describe("over loopback", () => {
     tap(desk);
     await world.pump(() => isOpen("PartyStaffSelectView") && asked(18018).length === 1, "the picker and its staff");
     world.driver.advance(300);
-    const row = findByPath<UiList>(root("PartyStaffSelectView"), "center/listStaff").getChildAt(0) as UiComponent;
+    const staffList = (): UiList => findByPath<UiList>(root("PartyStaffSelectView"), "center/listStaff");
+    await world.pump(() => staffList().numChildren > 0, "the staff listed");
+    world.driver.step();
+    const row = staffList().getChildAt(0) as UiComponent;
     tap(findByPath(row, "btn1"));
     await world.pump(
       () => isOpen("PartyJoinSusView") && asked(18001).length === 2,

@@ -14,6 +14,7 @@ import {
 } from "../../../../src/core/index";
 import { CommnonManager } from "../../../../src/game/common/CommnonManager";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { RouteManager } from "../../../../src/game/visits/route/RouteManager";
 import type { RouteStaffView } from "../../../../src/game/visits/route/staff/RouteStaffView";
 import { requestConnect } from "../../../core/startup/loginKit";
 import type { LoopbackWorld } from "../../../core/startup/loopbackKit";
@@ -114,7 +115,10 @@ describe("over loopback", () => {
       });
     tap(findByPath(root("RouteStaffView"), "popRouteStaff/btn_join"));
     expect(prompt.mock.calls[0][1]).toBe("参加比赛？");
-    await world.pump(() => asked(20702).length === 2 && !isOpen("RouteStaffView"), "the members again");
+    await world.pump(
+      () => asked(20702).length === 2 && !isOpen("RouteStaffView") && RouteManager.getInstance().CheckIsCanJoinBattle(),
+      "the members again",
+    );
     world.driver.step();
     expect(isOpen("RouteBattleView")).toBe(true);
     expect(findByPath(seats()[1], "group_info/txt_value").text).toBe("300");
