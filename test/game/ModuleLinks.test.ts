@@ -10,6 +10,8 @@ import { GuildFuBenLinks } from "../../src/game/guild/guildfuben/GuildFuBenLinks
 import { GuildMarketLinks } from "../../src/game/guild/guildmarket/GuildMarketLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
+import { RouteLinks } from "../../src/game/visits/route/RouteLinks";
+import { PartyLinks } from "../../src/game/visits/party/PartyLinks";
 import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
 import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
 import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
@@ -43,6 +45,8 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 /** Each module's links and the module they belong to. */
 const LINKS: [object, string][] = [
   [BiddingLinks, AppFacade.ModulesBidding],
+  [PartyLinks, AppFacade.ModulesParty],
+  [RouteLinks, AppFacade.ModulesRoute],
   [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
   [AutoDromeLinks, AppFacade.ModulesAutoDrome],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],

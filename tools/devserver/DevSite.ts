@@ -32,6 +32,7 @@ import { biddingPictures } from "./modules/bidding/DevBiddingPictures";
 import { surveyPictures } from "./modules/survey/DevSurveyPictures";
 import { festivalPictures } from "./modules/festivalactivity/DevFestivalPictures";
 import { yunGouPictures } from "./modules/yungou/DevYunGouPictures";
+import { routePictures } from "./modules/route/DevRoutePictures";
 import { silentMp3 } from "./SilentMp3";
 
 export interface DevSiteSources {
@@ -92,6 +93,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(wifeSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of surveyPictures(sources.tablesDir)) files.set(name, bytes);
+  for (const [name, bytes] of routePictures()) files.set(name, bytes);
   for (const [name, bytes] of heirsPictures()) files.set(name, bytes);
   for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(guanqiaSkeletons())) files.set(name, bytes);

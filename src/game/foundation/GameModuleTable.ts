@@ -127,6 +127,12 @@ import { TradeMediator } from "../trade/trade/TradeMediator";
 import { TradeProxy } from "../trade/trade/TradeProxy";
 import { SurveyMediator } from "../visits/survey/SurveyMediator";
 import { SurveyProxy } from "../visits/survey/SurveyProxy";
+import { PartyManager } from "../visits/party/PartyManager";
+import { PartyMediator } from "../visits/party/PartyMediator";
+import { PartyProxy } from "../visits/party/PartyProxy";
+import { RouteManager } from "../visits/route/RouteManager";
+import { RouteMediator } from "../visits/route/RouteMediator";
+import { RouteProxy } from "../visits/route/RouteProxy";
 import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
@@ -244,7 +250,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
   { name: AppFacade.ModulesSurvey, classes: { proxy: SurveyProxy, mediator: SurveyMediator, manager: SurveyManager } },
   // 31: PartyProxy, PartyMediator, PartyManager - visits
-  { name: AppFacade.ModulesParty, classes: NOT_BUILT },
+  { name: AppFacade.ModulesParty, classes: { proxy: PartyProxy, mediator: PartyMediator, manager: PartyManager } },
   // 32: AdministrationProxy, AdministrationMediator, AdministrationManager - company
   {
     name: AppFacade.ModulesAdministration,
@@ -253,7 +259,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 33: RallyProxy, RallyMediator, RallyManager - rankings
   { name: AppFacade.ModulesRally, classes: { manager: RallyManager } },
   // 34: RouteProxy, RouteMediator, RouteManager - visits
-  { name: AppFacade.ModulesRoute, classes: NOT_BUILT },
+  { name: AppFacade.ModulesRoute, classes: { proxy: RouteProxy, mediator: RouteMediator, manager: RouteManager } },
   // 35: LeaderboardProxy, LeaderboardMediator, LeaderboardManager - rankings
   { name: AppFacade.ModulesLeaderboard, classes: NOT_BUILT },
   // 36: CarProxy, CarMediator, CarManager - cars

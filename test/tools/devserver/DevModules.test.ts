@@ -35,6 +35,8 @@ const SERVES: Record<string, string> = {
   shop: AppFacade.ModulesShop,
   decision: AppFacade.ModulesDecision,
   survey: AppFacade.ModulesSurvey,
+  party: AppFacade.ModulesParty,
+  route: AppFacade.ModulesRoute,
   car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
   autodrome: AppFacade.ModulesAutoDrome,

@@ -4,8 +4,9 @@
 // minutes before now. A report (11021) is written to the server's log and taken.
 import type { DevModule } from "../DevModule";
 import type { WireRecord } from "../WireRecord";
+import { RoleRecord } from "./role/role";
 
-export const ChatCmd = { WorldHistory: 11002, GuildLine: 11011, Report: 11021 } as const;
+export const ChatCmd = { WorldLine: 11001, WorldHistory: 11002, GuildLine: 11011, Report: 11021 } as const;
 
 const SECONDS_PER_MINUTE = 60;
 const SUCCESS = 1;
@@ -18,6 +19,22 @@ interface SampleLine extends WireRecord {
 export const chatModule: DevModule = {
   name: "chat",
   install(server) {
+    // A line posted to the world channel (a party invitation among them) goes out to every role
+    // as it was written, signed with the poster's role record.
+    server.on(ChatCmd.WorldLine, (request, session) => {
+      const role = server.roleState.get(session.roleId, RoleRecord);
+      const line = {
+        intType: 1,
+        intRoleId: session.roleId,
+        strRoleName: role.strRoleName,
+        intHeadIcon: role.intImage,
+        intVip: Number(role.intVip) || 0,
+        strContent: String(request.strContent ?? ""),
+        intTime: server.now(),
+        msgType: Number(request.msgType) || 0,
+      };
+      server.push("all", ChatCmd.WorldLine, { msgList: [line] });
+    });
     server.on(ChatCmd.WorldHistory, (request, session) => {
       const startNode = Math.max(1, Number(request.startNode) || 1);
       const needNode = Math.max(0, Number(request.needNode) || 0);

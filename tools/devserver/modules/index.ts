@@ -57,11 +57,13 @@ import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
 import { loginModule } from "./login";
 import { marryModule } from "./marry";
+import { partyModule } from "./party";
 import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role/role";
+import { routeModule } from "./route/route";
 import { roleScreensModule } from "./role/roleScreens";
 import { runAssetsModule } from "./runassets/runassets";
 import { secretaryModule } from "./secretary/secretary";
@@ -102,6 +104,8 @@ export const DEV_MODULES: readonly DevModule[] = [
   shopModule,
   decisionModule,
   surveyModule,
+  partyModule,
+  routeModule,
   carModule,
   investModule,
   biddingModule,

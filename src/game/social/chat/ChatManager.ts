@@ -21,6 +21,9 @@ import { ChatProxy } from "./ChatProxy";
 import type { ChatService } from "./ChatService";
 
 /** One world line (`S11001_msgList`), as far as the client reads it. */
+/** The kinds of a party invitation card: the two party types. */
+const PARTY_CARDS: readonly number[] = [101, 102];
+
 export interface VoWorldMsg extends BasicEventVo {
   intRoleId: number;
   strRoleName: string;
@@ -210,6 +213,23 @@ export class ChatManager extends BasicManager implements ChatService {
       dispatcher.ToNotifyEvent(AppFacade.ModulesChat, ChatEventName.GuildShare, data.shareData);
     else if (Number(data.typeId) === BulletinType.guildMarket)
       dispatcher.ToNotifyEvent(AppFacade.ModulesGuildMarket, "GuildMarket");
+    else if (PARTY_CARDS.includes(Number(data.typeId))) ChatManager._RaiseGotoParty(data.shareData);
+  }
+
+  // ---- party invitations --------------------------------------------------------------------
+
+  /** Posts a party invitation card to world chat; its share data comes back when it is tapped. */
+  WrapPartyShareMsg(kind: number, roleId: number, shareData: object | null): void {
+    this._SendShareLine(11001, JSON.stringify({ typeId: kind, roleId, shareData }));
+    ToolUtils.ShowMsg(lan_piva.Chat[17]);
+  }
+
+  /** Another player's card is passed on only when it names its host and party by whole numbers. */
+  private static _RaiseGotoParty(shareData: unknown): void {
+    const share = shareData as { intRoleId?: unknown; intPartyId?: unknown } | null;
+    if (share === null || typeof share !== "object" || !Number.isInteger(share.intRoleId)) return;
+    if (!Number.isInteger(share.intPartyId)) return;
+    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesParty, "GotoParty", share);
   }
 
   /** A share line (type 1), signed with the sending time, the sender and the login salt. */

@@ -34,6 +34,8 @@ export interface ChatService {
   OnChatShareItemClick(data: Record<string, unknown> | null): void;
   /** Share buttons show from VIP level 2 on. */
   BoOpenShare(): boolean;
+  /** Posts a party invitation card (kind 101 or 102) to world chat; a tap on it gives back `shareData`. */
+  WrapPartyShareMsg(kind: number, roleId: number, shareData: object | null): void;
   /** Posts the card of an heir offered for marriage on the world channel, with a tip. */
   WrapMarryShareMsg(
     childName: string,

@@ -1,0 +1,162 @@
+// The parties and the shipping routes in headless Chromium against the shared development server:
+// a player whose role starts in the eleventh chapter (the sample starts roles named "派对…" there,
+// past the party and route buildings' chapters) opens the party street from its building, hosts
+// a private party and is walked into the own house; then opens the route map from its building,
+// taps a route to see its seats, takes a free seat, which asks for the staff to dispatch, sends a
+// team with one entry ticket, and finds the own seat on the refreshed seat view; and the income
+// view shows both tabs. Any console error or page error that the allowed list does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+const STREET = "PartyMainView";
+const HOSTING = "PartyOpenView";
+const HOSTED = "PartyOpenSusView";
+const GOING = "PartyGotoTween";
+const HOUSE = "PartyDoingView";
+const MAP = "RouteMainView";
+const SEATS = "RouteBattleView";
+const PICKER = "RouteStaffView";
+const CONFIRM = "UseConsumableView";
+const PROFIT = "RouteProfitView";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The first route slot of the map on show within the screen's width. */
+async function slotOnScreen(walk: PlayerWalk): Promise<string> {
+  const width = walk.session.page.viewportSize()?.width ?? 480;
+  for (const [prefix, count] of [
+    ["item_air_", 3],
+    ["item_land_", 8],
+    ["item_sea_", 6],
+  ] as const) {
+    for (let i = 1; i <= count; i++) {
+      const path = `scene/${prefix}${i}`;
+      const slot = await walk.client.find(MAP, path);
+      if (slot.shown && slot.x > 0 && slot.x < width) return path;
+    }
+  }
+  throw new Error("no route slot on screen");
+}
+
+/** Drags the main street sideways by `dx` page pixels, as a finger would. */
+async function dragStreet(walk: PlayerWalk, dx: number): Promise<void> {
+  const { page } = walk.session;
+  const viewport = page.viewportSize() ?? { width: 480, height: 852 };
+  const y = viewport.height * 0.62;
+  const from = viewport.width * 0.2;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + dx, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+describe("the parties and the shipping routes", () => {
+  it("hosts a party into the own house, and sends a team on a route from a free seat", async () => {
+    const walk = await PlayerWalk.start(browser, "parties-routes");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer(undefined, "派对");
+      const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+
+      // The street stands at the current chapter's building; the party building lies to its left,
+      // so the player drags the street right until it is on show.
+      await dragStreet(walk, 320);
+      await client.tap("MainSceneView", "scene/btn_8");
+      await client.waitForView(STREET);
+      await client.waitForText(STREET, "scene/build0/n16", (text) => text !== "");
+      await session.screenshot(`${walk.name}-street`);
+
+      await client.tap(STREET, "btnCreate");
+      await client.waitForView(HOSTING);
+      await client.waitForSettled(HOSTING, "center");
+      expect(await client.text(HOSTING, "center/open1/txtNum")).toBe("(10人)");
+      await session.screenshot(`${walk.name}-hosting`);
+      await client.tap(HOSTING, "center/open1/btnOpen");
+      await client.waitForView(HOSTED);
+      await client.waitForSettled(HOSTED, "center");
+      expect(await client.text(HOSTED, "center/n3")).toContain("私人派对");
+      await session.screenshot(`${walk.name}-hosted`);
+
+      // The success popup closes on a press beside its body, and its closing walks into the house.
+      await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
+      await client.waitForView(GOING);
+      await client.waitForText(GOING, "txt", (text) => text.includes("的派对中."));
+      await session.screenshot(`${walk.name}-going`);
+      await client.waitForView(HOUSE, 8000);
+      await client.waitForText(HOUSE, "txt1", (text) => text === "0/10");
+      await client.waitForText(HOUSE, "txt4", (text) => /^00:59:\d\d$/.test(text));
+      await session.screenshot(`${walk.name}-house`);
+
+      // Leaving the house brings the street back, with the own party entered from it now.
+      await client.tap(HOUSE, "close");
+      await client.waitForView(STREET);
+      await client.waitForSettled(STREET, "btnEnter");
+      await client.tap(STREET, "ntop/btn_close_1");
+      await client.waitForClosed(STREET);
+
+      await client.tap("MainSceneView", "scene/btn_7");
+      await client.waitForView(MAP);
+      await client.waitForText(MAP, "txt_end_time", (text) => text.endsWith("次日12:00"));
+      await session.screenshot(`${walk.name}-map`);
+
+      const slot = await slotOnScreen(walk);
+      await client.tap(MAP, slot);
+      await client.waitForView(SEATS);
+      await client.waitForText(SEATS, "group_route_info/txt_route_name", (text) => text !== "");
+      await session.screenshot(`${walk.name}-seats`);
+
+      const type = (await client.find(SEATS, "battle_air")).shown
+        ? "battle_air"
+        : (await client.find(SEATS, "battle_land")).shown
+          ? "battle_land"
+          : "battle_sea";
+      // Every sample route has a free seat at its end; the player holds none yet.
+      const rows = await client.read((core) => {
+        const go = core.NxLayout.getInstance().GetWidgetByName("RouteBattleView", true)?._objGo;
+        for (const name of ["battle_air", "battle_land", "battle_sea"]) {
+          const pane = go?.getChild(name);
+          if (pane?.visible) return pane.getChild("list_member").numChildren as number;
+        }
+        return 0;
+      });
+      await client.tap(SEATS, `${type}/list_member/#${Number(rows) - 1}`);
+      await client.waitForView(PICKER);
+      await client.waitForSettled(PICKER, "popRouteStaff");
+      await session.screenshot(`${walk.name}-dispatch`);
+
+      await client.tap(PICKER, "popRouteStaff/list_staff/#0/btn_dispatch");
+      await client.waitForText(PICKER, "popRouteStaff/txt_attr", (text) => Number(text) > 0);
+      await client.tap(PICKER, "popRouteStaff/btn_join");
+      await client.waitForView(CONFIRM);
+      await client.waitForSettled(CONFIRM, "center");
+      await client.tap(CONFIRM, "center/btnRight");
+      await client.waitForClosed(PICKER);
+      await client.waitForClosed(CONFIRM);
+      await client.waitForText(SEATS, `${type}/list_member/#0/group_info/txt_value`, (text) => text !== "");
+      await session.screenshot(`${walk.name}-seated`);
+
+      await client.tap(SEATS, "close/btn_close_1");
+      await client.waitForView(MAP);
+      await client.tap(MAP, "tab_profit");
+      await client.waitForView(PROFIT);
+      await client.waitForView("RouteProfitAssetWidget");
+      await client.waitForSettled(PROFIT, "popRouteProfit");
+      await session.screenshot(`${walk.name}-profit`);
+      await client.tap(PROFIT, "popRouteProfit/tab_2");
+      await client.waitForView("RouteProfitOperateWidget");
+      await session.screenshot(`${walk.name}-profit-books`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});

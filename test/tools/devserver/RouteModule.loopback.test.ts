@@ -1,0 +1,73 @@
+// The development server's route module against the client's own route module over real loopback
+// sockets: the route list of the samples, kinds from air down; a route's members padded with free
+// seats; the staff to dispatch; a join that asks for the members again and finds the player among
+// them; the income with its history; and a claim that goes through once.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { RoleManager } from "../../../src/game/role/role/RoleManager";
+import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
+import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
+import { RouteManager } from "../../../src/game/visits/route/RouteManager";
+import { RouteMediator } from "../../../src/game/visits/route/RouteMediator";
+import { RouteProxy } from "../../../src/game/visits/route/RouteProxy";
+import { addConfigTables, requestConnect } from "../../core/startup/loginKit";
+import shipmentTable from "../../../tools/devres/tables/config/data_shipment.json";
+import routeClientTable from "../../../tools/devres/tables/config/data_route_client.json";
+import { recordErrorTips } from "../../support/ErrorTips";
+import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+
+let world: DevServerWorld;
+let tips: number[][];
+
+beforeEach(async () => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  world = createDevServerWorld({ roleLogin: true });
+  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
+  tips = recordErrorTips();
+  addConfigTables({ data_shipment: shipmentTable, data_route_client: routeClientTable });
+  await world.startServer({ nowSeconds: () => 1_767_700_000 });
+  AppFacade.Config([
+    { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
+    { name: AppFacade.ModulesRoute, classes: { proxy: RouteProxy, mediator: RouteMediator, manager: RouteManager } },
+  ]);
+  AppFacade.StartRegister();
+  requestConnect();
+  await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
+});
+
+afterEach(() => world.stop());
+
+describe("the development server's route module", () => {
+  it("answers the routes, members, staff, a join, the income and a claim", async () => {
+    const manager = RouteManager.getInstance();
+    const proxy = RouteProxy.getInstance();
+    proxy.Send20700();
+    await world.pump(() => manager.arrRouteList.length > 0, "the route list");
+    expect(manager.arrRouteList.map((route) => route.intRouteId)).toEqual([1, 2, 6, 7, 3, 4, 5]);
+    expect([manager.intActivityId, manager.intActivityState]).toEqual([3, 1]);
+
+    manager.voCurRouteInfo = manager.arrRouteList.find((route) => route.intRouteId === 3) as never;
+    proxy.Send20702(manager.intActivityId, 3);
+    await world.pump(() => manager.arrMemberList.length > 0, "the members");
+    expect(manager.arrMemberList.map((member) => member.intRoleId)).toEqual([90003, 90002, 0, 0, 0, 0, 0, 0]);
+
+    proxy.Send20706(manager.intActivityId);
+    await world.pump(() => manager.arrAllStaff.length > 0, "the staff");
+    expect(manager.arrAllStaff.every((staff) => staff.intInvolved === 0 && staff.intProperty2 > 0)).toBe(true);
+
+    const team = manager.arrAllStaff.slice(0, 2).map((staff) => staff.intStaffId);
+    proxy.Send20703(manager.intActivityId, 3, 1, 2, team);
+    await world.pump(() => manager.CheckIsCanJoinBattle(), "the join and the members again");
+    expect(manager.arrMemberList.find((member) => member.intRoleId === FaceRoleData.intRoleId)?.arrStaff).toEqual(team);
+
+    proxy.Send20707(manager.intActivityId);
+    await world.pump(() => manager.arrRouteProfit.length > 0, "the income");
+    expect(manager.GetRouteProfitList().map((group) => group.arrRecord.length)).toEqual([1, 0, 2]);
+
+    proxy.Send20704(manager.intActivityId);
+    proxy.Send20704(manager.intActivityId);
+    await world.pump(() => tips.filter(([cmd]) => cmd === 20704).length === 2, "the two claims");
+    expect(tips.filter(([cmd]) => cmd === 20704).map(([, code]) => code)).toEqual([1, 2]);
+  });
+});
