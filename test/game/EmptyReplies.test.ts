@@ -68,8 +68,12 @@ beforeEach(() => {
   end = logInRole(world);
   world.driver.advance(2000);
   // The login's HTTP requests end here, so none times out while the commands are pushed one frame
-  // each: a timeout's console line would land on whichever command is pushed at that moment.
-  for (const exchange of [...world.http.pending]) exchange.fail();
+  // each: a timeout's console line would land on whichever command is pushed at that moment. The
+  // login notice is answered, as a failed one asks again each second all through the run.
+  for (const exchange of [...world.http.pending]) {
+    if (exchange.request.url.includes("notice.php")) exchange.answer(200, { context: "" });
+    else exchange.fail();
+  }
   world.driver.step();
 });
 
