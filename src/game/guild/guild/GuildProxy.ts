@@ -31,6 +31,9 @@ import { GuildJobLetterView } from "./jobs/GuildJobLetterView";
 import { GuildJobManagerView } from "./jobs/GuildJobManagerView";
 import { GuildJonInfoView } from "./jobs/GuildJonInfoView";
 import { GuildMemberManagerView } from "./jobs/GuildMemberManagerView";
+import { GuildApplyView } from "./apply/GuildApplyView";
+import { GuildDealMemberView } from "./members/GuildDealMemberView";
+import { GuildMemberView } from "./members/GuildMemberView";
 import { GuildManager } from "./GuildManager";
 import type { GuildMessages } from "./GuildService";
 import type { GuildDetailMember, GuildExchangeItemInfo, GuildMemberEntry, GuildRechargeSet } from "./GuildRecords";
@@ -127,6 +130,16 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.RegisterWidget(W.GuildJobManagerView, GuildJobManagerView, W.GuildMemberManagerView, normal);
     this.RegisterWidget(W.GuildJonInfoView, GuildJonInfoView, ROOT, normal);
     this.RegisterWidget(W.GuildJobLetterView, GuildJobLetterView, ROOT, normal);
+    this._RegisterScreens();
+  }
+
+  /** The member list and applications tabs, and the guild's own screens opened from the hall. */
+  _RegisterScreens(): void {
+    const normal = PanelNameDef.strNormalPanel;
+    const W = WidgetNameDef;
+    this.RegisterWidget(W.GuildMemberView, GuildMemberView, W.GuildMemberManagerView, normal);
+    this.RegisterWidget(W.GuildApplyView, GuildApplyView, W.GuildMemberManagerView, normal);
+    this.RegisterWidget(W.GuildDealMemberView, GuildDealMemberView, ROOT, normal);
   }
 
   _Manager(): GuildManager | null {

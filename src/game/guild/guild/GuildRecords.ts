@@ -120,3 +120,13 @@ export interface GuildExchangeItemInfo {
   point: unknown;
   intExchangeId: number;
 }
+
+/** A pending application to the own guild (`S23012Node`). */
+export interface GuildApplyEntry extends BasicEventVo {
+  intRoleId: number;
+  strRoleName: string;
+  intImage: number;
+  intOffice: number;
+  intVip: number;
+  intPower: number;
+}

@@ -122,6 +122,30 @@ const COMPONENTS: [string, string[]][] = [
     "GuildJobLetterItem",
     ["txt_1", "txt_3", "txt_8", "txt_job", "icon_staff_bg", "icon_staff", "icon_job", "btn_sure/n0", "btn_sure/title"],
   ],
+  ["GuildMemberView", ["list_member", "btn_recruit"]],
+  [
+    "GuildMemberItem",
+    [
+      "txt_1",
+      "txt_3",
+      "txt_5",
+      "txt_8",
+      "txt_job",
+      "img_myself",
+      "icon_bg1",
+      "icon_bg2",
+      "icon_staff_bg",
+      "icon_job",
+      "icon_staff",
+      "icon_construction",
+    ],
+  ],
+  ["GuildDealMemberView", ["basic/title_bg/btn_close"]],
+  ["GuildApplyView", ["txt_none", "list_apply", "bottom/txt_4", "bottom/btn_check", "bottom/btn_onekey"]],
+  [
+    "GuildApplyItem",
+    ["txt_1", "txt_3", "txt_5", "loader_rolehead", "vipRoot", "icon_vip", "txt_viplv", "btn_refuse", "btn_confirm"],
+  ],
 ];
 
 describe("the guild package", () => {
