@@ -34,6 +34,10 @@ import { GuildMemberManagerView } from "./jobs/GuildMemberManagerView";
 import { GuildApplyView } from "./apply/GuildApplyView";
 import { GuildDealMemberView } from "./members/GuildDealMemberView";
 import { GuildMemberView } from "./members/GuildMemberView";
+import { GuildChangeInfoView } from "./settings/GuildChangeInfoView";
+import { GuildChangeNameView } from "./settings/GuildChangeNameView";
+import { GuildCLeaderView } from "./settings/GuildCLeaderView";
+import { GuildCSureView } from "./settings/GuildCSureView";
 import { GuildManager } from "./GuildManager";
 import type { GuildMessages } from "./GuildService";
 import type { GuildDetailMember, GuildExchangeItemInfo, GuildMemberEntry, GuildRechargeSet } from "./GuildRecords";
@@ -140,6 +144,10 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.RegisterWidget(W.GuildMemberView, GuildMemberView, W.GuildMemberManagerView, normal);
     this.RegisterWidget(W.GuildApplyView, GuildApplyView, W.GuildMemberManagerView, normal);
     this.RegisterWidget(W.GuildDealMemberView, GuildDealMemberView, ROOT, normal);
+    this.RegisterWidget(W.GuildChangeInfoView, GuildChangeInfoView, ROOT, normal);
+    this.RegisterWidget(W.GuildChangeNameView, GuildChangeNameView, ROOT, normal);
+    this.RegisterWidget(W.GuildCLeaderView, GuildCLeaderView, ROOT, normal);
+    this.RegisterWidget(W.GuildCSureView, GuildCSureView, ROOT, normal);
   }
 
   _Manager(): GuildManager | null {

@@ -146,6 +146,39 @@ const COMPONENTS: [string, string[]][] = [
     "GuildApplyItem",
     ["txt_1", "txt_3", "txt_5", "loader_rolehead", "vipRoot", "icon_vip", "txt_viplv", "btn_refuse", "btn_confirm"],
   ],
+  [
+    "GuildChangeInfoView",
+    under("basic", [
+      "txt_name",
+      "txt_fight",
+      "txt_member",
+      "txt_leadername",
+      "txt_4",
+      "txt_6",
+      "txt_8",
+      "txt_9",
+      "txt_10",
+      "vipRoot",
+      "icon_vip",
+      "txt_viplv",
+      "icon_sign",
+      "btn_save",
+      "btn_sign",
+      "btn_guildnamebg",
+      "btn_dissolve",
+      "title_bg/btn_close",
+    ]),
+  ],
+  [
+    "GuildChangeNameView",
+    under("basic", ["txt_name", "list_guildsign", "btn_cancal", "btn_sure", "title_bg/btn_close"]),
+  ],
+  ["GuildCLeaderView", under("basic", ["txt_21", "txt_none", "list_change", "title_bg/btn_close"])],
+  ["GuildCLeaderItem", ["loader_rolehead", "txt_1", "txt_22", "txt_23", "txt_24", "txt_25", "btn_change"]],
+  [
+    "GuildCSureView",
+    under("basic", ["txt_5", "img_title", "img_title2", "btn_cancal", "btn_sure", "title_bg/btn_close"]),
+  ],
 ];
 
 describe("the guild package", () => {
