@@ -34,6 +34,7 @@ import { GuildMemberManagerView } from "./jobs/GuildMemberManagerView";
 import { GuildApplyView } from "./apply/GuildApplyView";
 import { GuildDealMemberView } from "./members/GuildDealMemberView";
 import { GuildMemberView } from "./members/GuildMemberView";
+import { GuildConstructionView } from "./construction/GuildConstructionView";
 import { GuildChangeInfoView } from "./settings/GuildChangeInfoView";
 import { GuildChangeNameView } from "./settings/GuildChangeNameView";
 import { GuildCLeaderView } from "./settings/GuildCLeaderView";
@@ -148,6 +149,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.RegisterWidget(W.GuildChangeNameView, GuildChangeNameView, ROOT, normal);
     this.RegisterWidget(W.GuildCLeaderView, GuildCLeaderView, ROOT, normal);
     this.RegisterWidget(W.GuildCSureView, GuildCSureView, ROOT, normal);
+    this.RegisterWidget(W.GuildConstructionView, GuildConstructionView, ROOT, normal);
   }
 
   _Manager(): GuildManager | null {

@@ -179,6 +179,11 @@ const COMPONENTS: [string, string[]][] = [
     "GuildCSureView",
     under("basic", ["txt_5", "img_title", "img_title2", "btn_cancal", "btn_sure", "title_bg/btn_close"]),
   ],
+  ["GuildConstructionView", under("basic", ["txt_1", "txt_2", "list_construct", "title_bg/btn_close"])],
+  [
+    "GuildConstructionItem",
+    ["btn_good/good_icon", "btn_good/good_bg", "btn_construction", "img_finish", "txt_2", "txt_3", "txt_4"],
+  ],
 ];
 
 describe("the guild package", () => {
