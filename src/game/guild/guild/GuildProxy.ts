@@ -35,6 +35,8 @@ import { GuildApplyView } from "./apply/GuildApplyView";
 import { GuildDealMemberView } from "./members/GuildDealMemberView";
 import { GuildMemberView } from "./members/GuildMemberView";
 import { GuildConstructionView } from "./construction/GuildConstructionView";
+import { GuildRechargeRecordView } from "./recharge/GuildRechargeRecordView";
+import { GuildRechargeView } from "./recharge/GuildRechargeView";
 import { GuildChangeInfoView } from "./settings/GuildChangeInfoView";
 import { GuildChangeNameView } from "./settings/GuildChangeNameView";
 import { GuildCLeaderView } from "./settings/GuildCLeaderView";
@@ -150,6 +152,8 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.RegisterWidget(W.GuildCLeaderView, GuildCLeaderView, ROOT, normal);
     this.RegisterWidget(W.GuildCSureView, GuildCSureView, ROOT, normal);
     this.RegisterWidget(W.GuildConstructionView, GuildConstructionView, ROOT, normal);
+    this.RegisterWidget(W.GuildRechargeView, GuildRechargeView, ROOT, PanelNameDef.strTabPanel, true);
+    this.RegisterWidget(W.GuildRechargeRecordView, GuildRechargeRecordView, ROOT, normal);
   }
 
   _Manager(): GuildManager | null {

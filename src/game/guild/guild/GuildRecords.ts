@@ -130,3 +130,14 @@ export interface GuildApplyEntry extends BasicEventVo {
   intVip: number;
   intPower: number;
 }
+
+/** One member's recharge of today (`S23043List`). */
+export interface GuildRechargeRecord {
+  intPlayerId: number;
+  strName: string;
+  intHeadId: number;
+  intVip: number;
+  intGold: number;
+  intContentId: number;
+  intTime: number;
+}

@@ -184,6 +184,20 @@ const COMPONENTS: [string, string[]][] = [
     "GuildConstructionItem",
     ["btn_good/good_icon", "btn_good/good_bg", "btn_construction", "img_finish", "txt_2", "txt_3", "txt_4"],
   ],
+  [
+    "GuildRechargeView",
+    [
+      ...under("basic/title_bg", TOP_BAR),
+      ...under("basic", ["tab_0", "tab_1", "txt_2", "txt_3", "txt_4", "img_reddot1", "img_reddot2", "list_award"]),
+      "basic/btn_record",
+    ],
+  ],
+  [
+    "GuildRechargeAwardItem",
+    ["menRoot", "moneyRoot", "txt_2", "txt_22", "progress", "list_good", "btn_get", "btn_recharge", "img_award"],
+  ],
+  ["GuildRechargeRecordView", ["basic/title_bg/btn_close", "basic/list_record"]],
+  ["GuildRechargeRecordItem", ["txt_1", "txt_3", "icon_vip/head_icon", "icon_vip/txt_vip"]],
 ];
 
 describe("the guild package", () => {
