@@ -37,6 +37,8 @@ import { GuildMemberView } from "./members/GuildMemberView";
 import { GuildConstructionView } from "./construction/GuildConstructionView";
 import { GuildRechargeRecordView } from "./recharge/GuildRechargeRecordView";
 import { GuildRechargeView } from "./recharge/GuildRechargeView";
+import { GuildExchangeView } from "./exchange/GuildExchangeView";
+import { GuildSpreeView } from "./exchange/GuildSpreeView";
 import { GuildChangeInfoView } from "./settings/GuildChangeInfoView";
 import { GuildChangeNameView } from "./settings/GuildChangeNameView";
 import { GuildCLeaderView } from "./settings/GuildCLeaderView";
@@ -154,6 +156,8 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.RegisterWidget(W.GuildConstructionView, GuildConstructionView, ROOT, normal);
     this.RegisterWidget(W.GuildRechargeView, GuildRechargeView, ROOT, PanelNameDef.strTabPanel, true);
     this.RegisterWidget(W.GuildRechargeRecordView, GuildRechargeRecordView, ROOT, normal);
+    this.RegisterWidget(W.GuildSpreeView, GuildSpreeView, ROOT, normal);
+    this.RegisterWidget(W.GuildExChangeView, GuildExchangeView, ROOT, normal);
   }
 
   _Manager(): GuildManager | null {

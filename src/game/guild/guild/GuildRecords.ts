@@ -65,6 +65,7 @@ export interface GuildExchangeRow {
   cost: number;
   limit_guild_lv: number;
   limit_num_list: [number, number][];
+  sort_id?: number;
 }
 
 /** A `building` row of `data_guild`. */

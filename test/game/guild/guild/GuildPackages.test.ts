@@ -198,6 +198,24 @@ const COMPONENTS: [string, string[]][] = [
   ],
   ["GuildRechargeRecordView", ["basic/title_bg/btn_close", "basic/list_record"]],
   ["GuildRechargeRecordItem", ["txt_1", "txt_3", "icon_vip/head_icon", "icon_vip/txt_vip"]],
+  [
+    "GuildExChangeView",
+    under("basic", ["txt_1", "txt_2", "list_exchange", "menu_tab/tab_0", "menu_tab/tab_1", "title_bg/btn_close"]),
+  ],
+  [
+    "GuildExchangeItem",
+    [
+      "txt_1",
+      "txt_2",
+      "txt_3",
+      "btn_goods/good_icon",
+      "btn_goods/good_bg",
+      "img_mask",
+      "img_dian",
+      "suoRoot",
+      "btn_exchange",
+    ],
+  ],
 ];
 
 describe("the guild package", () => {
@@ -205,5 +223,15 @@ describe("the guild package", () => {
     const world = createHeadlessWorld();
     loadUiPackage(world, "uicommon");
     expectNamedChildren(world, "uiguild", component, children);
+  });
+
+  it("declares the join gift in its own package", () => {
+    const world = createHeadlessWorld();
+    loadUiPackage(world, "uicommon");
+    expectNamedChildren(world, "uiguildgift", "UIGuildBigGiftView", [
+      "center/n2/btn_close",
+      "center/btngo",
+      "center/btnget",
+    ]);
   });
 });
