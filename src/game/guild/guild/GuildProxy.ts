@@ -39,6 +39,7 @@ import { GuildRechargeRecordView } from "./recharge/GuildRechargeRecordView";
 import { GuildRechargeView } from "./recharge/GuildRechargeView";
 import { GuildExchangeView } from "./exchange/GuildExchangeView";
 import { GuildSpreeView } from "./exchange/GuildSpreeView";
+import { GuildRankView } from "./rank/GuildRankView";
 import { GuildChangeInfoView } from "./settings/GuildChangeInfoView";
 import { GuildChangeNameView } from "./settings/GuildChangeNameView";
 import { GuildCLeaderView } from "./settings/GuildCLeaderView";
@@ -158,6 +159,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.RegisterWidget(W.GuildRechargeRecordView, GuildRechargeRecordView, ROOT, normal);
     this.RegisterWidget(W.GuildSpreeView, GuildSpreeView, ROOT, normal);
     this.RegisterWidget(W.GuildExChangeView, GuildExchangeView, ROOT, normal);
+    this.RegisterWidget(W.GuildRankView, GuildRankView, ROOT, normal);
   }
 
   _Manager(): GuildManager | null {

@@ -216,6 +216,17 @@ const COMPONENTS: [string, string[]][] = [
       "btn_exchange",
     ],
   ],
+  [
+    "GuildRankView",
+    under("basic", [
+      "txt_2",
+      "txt_4",
+      "list_rank",
+      "title_bg/btn_close",
+      ...["name0", "name1", "name2", "head0", "head1", "head2"].map((name) => `rank_top/${name}`),
+    ]),
+  ],
+  ["GuildRankItem", ["icon_rank", "txt_1", "txt_2", "txt_3", "txt_21", "txt_22", "txt_23"]],
 ];
 
 describe("the guild package", () => {
