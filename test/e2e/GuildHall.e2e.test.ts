@@ -53,9 +53,13 @@ describe("the guild hall", () => {
       await client.waitForSettled("GuildMainView", "basic/guildmain_bottom/btn_copy");
       await session.screenshot(`${walk.name}-hall`);
 
-      // The member management opens on the job tree; the chairman's node leads to its panel.
+      // The member management opens on the member list; its second tab, the job tree, has the
+      // chairman's node, which leads to its panel.
       await client.tap("GuildMainView", "basic/scene/btnNode/btn_member");
       await client.waitForView("GuildMemberManagerView");
+      await client.waitForView("GuildMemberView");
+      await client.waitForSettled("GuildMemberManagerView", "basic/menu_tab/tab_1");
+      await client.tap("GuildMemberManagerView", "basic/menu_tab/tab_1");
       await client.waitForView("GuildJobManagerView");
       await client.waitForText("GuildJobManagerView", "scroll/btn_jobtype_1/txt_1", (text) => text === player.roleName);
       await session.screenshot(`${walk.name}-jobs`);

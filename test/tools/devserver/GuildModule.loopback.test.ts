@@ -1,7 +1,9 @@
 // The development server's guild module against the client's own guild module over real loopback
 // sockets: a role without a guild is told so, lists the sample guilds, finds one by number and
 // sees its members; founding makes the role the chairman of a new guild, and leaving puts it back
-// in no guild with a wait before it may join again.
+// in no guild with a wait before it may join again. A chairman accepts an applicant, builds once a
+// day, buys within the guild level's limit, claims a reached recharge tier, and dissolves the guild
+// with its password only.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FaceRoleData, NxLayout, ProtoDataDef } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
@@ -11,6 +13,7 @@ import { GuildProxy } from "../../../src/game/guild/guild/GuildProxy";
 import guildSamples from "../../../tools/devres/records/guildHall.json";
 import { requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
+import { standInManager } from "../../support/ModuleStandIns";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
@@ -80,3 +83,71 @@ describe("the development server's guild module", () => {
     expect(manager().GetGuildInfo()).toMatchObject({ strGuildName: "金穗联盟", intMemberNum: 2 });
   });
 });
+
+describe("the development server's guild screens", () => {
+  async function found(): Promise<void> {
+    const founding = ProtoDataDef.GetSendProtoData(23003);
+    Object.assign(founding, { isAutoAdd: true, intGuildSign: 7, strGuildName: "新星商会", strPassword: "pw" });
+    proxy().Send23003(founding);
+    await world.pump(() => FaceRoleData.intGuildJobId === 101, "the chairman's record");
+  }
+
+  it("lets the chairman accept an applicant, build once, buy within the limit and claim a reached tier", async () => {
+    await found();
+    const requests = hear(AppFacade.ModulesGuild, "UpdateRequests");
+    proxy().Send23012(false);
+    await world.pump(() => requests.length > 0, "the applications");
+    const applicant = guildSamples.requests[0];
+    expect((manager().GetGuildApplyVo().arrRequest as unknown[]).length).toBe(guildSamples.requests.length);
+    proxy().Send23013(applicant.intRoleId);
+    await world.pump(
+      () =>
+        manager()
+          .GetMemberList()
+          .some((m) => m.intRoleId === applicant.intRoleId),
+      "the new member",
+    );
+
+    proxy().Send23023(2);
+    await world.pump(() => manager().GetGuildInfo().intHasBuildCount === 1, "the record after building");
+    expect(manager().GetGuildInfo().intBuild).toBe(2);
+    const builds = hear(AppFacade.ModulesGuild, "UpdateBuildState");
+    proxy().Send23023(1);
+    proxy().Send23026(false);
+    const exchanges = hear(AppFacade.ModulesGuild, "UpdateExchangeList");
+    await world.pump(() => exchanges.length > 0, "the exchange state");
+    expect(builds).toEqual([]);
+
+    const bought = hear(AppFacade.ModulesGuild, "OnExchangeSuccess");
+    proxy().Send23027(1, null);
+    await world.pump(() => bought.length > 0 && exchanges.length > 1, "a purchase and the new state");
+    expect([bought[0], manager().GetGuildExchangeHasGetNum(1)]).toEqual([12010001, 1]);
+
+    standInActivities();
+    proxy().Send23040();
+    const progress = hear(AppFacade.ModulesGuild, "UpdateRecharge");
+    proxy().Send23041();
+    await world.pump(() => progress.length > 0, "the recharge progress");
+    expect(manager().CheckIsHaveGet(3101)).toBe(true);
+    proxy().Send23042(3101, 1);
+    await world.pump(() => manager().GetActivityGetAwardId(3101) === 1, "the claim's progress");
+  });
+
+  it("dissolves the guild only with its password", async () => {
+    await found();
+    proxy().Send23018("wrong");
+    proxy().Send23018("pw");
+    await world.pump(() => opened.includes("GuildNoneView"), "the finder after dissolving");
+    expect(FaceRoleData.intGuildId).toBe(0);
+  });
+});
+
+/** The activity list of the sample server names both child activities of the guild recharge. */
+function standInActivities(): void {
+  standInManager(AppFacade.ModulesActivity, {
+    GetActivityListByType: () => [
+      { intChildType: 10, intID: 3101, intStartTime: NOW - 3600, intEndTime: NOW + 3600 },
+      { intChildType: 11, intID: 3102, intStartTime: NOW - 3600, intEndTime: NOW + 3600 },
+    ],
+  });
+}

@@ -20,3 +20,16 @@ export const GuildJobInfoBtnState = {
   Appoint: 1,
   Get: 2,
 } as const;
+
+/** A construction kind's state for the player today. */
+export const GuildBuildState = {
+  CanBuild: 1,
+  HaveBuild: 2,
+  DisBuild: 3,
+} as const;
+
+/** What the guild password confirms. */
+export const GuildOperationType = {
+  ChangeLeader: 1,
+  DissolveGuild: 2,
+} as const;

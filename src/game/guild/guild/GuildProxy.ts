@@ -31,6 +31,19 @@ import { GuildJobLetterView } from "./jobs/GuildJobLetterView";
 import { GuildJobManagerView } from "./jobs/GuildJobManagerView";
 import { GuildJonInfoView } from "./jobs/GuildJonInfoView";
 import { GuildMemberManagerView } from "./jobs/GuildMemberManagerView";
+import { GuildApplyView } from "./apply/GuildApplyView";
+import { GuildDealMemberView } from "./members/GuildDealMemberView";
+import { GuildMemberView } from "./members/GuildMemberView";
+import { GuildConstructionView } from "./construction/GuildConstructionView";
+import { GuildRechargeRecordView } from "./recharge/GuildRechargeRecordView";
+import { GuildRechargeView } from "./recharge/GuildRechargeView";
+import { GuildExchangeView } from "./exchange/GuildExchangeView";
+import { GuildSpreeView } from "./exchange/GuildSpreeView";
+import { GuildRankView } from "./rank/GuildRankView";
+import { GuildChangeInfoView } from "./settings/GuildChangeInfoView";
+import { GuildChangeNameView } from "./settings/GuildChangeNameView";
+import { GuildCLeaderView } from "./settings/GuildCLeaderView";
+import { GuildCSureView } from "./settings/GuildCSureView";
 import { GuildManager } from "./GuildManager";
 import type { GuildMessages } from "./GuildService";
 import type { GuildDetailMember, GuildExchangeItemInfo, GuildMemberEntry, GuildRechargeSet } from "./GuildRecords";
@@ -127,6 +140,26 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.RegisterWidget(W.GuildJobManagerView, GuildJobManagerView, W.GuildMemberManagerView, normal);
     this.RegisterWidget(W.GuildJonInfoView, GuildJonInfoView, ROOT, normal);
     this.RegisterWidget(W.GuildJobLetterView, GuildJobLetterView, ROOT, normal);
+    this._RegisterScreens();
+  }
+
+  /** The member list and applications tabs, and the guild's own screens opened from the hall. */
+  _RegisterScreens(): void {
+    const normal = PanelNameDef.strNormalPanel;
+    const W = WidgetNameDef;
+    this.RegisterWidget(W.GuildMemberView, GuildMemberView, W.GuildMemberManagerView, normal);
+    this.RegisterWidget(W.GuildApplyView, GuildApplyView, W.GuildMemberManagerView, normal);
+    this.RegisterWidget(W.GuildDealMemberView, GuildDealMemberView, ROOT, normal);
+    this.RegisterWidget(W.GuildChangeInfoView, GuildChangeInfoView, ROOT, normal);
+    this.RegisterWidget(W.GuildChangeNameView, GuildChangeNameView, ROOT, normal);
+    this.RegisterWidget(W.GuildCLeaderView, GuildCLeaderView, ROOT, normal);
+    this.RegisterWidget(W.GuildCSureView, GuildCSureView, ROOT, normal);
+    this.RegisterWidget(W.GuildConstructionView, GuildConstructionView, ROOT, normal);
+    this.RegisterWidget(W.GuildRechargeView, GuildRechargeView, ROOT, PanelNameDef.strTabPanel, true);
+    this.RegisterWidget(W.GuildRechargeRecordView, GuildRechargeRecordView, ROOT, normal);
+    this.RegisterWidget(W.GuildSpreeView, GuildSpreeView, ROOT, normal);
+    this.RegisterWidget(W.GuildExChangeView, GuildExchangeView, ROOT, normal);
+    this.RegisterWidget(W.GuildRankView, GuildRankView, ROOT, normal);
   }
 
   _Manager(): GuildManager | null {

@@ -65,6 +65,7 @@ export interface GuildExchangeRow {
   cost: number;
   limit_guild_lv: number;
   limit_num_list: [number, number][];
+  sort_id?: number;
 }
 
 /** A `building` row of `data_guild`. */
@@ -119,4 +120,25 @@ export interface GuildExchangeItemInfo {
   intGoodsId: number;
   point: unknown;
   intExchangeId: number;
+}
+
+/** A pending application to the own guild (`S23012Node`). */
+export interface GuildApplyEntry extends BasicEventVo {
+  intRoleId: number;
+  strRoleName: string;
+  intImage: number;
+  intOffice: number;
+  intVip: number;
+  intPower: number;
+}
+
+/** One member's recharge of today (`S23043List`). */
+export interface GuildRechargeRecord {
+  intPlayerId: number;
+  strName: string;
+  intHeadId: number;
+  intVip: number;
+  intGold: number;
+  intContentId: number;
+  intTime: number;
 }

@@ -25,6 +25,8 @@ export interface BagService {
     frameLoader: IconLoader | null,
     countText: CellText | null,
   ): void;
+  /** The goods' name; "" for a goods without a row. */
+  GetGoodsNameByGoodsId(id: number): string;
   /** The sum over every record of the id; records are never merged, so a split goods counts whole. */
   GetBagGoodsNumById(id: number): number;
   OpenGoodDetailView(intGoodsId: number): void;

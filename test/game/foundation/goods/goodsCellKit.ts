@@ -64,6 +64,10 @@ export class FakeBag implements CellBag {
     return this.owned.get(id) ?? 0;
   }
 
+  GetGoodsNameByGoodsId(id: number): string {
+    return String(this.GetGoodConfigByGoodsId(id)?.goods_name ?? "");
+  }
+
   OpenGoodDetailView(intGoodsId: number): void {
     if (intGoodsId > 0 && this.GetGoodConfigByGoodsId(intGoodsId) !== null) this.detailsOpened.push(intGoodsId);
   }

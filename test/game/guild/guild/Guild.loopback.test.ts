@@ -2,29 +2,15 @@
 // street's guild building asks for the entry state and lands in the finder; founding shows the
 // success popup 100 ms after the reply and the hall on the guild record; leaving asks for the
 // entry state again and lands in the finder. The role record's guild fields follow each step.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  CoreSdkProxy,
-  FaceRoleData,
-  NxLayout,
-  ProtoDataDef,
-  ResourceManager,
-  ResourceType,
-} from "../../../../src/core/index";
-import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
-import { AppFacade } from "../../../../src/game/foundation/AppFacade";
-import { IconManager } from "../../../../src/game/foundation/IconManager";
-import { GuildManager } from "../../../../src/game/guild/guild/GuildManager";
-import { GuildMediator } from "../../../../src/game/guild/guild/GuildMediator";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FaceRoleData, NxLayout, ProtoDataDef } from "../../../../src/core/index";
 import { GuildProxy } from "../../../../src/game/guild/guild/GuildProxy";
-import { loginRoadScript, requestConnect } from "../../../core/startup/loginKit";
-import { createLoopbackWorld, type LoopbackWorld } from "../../../core/startup/loopbackKit";
-import { addConfigTables } from "../../../support/ConfigTables";
+import { requestConnect } from "../../../core/startup/loginKit";
+import type { LoopbackWorld } from "../../../core/startup/loopbackKit";
 import type { TestGameServer } from "../../../support/TestGameServer";
-import { putUiPackage } from "../../../support/UiDriver";
-import { JOB_TABLE, MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES, run } from "../../role/mainscene/mainSceneKit";
+import { run } from "../../role/mainscene/mainSceneKit";
 import { bodyOf } from "../../role/roleKit";
-import { guildTables } from "./guildKit";
+import { createGuildLoopbackWorld } from "./guildLoopbackKit";
 
 const ROLE_ID = 20021;
 const SERVER_TIME = 1_767_700_000;
@@ -38,15 +24,7 @@ const count = (cmd: number): number => server.received.filter((frame) => frame.c
 
 beforeEach(async () => {
   inGuild = false;
-  world = createLoopbackWorld({ roleLogin: true, enterScene: true });
-  vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
-  ExtendUiPackageTools.OverrideClass();
-  new IconManager();
-  for (const name of ["uicommon", ...MAIN_FRAME_PACKAGES, "uiguild"]) putUiPackage(world, name);
-  ResourceManager.LoadRes(ResourceType.UIPackage, "uicommon");
-  addConfigTables({ data_job: JOB_TABLE, ...guildTables() });
-  server = await world.startServer({
-    ...loginRoadScript(ROLE_ID, SERVER_TIME),
+  ({ world, server } = await createGuildLoopbackWorld(ROLE_ID, SERVER_TIME, {
     23001: (_frame, reply) => reply(23001, bodyOf("S23001", { intMyState: inGuild ? 1 : 0 })),
     23002: (_frame, reply) =>
       reply(
@@ -74,12 +52,7 @@ beforeEach(async () => {
       inGuild = false;
       reply(23022, bodyOf("SigleByte", { value: 1 }));
     },
-  });
-  AppFacade.Config([
-    ...MAIN_FRAME_MODULES,
-    { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager } },
-  ]);
-  AppFacade.StartRegister();
+  }));
 });
 
 afterEach(() => world.stop());

@@ -57,12 +57,12 @@ describe("the job tree", () => {
   it("places posts by type, then index, then branch, and shows holders and locks", () => {
     setRole(101, 2);
     world.manager.GetGuildInfo().arrMember = [member(5, 211), member(6, 0)];
-    // The frame opens on the first tab this client has a screen for: the jobs.
+    // The frame opens on the member list; the jobs are its second tab.
     NxLayout.getInstance().OpenWidget("GuildMemberManagerView");
     world.driver.advance(POP_MS);
-    expect(world.cmds()).toEqual([23012]);
-    expect(world.part("GuildMemberManagerView", "basic/menu_tab/tab_1").visible).toBe(true);
-    expect(world.part("GuildMemberManagerView", "basic/menu_tab/tab_0").visible).toBe(false);
+    expect(world.cmds()).toEqual([23012, 23021]);
+    tap(world.part("GuildMemberManagerView", "basic/menu_tab/tab_1"));
+    world.driver.advance(POP_MS);
     const view = world.view<GuildJobManagerView>("GuildJobManagerView");
     const place = (id: number): [number, number] => {
       const go = view._nodes?.get(id)?._objGo;

@@ -122,6 +122,111 @@ const COMPONENTS: [string, string[]][] = [
     "GuildJobLetterItem",
     ["txt_1", "txt_3", "txt_8", "txt_job", "icon_staff_bg", "icon_staff", "icon_job", "btn_sure/n0", "btn_sure/title"],
   ],
+  ["GuildMemberView", ["list_member", "btn_recruit"]],
+  [
+    "GuildMemberItem",
+    [
+      "txt_1",
+      "txt_3",
+      "txt_5",
+      "txt_8",
+      "txt_job",
+      "img_myself",
+      "icon_bg1",
+      "icon_bg2",
+      "icon_staff_bg",
+      "icon_job",
+      "icon_staff",
+      "icon_construction",
+    ],
+  ],
+  ["GuildDealMemberView", ["basic/title_bg/btn_close"]],
+  ["GuildApplyView", ["txt_none", "list_apply", "bottom/txt_4", "bottom/btn_check", "bottom/btn_onekey"]],
+  [
+    "GuildApplyItem",
+    ["txt_1", "txt_3", "txt_5", "loader_rolehead", "vipRoot", "icon_vip", "txt_viplv", "btn_refuse", "btn_confirm"],
+  ],
+  [
+    "GuildChangeInfoView",
+    under("basic", [
+      "txt_name",
+      "txt_fight",
+      "txt_member",
+      "txt_leadername",
+      "txt_4",
+      "txt_6",
+      "txt_8",
+      "txt_9",
+      "txt_10",
+      "vipRoot",
+      "icon_vip",
+      "txt_viplv",
+      "icon_sign",
+      "btn_save",
+      "btn_sign",
+      "btn_guildnamebg",
+      "btn_dissolve",
+      "title_bg/btn_close",
+    ]),
+  ],
+  [
+    "GuildChangeNameView",
+    under("basic", ["txt_name", "list_guildsign", "btn_cancal", "btn_sure", "title_bg/btn_close"]),
+  ],
+  ["GuildCLeaderView", under("basic", ["txt_21", "txt_none", "list_change", "title_bg/btn_close"])],
+  ["GuildCLeaderItem", ["loader_rolehead", "txt_1", "txt_22", "txt_23", "txt_24", "txt_25", "btn_change"]],
+  [
+    "GuildCSureView",
+    under("basic", ["txt_5", "img_title", "img_title2", "btn_cancal", "btn_sure", "title_bg/btn_close"]),
+  ],
+  ["GuildConstructionView", under("basic", ["txt_1", "txt_2", "list_construct", "title_bg/btn_close"])],
+  [
+    "GuildConstructionItem",
+    ["btn_good/good_icon", "btn_good/good_bg", "btn_construction", "img_finish", "txt_2", "txt_3", "txt_4"],
+  ],
+  [
+    "GuildRechargeView",
+    [
+      ...under("basic/title_bg", TOP_BAR),
+      ...under("basic", ["tab_0", "tab_1", "txt_2", "txt_3", "txt_4", "img_reddot1", "img_reddot2", "list_award"]),
+      "basic/btn_record",
+    ],
+  ],
+  [
+    "GuildRechargeAwardItem",
+    ["menRoot", "moneyRoot", "txt_2", "txt_22", "progress", "list_good", "btn_get", "btn_recharge", "img_award"],
+  ],
+  ["GuildRechargeRecordView", ["basic/title_bg/btn_close", "basic/list_record"]],
+  ["GuildRechargeRecordItem", ["txt_1", "txt_3", "icon_vip/head_icon", "icon_vip/txt_vip"]],
+  [
+    "GuildExChangeView",
+    under("basic", ["txt_1", "txt_2", "list_exchange", "menu_tab/tab_0", "menu_tab/tab_1", "title_bg/btn_close"]),
+  ],
+  [
+    "GuildExchangeItem",
+    [
+      "txt_1",
+      "txt_2",
+      "txt_3",
+      "btn_goods/good_icon",
+      "btn_goods/good_bg",
+      "img_mask",
+      "img_dian",
+      "suoRoot",
+      "btn_exchange",
+    ],
+  ],
+  [
+    "GuildRankView",
+    under("basic", [
+      "txt_2",
+      "txt_4",
+      "list_rank",
+      "title_bg/btn_close",
+      ...["name0", "name1", "name2", "head0", "head1", "head2"].map((name) => `rank_top/${name}`),
+    ]),
+  ],
+  ["GuildRankItem", ["icon_rank", "txt_1", "txt_2", "txt_3", "txt_21", "txt_22", "txt_23"]],
 ];
 
 describe("the guild package", () => {
@@ -129,5 +234,15 @@ describe("the guild package", () => {
     const world = createHeadlessWorld();
     loadUiPackage(world, "uicommon");
     expectNamedChildren(world, "uiguild", component, children);
+  });
+
+  it("declares the join gift in its own package", () => {
+    const world = createHeadlessWorld();
+    loadUiPackage(world, "uicommon");
+    expectNamedChildren(world, "uiguildgift", "UIGuildBigGiftView", [
+      "center/n2/btn_close",
+      "center/btngo",
+      "center/btnget",
+    ]);
   });
 });

@@ -4,10 +4,13 @@
 // server's (founding, joining and leaving change them for every role); each role's own guild
 // and job live in its slot. A role whose name starts as one of the samples' `starts` begins in
 // that guild with that job ("会员…" a member, "会长…" the chairman); any other begins in none.
+// The guild's screens (applications, settings, construction, exchange, gift and recharge) are
+// answered by guildScreens.ts over the same guilds.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { RoleRecord } from "../role/role";
+import { installGuildScreens, ownScreenFields, pendingRequests, type GuildScreenWorld } from "./guildScreens";
 
 export const GuildCmd = {
   EntryState: 23001,
@@ -19,13 +22,9 @@ export const GuildCmd = {
   List: 23007,
   Detail: 23008,
   Texts: 23009,
-  Requests: 23012,
   Members: 23021,
   Leave: 23022,
   Appoint: 23024,
-  Exchanges: 23026,
-  RechargeTiers: 23040,
-  RechargeProgress: 23041,
   JobAward: 23053,
   RankedGuildCard: 23071,
 } as const;
@@ -51,6 +50,7 @@ interface SampleMember {
   intVip: number;
   /** Seconds since the member was last seen. */
   loginAgo: number;
+  intDailyBuild?: number;
 }
 
 interface SampleGuild {
@@ -66,6 +66,9 @@ interface SampleGuild {
   intMemNumLimit: number;
   strQq: string;
   strNotice: string;
+  strInnerNotice?: string;
+  /** The guild password that a leader transfer and a dissolution ask for. */
+  strPassword?: string;
   intFubenId: number;
   intPromote: number;
   members: SampleMember[];
@@ -116,6 +119,44 @@ export const guildModule: DevModule = {
       guild.members.push(memberOf(server, roleId, jobId));
     };
 
+    const isRole = (roleId: number): boolean => server.roleState.find(roleId, RoleRecord) !== undefined;
+    const screenWorld: GuildScreenWorld = {
+      guilds: world,
+      guildOfRole: (roleId) => guildOf(placeOf(roleId).intGuildId),
+      jobOf: (roleId) => (guildOf(placeOf(roleId).intGuildId) === undefined ? 0 : placeOf(roleId).intJobId),
+      setJob(roleId, jobId) {
+        const guild = guildOf(placeOf(roleId).intGuildId);
+        const member = guild?.members.find((entry) => entry.intRoleId === roleId);
+        if (member !== undefined) member.intJobId = jobId;
+        if (isRole(roleId)) placeOf(roleId).intJobId = jobId;
+      },
+      addMember(guild, applicant) {
+        const sample = guildOf(guild.intGuildId);
+        sample?.members.push({
+          intRoleId: Number(applicant.intRoleId) || 0,
+          strRoleName: String(applicant.strRoleName ?? ""),
+          intJobId: 0,
+          intWeekContro: 0,
+          intContro: 0,
+          intControTotal: 0,
+          intPower: Number(applicant.intPower) || 0,
+          intOffice: Number(applicant.intOffice) || 1,
+          intImage: Number(applicant.intImage) || 1,
+          intVip: Number(applicant.intVip) || 0,
+          loginAgo: 0,
+        });
+      },
+      // A dissolved guild is gone for every role.
+      leave(roleId) {
+        const id = placeOf(roleId).intGuildId;
+        const list = world();
+        const index = list.findIndex((guild) => guild.intGuildId === id);
+        if (index >= 0) list.splice(index, 1);
+        leaveGuild(roleId, placeOf(roleId), guildOf);
+      },
+    };
+    installGuildScreens(server, screenWorld, () => samples(server).requests);
+
     server.on(GuildCmd.RankedGuildCard, (request, session) => {
       const cards = server.samples.record<WireRecord[]>("guild");
       const rank = Number(request.rank);
@@ -148,7 +189,7 @@ export const guildModule: DevModule = {
     server.on(GuildCmd.OwnGuild, (_request, session) => {
       const place = placeOf(session.roleId);
       const guild = guildOf(place.intGuildId);
-      session.reply(GuildCmd.OwnGuild, guild === undefined ? {} : ownRecord(server, guild, place));
+      session.reply(GuildCmd.OwnGuild, guild === undefined ? {} : ownRecord(server, guild, place, session.roleId));
     });
 
     server.on(GuildCmd.Found, (request, session) => {
@@ -172,6 +213,7 @@ export const guildModule: DevModule = {
         intMemNumLimit: NEW_GUILD_LIMIT,
         strQq: "",
         strNotice: "",
+        strPassword: String(request.strPassword ?? ""),
         intFubenId: 1,
         intPromote: 0,
         members: [],
@@ -252,15 +294,9 @@ export const guildModule: DevModule = {
         strGuildName: guild?.strGuildName ?? "",
         strMini: "",
         strQq: guild?.strQq ?? "",
-        strInnerNotice: "",
+        strInnerNotice: guild?.strInnerNotice ?? "",
         strNotice: guild?.strNotice ?? "",
       });
-    });
-
-    server.on(GuildCmd.Requests, (_request, session) => {
-      const place = placeOf(session.roleId);
-      const isManager = Math.floor(place.intJobId / 100) === 1 || Math.floor(place.intJobId / 100) === 2;
-      session.reply(GuildCmd.Requests, { isAutoAdd: false, arrRequest: isManager ? samples(server).requests : [] });
     });
 
     server.on(GuildCmd.Members, (_request, session) => {
@@ -274,6 +310,9 @@ export const guildModule: DevModule = {
           intJob: Math.floor(member.intJobId / 100),
           intJobType: Math.floor(member.intJobId / 100),
           intLoginTime: now - member.loginAgo,
+          intDailyBuild: isRole(member.intRoleId)
+            ? ownScreenFields(server, member.intRoleId).intBuild
+            : member.intDailyBuild,
         })),
       });
     });
@@ -302,24 +341,6 @@ export const guildModule: DevModule = {
       member.intJobId = jobId;
       session.reply(GuildCmd.Appoint, { intResult: SUCCESS, intRoleId: roleId, intJobId: jobId });
     });
-
-    server.on(GuildCmd.Exchanges, (_request, session) => {
-      const guild = guildOf(placeOf(session.roleId).intGuildId);
-      session.reply(GuildCmd.Exchanges, {
-        intMyContro: 0,
-        intMyActive: 0,
-        intGuildLv: guild?.intGuildLv ?? 0,
-        arrExchanges: [],
-      });
-    });
-
-    // No guild recharge activity runs on this server.
-    server.on(GuildCmd.RechargeTiers, (_request, session) =>
-      session.reply(GuildCmd.RechargeTiers, { activityInfo: [] }),
-    );
-    server.on(GuildCmd.RechargeProgress, (_request, session) =>
-      session.reply(GuildCmd.RechargeProgress, { intMen: 0, intMoney: 0, ActivityInfo: [] }),
-    );
 
     server.on(GuildCmd.JobAward, (_request, session) => {
       const place = placeOf(session.roleId);
@@ -408,7 +429,7 @@ function cardOf(guild: SampleGuild): WireRecord {
 }
 
 /** The own guild record of a member. */
-function ownRecord(server: DevModuleApi, guild: SampleGuild, place: GuildPlace): WireRecord {
+function ownRecord(server: DevModuleApi, guild: SampleGuild, place: GuildPlace, roleId: number): WireRecord {
   const leader = guild.members.find((member) => member.intJobId === CHAIRMAN);
   const type = Math.floor(place.intJobId / 100);
   const now = server.now();
@@ -421,9 +442,10 @@ function ownRecord(server: DevModuleApi, guild: SampleGuild, place: GuildPlace):
     intAwardState: place.hasAward ? 1 : 0,
     intFubenId: guild.intFubenId,
     intPromote: guild.intPromote,
-    intRequestAddCount: type === 1 || type === 2 ? samples(server).requests.length : 0,
+    intRequestAddCount: type === 1 || type === 2 ? pendingRequests(server, roleId, samples(server).requests).length : 0,
     strLeaderName: leader?.strRoleName ?? "",
     intLeaderVip: leader?.intVip ?? 0,
     arrMes: guild.logs.map((log) => ({ ...log, intTime: now - log.ago })),
+    ...ownScreenFields(server, roleId),
   };
 }

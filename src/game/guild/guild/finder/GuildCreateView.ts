@@ -3,15 +3,13 @@ import { AppFacade } from "../../../foundation/AppFacade";
 import { lan_bexo } from "../../../foundation/lan_bexo";
 import { lan_ganu } from "../../../foundation/lan_ganu";
 import { NotifyListening } from "../../../foundation/NotifyListening";
-import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { SetText } from "../../../foundation/SetText";
 import { ToolUtils } from "../../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { WordTools } from "../../../foundation/WordTools";
 import { GuildEventName } from "../GuildEventName";
 import { GuildLinks } from "../GuildLinks";
-import type { GuildSignEntry } from "../GuildRecords";
-import { GuildSignItem } from "./GuildSignItem";
+import { GuildSignChoice } from "./GuildSignChoice";
 
 /**
  * The founding popup: the guild's name, its password (a secret field, sent as typed and kept
@@ -19,9 +17,7 @@ import { GuildSignItem } from "./GuildSignItem";
  */
 export class GuildCreateView extends BasicWidget {
   _basic: UiObject | null = null;
-  _list: NxScrollWidget | null = null;
-  _signs: GuildSignEntry[] = [];
-  _intSelectSign = 0;
+  _signs: GuildSignChoice | null = null;
   readonly _listening = new NotifyListening(this, AppFacade.ModulesGuild, [GuildEventName.ClickGuildSign]);
 
   override _OnLoad(): void {
@@ -35,7 +31,7 @@ export class GuildCreateView extends BasicWidget {
     this._SetPopWidtetData("basic", "basic/title_bg/btn_close");
     const basic = this._GetChild(obj, "basic");
     this._basic = basic;
-    this._list = NxScrollWidget.LoadOver(this, this._GetChild(basic, "list_guildsign"), () => new GuildSignItem());
+    this._signs = new GuildSignChoice(this, this._GetChild(basic, "list_guildsign"));
     this._EventListenerFocus(this._GetChild(basic, "txt_name"), this._OnFocusInput, ["txt_name"]);
     this._EventListenerFocus(this._GetChild(basic, "txt_password"), this._OnFocusInput, ["txt_password"]);
     this._ButtonClick(this._GetChild(basic, "btn_create"), this._OnClickCreate);
@@ -43,35 +39,25 @@ export class GuildCreateView extends BasicWidget {
   }
 
   override _OnOpen(): void {
-    this._signs = GuildLinks.Manager()?.GetGuildSignList() ?? [];
-    this._Select(this._signs[0]?.id ?? 0);
-    this._list?.Open();
+    this._signs?.Open(null);
     this._listening.Set(true);
   }
 
   override _OnClose(): void {
     this._listening.Set(false);
-    this._list?.Close();
+    this._signs?.Close();
     this._EmptyInputs();
-    this._signs = [];
   }
 
   override _OnDestroy(): void {
     this._listening.Set(false);
-    this._list?.Destroy();
-    this._list = null;
+    this._signs?.Destroy();
+    this._signs = null;
   }
 
   override OnEventNotify(strModule: string, strEvent: string, args?: unknown): void {
     if (strModule !== AppFacade.ModulesGuild || strEvent !== GuildEventName.ClickGuildSign) return;
-    const entry = args as GuildSignEntry | null | undefined;
-    if (entry !== null && entry !== undefined) this._Select(entry.id);
-  }
-
-  _Select(id: number): void {
-    this._intSelectSign = id;
-    for (const entry of this._signs) entry.select = entry.id === id ? 1 : 0;
-    this._list?.SetArrayList(this._signs);
+    this._signs?.OnClickSign(args);
   }
 
   _OnFocusInput(path: string): void {
@@ -93,7 +79,7 @@ export class GuildCreateView extends BasicWidget {
     const record = ProtoDataDef.GetSendProtoData(23003);
     record.isAutoAdd = true;
     record.intType = 0;
-    record.intGuildSign = this._intSelectSign;
+    record.intGuildSign = this._signs?.intSelectSign ?? 0;
     record.strQq = "";
     record.strNotice = "";
     record.strMini = "";

@@ -1,16 +1,7 @@
-import {
-  BasicWidget,
-  FaceRoleData,
-  Handler,
-  NxLayout,
-  UiComponent,
-  type LoadValue,
-  type UiObject,
-} from "../../../../core/index";
+import { FaceRoleData, Handler, NxLayout } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { lan_ganu } from "../../../foundation/lan_ganu";
 import { NotifyListening } from "../../../foundation/NotifyListening";
-import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { SetShown } from "../../../foundation/SetShown";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { ToolUtils } from "../../../foundation/ToolUtils";
@@ -18,6 +9,7 @@ import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { GuildEventName } from "../GuildEventName";
 import { GuildLinks } from "../GuildLinks";
+import { GuildListPopView } from "../GuildListPopView";
 import type { GuildMemberEntry, GuildPositionRow } from "../GuildRecords";
 import { GuildJobLetterItem } from "./GuildJobLetterItem";
 
@@ -27,14 +19,12 @@ const NO_JOB = 1;
 const OTHER_FAMILY = 2;
 
 /** The appointment letters of one post: who can be relieved of a post of its family, or appointed to it. */
-export class GuildJobLetterView extends BasicWidget {
+export class GuildJobLetterView extends GuildListPopView {
   _row: GuildPositionRow | null = null;
   _holder: GuildMemberEntry | null = null;
-  _basic: UiObject | null = null;
-  _list: NxScrollWidget | null = null;
   _candidates: GuildMemberEntry[] = [];
   _pending: GuildMemberEntry | null = null;
-  readonly _listening = new NotifyListening(this, AppFacade.ModulesGuild, [
+  override readonly _listening = new NotifyListening(this, AppFacade.ModulesGuild, [
     GuildEventName.UpdateGuildInfo,
     GuildEventName.UpdateDealMember,
     GuildEventName.DissolveGuild,
@@ -46,40 +36,20 @@ export class GuildJobLetterView extends BasicWidget {
     this._holder = holder ?? null;
   }
 
-  override _OnLoad(): void {
-    this._strModelUrl = WidgetResPathDef.GuildJobLetterView;
-    this._GetUIGameObject(this._strModelUrl);
+  _ModelUrl(): string {
+    return WidgetResPathDef.GuildJobLetterView;
   }
 
-  override _OnLoadEnd(strName: string, obj: LoadValue): void {
-    if (!(obj instanceof UiComponent)) return;
-    super._OnLoadEnd(strName, obj);
-    this._SetPopWidtetData("basic", "basic/title_bg/btn_close");
-    this._basic = this._GetChild(obj, "basic");
-    this._list = NxScrollWidget.LoadOver(
-      this,
-      this._GetChild(this._basic, "list_letter"),
-      () => new GuildJobLetterItem(),
-      false,
-    );
-    this._Step(1);
+  _ListPath(): string {
+    return "list_letter";
   }
 
-  override _OnOpen(): void {
-    this._listening.Set(true);
-    this._list?.Open();
+  _NewItem(): GuildJobLetterItem {
+    return new GuildJobLetterItem();
+  }
+
+  _Refresh(): void {
     this._UpdateView();
-  }
-
-  override _OnClose(): void {
-    this._listening.Set(false);
-    this._list?.Close();
-  }
-
-  override _OnDestroy(): void {
-    this._listening.Set(false);
-    this._list?.Destroy();
-    this._list = null;
   }
 
   override OnEventNotify(strModule: string, strEvent: string, args?: unknown): void {
