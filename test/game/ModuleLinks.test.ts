@@ -29,6 +29,7 @@ import { GameNoticeLinks } from "../../src/game/role/gamenotice/GameNoticeLinks"
 import { MainSceneLinks } from "../../src/game/role/mainscene/MainSceneLinks";
 import { MainTaskLinks } from "../../src/game/role/maintask/MainTaskLinks";
 import { RoleLinks } from "../../src/game/role/role/RoleLinks";
+import { ChatLinks } from "../../src/game/social/chat/ChatLinks";
 import { StaffLinks } from "../../src/game/staff/staff/StaffLinks";
 import { SuperStaffLinks } from "../../src/game/staff/superstaff/SuperStaffLinks";
 import { DramaLinks } from "../../src/game/stages/drama/DramaLinks";
@@ -38,6 +39,7 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 
 /** Each module's links and the module they belong to. */
 const LINKS: [object, string][] = [
+  [ChatLinks, AppFacade.ModulesChat],
   [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],

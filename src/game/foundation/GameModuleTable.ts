@@ -94,6 +94,7 @@ import { SettingMediator } from "../role/setting/SettingMediator";
 import { SettingProxy } from "../role/setting/SettingProxy";
 import { RallyManager } from "../rankings/rally/RallyManager";
 import { ChatManager } from "../social/chat/ChatManager";
+import { ChatMediator } from "../social/chat/ChatMediator";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
 import { FriendProxy } from "../social/friend/FriendProxy";
@@ -156,7 +157,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 7: CheatProxy, CheatMediator, none - role
   { name: AppFacade.ModulesCheat, classes: { proxy: CheatProxy, mediator: CheatMediator } },
   // 8: ChatProxy, ChatMediator, ChatManager - social
-  { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, manager: ChatManager } },
+  { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, mediator: ChatMediator, manager: ChatManager } },
   // 9: WifeProxy, WifeMediator, WifeManager - wives
   { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },
   // 10: BagProxy, BagMediator, BagManager - items
