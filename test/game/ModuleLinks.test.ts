@@ -30,6 +30,7 @@ import { MainSceneLinks } from "../../src/game/role/mainscene/MainSceneLinks";
 import { MainTaskLinks } from "../../src/game/role/maintask/MainTaskLinks";
 import { RoleLinks } from "../../src/game/role/role/RoleLinks";
 import { ChatLinks } from "../../src/game/social/chat/ChatLinks";
+import { FriendLinks } from "../../src/game/social/friend/FriendLinks";
 import { StaffLinks } from "../../src/game/staff/staff/StaffLinks";
 import { SuperStaffLinks } from "../../src/game/staff/superstaff/SuperStaffLinks";
 import { DramaLinks } from "../../src/game/stages/drama/DramaLinks";
@@ -40,6 +41,7 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 /** Each module's links and the module they belong to. */
 const LINKS: [object, string][] = [
   [ChatLinks, AppFacade.ModulesChat],
+  [FriendLinks, AppFacade.ModulesFriend],
   [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],

@@ -97,6 +97,7 @@ import { ChatManager } from "../social/chat/ChatManager";
 import { ChatMediator } from "../social/chat/ChatMediator";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
+import { FriendMediator } from "../social/friend/FriendMediator";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { DramaManager } from "../stages/drama/DramaManager";
 import { DramaMeditor } from "../stages/drama/DramaMeditor";
@@ -275,7 +276,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
   { name: AppFacade.ModulesResearchBase, classes: NOT_BUILT },
   // 46: FriendProxy, FriendMediator, FriendManager - social
-  { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, manager: FriendManager } },
+  { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager } },
   // 47: TradeProxy, TradeMediator, TradeManager - trade
   {
     name: AppFacade.ModulesTrade,
