@@ -31,6 +31,7 @@ import { MainTaskLinks } from "../../src/game/role/maintask/MainTaskLinks";
 import { RoleLinks } from "../../src/game/role/role/RoleLinks";
 import { ChatLinks } from "../../src/game/social/chat/ChatLinks";
 import { FriendLinks } from "../../src/game/social/friend/FriendLinks";
+import { MailLinks } from "../../src/game/social/mail/MailLinks";
 import { StaffLinks } from "../../src/game/staff/staff/StaffLinks";
 import { SuperStaffLinks } from "../../src/game/staff/superstaff/SuperStaffLinks";
 import { DramaLinks } from "../../src/game/stages/drama/DramaLinks";
@@ -42,6 +43,7 @@ import { createHeadlessWorld } from "../support/HeadlessWorld";
 const LINKS: [object, string][] = [
   [ChatLinks, AppFacade.ModulesChat],
   [FriendLinks, AppFacade.ModulesFriend],
+  [MailLinks, AppFacade.ModulesMail],
   [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],

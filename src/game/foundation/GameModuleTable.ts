@@ -98,6 +98,9 @@ import { ChatMediator } from "../social/chat/ChatMediator";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
 import { FriendMediator } from "../social/friend/FriendMediator";
+import { MailManager } from "../social/mail/MailManager";
+import { MailMediator } from "../social/mail/MailMediator";
+import { MailProxy } from "../social/mail/MailProxy";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { DramaManager } from "../stages/drama/DramaManager";
 import { DramaMeditor } from "../stages/drama/DramaMeditor";
@@ -171,7 +174,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: SettingProxy, mediator: SettingMediator, manager: SettingManager },
   },
   // 13: MailProxy, MailMediator, MailManager - social
-  { name: AppFacade.ModulesMail, classes: NOT_BUILT },
+  { name: AppFacade.ModulesMail, classes: { proxy: MailProxy, mediator: MailMediator, manager: MailManager } },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
   { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor, manager: DramaManager } },
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
