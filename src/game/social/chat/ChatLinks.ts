@@ -1,5 +1,6 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
+import type { MarryService } from "../../heirs/marry/MarryService";
 import type { BagService } from "../../items/bag/BagService";
 import type { ActivityService } from "../../role/activity/ActivityService";
 import type { MainSceneService } from "../../role/mainscene/MainSceneService";
@@ -36,6 +37,10 @@ export class ChatLinks {
 
   static Bag(): BagService | null {
     return ModuleServices.Manager<BagService>(AppFacade.ModulesBag, AREA);
+  }
+
+  static Marry(): MarryService | null {
+    return ModuleServices.Manager<MarryService>(AppFacade.ModulesMarry, AREA);
   }
 
   static Role(): RoleService | null {
