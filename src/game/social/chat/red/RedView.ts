@@ -54,7 +54,7 @@ export class RedView extends BasicWidget {
     this._listening.Set(true);
     SetShown(this._Child("open"), false);
     SetShown(this._Child("result"), false);
-    const remind = this._Child("btn_remind") as (UiObject & { selected?: boolean }) | null;
+    const remind = this._Child("btn_remind");
     if (remind !== null) remind.selected = ChatLinks.Manager()?.GetBoNoticeRed() === true;
     this._list?.Open();
     this._Refresh();
