@@ -15,7 +15,7 @@ import { record, recordSent, type SentMessage } from "../../role/roleKit";
 export const TEST_SALT = "salt-for-tests16";
 export const OWN_ID = 1001;
 /** The packages the chat views load. */
-export const CHAT_PACKAGES: string[] = ["uichat"];
+export const CHAT_PACKAGES: string[] = ["uichat", "uired"];
 
 /** Replies that decode into a shared one-field record. */
 const SINGLE_BYTE = new Set([11099, 22011]);

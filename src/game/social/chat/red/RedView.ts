@@ -55,7 +55,7 @@ export class RedView extends BasicWidget {
     SetShown(this._Child("open"), false);
     SetShown(this._Child("result"), false);
     const remind = this._Child("btn_remind");
-    if (remind !== null) remind.selected = ChatLinks.Manager()?.GetBoNoticeRed() === true;
+    if (remind !== null && "selected" in remind) remind.selected = ChatLinks.Manager()?.GetBoNoticeRed() === true;
     this._list?.Open();
     this._Refresh();
   }
