@@ -46,6 +46,7 @@ import { cheatModule } from "./cheat";
 import { companyModule } from "./company/company";
 import { decisionModule } from "./decision/decision";
 import { friendModule } from "./friend";
+import { mailModule } from "./mail";
 import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild/guild";
 import { festivalActivityModule } from "./festivalactivity";
@@ -81,6 +82,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   bagModule,
   staffModule,
   settingModule,
+  mailModule,
   guanqiaModule,
   childModule,
   welfareModule,
