@@ -40,7 +40,7 @@ describe("chat, friends and mail", () => {
 
       await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", LINE);
       await client.tap("ChatMainView", "obj/sendObj_1/btn_send");
-      // The server pushes the line back to every role: the ticker shows it as the newest line.
+      // The server pushes the line back to its sender: the ticker shows it as the newest line.
       await client.waitForText("MainMenuView", `${TICKER}/n0/n0`, (text) => text.includes(LINE));
       // The reader runs in the page, so the line is written out in it.
       await client.waitFor(

@@ -46,7 +46,7 @@ describe("the development server's chat module", () => {
 });
 
 describe("the development server's world channel", () => {
-  it("pushes a sent line to every role, the sender's own echo included, and keeps it in the history", async () => {
+  it("pushes a sent line back to its sender as the echo, and keeps it in that role's history", async () => {
     world.bus.onEvent = (event) => {
       if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("社交测试", 202);
       if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();

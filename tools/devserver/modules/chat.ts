@@ -2,8 +2,9 @@
 // main menu's ticker asks for the newest world line (11002 from node 1, one line) each time the
 // menu opens. The world history is the lines sent since the server started, newest first, then
 // the sample records of tools/devres/records/chat.json, their times minutes before now. A line
-// sent (11001, 11011) that is a developer command runs it (cheat.ts); any other is pushed to
-// every role, the sender's echo included, and kept. A report (11021) is logged and taken. The
+// sent (11001, 11011) that is a developer command runs it (cheat.ts); any other is pushed back
+// to its sender as the server's echo and kept in that role's history only, so players trying
+// the server side by side (and the browser walks) each keep the samples' channel to themselves. A report (11021) is logged and taken. The
 // envelopes are the samples' "envelope" lines' information; opening one takes a share.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
@@ -33,6 +34,12 @@ interface SampleLine extends WireRecord {
   minutesAgo: number;
 }
 
+/** The lines each role has sent, newest first. */
+const SentLines = roleSlot<{ world: WireRecord[]; guild: WireRecord[] }>("sent lines", () => ({
+  world: [],
+  guild: [],
+}));
+
 /** Each role's remind setting and the envelopes it has taken from. */
 const Envelopes = roleSlot<{ remind: boolean; taken: number[] }>("envelopes", () => ({ remind: true, taken: [] }));
 
@@ -51,8 +58,8 @@ function senderOf(server: DevModuleApi, roleId: number): WireRecord {
 export const chatModule: DevModule = {
   name: "chat",
   install(server) {
-    const sentWorld: WireRecord[] = [];
-    const sentGuild: WireRecord[] = [];
+    const sentWorld = (roleId: number): WireRecord[] => server.roleState.get(roleId, SentLines).world;
+    const sentGuild = (roleId: number): WireRecord[] => server.roleState.get(roleId, SentLines).guild;
     const samples = (): WireRecord[] =>
       server.samples
         .record<SampleLine[]>("chat")
@@ -64,10 +71,10 @@ export const chatModule: DevModule = {
     };
 
     server.on(ChatCmd.WorldHistory, (request, session) =>
-      session.reply(ChatCmd.WorldHistory, page([...sentWorld, ...samples()], request)),
+      session.reply(ChatCmd.WorldHistory, page([...sentWorld(session.roleId), ...samples()], request)),
     );
     server.on(ChatCmd.GuildHistory, (request, session) =>
-      session.reply(ChatCmd.GuildHistory, page(sentGuild, request)),
+      session.reply(ChatCmd.GuildHistory, page(sentGuild(session.roleId), request)),
     );
     server.on(ChatCmd.CrossHistory, (request, session) =>
       session.reply(ChatCmd.CrossHistory, { startNode: Number(request.startNode) || 1, msgList: [] }),
@@ -84,8 +91,8 @@ export const chatModule: DevModule = {
         msgType: Number(request.msgType) || 0,
         redId: 0,
       };
-      sentWorld.unshift(line);
-      server.push("all", ChatCmd.WorldLine, { msgList: [line] });
+      sentWorld(session.roleId).unshift(line);
+      server.push(session.roleId, ChatCmd.WorldLine, { msgList: [line] });
     });
     server.on(ChatCmd.GuildLine, (request, session) => {
       const line = {
@@ -96,8 +103,8 @@ export const chatModule: DevModule = {
         msgType: Number(request.msgType) || 0,
         redId: 0,
       };
-      sentGuild.unshift(line);
-      server.push("all", ChatCmd.GuildLine, line);
+      sentGuild(session.roleId).unshift(line);
+      server.push(session.roleId, ChatCmd.GuildLine, line);
     });
     server.on(ChatCmd.Report, (request, session) => {
       const reasons = (request.arrayReportType as WireRecord[] | undefined)?.map((entry) => entry.value) ?? [];
