@@ -35,6 +35,9 @@ import { GameNoticeLinks } from "../../src/game/role/gamenotice/GameNoticeLinks"
 import { MainSceneLinks } from "../../src/game/role/mainscene/MainSceneLinks";
 import { MainTaskLinks } from "../../src/game/role/maintask/MainTaskLinks";
 import { RoleLinks } from "../../src/game/role/role/RoleLinks";
+import { ChatLinks } from "../../src/game/social/chat/ChatLinks";
+import { FriendLinks } from "../../src/game/social/friend/FriendLinks";
+import { MailLinks } from "../../src/game/social/mail/MailLinks";
 import { StaffLinks } from "../../src/game/staff/staff/StaffLinks";
 import { SuperStaffLinks } from "../../src/game/staff/superstaff/SuperStaffLinks";
 import { DramaLinks } from "../../src/game/stages/drama/DramaLinks";
@@ -47,6 +50,9 @@ const LINKS: [object, string][] = [
   [BiddingLinks, AppFacade.ModulesBidding],
   [PartyLinks, AppFacade.ModulesParty],
   [RouteLinks, AppFacade.ModulesRoute],
+  [ChatLinks, AppFacade.ModulesChat],
+  [FriendLinks, AppFacade.ModulesFriend],
+  [MailLinks, AppFacade.ModulesMail],
   [FestivalActivityLinks, AppFacade.ModuleFestivalActivity],
   [AutoDromeLinks, AppFacade.ModulesAutoDrome],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],

@@ -200,6 +200,11 @@ function samplePictures(): Map<string, Uint8Array> {
         (x - 49.5) ** 2 + (y - 49.5) ** 2 <= 50 ** 2 ? face(x, y) : null;
       return [`res/icons/roleHead/icon_roleHead_circle_${head}.png`, encodeSeeThroughPng(100, 100, disc)];
     }),
+    // The square heads of other players' rows (chat lines, friends, members), the same faces.
+    ...[101, 102, 103, 201, 202, 203].map((head): [string, Uint8Array] => [
+      `res/icons/roleHead/icon_roleHead${head}.png`,
+      encodePng(100, 100, verticalGradient(100, head < 200 ? [90, 140, 210] : [220, 120, 160], night)),
+    ]),
     // The sample staff's half portraits, and the staff screens' office art for offices 1 to 5.
     ...[100001, 100002, 100003, 100004].map((staffId): [string, Uint8Array] => [
       `res/icons/menke/head/icon_menkeHead${staffId}.png`,

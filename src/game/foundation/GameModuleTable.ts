@@ -106,8 +106,13 @@ import { SettingMediator } from "../role/setting/SettingMediator";
 import { SettingProxy } from "../role/setting/SettingProxy";
 import { RallyManager } from "../rankings/rally/RallyManager";
 import { ChatManager } from "../social/chat/ChatManager";
+import { ChatMediator } from "../social/chat/ChatMediator";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
+import { FriendMediator } from "../social/friend/FriendMediator";
+import { MailManager } from "../social/mail/MailManager";
+import { MailMediator } from "../social/mail/MailMediator";
+import { MailProxy } from "../social/mail/MailProxy";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { DramaManager } from "../stages/drama/DramaManager";
 import { DramaMeditor } from "../stages/drama/DramaMeditor";
@@ -174,7 +179,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 7: CheatProxy, CheatMediator, none - role
   { name: AppFacade.ModulesCheat, classes: { proxy: CheatProxy, mediator: CheatMediator } },
   // 8: ChatProxy, ChatMediator, ChatManager - social
-  { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, manager: ChatManager } },
+  { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, mediator: ChatMediator, manager: ChatManager } },
   // 9: WifeProxy, WifeMediator, WifeManager - wives
   { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },
   // 10: BagProxy, BagMediator, BagManager - items
@@ -187,7 +192,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: SettingProxy, mediator: SettingMediator, manager: SettingManager },
   },
   // 13: MailProxy, MailMediator, MailManager - social
-  { name: AppFacade.ModulesMail, classes: NOT_BUILT },
+  { name: AppFacade.ModulesMail, classes: { proxy: MailProxy, mediator: MailMediator, manager: MailManager } },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
   { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor, manager: DramaManager } },
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
@@ -298,7 +303,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
   { name: AppFacade.ModulesResearchBase, classes: NOT_BUILT },
   // 46: FriendProxy, FriendMediator, FriendManager - social
-  { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, manager: FriendManager } },
+  { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager } },
   // 47: TradeProxy, TradeMediator, TradeManager - trade
   {
     name: AppFacade.ModulesTrade,

@@ -6,9 +6,10 @@ import { FreezeTextTable } from "./TextTable";
 
 export const lan_piva = FreezeTextTable({
   Common: {
-    // A player's server, and a guild, before a name.
+    // A player's server, and a guild (a chat sender's too), before a name.
     1: "{0}区",
     2: "【{0}】",
+    3: "钻石",
     5: "综合资质: ",
     6: "道具不足",
     8: "活动未开启",
@@ -17,6 +18,8 @@ export const lan_piva = FreezeTextTable({
     11: "派  遣",
     12: "调  派",
     13: "￥",
+    16: "ID: {0}",
+    18: "战力:",
     20: "{0}/{1}",
     21: "{0}%",
     // A task's progress against its goal.
@@ -33,9 +36,7 @@ export const lan_piva = FreezeTextTable({
     // The bidding's shop, rows, rank and fight lines.
     14: "刷新列表",
     15: "{0}积分",
-    16: "ID: {0}",
     17: "等级:",
-    18: "战力:",
     19: "1000+:",
     22: "倒计时:",
     23: "等级:",
@@ -45,9 +46,10 @@ export const lan_piva = FreezeTextTable({
     27: "{0}x1",
     35: "+{0}",
     36: "积分",
-    3: "钻石",
     // An activity's dates: its start, then the end of its award period.
     40: "{0}-{1}",
+    // A label and its value.
+    30: "{0}: {1}",
   },
   // Project bidding: headlines, defence lines, the suppress search, the account and the exile seats.
   Bidding: {
@@ -85,6 +87,22 @@ export const lan_piva = FreezeTextTable({
     37: "项目开发中，请稍后再来",
   },
   Chat: {
+    1: "暂无历史消息",
+    2: "请输入消息",
+    3: "资产3级才可发言",
+    // Bulletin titles by kind.
+    4: "vip总裁俱乐部",
+    5: "幸运转盘",
+    6: "商业对决",
+    7: "荣耀俱乐部",
+    8: "总裁小秘书",
+    // Share cards: the marriage card's education, then the guild, party and research cards.
+    11: "学历: {0}",
+    12: "商会加入邀请函",
+    13: "派对邀请函",
+    14: "私人派对",
+    15: "超能科技邀请函",
+    16: "科研等级: {0}",
     10: "恭贺{0}商会荣获香江保卫战紫荆荣誉大奖！",
     // A shared card went out.
     17: "分享成功",
@@ -95,6 +113,26 @@ export const lan_piva = FreezeTextTable({
     22: "[color=#4beb3f]{0}:&nbsp;[/color]【泳池派对】邀请函",
     24: "[color=#4beb3f]{0}:&nbsp;[/color]【科技研究】邀请函",
     25: "[color=#ffd585]系统:&nbsp;[/color]{0}",
+  },
+  Red: {
+    redTypeName: {
+      1: "全服拼手气红包",
+      2: "商会拼手气红包",
+    },
+    // The default blessing, and where each kind of envelope goes.
+    0: "恭喜发财，大吉大利！",
+    1: "*全服红包发送到本服频道",
+    2: "*商会红包发送到商会频道",
+    // A taker line: the taker, then the sender.
+    3: "[color=#ffde3e]{0}[/color]&nbsp;领取了&nbsp;{1}&nbsp;的红包",
+    4: "手慢啦，红包已被领取完",
+    5: "获得{0}钻石",
+  },
+  Mail: {
+    1: "收件时间：{0}",
+    2: "是否删除所有已读取的邮件",
+    3: "成功删除{0}封邮件",
+    4: "无可删除的邮件",
   },
   Vip: {
     // What is left to charge for the next level, and that level.

@@ -145,8 +145,23 @@ export const lan_rudmo = FreezeTextTable({
     13: "活动已结束",
   },
   Friend: {
+    // A friend row's online state.
+    1: "[color=#03c03d]在线[/color]",
+    2: "[color=#b3b3b3]离线[/color]",
+    3: "未加入",
+    4: "玩家编号不存在或未开启社交",
     // The removal alert; the name is escaped.
     5: "是否删除好友{0}？",
+    10: "不能添加自己为好友",
+    12: "请输入玩家编号",
+    13: "[color=#c7d7b7]离线{0}小时[/color]",
+    14: "[color=#c7d7b7]战力:[color=#FFD43E]{0}[/color][/color]",
+    15: "[color=#c7d7b7]商会:{0}[/color]",
+    16: "【语音信息】",
+    // The greeting sent to a newly accepted friend.
+    17: "我已经是你的好友了，快来聊天吧！",
+    18: "您当前暂无聊天对象",
+    19: "资产大于2级开启社交",
   },
   MainTask: {
     0: "[color=#48546b]完成以下任务值升{0}级[color=#ff0600]({1}/{2})[/color][/color]",

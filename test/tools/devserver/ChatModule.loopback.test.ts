@@ -2,6 +2,8 @@
 // sockets: the world history it answers from its samples, newest first, read by the client's
 // layouts the way the main menu's ticker asks for it.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CoreAppFacade, FaceRoleData } from "../../../src/core/index";
+import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { ChatManager } from "../../../src/game/social/chat/ChatManager";
 import { ChatProxy } from "../../../src/game/social/chat/ChatProxy";
@@ -40,5 +42,23 @@ describe("the development server's chat module", () => {
     await world.pump(() => chat._arrWorldMsg.length === chatSamples.length, "the older lines");
     expect(chat._arrWorldMsg.map((line) => line.strRoleName)).toEqual(chatSamples.map((line) => line.strRoleName));
     expect(chat.GetNewWorldMsg()).toBe(newest);
+  });
+});
+
+describe("the development server's world channel", () => {
+  it("pushes a sent line back to its sender as the echo, and keeps it in that role's history", async () => {
+    world.bus.onEvent = (event) => {
+      if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("社交测试", 202);
+      if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
+    };
+    const chat = ChatManager.getInstance();
+    requestConnect();
+    await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
+    chat.WrapWorldChatMsg("大家好[color=#ff0000]");
+    await world.pump(() => chat.GetNewWorldMsg()?.strContent === "大家好[color=#ff0000]", "the pushed echo");
+    expect(chat._arrWorldMsg.filter((line) => line.strContent === "大家好[color=#ff0000]")).toHaveLength(1);
+    ChatProxy.getInstance().Send11002(1, 1);
+    await world.pump(() => chat._arrWorldMsg.length === 1, "the first page");
+    expect(chat._arrWorldMsg[0].intRoleId).toBe(FaceRoleData.intRoleId);
   });
 });

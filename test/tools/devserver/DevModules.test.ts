@@ -44,6 +44,7 @@ const SERVES: Record<string, string> = {
   "main task": AppFacade.ModulesMainTask,
   runassets: AppFacade.ModulesRunAssets,
   friend: AppFacade.ModulesFriend,
+  mail: AppFacade.ModulesMail,
   trade: AppFacade.ModulesTrade,
   projectdepartment: AppFacade.ProjectDepartment,
   yungou: AppFacade.ModulesYunGou,

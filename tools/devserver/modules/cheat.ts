@@ -4,7 +4,7 @@
 // member and new wife to the role, each announced as a recruit or a won wife is, so the main
 // street plays their arrival stories (a newcomer the role has already is not brought again);
 // "pay_shop_<shop id>", the client's purchase without a platform SDK, buys that pack. Any other
-// text is logged and left.
+// text is logged and left. The chat module runs the same commands typed into world chat.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { addAchieveProgress } from "./achievement/achievement";
 import { payShop } from "./ingot";
@@ -25,31 +25,36 @@ export const cheatModule: DevModule = {
   install(server) {
     server.on(CheatCmd.ChatText, (request, session) => {
       const text = String(request.strContent ?? "").trim();
-      const [command = "", ...args] = text.split(/\s+/);
-      const purchase = PURCHASE.exec(text);
-      if (purchase !== null) {
-        payShop(server, session.roleId, Number(purchase[1]));
-        return;
-      }
-      if (command === `${COMMAND_PREFIX}task` && args[0] === "finish") {
-        finishCurrentTask(server, session.roleId);
-        return;
-      }
-      if (command === `${COMMAND_PREFIX}arrive` && args.length === 0) {
-        bringNewcomers(server, session.roleId);
-        return;
-      }
-      if (command === `${COMMAND_PREFIX}achieve` && args.length === 2) {
-        const [type, count] = args.map(Number);
-        if (Number.isInteger(type) && Number.isInteger(count)) {
-          addAchieveProgress(server, session.roleId, type, count);
-          return;
-        }
-      }
-      server.log(`cheat: no developer command in "${text}"`);
+      if (!runDevCommand(server, session.roleId, text)) server.log(`cheat: no developer command in "${text}"`);
     });
   },
 };
+
+/** Runs `text` when it is a developer command; false, doing nothing, for any other text. */
+export function runDevCommand(server: DevModuleApi, roleId: number, text: string): boolean {
+  const [command = "", ...args] = text.split(/\s+/);
+  const purchase = PURCHASE.exec(text);
+  if (purchase !== null) {
+    payShop(server, roleId, Number(purchase[1]));
+    return true;
+  }
+  if (command === `${COMMAND_PREFIX}task` && args[0] === "finish") {
+    finishCurrentTask(server, roleId);
+    return true;
+  }
+  if (command === `${COMMAND_PREFIX}arrive` && args.length === 0) {
+    bringNewcomers(server, roleId);
+    return true;
+  }
+  if (command === `${COMMAND_PREFIX}achieve` && args.length === 2) {
+    const [type, count] = args.map(Number);
+    if (Number.isInteger(type) && Number.isInteger(count)) {
+      addAchieveProgress(server, roleId, type, count);
+      return true;
+    }
+  }
+  return false;
+}
 
 /** The staff member first: the client's queue plays every waiting staff member's story before a wife's. */
 function bringNewcomers(server: DevModuleApi, roleId: number): void {

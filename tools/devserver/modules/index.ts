@@ -48,6 +48,7 @@ import { cheatModule } from "./cheat";
 import { companyModule } from "./company/company";
 import { decisionModule } from "./decision/decision";
 import { friendModule } from "./friend";
+import { mailModule } from "./mail";
 import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild/guild";
 import { guildFuBenModule } from "./guildfuben/guildfuben";
@@ -89,6 +90,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   bagModule,
   staffModule,
   settingModule,
+  mailModule,
   guanqiaModule,
   childModule,
   welfareModule,

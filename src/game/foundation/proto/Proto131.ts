@@ -52,6 +52,85 @@ export const Proto131: ProtoGroupBinding = {
         ["intResult", T.int8, 0],
         ["intRoleId", T.int32, 0],
       ],
+      // The requests addressed to the player, and the answers to one of them.
+      S13105: [["requestList", T.array, "S13105List"]],
+      S13105List: [
+        ["intApplyId", T.int32, 0],
+        ["FriendInfo", T.vo, "S13102"],
+      ],
+      S13106: [
+        ["intResult", T.int8, 0],
+        ["intRoleId", T.int32, 0],
+      ],
+      // A refusal; the automatic one after a full friend list asks the server to tell the applicant.
+      C13108: [
+        ["intRoleId", T.int32, 0],
+        ["intNeedNotify", T.bool, false],
+      ],
+      S13108: [
+        ["intResult", T.int8, 0],
+        ["intRoleId", T.int32, 0],
+      ],
+      // Private talk: the conversations with unread lines, one page of one, a line sent and one pushed.
+      S13111: [["unReadMsgList", T.array, "S13111List"]],
+      S13111List: [
+        ["intRoleId", T.int32, 0],
+        ["intTotalUnReadNum", T.int16, 0],
+        ["intSendTime", T.int32, 0],
+        ["intLastMsgContent", T.string, ""],
+        ["isVoice", T.int8, 0],
+      ],
+      C13112: [
+        ["intRoleId", T.int32, 0],
+        ["intStartNum", T.int16, 0],
+        ["intNeedNum", T.int16, 0],
+      ],
+      S13112: [
+        ["intRoleId", T.int32, 0],
+        ["intStartNum", T.int16, 0],
+        ["msgList", T.array, "S13112List"],
+      ],
+      S13112List: [
+        ["intRoleId", T.int32, 0],
+        ["intSendTime", T.int32, 0],
+        ["strContent", T.string, ""],
+        ["intVoiceId", T.int32, 0],
+        ["intVoiceLength", T.int32, 0],
+      ],
+      C13113: [
+        ["intRoleId", T.int32, 0],
+        ["isVoice", T.int8, 0],
+        ["intVoiceLength", T.int32, 0],
+        ["strContent", T.string, ""],
+      ],
+      S13113: [
+        ["intResult", T.int8, 0],
+        ["intRoleId", T.int32, 0],
+        ["intSendTime", T.int32, 0],
+        ["strContent", T.string, ""],
+        ["intVoiceId", T.int32, 0],
+        ["intVoiceLength", T.int32, 0],
+      ],
+      S13114: [
+        ["intTotalUnReadNum", T.int16, 0],
+        ["intRoleId", T.int32, 0],
+        ["intUnReadNum", T.int16, 0],
+        ["intSendTime", T.int32, 0],
+        ["strContent", T.string, ""],
+        ["intVoiceId", T.int32, 0],
+        ["intVoiceLength", T.int32, 0],
+      ],
+      // Gifts: sent to and taken from friends by role id.
+      C13116: [["sendAwardList", T.array, T.int32]],
+      C13117: [["getAwardList", T.array, T.int32]],
+      S13117: [
+        ["intResult", T.int8, 0],
+        ["awardList", T.array, "S13117List"],
+      ],
+      S13117List: [
+        ["intRoleId", T.int32, 0],
+        ["intGoodsId", T.int32, 0],
+      ],
     };
   },
 };

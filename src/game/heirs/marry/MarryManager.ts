@@ -8,6 +8,7 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { MarryLinks } from "./MarryLinks";
 import type { VoAwardGoods, VoExamEntry, VoMarried, VoMarryAward, VoMarryChild, VoProposal } from "./MarryRecords";
+import type { MarryService } from "./MarryService";
 
 const HEAD_ICONS = { male: "icon_heirHead_3001", female: "icon_heirHead_3101" };
 const BODY_ICONS = { male: "icon_exam_man", female: "icon_exam_woman" };
@@ -16,7 +17,7 @@ const BODY_ICONS = { male: "icon_exam_man", female: "icon_exam_woman" };
  * The marriage module's manager: the own unmarried graduates and the married couples of the last
  * replies, the degree table, art names and reward lists. The server decides every marriage.
  */
-export class MarryManager extends BasicManager {
+export class MarryManager extends BasicManager implements MarryService {
   /** The last 17131 list itself: the marry tab changes its entries in place, and the answer filter sees them. */
   _childList: VoMarryChild[] = [];
   _marriedList: VoMarried[] | null = null;

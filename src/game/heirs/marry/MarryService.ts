@@ -15,3 +15,9 @@ export interface MarryTab {
 export interface MarryViews {
   CreateMarryView(): MarryTab;
 }
+
+/** What other modules use of the marriage module's manager, which implements it; found by module name. */
+export interface MarryService {
+  /** The head picture of a child of that degree and sex; "" for a degree without a row. */
+  GetChildHeadIconName(intType: number, intSex: number): string;
+}

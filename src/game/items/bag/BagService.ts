@@ -29,6 +29,8 @@ export interface BagService {
   GetGoodsNameByGoodsId(id: number): string;
   /** The sum over every record of the id; records are never merged, so a split goods counts whole. */
   GetBagGoodsNumById(id: number): number;
+  /** The bag's own list of owned goods of that type and subtype; null, logged, when it holds none. */
+  GetTypeGoodsDataList(type: number, subtype: number): GoodsInfo[] | null;
   OpenGoodDetailView(intGoodsId: number): void;
   /** Type 1 for an item use, 2 for the one-key wife date (whose count is the number of wives). */
   OpenObtainStaffOrWifeExpView(

@@ -24,4 +24,6 @@ export interface ActivityService {
   ): VoActivity | null;
   /** The module's node of the red-dot tree, made under the root on first use. */
   GetReddotVoByName(strModuleName: string): VoModuleReddot;
+  /** The cross-server boards: open from round 2 of a cycle this server runs alone, always open otherwise. */
+  boOpenC_ServiceLeaderboard(): boolean;
 }

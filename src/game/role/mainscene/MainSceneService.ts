@@ -17,4 +17,6 @@ export interface MainSceneService {
     args?: unknown,
   ): void;
   SetDynRedDot(strKey: string, isRed: boolean): void;
+  /** Sets the count of the main menu's message badge `strKey`; the badge shows above 0. */
+  SetMsgTipsData(strKey: string, intRedDotCount: number): void;
 }

@@ -3,98 +3,205 @@ import {
   ClientConfig,
   FaceRoleData,
   GameDispatcher,
-  NConfigManager,
   NxLayout,
   ProtoDataDef,
   type BasicEventVo,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReadChatContentJson } from "../../foundation/ChatContentJson";
-import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
+import { ConfigRow, ConfigTable } from "../../foundation/ConfigRows";
 import { lan_piva } from "../../foundation/lan_piva";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
-import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { ChatBulletin, type BulletinJson } from "./ChatBulletin";
 import { ChatEventName } from "./ChatEventName";
-import { ChatProxy } from "./ChatProxy";
+import { ChatLinks } from "./ChatLinks";
+import { ChatMsgType } from "./ChatMsgType";
+import type { ChatRedGoods, VoRedInfo, VoRedToGet, VoWorldMsg } from "./ChatRecords";
 import type { ChatService } from "./ChatService";
+import { ChatShareCard } from "./ChatShareCard";
 
-/** One world line (`S11001_msgList`), as far as the client reads it. */
-/** The kinds of a party invitation card: the two party types. */
-const PARTY_CARDS: readonly number[] = [101, 102];
-
-export interface VoWorldMsg extends BasicEventVo {
-  intRoleId: number;
-  strRoleName: string;
-  intVip: number;
-  strGuildName: string;
-  strContent: string;
-  intTime: number;
-  /** 0 chat, 1 share, 2 bulletin. */
-  msgType: number;
-  /** Above 0 marks a red-envelope line. */
-  redId: number;
-}
-
-/** The members of a bulletin's JSON the client reads. */
-interface BulletinJson {
-  typeId?: unknown;
-  intVip?: unknown;
-  goodsId?: unknown;
-  goodsNum?: unknown;
-  strContent?: unknown;
-}
-
-/** Bulletin kinds: the `typeId` member of a bulletin line's JSON. */
-const BulletinType = {
-  vip: 1,
-  lucky: 2,
-  trade: 3,
-  throneChange: 4,
-  fuBenAward: 5,
-  throneLogin: 6,
-  guildMarket: 11,
-} as const;
-
-/** The share card of a guild invitation, and the message type of a share line. */
-const SHARE_GUILD = 2;
-const SHARE_LINE = 1;
-
-const THRONE_CHANGE_TEXT = "~~~~~~get throne!";
-const THRONE_LOGIN_TEXT = "~~~~~~new throne!";
-const NEW_CAR_TEXT = "get new car";
+export type { VoWorldMsg } from "./ChatRecords";
 
 const SHARE_VIP_LEVEL = 1;
-const MARRY_CARD = 1;
+const WORLD_CHAT_OFFICE = 3;
+const HISTORY_PAGE = 20;
+const INPUT_LIMIT = 40;
+/** Envelope goods: their goods rows' type and subtype. */
+const RED_GOODS_TYPE = 30;
+const RED_GOODS_SUBTYPE = 75;
+const RED_BADGE = "RedView";
+const LINE_CHAT = 0;
+const LINE_SHARE = 1;
+
+/** The world line echo carries 1, the guild echo 2. */
+const ECHO_WORLD = 1;
+const ECHO_GUILD = 2;
+
+/** One of the two channels the chat keeps. */
+interface ChatChannel {
+  store: VoWorldMsg[];
+  newest: VoWorldMsg | null;
+  newEvent: string;
+  listEvent: string;
+}
 
 /**
- * The chat module's manager, as far as the main menu's ticker uses it so far: the world lines of
- * the first history page and of pushes, the newest world line, and the text of a bulletin line.
+ * The chat module's manager: the world and guild stores with their newest lines, the sending road
+ * with its ticket, the kinds and texts of lines, the share cards other modules post, and the red
+ * envelopes. The stores are the lists the chat window shows, sorted in place when read.
  */
-
 export class ChatManager extends BasicManager implements ChatService {
-  _arrWorldMsg: VoWorldMsg[] = [];
-  _newWorldMsg: VoWorldMsg | null = null;
-  /** The goods record a red envelope is sent with. */
-  _useRedGoods: BasicEventVo | null = null;
+  readonly msgNeesNode = HISTORY_PAGE;
+  readonly worldInputLimit = INPUT_LIMIT;
+  readonly guildInputLimit = INPUT_LIMIT;
+  readonly kuwfuInputLimit = INPUT_LIMIT;
+  readonly PersonalInputLimit = INPUT_LIMIT;
 
-  /** A new role starts without the lines its predecessor saw. */
+  _world: ChatChannel = ChatManager._Channel(ChatEventName.UpdateNewWorldMsg, ChatEventName.UpdateWorldMsgList);
+  _guild: ChatChannel = ChatManager._Channel(ChatEventName.UpdateNewGuildMsg, ChatEventName.UpdateGuildMsgList);
+  _boScrollButtom = false;
+
+  /** The world store, the list the chat window's world tab shows. */
+  get _arrWorldMsg(): VoWorldMsg[] {
+    return this._world.store;
+  }
+
+  get _arrGuildMsg(): VoWorldMsg[] {
+    return this._guild.store;
+  }
+
+  _curRedSelectData: ChatRedGoods | null = null;
+  _openRedViewId = 0;
+  _redInfo: VoRedInfo | null = null;
+  _boNoticeRed: boolean | null = null;
+  _arrUnGetRed: VoRedToGet[] | null = null;
+
   OnRoleLogin(): void {
-    this._arrWorldMsg = [];
-    this._newWorldMsg = null;
+    this.InitData();
   }
 
-  /** Keeps the goods record as the red envelope to send and opens the envelope view. */
-  OpenUseRedView(vo: BasicEventVo | null): void {
-    this._useRedGoods = vo;
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.UseRedView);
+  /** A new role starts without the lines and envelopes its predecessor saw. */
+  InitData(): void {
+    this._world.store = [];
+    this._world.newest = null;
+    this._guild.store = [];
+    this._guild.newest = null;
+    this._curRedSelectData = null;
+    this._openRedViewId = 0;
+    this._redInfo = null;
+    this._boNoticeRed = null;
+    this._arrUnGetRed = null;
   }
 
-  /**
-   * Reports a player to the operators: one reason byte per reason, in the order given. The
-   * description goes as typed; the server judges reports.
-   */
+  // ---- sending -----------------------------------------------------------------------------
+
+  /** Echoes the line into the world store at once and sends it signed; the caller applies any gate. */
+  WrapWorldChatMsg(content: string, voiceId = 0, voiceLength = 0, msgType = LINE_CHAT): void {
+    const intTime = this._BeginSend();
+    const echo = this._Echo(ECHO_WORLD, content, intTime, voiceId, voiceLength, msgType);
+    echo.strGuildName = String(FaceRoleData.strGuildName ?? "");
+    this._Append(this._world, [echo]);
+    ChatLinks.Proxy()?.Send11001(this._Signed(11001, content, intTime, msgType));
+  }
+
+  /** The guild counterpart: no guild name in the echo, the sender's job instead. */
+  WrapGuildChatMsg(content: string, voiceId = 0, voiceLength = 0, msgType = LINE_CHAT): void {
+    const intTime = this._BeginSend();
+    const echo = this._Echo(ECHO_GUILD, content, intTime, voiceId, voiceLength, msgType);
+    echo.intGuildJobId = Number(FaceRoleData.intGuildJobId) || 0;
+    this._Append(this._guild, [echo]);
+    ChatLinks.Proxy()?.Send11011(this._Signed(11011, content, intTime, msgType));
+  }
+
+  /** The ticket: the MD5 of the sending time, the role id and the login salt, joined as digits. */
+  static Ticket(intTime: number): string {
+    return ToolUtils.GetMD5(`${intTime}${Number(FaceRoleData.intRoleId) || 0}${ClientConfig.strSubfix}`);
+  }
+
+  // ---- pushes and pages --------------------------------------------------------------------
+
+  /** World lines pushed: the first is the newest; the player's own text and cards are already echoed. */
+  On11001(data: BasicEventVo | null | undefined): void {
+    const lines = ChatManager._Lines(data);
+    if (lines.length === 0) return;
+    this._world.newest = lines[0];
+    this._ToNotify(this._world.newEvent);
+    this._Append(
+      this._world,
+      lines.filter((line) => !this._IsOwnEcho(line)),
+    );
+  }
+
+  /** A guild line pushed; the player's own text and cards are already echoed. */
+  On11011(data: BasicEventVo | null | undefined): void {
+    if (!data) return;
+    const line = data as unknown as VoWorldMsg;
+    this._guild.newest = line;
+    this._ToNotify(this._guild.newEvent);
+    if (!this._IsOwnEcho(line)) this._Append(this._guild, [line]);
+  }
+
+  On11002(data: BasicEventVo | null | undefined): void {
+    this._OnPage(this._world, data);
+  }
+
+  On11012(data: BasicEventVo | null | undefined): void {
+    this._OnPage(this._guild, data);
+  }
+
+  /** Cross-server pages are accepted and dropped: the client shows no cross-server line. */
+  On11052(_data: BasicEventVo | null | undefined): void {}
+
+  /** The world store itself, by time, then VIP level, then arrival. */
+  GetArrWorldMsgData(): VoWorldMsg[] {
+    return ToolUtils.SortOn(this._world.store, "intTime", 1, "intVip", 1);
+  }
+
+  /** The guild store itself, by time, then arrival. */
+  GetArrGuildMsgData(): VoWorldMsg[] {
+    return ToolUtils.SortOn(this._guild.store, "intTime", 1);
+  }
+
+  GetNewWorldMsg(): VoWorldMsg | null {
+    return this._world.newest;
+  }
+
+  GetNewGuildMsg(): VoWorldMsg | null {
+    return this._guild.newest;
+  }
+
+  // ---- gates and flags ---------------------------------------------------------------------
+
+  CheckWorldChatOpen(boShowMsg: boolean): boolean {
+    if ((Number(FaceRoleData.intOffice) || 0) >= WORLD_CHAT_OFFICE) return true;
+    if (boShowMsg) ToolUtils.ShowMsg(lan_piva.Chat[3]);
+    return false;
+  }
+
+  CheckGuildChatOpen(): boolean {
+    return (Number(FaceRoleData.intGuildId) || 0) > 0;
+  }
+
+  CheckKuafuChatOpen(): boolean {
+    return ChatLinks.Activity()?.boOpenC_ServiceLeaderboard() ?? false;
+  }
+
+  SetChatScrollButtom(boButtom: boolean): void {
+    this._boScrollButtom = boButtom;
+  }
+
+  GetChatScrollButtom(): boolean {
+    return this._boScrollButtom;
+  }
+
+  BoOpenShare(): boolean {
+    return (Number(FaceRoleData.intVip) || 0) > SHARE_VIP_LEVEL;
+  }
+
+  // ---- reports -----------------------------------------------------------------------------
+
   ReportPlayer(
     serverId: number,
     playerId: number,
@@ -112,15 +219,32 @@ export class ChatManager extends BasicManager implements ChatService {
       entry.value = reason;
       return entry;
     });
-    ChatProxy.getInstance().Send11021(record);
+    ChatLinks.Proxy()?.Send11021(record);
   }
 
-  /** Share buttons show from VIP level 2 on. */
-  BoOpenShare(): boolean {
-    return (Number(FaceRoleData.intVip) || 0) > SHARE_VIP_LEVEL;
+  OnReportPlayer(data: BasicEventVo): void {
+    this._ToNotify(ChatEventName.ReportPlayerSuccess, data);
   }
 
-  /** Posts the card of an heir offered for marriage on the world channel. */
+  // ---- kinds, bulletins and cards ----------------------------------------------------------
+
+  GetChatItemTypeByData(data: VoWorldMsg): number {
+    const own = this._IsOwn(data);
+    if ((Number(data.redId) || 0) > 0) return own ? ChatMsgType.redRight : ChatMsgType.redLeft;
+    const msgType = Number(data.msgType) || 0;
+    if (msgType === LINE_CHAT) return own ? ChatMsgType.chatRight : ChatMsgType.chatLeft;
+    if (msgType === LINE_SHARE) return own ? ChatMsgType.shareRight : ChatMsgType.shareLeft;
+    return ChatMsgType.bulletin;
+  }
+
+  AnalyzeSystemMsgContent(data: VoWorldMsg | null | undefined): string {
+    const content = data?.strContent;
+    if (data === null || data === undefined || typeof content !== "string" || content === "") return "";
+    const json: BulletinJson | null = ChatManager.ReadContentJson(content, "bulletin");
+    if (json === null || json.typeId === undefined) return "";
+    return ChatBulletin.Text(data, json);
+  }
+
   WrapMarryShareMsg(
     childName: string,
     fightting: number,
@@ -129,129 +253,27 @@ export class ChatManager extends BasicManager implements ChatService {
     sex: number,
     shareData: object | null = null,
   ): void {
-    const card = { typeId: MARRY_CARD, childName, fightting, educationLv, strEducation, sex, shareData };
-    this._SendShareLine(11001, JSON.stringify(card));
-    ToolUtils.ShowMsg(lan_piva.Chat[17]);
+    this._PostWorldCard(ChatShareCard.Marry(childName, fightting, educationLv, strEducation, sex, shareData));
   }
 
-  /** The newest world line, or null. */
-  GetNewWorldMsg(): VoWorldMsg | null {
-    return this._newWorldMsg;
+  WrapGuildShareMsg(guildId = 0, guildName = "", guildLv = 0, shareData?: object | null): void {
+    this._PostWorldCard(ChatShareCard.Guild(guildId, guildName, guildLv, shareData));
   }
 
-  /** A push of world lines: its first line becomes the newest one. A push without lines changes nothing. */
-  On11001(data: BasicEventVo | null): void {
-    const lines = ChatManager._Lines(data);
-    if (lines.length === 0) return;
-    this._newWorldMsg = lines[0];
-    this._arrWorldMsg.push(...lines);
-    this._ToNotify(ChatEventName.UpdateNewWorldMsg);
+  WrapPartyShareMsg(typeId: number, roleId = 0, shareData?: object | null): void {
+    this._PostWorldCard(ChatShareCard.Party(typeId, roleId, shareData));
   }
 
-  /**
-   * A page of world history. The first page (start node 1 or less) replaces the lines held and
-   * names the newest line, none for an empty page; later pages only add older lines.
-   */
-  On11002(data: BasicEventVo | null): void {
-    const lines = ChatManager._Lines(data);
-    if (Number(data?.startNode) > 1) {
-      this._arrWorldMsg.push(...lines);
-      return;
-    }
-    this._arrWorldMsg = lines.slice();
-    this._newWorldMsg = lines[0] ?? null;
-    this._ToNotify(ChatEventName.UpdateNewWorldMsg);
+  WrapResearchShareMsg(roleName: string, intOffice: number, shareData?: object | null): void {
+    this._PostWorldCard(ChatShareCard.Research(roleName, intOffice, shareData));
   }
 
-  /**
-   * The text of a bulletin line (rich text); empty when the line carries none. The names and texts
-   * of players in it are escaped: the result goes into rich-text templates as it is.
-   */
-  AnalyzeSystemMsgContent(data: VoWorldMsg | null | undefined): string {
-    const content = data?.strContent;
-    if (data === null || data === undefined || StringUtils.IsNullOrEmpty(content)) return "";
-    const json: BulletinJson | null = ChatManager.ReadContentJson(String(content), "bulletin");
-    if (json === null || json.typeId === undefined) return "";
-    const name = StringUtils.EscapeMarkup(data.strRoleName);
-    switch (Number(json.typeId)) {
-      case BulletinType.vip:
-        return ChatManager._VipText(name, Number(data.intVip) || 0, Number(json.intVip) || 0);
-      case BulletinType.lucky:
-        return ChatManager._PrizeText("turntable", name, json);
-      case BulletinType.trade:
-        return ChatManager._PrizeText("nego", name, json);
-      case BulletinType.throneChange:
-        return THRONE_CHANGE_TEXT;
-      case BulletinType.fuBenAward:
-        return StringUtils.substitute(lan_piva.Chat[10], name);
-      case BulletinType.throneLogin:
-        return THRONE_LOGIN_TEXT;
-      case BulletinType.guildMarket:
-        return StringUtils.EscapeMarkup(json.strContent ?? "");
-      default:
-        return "";
-    }
-  }
-
-  /** Posts a guild invitation card to world chat; its share data comes back when it is tapped. */
-  WrapGuildShareMsg(guildId = 0, guildName = "", guildLv = 0, shareData: object | null = null): void {
-    const card = { typeId: SHARE_GUILD, guildId, guildName, guildLv, shareData };
-    this._SendShareLine(11001, JSON.stringify(card));
-    ToolUtils.ShowMsg(lan_piva.Chat[17]);
-  }
-
-  /** Posts a guild-market announcement card to guild chat. */
   WrapMarketShareMsg(strContent: string): void {
-    this._SendShareLine(11011, JSON.stringify({ typeId: BulletinType.guildMarket, strContent }));
+    this.WrapGuildChatMsg(ChatShareCard.Market(strContent), 0, 0, LINE_SHARE);
   }
 
-  /** A tapped card raises its module's event with the card's share data; other cards do nothing here. */
   OnChatShareItemClick(data: Record<string, unknown> | null): void {
-    if (data === null || typeof data !== "object") return;
-    const dispatcher = GameDispatcher.getInstance();
-    if (Number(data.typeId) === SHARE_GUILD)
-      dispatcher.ToNotifyEvent(AppFacade.ModulesChat, ChatEventName.GuildShare, data.shareData);
-    else if (Number(data.typeId) === BulletinType.guildMarket)
-      dispatcher.ToNotifyEvent(AppFacade.ModulesGuildMarket, "GuildMarket");
-    else if (PARTY_CARDS.includes(Number(data.typeId))) ChatManager._RaiseGotoParty(data.shareData);
-  }
-
-  // ---- party invitations --------------------------------------------------------------------
-
-  /** Posts a party invitation card to world chat; its share data comes back when it is tapped. */
-  WrapPartyShareMsg(kind: number, roleId: number, shareData: object | null): void {
-    this._SendShareLine(11001, JSON.stringify({ typeId: kind, roleId, shareData }));
-    ToolUtils.ShowMsg(lan_piva.Chat[17]);
-  }
-
-  /** Another player's card is passed on only when it names its host and party by whole numbers. */
-  private static _RaiseGotoParty(shareData: unknown): void {
-    const share = shareData as { intRoleId?: unknown; intPartyId?: unknown } | null;
-    if (share === null || typeof share !== "object" || !Number.isInteger(share.intRoleId)) return;
-    if (!Number.isInteger(share.intPartyId)) return;
-    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesParty, "GotoParty", share);
-  }
-
-  /** A share line (type 1), signed with the sending time, the sender and the login salt. */
-  _SendShareLine(cmd: 11001 | 11011, strContent: string): void {
-    const intTime = ServerTimeTools.GetServerTime();
-    const record = ProtoDataDef.GetSendProtoData(cmd);
-    record.intTime = intTime;
-    record.strContent = strContent;
-    record.strTicket = ToolUtils.GetMD5(String(intTime) + FaceRoleData.intRoleId + ClientConfig.strSubfix);
-    record.msgType = SHARE_LINE;
-    const proxy = ChatProxy.getInstance();
-    if (cmd === 11001) proxy.Send11001(record);
-    else proxy.Send11011(record);
-  }
-
-  _ToNotify(strEvent: string): void {
-    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesChat, strEvent);
-  }
-
-  private static _Lines(data: BasicEventVo | null | undefined): VoWorldMsg[] {
-    const list = data?.msgList;
-    return Array.isArray(list) ? (list as VoWorldMsg[]) : [];
+    ChatShareCard.Route(data);
   }
 
   /** The JSON object of a share or bulletin line's content, or null (logged). */
@@ -259,41 +281,175 @@ export class ChatManager extends BasicManager implements ChatService {
     return ReadChatContentJson(content, strWhat);
   }
 
-  /**
-   * The VIP rise: the base template, then the top-level line or the new car the level brings.
-   * The staff and wives a level brings are named by the chat screens' own bulletin lines.
-   */
-  private static _VipText(name: string, lineVip: number, jsonVip: number): string {
-    const templates = ChatManager._Section("data_vipClient", "chat");
-    const text = StringUtils.substitute(ChatManager._Template(templates, "base"), name, lineVip);
-    const levels = ChatManager._Section("data_vip", "vip");
-    const topLevel = Math.max(
-      0,
-      ...Object.keys(levels ?? {})
-        .map(Number)
-        .filter(Number.isFinite),
-    );
-    if (jsonVip >= topLevel) return text + ChatManager._Template(templates, "max");
-    const award = ChatManager._Section("data_vip", "vip_award")?.[String(lineVip)] as { car_id?: number } | undefined;
-    return award !== undefined && Number(award.car_id) > 0 ? text + NEW_CAR_TEXT : text;
+  // ---- red envelopes -----------------------------------------------------------------------
+
+  /** The player's envelope goods, by goods id; the bag's own list, sorted in place. */
+  GetRedGoodList(_boAll = false): ChatRedGoods[] {
+    const list = ChatLinks.Bag()?.GetTypeGoodsDataList(RED_GOODS_TYPE, RED_GOODS_SUBTYPE) as ChatRedGoods[] | null;
+    if (!list) return [];
+    return ToolUtils.SortOn(list, "intGoodsId", 1);
   }
 
-  /** A prize of the wheel or the duel: the template with the winner, the goods name and the count. */
-  private static _PrizeText(templateName: string, name: string, json: BulletinJson): string {
-    const row = GoodsCellServices.Bag()?.GetGoodConfigByGoodsId(Number(json.goodsId) || 0);
-    if (row === null || row === undefined) return "";
-    const template = ChatManager._Template(ChatManager._Section("data_vipClient", "chat"), templateName);
-    return StringUtils.substitute(template, name, row.goods_name ?? "", Number(json.goodsNum) || 0);
+  GetSingleRedConfigSByRedConfigId(configId: number): Record<string, unknown> | undefined {
+    return ConfigRow<Record<string, unknown>>(ConfigTable("data_hongbao"), configId);
   }
 
-  private static _Section(table: string, section: string): Record<string, unknown> | null {
-    const data = NConfigManager.GetConfigData(table) as Record<string, unknown> | null;
-    const value = data?.[section];
-    return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : null;
+  SetCurRedSelectData(goods: ChatRedGoods | null): void {
+    this._curRedSelectData = goods;
   }
 
-  private static _Template(templates: Record<string, unknown> | null, name: string): string {
-    const value = templates?.[name];
-    return typeof value === "string" ? value : "";
+  GetCurRedSelectData(): ChatRedGoods | null {
+    return this._curRedSelectData;
+  }
+
+  OpenUseRedView(goods: BasicEventVo | ChatRedGoods | null): void {
+    this._curRedSelectData = goods as ChatRedGoods | null;
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.UseRedView);
+  }
+
+  /** Off clears the badge; on asks the unclaimed list again, whose reply sets the count. */
+  SetBoNoticeRed(flag: boolean, boSend = true): void {
+    this._boNoticeRed = flag;
+    if (!flag) ChatLinks.MainScene()?.SetMsgTipsData(RED_BADGE, 0);
+    else if (boSend) ChatLinks.Proxy()?.Send22015();
+  }
+
+  GetBoNoticeRed(): boolean {
+    return this._boNoticeRed === true;
+  }
+
+  OnArrUnGetRed(data: BasicEventVo): void {
+    const remind = data.boRemindType === true;
+    this.SetBoNoticeRed(remind, false);
+    const list = Array.isArray(data.hongbaoList) ? (data.hongbaoList as VoRedToGet[]) : [];
+    if (remind) ChatLinks.MainScene()?.SetMsgTipsData(RED_BADGE, list.length);
+    this._arrUnGetRed = ToolUtils.SortOn(list, "time", 1);
+  }
+
+  GetTheFirstUnGetRedVo(): VoRedToGet | null {
+    return this._arrUnGetRed?.[0] ?? null;
+  }
+
+  SetOpenRedView(id: number): void {
+    this._openRedViewId = id;
+  }
+
+  /** An envelope's information: its best share marked once all are gone, then every line showing it. */
+  OnRedInfo(info: VoRedInfo): void {
+    const shares = Array.isArray(info.getList) ? info.getList : [];
+    info.getList = ToolUtils.SortOn(shares, "time", 1);
+    for (const share of shares) delete share.boBest;
+    if (info.isOver === true && shares.length > 0) {
+      let best = shares[0];
+      for (const share of shares) if ((Number(share.getNum) || 0) > (Number(best.getNum) || 0)) best = share;
+      best.boBest = true;
+    }
+    this._redInfo = info;
+    for (const channel of [this._world, this._guild]) {
+      let attached = false;
+      for (const line of channel.store) {
+        if (line.redId !== info.id) continue;
+        line.redInfo = info;
+        attached = true;
+      }
+      if (attached) this._ToNotify(channel.listEvent);
+    }
+    this._ToNotify(ChatEventName.UpdateChatRedInfo);
+    if (this._openRedViewId !== 0 && this._openRedViewId === info.id) {
+      this._openRedViewId = 0;
+      NxLayout.getInstance().OpenWidget(WidgetNameDef.RedView);
+    }
+  }
+
+  GetRedInfo(): VoRedInfo | null {
+    return this._redInfo;
+  }
+
+  // ---- inner workings ----------------------------------------------------------------------
+
+  _ToNotify(strEvent: string, args?: unknown): void {
+    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesChat, strEvent, args);
+  }
+
+  /** A card on the world channel: no office gate applies to cards. */
+  private _PostWorldCard(text: string): void {
+    this.WrapWorldChatMsg(text, 0, 0, LINE_SHARE);
+    ToolUtils.ShowMsg(lan_piva.Chat[17]);
+  }
+
+  private _BeginSend(): number {
+    this._boScrollButtom = true;
+    return ServerTimeTools.GetServerTime();
+  }
+
+  private _Echo(
+    intType: number,
+    content: string,
+    intTime: number,
+    voiceId: number,
+    voiceLength: number,
+    msgType: number,
+  ): VoWorldMsg {
+    return {
+      intType,
+      intRoleId: Number(FaceRoleData.intRoleId) || 0,
+      strRoleName: String(FaceRoleData.strRoleName ?? ""),
+      intHeadIcon: Number(FaceRoleData.intImage) || 0,
+      intVip: Number(FaceRoleData.intVip) || 0,
+      fashionId: Number(FaceRoleData.intFashionId) || 0,
+      strGuildName: "",
+      strContent: content,
+      intTime,
+      voiceId,
+      voiceLength,
+      msgType,
+      redId: 0,
+    };
+  }
+
+  private _Signed(cmd: 11001 | 11011, content: string, intTime: number, msgType: number): BasicEventVo {
+    const record = ProtoDataDef.GetSendProtoData(cmd);
+    record.isVoice = false;
+    record.voiceLength = 0;
+    record.intTime = intTime;
+    record.strContent = content;
+    record.strTicket = ChatManager.Ticket(intTime);
+    record.msgType = msgType;
+    return record;
+  }
+
+  private _OnPage(channel: ChatChannel, data: BasicEventVo | null | undefined): void {
+    const lines = ChatManager._Lines(data);
+    if (lines.length === 0) return;
+    if ((Number(data?.startNode) || 0) <= 1) {
+      channel.store = [];
+      channel.newest = lines[0];
+      this._ToNotify(channel.newEvent);
+    }
+    this._Append(channel, lines);
+  }
+
+  private _Append(channel: ChatChannel, lines: VoWorldMsg[]): void {
+    if (lines.length === 0) return;
+    channel.store.push(...lines);
+    this._ToNotify(channel.listEvent);
+  }
+
+  private _IsOwn(line: VoWorldMsg): boolean {
+    return (Number(line.intRoleId) || 0) === (Number(FaceRoleData.intRoleId) || 0);
+  }
+
+  /** The player's own text and card lines come back from the server after their echo. */
+  private _IsOwnEcho(line: VoWorldMsg): boolean {
+    return this._IsOwn(line) && !((Number(line.redId) || 0) > 0);
+  }
+
+  private static _Lines(data: BasicEventVo | null | undefined): VoWorldMsg[] {
+    const list: unknown = data?.msgList;
+    return Array.isArray(list) ? (list as VoWorldMsg[]) : [];
+  }
+
+  private static _Channel(newEvent: string, listEvent: string): ChatChannel {
+    return { store: [], newest: null, newEvent, listEvent };
   }
 }

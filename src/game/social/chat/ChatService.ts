@@ -1,5 +1,5 @@
 import type { BasicEventVo } from "../../../core/index";
-import type { VoWorldMsg } from "./ChatManager";
+import type { VoWorldMsg } from "./ChatRecords";
 
 /**
  * What other modules use of the chat module's manager, which implements it. They find the manager
@@ -27,7 +27,11 @@ export interface ChatService {
    */
   AnalyzeSystemMsgContent(data: VoWorldMsg | null | undefined): string;
   /** Posts a guild invitation card to world chat; a tap on it gives back `shareData`. */
-  WrapGuildShareMsg(guildId: number, guildName: string, guildLv: number, shareData: object | null): void;
+  WrapGuildShareMsg(guildId?: number, guildName?: string, guildLv?: number, shareData?: object | null): void;
+  /** Posts a party card (kind 101 or 102) to world chat, with a tip; a tap raises "GotoParty" with `shareData`. */
+  WrapPartyShareMsg(typeId: number, roleId?: number, shareData?: object | null): void;
+  /** Posts a research team card to world chat, with a tip; a tap raises "ResearchShare" with `shareData`. */
+  WrapResearchShareMsg(roleName: string, intOffice: number, shareData?: object | null): void;
   /** Posts a guild-market announcement card to guild chat. */
   WrapMarketShareMsg(strContent: string): void;
   /** Routes a tap on a share card by its `typeId`; `data` is the card's parsed JSON. */
@@ -51,6 +55,6 @@ export interface ChatService {
 export interface ChatMessages {
   /** A chat command text; it waits in the send queue until the role has logged in. No reply is awaited. */
   Send11000(str: string): void;
-  /** A page of world history: `needNode` lines from line `startNode`, counted from the newest (1). */
-  Send11002(startNode: number, needNode: number): void;
+  /** A page of world history: `needNode` lines (20 when 0 or not given) from line `startNode`, counted from the newest (1). */
+  Send11002(startNode: number, needNode?: number): void;
 }

@@ -17,6 +17,8 @@ export interface StaffService {
   /** The staff row of the id, or null. */
   GetMkBaseInfoById(staffId: number | null | undefined): StaffConfig | null;
   GetStaffArrForceResNameByStaffId(staffId: number): string[];
+  /** The staff member's row of `data_menke_other` `menke_introduction`, or null. */
+  GetStaffIntroductionByStaffId(itnStaffId: number): StaffTableRow | null;
   GetSkillInfoBySkillId(skillId: number): StaffTableRow | null;
   /** The skeleton name: the staff's own, or staff 100010's for an id without a model. */
   GetStaffSpineResPath(staffId: number, isBig?: boolean): string;

@@ -1,3 +1,4 @@
+import type { WifeTagVo } from "./WifeTagVo";
 import type { Handler } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import type {
@@ -52,5 +53,7 @@ export interface WifeService {
   GetWifeShowModelNameByWifeId(intWifeId: number, isBig?: boolean): string;
   /** The wife's row of `data_beauty` `beauty`, or null. */
   GetClientAndServerWifeConfigById(intWifeId: number): WifeServerConfig | null;
+  /** Her designation tags in table order; empty when she has no client row. */
+  GetWifeTagListById(intWifeId: number): WifeTagVo[];
   GetNewWifeIdEventList(): number[];
 }

@@ -9,7 +9,7 @@ let manager: ChatManager;
 let errors: string[];
 
 const line = (fields: Partial<VoWorldMsg>): VoWorldMsg =>
-  ({ strRoleName: "Ann", strContent: "", msgType: 0, redId: 0, intVip: 0, ...fields }) as VoWorldMsg;
+  ({ intRoleId: 7, strRoleName: "Ann", strContent: "", msgType: 0, redId: 0, intVip: 0, ...fields }) as VoWorldMsg;
 
 beforeEach(() => {
   createHeadlessWorld();
@@ -30,13 +30,13 @@ describe("the newest world line", () => {
     expect([manager.GetNewWorldMsg()?.strContent, heard.length, manager._arrWorldMsg.length]).toEqual(["c", 2, 1]);
   });
 
-  it("is none after an empty first page, and a push without lines changes nothing", () => {
+  it("stays through an empty first page, and a push without lines changes nothing", () => {
     const heard = hear(AppFacade.ModulesChat, "UpdateNewWorldMsg");
-    manager.On11001({ msgList: [line({})] } as never);
+    manager.On11001({ msgList: [line({ strContent: "kept" })] } as never);
     manager.On11001({ msgList: [] } as never);
     expect(heard).toHaveLength(1);
     manager.On11002({ startNode: 1, msgList: [] } as never);
-    expect([manager.GetNewWorldMsg(), heard.length]).toEqual([null, 2]);
+    expect([manager.GetNewWorldMsg()?.strContent, heard.length, manager._arrWorldMsg.length]).toEqual(["kept", 1, 1]);
   });
 
   it("is forgotten at role login", () => {

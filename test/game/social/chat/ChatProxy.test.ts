@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFacadeProxy, ErrorTip, NetWorkManager, ProtoDataDef } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { GameModuleTable } from "../../../../src/game/foundation/GameModuleTable";
+import { ChatManager } from "../../../../src/game/social/chat/ChatManager";
 import { ChatProxy } from "../../../../src/game/social/chat/ChatProxy";
+import { standInManager } from "../../../support/ModuleStandIns";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
 import { hear } from "../../common/commonKit";
 import { record } from "../../role/roleKit";
@@ -38,6 +40,7 @@ describe("ChatProxy", () => {
   ])("%s", (_label, result, announced) => {
     const tips = vi.spyOn(ErrorTip, "AddTip").mockImplementation(() => {});
     const heard = hear(AppFacade.ModulesChat, "ReportPlayerSuccess");
+    standInManager(AppFacade.ModulesChat, ChatManager.getInstance());
     ChatProxy.getInstance()._On11021(record("S11021", { result, leftTime: 30 }));
     expect([tips.mock.calls, heard.length]).toEqual([[[11021, result]], announced]);
   });

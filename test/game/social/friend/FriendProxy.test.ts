@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   AppFacadeManager,
+  AppFacadeProxy,
   ErrorTip,
   GameDispatcher,
   NetWorkManager,
@@ -18,6 +19,7 @@ beforeEach(() => {
   createHeadlessWorld();
   // The proxy finds its manager through the facade, as the registration leaves it.
   AppFacadeManager[AppFacade.ModulesFriend] = FriendManager.getInstance();
+  AppFacadeProxy[AppFacade.ModulesFriend] = FriendProxy.getInstance();
   sent = [];
   vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, body) => {
     sent.push({ cmd, value: body?.value });

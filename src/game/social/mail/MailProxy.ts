@@ -1,0 +1,117 @@
+import {
+  BasicProxy,
+  ErrorTip,
+  NxLayout,
+  NxUIOperateManager,
+  PanelNameDef,
+  type BasicEventVo,
+} from "../../../core/index";
+import { lan_piva } from "../../foundation/lan_piva";
+import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
+import { RequestRecord } from "../../foundation/SendRecords";
+import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
+import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
+import { StringUtils } from "../../foundation/StringUtils";
+import { ToolUtils } from "../../foundation/ToolUtils";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { MailLinks } from "./MailLinks";
+import type { VoMail, VoMailInfo } from "./MailRecords";
+import { MailInfoView } from "./views/MailInfoView";
+import { MailMainView } from "./views/MailMainView";
+
+const SUCCESS = 1;
+
+/**
+ * The mail module's proxy: message group 111 and the two mail views. Take-all reports its failures
+ * with the texts of take-one, delete-read with those of delete-one.
+ */
+export class MailProxy extends BasicProxy {
+  override OnRegister(): void {
+    BindProtoGroup(111);
+    for (const [name, view] of [
+      [WidgetNameDef.MailMainView, MailMainView],
+      [WidgetNameDef.MailInfoView, MailInfoView],
+    ] as const)
+      this.RegisterWidget(name, view, WidgetNameDef.RootNormal, PanelNameDef.strNormalPanel, false, false);
+    this.AddProtoListener(11100, this._On11100);
+    this.AddProtoListener(11101, this._On11101);
+    this.AddProtoListener(11102, this._On11102);
+    this.AddProtoListener(11103, this._On11103, "SigleShort");
+    this.AddProtoListener(11104, this._On11104);
+    this.AddProtoListener(11105, this._On11105);
+    this.AddProtoListener(11106, this._On11106);
+  }
+
+  Send11100(): void {
+    this.SendMessage(11100);
+  }
+
+  Send11101(mailid: number, noticid: number): void {
+    this.SendMessage(11101, RequestRecord(11101, { intMailID: mailid, intNoticeID: noticid }));
+  }
+
+  Send11102(mailid: number, noticid: number): void {
+    this.SendMessage(11102, RequestRecord(11102, { intMailID: mailid, intNoticeID: noticid }));
+  }
+
+  Send11104(): void {
+    this.SendMessage(11104);
+  }
+
+  Send11105(intMailID: number, intNoticeID: number): void {
+    this.SendMessage(11105, RequestRecord(11105, { intMailID, intNoticeID }));
+  }
+
+  Send11106(): void {
+    this.SendMessage(11106);
+  }
+
+  _On11100(data?: BasicEventVo): void {
+    if (data) MailLinks.Manager()?.On11100(Array.isArray(data.arrList) ? (data.arrList as VoMail[]) : []);
+  }
+
+  _On11101(data?: BasicEventVo): void {
+    if (data) MailLinks.Manager()?.On11101(data as unknown as VoMailInfo);
+  }
+
+  _On11102(data?: BasicEventVo): void {
+    if (!data) return;
+    if (data.intResult === SUCCESS)
+      MailLinks.Manager()?.On11102(data as unknown as { intMailID: number; intNoticeID: number });
+    else ErrorTip.AddTip(11102, data.intResult);
+  }
+
+  /** The mailbox has no badge: a new mail waits until the mailbox is opened. */
+  _On11103(data?: BasicEventVo): void {
+    if (data) console.log("~~~~~_On11103~~新邮件通知~~", data.value);
+  }
+
+  /** What every mail gave shows in the gains popup, diamonds first; nothing shows for nothing. */
+  _On11104(data?: BasicEventVo): void {
+    if (!data) return;
+    if (data.intResult !== SUCCESS) {
+      ErrorTip.AddTip(11102, data.intResult);
+      return;
+    }
+    const goods = Array.isArray(data.arrItem) ? [...(data.arrItem as object[])] : [];
+    const gold = Number(data.intGold) || 0;
+    if (gold > 0)
+      goods.unshift({
+        intGoodsId: SpecialGoodsManager.GetSpecialGoodIdByNumType(SpecialGoodsType.gold),
+        intGoodsNum: gold,
+      });
+    NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComGetPopView, goods);
+  }
+
+  _On11105(data?: BasicEventVo): void {
+    if (!data) return;
+    if (data.intResult === SUCCESS) NxLayout.getInstance().CloseWidget(WidgetNameDef.MailInfoView);
+    else ErrorTip.AddTip(11105, data.intResult);
+  }
+
+  _On11106(data?: BasicEventVo): void {
+    if (!data) return;
+    if (data.intResult === SUCCESS) ToolUtils.ShowMsg(StringUtils.substitute(lan_piva.Mail[3], data.intMailNum));
+    else ErrorTip.AddTip(11105, data.intResult);
+  }
+}

@@ -1,0 +1,140 @@
+// The mail module: each role's mailbox, started from the samples of tools/devres/records/mail.json
+// at its first look. A mail is read (11101), its goods taken one mail at a time (11102) or all
+// at once (11104), and deleted one by one (11105) or every read mail done with (11106).
+import type { DevModule, DevModuleApi } from "../DevModule";
+import { roleSlot } from "../DevServerState";
+
+export const MailCmd = {
+  List: 11100,
+  Read: 11101,
+  Take: 11102,
+  TakeAll: 11104,
+  Delete: 11105,
+  DeleteRead: 11106,
+} as const;
+
+const SUCCESS = 1;
+const NOT_FOUND = 2;
+const DAY_S = 86400;
+const GOLD_KIND = 2;
+
+interface SampleMail {
+  strTitle: string;
+  strContent: string;
+  daysAgo: number;
+  gold: number;
+  goods: [number, number, number][];
+}
+
+interface DevMail extends SampleMail {
+  intMailID: number;
+  intNoticeID: number;
+  intRead: boolean;
+  intGet: boolean;
+  intSendTime: number;
+}
+
+const Mailbox = roleSlot<DevMail[] | null>("mailbox", () => null);
+
+const hasGoods = (mail: DevMail): boolean => mail.gold > 0 || mail.goods.length > 0;
+
+export const mailModule: DevModule = {
+  name: "mail",
+  install(server) {
+    const boxOf = (roleId: number): DevMail[] => {
+      let box = server.roleState.get(roleId, Mailbox);
+      if (box === null) {
+        box = startBox(server);
+        server.roleState.set(roleId, Mailbox, box);
+      }
+      return box;
+    };
+    const find = (roleId: number, request: { intMailID?: unknown; intNoticeID?: unknown }) =>
+      boxOf(roleId).find(
+        (mail) => mail.intMailID === Number(request.intMailID) && mail.intNoticeID === Number(request.intNoticeID),
+      );
+
+    server.on(MailCmd.List, (_request, session) =>
+      session.reply(MailCmd.List, {
+        arrList: boxOf(session.roleId).map((mail) => ({
+          intMailID: mail.intMailID,
+          intNoticeID: mail.intNoticeID,
+          intRead: mail.intRead,
+          intAccessory: hasGoods(mail),
+          intGet: mail.intGet,
+          intSendTime: mail.intSendTime,
+          strTitle: mail.strTitle,
+        })),
+      }),
+    );
+    server.on(MailCmd.Read, (request, session) => {
+      const mail = find(session.roleId, request);
+      if (mail === undefined)
+        return server.log(`mail: role ${session.roleId} has no mail ${String(request.intMailID)}`);
+      mail.intRead = true;
+      session.reply(MailCmd.Read, {
+        intMailID: mail.intMailID,
+        intNoticeID: mail.intNoticeID,
+        intAccessory: hasGoods(mail),
+        intGet: mail.intGet,
+        intSendTime: mail.intSendTime,
+        intGold: mail.gold,
+        arrItem: mail.goods.map(([intType, intGoodsId, intGoodsNum]) => ({ intType, intGoodsId, intGoodsNum })),
+        strTitle: mail.strTitle,
+        strContent: mail.strContent,
+      });
+    });
+    server.on(MailCmd.Take, (request, session) => {
+      const mail = find(session.roleId, request);
+      const ok = mail !== undefined && hasGoods(mail) && !mail.intGet;
+      if (ok) mail.intGet = true;
+      session.reply(MailCmd.Take, {
+        intResult: ok ? SUCCESS : NOT_FOUND,
+        intMailID: request.intMailID,
+        intNoticeID: request.intNoticeID,
+      });
+    });
+    server.on(MailCmd.TakeAll, (_request, session) => {
+      const waiting = boxOf(session.roleId).filter((mail) => hasGoods(mail) && !mail.intGet);
+      let intGold = 0;
+      const arrItem: { intGoodsId: number; intGoodsNum: number }[] = [];
+      for (const mail of waiting) {
+        mail.intGet = true;
+        mail.intRead = true;
+        intGold += mail.gold;
+        for (const [kind, intGoodsId, intGoodsNum] of mail.goods)
+          if (kind !== GOLD_KIND) arrItem.push({ intGoodsId, intGoodsNum });
+      }
+      session.reply(MailCmd.TakeAll, { intResult: SUCCESS, intMailNum: waiting.length, intGold, arrItem });
+    });
+    server.on(MailCmd.Delete, (request, session) => {
+      const box = boxOf(session.roleId);
+      const mail = find(session.roleId, request);
+      if (mail !== undefined) box.splice(box.indexOf(mail), 1);
+      session.reply(MailCmd.Delete, {
+        intResult: mail !== undefined ? SUCCESS : NOT_FOUND,
+        intMailID: request.intMailID,
+        intNoticeID: request.intNoticeID,
+      });
+    });
+    server.on(MailCmd.DeleteRead, (_request, session) => {
+      const box = boxOf(session.roleId);
+      const done = box.filter((mail) => (hasGoods(mail) ? mail.intGet : mail.intRead));
+      for (const mail of done) box.splice(box.indexOf(mail), 1);
+      session.reply(MailCmd.DeleteRead, { intResult: SUCCESS, intMailNum: done.length });
+    });
+  },
+};
+
+function startBox(server: DevModuleApi): DevMail[] {
+  const { mails } = server.samples.record<{ mails: SampleMail[] }>("mail");
+  return mails.map((mail, index) => ({
+    ...mail,
+    goods: mail.goods.map((entry) => [...entry] as [number, number, number]),
+    intMailID: index + 1,
+    intNoticeID: 1000 + index,
+    intRead: false,
+    intGet: false,
+    intSendTime: server.now() - mail.daysAgo * DAY_S,
+  }));
+}
