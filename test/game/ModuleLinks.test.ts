@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppFacadeManager, AppFacadeProxy } from "../../src/core/index";
 import { AppFacade } from "../../src/game/foundation/AppFacade";
 import { MarryLinks } from "../../src/game/heirs/marry/MarryLinks";
+import { WifeSocialLinks } from "../../src/game/wifesocial/wifesocial/WifeSocialLinks";
 import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
@@ -67,6 +68,7 @@ const LINKS: [object, string][] = [
   [GuanqiaLinks, AppFacade.ModulesGuanqia],
   [WifeLinks, AppFacade.ModulesWife],
   [MarryLinks, AppFacade.ModulesMarry],
+  [WifeSocialLinks, AppFacade.ModulesWifeSocial],
   [CarLinks, AppFacade.ModulesCar],
   [GuildLinks, AppFacade.ModulesGuild],
   [TradeLinks, AppFacade.ModulesTrade],

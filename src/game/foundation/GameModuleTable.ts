@@ -115,6 +115,7 @@ import { TradeMediator } from "../trade/trade/TradeMediator";
 import { TradeProxy } from "../trade/trade/TradeProxy";
 import { SurveyMediator } from "../visits/survey/SurveyMediator";
 import { SurveyProxy } from "../visits/survey/SurveyProxy";
+import { WifeSocialManager } from "../wifesocial/wifesocial/WifeSocialManager";
 import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
@@ -300,7 +301,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
   { name: AppFacade.ModulesRallyServer, classes: NOT_BUILT },
   // 56: WifeSocialProxy, WifeSocialMediator, WifeSocialManager - wifesocial
-  { name: AppFacade.ModulesWifeSocial, classes: { proxy: WifeSocialProxy } },
+  { name: AppFacade.ModulesWifeSocial, classes: { proxy: WifeSocialProxy, manager: WifeSocialManager } },
   // 57: AuctionProxy, AuctionMediator, AuctionManager - contests
   { name: AppFacade.ModulesAuction, classes: NOT_BUILT },
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests

@@ -1,13 +1,15 @@
 import type { Handler } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
+import type { WifeAlbumClientConfig } from "./album/WifeAlbumRecords";
 import type {
   WifeClientConfig,
+  WifeRelationConfig,
   WifeRosterEntry,
   WifeServerConfig,
   WifeSkillConfig,
   WifeSkillLevelConfig,
 } from "./WifeManager";
-import type { VoWifeSkill } from "./WifeRecords";
+import type { VoWifeAlbumScore, VoWifeSkill } from "./WifeRecords";
 
 /**
  * What other modules use of the wife module's manager, which implements it. They find the manager
@@ -53,4 +55,12 @@ export interface WifeService {
   /** The wife's row of `data_beauty` `beauty`, or null. */
   GetClientAndServerWifeConfigById(intWifeId: number): WifeServerConfig | null;
   GetNewWifeIdEventList(): number[];
+  /** The relation level's row of `data_beauty` `beauty_relation`, or undefined. */
+  GetWifeRelaitonConfigByLv(intRelationLv: number): WifeRelationConfig | undefined;
+  /** The album's row of `data_beautyClient` `beauty_album`, or undefined. */
+  GetClientWifeAlbumConfigById(intAlbumId: number): WifeAlbumClientConfig | undefined;
+  /** Her album ids from `data_beauty` `beauty_album_list`, empty when none. */
+  GetWifeAlbumById(intWifeId: number): number[];
+  /** An owned wife's album record when she has passed it with a top score above 0. */
+  GetWifeAlbumInfoById(intWifeId: number, intAlbumId: number): VoWifeAlbumScore | undefined;
 }
