@@ -116,6 +116,7 @@ import { TradeProxy } from "../trade/trade/TradeProxy";
 import { SurveyMediator } from "../visits/survey/SurveyMediator";
 import { SurveyProxy } from "../visits/survey/SurveyProxy";
 import { WifeSocialManager } from "../wifesocial/wifesocial/WifeSocialManager";
+import { WifeSocialMediator } from "../wifesocial/wifesocial/WifeSocialMediator";
 import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
@@ -301,7 +302,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
   { name: AppFacade.ModulesRallyServer, classes: NOT_BUILT },
   // 56: WifeSocialProxy, WifeSocialMediator, WifeSocialManager - wifesocial
-  { name: AppFacade.ModulesWifeSocial, classes: { proxy: WifeSocialProxy, manager: WifeSocialManager } },
+  {
+    name: AppFacade.ModulesWifeSocial,
+    classes: { proxy: WifeSocialProxy, mediator: WifeSocialMediator, manager: WifeSocialManager },
+  },
   // 57: AuctionProxy, AuctionMediator, AuctionManager - contests
   { name: AppFacade.ModulesAuction, classes: NOT_BUILT },
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests

@@ -5,6 +5,7 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WifeAcquireView } from "../../wives/wife/acquire/WifeAcquireView";
+import { WifeSocialMainView } from "./main/WifeSocialMainView";
 import { WifeSocialEventName as Ev } from "./WifeSocialEventName";
 import { WifeSocialLinks } from "./WifeSocialLinks";
 import type { S17401, S17402, S17403, S17404 } from "./WifeSocialRecords";
@@ -30,6 +31,8 @@ export class WifeSocialProxy extends BasicProxy {
     this.AddProtoListener(17408, this.On17408);
     this.AddProtoListener(17409, this.On17409);
     this.AddProtoListener(17410, this.On17410);
+    const tabs = PanelNameDef.strTabPanel;
+    this.RegisterWidget(WidgetNameDef.WifeSocialMainView, WifeSocialMainView, ROOT, tabs, true);
     this.RegisterWidget(WidgetNameDef.WifeAcquireView, WifeAcquireView, ROOT, PanelNameDef.strNormalPanel);
   }
 

@@ -2,10 +2,12 @@
 // facade registers it, small conversation, circle and history scripts, and the module's replies
 // handed to its proxy decoded.
 import { vi } from "vitest";
-import { BasicEventSystem, CoreAppFacade, type BasicEventVo } from "../../../../src/core/index";
+import { BasicEventSystem, CoreAppFacade, NxUIOperateManager, type BasicEventVo } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { WifeSocialManager } from "../../../../src/game/wifesocial/wifesocial/WifeSocialManager";
+import { WifeSocialMediator } from "../../../../src/game/wifesocial/wifesocial/WifeSocialMediator";
 import { WifeSocialProxy } from "../../../../src/game/wifesocial/wifesocial/WifeSocialProxy";
+import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createWifeWorld, WIFE, wifeTables, type WifeWorld } from "../../wives/wife/wifeKit";
 
@@ -166,10 +168,14 @@ export function createWifeSocialWorld(
   role: Partial<Record<string, unknown>> = {},
 ): WifeSocialWorld {
   const world = createWifeWorld({ ...socialTables(), ...tables }, { intRoleId: 9001, strRoleName: "总裁", ...role });
+  // The main frame's stand-in for the phone gives way to the module's own operation.
+  NxUIOperateManager.getInstance().UnResigestOperation("WifeSocialMainView");
   CoreAppFacade._dicModuleConfig.AddItem(AppFacade.ModulesWifeSocial, {
     proxy: WifeSocialProxy,
+    mediator: WifeSocialMediator,
     manager: WifeSocialManager,
   });
+  putUiPackage(world, "uiwifesocial");
   CoreAppFacade.RegisterModule(AppFacade.ModulesWifeSocial);
   const proxy = WifeSocialProxy.getInstance();
   const manager = WifeSocialManager.getInstance();
@@ -177,18 +183,17 @@ export function createWifeSocialWorld(
   const observer = new Heard(heard);
   for (const event of SOCIAL_EVENTS) observer.AddNotifyEvent(AppFacade.ModulesWifeSocial, event);
   const open = vi.spyOn(manager, "_CheckWifeChatViewIsOpen").mockReturnValue(false);
-  return {
-    ...world,
+  return Object.assign(world, {
     manager,
     proxy,
     heard,
     chatOpen(isOpen: boolean) {
       open.mockReturnValue(isOpen);
     },
-    socialReply(cmd, values = {}, layout = `S${cmd}`) {
+    socialReply(cmd: number, values: Record<string, unknown> = {}, layout = `S${cmd}`): BasicEventVo {
       const data = record(layout, values);
       (proxy as unknown as Record<string, (data: BasicEventVo) => void>)[`On${cmd}`].call(proxy, data);
       return data;
     },
-  };
+  });
 }
