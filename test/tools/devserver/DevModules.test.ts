@@ -9,6 +9,7 @@ import { DEV_MODULES } from "../../../tools/devserver/modules/index";
 /** Each development module by its log name, and the client module whose messages it answers. */
 const SERVES: Record<string, string> = {
   login: AppFacade.ModulesLogin,
+  wifesocial: AppFacade.ModulesWifeSocial,
   role: AppFacade.ModulesRole,
   "role screens": AppFacade.ModulesRole,
   recharge: AppFacade.ModulesRecharge,

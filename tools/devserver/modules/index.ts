@@ -69,6 +69,7 @@ import { tradeModule } from "./trade/trade";
 import { surveyModule } from "./survey/survey";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife/wife";
+import { wifeSocialModule } from "./wifesocial";
 
 export const DEV_MODULES: readonly DevModule[] = [
   loginModule,
@@ -103,5 +104,6 @@ export const DEV_MODULES: readonly DevModule[] = [
   friendModule,
   tradeModule,
   projectDepartmentModule,
+  wifeSocialModule,
   festivalActivityModule,
 ];
