@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppFacadeManager, AppFacadeProxy } from "../../src/core/index";
 import { AppFacade } from "../../src/game/foundation/AppFacade";
 import { MarryLinks } from "../../src/game/heirs/marry/MarryLinks";
+import { WifeSocialLinks } from "../../src/game/wifesocial/wifesocial/WifeSocialLinks";
 import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { AutoDromeLinks } from "../../src/game/cars/autodrome/AutoDromeLinks";
 import { BiddingLinks } from "../../src/game/bidding/bidding/BiddingLinks";
@@ -83,6 +84,7 @@ const LINKS: [object, string][] = [
   [GuanqiaLinks, AppFacade.ModulesGuanqia],
   [WifeLinks, AppFacade.ModulesWife],
   [MarryLinks, AppFacade.ModulesMarry],
+  [WifeSocialLinks, AppFacade.ModulesWifeSocial],
   [CarLinks, AppFacade.ModulesCar],
   [GuildLinks, AppFacade.ModulesGuild],
   [GuildFuBenLinks, AppFacade.ModulesGuildFuBen],

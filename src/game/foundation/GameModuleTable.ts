@@ -138,6 +138,8 @@ import { PartyProxy } from "../visits/party/PartyProxy";
 import { RouteManager } from "../visits/route/RouteManager";
 import { RouteMediator } from "../visits/route/RouteMediator";
 import { RouteProxy } from "../visits/route/RouteProxy";
+import { WifeSocialManager } from "../wifesocial/wifesocial/WifeSocialManager";
+import { WifeSocialMediator } from "../wifesocial/wifesocial/WifeSocialMediator";
 import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
 import { WifeManager } from "../wives/wife/WifeManager";
 import { WifeMediator } from "../wives/wife/WifeMediator";
@@ -332,7 +334,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
   { name: AppFacade.ModulesRallyServer, classes: NOT_BUILT },
   // 56: WifeSocialProxy, WifeSocialMediator, WifeSocialManager - wifesocial
-  { name: AppFacade.ModulesWifeSocial, classes: { proxy: WifeSocialProxy } },
+  {
+    name: AppFacade.ModulesWifeSocial,
+    classes: { proxy: WifeSocialProxy, mediator: WifeSocialMediator, manager: WifeSocialManager },
+  },
   // 57: AuctionProxy, AuctionMediator, AuctionManager - contests
   { name: AppFacade.ModulesAuction, classes: NOT_BUILT },
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests

@@ -235,7 +235,18 @@ export const lan_rudmo = FreezeTextTable({
     18: "恭喜总裁获得排行榜第[color=#0deea1]{0}[/color]名奖励",
   },
   WifeSocial: {
+    0: "[color=#ffffff]{0}[/color]",
+    1: "尚未解锁",
+    2: "历史聊天({0}/{1})",
+    3: "背景图片({0}/{1})",
+    4: "暂无可用背景",
+    5: "我",
+    6: "没有可发的朋友圈消息",
+    7: "您未选择答案",
     8: "Mirabont交流群",
+    9: "【语音】",
+    10: "暂无可回答事件",
+    11: "语音通话已结束",
   },
   GuildFuben: {
     // The weekly claim states 0 to 3.

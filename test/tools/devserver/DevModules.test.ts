@@ -11,6 +11,7 @@ const SERVES: Record<string, string> = {
   guildfuben: AppFacade.ModulesGuildFuBen,
   guildmarket: AppFacade.ModulesGuildMarket,
   login: AppFacade.ModulesLogin,
+  wifesocial: AppFacade.ModulesWifeSocial,
   role: AppFacade.ModulesRole,
   "role screens": AppFacade.ModulesRole,
   recharge: AppFacade.ModulesRecharge,

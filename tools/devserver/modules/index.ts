@@ -77,6 +77,7 @@ import { tradeModule } from "./trade/trade";
 import { surveyModule } from "./survey/survey";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife/wife";
+import { wifeSocialModule } from "./wifesocial";
 import { yunGouModule } from "./yungou/yungou";
 
 export const DEV_MODULES: readonly DevModule[] = [
@@ -118,6 +119,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   tradeModule,
   guildFuBenModule,
   projectDepartmentModule,
+  wifeSocialModule,
   yunGouModule,
   festivalActivityModule,
   sevenGiftModule,

@@ -65,6 +65,8 @@ export interface WifeClientConfig {
   strTalk?: string[];
   sort_id?: number;
   strVisitUnLockTips?: string;
+  /** Her line on the phone's wife card. */
+  signature?: string;
 }
 
 /** A wife's row of `data_beauty` `beauty`. */

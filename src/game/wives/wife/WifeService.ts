@@ -1,14 +1,16 @@
 import type { WifeTagVo } from "./WifeTagVo";
 import type { Handler } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
+import type { WifeAlbumClientConfig } from "./album/WifeAlbumRecords";
 import type {
   WifeClientConfig,
+  WifeRelationConfig,
   WifeRosterEntry,
   WifeServerConfig,
   WifeSkillConfig,
   WifeSkillLevelConfig,
 } from "./WifeManager";
-import type { VoWifeSkill } from "./WifeRecords";
+import type { VoWifeAlbumScore, VoWifeSkill } from "./WifeRecords";
 
 /**
  * What other modules use of the wife module's manager, which implements it. They find the manager
@@ -56,4 +58,12 @@ export interface WifeService {
   /** Her designation tags in table order; empty when she has no client row. */
   GetWifeTagListById(intWifeId: number): WifeTagVo[];
   GetNewWifeIdEventList(): number[];
+  /** The relation level's row of `data_beauty` `beauty_relation`, or undefined. */
+  GetWifeRelaitonConfigByLv(intRelationLv: number): WifeRelationConfig | undefined;
+  /** The album's row of `data_beautyClient` `beauty_album`, or undefined. */
+  GetClientWifeAlbumConfigById(intAlbumId: number): WifeAlbumClientConfig | undefined;
+  /** Her album ids from `data_beauty` `beauty_album_list`, empty when none. */
+  GetWifeAlbumById(intWifeId: number): number[];
+  /** An owned wife's album record when she has passed it with a top score above 0. */
+  GetWifeAlbumInfoById(intWifeId: number, intAlbumId: number): VoWifeAlbumScore | undefined;
 }

@@ -71,7 +71,11 @@ function wifeScreenPictures(samples: DevSamples): Map<string, Uint8Array> {
     beauty_album?: Record<string, { album_bg?: string }>;
     album_question?: Record<string, { question_bg?: string }>;
     beauty_fashion?: Record<string, { icon_name?: string; icon_rare?: string }>;
+    wifeSocialCircle?: Record<string, { str_bg_name?: string }>;
   }>("data_beautyClient");
+  // The pictures of the wife phone's circle posts.
+  for (const row of Object.values(client?.wifeSocialCircle ?? {}))
+    if (row.str_bg_name) pictures.set(`res/icons/wife/social/${row.str_bg_name}.png`, backdrop(ROSE));
   const scenes = [
     ...Object.values(client?.beauty_album ?? {}).map((row) => row.album_bg),
     ...Object.values(client?.album_question ?? {}).map((row) => row.question_bg),
