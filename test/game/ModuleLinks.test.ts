@@ -6,6 +6,7 @@ import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
+import { RallyLinks } from "../../src/game/rankings/rally/RallyLinks";
 import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
 import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
 import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
@@ -71,6 +72,7 @@ const LINKS: [object, string][] = [
   [GuildLinks, AppFacade.ModulesGuild],
   [TradeLinks, AppFacade.ModulesTrade],
   [SurveyLinks, AppFacade.ModulesSurvey],
+  [RallyLinks, AppFacade.ModulesRally],
 ];
 
 /** Getters named otherwise than their neighbour's module constant. */

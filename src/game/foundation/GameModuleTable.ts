@@ -93,6 +93,8 @@ import { SettingManager } from "../role/setting/SettingManager";
 import { SettingMediator } from "../role/setting/SettingMediator";
 import { SettingProxy } from "../role/setting/SettingProxy";
 import { RallyManager } from "../rankings/rally/RallyManager";
+import { RallyMediator } from "../rankings/rally/RallyMediator";
+import { RallyProxy } from "../rankings/rally/RallyProxy";
 import { ChatManager } from "../social/chat/ChatManager";
 import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendManager } from "../social/friend/FriendManager";
@@ -239,7 +241,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: AdministrationProxy, mediator: AdministrationMediator, manager: AdministrationManager },
   },
   // 33: RallyProxy, RallyMediator, RallyManager - rankings
-  { name: AppFacade.ModulesRally, classes: { manager: RallyManager } },
+  { name: AppFacade.ModulesRally, classes: { proxy: RallyProxy, mediator: RallyMediator, manager: RallyManager } },
   // 34: RouteProxy, RouteMediator, RouteManager - visits
   { name: AppFacade.ModulesRoute, classes: NOT_BUILT },
   // 35: LeaderboardProxy, LeaderboardMediator, LeaderboardManager - rankings

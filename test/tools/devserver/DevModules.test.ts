@@ -33,6 +33,7 @@ const SERVES: Record<string, string> = {
   shop: AppFacade.ModulesShop,
   decision: AppFacade.ModulesDecision,
   survey: AppFacade.ModulesSurvey,
+  rally: AppFacade.ModulesRally,
   car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
   "main task": AppFacade.ModulesMainTask,

@@ -56,6 +56,7 @@ import { marryModule } from "./marry";
 import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
+import { rallyModule } from "./rally";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role/role";
 import { roleScreensModule } from "./role/roleScreens";
@@ -98,6 +99,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   shopModule,
   decisionModule,
   surveyModule,
+  rallyModule,
   carModule,
   investModule,
   mainTaskModule,
