@@ -14,6 +14,7 @@ import { decisionPictures } from "./modules/decision/DevDecisionPictures";
 import { fontPictures } from "./DevFontPictures";
 import { guildPictures, guildSkeletons } from "./modules/guild/DevGuildPictures";
 import { carPictures } from "./modules/car/DevCarPictures";
+import { rallyPictures } from "./modules/rally/DevRallyPictures";
 import { goodsPictures } from "./DevGoodsPictures";
 import { staffPictures, staffSkeletons } from "./modules/staff/DevStaffPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./modules/guanqia/DevGuanqiaArt";
@@ -81,6 +82,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of dressFigures(sampleSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of staffPictures()) files.set(name, bytes);
   for (const [name, bytes] of carPictures()) files.set(name, bytes);
+  for (const [name, bytes] of rallyPictures()) files.set(name, bytes);
   for (const [name, bytes] of festivalPictures()) files.set(name, bytes);
   for (const [name, bytes] of yunGouPictures()) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(staffSkeletons())) files.set(name, bytes);

@@ -56,7 +56,7 @@ import { marryModule } from "./marry";
 import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
-import { rallyModule } from "./rally";
+import { rallyModule } from "./rally/rally";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role/role";
 import { roleScreensModule } from "./role/roleScreens";

@@ -1,4 +1,4 @@
-import { BasicProxy, NxLayout, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SingleRecord } from "../../foundation/SendRecords";
@@ -9,6 +9,7 @@ import { RallyLinks } from "./RallyLinks";
 import { RallyManager } from "./RallyManager";
 import type { S21013Vo } from "./RallyRecords";
 import type { RallyMessages } from "./RallyService";
+import { RallyView } from "./views/RallyView";
 
 /**
  * The local rank races' messages of group 210, which the activity registry binds: the pushed bands
@@ -21,6 +22,13 @@ export class RallyProxy extends BasicProxy implements RallyMessages {
     this.AddProtoListener(21012, this.On21012, "S21012");
     this.AddProtoListener(21013, this.On21013, "S21013");
     this.AddProtoListener(21014, this.On21014, "S21014");
+    this.RegisterWidget(
+      WidgetNameDef.RallyView,
+      RallyView,
+      WidgetNameDef.RootNormal,
+      PanelNameDef.strNormalPanel,
+      true,
+    );
   }
 
   override OnUnRegister(): void {

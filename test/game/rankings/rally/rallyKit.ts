@@ -15,6 +15,7 @@ import { ActivityProxy } from "../../../../src/game/role/activity/ActivityProxy"
 import type { VoActivity } from "../../../../src/game/role/activity/VoActivity";
 import { activity, NOW } from "../../items/recharge/rechargeKit";
 import { standInManager, standInProxy } from "../../../support/ModuleStandIns";
+import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { record, recordSent, standInMainScene, type DynCall, type SentMessage } from "../../role/roleKit";
 
@@ -44,8 +45,19 @@ export function rallyTables(): Record<string, unknown> {
 }
 
 /** A rank activity running from `fromHours` to `toHours`, its award day after. */
-export function race(intID: number, intChildType: number, fromHours = -2, toHours = 48, intKuafu = 0, intType = 20) {
-  return { ...activity(intID, intChildType, intType, fromHours, toHours), intKuafu, intGuild: 0, intRound: 1 };
+export function race(
+  intID: number,
+  intChildType: number,
+  fromHours = -2,
+  toHours = 48,
+  intKuafu = 0,
+  intType = 20,
+): VoActivity {
+  return Object.assign(activity(intID, intChildType, intType, fromHours, toHours), {
+    intKuafu,
+    intGuild: 0,
+    intRound: 1,
+  });
 }
 
 /** The seven-day activity as the rank caption reads it. */
@@ -77,6 +89,7 @@ export interface RallyWorld extends CommonWorld {
 export function createRallyWorld(tables: Record<string, unknown> = {}): RallyWorld {
   const world = createCommonWorld({ ...rallyTables(), ...tables });
   CoreServerTimeTools.SetServerTime(NOW, 1);
+  putUiPackage(world, "uirally");
   const dyn = standInMainScene();
   const awardStates: number[] = [];
   standInProxy(AppFacade.ModulesRecharge, { Send21010: (id: number) => awardStates.push(id) });

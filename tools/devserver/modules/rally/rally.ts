@@ -1,9 +1,9 @@
 // The local rank races: each sample race's standing and rank list (tools/devres/records/rally.json),
 // the role's own rank in it, and the claim, which the role makes once, inside the race's award
 // window and at a rank one of the race's bands (data_activity_rank) holds.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import { sampleActivities, activityRecord } from "./activity";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import { sampleActivities, activityRecord } from "../activity";
 
 export const RallyCmd = { Standing: 21012, RankList: 21013, Claim: 21014 } as const;
 
