@@ -105,6 +105,8 @@ import { SettingManager } from "../role/setting/SettingManager";
 import { SettingMediator } from "../role/setting/SettingMediator";
 import { SettingProxy } from "../role/setting/SettingProxy";
 import { RallyManager } from "../rankings/rally/RallyManager";
+import { RallyMediator } from "../rankings/rally/RallyMediator";
+import { RallyProxy } from "../rankings/rally/RallyProxy";
 import { ChatManager } from "../social/chat/ChatManager";
 import { ChatMediator } from "../social/chat/ChatMediator";
 import { ChatProxy } from "../social/chat/ChatProxy";
@@ -264,7 +266,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: AdministrationProxy, mediator: AdministrationMediator, manager: AdministrationManager },
   },
   // 33: RallyProxy, RallyMediator, RallyManager - rankings
-  { name: AppFacade.ModulesRally, classes: { manager: RallyManager } },
+  { name: AppFacade.ModulesRally, classes: { proxy: RallyProxy, mediator: RallyMediator, manager: RallyManager } },
   // 34: RouteProxy, RouteMediator, RouteManager - visits
   { name: AppFacade.ModulesRoute, classes: { proxy: RouteProxy, mediator: RouteMediator, manager: RouteManager } },
   // 35: LeaderboardProxy, LeaderboardMediator, LeaderboardManager - rankings

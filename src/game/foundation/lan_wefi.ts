@@ -31,6 +31,27 @@ export const lan_wefi = FreezeTextTable({
     16: "资产等级不够",
     17: "未通过条件关卡",
   },
+  Rally: {
+    // Race row dates: start, end with the hour, then the line holding both.
+    1: "m%月D%日",
+    2: "m%月D%日H%点",
+    3: "{0}-{1}",
+    4: "活动尚未开启",
+    5: "活动已结束",
+    6: "冲榜活动未开启",
+    // A band's places from rank 4 on: first, last.
+    7: "第{0}-{1}名",
+    // Award screen caption: the ranked measure, then the number of places awarded and who takes them.
+    8: "活动时间，{0}前",
+    9: "名玩家可领取丰厚奖励",
+    10: "名商会可领取丰厚奖励",
+    12: "尚未达到领奖时间",
+    13: "尚未达到领奖要求",
+    14: "领取奖励",
+    15: "已领取奖励",
+    // The claimed rank.
+    16: "恭喜总裁获得排行榜第[color=#ffd585]{0}[/color]名奖励",
+  },
   Recharge: {
     // Row titles: the tier's target amount (daily, cumulative) or days.
     1: "今日充值满&nbsp;&nbsp;[color=#ffd43e]{0}[/color]&nbsp;&nbsp;元",

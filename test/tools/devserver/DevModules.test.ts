@@ -38,6 +38,7 @@ const SERVES: Record<string, string> = {
   survey: AppFacade.ModulesSurvey,
   party: AppFacade.ModulesParty,
   route: AppFacade.ModulesRoute,
+  rally: AppFacade.ModulesRally,
   car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
   autodrome: AppFacade.ModulesAutoDrome,

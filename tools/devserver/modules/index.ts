@@ -62,6 +62,7 @@ import { partyModule } from "./party";
 import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
+import { rallyModule } from "./rally/rally";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role/role";
 import { routeModule } from "./route/route";
@@ -108,6 +109,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   decisionModule,
   surveyModule,
   partyModule,
+  rallyModule,
   routeModule,
   carModule,
   investModule,

@@ -32,6 +32,50 @@ export const Proto210: ProtoGroupBinding = {
         ["intGuild", T.int8, 0],
         ["intRound", T.int8, 0],
       ],
+      // A race's award bands, pushed by the server; the client never asks for them.
+      S21011: [
+        ["intID", T.int32, 0],
+        ["arrRank", T.array, "S21011List"],
+      ],
+      S21011List: [
+        ["intMinRank", T.int32, 0],
+        ["intMaxRank", T.int32, 0],
+        ["arrAward", T.array, "S21011AwardList"],
+        ["arrLoad", T.array, "S21011AwardList"],
+      ],
+      S21011AwardList: [
+        ["intGoodId", T.int32, 0],
+        ["intGoodNum", T.int16, 0],
+      ],
+      // The player's standing in one race (asked for with a SigleInt of its id); rank 0 is unranked.
+      S21012: [
+        ["intID", T.int32, 0],
+        ["intMyRank", T.int16, 0],
+        ["intIsAward", T.int8, 0],
+        ["lianmeng", T.string, ""],
+        ["myPlusNum", T.int64, 0],
+      ],
+      // A race's rank list, in display order; the first three stand on the podium.
+      S21013: [
+        ["intID", T.int32, 0],
+        ["lianmeng", T.string, ""],
+        ["intMyRank", T.int16, 0],
+        ["intMyNum", T.int64, 0],
+        ["arrRanks", T.array, "S21013List"],
+      ],
+      S21013List: [
+        ["intRank", T.int16, 0],
+        ["intPlayerID", T.int32, 0],
+        ["stringName", T.string, ""],
+        ["intNum", T.int64, 0],
+        ["intServer", T.int16, 0],
+        ["intRoleHead", T.int16, 0],
+      ],
+      // A race award claim's result (1 success) for the race of the id.
+      S21014: [
+        ["intResult", T.int8, 0],
+        ["intID", T.int32, 0],
+      ],
       // A rank race's state (asked for with a SigleInt of its id); nothing of the client reads it.
       S21010: [
         ["intID", T.int32, 0],

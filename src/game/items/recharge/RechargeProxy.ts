@@ -8,6 +8,7 @@ import { RechargeEventDefine } from "./RechargeEventDefine";
 import { RechargeGiftView } from "./RechargeGiftView";
 import { RechargeManager } from "./RechargeManager";
 import type { RechargeProgressVo } from "./RechargeRecords";
+import type { RechargeMessages } from "./RechargeService";
 import { RechargeView } from "./RechargeView";
 
 const SUCCESS = 1;
@@ -26,7 +27,7 @@ const PROGRESS: Readonly<Record<number, readonly [number, string]>> = {
  * gift packs, and the views "Recharge" and "RechargeGiftView". Replies go into the recharge
  * manager's state; the tabs redraw on the events raised here.
  */
-export class RechargeProxy extends BasicProxy {
+export class RechargeProxy extends BasicProxy implements RechargeMessages {
   override OnRegister(): void {
     BindProtoGroup(211);
     this.AddProtoListener(21110, this._On21110);

@@ -18,3 +18,9 @@ export interface RechargeService {
     callback?: Function | null,
   ): void;
 }
+
+/** What other modules send through the recharge module's proxy, which implements it; found by module name. */
+export interface RechargeMessages {
+  /** Asks again for a rank activity's award state. */
+  Send21010(activityId: number): void;
+}

@@ -8,6 +8,8 @@ import type { VoModuleReddot } from "./VoModuleReddot";
 export interface ActivityService {
   /** Sets the module node's own count (a flag counts 1 or 0) and open flag, and tells its listeners. */
   SetReddotNum(strModuleName: string, intReddotNum: number | boolean, isOpen?: boolean): void;
+  /** The entry of the id, running or not; null when the list has none. */
+  GetActivityInfoById(activityId: number | null | undefined): VoActivity | null;
   /** True for any listed activity, also one not started yet or past its award period. */
   BoActivityOpenById(activityId: number | null | undefined): boolean;
   BoActivityOpenByTypeAndSubtype(activityType: number | null | undefined, subType: number | null | undefined): boolean;

@@ -1,0 +1,82 @@
+// The development server's rank races against the client's own module over real loopback sockets:
+// a race's standing and rank list from the samples, and the claim, taken once inside the award
+// window and refused while the race runs.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FaceRoleData, type BasicEventVo } from "../../../src/core/index";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { RallyEventDefine } from "../../../src/game/rankings/rally/RallyEventDefine";
+import { RallyManager } from "../../../src/game/rankings/rally/RallyManager";
+import { RallyMediator } from "../../../src/game/rankings/rally/RallyMediator";
+import { RallyProxy } from "../../../src/game/rankings/rally/RallyProxy";
+import { ActivityManager } from "../../../src/game/role/activity/ActivityManager";
+import { ActivityMediator } from "../../../src/game/role/activity/ActivityMediator";
+import { ActivityProxy } from "../../../src/game/role/activity/ActivityProxy";
+import { RoleManager } from "../../../src/game/role/role/RoleManager";
+import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
+import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
+import rallySample from "../../../tools/devres/records/rally.json";
+import { requestConnect } from "../../core/startup/loginKit";
+import { recordErrorTips } from "../../support/ErrorTips";
+import { hear } from "../../game/common/commonKit";
+import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+
+const NOW = 1_767_700_000;
+
+let world: DevServerWorld;
+let tips: number[][];
+const claimTips = (): number[][] => tips.filter(([cmd]) => cmd === 21014);
+
+beforeEach(async () => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  world = createDevServerWorld({ roleLogin: true });
+  tips = recordErrorTips();
+  await world.startServer({ nowSeconds: () => NOW });
+  AppFacade.Config([
+    { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
+    // The activity registry binds group 210, whose rank-race messages the races send and hear.
+    {
+      name: AppFacade.ModulesActivity,
+      classes: { proxy: ActivityProxy, mediator: ActivityMediator, manager: ActivityManager },
+    },
+    { name: AppFacade.ModulesRally, classes: { proxy: RallyProxy, mediator: RallyMediator, manager: RallyManager } },
+  ]);
+  AppFacade.StartRegister();
+  requestConnect();
+  await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
+});
+
+afterEach(() => world.stop());
+
+describe("the development server's rank races", () => {
+  it("answers a standing, a rank list and a claim taken once in the award window", async () => {
+    const proxy = RallyProxy.getInstance();
+    const standings = hear(AppFacade.ModulesRally, RallyEventDefine.UpdateRallyAwardList) as BasicEventVo[];
+    const lists = hear(AppFacade.ModulesRally, RallyEventDefine.UpdateRallyRankList) as BasicEventVo[];
+    const claims = hear(AppFacade.ModulesRally, RallyEventDefine.UpdateRallyGetAward);
+
+    proxy.Send21012(2001);
+    await world.pump(() => standings.length === 1, "the standing");
+    expect(standings[0]).toMatchObject({ intID: 2001, intMyRank: rallySample["2001"].intMyRank, intIsAward: 0 });
+    proxy.Send21013();
+    await world.pump(() => lists.length === 1, "the rank list");
+    expect(lists[0].intMyNum).toBe(rallySample["2001"].intMyNum);
+    expect((lists[0].arrRanks as BasicEventVo[]).map((entry) => entry.stringName)).toEqual(
+      rallySample["2001"].arrRanks.map((entry) => entry.stringName),
+    );
+
+    // The running race has no award yet; the finished one pays once.
+    proxy.Send21014();
+    await world.pump(() => claimTips().length === 1, "the refused claim");
+    expect(claimTips()).toEqual([[21014, 2]]);
+    proxy.Send21012(2003);
+    await world.pump(() => standings.length === 2, "the finished race's standing");
+    proxy.Send21014();
+    await world.pump(() => claims.length === 1, "the claim");
+    proxy.Send21014();
+    await world.pump(() => claimTips().length === 2, "the second claim");
+    expect(claimTips()[1]).toEqual([21014, 4]);
+    proxy.Send21012(2003);
+    await world.pump(() => standings.length === 3, "the standing after the claim");
+    expect(standings[2].intIsAward).toBe(1);
+  });
+});
