@@ -181,8 +181,4 @@ export const lan_wefi = FreezeTextTable({
     24: "我在市场推广中遇到强大的竞争对手，希望与各位总裁达成合作",
     26: "VIP2开启战斗跳过",
   },
-  Rally: {
-    // A band of places.
-    7: "第{0}-{1}名",
-  },
 } as const);
