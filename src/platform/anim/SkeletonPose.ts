@@ -209,8 +209,11 @@ function bezierParameterAt(cx1: number, cx2: number, timeShare: number): number 
   let parameter = timeShare;
   for (let step = 0; step < 6; step++) {
     const error = bezier(cx1, cx2, parameter) - timeShare;
-    if (Math.abs(error) < 1e-7) return parameter;
     const slope = bezierSlope(cx1, cx2, parameter);
+    // A small time error means a small parameter error only where the time is not flat: near a
+    // flat start (time growing as the parameter's cube) a time off by 1e-7 hides a parameter off
+    // by far more.
+    if (Math.abs(error) < 1e-7 && Math.abs(slope) >= 1e-3) return parameter;
     if (Math.abs(slope) < 1e-6) break;
     parameter -= error / slope;
     if (parameter < 0 || parameter > 1) break;
@@ -220,7 +223,6 @@ function bezierParameterAt(cx1: number, cx2: number, timeShare: number): number 
   parameter = timeShare;
   for (let step = 0; step < 30; step++) {
     const time = bezier(cx1, cx2, parameter);
-    if (Math.abs(time - timeShare) < 1e-7) break;
     if (time < timeShare) low = parameter;
     else high = parameter;
     parameter = (low + high) / 2;

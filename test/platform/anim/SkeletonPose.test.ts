@@ -299,4 +299,9 @@ describe("a Bézier curve's value", () => {
       { numRuns: 100 },
     );
   });
+
+  it("holds near a flat start, where a tiny time still stands for a visible part of the curve", () => {
+    // Time grows as the parameter's cube here: time 8.4e-8 is parameter 0.0044, height about 0.011.
+    expect(curveValue({ kind: 2, cx1: 0, cy1: 0.84, cx2: 0, cy2: 0 }, 8.394531250000001e-8)).toBeCloseTo(0.011, 3);
+  });
 });

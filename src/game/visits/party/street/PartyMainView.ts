@@ -44,12 +44,14 @@ export class PartyMainView extends BasicWidget {
   _hasLoadDoingRes = false;
 
   override _OnLoad(): void {
-    this._PreLoadRes(ResourceType.UIPackage, EFFECT_PACKAGE, true, false);
     this._strModelUrl = WidgetResPathDef.PartyMainView;
-    this._GetUIGameObject(this._strModelUrl);
+    // The street's buildings hold the glow of eff_party by address: the view's own package is built
+    // only once that package is in, or the glows would be missing.
+    this._PreLoadRes(ResourceType.UIPackage, EFFECT_PACKAGE, true, false);
   }
 
   override _OnLoadEnd(strName: string, obj: LoadValue): void {
+    if (obj === 0 && strName === EFFECT_PACKAGE) this._GetUIGameObject(this._strModelUrl);
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     this._topWidget = new NormalTopWidget(this);
