@@ -14,7 +14,7 @@ import type { ChatMainView } from "../../../../src/game/social/chat/window/ChatM
 import { BUBBLE_PADDING } from "../../../../src/game/social/chat/lines/ChatNormalItem";
 import { expectNamedChildren, findByPath, tap, typeInto } from "../../../support/UiDriver";
 import { putUiPackage } from "../../../support/UiDriver";
-import { chatLine, createChatWorld, type ChatWorld } from "./chatKit";
+import { chatLine, createChatWorld, OWN_ID, type ChatWorld } from "./chatKit";
 
 let world: ChatWorld;
 
@@ -89,6 +89,21 @@ describe("the world tab", () => {
     expect(message.text).toBe("&#91;color=#00ff00]hi&#91;/color]");
     expect(findByPath(row, "bubble").height).toBe(message.height + BUBBLE_PADDING);
     expect(message.width).toBeLessThan(372);
+  });
+
+  it.each([
+    ["another player's", 7, 110],
+    ["the player's own", OWN_ID, 130 + 400],
+  ])("wraps %s short line's bubble round its text, against the head", (_who, intRoleId, edge) => {
+    const { root } = openChat();
+    world.reply(11002, { startNode: 1, msgList: [chatLine({ intRoleId, strContent: "好" })] });
+    world.driver.advance(50);
+    const row = findByPath<UiList>(root, "obj/chat_list").getChildAt(0) as UiComponent;
+    const bubble = findByPath(row, "bubble");
+    const message = findByPath(row, "txt_msg");
+    expect(bubble.width).toBe(400 - (372 - message.width));
+    expect(intRoleId === OWN_ID ? bubble.x + bubble.width : bubble.x).toBe(edge);
+    expect(message.x - bubble.x).toBe(14);
   });
 
   it("sends a filtered line with its echo, and drops it below office level 3", () => {

@@ -24,12 +24,23 @@ export class ChatNormalItem extends ChatItemBasic {
   _txtMsg: MeasuredText | null = null;
   _decorations: (IconLoader | null)[] = [];
   _intMsgWidth = 0;
+  /** The designed places: a narrowed text keeps the bubble wrapped round it, on the head's side. */
+  _intMsgX = 0;
+  _intBubbleX = 0;
+  _intBubbleWidth = 0;
+  _boHeadOnRight = false;
 
   override _OnLoad(obj?: UiObject | null): void {
     super._OnLoad(obj);
     const root = obj ?? null;
     this._txtMsg = this._GetChild(root, "txt_msg") as MeasuredText | null;
     this._intMsgWidth = this._txtMsg?.width ?? 0;
+    this._intMsgX = this._txtMsg?.x ?? 0;
+    const bubble = this._GetChild(root, "bubble");
+    this._intBubbleX = bubble?.x ?? 0;
+    this._intBubbleWidth = bubble?.width ?? 0;
+    const head = this._GetChild(root, "head_obj");
+    this._boHeadOnRight = head !== null && bubble !== null && head.x > bubble.x;
     this._decorations = ["decoration_1", "decoration_2"].map((name) =>
       GoodsCellServices.LoaderChild(this._GetChild(root, name)),
     );
@@ -61,14 +72,24 @@ export class ChatNormalItem extends ChatItemBasic {
     this._FitText(text);
   }
 
-  /** A short text narrows its field; a long one wraps within the designed width. */
+  /**
+   * A short text narrows its field; a long one wraps within the designed width. The bubble keeps its
+   * designed margins round the text and stays against the head, so an own line's narrow bubble sits
+   * beside the player's head on the right rather than at the row's designed left edge.
+   */
   _FitText(text: string): void {
     const field = this._txtMsg;
     if (field === null) return;
     field.width = this._intMsgWidth;
+    field.x = this._intMsgX;
     SetText(field, text);
     if (field.textWidth < this._intMsgWidth) field.width = Math.ceil(field.textWidth);
     const bubble = this._GetChild(this._objGo, "bubble");
-    if (bubble !== null) bubble.height = field.height + BUBBLE_PADDING;
+    if (bubble === null) return;
+    bubble.height = field.height + BUBBLE_PADDING;
+    const narrowedBy = this._intMsgWidth - field.width;
+    bubble.width = this._intBubbleWidth - narrowedBy;
+    bubble.x = this._intBubbleX + (this._boHeadOnRight ? narrowedBy : 0);
+    if (this._boHeadOnRight) field.x = this._intMsgX + narrowedBy;
   }
 }
