@@ -5,6 +5,9 @@ import { FestivalActivityProxy } from "../activities/festivalactivity/FestivalAc
 import { SevenGiftManager } from "../activities/sevengift/SevenGiftManager";
 import { SevenGiftMediator } from "../activities/sevengift/SevenGiftMediator";
 import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
+import { PenaltyManager } from "../contests/penalty/PenaltyManager";
+import { PenaltyMediator } from "../contests/penalty/PenaltyMediator";
+import { PenaltyProxy } from "../contests/penalty/PenaltyProxy";
 import { YunGouManager } from "../activities/yungou/YunGouManager";
 import { YunGouMediator } from "../activities/yungou/YunGouMediator";
 import { YunGouProxy } from "../activities/yungou/YunGouProxy";
@@ -343,7 +346,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 57: AuctionProxy, AuctionMediator, AuctionManager - contests
   { name: AppFacade.ModulesAuction, classes: NOT_BUILT },
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests
-  { name: AppFacade.ModulesPenalty, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesPenalty,
+    classes: { proxy: PenaltyProxy, mediator: PenaltyMediator, manager: PenaltyManager },
+  },
   // 59: YunGouProxy, YunGouMediator, YunGouManager - activities
   { name: AppFacade.ModulesYunGou, classes: { proxy: YunGouProxy, mediator: YunGouMediator, manager: YunGouManager } },
   // 60: FestivalActivityProxy, FestivalActivityMediator, FestivalActivityManager - activities
