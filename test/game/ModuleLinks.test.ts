@@ -18,6 +18,7 @@ import { FestivalActivityLinks } from "../../src/game/activities/festivalactivit
 import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
 import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
 import { PenaltyLinks } from "../../src/game/contests/penalty/PenaltyLinks";
+import { PenaltyFeastLinks } from "../../src/game/contests/penaltyfeast/PenaltyFeastLinks";
 import { AdministrationLinks } from "../../src/game/company/administration/AdministrationLinks";
 import { CompanyLinks } from "../../src/game/company/company/CompanyLinks";
 import { DecisionLinks } from "../../src/game/company/decision/DecisionLinks";
@@ -61,6 +62,7 @@ const LINKS: [object, string][] = [
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],
   [PenaltyLinks, AppFacade.ModulesPenalty],
+  [PenaltyFeastLinks, AppFacade.ModulesPenaltyFeast],
   [AdministrationLinks, AppFacade.ModulesAdministration],
   [CompanyLinks, AppFacade.ModulesCompany],
   [DecisionLinks, AppFacade.ModulesDecision],

@@ -8,6 +8,9 @@ import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
 import { PenaltyManager } from "../contests/penalty/PenaltyManager";
 import { PenaltyMediator } from "../contests/penalty/PenaltyMediator";
 import { PenaltyProxy } from "../contests/penalty/PenaltyProxy";
+import { PenaltyFeastManager } from "../contests/penaltyfeast/PenaltyFeastManager";
+import { PenaltyFeastMediator } from "../contests/penaltyfeast/PenaltyFeastMediator";
+import { PenaltyFeastProxy } from "../contests/penaltyfeast/PenaltyFeastProxy";
 import { YunGouManager } from "../activities/yungou/YunGouManager";
 import { YunGouMediator } from "../activities/yungou/YunGouMediator";
 import { YunGouProxy } from "../activities/yungou/YunGouProxy";
@@ -358,7 +361,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: FestivalActivityProxy, mediator: FestivalActivityMediator, manager: FestivalActivityManager },
   },
   // 61: PenaltyFeastProxy, PenaltyFeastMediator, PenaltyFeastManager - contests
-  { name: AppFacade.ModulesPenaltyFeast, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesPenaltyFeast,
+    classes: { proxy: PenaltyFeastProxy, mediator: PenaltyFeastMediator, manager: PenaltyFeastManager },
+  },
   // 62: SevenGiftProxy, SevenGiftMediator, SevenGiftManager - activities
   {
     name: AppFacade.ModulesSevenGift,

@@ -1,6 +1,7 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import type { BagService } from "../../items/bag/BagService";
+import type { MainSceneService } from "../../role/mainscene/MainSceneService";
 import type { RoleService } from "../../role/role/RoleService";
 import type { StaffService } from "../../staff/staff/StaffService";
 import type { WifeService } from "../../wives/wife/WifeService";
@@ -17,6 +18,10 @@ const AREA = "penalty";
 export class PenaltyLinks {
   static Bag(): BagService | null {
     return ModuleServices.Manager<BagService>(AppFacade.ModulesBag, AREA);
+  }
+
+  static MainScene(): MainSceneService | null {
+    return ModuleServices.Manager<MainSceneService>(AppFacade.ModulesMainScene, AREA);
   }
 
   static Role(): RoleService | null {

@@ -62,6 +62,7 @@ export class PenaltyMediator extends BasicMediator {
       if (!CONTEST_TYPES.includes(type)) continue;
       if (chosen === undefined || type < Number(chosen.intChildType)) chosen = entry;
     }
+    PenaltyLinks.MainScene()?.SetDynVisible(WidgetNameDef.PenaltyMainView, chosen !== undefined, true);
     if (chosen === undefined) {
       manager.SetContest(0, 0);
       NxLayout.getInstance().DestroyWidget(WidgetNameDef.PenaltyMainView);

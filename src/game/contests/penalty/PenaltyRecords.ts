@@ -1,4 +1,6 @@
 import { BasicEventVo } from "../../../core/index";
+import { DateFormatUtil } from "../../foundation/DateFormatUtil";
+import { lan_common } from "../../foundation/lan_common";
 
 /** A goods and its count, as the contest's and the feast's award lists carry them. */
 export interface PenaltyAward {
@@ -153,4 +155,12 @@ export class VoPenaltyInfo extends BasicEventVo implements PenaltyViewData {
   declare boxAllInfo?: PenaltyBox[];
   declare callInfo?: PenaltyGiveAward[];
   declare messageInfo?: PenaltyMessages;
+}
+
+/** The dates of an activity record as the contest and the feast show them: "{0}-{1}", month and day each. */
+export function PenaltyDateLine(intStartTime: number, intEndTime: number): string {
+  const pattern = lan_common.DateFormatUtil["mm-dd"];
+  const start = DateFormatUtil.DateFormat((Number(intStartTime) || 0) * 1000, pattern);
+  const end = DateFormatUtil.DateFormat((Number(intEndTime) || 0) * 1000, pattern);
+  return `${start}-${end}`;
 }

@@ -15,10 +15,8 @@ import {
 } from "../../../../core/index";
 import { CommnonManager } from "../../../common/CommnonManager";
 import { AppFacade } from "../../../foundation/AppFacade";
-import { DateFormatUtil } from "../../../foundation/DateFormatUtil";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
-import { lan_common } from "../../../foundation/lan_common";
 import { lan_wefi } from "../../../foundation/lan_wefi";
 import { NotifyListening } from "../../../foundation/NotifyListening";
 import { SetShown } from "../../../foundation/SetShown";
@@ -31,6 +29,7 @@ import { NormalTopWidget } from "../../../foundation/widgets/NormalTopWidget";
 import { PenaltyChildTypeDef } from "../PenaltyChildTypeDef";
 import { PenaltyEventDefine } from "../PenaltyEventDefine";
 import { PenaltyLinks } from "../PenaltyLinks";
+import { PenaltyDateLine } from "../PenaltyRecords";
 import type { PenaltyShopInput } from "../PenaltyService";
 import { PenaltyBoxItem } from "./PenaltyBoxItem";
 import { PenaltyGoodsItem } from "./PenaltyGoodsItem";
@@ -42,14 +41,6 @@ const WIFE_MODEL_Y = 1078;
 const MODEL_SCALE = 0.9;
 const TAB_SHOP = "shop";
 const TAB_WARE = "ware";
-
-/** "{0}-{1}" with both dates as month and day, from Unix seconds. */
-export function PenaltyDateLine(intStartTime: number, intEndTime: number): string {
-  const pattern = lan_common.DateFormatUtil["mm-dd"];
-  const start = DateFormatUtil.DateFormat((Number(intStartTime) || 0) * 1000, pattern);
-  const end = DateFormatUtil.DateFormat((Number(intEndTime) || 0) * 1000, pattern);
-  return `${start}-${end}`;
-}
 
 /**
  * The gift-giving contest's main screen: the contest's pictures, hours and dates, the receiver
