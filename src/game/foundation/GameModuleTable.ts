@@ -5,6 +5,12 @@ import { FestivalActivityProxy } from "../activities/festivalactivity/FestivalAc
 import { SevenGiftManager } from "../activities/sevengift/SevenGiftManager";
 import { SevenGiftMediator } from "../activities/sevengift/SevenGiftMediator";
 import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
+import { PenaltyManager } from "../contests/penalty/PenaltyManager";
+import { PenaltyMediator } from "../contests/penalty/PenaltyMediator";
+import { PenaltyProxy } from "../contests/penalty/PenaltyProxy";
+import { PenaltyFeastManager } from "../contests/penaltyfeast/PenaltyFeastManager";
+import { PenaltyFeastMediator } from "../contests/penaltyfeast/PenaltyFeastMediator";
+import { PenaltyFeastProxy } from "../contests/penaltyfeast/PenaltyFeastProxy";
 import { YunGouManager } from "../activities/yungou/YunGouManager";
 import { YunGouMediator } from "../activities/yungou/YunGouMediator";
 import { YunGouProxy } from "../activities/yungou/YunGouProxy";
@@ -343,7 +349,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 57: AuctionProxy, AuctionMediator, AuctionManager - contests
   { name: AppFacade.ModulesAuction, classes: NOT_BUILT },
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests
-  { name: AppFacade.ModulesPenalty, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesPenalty,
+    classes: { proxy: PenaltyProxy, mediator: PenaltyMediator, manager: PenaltyManager },
+  },
   // 59: YunGouProxy, YunGouMediator, YunGouManager - activities
   { name: AppFacade.ModulesYunGou, classes: { proxy: YunGouProxy, mediator: YunGouMediator, manager: YunGouManager } },
   // 60: FestivalActivityProxy, FestivalActivityMediator, FestivalActivityManager - activities
@@ -352,7 +361,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: FestivalActivityProxy, mediator: FestivalActivityMediator, manager: FestivalActivityManager },
   },
   // 61: PenaltyFeastProxy, PenaltyFeastMediator, PenaltyFeastManager - contests
-  { name: AppFacade.ModulesPenaltyFeast, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesPenaltyFeast,
+    classes: { proxy: PenaltyFeastProxy, mediator: PenaltyFeastMediator, manager: PenaltyFeastManager },
+  },
   // 62: SevenGiftProxy, SevenGiftMediator, SevenGiftManager - activities
   {
     name: AppFacade.ModulesSevenGift,

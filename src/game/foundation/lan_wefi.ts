@@ -8,6 +8,40 @@ export const lan_wefi = FreezeTextTable({
     // Guild name (empty without a guild), then a role name.
     19: "【{0}】 {1}",
   },
+  Penalty: {
+    // Points a gift earns (also an exchange's score price).
+    1: "{0}点积分",
+    // Purchases left, then the limit.
+    2: "限购次数:{0}/{1}",
+    3: "数量:{0}",
+    // Start date and hour, end date and hour.
+    4: "{0}{1}点-{2}{3}点",
+    5: "[color=#06ff00]活动尚未开启[/color]",
+    6: "[color=#C7CBD7]尚未达到领奖要求[/color]",
+    7: "[color=#06ff00]活动已结束[/color]",
+    8: "我的排名：[color=#4BEB3F]{0}[/color]",
+    // Daily giving hours.
+    9: "{0}:00-{1}:00",
+    // Goods name, count, the server-wide score reached.
+    10: "赠送了{0}X{1}，全服积分达到{2}",
+    11: "恭喜总裁商会获得第{0}名奖励",
+    12: "恭喜总裁获得第{0}名奖励",
+    13: "恭喜总裁获得宝箱奖励",
+    14: "活动尚未开启",
+    15: "{0}分",
+    16: "暂无商会",
+    17: "魅力值：",
+    18: "亲密度：",
+    19: "等级：",
+    20: "战力：",
+  },
+  PenaltyFeast: {
+    1: "第{0}关",
+    2: "恭喜总裁领取宝箱",
+    // Giver (escaped), the gift's name, the reward's name.
+    3: "{0}&nbsp;[color=#F4D041]赠送了{1}，获得了{2}[/color]",
+    4: "请选择道具",
+  },
   Secretary: {
     // The player's office level beside her name.
     1: "{0}级",

@@ -41,11 +41,20 @@ describe("the development server's activity module", () => {
     requestConnect();
     await world.pump(() => dot(AppFacade.ModulesEBusiness) > 0, "the first digest");
 
-    expect(activity.GetActivityList()).toHaveLength(16);
+    expect(activity.GetActivityList()).toHaveLength(18);
     const running = (type: number): number[] | undefined =>
       activity.GetActivityListByType(type)?.map((entry) => entry.intID);
     // Running, running in its award period, coming and ended activities of the samples.
-    expect([running(20), running(30), running(10), running(50), running(40), running(90), running(31)]).toEqual([
+    expect([
+      running(20),
+      running(30),
+      running(10),
+      running(50),
+      running(40),
+      running(90),
+      running(31),
+      running(60),
+    ]).toEqual([
       [2001, 2002, 2003],
       [3001, 3002, 701],
       [1001, 1002],
@@ -53,6 +62,7 @@ describe("the development server's activity module", () => {
       [4101, 4102],
       [],
       [3101, 3102],
+      [6001, 6101],
     ]);
     expect(activity.GetActivityInfoById(4001)?.intStartTime).toBe(NOW + 24 * 3600);
     expect(activity.boOpenC_ServiceLeaderboard()).toBe(true);

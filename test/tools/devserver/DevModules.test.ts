@@ -51,6 +51,8 @@ const SERVES: Record<string, string> = {
   projectdepartment: AppFacade.ProjectDepartment,
   yungou: AppFacade.ModulesYunGou,
   festivalactivity: AppFacade.ModuleFestivalActivity,
+  penalty: AppFacade.ModulesPenalty,
+  penaltyfeast: AppFacade.ModulesPenaltyFeast,
   sevengift: AppFacade.ModulesSevenGift,
 };
 

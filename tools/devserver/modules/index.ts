@@ -59,6 +59,8 @@ import { investModule } from "./invest";
 import { loginModule } from "./login";
 import { marryModule } from "./marry";
 import { partyModule } from "./party";
+import { penaltyModule } from "./penalty/penalty";
+import { penaltyFeastModule } from "./penaltyfeast";
 import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
@@ -122,8 +124,10 @@ export const DEV_MODULES: readonly DevModule[] = [
   guildFuBenModule,
   projectDepartmentModule,
   wifeSocialModule,
+  penaltyModule,
   yunGouModule,
   festivalActivityModule,
+  penaltyFeastModule,
   sevenGiftModule,
   guildMarketModule,
 ];

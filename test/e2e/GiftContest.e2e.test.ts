@@ -1,0 +1,85 @@
+// The gift-giving contest and the guild feast in headless Chromium against the shared development
+// server. The main menu lists no entrance to them (its table of activity icons has no rows), so
+// the walk runs their operations the way an entrance would, for a role of a guild: the contest's
+// main screen with its invitation, a gift given, the shop, then the feast's screen with a give.
+// Any console error or page error that the allowed list does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the gift-giving contest", () => {
+  it("opens the contest, gives a gift, opens the shop, and gives at the guild feast", async () => {
+    const walk = await PlayerWalk.start(browser, "gift-contest");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer(undefined, "商会");
+
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("PenaltyView"));
+      await client.waitForView("PenaltyView");
+      await client.waitForView("PenaltyInviteView");
+      await client.waitForSettled("PenaltyInviteView", "center/staff/btn_start");
+      expect(await client.text("PenaltyInviteView", "center/staff/txt_info")).toContain("员工慰问大赛");
+      await session.screenshot(`${walk.name}-invite`);
+      await client.tap("PenaltyInviteView", "center/staff/btn_start");
+      await client.waitForClosed("PenaltyInviteView");
+      await client.waitForText("PenaltyView", "bottom/gift/txt_name", (text) => text === "鲜花束");
+      await session.screenshot(`${walk.name}-main`);
+
+      await client.tap("PenaltyView", "bottom/gift/btn_send");
+      await client.waitFor(
+        (core) =>
+          Number(
+            core.NxLayout.getInstance()
+              .GetWidgetByName("PenaltyView")
+              .GetGoScene()
+              .getChild("bottom")
+              .getChild("tween")
+              .getChild("eff")
+              .getChild("txt_eff_1").text,
+          ) === 1,
+        "the give's points",
+      );
+      await session.screenshot(`${walk.name}-given`);
+
+      await client.tap("PenaltyView", "top/btn_shop");
+      await client.waitForView("PenaltyShopView");
+      await client.waitForSettled("PenaltyShopView", "center/list_shop");
+      await session.screenshot(`${walk.name}-shop`);
+      await client.tap("PenaltyShopView", "center/group_title/btn_close");
+      await client.waitForClosed("PenaltyShopView");
+      await client.tap("PenaltyView", "group_title/btn_close_1");
+      await client.waitForClosed("PenaltyView");
+
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("PenaltyFeastMainView"));
+      await client.waitForView("PenaltyFeastMainView");
+      await client.waitForView("PenaltyFeastInviteView");
+      await client.waitForSettled("PenaltyFeastInviteView", "center/btn_start");
+      await client.tap("PenaltyFeastInviteView", "center/btn_start");
+      await client.waitForClosed("PenaltyFeastInviteView");
+      await client.waitForText("PenaltyFeastMainView", "top/progress/txt_level", (text) => text === "第2关");
+      await session.screenshot(`${walk.name}-feast`);
+      await client.tap("PenaltyFeastMainView", "bottom/btn_send");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance()
+            .GetWidgetByName("PenaltyFeastMainView")
+            .GetGoScene()
+            .children.some((child: { name: string }) => child.name === "item_message"),
+        "the feast's gift messages",
+      );
+      await session.screenshot(`${walk.name}-feast-given`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});
