@@ -137,6 +137,8 @@ export interface WifeSocialWorld extends WifeWorld {
   heard: [string, unknown][];
   /** Makes the conversation view count as open (or closed) for the pacing. */
   chatOpen(open: boolean): void;
+  /** From now on the pacing asks the layout whether the conversation view is open, as the game does. */
+  realChatView(): void;
 }
 
 class Heard extends BasicEventSystem {
@@ -161,6 +163,12 @@ export const SOCIAL_EVENTS = [
   "OnChangeCheckSuccess",
   "OnWifeAnswerState",
   "OnRoleAnswerState",
+  "OnClickWifeSocialChatItem",
+  "OnAnswerViewClose",
+  "OnSelectSocialAnswerItem",
+  "OnClickWifeSocialAnswerItem",
+  "OnSelectHistoryItme",
+  "OnSelectSetBgItem",
 ];
 
 export function createWifeSocialWorld(
@@ -176,6 +184,7 @@ export function createWifeSocialWorld(
     manager: WifeSocialManager,
   });
   putUiPackage(world, "uiwifesocial");
+  putUiPackage(world, "uiwifesocialcall");
   CoreAppFacade.RegisterModule(AppFacade.ModulesWifeSocial);
   const proxy = WifeSocialProxy.getInstance();
   const manager = WifeSocialManager.getInstance();
@@ -190,6 +199,10 @@ export function createWifeSocialWorld(
     chatOpen(isOpen: boolean) {
       open.mockReturnValue(isOpen);
     },
+    realChatView() {
+      open.mockRestore();
+    },
+
     socialReply(cmd: number, values: Record<string, unknown> = {}, layout = `S${cmd}`): BasicEventVo {
       const data = record(layout, values);
       (proxy as unknown as Record<string, (data: BasicEventVo) => void>)[`On${cmd}`].call(proxy, data);
