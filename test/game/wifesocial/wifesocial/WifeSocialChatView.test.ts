@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { NxLayout, type UiList, type UiObject } from "../../../../src/core/index";
+import { NxLayout, type UiComponent, type UiList, type UiObject } from "../../../../src/core/index";
 import type { WifeSocialChatView } from "../../../../src/game/wifesocial/wifesocial/chat/WifeSocialChatView";
 import { SocialViewOpenState } from "../../../../src/game/wifesocial/wifesocial/WifeSocialManager";
 import { clickRow, findByPath, tap } from "../../../support/UiDriver";
@@ -149,14 +149,14 @@ describe("the conversation view", () => {
     expect(world.tips.at(-1)).toBe("暂无可回答事件");
 
     const rows = chatPart<UiList>("chat_list");
-    tap(findByPath(rows.getChildAt(0), "btn_voice"));
+    tap(findByPath(rows.getChildAt(0) as UiComponent, "btn_voice"));
     expect(world.tips.at(-1)).toBe("语音通话已结束");
-    tap(findByPath(rows.getChildAt(1), "btn_voice"));
+    tap(findByPath(rows.getChildAt(1) as UiComponent, "btn_voice"));
     expect(opened[0]).toMatchObject({
       name: "WifeSocialCallView",
       args: [WIFE.mei, EVENT.voice, 1, expect.any(Function)],
     });
-    tap(findByPath(rows.getChildAt(1), "wife_item_head"));
+    tap(findByPath(rows.getChildAt(1) as UiComponent, "wife_item_head"));
     expect(opened[1]).toMatchObject({ name: "WifeSocialInfoView", args: [WIFE.mei, expect.any(Function)] });
 
     // Either way back asks for the conversation once, and the conversation does not lead to the phone.
