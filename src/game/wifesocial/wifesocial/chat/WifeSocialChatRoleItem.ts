@@ -14,7 +14,7 @@ export class WifeSocialChatRoleItem extends NxScrollRenderItem {
     const root = obj ?? null;
     this._head = new RoleHeadWidget(false);
     this._head.Load(this._GetChild(root, "role_item_head"));
-    this._bubble = new ChatBubble(root, this._GetChild(root, "txt_content"), this._GetChild(root, "item_bg"));
+    this._bubble = new ChatBubble(root, this._GetChild(root, "txt_content"), this._GetChild(root, "item_bg"), true);
   }
 
   override SetItemData(line: WifeSocialChatVo): void {
