@@ -45,6 +45,7 @@ describe("the development server's wife-phone module", () => {
         .map((row) => [row.intWifeId, row.isRedDot]),
     ).toEqual([
       [200001, 1],
+      [200002, 1],
       [0, 1],
     ]);
     const talks = hear(AppFacade.ModulesWifeSocial, "RefreshCurWifeData");
@@ -62,6 +63,30 @@ describe("the development server's wife-phone module", () => {
         .GetCurWifeData()
         ?.disposeList.map((played) => [played.intEventId, played.answerList]),
     ).toEqual([[1001, [10011]]]);
+  });
+
+  it("unlocks a played event in the history, and keeps a pin and a background", async () => {
+    const answered = hear(AppFacade.ModulesWifeSocial, "OnSocialAnswerSuccess");
+    proxy().Send17405(200001, 1001, 10012);
+    await world.pump(() => answered.length === 1, "the answer");
+    const history = hear(AppFacade.ModulesWifeSocial, "RefreshSocialHistory");
+    proxy().Send17404(200001);
+    await world.pump(() => history.length === 1, "the history");
+    expect(manager().CheckHistoryIsUnLock(1001)).toBe(true);
+    const pinned = hear(AppFacade.ModulesWifeSocial, "OnChangeCheckSuccess");
+    const rows = hear(AppFacade.ModulesWifeSocial, "RefreshWifeSocialMsgList");
+    proxy().Send17401();
+    await world.pump(() => rows.length === 1, "the conversation list");
+    proxy().Send17410(200002, true);
+    proxy().Send17409(200001, 702);
+    await world.pump(() => pinned.length === 1, "the pin");
+    const talks = hear(AppFacade.ModulesWifeSocial, "RefreshCurWifeData");
+    proxy().Send17402(200001);
+    await world.pump(() => talks.length === 1, "the conversation");
+    expect(manager().GetCurWifeData()?.intAlbumId).toBe(702);
+    proxy().Send17401();
+    await world.pump(() => rows.length === 2, "the conversation list again");
+    expect(manager().GetMainSocialMsgList()[0]).toMatchObject({ intWifeId: 200002, intStick: true });
   });
 
   it("keeps a like and posts the waiting post", async () => {

@@ -1,6 +1,7 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
-import type { WifeService } from "../../wives/wife/WifeService";
+import type { RoleService } from "../../role/role/RoleService";
+import type { WifeMessages, WifeService } from "../../wives/wife/WifeService";
 import type { WifeSocialManager } from "./WifeSocialManager";
 import type { WifeSocialProxy } from "./WifeSocialProxy";
 
@@ -22,5 +23,13 @@ export class WifeSocialLinks {
 
   static Wife(): WifeService | null {
     return ModuleServices.Manager<WifeService>(AppFacade.ModulesWife, AREA);
+  }
+
+  static WifeMessages(): WifeMessages | null {
+    return ModuleServices.Proxy<WifeMessages>(AppFacade.ModulesWife, AREA);
+  }
+
+  static Role(): RoleService | null {
+    return ModuleServices.Manager<RoleService>(AppFacade.ModulesRole, AREA);
   }
 }

@@ -49,7 +49,7 @@ export interface SocialEventConfig {
 }
 
 /** Which phone screen sends the answer panel's choice: a conversation (17405) or a post (17407). */
-export const SocialViewOpenState = { chatView: 1, circleView: 2 } as const;
+export const SocialViewOpenState = { chatView: 0, circleView: 1 } as const;
 
 /**
  * The wife phone's state and rules. The server tells which events each conversation has, how far

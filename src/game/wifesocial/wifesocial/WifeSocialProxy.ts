@@ -5,6 +5,14 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WifeAcquireView } from "../../wives/wife/acquire/WifeAcquireView";
+import { WifeSocialAnswerView } from "./answer/WifeSocialAnswerView";
+import { WifeSocialSendCircleView } from "./answer/WifeSocialSendCircleView";
+import { WifeSocialCallView } from "./call/WifeSocialCallView";
+import { WifeSocialChatView } from "./chat/WifeSocialChatView";
+import { WifeSocialGroupView } from "./info/WifeSocialGroupView";
+import { WifeSocialHistoryView } from "./info/WifeSocialHistoryView";
+import { WifeSocialInfoView } from "./info/WifeSocialInfoView";
+import { WifeSocialSetBgView } from "./info/WifeSocialSetBgView";
 import { WifeSocialMainView } from "./main/WifeSocialMainView";
 import { WifeSocialEventName as Ev } from "./WifeSocialEventName";
 import { WifeSocialLinks } from "./WifeSocialLinks";
@@ -32,8 +40,18 @@ export class WifeSocialProxy extends BasicProxy {
     this.AddProtoListener(17409, this.On17409);
     this.AddProtoListener(17410, this.On17410);
     const tabs = PanelNameDef.strTabPanel;
+    const popups = PanelNameDef.strNormalPanel;
+    // The phone's full screens share the tab panel and replace one another; the two popups lie over them.
+    this.RegisterWidget(WidgetNameDef.WifeSocialHistoryView, WifeSocialHistoryView, ROOT, tabs, true);
+    this.RegisterWidget(WidgetNameDef.WifeSocialSetBgView, WifeSocialSetBgView, ROOT, tabs, true);
     this.RegisterWidget(WidgetNameDef.WifeSocialMainView, WifeSocialMainView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeAcquireView, WifeAcquireView, ROOT, PanelNameDef.strNormalPanel);
+    this.RegisterWidget(WidgetNameDef.WifeSocialInfoView, WifeSocialInfoView, ROOT, tabs, true);
+    this.RegisterWidget(WidgetNameDef.WifeSocialGroupView, WifeSocialGroupView, ROOT, tabs, true);
+    this.RegisterWidget(WidgetNameDef.WifeSocialChatView, WifeSocialChatView, ROOT, tabs, true);
+    this.RegisterWidget(WidgetNameDef.WifeSocialCallView, WifeSocialCallView, ROOT, tabs, true);
+    this.RegisterWidget(WidgetNameDef.WifeSocialAnswerView, WifeSocialAnswerView, ROOT, popups);
+    this.RegisterWidget(WidgetNameDef.WifeSocialSendCircleView, WifeSocialSendCircleView, ROOT, popups);
+    this.RegisterWidget(WidgetNameDef.WifeAcquireView, WifeAcquireView, ROOT, popups);
   }
 
   // ---- senders ------------------------------------------------------------------------------

@@ -36,6 +36,7 @@ import { WifeSkillView } from "./skills/WifeSkillView";
 import { WifeSceneView } from "./villa/WifeSceneView";
 import { WifeFashionTipsView } from "./wardrobe/WifeFashionTipsView";
 import { WifeFashionView } from "./wardrobe/WifeFashionView";
+import type { WifeMessages } from "./WifeService";
 import { WifeEventName } from "./WifeEventName";
 import { WifeLinks } from "./WifeLinks";
 import type {
@@ -62,7 +63,7 @@ const ANSWER_ID_MAX = 127;
  * acts only on success; otherwise it shows the configured error text and changes nothing. Its only
  * state is the fragment bag's refresh flag, which the next bag reply passes on.
  */
-export class WifeProxy extends BasicProxy {
+export class WifeProxy extends BasicProxy implements WifeMessages {
   /** Stored by each `Send23061`, passed on by the next 23061 reply. */
   _isDebrisRefresh: boolean | undefined = undefined;
 

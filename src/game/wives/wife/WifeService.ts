@@ -67,3 +67,9 @@ export interface WifeService {
   /** An owned wife's album record when she has passed it with a top score above 0. */
   GetWifeAlbumInfoById(intWifeId: number, intAlbumId: number): VoWifeAlbumScore | undefined;
 }
+
+/** What other modules send through the wife module's proxy, which implements it. */
+export interface WifeMessages {
+  /** Asks for a wife's album records; the reply raises "RefreshWifeAlbuInfo". */
+  Send17091(intWifeId: number): void;
+}

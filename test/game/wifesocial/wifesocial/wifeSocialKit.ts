@@ -12,7 +12,15 @@ import { record } from "../../role/roleKit";
 import { createWifeWorld, WIFE, wifeTables, type WifeWorld } from "../../wives/wife/wifeKit";
 
 /** Sample events: a chat of two player steps, a voice call, a group chat and two short chats. */
-export const EVENT = { chat: 101, voice: 102, opensOnPlayer: 103, endsOnWife: 104, next: 105, group: 201 } as const;
+export const EVENT = {
+  chat: 101,
+  voice: 102,
+  opensOnPlayer: 103,
+  endsOnWife: 104,
+  next: 105,
+  call: 106,
+  group: 201,
+} as const;
 
 const say = (talk_id: number, text: string, more: Record<string, unknown> = {}, beauty_id: number = WIFE.mei) => ({
   talk_id,
@@ -31,6 +39,18 @@ const ask = (talk_id: number, options: [number, string, string][], more: Record<
   bEnd: 0,
   bNextISChoose: 0,
   talk: options.map(([answer_id, str_content, strTitle]) => ({ beauty_id: 0, answer_id, str_content, strTitle })),
+  ...more,
+});
+
+/** A wife line picked by the player's answer: one option per answer id. */
+const reply = (talk_id: number, byAnswer: Record<number, string>, more: Record<string, unknown> = {}) => ({
+  ...say(talk_id, ""),
+  bType: 2,
+  talk: Object.entries(byAnswer).map(([answer_id, str_content]) => ({
+    beauty_id: WIFE.mei,
+    answer_id: Number(answer_id),
+    str_content,
+  })),
   ...more,
 });
 
@@ -73,6 +93,21 @@ export function socialScripts(): Record<string, unknown> {
       talk_list: [say(1, "明天见", { bNextISChoose: 1 }), ask(2, [[8, "好", "好"]]), say(3, "拜拜", { bEnd: 1 })],
     },
     [EVENT.next]: { talk_list: [ask(1, [[9, "在吗", "在吗"]]), say(2, "在", { bEnd: 1 })] },
+    // A call of two player steps, the wife replying to each answer.
+    [EVENT.call]: {
+      bVoice: 1,
+      talk_list: [
+        say(1, "喂，在吗？"),
+        say(2, "想问你件事", { bNextISChoose: 1 }),
+        ask(3, [
+          [11, "你说", "你说"],
+          [12, "在忙", "忙"],
+        ]),
+        reply(4, { 11: "周末一起看电影吧", 12: "那算了" }, { bNextISChoose: 1 }),
+        ask(5, [[13, "好啊", "好啊"]]),
+        reply(6, { 13: "那就说定了" }, { bEnd: 1 }),
+      ],
+    },
     [EVENT.group]: {
       talk_list: [
         say(1, "大家好", {}, WIFE.lan),
@@ -137,6 +172,8 @@ export interface WifeSocialWorld extends WifeWorld {
   heard: [string, unknown][];
   /** Makes the conversation view count as open (or closed) for the pacing. */
   chatOpen(open: boolean): void;
+  /** From now on the pacing asks the layout whether the conversation view is open, as the game does. */
+  realChatView(): void;
 }
 
 class Heard extends BasicEventSystem {
@@ -161,6 +198,12 @@ export const SOCIAL_EVENTS = [
   "OnChangeCheckSuccess",
   "OnWifeAnswerState",
   "OnRoleAnswerState",
+  "OnClickWifeSocialChatItem",
+  "OnAnswerViewClose",
+  "OnSelectSocialAnswerItem",
+  "OnClickWifeSocialAnswerItem",
+  "OnSelectHistoryItme",
+  "OnSelectSetBgItem",
 ];
 
 export function createWifeSocialWorld(
@@ -176,6 +219,7 @@ export function createWifeSocialWorld(
     manager: WifeSocialManager,
   });
   putUiPackage(world, "uiwifesocial");
+  putUiPackage(world, "uiwifesocialcall");
   CoreAppFacade.RegisterModule(AppFacade.ModulesWifeSocial);
   const proxy = WifeSocialProxy.getInstance();
   const manager = WifeSocialManager.getInstance();
@@ -190,6 +234,10 @@ export function createWifeSocialWorld(
     chatOpen(isOpen: boolean) {
       open.mockReturnValue(isOpen);
     },
+    realChatView() {
+      open.mockRestore();
+    },
+
     socialReply(cmd: number, values: Record<string, unknown> = {}, layout = `S${cmd}`): BasicEventVo {
       const data = record(layout, values);
       (proxy as unknown as Record<string, (data: BasicEventVo) => void>)[`On${cmd}`].call(proxy, data);

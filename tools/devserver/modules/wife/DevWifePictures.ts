@@ -65,6 +65,9 @@ function wifeScreenPictures(samples: DevSamples): Map<string, Uint8Array> {
     "icon_wife_album_bg",
     "icon_wifeAlbum_cover_bg",
     "icon_getNewWife_Bg_t_tran",
+    // The wife phone's card without a chosen album, and its voice call.
+    "icon_social_lock_bg_1",
+    "icon_wifesocial_call_bg_1",
   ])
     pictures.set(`res/icons/wife/bg/${name}.png`, backdrop(DUSK));
   const client = samples.optionalTable<{
