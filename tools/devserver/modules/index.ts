@@ -76,6 +76,7 @@ import { staffModule } from "./staff/staff";
 import { vipModule } from "./vip/vip";
 import { tradeModule } from "./trade/trade";
 import { surveyModule } from "./survey/survey";
+import { throneModule } from "./throne/throne";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife/wife";
 import { wifeSocialModule } from "./wifesocial";
@@ -120,6 +121,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   friendModule,
   tradeModule,
   guildFuBenModule,
+  throneModule,
   projectDepartmentModule,
   wifeSocialModule,
   yunGouModule,
