@@ -35,6 +35,7 @@ import { festivalPictures } from "./modules/festivalactivity/DevFestivalPictures
 import { yunGouPictures } from "./modules/yungou/DevYunGouPictures";
 import { penaltyPictures } from "./modules/penalty/DevPenaltyPictures";
 import { routePictures } from "./modules/route/DevRoutePictures";
+import { thronePictures } from "./modules/throne/DevThronePictures";
 import { silentMp3 } from "./SilentMp3";
 
 export interface DevSiteSources {
@@ -98,6 +99,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of dressFigures(wifeSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of surveyPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of routePictures()) files.set(name, bytes);
+  for (const [name, bytes] of thronePictures()) files.set(name, bytes);
   for (const [name, bytes] of heirsPictures()) files.set(name, bytes);
   for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(guanqiaSkeletons())) files.set(name, bytes);

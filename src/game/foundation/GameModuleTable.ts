@@ -113,6 +113,9 @@ import { SettingProxy } from "../role/setting/SettingProxy";
 import { RallyManager } from "../rankings/rally/RallyManager";
 import { RallyMediator } from "../rankings/rally/RallyMediator";
 import { RallyProxy } from "../rankings/rally/RallyProxy";
+import { ThroneManager } from "../rankings/throne/ThroneManager";
+import { ThroneMediator } from "../rankings/throne/ThroneMediator";
+import { ThroneProxy } from "../rankings/throne/ThroneProxy";
 import { ChatManager } from "../social/chat/ChatManager";
 import { ChatMediator } from "../social/chat/ChatMediator";
 import { ChatProxy } from "../social/chat/ChatProxy";
@@ -329,7 +332,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 50: SevenActivityProxy, SevenActivityMediator, SevenActivityManager - activities
   { name: AppFacade.ModulesSevenActivity, classes: NOT_BUILT },
   // 51: ThroneProxy, ThroneMediator, ThroneManager - rankings
-  { name: AppFacade.ModulesThrone, classes: NOT_BUILT },
+  { name: AppFacade.ModulesThrone, classes: { proxy: ThroneProxy, mediator: ThroneMediator, manager: ThroneManager } },
   // 52: ProjectDepartmentProxy, ProjectDepartmentMediator, ProjectDepartmentManager - company
   {
     name: AppFacade.ProjectDepartment,

@@ -215,4 +215,13 @@ export const lan_wefi = FreezeTextTable({
     24: "我在市场推广中遇到强大的竞争对手，希望与各位总裁达成合作",
     26: "VIP2开启战斗跳过",
   },
+  Throne: {
+    // Achievement row: stage, count reached and the stage's goal; stage row: count, goal and name.
+    1: "第{0}级[color=#dfb937]({1}/{2})[/color]",
+    2: "获得[color=#dfb937]({0}/{1}次)[/color]{2}",
+    // Red packets sent today of the daily limit.
+    3: "今日红包：({0}/{1})",
+    // The name on a page without a holder.
+    5: "暂无",
+  },
 } as const);

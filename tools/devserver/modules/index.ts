@@ -78,6 +78,7 @@ import { staffModule } from "./staff/staff";
 import { vipModule } from "./vip/vip";
 import { tradeModule } from "./trade/trade";
 import { surveyModule } from "./survey/survey";
+import { throneModule } from "./throne/throne";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife/wife";
 import { wifeSocialModule } from "./wifesocial";
@@ -122,6 +123,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   friendModule,
   tradeModule,
   guildFuBenModule,
+  throneModule,
   projectDepartmentModule,
   wifeSocialModule,
   penaltyModule,

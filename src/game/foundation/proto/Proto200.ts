@@ -353,6 +353,68 @@ export const Proto200: ProtoGroupBinding = {
         ["intMaxRank", T.int16, 0],
         ["arrGoods", T.array, "SGoodsVo"],
       ],
+      // ---- throne (its claim request C20047 is among the records above) ----
+      S20040: [
+        ["intWorship", T.int8, 0],
+        ["intGold", T.int16, 0],
+        ["arrInfo", T.array, "S20040Info"],
+        ["intOpenVoice", T.int8, 0],
+      ],
+      S20040Info: [
+        ["intKingID", T.int32, 0],
+        ["intRoleID", T.int32, 0],
+        ["intRoleHead", T.int16, 0],
+        ["strRoleName", T.string, ""],
+        ["strXuanyan", T.string, ""],
+        ["intVoiceID", T.int32, 0],
+        ["intVoiceLen", T.int32, 0],
+        ["intOpenVoice", T.int8, 0],
+        ["intLastUseTime", T.int32, 0],
+        ["intUsedCount", T.int8, 0],
+        ["intLastKingID", T.int32, 0],
+        ["intLastKingHead", T.int16, 0],
+        ["strLastKingName", T.string, ""],
+      ],
+      S20042: [
+        ["intResult", T.int8, 0],
+        ["intGold", T.int16, 0],
+      ],
+      S20044: [
+        ["intResult", T.int8, 0],
+        ["intKingID", T.int32, 0],
+        ["intUsedCount", T.int8, 0],
+      ],
+      S20045: [
+        ["intRank", T.int16, 0],
+        ["intValue", T.int32, 0],
+        ["arrList", T.array, "S20045List"],
+      ],
+      S20045List: [
+        ["intRank", T.int16, 0],
+        ["intRoleID", T.int32, 0],
+        ["strRoleName", T.string, ""],
+        ["intOffice", T.int8, 0],
+        ["intValue", T.int32, 0],
+        ["intImage", T.int16, 0],
+      ],
+      S20046: [["achieveList", T.array, "S20046List"]],
+      S20046List: [
+        ["intKingID", T.int32, 0],
+        ["intAchieveID", T.int16, 0],
+        ["curNum", T.int16, 0],
+        ["isGet", T.int8, 0],
+        ["isComplete", T.int8, 0],
+      ],
+      S20047: [
+        ["intResult", T.int8, 0],
+        ["intKingID", T.int32, 0],
+        ["intAchieveID", T.int16, 0],
+      ],
+      S20048: [
+        ["intKingID", T.int32, 0],
+        ["intAchieveID", T.int16, 0],
+        ["curNum", T.int16, 0],
+      ],
     };
   },
 };

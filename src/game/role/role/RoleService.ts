@@ -1,6 +1,7 @@
 import type { BasicEventVo, Handler, UiObject } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import type { JobConfig } from "./RoleConfig";
+import type { ThroneFashion } from "./RoleManager";
 
 /**
  * What other modules use of the role module's manager, which implements it. They find the manager
@@ -16,6 +17,8 @@ export interface RoleService {
   SetRoleCircleHead(intImage: number, loader: IconLoader | null): void;
   /** The costume picture for any id above 0; 0, a negative or no id clears the loader. */
   SetRoleFashionIconById(id: number | null | undefined, loader: IconLoader | null, _isKing?: boolean): void;
+  /** The owned throne costume of that id; false while the player does not own it. */
+  CheckIsHaveThisFashionById(id: number): ThroneFashion | false;
   /** The figure of a record's image, 0 included; the own record when none is given. */
   GetRoleFigureInfo(record?: BasicEventVo | null): [string, string];
   /**
