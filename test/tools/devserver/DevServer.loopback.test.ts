@@ -25,6 +25,10 @@ import { createHeadlessWorld } from "../../support/HeadlessWorld";
 const GAME_SCRIPT = "/* the game script */";
 const ENTRY_REQUEST = JSON.stringify(["android", "1.0.1:1:1", "36", "65", "2582"]);
 
+// A server builds its whole sample site (every picture encoded) before it listens: on a busy
+// machine that takes longer than a hook's default ten seconds.
+const SITE_BUILD_MS = 60_000;
+
 let clientDir: string;
 let server: DevServer;
 const serverLog: string[] = [];
@@ -35,7 +39,7 @@ beforeAll(async () => {
   writeFileSync(path.join(clientDir, "index.html"), "<!doctype html>");
   writeFileSync(path.join(clientDir, "js/bundle.js"), GAME_SCRIPT);
   server = await startServer();
-});
+}, SITE_BUILD_MS);
 
 function startServer(options: Partial<DevServerOptions> = {}): Promise<DevServer> {
   return startDevServer({
@@ -134,7 +138,7 @@ describe("development server told to fail a file once", () => {
 
   beforeAll(async () => {
     flaky = await startServer({ failOnce: [{ path: "res/UI/uilogin.xml" }, { path: "res/config.zip", status: 500 }] });
-  });
+  }, SITE_BUILD_MS);
 
   afterAll(async () => {
     await flaky?.stop();
