@@ -78,6 +78,7 @@ import { tradeModule } from "./trade/trade";
 import { surveyModule } from "./survey/survey";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife/wife";
+import { wifeCompeteModule } from "./wifecompete";
 import { wifeSocialModule } from "./wifesocial";
 import { yunGouModule } from "./yungou/yungou";
 
@@ -121,6 +122,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   tradeModule,
   guildFuBenModule,
   projectDepartmentModule,
+  wifeCompeteModule,
   wifeSocialModule,
   yunGouModule,
   festivalActivityModule,
