@@ -33,6 +33,7 @@ import { biddingPictures } from "./modules/bidding/DevBiddingPictures";
 import { surveyPictures } from "./modules/survey/DevSurveyPictures";
 import { festivalPictures } from "./modules/festivalactivity/DevFestivalPictures";
 import { yunGouPictures } from "./modules/yungou/DevYunGouPictures";
+import { wifeCompetePictures } from "./modules/wifecompete/DevWifeCompetePictures";
 import { routePictures } from "./modules/route/DevRoutePictures";
 import { silentMp3 } from "./SilentMp3";
 
@@ -90,6 +91,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of rallyPictures()) files.set(name, bytes);
   for (const [name, bytes] of festivalPictures()) files.set(name, bytes);
   for (const [name, bytes] of yunGouPictures()) files.set(name, bytes);
+  for (const [name, bytes] of wifeCompetePictures()) files.set(name, bytes);
   for (const [name, bytes] of autoDromePictures()) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(staffSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);

@@ -78,7 +78,7 @@ import { tradeModule } from "./trade/trade";
 import { surveyModule } from "./survey/survey";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife/wife";
-import { wifeCompeteModule } from "./wifecompete";
+import { wifeCompeteModule } from "./wifecompete/wifecompete";
 import { wifeSocialModule } from "./wifesocial";
 import { yunGouModule } from "./yungou/yungou";
 

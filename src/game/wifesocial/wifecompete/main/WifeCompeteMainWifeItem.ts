@@ -1,12 +1,14 @@
-import { SpineModel, SpineModelType, type UiObject } from "../../../../core/index";
+import { NxUIOperateManager, SpineModel, SpineModelType, type UiObject } from "../../../../core/index";
 import { NxScrollRenderItem } from "../../../foundation/NxScrollRenderItem";
 import { SetShown } from "../../../foundation/SetShown";
 import { SetText } from "../../../foundation/SetText";
+import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { WifeCompeteLinks } from "../WifeCompeteLinks";
 import type { CompeteCardSlot } from "../WifeCompeteRecords";
 
 const MODEL_SCALE = 0.3;
+const SHOW_ROOM = 0;
 
 /**
  * One place of a room card: the wife's figure and her owner's name, or a free place whose join
@@ -82,11 +84,15 @@ export class WifeCompeteMainWifeItem extends NxScrollRenderItem {
     this._model.Open();
   }
 
-  /** The free place asks for the wives' entry counts; their reply opens the picker for this room. */
+  /**
+   * The free place takes the player into the room, where an entry that fills it is played back,
+   * and asks for the wives' entry counts, whose reply opens the picker over the room.
+   */
   _OnClickJoin(): void {
     const slot = this._slot;
     if (slot === null) return;
     WifeCompeteLinks.Manager()?.SetCurCompeteInfo(slot.intCompeteId, slot.intCompeteType);
+    NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.WifeCompeteShowView, SHOW_ROOM);
     WifeCompeteLinks.Proxy()?.Send21803();
   }
 }

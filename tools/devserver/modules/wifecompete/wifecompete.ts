@@ -5,13 +5,13 @@
 // personal and guild standings, lists and claims (21808-21813). Each role sees its own rooms,
 // filled with the sample players of tools/devres/records/wifecompete.json, so every new player
 // finds a room one entry short of full.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import type { DevSession } from "../DevSession";
-import { roleSlot } from "../DevServerState";
-import type { WireRecord } from "../WireRecord";
-import { activityRecord, sampleActivities } from "./activity";
-import { pushRoleRecord, RoleRecord } from "./role/role";
-import { wifeStatsOf } from "./wife/wife";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import type { DevSession } from "../../DevSession";
+import { roleSlot } from "../../DevServerState";
+import type { WireRecord } from "../../WireRecord";
+import { activityRecord, sampleActivities } from "../activity";
+import { pushRoleRecord, RoleRecord } from "../role/role";
+import { wifeStatsOf } from "../wife/wife";
 
 export const WifeCompeteCmd = {
   Activity: 21801,
