@@ -8,6 +8,7 @@ import {
   NxLayout,
   type BasicEventVo,
   type BasicWidget,
+  type UiComponent,
   type UiObject,
 } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
@@ -153,7 +154,7 @@ export function createWifeCompeteWorld(
     sentOf: (cmd) => world.sent.filter((entry) => entry.cmd === cmd).map((entry) => ({ ...(entry.record ?? {}) })),
     view: <T extends BasicWidget>(name: string): T => world.widget<T>(name),
     part: <T extends UiObject = UiObject>(view: string, path: string): T =>
-      findByPath(world.widget(view).GetGoScene() as UiObject, path) as T,
+      findByPath<T>(world.widget(view).GetGoScene() as UiComponent, path),
     isOpen: (view) => NxLayout.getInstance().GetWidgetByName(view, true) !== null,
   };
 }
