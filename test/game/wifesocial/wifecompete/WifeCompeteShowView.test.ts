@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { NxUIOperateManager, type UiList } from "../../../../src/core/index";
+import { NxUIOperateManager, type UiComponent, type UiList } from "../../../../src/core/index";
 import { WifeCompeteState } from "../../../../src/game/wifesocial/wifecompete/WifeCompeteTypeDef";
 import { tap } from "../../../support/UiDriver";
 import { createWifeCompeteWorld, NOW, scored, type WifeCompeteWorld } from "./wifeCompeteKit";
@@ -13,7 +13,7 @@ const plateValue = (seat: number): string => world.part(SHOW, `item_name_${seat}
 const scoreRows = (): string[] => {
   const list = world.part<UiList>(SHOW, "objDoing/score_list");
   return Array.from({ length: list.numChildren }, (_, index) => {
-    const row = list.getChildAt(index);
+    const row = list.getChildAt(index) as UiComponent | null;
     return [row?.getChild("txtName")?.text, row?.getChild("txtScore")?.text, row?.getChild("txtAddScore")?.text].join(
       " ",
     );
