@@ -23,6 +23,8 @@ import {
   type CompeteLineUpSeat,
   type CompeteRankStanding,
   type CompeteResult,
+  type CompeteRoomFields,
+  type CompeteRoomHead,
   type CompeteRewardBand,
   type S21801,
   type S21801ArrayCompete,
@@ -224,13 +226,17 @@ export class WifeCompeteManager extends BasicManager {
         strRoleName: entry === undefined ? "" : StringUtils.substitute(isOwn ? TEXTS[23] : TEXTS[22], name),
       });
     }
+    return { wifeList, ...this._RoomHead(room, entries.length, isAppend) };
+  }
+
+  /** The head fields a room card and a line-up copy from their room. */
+  _RoomHead(room: CompeteRoomFields, intEntries: number, isAppend: boolean): CompeteRoomHead {
     return {
-      wifeList,
-      attendNums: Math.min(entries.length, this.maxCount),
+      attendNums: Math.min(intEntries, this.maxCount),
       isAppend,
       intCompeteId: Number(room.intCompeteId) || 0,
       intCompeteType: Number(room.intCompeteType) || 0,
-      intCompeteEndTime: endTime,
+      intCompeteEndTime: Number(room.intCompeteEndTime) || 0,
       isCompeteOver: Boolean(room.isCompeteOver),
     };
   }
@@ -262,15 +268,7 @@ export class WifeCompeteManager extends BasicManager {
         strRoleName: entry?.strRoleName ?? "",
       });
     }
-    return {
-      wifeList,
-      attendNums: Math.min(entries.length, this.maxCount),
-      isAppend,
-      intCompeteId: Number(record.intCompeteId) || 0,
-      intCompeteType: Number(record.intCompeteType) || 0,
-      intCompeteEndTime: Number(record.intCompeteEndTime) || 0,
-      isCompeteOver: Boolean(record.isCompeteOver),
-    };
+    return { wifeList, ...this._RoomHead(record, entries.length, isAppend) };
   }
 
   IsSelfAttendThisCompeteByName(): boolean {

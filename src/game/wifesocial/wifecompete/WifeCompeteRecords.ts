@@ -20,11 +20,7 @@ export interface S21801ArrayWife {
 }
 
 /** One room of the day. */
-export interface S21801ArrayCompete {
-  intCompeteId: number;
-  intCompeteType: number;
-  intCompeteEndTime: number;
-  isCompeteOver: boolean;
+export interface S21801ArrayCompete extends CompeteRoomFields {
   arrayWife: S21801ArrayWife[];
 }
 
@@ -53,11 +49,7 @@ export interface S21802Msg {
   intAppendTime: number;
 }
 
-export interface S21802 {
-  intCompeteId: number;
-  intCompeteType: number;
-  intCompeteEndTime: number;
-  isCompeteOver: boolean;
+export interface S21802 extends CompeteRoomFields {
   arrayCompeteMsg: S21802Msg[];
 }
 
@@ -170,15 +162,23 @@ export interface CompeteCardSlot {
   strRoleName: string;
 }
 
-/** A room card: five places in join order and the room's head fields. */
-export interface CompeteCard {
-  wifeList: CompeteCardSlot[];
-  attendNums: number;
-  isAppend: boolean;
+/** What a room reply says of the room itself. */
+export interface CompeteRoomFields {
   intCompeteId: number;
   intCompeteType: number;
   intCompeteEndTime: number;
   isCompeteOver: boolean;
+}
+
+/** The room's fields as a card or line-up shows them, with its number of entries and the own one. */
+export interface CompeteRoomHead extends CompeteRoomFields {
+  attendNums: number;
+  isAppend: boolean;
+}
+
+/** A room card: five places in join order and the room's head fields. */
+export interface CompeteCard extends CompeteRoomHead {
+  wifeList: CompeteCardSlot[];
 }
 
 /** One seat of a room's line-up. */
@@ -200,14 +200,8 @@ export interface CompeteLineUpSeat {
   strRoleName: string;
 }
 
-export interface CompeteLineUp {
+export interface CompeteLineUp extends CompeteRoomHead {
   wifeList: CompeteLineUpSeat[];
-  attendNums: number;
-  isAppend: boolean;
-  intCompeteId: number;
-  intCompeteType: number;
-  intCompeteEndTime: number;
-  isCompeteOver: boolean;
 }
 
 /** One seat of a result's playback. */

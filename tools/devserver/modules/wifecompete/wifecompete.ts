@@ -85,8 +85,8 @@ interface DevContest {
   /** Entries made and allowed, by wife id. */
   counts: Map<number, { intJoinCount: number; intTotalCount: number }>;
   wins: number;
-  claimedPerson: boolean;
-  claimedGuild: boolean;
+  /** The rankings whose reward was claimed, by their standing command. */
+  claimed: Set<number>;
 }
 
 const ContestSlot = roleSlot<DevContest | null>("wife contests", () => null);
@@ -116,7 +116,7 @@ function stateOf(server: DevModuleApi, roleId: number): DevContest {
     })),
     result: null,
   }));
-  const state: DevContest = { rooms, counts: new Map(), wins: 0, claimedPerson: false, claimedGuild: false };
+  const state: DevContest = { rooms, counts: new Map(), wins: 0, claimed: new Set() };
   server.roleState.set(roleId, ContestSlot, state);
   return state;
 }
@@ -330,18 +330,14 @@ function installNewsAndRankings(server: DevModuleApi): void {
       arrMsg: sample.news.map((entry) => ({ ...entry, intTime: now - (Number(entry.minutesAgo) || 0) * 60 })),
     });
   });
-  server.on(WifeCompeteCmd.PersonStanding, (_request, session) =>
-    session.reply(
-      WifeCompeteCmd.PersonStanding,
-      standing(server, samples(server).personRank, stateOf(server, session.roleId).claimedPerson),
-    ),
-  );
-  server.on(WifeCompeteCmd.GuildStanding, (_request, session) =>
-    session.reply(
-      WifeCompeteCmd.GuildStanding,
-      standing(server, samples(server).guildRank, stateOf(server, session.roleId).claimedGuild),
-    ),
-  );
+  for (const [cmd, place] of [
+    [WifeCompeteCmd.PersonStanding, "personRank"],
+    [WifeCompeteCmd.GuildStanding, "guildRank"],
+  ] as const)
+    server.on(cmd, (_request, session) => {
+      const claimed = stateOf(server, session.roleId).claimed;
+      session.reply(cmd, standing(server, samples(server)[place], claimed.has(cmd)));
+    });
   const list = (rows: WireRecord[], intMyRank: number): WireRecord => ({
     intServerId: 1,
     strRoleName: "",
@@ -355,18 +351,17 @@ function installNewsAndRankings(server: DevModuleApi): void {
   server.on(WifeCompeteCmd.GuildList, (_request, session) =>
     session.reply(WifeCompeteCmd.GuildList, list(samples(server).guildList, samples(server).guildRank)),
   );
-  server.on(WifeCompeteCmd.PersonClaim, (_request, session) => {
-    const state = stateOf(server, session.roleId);
-    const ok = inAwardWindow(server) && !state.claimedPerson;
-    if (ok) state.claimedPerson = true;
-    session.reply(WifeCompeteCmd.PersonClaim, { value: ok ? SUCCESS : REFUSED }, "SigleByte");
-  });
-  server.on(WifeCompeteCmd.GuildClaim, (_request, session) => {
-    const state = stateOf(server, session.roleId);
-    const ok = inAwardWindow(server) && !state.claimedGuild;
-    if (ok) state.claimedGuild = true;
-    session.reply(WifeCompeteCmd.GuildClaim, { value: ok ? SUCCESS : REFUSED }, "SigleByte");
-  });
+  // A claim is had once, inside the award window; the standing it is told by then says so.
+  for (const [claim, standingCmd] of [
+    [WifeCompeteCmd.PersonClaim, WifeCompeteCmd.PersonStanding],
+    [WifeCompeteCmd.GuildClaim, WifeCompeteCmd.GuildStanding],
+  ] as const)
+    server.on(claim, (_request, session) => {
+      const claimed = stateOf(server, session.roleId).claimed;
+      const ok = inAwardWindow(server) && !claimed.has(standingCmd);
+      if (ok) claimed.add(standingCmd);
+      session.reply(claim, { value: ok ? SUCCESS : REFUSED }, "SigleByte");
+    });
 }
 
 export const wifeCompeteModule: DevModule = {

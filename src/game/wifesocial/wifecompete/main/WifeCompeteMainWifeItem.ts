@@ -1,9 +1,10 @@
-import { NxUIOperateManager, SpineModel, SpineModelType, type UiObject } from "../../../../core/index";
+import { NxUIOperateManager, type SpineModel, type UiObject } from "../../../../core/index";
 import { NxScrollRenderItem } from "../../../foundation/NxScrollRenderItem";
 import { SetShown } from "../../../foundation/SetShown";
 import { SetText } from "../../../foundation/SetText";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
+import { ShowCompeteFigure } from "../CompeteFigure";
 import { WifeCompeteLinks } from "../WifeCompeteLinks";
 import type { CompeteCardSlot } from "../WifeCompeteRecords";
 
@@ -74,14 +75,7 @@ export class WifeCompeteMainWifeItem extends NxScrollRenderItem {
   }
 
   _ShowModel(slot: CompeteCardSlot): void {
-    const name = WifeCompeteLinks.Wife()?.GetWifeShowModelNameByWifeId(slot.intWifeId, true) ?? "";
-    if (this._model === null) {
-      this._model = new SpineModel();
-      this._model.SetPosition(0, 0);
-      this._model.SetScale(MODEL_SCALE, MODEL_SCALE);
-    }
-    this._model.SetModel(SpineModelType.SpineWife, name, this._objSpine);
-    this._model.Open();
+    this._model = ShowCompeteFigure(this._model, slot.intWifeId, this._objSpine, MODEL_SCALE);
   }
 
   /**

@@ -1,8 +1,9 @@
-import { BasicSimpleWidget, Handler, SpineModel, SpineModelType, type UiObject } from "../../../../core/index";
+import { BasicSimpleWidget, Handler, type SpineModel, type UiObject } from "../../../../core/index";
 import { SetShown } from "../../../foundation/SetShown";
 import { SetText } from "../../../foundation/SetText";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
+import { ShowCompeteFigure } from "../CompeteFigure";
 import { WifeCompeteLinks } from "../WifeCompeteLinks";
 import type { CompeteSeat } from "../WifeCompeteRecords";
 import { WifeCompeteState } from "../WifeCompeteTypeDef";
@@ -135,14 +136,7 @@ export class WifeCompeteShowWifeItem extends BasicSimpleWidget {
   }
 
   _ShowModel(): void {
-    const name = WifeCompeteLinks.Wife()?.GetWifeShowModelNameByWifeId(Number(this._seat.intWifeId) || 0, true) ?? "";
-    if (this._model === null) {
-      this._model = new SpineModel();
-      this._model.SetPosition(0, 0);
-      this._model.SetScale(MODEL_SCALE, MODEL_SCALE);
-    }
-    this._model.SetModel(SpineModelType.SpineWife, name, this._objSpine);
-    this._model.Open();
+    this._model = ShowCompeteFigure(this._model, Number(this._seat.intWifeId) || 0, this._objSpine, MODEL_SCALE);
   }
 
   _OnClickAttend(): void {
