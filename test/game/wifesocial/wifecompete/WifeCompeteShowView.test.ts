@@ -108,6 +108,26 @@ describe("the result playback", () => {
     expect([world.isOpen(SHOW), world.isOpen("WifeCompeteMainView")]).toEqual([false, true]);
   });
 
+  it("a line-up after a played result shows all five seats again", () => {
+    play(1);
+    expect([1, 2, 3, 4, 5].map((i) => world.part(SHOW, `item_wife_${i}`).visible)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    world.answer(21802, { intCompeteId: 11, intCompeteType: 1, intCompeteEndTime: NOW + 60, arrayCompeteMsg: [] });
+    expect([1, 2, 3, 4, 5].map((i) => world.part(SHOW, `item_wife_${i}`).visible)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(world.part(SHOW, "objReady").visible).toBe(true);
+  });
+
   it("a result without entries ends at once", () => {
     play(0);
     world.driver.advance(500);

@@ -200,10 +200,13 @@ export class WifeCompeteShowView extends BasicWidget {
       ? manager.DealShowFightWifeList(record as CompeteResult).wifeList
       : manager.DealShowNormalList(record as S21802).wifeList;
     this._attendNums = isResult ? manager.sortEndWifelist.length : (record as S21802).arrayCompeteMsg.length;
+    // A playback closes its empty seats; every record shows all five again.
     for (let i = 0; i < SEATS; i++) {
       const seat = seats[i] ?? EMPTY_SEAT;
-      this._seats[i]?.SetItemData(seat);
-      this._plates[i]?.SetItemData(seat);
+      for (const item of [this._seats[i], this._plates[i]]) {
+        SetShown(item?.GetGoScene() ?? null, true);
+        item?.SetItemData(seat);
+      }
     }
     if (manager.viewState === WifeCompeteViewState.normalViewState) {
       SetShown(this._btnStop, false);
