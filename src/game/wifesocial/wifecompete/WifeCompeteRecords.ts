@@ -38,14 +38,18 @@ export interface S21801 {
   showGuildAddition?: number;
 }
 
-/** One wife of a room's line-up (these entries carry no role id). */
-export interface S21802Msg {
+/** An entered wife and her owner, as line-ups and results give them (without a role id). */
+export interface CompeteEntry {
   intServerId: number;
   strRoleName: string;
   strGuildName: string;
   intGuildAddition: number;
   intWifeId: number;
   intcurFashionId: number;
+}
+
+/** One wife of a room's line-up. */
+export interface S21802Msg extends CompeteEntry {
   intAppendTime: number;
 }
 
@@ -61,13 +65,7 @@ export interface S21803Msg {
 }
 
 /** One scored wife of a result; the manager adds the shown score, gain and place. */
-export interface S21804CompeteMsg {
-  intServerId: number;
-  strRoleName: string;
-  strGuildName: string;
-  intGuildAddition: number;
-  intWifeId: number;
-  intcurFashionId: number;
+export interface S21804CompeteMsg extends CompeteEntry {
   intImacy: number;
   intImacyScore: number;
   intCharm: number;

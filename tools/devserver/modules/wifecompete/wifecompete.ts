@@ -170,11 +170,11 @@ function resultRecord(server: DevModuleApi, room: DevRoom, roleId: number): Wire
   };
 }
 
-function activityReply(server: DevModuleApi, state: DevContest): WireRecord {
+/** The contest's times and daily hours, as the activity reply and the standings both give them. */
+function contestTimes(server: DevModuleApi): WireRecord {
   const activity = contestActivity(server);
   const sample = samples(server);
   return {
-    intActivityId: Number(activity?.intID) || 0,
     intStartTime: activity?.intStartTime ?? 0,
     intEndTime: activity?.intEndTime ?? 0,
     intAwardStartTime: activity?.intAwardStartTime ?? 0,
@@ -182,6 +182,13 @@ function activityReply(server: DevModuleApi, state: DevContest): WireRecord {
     intStartHour: sample.intStartHour,
     intEndHour: sample.intEndHour,
     intKuafu: 0,
+  };
+}
+
+function activityReply(server: DevModuleApi, state: DevContest): WireRecord {
+  return {
+    intActivityId: Number(contestActivity(server)?.intID) || 0,
+    ...contestTimes(server),
     arrayCompete: state.rooms.map((room) => ({
       intCompeteId: room.intCompeteId,
       intCompeteType: room.intCompeteType,
@@ -201,16 +208,8 @@ function activityReply(server: DevModuleApi, state: DevContest): WireRecord {
 }
 
 function standing(server: DevModuleApi, intMyRank: number, isClaimed: boolean): WireRecord {
-  const activity = contestActivity(server);
-  const sample = samples(server);
   return {
-    intStartTime: activity?.intStartTime ?? 0,
-    intEndTime: activity?.intEndTime ?? 0,
-    intAwardStartTime: activity?.intAwardStartTime ?? 0,
-    intAwardEndTime: activity?.intAwardEndTime ?? 0,
-    intStartHour: sample.intStartHour,
-    intEndHour: sample.intEndHour,
-    intKuafu: 0,
+    ...contestTimes(server),
     intServerId: 1,
     intMyRank,
     intIsAward: isClaimed ? 1 : 0,
