@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppFacadeManager, AppFacadeProxy } from "../../src/core/index";
 import { AppFacade } from "../../src/game/foundation/AppFacade";
 import { MarryLinks } from "../../src/game/heirs/marry/MarryLinks";
+import { WifeCompeteLinks } from "../../src/game/wifesocial/wifecompete/WifeCompeteLinks";
 import { WifeSocialLinks } from "../../src/game/wifesocial/wifesocial/WifeSocialLinks";
 import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { AutoDromeLinks } from "../../src/game/cars/autodrome/AutoDromeLinks";
@@ -90,6 +91,7 @@ const LINKS: [object, string][] = [
   [GuanqiaLinks, AppFacade.ModulesGuanqia],
   [WifeLinks, AppFacade.ModulesWife],
   [MarryLinks, AppFacade.ModulesMarry],
+  [WifeCompeteLinks, AppFacade.ModulesWifeCompete],
   [WifeSocialLinks, AppFacade.ModulesWifeSocial],
   [CarLinks, AppFacade.ModulesCar],
   [GuildLinks, AppFacade.ModulesGuild],

@@ -34,6 +34,7 @@ import { surveyPictures } from "./modules/survey/DevSurveyPictures";
 import { festivalPictures } from "./modules/festivalactivity/DevFestivalPictures";
 import { yunGouPictures } from "./modules/yungou/DevYunGouPictures";
 import { penaltyPictures } from "./modules/penalty/DevPenaltyPictures";
+import { wifeCompetePictures } from "./modules/wifecompete/DevWifeCompetePictures";
 import { routePictures } from "./modules/route/DevRoutePictures";
 import { thronePictures } from "./modules/throne/DevThronePictures";
 import { silentMp3 } from "./SilentMp3";
@@ -93,6 +94,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of festivalPictures()) files.set(name, bytes);
   for (const [name, bytes] of yunGouPictures()) files.set(name, bytes);
   for (const [name, bytes] of penaltyPictures()) files.set(name, bytes);
+  for (const [name, bytes] of wifeCompetePictures()) files.set(name, bytes);
   for (const [name, bytes] of autoDromePictures()) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(staffSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);

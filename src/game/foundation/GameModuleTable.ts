@@ -149,6 +149,9 @@ import { PartyProxy } from "../visits/party/PartyProxy";
 import { RouteManager } from "../visits/route/RouteManager";
 import { RouteMediator } from "../visits/route/RouteMediator";
 import { RouteProxy } from "../visits/route/RouteProxy";
+import { WifeCompeteManager } from "../wifesocial/wifecompete/WifeCompeteManager";
+import { WifeCompeteMediator } from "../wifesocial/wifecompete/WifeCompeteMediator";
+import { WifeCompeteProxy } from "../wifesocial/wifecompete/WifeCompeteProxy";
 import { WifeSocialManager } from "../wifesocial/wifesocial/WifeSocialManager";
 import { WifeSocialMediator } from "../wifesocial/wifesocial/WifeSocialMediator";
 import { WifeSocialProxy } from "../wifesocial/wifesocial/WifeSocialProxy";
@@ -341,7 +344,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 53: EBusinessProxy, EBusinessMediator, EBusinessManager - contests
   { name: AppFacade.ModulesEBusiness, classes: NOT_BUILT },
   // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial
-  { name: AppFacade.ModulesWifeCompete, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesWifeCompete,
+    classes: { proxy: WifeCompeteProxy, mediator: WifeCompeteMediator, manager: WifeCompeteManager },
+  },
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
   { name: AppFacade.ModulesRallyServer, classes: NOT_BUILT },
   // 56: WifeSocialProxy, WifeSocialMediator, WifeSocialManager - wifesocial

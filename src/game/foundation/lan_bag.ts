@@ -14,6 +14,8 @@ export const lan_bag = FreezeTextTable({
     44: "名字不合法",
     49: "请输入2-6个字符的名字！",
     51: "前 往",
+    // A timed feature opened while its activity does not run.
+    62: "活动未开启",
     77: "*只有升星后马上重置才能100%返还等级",
     // Follows the name of the resource that is short.
     81: "不足，请使用道具",

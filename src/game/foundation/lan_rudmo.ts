@@ -232,7 +232,45 @@ export const lan_rudmo = FreezeTextTable({
     0: "[color=#4beb3f]{0}[/color][color=#c7dbc7]亲密度[/color], [color=#4beb3f]{1}[/color][color=#c7dbc7]魅力[/color]",
   },
   WifeCompete: {
+    // News lines of the list: another player's streak, the player's own streak.
+    0: "[color=#0d0d0d]恭喜&nbsp;[color=#ff0600][{0}区-{1}][/color]&nbsp;的红颜&nbsp;[color=#ff0600]{2}[/color]&nbsp;获得{3}专场第1名，完成[color=#4beb3f]{4}连冠[/color][/color]",
+    1: "[color=#0d0d0d]恭喜&nbsp;[color=#1d7dff][{0}区-{1}][/color]&nbsp;的红颜&nbsp;[color=#1d7dff]{2}[/color]&nbsp;获得{3}专场第1名，完成[color=#4beb3f]{4}连冠[/color][/color]",
+    3: "恭喜总裁获得排行榜第[color=#4beb3f]&nbsp;{0}&nbsp;[/color]名奖励",
+    // The room word by room type: intimacy, charm.
+    10: { 1: "亲密", 2: "魅力" },
+    11: "恢复？",
+    12: "[color=#ffffff]商会加成+ [color=#4beb3f]{0}%[/color][/color]",
+    13: "比拼集结中",
+    14: "???",
+    // A plate's value by step: intimacy, charm.
+    15: { 1: "亲密:{0}", 2: "魅力:{0}" },
+    16: " 恭喜总裁红颜[color=#0deea1] {0} [/color]获得第[color=#0deea1] {1} [/color]名",
     18: "恭喜总裁获得排行榜第[color=#0deea1]{0}[/color]名奖励",
+    19: "*{0}分数加成",
+    21: "{0}:00 - {1}:00",
+    // A room card's owner names: another player's, the player's own; then the seat mark.
+    22: "[color=#D1D2D2]{0}[/color]",
+    23: "[color=#18e239]{0}[/color]",
+    24: "号",
+    25: "[{0}区]{1}",
+    26: { 1: "亲密比拼", 2: "魅力比拼" },
+    27: "{0}场",
+    28: "[color=#c7cbd7]恭喜 [color=#24ff4d][{0}区]{1}[/color] 的红颜  [color=#24ff4d]{2} [/color] 获得{3}专场第1名[/color]",
+    29: "[color=#0d0d0d]恭喜 [color=#ff0600][{0}区-{1}][/color] 的红颜 [color=#ff0600]{2}[/color] 获得{3}专场第1名，完成[color=#4beb3f]{4}连冠[/color][/color]",
+    30: "[color=#0d0d0d]恭喜 [color=#1d7dff][{0}区-{1}][/color] 的红颜 [color=#1d7dff]{2}[/color] 获得{3}专场第1名，赢得首场胜利[/color]",
+    // Another player's first win: the player's own wording in another player's colour.
+    31: "[color=#0d0d0d]恭喜 [color=#ff0600][{0}区-{1}][/color] 的红颜 [color=#ff0600]{2}[/color] 获得{3}专场第1名，赢得首场胜利[/color]",
+  },
+  AwardTips: {
+    0: "— —",
+    2: "尚未达到领奖时间",
+    3: "领取奖励",
+    4: "未达到领奖要求",
+    5: "未开始",
+    6: "活动倒计时：",
+    7: "活动已结束",
+    8: "名玩家可领取丰厚奖励",
+    9: "名商会可领取丰厚奖励",
   },
   WifeSocial: {
     0: "[color=#ffffff]{0}[/color]",

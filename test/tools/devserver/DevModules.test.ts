@@ -12,6 +12,7 @@ const SERVES: Record<string, string> = {
   guildmarket: AppFacade.ModulesGuildMarket,
   login: AppFacade.ModulesLogin,
   wifesocial: AppFacade.ModulesWifeSocial,
+  wifecompete: AppFacade.ModulesWifeCompete,
   role: AppFacade.ModulesRole,
   "role screens": AppFacade.ModulesRole,
   recharge: AppFacade.ModulesRecharge,

@@ -81,6 +81,7 @@ import { surveyModule } from "./survey/survey";
 import { throneModule } from "./throne/throne";
 import { welfareModule } from "./welfare";
 import { wifeModule } from "./wife/wife";
+import { wifeCompeteModule } from "./wifecompete/wifecompete";
 import { wifeSocialModule } from "./wifesocial";
 import { yunGouModule } from "./yungou/yungou";
 
@@ -125,6 +126,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   guildFuBenModule,
   throneModule,
   projectDepartmentModule,
+  wifeCompeteModule,
   wifeSocialModule,
   penaltyModule,
   yunGouModule,

@@ -418,6 +418,16 @@ export function joinWives(server: DevModuleApi, roleId: number, intWifeId: numbe
   return true;
 }
 
+/** An owned wife's charm and intimacy, for the contests that score them; null when the role lacks her. */
+export function wifeStatsOf(
+  server: DevModuleApi,
+  roleId: number,
+  intWifeId: number,
+): { intCharm: number; intImacy: number } | null {
+  const wife = stateOf(server, roleId).wives.find((entry) => entry.intWifeId === intWifeId);
+  return wife === undefined ? null : { intCharm: wife.intCharm, intImacy: wife.intImacy };
+}
+
 /** Tells the client of a wife who joined; it asks for the wives again and queues her arrival. */
 export function announceNewWife(server: DevModuleApi, roleId: number, intWifeId: number): void {
   server.push(roleId, WifeCmd.NewWife, { intWifeId });
