@@ -17,6 +17,7 @@ import { RallyLinks } from "../../src/game/rankings/rally/RallyLinks";
 import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
 import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
 import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
+import { NiuDanLinks } from "../../src/game/activities/niudan/NiuDanLinks";
 import { AdministrationLinks } from "../../src/game/company/administration/AdministrationLinks";
 import { CompanyLinks } from "../../src/game/company/company/CompanyLinks";
 import { DecisionLinks } from "../../src/game/company/decision/DecisionLinks";
@@ -59,6 +60,7 @@ const LINKS: [object, string][] = [
   [AutoDromeLinks, AppFacade.ModulesAutoDrome],
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],
+  [NiuDanLinks, AppFacade.ModulesNiuDan],
   [AdministrationLinks, AppFacade.ModulesAdministration],
   [CompanyLinks, AppFacade.ModulesCompany],
   [DecisionLinks, AppFacade.ModulesDecision],

@@ -5,6 +5,9 @@ import { FestivalActivityProxy } from "../activities/festivalactivity/FestivalAc
 import { SevenGiftManager } from "../activities/sevengift/SevenGiftManager";
 import { SevenGiftMediator } from "../activities/sevengift/SevenGiftMediator";
 import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
+import { NiuDanManager } from "../activities/niudan/NiuDanManager";
+import { NiuDanMediator } from "../activities/niudan/NiuDanMediator";
+import { NiuDanProxy } from "../activities/niudan/NiuDanProxy";
 import { YunGouManager } from "../activities/yungou/YunGouManager";
 import { YunGouMediator } from "../activities/yungou/YunGouMediator";
 import { YunGouProxy } from "../activities/yungou/YunGouProxy";
@@ -359,7 +362,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: SevenGiftProxy, mediator: SevenGiftMediator, manager: SevenGiftManager },
   },
   // 63: NiuDanProxy, NiuDanMediator, NiuDanManager - activities
-  { name: AppFacade.ModulesNiuDan, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesNiuDan,
+    classes: { proxy: NiuDanProxy, mediator: NiuDanMediator, manager: NiuDanManager },
+  },
   // 64: GuildMarketProxy, GuildMarketMediator, GuildMarketManager - guild
   {
     name: AppFacade.ModulesGuildMarket,

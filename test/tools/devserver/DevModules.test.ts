@@ -52,6 +52,7 @@ const SERVES: Record<string, string> = {
   yungou: AppFacade.ModulesYunGou,
   festivalactivity: AppFacade.ModuleFestivalActivity,
   sevengift: AppFacade.ModulesSevenGift,
+  niudan: AppFacade.ModulesNiuDan,
 };
 
 describe("the development server's modules", () => {

@@ -60,6 +60,7 @@ import { loginModule } from "./login";
 import { marryModule } from "./marry";
 import { partyModule } from "./party";
 import { mainTaskModule } from "./maintask";
+import { niuDanModule } from "./niudan";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
 import { rallyModule } from "./rally/rally";
@@ -125,5 +126,6 @@ export const DEV_MODULES: readonly DevModule[] = [
   yunGouModule,
   festivalActivityModule,
   sevenGiftModule,
+  niuDanModule,
   guildMarketModule,
 ];
