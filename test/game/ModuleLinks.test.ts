@@ -18,6 +18,7 @@ import { FestivalActivityLinks } from "../../src/game/activities/festivalactivit
 import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
 import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
 import { NiuDanLinks } from "../../src/game/activities/niudan/NiuDanLinks";
+import { SevenActivityLinks } from "../../src/game/activities/sevenactivity/SevenActivityLinks";
 import { AdministrationLinks } from "../../src/game/company/administration/AdministrationLinks";
 import { CompanyLinks } from "../../src/game/company/company/CompanyLinks";
 import { DecisionLinks } from "../../src/game/company/decision/DecisionLinks";
@@ -61,6 +62,7 @@ const LINKS: [object, string][] = [
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],
   [NiuDanLinks, AppFacade.ModulesNiuDan],
+  [SevenActivityLinks, AppFacade.ModulesSevenActivity],
   [AdministrationLinks, AppFacade.ModulesAdministration],
   [CompanyLinks, AppFacade.ModulesCompany],
   [DecisionLinks, AppFacade.ModulesDecision],

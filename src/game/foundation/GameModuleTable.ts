@@ -2,6 +2,9 @@ import type { ModuleClassEntry } from "../../core/index";
 import { FestivalActivityManager } from "../activities/festivalactivity/FestivalActivityManager";
 import { FestivalActivityMediator } from "../activities/festivalactivity/FestivalActivityMediator";
 import { FestivalActivityProxy } from "../activities/festivalactivity/FestivalActivityProxy";
+import { SevenActivityManager } from "../activities/sevenactivity/SevenActivityManager";
+import { SevenActivityMediator } from "../activities/sevenactivity/SevenActivityMediator";
+import { SevenActivityProxy } from "../activities/sevenactivity/SevenActivityProxy";
 import { SevenGiftManager } from "../activities/sevengift/SevenGiftManager";
 import { SevenGiftMediator } from "../activities/sevengift/SevenGiftMediator";
 import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
@@ -324,7 +327,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: GuildFuBenProxy, mediator: GuildFuBenMediator, manager: GuildFuBenManager },
   },
   // 50: SevenActivityProxy, SevenActivityMediator, SevenActivityManager - activities
-  { name: AppFacade.ModulesSevenActivity, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesSevenActivity,
+    classes: { proxy: SevenActivityProxy, mediator: SevenActivityMediator, manager: SevenActivityManager },
+  },
   // 51: ThroneProxy, ThroneMediator, ThroneManager - rankings
   { name: AppFacade.ModulesThrone, classes: NOT_BUILT },
   // 52: ProjectDepartmentProxy, ProjectDepartmentMediator, ProjectDepartmentManager - company

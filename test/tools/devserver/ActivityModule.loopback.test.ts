@@ -41,7 +41,7 @@ describe("the development server's activity module", () => {
     requestConnect();
     await world.pump(() => dot(AppFacade.ModulesEBusiness) > 0, "the first digest");
 
-    expect(activity.GetActivityList()).toHaveLength(16);
+    expect(activity.GetActivityList()).toHaveLength(19);
     const running = (type: number): number[] | undefined =>
       activity.GetActivityListByType(type)?.map((entry) => entry.intID);
     // Running, running in its award period, coming and ended activities of the samples.
@@ -51,7 +51,7 @@ describe("the development server's activity module", () => {
       [1001, 1002],
       [5001],
       [4101, 4102],
-      [],
+      [9002],
       [3101, 3102],
     ]);
     expect(activity.GetActivityInfoById(4001)?.intStartTime).toBe(NOW + 24 * 3600);

@@ -5,6 +5,8 @@ import { CoreSdkProxy, NxLayout } from "../../../src/core/index";
 import { NiuDanManager } from "../../../src/game/activities/niudan/NiuDanManager";
 import { NiuDanProxy } from "../../../src/game/activities/niudan/NiuDanProxy";
 import { FestivalActivityManager } from "../../../src/game/activities/festivalactivity/FestivalActivityManager";
+import { SevenActivityManager } from "../../../src/game/activities/sevenactivity/SevenActivityManager";
+import { SevenActivityProxy } from "../../../src/game/activities/sevenactivity/SevenActivityProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
@@ -56,5 +58,47 @@ describe("the development server's capsule draw", () => {
     proxy.Send21584();
     await world.pump(() => manager.arrExchangeInfo !== before, "the counts after the refusal");
     expect(manager.GetExchangeInfoById(1)?.intExchangeNum).toBe(1);
+  });
+});
+
+describe("the development server's seven-day activity", () => {
+  it("sends each day's tasks, takes a reached goal once and sells the day gift up to its limit", async () => {
+    await world.logIn(
+      gameModuleRows([
+        AppFacade.ModulesRole,
+        AppFacade.ModulesActivity,
+        AppFacade.ModulesRally,
+        AppFacade.ModulesSevenActivity,
+      ]),
+      () => true,
+      "the role login",
+    );
+    const manager = SevenActivityManager.getInstance();
+    const proxy = SevenActivityProxy.getInstance();
+    proxy.Send21041();
+    await world.pump(() => manager.GetLoginInfo() !== null, "the state");
+    // The client holds no design tables here: the day's tasks are read in the server's order.
+    const tasks = () => manager.GetDailyTaskInfoByDay(1)?.taskList ?? [];
+    expect(tasks().map((task) => [task.id, task.curNum, task.goldNum])).toEqual([
+      [150, 1, 1],
+      [101, 5, 5],
+      [102, 6, 10],
+      [160, 0, 1],
+    ]);
+    expect(manager.GetRallyGiftByDay(1)).toEqual(expect.objectContaining({ id: 160, type: 2, goldNum: 1 }));
+
+    proxy.Send21042(101);
+    await world.pump(() => tasks()[1].state === 1, "the goal's claim");
+    proxy.Send21042(160);
+    await world.pump(() => manager.GetRallyGiftByDay(1)?.curNum === 1, "the gift's purchase");
+    proxy.Send21041();
+    const before = manager.GetLoginInfo();
+    await world.pump(() => manager.GetLoginInfo() !== before, "the state after both");
+    expect(tasks().map((task) => [task.id, task.state, task.curNum])).toEqual([
+      [150, 0, 1],
+      [101, 1, 5],
+      [102, 0, 6],
+      [160, 1, 1],
+    ]);
   });
 });

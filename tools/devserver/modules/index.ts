@@ -71,6 +71,7 @@ import { roleScreensModule } from "./role/roleScreens";
 import { runAssetsModule } from "./runassets/runassets";
 import { secretaryModule } from "./secretary/secretary";
 import { settingModule } from "./setting";
+import { sevenActivityModule } from "./sevenactivity";
 import { sevenGiftModule } from "./sevengift";
 import { shopModule } from "./shop";
 import { staffModule } from "./staff/staff";
@@ -121,6 +122,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   friendModule,
   tradeModule,
   guildFuBenModule,
+  sevenActivityModule,
   projectDepartmentModule,
   wifeSocialModule,
   yunGouModule,
