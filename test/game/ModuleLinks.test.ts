@@ -18,6 +18,7 @@ import { FestivalActivityLinks } from "../../src/game/activities/festivalactivit
 import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
 import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
 import { NiuDanLinks } from "../../src/game/activities/niudan/NiuDanLinks";
+import { LuckyTurntableLinks } from "../../src/game/activities/luckyturntable/LuckyTurntableLinks";
 import { SevenActivityLinks } from "../../src/game/activities/sevenactivity/SevenActivityLinks";
 import { AdministrationLinks } from "../../src/game/company/administration/AdministrationLinks";
 import { CompanyLinks } from "../../src/game/company/company/CompanyLinks";
@@ -62,6 +63,7 @@ const LINKS: [object, string][] = [
   [SevenGiftLinks, AppFacade.ModulesSevenGift],
   [YunGouLinks, AppFacade.ModulesYunGou],
   [NiuDanLinks, AppFacade.ModulesNiuDan],
+  [LuckyTurntableLinks, AppFacade.ModulesLuckyTurntable],
   [SevenActivityLinks, AppFacade.ModulesSevenActivity],
   [AdministrationLinks, AppFacade.ModulesAdministration],
   [CompanyLinks, AppFacade.ModulesCompany],

@@ -33,6 +33,8 @@ import { biddingPictures } from "./modules/bidding/DevBiddingPictures";
 import { surveyPictures } from "./modules/survey/DevSurveyPictures";
 import { festivalPictures } from "./modules/festivalactivity/DevFestivalPictures";
 import { yunGouPictures } from "./modules/yungou/DevYunGouPictures";
+import { niuDanPictures } from "./modules/niudan/DevNiuDanPictures";
+import { luckyTurntablePictures } from "./modules/luckyturntable/DevLuckyTurntablePictures";
 import { routePictures } from "./modules/route/DevRoutePictures";
 import { silentMp3 } from "./SilentMp3";
 
@@ -90,6 +92,8 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of rallyPictures()) files.set(name, bytes);
   for (const [name, bytes] of festivalPictures()) files.set(name, bytes);
   for (const [name, bytes] of yunGouPictures()) files.set(name, bytes);
+  for (const [name, bytes] of niuDanPictures()) files.set(name, bytes);
+  for (const [name, bytes] of luckyTurntablePictures()) files.set(name, bytes);
   for (const [name, bytes] of autoDromePictures()) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(staffSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);

@@ -8,6 +8,9 @@ import { SevenActivityProxy } from "../activities/sevenactivity/SevenActivityPro
 import { SevenGiftManager } from "../activities/sevengift/SevenGiftManager";
 import { SevenGiftMediator } from "../activities/sevengift/SevenGiftMediator";
 import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
+import { LuckyTurntableManager } from "../activities/luckyturntable/LuckyTurntableManager";
+import { LuckyTurntableMediator } from "../activities/luckyturntable/LuckyTurntableMediator";
+import { LuckyTurntableProxy } from "../activities/luckyturntable/LuckyTurntableProxy";
 import { NiuDanManager } from "../activities/niudan/NiuDanManager";
 import { NiuDanMediator } from "../activities/niudan/NiuDanMediator";
 import { NiuDanProxy } from "../activities/niudan/NiuDanProxy";
@@ -289,7 +292,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: BiddingProxy, mediator: BiddingMediator, manager: BiddingManager },
   },
   // 40: LuckyTurntableProxy, LuckyTurntableMediator, LuckyTurntableManager - activities
-  { name: AppFacade.ModulesLuckyTurntable, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesLuckyTurntable,
+    classes: { proxy: LuckyTurntableProxy, mediator: LuckyTurntableMediator, manager: LuckyTurntableManager },
+  },
   // 41: AutoDromeProxy, AutoDromeMediator, AutoDromeManager - cars
   {
     name: AppFacade.ModulesAutoDrome,

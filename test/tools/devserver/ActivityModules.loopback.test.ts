@@ -1,12 +1,14 @@
 // The development server's capsule draw, seven-day activity and lucky wheel modules against the
 // client's over real loopback sockets.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreSdkProxy, NxLayout } from "../../../src/core/index";
+import { CoreSdkProxy, FaceRoleData, NxLayout } from "../../../src/core/index";
 import { NiuDanManager } from "../../../src/game/activities/niudan/NiuDanManager";
 import { NiuDanProxy } from "../../../src/game/activities/niudan/NiuDanProxy";
 import { FestivalActivityManager } from "../../../src/game/activities/festivalactivity/FestivalActivityManager";
 import { SevenActivityManager } from "../../../src/game/activities/sevenactivity/SevenActivityManager";
 import { SevenActivityProxy } from "../../../src/game/activities/sevenactivity/SevenActivityProxy";
+import { LuckyTurntableManager } from "../../../src/game/activities/luckyturntable/LuckyTurntableManager";
+import { LuckyTurntableProxy } from "../../../src/game/activities/luckyturntable/LuckyTurntableProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
@@ -100,5 +102,50 @@ describe("the development server's seven-day activity", () => {
       [102, 0, 6],
       [160, 1, 1],
     ]);
+  });
+});
+
+describe("the development server's lucky wheel", () => {
+  it("binds the running wheel, gives the day's first draw free, charges the next and refuses what the role cannot have", async () => {
+    const wheel = LuckyTurntableManager.getInstance();
+    await world.logIn(
+      gameModuleRows([
+        AppFacade.ModulesCommon,
+        AppFacade.ModulesRole,
+        AppFacade.ModulesActivity,
+        AppFacade.ModulesLuckyTurntable,
+      ]),
+      () => Number(wheel.voTurntable.intActivityId) > 0,
+      "the wheel's activity",
+    );
+    expect(wheel.voTurntable.intActivityId).toBe(9002);
+    const proxy = LuckyTurntableProxy.getInstance();
+    proxy.Send21050();
+    await world.pump(() => Array.isArray(wheel.voTurntable.arrAwardList), "the state");
+    expect([
+      wheel.voTurntable.arrAwardList?.length,
+      wheel.voTurntable.intFreeCount,
+      wheel.voTurntable.intEndTime,
+    ]).toEqual([12, 0, NOW + 120 * 3600]);
+
+    proxy.Send21051(1);
+    await world.pump(() => wheel.arrLotteryAward.length === 1, "the free draw");
+    expect([wheel.voTurntable.intFreeCount, wheel.arrLotteryAward[0].intGoodsId]).toEqual([1, 12030001]);
+    proxy.Send21051(1);
+    await world.pump(() => wheel.voTurntable.intLotteryCount === 2, "a paid draw");
+    await world.pump(() => Number(FaceRoleData.intGold) === 80, "the diamonds after it");
+    // Ten draws cost more than the 80 left: refused, and no reward is reached yet.
+    proxy.Send21051(10);
+    proxy.Send21052();
+    // The state decodes into the kept wheel record in place: its arrival is told by its event.
+    const told = vi.spyOn(proxy, "ToNotifyEvent");
+    proxy.Send21050();
+    await world.pump(
+      () => told.mock.calls.some((call) => call[1] === "UpdateTurntableInfo"),
+      "the state after the refusals",
+    );
+    expect(wheel.voTurntable.intLotteryCount).toBe(2);
+    expect(wheel.voTurntable.arrProgressList?.map((reward) => reward.boGetAward)).toEqual([false, false, false]);
+    expect(wheel.voTurntable.arrRecordList?.slice(-2).map((win) => win.strRoleName)).toEqual(["Mei", "Mei"]);
   });
 });

@@ -53,6 +53,7 @@ const SERVES: Record<string, string> = {
   festivalactivity: AppFacade.ModuleFestivalActivity,
   sevengift: AppFacade.ModulesSevenGift,
   niudan: AppFacade.ModulesNiuDan,
+  luckyturntable: AppFacade.ModulesLuckyTurntable,
   sevenactivity: AppFacade.ModulesSevenActivity,
 };
 

@@ -59,8 +59,9 @@ import { investModule } from "./invest";
 import { loginModule } from "./login";
 import { marryModule } from "./marry";
 import { partyModule } from "./party";
+import { luckyTurntableModule } from "./luckyturntable/luckyturntable";
 import { mainTaskModule } from "./maintask";
-import { niuDanModule } from "./niudan";
+import { niuDanModule } from "./niudan/niudan";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
 import { rallyModule } from "./rally/rally";
@@ -116,6 +117,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   carModule,
   investModule,
   biddingModule,
+  luckyTurntableModule,
   autoDromeModule,
   mainTaskModule,
   runAssetsModule,

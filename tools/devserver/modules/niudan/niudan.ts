@@ -3,9 +3,9 @@
 // ten capsules (21583) and the exchange counts (21584) with one exchange (21585), refused once the
 // offer's limit is reached. A draw's prizes go round the activity's prize lists of data_holiday
 // holiday_egg, one precious in every ten-draw; the development server spends no bag goods.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import { RoleRecord } from "./role/role";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import { RoleRecord } from "../role/role";
 
 export const NiuDanCmd = { Info: 21581, Records: 21582, Draw: 21583, Counts: 21584, Exchange: 21585 } as const;
 
