@@ -21,6 +21,9 @@ import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLin
 import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
 import { PenaltyLinks } from "../../src/game/contests/penalty/PenaltyLinks";
 import { PenaltyFeastLinks } from "../../src/game/contests/penaltyfeast/PenaltyFeastLinks";
+import { NiuDanLinks } from "../../src/game/activities/niudan/NiuDanLinks";
+import { LuckyTurntableLinks } from "../../src/game/activities/luckyturntable/LuckyTurntableLinks";
+import { SevenActivityLinks } from "../../src/game/activities/sevenactivity/SevenActivityLinks";
 import { AdministrationLinks } from "../../src/game/company/administration/AdministrationLinks";
 import { CompanyLinks } from "../../src/game/company/company/CompanyLinks";
 import { DecisionLinks } from "../../src/game/company/decision/DecisionLinks";
@@ -65,6 +68,9 @@ const LINKS: [object, string][] = [
   [YunGouLinks, AppFacade.ModulesYunGou],
   [PenaltyLinks, AppFacade.ModulesPenalty],
   [PenaltyFeastLinks, AppFacade.ModulesPenaltyFeast],
+  [NiuDanLinks, AppFacade.ModulesNiuDan],
+  [LuckyTurntableLinks, AppFacade.ModulesLuckyTurntable],
+  [SevenActivityLinks, AppFacade.ModulesSevenActivity],
   [AdministrationLinks, AppFacade.ModulesAdministration],
   [CompanyLinks, AppFacade.ModulesCompany],
   [DecisionLinks, AppFacade.ModulesDecision],

@@ -35,6 +35,8 @@ import { festivalPictures } from "./modules/festivalactivity/DevFestivalPictures
 import { yunGouPictures } from "./modules/yungou/DevYunGouPictures";
 import { penaltyPictures } from "./modules/penalty/DevPenaltyPictures";
 import { wifeCompetePictures } from "./modules/wifecompete/DevWifeCompetePictures";
+import { niuDanPictures } from "./modules/niudan/DevNiuDanPictures";
+import { luckyTurntablePictures } from "./modules/luckyturntable/DevLuckyTurntablePictures";
 import { routePictures } from "./modules/route/DevRoutePictures";
 import { thronePictures } from "./modules/throne/DevThronePictures";
 import { silentMp3 } from "./SilentMp3";
@@ -95,6 +97,8 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of yunGouPictures()) files.set(name, bytes);
   for (const [name, bytes] of penaltyPictures()) files.set(name, bytes);
   for (const [name, bytes] of wifeCompetePictures()) files.set(name, bytes);
+  for (const [name, bytes] of niuDanPictures()) files.set(name, bytes);
+  for (const [name, bytes] of luckyTurntablePictures()) files.set(name, bytes);
   for (const [name, bytes] of autoDromePictures()) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(staffSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);

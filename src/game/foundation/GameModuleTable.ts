@@ -2,6 +2,9 @@ import type { ModuleClassEntry } from "../../core/index";
 import { FestivalActivityManager } from "../activities/festivalactivity/FestivalActivityManager";
 import { FestivalActivityMediator } from "../activities/festivalactivity/FestivalActivityMediator";
 import { FestivalActivityProxy } from "../activities/festivalactivity/FestivalActivityProxy";
+import { SevenActivityManager } from "../activities/sevenactivity/SevenActivityManager";
+import { SevenActivityMediator } from "../activities/sevenactivity/SevenActivityMediator";
+import { SevenActivityProxy } from "../activities/sevenactivity/SevenActivityProxy";
 import { SevenGiftManager } from "../activities/sevengift/SevenGiftManager";
 import { SevenGiftMediator } from "../activities/sevengift/SevenGiftMediator";
 import { SevenGiftProxy } from "../activities/sevengift/SevenGiftProxy";
@@ -11,6 +14,12 @@ import { PenaltyProxy } from "../contests/penalty/PenaltyProxy";
 import { PenaltyFeastManager } from "../contests/penaltyfeast/PenaltyFeastManager";
 import { PenaltyFeastMediator } from "../contests/penaltyfeast/PenaltyFeastMediator";
 import { PenaltyFeastProxy } from "../contests/penaltyfeast/PenaltyFeastProxy";
+import { LuckyTurntableManager } from "../activities/luckyturntable/LuckyTurntableManager";
+import { LuckyTurntableMediator } from "../activities/luckyturntable/LuckyTurntableMediator";
+import { LuckyTurntableProxy } from "../activities/luckyturntable/LuckyTurntableProxy";
+import { NiuDanManager } from "../activities/niudan/NiuDanManager";
+import { NiuDanMediator } from "../activities/niudan/NiuDanMediator";
+import { NiuDanProxy } from "../activities/niudan/NiuDanProxy";
 import { YunGouManager } from "../activities/yungou/YunGouManager";
 import { YunGouMediator } from "../activities/yungou/YunGouMediator";
 import { YunGouProxy } from "../activities/yungou/YunGouProxy";
@@ -295,7 +304,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: BiddingProxy, mediator: BiddingMediator, manager: BiddingManager },
   },
   // 40: LuckyTurntableProxy, LuckyTurntableMediator, LuckyTurntableManager - activities
-  { name: AppFacade.ModulesLuckyTurntable, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesLuckyTurntable,
+    classes: { proxy: LuckyTurntableProxy, mediator: LuckyTurntableMediator, manager: LuckyTurntableManager },
+  },
   // 41: AutoDromeProxy, AutoDromeMediator, AutoDromeManager - cars
   {
     name: AppFacade.ModulesAutoDrome,
@@ -333,7 +345,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: GuildFuBenProxy, mediator: GuildFuBenMediator, manager: GuildFuBenManager },
   },
   // 50: SevenActivityProxy, SevenActivityMediator, SevenActivityManager - activities
-  { name: AppFacade.ModulesSevenActivity, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesSevenActivity,
+    classes: { proxy: SevenActivityProxy, mediator: SevenActivityMediator, manager: SevenActivityManager },
+  },
   // 51: ThroneProxy, ThroneMediator, ThroneManager - rankings
   { name: AppFacade.ModulesThrone, classes: { proxy: ThroneProxy, mediator: ThroneMediator, manager: ThroneManager } },
   // 52: ProjectDepartmentProxy, ProjectDepartmentMediator, ProjectDepartmentManager - company
@@ -380,7 +395,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: SevenGiftProxy, mediator: SevenGiftMediator, manager: SevenGiftManager },
   },
   // 63: NiuDanProxy, NiuDanMediator, NiuDanManager - activities
-  { name: AppFacade.ModulesNiuDan, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesNiuDan,
+    classes: { proxy: NiuDanProxy, mediator: NiuDanMediator, manager: NiuDanManager },
+  },
   // 64: GuildMarketProxy, GuildMarketMediator, GuildMarketManager - guild
   {
     name: AppFacade.ModulesGuildMarket,

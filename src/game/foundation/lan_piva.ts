@@ -50,6 +50,15 @@ export const lan_piva = FreezeTextTable({
     40: "{0}-{1}",
     // A label and its value.
     30: "{0}: {1}",
+    // The capsule draw's exchange checks and its recharge amount.
+    38: "兑换数量已达上限",
+    39: "兑换材料不足",
+    41: "{0}元",
+  },
+  // The capsule draw: the player's draw count and a prize record.
+  NiuDan: {
+    0: "我已扭蛋: {0}",
+    1: "恭喜[color=#4beb3f]{0}[/color]扭蛋[color=#4beb3f]{1}[/color]次获得[color=#f7e679]{2}[/color]",
   },
   // Project bidding: headlines, defence lines, the suppress search, the account and the exile seats.
   Bidding: {

@@ -108,6 +108,32 @@ export const lan_wefi = FreezeTextTable({
     4: "￥{0}",
     ChinaNum: ["一", "二", "三", "四", "五", "六", "七"],
   },
+  // The seven-day activity: the gift's prices and purchases, the rank bands, the login welfare and
+  // the day ranking's state.
+  SevenActivity: {
+    1: "原价：{0}",
+    2: "现价：{0}",
+    3: "每人限购：{0}份",
+    4: "购买次数已达限制",
+    5: "第{0}-{1}名",
+    6: "活动尚未开启",
+    7: "活动已经结束",
+    8: "尚未达到领取时间",
+  },
+  // The lucky wheel: its state, the grand-prize winner, the free draw, the win lines and the
+  // draw-count progress, reached or not.
+  LuckyTurntable: {
+    1: "尚未到达活动时间",
+    2: "活动已结束",
+    3: "大奖得主：[color=#4beb3f]{0}[/color]",
+    4: "本次免费",
+    5: "{0}后免费",
+    7: "恭喜{0}获得{1}{2}",
+    8: "恭喜总裁获得",
+    10: "[color=#C7CBD7]({0}/{1})[/color]",
+    11: "[color=#ff0600]({0}/{1})[/color]",
+    12: "[color=#fff9e8]恭喜[/color][color=#4beb3f]{0}[/color][color=#fff9e8]在幸运转盘中获得[/color][color=#ffd43e]{1}[/color][color=#fff9e8]*{2}[/color]",
+  },
   Shop: {
     // Time left of the gift shop, as hours:minutes:seconds.
     2: "距离结束时间：{0}",

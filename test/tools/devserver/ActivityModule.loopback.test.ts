@@ -41,7 +41,7 @@ describe("the development server's activity module", () => {
     requestConnect();
     await world.pump(() => dot(AppFacade.ModulesEBusiness) > 0, "the first digest");
 
-    expect(activity.GetActivityList()).toHaveLength(19);
+    expect(activity.GetActivityList()).toHaveLength(22);
     const running = (type: number): number[] | undefined =>
       activity.GetActivityListByType(type)?.map((entry) => entry.intID);
     // Running, running in its award period, coming and ended activities of the samples.
@@ -60,7 +60,7 @@ describe("the development server's activity module", () => {
       [1001, 1002],
       [5001],
       [4101, 4102],
-      [],
+      [9002],
       [3101, 3102],
       [6001, 6101],
     ]);

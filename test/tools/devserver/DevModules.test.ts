@@ -56,6 +56,9 @@ const SERVES: Record<string, string> = {
   penalty: AppFacade.ModulesPenalty,
   penaltyfeast: AppFacade.ModulesPenaltyFeast,
   sevengift: AppFacade.ModulesSevenGift,
+  niudan: AppFacade.ModulesNiuDan,
+  luckyturntable: AppFacade.ModulesLuckyTurntable,
+  sevenactivity: AppFacade.ModulesSevenActivity,
 };
 
 describe("the development server's modules", () => {

@@ -41,7 +41,7 @@ describe("the development server's festival modules", () => {
   it("sends the festival list at role login and takes one sign-in a day", async () => {
     await logIn();
     const manager = FestivalActivityManager.getInstance();
-    expect(manager.activityList?.map((entry) => entry.intActivityId)).toEqual([501, 502, 503, 504, 701, 601]);
+    expect(manager.activityList?.map((entry) => entry.intActivityId)).toEqual([501, 502, 503, 504, 701, 601, 711]);
     expect(manager.GetSignActivity()?.intStartTime).toBe(NOW - 24 * 3600);
 
     const proxy = FestivalActivityProxy.getInstance();

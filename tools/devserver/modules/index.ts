@@ -59,9 +59,11 @@ import { investModule } from "./invest";
 import { loginModule } from "./login";
 import { marryModule } from "./marry";
 import { partyModule } from "./party";
+import { luckyTurntableModule } from "./luckyturntable/luckyturntable";
 import { penaltyModule } from "./penalty/penalty";
 import { penaltyFeastModule } from "./penaltyfeast";
 import { mainTaskModule } from "./maintask";
+import { niuDanModule } from "./niudan/niudan";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
 import { rallyModule } from "./rally/rally";
@@ -72,6 +74,7 @@ import { roleScreensModule } from "./role/roleScreens";
 import { runAssetsModule } from "./runassets/runassets";
 import { secretaryModule } from "./secretary/secretary";
 import { settingModule } from "./setting";
+import { sevenActivityModule } from "./sevenactivity";
 import { sevenGiftModule } from "./sevengift";
 import { shopModule } from "./shop";
 import { staffModule } from "./staff/staff";
@@ -118,12 +121,14 @@ export const DEV_MODULES: readonly DevModule[] = [
   carModule,
   investModule,
   biddingModule,
+  luckyTurntableModule,
   autoDromeModule,
   mainTaskModule,
   runAssetsModule,
   friendModule,
   tradeModule,
   guildFuBenModule,
+  sevenActivityModule,
   throneModule,
   projectDepartmentModule,
   wifeCompeteModule,
@@ -133,5 +138,6 @@ export const DEV_MODULES: readonly DevModule[] = [
   festivalActivityModule,
   penaltyFeastModule,
   sevenGiftModule,
+  niuDanModule,
   guildMarketModule,
 ];

@@ -93,6 +93,103 @@ export const Proto210: ProtoGroupBinding = {
         ["intItemID", T.int32, 0],
         ["intItemCount", T.int16, 0],
       ],
+      // The seven-day activity: the whole state (21041 asks with an empty body) and a task's claim
+      // or the day gift's purchase (21042 asks with a SigleInt of the task id).
+      S21041: [
+        ["curLike", T.int8, 0],
+        ["allTaskList", T.array, "AllTaskSeven"],
+      ],
+      AllTaskSeven: [
+        ["day", T.int8, 0],
+        ["rankAwardState", T.int8, 0],
+        ["taskList", T.array, "TaskSeven"],
+      ],
+      TaskSeven: [
+        ["id", T.int32, 0],
+        ["type", T.int8, 0],
+        ["curNum", T.int32, 0],
+        ["goldNum", T.int32, 0],
+        ["curPrice", T.int32, 0],
+        ["prePrice", T.int32, 0],
+        ["state", T.int8, 0],
+        ["awardList", T.array, "AwardSeven"],
+      ],
+      AwardSeven: [
+        ["type", T.int8, 0],
+        ["id", T.int32, 0],
+        ["num", T.int32, 0],
+      ],
+      S21042: [
+        ["result", T.int8, 0],
+        ["id", T.int32, 0],
+        ["awardList", T.array, "AwardSeven"],
+      ],
+      // The lucky wheel: its state (21050), a draw (21051), the draw-count claim (21052), the win
+      // records (21053) and the activity's acknowledgement (21054); 21050 and 21052 to 21054 ask
+      // with a SigleInt of the activity id.
+      S21050: [
+        ["intActivityId", T.int32, 0],
+        ["intStartTime", T.int32, 0],
+        ["intEndTime", T.int32, 0],
+        ["intPriceOne", T.int16, 0],
+        ["intPriceTen", T.int16, 0],
+        ["arrAwardList", T.array, "S21050_AwardList"],
+        ["arrProgressList", T.array, "S21050_ProgressAwardList"],
+        ["intFreeCount", T.int8, 0],
+        ["intLotteryCount", T.int32, 0],
+        ["strLastRoleName", T.string, ""],
+        ["arrRecordList", T.array, "S21050_GetAwardRecord"],
+      ],
+      S21050_AwardList: [
+        ["intAwardId", T.int16, 0],
+        ["intGoodsId", T.int32, 0],
+        ["intGoodsNum", T.int16, 0],
+      ],
+      S21050_ProgressAwardList: [
+        ["intCountLimit", T.int16, 0],
+        ["intGoodsId", T.int32, 0],
+        ["intGoodsNum", T.int16, 0],
+        ["boGetAward", T.bool, false],
+      ],
+      S21050_GetAwardRecord: [
+        ["intTime", T.int32, 0],
+        ["strRoleName", T.string, ""],
+        ["intGoodsId", T.int32, 0],
+        ["intGoodsNum", T.int16, 0],
+      ],
+      C21051: [
+        ["intActivityId", T.int32, 0],
+        ["intCount", T.int8, 0],
+      ],
+      S21051: [
+        ["intResult", T.int8, 0],
+        ["intActivityId", T.int32, 0],
+        ["intCount", T.int8, 0],
+        ["arrAwardList", T.array, "S21050_AwardList"],
+        ["intFreeCount", T.int8, 0],
+        ["intLotteryCount", T.int32, 0],
+        ["strLastRoleName", T.string, ""],
+      ],
+      S21052: [
+        ["intResult", T.int8, 0],
+        ["intActivityId", T.int32, 0],
+        ["arrAwardList", T.array, "S21052_AwardList"],
+        ["arrProgressList", T.array, "S21050_ProgressAwardList"],
+      ],
+      S21052_AwardList: [
+        ["intGoodsId", T.int32, 0],
+        ["intGoodsNum", T.int16, 0],
+      ],
+      S21053: [
+        ["intActivityId", T.int32, 0],
+        ["arrRecordAward", T.array, "S21050_GetAwardRecord"],
+      ],
+      // S21054's draw count is int8 here while S21050's is int32; the client reads neither.
+      S21054: [
+        ["intActivityId", T.int32, 0],
+        ["intLotteryCount", T.int8, 0],
+        ["boGetAward", T.bool, false],
+      ],
     };
   },
 };

@@ -379,6 +379,59 @@ export const Proto215: ProtoGroupBinding = {
         ["boAvailable", T.bool, false],
         ["boStandard", T.bool, false],
       ],
+      // The capsule draw: its info, prize records and exchange counts (each asks by activity id as a
+      // `SigleInt`), a draw of one or ten capsules and one exchange.
+      S21581: [
+        ["intID", T.int32, 0],
+        ["intRecharge", T.int32, 0],
+        ["intNiuDanTimes", T.int32, 0],
+      ],
+      S21582: [
+        ["intID", T.int32, 0],
+        ["arrRecord", T.array, "S21582_award_vo"],
+      ],
+      S21582_award_vo: [
+        ["intRoleId", T.int32, 0],
+        ["strRoleName", T.string, ""],
+        ["intAwardType", T.int8, 0],
+        ["times", T.int8, 0],
+        ["intGoodsId", T.int32, 0],
+        ["intTime", T.int32, 0],
+      ],
+      C21583: [
+        ["intID", T.int32, 0],
+        ["intTimes", T.int8, 0],
+      ],
+      S21583: [
+        ["intResult", T.int8, 0],
+        ["intID", T.int32, 0],
+        ["intLotteryTime", T.int8, 0],
+        ["arrAward", T.array, "S21583_list"],
+      ],
+      S21583_list: [
+        ["intAwardType", T.int8, 0],
+        ["intGoodsId", T.int32, 0],
+      ],
+      S21584: [
+        ["intID", T.int32, 0],
+        ["arrHadExchange", T.array, "S21584_list"],
+      ],
+      S21584_list: [
+        ["intExchangeId", T.int32, 0],
+        ["intExchangeNum", T.int16, 0],
+      ],
+      C21585: [
+        ["intID", T.int32, 0],
+        ["intExchangeId", T.int32, 0],
+      ],
+      S21585: [
+        ["intResult", T.int8, 0],
+        ["intID", T.int32, 0],
+        ["intExchangeId", T.int32, 0],
+        ["intGoodsId", T.int32, 0],
+        ["intGoodsNum", T.int16, 0],
+        ["intExchangeNum", T.int16, 0],
+      ],
     };
   },
 };

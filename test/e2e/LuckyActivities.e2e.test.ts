@@ -1,0 +1,83 @@
+// The lucky wheel, the capsule draw and the seven-day activity in headless Chromium against the
+// shared development server. The main menu lists no entrance to them (its table of activity
+// icons has no rows), so the walk runs their operations from the main menu the way an entrance
+// would: the wheel opens on its state and a free draw spins onto its prize; the capsule draw opens
+// with its once-an-activity introduction, which turns it to the exchange, and back to the draw
+// machine; the seven-day window opens on the first day and shows its rank and gift pages. Any
+// console error or page error that the allowed list does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+/** A spin lasts 5 s; the award popup's pop-in follows. */
+const SPIN_MS = 5600;
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the lucky activities", () => {
+  it("the wheel spins a free draw, the capsule draw shows its exchange and machine, the seven-day window its pages", async () => {
+    const walk = await PlayerWalk.start(browser, "lucky-activities");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer();
+
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("LuckyTurntable"));
+      await client.waitForView("LuckyTurntable");
+      await client.waitForSettled("LuckyTurntable", "center/btn/btn_one_time");
+      await client.waitForText("LuckyTurntable", "center/btn/txt_free_timer", (text) => text === "本次免费");
+      await session.screenshot(`${walk.name}-wheel`);
+      await client.tap("LuckyTurntable", "center/btn/btn_one_time");
+      await session.page.waitForTimeout(SPIN_MS);
+      await client.waitForView("ComGetPopView");
+      await client.waitForText("LuckyTurntable", "bottom/txt_count", (text) => text === "1");
+      await session.screenshot(`${walk.name}-wheel-won`);
+      await client.read((core) => core.NxLayout.getInstance().CloseWidget("ComGetPopView"));
+      await client.read((core) => core.NxLayout.getInstance().CloseWidget("LuckyTurntable"));
+      await client.waitForClosed("LuckyTurntable");
+
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("NiuDanMainView"));
+      await client.waitForView("NiuDanMainView");
+      await client.waitForView("FirstOpenNiuDanView");
+      await client.waitForSettled("FirstOpenNiuDanView", "n1/n2");
+      await session.screenshot(`${walk.name}-capsule-intro`);
+      await client.tap("FirstOpenNiuDanView", "n1/n2");
+      await client.waitForClosed("FirstOpenNiuDanView");
+      await client.waitForSettled("NiuDanMainView", "n22");
+      expect(await client.text("NiuDanMainView", "n11")).toBe("328元");
+      await session.screenshot(`${walk.name}-capsule-exchange`);
+      await client.tap("NiuDanMainView", "n13");
+      await client.waitForSettled("NiuDanMainView", "n21/n29");
+      await client.waitForText("NiuDanMainView", "n8", (text) => text.includes("恭喜"));
+      await session.screenshot(`${walk.name}-capsule-machine`);
+      await client.read((core) => core.NxLayout.getInstance().CloseWidget("NiuDanMainView"));
+      await client.waitForClosed("NiuDanMainView");
+
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("ModulesSevenActivity"));
+      await client.waitForView("SevenActivityMainView");
+      await client.waitForSettled("SevenActivityMainView", "group_tab_page/tab_page_2");
+      await client.waitForText("SevenActivityMainView", "info/txt_timer", (text) => /^\d\d:\d\d:\d\d$/.test(text));
+      await session.screenshot(`${walk.name}-seven-goals`);
+      await client.tap("SevenActivityMainView", "group_tab_page/tab_page_2");
+      await client.waitForSettled("SevenActivityMainView", "rank/bottom/btn_rank");
+      await session.screenshot(`${walk.name}-seven-rank`);
+      await client.tap("SevenActivityMainView", "rank/bottom/btn_rank");
+      await client.waitForView("SevenActivityRankView");
+      await client.waitForText("SevenActivityRankView", "center/txt_3", (text) => text === "关卡进度");
+      await session.screenshot(`${walk.name}-seven-ranking`);
+      await client.read((core) => core.NxLayout.getInstance().CloseWidget("SevenActivityRankView"));
+      await client.tap("SevenActivityMainView", "group_tab_page/tab_page_3");
+      await client.waitForSettled("SevenActivityMainView", "gift/item_gift/btn_buy");
+      await session.screenshot(`${walk.name}-seven-gift`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});
