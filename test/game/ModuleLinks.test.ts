@@ -14,6 +14,7 @@ import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
 import { RouteLinks } from "../../src/game/visits/route/RouteLinks";
 import { PartyLinks } from "../../src/game/visits/party/PartyLinks";
 import { RallyLinks } from "../../src/game/rankings/rally/RallyLinks";
+import { RallyServerLinks } from "../../src/game/rankings/rallyserver/RallyServerLinks";
 import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
 import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
 import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
@@ -93,6 +94,7 @@ const LINKS: [object, string][] = [
   [TradeLinks, AppFacade.ModulesTrade],
   [SurveyLinks, AppFacade.ModulesSurvey],
   [RallyLinks, AppFacade.ModulesRally],
+  [RallyServerLinks, AppFacade.ModulesRallyServer],
 ];
 
 /** Getters named otherwise than their neighbour's module constant. */

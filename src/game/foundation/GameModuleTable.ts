@@ -107,6 +107,9 @@ import { SettingProxy } from "../role/setting/SettingProxy";
 import { RallyManager } from "../rankings/rally/RallyManager";
 import { RallyMediator } from "../rankings/rally/RallyMediator";
 import { RallyProxy } from "../rankings/rally/RallyProxy";
+import { RallyServerManager } from "../rankings/rallyserver/RallyServerManager";
+import { RallyServerMediator } from "../rankings/rallyserver/RallyServerMediator";
+import { RallyServerProxy } from "../rankings/rallyserver/RallyServerProxy";
 import { ChatManager } from "../social/chat/ChatManager";
 import { ChatMediator } from "../social/chat/ChatMediator";
 import { ChatProxy } from "../social/chat/ChatProxy";
@@ -334,7 +337,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial
   { name: AppFacade.ModulesWifeCompete, classes: NOT_BUILT },
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
-  { name: AppFacade.ModulesRallyServer, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesRallyServer,
+    classes: { proxy: RallyServerProxy, mediator: RallyServerMediator, manager: RallyServerManager },
+  },
   // 56: WifeSocialProxy, WifeSocialMediator, WifeSocialManager - wifesocial
   {
     name: AppFacade.ModulesWifeSocial,
