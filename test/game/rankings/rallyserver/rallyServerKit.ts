@@ -3,7 +3,9 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { RallyServerManager } from "../../../../src/game/rankings/rallyserver/RallyServerManager";
 import { RallyServerMediator } from "../../../../src/game/rankings/rallyserver/RallyServerMediator";
 import { RallyServerProxy } from "../../../../src/game/rankings/rallyserver/RallyServerProxy";
+import type { HeadlessWorld } from "../../../support/HeadlessWorld";
 import { putUiPackage } from "../../../support/UiDriver";
+import type { VoActivity } from "../../../../src/game/role/activity/VoActivity";
 import { record } from "../../role/roleKit";
 import { createRallyWorld, NOW, race, rallyTables, type RallyWorld } from "../rally/rallyKit";
 
@@ -76,11 +78,10 @@ export interface RallyServerWorld extends RallyWorld {
 }
 
 /**
- * The rank races' world with the cross-server races registered after them, their packages offered,
- * the sample band tables, and the role in no race yet.
+ * The cross-server races registered into a world that has the common module (a bag, the root
+ * view), their packages offered, and the role in no race yet and no guild leader.
  */
-export function createRallyServerWorld(tables: Record<string, unknown> = {}): RallyServerWorld {
-  const world = createRallyWorld({ ...rallyServerTables(), ...tables });
+export function registerRallyServer(world: HeadlessWorld): void {
   for (const name of ["uirallyserver", "uiranktagres"]) putUiPackage(world, name);
   CoreAppFacade._dicModuleConfig.AddItem(AppFacade.ModulesRallyServer, {
     proxy: RallyServerProxy,
@@ -90,6 +91,22 @@ export function createRallyServerWorld(tables: Record<string, unknown> = {}): Ra
   CoreAppFacade.RegisterModule(AppFacade.ModulesRallyServer);
   FaceRoleData.intServiceRallyId = 0;
   FaceRoleData.intGuildJob = 0;
+}
+
+/** Puts races straight into the manager's lists, for worlds without the activity registry. */
+export function listRaces(...entries: VoActivity[]): void {
+  const manager = RallyServerManager.getInstance();
+  manager._arrActivityList = entries;
+  manager._dicActivityList = new Map(entries.map((entry) => [entry.intID, entry]));
+}
+
+/**
+ * The rank races' world with the cross-server races registered after them, their packages offered,
+ * the sample band tables, and the role in no race yet.
+ */
+export function createRallyServerWorld(tables: Record<string, unknown> = {}): RallyServerWorld {
+  const world = createRallyWorld({ ...rallyServerTables(), ...tables });
+  registerRallyServer(world);
   FaceRoleData.strRoleName = "赵总";
   const serverProxy = RallyServerProxy.getInstance();
   const serverReply = (cmd: number, values: Record<string, unknown> = {}): BasicEventVo => {
