@@ -41,12 +41,12 @@ describe("the development server's activity module", () => {
     requestConnect();
     await world.pump(() => dot(AppFacade.ModulesEBusiness) > 0, "the first digest");
 
-    expect(activity.GetActivityList()).toHaveLength(16);
+    expect(activity.GetActivityList()).toHaveLength(19);
     const running = (type: number): number[] | undefined =>
       activity.GetActivityListByType(type)?.map((entry) => entry.intID);
     // Running, running in its award period, coming and ended activities of the samples.
     expect([running(20), running(30), running(10), running(50), running(40), running(90), running(31)]).toEqual([
-      [2001, 2002, 2003],
+      [2001, 2002, 2003, 2101, 2102, 2103],
       [3001, 3002, 701],
       [1001, 1002],
       [5001],

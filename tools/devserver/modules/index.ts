@@ -63,6 +63,7 @@ import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
 import { rallyModule } from "./rally/rally";
+import { rallyServerModule } from "./rallyserver";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role/role";
 import { routeModule } from "./route/route";
@@ -121,6 +122,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   tradeModule,
   guildFuBenModule,
   projectDepartmentModule,
+  rallyServerModule,
   wifeSocialModule,
   yunGouModule,
   festivalActivityModule,
