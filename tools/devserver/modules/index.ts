@@ -63,7 +63,7 @@ import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
 import { rallyModule } from "./rally/rally";
-import { rallyServerModule } from "./rallyserver";
+import { rallyServerModule } from "./rallyserver/rallyserver";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role/role";
 import { routeModule } from "./route/route";

@@ -144,7 +144,7 @@ describe("cross-server bidding", () => {
   it("puts the race panel in place of the top menu, with the cross-server counters, and takes it away for same-server bidding", () => {
     openScene({ acitivityId: RACE, cntSent: 7, cntSendGoodsLimit: 3 });
     expect(world.part(VIEW, "top_menu").visible).toBe(false);
-    expect([world.part(VIEW, "same_group").visible, world.part(VIEW, "kuafu_group").visible]).toEqual([false, true]);
+    expect([world.part(VIEW, "btn_rank").visible, world.part(VIEW, "btn_info_kuafu").visible]).toEqual([false, true]);
     expect([
       world.part(VIEW, "txt_normal_num_kuafu").text,
       world.part(VIEW, "btn_add_kuafu/txt_elite_num").text,
@@ -158,7 +158,8 @@ describe("cross-server bidding", () => {
     openScene({ acitivityId: 0, cntSent: 7, cntSendGoodsLimit: 3 });
     world.proxy._Notify("UpdateBiddingSceneData");
     expect(panel().visible).toBe(false);
-    expect([world.part(VIEW, "top_menu").visible, world.part(VIEW, "same_group").visible]).toEqual([true, true]);
+    expect([world.part(VIEW, "top_menu").visible, world.part(VIEW, "btn_rank").visible]).toEqual([true, true]);
+    expect(world.part(VIEW, "btn_add_kuafu").visible).toBe(false);
     expect(world.part(VIEW, "txt_elite_num").text).toBe("2/3");
   });
 

@@ -41,6 +41,9 @@ const OWN_SIDE = "#1d7dff";
 const OTHER_SIDE = "#ff0600";
 /** Where the race panel puts the player's part in cross-server bidding: just under the headline. */
 const KUAFU_CONTENT_Y = 874;
+/** The bottom bar's parts of either kind of bidding. */
+const SAME_SERVER_BOTTOM = ["btn_rank", "btn_exchange", "btn_info"] as const;
+const CROSS_SERVER_BOTTOM = ["n_normal_kuafu", "txt_normal_num_kuafu", "btn_add_kuafu", "btn_info_kuafu"] as const;
 const [KUAFU_PACKAGE, KUAFU_COMPONENT] = WidgetResPathDef.RallyServerMesWidget.split("/") as [string, string];
 
 /**
@@ -133,8 +136,8 @@ export class BiddingSceneView extends BasicWidget {
     if (isTheServer) this._kuafuMenu?.Close();
     else this._OpenKuaFuMenu();
     SetShown(this._GetChild(go, "top_menu"), isTheServer);
-    SetShown(this._GetChild(go, "same_group"), isTheServer);
-    SetShown(this._GetChild(go, "kuafu_group"), !isTheServer);
+    for (const name of SAME_SERVER_BOTTOM) SetShown(this._GetChild(go, name), isTheServer);
+    for (const name of CROSS_SERVER_BOTTOM) SetShown(this._GetChild(go, name), !isTheServer);
     SetText(this._GetChild(go, isTheServer ? "txt_normal_num" : "txt_normal_num_kuafu"), normalText);
     SetText(this._GetChild(go, isTheServer ? "txt_elite_num" : "btn_add_kuafu/txt_elite_num"), eliteText);
     const biddingType = Number(info?.biddingType) || 0;

@@ -4,11 +4,11 @@
 // of the race's server bands (data_activity_rank server_rank_award) holds. The player ranking
 // (21013) and the personal claim (21014) are the local races' module's, which answers them for
 // every race id.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import { activityRecord, sampleActivities } from "./activity";
-import { hasClaimedRally } from "./rally/rally";
-import { RoleRecord, pushRoleRecord } from "./role/role";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import { activityRecord, sampleActivities } from "../activity";
+import { hasClaimedRally } from "../rally/rally";
+import { RoleRecord, pushRoleRecord } from "../role/role";
 
 export const RallyServerCmd = { Join: 21001, Record: 21016, ServerRanking: 21017, ServerClaim: 21018 } as const;
 
