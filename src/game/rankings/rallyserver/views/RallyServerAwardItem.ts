@@ -12,6 +12,7 @@ import type { RallyServerAwardBand } from "../RallyServerRecords";
 import { RallyServerAwardGoodsItem } from "./RallyServerAwardGoodsItem";
 
 const PICTURED_PLACES = 3;
+const ROW_GAP = 8;
 
 /** One award band of the detail popup: its places, its goods, and the guild leader's goods where it has any. */
 export class RallyServerAwardItem extends NxScrollRenderItem {
@@ -35,13 +36,30 @@ export class RallyServerAwardItem extends NxScrollRenderItem {
     const band = data as RallyServerAwardBand;
     this._SetTitle(band);
     this._goods?.SetArrayList(RallyServerManager.OrdinaryGoods(band));
-    this._goods?.SetListHeight();
+    this._goods?.ResizeToFit();
     const guild = this._GetChild(this._objGo, "guild");
     const chief = band.chief_award_list === undefined ? [] : RallyServerManager.ChiefGoods(band);
     SetShown(guild, chief.length > 0);
     this._guildGoods?.SetArrayList(chief);
-    if (chief.length > 0) this._guildGoods?.SetListHeight();
+    if (chief.length > 0) this._guildGoods?.ResizeToFit();
     else if (guild !== null) guild.height = 0;
+    this._FitHeight(guild, chief.length > 0);
+  }
+
+  /** The leader's block follows the band's goods, and the row grows or shrinks to hold both. */
+  _FitHeight(guild: UiObject | null, hasGuild: boolean): void {
+    const root = this._objGo;
+    const goods = this._GetChild(root, "list_goods");
+    if (root === null || goods === null) return;
+    const below = goods.y + goods.height + ROW_GAP;
+    if (guild === null || !hasGuild) {
+      root.height = below;
+      return;
+    }
+    const guildList = this._GetChild(guild, "list_goods");
+    guild.y = below;
+    if (guildList !== null) guild.height = guildList.y + guildList.height;
+    root.height = guild.y + guild.height + ROW_GAP;
   }
 
   _SetTitle(band: RallyServerAwardBand): void {
