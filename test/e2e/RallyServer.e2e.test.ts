@@ -68,4 +68,35 @@ describe("the cross-server rank races", () => {
       await walk.finish();
     }
   });
+
+  it("enters the bidding race into the cross-server bidding scene under the race panel", async () => {
+    const walk = await PlayerWalk.start(browser, "rally-server-bidding");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer();
+
+      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("ServiceRally"));
+      await client.waitForView("RallyServerMainView");
+      await client.waitForSettled("RallyServerMainView", "list_rally/#2/btn_enter");
+      await client.tap("RallyServerMainView", "list_rally/#2/btn_enter");
+      await client.waitForView("BiddingSceneView");
+      await client.waitForView("UseConsumableView");
+      await client.waitForSettled("UseConsumableView", "center/btnLeft");
+      await client.tap("UseConsumableView", "center/btnLeft");
+      await client.waitForClosed("UseConsumableView");
+
+      const panel = "kuafu_root/RallyServerMesWidget";
+      await client.waitForText("BiddingSceneView", `${panel}/content/txt_result`, (text) =>
+        text.includes("跨服冲榜令"),
+      );
+      expect((await client.find("BiddingSceneView", "top_menu")).shown).toBe(false);
+      // The bidding race is one of two servers: they face off.
+      expect((await client.find("BiddingSceneView", `${panel}/vs`)).shown).toBe(true);
+      await client.waitForText("BiddingSceneView", "txt_normal_num_kuafu", (text) => /^\d+\/\d+$/.test(text));
+      await client.waitForSettled("BiddingSceneView", "btn_bidding");
+      await session.screenshot(`${walk.name}-scene`);
+    } finally {
+      await walk.finish();
+    }
+  });
 });
