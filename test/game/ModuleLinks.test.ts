@@ -16,6 +16,7 @@ import { RouteLinks } from "../../src/game/visits/route/RouteLinks";
 import { PartyLinks } from "../../src/game/visits/party/PartyLinks";
 import { RallyLinks } from "../../src/game/rankings/rally/RallyLinks";
 import { ThroneLinks } from "../../src/game/rankings/throne/ThroneLinks";
+import { RallyServerLinks } from "../../src/game/rankings/rallyserver/RallyServerLinks";
 import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
 import { SevenGiftLinks } from "../../src/game/activities/sevengift/SevenGiftLinks";
 import { YunGouLinks } from "../../src/game/activities/yungou/YunGouLinks";
@@ -107,6 +108,7 @@ const LINKS: [object, string][] = [
   [SurveyLinks, AppFacade.ModulesSurvey],
   [RallyLinks, AppFacade.ModulesRally],
   [ThroneLinks, AppFacade.ModulesThrone],
+  [RallyServerLinks, AppFacade.ModulesRallyServer],
 ];
 
 /** Getters named otherwise than their neighbour's module constant. */

@@ -17,6 +17,7 @@ import { guildPictures, guildSkeletons } from "./modules/guild/DevGuildPictures"
 import { carPictures } from "./modules/car/DevCarPictures";
 import { autoDromePictures } from "./modules/autodrome/DevAutoDromePictures";
 import { rallyPictures } from "./modules/rally/DevRallyPictures";
+import { rallyServerPictures } from "./modules/rallyserver/DevRallyServerPictures";
 import { goodsPictures } from "./DevGoodsPictures";
 import { staffPictures, staffSkeletons } from "./modules/staff/DevStaffPictures";
 import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./modules/guanqia/DevGuanqiaArt";
@@ -114,6 +115,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of dressFigures(runAssetsSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of tradePictures()) files.set(name, bytes);
   for (const [name, bytes] of biddingPictures()) files.set(name, bytes);
+  for (const [name, bytes] of rallyServerPictures()) files.set(name, bytes);
   for (const [name, bytes] of guildPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(guildSkeletons())) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();

@@ -125,6 +125,9 @@ import { RallyProxy } from "../rankings/rally/RallyProxy";
 import { ThroneManager } from "../rankings/throne/ThroneManager";
 import { ThroneMediator } from "../rankings/throne/ThroneMediator";
 import { ThroneProxy } from "../rankings/throne/ThroneProxy";
+import { RallyServerManager } from "../rankings/rallyserver/RallyServerManager";
+import { RallyServerMediator } from "../rankings/rallyserver/RallyServerMediator";
+import { RallyServerProxy } from "../rankings/rallyserver/RallyServerProxy";
 import { ChatManager } from "../social/chat/ChatManager";
 import { ChatMediator } from "../social/chat/ChatMediator";
 import { ChatProxy } from "../social/chat/ChatProxy";
@@ -364,7 +367,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: WifeCompeteProxy, mediator: WifeCompeteMediator, manager: WifeCompeteManager },
   },
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
-  { name: AppFacade.ModulesRallyServer, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesRallyServer,
+    classes: { proxy: RallyServerProxy, mediator: RallyServerMediator, manager: RallyServerManager },
+  },
   // 56: WifeSocialProxy, WifeSocialMediator, WifeSocialManager - wifesocial
   {
     name: AppFacade.ModulesWifeSocial,

@@ -86,6 +86,41 @@ export const lan_wefi = FreezeTextTable({
     // The claimed rank.
     16: "恭喜总裁获得排行榜第[color=#ffd585]{0}[/color]名奖励",
   },
+  RallyServer: {
+    // Race row: the dates, before the start, after the end, the time left.
+    1: "活动时间：{0}-{1}",
+    2: "[color=#ff0600]活动尚未开启[/color]",
+    3: "[color=#ff0600]活动已结束[/color]",
+    4: "活动进行中：[color=#4beb3f]{0}[/color]",
+    7: "活动已结束",
+    // A server by its number.
+    8: "{0}区",
+    // The race panel: the winning server once the race is over, how to join, the two countdowns.
+    9: "{0}已结束，恭喜[color=#4beb3f]{1}区[/color]取得胜利！<br/>请参赛所有区服领取奖励哦~",
+    10: "总裁需要获得[color=#4beb3f]{0}[/color]才可以参加比赛<br/>但活动结束时可领取区服奖励，请总裁为参赛者呐喊助威吧~",
+    11: "活动倒计时：{0}",
+    12: "领奖倒计时：{0}",
+    // The detail popup: the ticket a player lacks, the server's standing, the theme.
+    13: "总裁未拥有{0}无法参加本次活动",
+    15: "区服排名：{0}",
+    17: "我的区服：获胜区",
+    18: "我的区服：战败区",
+    19: "跨服{0}",
+    // The award popups of the claims.
+    21: "获得第{0}名奖励",
+    22: "尚未达到领奖时间",
+    23: "未达到领奖要求",
+    25: "获胜区奖励",
+    26: "战败区奖励",
+    27: "获得区服第{0}名奖励",
+    49: "我的排名：{0}",
+    // A band's places.
+    50: "第{0}-{1}名",
+    // The join offer.
+    51: "参加{0}？",
+    52: "道具不足",
+    53: "第{0}名",
+  },
   Recharge: {
     // Row titles: the tier's target amount (daily, cumulative) or days.
     1: "今日充值满&nbsp;&nbsp;[color=#ffd43e]{0}[/color]&nbsp;&nbsp;元",

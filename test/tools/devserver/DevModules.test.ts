@@ -41,6 +41,7 @@ const SERVES: Record<string, string> = {
   route: AppFacade.ModulesRoute,
   rally: AppFacade.ModulesRally,
   throne: AppFacade.ModulesThrone,
+  rallyserver: AppFacade.ModulesRallyServer,
   car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
   autodrome: AppFacade.ModulesAutoDrome,

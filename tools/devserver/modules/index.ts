@@ -67,6 +67,7 @@ import { niuDanModule } from "./niudan/niudan";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
 import { rallyModule } from "./rally/rally";
+import { rallyServerModule } from "./rallyserver/rallyserver";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role/role";
 import { routeModule } from "./route/route";
@@ -132,6 +133,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   throneModule,
   projectDepartmentModule,
   wifeCompeteModule,
+  rallyServerModule,
   wifeSocialModule,
   penaltyModule,
   yunGouModule,

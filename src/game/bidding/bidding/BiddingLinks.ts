@@ -1,6 +1,7 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import type { BagService } from "../../items/bag/BagService";
+import type { RallyServerService } from "../../rankings/rallyserver/RallyServerService";
 import type { RoleService } from "../../role/role/RoleService";
 import type { GuanqiaService } from "../../stages/guanqia/GuanqiaService";
 import type { StaffService } from "../../staff/staff/StaffService";
@@ -12,7 +13,7 @@ const AREA = "bidding";
 /**
  * The bidding module reaches other modules by name only, each through the service it publishes:
  * the staff roster and art, the role's profiles and figures, the goods, and the stages' shared
- * coin bursts. Its own proxy loads the views, so the views and the manager reach the proxy (and
+ * coin bursts, and the cross-server races' panel. Its own proxy loads the views, so the views and the manager reach the proxy (and
  * the proxy the manager) the same way and load no circle.
  */
 export class BiddingLinks {
@@ -38,5 +39,9 @@ export class BiddingLinks {
 
   static Guanqia(): GuanqiaService | null {
     return ModuleServices.Manager<GuanqiaService>(AppFacade.ModulesGuanqia, AREA);
+  }
+
+  static RallyServer(): RallyServerService | null {
+    return ModuleServices.Manager<RallyServerService>(AppFacade.ModulesRallyServer, AREA);
   }
 }

@@ -189,6 +189,38 @@ export const Proto210: ProtoGroupBinding = {
         ["intActivityId", T.int32, 0],
         ["intLotteryCount", T.int8, 0],
         ["boGetAward", T.bool, false],
+      // Cross-server rank races: the join, the race record, the server ranking and the server-award claim.
+      S21001: [
+        ["intResult", T.int8, 0],
+        ["intID", T.int32, 0],
+      ],
+      S21015: [["intID", T.int32, 0]],
+      S21016: [
+        ["intID", T.int32, 0],
+        ["lianmeng", T.string, ""],
+        ["intMyRank", T.int16, 0],
+        ["myPlusNum", T.int64, 0],
+        ["isGetMyAward", T.bool, false],
+        ["playerInfoList", T.array, "S21013List"],
+        ["intMyServerRank", T.int16, 0],
+        ["myServerPlusNum", T.int64, 0],
+        ["isGetServerAward", T.bool, false],
+        ["serverInfoList", T.array, "S21017List"],
+      ],
+      S21017: [
+        ["intID", T.int32, 0],
+        ["intMyRank", T.int16, 0],
+        ["intMyNum", T.int64, 0],
+        ["arrRanks", T.array, "S21017List"],
+      ],
+      S21017List: [
+        ["intRank", T.int16, 0],
+        ["intNum", T.int64, 0],
+        ["intServer", T.int16, 0],
+      ],
+      S21018: [
+        ["intResult", T.int8, 0],
+        ["intID", T.int32, 0],
       ],
     };
   },

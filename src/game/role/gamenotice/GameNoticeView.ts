@@ -125,7 +125,7 @@ export class GameNoticeView extends BasicWidget {
     if (intGoto === GOTO.Vip) operations.OpenWidget(WidgetNameDef.VipView, Number(FaceRoleData.intVip) || 0);
     else if (intGoto === GOTO.Rally) {
       if (this._intRallyKuafu === 0) operations.OpenWidget(WidgetNameDef.RallyView);
-      else NxLayout.getInstance().OpenWidget(WidgetNameDef.RallyServerMainView);
+      else operations.OpenWidget(AppFacade.ModulesRallyServer);
     } else if (intGoto === GOTO.Welfare) {
       const tab = GameNoticeView._HasWelfareStaffOnly() ? WELFARE_TAB.StaffOnly : WELFARE_TAB.Default;
       operations.OpenWidget(WidgetNameDef.WelfareMainView, tab);

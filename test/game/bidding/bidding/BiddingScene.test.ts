@@ -1,8 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { CoreServerTimeTools, type UiComponent } from "../../../../src/core/index";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CoreServerTimeTools, FaceRoleData, type UiComponent, type UiObject } from "../../../../src/core/index";
+import { CommnonManager } from "../../../../src/game/common/CommnonManager";
+import { RallyServerManager } from "../../../../src/game/rankings/rallyserver/RallyServerManager";
+import type { RallyServerMesWidget } from "../../../../src/game/rankings/rallyserver/RallyServerMesWidget";
+import { listRaces, race, registerRallyServer } from "../../rankings/rallyserver/rallyServerKit";
 import type { BiddingSceneView } from "../../../../src/game/bidding/bidding/scene/BiddingSceneView";
 import { POP_MS } from "../../common/commonKit";
-import { expectNamedChildren, findByPath, tap } from "../../../support/UiDriver";
+import { expectNamedChildren, findByPath, isReachable, tap } from "../../../support/UiDriver";
 import { NOW, createBiddingWorld, scene, type BiddingWorld } from "./biddingKit";
 
 let world: BiddingWorld;
@@ -113,5 +117,72 @@ describe("the bidding scene", () => {
     expect(text.startsWith("[color=#1d7dff]【龙腾】")).toBe(true);
     expect(text).not.toContain("[b]乙");
     expect(text.endsWith("[/color]员工100011全歼了丙的2名员工")).toBe(true);
+  });
+});
+
+describe("cross-server bidding", () => {
+  const RACE = 703;
+
+  beforeEach(() => {
+    registerRallyServer(world);
+    // The bidding race runs until an hour from now; its awards are claimed the day after.
+    listRaces(
+      Object.assign(race(RACE, 16, -2, 1, 1), {
+        intStartTime: NOW - 7200,
+        intEndTime: NOW + 3600,
+        intAwardStartTime: NOW + 3600,
+        intAwardEndTime: NOW + 25 * 3600,
+      }),
+    );
+    vi.spyOn(CommnonManager.prototype, "OpenUseConsumableView").mockImplementation(() => {});
+    RallyServerManager.getInstance().selectId = RACE;
+  });
+
+  const panel = (path = ""): UiObject =>
+    world.part(VIEW, path === "" ? "kuafu_root/RallyServerMesWidget" : `kuafu_root/RallyServerMesWidget/${path}`);
+
+  it("puts the race panel in place of the top menu, with the cross-server counters, and takes it away for same-server bidding", () => {
+    openScene({ acitivityId: RACE, cntSent: 7, cntSendGoodsLimit: 3 });
+    expect(world.part(VIEW, "top_menu").visible).toBe(false);
+    expect([world.part(VIEW, "btn_rank").visible, world.part(VIEW, "btn_info_kuafu").visible]).toEqual([false, true]);
+    expect([
+      world.part(VIEW, "txt_normal_num_kuafu").text,
+      world.part(VIEW, "btn_add_kuafu/txt_elite_num").text,
+    ]).toEqual(["5/5", "2/3"]);
+    expect(panel().visible).toBe(true);
+    // The panel's own part lies just under the headline; a player outside the race is told how to join.
+    expect(panel("content").y).toBe(874);
+    expect(panel("content/txt_result").text).toContain("才可以参加比赛");
+    expect(isReachable(world.part(VIEW, "btn_add_kuafu"))).toBe(true);
+
+    openScene({ acitivityId: 0, cntSent: 7, cntSendGoodsLimit: 3 });
+    world.proxy._Notify("UpdateBiddingSceneData");
+    expect(panel().visible).toBe(false);
+    expect([world.part(VIEW, "top_menu").visible, world.part(VIEW, "btn_rank").visible]).toEqual([true, true]);
+    expect(world.part(VIEW, "btn_add_kuafu").visible).toBe(false);
+    expect(world.part(VIEW, "txt_elite_num").text).toBe("2/3");
+  });
+
+  it("hides the panel's own part from a joined player while the race runs, and blocks the scene once it is over", () => {
+    FaceRoleData.intServiceRallyId = RACE;
+    openScene({ acitivityId: RACE });
+    expect(panel("content").visible).toBe(false);
+    expect(panel("block").visible).toBe(false);
+    CoreServerTimeTools.SetServerTime(NOW + 2 * 3600);
+    world.proxy._Notify("UpdateBiddingSceneData");
+    expect(panel("content").visible).toBe(true);
+    expect(panel("block").visible).toBe(true);
+  });
+
+  it("closes the scene from the panel's title bar and releases the panel with the scene", () => {
+    const view = openScene({ acitivityId: RACE });
+    const bar = world.part<UiComponent>(VIEW, "kuafu_root/RallyServerMesWidget/top_btn");
+    const close = findByPath(bar, "btn_close_1");
+    tap(close.visible ? close : findByPath(bar, "btn_close_2"));
+    world.driver.advance(POP_MS);
+    expect(world.isOpen(VIEW)).toBe(false);
+    const destroyed = vi.spyOn(view._kuafuMenu as RallyServerMesWidget, "Destroy");
+    view._OnDestroy();
+    expect(destroyed).toHaveBeenCalledTimes(1);
   });
 });

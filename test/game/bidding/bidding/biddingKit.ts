@@ -29,6 +29,7 @@ export const BIDDING_PACKAGES = [
   "eff_tradefight",
   "eff_money",
   "uihurt",
+  "uirallyserver",
 ];
 
 /** The server time the world starts at: Tuesday 2026-01-06 12:00 in UTC+8. */

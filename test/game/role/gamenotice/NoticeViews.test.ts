@@ -14,10 +14,10 @@ import { WifeManager, type WifeRosterEntry } from "../../../../src/game/wives/wi
 import { callLines } from "../../../support/ConsoleCapture";
 import { tap } from "../../../support/UiDriver";
 import { record } from "../roleKit";
-import { POP_MS, standInView, type RoleFeatureWorld } from "../roleFeatureKit";
+import { POP_MS, type RoleFeatureWorld } from "../roleFeatureKit";
 import { createNoticeWorld } from "./gameNoticeFixtures";
 
-const OPERATIONS = ["VipView", "Rally", "WelfareMainView"];
+const OPERATIONS = ["VipView", "Rally", "WelfareMainView", "ServiceRally"];
 const locale = data_channel.localType;
 let world: RoleFeatureWorld;
 /** The running rank races the registry hands out; none when null. */
@@ -26,7 +26,6 @@ let races: Partial<VoActivity>[] | null;
 beforeEach(() => {
   races = [];
   world = createNoticeWorld(OPERATIONS);
-  standInView("RallyServerMainView");
   vi.spyOn(ActivityManager.prototype, "GetActivityListByType").mockImplementation(() => races as VoActivity[] | null);
 });
 
@@ -98,14 +97,13 @@ describe("the VIP card", () => {
 describe("the rank race card", () => {
   const race = (intChildType: number, intKuafu: number): Partial<VoActivity> => ({ intChildType, intKuafu });
 
-  it("shows the cross-server race of two with the same throne, and its go button leads to the cross-server view", () => {
+  it("shows the cross-server race of two with the same throne, and its go button runs the cross-server races' operation", () => {
     races = [race(13, 0), race(13, 1)];
     openNotice();
     expect(picture("item_rally", "icon_head")).toBe("res/icons/role/fashion/13045001.png");
     expect(info("item_rally")).toBe("跨服冲榜13");
     tap(world.part("GameNoticeView", "center/item_rally/btn_goto"));
-    expect(world.isOpen("RallyServerMainView")).toBe(true);
-    expect(world.opened).toEqual([]);
+    expect(world.opened).toEqual([{ name: "ServiceRally", args: [] }]);
   });
 
   it("leads a race within the server to the rank race operation, with the fallback texts of type 11", () => {

@@ -110,8 +110,12 @@ function stateOf(server: DevModuleApi, roleId: number): BiddingState {
   if (state === null) {
     const sample = samples(server);
     state = {
+      // The next project is chosen and the role's best staff member stands ready, so the scene's
+      // bid button pairs a rival and leads on through the preparation.
       scene: {
         ...sample.scene,
+        intBuildId: sample.buildId,
+        staffId: ownStaff(server, roleId).id,
         intCoolDown: server.now() - 1,
         arrAttackRecord: ago(server, sample.attackRecords, "intTime"),
         arrChallenge: [],

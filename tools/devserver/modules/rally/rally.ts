@@ -43,6 +43,12 @@ function claimResult(server: DevModuleApi, roleId: number, intID: number): numbe
   return held ? SUCCESS : NO_AWARD;
 }
 
+// The cross-server races' record says whether the role has claimed its personal award, which
+// this module's claim (21014) keeps for every race id.
+export function hasClaimedRally(server: DevModuleApi, roleId: number, intID: number): boolean {
+  return server.roleState.get(roleId, ClaimedSlot).has(intID);
+}
+
 export const rallyModule: DevModule = {
   name: "rally",
   install(server) {

@@ -2,6 +2,7 @@ import {
   BasicWidget,
   NxLayout,
   NxUIOperateManager,
+  ResourceType,
   UIAnchorType,
   UiComponent,
   type LoadValue,
@@ -19,6 +20,7 @@ import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { NormalTopWidget } from "../../../foundation/widgets/NormalTopWidget";
 import { BiddingEventNames } from "../BiddingEventNames";
 import { BiddingLinks } from "../BiddingLinks";
+import type { RallyServerMesPanel } from "../../../rankings/rallyserver/RallyServerService";
 import type { BiddingSceneInfo } from "../BiddingRecords";
 import { BiddingBuildItem } from "./BiddingBuildItem";
 
@@ -37,6 +39,12 @@ const BID_CD_MS = 500;
 const SHORT_CD_MS = 300;
 const OWN_SIDE = "#1d7dff";
 const OTHER_SIDE = "#ff0600";
+/** Where the race panel puts the player's part in cross-server bidding: just under the headline. */
+const KUAFU_CONTENT_Y = 874;
+/** The bottom bar's parts of either kind of bidding. */
+const SAME_SERVER_BOTTOM = ["btn_rank", "btn_exchange", "btn_info"] as const;
+const CROSS_SERVER_BOTTOM = ["n_normal_kuafu", "txt_normal_num_kuafu", "btn_add_kuafu", "btn_info_kuafu"] as const;
+const [KUAFU_PACKAGE, KUAFU_COMPONENT] = WidgetResPathDef.RallyServerMesWidget.split("/") as [string, string];
 
 /**
  * The home of a bidding: a tile per project, four to a screen-high page, the project counters,
@@ -48,9 +56,13 @@ export class BiddingSceneView extends BasicWidget {
   readonly _tiles: BiddingBuildItem[] = [];
   _pictureHeight = 0;
   _info: BiddingSceneInfo | null = null;
+  /** The cross-server race's panel, made the first time cross-server bidding is shown. */
+  _kuafuMenu: RallyServerMesPanel | null = null;
   readonly _listening = new NotifyListening(this, AppFacade.ModulesBidding, [BiddingEventNames.UpdateBiddingSceneData]);
 
   override _OnLoad(): void {
+    // The race panel's package is in before the scene shows, so cross-server bidding can add it at once.
+    this._PreLoadRes(ResourceType.UIPackage, KUAFU_PACKAGE, true, false);
     this._strModelUrl = WidgetResPathDef.BiddingSceneView;
     this._GetUIGameObject(this._strModelUrl);
   }
@@ -70,6 +82,8 @@ export class BiddingSceneView extends BasicWidget {
       ["btn_rank", this._OnClickRank],
       ["btn_exchange", () => NxLayout.getInstance().OpenWidget(WidgetNameDef.BiddingExchangeView)],
       ["btn_info", () => NxLayout.getInstance().OpenWidget(WidgetNameDef.BiddingInfomationView)],
+      ["btn_add_kuafu", this._OnClickElite],
+      ["btn_info_kuafu", () => NxLayout.getInstance().OpenWidget(WidgetNameDef.BiddingInfomationView)],
     ];
     for (const [path, handler] of buttons) this._ButtonClick(this._GetChild(go, path), handler);
     this._Step(1);
@@ -92,6 +106,8 @@ export class BiddingSceneView extends BasicWidget {
     this._tiles.length = 0;
     this._top?.Destroy();
     this._top = null;
+    this._kuafuMenu?.Destroy();
+    this._kuafuMenu = null;
   }
 
   override OnEventNotify(strModule: string, strEvent: string): void {
@@ -110,14 +126,36 @@ export class BiddingSceneView extends BasicWidget {
     this._SetHeadLine(info);
     const sent = Number(info?.cntSent) || 0;
     const normal = Number(info?.cntSendNormalLimit) || 0;
-    SetText(this._GetChild(go, "txt_normal_num"), StringUtils.substitute("{0}/{1}", Math.min(sent, normal), normal));
-    SetText(
-      this._GetChild(go, "txt_elite_num"),
-      StringUtils.substitute("{0}/{1}", sent > normal ? sent - normal : 0, Number(info?.cntSendGoodsLimit) || 0),
+    const normalText = StringUtils.substitute("{0}/{1}", Math.min(sent, normal), normal);
+    const eliteText = StringUtils.substitute(
+      "{0}/{1}",
+      sent > normal ? sent - normal : 0,
+      Number(info?.cntSendGoodsLimit) || 0,
     );
+    const isTheServer = manager?.boTheServerBidding() ?? true;
+    if (isTheServer) this._kuafuMenu?.Close();
+    else this._OpenKuaFuMenu();
+    SetShown(this._GetChild(go, "top_menu"), isTheServer);
+    for (const name of SAME_SERVER_BOTTOM) SetShown(this._GetChild(go, name), isTheServer);
+    for (const name of CROSS_SERVER_BOTTOM) SetShown(this._GetChild(go, name), !isTheServer);
+    SetText(this._GetChild(go, isTheServer ? "txt_normal_num" : "txt_normal_num_kuafu"), normalText);
+    SetText(this._GetChild(go, isTheServer ? "txt_elite_num" : "btn_add_kuafu/txt_elite_num"), eliteText);
     const biddingType = Number(info?.biddingType) || 0;
-    SetShown(this._GetChild(go, "btn_add"), (sent === normal && biddingType === 0) || sent > normal);
+    if (isTheServer) SetShown(this._GetChild(go, "btn_add"), (sent === normal && biddingType === 0) || sent > normal);
     this._SetBuild();
+  }
+
+  /** The race panel over the scene, made on first need; each opening shows the race afresh. */
+  _OpenKuaFuMenu(): void {
+    if (this._kuafuMenu === null) {
+      const panel = BiddingLinks.RallyServer()?.CreateMesWidget(this, KUAFU_CONTENT_Y) ?? null;
+      const root = this._GetChild(this._objGo, "kuafu_root");
+      const obj = this._AddChild(root instanceof UiComponent ? root : null, KUAFU_PACKAGE, KUAFU_COMPONENT);
+      if (panel === null || obj === null) return;
+      panel.Load(obj);
+      this._kuafuMenu = panel;
+    }
+    this._kuafuMenu.Open();
   }
 
   /** The newest headline: the attacker's name in its side's colour, then what came of it. */

@@ -1,0 +1,44 @@
+// Sample pictures of the cross-server race screens for the development site: each sample race's
+// list row, title and scene, and the pictures of the race package (the two-server band titles and
+// the ranking popup's titles).
+import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
+
+const NIGHT: PixelColour = [14, 18, 34];
+const TINTS: Record<number, PixelColour> = {
+  11: [170, 110, 40],
+  14: [60, 120, 170],
+  16: [150, 60, 120],
+};
+
+/** The race art by path: "res/icons/rallyserver/..." and "res/UI/uirallyserver/...". */
+export function rallyServerPictures(): Map<string, Uint8Array> {
+  const pictures = new Map<string, Uint8Array>();
+  for (const [childType, tint] of Object.entries(TINTS)) {
+    pictures.set(
+      `res/icons/rallyserver/icon/icon_rally_server_${childType}.png`,
+      encodePng(600, 220, verticalGradient(220, tint, NIGHT)),
+    );
+    pictures.set(
+      `res/icons/rallyserver/title/title_rally_server_${childType}.png`,
+      encodePng(300, 90, verticalGradient(90, [240, 210, 120], tint)),
+    );
+    pictures.set(
+      `res/icons/rallyserver/scene/scene_rally_server_${childType}.png`,
+      encodePng(640, 1136, verticalGradient(1136, tint, NIGHT)),
+    );
+  }
+  pictures.set(
+    "res/UI/uirallyserver/title_item_1_t_tran.png",
+    encodePng(200, 56, verticalGradient(56, [230, 180, 60], NIGHT)),
+  );
+  pictures.set(
+    "res/UI/uirallyserver/title_item_2_t_tran.png",
+    encodePng(200, 56, verticalGradient(56, [120, 120, 140], NIGHT)),
+  );
+  for (const name of ["title_rally_rank_t_tran", "title_server_rank_t_tran"])
+    pictures.set(
+      `res/UI/uirallyserver/${name}.png`,
+      encodePng(300, 56, verticalGradient(56, [200, 150, 60], [90, 50, 20])),
+    );
+  return pictures;
+}
