@@ -189,6 +189,7 @@ export const Proto210: ProtoGroupBinding = {
         ["intActivityId", T.int32, 0],
         ["intLotteryCount", T.int8, 0],
         ["boGetAward", T.bool, false],
+      ],
       // Cross-server rank races: the join, the race record, the server ranking and the server-award claim.
       S21001: [
         ["intResult", T.int8, 0],
