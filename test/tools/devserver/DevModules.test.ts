@@ -39,6 +39,7 @@ const SERVES: Record<string, string> = {
   party: AppFacade.ModulesParty,
   route: AppFacade.ModulesRoute,
   rally: AppFacade.ModulesRally,
+  leaderboard: AppFacade.ModulesLeaderboard,
   car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
   autodrome: AppFacade.ModulesAutoDrome,

@@ -1,9 +1,13 @@
 // The development server's rank races against the client's own module over real loopback sockets:
 // a race's standing and rank list from the samples, and the claim, taken once inside the award
-// window and refused while the race runs.
+// window and refused while the race runs; the leaderboards' boards, podium figures and the
+// worship, given once a board.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FaceRoleData, type BasicEventVo } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { LeaderboardManager } from "../../../src/game/rankings/leaderboard/LeaderboardManager";
+import { LeaderboardMediator } from "../../../src/game/rankings/leaderboard/LeaderboardMediator";
+import { LeaderboardProxy } from "../../../src/game/rankings/leaderboard/LeaderboardProxy";
 import { RallyEventDefine } from "../../../src/game/rankings/rally/RallyEventDefine";
 import { RallyManager } from "../../../src/game/rankings/rally/RallyManager";
 import { RallyMediator } from "../../../src/game/rankings/rally/RallyMediator";
@@ -14,6 +18,7 @@ import { ActivityProxy } from "../../../src/game/role/activity/ActivityProxy";
 import { RoleManager } from "../../../src/game/role/role/RoleManager";
 import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
+import leaderboardSample from "../../../tools/devres/records/leaderboard.json";
 import rallySample from "../../../tools/devres/records/rally.json";
 import { requestConnect } from "../../core/startup/loginKit";
 import { recordErrorTips } from "../../support/ErrorTips";
@@ -39,6 +44,10 @@ beforeEach(async () => {
       classes: { proxy: ActivityProxy, mediator: ActivityMediator, manager: ActivityManager },
     },
     { name: AppFacade.ModulesRally, classes: { proxy: RallyProxy, mediator: RallyMediator, manager: RallyManager } },
+    {
+      name: AppFacade.ModulesLeaderboard,
+      classes: { proxy: LeaderboardProxy, mediator: LeaderboardMediator, manager: LeaderboardManager },
+    },
   ]);
   AppFacade.StartRegister();
   requestConnect();
@@ -78,5 +87,34 @@ describe("the development server's rank races", () => {
     proxy.Send21012(2003);
     await world.pump(() => standings.length === 3, "the standing after the claim");
     expect(standings[2].intIsAward).toBe(1);
+  });
+});
+
+describe("the development server's leaderboards", () => {
+  it("answers a board from the samples, a podium figure and a worship given once", async () => {
+    const manager = LeaderboardManager.getInstance();
+    const boards = hear(AppFacade.ModulesLeaderboard, "UpdateLeaderboardInfo");
+    const figures = hear(AppFacade.ModulesLeaderboard, "UpdateLeaderboardPlayerInfo") as BasicEventVo[];
+    manager.SetCurLeaderboardTypeData(manager.GetC_ServiceLeaderboardData()[2]);
+    manager.RequestLeaderboard();
+    await world.pump(() => boards.length === 1, "the staff board");
+    const sample = leaderboardSample.boards["19023"];
+    const board = manager.GetCurLeaderboardInfo();
+    expect(board?.rankList?.map((row) => [row.rank, row.playerName, row.c_staffId])).toEqual(
+      sample.rankList.map((row) => [row.rank, row.playerName, row.c_staffId]),
+    );
+    expect(board?.boWorship).toBe(false);
+
+    const first = leaderboardSample.boards["19001"].rankList[0];
+    manager.RequestLeaderboardPlayerInfo(1, first.playerId, FaceRoleData.intServerId);
+    await world.pump(() => figures.length === 1, "the podium figure");
+    expect(figures[0]).toMatchObject({ rank: 1, playerName: first.playerName, headId: first.headId });
+
+    manager.WorshipClick();
+    await world.pump(() => boards.length === 2, "the board after the worship");
+    expect(manager.GetCurLeaderboardInfo()?.boWorship).toBe(true);
+    manager.WorshipClick();
+    await world.pump(() => tips.some(([cmd]) => cmd === 19020), "the second worship");
+    expect(tips.filter(([cmd]) => cmd === 19020)).toEqual([[19020, 2]]);
   });
 });

@@ -62,6 +62,7 @@ import { partyModule } from "./party";
 import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
+import { leaderboardModule } from "./leaderboard/leaderboard";
 import { rallyModule } from "./rally/rally";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role/role";
@@ -111,6 +112,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   partyModule,
   rallyModule,
   routeModule,
+  leaderboardModule,
   carModule,
   investModule,
   biddingModule,
