@@ -13,6 +13,7 @@ import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
 import { RouteLinks } from "../../src/game/visits/route/RouteLinks";
 import { PartyLinks } from "../../src/game/visits/party/PartyLinks";
+import { LimitTimeLinks } from "../../src/game/rankings/limittime/LimitTimeLinks";
 import { LeaderboardLinks } from "../../src/game/rankings/leaderboard/LeaderboardLinks";
 import { RallyLinks } from "../../src/game/rankings/rally/RallyLinks";
 import { FestivalActivityLinks } from "../../src/game/activities/festivalactivity/FestivalActivityLinks";
@@ -95,6 +96,7 @@ const LINKS: [object, string][] = [
   [SurveyLinks, AppFacade.ModulesSurvey],
   [RallyLinks, AppFacade.ModulesRally],
   [LeaderboardLinks, AppFacade.ModulesLeaderboard],
+  [LimitTimeLinks, AppFacade.ModulesLimitTime],
 ];
 
 /** Getters named otherwise than their neighbour's module constant. */

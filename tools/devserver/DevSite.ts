@@ -17,6 +17,7 @@ import { guildPictures, guildSkeletons } from "./modules/guild/DevGuildPictures"
 import { carPictures } from "./modules/car/DevCarPictures";
 import { autoDromePictures } from "./modules/autodrome/DevAutoDromePictures";
 import { leaderboardPictures } from "./modules/leaderboard/DevLeaderboardPictures";
+import { limitTimePictures } from "./modules/limittime/DevLimitTimePictures";
 import { rallyPictures } from "./modules/rally/DevRallyPictures";
 import { goodsPictures } from "./DevGoodsPictures";
 import { staffPictures, staffSkeletons } from "./modules/staff/DevStaffPictures";
@@ -90,6 +91,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of carPictures()) files.set(name, bytes);
   for (const [name, bytes] of rallyPictures()) files.set(name, bytes);
   for (const [name, bytes] of leaderboardPictures()) files.set(name, bytes);
+  for (const [name, bytes] of limitTimePictures()) files.set(name, bytes);
   for (const [name, bytes] of festivalPictures()) files.set(name, bytes);
   for (const [name, bytes] of yunGouPictures()) files.set(name, bytes);
   for (const [name, bytes] of autoDromePictures()) files.set(name, bytes);

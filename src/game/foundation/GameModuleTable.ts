@@ -107,6 +107,9 @@ import { SettingProxy } from "../role/setting/SettingProxy";
 import { LeaderboardManager } from "../rankings/leaderboard/LeaderboardManager";
 import { LeaderboardMediator } from "../rankings/leaderboard/LeaderboardMediator";
 import { LeaderboardProxy } from "../rankings/leaderboard/LeaderboardProxy";
+import { LimitTimeManager } from "../rankings/limittime/LimitTimeManager";
+import { LimitTimeMediator } from "../rankings/limittime/LimitTimeMediator";
+import { LimitTimeProxy } from "../rankings/limittime/LimitTimeProxy";
 import { RallyManager } from "../rankings/rally/RallyManager";
 import { RallyMediator } from "../rankings/rally/RallyMediator";
 import { RallyProxy } from "../rankings/rally/RallyProxy";
@@ -282,7 +285,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 37: InvestProxy, InvestMediator, InvestManager - items
   { name: AppFacade.ModulesInvest, classes: { proxy: InvestProxy, mediator: InvestMediator, manager: InvestManager } },
   // 38: LimitTimeProxy, LimitTimeMediator, LimitTimeManager - rankings
-  { name: AppFacade.ModulesLimitTime, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesLimitTime,
+    classes: { proxy: LimitTimeProxy, mediator: LimitTimeMediator, manager: LimitTimeManager },
+  },
   // 39: BiddingProxy, BiddingMediator, BiddingManager - bidding
   {
     name: AppFacade.ModulesBidding,

@@ -40,6 +40,7 @@ const SERVES: Record<string, string> = {
   route: AppFacade.ModulesRoute,
   rally: AppFacade.ModulesRally,
   leaderboard: AppFacade.ModulesLeaderboard,
+  limittime: AppFacade.ModulesLimitTime,
   car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
   autodrome: AppFacade.ModulesAutoDrome,

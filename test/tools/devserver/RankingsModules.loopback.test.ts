@@ -1,13 +1,17 @@
 // The development server's rank races against the client's own module over real loopback sockets:
 // a race's standing and rank list from the samples, and the claim, taken once inside the award
 // window and refused while the race runs; the leaderboards' boards, podium figures and the
-// worship, given once a board.
+// worship, given once a board; the limited-time rankings' types, ladders, claims in order and the
+// one-key claim.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FaceRoleData, type BasicEventVo } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { LeaderboardManager } from "../../../src/game/rankings/leaderboard/LeaderboardManager";
 import { LeaderboardMediator } from "../../../src/game/rankings/leaderboard/LeaderboardMediator";
 import { LeaderboardProxy } from "../../../src/game/rankings/leaderboard/LeaderboardProxy";
+import { LimitTimeManager } from "../../../src/game/rankings/limittime/LimitTimeManager";
+import { LimitTimeMediator } from "../../../src/game/rankings/limittime/LimitTimeMediator";
+import { LimitTimeProxy } from "../../../src/game/rankings/limittime/LimitTimeProxy";
 import { RallyEventDefine } from "../../../src/game/rankings/rally/RallyEventDefine";
 import { RallyManager } from "../../../src/game/rankings/rally/RallyManager";
 import { RallyMediator } from "../../../src/game/rankings/rally/RallyMediator";
@@ -47,6 +51,10 @@ beforeEach(async () => {
     {
       name: AppFacade.ModulesLeaderboard,
       classes: { proxy: LeaderboardProxy, mediator: LeaderboardMediator, manager: LeaderboardManager },
+    },
+    {
+      name: AppFacade.ModulesLimitTime,
+      classes: { proxy: LimitTimeProxy, mediator: LimitTimeMediator, manager: LimitTimeManager },
     },
   ]);
   AppFacade.StartRegister();
@@ -116,5 +124,39 @@ describe("the development server's leaderboards", () => {
     manager.WorshipClick();
     await world.pump(() => tips.some(([cmd]) => cmd === 19020), "the second worship");
     expect(tips.filter(([cmd]) => cmd === 19020)).toEqual([[19020, 2]]);
+  });
+});
+
+describe("the development server's limited-time rankings", () => {
+  it("answers the types and a ladder, and claims tiers in order and then all reached at once", async () => {
+    const proxy = LimitTimeProxy.getInstance();
+    const manager = LimitTimeManager.getInstance();
+    const lists = hear(AppFacade.ModulesLimitTime, "RefreshActivityInfo");
+    const ladders = hear(AppFacade.ModulesLimitTime, "RefreshLimitAwardInfo");
+    const claimTips = (): number[][] => tips.filter(([cmd]) => cmd === 21032);
+    proxy.InitConfig({ intID: 5001 });
+    proxy.Send21031();
+    await world.pump(() => lists.length === 1, "the types");
+    // Type 1 reaches its first two tiers of the samples: it is claimable and listed first.
+    expect(manager.GetActivityList().map((type) => [type.intTypeId, type.intCanGet])).toEqual([
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ]);
+    const type = manager.GetTypeById(1);
+    manager.SetCurLimitAwardId(type);
+    proxy.Send21030(1);
+    await world.pump(() => ladders.length === 1, "the ladder");
+    expect(manager.GetAwardListInfo().map((tier) => tier.intCanGetAward)).toEqual([true, true, false, false]);
+
+    proxy.Send21032(1, 2);
+    await world.pump(() => claimTips().length === 1, "the claim out of order");
+    expect(claimTips()).toEqual([[21032, 2]]);
+    proxy.Send21032(1, 1);
+    await world.pump(() => type?.intAwardId === 2, "the first claim");
+    expect(manager.GetAwardListInfo()[0].intGetAward).toBe(1);
+    proxy.Send21035(1);
+    await world.pump(() => type?.intAwardOver === 1, "the one-key claim");
+    expect(manager.GetAwardListInfo().map((tier) => Boolean(tier.intGetAward))).toEqual([true, true, false, false]);
   });
 });

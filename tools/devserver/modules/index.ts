@@ -63,6 +63,7 @@ import { mainTaskModule } from "./maintask";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
 import { leaderboardModule } from "./leaderboard/leaderboard";
+import { limitTimeModule } from "./limittime/limittime";
 import { rallyModule } from "./rally/rally";
 import { rechargeModule } from "./recharge";
 import { roleModule } from "./role/role";
@@ -115,6 +116,7 @@ export const DEV_MODULES: readonly DevModule[] = [
   leaderboardModule,
   carModule,
   investModule,
+  limitTimeModule,
   biddingModule,
   autoDromeModule,
   mainTaskModule,
