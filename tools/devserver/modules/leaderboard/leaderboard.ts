@@ -17,6 +17,8 @@ const SUCCESS = 1;
 const WORSHIPPED = 2;
 const WORSHIP_GOLD = 200;
 const WORSHIP_EXP = 500;
+/** A player no sample board lists stands as the first figure the site serves. */
+const FALLBACK_FIGURE = 101;
 
 interface SampleRow {
   rank: number;
@@ -92,7 +94,7 @@ export const leaderboardModule: DevModule = {
         serverId: request.serverId,
         playerName: row?.playerName ?? "",
         officeLv: row?.officeLv ?? 1,
-        headId: row?.headId ?? 1,
+        headId: row?.headId ?? FALLBACK_FIGURE,
         fashionId: 0,
       });
     });
