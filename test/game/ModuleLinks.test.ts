@@ -14,6 +14,8 @@ import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
 import { SurveyLinks } from "../../src/game/visits/survey/SurveyLinks";
 import { RouteLinks } from "../../src/game/visits/route/RouteLinks";
 import { PartyLinks } from "../../src/game/visits/party/PartyLinks";
+import { LimitTimeLinks } from "../../src/game/rankings/limittime/LimitTimeLinks";
+import { LeaderboardLinks } from "../../src/game/rankings/leaderboard/LeaderboardLinks";
 import { RallyLinks } from "../../src/game/rankings/rally/RallyLinks";
 import { ThroneLinks } from "../../src/game/rankings/throne/ThroneLinks";
 import { RallyServerLinks } from "../../src/game/rankings/rallyserver/RallyServerLinks";
@@ -109,6 +111,8 @@ const LINKS: [object, string][] = [
   [RallyLinks, AppFacade.ModulesRally],
   [ThroneLinks, AppFacade.ModulesThrone],
   [RallyServerLinks, AppFacade.ModulesRallyServer],
+  [LeaderboardLinks, AppFacade.ModulesLeaderboard],
+  [LimitTimeLinks, AppFacade.ModulesLimitTime],
 ];
 
 /** Getters named otherwise than their neighbour's module constant. */

@@ -16,6 +16,8 @@ import { fontPictures } from "./DevFontPictures";
 import { guildPictures, guildSkeletons } from "./modules/guild/DevGuildPictures";
 import { carPictures } from "./modules/car/DevCarPictures";
 import { autoDromePictures } from "./modules/autodrome/DevAutoDromePictures";
+import { leaderboardPictures } from "./modules/leaderboard/DevLeaderboardPictures";
+import { limitTimePictures } from "./modules/limittime/DevLimitTimePictures";
 import { rallyPictures } from "./modules/rally/DevRallyPictures";
 import { rallyServerPictures } from "./modules/rallyserver/DevRallyServerPictures";
 import { goodsPictures } from "./DevGoodsPictures";
@@ -94,6 +96,8 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of staffPictures()) files.set(name, bytes);
   for (const [name, bytes] of carPictures()) files.set(name, bytes);
   for (const [name, bytes] of rallyPictures()) files.set(name, bytes);
+  for (const [name, bytes] of leaderboardPictures()) files.set(name, bytes);
+  for (const [name, bytes] of limitTimePictures()) files.set(name, bytes);
   for (const [name, bytes] of festivalPictures()) files.set(name, bytes);
   for (const [name, bytes] of yunGouPictures()) files.set(name, bytes);
   for (const [name, bytes] of penaltyPictures()) files.set(name, bytes);

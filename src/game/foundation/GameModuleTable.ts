@@ -119,6 +119,12 @@ import { RoleProxy } from "../role/role/RoleProxy";
 import { SettingManager } from "../role/setting/SettingManager";
 import { SettingMediator } from "../role/setting/SettingMediator";
 import { SettingProxy } from "../role/setting/SettingProxy";
+import { LeaderboardManager } from "../rankings/leaderboard/LeaderboardManager";
+import { LeaderboardMediator } from "../rankings/leaderboard/LeaderboardMediator";
+import { LeaderboardProxy } from "../rankings/leaderboard/LeaderboardProxy";
+import { LimitTimeManager } from "../rankings/limittime/LimitTimeManager";
+import { LimitTimeMediator } from "../rankings/limittime/LimitTimeMediator";
+import { LimitTimeProxy } from "../rankings/limittime/LimitTimeProxy";
 import { RallyManager } from "../rankings/rally/RallyManager";
 import { RallyMediator } from "../rankings/rally/RallyMediator";
 import { RallyProxy } from "../rankings/rally/RallyProxy";
@@ -294,13 +300,19 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 34: RouteProxy, RouteMediator, RouteManager - visits
   { name: AppFacade.ModulesRoute, classes: { proxy: RouteProxy, mediator: RouteMediator, manager: RouteManager } },
   // 35: LeaderboardProxy, LeaderboardMediator, LeaderboardManager - rankings
-  { name: AppFacade.ModulesLeaderboard, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesLeaderboard,
+    classes: { proxy: LeaderboardProxy, mediator: LeaderboardMediator, manager: LeaderboardManager },
+  },
   // 36: CarProxy, CarMediator, CarManager - cars
   { name: AppFacade.ModulesCar, classes: { proxy: CarProxy, mediator: CarMediator, manager: CarManager } },
   // 37: InvestProxy, InvestMediator, InvestManager - items
   { name: AppFacade.ModulesInvest, classes: { proxy: InvestProxy, mediator: InvestMediator, manager: InvestManager } },
   // 38: LimitTimeProxy, LimitTimeMediator, LimitTimeManager - rankings
-  { name: AppFacade.ModulesLimitTime, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesLimitTime,
+    classes: { proxy: LimitTimeProxy, mediator: LimitTimeMediator, manager: LimitTimeManager },
+  },
   // 39: BiddingProxy, BiddingMediator, BiddingManager - bidding
   {
     name: AppFacade.ModulesBidding,

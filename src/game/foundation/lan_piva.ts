@@ -14,6 +14,8 @@ export const lan_piva = FreezeTextTable({
     6: "道具不足",
     8: "活动未开启",
     9: "Lv.",
+    // A place past the boards' last shown one.
+    10: "1000+",
     // The supervisor picker's button: to send a staff member not seated yet, or to move a seated one.
     11: "派  遣",
     12: "调  派",
@@ -216,12 +218,40 @@ export const lan_piva = FreezeTextTable({
       7: "#ffd43e",
     },
   },
+  // Board headers and own-line labels by board id; the award tip of each group.
   leaderboard: {
+    T_service: {
+      headInfo: {
+        0: ["排名", "玩家昵称", "称号", "战力"],
+        1: ["排名", "玩家昵称", "关卡"],
+        2: ["排名", "玩家昵称", "亲密度"],
+        3: ["排名", "玩家昵称", "魅力值"],
+      },
+      myInfo: {
+        0: ["玩家昵称 :&nbsp;", "排名 :&nbsp;", "战力 :&nbsp;"],
+        1: ["玩家昵称 :&nbsp;", "排名 :&nbsp;", "关卡 :&nbsp;"],
+        2: ["玩家昵称 :&nbsp;", "排名 :&nbsp;", "亲密度 :&nbsp;"],
+        3: ["玩家昵称 :&nbsp;", "排名 :&nbsp;", "魅力值 :&nbsp;"],
+      },
+    },
     C_service: {
       headInfo: {
+        0: ["排名", "玩家昵称", "区服", "战力"],
         // A guild board row reads elements 4 to 6; the header skips this board.
         1: ["", "", "", "", "会长: ", "成员: ", "战力: "],
+        2: ["排名", "玩家昵称", "区服", "员工", "战力"],
       },
+      myInfo: {
+        0: ["玩家昵称 :&nbsp;", "排名 :&nbsp;", "区服 :&nbsp;", "战力 :&nbsp;"],
+        1: ["商会昵称 :&nbsp;", "排名 :&nbsp;", "区服 :&nbsp;", "战力 :&nbsp;"],
+        2: ["玩家昵称 :&nbsp;", "排名 :&nbsp;", "区服 :&nbsp;", "战力 :&nbsp;"],
+      },
+    },
+    AwardTips: {
+      T_service:
+        "[color=#c7cbd7]膜拜榜单可获得[/color]&nbsp;&nbsp;[color=#49d940]钻石奖励[/color]&nbsp;&nbsp;[color=#c7cbd7]每天一次[/color]",
+      C_service:
+        "[color=#c7cbd7]膜拜榜单可获得[/color]&nbsp;&nbsp;[color=#49d940]资产奖励[/color]&nbsp;&nbsp;[color=#c7cbd7]每天一次[/color]",
     },
   },
 } as const);

@@ -53,6 +53,8 @@ export const lan_rudmo = FreezeTextTable({
     27: "MAX",
     // The town's move of a building that stands at another location.
     12: "是否直接把该建筑替换为对应建筑？",
+    // The limited-time rankings' one-key claim with nothing reachable.
+    28: "暂无可领取奖励",
   },
   strXunfang: {
     // The town visits: the timeline's placeholder and meeting rows.
@@ -126,7 +128,12 @@ export const lan_rudmo = FreezeTextTable({
     6: "限购数量：{0}",
   },
   limitedTime: {
+    3: "活动尚未开启",
     4: "活动已结束",
+    // A tier that is not the next one to claim.
+    5: "前置奖励未领取",
+    // A tier's title: its number.
+    6: "[color=#ffffff]第[color=#ffd43e]&nbsp;{0}&nbsp;[/color]级[/color]",
   },
   YunGou: {
     0: "≥{0}",

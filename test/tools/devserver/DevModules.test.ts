@@ -42,6 +42,8 @@ const SERVES: Record<string, string> = {
   rally: AppFacade.ModulesRally,
   throne: AppFacade.ModulesThrone,
   rallyserver: AppFacade.ModulesRallyServer,
+  leaderboard: AppFacade.ModulesLeaderboard,
+  limittime: AppFacade.ModulesLimitTime,
   car: AppFacade.ModulesCar,
   invest: AppFacade.ModulesInvest,
   autodrome: AppFacade.ModulesAutoDrome,

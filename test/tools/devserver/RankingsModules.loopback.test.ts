@@ -1,9 +1,17 @@
 // The development server's rank races against the client's own module over real loopback sockets:
 // a race's standing and rank list from the samples, and the claim, taken once inside the award
-// window and refused while the race runs.
+// window and refused while the race runs; the leaderboards' boards, podium figures and the
+// worship, given once a board; the limited-time rankings' types, ladders, claims in order and the
+// one-key claim.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FaceRoleData, type BasicEventVo } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { LeaderboardManager } from "../../../src/game/rankings/leaderboard/LeaderboardManager";
+import { LeaderboardMediator } from "../../../src/game/rankings/leaderboard/LeaderboardMediator";
+import { LeaderboardProxy } from "../../../src/game/rankings/leaderboard/LeaderboardProxy";
+import { LimitTimeManager } from "../../../src/game/rankings/limittime/LimitTimeManager";
+import { LimitTimeMediator } from "../../../src/game/rankings/limittime/LimitTimeMediator";
+import { LimitTimeProxy } from "../../../src/game/rankings/limittime/LimitTimeProxy";
 import { RallyEventDefine } from "../../../src/game/rankings/rally/RallyEventDefine";
 import { RallyManager } from "../../../src/game/rankings/rally/RallyManager";
 import { RallyMediator } from "../../../src/game/rankings/rally/RallyMediator";
@@ -14,6 +22,7 @@ import { ActivityProxy } from "../../../src/game/role/activity/ActivityProxy";
 import { RoleManager } from "../../../src/game/role/role/RoleManager";
 import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
+import leaderboardSample from "../../../tools/devres/records/leaderboard.json";
 import rallySample from "../../../tools/devres/records/rally.json";
 import { requestConnect } from "../../core/startup/loginKit";
 import { recordErrorTips } from "../../support/ErrorTips";
@@ -39,6 +48,14 @@ beforeEach(async () => {
       classes: { proxy: ActivityProxy, mediator: ActivityMediator, manager: ActivityManager },
     },
     { name: AppFacade.ModulesRally, classes: { proxy: RallyProxy, mediator: RallyMediator, manager: RallyManager } },
+    {
+      name: AppFacade.ModulesLeaderboard,
+      classes: { proxy: LeaderboardProxy, mediator: LeaderboardMediator, manager: LeaderboardManager },
+    },
+    {
+      name: AppFacade.ModulesLimitTime,
+      classes: { proxy: LimitTimeProxy, mediator: LimitTimeMediator, manager: LimitTimeManager },
+    },
   ]);
   AppFacade.StartRegister();
   requestConnect();
@@ -78,5 +95,68 @@ describe("the development server's rank races", () => {
     proxy.Send21012(2003);
     await world.pump(() => standings.length === 3, "the standing after the claim");
     expect(standings[2].intIsAward).toBe(1);
+  });
+});
+
+describe("the development server's leaderboards", () => {
+  it("answers a board from the samples, a podium figure and a worship given once", async () => {
+    const manager = LeaderboardManager.getInstance();
+    const boards = hear(AppFacade.ModulesLeaderboard, "UpdateLeaderboardInfo");
+    const figures = hear(AppFacade.ModulesLeaderboard, "UpdateLeaderboardPlayerInfo") as BasicEventVo[];
+    manager.SetCurLeaderboardTypeData(manager.GetC_ServiceLeaderboardData()[2]);
+    manager.RequestLeaderboard();
+    await world.pump(() => boards.length === 1, "the staff board");
+    const sample = leaderboardSample.boards["19023"];
+    const board = manager.GetCurLeaderboardInfo();
+    expect(board?.rankList?.map((row) => [row.rank, row.playerName, row.c_staffId])).toEqual(
+      sample.rankList.map((row) => [row.rank, row.playerName, row.c_staffId]),
+    );
+    expect(board?.boWorship).toBe(false);
+
+    const first = leaderboardSample.boards["19001"].rankList[0];
+    manager.RequestLeaderboardPlayerInfo(1, first.playerId, FaceRoleData.intServerId);
+    await world.pump(() => figures.length === 1, "the podium figure");
+    expect(figures[0]).toMatchObject({ rank: 1, playerName: first.playerName, headId: first.headId });
+
+    manager.WorshipClick();
+    await world.pump(() => boards.length === 2, "the board after the worship");
+    expect(manager.GetCurLeaderboardInfo()?.boWorship).toBe(true);
+    manager.WorshipClick();
+    await world.pump(() => tips.some(([cmd]) => cmd === 19020), "the second worship");
+    expect(tips.filter(([cmd]) => cmd === 19020)).toEqual([[19020, 2]]);
+  });
+});
+
+describe("the development server's limited-time rankings", () => {
+  it("answers the types and a ladder, and claims tiers in order and then all reached at once", async () => {
+    const proxy = LimitTimeProxy.getInstance();
+    const manager = LimitTimeManager.getInstance();
+    const lists = hear(AppFacade.ModulesLimitTime, "RefreshActivityInfo");
+    const ladders = hear(AppFacade.ModulesLimitTime, "RefreshLimitAwardInfo");
+    const claimTips = (): number[][] => tips.filter(([cmd]) => cmd === 21032);
+    proxy.InitConfig({ intID: 5001 });
+    proxy.Send21031();
+    await world.pump(() => lists.length === 1, "the types");
+    // Type 1 reaches its first two tiers of the samples: it is claimable and listed first.
+    expect(manager.GetActivityList().map((type) => [type.intTypeId, type.intCanGet])).toEqual([
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ]);
+    const type = manager.GetTypeById(1);
+    manager.SetCurLimitAwardId(type);
+    proxy.Send21030(1);
+    await world.pump(() => ladders.length === 1, "the ladder");
+    expect(manager.GetAwardListInfo().map((tier) => tier.intCanGetAward)).toEqual([true, true, false, false]);
+
+    proxy.Send21032(1, 2);
+    await world.pump(() => claimTips().length === 1, "the claim out of order");
+    expect(claimTips()).toEqual([[21032, 2]]);
+    proxy.Send21032(1, 1);
+    await world.pump(() => type?.intAwardId === 2, "the first claim");
+    expect(manager.GetAwardListInfo()[0].intGetAward).toBe(1);
+    proxy.Send21035(1);
+    await world.pump(() => type?.intAwardOver === 1, "the one-key claim");
+    expect(manager.GetAwardListInfo().map((tier) => Boolean(tier.intGetAward))).toEqual([true, true, false, false]);
   });
 });

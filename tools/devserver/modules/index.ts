@@ -66,6 +66,8 @@ import { mainTaskModule } from "./maintask";
 import { niuDanModule } from "./niudan/niudan";
 import { performanceModule } from "./performance";
 import { projectDepartmentModule } from "./projectdepartment";
+import { leaderboardModule } from "./leaderboard/leaderboard";
+import { limitTimeModule } from "./limittime/limittime";
 import { rallyModule } from "./rally/rally";
 import { rallyServerModule } from "./rallyserver/rallyserver";
 import { rechargeModule } from "./recharge";
@@ -119,8 +121,10 @@ export const DEV_MODULES: readonly DevModule[] = [
   partyModule,
   rallyModule,
   routeModule,
+  leaderboardModule,
   carModule,
   investModule,
+  limitTimeModule,
   biddingModule,
   luckyTurntableModule,
   autoDromeModule,

@@ -223,6 +223,79 @@ export const Proto210: ProtoGroupBinding = {
         ["intResult", T.int8, 0],
         ["intID", T.int32, 0],
       ],
+      // Limited-time rankings: a type's ladder (21030), the types (21031, asked with a SigleInt of
+      // the activity id), a tier's claim (21032), the claimable push (21033), a type's rank list
+      // (21034) and the one-key claim (21035).
+      C21030: [
+        ["intActivityId", T.int32, 0],
+        ["intTypeId", T.int32, 0],
+      ],
+      S21030: [
+        ["intActivityId", T.int32, 0],
+        ["intTypeId", T.int32, 0],
+        ["arrList", T.array, "S21030List"],
+      ],
+      S21030List: [
+        ["intAwardId", T.int16, 0],
+        ["intValue", T.int64, 0],
+        ["arrGoodsList", T.array, "goodList"],
+      ],
+      goodList: [
+        ["intGoodsId", T.int32, 0],
+        ["intGoodsNum", T.int32, 0],
+      ],
+      S21031: [["arrList", T.array, "S21031List"]],
+      S21031List: [
+        ["intTypeId", T.int32, 0],
+        ["intAwardId", T.int16, 0],
+        ["intValue", T.int64, 0],
+        ["intCanGet", T.int8, 0],
+      ],
+      C21032: [
+        ["intActivityId", T.int32, 0],
+        ["intTypeId", T.int32, 0],
+        ["intAwardId", T.int16, 0],
+      ],
+      S21032: [
+        ["intResult", T.int8, 0],
+        ["intActivityId", T.int32, 0],
+        ["intTypeId", T.int32, 0],
+        ["intAwardId", T.int16, 0],
+      ],
+      S21033: [
+        ["intActivityId", T.int32, 0],
+        ["intTypeId", T.int32, 0],
+        ["intAwardId", T.int16, 0],
+      ],
+      C21034: [
+        ["intActivityId", T.int32, 0],
+        ["intTypeId", T.int32, 0],
+      ],
+      S21034: [
+        ["intActivityId", T.int32, 0],
+        ["intTypeId", T.int32, 0],
+        ["intRank", T.int16, 0],
+        ["intValue", T.int64, 0],
+        ["arrList", T.array, "S21034List"],
+      ],
+      S21034List: [
+        ["intRank", T.int16, 0],
+        ["intID", T.int32, 0],
+        ["strRoleName", T.string, ""],
+        ["intValue", T.int64, 0],
+        ["intImage", T.int16, 0],
+      ],
+      C21035: [
+        ["intActivityId", T.int32, 0],
+        ["intTypeId", T.int32, 0],
+      ],
+      S21035: [
+        ["intResult", T.int8, 0],
+        ["intActivityId", T.int32, 0],
+        ["intTypeId", T.int32, 0],
+        ["intAwardId", T.int16, 0],
+        ["intAwardOver", T.int8],
+      ],
     };
   },
 };

@@ -4,6 +4,7 @@ import type { SevenActivityService } from "../../activities/sevenactivity/SevenA
 import type { RechargeMessages } from "../../items/recharge/RechargeService";
 import type { ActivityService } from "../../role/activity/ActivityService";
 import type { MainSceneService } from "../../role/mainscene/MainSceneService";
+import type { RallyProxy } from "./RallyProxy";
 
 const AREA = "rally";
 
@@ -12,6 +13,11 @@ const AREA = "rally";
  * before a module has registered, each getter reports it and gives null, and the caller does without.
  */
 export class RallyLinks {
+  /** The proxy loads the views, so they reach it by name and load no circle. */
+  static Proxy(): RallyProxy | null {
+    return ModuleServices.Proxy<RallyProxy>(AppFacade.ModulesRally, AREA);
+  }
+
   static Activity(): ActivityService | null {
     return ModuleServices.Manager<ActivityService>(AppFacade.ModulesActivity, AREA);
   }

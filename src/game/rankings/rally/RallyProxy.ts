@@ -9,7 +9,18 @@ import { RallyLinks } from "./RallyLinks";
 import { RallyManager } from "./RallyManager";
 import type { S21013Vo } from "./RallyRecords";
 import type { RallyMessages } from "./RallyService";
+import { RallyAwardInfoView } from "./views/RallyAwardInfoView";
+import { RallyAwardView } from "./views/RallyAwardView";
+import { RallyRankListView } from "./views/RallyRankListView";
 import { RallyView } from "./views/RallyView";
+
+/** The race list and the award screen replace each other; the two popups open over them. */
+const RALLY_VIEWS = [
+  [WidgetNameDef.RallyView, RallyView, true],
+  [WidgetNameDef.RallyAwardView, RallyAwardView, true],
+  [WidgetNameDef.RallyRankListView, RallyRankListView, false],
+  [WidgetNameDef.RallyAwardInfoView, RallyAwardInfoView, false],
+] as const;
 
 /**
  * The local rank races' messages of group 210, which the activity registry binds: the pushed bands
@@ -22,13 +33,8 @@ export class RallyProxy extends BasicProxy implements RallyMessages {
     this.AddProtoListener(21012, this.On21012, "S21012");
     this.AddProtoListener(21013, this.On21013, "S21013");
     this.AddProtoListener(21014, this.On21014, "S21014");
-    this.RegisterWidget(
-      WidgetNameDef.RallyView,
-      RallyView,
-      WidgetNameDef.RootNormal,
-      PanelNameDef.strNormalPanel,
-      true,
-    );
+    for (const [name, view, isMonopolize] of RALLY_VIEWS)
+      this.RegisterWidget(name, view, WidgetNameDef.RootNormal, PanelNameDef.strNormalPanel, isMonopolize);
   }
 
   override OnUnRegister(): void {

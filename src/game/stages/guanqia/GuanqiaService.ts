@@ -13,6 +13,8 @@ export interface GuanqiaService {
   readonly curInfo: VoGuanqiaInfo;
   /** A stage missing from the table counts as chapter 1. */
   GetGuanqiaChaptId(intGuanqiaId: number): number;
+  /** "3.name" for a stage of chapter 3; "" when its chapter has no record. */
+  GetGuanqiaName(intGuanqiaId: number): string;
   /** A new coin burst of the shared fight effects, for other contests' playbacks to load and play. */
   CreateBoomEffect(): GuanqiaBoomEffect;
   /** A new floating damage number of the shared fight effects, brought into `objParent` when loaded. */

@@ -90,6 +90,7 @@ export function createRallyWorld(tables: Record<string, unknown> = {}): RallyWor
   const world = createCommonWorld({ ...rallyTables(), ...tables });
   CoreServerTimeTools.SetServerTime(NOW, 1);
   putUiPackage(world, "uirally");
+  putUiPackage(world, "uiranktagres");
   const dyn = standInMainScene();
   const awardStates: number[] = [];
   standInProxy(AppFacade.ModulesRecharge, { Send21010: (id: number) => awardStates.push(id) });
