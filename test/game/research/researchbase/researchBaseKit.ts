@@ -27,8 +27,9 @@ export function researchTables(): Record<string, unknown> {
         "101": { skill_id: 101, star: 1, skill_name: "魅力研究", stuff_num: 3, book_id: 501 },
         "102": { skill_id: 102, star: 1, skill_name: "智力研究", stuff_num: 5, book_id: 502 },
         "201": { skill_id: 201, star: 2, skill_name: "政治研究", stuff_num: 8, book_id: 503 },
-        // A row named after the star's first: its star keeps the first.
-        "202": { skill_id: 201, star: 2, skill_name: "重复", stuff_num: 1, book_id: 503 },
+        // A row keyed as an earlier row of its star names itself: the star keeps the earlier one.
+        "210": { skill_id: 211, star: 2, skill_name: "领导研究", stuff_num: 4, book_id: 503 },
+        "211": { skill_id: 211, star: 2, skill_name: "重复", stuff_num: 1, book_id: 503 },
         // A star outside 1 to 7 is left out.
         "901": { skill_id: 901, star: 9, skill_name: "越界", stuff_num: 1, book_id: 503 },
       },
