@@ -1,6 +1,7 @@
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import type { BagService } from "../../items/bag/BagService";
+import type { ThroneService } from "../../rankings/throne/ThroneService";
 import type { RoleService } from "../../role/role/RoleService";
 import type { ChatService } from "../../social/chat/ChatService";
 import type { StaffService } from "../../staff/staff/StaffService";
@@ -34,6 +35,10 @@ export class ResearchBaseLinks {
 
   static Role(): RoleService | null {
     return ModuleServices.Manager<RoleService>(AppFacade.ModulesRole, AREA);
+  }
+
+  static Throne(): ThroneService | null {
+    return ModuleServices.Manager<ThroneService>(AppFacade.ModulesThrone, AREA);
   }
 
   static Staff(): StaffService | null {

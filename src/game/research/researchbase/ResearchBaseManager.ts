@@ -206,15 +206,14 @@ export class ResearchBaseManager extends BasicManager {
     return typeof talk === "string" ? talk : String((talk as { talk?: string } | undefined)?.talk ?? "");
   }
 
+  /** A throne's fashion level; 0 for no fashion and for a throne the table lacks. */
   GetFashionLvById(fashionId: number): number {
     if (!fashionId) return 0;
-    return Number(ConfigRow<{ lv: number }>(ConfigSection("data_throne", "throne"), fashionId)?.lv) || 0;
+    return Number(ResearchBaseLinks.Throne()?.GetThroneConfigById(fashionId)?.lv) || 0;
   }
 
   GetFashionNameById(fashionId: number): string {
     if (!fashionId) return "";
-    return String(
-      ConfigRow<{ throne_name: string }>(ConfigSection("data_throne", "throne"), fashionId)?.throne_name ?? "",
-    );
+    return ResearchBaseLinks.Throne()?.GetThroneConfigById(fashionId)?.throne_name ?? "";
   }
 }

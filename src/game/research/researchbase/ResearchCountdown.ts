@@ -20,6 +20,11 @@ export class ResearchCountdown {
     this._txt = txt;
     this._onEnd = onEnd;
     this._intRemain = Math.max(0, Math.floor(Number(intSeconds) || 0));
+    // Nothing left: shown and ended here, for a timer's first call cannot stop the timer it starts.
+    if (this._intRemain === 0) {
+      this._OnTick();
+      return;
+    }
     this._timer.Reset(this, TICK_MS, this._OnTick, -1, true);
     this._timer.Start();
   }

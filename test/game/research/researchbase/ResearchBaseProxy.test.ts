@@ -14,8 +14,7 @@ beforeEach(() => {
   refusals = recordErrorTips();
 });
 
-const share = (args: unknown): void =>
-  world.proxy.ToNotifyEvent(AppFacade.ModulesResearchBase, "ResearchShare", args);
+const share = (args: unknown): void => world.proxy.ToNotifyEvent(AppFacade.ModulesResearchBase, "ResearchShare", args);
 
 describe("the way in", () => {
   it.each([
@@ -77,7 +76,8 @@ describe("the pending research result", () => {
     world.reply(20302, { intResult: 1, intState: state, strAttackName: "对手" });
     world.driver.advance(200);
     expect(world.manager.owerInfo).toBeNull();
-    for (const name of ["ResearchBaseFinishView", "ResearchBaseTipView"]) expect(world.isOpen(name)).toBe(name === view);
+    for (const name of ["ResearchBaseFinishView", "ResearchBaseTipView"])
+      expect(world.isOpen(name)).toBe(name === view);
   });
 });
 

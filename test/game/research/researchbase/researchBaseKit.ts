@@ -106,6 +106,8 @@ export function createResearchBaseWorld(tables: Record<string, unknown> = resear
     SetRoleFashionIconById: () => {},
   });
   standInManager(AppFacade.ModulesStaff, { GetBookInfoByBookId: () => ({ icon: "book_1" }) });
+  const thrones = (tables.data_throne as { throne?: Record<string, object> } | undefined)?.throne ?? {};
+  standInManager(AppFacade.ModulesThrone, { GetThroneConfigById: (id: number) => thrones[String(id)] ?? null });
   Object.assign(FaceRoleData, { intRoleId: 1001, strRoleName: "研究员", intOffice: 12, intImage: 101 });
   CoreAppFacade._dicModuleConfig.AddItem(AppFacade.ModulesResearchBase, {
     proxy: ResearchBaseProxy,

@@ -86,12 +86,13 @@ export class ResearchBaseMainView extends BasicWidget {
   /** The list of the last team list, sized to the screen below its top. */
   Redraw(): void {
     const teams = ResearchBaseLinks.Manager()?.GetTeamList() ?? [];
-    this._list?.SetArrayList(teams);
     const list = this._objList;
-    if (list === null) return;
-    const visible = getEngine().stage.height - list.y;
-    if (visible / RESEARCH_ROW_HEIGHT >= teams.length) this._list?.SetViewportSize(640, visible);
-    else this._list?.SetListHeight();
+    const visible = getEngine().stage.height - (list?.y ?? 0);
+    // Sized before it is filled where it can be, so its rows are drawn once.
+    const fits = visible / RESEARCH_ROW_HEIGHT >= teams.length;
+    if (fits) this._list?.SetViewportSize(640, visible);
+    this._list?.SetArrayList(teams);
+    if (!fits) this._list?.SetListHeight();
   }
 
   _OnClickRank(): void {

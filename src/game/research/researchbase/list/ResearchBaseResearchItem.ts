@@ -36,6 +36,8 @@ export class ResearchBaseResearchItem extends NxScrollRenderItem {
   }
 
   override SetItemData(team: ResearchTeam | null | undefined): void {
+    // A list drawn again hands the same team over: its countdown runs on, and an ended one asks once.
+    if (team !== undefined && team !== null && team === this._team) return;
     this._team = team ?? null;
     if (this._team === null) {
       this._countdown.Stop();
@@ -59,6 +61,7 @@ export class ResearchBaseResearchItem extends NxScrollRenderItem {
 
   override _OnClose(): void {
     this._countdown.Stop();
+    this._team = null;
   }
 
   override _OnDestroy(): void {
