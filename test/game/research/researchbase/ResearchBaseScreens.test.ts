@@ -4,9 +4,10 @@ import {
   NxUIOperateManager,
   UiComponent,
   getEngine,
+  type BasicWidget,
   type UiList,
-  type UiTextInput,
 } from "../../../../src/core/index";
+import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { CommnonManager } from "../../../../src/game/common/CommnonManager";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
 import { expectNamedChildren, findByPath, loadUiPackage, tap, typeInto } from "../../../support/UiDriver";
@@ -217,7 +218,7 @@ describe("the team detail", () => {
   }
 
   const page = (seat: number): number =>
-    (world.part("ResearchBaseDetailView", `seat_${seat}`) as UiComponent).getController("state")?.selectedIndex ?? -1;
+    world.part<UiComponent>("ResearchBaseDetailView", `seat_${seat}`).getController("state")?.selectedIndex ?? -1;
 
   it("seats each player by position, and a later team with fewer players leaves the others free", () => {
     openDetail([member(3001, 1), member(3002, 3, { intShelfLife: 600 })]);
@@ -261,7 +262,7 @@ describe("the team detail", () => {
   ])("the close: %s", (_what, ownId, cmds) => {
     FaceRoleData.intRoleId = ownId;
     openDetail([member(1001, 1)]);
-    world.view<{ _OnCloseSelf(): void }>("ResearchBaseDetailView")._OnCloseSelf();
+    world.view<BasicWidget>("ResearchBaseDetailView")._OnCloseSelf();
     world.driver.advance(200);
     expect(world.cmds()).toEqual(cmds);
     expect(world.isOpen("ResearchBaseDetailView")).toBe(cmds.length > 0);
