@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FaceRoleData, NxUIOperateManager, UiComponent, type UiList } from "../../../../src/core/index";
-import type { UiSlider } from "../../../../src/platform/ui/UiSlider";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
-import { drag, expectNamedChildren, findByPath, loadUiPackage, tap } from "../../../support/UiDriver";
+import { expectNamedChildren, findByPath, loadUiPackage, tap } from "../../../support/UiDriver";
 import { run } from "../../common/commonKit";
 import type { FamilyInvestItem } from "../../../../src/game/research/family/main/FamilyInvestItem";
 import type { FamilyMainView } from "../../../../src/game/research/family/main/FamilyMainView";

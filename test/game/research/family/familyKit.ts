@@ -5,8 +5,10 @@ import {
   type BasicEventVo,
   type BasicWidget,
   type UiComponent,
+  type UiObject,
 } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { CommonHurtTween } from "../../../../src/game/stages/guanqia/fight/CommonHurtTween";
 import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroupTable";
 import { FamilyManager } from "../../../../src/game/research/family/FamilyManager";
 import { FamilyMediator } from "../../../../src/game/research/family/FamilyMediator";
@@ -85,6 +87,9 @@ export function createFamilyWorld(tables: Record<string, unknown> = familyTables
     GetWifeIconNameByTypeAndId: () => "icon_wifeHead001",
   });
   standInManager(AppFacade.ModulesRole, { OpenRoleInfoView: () => {} });
+  standInManager(AppFacade.ModulesGuanqia, {
+    CreateHurtTween: (parent: UiObject | null) => new CommonHurtTween(parent),
+  });
   Object.assign(FaceRoleData, {
     strRoleName: "投资人",
     intEnlistee: 1000,
