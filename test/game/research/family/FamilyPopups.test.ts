@@ -118,7 +118,10 @@ describe("the ranking", () => {
   const VIEW = "FamilyRankView";
 
   function open(intMyRank: number): UiComponent[] {
-    NxLayout.getInstance().OpenWidget(VIEW);
+    // The investment screen's button beside the tabs leads here.
+    run("FamilyMainView");
+    world.waitOpen("FamilyMainView");
+    tap(world.part("FamilyMainView", "btn_rank"));
     world.waitOpen(VIEW);
     world.reply(20025, {
       intMyRank,
@@ -138,7 +141,7 @@ describe("the ranking", () => {
   ])("own rank %i reads %s", (rank, text) => {
     open(rank);
     expect(world.part(VIEW, "center/obj_myRank/txt_rank").text).toBe(text);
-    expect(world.cmds()).toEqual([20025]);
+    expect(world.cmds()).toEqual([20021, 20025]);
   });
 
   it("shows a picture for the third place, a coloured number for the fourth, and names as typed", () => {

@@ -37,6 +37,7 @@ it("the package declares every child the screens read", () => {
     "top",
     "tab_1",
     "tab_2",
+    "btn_rank",
     ...["txt_1", "txt_2", "txt_tips", "btn_oneKey", "btn_industry", "btn_award"].map((name) => `obj_down/${name}`),
     "obj_center/invest_List",
     "obj_center/txt_round",

@@ -81,6 +81,7 @@ export class FamilyMainView extends TabFormWidget {
     this._ButtonClick(this._GetChild(this._down, "btn_oneKey"), this._OnClickOneKey);
     this._ButtonClick(this._GetChild(this._down, "btn_industry"), this._OnClickIndustry);
     this._ButtonClick(this._GetChild(this._down, "btn_award"), this._OnClickAward);
+    this._ButtonClick(this._GetChild(obj, "btn_rank"), this._OnClickRank);
     for (const key of [TAB_1, TAB_2]) {
       const button = this._GetChild(obj, key);
       if (button !== null) this.AddTabButton(button as Parameters<TabFormWidget["AddTabButton"]>[0], key);
@@ -184,6 +185,11 @@ export class FamilyMainView extends TabFormWidget {
 
   _OnClickAward(): void {
     NxLayout.getInstance().OpenWidget(WidgetNameDef.FamilyAwardView);
+  }
+
+  /** The investment ranking has no place in the art's controls; a small button beside the tabs offers it. */
+  _OnClickRank(): void {
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.FamilyRankView);
   }
 
   _RoleListening(isOn: boolean): void {
