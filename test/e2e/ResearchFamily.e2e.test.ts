@@ -84,6 +84,8 @@ describe("the research base and the family investment", () => {
       await client.waitForText(FAMILY, "obj_center/txt_round", (text) => text === "第1轮投资");
       await client.waitForText(FAMILY, "obj_center/invest_List/#0/txt_cost", (text) => text === "投资美元：800");
       expect(await client.text(FAMILY, "obj_down/txt_2")).toBe("美元：10000");
+      // The targets' figures and award pictures arrive after the texts.
+      await session.page.waitForTimeout(800);
       await session.screenshot(`${walk.name}-invest`);
 
       await client.tap(FAMILY, "obj_center/invest_List/#0/btn_invest");
