@@ -38,6 +38,8 @@ import { BagLinks } from "../../src/game/items/bag/BagLinks";
 import { IngotLinks } from "../../src/game/items/ingot/IngotLinks";
 import { InvestLinks } from "../../src/game/items/invest/InvestLinks";
 import { RechargeLinks } from "../../src/game/items/recharge/RechargeLinks";
+import { FamilyLinks } from "../../src/game/research/family/FamilyLinks";
+import { ResearchBaseLinks } from "../../src/game/research/researchbase/ResearchBaseLinks";
 import { SdkLinks } from "../../src/game/items/sdk/SdkLinks";
 import { ShopLinks } from "../../src/game/items/shop/ShopLinks";
 import { VipLinks } from "../../src/game/items/vip/VipLinks";
@@ -113,6 +115,8 @@ const LINKS: [object, string][] = [
   [RallyServerLinks, AppFacade.ModulesRallyServer],
   [LeaderboardLinks, AppFacade.ModulesLeaderboard],
   [LimitTimeLinks, AppFacade.ModulesLimitTime],
+  [ResearchBaseLinks, AppFacade.ModulesResearchBase],
+  [FamilyLinks, AppFacade.ModulesFamily],
 ];
 
 /** Getters named otherwise than their neighbour's module constant. */

@@ -164,6 +164,12 @@ import { SurveyProxy } from "../visits/survey/SurveyProxy";
 import { PartyManager } from "../visits/party/PartyManager";
 import { PartyMediator } from "../visits/party/PartyMediator";
 import { PartyProxy } from "../visits/party/PartyProxy";
+import { FamilyManager } from "../research/family/FamilyManager";
+import { FamilyMediator } from "../research/family/FamilyMediator";
+import { FamilyProxy } from "../research/family/FamilyProxy";
+import { ResearchBaseManager } from "../research/researchbase/ResearchBaseManager";
+import { ResearchBaseMediator } from "../research/researchbase/ResearchBaseMediator";
+import { ResearchBaseProxy } from "../research/researchbase/ResearchBaseProxy";
 import { RouteManager } from "../visits/route/RouteManager";
 import { RouteMediator } from "../visits/route/RouteMediator";
 import { RouteProxy } from "../visits/route/RouteProxy";
@@ -344,7 +350,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: RunAssetsProxy, mediator: RunAssetsMediator, manager: RunAssetsManager },
   },
   // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
-  { name: AppFacade.ModulesResearchBase, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesResearchBase,
+    classes: { proxy: ResearchBaseProxy, mediator: ResearchBaseMediator, manager: ResearchBaseManager },
+  },
   // 46: FriendProxy, FriendMediator, FriendManager - social
   { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager } },
   // 47: TradeProxy, TradeMediator, TradeManager - trade
@@ -353,7 +362,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager },
   },
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research
-  { name: AppFacade.ModulesFamily, classes: NOT_BUILT },
+  { name: AppFacade.ModulesFamily, classes: { proxy: FamilyProxy, mediator: FamilyMediator, manager: FamilyManager } },
   // 49: GuildFuBenProxy, GuildFuBenMediator, GuildFuBenManager - guild
   {
     name: AppFacade.ModulesGuildFuBen,

@@ -293,6 +293,22 @@ export const lan_rudmo = FreezeTextTable({
     10: "暂无可回答事件",
     11: "语音通话已结束",
   },
+  Family: {
+    0: "第{0}轮投资",
+    // Lists hold one text per investment type, type 1 first.
+    1: ["策略：{0}", "美元：{0}"],
+    2: ["智力：{0}", "金币：{0}"],
+    3: "投资金额：{0}",
+    4: ["消耗美元:", "消耗金币"],
+    5: ["投资美元：{0}", "投资金币：{0}"],
+    // What an award of each kind gave a wife or staff member.
+    6: { 1: "红颜魅力:{0}", 2: "红颜亲密:{0}", 3: "书籍经验:{0}", 4: "技能经验:{0}" },
+    7: "美元不足",
+    8: "金币不足",
+    9: "已通关所有轮次",
+    // A wave-clear reward: the wave, the colour tag, the cleared count, the wave again.
+    10: "通关第 {0} 关{1}({2}/{3})[/color]",
+  },
   GuildFuben: {
     // The weekly claim states 0 to 3.
     0: ["尚未达到领奖时间", "已领取", "已超过领奖时间", "可领取"],

@@ -248,6 +248,38 @@ export const lan_wefi = FreezeTextTable({
     27: "收益次数不足",
     28: "VIP等级不足",
   },
+  ResearchBase: {
+    // The host's office and its title; experience per minute; the hosting cost (goods, held, needed).
+    1: "Lv.{0}{1}",
+    2: "{0}峰会经验/分钟",
+    3: "{0}({1}/{2})",
+    4: "*举办方产业头衔越高，研究产出的经验收益越多",
+    5: "总裁，【超能研究】已经准备就绪，快快邀请亲朋好友\n通过编号前来参加吧~",
+    6: "玩家编号：{0}",
+    7: "{0}级",
+    8: "研究已结束",
+    9: "{0}经验/min",
+    10: "经验：{0}",
+    11: "资产{0}级",
+    12: "Lv.{0}",
+    13: "下级消耗：[color=#ff0600]{0}[/color]经验",
+    // A technology not yet active: name, drawings held, drawings needed.
+    14: "通用：{0}[color=#ff0600]({1}/{2})[/color]",
+    15: "通用：{0}[color=#4beb3f]({1}/{2})[/color]",
+    16: "所有员工的[color=#ffd43e]【{0}】[/color]能力等级[color=#4beb3f]+{1}[/color]",
+    17: "科研等级：{0}",
+    // A finished research: minutes, experience; a drawing won: name, count, held, needed.
+    28: "[color=#FFD585]获得经验：[/color]共参与[color=#ff0600]{0}[/color]分钟，获得[color=#4beb3f]{1}[/color]研究经验",
+    29: "[color=#FFD585]科技图纸：[/color][color=#4beb3f]【{0}】x{1}[/color](科技进度[color=#ff0600]{2}/{3}[/color])",
+    30: "[color=#ff0600]{0}[/color]气焰嚣张，粗暴抢夺了总裁的席位",
+    31: "总裁本次共参加[color=#4beb3f]{0}[/color]分钟，获得[color=#4beb3f]{1}[/color]研究经验",
+    32: "保护研究席位？",
+    33: "(使用后60分钟不可被抢夺席位)",
+    34: "物品不足",
+    35: "Max",
+    36: "超能科技研发中",
+    38: "资产10级开放科技研究功能",
+  },
   GuildMarket: {
     // The main screen's counters and the recovery countdown.
     2: "活跃：{0}/{1}",

@@ -53,6 +53,7 @@ import { guanqiaModule } from "./guanqia/guanqia";
 import { guildModule } from "./guild/guild";
 import { guildFuBenModule } from "./guildfuben/guildfuben";
 import { guildMarketModule } from "./guildmarket";
+import { familyModule } from "./family";
 import { festivalActivityModule } from "./festivalactivity/festivalactivity";
 import { ingotModule } from "./ingot";
 import { investModule } from "./invest";
@@ -71,6 +72,7 @@ import { limitTimeModule } from "./limittime/limittime";
 import { rallyModule } from "./rally/rally";
 import { rallyServerModule } from "./rallyserver/rallyserver";
 import { rechargeModule } from "./recharge";
+import { researchBaseModule } from "./researchbase";
 import { roleModule } from "./role/role";
 import { routeModule } from "./route/route";
 import { roleScreensModule } from "./role/roleScreens";
@@ -130,8 +132,10 @@ export const DEV_MODULES: readonly DevModule[] = [
   autoDromeModule,
   mainTaskModule,
   runAssetsModule,
+  researchBaseModule,
   friendModule,
   tradeModule,
+  familyModule,
   guildFuBenModule,
   sevenActivityModule,
   throneModule,

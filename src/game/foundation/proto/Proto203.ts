@@ -1,9 +1,166 @@
-import type { ProtoDictionary } from "../../../core/index";
+import { ByteDataType as T, type ProtoDictionary } from "../../../core/index";
 import type { ProtoGroupBinding } from "./ProtoGroupBinding";
 
 /** Message group 203 (20300 to 20317): research base. Its records are added here by the modules that own them. */
 export const Proto203: ProtoGroupBinding = {
   init(): ProtoDictionary {
-    return {};
+    return {
+      // ---- research base: teams, seats, contests, ranking and the technology tree ----
+      S20300: [
+        ["intState", T.int8, 0],
+        ["intTeamId", T.int32, 0],
+        ["intLimitNum", T.int8, 0],
+        ["intRemainCD", T.int32, 0],
+        ["intTotalCD", T.int32, 0],
+      ],
+      S20301: [["intState", T.int8, 0]],
+      S20302: [
+        ["intResult", T.int8, 0],
+        ["intState", T.int8, 0],
+        ["intStudyTime", T.int32, 0],
+        ["intNewExp", T.int32, 0],
+        ["intTotalExp", T.int32, 0],
+        ["intGetExp", T.int32, 0],
+        ["intStuffID", T.int32, 0],
+        ["strAttackName", T.string, ""],
+      ],
+      S20303: [["arrTeamList", T.array, "S20303_arr_team"]],
+      S20303_arr_team: [
+        ["intTeamId", T.int32, 0],
+        ["strCaptainName", T.string, ""],
+        ["intCaptainJob", T.int8, 0],
+        ["intLeagueId", T.int32, 0],
+        ["intRemainTime", T.int32, 0],
+        ["intMemberNum", T.int8, 0],
+      ],
+      S20304: [
+        ["intResult", T.int8, 0],
+        ["intState", T.int8, 0],
+        ["intTeamId", T.int32, 0],
+      ],
+      S20305: [
+        ["intResult", T.int8, 0],
+        ["intRoleId", T.int32, 0],
+        ["intTeamId", T.int32, 0],
+        ["intCaptainId", T.int32, 0],
+        ["strCaptainName", T.string, ""],
+        ["intCaptainJob", T.int8, 0],
+        ["intRemainTime", T.int32, 0],
+        ["intProfit", T.int32, 0],
+        ["intJoinNum", T.int8, 0],
+      ],
+      S20306: [
+        ["intResult", T.int8, 0],
+        ["intTeamId", T.int32, 0],
+        ["intCaptainId", T.int32, 0],
+        ["strCaptainName", T.string, ""],
+        ["intCaptainJob", T.int8, 0],
+        ["intRemainTime", T.int32, 0],
+        ["intProfit", T.int32, 0],
+        ["arrJoin", T.array, "S20306_arr_join"],
+        ["arrMessage", T.array, "S20306_arr_msg"],
+      ],
+      S20306_arr_join: [
+        ["intRoleId", T.int32, 0],
+        ["strRoleName", T.string, ""],
+        ["intRoleJob", T.int8, 0],
+        ["intLeagueId", T.int32, 0],
+        ["intFashionId", T.int32, 0],
+        ["intGetExp", T.int32, 0],
+        ["intRoleHead", T.uint8, 0],
+        ["intRolePos", T.int8, 0],
+        ["intShelfLife", T.int32, 0],
+      ],
+      S20306_arr_msg: [
+        ["intMsgType", T.int8, 0],
+        ["strRoleName", T.string, ""],
+        ["strMemberNmae", T.string, ""],
+        ["intMsgTime", T.int32, 0],
+      ],
+      C20307: [
+        ["intTeamId", T.int32, 0],
+        ["intTeamPos", T.int8, 0],
+      ],
+      S20307: [
+        ["intResult", T.int8, 0],
+        ["intTeamId", T.int32, 0],
+      ],
+      S20308: [["intTeamId", T.int32, 0]],
+      C20309: [
+        ["intTeamId", T.int32, 0],
+        ["intRoleId", T.int32, 0],
+        ["intTeamPos", T.int8, 0],
+      ],
+      S20309: [
+        ["intResult", T.int8, 0],
+        ["intTeamId", T.int32, 0],
+        ["intRoleId", T.int32, 0],
+        ["intTalkId", T.int16, 0],
+        ["intFashionId", T.int32, 0],
+        ["intAsset", T.int32, 0],
+      ],
+      S20310: [["intTeamId", T.int32, 0]],
+      S20311: [
+        ["intGetExp", T.int32, 0],
+        ["intLv", T.int16, 0],
+      ],
+      S20312: [
+        ["intResult", T.int8, 0],
+        ["intGetExp", T.int32, 0],
+        ["intLv", T.int16, 0],
+        ["intBookId", T.int32, 0],
+        ["intEffect", T.int8, 0],
+        ["arrStaffList", T.array, T.int32],
+      ],
+      S20313: [
+        ["intResult", T.int8, 0],
+        ["intShelfLife", T.int32, 0],
+      ],
+      S20314: [
+        ["intGetExp", T.int32, 0],
+        ["arrSkillList", T.array, "S20314_arr_skill"],
+      ],
+      S20314_arr_skill: [
+        ["intSkillId", T.int32, 0],
+        ["intState", T.int8, 0],
+        ["intSkillLv", T.int16, 0],
+        ["intEffect", T.int8, 0],
+        ["intUpExp", T.int32, 0],
+        ["intStuffNum", T.int8, 0],
+      ],
+      S20315: [
+        ["intResult", T.int8, 0],
+        ["intSkillId", T.int32, 0],
+        ["intSkillLv", T.int16, 0],
+        ["intEffect", T.int8, 0],
+        ["intUpExp", T.int32, 0],
+        ["intBookId", T.int32, 0],
+        ["intAddition", T.int8, 0],
+        ["arrStaffList", T.array, T.int32],
+      ],
+      S20316: [
+        ["intResult", T.int8, 0],
+        ["intSkillId", T.int32, 0],
+        ["intSkillLv", T.int16, 0],
+        ["intEffect", T.int8, 0],
+        ["intUpExp", T.int32, 0],
+        ["intGetExp", T.int32, 0],
+        ["intBookId", T.int32, 0],
+        ["intAddition", T.int8, 0],
+        ["arrStaffList", T.array, T.int32],
+      ],
+      S20317: [
+        ["intMyRank", T.int16, 0],
+        ["intMyExp", T.int32, 0],
+        ["arrRankList", T.array, "S20317_arr_rank"],
+      ],
+      S20317_arr_rank: [
+        ["intRank", T.int16, 0],
+        ["intRoleId", T.int32, 0],
+        ["strRoleName", T.string, ""],
+        ["intGetExp", T.int32, 0],
+        ["intRoleHead", T.int16, 0],
+      ],
+    };
   },
 };

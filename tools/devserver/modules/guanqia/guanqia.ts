@@ -14,7 +14,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { RoleRecord } from "../role/role";
+import { pushRoleRecord, RoleRecord } from "../role/role";
 
 export const GuanqiaCmd = {
   State: 16001,
@@ -44,8 +44,11 @@ interface GuanqiaSample {
   onekeyWaves: number;
   /** The share of a boss's soldiers each hit takes. */
   bossHitShare: number;
-  /** Roles whose name starts with a prefix begin on its stage (a walk that goes straight to a boss or an event). */
-  namedStarts?: { roleNamePrefix: string; intGuanqia: number; intIndex: number }[];
+  /**
+   * Roles whose name starts with a prefix begin on its stage (a walk that goes straight to a boss or
+   * an event), and at its office when one is named (a feature that opens only from an office on).
+   */
+  namedStarts?: { roleNamePrefix: string; intGuanqia: number; intIndex: number; intOffice?: number }[];
 }
 
 interface StageRow {
@@ -193,7 +196,9 @@ function stateOf(server: DevModuleApi, roleId: number): StageState {
   if (kept !== null) return kept;
   const { start: usual, namedStarts = [] } = sample(server);
   const name = server.roleState.find(roleId, RoleRecord)?.strRoleName ?? "";
-  const start = namedStarts.find((named) => name.startsWith(named.roleNamePrefix)) ?? usual;
+  const named = namedStarts.find((entry) => name.startsWith(entry.roleNamePrefix));
+  const start = named ?? usual;
+  if (named?.intOffice !== undefined) raiseOffice(server, roleId, named.intOffice);
   const state: StageState = {
     intGuanqia: start.intGuanqia,
     intIndex: start.intIndex,
@@ -205,6 +210,13 @@ function stateOf(server: DevModuleApi, roleId: number): StageState {
   state.intMonHp = soldiersOf(server, state);
   server.roleState.set(roleId, StageSlot, state);
   return state;
+}
+
+function raiseOffice(server: DevModuleApi, roleId: number, intOffice: number): void {
+  const role = server.roleState.find(roleId, RoleRecord);
+  if (role === undefined || (Number(role.intOffice) || 0) >= intOffice) return;
+  role.intOffice = intOffice;
+  pushRoleRecord(server, roleId);
 }
 
 function stateRecord(state: StageState): WireRecord {
