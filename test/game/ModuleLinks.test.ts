@@ -7,6 +7,7 @@ import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { AutoDromeLinks } from "../../src/game/cars/autodrome/AutoDromeLinks";
 import { BiddingLinks } from "../../src/game/bidding/bidding/BiddingLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
+import { EBusinessLinks } from "../../src/game/contests/ebusiness/EBusinessLinks";
 import { GuildFuBenLinks } from "../../src/game/guild/guildfuben/GuildFuBenLinks";
 import { GuildMarketLinks } from "../../src/game/guild/guildmarket/GuildMarketLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
@@ -93,6 +94,7 @@ const LINKS: [object, string][] = [
   [TradeLinks, AppFacade.ModulesTrade],
   [SurveyLinks, AppFacade.ModulesSurvey],
   [RallyLinks, AppFacade.ModulesRally],
+  [EBusinessLinks, AppFacade.ModulesEBusiness],
 ];
 
 /** Getters named otherwise than their neighbour's module constant. */

@@ -38,6 +38,9 @@ import { ProjectDepartmentProxy } from "../company/projectdepartment/ProjectDepa
 import { RunAssetsManager } from "../company/runassets/RunAssetsManager";
 import { RunAssetsMediator } from "../company/runassets/RunAssetsMediator";
 import { RunAssetsProxy } from "../company/runassets/RunAssetsProxy";
+import { EBusinessManager } from "../contests/ebusiness/EBusinessManager";
+import { EBusinessMediator } from "../contests/ebusiness/EBusinessMediator";
+import { EBusinessProxy } from "../contests/ebusiness/EBusinessProxy";
 import { SecretaryManager } from "../company/secretary/SecretaryManager";
 import { SecretaryMediator } from "../company/secretary/SecretaryMediator";
 import { SecretaryProxy } from "../company/secretary/SecretaryProxy";
@@ -330,7 +333,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: ProjectDepartmentProxy, mediator: ProjectDepartmentMediator, manager: ProjectDepartmentManager },
   },
   // 53: EBusinessProxy, EBusinessMediator, EBusinessManager - contests
-  { name: AppFacade.ModulesEBusiness, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesEBusiness,
+    classes: { proxy: EBusinessProxy, mediator: EBusinessMediator, manager: EBusinessManager },
+  },
   // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial
   { name: AppFacade.ModulesWifeCompete, classes: NOT_BUILT },
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings

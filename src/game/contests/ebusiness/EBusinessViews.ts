@@ -1,0 +1,19 @@
+import type { BossFightBasicView } from "../../stages/guanqia/fight/BossFightBasicView";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { DefineEBusinessFightView } from "./fight/EBusinessFightView";
+import { EBusinessFightAddView } from "./fight/EBusinessFightAddView";
+import { EBusinessResultView } from "./fight/EBusinessResultView";
+import { EBusinessMainView } from "./main/EBusinessMainView";
+
+/** A view the proxy registers: its name, its class (null when it cannot be built) and whether it monopolises. */
+export type EBusinessViewEntry = [strName: string, view: (new () => object) | null, isMonopolize: boolean];
+
+/** The contest's views, all in the normal panel; the fight screen derives from the shared boss screen. */
+export function EBusinessViews(fightBase: typeof BossFightBasicView | null): EBusinessViewEntry[] {
+  return [
+    [WidgetNameDef.EBusinessMainView, EBusinessMainView, true],
+    [WidgetNameDef.EBusinessFightView, fightBase === null ? null : DefineEBusinessFightView(fightBase), true],
+    [WidgetNameDef.EBusinessFightAddView, EBusinessFightAddView, false],
+    [WidgetNameDef.EBusinessResultView, EBusinessResultView, false],
+  ];
+}
