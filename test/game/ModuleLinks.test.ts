@@ -7,6 +7,7 @@ import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { AutoDromeLinks } from "../../src/game/cars/autodrome/AutoDromeLinks";
 import { BiddingLinks } from "../../src/game/bidding/bidding/BiddingLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
+import { AuctionLinks } from "../../src/game/contests/auction/AuctionLinks";
 import { EBusinessLinks } from "../../src/game/contests/ebusiness/EBusinessLinks";
 import { GuildFuBenLinks } from "../../src/game/guild/guildfuben/GuildFuBenLinks";
 import { GuildMarketLinks } from "../../src/game/guild/guildmarket/GuildMarketLinks";
@@ -95,6 +96,7 @@ const LINKS: [object, string][] = [
   [SurveyLinks, AppFacade.ModulesSurvey],
   [RallyLinks, AppFacade.ModulesRally],
   [EBusinessLinks, AppFacade.ModulesEBusiness],
+  [AuctionLinks, AppFacade.ModulesAuction],
 ];
 
 /** Getters named otherwise than their neighbour's module constant. */

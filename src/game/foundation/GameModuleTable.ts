@@ -38,6 +38,9 @@ import { ProjectDepartmentProxy } from "../company/projectdepartment/ProjectDepa
 import { RunAssetsManager } from "../company/runassets/RunAssetsManager";
 import { RunAssetsMediator } from "../company/runassets/RunAssetsMediator";
 import { RunAssetsProxy } from "../company/runassets/RunAssetsProxy";
+import { AuctionManager } from "../contests/auction/AuctionManager";
+import { AuctionMediator } from "../contests/auction/AuctionMediator";
+import { AuctionProxy } from "../contests/auction/AuctionProxy";
 import { EBusinessManager } from "../contests/ebusiness/EBusinessManager";
 import { EBusinessMediator } from "../contests/ebusiness/EBusinessMediator";
 import { EBusinessProxy } from "../contests/ebusiness/EBusinessProxy";
@@ -347,7 +350,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: WifeSocialProxy, mediator: WifeSocialMediator, manager: WifeSocialManager },
   },
   // 57: AuctionProxy, AuctionMediator, AuctionManager - contests
-  { name: AppFacade.ModulesAuction, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesAuction,
+    classes: { proxy: AuctionProxy, mediator: AuctionMediator, manager: AuctionManager },
+  },
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests
   { name: AppFacade.ModulesPenalty, classes: NOT_BUILT },
   // 59: YunGouProxy, YunGouMediator, YunGouManager - activities

@@ -167,7 +167,7 @@ describe("the module table", () => {
     expect(AppFacadeProxy[AppFacade.ModulesChat]).toBe(ChatProxy.getInstance());
     expect(AppFacadeManager[AppFacade.ModulesLogin]).toBeDefined();
     expect(CoreAppFacade._dicMediatorWithStrkey.ContainKey(AppFacade.ModulesLogin)).toBe(true);
-    expect(CoreAppFacade._dicModuleConfig.ContainKey(AppFacade.ModulesAuction)).toBe(false);
+    expect(CoreAppFacade._dicModuleConfig.ContainKey(AppFacade.ModulesPenalty)).toBe(false);
     expect(NxLayout.intHoldViewCount).toBe(4);
   });
 });
