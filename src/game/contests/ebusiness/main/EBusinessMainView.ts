@@ -25,13 +25,13 @@ import { StringUtils } from "../../../foundation/StringUtils";
 import { ToolUtils } from "../../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
+import { LuckyTurntableTopWidget } from "../../../foundation/widgets/LuckyTurntableTopWidget";
 import { ActivityTypeDef } from "../../../role/activity/ActivityTypeDef";
 import { EBusinessActivityState as State, IsMonsterHalf } from "../EBusinessActivityType";
 import { EBusinessEventDefine } from "../EBusinessEventDefine";
 import { EBusinessLinks } from "../EBusinessLinks";
 import { EBusinessManager } from "../EBusinessManager";
 import type { EBusinessStageInfo, VoEBusinessActivityTime } from "../EBusinessRecords";
-import { EBusinessTopBar } from "./EBusinessTopBar";
 
 const T = lan_wefi.EBusiness;
 const DATE_CHILD_TYPE = 10;
@@ -62,7 +62,7 @@ export class EBusinessMainView extends BasicWidget {
   _activityVo: VoEBusinessActivityTime | null = null;
   _nxTimer: NxTimer | null = null;
   _staffModel: SpineModel | null = null;
-  _topBar: EBusinessTopBar | null = null;
+  _topBar: LuckyTurntableTopWidget | null = null;
   readonly _panels = new Map<Panel, UiObject | null>();
   readonly _listening = new NotifyListening(this, AppFacade.ModulesEBusiness, [
     EBusinessEventDefine.UpdateEBusinessState,
@@ -76,7 +76,7 @@ export class EBusinessMainView extends BasicWidget {
   override _OnLoadEnd(strName: string, obj: LoadValue): void {
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
-    this._topBar = new EBusinessTopBar(WidgetNameDef.EBusinessMainView);
+    this._topBar = new LuckyTurntableTopWidget(WidgetNameDef.EBusinessMainView);
     this._topBar.Load(this._GetChild(obj, "top"));
     for (const name of PANELS) {
       const panel = this._GetChild(obj, name);
