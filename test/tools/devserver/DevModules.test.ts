@@ -52,6 +52,8 @@ const SERVES: Record<string, string> = {
   yungou: AppFacade.ModulesYunGou,
   festivalactivity: AppFacade.ModuleFestivalActivity,
   sevengift: AppFacade.ModulesSevenGift,
+  ebusiness: AppFacade.ModulesEBusiness,
+  auction: AppFacade.ModulesAuction,
 };
 
 describe("the development server's modules", () => {
