@@ -4,6 +4,7 @@ import type { BagService } from "../../items/bag/BagService";
 import type { ActivityService } from "../../role/activity/ActivityService";
 import type { GuanqiaService } from "../../stages/guanqia/GuanqiaService";
 import type { StaffService } from "../../staff/staff/StaffService";
+import type { SuperStaffMessages, SuperStaffService } from "../../staff/superstaff/SuperStaffService";
 import type { EBusinessManager } from "./EBusinessManager";
 import type { EBusinessProxy } from "./EBusinessProxy";
 
@@ -33,6 +34,14 @@ export class EBusinessLinks {
 
   static Activity(): ActivityService | null {
     return ModuleServices.Manager<ActivityService>(AppFacade.ModulesActivity, AREA);
+  }
+
+  static SuperStaff(): SuperStaffService | null {
+    return ModuleServices.Manager<SuperStaffService>(AppFacade.ModulesSuperStaff, AREA);
+  }
+
+  static SuperStaffMessages(): SuperStaffMessages | null {
+    return ModuleServices.Proxy<SuperStaffMessages>(AppFacade.ModulesSuperStaff, AREA);
   }
 
   static Guanqia(): GuanqiaService | null {

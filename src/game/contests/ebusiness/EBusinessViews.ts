@@ -1,5 +1,6 @@
 import type { BossFightBasicView } from "../../stages/guanqia/fight/BossFightBasicView";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { EBusinessExchangeView } from "./exchange/EBusinessExchangeView";
 import { DefineEBusinessFightView } from "./fight/EBusinessFightView";
 import { EBusinessFightAddView } from "./fight/EBusinessFightAddView";
 import { EBusinessResultView } from "./fight/EBusinessResultView";
@@ -12,6 +13,7 @@ export type EBusinessViewEntry = [strName: string, view: (new () => object) | nu
 export function EBusinessViews(fightBase: typeof BossFightBasicView | null): EBusinessViewEntry[] {
   return [
     [WidgetNameDef.EBusinessMainView, EBusinessMainView, true],
+    [WidgetNameDef.EBusinessExchangeView, EBusinessExchangeView, false],
     [WidgetNameDef.EBusinessFightView, fightBase === null ? null : DefineEBusinessFightView(fightBase), true],
     [WidgetNameDef.EBusinessFightAddView, EBusinessFightAddView, false],
     [WidgetNameDef.EBusinessResultView, EBusinessResultView, false],

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreServerTimeTools, NxLayout, type UiObject } from "../../../../src/core/index";
+import { CoreServerTimeTools, NxLayout, type UiComponent, type UiObject } from "../../../../src/core/index";
 import { EBusinessActivityState as State } from "../../../../src/game/contests/ebusiness/EBusinessActivityType";
 import { ServerTimeTools } from "../../../../src/game/foundation/ServerTimeTools";
 import { TweenPosition } from "../../../../src/game/foundation/tween/TweenPosition";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
-import { tap } from "../../../support/UiDriver";
+import { findByPath, tap } from "../../../support/UiDriver";
 import { createEBusinessWorld, stateRecord, type EBusinessWorld } from "./eBusinessKit";
 
 let world: EBusinessWorld;
@@ -222,5 +222,59 @@ describe("the fight screens", () => {
     const view = WidgetNameDef.EBusinessFightAddView;
     expect([1, 2, 3].filter((slot) => world.part(view, `top_rank/txt_rank_${slot}`).visible)).toHaveLength(shown);
     if (count > 0) expect(world.part(view, "top_rank/txt_rank_1").text).toBe("会0(10)");
+  });
+});
+
+describe("the exchange shop", () => {
+  const SHOP = WidgetNameDef.EBusinessExchangeView;
+
+  function openShop(points: number, exchanged: { intGoodsId: number; intExchangedCount: number }[] = []): void {
+    world.ebReply(20100, stateRecord(State.MonsterOver));
+    world.ebReply(20131, { intRoleIntegral: points, exchangedList: exchanged });
+    world.driver.advance(300);
+  }
+
+  const row = (index: number, path: string): UiObject => {
+    const list = world.part<UiComponent>(SHOP, "center/exchange/list_exchange");
+    return findByPath(list.getChildAt(index) as UiComponent, path);
+  };
+
+  it.each([
+    ["none left", 100, [{ intGoodsId: 13025001, intExchangedCount: 5 }], "该物品的兑换次数已达上限", false],
+    ["points exactly the cost", 100, [{ intGoodsId: 13025001, intExchangedCount: 4 }], null, true],
+    ["one point short", 99, [], "兑换积分不足", false],
+  ])("with %s an exchange is sent: %s", (_case, points, exchanged, tip, isSent) => {
+    openShop(points, exchanged);
+    // The list is in key order: goods 2, then 13025001.
+    tap(row(1, "btn_exchange"));
+    expect(world.take(20132)).toHaveLength(isSent ? 1 : 0);
+    expect(world.tips).toEqual(tip === null ? [] : [tip]);
+  });
+
+  it("opens on the goods again with the new list and points after a new shop reply", () => {
+    openShop(300);
+    expect(world.part(SHOP, "center/exchange/txt_credit").text).toBe("300");
+    tap(world.part(SHOP, "center/btn_tab_2"));
+    NxLayout.getInstance().CloseWidget(SHOP);
+    world.driver.advance(300);
+    openShop(40, [{ intGoodsId: 2, intExchangedCount: 1 }]);
+    expect(world.part(SHOP, "center/exchange").visible).toBe(true);
+    expect(world.part(SHOP, "center/exchange/txt_credit").text).toBe("40");
+    expect(row(0, "img_had").visible).toBe(true);
+  });
+
+  it("wraps the staff detail's arrows and goes back to the overview", () => {
+    openShop(0);
+    tap(world.part(SHOP, "center/btn_tab_2"));
+    const shop = world.view(SHOP) as unknown as { _super: { _intIndex: number } };
+    tap(world.part(SHOP, "center/super/empty/model_1"));
+    tap(world.part(SHOP, "center/super/exist/btn_left"));
+    expect(shop._super._intIndex).toBe(3);
+    tap(world.part(SHOP, "center/super/exist/btn_right"));
+    expect(shop._super._intIndex).toBe(0);
+    tap(world.part(SHOP, "center/super/exist/btn_return"));
+    tap(world.part(SHOP, "center/super/empty/model_3"));
+    expect(shop._super._intIndex).toBe(2);
+    expect(world.part(SHOP, "center/super/exist").visible).toBe(true);
   });
 });
