@@ -40,8 +40,8 @@ export function LoadAwardGoods(owner: object, obj: UiObject | null): NxScrollWid
   return NxScrollWidget.LoadOver(owner, obj, () => new EBusinessDayGoodsItem(), false);
 }
 
-/** A rank band: the rank picture for a single place of the podium, else the band's text, and its goods. */
-export class EBusinessDayItem extends NxScrollRenderItem {
+/** A row with an award's goods list, made with the row and destroyed with it. */
+abstract class AwardGoodsRow extends NxScrollRenderItem {
   _root: UiObject | null = null;
   _goods: NxScrollWidget | null = null;
 
@@ -55,7 +55,10 @@ export class EBusinessDayItem extends NxScrollRenderItem {
     this._goods?.Destroy();
     this._goods = null;
   }
+}
 
+/** A rank band: the rank picture for a single place of the podium, else the band's text, and its goods. */
+export class EBusinessDayItem extends AwardGoodsRow {
   override SetItemData(row: EBusinessAwardRow | null | undefined): void {
     if (row === null || row === undefined) return;
     const isPodium = row.min_pos === row.max_pos && row.min_pos < PODIUM;
@@ -77,21 +80,7 @@ export class EBusinessDayItem extends NxScrollRenderItem {
 }
 
 /** A boss-HP threshold with its owner, paired by position. */
-export class EBusinessSectionItem extends NxScrollRenderItem {
-  _root: UiObject | null = null;
-  _goods: NxScrollWidget | null = null;
-
-  override _OnLoad(obj?: UiObject | null): void {
-    this._root = obj ?? null;
-    this._goods = LoadAwardGoods(this, this._GetChild(this._root, "list_goods"));
-    this._goods.Open();
-  }
-
-  override _OnDestroy(): void {
-    this._goods?.Destroy();
-    this._goods = null;
-  }
-
+export class EBusinessSectionItem extends AwardGoodsRow {
   override SetItemData(
     entry: { row: EBusinessAwardRow; owner: EBusinessSectionOwner | null } | null | undefined,
   ): void {

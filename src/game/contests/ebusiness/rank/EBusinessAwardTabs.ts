@@ -25,18 +25,28 @@ const BOSS_DAY_AWARD = 2;
 /** A tab of the award window: it hears its events only while shown. */
 abstract class AwardTab extends BasicSimpleWidget {
   _root: UiObject | null = null;
+  /** The tab's list, opened, closed and destroyed with the tab. */
+  _list: NxScrollWidget | null = null;
   abstract readonly _listening: NotifyListening;
 
   override _OnLoad(obj?: UiObject | null): void {
     this._root = obj ?? null;
   }
 
+  override _OnOpen(): void {
+    this._list?.Open();
+    this._listening.Set(true);
+  }
+
   override _OnClose(): void {
     this._listening.Set(false);
+    this._list?.Close();
   }
 
   override _OnDestroy(): void {
     this._listening.Set(false);
+    this._list?.Destroy();
+    this._list = null;
     this._root = null;
   }
 
@@ -52,7 +62,6 @@ abstract class AwardTab extends BasicSimpleWidget {
 /** The day's rank bands of the current half, the player's rank and the way to the ranking. */
 export class EBusinessAwardDayWidget extends AwardTab {
   readonly _listening = new NotifyListening(this, AppFacade.ModulesEBusiness, [E.UpdateDayList]);
-  _list: NxScrollWidget | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
     super._OnLoad(obj);
@@ -67,25 +76,13 @@ export class EBusinessAwardDayWidget extends AwardTab {
   override _OnOpen(): void {
     const manager = EBusinessLinks.Manager();
     const isMonster = AwardTab._IsMonster();
-    this._list?.Open();
-    this._listening.Set(true);
+    super._OnOpen();
     const rows = manager?.GetRankAwardConfig(isMonster ? MONSTER_DAY_AWARD : BOSS_DAY_AWARD) ?? [];
     if (rows.length > 0) this._list?.SetArrayList(rows);
     SetText(this._Part("txt_time"), manager?.GetActivityTime() ?? "");
     SetText(this._Part("btn_rank/title"), isMonster ? T[33] : T[34]);
     if (isMonster) EBusinessLinks.Proxy()?.Send20121();
     else EBusinessLinks.Proxy()?.Send20124();
-  }
-
-  override _OnClose(): void {
-    super._OnClose();
-    this._list?.Close();
-  }
-
-  override _OnDestroy(): void {
-    super._OnDestroy();
-    this._list?.Destroy();
-    this._list = null;
   }
 
   /** `Over` counts with the guild ranking here, as the award window's title does. */
@@ -104,11 +101,10 @@ export class EBusinessAwardDayWidget extends AwardTab {
 /** The honour award: its goods, and the honour guild with its leader or the "none" card. */
 export class EBusinessAwardGuiWidget extends AwardTab {
   readonly _listening = new NotifyListening(this, AppFacade.ModulesEBusiness, [E.UpdateAwardList]);
-  _goods: NxScrollWidget | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
     super._OnLoad(obj);
-    this._goods = LoadAwardGoods(this, this._Part("honor/list_goods"));
+    this._list = LoadAwardGoods(this, this._Part("honor/list_goods"));
     this._GetIconTexture(IconType.TypeEcommerceBG, "bg_award_guild_tran", this._Part("guild/bg") as IconLoader | null);
     this._GetIconTexture(
       IconType.TypeEcommerceBG,
@@ -120,24 +116,12 @@ export class EBusinessAwardGuiWidget extends AwardTab {
 
   override _OnOpen(): void {
     const row = EBusinessLinks.Manager()?.GetRankAwardConfig(HONOR_AWARD)[0];
-    this._goods?.Open();
+    super._OnOpen();
     if (row !== undefined) {
-      this._goods?.SetArrayList(Array.isArray(row.award_list) ? row.award_list : []);
-      this._goods?.SetListHeight();
+      this._list?.SetArrayList(Array.isArray(row.award_list) ? row.award_list : []);
+      this._list?.SetListHeight();
     }
-    this._listening.Set(true);
     EBusinessLinks.Proxy()?.Send20122();
-  }
-
-  override _OnClose(): void {
-    super._OnClose();
-    this._goods?.Close();
-  }
-
-  override _OnDestroy(): void {
-    super._OnDestroy();
-    this._goods?.Destroy();
-    this._goods = null;
   }
 
   override OnEventNotify(strModule: string, strEvent: string): void {
@@ -156,7 +140,6 @@ export class EBusinessAwardGuiWidget extends AwardTab {
 /** The boss-HP thresholds with the players who reached them, following the pushes while shown. */
 export class EBusinessAwardSecWidget extends AwardTab {
   readonly _listening = new NotifyListening(this, AppFacade.ModulesEBusiness, [E.UpdateAwardList]);
-  _list: NxScrollWidget | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
     super._OnLoad(obj);
@@ -164,20 +147,8 @@ export class EBusinessAwardSecWidget extends AwardTab {
   }
 
   override _OnOpen(): void {
-    this._list?.Open();
-    this._listening.Set(true);
+    super._OnOpen();
     EBusinessLinks.Proxy()?.Send20125();
-  }
-
-  override _OnClose(): void {
-    super._OnClose();
-    this._list?.Close();
-  }
-
-  override _OnDestroy(): void {
-    super._OnDestroy();
-    this._list?.Destroy();
-    this._list = null;
   }
 
   override OnEventNotify(strModule: string, strEvent: string): void {
@@ -193,7 +164,6 @@ export class EBusinessAwardSecWidget extends AwardTab {
 /** The earlier days' winners of the current half. */
 export class EBusinessAwardPopWidget extends AwardTab {
   readonly _listening = new NotifyListening(this, AppFacade.ModulesEBusiness, [E.UpdateHistoryList]);
-  _list: NxScrollWidget | null = null;
   _isMonster = true;
 
   override _OnLoad(obj?: UiObject | null): void {
@@ -213,21 +183,9 @@ export class EBusinessAwardPopWidget extends AwardTab {
 
   override _OnOpen(): void {
     this._isMonster = AwardTab._IsMonster();
-    this._list?.Open();
-    this._listening.Set(true);
+    super._OnOpen();
     if (this._isMonster) EBusinessLinks.Proxy()?.Send20123();
     else EBusinessLinks.Proxy()?.Send20126();
-  }
-
-  override _OnClose(): void {
-    super._OnClose();
-    this._list?.Close();
-  }
-
-  override _OnDestroy(): void {
-    super._OnDestroy();
-    this._list?.Destroy();
-    this._list = null;
   }
 
   override OnEventNotify(strModule: string, strEvent: string): void {
