@@ -20,7 +20,8 @@ export class AuctionIntroduceView extends BasicWidget {
   override _OnLoadEnd(strName: string, obj: LoadValue): void {
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
-    this._SetPopWidtetData("basic", "");
+    // A tap beside the invitation puts it away without entering the hall.
+    this._SetPopWidtetData("basic", "mask");
     this._ButtonClick(this._Part("btn_go"), this._OnClickGo);
     this._Step(1);
   }
