@@ -8,6 +8,8 @@ import { CarLinks } from "../../src/game/cars/car/CarLinks";
 import { AutoDromeLinks } from "../../src/game/cars/autodrome/AutoDromeLinks";
 import { BiddingLinks } from "../../src/game/bidding/bidding/BiddingLinks";
 import { GuildLinks } from "../../src/game/guild/guild/GuildLinks";
+import { AuctionLinks } from "../../src/game/contests/auction/AuctionLinks";
+import { EBusinessLinks } from "../../src/game/contests/ebusiness/EBusinessLinks";
 import { GuildFuBenLinks } from "../../src/game/guild/guildfuben/GuildFuBenLinks";
 import { GuildMarketLinks } from "../../src/game/guild/guildmarket/GuildMarketLinks";
 import { TradeLinks } from "../../src/game/trade/trade/TradeLinks";
@@ -117,6 +119,8 @@ const LINKS: [object, string][] = [
   [LimitTimeLinks, AppFacade.ModulesLimitTime],
   [ResearchBaseLinks, AppFacade.ModulesResearchBase],
   [FamilyLinks, AppFacade.ModulesFamily],
+  [EBusinessLinks, AppFacade.ModulesEBusiness],
+  [AuctionLinks, AppFacade.ModulesAuction],
 ];
 
 /** Getters named otherwise than their neighbour's module constant. */

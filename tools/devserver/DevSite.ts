@@ -8,6 +8,7 @@ import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { strToU8, zipSync } from "fflate";
 import { achievementPictures } from "./modules/achievement/DevAchievementPictures";
+import { auctionPictures } from "./modules/auction/DevAuctionPictures";
 import { secretaryPictures } from "./modules/secretary/DevSecretaryPictures";
 import { companyPictures } from "./modules/company/DevCompanyPictures";
 import { decisionPictures } from "./modules/decision/DevDecisionPictures";
@@ -122,6 +123,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of rallyServerPictures()) files.set(name, bytes);
   for (const [name, bytes] of guildPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(guildSkeletons())) files.set(name, bytes);
+  for (const [name, bytes] of auctionPictures()) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();
   const manifest: Record<string, string> = {};
   for (const [name, bytes] of files) {

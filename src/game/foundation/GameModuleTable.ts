@@ -1,4 +1,3 @@
-import type { ModuleClassEntry } from "../../core/index";
 import { FestivalActivityManager } from "../activities/festivalactivity/FestivalActivityManager";
 import { FestivalActivityMediator } from "../activities/festivalactivity/FestivalActivityMediator";
 import { FestivalActivityProxy } from "../activities/festivalactivity/FestivalActivityProxy";
@@ -53,6 +52,12 @@ import { ProjectDepartmentProxy } from "../company/projectdepartment/ProjectDepa
 import { RunAssetsManager } from "../company/runassets/RunAssetsManager";
 import { RunAssetsMediator } from "../company/runassets/RunAssetsMediator";
 import { RunAssetsProxy } from "../company/runassets/RunAssetsProxy";
+import { AuctionManager } from "../contests/auction/AuctionManager";
+import { AuctionMediator } from "../contests/auction/AuctionMediator";
+import { AuctionProxy } from "../contests/auction/AuctionProxy";
+import { EBusinessManager } from "../contests/ebusiness/EBusinessManager";
+import { EBusinessMediator } from "../contests/ebusiness/EBusinessMediator";
+import { EBusinessProxy } from "../contests/ebusiness/EBusinessProxy";
 import { SecretaryManager } from "../company/secretary/SecretaryManager";
 import { SecretaryMediator } from "../company/secretary/SecretaryMediator";
 import { SecretaryProxy } from "../company/secretary/SecretaryProxy";
@@ -186,9 +191,6 @@ import { AppFacade, type GameModuleRow } from "./AppFacade";
 import { LoginManager } from "./login/LoginManager";
 import { LoginMediator } from "./login/LoginMediator";
 import { LoginProxy } from "./login/LoginProxy";
-
-/** Classes of a module that is not built yet: it keeps its place in the order and registers nothing. */
-const NOT_BUILT: ModuleClassEntry | null = null;
 
 /**
  * Every game module in registration order. The order carries meaning: a module registers its
@@ -381,7 +383,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: ProjectDepartmentProxy, mediator: ProjectDepartmentMediator, manager: ProjectDepartmentManager },
   },
   // 53: EBusinessProxy, EBusinessMediator, EBusinessManager - contests
-  { name: AppFacade.ModulesEBusiness, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesEBusiness,
+    classes: { proxy: EBusinessProxy, mediator: EBusinessMediator, manager: EBusinessManager },
+  },
   // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial
   {
     name: AppFacade.ModulesWifeCompete,
@@ -398,7 +403,10 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: WifeSocialProxy, mediator: WifeSocialMediator, manager: WifeSocialManager },
   },
   // 57: AuctionProxy, AuctionMediator, AuctionManager - contests
-  { name: AppFacade.ModulesAuction, classes: NOT_BUILT },
+  {
+    name: AppFacade.ModulesAuction,
+    classes: { proxy: AuctionProxy, mediator: AuctionMediator, manager: AuctionManager },
+  },
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests
   {
     name: AppFacade.ModulesPenalty,

@@ -175,4 +175,8 @@ export const lan_ganu = FreezeTextTable({
       2: "[color=#c7cbd7]攻击我在[color=#ff0600]【{0}】[/color]的[color=#ff0600]【{1}】{2}[/color]，我方队伍[color=#ff0600]不幸战败[/color]，请总裁速度前往夺回[/color]",
     },
   },
+  auction: {
+    1: "活动已结束",
+    2: "配置有错误",
+  },
 } as const);

@@ -5,8 +5,44 @@ import { FreezeTextTable } from "./TextTable";
 
 export const lan_wefi = FreezeTextTable({
   EBusiness: {
+    // The daily hours of the half: start hour, end hour.
+    1: "商家争夺战：[color=#4BEB3F]{0}:00-{1}:00[/color]",
+    2: "电商平台战：[color=#4BEB3F]{0}:00-{1}:00[/color]",
+    // The event's first and last day.
+    3: "时间：{0}-{1}",
+    4: "倒计时:{0}",
+    6: "[color=#ff0600]活动已结束[/color]",
+    8: "会场入场时间未到，请总裁耐心等候",
+    11: "积分：{0}",
+    12: "该物品的兑换次数已达上限",
+    13: "兑换积分不足",
+    // A rank band: first and last rank.
+    16: "第{0}-{1}名",
+    // A boss-HP threshold: the share of HP left.
+    17: "血量减少到[color=#4beb3f]{0}%[/color]获得以下奖励：",
+    18: "击退[color=#4beb3f]Boss[/color]必定获得：",
     // Guild name (empty without a guild), then a role name.
     19: "【{0}】 {1}",
+    // The boss's name, then the goods won.
+    20: "大发神威，彻底将{0}斩于马下，真是无敌的小寂寞，获得[color=#4beb3f]{1}*1[/color]",
+    21: "活动时间：[color=#4beb3f]每日{0}:00-{1}:00[/color]",
+    25: "当前关卡已被击败",
+    26: "道具不足",
+    27: "我的商会：[color=#4beb3f]{0}[/color]",
+    28: "我的排名：[color=#4beb3f]{0}[/color]",
+    // The monster won over; in the boss half also the damage dealt.
+    29: "成功拉拢 [color=#4beb3f]{0}[/color] 入驻平台",
+    30: "成功拉拢 [color=#4beb3f]{0}[/color] {1}订单",
+    32: "积分+{0}，金币+{1}，钻石+{2}",
+    33: "商会榜单",
+    34: "个人榜单",
+    35: "暂无",
+    // A name, then its score or damage.
+    36: "{0}({1})",
+    // A player, the wave's monster, the goods the player won.
+    37: "{0}</br>成功睡服</br>{1}</br>获得</br>[color=#4beb3f]{2}[/color]",
+    71: "{0}完成最后击杀，成为今晚的最大赢家",
+    81: "{0}依旧稳坐电商头把交椅，无人撼动",
   },
   Penalty: {
     // Points a gift earns (also an exchange's score price).

@@ -167,7 +167,7 @@ describe("the module table", () => {
     expect(AppFacadeProxy[AppFacade.ModulesChat]).toBe(ChatProxy.getInstance());
     expect(AppFacadeManager[AppFacade.ModulesLogin]).toBeDefined();
     expect(CoreAppFacade._dicMediatorWithStrkey.ContainKey(AppFacade.ModulesLogin)).toBe(true);
-    expect(CoreAppFacade._dicModuleConfig.ContainKey(AppFacade.ModulesAuction)).toBe(false);
+    expect(GameModuleTable.filter((row) => !CoreAppFacade._dicModuleConfig.ContainKey(row.name))).toEqual([]);
     expect(NxLayout.intHoldViewCount).toBe(4);
   });
 });

@@ -41,7 +41,7 @@ describe("the development server's activity module", () => {
     requestConnect();
     await world.pump(() => dot(AppFacade.ModulesEBusiness) > 0, "the first digest");
 
-    expect(activity.GetActivityList()).toHaveLength(25);
+    expect(activity.GetActivityList()).toHaveLength(27);
     const running = (type: number): number[] | undefined =>
       activity.GetActivityListByType(type)?.map((entry) => entry.intID);
     // Running, running in its award period, coming and ended activities of the samples.

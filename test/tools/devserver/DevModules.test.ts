@@ -64,6 +64,8 @@ const SERVES: Record<string, string> = {
   niudan: AppFacade.ModulesNiuDan,
   luckyturntable: AppFacade.ModulesLuckyTurntable,
   sevenactivity: AppFacade.ModulesSevenActivity,
+  ebusiness: AppFacade.ModulesEBusiness,
+  auction: AppFacade.ModulesAuction,
 };
 
 describe("the development server's modules", () => {

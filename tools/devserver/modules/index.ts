@@ -38,6 +38,7 @@
 import type { DevModule } from "../DevModule";
 import { achievementModule } from "./achievement/achievement";
 import { activityModule } from "./activity";
+import { auctionModule } from "./auction/auction";
 import { bagModule } from "./bag";
 import { biddingModule } from "./bidding/bidding";
 import { autoDromeModule } from "./autodrome/autodrome";
@@ -47,6 +48,7 @@ import { childModule } from "./child";
 import { cheatModule } from "./cheat";
 import { companyModule } from "./company/company";
 import { decisionModule } from "./decision/decision";
+import { eBusinessModule } from "./ebusiness";
 import { friendModule } from "./friend";
 import { mailModule } from "./mail";
 import { guanqiaModule } from "./guanqia/guanqia";
@@ -140,9 +142,11 @@ export const DEV_MODULES: readonly DevModule[] = [
   sevenActivityModule,
   throneModule,
   projectDepartmentModule,
+  eBusinessModule,
   wifeCompeteModule,
   rallyServerModule,
   wifeSocialModule,
+  auctionModule,
   penaltyModule,
   yunGouModule,
   festivalActivityModule,

@@ -28,8 +28,24 @@ export interface VoDynActivity {
   isShowTime: boolean;
 }
 
-/** The dynamic activity icons. The design gives no entrances; features switch the keys they own. */
-export const data_openCondition: { readonly dyn: readonly VoDynActivity[] } = { dyn: [] };
+/** The dynamic activity icons. Features switch the keys they own. */
+export const data_openCondition: { readonly dyn: readonly VoDynActivity[] } = {
+  dyn: [
+    // The auction module shows it while an auction runs and hands it the auction's kind.
+    {
+      key: "Auction",
+      visible: false,
+      openOffice: 0,
+      moduleName: "ModulesAuction",
+      args: null,
+      icon: "icon_auction",
+      bRedDot: false,
+      type: 80,
+      subType: null,
+      isShowTime: false,
+    },
+  ],
+};
 
 /** One message badge of the main menu's middle bar; the manager keeps its count. */
 export interface VoMsgTips {

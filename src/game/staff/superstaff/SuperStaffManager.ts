@@ -8,6 +8,7 @@ import { ExchangeChildTypeDef } from "./ExchangeChildTypeDef";
 import { SuperStaffEvent } from "./SuperStaffEvent";
 import type { VoSuperStaffBook, VoSuperStaffExchange, VoSuperStaffHalo } from "./SuperStaffRecords";
 import { SuperStaffLinks } from "./SuperStaffLinks";
+import type { SuperStaffService } from "./SuperStaffService";
 
 const HALO_LINE = "[color=#ecd8ac]{0}[/color][color=#4beb3f]+{1}%[/color]";
 const HALO_LINE_BREAK = "<br/>";
@@ -21,7 +22,7 @@ export const SuperStaffTween = { None: 0, Previous: 1, Next: -1 } as const;
  * in the activity asked for last, the one on show on the detail page with its cyclic neighbours,
  * and the halo and book rows the screens draw.
  */
-export class SuperStaffManager extends BasicManager {
+export class SuperStaffManager extends BasicManager implements SuperStaffService {
   /** The activity of the last list request; only its reply is taken. */
   curActivityId = 0;
   /** The exchange of the last exchange request; only its success is told. */

@@ -2,6 +2,7 @@ import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo } from "../../../
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SuperStaffManager } from "./SuperStaffManager";
 import type { VoSuperStaffExchange } from "./SuperStaffRecords";
+import type { SuperStaffMessages } from "./SuperStaffService";
 import { SuperStaffView } from "./SuperStaffView";
 import { SingleRecord } from "../../foundation/SendRecords";
 
@@ -12,7 +13,7 @@ const SUCCESS = 1;
  * activity (21021, group 210 of the activity module) and the exchange (15015, group 150 of the
  * staff module). It binds neither group.
  */
-export class SuperStaffProxy extends BasicProxy {
+export class SuperStaffProxy extends BasicProxy implements SuperStaffMessages {
   override OnRegister(): void {
     this.AddProtoListener(15015, this.On15015);
     this.AddProtoListener(21021, this.On21021);

@@ -4,6 +4,7 @@ import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import type { WifeAlbumClientConfig } from "./album/WifeAlbumRecords";
 import type {
   WifeClientConfig,
+  WifeFashionConfig,
   WifeRelationConfig,
   WifeRosterEntry,
   WifeServerConfig,
@@ -27,6 +28,10 @@ export interface WifeService {
   GetWifeIconNameByTypeAndId(iconType: number, intWifeId: number): string;
   /** The wife's client row, or null. */
   GetClientWifeConfigById(intWifeId: number): WifeClientConfig | null;
+  /** A costume's design row, or nothing. */
+  GetWifeFashionConfigById(intFashionId: number): WifeFashionConfig | undefined;
+  /** Her large skeleton's name; the costume does not change it. */
+  GetWifeModelNameById(intWifeId: number, intFashionId?: number, isBig?: boolean): string;
   GetServerSkillConfigInfoById(intSkillId: number): Record<string, unknown> | null;
   GetSkillConfigInfoById(intSkillId: number): WifeSkillConfig | null;
   GetSkillUpLvTypeConfigBySkillType(intSkillType: number): Record<string, WifeSkillLevelConfig> | null;

@@ -1,0 +1,101 @@
+// The e-business war and the auction in headless Chromium against the shared development server:
+// a player past the e-business building's chapter (the samples start roles named "电商…" there)
+// opens the war from the main street, enters the open monster half, sends a staff member against
+// the wave and sees the fight's result popup; then leaves by the fight screen's out button and the
+// main screen's top bar, opens the auction by its entrance beside the street, goes through the
+// day's invitation into the hall and bids, paying the missing vouchers in diamonds. Any console
+// error or page error that the allowed list does not name fails the walk.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2eBrowser } from "./ChromiumSession";
+import { PlayerWalk } from "./PlayerWalk";
+
+let browser: E2eBrowser;
+
+beforeAll(async () => {
+  browser = await E2eBrowser.launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the e-business war and the auction", () => {
+  it("fights one wave of the war and bids in the auction", async () => {
+    const walk = await PlayerWalk.start(browser, "ebusiness-auction");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer(undefined, "电商");
+
+      await client.waitForSettled("MainSceneView", "scene/btn_3");
+      await client.tap("MainSceneView", "scene/btn_3");
+      await client.waitForView("EBusinessMainView");
+      await client.waitForText("EBusinessMainView", "info/txt_info", (text) => text.startsWith("商家争夺战"));
+      await client.waitForText("EBusinessMainView", "timer/txt_timer", (text) => text !== "");
+      await client.waitForSettled("EBusinessMainView", "bottom/btn_tab_4");
+      await session.screenshot(`${walk.name}-war-main`);
+
+      await client.tap("EBusinessMainView", "bottom/btn_tab_4");
+      await client.waitForView("EBusinessFightView");
+      await client.waitForText("EBusinessFightView", "txtMonName", (text) => text !== "");
+      await client.waitForSettled("EBusinessFightView", "btn_fight");
+      await session.screenshot(`${walk.name}-fight`);
+      // The fight button takes no press in the first half second after the screen opens.
+      await session.page.waitForTimeout(600);
+      await client.tap("EBusinessFightView", "btn_fight");
+      await client.waitForView("EBusinessResultView", 15000);
+      await client.waitForText("EBusinessResultView", "center/center_sus/view_1/award/txt_award", (text) =>
+        text.startsWith("积分+"),
+      );
+      await client.waitForSettled("EBusinessResultView", "center");
+      await session.screenshot(`${walk.name}-result`);
+      const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+      await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
+      await client.waitForClosed("EBusinessResultView");
+
+      await client.tap("EBusinessFightView", "btn_out");
+      await client.waitForView("EBusinessMainView");
+      const close = (await client.find("EBusinessMainView", "top/btn_close_1")).shown
+        ? "top/btn_close_1"
+        : "top/btn_close_2";
+      await client.waitForSettled("EBusinessMainView", close);
+      await client.tap("EBusinessMainView", close);
+      await client.waitForClosed("EBusinessMainView");
+
+      // The auction's entrance is the only dynamic icon of the samples.
+      const entrance = "MainManuTop/activity_root/#0";
+      await client.waitForSettled("MainMenuView", entrance);
+      await session.screenshot(`${walk.name}-entrance`);
+      await client.tap("MainMenuView", entrance);
+      await client.waitForView("AuctionIntroduceView");
+      await client.waitForText("AuctionIntroduceView", "basic/txt_2", (text) => text.startsWith("拍卖日期："));
+      await client.waitForSettled("AuctionIntroduceView", "basic/btn_go");
+      await session.screenshot(`${walk.name}-invitation`);
+      await client.tap("AuctionIntroduceView", "basic/btn_go");
+
+      await client.waitForView("AuctionMainView");
+      await client.waitForClosed("AuctionIntroduceView");
+      await client.waitForText("AuctionMainView", "basic/txt_price", (text) => text === "100");
+      expect(await client.text("AuctionMainView", "basic/txt_name")).toBe("代步小车");
+      await client.waitForSettled("AuctionMainView", "basic/scene/btn_auction");
+      await session.screenshot(`${walk.name}-hall`);
+      await client.tap("AuctionMainView", "basic/scene/btn_auction");
+
+      await client.waitForView("AuctionBiddingView");
+      await client.waitForText("AuctionBiddingView", "basic/txt_outPrice", (text) => text === "101");
+      await client.waitForSettled("AuctionBiddingView", "basic/btn_auction");
+      await session.screenshot(`${walk.name}-bidding`);
+      await client.tap("AuctionBiddingView", "basic/btn_auction");
+      await client.waitForView("AlertPopView");
+      await client.waitForSettled("AlertPopView", "center/btnRight");
+      await session.screenshot(`${walk.name}-vouchers-short`);
+      await client.tap("AlertPopView", "center/btnRight");
+      await client.waitForClosed("AlertPopView");
+
+      await client.waitForClosed("AuctionBiddingView");
+      await client.waitForText("AuctionMainView", "basic/txt_price", (text) => text === "101");
+      await session.screenshot(`${walk.name}-leading`);
+    } finally {
+      await walk.finish();
+    }
+  });
+});
