@@ -15,14 +15,14 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { PenaltyEventDefine, SHOW_SHOP_RED_DOT } from "./PenaltyEventDefine";
 import { PenaltyLinks } from "./PenaltyLinks";
-import type {
-  PenaltyBox,
-  PenaltyExchangeGoods,
-  PenaltyMessages,
-  PenaltyRank,
-  PenaltyReward,
-  PenaltyShopGoods,
-  PenaltyWareGoods,
+import {
+  SortPenaltyWare,
+  type PenaltyBox,
+  type PenaltyExchangeGoods,
+  type PenaltyMessages,
+  type PenaltyRank,
+  type PenaltyReward,
+  type PenaltyShopGoods,
 } from "./PenaltyRecords";
 import { PenaltyAwardView } from "./award/PenaltyAwardView";
 import { PenaltyRankView } from "./award/PenaltyRankView";
@@ -38,12 +38,6 @@ const GIVE_STALE = 3;
 const MESSAGE_BATCH = 10;
 
 type Record_ = Record<string, unknown>;
-
-/** The gifts, ascending by goods id. */
-function sortedWare(list: unknown): PenaltyWareGoods[] {
-  const gifts = Array.isArray(list) ? [...(list as PenaltyWareGoods[])] : [];
-  return gifts.sort((a, b) => (Number(a.intGoodsId) || 0) - (Number(b.intGoodsId) || 0));
-}
 
 /** The result's text, configured per command and code, shows for every code (1 too). */
 function resultTip(cmd: number, data: Record_): number {
@@ -220,7 +214,7 @@ export class PenaltyProxy extends BasicProxy {
       const owned = manager.data.wareInfo.find((gift) => gift.intGoodsId === intGoodsId);
       if (owned !== undefined) owned.intGoodsNum = (Number(owned.intGoodsNum) || 0) + count;
       else manager.data.wareInfo.push({ intGoodsId, intGoodsNum: count, intScore: entry.intScore });
-      manager.data.wareInfo = sortedWare(manager.data.wareInfo);
+      manager.data.wareInfo = SortPenaltyWare(manager.data.wareInfo);
       manager.intSelectGoodID = manager.data.wareInfo[0]?.intGoodsId ?? 0;
       this.OnTip(PenaltyEventDefine.UpdateWare);
     }
@@ -232,7 +226,7 @@ export class PenaltyProxy extends BasicProxy {
     const manager = PenaltyLinks.Manager();
     if (!data || manager === null) return;
     manager.data.intActID = Number(data.intActID) || 0;
-    manager.data.wareInfo = sortedWare(data.arrGoods);
+    manager.data.wareInfo = SortPenaltyWare(data.arrGoods);
     manager.intSelectGoodID = manager.data.wareInfo[0]?.intGoodsId ?? 0;
     this.OnTip(PenaltyEventDefine.UpdateWare);
   }
@@ -292,7 +286,7 @@ export class PenaltyProxy extends BasicProxy {
     info.intActID = Number(data.intActID) || 0;
     info.intServerScore = Number(data.intServerScore) || 0;
     info.boxHasInfo = (Array.isArray(data.arrBox) ? data.arrBox : []).map((id: unknown) => Number(id) || 0);
-    info.wareInfo = sortedWare((data.voWare as Record_ | undefined)?.arrGoods);
+    info.wareInfo = SortPenaltyWare((data.voWare as Record_ | undefined)?.arrGoods);
     info.personRank = data.voPerson as PenaltyRank | undefined;
     info.guildRank = data.voGuild as PenaltyRank | undefined;
     manager.intSelectGoodID = info.wareInfo[0]?.intGoodsId ?? 0;

@@ -164,3 +164,9 @@ export function PenaltyDateLine(intStartTime: number, intEndTime: number): strin
   const end = DateFormatUtil.DateFormat((Number(intEndTime) || 0) * 1000, pattern);
   return `${start}-${end}`;
 }
+
+/** The gifts of a list ascending by goods id, as the contest and the feast keep them; anything else gives none. */
+export function SortPenaltyWare(list: unknown): PenaltyWareGoods[] {
+  const gifts = Array.isArray(list) ? [...(list as PenaltyWareGoods[])] : [];
+  return gifts.sort((a, b) => (Number(a.intGoodsId) || 0) - (Number(b.intGoodsId) || 0));
+}

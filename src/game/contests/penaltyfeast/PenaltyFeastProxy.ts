@@ -13,7 +13,12 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { PenaltyChildTypeDef } from "../penalty/PenaltyChildTypeDef";
 import { PenaltyEventDefine, SHOW_SHOP_RED_DOT } from "../penalty/PenaltyEventDefine";
-import type { PenaltyRank, PenaltyReward, PenaltyShopGoods, PenaltyWareGoods } from "../penalty/PenaltyRecords";
+import {
+  SortPenaltyWare,
+  type PenaltyRank,
+  type PenaltyReward,
+  type PenaltyShopGoods,
+} from "../penalty/PenaltyRecords";
 import { PenaltyFeastEventDefine } from "./PenaltyFeastEventDefine";
 import { PenaltyFeastLinks } from "./PenaltyFeastLinks";
 import type { PenaltyFeastMessage } from "./PenaltyFeastRecords";
@@ -26,11 +31,6 @@ const GIVE_STALE = 3;
 const MESSAGE_BATCH = 10;
 /** The feast's award claim has the contest's texts. */
 const CLAIM_TEXTS = 21209;
-
-function sortedWare(list: unknown): PenaltyWareGoods[] {
-  const gifts = Array.isArray(list) ? [...(list as PenaltyWareGoods[])] : [];
-  return gifts.sort((a, b) => (Number(a.intGoodsId) || 0) - (Number(b.intGoodsId) || 0));
-}
 
 /** The result's configured text shows for every code, 1 too. */
 function resultTip(cmd: number, data: BasicEventVo): number {
@@ -158,7 +158,7 @@ export class PenaltyFeastProxy extends BasicProxy {
       else manager.data.wareInfo.push({ intGoodsId, intGoodsNum: 1, intScore: entry.intScore });
     }
     if (manager.data.wareInfo !== undefined) {
-      manager.data.wareInfo = sortedWare(manager.data.wareInfo);
+      manager.data.wareInfo = SortPenaltyWare(manager.data.wareInfo);
       if (manager.data.wareInfo.length > 0) manager.intSelectGoodID = manager.data.wareInfo[0].intGoodsId;
     }
     this._Notify(PenaltyFeastEventDefine.UpdateGift);
@@ -169,7 +169,7 @@ export class PenaltyFeastProxy extends BasicProxy {
   On21524(data?: BasicEventVo): void {
     const manager = PenaltyFeastLinks.Manager();
     if (!data || manager === null) return;
-    manager.data.wareInfo = sortedWare(data.arrGoods);
+    manager.data.wareInfo = SortPenaltyWare(data.arrGoods);
     manager.intSelectGoodID = manager.data.wareInfo[0]?.intGoodsId ?? 0;
     this._Notify(PenaltyFeastEventDefine.UpdateWare);
   }
@@ -178,7 +178,7 @@ export class PenaltyFeastProxy extends BasicProxy {
     const manager = PenaltyFeastLinks.Manager();
     if (!data || manager === null) return;
     const info = manager.data;
-    info.wareInfo = sortedWare(data.arrGoods);
+    info.wareInfo = SortPenaltyWare(data.arrGoods);
     manager.intSelectGoodID = info.wareInfo[0]?.intGoodsId ?? 0;
     info.intBoxLv = (Number(data.intReceivedAwardLv) || 0) + 1;
     info.intGuildScore = Number(data.intGuildTotalScore) || 0;
