@@ -11,6 +11,7 @@ import { AppFacade } from "../foundation/AppFacade";
 import type { ScrollGoodData } from "../foundation/goods/ScrollGoodItem";
 import { IconType } from "../foundation/IconType";
 import { SpecialGoodsManager } from "../foundation/SpecialGoodsManager";
+import { SpendHold } from "../foundation/SpendHold";
 import { WidgetNameDef } from "../foundation/WidgetNameDef";
 import { ComChangeNameView } from "./ComChangeNameView";
 import { ComGetAwardDownView } from "./ComGetAwardDownView";
@@ -35,6 +36,8 @@ const DEFAULT_AWARD_SCALE = 0.6;
 const FLY_DOWN_PX_PER_S = 1000;
 const ACTIVITY_STATE = "UpdateActivityState";
 const REQUEST_INDUSTRY_RANK = "RequestRunassetsRank";
+const SOCKET = "ModulesSocket";
+const CONNECTION_LOST = ["SocketException", "SocketDisconnect"] as const;
 
 /** Operation names in registration order; every one is withdrawn again at unregistering. */
 const OPERATIONS = [
@@ -57,6 +60,8 @@ const OPERATIONS = [
 export class CommonMediator extends BasicMediator {
   override OnRegister(): void {
     this.AddNotifyEvent(AppFacade.ModulesActivity, ACTIVITY_STATE);
+    // A spending request sent over a connection that is gone is never answered: its control is let go of.
+    for (const event of CONNECTION_LOST) this.AddNotifyEvent(SOCKET, event);
     const handlers: Record<(typeof OPERATIONS)[number], Function> = {
       ModuleTipsView: this._OpenModuleTips,
       TipsJumpView: this._OpenTipsJump,
@@ -75,10 +80,17 @@ export class CommonMediator extends BasicMediator {
   override OnUnRegister(): void {
     for (const name of OPERATIONS) this._UnResigestOperation(name);
     this.RemoveNotifyEvent(AppFacade.ModulesActivity, ACTIVITY_STATE);
+    for (const event of CONNECTION_LOST) this.RemoveNotifyEvent(SOCKET, event);
+  }
+
+  /** A new role login starts a new connection: nothing sent before it will be answered. */
+  OnRoleLogin(): void {
+    SpendHold.EndAll();
   }
 
   override OnEventNotify(strModule: string, strEvent: string): void {
     if (strModule === AppFacade.ModulesActivity && strEvent === ACTIVITY_STATE) AppFacade.OnUpdateActivity();
+    else if (strModule === SOCKET) SpendHold.EndAll();
   }
 
   _OpenModuleTips(strView: string): void {

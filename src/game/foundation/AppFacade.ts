@@ -4,6 +4,11 @@ import { AppFacadeManager, CoreAppFacade, FaceRoleData, NxLayout, type ModuleCla
 export interface GameModuleRow {
   readonly name: string;
   readonly classes: ModuleClassEntry | null;
+  /**
+   * The module's spending requests (diamonds, gold, goods, tickets, points or money spent, or an
+   * award claimed): each is sent through `SpendHold`, once per intent.
+   */
+  readonly spends?: readonly number[];
 }
 
 /** What the activity fan-out reads of the activity module's manager. */
