@@ -1,9 +1,10 @@
 // The wives in headless Chromium against the shared development server: a new player's home
 // brings the villa with the sample wives and their energy; the date button plays the dated
-// wife's show and then the date talk, which the player taps through; a wife opens her card, and
-// the card's gift button brings the gift panel up over it.
+// wife's show and then the date talk, which the player taps through, and a second date a child's
+// birth; a wife opens her card, and the card's gift button brings the gift panel up over it.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
+import type { ClientPage } from "./ClientPage";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -18,6 +19,17 @@ afterAll(async () => {
 
 /** The villa's scene holds its three layers and the hidden template before the wives. */
 const FIRST_WIFE = "obj_scene/#4";
+
+/** Each tap completes a line or types the next; the gains come with the last, then a tap closes. */
+async function tapThroughTalk(client: ClientPage): Promise<void> {
+  for (let taps = 0; taps < 20 && (await client.isOpen("WifeDateTalkView")); taps++) {
+    await client.waitFor((core) => {
+      const talk = core.NxLayout.getInstance().GetWidgetByName("WifeDateTalkView", true);
+      return talk === null || talk.GetGoScene().getChild("mask").touchable === true;
+    }, "the talk taking a tap");
+    if (await client.isOpen("WifeDateTalkView")) await client.tap("WifeDateTalkView", "mask");
+  }
+}
 
 describe("the wives", () => {
   it("opens the villa from the home, dates, and opens a wife's card and gifts", async () => {
@@ -43,15 +55,19 @@ describe("the wives", () => {
       await client.waitForText("WifeDateTalkView", "txt_des", (text) => text.length > 2);
       await client.waitForText("WifeSceneView", "obj_down/txt_date_count", (text) => text === "2/5");
       await session.screenshot(`${walk.name}-talk`);
-      // Each tap completes a line or types the next; the gains come with the last, then a tap closes.
-      for (let taps = 0; taps < 20 && (await client.isOpen("WifeDateTalkView")); taps++) {
-        await client.waitFor((core) => {
-          const talk = core.NxLayout.getInstance().GetWidgetByName("WifeDateTalkView", true);
-          return talk === null || talk.GetGoScene().getChild("mask").touchable === true;
-        }, "the talk taking a tap");
-        if (await client.isOpen("WifeDateTalkView")) await client.tap("WifeDateTalkView", "mask");
-      }
+      await tapThroughTalk(client);
       await client.waitForClosed("WifeDateTalkView");
+
+      // The second date brings the wife a child: the talk is the baby's, and closing it shows the birth.
+      await client.tap("WifeSceneView", "obj_down/btn_date");
+      await client.waitForView("WifeDateTalkView");
+      await client.waitForText("WifeSceneView", "obj_down/txt_date_count", (text) => text === "1/5");
+      await tapThroughTalk(client);
+      await client.waitForView("GetNewChildView");
+      await client.waitForSettled("GetNewChildView", "obj");
+      await session.screenshot(`${walk.name}-birth`);
+      await client.tap("GetNewChildView", "obj/btn_close");
+      await client.waitForClosed("GetNewChildView");
 
       await client.tap("WifeSceneView", `${FIRST_WIFE}/btn`);
       await client.waitForView("WifeDetailedInfoView");

@@ -1,13 +1,16 @@
 // The development server's heirs module against the client's own child module over real loopback
 // sockets: a role named as the samples say starts with the sample children, which it names,
-// studies, recovers and graduates; another role starts with empty seats.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+// studies, recovers and graduates, and dates with a wife bring births; another role starts with
+// empty seats.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade } from "../../../src/core/index";
 import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { ChildManager } from "../../../src/game/heirs/child/ChildManager";
 import { ChildProxy } from "../../../src/game/heirs/child/ChildProxy";
 import type { VoChildList } from "../../../src/game/heirs/child/ChildRecords";
+import { WifeManager } from "../../../src/game/wives/wife/WifeManager";
+import { WifeProxy } from "../../../src/game/wives/wife/WifeProxy";
 import childSamples from "../../../tools/devres/records/child.json";
 import { requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
@@ -25,7 +28,10 @@ async function logIn(roleName: string): Promise<void> {
     if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
   };
   await world.startServer({ nowSeconds: () => START });
-  AppFacade.Config([{ name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } }]);
+  AppFacade.Config([
+    { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, manager: WifeManager } },
+    { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
+  ]);
   AppFacade.StartRegister();
   requestConnect();
 }
@@ -66,6 +72,17 @@ describe("the development server's heirs module", () => {
       [102, "王子轩"],
       [103, "王若曦"],
     ]);
+  });
+
+  it("brings the wife a child on every second single date while a seat is free, pushed as a birth", async () => {
+    const births = vi.spyOn(ChildManager.getInstance(), "OnNewChild");
+    for (let i = 0; i < childSamples.birth.everyDates; i++) WifeProxy.getInstance().AutoCalling();
+    await world.pump(() => births.mock.calls.length === 1, "the birth");
+    expect(births.mock.calls[0][0]).toMatchObject({ intBabyId: 105, motherId: 200002, strBabyName: "" });
+    const lists = hear(AppFacade.ModulesChild, "UpdateChildList") as VoChildList[];
+    proxy().Send17100();
+    await world.pump(() => lists.length === 1, "the child list");
+    expect(lists[0].childList.map((child) => child.intBabyId)).toContain(105);
   });
 
   it("recovers a spent child to the vitality cap", async () => {

@@ -2,7 +2,8 @@
 // tools/devres/records/child.json says: roles whose name starts with its `roleNamePrefix` begin
 // with its sample children (one in every state: unnamed, studying, out of vitality, ready to
 // graduate), other roles with empty seats. Studies, recoveries, graduations and seats change the
-// role's children here; prices are not taken from any other module's diamonds.
+// role's children here; prices are not taken from any other module's diamonds. Dates with wives
+// bring children too (`bornOfDate`), pushed as births.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
@@ -20,6 +21,7 @@ export const ChildCmd = {
   OneKeyRecover: 17115,
   Graduate: 17116,
   AddSeat: 17117,
+  Born: 17102,
 } as const;
 
 const SUCCESS = 1;
@@ -40,6 +42,8 @@ interface ChildSamples {
   studyExp: number;
   studyGain: number;
   children: WireRecord[];
+  /** Every `everyDates`-th single date brings the wife a child with these figures. */
+  birth: { everyDates: number } & WireRecord;
 }
 
 interface DevChildren {
@@ -50,6 +54,8 @@ interface DevChildren {
   children: WireRecord[];
   /** Children graduated here, who go on to the marriage module's unmarried list. */
   graduates: WireRecord[];
+  /** Single dates since the last birth. */
+  dates: number;
 }
 
 function sample(server: DevModuleApi): ChildSamples {
@@ -76,6 +82,7 @@ export function childrenOf(server: DevModuleApi, roleId: number): DevChildren {
         }))
       : [],
     graduates: [],
+    dates: 0,
   };
   server.roleState.set(roleId, ChildSlot, state);
   return state;
@@ -121,6 +128,41 @@ function study(server: DevModuleApi, child: WireRecord): WireRecord {
     isMiracle: 0,
     miracleNum: 0,
   };
+}
+
+/**
+ * A single date with wife `motherId`: every so many of them a child is born to her, while a seat
+ * is free, and the birth is pushed before the date's answer, so the date's talk is the baby's.
+ */
+export function bornOfDate(server: DevModuleApi, session: DevSession, motherId: number): void {
+  const state = childrenOf(server, session.roleId);
+  const { everyDates, ...figures } = sample(server).birth;
+  state.dates += 1;
+  if (state.dates < everyDates || state.children.length >= state.seats) return;
+  state.dates = 0;
+  const intBabyId = state.children.reduce((top, child) => Math.max(top, Number(child.intBabyId)), 100) + 1;
+  const child: WireRecord = {
+    ...figures,
+    intBabyId,
+    strBabyName: "",
+    motherId,
+    intStaffId: 0,
+    intImacy: 0,
+    exp: 0,
+    intLv: 1,
+    vitality: sample(server).maxVitality,
+    recoverAt: 0,
+  };
+  state.children.push(child);
+  // A birth is news to the mother's player alone; reply() lays it out as the push it is.
+  const born = ["talent", "intSex", "totalAttr", "intForce", "intBrains", "intTechnology", "intMarketing"];
+  session.reply(ChildCmd.Born, {
+    ...Object.fromEntries(born.map((field) => [field, child[field]])),
+    intBabyId,
+    motherId,
+    petId: 0,
+    strBabyName: "",
+  });
 }
 
 function canStudy(child: WireRecord): boolean {

@@ -156,6 +156,17 @@ describe("the fight screens", () => {
     expect(world.tips).toEqual(isSent ? [] : ["当前关卡已被击败"]);
   });
 
+  it("stands the top three over the fight while it is shown", () => {
+    wave(10);
+    expect([world.isOpen(WidgetNameDef.EBusinessFightView), world.isOpen(WidgetNameDef.EBusinessFightAddView)]).toEqual(
+      [true, true],
+    );
+    expect(world.take(20121)).toHaveLength(1);
+    NxLayout.getInstance().CloseWidget(WidgetNameDef.EBusinessFightView);
+    world.driver.advance(300);
+    expect(world.isOpen(WidgetNameDef.EBusinessFightAddView)).toBe(false);
+  });
+
   it("shows the lost page, the won page, and the won page with the drop", () => {
     world.ebReply(20100, stateRecord(State.MonsterOpen));
     world.ebReply(20103, { intCurIndex: 1, intMonsterId: 11, intMonsterCurHp: 10, intMonsterMaxHp: 10 });

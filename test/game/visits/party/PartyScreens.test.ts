@@ -162,6 +162,9 @@ describe("finding a party", () => {
     expect(world.part("PartyCheckView", "center/txt1").text).toContain("00:00:03[/color]");
     tap(world.part("PartyCheckView", "center/n10"));
     expect(world.manager.voTotalParty.intSelectRoleId).toBe(HOST);
+    // The popup plays its pop-out and gives way to the house.
+    world.driver.advance(500);
+    expect(world.isOpen("PartyCheckView")).toBe(false);
   });
 
   it("shows an ended party and its go button does nothing, also after a running one", () => {

@@ -8,6 +8,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { DevSession } from "../../DevSession";
 import type { WireRecord } from "../../WireRecord";
+import { bornOfDate } from "../child";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 
 export const WifeCmd = {
@@ -210,6 +211,7 @@ function installDates(server: DevModuleApi): void {
       return;
     }
     const gains = energyDate(server, state);
+    bornOfDate(server, session, Number(gains.intWifeId));
     state.eventTurn++;
     const intNewRemainTime = settleEnergy(server, state);
     session.reply(WifeCmd.Date, {

@@ -55,6 +55,17 @@ export function DefineEBusinessFightView(base: typeof BossFightBasicView): new (
       );
     }
 
+    /** The top three and the drop ticker stand over the fight for as long as it is shown. */
+    override _OnOpen(): void {
+      super._OnOpen();
+      NxLayout.getInstance().OpenWidget(WidgetNameDef.EBusinessFightAddView);
+    }
+
+    override _OnClose(): void {
+      super._OnClose();
+      NxLayout.getInstance().CloseWidget(WidgetNameDef.EBusinessFightAddView);
+    }
+
     override _OnShowFightEnd(): void {
       NxLayout.getInstance().OpenWidget(WidgetNameDef.EBusinessResultView);
       this.ToNotifyEvent(AppFacade.ModulesEBusiness, EBusinessFightEvent.UpdateGuanqiaInfo);

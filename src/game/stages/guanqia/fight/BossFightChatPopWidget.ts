@@ -28,10 +28,16 @@ export class BossFightChatPopWidget extends BasicSimpleWidget {
     if (go !== null) go.visible = false;
   }
 
+  /** A figure with no line says nothing: an empty bubble would be a grey box over the fight. */
   PopChat(strText: string): void {
+    const text = String(strText ?? "");
+    if (text === "") {
+      this.Close();
+      return;
+    }
     this.Open();
     const txt = this._txt;
-    if (txt !== null) txt.text = String(strText ?? "");
+    if (txt !== null) txt.text = text;
     if (this._objBg !== null && txt !== null) this._objBg.setSize(txt.width + BG_MARGIN, txt.height + BG_MARGIN);
     if (this._tween === null) return;
     this._tween.play(Handler.create(this, this.Close));

@@ -114,7 +114,7 @@ export class PartyCheckView extends BasicWidget {
     SetText(this._txtInfo, this._strPrefix + clock + "[/color]");
   }
 
-  /** The go button works only while the found party runs. */
+  /** The go button works only while the found party runs; the popup gives way to the house. */
   _OnClickGo(): void {
     if (this._intLeftSeconds <= 0) return;
     NxUIOperateManager.getInstance().OpenWidget(
@@ -123,6 +123,7 @@ export class PartyCheckView extends BasicWidget {
       this._intRoleId,
       this._strRoleName,
     );
+    this._OnCloseSelf();
   }
 
   override _OnClose(): void {

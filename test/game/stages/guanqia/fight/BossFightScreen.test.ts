@@ -152,6 +152,17 @@ describe("the stage boss screen", () => {
     expect(part("chatmon/txt").text).toBe(line);
   });
 
+  it("shows no bubble for a figure without a line", () => {
+    const client = NConfigManager.GetConfigData("data_guanqiaClient") as Record<string, unknown>;
+    client.showType = { boss: { bossEnterTalk: [], talk: ["goes"], bossSusTalk: [], bossFailTalk: [] } };
+    const doing = openBoss()._doingWidget!;
+    expect(part("chatmon").visible).toBe(false);
+    doing.ShowFight({ intResult: 0, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
+    expect(part("chatmy").visible).toBe(true);
+    world.driver.advance(7 * HIT_TICK_MS + 400);
+    expect(part("chatmon").visible).toBe(false);
+  });
+
   it("with every staff member fallen shows none of them, counts 0 ready and answers fight with the tip", () => {
     world.manager.curInfo.arrDeathMenke = [11, 12, 13];
     world.manager.RefreshStaffInfo();
