@@ -1,7 +1,8 @@
 // Chat, friends and mail in headless Chromium against the shared development server: a player
 // whose role the samples start with a friend and world chat open ("社交…") opens the chat window
 // from the main menu's ticker, sends a world line that the server pushes back to the ticker, then
-// opens the friend list and the mailbox from the menu, reads its oldest mail and takes its goods.
+// opens the friend list and the mailbox from the menu, reads its oldest mail and takes its goods;
+// another sends a red envelope from the chat window's picker and opens it from its line.
 // Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
@@ -79,6 +80,57 @@ describe("chat, friends and mail", () => {
       );
       expect((await client.find("MailInfoView", "pop_obj/btn_delete")).shown).toBe(true);
       await session.screenshot(`${walk.name}-mail-taken`);
+    } finally {
+      await walk.finish();
+    }
+  });
+
+  it("sends a red envelope from the chat window and takes a share of it from its line", async () => {
+    const walk = await PlayerWalk.start(browser, "chat-red-envelope");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer(undefined, "社交");
+      await client.waitForText("MainMenuView", `${TICKER}/n0/n0`, (text) => text !== "");
+      await client.tap("MainMenuView", TICKER);
+      await client.waitForView("ChatMainView");
+      await client.waitForSettled("ChatMainView", "obj/sendObj_1/btn_send");
+
+      await client.tap("ChatMainView", "obj/sendObj_1/btn_red");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance().GetWidgetByName("ChatMainView")._objGo.getChild("obj").getChild("red_list_obj")
+            .visible,
+        "the envelope picker",
+      );
+      await session.screenshot(`${walk.name}-picker`);
+      await client.tap("ChatMainView", "obj/red_list_obj/red_list/#0");
+      await client.waitForView("UseRedView");
+      await client.waitForSettled("UseRedView", "pop_obj");
+      await client.waitForText("UseRedView", "pop_obj/txt_money", (text) => text === "200钻石");
+      await session.screenshot(`${walk.name}-send`);
+      await client.tap("UseRedView", "pop_obj/btn_send");
+      await client.waitForClosed("UseRedView");
+
+      // The server posts the envelope as the player's newest world line; its bubble opens it.
+      const row = await client.waitFor((core) => {
+        const list = core.NxLayout.getInstance()
+          .GetWidgetByName("ChatMainView")
+          ._objGo.getChild("obj")
+          .getChild("chat_list");
+        for (let i = list.numChildren - 1; i >= 0; i--) {
+          const name = list.getChildAt(i).getChild("txt_redname");
+          // One past the row's index: the wait takes a truthy value.
+          if (name !== null && name.text !== "") return i + 1;
+        }
+        return null;
+      }, "the envelope line drawn");
+      await session.screenshot(`${walk.name}-line`);
+      await client.tap("ChatMainView", `obj/chat_list/#${row - 1}/bubble`);
+      await client.waitForView("RedView");
+      await client.waitForSettled("RedView", "center");
+      await client.tap("RedView", "center/open/btn_open");
+      await client.waitForText("RedView", "center/result/txt_result", (text) => text === "获得40钻石");
+      await session.screenshot(`${walk.name}-taken`);
     } finally {
       await walk.finish();
     }

@@ -1,8 +1,8 @@
 // The development server's chat module against the client's own chat side over real loopback
 // sockets: the world history it answers from its samples, newest first, read by the client's
-// layouts the way the main menu's ticker asks for it.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CoreAppFacade, FaceRoleData } from "../../../src/core/index";
+// layouts the way the main menu's ticker asks for it; red envelopes sent, posted and opened.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CoreAppFacade, ErrorTip, FaceRoleData } from "../../../src/core/index";
 import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { ChatManager } from "../../../src/game/social/chat/ChatManager";
@@ -60,5 +60,38 @@ describe("the development server's world channel", () => {
     ChatProxy.getInstance().Send11002(1, 1);
     await world.pump(() => chat._arrWorldMsg.length === 1, "the first page");
     expect(chat._arrWorldMsg[0].intRoleId).toBe(FaceRoleData.intRoleId);
+  });
+});
+
+describe("the development server's red envelopes", () => {
+  it("posts a sent envelope as a world line, gives a share to its opener, and refuses one the bag does not hold", async () => {
+    world.bus.onEvent = (event) => {
+      if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("社交红包", 202);
+      if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
+    };
+    const chat = ChatManager.getInstance();
+    const proxy = ChatProxy.getInstance();
+    const refusals = vi.spyOn(ErrorTip, "AddTip");
+    requestConnect();
+    await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
+    proxy.Send22011(13090001, "恭喜发财");
+    await world.pump(() => (chat.GetNewWorldMsg()?.redId ?? 0) > 0, "the envelope line");
+    const line = chat.GetNewWorldMsg()!;
+    expect(JSON.parse(line.strContent)).toEqual({
+      HongbaoGoodsId: 13090001,
+      HongbaoMessage: "恭喜发财",
+      HongbaoSkin: 0,
+    });
+
+    proxy.Send22013(line.redId);
+    await world.pump(() => (chat.GetRedInfo()?.getList.length ?? 0) === 1, "the envelope with the opener's share");
+    expect(chat.GetRedInfo()).toMatchObject({ id: line.redId, num: 5, isGet: true, isOver: false });
+    expect(chat.GetRedInfo()!.getList[0]).toMatchObject({ roleId: FaceRoleData.intRoleId, getNum: 40 });
+
+    // The sample bag holds one guild envelope: the second send is refused.
+    proxy.Send22011(13090002, "");
+    proxy.Send22011(13090002, "");
+    await world.pump(() => refusals.mock.calls.some(([cmd]) => cmd === 22011), "the second guild envelope refused");
+    expect(refusals.mock.calls.filter(([cmd]) => cmd === 22011)).toEqual([[22011, 2]]);
   });
 });

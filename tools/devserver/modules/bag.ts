@@ -94,6 +94,19 @@ function use(server: DevModuleApi, roleId: number, goodsId: number, count: numbe
   return rows;
 }
 
+/**
+ * Takes `count` of a goods out of the role's bag and sends the bag's list again; false, taking
+ * nothing, when the bag holds fewer. What other modules spend of the bag goes through here.
+ */
+export function spendGoods(server: DevModuleApi, session: DevSession, goodsId: number, count: number): boolean {
+  const bag = bagOf(server, session.roleId);
+  const held = bag.get(goodsId) ?? 0;
+  if (count <= 0 || held < count) return false;
+  bag.set(goodsId, held - count);
+  session.reply(BagCmd.GoodsList, goodsList(server, session.roleId));
+  return true;
+}
+
 function replyAndPushList(server: DevModuleApi, session: DevSession, cmd: number, record: WireRecord): void {
   session.reply(cmd, record);
   if (record.result === SUCCESS) session.reply(BagCmd.GoodsList, goodsList(server, session.roleId));

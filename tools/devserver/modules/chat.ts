@@ -4,13 +4,16 @@
 // the sample records of tools/devres/records/chat.json, their times minutes before now. A line
 // sent (11001, 11011) that is a developer command runs it (cheat.ts); any other is pushed back
 // to its sender as the server's echo and kept in that role's history only, so players trying
-// the server side by side (and the browser walks) each keep the samples' channel to themselves. A report (11021) is logged and taken. The
-// envelopes are the samples' "envelope" lines' information; opening one takes a share.
+// the server side by side (and the browser walks) each keep the samples' channel to themselves. A report (11021) is logged and taken.
+// Envelopes: the samples' envelope lines, and those a role sends (22011) from its bag's envelope
+// goods (`data_hongbao`), posted as a line of the world (type 1) or guild channel; opening one
+// (22013) takes a share of its diamonds until its shares are gone.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
+import { spendGoods } from "./bag";
 import { runDevCommand } from "./cheat";
-import { RoleRecord } from "./role/role";
+import { pushRoleRecord, RoleRecord } from "./role/role";
 
 export const ChatCmd = {
   WorldLine: 11001,
@@ -19,6 +22,7 @@ export const ChatCmd = {
   GuildHistory: 11012,
   Report: 11021,
   CrossHistory: 11052,
+  SendEnvelope: 22011,
   OpenEnvelope: 22013,
   UnclaimedEnvelopes: 22015,
   ToggleRemind: 22016,
@@ -27,7 +31,11 @@ export const ChatCmd = {
 
 const SECONDS_PER_MINUTE = 60;
 const SUCCESS = 1;
-const SHARE_DIAMONDS = 20;
+/** An envelope the role does not hold, or one without its row. */
+const NO_ENVELOPE = 2;
+const WORLD_ENVELOPE = 1;
+/** Envelopes sent here take ids from this one up; the samples' stay below. */
+const FIRST_SENT_ENVELOPE = 1000;
 
 /** One sample world line: the line record's fields, its time as minutes before now. */
 interface SampleLine extends WireRecord {
@@ -42,6 +50,20 @@ const SentLines = roleSlot<{ world: WireRecord[]; guild: WireRecord[] }>("sent l
 
 /** Each role's remind setting and the envelopes it has taken from. */
 const Envelopes = roleSlot<{ remind: boolean; taken: number[] }>("envelopes", () => ({ remind: true, taken: [] }));
+
+/** A `data_hongbao` row. */
+interface EnvelopeRow {
+  type: number;
+  name: string;
+  total_gold: number;
+  total_num: number;
+}
+
+/** An envelope's line and the shares taken of it. */
+interface DevEnvelope {
+  line: WireRecord;
+  shares: WireRecord[];
+}
 
 /** The sender fields of a line, from the sender's role record. */
 function senderOf(server: DevModuleApi, roleId: number): WireRecord {
@@ -82,30 +104,9 @@ export const chatModule: DevModule = {
     server.on(ChatCmd.WorldLine, (request, session) => {
       const text = String(request.strContent ?? "").trim();
       if (runDevCommand(server, session.roleId, text)) return;
-      const line = {
-        intType: 1,
-        ...senderOf(server, session.roleId),
-        strGuildName: "",
-        strContent: String(request.strContent ?? ""),
-        intTime: Number(request.intTime) || server.now(),
-        msgType: Number(request.msgType) || 0,
-        redId: 0,
-      };
-      sentWorld(session.roleId).unshift(line);
-      server.push(session.roleId, ChatCmd.WorldLine, { msgList: [line] });
+      postLine(server, session.roleId, true, request, 0);
     });
-    server.on(ChatCmd.GuildLine, (request, session) => {
-      const line = {
-        intType: 2,
-        ...senderOf(server, session.roleId),
-        strContent: String(request.strContent ?? ""),
-        intTime: Number(request.intTime) || server.now(),
-        msgType: Number(request.msgType) || 0,
-        redId: 0,
-      };
-      sentGuild(session.roleId).unshift(line);
-      server.push(session.roleId, ChatCmd.GuildLine, line);
-    });
+    server.on(ChatCmd.GuildLine, (request, session) => postLine(server, session.roleId, false, request, 0));
     server.on(ChatCmd.Report, (request, session) => {
       const reasons = (request.arrayReportType as WireRecord[] | undefined)?.map((entry) => entry.value) ?? [];
       server.log(`role ${session.roleId} reports ${String(request.playerId)} for [${reasons.join(", ")}]`);
@@ -115,34 +116,73 @@ export const chatModule: DevModule = {
   },
 };
 
-/** The envelopes of the sample lines: unclaimed until the role opens them, then one share its own. */
+/** A line the role sends, or an envelope's line (`redId` above 0), kept in its channel and echoed to the role. */
+function postLine(
+  server: DevModuleApi,
+  roleId: number,
+  isWorld: boolean,
+  request: WireRecord,
+  redId: number,
+): WireRecord {
+  const line = {
+    intType: isWorld ? 1 : 2,
+    ...senderOf(server, roleId),
+    ...(isWorld ? { strGuildName: "" } : {}),
+    strContent: String(request.strContent ?? ""),
+    intTime: Number(request.intTime) || server.now(),
+    msgType: Number(request.msgType) || 0,
+    redId,
+  };
+  const sent = server.roleState.get(roleId, SentLines);
+  (isWorld ? sent.world : sent.guild).unshift(line);
+  if (isWorld) server.push(roleId, ChatCmd.WorldLine, { msgList: [line] });
+  else server.push(roleId, ChatCmd.GuildLine, line);
+  return line;
+}
+
+/**
+ * The sample lines' envelopes and those the role sent (its lines are its own, as every line here):
+ * unclaimed until the role opens them, then one share its own.
+ */
 function installEnvelopes(server: DevModuleApi, samples: () => WireRecord[]): void {
-  const envelopeLines = () => samples().filter((line) => (Number(line.redId) || 0) > 0);
+  const sent = new Map<number, DevEnvelope>();
+  const sampleShares = new Map<number, WireRecord[]>();
+  const rowOf = (goodsId: number): EnvelopeRow | undefined =>
+    server.samples.table<Record<string, EnvelopeRow>>("data_hongbao")[String(goodsId)];
+  const contentOf = (line: WireRecord): Record<string, unknown> => {
+    try {
+      return JSON.parse(String(line.strContent)) as Record<string, unknown>;
+    } catch {
+      return {};
+    }
+  };
+  const envelopeOf = (id: number): DevEnvelope | null => {
+    const kept = sent.get(id);
+    if (kept !== undefined) return kept;
+    const line = samples().find((entry) => Number(entry.redId) === id);
+    if (line === undefined) return null;
+    if (!sampleShares.has(id)) sampleShares.set(id, []);
+    return { line, shares: sampleShares.get(id) as WireRecord[] };
+  };
+  const envelopeLines = (roleId: number): WireRecord[] => [
+    ...samples().filter((line) => (Number(line.redId) || 0) > 0),
+    ...[...sent.values()].map((envelope) => envelope.line).filter((line) => Number(line.intRoleId) === roleId),
+  ];
   const stateOf = (roleId: number) => server.roleState.get(roleId, Envelopes);
   const infoOf = (roleId: number, id: number): WireRecord | null => {
-    const line = envelopeLines().find((entry) => Number(entry.redId) === id);
-    if (line === undefined) return null;
-    const json = JSON.parse(String(line.strContent)) as Record<string, unknown>;
-    const taken = stateOf(roleId).taken.includes(id);
-    const role = server.roleState.find(roleId, RoleRecord);
-    const getList = taken
-      ? [
-          {
-            roleId,
-            getNum: SHARE_DIAMONDS,
-            roleName: String(role?.strRoleName ?? ""),
-            roleHeadId: 0,
-            time: server.now(),
-          },
-        ]
-      : [];
+    const envelope = envelopeOf(id);
+    if (envelope === null) return null;
+    const { line, shares } = envelope;
+    const json = contentOf(line);
+    const row = rowOf(Number(json.HongbaoGoodsId) || 0);
+    const num = row?.total_num ?? 0;
     return {
       id,
       configId: Number(json.HongbaoGoodsId) || 0,
-      typeId: 1,
-      isOver: false,
-      isGet: taken,
-      num: 5,
+      typeId: row?.type ?? WORLD_ENVELOPE,
+      isOver: shares.length >= num,
+      isGet: shares.some((share) => Number(share.roleId) === roleId),
+      num,
       message: String(json.HongbaoMessage ?? ""),
       time: Number(line.intTime) || 0,
       senderId: Number(line.intRoleId) || 0,
@@ -150,14 +190,31 @@ function installEnvelopes(server: DevModuleApi, samples: () => WireRecord[]): vo
       senderHeadId: Number(line.intHeadIcon) || 0,
       senderFashionId: 0,
       senderGuildJobId: 0,
-      getList,
+      getList: shares,
       skinId: Number(json.HongbaoSkin) || 0,
       senderVip: Number(line.intVip) || 0,
     };
   };
+  server.on(ChatCmd.SendEnvelope, (request, session) => {
+    const goodsId = Number(request.configId) || 0;
+    const row = rowOf(goodsId);
+    if (row === undefined || !spendGoods(server, session, goodsId, 1)) {
+      session.reply(ChatCmd.SendEnvelope, { value: NO_ENVELOPE }, "SigleByte");
+      return;
+    }
+    const id = FIRST_SENT_ENVELOPE + sent.size;
+    const strContent = JSON.stringify({
+      HongbaoGoodsId: goodsId,
+      HongbaoMessage: String(request.message ?? ""),
+      HongbaoSkin: row.type === WORLD_ENVELOPE ? 0 : 1,
+    });
+    session.reply(ChatCmd.SendEnvelope, { value: SUCCESS }, "SigleByte");
+    const line = postLine(server, session.roleId, row.type === WORLD_ENVELOPE, { strContent }, id);
+    sent.set(id, { line, shares: [] });
+  });
   server.on(ChatCmd.UnclaimedEnvelopes, (_request, session) => {
     const state = stateOf(session.roleId);
-    const hongbaoList = envelopeLines()
+    const hongbaoList = envelopeLines(session.roleId)
       .filter((line) => !state.taken.includes(Number(line.redId)))
       .map((line) => ({ id: Number(line.redId), time: Number(line.intTime) || 0 }));
     session.reply(ChatCmd.UnclaimedEnvelopes, { boRemindType: state.remind, hongbaoList });
@@ -181,7 +238,25 @@ function installEnvelopes(server: DevModuleApi, samples: () => WireRecord[]): vo
     (request, session) => {
       const id = Number(request.value) || 0;
       const state = stateOf(session.roleId);
+      const envelope = envelopeOf(id);
+      const row = envelope === null ? undefined : rowOf(Number(contentOf(envelope.line).HongbaoGoodsId) || 0);
       if (!state.taken.includes(id)) state.taken.push(id);
+      // A share while any is left and the role has none yet: an even part of the envelope's diamonds.
+      if (envelope !== null && row !== undefined && envelope.shares.length < row.total_num) {
+        if (!envelope.shares.some((share) => Number(share.roleId) === session.roleId)) {
+          const getNum = Math.floor(row.total_gold / Math.max(1, row.total_num));
+          const role = server.roleState.get(session.roleId, RoleRecord);
+          role.intGold = Number(role.intGold ?? 0) + getNum;
+          envelope.shares.push({
+            roleId: session.roleId,
+            getNum,
+            roleName: String(role.strRoleName ?? ""),
+            roleHeadId: Number(role.intImage) || 0,
+            time: server.now(),
+          });
+          pushRoleRecord(server, session.roleId);
+        }
+      }
       session.reply(ChatCmd.OpenEnvelope, { result: SUCCESS, id });
     },
     "SigleInt",
