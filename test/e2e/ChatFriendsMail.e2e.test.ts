@@ -22,17 +22,22 @@ const LINE = "各位总裁好！";
 const TICKER = "MainMenuMiddle/n0/#0";
 const MENU = "MainManuTop/activity_root";
 
+/** A new player of the social samples opens the chat window from the main menu's ticker. */
+async function openChat(walk: PlayerWalk): Promise<void> {
+  const { client } = walk;
+  await walk.logInNewPlayer(undefined, "社交");
+  await client.waitForText("MainMenuView", `${TICKER}/n0/n0`, (text) => text !== "");
+  await client.tap("MainMenuView", TICKER);
+  await client.waitForView("ChatMainView");
+  await client.waitForSettled("ChatMainView", "obj/sendObj_1/btn_send");
+}
+
 describe("chat, friends and mail", () => {
   it("sends a world line from the chat window, then opens the friends and reads a mail", async () => {
     const walk = await PlayerWalk.start(browser, "chat-friends-mail");
     try {
       const { client, session } = walk;
-      await walk.logInNewPlayer(undefined, "社交");
-
-      await client.waitForText("MainMenuView", `${TICKER}/n0/n0`, (text) => text !== "");
-      await client.tap("MainMenuView", TICKER);
-      await client.waitForView("ChatMainView");
-      await client.waitForSettled("ChatMainView", "obj/sendObj_1/btn_send");
+      await openChat(walk);
       await client.waitFor(
         (core) => core.NxLayout.getInstance().GetWidgetByName("ChatMainView")._chatListData.length > 1,
         "the world history",
@@ -89,11 +94,7 @@ describe("chat, friends and mail", () => {
     const walk = await PlayerWalk.start(browser, "chat-red-envelope");
     try {
       const { client, session } = walk;
-      await walk.logInNewPlayer(undefined, "社交");
-      await client.waitForText("MainMenuView", `${TICKER}/n0/n0`, (text) => text !== "");
-      await client.tap("MainMenuView", TICKER);
-      await client.waitForView("ChatMainView");
-      await client.waitForSettled("ChatMainView", "obj/sendObj_1/btn_send");
+      await openChat(walk);
 
       await client.tap("ChatMainView", "obj/sendObj_1/btn_red");
       await client.waitFor(
@@ -125,7 +126,7 @@ describe("chat, friends and mail", () => {
         return null;
       }, "the envelope line drawn");
       await session.screenshot(`${walk.name}-line`);
-      await client.tap("ChatMainView", `obj/chat_list/#${row - 1}/bubble`);
+      await client.tap("ChatMainView", `obj/chat_list/#${Number(row) - 1}/bubble`);
       await client.waitForView("RedView");
       await client.waitForSettled("RedView", "center");
       await client.tap("RedView", "center/open/btn_open");

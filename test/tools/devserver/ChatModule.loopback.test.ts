@@ -24,6 +24,14 @@ beforeEach(async () => {
 
 afterEach(() => world.stop());
 
+/** The new account's role is made with that name, and its login runs the role-login fan-out. */
+function createRoleOnLogin(name: string): void {
+  world.bus.onEvent = (event) => {
+    if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010(name, 202);
+    if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
+  };
+}
+
 describe("the development server's chat module", () => {
   it("answers the ticker's request with the newest sample line, and a later page with the older ones", async () => {
     const chat = ChatManager.getInstance();
@@ -47,10 +55,7 @@ describe("the development server's chat module", () => {
 
 describe("the development server's world channel", () => {
   it("pushes a sent line back to its sender as the echo, and keeps it in that role's history", async () => {
-    world.bus.onEvent = (event) => {
-      if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("社交测试", 202);
-      if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
-    };
+    createRoleOnLogin("社交测试");
     const chat = ChatManager.getInstance();
     requestConnect();
     await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
@@ -65,10 +70,7 @@ describe("the development server's world channel", () => {
 
 describe("the development server's red envelopes", () => {
   it("posts a sent envelope as a world line, gives a share to its opener, and refuses one the bag does not hold", async () => {
-    world.bus.onEvent = (event) => {
-      if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("社交红包", 202);
-      if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
-    };
+    createRoleOnLogin("社交红包");
     const chat = ChatManager.getInstance();
     const proxy = ChatProxy.getInstance();
     const refusals = vi.spyOn(ErrorTip, "AddTip");
