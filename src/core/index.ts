@@ -37,6 +37,7 @@ export type { UiController } from "../platform/ui/UiController";
 export type { UiProgressBar } from "../platform/ui/UiProgressBar";
 export type { UiSlider } from "../platform/ui/UiSlider";
 export { UiImage } from "../platform/ui/UiImage";
+export { UiGraph, type UiGraphPoint } from "../platform/ui/UiGraph";
 export { UiRenderTexture, type RecordedDrawing } from "../platform/ui/UiRenderTexture";
 
 /** The published names and what each stands for: the namespace of ./PublishedNames itself. */

@@ -1,16 +1,25 @@
 import { UiObject } from "./UiObject";
 
-export type UiGraphShape = "empty" | "rect" | "ellipse";
+export type UiGraphShape = "empty" | "rect" | "ellipse" | "polygon";
 
-/** A drawn shape: a plain rectangle or ellipse with an outline, often a mask or a backdrop. */
+/** A point of a polygon, in the graph's own space. */
+export type UiGraphPoint = readonly [x: number, y: number];
+
+/** A drawn shape: a plain rectangle, ellipse or polygon with an outline, often a mask or a backdrop. */
 export class UiGraph extends UiObject {
   private kind: UiGraphShape = "empty";
+  private corners: readonly UiGraphPoint[] = [];
   private outline = 0;
   private outlineColor = "#000000";
   private fill = "#ffffff";
 
   get shape(): UiGraphShape {
     return this.kind;
+  }
+
+  /** The polygon's corners, in order; none for the other shapes. */
+  get points(): readonly UiGraphPoint[] {
+    return this.corners;
   }
 
   get lineSize(): number {
@@ -38,13 +47,21 @@ export class UiGraph extends UiObject {
     this.draw("ellipse", lineSize, lineColor, fillColor);
   }
 
+  /** A closed polygon through `points`; fewer than three corners draw nothing. */
+  drawPolygon(points: readonly UiGraphPoint[], lineSize: number, lineColor: string, fillColor: string): void {
+    this.draw("polygon", lineSize, lineColor, fillColor);
+    this.corners = points.map(([x, y]) => [x, y] as const);
+  }
+
   clearGraphics(): void {
     this.kind = "empty";
+    this.corners = [];
     this.displayObject.dirty = true;
   }
 
   private draw(shape: UiGraphShape, lineSize: number, lineColor: string, fillColor: string): void {
     this.kind = shape;
+    this.corners = [];
     this.outline = Math.max(0, lineSize);
     this.outlineColor = lineColor;
     this.fill = fillColor;

@@ -456,6 +456,38 @@ describe("each kind of object", () => {
       ["fill()", "stroke()"],
       "#00ff00",
     ],
+    [
+      "a polygon through its corners, filled and outlined",
+      (g) =>
+        g.drawPolygon(
+          [
+            [10, 0],
+            [90, 25],
+            [40, 50],
+            [0, 30],
+          ],
+          1,
+          "#ffde98",
+          "#ffde98",
+        ),
+      ["fill()", "stroke()"],
+      "#ffde98",
+    ],
+    [
+      "nothing for a polygon of two corners",
+      (g) =>
+        g.drawPolygon(
+          [
+            [0, 0],
+            [9, 9],
+          ],
+          1,
+          "#ff0000",
+          "#ff0000",
+        ),
+      [],
+      "",
+    ],
     ["nothing for an empty graph", (g) => g.clearGraphics(), [], ""],
   ])("draws %s", (_what, shape, calls, fill) => {
     const { frame } = scene();

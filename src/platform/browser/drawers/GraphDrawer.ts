@@ -3,11 +3,18 @@ import type { CanvasPainter } from "../CanvasPainter";
 import { cssColor, isTransparent } from "../CssColor";
 import type { UiDrawer } from "./UiDrawer";
 
-/** Filled rectangles and ellipses with their outline, the outline inside the shape's box. */
+/**
+ * Filled rectangles and ellipses with their outline, the outline inside the shape's box; polygons
+ * through their corners, the outline on the path.
+ */
 export class GraphDrawer implements UiDrawer<UiGraph> {
   draw(graph: UiGraph, painter: CanvasPainter): void {
     const width = graph.width;
     const height = graph.height;
+    if (graph.shape === "polygon") {
+      GraphDrawer.drawPolygon(graph, painter);
+      return;
+    }
     if (graph.shape === "empty" || !(width > 0) || !(height > 0)) return;
     const context = painter.context;
     const line = Math.min(graph.lineSize, width / 2, height / 2);
@@ -31,5 +38,24 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
     context.beginPath();
     context.ellipse(width / 2, height / 2, (width - line) / 2, (height - line) / 2, 0, 0, Math.PI * 2);
     context.stroke();
+  }
+
+  static drawPolygon(graph: UiGraph, painter: CanvasPainter): void {
+    const points = graph.points;
+    if (points.length < 3) return;
+    const context = painter.context;
+    context.beginPath();
+    context.moveTo(points[0][0], points[0][1]);
+    for (const [x, y] of points.slice(1)) context.lineTo(x, y);
+    context.closePath();
+    if (!isTransparent(graph.fillColor)) {
+      context.fillStyle = cssColor(graph.fillColor);
+      context.fill();
+    }
+    if (graph.lineSize > 0 && !isTransparent(graph.lineColor)) {
+      context.strokeStyle = cssColor(graph.lineColor);
+      context.lineWidth = graph.lineSize;
+      context.stroke();
+    }
   }
 }

@@ -9,6 +9,7 @@ import { findByPath, tap, typeInto } from "../../../support/UiDriver";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import type { UiList } from "../../../../src/platform/ui/UiList";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
+import type { UiGraph } from "../../../../src/platform/ui/UiGraph";
 import { BUILD, NOW, createTradeWorld, lastSent, type TradeWorld } from "./tradeKit";
 
 /** An axis of 100 px in 10 segments, 2 given to every troop, ending at (100, 0) and moving down. */
@@ -94,7 +95,8 @@ describe("the troops tab", () => {
       false,
       false,
     ]);
-    expect(findByPath(card(list, 0), "forteAbility/graph").visible).toBe(true);
+    const radar = findByPath<UiGraph>(card(list, 0), "forteAbility/graph");
+    expect([radar.visible, radar.shape, radar.points.length]).toEqual([true, "polygon", 4]);
     expect(findByPath(card(list, 1), "forteAbility/graph").visible).toBe(false);
     world.sent.length = 0;
     tap(findByPath(card(list, 0), "btn_green"));

@@ -1,4 +1,4 @@
-import { FaceRoleData, Handler, NIconManager, NxTimer, type UiObject } from "../../../../core/index";
+import { FaceRoleData, Handler, NIconManager, NxTimer, UiGraph, type UiObject } from "../../../../core/index";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { DateFormatUtil } from "../../../foundation/DateFormatUtil";
 import { IconType } from "../../../foundation/IconType";
@@ -22,6 +22,8 @@ import { RadarVertex, StrongestForte } from "./TradeRadar";
 const MEMBERS = 3;
 const TICK_MS = 1000;
 const GREY = "#aeaeae";
+/** The radar polygon's line and fill; the graph itself is drawn half transparent. */
+const RADAR_COLOUR = "#ffde98";
 const HOLDING = 1;
 const TEAM = lan_ganu.trade.team as Record<number, string>;
 
@@ -158,6 +160,7 @@ export class TradeTroopsManagerItem extends NxScrollRenderItem {
         marker.visible = true;
       }
     });
+    if (graph instanceof UiGraph) graph.drawPolygon(this._arrVertices, 1, RADAR_COLOUR, RADAR_COLOUR);
     SetShown(graph, true);
     const strongest = StrongestForte(TradeManager.ForteAbility, attributeOf);
     const colour = manager.GetClientForteAbilityByForte(strongest)?.color2;
