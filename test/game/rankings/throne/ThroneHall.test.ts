@@ -46,6 +46,14 @@ it("the packages declare every child the hall, its seats and the rank popup read
   expectNamedChildren(bare, "uithrone2", "ThroneRankItem", ["rank", "txtRank", "txtName", "txtScore"]);
 });
 
+it("covers the whole of a screen taller than its art, so no menu beneath shows round the hall", () => {
+  world.stage.setScreenSize(640, 1400);
+  world.openHall([throneInfo(101)]);
+  const backdrop = world.part(HALL, "n_backdrop");
+  expect(world.stage.height).toBeGreaterThan(1136);
+  expect([backdrop.x, backdrop.y, backdrop.width, backdrop.height]).toEqual([0, 0, 640, world.stage.height]);
+});
+
 describe("the seats", () => {
   it("seats each kind in the server's order on its own seats; other kinds and unknown thrones take none", () => {
     world.openHall([throneInfo(301), throneInfo(201), throneInfo(101), throneInfo(999), throneInfo(302)]);

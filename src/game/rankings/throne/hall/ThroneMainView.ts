@@ -71,7 +71,9 @@ export class ThroneMainView extends BasicWidget {
     this._Step(1);
   }
 
-  override OnScreenResize(_w: number, h: number): void {
+  override OnScreenResize(w: number, h: number): void {
+    // A screen taller than the hall's art shows the backdrop above and below it, not the menus beneath.
+    this._GetChild(this._objGo, "n_backdrop")?.setSize(w, h);
     const bg = this._GetChild(this._objGo, "bg");
     if (bg !== null) bg.y = Math.round((h - bg.height) / 2);
     if (this._scene !== null) this._intSceneWidth = this._scene.width;

@@ -69,6 +69,8 @@ export class RouteMainView extends BasicWidget {
   override OnScreenResize(w: number, h: number): void {
     super.OnScreenResize(w, h);
     const go = this._objGo;
+    // A screen taller than the map's art shows the backdrop above and below it, not the menus beneath.
+    this._GetChild(go, "n_backdrop")?.setSize(w, h);
     this.SetAdjustStageOffsetPos(this._GetChild(go, "bg_bottom"), UIAnchorType.Bottom);
     const scene = this._GetChild(go, "scene");
     if (scene !== null) scene.height = h;
