@@ -66,6 +66,8 @@ describe("the wife contests", () => {
       await client.tap("WifeCompeteSelectView", "center/wife_list/#0/btn_1");
       await client.waitForClosed("WifeCompeteSelectView");
       await client.waitForText("WifeCompeteShowView", "item_name_1/txt_2", (text) => /^魅力:\d+$/.test(text));
+      // The turn's bubble has popped out.
+      await session.page.waitForTimeout(300);
       await session.screenshot(`${walk.name}-playback`);
 
       await client.waitForView("ComGetPopView", PLAYBACK_LIMIT_MS);
