@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  FaceRoleData,
   UiComponent,
   NxLayout,
   NxUIOperateManager,
@@ -7,10 +8,11 @@ import {
   type UiList,
   type UiObject,
 } from "../../../../src/core/index";
+import { FestivalActivityManager } from "../../../../src/game/activities/festivalactivity/FestivalActivityManager";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { expectNamedChildren, findByPath, loadUiPackage, tap } from "../../../support/UiDriver";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
-import { createFestivalWorld, hubActivities, TAB_ACTIVITY, type FestivalWorld } from "./festivalKit";
+import { createFestivalWorld, hubActivities, NOW, TAB_ACTIVITY, type FestivalWorld } from "./festivalKit";
 
 const VIEW = "FestivalActivityMainView";
 let world: FestivalWorld;
@@ -125,5 +127,71 @@ describe("the hub window", () => {
     tap(part("obj_down/n25"));
     expect(run).toHaveBeenCalledWith("IngotView");
     expect(NxLayout.getInstance().GetWidgetByName(VIEW, true)).not.toBeNull();
+  });
+});
+
+describe("the hub's rows", () => {
+  beforeEach(() => {
+    world = createFestivalWorld();
+  });
+
+  it.each([
+    ["ending 10 s from now counts from one second more down to zero", 10, ["倒计时:00:00:11", "倒计时:00:00:10"]],
+    ["ended 1 s ago shows zero and stops", -1, ["倒计时:00:00:00", "倒计时:00:00:00"]],
+    ["ended 5 s ago says so at once and runs no timer", -5, ["倒计时:活动已结束", "倒计时:活动已结束"]],
+  ])("the recharge countdown %s", (_case, endsIn, texts) => {
+    const [recharge, ...rest] = hubActivities();
+    world.listFestival([{ ...recharge, intEndTime: NOW + endsIn }, ...rest]);
+    openHub(0);
+    world.reply(21515, {
+      intID: TAB_ACTIVITY[0],
+      intValue: 0,
+      intGetId: 0,
+      arrList: [{ intAwardId: 1, intTarget: 60 }],
+    });
+    world.driver.advance(50);
+    const timer = (): string => findByPath(row(part<UiList>("list_0"), 0), "txt_timer").text;
+    const seen = [timer()];
+    world.driver.advance(1000);
+    seen.push(timer());
+    expect(seen).toEqual(texts);
+    if (endsIn > 0) {
+      world.driver.advance(15000);
+      expect(timer()).toBe("倒计时:00:00:00");
+    }
+  });
+
+  it.each([
+    ["no VIP gate", 0, 0, 3, 0, null],
+    ["a role one VIP level short", 5, 4, 3, 0, "VIP等级不足"],
+    ["a role at the VIP level", 5, 5, 3, 0, ""],
+    ["one below the limit", 0, 0, 3, 2, ""],
+    ["bought equal to the limit: the server decides", 0, 0, 3, 3, ""],
+    ["bought past the limit", 0, 0, 3, 4, "已超出购买数量"],
+  ])("a gift with %s", (_case, intVipLimit, vip, intNumLimit, intBuyNum, tip) => {
+    FaceRoleData.intVip = vip;
+    world.listFestival(hubActivities());
+    openHub(2);
+    world.reply(21510, {
+      intID: TAB_ACTIVITY[2],
+      arrList: [{ intShopId: 7, intGoodsId: 1001, intGoodsNum: 1, intPrice: 60, intVipLimit, intNumLimit, intBuyNum }],
+    });
+    // The shop module's answer with the gifts' contents makes the page ready.
+    FestivalActivityManager.getInstance().SetFestivalShopGoodsList(null);
+    world.driver.advance(50);
+    tap(findByPath(row(part<UiList>("list_2"), 0), "btn_buy"));
+    const refused = tip !== null && tip !== "";
+    expect(world.tips).toEqual(refused ? [tip] : []);
+    expect(world.sentOf(21511)).toHaveLength(refused ? 0 : 1);
+  });
+
+  it("an exchange naming a costume and a staff skin opens the costume on a tap", () => {
+    world.listFestival(hubActivities());
+    openHub(3);
+    world.reply(21552, { arrList: [] });
+    world.driver.advance(50);
+    const run = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
+    tap(findByPath(row(part<UiList>("list_3"), 1), "goods"));
+    expect(run.mock.calls).toEqual([["WifeFashionTipsView", 3001]]);
   });
 });

@@ -176,6 +176,18 @@ describe("the suppress tab", () => {
   });
 
   it.each([
+    [1000, "1000"],
+    [1001, "1000+:"],
+    [0, "1000+:"],
+    [-1, "1000+:"],
+  ])("a found player of rank %i shows the rank %j", (integralRank, shown) => {
+    openWindow();
+    pick(2);
+    world.reply(20208, { intResult: 1, playerId: 20034, playerServer: 7, playerName: "丙", integralRank });
+    expect((tab(2).getChild("info_obj") as UiComponent).getChild("txt_rank")?.text).toBe(shown);
+  });
+
+  it.each([
     ["20034", 2147483647, 20034],
     [" 7 ", 32767, 7],
     ["-3", 32767, null],

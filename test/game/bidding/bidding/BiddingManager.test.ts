@@ -5,6 +5,7 @@ import type { BiddingSceneInfo } from "../../../../src/game/bidding/bidding/Bidd
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { SpecialGoodsManager } from "../../../../src/game/foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../../../src/game/foundation/SpecialGoodsType";
+import { addConfigTables } from "../../../support/ConfigTables";
 import { hear } from "../../common/commonKit";
 import { NOW, createBiddingWorld, fight, scene, selection, type BiddingWorld } from "./biddingKit";
 
@@ -40,6 +41,11 @@ describe("the stage the bid button acts on", () => {
     },
     { what: "common projects used", values: { cntSent: 5, cntSendNormalLimit: 5, intCoolDown: NOW }, stage: 6 },
     { what: "cool-down ending now, no staff", values: { intCoolDown: NOW, intBuildId: 301 }, stage: 7 },
+    {
+      what: "cool-down ending now, a project free: no start, no cooling",
+      values: { cntSent: 2, intCoolDown: NOW },
+      stage: 7,
+    },
     { what: "staff, no rival", values: { intBuildId: 301, staffId: 100011 }, stage: 8 },
     { what: "staff and rival", values: { intBuildId: 301, staffId: 100011, enemyId: 9 }, stage: 9 },
   ])("$what: stage $stage", ({ values, stage }) => {
@@ -378,6 +384,26 @@ describe("the replies' records", () => {
     expect(world.lastSent(20201)?.value).toBe(0);
   });
 
+  type Proxy = BiddingWorld["proxy"];
+  it.each<[number, (proxy: Proxy) => void, Record<string, unknown>]>([
+    [20205, (proxy) => proxy.Send20205(100021), { acitivityId: 55, staffId: 100021 }],
+    [20206, (proxy) => proxy.Send20206(9, 12, 100021), { acitivityId: 55, playerId: 9, serverId: 12 }],
+    [20207, (proxy) => proxy.Send20207(9, 12, 100021), { acitivityId: 55, staffId: 100021 }],
+    [20209, (proxy) => proxy.Send20209(9, 12, 100021), { acitivityId: 55, playerId: 9 }],
+    [20210, (proxy) => proxy.Send20210(), { value: 55 }],
+    [20212, (proxy) => proxy.Send20212(3), { acitivityId: 55, intGoodsId: 3 }],
+    [20214, (proxy) => proxy.Send20214(true), { acitivityId: 55, boTmpHide: true }],
+    [20215, (proxy) => proxy.Send20215(), { value: 55 }],
+    [20216, (proxy) => proxy.Send20216(), { value: 55 }],
+    [20218, (proxy) => proxy.Send20218(), { value: 55 }],
+    [20219, (proxy) => proxy.Send20219(4), { acitivityId: 55, exchangeId: 4 }],
+    [20225, (proxy) => proxy.Send20225(2), { acitivityId: 55, tmpIndex: 2 }],
+  ])("request %i carries the scene's activity", (cmd, send, fields) => {
+    world.reply(20201, scene({ acitivityId: 55 }));
+    send(world.proxy);
+    expect(world.lastSent(cmd)).toMatchObject(fields);
+  });
+
   it("a bought attribute and the shop's exchange change the held records; without them nothing", () => {
     world.reply(20212, { result: 1, score: 9, curBuyGoodsId: 1 });
     world.reply(20219, { result: 1, exchangeId: 4, goodsId: 7, infegral: 10, boughtNum: 1 });
@@ -405,12 +431,16 @@ describe("the replies' records", () => {
   });
 
   it("a look-up that found nobody raises the event without a tip; other refusals tip", () => {
+    // Every code of the look-up has a text, so only the handler's rule keeps code 5 quiet.
+    addConfigTables({ data_errorCode: { 20208: { 1: "查询成功", 3: "查询过于频繁", 5: "玩家不存在" } } }, "errors");
     const heard = hear(AppFacade.ModulesBidding, BiddingEventNames.UpdateBiddingSuppressData);
     FaceRoleData.intServerId = 7;
     world.reply(20208, { intResult: 5 });
     world.reply(20208, { intResult: 1, playerId: 9 });
-    expect(heard).toHaveLength(2);
     expect(world.tips).toEqual([]);
+    world.reply(20208, { intResult: 3 });
+    expect(heard).toHaveLength(3);
+    expect(world.tips).toEqual(["查询过于频繁"]);
   });
 
   it("the clock: a cool-down that ends later keeps stage 4 until it passes", () => {

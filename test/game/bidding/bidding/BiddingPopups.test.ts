@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { getEngine, type UiComponent } from "../../../../src/core/index";
 import { CommnonManager } from "../../../../src/game/common/CommnonManager";
+import type { BiddingWinningStreakView } from "../../../../src/game/bidding/bidding/streak/BiddingWinningStreakView";
 import { POP_MS, run } from "../../common/commonKit";
 import { expectNamedChildren, findByPath, tap } from "../../../support/UiDriver";
 import { createBiddingWorld, fight, selection, type BiddingWorld } from "./biddingKit";
@@ -90,6 +91,31 @@ describe("the staff picker", () => {
     expect(world.lastSent(20206)).toMatchObject({ playerId: 9, serverId: 7, staffId: 100012 });
   });
 
+  it.each([
+    { action: "a challenge", kind: 2, goodsId: 13035002, title: "挑  战", cmd: 20206 },
+    { action: "a revenge", kind: 3, goodsId: 13035002, title: "挑  战", cmd: 20207 },
+    { action: "a suppression", kind: 4, goodsId: 13035003, title: "打  压", cmd: 20209 },
+  ])("$action counts and spends goods $goodsId, then sends $cmd", ({ kind, goodsId, title, cmd }) => {
+    world.reply(20201, { intState: 0, arrSentGoodsStaffId: [] });
+    // Different counts of the two goods show which one the goods line reads.
+    world.bag.owned.set(13035002, 1);
+    world.bag.owned.set(13035003, 3);
+    const asked: { handler: { run(): void } | null; goodsId: number }[] = [];
+    vi.spyOn(CommnonManager.getInstance(), "OpenUseConsumableView").mockImplementation(
+      (_spend, _des, handler, spent) => void asked.push({ handler, goodsId: spent ?? 0 }),
+    );
+    const list = openPicker(kind);
+    expect(world.part("BiddingStaffSelectView", "pop_obj/txt_num").text).toContain(
+      `[color=#4beb3f]${goodsId === 13035003 ? 3 : 1}[/color]`,
+    );
+    const free = list.getChildAt(0) as UiComponent;
+    expect(findByPath(free, "btn/title").text).toBe(title);
+    tap(findByPath(free, "btn"));
+    expect(asked.map((entry) => entry.goodsId)).toEqual([goodsId]);
+    asked[0]?.handler?.run();
+    expect(world.lastSent(cmd)).toMatchObject({ playerId: 9, serverId: 7, staffId: 100011 });
+  });
+
   it("an exile lists every staff and sends the seat at once", () => {
     world.reply(15030, { seatNum: 2, arrStaff: [{ pos: 1, staffId: 100013, expiredTime: 0 }], costAddPos: 0 });
     const list = openPicker(6, 2);
@@ -160,22 +186,20 @@ describe("the streak cards", () => {
   }
 
   it("the pressed card shows the won award, the others draw from 1 to 7, and the close waits for them", () => {
-    const draws: number[] = [];
-    const random = getEngine().random;
-    vi.spyOn(random, "next").mockImplementation(() => {
-      const next = [0, 0.999, 0.5, 0.2, 0.7][draws.length % 5] ?? 0;
-      draws.push(Math.floor(next * 7 + 1));
-      return next;
-    });
+    // The lowest and the highest draw the engine can give, and three between.
+    const draws = [0, 0.9999, 0.5, 0.2, 0.7];
+    let drawn = 0;
+    vi.spyOn(getEngine().random, "next").mockImplementation(() => draws[drawn++ % draws.length] ?? 0);
     const cards = openCards({});
+    const view = world.view<BiddingWinningStreakView>("BiddingWinningStreakView");
+    const turns = view._cards.map((card) => vi.spyOn(card, "Turn"));
     expect(world.part("BiddingWinningStreakView", "mask").touchable).toBe(false);
     tap(cards.getChildAt(4)!);
     world.driver.advance(500);
     expect(findByPath(cards.getChildAt(4) as UiComponent, "n2").text).toBe("300");
     expect(findByPath(cards.getChildAt(4) as UiComponent, "n3").visible).toBe(true);
     expect(world.part("BiddingWinningStreakView", "pop_obj/n4").visible).toBe(true);
-    expect(draws.every((value) => value >= 1 && value <= 7)).toBe(true);
-    expect(draws).toContain(7);
+    expect(turns.map((turn) => turn.mock.calls.map((call) => call[0]))).toEqual([[1], [7], [4], [2], [2], [5]]);
     world.driver.advance(500);
     expect(world.part("BiddingWinningStreakView", "mask").touchable).toBe(true);
     tap(world.part("BiddingWinningStreakView", "mask"));

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { UiObject } from "../../../../src/core/index";
 import { POP_MS } from "../../common/commonKit";
 import { expectNamedChildren, tap } from "../../../support/UiDriver";
 import { createBiddingWorld, scene, selection, type BiddingWorld } from "./biddingKit";
@@ -61,10 +62,10 @@ describe("the preparation", () => {
 
 describe("the project details", () => {
   it.each([
-    { killed: 0, content: "员工100012败给了丙" },
-    { killed: 4, content: "" },
-    { killed: 1, content: "员工100012击败丙的1名员工" },
-  ])("a finished project with $killed of 4 beaten", ({ killed, content }) => {
+    { killed: 0, content: "员工100012败给了丙", picture: "build_3_2" },
+    { killed: 4, content: "", picture: "build_0_2" },
+    { killed: 1, content: "员工100012击败丙的1名员工", picture: "build_0_2" },
+  ])("a finished project with $killed of 4 beaten", ({ killed, content, picture }) => {
     world.manager.SetBuildInfo({
       biddingType: 1,
       intBuildId: 301,
@@ -79,6 +80,9 @@ describe("the project details", () => {
     expect(world.part("BiddingProjectDetailsView", "pop_obj/txt_content_1").text).toBe(content);
     expect(world.part("BiddingProjectDetailsView", "pop_obj/txt_content_2").text).toBe("分得25%股份");
     expect(world.part("BiddingProjectDetailsView", "pop_obj/staff_root").visible).toBe(true);
+    expect(world.part<UiObject & { url: string }>("BiddingProjectDetailsView", "pop_obj/build").url).toBe(
+      `ui://uibiddingscene/${picture}`,
+    );
   });
 
   it("the current project shows no result", () => {

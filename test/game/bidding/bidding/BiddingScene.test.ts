@@ -86,6 +86,27 @@ describe("the bidding scene", () => {
     expect([findByPath(current, "timer").visible, findByPath(current, "tag_ready").visible]).toEqual([false, true]);
   });
 
+  it("a tile's four pictures show the shares won: one of four beaten, none beaten, an empty slot", () => {
+    const view = openScene({
+      cntSent: 3,
+      biddingType: 0,
+      arrAttackRecord: [
+        { biddingType: 1, intBuildId: 301, cntKilled: 1, staffTotalNum: 4, intTime: 1 },
+        { biddingType: 1, intBuildId: 301, cntKilled: 0, staffTotalNum: 4, intTime: 2 },
+      ],
+    });
+    const pictures = (i: number): string[] =>
+      [1, 2, 3, 4].map((k) =>
+        String(findByPath<UiObject & { url: string }>(tile(view, i), `build_open/build_${k}`).url).replace(
+          "ui://uibiddingscene/",
+          "",
+        ),
+      );
+    expect(pictures(0)).toEqual(["build_0_2", "build_1_2", "build_2_2", "build_3_2"]);
+    expect(pictures(1)).toEqual(["build_3_2", "build_1_2", "build_2_2", "build_3_2"]);
+    expect(pictures(2)).toEqual(["build_3_4", "build_1_4", "build_2_4", "build_3_4"]);
+  });
+
   it("a scene with fewer tiles closes the rest; the bid button acts on the stage", () => {
     const view = openScene({ cntSent: 4, intBuildId: 301 });
     expect(view._tiles.length).toBeGreaterThan(1);

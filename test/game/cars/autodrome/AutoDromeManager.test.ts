@@ -141,6 +141,7 @@ describe("a sweep", () => {
     // [challenges left, sweeps, left after, amount shown]
     [2, 3, 0, 3000],
     [5, 1, 4, 1000],
+    [5, 2, 3, 2000],
   ])("with %i left, %i sweeps leave %i and show %i of the stage's reward", (left, count, after, amount) => {
     const spy = { goods: [] as { intGoodsNum: number }[] };
     NxUIOperateManager.getInstance().ResigestOperation(

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   CoreServerTimeTools,
   FaceRoleData,
@@ -8,6 +8,7 @@ import {
   type UiObject,
 } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import type { GuildMainView } from "../../../../src/game/guild/guild/hall/GuildMainView";
 import { standInManager } from "../../../support/ModuleStandIns";
 import { tap } from "../../../support/UiDriver";
 import { POP_MS } from "../../common/commonKit";
@@ -127,10 +128,14 @@ describe("the guild hall's entrances", () => {
     expect(world.cmds()).toEqual([cmd]);
   });
 
-  it("opens the market once for two quick taps on its door", () => {
+  it("opens the market once for two quick taps on its door, playing the door once", () => {
     openHall();
+    const door = world.view<GuildMainView>("GuildMainView")._door;
+    expect(door).not.toBeNull();
+    const plays = vi.spyOn(door!, "play");
     tap(hall(`${SCENE}/btn_promote`));
     tap(hall(`${SCENE}/btn_promote`));
+    expect(plays).toHaveBeenCalledTimes(1);
     world.driver.advance(600);
     expect(world.opened.filter((entry) => entry.name === "GuildMarketMainView")).toEqual([
       { name: "GuildMarketMainView", args: [0] },

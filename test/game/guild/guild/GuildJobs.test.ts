@@ -54,16 +54,20 @@ beforeEach(() => {
 });
 
 describe("the job tree", () => {
-  it("places posts by type, then index, then branch, and shows holders and locks", () => {
-    setRole(101, 2);
-    world.manager.GetGuildInfo().arrMember = [member(5, 211), member(6, 0)];
+  function openJobTree(): GuildJobManagerView {
     // The frame opens on the member list; the jobs are its second tab.
     NxLayout.getInstance().OpenWidget("GuildMemberManagerView");
     world.driver.advance(POP_MS);
     expect(world.cmds()).toEqual([23012, 23021]);
     tap(world.part("GuildMemberManagerView", "basic/menu_tab/tab_1"));
     world.driver.advance(POP_MS);
-    const view = world.view<GuildJobManagerView>("GuildJobManagerView");
+    return world.view<GuildJobManagerView>("GuildJobManagerView");
+  }
+
+  it("places posts by type, then index, then branch, and shows holders and locks", () => {
+    setRole(101, 2);
+    world.manager.GetGuildInfo().arrMember = [member(5, 211), member(6, 0)];
+    const view = openJobTree();
     const place = (id: number): [number, number] => {
       const go = view._nodes?.get(id)?._objGo;
       return [go?.x ?? -1, go?.y ?? -1];
@@ -93,6 +97,17 @@ describe("the job tree", () => {
     world.manager.GetMemberList()[0].intJobId = 0;
     world.reply(23024, { intResult: 1, intRoleId: 6, intJobId: 311 });
     expect([node(211, "activateNode").visible, node(311, "txt_1").text]).toEqual([false, "成员6"]);
+  });
+  it("opens a post at exactly its guild level, and draws a second vice-leader row with the elite line", () => {
+    setRole(101, 3);
+    world.manager.GetGuildInfo().arrMember = [];
+    const view = openJobTree();
+    const node = (id: number, path: string): UiObject => findByPath(view._nodes?.get(id)?._objGo as UiComponent, path);
+    expect([node(212, "openNode").visible, node(212, "lockNode").visible]).toEqual([true, false]);
+    expect([node(312, "openNode").visible, node(312, "txt_lock").text]).toEqual([false, "商会5级"]);
+    const line = (key: number): string => view._lines?.get(key)?._objGo?.resourceURL ?? "";
+    expect(line(22)).toBe(line(31));
+    expect(line(22)).not.toBe(line(21));
   });
 });
 

@@ -67,7 +67,7 @@ export function guildTables(): Record<string, unknown> {
         { id: 3, sortid: 1 },
         { id: 9, sortid: 3 },
       ],
-      guildLine: { 1: "line_1", 2: "line_2", 3: "line_3" },
+      guildLine: { 1: "GuildJobLine_1", 2: "GuildJobLine_2", 3: "GuildJobLine_3" },
       guildLinePos: {
         0: { xPos: 300, yPos: 80 },
         1: { xPos: 150, yPos: 220 },

@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { GuildFuBenEventName } from "../../../../src/game/guild/guildfuben/GuildFuBenEventName";
+import { recordErrorTips } from "../../../support/ErrorTips";
+import { hear } from "../../common/commonKit";
 import { SpecialGoodsManager } from "../../../../src/game/foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../../../src/game/foundation/SpecialGoodsType";
 import type { GuildFuBenInfo } from "../../../../src/game/guild/guildfuben/GuildFuBenRecords";
@@ -33,6 +37,7 @@ describe("the guild dungeon's bookkeeping", () => {
   it.each([
     ["current stage 7 reaches box stages 5 and 10, not 15", 7, [5, 10]],
     ["current stage 4 already sees stage 5's boxes", 4, [5]],
+    ["current stage 5 sees stage 10's boxes, exactly five ahead", 5, [5, 10]],
     ["current stage 12 reaches both, the table ending at 12", 12, [5, 10]],
   ])("box stages in reach: %s", (_case, current, stages) => {
     world.fuben.SetGuildFuBenInfo(hall({ intCurGuanqiaId: current }));
@@ -158,5 +163,20 @@ describe("the guild dungeon's bookkeeping", () => {
       null,
       [],
     ]);
+  });
+});
+
+describe("a hit's reply", () => {
+  it.each([
+    ["a won hit plays", 1, 1, []],
+    ["a lost hit plays too", 0, 1, []],
+    ["a refused hit only shows its tip", 3, 0, [[23031, 3]]],
+  ])("%s", (_case, intResult, played, tips) => {
+    const errorTips = recordErrorTips();
+    world.fuben.SetGuildFuBenInfo(hall({ intCurGuanqiaId: 6 }));
+    const results = hear(AppFacade.ModulesGuildFuBen, GuildFuBenEventName.UpdateFightResult);
+    world.fubenReply(23031, { intResult, intGuanQiaId: 6, intMenkeId: 12, intHurt: 700 });
+    expect(results).toHaveLength(played);
+    expect(errorTips).toEqual(tips);
   });
 });

@@ -134,6 +134,31 @@ describe("the dungeon boxes", () => {
     expect(world.take(23074)).toHaveLength(0);
   });
 
+  it("opens boxes one box stage at a time: a stage past the next is refused with its tip", () => {
+    openHall({ intBoxGuanqiaId: 0, intCurGuanqiaId: 10 });
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildFubenBoxAwardView);
+    step(6);
+    const closedBoxes = { intBoxNum: 2, boxList: [] };
+    world.fubenReply(23074, { intGuanQiaId: 5, ...closedBoxes });
+    step();
+    const view = WidgetNameDef.GuildFubenBoxAwardView;
+    const row = (list: string, index: number): UiComponent =>
+      world.part<UiComponent>(view, `center/${list}`).getChildAt(index) as UiComponent;
+    tap(row("tab_list", 1));
+    world.fubenReply(23074, { intGuanQiaId: 10, ...closedBoxes });
+    step();
+    world.take(23073);
+    tap(row("award_list", 0).getChildByPath("btn_box")!);
+    expect(world.take(23073)).toHaveLength(0);
+    expect(world.tips).toEqual(["开启前一关卡宝箱后才能开启当前关卡宝箱"]);
+    tap(row("tab_list", 0));
+    world.fubenReply(23074, { intGuanQiaId: 5, ...closedBoxes });
+    step();
+    tap(row("award_list", 0).getChildByPath("btn_box")!);
+    expect(world.take(23073)).toHaveLength(1);
+    expect(world.tips).toHaveLength(1);
+  });
+
   it("opens on the first stage past the cursor and escapes other players' names", () => {
     openHall({ intBoxGuanqiaId: 5, intCurGuanqiaId: 10 });
     NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildFubenBoxAwardView);

@@ -69,6 +69,7 @@ describe("the unmarried list", () => {
   it.each([
     ["a whole-server proposal at VIP 3", 3, 0, true],
     ["a whole-server proposal at VIP 1", 1, 0, false],
+    ["a whole-server proposal at VIP 2", 2, 0, true],
     ["a proposal to one player at VIP 3", 3, 77, false],
   ])("offers the share for %s only from VIP 2 on and to the whole server", (_what, vip, tiqinId, isShown) => {
     FaceRoleData.intVip = vip;
@@ -90,6 +91,17 @@ describe("the unmarried list", () => {
     expect(world.sentOf(11001).map((body) => JSON.parse(String(body.strContent)).childName)).toEqual(["王3", "王3"]);
     expect(world.tips).toEqual(["分享成功", "分享过频", "分享成功"]);
     expect(MarryManager.getInstance().intShareTime).toBe(getEngine().clock.now());
+  });
+
+  it("holds the share window through exactly ten seconds and lets go a millisecond later", () => {
+    FaceRoleData.intVip = 3;
+    world.marryReply(17131, { num: 0, childList: [marryChild(3, { time: ServerTimeTools.GetServerTime() + 60 })] });
+    tap(tab("btn_Share"));
+    world.driver.stall(10000);
+    tap(tab("btn_Share"));
+    world.driver.stall(1);
+    tap(tab("btn_Share"));
+    expect(world.tips).toEqual(["分享成功", "分享过频", "分享成功"]);
   });
 
   it("renames the child selected when the popup opened, and redraws its row", () => {

@@ -52,15 +52,21 @@ describe("the board catalogue", () => {
     expect(world.sent[0].record).toMatchObject(fields);
   });
 
-  it("a successful worship asks for the board again; a refused one shows its tip and asks nothing", () => {
-    const tips = recordErrorTips();
-    world.manager.SetCurLeaderboardTypeData(C(2));
-    world.reply(19020, { intResult: 2 });
-    expect(world.takeSent()).toEqual([]);
-    expect(tips).toEqual([[19020, 2]]);
-    world.reply(19020, { intResult: 1 });
-    expect(world.takeSent()).toEqual([19023]);
-  });
+  it.each([
+    ["cross-server staff", () => C(2), 19020, 19023],
+    ["this server's charm", () => T(3), 19010, 19004],
+  ])(
+    "a successful worship on the %s board asks for it again; a refused one shows its tip and asks nothing",
+    (_board, board, cmd, asked) => {
+      const tips = recordErrorTips();
+      world.manager.SetCurLeaderboardTypeData(board());
+      world.reply(cmd, { intResult: 2 });
+      expect(world.takeSent()).toEqual([]);
+      expect(tips).toEqual([[cmd, 2]]);
+      world.reply(cmd, { intResult: 1 });
+      expect(world.takeSent()).toEqual([asked]);
+    },
+  );
 
   it("keeps the last board reply whole, in arrival order, and tells the views each time", () => {
     const heard = hear(AppFacade.ModulesLeaderboard, "UpdateLeaderboardInfo");

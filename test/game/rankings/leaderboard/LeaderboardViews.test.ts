@@ -152,6 +152,26 @@ describe("a board of this server", () => {
     expect(findByPath(first, "txt_4").x).toBe(findByPath(first, "txt_3").x + 140 - 47);
   });
 
+  it("moves the fourth header 47 units left on a four-label board and back on a five-label one", () => {
+    openBoard("tService_obj/btn_t_leaderboard_1");
+    world.reply(19002, { myRank: 0, rankList: [] });
+    world.driver.advance(50);
+    const head4 = world.part(BOARD, "headInfo_obj/txt_4");
+    const home = head4.x;
+    tap(world.part(BOARD, "top_obj/btn_close_1"));
+    world.driver.advance(300);
+    openBoard("tService_obj/btn_t_leaderboard_0");
+    world.reply(19001, { myRank: 0, rankList: [] });
+    world.driver.advance(50);
+    expect(world.part(BOARD, "headInfo_obj/txt_4").x).toBe(home - 47);
+    tap(world.part(BOARD, "top_obj/btn_close_1"));
+    world.driver.advance(300);
+    openBoard("tService_obj/btn_t_leaderboard_1");
+    world.reply(19002, { myRank: 0, rankList: [] });
+    world.driver.advance(50);
+    expect(world.part(BOARD, "headInfo_obj/txt_4").x).toBe(home);
+  });
+
   it("puts podium figures on the place their rank names, in any order, and hides places without a row", () => {
     openBoard("tService_obj/btn_t_leaderboard_3");
     world.reply(19004, { myRank: 2, rankList: playerRows(2) });

@@ -11,6 +11,7 @@ import { FriendManager } from "../../../../src/game/social/friend/FriendManager"
 import { FriendMediator } from "../../../../src/game/social/friend/FriendMediator";
 import { FriendProxy } from "../../../../src/game/social/friend/FriendProxy";
 import type { ChatMainView } from "../../../../src/game/social/chat/window/ChatMainView";
+import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { BUBBLE_PADDING } from "../../../../src/game/social/chat/lines/ChatNormalItem";
 import { expectNamedChildren, findByPath, tap, typeInto } from "../../../support/UiDriver";
 import { putUiPackage } from "../../../support/UiDriver";
@@ -116,6 +117,18 @@ describe("the world tab", () => {
     tap(findByPath(root, "obj/sendObj_1/btn_send"));
     expect([world.tips, world.cmds().filter((cmd) => cmd === 11001).length]).toEqual([["资产3级才可发言"], 1]);
     expect(findByPath(root, "obj/sendObj_1/txt_input").text).toBe("");
+  });
+
+  it.each([
+    ["the world tab", undefined, "sendObj_1"],
+    ["the cross-server tab", 3, "sendObj_3"],
+    ["the private tab", 4, "sendObj_1"],
+  ])("%s takes 40 characters and counts them against 40", (_tab, tab, bar) => {
+    const { root } = openChat(tab);
+    const input = findByPath<UiTextInput>(root, `obj/${bar}/txt_input`);
+    typeInto(input, "言".repeat(41));
+    expect([input.text.length, input.maxLength]).toEqual([40, 40]);
+    expect(findByPath(root, `obj/${bar}/txt_limitnum`).text).toBe("40/40");
   });
 
   it("refuses an empty text and keeps nothing", () => {

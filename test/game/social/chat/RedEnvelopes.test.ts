@@ -151,6 +151,9 @@ describe("an envelope line", () => {
       "[color=#ffde3e]R3[/color]&nbsp;领取了&nbsp;&#91;b]S&nbsp;的红包",
     );
     expect(row.height - TAKER_STEP * 2).toBeGreaterThan(0);
+    // The row's height in the package, 45 px a taker below it, each taker line 45 px under the last.
+    expect(row.height).toBe(row.sourceHeight + 90);
+    expect([0, 1].map((i) => holder.getChildAt(i)!.y)).toEqual([0, 45]);
     expect(String((findByPath(row, "bubble") as unknown as { url: string }).url)).toContain("red_bubble_1_close");
   });
 

@@ -129,6 +129,26 @@ describe("a mail as read", () => {
     expect(world.manager.GetMailList()[0].intShowLight).toBe(0);
   });
 
+  it("gives no diamond cell to a mail or a take-all without diamonds", () => {
+    openMailbox();
+    world.reply(11100, { arrList: [mail(1, { intAccessory: true })] });
+    world.reply(11101, {
+      intMailID: 1,
+      intNoticeID: 10,
+      intAccessory: true,
+      intGold: 0,
+      arrItem: [{ intType: 1, intGoodsId: 10010001, intGoodsNum: 1 }],
+    });
+    expect(world.manager.GetCurrentMailData()?.arrItem.map((goods) => goods.intGoodsId)).toEqual([10010001]);
+    const opened = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget").mockImplementation(() => {});
+    world.reply(11104, { intResult: 1, intGold: 0, arrItem: [{ intGoodsId: 5, intGoodsNum: 2 }] });
+    const gains = opened.mock.calls.filter(([name]) => name === "ComGetPopView") as unknown as [
+      string,
+      { intGoodsId: number }[],
+    ][];
+    expect(gains.map(([, goods]) => goods.map((entry) => entry.intGoodsId))).toEqual([[5]]);
+  });
+
   it("logs a new-mail push and changes nothing", () => {
     const log = vi.spyOn(console, "log");
     world.reply(11103, { value: 2 });

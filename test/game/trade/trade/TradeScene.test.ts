@@ -79,6 +79,17 @@ describe("a running war", () => {
     expect(world.part("TradeSceneView", "scene/hold_1").visible).toBe(true);
   });
 
+  it("refreshes the holds on the first start only: a repeated start leaves them as they are", () => {
+    const scene = openTradeScene(world);
+    world.reply(16902, warState(2));
+    const refreshes = scene._arrBuilds.map((build) => vi.spyOn(build, "UpdateData"));
+    const opens = scene._arrBuilds.map((build) => vi.spyOn(build, "Open"));
+    world.reply(16901, { intState: 2 });
+    expect(refreshes.length).toBeGreaterThan(0);
+    expect([...refreshes, ...opens].map((spy) => spy.mock.calls.length)).toEqual([...refreshes, ...opens].map(() => 0));
+    expect(world.part("TradeSceneView", "scene/hold_1").visible).toBe(true);
+  });
+
   it("takes the holds that come after the state: a tap then opens its hold", () => {
     openTradeScene(world);
     world.reply(16901, { intState: 2 });

@@ -68,6 +68,22 @@ describe("the end-of-war settlement", () => {
     ]);
   });
 
+  it.each([
+    ["a costume alone: no cell for the zero car costume", { intFashion: 21005, intFashionCar: 0 }, [21005]],
+    ["nothing at all", { intFashion: 0, intFashionCar: 0, awardList: [] }, null],
+  ])("claims %s", (_case, award, goods) => {
+    settle();
+    world.reply(16937, { roleName: "林晚舟", hadGot: false });
+    const opened = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
+    tap(world.part("TradeFightPersonSettlementView", "bottom/btn_award"));
+    world.reply(16940, { intResult: 1, ...award });
+    const pops = opened.mock.calls.filter(([name]) => name === "ComGetPopView");
+    expect(pops).toEqual(
+      goods === null ? [] : [["ComGetPopView", goods.map((id) => ({ intGoodsId: id, intGoodsNum: 1 }))]],
+    );
+    expect(world.part("TradeFightPersonSettlementView", "bottom/btn_award").touchable).toBe(false);
+  });
+
   it("disables the claim at once for a claimed result", () => {
     settle();
     world.reply(16937, { roleName: "林晚舟", hadGot: true });

@@ -73,11 +73,12 @@ describe("the editor's line-up", () => {
       staff(12, { intTroopsId: 0, intStrategyApt: 50, intStrategyPro: 5 }),
       staff(11, { intTroopsId: 0, intStrategyApt: 50, intStrategyPro: 5 }),
       staff(13, { intTroopsId: 0, intStrategyApt: 50, intStrategyPro: 9 }),
-      staff(14, { intTroopsId: 0, intStrategyApt: 80 }),
+      staff(14, { intTroopsId: 0, intStrategyApt: 80, intStrategyPro: 1 }),
       staff(21, { intTroopsId: 2, intStrategyApt: 1 }),
     ];
     lineUp.SortCandidates(candidates, 1);
-    // The dropped member of the saved troop stays first; ties fall to the attribute, then the lower id.
+    // The dropped member of the saved troop stays first; the higher aptitude outranks the higher
+    // attribute (14 before 13); ties fall to the attribute, then the lower id.
     expect(candidates.map((entry) => entry.intStaffId)).toEqual([21, 14, 13, 11, 12, 31]);
     expect(candidates.map((entry) => entry.intSelect)).toEqual([0, 0, 0, 0, 0, 0]);
   });

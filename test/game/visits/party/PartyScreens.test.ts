@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NxLayout, type UiComponent, type UiList } from "../../../../src/core/index";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
+import { CommnonManager } from "../../../../src/game/common/CommnonManager";
 import { PlayerIdOf } from "../../../../src/game/visits/party/street/PartyCheckView";
 import { SortPartyStaff, type PartyStaffSelectView } from "../../../../src/game/visits/party/join/PartyStaffSelectView";
 import type { PartyJoinSusView } from "../../../../src/game/visits/party/join/PartyJoinSusView";
@@ -201,8 +202,10 @@ describe("the staff picker", () => {
       entry(3, 1, 0, 900, 20),
       entry(2, 1, 1, 900, 20),
       entry(1, 0, 1, 100, 5),
+      entry(4, 0, 0, 600, 1),
     ];
-    expect(SortPartyStaff(list).map((staff) => staff.staffId)).toEqual([9, 7, 1, 3, 2]);
+    // 4 outranks 9 and 7 by its attribute despite its lower level.
+    expect(SortPartyStaff(list).map((staff) => staff.staffId)).toEqual([4, 9, 7, 1, 3, 2]);
   });
 
   it.each([
@@ -226,6 +229,19 @@ describe("the staff picker", () => {
     expect([world.tips, world.sentOf(18013).length]).toEqual([["员工职位主管以上才可参加派对"], 0]);
     world.driver.advance(300);
     expect(world.isOpen("PartyStaffSelectView")).toBe(false);
+  });
+
+  it("lets a staff member exactly at the office limit join, through the paid entry's confirmation", () => {
+    world.manager.voTotalParty.intSelectPartyId = 101;
+    const asked: { cost: number; send: { run(): void } | null }[] = [];
+    vi.spyOn(CommnonManager.getInstance(), "OpenUseConsumableView").mockImplementation(
+      (cost, _des, send) => void asked.push({ cost: Number(cost), send }),
+    );
+    open("PartyStaffSelectView");
+    world.view<PartyStaffSelectView>("PartyStaffSelectView").OnSelectStaff(100002, 2);
+    expect([world.tips, asked.map((entry) => entry.cost)]).toEqual([[], [20]]);
+    asked[0]?.send?.run();
+    expect(world.sentOf(18013)).toEqual([expect.objectContaining({ staffId: 100002, intEnterType: 201 })]);
   });
 
   it("sends a free entry at once", () => {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NxLayout, type UiComponent, type UiList } from "../../../../src/core/index";
+import { RouteManager } from "../../../../src/game/visits/route/RouteManager";
+import { RouteAssetDataItem } from "../../../../src/game/visits/route/profit/RouteAssetDataItem";
 import { ChartLine } from "../../../../src/game/visits/route/profit/RouteAssetDataWidget";
 import { ChartRecords } from "../../../../src/game/visits/route/profit/RouteProfitAssetItem";
 import type { RouteStaffView } from "../../../../src/game/visits/route/staff/RouteStaffView";
@@ -40,6 +42,15 @@ describe("the route map", () => {
     world.routes([route(1, 3), route(2, 3), route(3, 3), route(4, 3)]);
     expect(shownSlots("item_air_", 3)).toBe(3);
     expect(errors.mock.calls.filter((call) => call[0] === "route: no free slot of type")).toHaveLength(1);
+  });
+
+  it("hides the slots of routes a refresh no longer lists, whatever slot the rest land in", () => {
+    world.routes([route(1, 3), route(2, 3), route(3, 3), route(4, 2), route(5, 2)]);
+    world.waitOpen("RouteMainView");
+    world.routes([route(1, 3), route(4, 2)]);
+    expect([shownSlots("item_air_", 3), shownSlots("item_sea_", 6)]).toEqual([1, 1]);
+    world.routes([route(2, 3), route(3, 3)]);
+    expect([shownSlots("item_air_", 3), shownSlots("item_sea_", 6)]).toEqual([2, 0]);
   });
 
   it.each([
@@ -215,6 +226,24 @@ describe("the income", () => {
     tap(world.part("RouteProfitView", "popRouteProfit/tab_2"));
     world.waitOpen("RouteProfitOperateWidget");
     expect(world.part("RouteProfitOperateWidget", "flag_none").visible).toBe(true);
+  });
+
+  it.each([
+    [0, 141],
+    [500, 76],
+    [1000, 11],
+  ])("stands a chart point of profit %i at y %i", (value, y) => {
+    world.proxy._On20707(record("S20707", { arrList: [], arrRecord: [] }));
+    world.waitOpen("RouteProfitView");
+    world.waitOpen("RouteProfitAssetWidget");
+    const chart = rows("RouteProfitAssetWidget", "list_asset")[0].getChild("group_data") as UiComponent;
+    const point = new RouteAssetDataItem(RouteManager.getInstance().trendChartHeight);
+    point.Load(chart.getChild("item_2"));
+    point.SetData(value);
+    expect([
+      chart.getChild("item_2")?.y,
+      (chart.getChild("item_2") as UiComponent).getChild("txt_value")?.text,
+    ]).toEqual([y, String(value)]);
   });
 
   it("opens a card's route rows with its switch, 40 px a row, and only that card's", () => {

@@ -146,6 +146,16 @@ describe("the wife timeline", () => {
     expect([info.eventList[3].isPlus, info.eventList[3].tag]).toEqual([false, "Event_5"]);
   });
 
+  it("tags a row at exactly three and seven tenths of the limit with the lower heart", () => {
+    world.manager.GetWifeSurveyConfigByWifeId(WIFE)!.max_favor = 10;
+    const info = timeline({ wifeEvents: events(11) });
+    expect(info.eventList.slice(0, 10).map((row) => row.tag)).toEqual([
+      ...["Event_2", "Event_2", "Event_2"],
+      ...["Event_3", "Event_3", "Event_3", "Event_3"],
+      ...["Event_4", "Event_4", "Event_5"],
+    ]);
+  });
+
   it("meets a wife by name and leaves type 2 rows without text or template", () => {
     const info = timeline({
       wifeEvents: [

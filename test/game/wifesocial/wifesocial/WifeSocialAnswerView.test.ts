@@ -49,6 +49,17 @@ describe("the answer panel", () => {
     expect(world.heard.map(([event]) => event)).toContain("OnAnswerViewClose");
   });
 
+  it("comments on the post when no view has set a state yet", () => {
+    expect(world.manager.intOpenState).toBeUndefined();
+    run(PANEL, EVENT.opensOnPlayer, WIFE.mei, 1, 1);
+    clickRow(world.part<UiList>(PANEL, "obj_down/answer_list"), 0);
+    tap(world.part(PANEL, "obj_down/btn_send"));
+    expect([world.sentOf(17405), world.sentOf(17407)]).toEqual([
+      [],
+      [expect.objectContaining({ intCircleId: 1, intAnswerId: 6 })],
+    ]);
+  });
+
   it("sends a conversation answer in the conversation state, the later choice winning", () => {
     world.manager.intOpenState = SocialViewOpenState.chatView;
     run(PANEL, EVENT.chat, WIFE.mei, 1);

@@ -231,6 +231,30 @@ describe("pacing a conversation", () => {
     expect(world.manager._curEventVo?.intEventId).toBe(EVENT.next);
   });
 
+  it("at step 1 an ending line of an event already played hands over to the player", () => {
+    world.chatOpen(true);
+    world.proxy.Send17402(WIFE.mei);
+    world.socialReply(17402, {
+      intWifeId: WIFE.mei,
+      disposeList: [{ intEventId: EVENT.endsOnWife, intAnswerTime: 100, answerList: [8] }],
+      eventList: [{ intEventId: EVENT.opensOnPlayer, intAnswerTime: 0, intAnswerStep: 1 }],
+    });
+    world.heard.length = 0;
+    expect(lines().at(-1)).toEqual([3, "拜拜", false]);
+    expect(step()).toEqual(["OnRoleAnswerState"]);
+    expect(world.manager._curEventVo?.intEventId).toBe(EVENT.opensOnPlayer);
+  });
+
+  it("adds no line for an answer accepted after the conversation was asked for again", () => {
+    open([{ intEventId: EVENT.chat, intAnswerTime: 0, intAnswerStep: 1 }]);
+    step();
+    const before = lines();
+    world.proxy.Send17405(WIFE.mei, EVENT.chat, 2);
+    world.proxy.Send17402(WIFE.mei);
+    world.socialReply(17405, { value: 1 }, "SigleByte");
+    expect(lines()).toEqual(before);
+  });
+
   it("does nothing while the view is closed, and a refused answer changes nothing", () => {
     open([{ intEventId: EVENT.chat, intAnswerTime: 0, intAnswerStep: 1 }]);
     world.chatOpen(false);
