@@ -97,7 +97,21 @@ describe("the popup frame", () => {
     const closeParts = popup.close.split("/");
     if (frame.resourceURL === FRAME && closeParts.length === 3) {
       expect(frame.name).toBe(closeParts[1]);
-      expect((root as UiComponent).getChildByPath(popup.close)?.resourceURL).toBe("ui://uicommon/BtnPopClose");
+      const close = (root as UiComponent).getChildByPath(popup.close);
+      expect(close?.resourceURL).toBe("ui://uicommon/BtnPopClose");
+      // Nothing the window draws later lies over its close, so the press reaches it.
+      const left = frame.x + (close?.x ?? 0);
+      const top = frame.y + (close?.y ?? 0);
+      const over = above.filter(
+        (child) =>
+          child.visible &&
+          !(child instanceof UiComponent && !child.opaque && child.numChildren === 0) &&
+          child.x < left + (close?.width ?? 0) &&
+          left < child.x + child.width &&
+          child.y < top + (close?.height ?? 0) &&
+          top < child.y + child.height,
+      );
+      expect(over.map((child) => child.name)).toEqual([]);
     }
   });
 });
