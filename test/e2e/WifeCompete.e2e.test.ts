@@ -73,7 +73,8 @@ describe("the wife contests", () => {
       await client.waitForView("ComGetPopView", PLAYBACK_LIMIT_MS);
       await session.page.waitForTimeout(500);
       await session.screenshot(`${walk.name}-result`);
-      await client.tap("ComGetPopView", "n0");
+      // The player taps the dimmed space under the window, where the popup says a tap closes it.
+      await client.tap("ComGetPopView", "n0/title");
       await client.waitForClosed("WifeCompeteShowView");
       await client.waitForView("WifeCompeteMainView");
       await client.waitForSettled("WifeCompeteMainView", "main_Item_0/wife_list");

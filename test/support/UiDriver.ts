@@ -22,9 +22,27 @@ import type { HeadlessWorld } from "./HeadlessWorld";
 
 const PACKAGE_FOLDER = new URL("../../res/UI/", import.meta.url);
 
+function readPackageFile(name: string): string {
+  return readFileSync(fileURLToPath(new URL(`${name}.xml`, PACKAGE_FOLDER)), "utf8");
+}
+
+const SHARED_PACKAGE = "uicommon";
+
+/**
+ * Adds the common package when `xml` places one of its components (the popup frame, the marked
+ * close), as the client has it in from its first loading stage.
+ */
+function addSharedPackage(name: string, xml: string): void {
+  if (name === SHARED_PACKAGE || !xml.includes(`src="ui://${SHARED_PACKAGE}/`)) return;
+  if (UiPackage.getByName(SHARED_PACKAGE) === null)
+    UiPackage.addPackageFromXml(SHARED_PACKAGE, readPackageFile(SHARED_PACKAGE));
+}
+
 /** Puts the real package file res/UI/<name>.xml into the world's memory source, for code that loads it itself. */
 export function putUiPackage(world: HeadlessWorld, name: string): void {
-  world.assets.put(`res/UI/${name}.xml`, readFileSync(fileURLToPath(new URL(`${name}.xml`, PACKAGE_FOLDER)), "utf8"));
+  const xml = readPackageFile(name);
+  addSharedPackage(name, xml);
+  world.assets.put(`res/UI/${name}.xml`, xml);
 }
 
 /**

@@ -28,6 +28,12 @@ const PATTERNS: Readonly<Record<string, Pattern>> = {
   z: BOLT,
   // The gain behind a power tip: an arrow up.
   t: ["..#..", ".###.", "#####", "..#..", "..#..", "..#..", "..#.."],
+  ".": [".....", ".....", ".....", ".....", ".....", ".##..", ".##.."],
+  "+": [".....", "..#..", "..#..", "#####", "..#..", "..#..", "....."],
+  // The intimacy mark: a heart.
+  q: [".##.##.", "#######", "#######", ".#####.", "..###..", "...#...", "......."],
+  // The VIP mark.
+  v: ["#...#", "#...#", "#...#", ".#.#.", ".#.#.", "..#..", "..#.."],
   // The season label reads 第 {0} 季.
   s: [
     ".#....#....",
@@ -57,6 +63,43 @@ const PATTERNS: Readonly<Record<string, Pattern>> = {
   ],
 };
 
+// The character 折 after a price cut's figure, and 场 after a fight's number.
+const ZHE: Pattern = [
+  ".#....####.",
+  ".#..###....",
+  "####.#.....",
+  ".#...######",
+  ".#.#.#..#..",
+  ".##..#..#..",
+  "##...#..#..",
+  ".#..#...#..",
+  ".#..#...#..",
+  ".#.#....#..",
+  "##.#....#..",
+];
+const CHANG: Pattern = [
+  "..#..#####.",
+  "..#.....#..",
+  "..#....#...",
+  "#####.#####",
+  "..#..#.#.#.",
+  "..#.#..#.#.",
+  "..#...#..#.",
+  "..#.##..#..",
+  "..##...#...",
+  ".##...#.#..",
+  "#....#...##",
+];
+
+/** Where a font draws a letter as another mark than the table above: by font name, then character. */
+const FONT_PATTERNS: Readonly<Record<string, Readonly<Record<string, Pattern>>>> = {
+  // The experience mark of a wife's gains: a star.
+  font_gain: { j: ["...#...", "..###..", "#######", ".#####.", "..###..", ".##.##.", "##...##"] },
+  font_discount: { z: ZHE },
+  // 第 is the season label's first character.
+  font_fight: { d: PATTERNS.s, c: CHANG },
+};
+
 interface FontColours {
   readonly top: PixelColour;
   readonly bottom: PixelColour;
@@ -66,9 +109,19 @@ interface FontColours {
 const GOLD: FontColours = { top: [255, 246, 176], bottom: [232, 150, 30], outline: [90, 40, 0] };
 const GREEN: FontColours = { top: [210, 255, 190], bottom: [60, 200, 70], outline: [10, 60, 10] };
 const SILVER: FontColours = { top: [255, 255, 255], bottom: [150, 200, 255], outline: [20, 40, 90] };
+const PINK: FontColours = { top: [255, 220, 235], bottom: [240, 90, 150], outline: [90, 10, 40] };
+const RED: FontColours = { top: [255, 200, 170], bottom: [230, 60, 40], outline: [80, 10, 0] };
 
 /** Colours by font name, and by character where one differs from its font. */
-const FONT_COLOURS: Readonly<Record<string, FontColours>> = { font_power: GOLD, font_tip: GOLD, font_season: SILVER };
+const FONT_COLOURS: Readonly<Record<string, FontColours>> = {
+  font_power: GOLD,
+  font_tip: GOLD,
+  font_season: SILVER,
+  font_gain: PINK,
+  font_discount: RED,
+  font_fight: SILVER,
+  font_vip: GOLD,
+};
 const GLYPH_COLOURS: Readonly<Record<string, FontColours>> = { t: GREEN };
 const OUTLINE_PIXELS = 2;
 
@@ -82,11 +135,12 @@ export function fontPictures(uiDir: string): Map<string, Uint8Array> {
       root.children.filter((node) => node.tag === "image").map((node) => [node.string("name"), node]),
     );
     for (const font of root.children.filter((node) => node.tag === "font")) {
-      const colours = FONT_COLOURS[font.string("name")] ?? GOLD;
+      const fontName = font.string("name");
+      const colours = FONT_COLOURS[fontName] ?? GOLD;
       for (const glyph of font.children) {
         const char = glyph.string("char");
         const image = images.get(glyph.string("image"));
-        const pattern = PATTERNS[char];
+        const pattern = FONT_PATTERNS[fontName]?.[char] ?? PATTERNS[char];
         if (image === undefined || pattern === undefined || image.string("file") === "") continue;
         const picture = drawGlyph(
           pattern,

@@ -98,6 +98,8 @@ export class ComChangeNameView extends BasicWidget {
   }
 
   private _RandomName(): string {
-    return CoreLoginManager.getInstance().GetRandomName(this._data?.intSex || 1);
+    const login = CoreLoginManager.getInstance();
+    const sex = this._data?.intSex || 1;
+    return this._data?.isGivenName === true ? login.GetRandomForename(sex) : login.GetRandomName(sex);
   }
 }

@@ -236,8 +236,10 @@ export class CommonMediator extends BasicMediator {
     intGoodsId?: number | null,
     intSex?: number | null,
     strName?: string | null,
+    isGivenName?: boolean | null,
   ): void {
     const vo = new VoChangeName();
+    vo.isGivenName = isGivenName === true;
     vo.onSelected = onSelected ?? null;
     vo.intSex = intSex || 1;
     vo.strLeft = strLeft ?? "";

@@ -12,4 +12,6 @@ export class VoChangeName extends BasicEventVo {
   intGoodsId = 0;
   /** Put into the input at opening; empty means a random name. */
   strName = "";
+  /** The name asked for is a forename that goes behind a family name: random names are forenames only. */
+  isGivenName = false;
 }

@@ -21,6 +21,11 @@ export class UiConfig {
    * the loader only reports `isFailed`.
    */
   static loaderErrorSign = "";
+  /**
+   * Whether a plain text field given rich-text markup or an escaped entity reports it as a console
+   * error naming the field's path: such a field shows the player "&#38;" or "[color=...]" as typed.
+   */
+  static reportMarkupInPlainText = true;
   /** How text fields measure; deterministic by default, the page installs a canvas measurer. */
   static textMeasurer: TextMeasurer = new FixedAdvanceTextMeasurer();
 
@@ -32,6 +37,7 @@ export class UiConfig {
     UiConfig.scrollAnimationDuration = 0.3;
     UiConfig.defaultScrollStep = 25;
     UiConfig.loaderErrorSign = "";
+    UiConfig.reportMarkupInPlainText = true;
   }
 }
 

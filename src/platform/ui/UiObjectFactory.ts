@@ -291,6 +291,15 @@ function applySpecific(object: UiObject, node: UiXmlNode, item: UiPackageItem): 
   else if (object instanceof UiImage) object.color = node.string("color", object.color);
   else if (object instanceof UiButton) applyButton(object, node);
   else if (object instanceof UiProgressBar) applyProgress(object, node);
+  else if (object instanceof UiComponent) applyTitle(object, node);
+}
+
+/** A plain component given a title (a popup frame, a marker) shows it in its child "title". */
+function applyTitle(component: UiComponent, node: UiXmlNode): void {
+  if (!node.has("title")) return;
+  const field = component.getChild("title");
+  if (field instanceof UiTextField) field.text = node.string("title");
+  else node.report(`title="${node.string("title")}" has no text "title" to show it`);
 }
 
 function applyText(field: UiTextField, node: UiXmlNode): void {

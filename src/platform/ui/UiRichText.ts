@@ -19,6 +19,10 @@ function entityCharacter(digits: string): string | null {
  */
 export class UiRichText extends UiTextField {
   /** The text without its markup, as the player reads it. */
+  protected override get showsMarkup(): boolean {
+    return true;
+  }
+
   get plainText(): string {
     let plain = "";
     for (const segment of this.parseSegments(this.text)) plain += segment.lineBreak ? "\n" : segment.text;

@@ -64,7 +64,19 @@ export class UiTextField extends UiObject {
     const next = value ?? "";
     if (next === this.content) return;
     this.content = next;
+    if (UiConfig.reportMarkupInPlainText && !this.showsMarkup && MARKUP_OR_ENTITY.test(next)) this.reportMarkup(next);
     this.relayout();
+  }
+
+  /** Whether the field reads markup and entities (rich text); a plain one shows them as they are. */
+  protected get showsMarkup(): boolean {
+    return false;
+  }
+
+  private reportMarkup(text: string): void {
+    const names: string[] = [];
+    for (let node: UiObject | null = this; node !== null; node = node.parent) names.unshift(node.name);
+    console.error("ui", `plain text field ${names.join("/")} is given markup or an escaped entity: "${text}"`);
   }
 
   /**
@@ -257,6 +269,12 @@ export class UiTextField extends UiObject {
 
 // Addresses of glyph fonts not found, each reported once.
 const missingFonts = new Set<string>();
+/**
+ * What only a rich-text field shows as meant: a whole colour or style span, or a character entity.
+ * A lone bracket or tag is left alone: a player's name may hold one, and a plain field shows it as typed.
+ */
+const MARKUP_OR_ENTITY =
+  /\[color=[^\]]+\][\s\S]*?\[\/color\]|\[(b|i|u|size=[^\]]+)\][\s\S]*?\[\/(?:b|i|u|size)\]|&#\d+;/i;
 onEngineReset(() => missingFonts.clear());
 
 /** The glyph font at a "ui://" address, with its pictures asked for; null for a family name or a font not found. */

@@ -35,6 +35,15 @@ describe("ComChangeNameView", () => {
     expect(world.isOpen("ComChangeNameView")).toBe(!accepted);
   });
 
+  it("proposes a forename alone, at opening and on a new draw, for a name that goes behind a family name", () => {
+    const chosen = recorder();
+    run("ComChangeNameView", chosen.handler, "", "", 0, 1, "", true);
+    world.driver.advance(POP_MS);
+    expect(input().text).toBe("强");
+    tap(world.part("ComChangeNameView", "center/btn_random"));
+    expect(input().text).toBe("强");
+  });
+
   it("starts with a random name of the record's sex and hides the cost icon without goods", () => {
     open({ sex: 2 });
     expect(input().text).toBe("王丽");

@@ -4,6 +4,7 @@ import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiGroup } from "../../../src/platform/ui/UiGroup";
 import { UiInput } from "../../../src/platform/ui/UiInput";
 import { UiObject } from "../../../src/platform/ui/UiObject";
+import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import type { UiPointerEvent } from "../../../src/platform/ui/UiPointerEvent";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { dumpTree, findByPath, pickPage, tap } from "../../support/UiDriver";
@@ -187,5 +188,26 @@ describe("dumpTree", () => {
     expect(lines[0]).toBe('component "MainView" (0,0 640x1136)');
     expect(lines).toContain('  image "page_b_only" (360,100 48x48) hidden');
     expect(lines).toContain('  progress "bar" (260,260 200x20) value=50/200');
+  });
+});
+
+describe("a plain component given a title", () => {
+  const TITLED = `<package name="titled">
+  <component name="Frame" width="200" height="100"><text name="title" width="200" height="30"/></component>
+  <component name="Bare" width="200" height="100"><graph name="bg" width="200" height="100"/></component>
+  <component name="Box" width="300" height="300">
+    <component name="framed" src="Frame" title="今日排行"/>
+    <component name="plain" src="Frame"/>
+    <component name="bare" src="Bare" title="无处可写"/>
+  </component>
+</package>`;
+
+  it("shows the title in its text child, leaves an instance without one as designed, and reports one with no text to show it", () => {
+    const world = createUiWorld();
+    UiPackage.addPackageFromXml("titled", TITLED);
+    const box = UiPackage.createObject("titled", "Box") as UiComponent;
+    expect(findByPath(box, "framed/title").text).toBe("今日排行");
+    expect(findByPath(box, "plain/title").text).toBe("");
+    expect(world.errors.filter((line) => line.includes("无处可写"))).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CanvasTextMeasurer, FixedAdvanceTextMeasurer } from "../../../src/platform/ui/TextMeasurer";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiRichText } from "../../../src/platform/ui/UiRichText";
@@ -254,5 +255,30 @@ describe("UiTextInput", () => {
     focus(input);
     blur(input);
     expect(events).toEqual(["focus", "blur", "focus", "blur"]);
+  });
+});
+
+describe("markup given to a plain text field", () => {
+  function fieldIn(kind: "plain" | "rich"): UiTextField {
+    const parent = new UiComponent();
+    parent.name = "pop_obj";
+    const field = kind === "plain" ? new UiTextField() : new UiRichText();
+    field.name = "txt_name";
+    parent.addChild(field);
+    return field;
+  }
+
+  it.each([
+    ["an escaped name", "A&#38;B&#91;1]", true],
+    ["a colour span", "[color=#4beb3f]每日9:00-13:00[/color]", true],
+    ["a name with brackets and an ampersand as typed", "A&B[1]", false],
+    ["a name with a lone tag and an unclosed colour", "<b>赵总</b>[color=#ff0000]", false],
+    ["plain text", "每日9:00-13:00", false],
+  ])("%s is reported with the field's path only when the field is plain", (_case, text, reported) => {
+    const world = createUiWorld();
+    fieldIn("plain").text = text;
+    fieldIn("rich").text = text;
+    const lines = world.errors.filter((line) => line.includes("markup"));
+    expect(lines).toEqual(reported ? [expect.stringContaining("pop_obj/txt_name")] : []);
   });
 });

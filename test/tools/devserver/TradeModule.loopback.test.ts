@@ -88,6 +88,9 @@ describe("the development server's trade war", () => {
         .buildRecord.map((row) => row.intBuildID),
     ).toEqual([1101]);
     await world.pump(() => manager().GetBasicInfoVo().arrBuild[0]?.intRoleId === FaceRoleData.intRoleId, "the hold");
+    // The taken building names its holder: the player.
+    expect(manager().GetBasicInfoVo().arrBuild[0]?.roleName).toBe(FaceRoleData.strRoleName);
+    expect(FaceRoleData.strRoleName).not.toBe("");
     expect(manager().GetBasicInfoVo().intOccuptHold).toBe(1);
 
     await heardOnce("RevocationOcupy_Success", () => proxy().Send16923(1), "the withdrawal");

@@ -215,8 +215,14 @@ export class CoreLoginManager extends BasicManager {
   GetRandomName(intSex: number = _sexDef.Man): string {
     const lists = this.GetRoleNameConfig();
     if (lists === null) return "";
-    const forenames = intSex === _sexDef.Man ? lists.forenameMan : lists.forenameWoman;
-    return CoreLoginManager._RandomEntry(lists.surname) + CoreLoginManager._RandomEntry(forenames);
+    return CoreLoginManager._RandomEntry(lists.surname) + this.GetRandomForename(intSex);
+  }
+
+  /** A random forename for the sex alone, for a name whose family name is given elsewhere; "" without name lists. */
+  GetRandomForename(intSex: number = _sexDef.Man): string {
+    const lists = this.GetRoleNameConfig();
+    if (lists === null) return "";
+    return CoreLoginManager._RandomEntry(intSex === _sexDef.Man ? lists.forenameMan : lists.forenameWoman);
   }
 
   /** The MD5 digest of the text's UTF-8 bytes, in lower-case hexadecimal; signs the login tickets. */

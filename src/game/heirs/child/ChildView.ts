@@ -380,6 +380,9 @@ export class ChildView extends BasicSimpleWidget {
       named ? StringUtils.substitute(lan_rudmo.Child[6], RENAME_PRICE) : "",
       named ? this._intGoldGoodsId : 0,
       Number(child.intSex) === 1 ? 1 : 2,
+      "",
+      // The family name goes before what the player picks, so the proposal is a forename alone.
+      true,
     );
   }
 

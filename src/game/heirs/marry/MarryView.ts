@@ -260,6 +260,9 @@ export class MarryView extends BasicSimpleWidget {
     const share = this._GetChild(root, "btn_Share");
     const state = Number(record.tiqinState) || 0;
     if ((Number(record.time) || 0) === 0 && state === 0) {
+      // No proposal runs: no time left to label.
+      SetShown(this._GetChild(root, "txt_Rmain"), false);
+      SetText(this._GetChild(root, "txt_RemainTime"), "");
       SetText(this._GetChild(root, "txt_state"), "");
       if (this._marryPage !== null) this._marryPage.selectedIndex = PAGE_NONE;
       SetShown(share, false);

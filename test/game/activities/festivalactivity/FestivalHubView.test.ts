@@ -76,7 +76,7 @@ it("the package declares every child the hub and its rows read", () => {
     "btn_buy",
     "btn_gray",
   ]);
-  expectNamedChildren(bare, "uifestival", "FestivalActivityTabItem", ["icon_0", "icon_1", "reddot"]);
+  expectNamedChildren(bare, "uifestival", "FestivalActivityTabItem", ["icon_0", "icon_1", "reddot", "txt_name"]);
 });
 
 describe("the hub window", () => {
@@ -107,6 +107,17 @@ describe("the hub window", () => {
     world.reply(21551, { intResult: 1, intID: TAB_ACTIVITY[1], intHadGetDay: 3 });
     expect(shown(2, "flag_award")).toBe(true);
     expect(shown(3, "btn_gray")).toBe(true);
+  });
+
+  it("names each tab, and shows today's recharge in the footer on a tab other than the recharge page", () => {
+    world.listFestival(hubActivities());
+    openHub(1);
+    const tabs = part<UiList>("tab_list");
+    expect([0, 1, 2, 3].map((i) => row(tabs, i).getChild("txt_name")?.text)).toEqual(["充值", "签到", "商店", "兑换"]);
+    expect(world.sentOf(21515)).toHaveLength(1);
+    world.reply(21515, { intID: TAB_ACTIVITY[0], intValue: 1280, intGetId: 0, arrList: [] });
+    expect((part("obj_down/txt_money") as { plainText?: string }).plainText).toBe("1280元");
+    expect(controller()?.selectedIndex).toBe(1);
   });
 
   it("picks a remembered tab by its id when earlier tabs are not live, and the first live tab for an id not live", () => {

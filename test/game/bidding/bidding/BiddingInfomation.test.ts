@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FaceRoleData, type UiComponent } from "../../../../src/core/index";
+import type { UiRichText } from "../../../../src/platform/ui/UiRichText";
 import type { BiddingHeadliensView } from "../../../../src/game/bidding/bidding/headline/BiddingHeadliensView";
 import type { BiddingInfomationView } from "../../../../src/game/bidding/bidding/info/BiddingInfomationView";
 import { ExileDaysLeft, ExileRecallCost } from "../../../../src/game/bidding/bidding/info/BiddingInfomationExileItem";
@@ -319,6 +320,20 @@ describe("the headlines", () => {
     expect(own.getChild("txt_time")?.text).toBe("12:00:00");
     tap(other.getChild("btn_challenge")!);
     expect(world.manager.GetCurStaffSelectVo()).toMatchObject({ biddingType: 2, enemyPlayerId: 9, enemyServerId: 8 });
+  });
+
+  it("a name with markup characters reads as written in the last target and in a row's name", () => {
+    open();
+    world.reply(20202, {
+      lastChallengePlayerId: 9,
+      lastChallengePlayerServer: 7,
+      lastChallengePlayerName: "A&B[1]",
+      lastBiddingType: 4,
+      arrChallenge: [entry({ playerId: 9, playerServer: 7, playerName: "A&B[1]" })],
+    });
+    expect(world.part(HEADLINES, "pop_obj/n4").text).toBe("A&B[1]");
+    const row = world.part<UiComponent>(HEADLINES, "pop_obj/scroll_list").getChildAt(0) as UiComponent;
+    expect((row.getChild("txt_name") as UiRichText).plainText).toContain("A&B[1]");
   });
 
   it("a suppression to repeat, then a reply without a last target hides it and a press says so", () => {

@@ -92,6 +92,8 @@ describe("the detail and its buttons", () => {
     tap(world.tab("txt_name"));
     const [popup] = stubbed.filter((call) => call.name === "ComChangeNameView");
     expect(popup.args.slice(1, 4)).toEqual(["是否使用", "20修改昵称？", expect.any(Number)]);
+    // The family name is put before the pick, so the popup proposes forenames only.
+    expect(popup.args[6]).toBe(true);
     world.childReply(17101, childInfo(4));
     (popup.args[0] as Handler).runWith(["小明"]);
     expect(names()).toEqual([{ intBabyId: 3, strBabyName: "王小明" }]);

@@ -43,17 +43,19 @@ describe("the unmarried list", () => {
   });
 
   it.each([
-    ["a refused proposal", { tiqinState: 1 }, "征婚请求被拒绝"],
-    ["an expired one", { tiqinState: 2 }, "征婚请求已过期"],
-  ])("shows %s on the proposal page without time left or share", (_what, state, stateText) => {
+    ["no proposal", {}, "", false],
+    ["a refused proposal", { tiqinState: 1 }, "征婚请求被拒绝", true],
+    ["an expired one", { tiqinState: 2 }, "征婚请求已过期", true],
+  ])("shows %s without time left or share", (_what, state, stateText, onProposalPage) => {
     world.marryReply(17131, { num: 0, childList: [marryChild(3, state)] });
-    expect([
-      text("txt_state"),
-      shown("txt_Rmain"),
-      text("txt_RemainTime"),
-      shown("btn_Share"),
-      shown("btn_StopMarry"),
-    ]).toEqual([stateText, false, "", false, true]);
+    expect([text("txt_state"), shown("txt_Rmain"), text("txt_RemainTime"), shown("btn_Share")]).toEqual([
+      stateText,
+      false,
+      "",
+      false,
+    ]);
+    // A proposal that ended keeps its stop button.
+    if (onProposalPage) expect(shown("btn_StopMarry")).toBe(true);
   });
 
   it("counts a whole-server proposal down from its end and asks again one second after 0", () => {

@@ -67,7 +67,13 @@ describe("the chains", () => {
     tap(world.part(VIEW, "center/btn_tab_2"));
     world.driver.advance(50);
     expect(titles()).toEqual(["阶段4"]);
-    expect(findByPath(rows()[0], "txt_info").text).toBe("第4级[color=#dfb937](7/20)[/color]");
+    // Stage 4 of the wire is the fifth level a player reads.
+    expect(findByPath(rows()[0], "txt_info").text).toBe("第5级[color=#dfb937](7/20)[/color]");
+  });
+
+  it("reads the first stage as level 1, and a count past the stage's goal as the goal reached", () => {
+    openWith(chain(301, 0, 12, 1, 0));
+    expect(findByPath(rows()[0], "txt_info").text).toMatch(/^第1级\[color=#dfb937\]\((\d+)\/\1\)\[\/color\]$/);
   });
 
   it.each([
@@ -144,7 +150,7 @@ describe("the stages popup", () => {
     world.driver.advance(POP_MS);
     const stages = rows("ThroneProgressView", "center/list_progress");
     expect(stages.map((row) => findByPath(row, "txt_info").text)).toEqual([
-      "获得[color=#dfb937](3/2次)[/color]阶段0",
+      "获得[color=#dfb937](2/2次)[/color]阶段0",
       "获得[color=#dfb937](3/4次)[/color]阶段1",
     ]);
     const bar = findByPath(stages[1], "bar_progress") as unknown as { max: number; value: number };

@@ -6,6 +6,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { RoleRecord } from "../role/role";
 
 export const TradeCmd = {
   StatePush: 16900,
@@ -120,10 +121,12 @@ function warRecord(server: DevModuleApi, state: TradeState): WireRecord {
 function holdBuildings(server: DevModuleApi, roleId: number, state: TradeState, holdId: number): WireRecord[] {
   const hold = (samples(server).holds as Record<string, WireRecord>)[String(holdId)];
   const builds = (hold?.arrBuild as WireRecord[] | undefined) ?? [];
+  // A building the role took shows the role as its holder, by name like any other.
+  const roleName = server.roleState.get(roleId, RoleRecord).strRoleName;
   return builds.map((build) => {
     const held = state.held.find((entry) => entry.intBuildID === build.intBuildID);
     if (held !== undefined)
-      return { intBuildID: build.intBuildID, intState: 1, intRoleId: roleId, roleName: "", lastProfitTime: held.since };
+      return { intBuildID: build.intBuildID, intState: 1, intRoleId: roleId, roleName, lastProfitTime: held.since };
     return { ...build, lastProfitTime: server.now() - (Number(build.lastProfitAgo) || 0) };
   });
 }

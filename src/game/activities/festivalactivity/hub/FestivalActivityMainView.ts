@@ -27,7 +27,7 @@ import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { NormalTopWidget } from "../../../foundation/widgets/NormalTopWidget";
 import { FestivalActivityEventName as E } from "../FestivalActivityEventName";
 import { FestivalActivityLinks } from "../FestivalActivityLinks";
-import type { FesitivalActivityTabVo, FestivalActivityInfo } from "../FestivalActivityRecords";
+import type { FesitivalActivityTabVo, FestivalActivityInfo, FestivalRechargeVo } from "../FestivalActivityRecords";
 import { FestivalActivityExchangeItem } from "./FestivalActivityExchangeItem";
 import { FestivalActivityRechargeItem } from "./FestivalActivityRechargeItem";
 import { FestivalActivityShopItem } from "./FestivalActivityShopItem";
@@ -138,7 +138,7 @@ export class FestivalActivityMainView extends BasicWidget {
     if (strModule !== AppFacade.ModuleFestivalActivity) return;
     if (strEvent === E.OnSelectFestivalTabItem) this.OnSelectTabItemByIndex(Number(args) || 0);
     else if (strEvent === E.JumpRechargeView) this._OnClickRecharge();
-    else if (strEvent === E.RefreshFestivalRechargeInfo && this._intTabId === 0) this._RefreshRecharge();
+    else if (strEvent === E.RefreshFestivalRechargeInfo) this._OnRechargeInfo();
     else if (strEvent === E.RefreshFestivalActivitySignInfo && this._intTabId === 1) this._RefreshSignIn();
     else if (strEvent === E.RefreshFestivalActivityShop && this._intTabId === 2) this._RefreshShop();
     else if (strEvent === E.RefreshFestivalActivityExchangeInfo && this._intTabId === 3) this._RefreshExchange();
@@ -204,14 +204,32 @@ export class FestivalActivityMainView extends BasicWidget {
     SetText(this._txtDate, StringUtils.substitute(intTabId === 0 ? lan_rudmo.Festival[3] : "{0}-{1}", start, end));
   }
 
+  /**
+   * Today's recharge belongs to the window's footer, not to the recharge page: every answer about
+   * it (also the red-dot request a tab refresh sends) shows the total; the page follows on its tab.
+   */
+  _OnRechargeInfo(): void {
+    if (this._intTabId === 0) this._RefreshRecharge();
+    else this._ShowRechargeTotal();
+  }
+
   _RefreshRecharge(): void {
-    const state = FestivalActivityLinks.Manager()?.GetFestivalRechargeVo();
+    const state = this._ShowRechargeTotal();
     if (state === undefined) {
       ToolUtils.ShowMsg(lan_rudmo.Festival[0]);
       return;
     }
-    SetText(this._txtMoney, StringUtils.substitute(lan_rudmo.Festival[2], ToolUtils.FilterNumToString(state.intValue)));
     this._pages[0]?.SetArrayList(state.rechargeList);
+  }
+
+  _ShowRechargeTotal(): FestivalRechargeVo | undefined {
+    const state = FestivalActivityLinks.Manager()?.GetFestivalRechargeVo();
+    if (state !== undefined)
+      SetText(
+        this._txtMoney,
+        StringUtils.substitute(lan_rudmo.Festival[2], ToolUtils.FilterNumToString(state.intValue)),
+      );
+    return state;
   }
 
   _RefreshSignIn(): void {

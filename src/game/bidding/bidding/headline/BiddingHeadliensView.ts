@@ -11,7 +11,6 @@ import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { ServerTimeTools } from "../../../foundation/ServerTimeTools";
 import { SetShown } from "../../../foundation/SetShown";
 import { SetText } from "../../../foundation/SetText";
-import { StringUtils } from "../../../foundation/StringUtils";
 import { ToolUtils } from "../../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { BiddingEventNames } from "../BiddingEventNames";
@@ -107,7 +106,8 @@ export class BiddingHeadliensView extends BasicWidget {
     const hasTarget = (Number(data.lastChallengePlayerId) || 0) > 0;
     this._ShowLastTarget(hasTarget);
     if (hasTarget) {
-      SetText(this._GetChild(pop, "n4"), StringUtils.EscapeMarkup(data.lastChallengePlayerName));
+      // A plain field: the name shows as the player wrote it.
+      SetText(this._GetChild(pop, "n4"), data.lastChallengePlayerName ?? "");
       SetText(
         this._GetChild(pop, "btn_again/title"),
         Number(data.lastBiddingType) === BiddingType.suppress ? lan_piva.Bidding[1] : lan_piva.Bidding[0],

@@ -122,7 +122,7 @@ export class BiddingSceneView extends BasicWidget {
     const go = this._objGo;
     const enemy = this._GetChild(go, "txt_enemy");
     SetShown(enemy, (Number(info?.biddingType) || 0) > 0);
-    SetText(enemy, StringUtils.EscapeMarkup(info?.enemyName ?? ""));
+    SetText(enemy, info?.enemyName ?? "");
     this._SetHeadLine(info);
     const sent = Number(info?.cntSent) || 0;
     const normal = Number(info?.cntSendNormalLimit) || 0;

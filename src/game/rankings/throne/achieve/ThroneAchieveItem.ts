@@ -10,6 +10,7 @@ import { ThroneLinks } from "../ThroneLinks";
 import { ThroneManager } from "../ThroneManager";
 import type { S20046ListVo } from "../ThroneRecords";
 import { ThroneGoodsItem } from "./ThroneGoodsItem";
+import { ShownProgress } from "./ThroneProgressItem";
 
 /** A chain's row: its current stage with progress and awards, the claim or the in-progress mark. */
 export class ThroneAchieveItem extends NxScrollRenderItem {
@@ -37,7 +38,13 @@ export class ThroneAchieveItem extends NxScrollRenderItem {
     SetText(this._GetChild(this._root, "txt_title"), stage.achievement_name);
     SetText(
       this._GetChild(this._root, "txt_info"),
-      StringUtils.substitute(lan_wefi.Throne[1], record.intAchieveID, record.curNum, stage.goal_num),
+      StringUtils.substitute(
+        lan_wefi.Throne[1],
+        // Stages count from 0 on the wire; the player reads the first as level 1.
+        (Number(record.intAchieveID) || 0) + 1,
+        ShownProgress(record.curNum, stage.goal_num),
+        stage.goal_num,
+      ),
     );
     this._goods?.SetArrayList(Array.isArray(stage.award) ? stage.award : []);
   }

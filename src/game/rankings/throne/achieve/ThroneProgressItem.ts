@@ -8,6 +8,13 @@ import type { ThroneAchieveRow } from "../ThroneRecords";
 import { ThroneGoodsItem } from "./ThroneGoodsItem";
 
 /** One stage of a chain against the count reached. */
+/** The count a stage line shows: what was reached, up to the stage's goal, as a stage passed reads full. */
+export function ShownProgress(count: number, goal: number): number {
+  const reached = Number(count) || 0;
+  const target = Number(goal) || 0;
+  return target > 0 ? Math.min(reached, target) : reached;
+}
+
 export interface ThroneProgressStage {
   row: ThroneAchieveRow;
   curNum: number;
@@ -35,7 +42,7 @@ export class ThroneProgressItem extends NxScrollRenderItem {
     const goal = Number(stage.row.goal_num) || 0;
     SetText(
       this._GetChild(this._root, "txt_info"),
-      StringUtils.substitute(lan_wefi.Throne[2], stage.curNum, goal, stage.row.achievement_name),
+      StringUtils.substitute(lan_wefi.Throne[2], ShownProgress(stage.curNum, goal), goal, stage.row.achievement_name),
     );
     const bar = this._GetChild(this._root, "bar_progress") as UiProgressBar | null;
     if (bar !== null && "max" in bar) {

@@ -1,0 +1,117 @@
+// Every popup window of the game stands on the common package's frame: the panel under the whole
+// window (so nothing of the screen beneath shows through), and where the window has a close to
+// press, the frame's title bar and marked close at the path the view wires. The windows are found
+// the way the views set themselves up as popups, so a new popup joins without a list to keep.
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiGraph } from "../../../src/platform/ui/UiGraph";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { UiPackage } from "../../../src/platform/ui/UiPackage";
+import { createHeadlessWorld } from "../../support/HeadlessWorld";
+import { loadUiPackage } from "../../support/UiDriver";
+
+const SOURCE_DIR = path.resolve(__dirname, "../../../src");
+const FRAME = "ui://uicommon/PopFrame";
+const PANEL = "ui://uicommon/PopPanel";
+
+interface Popup {
+  readonly view: string;
+  readonly art: string;
+  readonly centre: string;
+  readonly close: string;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? sourceFiles(path.join(dir, entry.name))
+      : entry.name.endsWith(".ts")
+        ? [path.join(dir, entry.name)]
+        : [],
+  );
+}
+
+/** The views that set themselves up as popups, with their art and the centre and close they name. */
+function popups(): Popup[] {
+  const artPaths = new Map<string, string>();
+  const defs = readFileSync(path.join(SOURCE_DIR, "game/foundation/WidgetResPathDef.ts"), "utf8");
+  for (const [, key, art] of defs.matchAll(/(\w+): "([^"]+\/[^"]+)"/g)) artPaths.set(key, art);
+  artPaths.set("AlertPopView", "uicompop/UIAlertPopView");
+  const found: Popup[] = [];
+  for (const file of sourceFiles(SOURCE_DIR)) {
+    const code = readFileSync(file, "utf8");
+    const call = /_SetPopWidtetData\(([^)]*)\)/.exec(code);
+    if (call === null || file.endsWith("BasicWidget.ts")) continue;
+    const constants = new Map([...code.matchAll(/const (\w+) = "([^"]*)";/g)].map((m) => [m[1], m[2]] as const));
+    const texts = call[1]
+      .split(",")
+      .map((arg) => arg.trim())
+      .map((arg) =>
+        arg.replace(/^[`"]|[`"]$/g, "").replace(/\$\{(\w+)\}/g, (_, name: string) => constants.get(name) ?? name),
+      )
+      .map((arg) => constants.get(arg) ?? arg);
+    const art = [...code.matchAll(/WidgetResPathDef\.(\w+)/g)]
+      .map((m) => artPaths.get(m[1]))
+      .find((p) => p !== undefined);
+    const own = path.basename(file, ".ts");
+    const resolved = art ?? artPaths.get(own);
+    if (resolved === undefined || texts[0] === "" || texts[0].startsWith("this.")) continue;
+    found.push({ view: own, art: resolved, centre: texts[0], close: texts[1] ?? "" });
+  }
+  return found;
+}
+
+function frameUnder(centre: UiComponent): UiObject | null {
+  return centre.children.find((child) => child.resourceURL === FRAME || child.resourceURL === PANEL) ?? null;
+}
+
+const POPUPS = popups();
+
+describe("the popup frame", () => {
+  it("finds the game's popups", () => {
+    expect(POPUPS.length).toBeGreaterThan(150);
+  });
+
+  it.each(POPUPS.map((popup) => [popup.view, popup] as const))("%s stands on the frame", (_view, popup) => {
+    const world = createHeadlessWorld();
+    const [pack, component] = popup.art.split("/");
+    loadUiPackage(world, "uicommon");
+    loadUiPackage(world, pack);
+    const root = UiPackage.createObject(pack, component);
+    expect(root).toBeInstanceOf(UiComponent);
+    const centre = (root as UiComponent).getChildByPath(popup.centre);
+    expect(centre, popup.centre).toBeInstanceOf(UiComponent);
+    const frame = frameUnder(centre as UiComponent);
+    expect(frame, `${popup.art}: no frame under ${popup.centre}`).not.toBeNull();
+    if (frame === null) return;
+    // The whole window is backed, and no painted shape of the window's own lies over the frame.
+    expect(frame.width).toBeGreaterThanOrEqual((centre as UiComponent).width * 0.9);
+    const above = (centre as UiComponent).children.slice((centre as UiComponent).children.indexOf(frame) + 1);
+    const covering = above.filter(
+      (child) => child instanceof UiGraph && child.width >= frame.width && child.y <= frame.y,
+    );
+    expect(covering.map((child) => child.name)).toEqual([]);
+    // A close in the frame's title bar is the marked one, at the path the view wires.
+    const closeParts = popup.close.split("/");
+    if (frame.resourceURL === FRAME && closeParts.length === 3) {
+      expect(frame.name).toBe(closeParts[1]);
+      const close = (root as UiComponent).getChildByPath(popup.close);
+      expect(close?.resourceURL).toBe("ui://uicommon/BtnPopClose");
+      // Nothing the window draws later lies over its close, so the press reaches it.
+      const left = frame.x + (close?.x ?? 0);
+      const top = frame.y + (close?.y ?? 0);
+      const over = above.filter(
+        (child) =>
+          child.visible &&
+          !(child instanceof UiComponent && !child.opaque && child.numChildren === 0) &&
+          child.x < left + (close?.width ?? 0) &&
+          left < child.x + child.width &&
+          child.y < top + (close?.height ?? 0) &&
+          top < child.y + child.height,
+      );
+      expect(over.map((child) => child.name)).toEqual([]);
+    }
+  });
+});
