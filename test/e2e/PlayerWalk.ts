@@ -148,6 +148,23 @@ export class PlayerWalk {
   }
 
   /**
+   * From the main menu, opens the company tower and taps a floor's picture: `floor` counts the
+   * floors from the roof down (the reception is the eighth), brought into view first, since the
+   * tower opens at its foot.
+   */
+  async tapTowerFloor(floor: number): Promise<void> {
+    const client = this.client;
+    await client.tap("MainMenuView", "MainMenuBottom/btn_department");
+    await client.waitForView("CompanySceneView");
+    await client.page.evaluate((index) => {
+      const core = (globalThis as any).gameCore;
+      const tower = core.NxLayout.getInstance().GetWidgetByName("CompanySceneView");
+      tower.GetGoScene().getChild("sceneList").scrollToView(index);
+    }, floor);
+    await client.tap("CompanySceneView", `sceneList/#${floor}/scene_bg`);
+  }
+
+  /**
    * Taps the main menu's dynamic activity icon of `key` (its row of the icon table), once the
    * column shows it in its place.
    */
