@@ -85,10 +85,19 @@ describe("the main menu's activity icons", () => {
       });
       expect(faults).toEqual([]);
 
-      // The first icon opens its feature: the VIP screen, on the level its entrance points at.
+      // The VIP icon opens the VIP screen; the join gift's icon, shown to a player yet to take
+      // it, the gift popup with its way to the guilds.
       await walk.tapMenuIcon("ModulesVip");
       await client.waitForView("VipView");
       await session.screenshot(`${walk.name}-vip`);
+      await client.tap("VipView", "obj_top/btn_close_1");
+      await client.waitForClosed("VipView");
+      await walk.tapMenuIcon("GuildSpree");
+      await client.waitForView("GuildSpreeView");
+      await client.waitForSettled("GuildSpreeView", "center/btngo");
+      await session.screenshot(`${walk.name}-guild-gift`);
+      await client.tap("GuildSpreeView", "center/n2/btn_close");
+      await client.waitForClosed("GuildSpreeView");
     } finally {
       await walk.finish();
     }
