@@ -1,6 +1,6 @@
-// A bidding fight in headless Chromium against the shared development server: a new player asks
-// for the fight selection of a project (the street's bidding building opens only at chapter 8, so
-// the walk sends the request the scene's bid button sends), picks the rival's strongest staff
+// A bidding fight in headless Chromium against the shared development server: a player whose
+// role starts where the street's bidding building is open bids from the scene's bid button through
+// the preparation to the fight selection, picks the rival's strongest staff
 // member from the rival selection, watches the fight to its result popup, closes it to the
 // account, whose close brings the bidding scene back, and opens the headlines from there. Any
 // console error or page error that the allowed list does not name fails the walk.
@@ -25,7 +25,12 @@ describe("the bidding fight", () => {
       const { client, session } = walk;
       await walk.logInNewPlayer(undefined, "竞标");
 
-      await client.read((core) => core.AppFacadeProxy.ModulesBidding.Send20211());
+      await client.tap("MainSceneView", "scene/btn_5");
+      await client.waitForView("BiddingSceneView");
+      await client.waitForSettled("BiddingSceneView", "btn_bidding");
+      await client.tap("BiddingSceneView", "btn_bidding");
+      await client.waitForView("BiddingPreparationView");
+      await client.tap("BiddingPreparationView", "panel/btn_bidding");
       await client.waitForView("BiddingFightSelectView");
       await client.waitForText("BiddingFightSelectView", "enemy_name", (text) => text.startsWith("陈一鸣"));
       await client.waitForSettled("BiddingFightSelectView", "n25");
@@ -52,7 +57,7 @@ describe("the bidding fight", () => {
 
       await client.tap("BiddingAccountView", "pop_obj/btn_close");
       await client.waitForView("BiddingSceneView");
-      await client.waitForText("BiddingSceneView", "txt_normal_num", (text) => text === "3/5");
+      await client.waitForText("BiddingSceneView", "txt_normal_num", (text) => text === "2/5");
       await client.waitForSettled("BiddingSceneView", "btn_bidding");
       await session.screenshot(`${walk.name}-scene`);
 

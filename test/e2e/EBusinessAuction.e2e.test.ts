@@ -61,11 +61,9 @@ describe("the e-business war and the auction", () => {
       await client.tap("EBusinessMainView", close);
       await client.waitForClosed("EBusinessMainView");
 
-      // The auction's entrance is the only dynamic icon of the samples.
-      const entrance = "MainManuTop/activity_root/#0";
-      await client.waitForSettled("MainMenuView", entrance);
+      // The auction's own icon on the main menu, among the other activities' icons.
       await session.screenshot(`${walk.name}-entrance`);
-      await client.tap("MainMenuView", entrance);
+      await walk.tapMenuIcon("Auction");
       await client.waitForView("AuctionIntroduceView");
       await client.waitForText("AuctionIntroduceView", "basic/txt_2", (text) => text.startsWith("拍卖日期："));
       await client.waitForSettled("AuctionIntroduceView", "basic/btn_go");

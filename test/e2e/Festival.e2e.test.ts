@@ -1,9 +1,9 @@
 // The festival hub, the seven-day gift and the cloud purchase in headless Chromium against the
-// shared development server. The main menu lists no entrance to them (its table of activity
-// icons has no rows), so the walk runs their operations from the main menu the way an entrance
-// would: the hub opens on its sign-in tab and today's day is claimed; the gift is bought through
-// the developer purchase and its first day claimed; the cloud purchase shows the period's pool,
-// takes one share and opens its prize-pool popup. Any console error or page error that the
+// shared development server. The hub and the gift open from their icons on the main menu: the
+// hub on its sign-in tab, where today's day is claimed; the gift is bought through the developer
+// purchase and its first day claimed. The cloud purchase opens from the seven-day activity's
+// tips, whose row leads there: it shows the period's pool, takes one share and opens its
+// prize-pool popup. Any console error or page error that the
 // allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
@@ -29,8 +29,10 @@ describe("the festival activities", () => {
       const { client, session } = walk;
       await walk.logInNewPlayer();
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("ModuleFestivalActivity", [1]));
+      await walk.tapMenuIcon("FestivalMainView");
       await client.waitForView("FestivalActivityMainView");
+      // The hub opens on its first live tab; the sign-in tab is the second.
+      await client.tap("FestivalActivityMainView", "tab_list/#1");
       await client.waitForSettled("FestivalActivityMainView", "list_1/#0/btn_get_award");
       await session.screenshot(`${walk.name}-hub-sign`);
       await client.tap("FestivalActivityMainView", "list_1/#0/btn_get_award");
@@ -50,7 +52,7 @@ describe("the festival activities", () => {
       await client.tap("FestivalActivityMainView", "top/btn_close_1");
       await client.waitForClosed("FestivalActivityMainView");
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("GuoQingRecharge"));
+      await walk.tapMenuIcon("GuoQingRecharge");
       await client.waitForView("GuoQingRecharge");
       await client.waitForSettled("GuoQingRecharge", "center/btn_buy");
       expect(await client.text("GuoQingRecharge", "center/btn_buy")).toBe("￥98");
@@ -81,7 +83,15 @@ describe("the festival activities", () => {
       await client.tap("GuoQingRecharge", "center/btn_close");
       await client.waitForClosed("GuoQingRecharge");
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("YunGouMainView"));
+      await walk.tapMenuIcon("ActiveSeven");
+      await client.waitForView("SevenActivityMainView");
+      await client.tap("SevenActivityMainView", "group_tab_page/tab_page_2");
+      await client.tap("SevenActivityMainView", "rank/bottom/btn_rank");
+      await client.waitForView("SevenActivityRankView");
+      await client.tap("SevenActivityRankView", "center/btn_up");
+      await client.waitForView("SevenActivityTipView");
+      await client.waitForText("SevenActivityTipView", "center/list_tip/#2/txt_tip", (text) => text.includes("云购"));
+      await client.tap("SevenActivityTipView", "center/list_tip/#2/btn_goto");
       await client.waitForView("YunGouMainView");
       await client.waitForText("YunGouMainView", "obj_center/txt_totalCount", (text) => text.includes("96"));
       await session.screenshot(`${walk.name}-yungou`);

@@ -1,6 +1,5 @@
 // The gift-giving contest and the guild feast in headless Chromium against the shared development
-// server. The main menu lists no entrance to them (its table of activity icons has no rows), so
-// the walk runs their operations the way an entrance would, for a role of a guild: the contest's
+// server, each entered by its icon on the main menu, for a role of a guild: the contest's
 // main screen with its invitation, a gift given, the shop, then the feast's screen with a give.
 // Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -24,7 +23,7 @@ describe("the gift-giving contest", () => {
       const { client, session } = walk;
       await walk.logInNewPlayer(undefined, "商会");
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("PenaltyView"));
+      await walk.tapMenuIcon("PenaltyView");
       await client.waitForView("PenaltyView");
       await client.waitForView("PenaltyInviteView");
       await client.waitForSettled("PenaltyInviteView", "center/staff/btn_start");
@@ -60,7 +59,7 @@ describe("the gift-giving contest", () => {
       await client.tap("PenaltyView", "group_title/btn_close_1");
       await client.waitForClosed("PenaltyView");
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("PenaltyFeastMainView"));
+      await walk.tapMenuIcon("PenaltyFeastMainView");
       await client.waitForView("PenaltyFeastMainView");
       await client.waitForView("PenaltyFeastInviteView");
       await client.waitForSettled("PenaltyFeastInviteView", "center/btn_start");

@@ -1,7 +1,6 @@
 // The lucky wheel, the capsule draw and the seven-day activity in headless Chromium against the
-// shared development server. The main menu lists no entrance to them (its table of activity
-// icons has no rows), so the walk runs their operations from the main menu the way an entrance
-// would: the wheel opens on its state and a free draw spins onto its prize; the capsule draw opens
+// shared development server, each entered by its icon on the main menu: the wheel opens on its
+// state and a free draw spins onto its prize; the capsule draw opens
 // with its once-an-activity introduction, which turns it to the exchange, and back to the draw
 // machine; the seven-day window opens on the first day and shows its rank and gift pages. Any
 // console error or page error that the allowed list does not name fails the walk.
@@ -29,7 +28,7 @@ describe("the lucky activities", () => {
       const { client, session } = walk;
       await walk.logInNewPlayer();
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("LuckyTurntable"));
+      await walk.tapMenuIcon("LuckyTurntable");
       await client.waitForView("LuckyTurntable");
       await client.waitForSettled("LuckyTurntable", "center/btn/btn_one_time");
       await client.waitForText("LuckyTurntable", "center/btn/txt_free_timer", (text) => text === "本次免费");
@@ -43,7 +42,7 @@ describe("the lucky activities", () => {
       await client.read((core) => core.NxLayout.getInstance().CloseWidget("LuckyTurntable"));
       await client.waitForClosed("LuckyTurntable");
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("NiuDanMainView"));
+      await walk.tapMenuIcon("ModulesNiuDan");
       await client.waitForView("NiuDanMainView");
       await client.waitForView("FirstOpenNiuDanView");
       await client.waitForSettled("FirstOpenNiuDanView", "n1/n2");
@@ -60,7 +59,7 @@ describe("the lucky activities", () => {
       await client.read((core) => core.NxLayout.getInstance().CloseWidget("NiuDanMainView"));
       await client.waitForClosed("NiuDanMainView");
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("ModulesSevenActivity"));
+      await walk.tapMenuIcon("ActiveSeven");
       await client.waitForView("SevenActivityMainView");
       await client.waitForSettled("SevenActivityMainView", "group_tab_page/tab_page_2");
       await client.waitForText("SevenActivityMainView", "info/txt_timer", (text) => /^\d\d:\d\d:\d\d$/.test(text));

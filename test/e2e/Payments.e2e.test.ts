@@ -3,9 +3,10 @@
 // is not open, so only its tip shows), opens the store by name and buys a pack, which the server
 // credits through the developer purchase: the pack loses its first-purchase marks and the
 // diamonds rise. The shop's bottom button shows the gift packs and sells a goods row for
-// diamonds. The welfare screen signs the day in. The month card is bought and shows its end
-// date; a plan is bought and its first day claimed. The screens with no entrance on the main
-// menu yet are opened by their operations, the way their entrances would.
+// diamonds. The welfare screen, from the tower's reception floor, signs the day in. The month
+// card, from its icon on the main menu, is bought and shows its end date; a plan, from its icon,
+// is bought and its first day claimed. The store alone has no way in a player can tap: every
+// add-diamonds button only says recharge is not open, so the walk opens the store by its name.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -77,8 +78,8 @@ describe("the store, the shop, the welfare screen, the cards and the plans", () 
       await client.tap("MainMenuView", "MainMenuBottom/btn_company");
       await client.waitForClosed(SHOP);
 
-      // The welfare screen signs today in.
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("WelfareMainView"));
+      // The welfare screen, from the tower's reception floor, signs today in.
+      await walk.tapTowerFloor(7);
       await client.waitForView(WELFARE);
       await client.waitForText(WELFARE, "n2/n15", (text) => text === "0天");
       await client.waitForText(WELFARE, "n2/n1", (text) => text === "签到红颜");
@@ -95,7 +96,8 @@ describe("the store, the shop, the welfare screen, the cards and the plans", () 
       await client.waitForClosed(WELFARE);
 
       // The month card, bought: its end date in place of its buy button.
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("CardsView"));
+      await client.tap("MainMenuView", "MainMenuBottom/btn_company");
+      await walk.tapMenuIcon("CardsView");
       await client.waitForView(CARDS);
       await client.waitFor(
         (core) => core.NxLayout.getInstance().GetWidgetByName("CardsView").GetGoScene().getChild("n18").visible,
@@ -110,7 +112,7 @@ describe("the store, the shop, the welfare screen, the cards and the plans", () 
       await client.waitForClosed(CARDS);
 
       // A plan, bought and its doubled first day claimed.
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("InvestView"));
+      await walk.tapMenuIcon("Invest");
       await client.waitForView(PLANS);
       await client.waitFor(
         (core) => core.NxLayout.getInstance().GetWidgetByName("InvestView").GetGoScene().getChild("btnBuy68").visible,

@@ -18,6 +18,8 @@ export const SERVER_NAME = `${LOGIN_PANEL}/btn_selectsServer/txt_server`;
 export const LOGIN_NOTICE_VIEW = "LoginNoticeView";
 /** How a new player's role name starts unless a walk asks for another start. */
 const NEW_PLAYER_PREFIX = "新人";
+/** How long a walk waits for an activity icon: the activity lists that switch them come after the login. */
+const MENU_ICON_WAIT_MS = 15_000;
 
 export interface NewPlayer {
   readonly account: string;
@@ -143,6 +145,51 @@ export class PlayerWalk {
       (core) => !core.NxLayout.getInstance().GetWidgetByName("HomeSceneView").GetGoScene().getTransition("t0").playing,
       "the big home in",
     );
+  }
+
+  /**
+   * From the main menu, opens the company tower and taps a floor's picture: `floor` counts the
+   * floors from the roof down (the reception is the eighth), brought into view first, since the
+   * tower opens at its foot.
+   */
+  async tapTowerFloor(floor: number): Promise<void> {
+    const client = this.client;
+    await client.tap("MainMenuView", "MainMenuBottom/btn_department");
+    await client.waitForView("CompanySceneView");
+    await client.page.evaluate((index) => {
+      const core = (globalThis as any).gameCore;
+      const tower = core.NxLayout.getInstance().GetWidgetByName("CompanySceneView");
+      tower.GetGoScene().getChild("sceneList").scrollToView(index);
+    }, floor);
+    await client.tap("CompanySceneView", `sceneList/#${floor}/scene_bg`);
+  }
+
+  /**
+   * Taps the main menu's dynamic activity icon of `key` (its row of the icon table), once the
+   * column shows it in its place.
+   */
+  async tapMenuIcon(key: string): Promise<void> {
+    const client = this.client;
+    const handle = await client.page
+      .waitForFunction(
+        (wanted) => {
+          const core = (globalThis as any).gameCore;
+          const menu = core.NxLayout.getInstance().GetWidgetByName("MainMenuView");
+          const item = (menu?._dynActive?._arrItems ?? []).find(
+            (entry: any) => entry.isOpening && entry._data?.key === wanted && entry._objGo?.visible,
+          );
+          const go = item?._objGo;
+          // One more than the index, so the first child still counts as found.
+          return go ? go.parent.getChildIndex(go) + 1 : 0;
+        },
+        key,
+        { timeout: MENU_ICON_WAIT_MS, polling: 50 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`the main menu shows no icon ${key} within ${MENU_ICON_WAIT_MS} ms`, { cause: error });
+      });
+    const index = ((await handle.jsonValue()) as number) - 1;
+    await client.tap("MainMenuView", `MainManuTop/activity_root/#${index}`);
   }
 
   /**

@@ -1,6 +1,5 @@
 // A cross-server rank race in headless Chromium against the shared development server: a new
-// player opens the race list by the races' operation (which configured entrances run; the
-// samples list three races), enters the first race, whose scene offers the ticket the player
+// player opens the race list by its icon on the main menu (the samples list three races), enters the first race, whose scene offers the ticket the player
 // holds, joins with it and sees the panel show the player's rank, opens the detail popup on both
 // tabs, and the server ranking from the server tab. Any console error or page error that the
 // allowed list does not name fails the walk.
@@ -25,7 +24,7 @@ describe("the cross-server rank races", () => {
       const { client, session } = walk;
       await walk.logInNewPlayer();
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("ServiceRally"));
+      await walk.tapMenuIcon("ServiceRally");
       await client.waitForView("RallyServerMainView");
       await client.waitForText("RallyServerMainView", "list_rally/#0/txt_act_timer", (text) =>
         text.includes("活动进行中"),
@@ -75,7 +74,7 @@ describe("the cross-server rank races", () => {
       const { client, session } = walk;
       await walk.logInNewPlayer();
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("ServiceRally"));
+      await walk.tapMenuIcon("ServiceRally");
       await client.waitForView("RallyServerMainView");
       await client.waitForSettled("RallyServerMainView", "list_rally/#2/btn_enter");
       await client.tap("RallyServerMainView", "list_rally/#2/btn_enter");

@@ -2,10 +2,9 @@
 // starts in chapter 2 (the sample starts roles named "排行…" there, past the chapter whose current
 // building the street's leaderboard building is) opens the leaderboard hub from the street, a board
 // with its podium, worships it, and comes back to the hub; then a rank race's entrance leads to the
-// race list, a race's award screen and its ranking, and the limited-time rankings' window opens.
-// The main menu lists no dynamic entrances (its table of activity icons has no rows), so the walk
-// runs the entrances' operations the way an entrance would. Any console error or page error that
-// the allowed list does not name fails the walk.
+// race list, a race's award screen and its ranking, and the limited-time rankings' window opens,
+// both from their icons on the main menu. Any console error or page error that the allowed list
+// does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -60,8 +59,7 @@ describe("the rankings", () => {
       await client.tap("LeaderboardView", "top_obj/btn_close_1");
       await client.waitForClosed("LeaderboardView");
 
-      // The race entrance runs the race list's operation.
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("Rally"));
+      await walk.tapMenuIcon("Rally");
       await client.waitForView("Rally");
       await client.waitForSettled("Rally", "list_rally/#0/btn_enter");
       await session.screenshot(`${walk.name}-races`);
@@ -80,7 +78,7 @@ describe("the rankings", () => {
       await client.tap("RallyAwardView", "close/btn_close_1");
       await client.waitForClosed("RallyAwardView");
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("LimitMainView"));
+      await walk.tapMenuIcon("LimitedTimeReward");
       await client.waitForView("LimitMainView");
       await client.waitForSettled("LimitMainView", "award_list/#0/btn_1");
       expect(await client.text("LimitMainView", "award_list/#0/txt_2")).toBe("战力：");

@@ -1,7 +1,7 @@
 // The staff card's tabs, book upgrade, bonus breakdown, skins and promotion in headless Chromium
 // against the shared development server, and the premium staff screen. A new player is at office
-// 1, so the card shows its books and skills tabs; the premium staff screen has no button of its
-// own yet (the month and year cards open it), so the walk runs its operation.
+// 1, so the card shows its books and skills tabs; the premium staff screen opens from the
+// tower's personnel floor.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -99,8 +99,8 @@ describe("the staff card's pages", () => {
       await client.tap("StaffPropertyView", "title_bg/btn_close_1");
       await client.waitForView("StaffListView");
 
-      // The premium staff, through the operation the month and year cards will run.
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("SuperStaffView"));
+      // The premium staff, from the tower's personnel floor.
+      await walk.tapTowerFloor(2);
       await client.waitForView("SuperStaffView");
       await client.waitForText("SuperStaffView", "show/item_0/lab_name/title", (text) => text === "江逸尘");
       await session.screenshot(`${walk.name}-superstaff`);

@@ -1,7 +1,6 @@
 // The VIP and recharge screens in headless Chromium against the shared development server. A new
-// player has the server's sample first recharge (VIP 3). The main menu lists no entrance to these
-// screens yet (its icon table has none), so the walk runs their operations from the main menu
-// the way an entrance would: the VIP screen opens on fresh VIP information, its level 3 gift is
+// player has the server's sample first recharge (VIP 3). Each screen opens from its icon on the
+// main menu: the VIP screen opens on fresh VIP information, its level 3 gift is
 // claimed; the recharge screen opens on its daily tab with the sample tiers, then the cumulative
 // tab. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -25,8 +24,7 @@ describe("the VIP and recharge screens", () => {
       const { client, session } = walk;
       await walk.logInNewPlayer();
 
-      // As the VIP entrance does; the page runs the reader on its own, so the name is written in it.
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("VipView"));
+      await walk.tapMenuIcon("ModulesVip");
       await client.waitForView("VipView");
       expect(await client.text("VipView", "get1/txtVip")).toBe("1");
       await client.waitForText("VipView", "txtNext", (text) => text.includes("VIP4"));
@@ -43,7 +41,7 @@ describe("the VIP and recharge screens", () => {
       await client.tap("VipView", "obj_top/btn_close_1");
       await client.waitForClosed("VipView");
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("Recharge"));
+      await walk.tapMenuIcon("Recharge");
       await client.waitForView("Recharge");
       await client.waitForText(
         "Recharge",

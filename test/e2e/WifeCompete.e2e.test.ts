@@ -1,6 +1,5 @@
-// The wife contests in headless Chromium against the shared development server. The main menu
-// lists no entrance to them (its table of activity icons has no rows), so the walk runs the
-// contest's operation from the main screen the way an entrance would: the hub shows both rooms
+// The wife contests in headless Chromium against the shared development server, entered by
+// their icon on the main menu: the hub shows both rooms
 // of the day, the news and the ranking rewards open from it, the intimacy room (one entry short
 // of full) is entered through its free seat's picker, and the entry that fills it plays the
 // result back to the reward popup, whose closing brings the hub back.
@@ -28,7 +27,7 @@ describe("the wife contests", () => {
       const { client, session } = walk;
       await walk.logInNewPlayer();
 
-      await client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("ModulesWifeCompete"));
+      await walk.tapMenuIcon("ModulesWifeCompete");
       await client.waitForView("WifeCompeteMainView");
       await client.waitForText("WifeCompeteMainView", "txt_sustain", (text) => text === "0:00 - 24:00");
       await client.waitForSettled("WifeCompeteMainView", "main_Item_0/wife_list");

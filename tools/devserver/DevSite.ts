@@ -9,6 +9,7 @@ import path from "node:path";
 import { strToU8, zipSync } from "fflate";
 import { achievementPictures } from "./modules/achievement/DevAchievementPictures";
 import { auctionPictures } from "./modules/auction/DevAuctionPictures";
+import { entranceIconPictures } from "./DevEntranceIcons";
 import { secretaryPictures } from "./modules/secretary/DevSecretaryPictures";
 import { companyPictures } from "./modules/company/DevCompanyPictures";
 import { decisionPictures } from "./modules/decision/DevDecisionPictures";
@@ -124,6 +125,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   for (const [name, bytes] of guildPictures(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(guildSkeletons())) files.set(name, bytes);
   for (const [name, bytes] of auctionPictures()) files.set(name, bytes);
+  for (const [name, bytes] of entranceIconPictures()) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();
   const manifest: Record<string, string> = {};
   for (const [name, bytes] of files) {

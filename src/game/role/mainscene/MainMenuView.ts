@@ -39,7 +39,8 @@ const HOME_MUSIC = "bgm_home01";
 /** From this office on the player has friends. */
 const FRIEND_OFFICE = 2;
 const CHEAT_TITLE = "秘籍";
-const CHEAT_BUTTON = { width: 126, height: 54, x: 10, y: 280 } as const;
+// Beside the VIP badge, the one place of the top bar that the rows of activity icons never reach.
+const CHEAT_BUTTON = { width: 126, height: 54, x: 496, y: 2 } as const;
 
 /** Role fields the top bar shows as counters, each to its text. */
 const COUNTER_FIELDS: Readonly<Record<string, string>> = {

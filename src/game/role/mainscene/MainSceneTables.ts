@@ -1,5 +1,8 @@
 import { SpineModelType, type BasicSimpleWidget } from "../../../core/index";
+import { AppFacade } from "../../foundation/AppFacade";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { PenaltyChildTypeDef } from "../../contests/penalty/PenaltyChildTypeDef";
+import { ActivityTypeDef } from "../activity/ActivityTypeDef";
 
 // The client tables of the main scene: built into the client, not read from the configuration
 // archives.
@@ -28,22 +31,84 @@ export interface VoDynActivity {
   isShowTime: boolean;
 }
 
-/** The dynamic activity icons. Features switch the keys they own. */
+/** A type no activity of the list has: such an icon shows only when its own module shows it. */
+const NO_ACTIVITY = 0;
+
+/** Every icon starts hidden, without a red flag, at office 0 and with no argument. */
+function entrance(
+  key: string,
+  moduleName: string,
+  icon: string,
+  type: number = NO_ACTIVITY,
+  subType: number | null = null,
+): VoDynActivity {
+  return {
+    key,
+    visible: false,
+    openOffice: 0,
+    moduleName,
+    args: null,
+    icon,
+    bRedDot: false,
+    type,
+    subType,
+    isShowTime: false,
+  };
+}
+
+/**
+ * The dynamic activity icons, one per key a feature switches, in the order the column lays them
+ * out (right to left, six a row). An icon whose feature runs as an activity of the list carries
+ * that activity's type, so it shows as soon as the list says the activity runs, and its module
+ * hides it again in the same update when the activity is not one it serves.
+ */
 export const data_openCondition: { readonly dyn: readonly VoDynActivity[] } = {
   dyn: [
+    // The VIP module points it at the first level gift left to claim and gives the VIP icon.
+    entrance(AppFacade.ModulesVip, WidgetNameDef.VipView, "img_vip_02_t_tran"),
+    // The recharge module only marks it; it shows while a recharge activity runs.
+    entrance("Recharge", WidgetNameDef.RechargeView, "icon_recharge", ActivityTypeDef.Recharge),
+    entrance("RechargeGift", WidgetNameDef.RechargeGiftView, "icon_rechargegift"),
+    // The first digest offers the month card, then the year card, with the icon of the one on offer.
+    entrance(WidgetNameDef.CardsView, WidgetNameDef.CardsView, "img_Month_t_tran"),
+    entrance("Invest", WidgetNameDef.InvestView, "icon_invest"),
+    // The festival hub and the cloud purchase both switch it; the hub's rule, heard last, stands.
+    entrance("FestivalMainView", AppFacade.ModuleFestivalActivity, "icon_festival"),
+    entrance(WidgetNameDef.SevenGiftView, WidgetNameDef.SevenGiftView, "icon_sevengift"),
+    entrance(AppFacade.ModulesNiuDan, WidgetNameDef.NiuDanMainView, "icon_niudan"),
+    entrance("ActiveSeven", AppFacade.ModulesSevenActivity, "icon_sevenactivity"),
+    // The seven-day activity marks this key at login; its icon is "ActiveSeven", so no module shows this one.
+    entrance(AppFacade.ModulesSevenActivity, AppFacade.ModulesSevenActivity, "icon_sevenactivity"),
+    entrance(
+      WidgetNameDef.LuckyTurntableView,
+      WidgetNameDef.LuckyTurntableView,
+      "icon_luckyturntable",
+      ActivityTypeDef.LuckyTurntable,
+    ),
+    // Local and cross-server races are both rank activities; each module keeps only its own.
+    entrance("Rally", WidgetNameDef.RallyView, "icon_rally", ActivityTypeDef.Rank),
+    entrance(AppFacade.ModulesRallyServer, AppFacade.ModulesRallyServer, "icon_servicerally", ActivityTypeDef.Rank),
+    // The limited-time rankings only mark it; it shows while a limited-time activity runs.
+    entrance("LimitedTimeReward", WidgetNameDef.LimitMainView, "icon_limittime", ActivityTypeDef.LimitTime),
+    entrance(
+      AppFacade.ModulesWifeCompete,
+      AppFacade.ModulesWifeCompete,
+      "icon_wifecompete",
+      ActivityTypeDef.WifeCompete,
+    ),
+    entrance(WidgetNameDef.PenaltyMainView, WidgetNameDef.PenaltyMainView, "icon_penalty", ActivityTypeDef.Penalty),
+    entrance(
+      WidgetNameDef.PenaltyFeastMainView,
+      WidgetNameDef.PenaltyFeastMainView,
+      "icon_penaltyfeast",
+      ActivityTypeDef.Penalty,
+      PenaltyChildTypeDef.Feast,
+    ),
+    // The guild shows the join gift to anyone who has not taken it; the first digest to members only.
+    entrance("GuildSpree", WidgetNameDef.GuildSpreeView, "icon_guildspree"),
+    entrance(WidgetNameDef.GuildSpreeView, WidgetNameDef.GuildSpreeView, "icon_guildspree"),
     // The auction module shows it while an auction runs and hands it the auction's kind.
-    {
-      key: "Auction",
-      visible: false,
-      openOffice: 0,
-      moduleName: "ModulesAuction",
-      args: null,
-      icon: "icon_auction",
-      bRedDot: false,
-      type: 80,
-      subType: null,
-      isShowTime: false,
-    },
+    entrance("Auction", AppFacade.ModulesAuction, "icon_auction", ActivityTypeDef.Auction),
   ],
 };
 

@@ -121,8 +121,8 @@ describe("the developer button", () => {
       "秘籍",
       126,
       54,
-      10,
-      280,
+      496,
+      2,
     ]);
     tap(button);
     expect(world.opened.map((call) => call.name)).toContain("CheatView");

@@ -7,7 +7,7 @@ import { createMainFrameWorld, type MainFrameWorld } from "./mainSceneKit";
 
 let world: MainFrameWorld;
 /** Where the column's icon template stands; the first icon takes its place, the next ones go leftwards. */
-const TEMPLATE_X = 420;
+const TEMPLATE_X = 468;
 const manager = (): MainSceneManager => MainSceneManager.getInstance();
 const column = (): UiComponent => world.part<UiComponent>("MainMenuView", "MainManuTop/activity_root");
 
