@@ -34,7 +34,6 @@ const WITHOUT_A_WAY_IN: Readonly<Record<string, string>> = {
   GameNoticeView: "the in-game notice",
   GameServiceView: "the customer-service popup",
   ResearchBaseShareView: "the research base's share popup",
-  EBusinessFightAddView: "the e-business fight's overlay of the top three and the drop ticker",
 };
 const source = GameSource.load("src/game", { WidgetNameDef, AppFacade });
 
