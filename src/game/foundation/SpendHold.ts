@@ -81,6 +81,16 @@ export class SpendHold extends CoreSingleton {
     return true;
   }
 
+  /**
+   * `Answer` for a reply that may name its intent in `field`: by that key when the reply carries a
+   * non-zero one, else (an empty body, a refusal that names nothing) the oldest of the command.
+   */
+  static AnswerBy(cmd: number, data: Record<string, unknown> | null | undefined, field: string): boolean {
+    const value = data?.[field];
+    const key = typeof value === "number" || typeof value === "string" ? value : 0;
+    return key === 0 || key === "" ? SpendHold.Answer(cmd) : SpendHold.Answer(cmd, key);
+  }
+
   /** The connection is gone, or a new role is in: no request still waiting will be answered. */
   static EndAll(): void {
     const me = SpendHold.getInstance<SpendHold>();
@@ -107,7 +117,8 @@ export class SpendHold extends CoreSingleton {
   }
 
   static _GiveBack(button: UiObject | null): void {
-    // A button whose view has gone meanwhile needs nothing back.
-    if (button !== null && !button.isDisposed) button.touchable = true;
+    // A button whose view has gone meanwhile needs nothing back; one its view greyed meanwhile (the
+    // offer closed, the count ran out) stays as the view left it.
+    if (button !== null && !button.isDisposed && !button.grayed) button.touchable = true;
   }
 }

@@ -189,7 +189,7 @@ export class SevenGiftView extends BasicWidget {
   }
 
   _OnClickGet(): void {
-    SevenGiftLinks.Proxy()?.Send21571();
+    SevenGiftLinks.Proxy()?.Send21571(undefined, this._btnGet);
   }
 
   /** The claimed day's goods rise from the buy button; the last day's bring the fashion too. */
