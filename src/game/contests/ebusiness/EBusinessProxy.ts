@@ -1,7 +1,8 @@
-import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { RequestRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { EBusinessEventDefine, EBusinessFightEvent } from "./EBusinessEventDefine";
 import { EBusinessLinks } from "./EBusinessLinks";
@@ -86,7 +87,9 @@ export class EBusinessProxy extends BasicProxy {
     this._SendFight(20112, intStaffId);
   }
 
+  /** A revive, once while one waits for its answer. */
   Send20113(intStaffId: number): void {
+    if (!SpendHold.Begin(20113)) return;
     this._intRebornStaffId = intStaffId;
     this.SendMessage(20113, RequestRecord(20113, { intStaffId }));
   }
@@ -119,7 +122,9 @@ export class EBusinessProxy extends BasicProxy {
     this.SendMessage(20131);
   }
 
-  Send20132(intGoodsId: number): void {
+  /** An exchange of a goods, once while that goods' last one waits for its answer; `button` is held meanwhile. */
+  Send20132(intGoodsId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20132, intGoodsId, button)) return;
     this.SendMessage(20132, RequestRecord(20132, { intGoodsId }));
   }
 
@@ -193,11 +198,13 @@ export class EBusinessProxy extends BasicProxy {
     this._Notify(EBusinessFightEvent.UpdateFightResult, fight);
   }
 
+  /** The reply names no staff: only the answer of this client's revive knows whom it revives. */
   _On20113(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20113);
     if (!data) return;
     const result = Number(data.result);
     ErrorTip.AddTip(20113, result);
-    if (result !== SUCCESS) return;
+    if (result !== SUCCESS || !isAsked) return;
     this._Manager()?.DealStaffRecover(this._intRebornStaffId);
     this._Notify(EBusinessFightEvent.UpdateGuanqiaInfo);
   }
@@ -253,6 +260,7 @@ export class EBusinessProxy extends BasicProxy {
 
   /** The error text shows for every code (a success text too, where configured); the values apply always. */
   _On20132(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(20132, data, "intGoodsId");
     const manager = this._Manager();
     if (!data || manager === null) return;
     ErrorTip.AddTip(20132, Number(data.result));
