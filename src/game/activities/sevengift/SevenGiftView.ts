@@ -185,7 +185,7 @@ export class SevenGiftView extends BasicWidget {
   }
 
   _OnClickBuy(): void {
-    SevenGiftLinks.Sdk()?.Buy(Number(this._Info()?.intShopId) || 0);
+    SevenGiftLinks.Sdk()?.Buy(Number(this._Info()?.intShopId) || 0, this._btnBuy);
   }
 
   _OnClickGet(): void {
