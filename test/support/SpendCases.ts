@@ -106,7 +106,8 @@ export interface SceneParts {
   press(): void;
   /** Hands the module's handler of `cmd` a reply, as the socket hands it; undefined is an empty body. */
   reply(data: BasicEventVo | undefined): void;
-  /** The success and refusal bodies, by the reply's layout `S<cmd>`. */
+  /** The success and refusal bodies, by the reply's layout (`S<cmd>` unless named). */
+  readonly layout?: string;
   readonly success: Record<string, unknown>;
   readonly refusal: Record<string, unknown>;
   awardShown?(): boolean;
@@ -116,7 +117,8 @@ export interface SceneParts {
 
 /** A scene from its parts: counts the requests sent, answers with the reply layout, drops through the socket's loss event. */
 export function sceneOf(parts: SceneParts): SpendScene {
-  const body = (values: Record<string, unknown>): BasicEventVo => record(`S${parts.cmd}`, { ...values });
+  const body = (values: Record<string, unknown>): BasicEventVo =>
+    record(parts.layout ?? `S${parts.cmd}`, { ...values });
   return {
     press: () => parts.press(),
     sent: () => parts.world.sent.filter((entry) => entry.cmd === parts.cmd).length,
