@@ -21,7 +21,14 @@ function rowOf(list: UiList, index: number): UiComponent {
   return list.getChildAt(list.itemIndexToChildIndex(index)) as UiComponent;
 }
 
-function wheelCase(label: string, cmd: number, button: string, success: Record<string, unknown>): SpendCase {
+interface WheelControl {
+  label: string;
+  cmd: number;
+  button: string;
+  success: Record<string, unknown>;
+}
+
+function wheelCase({ label, cmd, button, success }: WheelControl): SpendCase {
   return {
     label,
     cmd,
@@ -49,15 +56,17 @@ function wheelCase(label: string, cmd: number, button: string, success: Record<s
 }
 
 /** A row's control on a page of the festival hub, the page filled by its state reply. */
-function festivalCase(
-  label: string,
-  cmd: number,
-  tab: number,
-  fill: (world: ReturnType<typeof createFestivalWorld>) => void,
-  button: string,
-  success: Record<string, unknown>,
-  hasAward: boolean,
-): SpendCase {
+interface FestivalControl {
+  label: string;
+  cmd: number;
+  tab: number;
+  fill(world: ReturnType<typeof createFestivalWorld>): void;
+  button: string;
+  success: Record<string, unknown>;
+  hasAward: boolean;
+}
+
+function festivalCase({ label, cmd, tab, fill, button, success, hasAward }: FestivalControl): SpendCase {
   return {
     label,
     cmd,
@@ -87,26 +96,26 @@ function festivalCase(
 }
 
 const CASES: SpendCase[] = [
-  festivalCase(
-    "festival recharge target claim",
-    21516,
-    0,
-    (world) =>
+  festivalCase({
+    label: "festival recharge target claim",
+    cmd: 21516,
+    tab: 0,
+    fill: (world) =>
       world.reply(21515, {
         intID: TAB_ACTIVITY[0],
         intValue: 500,
         intGetId: 0,
         arrList: [{ intAwardId: 1, intTarget: 100, intAwardGold: 0, arrGoods: [], intWifeFashionId: 0 }],
       }),
-    "btn_get_award",
-    { intAwardId: 1, arrGoods: [{ intGoodsId: 1001, intGoodsNum: 1 }] },
-    true,
-  ),
-  festivalCase(
-    "festival shop gift",
-    21511,
-    2,
-    (world) => {
+    button: "btn_get_award",
+    success: { intAwardId: 1, arrGoods: [{ intGoodsId: 1001, intGoodsNum: 1 }] },
+    hasAward: true,
+  }),
+  festivalCase({
+    label: "festival shop gift",
+    cmd: 21511,
+    tab: 2,
+    fill: (world) => {
       world.reply(21510, {
         intID: TAB_ACTIVITY[2],
         arrList: [
@@ -125,26 +134,36 @@ const CASES: SpendCase[] = [
         record("S12025", { arrGifts: [{ intGiftId: 7001, arrGoods: [{ intGoodsId: 1001, intGoodsNum: 5 }] }] }),
       );
     },
-    "btn_buy",
-    { intShopId: 1, intBuyNum: 1 },
-    false,
-  ),
-  festivalCase(
-    "festival exchange",
-    21553,
-    3,
-    (world) => world.reply(21552, { arrList: [] }),
-    "btn_buy",
-    { intExchangeId: 1 },
-    false,
-  ),
-  wheelCase("lucky wheel single draw", 21051, "center/btn/btn_one_time", {
-    intResult: 1,
-    arrAwardList: [{ intAwardId: 4, intGoodsId: 1003, intGoodsNum: 4 }],
-    intFreeCount: 0,
-    intLotteryCount: 9,
+    button: "btn_buy",
+    success: { intShopId: 1, intBuyNum: 1 },
+    hasAward: false,
   }),
-  wheelCase("lucky wheel draw-count rewards", 21052, "bottom/btn_get_award", { intResult: 1, arrProgressList: [] }),
+  festivalCase({
+    label: "festival exchange",
+    cmd: 21553,
+    tab: 3,
+    fill: (world) => world.reply(21552, { arrList: [] }),
+    button: "btn_buy",
+    success: { intExchangeId: 1 },
+    hasAward: false,
+  }),
+  wheelCase({
+    label: "lucky wheel single draw",
+    cmd: 21051,
+    button: "center/btn/btn_one_time",
+    success: {
+      intResult: 1,
+      arrAwardList: [{ intAwardId: 4, intGoodsId: 1003, intGoodsNum: 4 }],
+      intFreeCount: 0,
+      intLotteryCount: 9,
+    },
+  }),
+  wheelCase({
+    label: "lucky wheel draw-count rewards",
+    cmd: 21052,
+    button: "bottom/btn_get_award",
+    success: { intResult: 1, arrProgressList: [] },
+  }),
   {
     label: "capsule draw",
     cmd: 21583,

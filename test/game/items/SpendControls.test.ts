@@ -147,6 +147,53 @@ const CASES: SpendCase[] = [
       });
     },
   },
+  {
+    label: "VIP level gift",
+    cmd: 22006,
+    setUp() {
+      const world = createVipWorld({}, { intVip: 2, intChargeGold: 30 });
+      CoreServerTimeTools.SetServerTime(NOW);
+      NxUIOperateManager.getInstance().OpenWidget("VipView", 2);
+      VipProxy.getInstance()._On22007(vipInfo({ firstTime: NOW - 60, firstGetDay: 1, arrVip: [] }));
+      world.driver.advance(50);
+      return sceneOf({
+        cmd: 22006,
+        world,
+        press: () => fingerTap(world.part("VipView", "btnGet")),
+        reply: (data) => VipProxy.getInstance()._On22006(data),
+        // A success that names no level claimed leaves the gift claimable, so the control is pressed again.
+        success: { intResult: 1, arrVip: [] },
+        refusal: { intResult: 3, arrVip: [] },
+      });
+    },
+  },
+  {
+    label: "recharge free gift pack",
+    cmd: 21132,
+    setUp() {
+      const world = createPaymentsWorld({ tables: { data_pay: payTable(payRow(101, 30, 0)) } });
+      NxUIOperateManager.getInstance().OpenWidget("RechargeGiftView");
+      world.driver.advance(50);
+      const pack = { intShopId: 0, intShopType: 1, intValue: 680, intGold: 0, intLimitMax: 9, intGetTimes: 0 };
+      RechargeProxy.getInstance()._On21131(
+        record("S21131", { arrAward: [{ ...pack, arrGood: [{ intGoodsId: 12010001, intGoodsNum: 1 }] }] }),
+      );
+      world.driver.advance(50);
+      const list = world.part<UiList>("RechargeGiftView", "gift_list");
+      return sceneOf({
+        cmd: 21132,
+        world,
+        press: () => {
+          const row = list.getChildAt(0);
+          const button = row instanceof UiComponent ? row.getChild("btn_get") : null;
+          if (button !== null) fingerTap(button);
+        },
+        reply: (data) => RechargeProxy.getInstance()._On21132(data),
+        success: { intResult: 1, intShopId: 0, intGetTimes: 0, intGold: 10, arrGood: [] },
+        refusal: { intResult: 2, intShopId: 0 },
+      });
+    },
+  },
 ];
 
 describeSpendCases("the payment screens' spending controls", CASES);
