@@ -34,12 +34,15 @@ export class SpendHold extends CoreSingleton {
   }
 
   /**
-   * A press of a spending control: false while the same intent waits for its answer, and the press
-   * must send nothing; otherwise the intent is in flight from now and `button` (if any) is held.
+   * A press of a spending control: false while the same intent waits for its answer or its floor
+   * has not passed, and the press must send nothing; otherwise the intent is in flight from now and
+   * `button` (if any) is held.
    * Call it right before sending, after every check that may refuse the press without a request.
    */
   static Begin(cmd: number, key: SpendKey = 0, button: UiObject | null = null): boolean {
-    if (SpendHold.IsHeld(cmd, key)) return false;
+    // Answered early, the intent still holds for the floor: a screen that redraws on the answer may
+    // free its button at once, and a second press of a quick thumb then lands on it.
+    if (SpendHold._pending.some((entry) => entry.cmd === cmd && entry.key === key)) return false;
     const entry: PendingSpend = {
       cmd,
       key,

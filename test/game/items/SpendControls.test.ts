@@ -9,6 +9,8 @@ import {
   type UiList,
 } from "../../../src/core/index";
 import { IngotProxy } from "../../../src/game/items/ingot/IngotProxy";
+import { InvestManager } from "../../../src/game/items/invest/InvestManager";
+import { InvestProxy } from "../../../src/game/items/invest/InvestProxy";
 import { RechargeChildType } from "../../../src/game/items/recharge/RechargeChildType";
 import { RechargeProxy } from "../../../src/game/items/recharge/RechargeProxy";
 import { ShopManager } from "../../../src/game/items/shop/ShopManager";
@@ -191,6 +193,35 @@ const CASES: SpendCase[] = [
         reply: (data) => RechargeProxy.getInstance()._On21132(data),
         success: { intResult: 1, intShopId: 0, intGetTimes: 0, intGold: 10, arrGood: [] },
         refusal: { intResult: 2, intShopId: 0 },
+      });
+    },
+  },
+  {
+    label: "investment plan day claim",
+    cmd: 22042,
+    setUp() {
+      const award_list = Array.from({ length: 7 }, (_, i) => [i + 1, 100]);
+      const plan = { invest_id: 1, limit_day: 1, award_days: 7, limit_vip: 0, shop_id: 301, award_list };
+      const world = createPaymentsWorld({
+        tables: { data_invest: [plan], data_pay: payTable(payRow(301, 68, 0)) },
+        role: { intVip: 3 },
+      });
+      const manager = InvestManager.getInstance();
+      const proxy = InvestProxy.getInstance();
+      Object.assign(manager.infoData, record("S22041", { arrList: [{ intID: 1, intHadGet: 1, intCurrent: 7 }] }));
+      proxy._On22041(manager.infoData);
+      NxUIOperateManager.getInstance().OpenWidget("InvestView");
+      world.driver.advance(50);
+      const awards = watchAwards();
+      return sceneOf({
+        cmd: 22042,
+        world,
+        press: () => fingerTap(world.part("InvestView", "btnget")),
+        // The reply decodes into the manager's kept record, as the codec does.
+        reply: (data) => proxy._On22042(data === undefined ? undefined : Object.assign(manager.getAwardData, data)),
+        success: { intResult: 1, intID: 1, intGetDay: 2, intGold: 100, arrGoods: [] },
+        refusal: { intResult: 2, intID: 1 },
+        awardShown: awards,
       });
     },
   },

@@ -153,6 +153,7 @@ describe("the cloud purchase window", () => {
     expect(world.sentOf(21561)).toHaveLength(2);
     const start = main("obj_center/btn_buy_one").localToGlobal(0, 0);
     expect(fly.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ x: start.x + 90, y: start.y }));
+    world.driver.advance(300);
     proxy().Send21563(10, 1);
     proxy()._On21563(record("S21563", { intResult: 1, intBuyNum: 10, listAward }));
     expect(run).toHaveBeenCalledWith("ComGetPopView", [expect.objectContaining({ intGoodsId: 1001, intGoodsNum: 2 })]);

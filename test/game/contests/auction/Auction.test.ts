@@ -96,6 +96,7 @@ describe("prices, lead and the outbid mark", () => {
     const errorTips = recordErrorTips();
     world.auctionProxy.Send21304(AUCTION_ID, 200, 0);
     world.reply(21304, { intResult: 4, intActivityId: AUCTION_ID, intMyPrice: 200, intEndTime: 0 });
+    world.driver.advance(300);
     world.auctionProxy.Send21304(AUCTION_ID, 200, 0);
     world.reply(21304, { intResult: 7, intActivityId: AUCTION_ID, intMyPrice: 200, intEndTime: 0 });
     expect(record()?.intCurPrice).toBe(0);

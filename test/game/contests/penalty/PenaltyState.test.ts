@@ -101,6 +101,7 @@ describe("the contest's bookkeeping", () => {
   it("asks the whole state again after a stale give and the gifts after a good one", () => {
     world.proxy.Send21214(12010001, false);
     world.reply(21214, { intResult: 3, intActID: 602 });
+    world.driver.advance(300);
     world.proxy.Send21214(12010001, false);
     world.reply(21214, { intResult: 1, intActID: 602, intServerScore: 420, arrAward: [] });
     expect(world.cmds()).toEqual([21214, 21213, 21214, 21204]);
