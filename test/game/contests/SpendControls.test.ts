@@ -232,6 +232,64 @@ const CASES: SpendCase[] = [
       });
     },
   },
+  {
+    label: "gift-giving contest server box",
+    cmd: 21215,
+    setUp() {
+      const world = penaltyWorld();
+      world.reply(21217, {
+        intActID: 602,
+        arrBox: [{ intRewardId: 1, intServerLimit: 100, arrGoods: [{ intGoodsId: 12010001, intGoodsNum: 1 }] }],
+      });
+      run(WidgetNameDef.PenaltyMainView);
+      world.driver.advance(OPEN_MS);
+      world.reply(21213, { intActID: 602, intServerScore: 300, arrBox: [], voWare: { arrGoods: [] } });
+      const box = world
+        .part<UiComponent>(WidgetNameDef.PenaltyMainView, "top/box")
+        .children.find((child) => child.name === "item_box") as UiComponent;
+      const awards = watchAwards();
+      return sceneOf({
+        cmd: 21215,
+        world: {
+          driver: world.driver,
+          get sent() {
+            return world.mine();
+          },
+        },
+        press: () => fingerTap(findByPath(box, "icon_can_get_1")),
+        reply: handlerOf(PenaltyProxy.getInstance(), 21215),
+        success: { intResult: 1, intActID: 602, intRewardId: 1, arrGoods: [{ intGoodsId: 12010001, intGoodsNum: 1 }] },
+        refusal: { intResult: 2, intActID: 602 },
+        awardShown: awards,
+      });
+    },
+  },
+  {
+    label: "guild feast shop",
+    cmd: 21523,
+    setUp() {
+      const world = feastWorld();
+      world.feastReply(21522, {
+        intActID: FEAST_ID,
+        arrGoods: [
+          { intGoodsId: 12010001, intCostType: 1, intCost: 10, intScore: 6, intNumLimit: 50, intHasGetNum: 0 },
+        ],
+      });
+      openFeast(world);
+      feastState(world);
+      fingerTap(world.part(WidgetNameDef.PenaltyFeastMainView, "top/btn_shop"));
+      world.driver.advance(OPEN_MS);
+      const list = world.part<UiList>(WidgetNameDef.PenaltyShopView, "center/list_shop");
+      return sceneOf({
+        cmd: 21523,
+        world,
+        press: () => fingerTap(findByPath(list.getChildAt(0) as UiComponent, "btn_buy")),
+        reply: handlerOf(PenaltyFeastProxy.getInstance(), 21523),
+        success: { intResult: 1, intActID: FEAST_ID, intGoodsId: 12010001 },
+        refusal: { intResult: 2, intActID: FEAST_ID },
+      });
+    },
+  },
 ];
 
 describeSpendCases("the contests' spending controls", CASES);
