@@ -290,6 +290,37 @@ const CASES: SpendCase[] = [
       });
     },
   },
+  {
+    label: "gift-giving contest exchange",
+    cmd: 21206,
+    setUp() {
+      const world = penaltyWorld();
+      world.reply(21217, { intActID: 602, arrBox: [] });
+      run(WidgetNameDef.PenaltyMainView);
+      world.driver.advance(OPEN_MS);
+      fingerTap(world.part(WidgetNameDef.PenaltyMainView, "top/btn_exchange"));
+      world.reply(21205, {
+        intActID: 602,
+        intMyScore: 1000,
+        arrGoods: [{ intGoodsId: 12010001, intCost: 10, intNumLimit: 50, intHasGetNum: 0 }],
+      });
+      world.driver.advance(OPEN_MS);
+      const list = world.part<UiList>(WidgetNameDef.PenaltyExchangeView, "center/list_exchange");
+      return sceneOf({
+        cmd: 21206,
+        world: {
+          driver: world.driver,
+          get sent() {
+            return world.mine();
+          },
+        },
+        press: () => fingerTap(findByPath(list.getChildAt(0) as UiComponent, "btn_exchange")),
+        reply: handlerOf(PenaltyProxy.getInstance(), 21206),
+        success: { intResult: 1, intActID: 602, intGoodsId: 12010001 },
+        refusal: { intResult: 2, intActID: 602 },
+      });
+    },
+  },
 ];
 
 describeSpendCases("the contests' spending controls", CASES);
