@@ -16,6 +16,7 @@ import { RechargeProxy } from "../../../src/game/items/recharge/RechargeProxy";
 import { ShopManager } from "../../../src/game/items/shop/ShopManager";
 import { ShopProxy } from "../../../src/game/items/shop/ShopProxy";
 import { VipProxy } from "../../../src/game/items/vip/VipProxy";
+import { WelfareProxy } from "../../../src/game/items/welfare/WelfareProxy";
 import { describeSpendCases, fingerTap, sceneOf, watchAwards, type SpendCase } from "../../support/SpendCases";
 import { clickRow } from "../../support/UiDriver";
 import { record } from "../role/roleKit";
@@ -24,6 +25,8 @@ import { activityUpdate, NOW, replyTab } from "./recharge/rechargeKit";
 import { createRechargeWorld, createVipWorld, vipInfo } from "./vipRechargeKit";
 
 const GOODS_SHOP = 1002;
+/** The sign-in's press clip and a frame: 12 frames of 50 ms. */
+const SIGN_PRESS_MS = 700;
 
 const CASES: SpendCase[] = [
   {
@@ -222,6 +225,31 @@ const CASES: SpendCase[] = [
         success: { intResult: 1, intID: 1, intGetDay: 2, intGold: 100, arrGoods: [] },
         refusal: { intResult: 2, intID: 1 },
         awardShown: awards,
+      });
+    },
+  },
+  {
+    label: "welfare sign-in",
+    cmd: 22001,
+    setUp() {
+      const world = createPaymentsWorld({
+        tables: { data_weal: { sign: [{ day_id: 1, goods_award: [[12010001, 1]], gold_award: 0 }] } },
+      });
+      NxUIOperateManager.getInstance().OpenWidget("WelfareMainView");
+      world.driver.advance(50);
+      WelfareProxy.getInstance()._On22000(record("S22000", { signedNum: 0, boGetAward: false, signFeel: 10 }));
+      world.driver.advance(50);
+      return sceneOf({
+        cmd: 22001,
+        world,
+        // The sign-in goes out when the press clip ends.
+        press: () => {
+          fingerTap(world.part("WelfareMainView", "n2/n16/n0/n1"));
+          world.driver.advance(SIGN_PRESS_MS);
+        },
+        reply: (data) => WelfareProxy.getInstance()._On22001(data),
+        success: { intResult: 1, signFeel: 15, signedNum: 1 },
+        refusal: { intResult: 2 },
       });
     },
   },
