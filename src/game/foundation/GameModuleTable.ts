@@ -402,7 +402,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesEBusiness,
     classes: { proxy: EBusinessProxy, mediator: EBusinessMediator, manager: EBusinessManager },
-    spends: [20113, 20132],
+    spends: [20132],
   },
   // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial
   {

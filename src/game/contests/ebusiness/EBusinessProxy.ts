@@ -87,9 +87,7 @@ export class EBusinessProxy extends BasicProxy {
     this._SendFight(20112, intStaffId);
   }
 
-  /** A revive, once while one waits for its answer. */
   Send20113(intStaffId: number): void {
-    if (!SpendHold.Begin(20113)) return;
     this._intRebornStaffId = intStaffId;
     this.SendMessage(20113, RequestRecord(20113, { intStaffId }));
   }
@@ -198,13 +196,11 @@ export class EBusinessProxy extends BasicProxy {
     this._Notify(EBusinessFightEvent.UpdateFightResult, fight);
   }
 
-  /** The reply names no staff: only the answer of this client's revive knows whom it revives. */
   _On20113(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20113);
     if (!data) return;
     const result = Number(data.result);
     ErrorTip.AddTip(20113, result);
-    if (result !== SUCCESS || !isAsked) return;
+    if (result !== SUCCESS) return;
     this._Manager()?.DealStaffRecover(this._intRebornStaffId);
     this._Notify(EBusinessFightEvent.UpdateGuanqiaInfo);
   }
