@@ -239,6 +239,16 @@ export class ClientPage {
     else await this.page.mouse.click(object.x, object.y);
   }
 
+  /** Two presses of the object `gapMs` apart at the same place, as a quick thumb makes them. */
+  async tapTwice(view: string, objectPath: string, gapMs: number): Promise<void> {
+    const object = await this.waitForSettled(view, objectPath);
+    for (let press = 0; press < 2; press++) {
+      if (press > 0) await this.page.waitForTimeout(gapMs);
+      if (this.session.device.touch) await this.page.touchscreen.tap(object.x, object.y);
+      else await this.page.mouse.click(object.x, object.y);
+    }
+  }
+
   /** Taps a text input and types into it, in place of what it held. */
   async typeInto(view: string, objectPath: string, text: string): Promise<void> {
     await this.tap(view, objectPath);

@@ -82,15 +82,38 @@ describe("the e-business war and the auction", () => {
       await client.waitForText("AuctionBiddingView", "basic/txt_outPrice", (text) => text === "101");
       await client.waitForSettled("AuctionBiddingView", "basic/btn_auction");
       await session.screenshot(`${walk.name}-bidding`);
+      // The missing vouchers cost more diamonds than a new role holds: the offer is the store's.
+      await client.tap("AuctionBiddingView", "basic/btn_auction");
+      await client.waitForView("AlertPopView");
+      await client.waitForText("AlertPopView", "center/txtContent", (text) => text.includes("钻石不足"));
+      await client.waitForSettled("AlertPopView", "center/btnLeft");
+      await session.screenshot(`${walk.name}-diamonds-short`);
+      await client.tap("AlertPopView", "center/btnLeft");
+      await client.waitForClosed("AlertPopView");
+
+      // Diamonds bought in the store (by name: the channel's store entrance only says recharge is not open).
+      await client.read((core) => core.NxLayout.getInstance().OpenWidget("IngotView"));
+      await client.waitForView("IngotView");
+      await client.waitForText("IngotView", "list_ingot/#3/txt_money", (text) => text === "68");
+      const held = await client.text("IngotView", "basic/txt_diamond");
+      await client.tap("IngotView", "list_ingot/#3");
+      await client.waitForText("IngotView", "basic/txt_diamond", (text) => text !== held);
+      await client.tap("IngotView", "basic/title_bg/btn_close_1");
+      await client.waitForClosed("IngotView");
+
       await client.tap("AuctionBiddingView", "basic/btn_auction");
       await client.waitForView("AlertPopView");
       await client.waitForSettled("AlertPopView", "center/btnRight");
       await session.screenshot(`${walk.name}-vouchers-short`);
-      await client.tap("AlertPopView", "center/btnRight");
+      const diamonds = Number(await client.read((core) => core.FaceRoleData.intGold));
+      // A double tap of the confirm bids once: the diamonds move once.
+      await client.tapTwice("AlertPopView", "center/btnRight", 50);
       await client.waitForClosed("AlertPopView");
 
       await client.waitForClosed("AuctionBiddingView");
       await client.waitForText("AuctionMainView", "basic/txt_price", (text) => text === "101");
+      await session.page.waitForTimeout(600);
+      expect(diamonds - Number(await client.read((core) => core.FaceRoleData.intGold))).toBe(980);
       await session.screenshot(`${walk.name}-leading`);
     } finally {
       await walk.finish();

@@ -11,6 +11,8 @@ import { PlayerWalk } from "./PlayerWalk";
 
 /** An award flight (up or down to the bag) is over within this time. */
 const AWARD_FLIGHT_MS = 2500;
+/** What one cloud-purchase share costs in the samples' running period. */
+const YUNGOU_PRICE_ONE = 20;
 
 let browser: E2eBrowser;
 
@@ -95,8 +97,14 @@ describe("the festival activities", () => {
       await client.waitForView("YunGouMainView");
       await client.waitForText("YunGouMainView", "obj_center/txt_totalCount", (text) => text.includes("96"));
       await session.screenshot(`${walk.name}-yungou`);
-      await client.tap("YunGouMainView", "obj_center/btn_buy_one");
+      const diamonds = Number(await client.read((core) => core.FaceRoleData.intGold));
+      // A double tap buys one share: the counts and the diamonds move once.
+      await client.tapTwice("YunGouMainView", "obj_center/btn_buy_one", 50);
       await client.waitForText("YunGouMainView", "obj_center/txt_myCount", (text) => text === "1次");
+      await session.page.waitForTimeout(600);
+      expect(await client.text("YunGouMainView", "obj_center/txt_myCount")).toBe("1次");
+      expect(await client.text("YunGouMainView", "obj_center/txt_totalCount")).toContain("97");
+      expect(diamonds - Number(await client.read((core) => core.FaceRoleData.intGold))).toBe(YUNGOU_PRICE_ONE);
       await session.screenshot(`${walk.name}-yungou-bought`);
       await session.page.waitForTimeout(AWARD_FLIGHT_MS);
       await client.tap("YunGouMainView", "obj_center/btn_info");

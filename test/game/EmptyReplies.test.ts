@@ -19,7 +19,7 @@ import {
 import { ByteReader } from "../../src/core/runtime/ByteReader";
 import { CustomByte } from "../../src/core/runtime/CustomByte";
 import type { FakeServerEnd } from "../../src/platform/fakes/FakeSocketHub";
-import { ShopManager } from "../../src/game/items/shop/ShopManager";
+import { SpendHold } from "../../src/game/foundation/SpendHold";
 import { ShopProxy } from "../../src/game/items/shop/ShopProxy";
 import { GuanqiaProxy } from "../../src/game/stages/guanqia/GuanqiaProxy";
 import { WifeManager } from "../../src/game/wives/wife/WifeManager";
@@ -38,6 +38,8 @@ const RELEASES: Record<number, { events?: string[]; sent?: number[] }> = {
   16012: { sent: [16001] },
   16014: { sent: [16001] },
   16017: { sent: [16001] },
+  // An open wheel waiting for its state stops waiting and keeps what it shows.
+  21050: { events: ["UpdateTurntableInfo"] },
   // The album quiz has no close control: it hears the answer was refused.
   17093: { events: ["OnWifeAlbumAnswerRefused"] },
 };
@@ -176,7 +178,7 @@ describe("a screen waiting on a reply that comes empty", () => {
       what: "the pressed buy button of a shop row is free again",
       cmd: 12022,
       wait: () => ShopProxy.getInstance().Send12022(7, false),
-      waiting: () => ShopManager.getInstance().IsBuyPending(7),
+      waiting: () => SpendHold.IsHeld(12022, 7),
     },
     {
       what: "the wives' date ends, so the next date may be asked for",

@@ -1,7 +1,12 @@
 // The table every spending control of the game runs through: a case builds its module's world with
 // the real control on the screen and says how a player presses it and how the server answers; the
 // four behaviours of the one spending hold are checked the same way for every case.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { GameDispatcher, NxLayout, NxUIOperateManager, type BasicEventVo } from "../../src/core/index";
+import { ToolUtils } from "../../src/game/foundation/ToolUtils";
+import type { UiObject } from "../../src/platform/ui/UiObject";
+import { record } from "../game/role/roleKit";
+import { isReachable, tap } from "./UiDriver";
 
 /** How the server answers the oldest request of the case's command. */
 export type SpendAnswer = "success" | "refusal" | "empty";
@@ -16,8 +21,11 @@ export interface SpendScene {
   answer(kind: SpendAnswer): void;
   /** A success of the command that no request of this client asked for. */
   pushUnasked(): void;
-  /** Whether anything shows the reply as the player's own: an award flight or popup, a success popup, a mark. */
-  awardShown(): boolean;
+  /**
+   * Whether anything shows the reply as the player's own: an award flight or popup, a success
+   * popup, a mark. Absent for a control whose success shows nothing of the kind (its counts only).
+   */
+  awardShown?(): boolean;
   /** The connection drops (the socket's loss events), and the role logs in again where the case needs it. */
   drop(): void;
   /** Time passes, frames run. */
@@ -52,12 +60,14 @@ export function describeSpendCases(title: string, cases: readonly SpendCase[]): 
       const scene = c.setUp();
       scene.pushUnasked();
       scene.advance(FLOOR_MS);
-      expect(scene.awardShown()).toBe(false);
-      // The asked one still shows, and a repeat of it does not show a second time.
+      const shown = (): boolean => scene.awardShown?.() ?? false;
+      expect(shown()).toBe(false);
+      // The control still works, and the asked one shows (where the control shows any).
       scene.press();
+      expect(scene.sent()).toBe(1);
       scene.answer("success");
       scene.advance(FLOOR_MS);
-      expect(scene.awardShown()).toBe(true);
+      expect(shown()).toBe(scene.awardShown !== undefined);
     });
 
     it.each(cases.map((c) => [c.label, c] as const))(
@@ -67,7 +77,7 @@ export function describeSpendCases(title: string, cases: readonly SpendCase[]): 
         scene.press();
         scene.answer("refusal");
         scene.advance(FLOOR_MS);
-        expect(scene.awardShown()).toBe(false);
+        expect(scene.awardShown?.() ?? false).toBe(false);
         scene.press();
         expect(scene.sent()).toBe(2);
         scene.answer("empty");
@@ -81,4 +91,64 @@ export function describeSpendCases(title: string, cases: readonly SpendCase[]): 
       },
     );
   });
+}
+
+/** A tap as a finger makes it: on a held (untouchable) or hidden control it does nothing. */
+export function fingerTap(control: UiObject): void {
+  if (isReachable(control)) tap(control);
+}
+
+/** What a scene is made of in a module's kit world. */
+export interface SceneParts {
+  readonly cmd: number;
+  readonly world: { readonly driver: { advance(ms: number): void }; readonly sent: readonly { cmd: number }[] };
+  /** The player's press: taps of the real control (and of a confirm, where it asks). */
+  press(): void;
+  /** Hands the module's handler of `cmd` a reply, as the socket hands it; undefined is an empty body. */
+  reply(data: BasicEventVo | undefined): void;
+  /** The success and refusal bodies, by the reply's layout (`S<cmd>` unless named). */
+  readonly layout?: string;
+  readonly success: Record<string, unknown>;
+  readonly refusal: Record<string, unknown>;
+  awardShown?(): boolean;
+  /** The role's login after the drop, where the case needs one; the socket's loss events always come first. */
+  relogin?(): void;
+}
+
+/** A scene from its parts: counts the requests sent, answers with the reply layout, drops through the socket's loss event. */
+export function sceneOf(parts: SceneParts): SpendScene {
+  const body = (values: Record<string, unknown>): BasicEventVo =>
+    record(parts.layout ?? `S${parts.cmd}`, { ...values });
+  return {
+    press: () => parts.press(),
+    sent: () => parts.world.sent.filter((entry) => entry.cmd === parts.cmd).length,
+    answer(kind) {
+      parts.reply(kind === "empty" ? undefined : body(kind === "success" ? parts.success : parts.refusal));
+    },
+    pushUnasked: () => parts.reply(body(parts.success)),
+    awardShown: parts.awardShown,
+    drop() {
+      GameDispatcher.getInstance().ToNotifyEvent("ModulesSocket", "SocketException");
+      parts.relogin?.();
+    },
+    advance: (ms) => parts.world.driver.advance(ms),
+  };
+}
+
+/** The award shows of the game: award flights (up and down to the bag) and the award popups. */
+export const AWARD_VIEWS = ["ComGetPopView", "LuckyTurntableAwardView"];
+
+/** From now on, whether any award flight started or an award popup was asked for. */
+export function watchAwards(): () => boolean {
+  const flights = [
+    vi.spyOn(ToolUtils, "PlayGetAwardTween").mockImplementation(() => {}),
+    vi.spyOn(ToolUtils, "PlayGetAwardDownTween").mockImplementation(() => {}),
+  ];
+  const opens = [
+    vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget"),
+    vi.spyOn(NxLayout.getInstance(), "OpenWidget"),
+  ];
+  return () =>
+    flights.some((spy) => spy.mock.calls.length > 0) ||
+    opens.some((spy) => spy.mock.calls.some((call) => AWARD_VIEWS.includes(String(call[0]))));
 }

@@ -203,7 +203,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 1: CommonProxy, CommonMediator, CommnonManager - common
   { name: AppFacade.ModulesCommon, classes: { proxy: CommonProxy, mediator: CommonMediator, manager: CommnonManager } },
   // 2: SdkProxy, none, none - items
-  { name: AppFacade.ModulesSDK, classes: { proxy: SdkProxy } },
+  { name: AppFacade.ModulesSDK, classes: { proxy: SdkProxy }, spends: [12024] },
   // 3: LoginProxy, LoginMediator, LoginManager - foundation/login (the login itself is the core's)
   { name: AppFacade.ModulesLogin, classes: { proxy: LoginProxy, mediator: LoginMediator, manager: LoginManager } },
   // 4: RoleProxy, RoleMediator, RoleManager - role
@@ -217,6 +217,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesRecharge,
     classes: { proxy: RechargeProxy, mediator: RechargeMediator, manager: RechargeManager },
+    spends: [21114, 21132],
   },
   // 7: CheatProxy, CheatMediator, none - role
   { name: AppFacade.ModulesCheat, classes: { proxy: CheatProxy, mediator: CheatMediator } },
@@ -248,6 +249,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesWelfare,
     classes: { proxy: WelfareProxy, mediator: WelfareMediator, manager: WelfareManager },
+    spends: [22001],
   },
   // 18: CompanyProxy, CompanyMediator, CompanyManager - company
   {
@@ -281,14 +283,22 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: PerformanceProxy, mediator: PerformanceMediator, manager: PerformanceManager },
   },
   // 26: VipProxy, VipMediator, VipManager - items
-  { name: AppFacade.ModulesVip, classes: { proxy: VipProxy, mediator: VipMediator, manager: VipManager } },
+  {
+    name: AppFacade.ModulesVip,
+    classes: { proxy: VipProxy, mediator: VipMediator, manager: VipManager },
+    spends: [22005, 22006],
+  },
   // 27: SecretaryProxy, SecretaryMediator, SecretaryManager - company
   {
     name: AppFacade.ModulesSecretary,
     classes: { proxy: SecretaryProxy, mediator: SecretaryMediator, manager: SecretaryManager },
   },
   // 28: ShopProxy, ShopMediator, ShopManager - items
-  { name: AppFacade.ModulesShop, classes: { proxy: ShopProxy, mediator: ShopMediator, manager: ShopManager } },
+  {
+    name: AppFacade.ModulesShop,
+    classes: { proxy: ShopProxy, mediator: ShopMediator, manager: ShopManager },
+    spends: [12022],
+  },
   // 29: DecisionProxy, DecisionMediator, DecisionManager - company
   {
     name: AppFacade.ModulesDecision,
@@ -315,7 +325,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 36: CarProxy, CarMediator, CarManager - cars
   { name: AppFacade.ModulesCar, classes: { proxy: CarProxy, mediator: CarMediator, manager: CarManager } },
   // 37: InvestProxy, InvestMediator, InvestManager - items
-  { name: AppFacade.ModulesInvest, classes: { proxy: InvestProxy, mediator: InvestMediator, manager: InvestManager } },
+  {
+    name: AppFacade.ModulesInvest,
+    classes: { proxy: InvestProxy, mediator: InvestMediator, manager: InvestManager },
+    spends: [22042],
+  },
   // 38: LimitTimeProxy, LimitTimeMediator, LimitTimeManager - rankings
   {
     name: AppFacade.ModulesLimitTime,
@@ -330,6 +344,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesLuckyTurntable,
     classes: { proxy: LuckyTurntableProxy, mediator: LuckyTurntableMediator, manager: LuckyTurntableManager },
+    spends: [21051, 21052],
   },
   // 41: AutoDromeProxy, AutoDromeMediator, AutoDromeManager - cars
   {
@@ -374,6 +389,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesSevenActivity,
     classes: { proxy: SevenActivityProxy, mediator: SevenActivityMediator, manager: SevenActivityManager },
+    spends: [21042],
   },
   // 51: ThroneProxy, ThroneMediator, ThroneManager - rankings
   { name: AppFacade.ModulesThrone, classes: { proxy: ThroneProxy, mediator: ThroneMediator, manager: ThroneManager } },
@@ -386,6 +402,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesEBusiness,
     classes: { proxy: EBusinessProxy, mediator: EBusinessMediator, manager: EBusinessManager },
+    spends: [20132],
   },
   // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial
   {
@@ -406,33 +423,43 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesAuction,
     classes: { proxy: AuctionProxy, mediator: AuctionMediator, manager: AuctionManager },
+    spends: [21304],
   },
   // 58: PenaltyProxy, PenaltyMediator, PenaltyManager - contests
   {
     name: AppFacade.ModulesPenalty,
     classes: { proxy: PenaltyProxy, mediator: PenaltyMediator, manager: PenaltyManager },
+    spends: [21203, 21206, 21214, 21215],
   },
   // 59: YunGouProxy, YunGouMediator, YunGouManager - activities
-  { name: AppFacade.ModulesYunGou, classes: { proxy: YunGouProxy, mediator: YunGouMediator, manager: YunGouManager } },
+  {
+    name: AppFacade.ModulesYunGou,
+    classes: { proxy: YunGouProxy, mediator: YunGouMediator, manager: YunGouManager },
+    spends: [21563],
+  },
   // 60: FestivalActivityProxy, FestivalActivityMediator, FestivalActivityManager - activities
   {
     name: AppFacade.ModuleFestivalActivity,
     classes: { proxy: FestivalActivityProxy, mediator: FestivalActivityMediator, manager: FestivalActivityManager },
+    spends: [21511, 21516, 21551, 21553],
   },
   // 61: PenaltyFeastProxy, PenaltyFeastMediator, PenaltyFeastManager - contests
   {
     name: AppFacade.ModulesPenaltyFeast,
     classes: { proxy: PenaltyFeastProxy, mediator: PenaltyFeastMediator, manager: PenaltyFeastManager },
+    spends: [21523, 21532, 21534, 21538],
   },
   // 62: SevenGiftProxy, SevenGiftMediator, SevenGiftManager - activities
   {
     name: AppFacade.ModulesSevenGift,
     classes: { proxy: SevenGiftProxy, mediator: SevenGiftMediator, manager: SevenGiftManager },
+    spends: [21571],
   },
   // 63: NiuDanProxy, NiuDanMediator, NiuDanManager - activities
   {
     name: AppFacade.ModulesNiuDan,
     classes: { proxy: NiuDanProxy, mediator: NiuDanMediator, manager: NiuDanManager },
+    spends: [21583, 21585],
   },
   // 64: GuildMarketProxy, GuildMarketMediator, GuildMarketManager - guild
   {

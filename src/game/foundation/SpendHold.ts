@@ -34,12 +34,15 @@ export class SpendHold extends CoreSingleton {
   }
 
   /**
-   * A press of a spending control: false while the same intent waits for its answer, and the press
-   * must send nothing; otherwise the intent is in flight from now and `button` (if any) is held.
+   * A press of a spending control: false while the same intent waits for its answer or its floor
+   * has not passed, and the press must send nothing; otherwise the intent is in flight from now and
+   * `button` (if any) is held.
    * Call it right before sending, after every check that may refuse the press without a request.
    */
   static Begin(cmd: number, key: SpendKey = 0, button: UiObject | null = null): boolean {
-    if (SpendHold.IsHeld(cmd, key)) return false;
+    // Answered early, the intent still holds for the floor: a screen that redraws on the answer may
+    // free its button at once, and a second press of a quick thumb then lands on it.
+    if (SpendHold._pending.some((entry) => entry.cmd === cmd && entry.key === key)) return false;
     const entry: PendingSpend = {
       cmd,
       key,
@@ -81,6 +84,16 @@ export class SpendHold extends CoreSingleton {
     return true;
   }
 
+  /**
+   * `Answer` for a reply that may name its intent in `field`: by that key when the reply carries a
+   * non-zero one, else (an empty body, a refusal that names nothing) the oldest of the command.
+   */
+  static AnswerBy(cmd: number, data: Record<string, unknown> | null | undefined, field: string): boolean {
+    const value = data?.[field];
+    const key = typeof value === "number" || typeof value === "string" ? value : 0;
+    return key === 0 || key === "" ? SpendHold.Answer(cmd) : SpendHold.Answer(cmd, key);
+  }
+
   /** The connection is gone, or a new role is in: no request still waiting will be answered. */
   static EndAll(): void {
     const me = SpendHold.getInstance<SpendHold>();
@@ -107,7 +120,8 @@ export class SpendHold extends CoreSingleton {
   }
 
   static _GiveBack(button: UiObject | null): void {
-    // A button whose view has gone meanwhile needs nothing back.
-    if (button !== null && !button.isDisposed) button.touchable = true;
+    // A button whose view has gone meanwhile needs nothing back; one its view greyed meanwhile (the
+    // offer closed, the count ran out) stays as the view left it.
+    if (button !== null && !button.isDisposed && !button.grayed) button.touchable = true;
   }
 }

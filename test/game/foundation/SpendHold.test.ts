@@ -65,4 +65,16 @@ describe("SpendHold", () => {
     SpendHold.Answer(20132, 2);
     expect(button.touchable).toBe(true);
   });
+
+  it("refuses a press of an intent answered early until its floor, though its screen freed the button", () => {
+    const button = new UiObject();
+    SpendHold.Begin(21563, 0, button);
+    SpendHold.Answer(21563);
+    // The answer's redraw makes the button touchable again at once.
+    button.touchable = true;
+    world.driver.advance(50);
+    expect(SpendHold.Begin(21563, 0, button)).toBe(false);
+    world.driver.advance(260);
+    expect(SpendHold.Begin(21563, 0, button)).toBe(true);
+  });
 });

@@ -1,7 +1,7 @@
 // The development server's auction against the client's own module over real loopback sockets:
 // the sample car auction running, a bid too low refused, one accepted, and the history of it.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ErrorTip, NxLayout } from "../../../src/core/index";
+import { ErrorTip, FaceRoleData, NxLayout } from "../../../src/core/index";
 import { AuctionManager } from "../../../src/game/contests/auction/AuctionManager";
 import { AuctionMediator } from "../../../src/game/contests/auction/AuctionMediator";
 import { AuctionProxy } from "../../../src/game/contests/auction/AuctionProxy";
@@ -46,8 +46,9 @@ describe("the development server's auction", () => {
     proxy().Send21304(sample.intActivityId, sample.intClapPrice, 0);
     await world.pump(() => refusals.length === 1, "the refusal");
     const accepted = hear(AppFacade.ModulesAuction, "AuctionOutPriceSuccess");
-    proxy().Send21304(sample.intActivityId, 150, 200);
-    await world.pump(() => accepted.length === 1, "the bid");
+    // A new role holds 100 diamonds: the bid's 60 are charged, and the role record says so.
+    proxy().Send21304(sample.intActivityId, 150, 60);
+    await world.pump(() => accepted.length === 1 && FaceRoleData.intGold === 40, "the bid and its charge");
     expect(manager().GetBasicInfoVoByActivityID(sample.intActivityId)).toMatchObject({
       intCurPrice: 150,
       isMyMaxPrice: 1,
@@ -55,7 +56,22 @@ describe("the development server's auction", () => {
     proxy().Send21305(sample.intActivityId);
     await world.pump(() => manager().GetAuctionRecordByActivityID(sample.intActivityId) !== undefined, "the history");
     expect(manager().GetAuctionRecordByActivityID(sample.intActivityId)?.arrRecordList).toEqual([
-      expect.objectContaining({ intOperationType: 2, intPrice: 150, intVoucher: 130, intDiamond: 200 }),
+      expect.objectContaining({ intOperationType: 2, intPrice: 150, intVoucher: 144, intDiamond: 60 }),
     ]);
+  });
+
+  it("refuses a second bid the charged balance cannot pay, and charges nothing for it", async () => {
+    const refusals: number[][] = [];
+    vi.spyOn(ErrorTip, "AddTip").mockImplementation((cmd: number, code: number) => void refusals.push([cmd, code]));
+    const accepted = hear(AppFacade.ModulesAuction, "AuctionOutPriceSuccess");
+    proxy().Send21304(sample.intActivityId, 150, 90);
+    await world.pump(() => accepted.length === 1 && FaceRoleData.intGold === 10, "the first bid's charge");
+    const changes = hear(AppFacade.ModulesAuction, "AuctionPriceChange");
+    proxy().Send21304(sample.intActivityId, 160, 20);
+    const records = (): number =>
+      manager().GetAuctionRecordByActivityID(sample.intActivityId)?.arrRecordList.length ?? -1;
+    proxy().Send21305(sample.intActivityId);
+    await world.pump(() => records() >= 0, "the history");
+    expect([records(), FaceRoleData.intGold, accepted.length, changes.length]).toEqual([1, 10, 1, 0]);
   });
 });

@@ -1,7 +1,8 @@
-import { BasicProxy, Handler, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, Handler, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { FestivalActivityEventName } from "./FestivalActivityEventName";
 import { FestivalActivityMainView } from "./hub/FestivalActivityMainView";
@@ -58,7 +59,8 @@ export class FestivalActivityProxy extends BasicProxy {
     this.SendMessage(21510, SingleRecord("SigleInt", intActivityId));
   }
 
-  Send21511(intActivityId: number, intShopId: number): void {
+  Send21511(intActivityId: number, intShopId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21511, intShopId, button)) return;
     this.SendMessage(21511, RequestRecord(21511, { intID: intActivityId, intShopId }));
   }
 
@@ -66,7 +68,8 @@ export class FestivalActivityProxy extends BasicProxy {
     this.SendMessage(21515, SingleRecord("SigleInt", intActivityId));
   }
 
-  Send21516(intActivityId: number, intAwardId: number): void {
+  Send21516(intActivityId: number, intAwardId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21516, intAwardId, button)) return;
     this.SendMessage(21516, RequestRecord(21516, { intID: intActivityId, intAwardId }));
   }
 
@@ -74,7 +77,8 @@ export class FestivalActivityProxy extends BasicProxy {
     this.SendMessage(21550, SingleRecord("SigleInt", intActivityId));
   }
 
-  Send21551(intActivityId: number, intHadGetDay: number): void {
+  Send21551(intActivityId: number, intHadGetDay: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21551, intHadGetDay, button)) return;
     this.SendMessage(21551, RequestRecord(21551, { intID: intActivityId, intHadGetDay }));
   }
 
@@ -82,7 +86,8 @@ export class FestivalActivityProxy extends BasicProxy {
     this.SendMessage(21552);
   }
 
-  Send21553(intActivityId: number, intExchangeId: number): void {
+  Send21553(intActivityId: number, intExchangeId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21553, intExchangeId, button)) return;
     this.SendMessage(21553, RequestRecord(21553, { intID: intActivityId, intExchangeId }));
   }
 
@@ -107,8 +112,8 @@ export class FestivalActivityProxy extends BasicProxy {
   }
 
   _On21511(data?: BasicEventVo): void {
-    if (!ReplySucceeded(21511, data)) return;
-    FestivalActivityLinks.Manager()?.DealBuyFestivalGoodsSuccess(data);
+    if (this._IsOwnSuccess(21511, data, "intShopId", (id) => this.Send21510(id)))
+      FestivalActivityLinks.Manager()?.DealBuyFestivalGoodsSuccess(data);
   }
 
   _On21515(data?: BasicEventVo): void {
@@ -118,8 +123,8 @@ export class FestivalActivityProxy extends BasicProxy {
   }
 
   _On21516(data?: BasicEventVo): void {
-    if (!ReplySucceeded(21516, data)) return;
-    FestivalActivityLinks.Manager()?.DealFestivalRechargeGetAward(data);
+    if (this._IsOwnSuccess(21516, data, "intAwardId", (id) => this.Send21515(id)))
+      FestivalActivityLinks.Manager()?.DealFestivalRechargeGetAward(data);
   }
 
   _On21550(data?: BasicEventVo): void {
@@ -129,8 +134,8 @@ export class FestivalActivityProxy extends BasicProxy {
   }
 
   _On21551(data?: BasicEventVo): void {
-    if (!ReplySucceeded(21551, data)) return;
-    FestivalActivityLinks.Manager()?.DealSignInSuccess(data);
+    if (this._IsOwnSuccess(21551, data, "intHadGetDay", (id) => this.Send21550(id)))
+      FestivalActivityLinks.Manager()?.DealSignInSuccess(data);
   }
 
   _On21552(data?: BasicEventVo): void {
@@ -140,8 +145,24 @@ export class FestivalActivityProxy extends BasicProxy {
   }
 
   _On21553(data?: BasicEventVo): void {
-    if (!ReplySucceeded(21553, data)) return;
-    FestivalActivityLinks.Manager()?.DealExchangeSuccess(Number(data.intID), Number(data.intExchangeId));
+    if (this._IsOwnSuccess(21553, data, "intExchangeId", () => this.Send21552()))
+      FestivalActivityLinks.Manager()?.DealExchangeSuccess(Number(data.intID), Number(data.intExchangeId));
+  }
+
+  /**
+   * Whether a reply is a success of a request this client has in flight. A success nobody here
+   * asked for (or a repeat) is not the player's to show: the page asks its state again instead.
+   */
+  _IsOwnSuccess(
+    cmd: number,
+    data: BasicEventVo | undefined,
+    field: string,
+    askState: (id: number) => void,
+  ): data is BasicEventVo {
+    const isAsked = SpendHold.AnswerBy(cmd, data, field);
+    if (!ReplySucceeded(cmd, data)) return false;
+    if (!isAsked) askState(Number(data.intID) || 0);
+    return isAsked;
   }
 
   private _Notify(strEvent: string): void {

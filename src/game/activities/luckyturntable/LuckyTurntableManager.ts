@@ -20,9 +20,26 @@ import {
 export class LuckyTurntableManager extends BasicManager {
   readonly voTurntable = new VoLuckyTurntableInfo();
   arrLotteryAward: LuckyTurntableAward[] = [];
+  /**
+   * The kept state is the server's as of its last reply on this login. After a new login it may be
+   * behind (a draw answered while the connection was gone): the free draw is not trusted until the
+   * state has been asked again.
+   */
+  isStateFresh = false;
 
   OnRoleLogin(): void {
     this.arrLotteryAward = [];
+    this.isStateFresh = false;
+  }
+
+  /** A state reply came. */
+  OnState(): void {
+    this.isStateFresh = true;
+  }
+
+  /** Whether the next single draw is the free one: only while the state is fresh and shows it unused. */
+  IsFreeDraw(): boolean {
+    return this.isStateFresh && (Number(this.voTurntable.intFreeCount) || 0) === 0;
   }
 
   GetVoTurntableInfo(): VoLuckyTurntableInfo {

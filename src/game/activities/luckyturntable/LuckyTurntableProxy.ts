@@ -1,7 +1,8 @@
-import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { LuckyTurntableAwardView } from "./LuckyTurntableAwardView";
 import { LuckyTurntableEventDefine } from "./LuckyTurntableEventDefine";
@@ -56,11 +57,15 @@ export class LuckyTurntableProxy extends BasicProxy {
     if (id > 0) this.SendMessage(21050, SingleRecord("SigleInt", id));
   }
 
-  Send21051(intCount: number): void {
+  /** A draw of one or ten, once while a draw waits for its answer; `button` is held meanwhile. */
+  Send21051(intCount: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21051, 0, button)) return;
     this.SendMessage(21051, RequestRecord(21051, { intActivityId: this._ActivityId(), intCount }));
   }
 
-  Send21052(): void {
+  /** The draw-count rewards' claim, once while one waits for its answer. */
+  Send21052(button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21052, 0, button)) return;
     this.SendMessage(21052, SingleRecord("SigleInt", this._ActivityId()));
   }
 
@@ -74,13 +79,23 @@ export class LuckyTurntableProxy extends BasicProxy {
     this.SendMessage(21054, SingleRecord("SigleInt", activityId));
   }
 
+  /** An empty state still ends the wait of an open wheel, which then keeps what it showed. */
   On21050(data?: BasicEventVo): void {
-    if (!data) return;
+    if (!data) {
+      this.ToNotifyEvent(AppFacade.ModulesLuckyTurntable, LuckyTurntableEventDefine.UpdateTurntableInfo);
+      return;
+    }
+    LuckyTurntableLinks.Manager()?.OnState();
     this.ToNotifyEvent(AppFacade.ModulesLuckyTurntable, LuckyTurntableEventDefine.UpdateTurntableInfo);
     NxLayout.getInstance().OpenWidget(WidgetNameDef.LuckyTurntableView);
   }
 
+  /**
+   * A draw's counts are the server's whichever request they answer; only a draw of this client
+   * spins the wheel onto its prize, and a draw nobody here asked for shows nothing.
+   */
   On21051(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21051);
     if (!ReplySucceeded(21051, data)) return;
     const manager = LuckyTurntableLinks.Manager();
     if (manager === null) return;
@@ -88,15 +103,13 @@ export class LuckyTurntableProxy extends BasicProxy {
     vo.intLotteryCount = Number(data.intLotteryCount) || 0;
     vo.intFreeCount = Number(data.intFreeCount) || 0;
     vo.strLastRoleName = String(data.strLastRoleName ?? "");
-    manager.arrLotteryAward = Array.isArray(data.arrAwardList) ? (data.arrAwardList as LuckyTurntableAward[]) : [];
-    this.ToNotifyEvent(
-      AppFacade.ModulesLuckyTurntable,
-      LuckyTurntableEventDefine.UpdateLottery,
-      manager.arrLotteryAward,
-    );
+    const awards = Array.isArray(data.arrAwardList) ? (data.arrAwardList as LuckyTurntableAward[]) : [];
+    if (isAsked) manager.arrLotteryAward = awards;
+    this.ToNotifyEvent(AppFacade.ModulesLuckyTurntable, LuckyTurntableEventDefine.UpdateLottery, isAsked ? awards : []);
   }
 
   On21052(data?: BasicEventVo): void {
+    SpendHold.Answer(21052);
     if (!ReplySucceeded(21052, data)) return;
     const manager = LuckyTurntableLinks.Manager();
     if (manager === null) return;

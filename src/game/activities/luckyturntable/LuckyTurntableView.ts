@@ -37,7 +37,6 @@ import { LuckyTurntableProgressItem } from "./LuckyTurntableProgressItem";
 import { VoLuckyTurntableInfo, type LuckyTurntableAward, type LuckyTurntableRecord } from "./LuckyTurntableRecords";
 import { SPIN_MS, SlotOfGoods, SpinTarget, TURNTABLE_SLOTS } from "./LuckyTurntableSpin";
 
-const CLAIM_GUARD_MS = 250;
 const TEN_POPUP_FRAMES = 250;
 /** Divisor of the ticker's pass: a pass lasts the text's width over its font size over this, at least a second. */
 const RECORD_SCROLL_SPEED = 2;
@@ -311,26 +310,36 @@ export class LuckyTurntableView extends BasicWidget {
     this._tickerTween.ResetToPlay(2 * width, label.y, seconds);
   }
 
+  /**
+   * Free only while the state says so. A state not asked again since a new login may show a free
+   * draw already spent: the tap asks it and draws nothing, so no paid draw goes out unseen.
+   */
   _OnClickOne(): void {
     if (this._isDoTween || this._isAwaitingFree) return;
-    const vo = this._Vo();
-    const send = (): void => LuckyTurntableLinks.Proxy()?.Send21051(1);
-    if ((Number(vo.intFreeCount) || 0) === 0) send();
-    else ToolUtils.ShowGoldCharge(Number(vo.intPriceOne) || 0, Handler.create(null, send));
+    const manager = LuckyTurntableLinks.Manager();
+    if (manager?.isStateFresh !== true) {
+      this._isAwaitingFree = true;
+      LuckyTurntableLinks.Proxy()?.Send21050();
+      return;
+    }
+    const button = this._ui["center/btn/btn_one_time"];
+    const send = (): void => LuckyTurntableLinks.Proxy()?.Send21051(1, button);
+    if (manager.IsFreeDraw()) send();
+    else ToolUtils.ShowGoldCharge(Number(this._Vo().intPriceOne) || 0, Handler.create(null, send));
   }
 
   _OnClickTen(): void {
     if (this._isDoTween) return;
     const price = Number(this._Vo().intPriceTen) || 0;
+    const button = this._ui["center/btn/btn_ten_time"];
     ToolUtils.ShowGoldCharge(
       price,
-      Handler.create(null, () => LuckyTurntableLinks.Proxy()?.Send21051(10)),
+      Handler.create(null, () => LuckyTurntableLinks.Proxy()?.Send21051(10, button)),
     );
   }
 
   _OnClickClaim(): void {
-    CommnonManager.getInstance().SetButtonCD(this._GetChild(this._ui.bottom, "btn_get_award"), CLAIM_GUARD_MS);
-    LuckyTurntableLinks.Proxy()?.Send21052();
+    LuckyTurntableLinks.Proxy()?.Send21052(this._GetChild(this._ui.bottom, "btn_get_award"));
   }
 
   _OnClickMore(): void {

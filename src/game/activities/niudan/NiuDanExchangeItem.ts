@@ -1,5 +1,4 @@
 import { BasicSimpleWidget, type UiObject } from "../../../core/index";
-import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { ScrollGoodItem } from "../../foundation/goods/ScrollGoodItem";
@@ -12,7 +11,6 @@ import { NiuDanEvent } from "./NiuDanEvent";
 import { NiuDanLinks } from "./NiuDanLinks";
 import type { NiuDanExchangeCount, NiuDanExchangeOffer } from "./NiuDanRecords";
 
-const EXCHANGE_GUARD_MS = 300;
 const DISCOUNT_TAG = 1;
 
 /**
@@ -103,7 +101,6 @@ export class NiuDanExchangeItem extends BasicSimpleWidget {
   }
 
   _OnClickExchange(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btnExchange, EXCHANGE_GUARD_MS);
     const offer = this._offer;
     const manager = NiuDanLinks.Manager();
     if (offer === null || manager === null) return;
@@ -112,6 +109,6 @@ export class NiuDanExchangeItem extends BasicSimpleWidget {
       ToolUtils.ShowMsg(refusal);
       return;
     }
-    NiuDanLinks.Proxy()?.Send21585(Number(offer.exchange_id) || 0);
+    NiuDanLinks.Proxy()?.Send21585(Number(offer.exchange_id) || 0, this._btnExchange);
   }
 }

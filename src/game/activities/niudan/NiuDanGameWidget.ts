@@ -1,5 +1,4 @@
 import { BasicSimpleWidget, NxLayout, UiComponent, type UiObject } from "../../../core/index";
-import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_piva } from "../../foundation/lan_piva";
 import { NotifyListening } from "../../foundation/NotifyListening";
@@ -14,7 +13,6 @@ import { NiuDanLinks } from "./NiuDanLinks";
 
 const PACKAGE = "uiNiudan";
 const BOX = "good_box";
-const DRAW_GUARD_MS = 150;
 /** Row 1 holding just two boxes moves right so they stand under the middle of row 0. */
 const TWO_BOX_SHIFT = 66;
 /** Per preview row: its root, box type, step between boxes and box scale. */
@@ -129,9 +127,7 @@ export class NiuDanGameWidget extends BasicSimpleWidget {
 
   _OnClickDraw(times: number): void {
     if (this._isPreview) this._SetPreview(false);
-    CommnonManager.getInstance().SetButtonCD(this._btnOne, DRAW_GUARD_MS);
-    CommnonManager.getInstance().SetButtonCD(this._btnTen, DRAW_GUARD_MS);
-    NiuDanLinks.Proxy()?.Send21583(times);
+    NiuDanLinks.Proxy()?.Send21583(times, times === 1 ? this._btnOne : this._btnTen);
   }
 
   _OnClickMore(): void {

@@ -1,7 +1,15 @@
-import { BasicProxy, NxLayout, NxUIOperateManager, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  NxLayout,
+  NxUIOperateManager,
+  PanelNameDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { FirstOpenNiuDanView } from "./FirstOpenNiuDanView";
 import { NiuDanEvent } from "./NiuDanEvent";
@@ -49,7 +57,9 @@ export class NiuDanProxy extends BasicProxy {
     this.SendMessage(21582, SingleRecord("SigleInt", this._ActivityId()));
   }
 
-  Send21583(times: number): void {
+  /** A draw of one or ten, once while a draw waits for its answer; `button` is held meanwhile. */
+  Send21583(times: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21583, 0, button)) return;
     this.SendMessage(21583, RequestRecord(21583, { intID: this._ActivityId(), intTimes: times }));
   }
 
@@ -57,7 +67,9 @@ export class NiuDanProxy extends BasicProxy {
     this.SendMessage(21584, SingleRecord("SigleInt", this._ActivityId()));
   }
 
-  Send21585(exchangeId: number): void {
+  /** An exchange of an offer, once while that offer's last one waits for its answer. */
+  Send21585(exchangeId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21585, exchangeId, button)) return;
     this.SendMessage(21585, RequestRecord(21585, { intID: this._ActivityId(), intExchangeId: exchangeId }));
   }
 
@@ -76,14 +88,16 @@ export class NiuDanProxy extends BasicProxy {
     this.ToNotifyEvent(AppFacade.ModulesNiuDan, NiuDanEvent.UpdateNiuDanRecord);
   }
 
-  /** Every prize shows with the count 1: a capsule holds one of it. */
+  /** Every prize shows with the count 1: a capsule holds one of it. A draw nobody here asked for only refreshes. */
   _On21583(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21583);
     if (!ReplySucceeded(21583, data)) return;
     this.Send21581(this._ActivityId());
+    this.Send21582();
+    if (!isAsked) return;
     const awards = Array.isArray(data.arrAward) ? (data.arrAward as { intGoodsId?: number }[]) : [];
     const goods = awards.map((entry) => ({ intGoodsId: Number(entry?.intGoodsId) || 0, intGoodsNum: 1 }));
     if (goods.length > 0) NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComGetPopView, goods);
-    this.Send21582();
   }
 
   _On21584(data?: BasicEventVo): void {
@@ -93,6 +107,7 @@ export class NiuDanProxy extends BasicProxy {
   }
 
   _On21585(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(21585, data, "intExchangeId");
     if (!ReplySucceeded(21585, data)) return;
     this.Send21584();
   }

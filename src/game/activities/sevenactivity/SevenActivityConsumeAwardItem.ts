@@ -52,6 +52,6 @@ export class SevenActivityConsumeAwardItem extends NxScrollRenderItem {
   }
 
   _OnClickGet(): void {
-    if (this._task !== null) SevenActivityLinks.Proxy()?.Send21042(Number(this._task.id) || 0);
+    if (this._task !== null) SevenActivityLinks.Proxy()?.Send21042(Number(this._task.id) || 0, this._btnGet);
   }
 }

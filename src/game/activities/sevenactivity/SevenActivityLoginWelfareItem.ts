@@ -57,7 +57,7 @@ export class SevenActivityLoginWelfareItem extends BasicSimpleWidget {
   _OnClickGet(): void {
     if (this._task === null) return;
     if (this._intDay <= CoreServerTimeTools.GetCreateRoleDay())
-      SevenActivityLinks.Proxy()?.Send21042(Number(this._task.id) || 0);
+      SevenActivityLinks.Proxy()?.Send21042(Number(this._task.id) || 0, this._btnGet);
     else ToolUtils.ShowMsg(lan_wefi.SevenActivity[8]);
   }
 }

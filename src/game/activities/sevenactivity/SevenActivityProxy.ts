@@ -1,7 +1,15 @@
-import { BasicProxy, NxLayout, NxUIOperateManager, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  NxLayout,
+  NxUIOperateManager,
+  PanelNameDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SevenActivityEventDefine } from "./SevenActivityEventDefine";
 import { SevenActivityLinks } from "./SevenActivityLinks";
@@ -39,7 +47,9 @@ export class SevenActivityProxy extends BasicProxy {
     this.SendMessage(21041);
   }
 
-  Send21042(taskId: number): void {
+  /** A task's claim or a gift's purchase, once while that task's last one waits for its answer. */
+  Send21042(taskId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21042, taskId, button)) return;
     this.SendMessage(21042, SingleRecord("SigleInt", taskId));
   }
 
@@ -52,8 +62,12 @@ export class SevenActivityProxy extends BasicProxy {
     else layout.OpenWidget(WidgetNameDef.SevenActivityMainView);
   }
 
-  /** A claim marks its task claimed; a gift's purchase also counts one and shows what it gave. */
+  /**
+   * A claim marks its task claimed; a gift's purchase of this client also counts one and shows what
+   * it gave. One nobody here asked for (or a repeat) only marks the task.
+   */
   On21042(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(21042, data, "id");
     if (!ReplySucceeded(21042, data, "result")) return;
     const manager = SevenActivityLinks.Manager();
     const info = manager?.GetLoginInfo();
@@ -63,7 +77,7 @@ export class SevenActivityProxy extends BasicProxy {
       const task = (day.taskList ?? []).find((entry) => Number(entry.id) === id);
       if (task === undefined) continue;
       task.state = 1;
-      if (Number(task.type) === GIFT_TYPE && task.curNum < task.goldNum && id > GIFT_IDS_ABOVE) {
+      if (isAsked && Number(task.type) === GIFT_TYPE && task.curNum < task.goldNum && id > GIFT_IDS_ABOVE) {
         task.curNum += 1;
         const awards = Array.isArray(data.awardList) ? (data.awardList as AwardSeven[]) : [];
         const goods = awards.map((award) => ({

@@ -16,6 +16,7 @@ export class SevenActivityRallyGiftItem extends BasicSimpleWidget {
   _intDay = 0;
   _gift: TaskSeven | null = null;
   _listGoods: NxScrollWidget | null = null;
+  _btnBuy: UiObject | null = null;
   _txtOld: UiObject | null = null;
   _txtNow: UiObject | null = null;
   _txtLimit: UiObject | null = null;
@@ -32,7 +33,8 @@ export class SevenActivityRallyGiftItem extends BasicSimpleWidget {
     this._txtNow = this._GetChild(root, "txt_current_price");
     this._txtLimit = this._GetChild(root, "txt_limit_buy");
     this._loaderTitle = this._GetChild(root, "title");
-    this._ButtonClick(this._GetChild(root, "btn_buy"), this._OnClickBuy);
+    this._btnBuy = this._GetChild(root, "btn_buy");
+    this._ButtonClick(this._btnBuy, this._OnClickBuy);
   }
 
   override _OnOpen(): void {
@@ -73,7 +75,7 @@ export class SevenActivityRallyGiftItem extends BasicSimpleWidget {
     const id = Number(gift.id) || 0;
     ToolUtils.ShowGoldCharge(
       Number(gift.curPrice) || 0,
-      Handler.create(null, () => SevenActivityLinks.Proxy()?.Send21042(id)),
+      Handler.create(null, () => SevenActivityLinks.Proxy()?.Send21042(id, this._btnBuy)),
     );
   }
 

@@ -1,9 +1,10 @@
-import { BasicProxy, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SingleRecord } from "../../foundation/SendRecords";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
+import { SpendHold } from "../../foundation/SpendHold";
 import { SevenGiftEventDefine } from "./SevenGiftEventDefine";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SevenGiftLinks } from "./SevenGiftLinks";
@@ -38,7 +39,9 @@ export class SevenGiftProxy extends BasicProxy {
     this.SendMessage(21570, SingleRecord("SigleInt", intActId));
   }
 
-  Send21571(intActId?: number): void {
+  /** The day's claim, once while one waits for its answer; `button` is held meanwhile. */
+  Send21571(intActId?: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21571, 0, button)) return;
     const id = intActId ?? (Number(SevenGiftLinks.Manager()?.data.intActId) || 0);
     this.SendMessage(21571, SingleRecord("SigleInt", id));
   }
@@ -49,8 +52,14 @@ export class SevenGiftProxy extends BasicProxy {
     this.ToNotifyEvent(AppFacade.ModulesSevenGift, SevenGiftEventDefine.UpdateSevenGiftInfo);
   }
 
+  /** Only a claim of this client flies its goods; one nobody here asked for asks the state instead. */
   _On21571(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21571);
     if (!ReplySucceeded(21571, data)) return;
+    if (!isAsked) {
+      this.Send21570(Number(SevenGiftLinks.Manager()?.data.intActId) || 0);
+      return;
+    }
     SevenGiftLinks.Manager()?.DealClaim(ServerTimeTools.GetServerTime());
     this.ToNotifyEvent(AppFacade.ModulesSevenGift, SevenGiftEventDefine.UpdateGetAward);
   }

@@ -185,11 +185,11 @@ export class SevenGiftView extends BasicWidget {
   }
 
   _OnClickBuy(): void {
-    SevenGiftLinks.Sdk()?.Buy(Number(this._Info()?.intShopId) || 0);
+    SevenGiftLinks.Sdk()?.Buy(Number(this._Info()?.intShopId) || 0, this._btnBuy);
   }
 
   _OnClickGet(): void {
-    SevenGiftLinks.Proxy()?.Send21571();
+    SevenGiftLinks.Proxy()?.Send21571(undefined, this._btnGet);
   }
 
   /** The claimed day's goods rise from the buy button; the last day's bring the fashion too. */

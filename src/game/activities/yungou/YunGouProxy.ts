@@ -1,7 +1,8 @@
-import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { YunGouEventName } from "./YunGouEventName";
 import { YunGouLinks } from "./YunGouLinks";
@@ -34,7 +35,9 @@ export class YunGouProxy extends BasicProxy {
     this.SendMessage(21561, SingleRecord("SigleInt", this._ActivityId()));
   }
 
-  Send21563(intBuyNum: number, intBuyType: number): void {
+  /** A purchase of shares, once while a purchase waits for its answer; `button` is held meanwhile. */
+  Send21563(intBuyNum: number, intBuyType: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21563, 0, button)) return;
     this.SendMessage(21563, RequestRecord(21563, { intID: this._ActivityId(), intBuyNum, intBuyType }));
   }
 
@@ -54,10 +57,12 @@ export class YunGouProxy extends BasicProxy {
     if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.YunGouMainView, true) !== null) this.Send21561();
   }
 
+  /** Any purchase changes the counts; only one of this client plays its award. */
   _On21563(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21563);
     if (!ReplySucceeded(21563, data)) return;
     this.Send21561();
-    this.ToNotifyEvent(AppFacade.ModulesYunGou, YunGouEventName.YunGouPlayAwardTween, data);
+    if (isAsked) this.ToNotifyEvent(AppFacade.ModulesYunGou, YunGouEventName.YunGouPlayAwardTween, data);
   }
 
   _On21564(data?: BasicEventVo): void {

@@ -1,8 +1,9 @@
-import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_ganu } from "../../foundation/lan_ganu";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { RequestRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { NxLayout } from "../../../core/index";
@@ -62,7 +63,9 @@ export class AuctionProxy extends BasicProxy {
     this.SendMessage(21301, RequestRecord(21301, { intActivityId }));
   }
 
-  Send21304(intActivityId: number, intPrice: number, intDiamond: number): void {
+  /** A bid, once while the auction's last one waits for its answer; `button` is held meanwhile. */
+  Send21304(intActivityId: number, intPrice: number, intDiamond: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21304, intActivityId, button)) return;
     this.SendMessage(21304, RequestRecord(21304, { intActivityId, intPrice, intDiamond }));
   }
 
@@ -123,12 +126,18 @@ export class AuctionProxy extends BasicProxy {
 
   /**
    * The answer to the player's bid. A higher price pushed while the bid travelled stays: the
-   * player leads only when the own price is the highest known.
+   * player leads only when the own price is the highest known. A success that answers no bid of
+   * this client only moves the price and the end: nobody here bid, so nobody here leads.
    */
   _On21304(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(21304, data, "intActivityId");
     const manager = this._Manager();
     if (!data || manager === null) return;
     const result = Number(data.intResult);
+    if (!isAsked) {
+      if (result === SUCCESS) this._TakeOtherBid(manager.TakeBasicInfoVo(Number(data.intActivityId)), data);
+      return;
+    }
     if (result === SUCCESS) {
       const record = manager.TakeBasicInfoVo(Number(data.intActivityId));
       this._TakeAcceptedBid(record, Number(data.intMyPrice) || 0, Number(data.intEndTime) || 0);
@@ -137,6 +146,12 @@ export class AuctionProxy extends BasicProxy {
       if (tip !== "") ToolUtils.ShowMsg(tip);
     } else if (result === DIAMONDS_SHORT) ToolUtils.ShowGoldCharge(UNREACHABLE_DIAMONDS);
     else ErrorTip.AddTip(21304, result);
+  }
+
+  private _TakeOtherBid(record: AuctionBasicInfoVo, data: BasicEventVo): void {
+    record.intCurPrice = Math.max(record.intCurPrice, Number(data.intMyPrice) || 0);
+    record.intEndTime = Number(data.intEndTime) || record.intEndTime;
+    this._Notify(AuctionEventName.AuctionPriceChange);
   }
 
   private _TakeAcceptedBid(record: AuctionBasicInfoVo, intMyPrice: number, intEndTime: number): void {

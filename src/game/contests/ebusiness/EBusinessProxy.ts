@@ -1,7 +1,8 @@
-import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { RequestRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { EBusinessEventDefine, EBusinessFightEvent } from "./EBusinessEventDefine";
 import { EBusinessLinks } from "./EBusinessLinks";
@@ -119,7 +120,9 @@ export class EBusinessProxy extends BasicProxy {
     this.SendMessage(20131);
   }
 
-  Send20132(intGoodsId: number): void {
+  /** An exchange of a goods, once while that goods' last one waits for its answer; `button` is held meanwhile. */
+  Send20132(intGoodsId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20132, intGoodsId, button)) return;
     this.SendMessage(20132, RequestRecord(20132, { intGoodsId }));
   }
 
@@ -253,6 +256,7 @@ export class EBusinessProxy extends BasicProxy {
 
   /** The error text shows for every code (a success text too, where configured); the values apply always. */
   _On20132(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(20132, data, "intGoodsId");
     const manager = this._Manager();
     if (!data || manager === null) return;
     ErrorTip.AddTip(20132, Number(data.result));

@@ -6,11 +6,13 @@ import {
   NxUIOperateManager,
   PanelNameDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { PenaltyEventDefine, SHOW_SHOP_RED_DOT } from "./PenaltyEventDefine";
@@ -116,6 +118,7 @@ export class PenaltyProxy extends BasicProxy {
     this._SendId(21202, intActID);
   }
   Send21203(intGoodsId: number, intGoodsNum: number): void {
+    if (!SpendHold.Begin(21203, intGoodsId)) return;
     this.SendMessage(21203, RequestRecord(21203, { intActID: this._Id(), intGoodsId, intGoodsNum }));
   }
   Send21204(intActID?: number): void {
@@ -125,6 +128,7 @@ export class PenaltyProxy extends BasicProxy {
     this._SendId(21205, intActID);
   }
   Send21206(intGoodsId: number, intActID?: number): void {
+    if (!SpendHold.Begin(21206)) return;
     this._intTemp21206 = intGoodsId;
     this.SendMessage(21206, RequestRecord(21206, { intActID: this._Id(intActID), intGoodsId }));
   }
@@ -149,11 +153,14 @@ export class PenaltyProxy extends BasicProxy {
   Send21213(intActID?: number): void {
     this._SendId(21213, intActID);
   }
-  Send21214(intGoodsId: number, boOneKey: boolean, intActID?: number): void {
+  /** A give, once while one waits for its answer; `button` is held meanwhile. */
+  Send21214(intGoodsId: number, boOneKey: boolean, intActID?: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21214, 0, button)) return;
     const record = { intActID: this._Id(intActID), intGoodsId, intOneKey: boOneKey ? 1 : 0 };
     this.SendMessage(21214, RequestRecord(21214, record));
   }
   Send21215(intRewardId: number, intActID?: number): void {
+    if (!SpendHold.Begin(21215, intRewardId)) return;
     this.SendMessage(21215, RequestRecord(21215, { intActID: this._Id(intActID), intRewardId }));
   }
   Send21216(intActID?: number): void {
@@ -199,11 +206,22 @@ export class PenaltyProxy extends BasicProxy {
     this.OnTip(SHOW_SHOP_RED_DOT);
   }
 
+  /**
+   * Whether a reply is a success of a request of this client. One nobody here asked for (or a
+   * repeat) is not the player's own: the contest's state is asked again instead, and it shows nothing.
+   */
+  _IsOwnSuccess(cmd: number, data: BasicEventVo, isAsked: boolean): boolean {
+    if (resultTip(cmd, data) !== SUCCESS) return false;
+    if (!isAsked) this.Send21213();
+    return isAsked;
+  }
+
   On21203(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(21203, data, "intGoodsId");
     const manager = PenaltyLinks.Manager();
     if (!data || manager === null) return;
     manager.data.intActID = Number(data.intActID) || 0;
-    if (resultTip(21203, data) !== SUCCESS) return;
+    if (!this._IsOwnSuccess(21203, data, isAsked)) return;
     const intGoodsId = Number(data.intGoodsId) || 0;
     const count = Number(data.intGoodsNum) || 0;
     const shop = manager.data.shopInfo ?? [];
@@ -241,10 +259,11 @@ export class PenaltyProxy extends BasicProxy {
   }
 
   On21206(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21206);
     const manager = PenaltyLinks.Manager();
     if (!data || manager === null) return;
     manager.data.intActID = Number(data.intActID) || 0;
-    if (resultTip(21206, data) !== SUCCESS) return;
+    if (!this._IsOwnSuccess(21206, data, isAsked)) return;
     const entry = manager.data.exchangeInfo?.find((goods) => goods.intGoodsId === this._intTemp21206);
     if (entry !== undefined) {
       entry.intHasGetNum = (Number(entry.intHasGetNum) || 0) + 1;
@@ -294,11 +313,16 @@ export class PenaltyProxy extends BasicProxy {
   }
 
   On21214(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21214);
     const manager = PenaltyLinks.Manager();
     if (!data || manager === null) return;
     const code = resultTip(21214, data);
     if (code === GIVE_STALE) this.Send21213();
     if (code !== SUCCESS) return;
+    if (!isAsked) {
+      this.Send21213();
+      return;
+    }
     manager.data.intActID = Number(data.intActID) || 0;
     manager.data.intServerScore = Number(data.intServerScore) || 0;
     manager.data.callInfo = Array.isArray(data.arrAward) ? data.arrAward : [];
@@ -307,10 +331,15 @@ export class PenaltyProxy extends BasicProxy {
   }
 
   On21215(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(21215, data, "intRewardId");
     if (!data) return;
     const code = Number(data.intResult) || 0;
     if (code !== SUCCESS) {
       ErrorTip.AddTip(21215, code);
+      return;
+    }
+    if (!isAsked) {
+      this.Send21213();
       return;
     }
     const close = Handler.create(this, () => this.Send21213());

@@ -5,10 +5,12 @@ import {
   NxUIOperateManager,
   PanelNameDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { PenaltyChildTypeDef } from "../penalty/PenaltyChildTypeDef";
@@ -92,6 +94,7 @@ export class PenaltyFeastProxy extends BasicProxy {
     this._SendId(21522);
   }
   Send21523(intGoodsId: number): void {
+    if (!SpendHold.Begin(21523, intGoodsId)) return;
     this.SendMessage(21523, RequestRecord(21523, { intActID: this._Id(), intGoodsId }));
   }
   Send21530(): void {
@@ -101,11 +104,14 @@ export class PenaltyFeastProxy extends BasicProxy {
     const record = { intActID: this._Id(), intStartIndex: 1, intCount: MESSAGE_BATCH };
     this.SendMessage(21531, RequestRecord(21531, record));
   }
-  Send21532(intGoodsId: number, boOneKey: boolean): void {
+  /** A give, once while one waits for its answer; `button` is held meanwhile. */
+  Send21532(intGoodsId: number, boOneKey: boolean, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21532, 0, button)) return;
     const record = { intActID: this._Id(), intGoodsId, intOneKey: boOneKey ? 1 : 0 };
     this.SendMessage(21532, RequestRecord(21532, record));
   }
   Send21534(): void {
+    if (!SpendHold.Begin(21534)) return;
     this._SendId(21534);
   }
   Send21536(): void {
@@ -115,6 +121,7 @@ export class PenaltyFeastProxy extends BasicProxy {
     this._SendId(21537);
   }
   Send21538(): void {
+    if (!SpendHold.Begin(21538)) return;
     this._SendId(21538);
   }
 
@@ -142,11 +149,22 @@ export class PenaltyFeastProxy extends BasicProxy {
   }
 
   /** A purchase adds one to the shop's count and to the owned gift; the shared shop hears it on the contest's module. */
+  /**
+   * Whether a reply is a success of a request of this client. One nobody here asked for (or a
+   * repeat) is not the player's own: the feast's state is asked again instead, and it shows nothing.
+   */
+  _IsOwnSuccess(cmd: number, data: BasicEventVo, isAsked: boolean): boolean {
+    if (resultTip(cmd, data) !== SUCCESS) return false;
+    if (!isAsked) this.Send21530();
+    return isAsked;
+  }
+
   On21523(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(21523, data, "intGoodsId");
     const manager = PenaltyFeastLinks.Manager();
     if (!data || manager === null) return;
     manager.data.intActID = Number(data.intActID) || 0;
-    if (resultTip(21523, data) !== SUCCESS) return;
+    if (!this._IsOwnSuccess(21523, data, isAsked)) return;
     const intGoodsId = Number(data.intGoodsId) || 0;
     const shop = manager.data.shopInfo ?? [];
     const index = shop.findIndex((entry) => entry.intGoodsId === intGoodsId);
@@ -197,11 +215,16 @@ export class PenaltyFeastProxy extends BasicProxy {
   }
 
   On21532(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21532);
     const manager = PenaltyFeastLinks.Manager();
     if (!data || manager === null) return;
     const code = resultTip(21532, data);
     if (code === GIVE_STALE) this.Send21530();
     if (code !== SUCCESS) return;
+    if (!isAsked) {
+      this.Send21530();
+      return;
+    }
     const info = manager.data;
     const intGoodsId = Number(data.intGoodsId) || 0;
     const intCount = Number(data.intCount) || 0;
@@ -224,11 +247,16 @@ export class PenaltyFeastProxy extends BasicProxy {
   }
 
   On21534(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21534);
     const manager = PenaltyFeastLinks.Manager();
     if (!data || manager === null) return;
     const code = Number(data.intResult) || 0;
     if (code !== SUCCESS) {
       ErrorTip.AddTip(21534, code);
+      return;
+    }
+    if (!isAsked) {
+      this.Send21530();
       return;
     }
     NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComGetPopView, data.arrGoods, lan_wefi.PenaltyFeast[2]);
@@ -258,9 +286,10 @@ export class PenaltyFeastProxy extends BasicProxy {
   }
 
   On21538(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21538);
     const manager = PenaltyFeastLinks.Manager();
     if (!data || manager === null) return;
-    if (resultTip(CLAIM_TEXTS, data) !== SUCCESS) return;
+    if (!this._IsOwnSuccess(CLAIM_TEXTS, data, isAsked)) return;
     const info = manager.data;
     if (info.activityVo !== undefined) info.activityVo.boHaveGuildReward = 0;
     if (info.guildReward !== undefined) info.guildReward.isAward = true;

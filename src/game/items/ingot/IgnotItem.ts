@@ -1,5 +1,4 @@
 import type { UiObject } from "../../../core/index";
-import { CommnonManager } from "../../common/CommnonManager";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
@@ -9,7 +8,6 @@ import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { IngotManager } from "./IngotManager";
 import type { PayShopRow } from "./IngotRecords";
-import { BUY_COOL_DOWN_MS } from "../../foundation/BuyCoolDown";
 import { IngotLinks } from "./IngotLinks";
 
 /** One diamond pack of the store: what it gives, its price and, until bought once, its bonus. A tap buys it. */
@@ -50,7 +48,6 @@ export class IgnotItem extends NxScrollRenderItem {
   override OnSelected(): void {
     const row = this._row;
     if (row === null) return;
-    CommnonManager.getInstance().SetButtonCD(this._objGo, BUY_COOL_DOWN_MS);
-    IngotLinks.Sdk()?.Buy(Number(row.shop_id));
+    IngotLinks.Sdk()?.Buy(Number(row.shop_id), this._objGo);
   }
 }

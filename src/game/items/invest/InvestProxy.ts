@@ -1,4 +1,5 @@
-import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo, type UiObject } from "../../../core/index";
+import { SpendHold } from "../../foundation/SpendHold";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -33,8 +34,9 @@ export class InvestProxy extends BasicProxy {
     this.SendMessage(22041);
   }
 
-  /** Claims the plan's next day. */
-  Send22042(intID: number): void {
+  /** Claims the plan's next day, once while the plan's last claim waits for its answer. */
+  Send22042(intID: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(22042, intID, button)) return;
     const record = ProtoDataDef.GetSendProtoData(22042);
     record.intID = intID;
     record.intGetDay = InvestManager.getInstance().GetNextDay(intID);
@@ -47,10 +49,12 @@ export class InvestProxy extends BasicProxy {
     this.ToNotifyEvent(AppFacade.ModulesInvest, InvestEventName.getInvestInfo);
   }
 
+  /** The day is marked claimed whoever asked; only a claim of this client flies its awards. */
   _On22042(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(22042, data, "intID");
     if (!ReplySucceeded(22042, data)) return;
     InvestManager.getInstance().MarkClaimed(Number(data.intID), Number(data.intGetDay));
-    this.ToNotifyEvent(AppFacade.ModulesInvest, InvestEventName.getInvestAward);
+    if (isAsked) this.ToNotifyEvent(AppFacade.ModulesInvest, InvestEventName.getInvestAward);
   }
 
   SetIconState(): void {

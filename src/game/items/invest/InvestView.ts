@@ -6,7 +6,6 @@ import {
   type LoadValue,
   type UiObject,
 } from "../../../core/index";
-import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
@@ -28,7 +27,6 @@ import type { InvestProxy } from "./InvestProxy";
 import type { InvestGoods, InvestRow } from "./InvestRecords";
 import { InvestTabItem } from "./InvestTabItem";
 import { SetShown } from "../../foundation/SetShown";
-import { BUY_COOL_DOWN_MS } from "../../foundation/BuyCoolDown";
 import { InvestLinks } from "./InvestLinks";
 
 const EVENTS = [InvestEventName.getInvestInfo, InvestEventName.getInvestAward] as const;
@@ -216,17 +214,19 @@ export class InvestView extends BasicWidget {
   _OnClickBuy(button: UiObject | null): void {
     const plan = this._curPlan;
     if (plan === null) return;
-    CommnonManager.getInstance().SetButtonCD(button, BUY_COOL_DOWN_MS);
     if ((Number(FaceRoleData.intVip) || 0) < plan.limit_vip) {
       ToolUtils.ShowMsg(StringUtils.substitute(lan_tolse.strInvest1, plan.limit_vip));
       return;
     }
-    InvestLinks.Sdk()?.Buy(plan.shop_id);
+    InvestLinks.Sdk()?.Buy(plan.shop_id, button);
   }
 
   _OnClickGet(): void {
     if (this._curPlan !== null)
-      ModuleServices.Proxy<InvestProxy>(AppFacade.ModulesInvest, "invest")?.Send22042(this._curPlan.invest_id);
+      ModuleServices.Proxy<InvestProxy>(AppFacade.ModulesInvest, "invest")?.Send22042(
+        this._curPlan.invest_id,
+        this._btnGet,
+      );
   }
 
   /** Ready now; the other plans' backgrounds load behind. */

@@ -1,5 +1,4 @@
 import { UiComponent, type UiObject } from "../../../core/index";
-import { CommnonManager } from "../../common/CommnonManager";
 import { ScrollGoodItem } from "../../foundation/goods/ScrollGoodItem";
 import { lan_piva } from "../../foundation/lan_piva";
 import { NxGridWidget } from "../../foundation/NxGridWidget";
@@ -11,7 +10,6 @@ import type { PayShopRow } from "../ingot/IngotRecords";
 import type { S21131List_vo } from "./RechargeRecords";
 import { RechargeServices } from "./RechargeServices";
 import { SetShown } from "../../foundation/SetShown";
-import { BUY_COOL_DOWN_MS } from "../../foundation/BuyCoolDown";
 import { RechargeLinks } from "./RechargeLinks";
 
 const CELL_SIZE = 105;
@@ -96,17 +94,16 @@ export class RechargeGiftItem extends NxScrollRenderItem {
   }
 
   _OnClickGet(): void {
-    RechargeServices.Proxy()?.Send21132();
+    RechargeServices.Proxy()?.Send21132(0, this._btnGet);
   }
 
   _OnClickBuy(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btnBuy, BUY_COOL_DOWN_MS);
     const row = this._payRow;
     if (row === null) {
       console.error("recharge", `gift pack of shop ${this._pack?.intShopId}: not in the payment table, not bought`);
       return;
     }
-    RechargeLinks.Sdk()?.Buy(Number(row.shop_id));
+    RechargeLinks.Sdk()?.Buy(Number(row.shop_id), this._btnBuy);
   }
 
   _NewCell(): ScrollGoodItem | null {

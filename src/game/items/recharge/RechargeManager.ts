@@ -153,14 +153,15 @@ export class RechargeManager extends BasicManager implements RechargeService {
   }
 
   /** A refused take shows its configured text and changes nothing; no pack was taken. */
-  On21132(record: BasicEventVo): void {
+  /** The pack takes the server's count; only a take of this client (`isAsked`) shows its awards. */
+  On21132(record: BasicEventVo, isAsked = true): void {
     if (!ReplySucceeded(21132, record)) return;
     for (const pack of this._arrRechargeGift ?? []) {
       if (pack.intShopId === record.intShopId) pack.intGetTimes = record.intGetTimes;
     }
     const bus = GameDispatcher.getInstance();
     bus.ToNotifyEvent(AppFacade.ModulesRecharge, RechargeEventDefine.UpdateRechargeGiftData);
-    bus.ToNotifyEvent(AppFacade.ModulesRecharge, RechargeEventDefine.GetRechargeGiftAward);
+    if (isAsked) bus.ToNotifyEvent(AppFacade.ModulesRecharge, RechargeEventDefine.GetRechargeGiftAward);
   }
 
   GetRechargeGiftData(): S21131List_vo[] | null {

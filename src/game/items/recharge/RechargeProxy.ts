@@ -1,4 +1,13 @@
-import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  ErrorTip,
+  NxLayout,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
+import { SpendHold } from "../../foundation/SpendHold";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { SingleRecord } from "../../foundation/SendRecords";
@@ -75,8 +84,9 @@ export class RechargeProxy extends BasicProxy implements RechargeMessages {
     else if (childType === RechargeChildType.Days) this.Send21113(id);
   }
 
-  /** Claims a tier of an activity. */
-  Send21114(activityId: number, configId: number): void {
+  /** Claims a tier of an activity, once while that tier's last claim waits for its answer. */
+  Send21114(activityId: number, configId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21114, configId, button)) return;
     const record = ProtoDataDef.GetSendProtoData(21114);
     record.intActivityID = activityId;
     record.intConfigID = configId;
@@ -101,8 +111,9 @@ export class RechargeProxy extends BasicProxy implements RechargeMessages {
     this.SendMessage(21131);
   }
 
-  /** Takes a gift pack; shop id 0 is the free one. */
-  Send21132(shopId = 0): void {
+  /** Takes a gift pack (shop id 0 is the free one), once while that pack's last take waits for its answer. */
+  Send21132(shopId = 0, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21132, shopId, button)) return;
     this.SendMessage(21132, SingleRecord("SigleShort", shopId));
   }
 
@@ -138,11 +149,13 @@ export class RechargeProxy extends BasicProxy implements RechargeMessages {
   }
 
   /** The configured text shows for every result, a success text included. */
+  /** Only a claim of this client shows its awards; the progress is asked again either way. */
   _On21114(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(21114, data, "intConfigID");
     if (!data) return;
     ErrorTip.AddTip(21114, data.intResult);
     if (data.intResult !== SUCCESS) return;
-    this.ToNotifyEvent(AppFacade.ModulesRecharge, RechargeEventDefine.UpdateGetAward, data);
+    if (isAsked) this.ToNotifyEvent(AppFacade.ModulesRecharge, RechargeEventDefine.UpdateGetAward, data);
     this.Send21110();
   }
 
@@ -164,7 +177,8 @@ export class RechargeProxy extends BasicProxy implements RechargeMessages {
   }
 
   _On21132(data?: BasicEventVo): void {
-    if (data) RechargeManager.getInstance().On21132(data);
+    const isAsked = SpendHold.AnswerBy(21132, data, "intShopId");
+    if (data) RechargeManager.getInstance().On21132(data, isAsked);
   }
 
   /** Heard, never read. */

@@ -58,12 +58,11 @@ export abstract class RechargeTierItem extends NxScrollRenderItem {
   }
 
   _OnClickGet(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btnGet, BUTTON_CD_MS);
     const manager = RechargeManager.getInstance();
     const activityId = manager.GetActivityId(this._intChildType);
     if (this._tier === null || activityId === null) return;
     manager.getAwardType = this._intChildType;
-    RechargeServices.Proxy()?.Send21114(activityId, this._tier.intConfigID);
+    RechargeServices.Proxy()?.Send21114(activityId, this._tier.intConfigID, this._btnGet);
   }
 
   /** The diamond store; the recharge view closes whatever it does. */

@@ -65,8 +65,8 @@ export class ShopGroupItem extends NxScrollRenderItem {
 
   _OnClickBuy(): void {
     const row = this._row;
-    if (row !== null && ShopManager.getInstance().HoldBuyButton(row.intShopId, this._btnBuy))
-      ModuleServices.Proxy<ShopProxy>(AppFacade.ModulesShop, "shop")?.Send12022(row.intShopId, true);
+    if (row !== null)
+      ModuleServices.Proxy<ShopProxy>(AppFacade.ModulesShop, "shop")?.Send12022(row.intShopId, true, this._btnBuy);
   }
 
   /** The pack's contents fly down from the contents list to the main menu's bag button. */

@@ -69,8 +69,8 @@ export class ShopItemItem extends NxScrollRenderItem {
 
   _OnClickBuy(): void {
     const row = this._row;
-    if (row !== null && ShopManager.getInstance().HoldBuyButton(row.intShopId, this._btnBuy))
-      ModuleServices.Proxy<ShopProxy>(AppFacade.ModulesShop, "shop")?.Send12022(row.intShopId, false);
+    if (row !== null)
+      ModuleServices.Proxy<ShopProxy>(AppFacade.ModulesShop, "shop")?.Send12022(row.intShopId, false, this._btnBuy);
   }
 
   _OnClickGoods(): void {

@@ -1,7 +1,5 @@
-import { BasicManager, Handler, NIconManager, type BasicEventVo, type UiObject } from "../../../core/index";
-import { CommnonManager } from "../../common/CommnonManager";
+import { BasicManager, Handler, NIconManager, type BasicEventVo } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
-import { BUY_COOL_DOWN_MS } from "../../foundation/BuyCoolDown";
 import { IconType } from "../../foundation/IconType";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
 import type { PayShopRow } from "../ingot/IngotRecords";
@@ -23,12 +21,6 @@ const GOODS_SHOP = 11;
 /** A gift pack above this shop id is the headline pack and goes first. */
 const HEADLINE_SHOP_ID = 38881990;
 const DEFAULT_GIFT_TITLE = 11015046;
-
-/** A purchase sent and not yet answered: the row and the list it was bought from. */
-interface PendingBuy {
-  intShopId: number;
-  isGift: boolean;
-}
 
 /** Where an answered purchase landed. */
 export interface ShopBuyResult {
@@ -56,9 +48,8 @@ export class ShopManager extends BasicManager implements ShopService {
   arrShopGift: MallListVo[] = [];
   arrShopGood: MallListVo[] = [];
   intShopIndex = 0;
-  /** The list of the last purchase sent (true: gifts). */
+  /** The list of the last purchase sent (true: gifts), for a row both lists hold. */
   isBuyGift = false;
-  _arrPendingBuy: PendingBuy[] = [];
   /** One entry per 12025 sent, in send order: the handler of its reply, or null for the gift rows. */
   _arrPending12025: (Handler | null)[] = [];
 
@@ -71,7 +62,6 @@ export class ShopManager extends BasicManager implements ShopService {
     this.intShopIndex = 0;
     // Requests still waiting belong to a connection that is gone and will never be answered; kept,
     // they would take the replies of the requests sent from now on.
-    this._arrPendingBuy = [];
     this._arrPending12025 = [];
   }
 
@@ -127,50 +117,15 @@ export class ShopManager extends BasicManager implements ShopService {
     return packs;
   }
 
-  /** A purchase sent, remembered until its reply. */
-  AddPendingBuy(intShopId: number, isGift: boolean): void {
-    this.isBuyGift = isGift;
-    this._arrPendingBuy.push({ intShopId, isGift });
-  }
-
-  /** Whether a purchase of that row is sent and not yet answered. */
-  IsBuyPending(intShopId: number): boolean {
-    return this._arrPendingBuy.some((entry) => entry.intShopId === intShopId);
-  }
-
   /**
-   * A press of a row's buy button: false while the row's last purchase waits for its answer, so
-   * the press buys nothing; otherwise the button cools for the hold's floor and the press may buy.
+   * An answered purchase: the row takes its new bought count. An asked one goes to the list of the
+   * last purchase sent when that list holds the row, else to the list that holds it; null when no
+   * list does. A success nobody asked for (`isAsked` false) still sets the count it names, but is no
+   * purchase of this player's to show: null.
    */
-  HoldBuyButton(intShopId: number, button: UiObject | null): boolean {
-    if (this.IsBuyPending(intShopId)) return false;
-    // Held at least as long as the real-money buttons, and beyond until the purchase is answered:
-    // one intent spends diamonds once.
-    CommnonManager.getInstance().SetButtonCD(button, BUY_COOL_DOWN_MS);
-    return true;
-  }
-
-  /** A purchase answered without its record: the oldest one waiting, as replies come in order. */
-  EndOldestBuy(): void {
-    this._arrPendingBuy.shift();
-  }
-
-  /** The connection is gone, and with it every answer still awaited. */
-  EndAllBuys(): void {
-    this._arrPendingBuy = [];
-  }
-
-  /**
-   * An answered purchase: the row takes its new bought count. The reply goes to the list its
-   * request named when that list holds the row, else to the list that holds it; null when no list
-   * does. A refused purchase only ends its request. A success nobody asked for still sets the
-   * count it names, but is no purchase of this player's to show: null.
-   */
-  ApplyBuy(record: BasicEventVo, isBought: boolean): ShopBuyResult | null {
+  ApplyBuy(record: BasicEventVo, isAsked: boolean): ShopBuyResult | null {
     const shopId = Number(record.intShopId);
-    const pending = this._arrPendingBuy.findIndex((entry) => entry.intShopId === shopId);
-    const asked = pending < 0 ? null : this._arrPendingBuy.splice(pending, 1)[0].isGift;
-    if (!isBought) return null;
+    const asked = isAsked ? this.isBuyGift : null;
     const giftIndex = this.arrShopGift.findIndex((row) => row.intShopId === shopId);
     const goodIndex = this.arrShopGood.findIndex((row) => row.intShopId === shopId);
     let isGift: boolean;

@@ -2,9 +2,6 @@ import { BasicMediator, NxLayout, NxUIOperateManager } from "../../../core/index
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ShopManager } from "./ShopManager";
 
-const SOCKET = "ModulesSocket";
-const CONNECTION_LOST = ["SocketException", "SocketDisconnect"] as const;
-
 /**
  * The activity shop's mediator: the operation `ShopMainView`, which shows the shop as the main
  * menu's page on a chosen tab (0 gift packs, 1 goods; the bottom button passes none), and the
@@ -13,17 +10,10 @@ const CONNECTION_LOST = ["SocketException", "SocketDisconnect"] as const;
 export class ShopMediator extends BasicMediator {
   override OnRegister(): void {
     this._ResigestOperation(WidgetNameDef.ShopMainView, this._OpenShopMainView);
-    // A purchase sent over a connection that is gone is never answered: its button is let go of.
-    for (const event of CONNECTION_LOST) this.AddNotifyEvent(SOCKET, event);
   }
 
   override OnUnRegister(): void {
     this._UnResigestOperation(WidgetNameDef.ShopMainView);
-    for (const event of CONNECTION_LOST) this.RemoveNotifyEvent(SOCKET, event);
-  }
-
-  override OnEventNotify(strModule: string): void {
-    if (strModule === SOCKET) ShopManager.getInstance().EndAllBuys();
   }
 
   OnUpdateActivity(): void {

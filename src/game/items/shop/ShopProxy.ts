@@ -1,5 +1,14 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo, type Handler } from "../../../core/index";
+import {
+  BasicProxy,
+  ErrorTip,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+  type Handler,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ShopEventDefine } from "./ShopEventDefine";
 import { ShopMainView } from "./ShopMainView";
@@ -38,8 +47,10 @@ export class ShopProxy extends BasicProxy implements ShopMessages {
     this.SendMessage(12021);
   }
 
-  Send12022(shopId: number, isGift: boolean): void {
-    ShopManager.getInstance().AddPendingBuy(shopId, isGift);
+  /** A purchase of a row, once while the row's last one waits for its answer; `button` is held meanwhile. */
+  Send12022(shopId: number, isGift: boolean, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(12022, shopId, button)) return;
+    ShopManager.getInstance().isBuyGift = isGift;
     const record = ProtoDataDef.GetSendProtoData(12022);
     record.intShopId = shopId;
     this.SendMessage(12022, record);
@@ -74,13 +85,13 @@ export class ShopProxy extends BasicProxy implements ShopMessages {
   }
 
   _On12022(data?: BasicEventVo): void {
-    if (!data) {
-      ShopManager.getInstance().EndOldestBuy();
+    const isAsked = SpendHold.AnswerBy(12022, data, "intShopId");
+    if (!data) return;
+    if (data.intResult !== SUCCESS) {
+      ErrorTip.AddTip(12022, data.intResult);
       return;
     }
-    const isBought = data.intResult === SUCCESS;
-    if (!isBought) ErrorTip.AddTip(12022, data.intResult);
-    const result = ShopManager.getInstance().ApplyBuy(data, isBought);
+    const result = ShopManager.getInstance().ApplyBuy(data, isAsked);
     if (result === null) return;
     const event = result.isGift ? ShopEventDefine.BuyShopGift : ShopEventDefine.BuyShopGoods;
     this.ToNotifyEvent(AppFacade.ModulesShop, event, result.index);

@@ -1,4 +1,5 @@
-import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo, type UiObject } from "../../../core/index";
+import { SpendHold } from "../../foundation/SpendHold";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -24,12 +25,14 @@ export class VipProxy extends BasicProxy {
   }
 
   /** Claims the next day of the first-recharge gift (the gift of level 1). */
-  Send22005(): void {
+  Send22005(button: UiObject | null = null): void {
+    if (!SpendHold.Begin(22005, 0, button)) return;
     this.SendMessage(22005);
   }
 
   /** Claims the gift of one level of 2 or more. */
-  Send22006(vipLv: number): void {
+  Send22006(vipLv: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(22006, vipLv, button)) return;
     const record = ProtoDataDef.GetProtoDef("SigleByte");
     record.value = vipLv;
     this.SendMessage(22006, record);
@@ -40,13 +43,17 @@ export class VipProxy extends BasicProxy {
   }
 
   // A claimed first-recharge day shows in the next information reply, so it is asked for at once.
+  // The success only redraws the claim controls from the server's state, so it shows the same
+  // whoever asked.
   _On22005(data?: BasicEventVo): void {
+    SpendHold.Answer(22005);
     if (!ReplySucceeded(22005, data, "value")) return;
     this.Send22007();
     this.ToNotifyEvent(AppFacade.ModulesVip, VipEvent.GetVipAwardSuccess);
   }
 
   _On22006(data?: BasicEventVo): void {
+    SpendHold.Answer(22006);
     if (!ReplySucceeded(22006, data)) return;
     VipManager.getInstance().OnGetVipAward(data);
     this.ToNotifyEvent(AppFacade.ModulesVip, VipEvent.GetVipAwardSuccess);

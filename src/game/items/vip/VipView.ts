@@ -9,7 +9,6 @@ import {
   type UiObject,
   type UiProgressBar,
 } from "../../../core/index";
-import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { ScrollGoodItem } from "../../foundation/goods/ScrollGoodItem";
@@ -31,7 +30,6 @@ import { SetShown } from "../../foundation/SetShown";
 import { VipLinks } from "./VipLinks";
 
 const EVENTS = [VipEvent.UpdateVipTab, VipEvent.UpdateVipInfo, VipEvent.GetVipAwardSuccess] as const;
-const CLAIM_CD_MS = 300;
 const GIFT_SCALE = 0.8;
 const STAFF_SCALE = 0.75;
 const WIFE_SCALE_WITH_STAFF = 0.78;
@@ -278,10 +276,9 @@ export class VipView extends BasicWidget {
   // ---- buttons -----------------------------------------------------------------------------
 
   _OnClickGet(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btnGet, CLAIM_CD_MS);
     const proxy = VipServices.Proxy();
-    if (this._intShowLv === 1) proxy?.Send22005();
-    else proxy?.Send22006(this._intShowLv);
+    if (this._intShowLv === 1) proxy?.Send22005(this._btnGet);
+    else proxy?.Send22006(this._intShowLv, this._btnGet);
   }
 
   _OnClickRecharge(): void {

@@ -20,7 +20,6 @@ import { WelfareEvent } from "./WelfareEvent";
 import { WelfareManager } from "./WelfareManager";
 import type { WelfareProxy } from "./WelfareProxy";
 import { SetShown } from "../../foundation/SetShown";
-import { BUY_COOL_DOWN_MS } from "../../foundation/BuyCoolDown";
 import { WelfareLinks } from "./WelfareLinks";
 
 const LINK_COOL_DOWN_MS = 150;
@@ -122,8 +121,7 @@ export class CardsView extends BasicWidget {
 
   /** A double tap starts one order. */
   _OnClickBuy(button: UiObject | null, shopId: number): void {
-    CommnonManager.getInstance().SetButtonCD(button, BUY_COOL_DOWN_MS);
-    WelfareLinks.Sdk()?.Buy(shopId);
+    WelfareLinks.Sdk()?.Buy(shopId, button);
   }
 
   _OnClickTech(): void {

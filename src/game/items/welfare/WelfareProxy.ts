@@ -1,4 +1,5 @@
 import { BasicProxy, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { SpendHold } from "../../foundation/SpendHold";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
@@ -35,7 +36,9 @@ export class WelfareProxy extends BasicProxy {
     this.SendMessage(22000);
   }
 
+  /** The day's sign-in, once while one waits for its answer. */
   Send22001(): void {
+    if (!SpendHold.Begin(22001)) return;
     this.SendMessage(22001);
   }
 
@@ -47,8 +50,12 @@ export class WelfareProxy extends BasicProxy {
     if (data) WelfareProxy._Manager()?.On22000(data);
   }
 
+  /** A sign-in nobody here asked for (or a repeat) is not announced as the player's: the state is asked again. */
   _On22001(data?: BasicEventVo): void {
-    if (ReplySucceeded(22001, data)) WelfareProxy._Manager()?.On22001(data);
+    const isAsked = SpendHold.Answer(22001);
+    if (!ReplySucceeded(22001, data)) return;
+    if (isAsked) WelfareProxy._Manager()?.On22001(data);
+    else this.Send22000();
   }
 
   _On22009(data?: BasicEventVo): void {

@@ -149,6 +149,7 @@ describe("tabs and red dots", () => {
     expect(tabs[1].intReddot).toBe(true);
     const days = world.manager.GetFestivalSignInList();
     expect(days[0].arrGoods.map((g) => g.intGoodsNum)).toEqual([50, 1]);
+    world.proxy.Send21551(TAB_ACTIVITY[1], 3);
     world.reply(21551, { intResult: 1, intID: TAB_ACTIVITY[1], intHadGetDay: 3 });
     expect(days.map((day) => day.intGetAward)).toEqual([undefined, undefined, 1, undefined]);
     expect(world.manager.activitySignInInfo?.intHadGetDay).toBe(3);
@@ -174,6 +175,7 @@ describe("shop and exchange rows", () => {
     const [over, open] = world.manager.GetActivityShopList();
     expect(over.intRemainNum).toBe(0);
     expect(world.sentOf(12025)).toEqual([expect.objectContaining({ arrGoods: [7001, 7002] })]);
+    world.proxy.Send21511(TAB_ACTIVITY[2], 2);
     world.reply(21511, { intResult: 1, intID: TAB_ACTIVITY[2], intShopId: 2, intBuyNum: 9 });
     expect([open.intBuyNum, open.intRemainNum]).toEqual([2, 1]);
   });
@@ -209,6 +211,7 @@ describe("shop and exchange rows", () => {
       "X5",
     ]);
     expect([second.intRemainNum, second.intWifeFashionId, second.intStaffFashionId]).toEqual([0, 3001, 4001]);
+    world.proxy.Send21553(TAB_ACTIVITY[3], 1);
     world.reply(21553, { intResult: 1, intID: TAB_ACTIVITY[3], intExchangeId: 1 });
     expect(first.intRemainNum).toBe(1);
     expect(world.manager.GetExchangeData(1).intExchangeNum).toBe(0);

@@ -2,8 +2,14 @@
 // the activity list binds the wheel, its operation asks for the state (21050), whose reply opens
 // the wheel, and a draw (21051) spins the arrow onto the won prize. Frames are stepped by hand;
 // only the sockets run in real time.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NxLayout, NxUIOperateManager, type UiComponent } from "../../../../src/core/index";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  FaceRoleData,
+  NxLayout,
+  NxUIOperateManager,
+  type UiComponent,
+  type UiObject,
+} from "../../../../src/core/index";
 import { LuckyTurntableManager } from "../../../../src/game/activities/luckyturntable/LuckyTurntableManager";
 import { LuckyTurntableMediator } from "../../../../src/game/activities/luckyturntable/LuckyTurntableMediator";
 import { LuckyTurntableProxy } from "../../../../src/game/activities/luckyturntable/LuckyTurntableProxy";
@@ -17,7 +23,7 @@ import { ActivityProxy } from "../../../../src/game/role/activity/ActivityProxy"
 import { requestConnect } from "../../../core/startup/loginKit";
 import type { LoopbackWorld } from "../../../core/startup/loopbackKit";
 import type { ClientFrame, TestGameServer } from "../../../support/TestGameServer";
-import { findByPath } from "../../../support/UiDriver";
+import { findByPath, tap } from "../../../support/UiDriver";
 import { bodyOf } from "../../role/roleKit";
 import { LOOPBACK_SERVER_TIME, startScreenLoopback } from "../../foundation/screenLoopbackKit";
 import { WHEEL_TABLES, prizes } from "./luckyTurntableKit";
@@ -25,6 +31,20 @@ import { WHEEL_TABLES, prizes } from "./luckyTurntableKit";
 const ROLE_ID = 20050;
 const WHEEL = 9002;
 const HOUR = 3600;
+
+/** The wheel's state as the server tells it, the free draw unused. */
+const STATE = {
+  intStartTime: LOOPBACK_SERVER_TIME - 2 * HOUR,
+  intEndTime: LOOPBACK_SERVER_TIME + 48 * HOUR,
+  intPriceOne: 20,
+  intPriceTen: 180,
+  arrAwardList: prizes(),
+  arrProgressList: [],
+  intFreeCount: 0,
+  intLotteryCount: 0,
+  strLastRoleName: "",
+  arrRecordList: [],
+};
 
 let world: LoopbackWorld;
 let server: TestGameServer;
@@ -61,23 +81,7 @@ beforeEach(async () => {
           }),
         ),
       21054: (frame, reply) => reply(21054, bodyOf("S21054", { intActivityId: value(frame) })),
-      21050: (frame, reply) =>
-        reply(
-          21050,
-          bodyOf("S21050", {
-            intActivityId: value(frame),
-            intStartTime: LOOPBACK_SERVER_TIME - 2 * HOUR,
-            intEndTime: LOOPBACK_SERVER_TIME + 48 * HOUR,
-            intPriceOne: 20,
-            intPriceTen: 180,
-            arrAwardList: prizes(),
-            arrProgressList: [],
-            intFreeCount: 0,
-            intLotteryCount: 0,
-            strLastRoleName: "",
-            arrRecordList: [],
-          }),
-        ),
+      21050: (frame, reply) => reply(21050, bodyOf("S21050", { ...STATE, intActivityId: value(frame) })),
       21051: (_frame, reply) =>
         reply(
           21051,
@@ -129,5 +133,41 @@ describe("the lucky wheel over loopback", () => {
     world.driver.advance(5100);
     // Slot 3 holds the won goods: the arrow stops at 3 × 30 degrees after five whole turns.
     expect(findByPath(root("LuckyTurntable"), "center/turntable/flag_arrow").rotation).toBe(1890);
+  });
+
+  it("asks an open wheel's state again after the re-login that follows a drop, and draws nothing free until it comes", async () => {
+    requestConnect();
+    await world.pump(() => asked(21054).length > 0, "the wheel bound");
+    NxUIOperateManager.getInstance().OpenWidget("LuckyTurntable");
+    await world.pump(() => isOpen("LuckyTurntable"), "the wheel opened");
+    const oneDraw = (): UiObject => findByPath(root("LuckyTurntable"), "center/btn/btn_one_time");
+    // The free draw goes out and its answer is lost with the connection.
+    server.setSilent(21051);
+    tap(oneDraw());
+    await world.pump(() => asked(21051).length === 1, "the free draw");
+    server.setSilent(21050);
+    server.dropConnections();
+    await world.pump(() => asked(21050).length === 2, "the state asked again");
+    expect(isOpen("LuckyTurntable")).toBe(true);
+    // Until the state comes, a tap sends no draw: the free draw may be spent already.
+    world.driver.advance(400);
+    expect(oneDraw().touchable).toBe(true);
+    tap(oneDraw());
+    world.driver.step();
+    expect(asked(21051)).toHaveLength(1);
+    // The state says the free draw is used: a tap now asks for the price, and a player short of it draws nothing.
+    FaceRoleData.intGold = 0;
+    expect(LuckyTurntableManager.getInstance().isStateFresh).toBe(false);
+    const used = bodyOf("S21050", { ...STATE, intActivityId: WHEEL, intFreeCount: 1 });
+    server.on(21050, (_frame, reply) => reply(21050, used));
+    server.setSilent(21050, false);
+    server.send(21050, used);
+    await world.pump(() => LuckyTurntableManager.getInstance().isStateFresh, "the state");
+    expect(LuckyTurntableManager.getInstance().voTurntable.intFreeCount).toBe(1);
+    world.driver.step();
+    const alerts = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
+    tap(oneDraw());
+    expect(alerts.mock.calls.map((call) => [call[0], call[1]])).toEqual([["AlertPopView", "钻石不足，是否前往充值"]]);
+    expect(asked(21051)).toHaveLength(1);
   });
 });

@@ -36,6 +36,7 @@ describe("the lucky wheel's state", () => {
     world.bind();
     const events = vi.spyOn(world.wheelProxy, "ToNotifyEvent");
     const awards = Array.from({ length: count }, (_, i) => ({ intAwardId: 0, intGoodsId: 1000 + i, intGoodsNum: 1 }));
+    world.wheelProxy.Send21051(count);
     world.reply(21051, {
       intResult: 1,
       arrAwardList: awards,

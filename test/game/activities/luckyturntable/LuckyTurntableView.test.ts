@@ -25,7 +25,9 @@ function open(values: Record<string, unknown> = {}): void {
   world.driver.advance(100);
 }
 
+/** A draw of this client, answered with those goods. */
 function draw(...goods: number[]): void {
+  world.wheelProxy.Send21051(Math.max(1, goods.length));
   world.reply(21051, {
     intResult: 1,
     arrAwardList: goods.map((intGoodsId) => ({ intAwardId: 0, intGoodsId, intGoodsNum: 1 })),
@@ -114,7 +116,8 @@ describe("the wheel screen", () => {
     expect(arrow().rotation).toBeLessThan(1890 * 0.6);
     tap(part("center/btn/btn_one_time"));
     tap(part("center/btn/btn_ten_time"));
-    expect(world.sentOf(21051)).toEqual([]);
+    // The draw being shown is the only one sent.
+    expect(world.sentOf(21051)).toHaveLength(1);
     const ops = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
     world.driver.advance(2600);
     expect(arrow().rotation).toBe(1890);
@@ -144,7 +147,7 @@ describe("the wheel screen", () => {
     world.driver.advance(1000);
     expect(arrow().rotation).toBe(0);
     tap(part("center/btn/btn_one_time"));
-    expect(world.sentOf(21051)).toHaveLength(1);
+    expect(world.sentOf(21051)).toHaveLength(2);
   });
 
   it("the used free draw counts down to local midnight, then offers it and asks again; no tap charges meanwhile", () => {

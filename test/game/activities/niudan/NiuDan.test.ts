@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NLocalStorageManager, NxLayout, NxUIOperateManager } from "../../../../src/core/index";
+import { NiuDanProxy } from "../../../../src/game/activities/niudan/NiuDanProxy";
 import { festival } from "../festivalactivity/festivalKit";
 import {
   CURRENCY,
@@ -65,6 +66,7 @@ describe("the capsule draw's replies", () => {
   it("a draw asks again for the info, shows every prize once and asks again for the records, in that order", () => {
     world.niudan.m_IcurActivityId = NIUDAN_ID;
     const ops = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
+    NiuDanProxy.getInstance().Send21583(1);
     world.niuDanReply(21583, {
       intResult: 1,
       intID: NIUDAN_ID,

@@ -44,6 +44,7 @@ describe("the seven-day state", () => {
   ])("%s", (_what, id, type, curNum, goldNum, [count, popup]) => {
     world.state(days({ 1: [task(id, curNum, goldNum, { type })] }));
     const ops = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
+    world.sevenProxy.Send21042(id);
     world.sevenProxy.On21042(record("S21042", { result: 1, id, awardList: [{ type: 0, id: 1001, num: 3 }] }));
     const stored = world.seven.GetDailyTaskInfoByDay(1)!.taskList[0];
     expect([stored.state, stored.curNum]).toEqual([1, count]);

@@ -162,6 +162,9 @@ describe("the seven-day window", () => {
     tap(main("gift/item_welfare/btn_get"));
     tap(main("gift/item_gift/btn_buy"));
     expect(world.sentOf(21042).map((entry) => entry.value)).toEqual([25, 32]);
+    // Both answered, and the shared buttons of the page free again.
+    for (const id of [25, 32]) world.sevenProxy.On21042(record("S21042", { result: 1, id, awardList: [] }));
+    world.driver.advance(300);
     tap(main("group_tab_day/tab_day_3"));
     tap(main("group_tab_page/tab_page_3"));
     tap(main("gift/item_welfare/btn_get"));

@@ -65,6 +65,8 @@ describe("the seven-day gift's state", () => {
     expect(world.sentOf(21571)).toEqual([expect.objectContaining({ value: GIFT })]);
     proxy()._On21571(record("S21571", { intResult: 3, intID: GIFT }));
     expect(manager().data.pts21570.intGetTimes).toBe(2);
+    world.driver.advance(300);
+    proxy().Send21571();
     proxy()._On21571(record("S21571", { intResult: 1, intID: GIFT }));
     expect([manager().data.pts21570.intGetTimes, manager().data.pts21570.intLastTime]).toEqual([3, NOW]);
     expect(world.icons.at(-1)).toBe("GuoQingRecharge red false");

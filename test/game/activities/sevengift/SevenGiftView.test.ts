@@ -139,6 +139,7 @@ describe("the seven-day gift window", () => {
     NxLayout.getInstance().CloseWidget(VIEW);
     world.open({ boBuyGift: 1, intGetTimes: 6, intLastTime: ServerTimeTools.GetTodayTimeByHour(0, 0, 0) - 1 });
     expect(buttons()).toBe("claim");
+    world.proxy7.Send21571();
     world.proxy7._On21571(record("S21571", { intResult: 1, intID: GIFT }));
     expect(fly.mock.calls.at(-1)?.[0]).toEqual([
       [12010001, 7],

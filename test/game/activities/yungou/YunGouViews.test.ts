@@ -101,6 +101,8 @@ describe("the cloud purchase window", () => {
     openMain();
     answer();
     tap(main("obj_center/btn_buy_one"));
+    proxy()._On21563(record("S21563", { intResult: 1, intBuyNum: 1, listAward: [] }));
+    world.driver.advance(300);
     tap(main("obj_center/btn_buy_ten"));
     expect(world.sentOf(21563).map((sent) => [sent.intBuyNum, sent.intBuyType, sent.intID])).toEqual([
       [1, kinds[0], 601],
@@ -122,17 +124,21 @@ describe("the cloud purchase window", () => {
     expect(world.sentOf(21564)).toEqual([expect.objectContaining({ value: 601 })]);
   });
 
-  it("a press holds its button for 200 ms, and a state that closes purchases meanwhile keeps it untouchable", () => {
+  it("a press holds its button until its answer and 300 ms, and a state that closes purchases meanwhile keeps it untouchable", () => {
     openMain();
     answer();
     const one = main("obj_center/btn_buy_one");
     tap(one);
     expect(() => tap(one)).toThrow();
     world.driver.advance(250);
+    proxy()._On21563(record("S21563", { intResult: 1, intBuyNum: 1, listAward: [] }));
+    expect(() => tap(one)).toThrow();
+    world.driver.advance(50);
     tap(one);
     expect(world.sentOf(21563)).toHaveLength(2);
     answer({ intStatus: 2 });
-    world.driver.advance(250);
+    proxy()._On21563(record("S21563", { intResult: 1, intBuyNum: 1, listAward: [] }));
+    world.driver.advance(300);
     expect([one.grayed, one.touchable]).toEqual([true, false]);
   });
 
@@ -142,10 +148,13 @@ describe("the cloud purchase window", () => {
     answer();
     const run = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget");
     const listAward = [{ intGoodsId: 1001, intGoodsNum: 2 }];
+    proxy().Send21563(1, 1);
     proxy()._On21563(record("S21563", { intResult: 1, intBuyNum: 1, listAward }));
     expect(world.sentOf(21561)).toHaveLength(2);
     const start = main("obj_center/btn_buy_one").localToGlobal(0, 0);
     expect(fly.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ x: start.x + 90, y: start.y }));
+    world.driver.advance(300);
+    proxy().Send21563(10, 1);
     proxy()._On21563(record("S21563", { intResult: 1, intBuyNum: 10, listAward }));
     expect(run).toHaveBeenCalledWith("ComGetPopView", [expect.objectContaining({ intGoodsId: 1001, intGoodsNum: 2 })]);
     proxy()._On21563(record("S21563", { intResult: 5, intBuyNum: 10, listAward }));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { CoreServerTimeTools, NxLayout, NxUIOperateManager } from "../../../../src/core/index";
+import { CoreServerTimeTools, FaceRoleData, NxLayout, NxUIOperateManager } from "../../../../src/core/index";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { AuctionManager } from "../../../../src/game/contests/auction/AuctionManager";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
@@ -78,6 +78,7 @@ describe("prices, lead and the outbid mark", () => {
   it("marks the player outbid only when leading", () => {
     world.reply(21303, { intActivityId: AUCTION_ID, intCurPrice: 150, intEndTime: 0 });
     expect(record()?.intExceeded).toBe(0);
+    world.auctionProxy.Send21304(AUCTION_ID, 200, 0);
     world.reply(21304, { intResult: 1, intActivityId: AUCTION_ID, intMyPrice: 200, intEndTime: 0 });
     expect([record()?.isMyMaxPrice, record()?.intCurPrice]).toEqual([1, 200]);
     world.reply(21303, { intActivityId: AUCTION_ID, intCurPrice: 250, intEndTime: 0 });
@@ -86,13 +87,17 @@ describe("prices, lead and the outbid mark", () => {
 
   it("keeps a higher price pushed while the player's bid travelled, and the player not leading", () => {
     world.reply(21303, { intActivityId: AUCTION_ID, intCurPrice: 300, intEndTime: 0 });
+    world.auctionProxy.Send21304(AUCTION_ID, 200, 0);
     world.reply(21304, { intResult: 1, intActivityId: AUCTION_ID, intMyPrice: 200, intEndTime: 0 });
     expect([record()?.intCurPrice, record()?.isMyMaxPrice, record()?.intMyPrice]).toEqual([300, 0, 200]);
   });
 
   it("answers diamonds short with the store prompt and other refusals with their text, the record unchanged", () => {
     const errorTips = recordErrorTips();
+    world.auctionProxy.Send21304(AUCTION_ID, 200, 0);
     world.reply(21304, { intResult: 4, intActivityId: AUCTION_ID, intMyPrice: 200, intEndTime: 0 });
+    world.driver.advance(300);
+    world.auctionProxy.Send21304(AUCTION_ID, 200, 0);
     world.reply(21304, { intResult: 7, intActivityId: AUCTION_ID, intMyPrice: 200, intEndTime: 0 });
     expect(record()?.intCurPrice).toBe(0);
     expect(errorTips).toEqual([[21304, 7]]);
@@ -178,6 +183,7 @@ describe("a bid", () => {
   });
 
   it("asks to pay the missing vouchers in diamonds, and refuses a cost past what a bid can carry", () => {
+    FaceRoleData.intGold = 80;
     bid("108", 100);
     const alert = world.opened.find((entry) => entry.name === "AlertPopView");
     expect(alert?.args[0]).toBe("tips17:80|8|{2}");
@@ -185,7 +191,17 @@ describe("a bid", () => {
     expect(world.tips).toEqual(["tips14:{0}|{1}|{2}"]);
   });
 
+  it("offers the store, not the missing vouchers, when the diamonds they cost are more than the player holds", () => {
+    FaceRoleData.intGold = 79;
+    bid("108", 100);
+    expect(world.opened.filter((entry) => entry.name === "AlertPopView").map((entry) => entry.args[0])).toEqual([
+      "钻石不足，是否前往充值",
+    ]);
+    expect(world.take(21304)).toEqual([]);
+  });
+
   it("refuses while the player leads, after the price checks", () => {
+    world.auctionProxy.Send21304(AUCTION_ID, 200, 0);
     world.reply(21304, { intResult: 1, intActivityId: AUCTION_ID, intMyPrice: 150, intEndTime: 0 });
     NxLayout.getInstance().OpenWidget(WidgetNameDef.AuctionBiddingView);
     world.driver.advance(POP_MS);

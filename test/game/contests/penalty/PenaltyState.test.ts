@@ -69,6 +69,7 @@ describe("the contest's bookkeeping", () => {
 
   it("appends a bought gift with the shop's points and selects the lowest goods id", () => {
     world.reply(21204, { intActID: 602, arrGoods: [{ intGoodsId: 14020004, intGoodsNum: 2, intScore: 8 }] });
+    world.proxy.Send21203(12010001, 1);
     world.reply(21203, { intResult: 1, intActID: 602, intGoodsId: 12010001, intGoodsNum: 1 });
     expect(world.manager.data.wareInfo).toEqual([
       { intGoodsId: 12010001, intGoodsNum: 1, intScore: 5 },
@@ -98,16 +99,20 @@ describe("the contest's bookkeeping", () => {
   });
 
   it("asks the whole state again after a stale give and the gifts after a good one", () => {
+    world.proxy.Send21214(12010001, false);
     world.reply(21214, { intResult: 3, intActID: 602 });
+    world.driver.advance(300);
+    world.proxy.Send21214(12010001, false);
     world.reply(21214, { intResult: 1, intActID: 602, intServerScore: 420, arrAward: [] });
-    expect(world.cmds()).toEqual([21213, 21204]);
+    expect(world.cmds()).toEqual([21214, 21213, 21214, 21204]);
     expect(world.manager.data.intServerScore).toBe(420);
   });
 
   it("shows no box popup, and asks nothing, for a claim without goods", () => {
+    world.proxy.Send21215(1);
     world.reply(21215, { intResult: 1, intActID: 602, intRewardId: 1, arrGoods: [] });
     expect(world.isOpen(WidgetNameDef.ComGetPopView)).toBe(false);
-    expect(world.cmds()).toEqual([]);
+    expect(world.cmds()).toEqual([21215]);
     world.reply(21215, { intResult: 2, intActID: 602 });
     expect(world.errorTips).toEqual([[21215, 2]]);
   });

@@ -74,6 +74,7 @@ describe("the feast's state", () => {
     mainState({ arrGoods: [{ intGoodsId: 12010001, intGoodsNum: 1, intScore: 5 }] });
     expect(world.feast.intSelectGoodID).toBe(12010001);
     expect(world.feast.data.intBoxLv).toBe(3);
+    world.feastProxy.Send21532(12010001, false);
     world.feastReply(21532, {
       intResult: 1,
       intActID: FEAST_ID,
@@ -99,6 +100,7 @@ describe("the feast's state", () => {
       arrGoods: [{ intGoodsId: 12010001, intCostType: 1, intCost: 10, intScore: 6, intNumLimit: 5, intHasGetNum: 0 }],
     });
     mainState();
+    world.feastProxy.Send21523(12010001);
     world.feastReply(21523, { intResult: 1, intActID: FEAST_ID, intGoodsId: 12010001 });
     expect(world.feast.data.shopInfo?.[0].intHasGetNum).toBe(1);
     expect(world.feast.data.wareInfo).toEqual([{ intGoodsId: 12010001, intGoodsNum: 1, intScore: 6 }]);

@@ -137,6 +137,7 @@ describe("claimable flags and claims", () => {
 
   it("a successful claim shows its configured text, tells the tabs with the reply, then asks for the flags once", () => {
     const heard = hear(AppFacade.ModulesRecharge, "UpdateGetAward");
+    proxy().Send21114(301, 2);
     world.sent.length = 0;
     const reply = record("S21114", { intResult: 1, intConfigID: 2 });
     proxy()._On21114(reply);
@@ -176,6 +177,7 @@ describe("gift packs", () => {
     proxy()._On21131(record("S21131", { arrAward: [pack(0, 0), pack(7, 0)] }));
     const order = heardInOrder(["GetRechargeGiftAward", "UpdateRechargeGiftData"]);
     const icons = world.icons.length;
+    proxy().Send21132(0);
     proxy()._On21132(record("S21132", { intResult: 1, intShopId: 0, intGetTimes: 1 }));
     expect(
       manager()
@@ -197,6 +199,7 @@ describe("gift packs", () => {
 
   it("a take before any list updates nothing and is told all the same", () => {
     const heard = hear(AppFacade.ModulesRecharge, "GetRechargeGiftAward");
+    proxy().Send21132(0);
     proxy()._On21132(record("S21132", { intResult: 1, intShopId: 0, intGetTimes: 1 }));
     expect([manager().GetRechargeGiftData(), heard.length]).toEqual([null, 1]);
   });

@@ -238,6 +238,7 @@ describe("the daily tab", () => {
   it("a claim pressed on another tab leaves this one unchanged", () => {
     answer(Daily, [[1, 60]], 300, 0);
     RechargeManager.getInstance().getAwardType = Total;
+    proxy().Send21114(302, 1);
     proxy()._On21114(record("S21114", { intResult: 1, intConfigID: 1 }));
     world.driver.step();
     expect(rows("window_daily").map(state)).toEqual(["btn_get_award"]);
@@ -292,11 +293,13 @@ describe("the cumulative and recharge-day tabs", () => {
     expect(list[1].getChild("txt_current")?.text).toBe("200/200");
     // The goods-less tier's claim flies its diamonds, also none.
     RechargeManager.getInstance().getAwardType = Total;
+    proxy().Send21114(id, 1);
     proxy()._On21114(record("S21114", { intResult: 1, intConfigID: 1 }));
     expect(risen.map((call) => call[0])).toEqual([[{ intGoodsId: GOLD, intGoodsNum: 0 }]]);
     world.driver.step();
     expect(rows("window_total").map(state)).toEqual(["flag_award", "btn_get_award"]);
     // A claim of a tier with goods: the diamonds first, then each goods.
+    proxy().Send21114(id, 2);
     proxy()._On21114(record("S21114", { intResult: 1, intConfigID: 2 }));
     expect(risen[1][0]).toEqual([
       { intGoodsId: GOLD, intGoodsNum: 300 },

@@ -249,8 +249,9 @@ describe("the shop page", () => {
     world.driver.advance(280);
     expect(button().touchable).toBe(false);
     world.driver.advance(40);
-    // Past the floor the button takes presses again, but buys nothing until the answer.
-    tap(button());
+    // Past the floor the button stays held, and a purchase sent by any road buys nothing until the answer.
+    expect(button().touchable).toBe(false);
+    proxy().Send12022(7, shown.tab === 0);
     expect(pressed()).toBe(1);
     answerBuy(7, 1);
     world.driver.step();

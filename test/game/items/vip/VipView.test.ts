@@ -218,7 +218,7 @@ describe("tabs", () => {
 });
 
 describe("claiming", () => {
-  it("a first-recharge day: a 300 ms lock, then come back tomorrow; after the third day the claimed tag", () => {
+  it("a first-recharge day: a lock until the answer, then come back tomorrow; after the third day the claimed tag", () => {
     setUp({ intVip: 1, intChargeGold: 6 });
     open(1, vipInfo({ firstTime: NOW - 60, firstGetDay: 0 }));
     expect(controls()).toEqual(["btnGet"]);
@@ -226,8 +226,10 @@ describe("claiming", () => {
     expect(world.cmds().at(-1)).toBe(22005);
     expect(part("btnGet").touchable).toBe(false);
     world.driver.advance(320);
-    expect(part("btnGet").touchable).toBe(true);
+    // Held past the floor until the claim is answered.
+    expect(part("btnGet").touchable).toBe(false);
     proxy()._On22005(record("SigleByte", { value: 1 }));
+    expect(part("btnGet").touchable).toBe(true);
     expect(world.cmds().at(-1)).toBe(22007);
     // The claim event comes first, with the old day count: the button stays until the information follows.
     expect(controls()).toEqual(["btnGet"]);

@@ -5,9 +5,11 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { pushRoleRecord, RoleRecord } from "../role/role";
 
 const SUCCESS = 1;
 const REFUSED_PRICE = 2;
+const DIAMONDS_SHORT = 4;
 /** How much the other bidder tops an accepted bid by, and how long it waits. */
 const OUTBID_STEP = 10;
 const OUTBID_DELAY_MS = 8000;
@@ -85,8 +87,18 @@ export const auctionModule: DevModule = {
         session.reply(21304, { intResult: REFUSED_PRICE, intActivityId: id });
         return;
       }
-      Object.assign(bid, { intCurPrice: price, intMyPrice: price, isMyMaxPrice: 1 });
+      // The diamonds for missing vouchers are charged with the bid, and a bid the role cannot pay is refused.
       const diamond = Number(request.intDiamond) || 0;
+      const role = server.roleState.get(session.roleId, RoleRecord);
+      if (Number(role.intGold ?? 0) < diamond) {
+        session.reply(21304, { intResult: DIAMONDS_SHORT, intActivityId: id });
+        return;
+      }
+      if (diamond > 0) {
+        role.intGold = Number(role.intGold ?? 0) - diamond;
+        pushRoleRecord(server, session.roleId);
+      }
+      Object.assign(bid, { intCurPrice: price, intMyPrice: price, isMyMaxPrice: 1 });
       const voucherPrice =
         Number(server.samples.table<{ common?: WireRecord }>("data_auction_client").common?.tips13) || 1;
       const intVoucher = Math.max(0, price - Math.floor(diamond / voucherPrice));

@@ -67,7 +67,8 @@ export class FestivalActivityExchangeItem extends FestivalFollowItem {
 
   _OnClickExchange(): void {
     const exchange = this._exchange;
-    if (exchange !== null) FestivalActivityLinks.Proxy()?.Send21553(exchange.intActivityId, exchange.intExchangeId);
+    if (exchange !== null)
+      FestivalActivityLinks.Proxy()?.Send21553(exchange.intActivityId, exchange.intExchangeId, this._btnBuy);
   }
 
   /** A costume wins over a staff skin; plain goods open their detail. */

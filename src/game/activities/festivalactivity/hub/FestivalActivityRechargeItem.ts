@@ -100,7 +100,8 @@ export class FestivalActivityRechargeItem extends FestivalClaimItem {
 
   override _OnClickGet(): void {
     const target = this._target;
-    if (target !== null) FestivalActivityLinks.Proxy()?.Send21516(target.intActivityId, target.intAwardId);
+    if (target !== null)
+      FestivalActivityLinks.Proxy()?.Send21516(target.intActivityId, target.intAwardId, this._btnGet);
   }
 
   _OnClickJump(): void {

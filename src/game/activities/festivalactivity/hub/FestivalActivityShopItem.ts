@@ -18,6 +18,7 @@ const FLY_SCALE = 0.78;
 export class FestivalActivityShopItem extends FestivalFollowItem {
   _shop: FesitivalActivityShopVo | null = null;
   _listGood: NxScrollWidget | null = null;
+  _btnBuy: UiObject | null = null;
   _txtLimit: UiObject | null = null;
   _txtCount: UiObject | null = null;
   _loaderTitle: IconLoader | null = null;
@@ -28,6 +29,7 @@ export class FestivalActivityShopItem extends FestivalFollowItem {
     this._listGood.SetTouchEnabled(false);
     this._txtLimit = this._GetChild(root, "txt_limit");
     const buy = this._GetChild(root, "btn_buy");
+    this._btnBuy = buy;
     this._txtCount = this._GetChild(buy, "txt_count");
     this._loaderTitle = GoodsCellServices.LoaderChild(this._GetChild(root, "loader_title"));
     this._ButtonClick(buy, this._OnClickBuy);
@@ -85,6 +87,6 @@ export class FestivalActivityShopItem extends FestivalFollowItem {
       ToolUtils.ShowMsg(lan_rudmo.strTips[26]);
       return;
     }
-    FestivalActivityLinks.Proxy()?.Send21511(shop.intActivityId, shop.intShopId);
+    FestivalActivityLinks.Proxy()?.Send21511(shop.intActivityId, shop.intShopId, this._btnBuy);
   }
 }

@@ -60,6 +60,6 @@ export class FestivalActivitySignInItem extends FestivalClaimItem {
 
   override _OnClickGet(): void {
     const day = this._day;
-    if (day !== null) FestivalActivityLinks.Proxy()?.Send21551(day.intActivityId, day.intHadGetDay);
+    if (day !== null) FestivalActivityLinks.Proxy()?.Send21551(day.intActivityId, day.intHadGetDay, this._btnGet);
   }
 }

@@ -2,7 +2,6 @@ import {
   BasicWidget,
   Handler,
   NxLayout,
-  NxTimer,
   NxUIOperateManager,
   UiComponent,
   type BasicEventVo,
@@ -33,7 +32,6 @@ import { BuyType } from "../YunGouTypeDef";
 
 const TICKET_ID = 14020163;
 const BACKGROUND = "icon_activity_yungou_main_bg";
-const BUY_COOL_DOWN_MS = 200;
 const OPEN_STATE = 1;
 const POOL_FIXED = 8;
 const AWARD_FIXED = 3;
@@ -75,7 +73,6 @@ export class YunGouMainView extends BasicWidget {
     YunGouEventName.YunGouPlayAwardTween,
   ]);
   readonly _nextLap = new Handler(this, this._PlayMsgPosTween);
-  readonly _buyCoolDown = new NxTimer(this, BUY_COOL_DOWN_MS, this._OnBuyCoolDownEnd, 1, false);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.YunGouMainView;
@@ -171,16 +168,14 @@ export class YunGouMainView extends BasicWidget {
     this._EnableBuyButtons();
   }
 
-  /** Purchases are open in status 1 only. */
+  /**
+   * Purchases are open in status 1 only. A state that comes while a purchase waits may free its
+   * button: the hold still sends nothing for it until its answer.
+   */
   _EnableBuyButtons(): void {
     const isOpen = this._activityVo?.intActivityState === OPEN_STATE;
     SetEnabled(this._btnBuyOne, isOpen);
     SetEnabled(this._btnBuyTen, isOpen);
-  }
-
-  /** The cool-down ends on the latest state, so a button greyed meanwhile stays untouchable. */
-  _OnBuyCoolDownEnd(): void {
-    this._EnableBuyButtons();
   }
 
   _ShowPayIcon(button: UiObject | null, intBuyType: number): void {
@@ -200,9 +195,7 @@ export class YunGouMainView extends BasicWidget {
 
   _Buy(button: UiObject | null, intBuyNum: number, intBuyType: number): void {
     if (this._activityVo === null) return;
-    if (button !== null) button.touchable = false;
-    this._buyCoolDown.ReStart(BUY_COOL_DOWN_MS, 1);
-    YunGouLinks.Proxy()?.Send21563(intBuyNum, intBuyType);
+    YunGouLinks.Proxy()?.Send21563(intBuyNum, intBuyType, button);
   }
 
   _OnClickBtnInfo(): void {
@@ -281,7 +274,6 @@ export class YunGouMainView extends BasicWidget {
   }
 
   _StopSlides(): void {
-    this._buyCoolDown.Stop();
     this._intMsgIndex = null;
     this._isStartMsg = false;
     this._msgTween?.Stop();

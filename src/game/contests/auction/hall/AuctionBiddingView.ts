@@ -155,9 +155,10 @@ export class AuctionBiddingView extends BasicWidget {
       ToolUtils.ShowMsg(manager.GetCommonTip("tips16"));
       return;
     }
+    const button = this._Part("btn_auction");
     const vouchers = AuctionLinks.Bag()?.GetBagGoodsNumById(manager.AuctionVolumeID) ?? 0;
     if (price <= vouchers) {
-      AuctionLinks.Proxy()?.Send21304(id, price, 0);
+      AuctionLinks.Proxy()?.Send21304(id, price, 0, button);
       return;
     }
     const missing = price - vouchers;
@@ -167,8 +168,13 @@ export class AuctionBiddingView extends BasicWidget {
       ToolUtils.ShowMsg(manager.GetCommonTip("tips14"));
       return;
     }
+    // No offer of diamonds the player does not hold: the shortage prompt offers the store instead.
+    if (FaceRoleData.intGold < cost) {
+      ToolUtils.ShowGoldCharge(cost);
+      return;
+    }
     const answer = (isConfirmed: boolean): void => {
-      if (isConfirmed) AuctionLinks.Proxy()?.Send21304(id, price, cost);
+      if (isConfirmed) AuctionLinks.Proxy()?.Send21304(id, price, cost, button);
     };
     ToolUtils.ShowAlertWithGoods(
       StringUtils.substitute(manager.GetCommonTip("tips17"), cost, missing),

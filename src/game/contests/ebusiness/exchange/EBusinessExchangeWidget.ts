@@ -45,7 +45,7 @@ export class EBusinessExchangeGoodsItem extends NxScrollRenderItem {
     if (data === null || manager === null) return;
     if (data.intGoodsNum <= 0) ToolUtils.ShowMsg(T[12]);
     else if (manager.intExchangeIntegral < data.intCost) ToolUtils.ShowMsg(T[13]);
-    else EBusinessLinks.Proxy()?.Send20132(data.intGoodsId);
+    else EBusinessLinks.Proxy()?.Send20132(data.intGoodsId, this._GetChild(this._root, "btn_exchange"));
   }
 
   _OnClickIcon(): void {

@@ -36,7 +36,6 @@ import { PenaltyGoodsItem } from "./PenaltyGoodsItem";
 import { PenaltyChatWidget, PenaltyEffectWidget, PenaltyMessageWidget } from "./PenaltyOverlays";
 
 const PACKAGE = "uipenalty";
-const ONE_KEY_COOL_DOWN_MS = 300;
 const WIFE_MODEL_Y = 1078;
 const MODEL_SCALE = 0.9;
 const TAB_SHOP = "shop";
@@ -54,6 +53,7 @@ export class PenaltyMainView extends BasicWidget {
   _objBox: UiComponent | null = null;
   _bar: UiProgressBar | null = null;
   _btnOneKey: UiObject | null = null;
+  _btnSend: UiObject | null = null;
   _objModelHolder: UiObject | null = null;
   _goods: PenaltyGoodsItem | null = null;
   _boxes: PenaltyBoxItem[] = [];
@@ -92,7 +92,8 @@ export class PenaltyMainView extends BasicWidget {
     this._ButtonClick(this._GetChild(bottom, "btn_change"), this._OnClickChange);
     this._objModelHolder = this._GetChild(bottom, "model");
     this._btnOneKey = this._GetChild(bottom, "gift/btn_one_key");
-    this._ButtonClick(this._GetChild(bottom, "gift/btn_send"), this._OnClickSend);
+    this._btnSend = this._GetChild(bottom, "gift/btn_send");
+    this._ButtonClick(this._btnSend, this._OnClickSend);
     const cell = this._GetChild(bottom, "gift/goods");
     this._goods = new PenaltyGoodsItem();
     this._goods.Load(cell);
@@ -322,9 +323,8 @@ export class PenaltyMainView extends BasicWidget {
   _OnClickSend(): void {
     const oneKey = this._btnOneKey;
     const boOneKey = oneKey !== null && "selected" in oneKey && oneKey.selected === true;
-    if (boOneKey) CommnonManager.getInstance().SetButtonCD(oneKey, ONE_KEY_COOL_DOWN_MS);
     const intGoodsId = Number(PenaltyLinks.Manager()?.intSelectGoodID) || 0;
-    if (intGoodsId !== 0) PenaltyLinks.Proxy()?.Send21214(intGoodsId, boOneKey);
+    if (intGoodsId !== 0) PenaltyLinks.Proxy()?.Send21214(intGoodsId, boOneKey, undefined, this._btnSend);
   }
 
   _OnClickExchange(): void {

@@ -36,7 +36,6 @@ const PACKAGE = "uipenaltyFeast";
 const EMPTY_FRAME = "good_bg_0";
 const EMPTY_ICON = `ui://${PACKAGE}/empty_goods`;
 const EMPTY_SCALE = 0.4;
-const ONE_KEY_COOL_DOWN_MS = 300;
 const FLIGHT_S = 0.5;
 const TAB_SHOP = "shop";
 const TAB_WARE = "ware";
@@ -52,6 +51,7 @@ export class PenaltyFeastMainView extends BasicWidget implements PenaltyFeastMes
   _objBottom: UiObject | null = null;
   _objMessage: UiObject | null = null;
   _btnOneKey: UiObject | null = null;
+  _btnSend: UiObject | null = null;
   _iconReward: UiObject | null = null;
   _rewardStart = { x: 0, y: 0 };
   _flight: TweenPosition | null = null;
@@ -86,7 +86,8 @@ export class PenaltyFeastMainView extends BasicWidget implements PenaltyFeastMes
     this._ButtonClick(this._GetChild(top, "progress/btn_gift"), this._OnClickGift);
     const bottom = (this._objBottom = this._GetChild(obj, "bottom"));
     this._btnOneKey = this._GetChild(bottom, "btn_one_key");
-    this._ButtonClick(this._GetChild(bottom, "btn_send"), this._OnClickSend);
+    this._btnSend = this._GetChild(bottom, "btn_send");
+    this._ButtonClick(this._btnSend, this._OnClickSend);
     this._ButtonClick(this._GetChild(bottom, "goods/good_icon"), this._OnClickGoods);
     this._ButtonClick(this._GetChild(bottom, "goods/good_bg"), this._OnClickGoods);
     const icon = (this._iconReward = this._GetChild(bottom, "icon_reward"));
@@ -292,12 +293,11 @@ export class PenaltyFeastMainView extends BasicWidget implements PenaltyFeastMes
   _OnClickSend(): void {
     const oneKey = this._btnOneKey;
     const boOneKey = oneKey !== null && "selected" in oneKey && oneKey.selected === true;
-    if (boOneKey) CommnonManager.getInstance().SetButtonCD(oneKey, ONE_KEY_COOL_DOWN_MS);
     const id = PenaltyFeastLinks.Manager()?.intSelectGoodID ?? 0;
     if (id === 0) {
       ToolUtils.ShowMsg(lan_wefi.PenaltyFeast[4]);
       return;
     }
-    PenaltyFeastLinks.Proxy()?.Send21532(id, boOneKey);
+    PenaltyFeastLinks.Proxy()?.Send21532(id, boOneKey, this._btnSend);
   }
 }

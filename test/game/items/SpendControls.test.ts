@@ -1,0 +1,258 @@
+// Every spending control of the payment screens, pressed as a player presses it in its module's
+// world and answered as the server answers: the hold's behaviours run over the whole table.
+import {
+  CoreServerTimeTools,
+  FaceRoleData,
+  NxLayout,
+  NxUIOperateManager,
+  UiComponent,
+  type UiList,
+} from "../../../src/core/index";
+import { IngotProxy } from "../../../src/game/items/ingot/IngotProxy";
+import { InvestManager } from "../../../src/game/items/invest/InvestManager";
+import { InvestProxy } from "../../../src/game/items/invest/InvestProxy";
+import { RechargeChildType } from "../../../src/game/items/recharge/RechargeChildType";
+import { RechargeProxy } from "../../../src/game/items/recharge/RechargeProxy";
+import { ShopManager } from "../../../src/game/items/shop/ShopManager";
+import { ShopProxy } from "../../../src/game/items/shop/ShopProxy";
+import { VipProxy } from "../../../src/game/items/vip/VipProxy";
+import { WelfareProxy } from "../../../src/game/items/welfare/WelfareProxy";
+import { describeSpendCases, fingerTap, sceneOf, watchAwards, type SpendCase } from "../../support/SpendCases";
+import { clickRow } from "../../support/UiDriver";
+import { record } from "../role/roleKit";
+import { activity, createPaymentsWorld, listActivities, payRow, payTable } from "./paymentsKit";
+import { activityUpdate, NOW, replyTab } from "./recharge/rechargeKit";
+import { createRechargeWorld, createVipWorld, vipInfo } from "./vipRechargeKit";
+
+const GOODS_SHOP = 1002;
+/** The sign-in's press clip and a frame: 12 frames of 50 ms. */
+const SIGN_PRESS_MS = 700;
+
+const CASES: SpendCase[] = [
+  {
+    label: "shop goods purchase",
+    cmd: 12022,
+    setUp() {
+      const world = createPaymentsWorld({ tables: { data_errorCode: { "12022": { "4": "钻石不足" } } } });
+      listActivities(activity(GOODS_SHOP, 11, 10));
+      Object.assign(FaceRoleData, { intGold: 888 });
+      NxUIOperateManager.getInstance().OpenWidget("ShopMainView", 1);
+      world.driver.advance(50);
+      const rows = [
+        {
+          intShopId: 8,
+          intCount: 0,
+          intGoodsId: 12010001,
+          intGoodsNum: 2,
+          intPrice: 50,
+          intVipLimit: 1,
+          intNumLimit: 50,
+          intActivityId: GOODS_SHOP,
+        },
+      ];
+      const proxy = ShopProxy.getInstance();
+      // The list reply decodes into the manager's record, as the codec does.
+      const shop = ShopManager.getInstance();
+      Object.assign(shop.arrShopList, record("S12021", { arrList: rows }));
+      proxy._On12021(shop.arrShopList);
+      world.driver.step();
+      const list = world.part<UiList>("ShopMainView", "list_item");
+      const awards = watchAwards();
+      return sceneOf({
+        cmd: 12022,
+        world,
+        press: () => {
+          const row = list.getChildAt(0);
+          const button = row instanceof UiComponent ? row.getChildByPath("btn_buy") : null;
+          if (button !== null) fingerTap(button);
+        },
+        reply: (data) => proxy._On12022(data),
+        success: { intResult: 1, intShopId: 8, intCount: 1 },
+        refusal: { intResult: 4, intShopId: 8 },
+        awardShown: awards,
+      });
+    },
+  },
+  {
+    label: "store pack bought with real money",
+    cmd: 12024,
+    setUp() {
+      const world = createPaymentsWorld({ tables: { data_pay: payTable(payRow(1, 6, 1, 60), payRow(2, 30, 1, 300)) } });
+      Object.assign(FaceRoleData, { intChargeGold: 0, intVip: 0, intGold: 123456 });
+      NxLayout.getInstance().OpenWidget("IngotView");
+      world.driver.advance(50);
+      IngotProxy.getInstance()._On12023(record("S12023", { S12023list: [] }));
+      IngotProxy.getInstance()._On22008(record("S22008", { boOpen: false, strURL: "", boPush: false, ladyName: "1" }));
+      world.driver.step();
+      const list = world.part<UiList>("IngotView", "list_ingot");
+      return sceneOf({
+        cmd: 12024,
+        world: {
+          driver: world.driver,
+          get sent() {
+            return world.bought.map(() => ({ cmd: 12024 }));
+          },
+        },
+        press: () => {
+          const row = list.getChildAt(1);
+          if (row !== null && row.touchable) clickRow(list, 1);
+        },
+        reply: (data) => IngotProxy.getInstance()._On12024(data),
+        layout: "SigleShort",
+        success: { value: 2 },
+        refusal: { value: 2 },
+      });
+    },
+  },
+  {
+    label: "recharge tier claim",
+    cmd: 21114,
+    setUp() {
+      const world = createRechargeWorld();
+      CoreServerTimeTools.SetServerTime(NOW);
+      activityUpdate([activity(301, RechargeChildType.Daily)]);
+      NxUIOperateManager.getInstance().OpenWidget("Recharge", "ignored");
+      world.driver.advance(50);
+      replyTab(RechargeChildType.Daily, [[1, 60]], [300, 0]);
+      world.driver.step();
+      const awards = watchAwards();
+      const rows = (): UiComponent[] =>
+        world.part<UiList>("Recharge", "window_daily/list_recharge").children as UiComponent[];
+      return sceneOf({
+        cmd: 21114,
+        world,
+        press: () => {
+          const button = rows()[0].getChild("btn_get_award");
+          if (button !== null) fingerTap(button);
+        },
+        reply: (data) => RechargeProxy.getInstance()._On21114(data),
+        success: { intResult: 1, intConfigID: 1 },
+        refusal: { intResult: 2, intConfigID: 1 },
+        awardShown: awards,
+      });
+    },
+  },
+  {
+    label: "VIP first-recharge day",
+    cmd: 22005,
+    setUp() {
+      const world = createVipWorld({}, { intVip: 1, intChargeGold: 6 });
+      CoreServerTimeTools.SetServerTime(NOW);
+      NxUIOperateManager.getInstance().OpenWidget("VipView", 1);
+      VipProxy.getInstance()._On22007(vipInfo({ firstTime: NOW - 60, firstGetDay: 0 }));
+      world.driver.advance(50);
+      return sceneOf({
+        cmd: 22005,
+        world,
+        press: () => fingerTap(world.part("VipView", "btnGet")),
+        reply: (data) => VipProxy.getInstance()._On22005(data),
+        layout: "SigleByte",
+        success: { value: 1 },
+        refusal: { value: 2 },
+      });
+    },
+  },
+  {
+    label: "VIP level gift",
+    cmd: 22006,
+    setUp() {
+      const world = createVipWorld({}, { intVip: 2, intChargeGold: 30 });
+      CoreServerTimeTools.SetServerTime(NOW);
+      NxUIOperateManager.getInstance().OpenWidget("VipView", 2);
+      VipProxy.getInstance()._On22007(vipInfo({ firstTime: NOW - 60, firstGetDay: 1, arrVip: [] }));
+      world.driver.advance(50);
+      return sceneOf({
+        cmd: 22006,
+        world,
+        press: () => fingerTap(world.part("VipView", "btnGet")),
+        reply: (data) => VipProxy.getInstance()._On22006(data),
+        // A success that names no level claimed leaves the gift claimable, so the control is pressed again.
+        success: { intResult: 1, arrVip: [] },
+        refusal: { intResult: 3, arrVip: [] },
+      });
+    },
+  },
+  {
+    label: "recharge free gift pack",
+    cmd: 21132,
+    setUp() {
+      const world = createPaymentsWorld({ tables: { data_pay: payTable(payRow(101, 30, 0)) } });
+      NxUIOperateManager.getInstance().OpenWidget("RechargeGiftView");
+      world.driver.advance(50);
+      const pack = { intShopId: 0, intShopType: 1, intValue: 680, intGold: 0, intLimitMax: 9, intGetTimes: 0 };
+      RechargeProxy.getInstance()._On21131(
+        record("S21131", { arrAward: [{ ...pack, arrGood: [{ intGoodsId: 12010001, intGoodsNum: 1 }] }] }),
+      );
+      world.driver.advance(50);
+      const list = world.part<UiList>("RechargeGiftView", "gift_list");
+      return sceneOf({
+        cmd: 21132,
+        world,
+        press: () => {
+          const row = list.getChildAt(0);
+          const button = row instanceof UiComponent ? row.getChild("btn_get") : null;
+          if (button !== null) fingerTap(button);
+        },
+        reply: (data) => RechargeProxy.getInstance()._On21132(data),
+        success: { intResult: 1, intShopId: 0, intGetTimes: 0, intGold: 10, arrGood: [] },
+        refusal: { intResult: 2, intShopId: 0 },
+      });
+    },
+  },
+  {
+    label: "investment plan day claim",
+    cmd: 22042,
+    setUp() {
+      const award_list = Array.from({ length: 7 }, (_, i) => [i + 1, 100]);
+      const plan = { invest_id: 1, limit_day: 1, award_days: 7, limit_vip: 0, shop_id: 301, award_list };
+      const world = createPaymentsWorld({
+        tables: { data_invest: [plan], data_pay: payTable(payRow(301, 68, 0)) },
+        role: { intVip: 3 },
+      });
+      const manager = InvestManager.getInstance();
+      const proxy = InvestProxy.getInstance();
+      Object.assign(manager.infoData, record("S22041", { arrList: [{ intID: 1, intHadGet: 1, intCurrent: 7 }] }));
+      proxy._On22041(manager.infoData);
+      NxUIOperateManager.getInstance().OpenWidget("InvestView");
+      world.driver.advance(50);
+      const awards = watchAwards();
+      return sceneOf({
+        cmd: 22042,
+        world,
+        press: () => fingerTap(world.part("InvestView", "btnget")),
+        // The reply decodes into the manager's kept record, as the codec does.
+        reply: (data) => proxy._On22042(data === undefined ? undefined : Object.assign(manager.getAwardData, data)),
+        success: { intResult: 1, intID: 1, intGetDay: 2, intGold: 100, arrGoods: [] },
+        refusal: { intResult: 2, intID: 1 },
+        awardShown: awards,
+      });
+    },
+  },
+  {
+    label: "welfare sign-in",
+    cmd: 22001,
+    setUp() {
+      const world = createPaymentsWorld({
+        tables: { data_weal: { sign: [{ day_id: 1, goods_award: [[12010001, 1]], gold_award: 0 }] } },
+      });
+      NxUIOperateManager.getInstance().OpenWidget("WelfareMainView");
+      world.driver.advance(50);
+      WelfareProxy.getInstance()._On22000(record("S22000", { signedNum: 0, boGetAward: false, signFeel: 10 }));
+      world.driver.advance(50);
+      return sceneOf({
+        cmd: 22001,
+        world,
+        // The sign-in goes out when the press clip ends.
+        press: () => {
+          fingerTap(world.part("WelfareMainView", "n2/n16/n0/n1"));
+          world.driver.advance(SIGN_PRESS_MS);
+        },
+        reply: (data) => WelfareProxy.getInstance()._On22001(data),
+        success: { intResult: 1, signFeel: 15, signedNum: 1 },
+        refusal: { intResult: 2 },
+      });
+    },
+  },
+];
+
+describeSpendCases("the payment screens' spending controls", CASES);
