@@ -31,6 +31,11 @@ export interface SpendCase {
   readonly cmd: number;
   /** A fresh world with the control shown and ready to press. */
   setUp(): SpendScene;
+  /**
+   * The command's success shows nothing of its own (a claim whose mark is the server's value, a
+   * refreshed offer): an unasked one shows nothing either, and the asked one lets the control go.
+   */
+  readonly showsNoAward?: boolean;
 }
 
 /** The hold's floor, past which an answered control is usable again. */
@@ -57,7 +62,11 @@ export function describeSpendCases(title: string, cases: readonly SpendCase[]): 
       scene.press();
       scene.answer("success");
       scene.advance(FLOOR_MS);
-      expect(scene.awardShown()).toBe(true);
+      if (c.showsNoAward !== true) expect(scene.awardShown()).toBe(true);
+      else {
+        scene.press();
+        expect([scene.awardShown(), scene.sent()]).toEqual([false, 2]);
+      }
     });
 
     it.each(cases.map((c) => [c.label, c] as const))(

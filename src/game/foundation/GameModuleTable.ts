@@ -313,7 +313,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: LeaderboardProxy, mediator: LeaderboardMediator, manager: LeaderboardManager },
   },
   // 36: CarProxy, CarMediator, CarManager - cars
-  { name: AppFacade.ModulesCar, classes: { proxy: CarProxy, mediator: CarMediator, manager: CarManager } },
+  {
+    name: AppFacade.ModulesCar,
+    classes: { proxy: CarProxy, mediator: CarMediator, manager: CarManager },
+    spends: [15041, 15042, 15043, 15046, 15048, 15049],
+  },
   // 37: InvestProxy, InvestMediator, InvestManager - items
   { name: AppFacade.ModulesInvest, classes: { proxy: InvestProxy, mediator: InvestMediator, manager: InvestManager } },
   // 38: LimitTimeProxy, LimitTimeMediator, LimitTimeManager - rankings
@@ -335,6 +339,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesAutoDrome,
     classes: { proxy: AutoDromeProxy, mediator: AutoDromeMediator, manager: AutoDromeManager },
+    spends: [20014, 20016, 20017, 20018, 20019, 20030],
   },
   // 42: MainTaskProxy, MainTaskMediator, MainTaskManager - role
   {

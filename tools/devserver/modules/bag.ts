@@ -94,6 +94,19 @@ function use(server: DevModuleApi, roleId: number, goodsId: number, count: numbe
   return rows;
 }
 
+/**
+ * Takes `count` of a goods for another module's request, pushing the new goods list: false, and
+ * nothing taken, when the role holds fewer.
+ */
+export function takeBagGoods(server: DevModuleApi, roleId: number, goodsId: number, count: number): boolean {
+  const bag = bagOf(server, roleId);
+  if (!(count >= 0) || (bag.get(goodsId) ?? 0) < count) return false;
+  if (count === 0) return true;
+  add(bag, goodsId, -count);
+  server.push(roleId, BagCmd.GoodsList, goodsList(server, roleId));
+  return true;
+}
+
 function replyAndPushList(server: DevModuleApi, session: DevSession, cmd: number, record: WireRecord): void {
   session.reply(cmd, record);
   if (record.result === SUCCESS) session.reply(BagCmd.GoodsList, goodsList(server, session.roleId));
