@@ -295,9 +295,17 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
   },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
-  { name: AppFacade.ModulesSurvey, classes: { proxy: SurveyProxy, mediator: SurveyMediator, manager: SurveyManager } },
+  {
+    name: AppFacade.ModulesSurvey,
+    classes: { proxy: SurveyProxy, mediator: SurveyMediator, manager: SurveyManager },
+    spends: [17302, 17303, 17304, 17312, 17313],
+  },
   // 31: PartyProxy, PartyMediator, PartyManager - visits
-  { name: AppFacade.ModulesParty, classes: { proxy: PartyProxy, mediator: PartyMediator, manager: PartyManager } },
+  {
+    name: AppFacade.ModulesParty,
+    classes: { proxy: PartyProxy, mediator: PartyMediator, manager: PartyManager },
+    spends: [18011, 18013, 18017, 18019],
+  },
   // 32: AdministrationProxy, AdministrationMediator, AdministrationManager - company
   {
     name: AppFacade.ModulesAdministration,
@@ -306,7 +314,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 33: RallyProxy, RallyMediator, RallyManager - rankings
   { name: AppFacade.ModulesRally, classes: { proxy: RallyProxy, mediator: RallyMediator, manager: RallyManager } },
   // 34: RouteProxy, RouteMediator, RouteManager - visits
-  { name: AppFacade.ModulesRoute, classes: { proxy: RouteProxy, mediator: RouteMediator, manager: RouteManager } },
+  {
+    name: AppFacade.ModulesRoute,
+    classes: { proxy: RouteProxy, mediator: RouteMediator, manager: RouteManager },
+    spends: [20702, 20703, 20704, 20705, 20706, 20707],
+  },
   // 35: LeaderboardProxy, LeaderboardMediator, LeaderboardManager - rankings
   {
     name: AppFacade.ModulesLeaderboard,
