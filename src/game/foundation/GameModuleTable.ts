@@ -312,7 +312,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: AdministrationProxy, mediator: AdministrationMediator, manager: AdministrationManager },
   },
   // 33: RallyProxy, RallyMediator, RallyManager - rankings
-  { name: AppFacade.ModulesRally, classes: { proxy: RallyProxy, mediator: RallyMediator, manager: RallyManager } },
+  {
+    name: AppFacade.ModulesRally,
+    classes: { proxy: RallyProxy, mediator: RallyMediator, manager: RallyManager },
+    spends: [21014],
+  },
   // 34: RouteProxy, RouteMediator, RouteManager - visits
   {
     name: AppFacade.ModulesRoute,
@@ -323,6 +327,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesLeaderboard,
     classes: { proxy: LeaderboardProxy, mediator: LeaderboardMediator, manager: LeaderboardManager },
+    spends: [19010, 19020],
   },
   // 36: CarProxy, CarMediator, CarManager - cars
   {
@@ -336,6 +341,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesLimitTime,
     classes: { proxy: LimitTimeProxy, mediator: LimitTimeMediator, manager: LimitTimeManager },
+    spends: [21032],
   },
   // 39: BiddingProxy, BiddingMediator, BiddingManager - bidding
   {
@@ -393,7 +399,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: SevenActivityProxy, mediator: SevenActivityMediator, manager: SevenActivityManager },
   },
   // 51: ThroneProxy, ThroneMediator, ThroneManager - rankings
-  { name: AppFacade.ModulesThrone, classes: { proxy: ThroneProxy, mediator: ThroneMediator, manager: ThroneManager } },
+  {
+    name: AppFacade.ModulesThrone,
+    classes: { proxy: ThroneProxy, mediator: ThroneMediator, manager: ThroneManager },
+    spends: [20042, 20044, 20047],
+  },
   // 52: ProjectDepartmentProxy, ProjectDepartmentMediator, ProjectDepartmentManager - company
   {
     name: AppFacade.ProjectDepartment,
@@ -413,6 +423,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesRallyServer,
     classes: { proxy: RallyServerProxy, mediator: RallyServerMediator, manager: RallyServerManager },
+    spends: [21001, 21014, 21018],
   },
   // 56: WifeSocialProxy, WifeSocialMediator, WifeSocialManager - wifesocial
   {
