@@ -378,6 +378,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesResearchBase,
     classes: { proxy: ResearchBaseProxy, mediator: ResearchBaseMediator, manager: ResearchBaseManager },
+    spends: [20315, 20316],
   },
   // 46: FriendProxy, FriendMediator, FriendManager - social
   { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager } },
@@ -387,7 +388,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager },
   },
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research
-  { name: AppFacade.ModulesFamily, classes: { proxy: FamilyProxy, mediator: FamilyMediator, manager: FamilyManager } },
+  {
+    name: AppFacade.ModulesFamily,
+    classes: { proxy: FamilyProxy, mediator: FamilyMediator, manager: FamilyManager },
+    spends: [20022, 20023, 20026],
+  },
   // 49: GuildFuBenProxy, GuildFuBenMediator, GuildFuBenManager - guild
   {
     name: AppFacade.ModulesGuildFuBen,
