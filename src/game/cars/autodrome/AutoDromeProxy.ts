@@ -178,11 +178,13 @@ export class AutoDromeProxy extends BasicProxy {
 
   On20013(data?: BasicEventVo): void {
     if (!ReplySucceeded(20013, data)) return;
-    const driver = AutoDromeLinks.Manager()?.InitAutoDromeDriverInfoVo();
-    if (driver === undefined) return;
+    const manager = AutoDromeLinks.Manager();
+    if (manager === null) return;
+    const driver = manager.InitAutoDromeDriverInfoVo();
     driver.staffList = AutoDromeProxy._Ids(data.staffList);
     for (const field of ["intHaveRefreshNum", "intRefreshTime", "intRefreshLimitNum", "intDiamond"])
       driver.Set(field, Number(data[field]) || 0);
+    manager.isDriverOfferFresh = true;
     NxLayout.getInstance().OpenWidget(WidgetNameDef.AutoDromeDriverView);
   }
 

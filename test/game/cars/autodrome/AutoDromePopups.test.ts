@@ -108,6 +108,16 @@ describe("the driver popup", () => {
     (again?.args[1] as Handler).runWith([true]);
     expect(world.cmds()).toEqual([20014, 20014]);
   });
+  it("after a login asks the open offer again, and a refresh press waits for it", () => {
+    offer(3, { staffList: [100001] });
+    world.manager.OnRoleLogin();
+    expect(world.cmds()).toEqual([20013]);
+    tap(world.at("AutoDromeDriverView", "basic/btn_refresh"));
+    expect(world.cmds()).toEqual([20013]);
+    world.arrive(20013, { intResult: 1, intRefreshLimitNum: 1, intDiamond: 50, staffList: [100001] });
+    tap(world.at("AutoDromeDriverView", "basic/btn_refresh"));
+    expect(world.cmds()).toEqual([20013, 20014]);
+  });
 });
 
 describe("the sponsor and reward popups", () => {

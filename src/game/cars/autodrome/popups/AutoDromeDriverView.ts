@@ -116,6 +116,7 @@ export class AutoDromeDriverView extends BasicWidget {
 
   /** A paid refresh is offered only to a purse that holds its price; a short one gets the recharge offer. */
   _OnClickRefresh(): void {
+    if (AutoDromeLinks.Manager()?.isDriverOfferFresh !== true) return;
     const button = this._GetChild(this._basic, "btn_refresh");
     if (this._FreeLeft() > 0) {
       AutoDromeLinks.Proxy()?.Send20014(button);
