@@ -306,6 +306,22 @@ describe("the points shop", () => {
     expect(ExchangeLeft(limit, bought)).toBe(left);
   });
 
+  it("buys nothing before the shop's answer, and after a login asks again and waits for it", () => {
+    open("PartyExchangeView");
+    const buy = (): void =>
+      tap((world.part<UiList>("PartyExchangeView", "center/list").getChildAt(0) as UiComponent).getChild("btnEx")!);
+    world.manager.exchangeInfo.intScore = 900;
+    world.manager.exchangeInfo.arrGoods = [];
+    world.proxy._On18015(world.manager.exchangeInfo);
+    world.manager.OnRoleLogin();
+    expect(world.sentOf(18015).length).toBe(2);
+    buy();
+    expect(world.sentOf(18017).length).toBe(0);
+    world.proxy._On18015(world.manager.exchangeInfo);
+    buy();
+    expect(world.sentOf(18017).length).toBe(1);
+  });
+
   it("asks on opening and redraws the points and rows from a purchase without asking again", () => {
     open("PartyExchangeView");
     world.manager.exchangeInfo.intScore = 900;
