@@ -9,7 +9,7 @@ import { spendScene } from "../../support/SpendScenes";
 import { hear, run } from "../common/commonKit";
 import { record } from "../role/roleKit";
 import { createPartyWorld, type PartyWorld } from "./party/partyKit";
-import { createRouteWorld, route, type RouteWorld } from "./route/routeKit";
+import { createRouteWorld, member, route, type RouteWorld } from "./route/routeKit";
 import { createSurveyWorld, visitReply } from "./survey/surveyKit";
 
 type Handler = (data?: BasicEventVo) => void;
@@ -123,7 +123,48 @@ function surveyScene(cmd: 17302 | 17303, path: string, success: BasicEventVo, sh
   };
 }
 
+/** The luck panel with a state of free diamond refills left; row 1 refills with coin, row 3 with diamonds. */
+function refillScene(cmd: 17312 | 17313): () => SpendScene {
+  return () => {
+    const world = createSurveyWorld();
+    NxLayout.getInstance().OpenWidget("SurveyPartyView");
+    world.driver.advance(200);
+    const state = { intLucky: 45, intMinLucky: 20, intReflushCount: 0, intVipFreeCount: 2, intVipDoneCount: 1 };
+    world.proxy._On17310(record("S17310", state));
+    const handler = (cmd === 17312 ? world.proxy._On17312 : world.proxy._On17313).bind(world.proxy);
+    return spendScene(world.driver, {
+      control: () => world.part("SurveyPartyView", `center/btn_${cmd === 17312 ? 1 : 3}`),
+      sent: () => world.count(cmd),
+      reply: (kind) =>
+        handler(kind === "empty" ? undefined : record(`S${cmd}`, { intResult: kind === "success" ? 1 : 3 })),
+      // A coin refill steps its price; a diamond refill tells its success.
+      awardShown: () =>
+        cmd === 17312
+          ? world.part("SurveyPartyView", "center/txt_cost_1").text !== "100"
+          : world.errorTips.some(([code, result]) => code === 17313 && result === 1),
+    });
+  };
+}
+
 const cases: SpendCase[] = [
+  {
+    label: "route staff for a free seat",
+    cmd: 20706,
+    setUp: proxyScene(
+      createRouteWorld,
+      20706,
+      (world) => {
+        world.members(route(1, 1), [member(8, 0)], 1);
+        world.waitOpen("RouteBattleView");
+        const list = (): UiList => world.part<UiList>("RouteBattleView", "battle_land/list_member");
+        return () => (list().getChildAt(1) as UiComponent | null) ?? null;
+      },
+      { arrStaff: [] },
+      (world) => world.isOpen("RouteStaffView"),
+    ),
+  },
+  { label: "luck refill with coin", cmd: 17312, setUp: refillScene(17312) },
+  { label: "luck refill with diamonds", cmd: 17313, setUp: refillScene(17313) },
   {
     label: "party hosting",
     cmd: 18011,
