@@ -1,6 +1,6 @@
 // The research screens' spending controls pressed as a player presses them: the family investment
 // in one go, and a research-base technology's activation and upgrade.
-import { UiComponent, type UiList, type UiObject } from "../../../src/core/index";
+import { NxLayout, UiComponent, type UiList, type UiObject } from "../../../src/core/index";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
 import { spendScene } from "../../support/SpendScenes";
@@ -22,6 +22,28 @@ function oneKeyScene(): SpendScene {
       else world.reply(20023, kind === "success" ? success : { intResult: 8 });
     },
     awardShown: () => world.isOpen("FamilySuccessView"),
+  });
+}
+
+/** The wave rewards with the first claimed and the second reached: its claim button is pressed. */
+function waveClaimScene(): SpendScene {
+  const world = createFamilyWorld();
+  world.track(1, 6, { intClearedWave: 5, intAwardId: 1 });
+  NxLayout.getInstance().OpenWidget("FamilyAwardView");
+  world.waitOpen("FamilyAwardView");
+  const second = (): UiComponent | null => {
+    const list = world.part<UiList>("FamilyAwardView", "obj_center/awardList");
+    const child = list.getChildAt(list.itemIndexToChildIndex(1));
+    return child instanceof UiComponent ? child : null;
+  };
+  return spendScene(world.driver, {
+    control: () => second()?.getChild("btn_1") ?? null,
+    sent: () => world.sent.filter((entry) => entry.cmd === 20026).length,
+    reply: (kind) => {
+      if (kind === "empty") world.proxy.On20026(undefined);
+      else world.reply(20026, { intResult: kind === "success" ? 1 : 4, intAwardId: 2 });
+    },
+    awardShown: () => second()?.getChild("tag")?.visible === true,
   });
 }
 
@@ -59,6 +81,7 @@ function techScene(cmd: 20315 | 20316): () => SpendScene {
 
 const cases: SpendCase[] = [
   { label: "family investment in one go", cmd: 20023, setUp: oneKeyScene },
+  { label: "family wave reward claim", cmd: 20026, setUp: waveClaimScene },
   { label: "research-base technology activation", cmd: 20315, setUp: techScene(20315) },
   { label: "research-base technology upgrade", cmd: 20316, setUp: techScene(20316), showsNoAward: true },
 ];
