@@ -1,7 +1,8 @@
 // The garage in headless Chromium against the shared development server: a new player goes from
 // the main menu to the company tower, presses the garage floor, and sees every sample staff
-// member's cars; a card opens the car's detail, where a strengthen goes to the server and comes
-// back as one more level; the workshop then shows the parts by colour. Any console error or page
+// member's cars; a card opens the car's detail, where a quick double press of strengthen goes to
+// the server once and comes back as one more level, paid once from the strengthen goods; the
+// workshop then shows the parts by colour. Any console error or page
 // error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
@@ -12,6 +13,12 @@ const GARAGE_FLOOR = "sceneList/#6";
 const GARAGE = "CarMainView";
 const DETAIL = "CarDetialInfoView";
 const WORKSHOP = "CarWorkSpaceView";
+const STREN_ROW = "center/obj_stren/stren_List/#0";
+
+/** The level a detail row shows, out of "lv. 1 / 20" with its colours. */
+const levelOf = (text: string): number => Number(/([0-9]+)&nbsp;\[color=#ffffff\]/.exec(text)?.[1] ?? NaN);
+const numberIn = (text: string): number => Number(/[0-9]+/.exec(text.replace(/\[[^\]]*\]/g, ""))?.[0] ?? NaN);
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 let browser: E2eBrowser;
 
@@ -24,7 +31,7 @@ afterAll(async () => {
 });
 
 describe("the garage", () => {
-  it("opens from the tower's garage floor, strengthens a car in its detail and shows the workshop", async () => {
+  it("opens from the tower's garage floor, strengthens a car once for a double press and shows the workshop", async () => {
     const walk = await PlayerWalk.start(browser, "garage");
     try {
       const { client, session } = walk;
@@ -50,11 +57,19 @@ describe("the garage", () => {
       await session.screenshot(`${walk.name}-detail`);
 
       await client.tap(DETAIL, "center/btn_stren");
-      await client.waitForText(DETAIL, "center/obj_stren/stren_List/#0/txt_lv", (text) => text.includes("1"));
-      const before = await client.text(DETAIL, "center/obj_stren/stren_List/#0/txt_lv");
-      await client.tap(DETAIL, "center/obj_stren/stren_List/#0/btn_Stren");
-      await client.waitForText(DETAIL, "center/obj_stren/stren_List/#0/txt_lv", (text) => text !== before);
-      expect(await client.text(DETAIL, "center/obj_stren/stren_List/#0/txt_lv")).toContain("2");
+      await client.waitForText(DETAIL, `${STREN_ROW}/txt_lv`, (text) => levelOf(text) === 1);
+      const held = numberIn(await client.text(DETAIL, "center/obj_stren/txt_stren"));
+      const cost = numberIn(await client.text(DETAIL, `${STREN_ROW}/txt_cost`));
+      // A quick thumb: two presses 50 ms apart, well inside one answer's round trip.
+      const button = await client.waitForSettled(DETAIL, `${STREN_ROW}/btn_Stren`);
+      await client.page.mouse.click(button.x, button.y);
+      await pause(50);
+      await client.page.mouse.click(button.x, button.y);
+      await client.waitForText(DETAIL, `${STREN_ROW}/txt_lv`, (text) => levelOf(text) !== 1);
+      // Long enough for a second answer, had a second request gone.
+      await pause(800);
+      expect(levelOf(await client.text(DETAIL, `${STREN_ROW}/txt_lv`))).toBe(2);
+      expect(numberIn(await client.text(DETAIL, "center/obj_stren/txt_stren"))).toBe(held - cost);
       await session.screenshot(`${walk.name}-strengthened`);
       await client.tap(DETAIL, "center/n0/btn_close");
       await client.waitForClosed(DETAIL);

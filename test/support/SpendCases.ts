@@ -39,6 +39,11 @@ export interface SpendCase {
   readonly cmd: number;
   /** A fresh world with the control shown and ready to press. */
   setUp(): SpendScene;
+  /**
+   * The command's success shows nothing of its own (a claim whose mark is the server's value, a
+   * refreshed offer): an unasked one shows nothing either, and the asked one lets the control go.
+   */
+  readonly showsNoAward?: boolean;
 }
 
 /** The hold's floor, past which an answered control is usable again. */
@@ -67,7 +72,13 @@ export function describeSpendCases(title: string, cases: readonly SpendCase[]): 
       expect(scene.sent()).toBe(1);
       scene.answer("success");
       scene.advance(FLOOR_MS);
-      expect(shown()).toBe(scene.awardShown !== undefined);
+      const showsAward = scene.awardShown !== undefined && c.showsNoAward !== true;
+      expect(shown()).toBe(showsAward);
+      if (!showsAward) {
+        // Nothing to show: the answer lets the control go.
+        scene.press();
+        expect(scene.sent()).toBe(2);
+      }
     });
 
     it.each(cases.map((c) => [c.label, c] as const))(

@@ -305,25 +305,46 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
   },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
-  { name: AppFacade.ModulesSurvey, classes: { proxy: SurveyProxy, mediator: SurveyMediator, manager: SurveyManager } },
+  {
+    name: AppFacade.ModulesSurvey,
+    classes: { proxy: SurveyProxy, mediator: SurveyMediator, manager: SurveyManager },
+    spends: [17302, 17303, 17304, 17312, 17313],
+  },
   // 31: PartyProxy, PartyMediator, PartyManager - visits
-  { name: AppFacade.ModulesParty, classes: { proxy: PartyProxy, mediator: PartyMediator, manager: PartyManager } },
+  {
+    name: AppFacade.ModulesParty,
+    classes: { proxy: PartyProxy, mediator: PartyMediator, manager: PartyManager },
+    spends: [18011, 18013, 18017, 18019],
+  },
   // 32: AdministrationProxy, AdministrationMediator, AdministrationManager - company
   {
     name: AppFacade.ModulesAdministration,
     classes: { proxy: AdministrationProxy, mediator: AdministrationMediator, manager: AdministrationManager },
   },
   // 33: RallyProxy, RallyMediator, RallyManager - rankings
-  { name: AppFacade.ModulesRally, classes: { proxy: RallyProxy, mediator: RallyMediator, manager: RallyManager } },
+  {
+    name: AppFacade.ModulesRally,
+    classes: { proxy: RallyProxy, mediator: RallyMediator, manager: RallyManager },
+    spends: [21014],
+  },
   // 34: RouteProxy, RouteMediator, RouteManager - visits
-  { name: AppFacade.ModulesRoute, classes: { proxy: RouteProxy, mediator: RouteMediator, manager: RouteManager } },
+  {
+    name: AppFacade.ModulesRoute,
+    classes: { proxy: RouteProxy, mediator: RouteMediator, manager: RouteManager },
+    spends: [20702, 20703, 20704, 20705, 20706, 20707],
+  },
   // 35: LeaderboardProxy, LeaderboardMediator, LeaderboardManager - rankings
   {
     name: AppFacade.ModulesLeaderboard,
     classes: { proxy: LeaderboardProxy, mediator: LeaderboardMediator, manager: LeaderboardManager },
+    spends: [19010, 19020],
   },
   // 36: CarProxy, CarMediator, CarManager - cars
-  { name: AppFacade.ModulesCar, classes: { proxy: CarProxy, mediator: CarMediator, manager: CarManager } },
+  {
+    name: AppFacade.ModulesCar,
+    classes: { proxy: CarProxy, mediator: CarMediator, manager: CarManager },
+    spends: [15041, 15042, 15043, 15046, 15048, 15049],
+  },
   // 37: InvestProxy, InvestMediator, InvestManager - items
   {
     name: AppFacade.ModulesInvest,
@@ -334,6 +355,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesLimitTime,
     classes: { proxy: LimitTimeProxy, mediator: LimitTimeMediator, manager: LimitTimeManager },
+    spends: [21032],
   },
   // 39: BiddingProxy, BiddingMediator, BiddingManager - bidding
   {
@@ -350,6 +372,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesAutoDrome,
     classes: { proxy: AutoDromeProxy, mediator: AutoDromeMediator, manager: AutoDromeManager },
+    spends: [20014, 20016, 20017, 20018, 20019, 20030],
   },
   // 42: MainTaskProxy, MainTaskMediator, MainTaskManager - role
   {
@@ -370,6 +393,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesResearchBase,
     classes: { proxy: ResearchBaseProxy, mediator: ResearchBaseMediator, manager: ResearchBaseManager },
+    spends: [20315, 20316],
   },
   // 46: FriendProxy, FriendMediator, FriendManager - social
   { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager } },
@@ -379,7 +403,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager },
   },
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research
-  { name: AppFacade.ModulesFamily, classes: { proxy: FamilyProxy, mediator: FamilyMediator, manager: FamilyManager } },
+  {
+    name: AppFacade.ModulesFamily,
+    classes: { proxy: FamilyProxy, mediator: FamilyMediator, manager: FamilyManager },
+    spends: [20022, 20023, 20026],
+  },
   // 49: GuildFuBenProxy, GuildFuBenMediator, GuildFuBenManager - guild
   {
     name: AppFacade.ModulesGuildFuBen,
@@ -392,7 +420,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     spends: [21042],
   },
   // 51: ThroneProxy, ThroneMediator, ThroneManager - rankings
-  { name: AppFacade.ModulesThrone, classes: { proxy: ThroneProxy, mediator: ThroneMediator, manager: ThroneManager } },
+  {
+    name: AppFacade.ModulesThrone,
+    classes: { proxy: ThroneProxy, mediator: ThroneMediator, manager: ThroneManager },
+    spends: [20042, 20044, 20047],
+  },
   // 52: ProjectDepartmentProxy, ProjectDepartmentMediator, ProjectDepartmentManager - company
   {
     name: AppFacade.ProjectDepartment,
@@ -413,6 +445,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesRallyServer,
     classes: { proxy: RallyServerProxy, mediator: RallyServerMediator, manager: RallyServerManager },
+    spends: [21001, 21014, 21018],
   },
   // 56: WifeSocialProxy, WifeSocialMediator, WifeSocialManager - wifesocial
   {

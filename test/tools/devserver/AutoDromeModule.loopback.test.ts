@@ -12,6 +12,7 @@ import xunhuiClient from "../../../tools/devres/tables/config/data_xunhui_client
 import monsters from "../../../tools/devres/tables/config/data_mon.json";
 import { addConfigTables, requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
+import { recordErrorTips } from "../../support/ErrorTips";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 let world: DevServerWorld;
@@ -80,6 +81,19 @@ describe("the development server's race track", () => {
     proxy().Send20014();
     await world.pump(() => refreshed.length === 1, "the refresh");
     expect(manager().InitAutoDromeDriverInfoVo().staffList).not.toEqual(first);
+  });
+
+  it("charges a refresh past the free ones its diamonds and refuses the one the purse cannot pay", async () => {
+    const refreshed = hear(AppFacade.ModulesAutoDrome, "RefreshDriverStaff");
+    const tips = recordErrorTips();
+    proxy().Send20013(null);
+    await world.pump(() => manager().InitAutoDromeDriverInfoVo().staffList.length > 0, "the offer");
+    // A new role holds 100 diamonds: one free refresh, two at 50, and the fourth is refused.
+    for (let done = 1; done <= 4; done++) {
+      proxy().Send20014();
+      await world.pump(() => refreshed.length + tips.length === done, "the refresh answer");
+    }
+    expect([refreshed.length, tips]).toEqual([3, [[20014, 2]]]);
   });
 
   it("claims a reached reward and sweeps a passed stage at its products cost", async () => {

@@ -61,6 +61,19 @@ describe("the development server's car module", () => {
     );
   });
 
+  it("charges each strengthen its strengthen goods and refuses the one the bag cannot pay", async () => {
+    const [first] = carSamples.staffCars;
+    const car = first.carList[0];
+    const done = hear(AppFacade.ModulesCar, "OnCarStrenSuccess");
+    const tips = recordErrorTips();
+    // The sample bag holds 30: levels 4 to 8 cost 4 + 5 + 6 + 7 + 8, and level 9 its 9 more.
+    for (let level = car.intStrenLv; level < car.intStrenLv + 6; level++) {
+      proxy().Send15042(first.intMenkeId, car.intStatusId, car.intCarId, level);
+      await world.pump(() => done.length + tips.length > level - car.intStrenLv, "the strengthen answer");
+    }
+    expect([done.length, tips]).toEqual([5, [[15042, 2]]]);
+  });
+
   it("composes from parts and sells parts; the part list follows, and a sale too large is refused", async () => {
     const tips = recordErrorTips();
     const [[lowest, held]] = carSamples.parts;

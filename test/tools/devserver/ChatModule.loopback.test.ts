@@ -48,7 +48,9 @@ describe("the development server's chat module", () => {
 
     ChatProxy.getInstance().Send11002(2, 20);
     await world.pump(() => chat._arrWorldMsg.length === chatSamples.length, "the older lines");
-    expect(chat._arrWorldMsg.map((line) => line.strRoleName)).toEqual(chatSamples.map((line) => line.strRoleName));
+    // The store is in the window's order, oldest first, whatever order the pages came in.
+    const byAge = [...chatSamples].sort((a, b) => b.minutesAgo - a.minutesAgo);
+    expect(chat._arrWorldMsg.map((line) => line.strRoleName)).toEqual(byAge.map((line) => line.strRoleName));
     expect(chat.GetNewWorldMsg()).toBe(newest);
   });
 });

@@ -65,9 +65,12 @@ describe("the development server's route module", () => {
     await world.pump(() => manager.arrRouteProfit.length > 0, "the income");
     expect(manager.GetRouteProfitList().map((group) => group.arrRecord.length)).toEqual([1, 0, 2]);
 
+    // A second press before the answer sends nothing; one after it is refused as claimed.
     proxy.Send20704(manager.intActivityId);
     proxy.Send20704(manager.intActivityId);
-    await world.pump(() => tips.filter(([cmd]) => cmd === 20704).length === 2, "the two claims");
+    await world.pump(() => tips.filter(([cmd]) => cmd === 20704).length === 1, "the claim");
+    proxy.Send20704(manager.intActivityId);
+    await world.pump(() => tips.filter(([cmd]) => cmd === 20704).length === 2, "the second claim");
     expect(tips.filter(([cmd]) => cmd === 20704).map(([, code]) => code)).toEqual([1, 2]);
   });
 });

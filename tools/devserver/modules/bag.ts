@@ -95,15 +95,15 @@ function use(server: DevModuleApi, roleId: number, goodsId: number, count: numbe
 }
 
 /**
- * Takes `count` of a goods out of the role's bag and sends the bag's list again; false, taking
- * nothing, when the bag holds fewer. What other modules spend of the bag goes through here.
+ * Takes `count` of a goods for another module's request, pushing the new goods list: false, and
+ * nothing taken, when the role holds fewer.
  */
-export function spendGoods(server: DevModuleApi, session: DevSession, goodsId: number, count: number): boolean {
-  const bag = bagOf(server, session.roleId);
-  const held = bag.get(goodsId) ?? 0;
-  if (count <= 0 || held < count) return false;
-  bag.set(goodsId, held - count);
-  session.reply(BagCmd.GoodsList, goodsList(server, session.roleId));
+export function takeBagGoods(server: DevModuleApi, roleId: number, goodsId: number, count: number): boolean {
+  const bag = bagOf(server, roleId);
+  if (!(count >= 0) || (bag.get(goodsId) ?? 0) < count) return false;
+  if (count === 0) return true;
+  add(bag, goodsId, -count);
+  server.push(roleId, BagCmd.GoodsList, goodsList(server, roleId));
   return true;
 }
 

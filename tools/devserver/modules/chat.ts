@@ -11,7 +11,7 @@
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
-import { spendGoods } from "./bag";
+import { takeBagGoods } from "./bag";
 import { runDevCommand } from "./cheat";
 import { pushRoleRecord, RoleRecord } from "./role/role";
 
@@ -198,7 +198,7 @@ function installEnvelopes(server: DevModuleApi, samples: () => WireRecord[]): vo
   server.on(ChatCmd.SendEnvelope, (request, session) => {
     const goodsId = Number(request.configId) || 0;
     const row = rowOf(goodsId);
-    if (row === undefined || !spendGoods(server, session, goodsId, 1)) {
+    if (row === undefined || !takeBagGoods(server, session.roleId, goodsId, 1)) {
       session.reply(ChatCmd.SendEnvelope, { value: NO_ENVELOPE }, "SigleByte");
       return;
     }

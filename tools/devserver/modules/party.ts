@@ -270,6 +270,14 @@ export const partyModule: DevModule = {
       }
       const role = server.roleState.get(session.roleId, RoleRecord);
       const enterType = Number(request.intEnterType) || party.intPartyId + ENTER_OFFSET;
+      // A paid entry takes its diamonds, and a purse without them is refused.
+      const cost = Number(feastRow(server, enterType).gold) || 0;
+      if ((Number(role.intGold) || 0) < cost) {
+        session.reply(PartyCmd.Join, { intResult: SHORT });
+        return;
+      }
+      role.intGold = (Number(role.intGold) || 0) - cost;
+      if (cost > 0) pushRoleRecord(server, session.roleId);
       const guest: Guest = {
         intDeskId: deskId,
         intRoleId: session.roleId,

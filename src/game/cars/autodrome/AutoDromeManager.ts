@@ -1,10 +1,11 @@
-import { BasicEventVo, BasicManager, GameDispatcher, NxUIOperateManager } from "../../../core/index";
+import { BasicEventVo, BasicManager, GameDispatcher, NxLayout, NxUIOperateManager } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ConfigRow, ConfigSection, ConfigTable, type ConfigRecord } from "../../foundation/ConfigRows";
 import { ToolUtils, type GoodsVoWithIcon } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { AutoDromeEventName } from "./AutoDromeEventName";
 import { AutoDromeGridType } from "./AutoDromeGridType";
+import { AutoDromeLinks } from "./AutoDromeLinks";
 import type {
   AutoDromeAward,
   AutoDromeDriverInfoVo,
@@ -57,6 +58,12 @@ export class AutoDromeManager extends BasicManager {
   _componentNames = new Map<number, string>();
   _pts20016: AutoDromeRaceReply | null = null;
   _pts20019: AutoDromeSponsorReply | null = null;
+  /**
+   * Whether the driver offer's free refreshes are as the server counts them: a login (a
+   * reconnection's too) may follow refreshes the held count missed, so until the offer is asked
+   * again a refresh press neither spends nor asks to.
+   */
+  isDriverOfferFresh = false;
   _driverGridData: AutoDromeGridRow | null = null;
   _saveRoleForage = 0;
 
@@ -83,6 +90,9 @@ export class AutoDromeManager extends BasicManager {
     this._componentNames.clear();
     this._pts20016 = null;
     this._pts20019 = null;
+    this.isDriverOfferFresh = false;
+    if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.AutoDromeDriverView, true) !== null)
+      AutoDromeLinks.Proxy()?.Send20013(this._driverGridData);
     GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesAutoDrome, AutoDromeEventName.ResetInfo);
   }
 

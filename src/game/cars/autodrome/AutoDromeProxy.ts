@@ -6,11 +6,13 @@ import {
   PanelNameDef,
   ProtoDataDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_ganu } from "../../foundation/lan_ganu";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { AutoDromeEventName } from "./AutoDromeEventName";
@@ -54,7 +56,9 @@ const VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = [
  * The race track's proxy: message group 200, which it alone binds (the family investment and the
  * throne send and decode their messages of the group through this binding), the race-track
  * messages and the module's twelve views. Every S20010 lands in the manager's main record and
- * opens the board or the map; a refused reply shows its error text and changes nothing.
+ * opens the board or the map; a refused reply shows its error text and changes nothing. The
+ * paid refresh, the races, the sweep and its price, and the two claims hold their control from the
+ * press to the answer; only an answer to such a press plays a race, a sweep's awards or a reward.
  */
 export class AutoDromeProxy extends BasicProxy {
   override OnRegister(): void {
@@ -100,8 +104,8 @@ export class AutoDromeProxy extends BasicProxy {
     this.SendMessage(20013);
   }
 
-  Send20014(): void {
-    this.SendMessage(20014);
+  Send20014(button: UiObject | null = null): void {
+    if (SpendHold.Begin(20014, 0, button)) this.SendMessage(20014);
   }
 
   Send20015(intGuanQiaId: number, intGridId: number, intStaffId: number): void {
@@ -109,25 +113,28 @@ export class AutoDromeProxy extends BasicProxy {
   }
 
   /** The products held now are the player's hp in the playback of this race. */
-  Send20016(intGuanQiaId: number, intGridId: number): void {
+  Send20016(intGuanQiaId: number, intGridId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20016, 0, button)) return;
     AutoDromeLinks.Manager()?.SetSaveRoleForage(Number(FaceRoleData.intForage) || 0);
     this._Send(20016, { intGuanQiaId, intGridId });
   }
 
-  Send20017(intGuanQiaId: number, intChallenge: number): void {
-    this._Send(20017, { intGuanQiaId, intChallenge });
+  Send20017(intGuanQiaId: number, intChallenge: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20017, 0, button)) this._Send(20017, { intGuanQiaId, intChallenge });
   }
 
-  Send20018(intAwardId: number): void {
-    this._Send(20018, { intAwardId });
+  /** Each stage's reward is a claim of its own. */
+  Send20018(intAwardId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20018, intAwardId, button)) this._Send(20018, { intAwardId });
   }
 
-  Send20019(intGuanQiaId: number, intGridId: number): void {
-    this._Send(20019, { intGuanQiaId, intGridId });
+  Send20019(intGuanQiaId: number, intGridId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20019, 0, button)) this._Send(20019, { intGuanQiaId, intGridId });
   }
 
-  Send20030(intGuanQiaId: number): void {
-    this._Send(20030, { intGuanQiaId });
+  /** The sweep's price: one popup a press. */
+  Send20030(intGuanQiaId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20030, 0, button)) this._Send(20030, { intGuanQiaId });
   }
 
   _Send(cmd: number, values: Record<string, number>): void {
@@ -171,15 +178,19 @@ export class AutoDromeProxy extends BasicProxy {
 
   On20013(data?: BasicEventVo): void {
     if (!ReplySucceeded(20013, data)) return;
-    const driver = AutoDromeLinks.Manager()?.InitAutoDromeDriverInfoVo();
-    if (driver === undefined) return;
+    const manager = AutoDromeLinks.Manager();
+    if (manager === null) return;
+    const driver = manager.InitAutoDromeDriverInfoVo();
     driver.staffList = AutoDromeProxy._Ids(data.staffList);
     for (const field of ["intHaveRefreshNum", "intRefreshTime", "intRefreshLimitNum", "intDiamond"])
       driver.Set(field, Number(data[field]) || 0);
+    manager.isDriverOfferFresh = true;
     NxLayout.getInstance().OpenWidget(WidgetNameDef.AutoDromeDriverView);
   }
 
+  /** The offer and the counts are the server's, asked for or not. */
   On20014(data?: BasicEventVo): void {
+    SpendHold.Answer(20014);
     if (!ReplySucceeded(20014, data)) return;
     const driver = AutoDromeLinks.Manager()?.InitAutoDromeDriverInfoVo();
     if (driver === undefined) return;
@@ -198,8 +209,9 @@ export class AutoDromeProxy extends BasicProxy {
 
   /** The champion's race opens with the face-off; any other race goes straight to the playback. */
   On20016(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20016);
     const manager = AutoDromeLinks.Manager();
-    if (!ReplySucceeded(20016, data) || manager === null) return;
+    if (!ReplySucceeded(20016, data) || manager === null || !isAsked) return;
     const reply = data as unknown as AutoDromeRaceReply;
     manager.SetPts20016(reply);
     const row = manager.GetGuanKaGridConfigByID(Number(reply.intGuanQiaId) || 0, Number(reply.intGridId) || 0);
@@ -210,15 +222,19 @@ export class AutoDromeProxy extends BasicProxy {
     );
   }
 
+  /** The sweep count left is reckoned from the sweep asked for: a repeat of the answer takes none. */
   On20017(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20017);
     const manager = AutoDromeLinks.Manager();
-    if (!ReplySucceeded(20017, data) || manager === null) return;
+    if (!ReplySucceeded(20017, data) || manager === null || !isAsked) return;
     NxLayout.getInstance().CloseWidget(WidgetNameDef.AutoDromeFastChallengeView);
     manager.SetPts20017(data as unknown as { intGuanQiaId: number; intChallenge: number });
     this._Notify(AutoDromeEventName.UpdateMainInfo);
   }
 
+  /** The claimed stage is the server's, asked for or not. */
   On20018(data?: BasicEventVo): void {
+    SpendHold.Answer(20018);
     const main = AutoDromeLinks.Manager()?.InitAutoDromeMainVo();
     if (!ReplySucceeded(20018, data) || main === undefined) return;
     main.Set("intGetAwardId", Number(data.intGetAwardId) || 0);
@@ -227,8 +243,9 @@ export class AutoDromeProxy extends BasicProxy {
   }
 
   On20019(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20019);
     const manager = AutoDromeLinks.Manager();
-    if (!ReplySucceeded(20019, data) || manager === null) return;
+    if (!ReplySucceeded(20019, data) || manager === null || !isAsked) return;
     manager.SetPts20019(data as unknown as AutoDromeSponsorReply);
     NxLayout.getInstance().OpenWidget(WidgetNameDef.AutoDromeGetAwardView);
     this.Send20010();
@@ -236,7 +253,7 @@ export class AutoDromeProxy extends BasicProxy {
 
   /** The sweep price carries no result: it always opens the sweep popup. */
   On20030(data?: BasicEventVo): void {
-    if (!data) return;
+    if (!SpendHold.Answer(20030) || !data) return;
     NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.AutoDromeFastChallengeView, data);
   }
 

@@ -453,6 +453,11 @@ export class CarManager extends BasicManager implements CarService {
     return this.carShopData;
   }
 
+  /** The score a purchase answer names, for the shop seen last. */
+  SetCarScore(intCarScore: number): void {
+    if (this.carShopData !== null) this.carShopData.intCarScore = intCarScore;
+  }
+
   // ---- inside ------------------------------------------------------------------------------
 
   /**

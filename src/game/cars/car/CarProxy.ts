@@ -1,6 +1,15 @@
-import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  ErrorTip,
+  NxLayout,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CarDetialInfoView } from "./detail/CarDetialInfoView";
 import { CarEventName } from "./CarEventName";
@@ -30,7 +39,9 @@ const CAR_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = [
 /**
  * The car module's proxy: the car messages 15040 to 15049 of group 150 (which the staff module
  * binds), the six car views, and the answers turned into the manager's state and car events.
- * It checks nothing before sending: the views and the server decide.
+ * It checks nothing before sending: the views and the server decide. The upgrades, the shop, the
+ * compose and the sale spend: their views hold each press until its answer, and an answer shows as
+ * the player's own only when it answers such a press; one nobody asked changes no level or count.
  */
 export class CarProxy extends BasicProxy {
   override OnRegister(): void {
@@ -53,19 +64,38 @@ export class CarProxy extends BasicProxy {
     this.SendMessage(15040);
   }
 
-  Send15041(intMenkeId: number, intStatusId: number, intCarId: number): void {
+  /**
+   * The upgrades of a car: one press of a kind is one request until its answer, whichever car the
+   * detail shows meanwhile, since the player steps one car at a time. `button` is the pressed control.
+   */
+  Send15041(intMenkeId: number, intStatusId: number, intCarId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(15041, 0, button)) return;
     this.SendMessage(15041, CarProxy._CarRequest(15041, intMenkeId, intStatusId, intCarId));
   }
 
   /** Strengthens a car one level from `intStrenLv`, its current one. */
-  Send15042(intMenkeId: number, intStatusId: number, intCarId: number, intStrenLv: number): void {
+  Send15042(
+    intMenkeId: number,
+    intStatusId: number,
+    intCarId: number,
+    intStrenLv: number,
+    button: UiObject | null = null,
+  ): void {
+    if (!SpendHold.Begin(15042, 0, button)) return;
     const record = CarProxy._CarRequest(15042, intMenkeId, intStatusId, intCarId);
     record.intStrenLv = intStrenLv;
     this.SendMessage(15042, record);
   }
 
   /** Refits a car one level from `intRefitLv`, its current one. */
-  Send15043(intMenkeId: number, intStatusId: number, intCarId: number, intRefitLv: number): void {
+  Send15043(
+    intMenkeId: number,
+    intStatusId: number,
+    intCarId: number,
+    intRefitLv: number,
+    button: UiObject | null = null,
+  ): void {
+    if (!SpendHold.Begin(15043, 0, button)) return;
     const record = CarProxy._CarRequest(15043, intMenkeId, intStatusId, intCarId);
     record.intRefitLv = intRefitLv;
     this.SendMessage(15043, record);
@@ -76,7 +106,9 @@ export class CarProxy extends BasicProxy {
     this.SendMessage(15044);
   }
 
-  Send15046(intGoodsId: number): void {
+  /** Buys one of an offer; each offer is an intent of its own. */
+  Send15046(intGoodsId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(15046, intGoodsId, button)) return;
     const record = ProtoDataDef.GetSendProtoData(15046);
     record.intGoodsId = intGoodsId;
     this.SendMessage(15046, record);
@@ -87,7 +119,8 @@ export class CarProxy extends BasicProxy {
     this.SendMessage(15047);
   }
 
-  Send15048(intPartId: number, intCompoundCount = 1): void {
+  Send15048(intPartId: number, intCompoundCount = 1, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(15048, 0, button)) return;
     const record = ProtoDataDef.GetSendProtoData(15048);
     record.intPartId = intPartId;
     record.intCompoundCount = intCompoundCount;
@@ -98,11 +131,12 @@ export class CarProxy extends BasicProxy {
    * Sells parts; the manager remembers the sale to take it off the part list on success. A count
    * the signed byte cannot carry is refused here rather than sent wrapped round.
    */
-  Send15049(intPartId: number, intSellCount: number): void {
+  Send15049(intPartId: number, intSellCount: number, button: UiObject | null = null): void {
     if (!(intSellCount >= 0 && intSellCount <= MAX_SELL_COUNT)) {
       console.error(AREA, "sale count out of range:", intSellCount);
       return;
     }
+    if (!SpendHold.Begin(15049, 0, button)) return;
     CarLinks.Manager()?.SetCurParrtInfo(intPartId, intSellCount);
     const record = ProtoDataDef.GetSendProtoData(15049);
     record.intPartId = intPartId;
@@ -119,16 +153,25 @@ export class CarProxy extends BasicProxy {
   }
 
   On15041(data?: BasicEventVo): void {
-    if (ReplySucceeded(15041, CarProxy._Checked(15041, data))) this._Raise(CarEventName.OnCarAdvanceSuccess, data);
+    this._OnUpgrade(15041, CarEventName.OnCarAdvanceSuccess, data);
   }
 
   On15042(data?: BasicEventVo): void {
-    if (ReplySucceeded(15042, CarProxy._Checked(15042, data))) this._Raise(CarEventName.OnCarStrenSuccess, data);
+    this._OnUpgrade(15042, CarEventName.OnCarStrenSuccess, data);
   }
 
   /** An accepted refit raises its event whether or not it took; the detail tells the two apart. */
   On15043(data?: BasicEventVo): void {
-    if (ReplySucceeded(15043, CarProxy._Checked(15043, data))) this._Raise(CarEventName.OnCarRefitSuccess, data);
+    this._OnUpgrade(15043, CarEventName.OnCarRefitSuccess, data);
+  }
+
+  /**
+   * The reply names no level: the detail steps the car itself, so only the answer to a press of
+   * this client may step it, and a repeat of that answer does not step it twice.
+   */
+  _OnUpgrade(cmd: number, strEvent: string, data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(cmd);
+    if (ReplySucceeded(cmd, CarProxy._Checked(cmd, data)) && isAsked) this._Raise(strEvent, data);
   }
 
   /** Every shop answer opens the shop, an open one included. */
@@ -144,8 +187,15 @@ export class CarProxy extends BasicProxy {
     if (CarProxy._HasRecord(15045, data)) ErrorTip.AddTip(15045, Number(data.intResult));
   }
 
+  /** The score is the server's either way; only an asked purchase counts one more bought. */
   On15046(data?: BasicEventVo): void {
-    if (ReplySucceeded(15046, CarProxy._Checked(15046, data))) this._Raise(CarEventName.OnBuyCarGoodsSuccess, data);
+    const answer = CarProxy._Checked(15046, data);
+    const isBought = Number(answer?.intResult) === SUCCESS;
+    // A purchase names its offer; a refusal or an empty body ends the oldest press.
+    const isAsked = isBought ? SpendHold.Answer(15046, Number(answer?.intGoodsId) || 0) : SpendHold.Answer(15046);
+    if (!ReplySucceeded(15046, answer)) return;
+    CarLinks.Manager()?.SetCarScore(Number(answer.intCarScore) || 0);
+    this._Raise(isAsked ? CarEventName.OnBuyCarGoodsSuccess : CarEventName.RefreshGoodsData, data);
   }
 
   /** The part list, asked for or not. */
@@ -157,14 +207,19 @@ export class CarProxy extends BasicProxy {
 
   /** A compose: its code's text, success included; the new counts come with the next part list. */
   On15048(data?: BasicEventVo): void {
-    if (CarProxy._HasRecord(15048, data)) ErrorTip.AddTip(15048, Number(data.value));
+    const isAsked = SpendHold.Answer(15048);
+    if (!CarProxy._HasRecord(15048, data)) return;
+    const code = Number(data.value);
+    if (isAsked || code !== SUCCESS) ErrorTip.AddTip(15048, code);
   }
 
+  /** Only the sale this client asked for is taken off the part list, and only once. */
   On15049(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(15049);
     if (!CarProxy._HasRecord(15049, data)) return;
     const code = Number(data.value);
-    ErrorTip.AddTip(15049, code);
-    if (code !== SUCCESS) return;
+    if (isAsked || code !== SUCCESS) ErrorTip.AddTip(15049, code);
+    if (code !== SUCCESS || !isAsked) return;
     CarLinks.Manager()?.DealPartSellSuccess();
     this._Raise(CarEventName.SellCarPartSuccess);
   }

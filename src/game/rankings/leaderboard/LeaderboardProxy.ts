@@ -1,5 +1,6 @@
 import { BasicProxy, FaceRoleData, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { RequestRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
@@ -58,6 +59,7 @@ export class LeaderboardProxy extends BasicProxy {
 
   /** Worship of a board of this server, by its number 1 to 4. */
   Send19010(t_leaderboardType: number): void {
+    if (!SpendHold.Begin(19010)) return;
     const record = RequestRecord(19010, { t_leaderboardType, playerId: FaceRoleData.intRoleId });
     console.log("leaderboard", "worship", record);
     this.SendMessage(19010, record);
@@ -65,6 +67,7 @@ export class LeaderboardProxy extends BasicProxy {
 
   /** Worship of a cross-server board, by its number 1 to 3. */
   Send19020(c_leaderboardType: number): void {
+    if (!SpendHold.Begin(19020)) return;
     const record = RequestRecord(19020, {
       c_leaderboardType,
       playerId: FaceRoleData.intRoleId,
@@ -83,13 +86,16 @@ export class LeaderboardProxy extends BasicProxy {
     LeaderboardLinks.Manager()?.OnLeaderboardPts(data as VoLeaderboardInfo);
   }
 
+  /** A worship's answer has the board asked again, so its flag is the server's, asked or not. */
   _On19010(data?: BasicEventVo): void {
+    SpendHold.Answer(19010);
     if (!data) return;
     console.log("leaderboard", "worship reply", data);
     if (ReplySucceeded(19010, data)) LeaderboardLinks.Manager()?.On19010(data);
   }
 
   _On19020(data?: BasicEventVo): void {
+    SpendHold.Answer(19020);
     if (!data) return;
     console.log("leaderboard", "worship reply", data);
     if (ReplySucceeded(19020, data)) LeaderboardLinks.Manager()?.On19020(data);

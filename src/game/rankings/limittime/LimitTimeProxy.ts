@@ -1,6 +1,7 @@
 import { BasicProxy, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { LimitTimeEventName } from "./LimitTimeEventName";
@@ -52,7 +53,9 @@ export class LimitTimeProxy extends BasicProxy {
     this.SendMessage(21031, SingleRecord("SigleInt", this._ActivityId()));
   }
 
+  /** Each ranking's tier is a claim of its own. */
   Send21032(intTypeId: number, intAwardId: number): void {
+    if (!SpendHold.Begin(21032, intTypeId)) return;
     this.SendMessage(21032, RequestRecord(21032, { intActivityId: this._ActivityId(), intTypeId, intAwardId }));
   }
 
@@ -78,7 +81,10 @@ export class LimitTimeProxy extends BasicProxy {
     this.ToNotifyEvent(AppFacade.ModulesLimitTime, LimitTimeEventName.RefreshActivityInfo);
   }
 
+  /** The claimed tier is the server's, asked for or not. */
   On21032(data?: BasicEventVo): void {
+    const isClaimed = Number(data?.intResult) === 1;
+    if (!(isClaimed && SpendHold.Answer(21032, Number(data?.intTypeId) || 0))) SpendHold.Answer(21032);
     if (!ReplySucceeded(21032, data)) return;
     const manager = LimitTimeLinks.Manager();
     const intTypeId = Number(data.intTypeId) || 0;

@@ -1,6 +1,7 @@
 import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
@@ -49,7 +50,9 @@ export class RallyProxy extends BasicProxy implements RallyMessages {
     this.SendMessage(21013, SingleRecord("SigleInt", RallyManager.getInstance()._intSelectActId || 0));
   }
 
+  /** A race's award claim; the cross-server races claim under the same command, each race an intent of its own. */
   Send21014(): void {
+    if (!SpendHold.Begin(21014, RallyManager.getInstance()._intSelectActId)) return;
     this.SendMessage(21014, SingleRecord("SigleInt", RallyManager.getInstance()._intSelectActId));
   }
 
@@ -73,9 +76,18 @@ export class RallyProxy extends BasicProxy implements RallyMessages {
     this.ToNotifyEvent(AppFacade.ModulesRally, RallyEventDefine.UpdateRallyRankList, record);
   }
 
+  /**
+   * Heard first of the two claimers: an empty body ends the oldest claim of either. A claim's
+   * answer names its race, and each claimer answers its own.
+   */
   On21014(data?: BasicEventVo): void {
-    if (!data || Number(data.intID) !== RallyManager.getInstance()._intSelectActId) return;
-    if (!ReplySucceeded(21014, data)) return;
+    if (!data) {
+      SpendHold.Answer(21014);
+      return;
+    }
+    if (Number(data.intID) !== RallyManager.getInstance()._intSelectActId) return;
+    const isAsked = SpendHold.Answer(21014, Number(data.intID));
+    if (!ReplySucceeded(21014, data) || !isAsked) return;
     this.ToNotifyEvent(AppFacade.ModulesRally, RallyEventDefine.UpdateRallyGetAward, 1);
     RallyManager.getInstance().GetRallyAwardStatusByServer();
   }

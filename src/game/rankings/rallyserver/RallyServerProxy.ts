@@ -2,6 +2,7 @@ import { BasicProxy, NxLayout, NxUIOperateManager, PanelNameDef, type BasicEvent
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { SingleRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -50,8 +51,9 @@ export class RallyServerProxy extends BasicProxy {
     for (const [cmd, handler] of this._Listeners()) this.RemoveProtoListener(cmd, handler);
   }
 
+  /** Joins a race with its ticket, from the confirm. */
   Send21001(intID: number): void {
-    this._Send(21001, intID);
+    if (SpendHold.Begin(21001)) this._Send(21001, intID);
   }
 
   Send21013(intID: number): void {
@@ -59,7 +61,7 @@ export class RallyServerProxy extends BasicProxy {
   }
 
   Send21014(intID: number): void {
-    this._Send(21014, intID);
+    if (SpendHold.Begin(21014, Number(intID) || 0)) this._Send(21014, intID);
   }
 
   /** Selects the race, then asks for its record. */
@@ -73,10 +75,11 @@ export class RallyServerProxy extends BasicProxy {
   }
 
   Send21018(intID: number): void {
-    this._Send(21018, intID);
+    if (SpendHold.Begin(21018, Number(intID) || 0)) this._Send(21018, intID);
   }
 
   On21001(data?: BasicEventVo): void {
+    SpendHold.Answer(21001);
     if (!data) return;
     if (ReplySucceeded(21001, data as S21001Vo))
       this.ToNotifyEvent(AppFacade.ModulesRallyServer, RallyServerEventDefine.UpdateMyRank, data);
@@ -89,10 +92,12 @@ export class RallyServerProxy extends BasicProxy {
     this._OpenRanking(data as S21013Vo, RANK_PLAYERS);
   }
 
+  /** Only a claim this client asked for shows its award; the local races answered an empty body. */
   On21014(data?: BasicEventVo): void {
     const manager = RallyServerManager.getInstance();
     if (!data || Number(data.intID) !== manager.selectId) return;
-    if (!ReplySucceeded(21014, data)) return;
+    const isAsked = SpendHold.Answer(21014, manager.selectId);
+    if (!ReplySucceeded(21014, data) || !isAsked) return;
     // The popup shows the award of the record held before the claim; the new one follows.
     const text = StringUtils.substitute(lan_wefi.RallyServer[21], manager.data21016?.intMyRank ?? 0);
     const goods = manager.GetAwardList(RallyServerAwardType.Person);
@@ -120,8 +125,13 @@ export class RallyServerProxy extends BasicProxy {
 
   On21018(data?: BasicEventVo): void {
     const manager = RallyServerManager.getInstance();
-    if (!data || Number(data.intID) !== manager.selectId) return;
-    if (!ReplySucceeded(21018, data)) return;
+    if (!data) {
+      SpendHold.Answer(21018);
+      return;
+    }
+    if (Number(data.intID) !== manager.selectId) return;
+    const isAsked = SpendHold.Answer(21018, manager.selectId);
+    if (!ReplySucceeded(21018, data) || !isAsked) return;
     const serverRank = manager.data21016?.intMyServerRank ?? 0;
     let text: string;
     if (manager.CheckIsOnlyTwoServer()) text = serverRank > 1 ? lan_wefi.RallyServer[26] : lan_wefi.RallyServer[25];

@@ -1,6 +1,7 @@
-import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { SingleRecord } from "../../foundation/SendRecords";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -51,12 +52,14 @@ export class ThroneProxy extends BasicProxy {
   }
 
   /** Worship; one worship a day covers every throne. */
-  Send20042(intKingID: number): void {
+  Send20042(intKingID: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20042, 0, button)) return;
     this.SendMessage(20042, SingleRecord("SigleInt", Number(intKingID) || 0));
   }
 
   /** The holder's server-wide red packet. */
-  Send20044(intKingID: number): void {
+  Send20044(intKingID: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20044, intKingID, button)) return;
     this.SendMessage(20044, SingleRecord("SigleInt", Number(intKingID) || 0));
   }
 
@@ -69,7 +72,8 @@ export class ThroneProxy extends BasicProxy {
   }
 
   /** Claims the chain's current stage. */
-  Send20047(intKingID: number): void {
+  Send20047(intKingID: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20047, intKingID, button)) return;
     this.SendMessage(20047, SingleRecord("SigleInt", Number(intKingID) || 0));
   }
 
@@ -85,15 +89,20 @@ export class ThroneProxy extends BasicProxy {
     NxLayout.getInstance().OpenWidget(WidgetNameDef.ThroneMainView);
   }
 
+  /** The day's worship is taken either way; only the worship this client asked for celebrates. */
   On20042(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20042);
     if (!ReplySucceeded(20042, data)) return;
     ThroneManager.getInstance().data.intWorship = 1;
     this.ToNotifyEvent(AppFacade.ModulesThrone, ThroneEventDefine.UpdateWorShip);
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.ThroneTweenView);
+    if (isAsked) NxLayout.getInstance().OpenWidget(WidgetNameDef.ThroneTweenView);
   }
 
   /** The send time is the moment the reply came, the count the server's; a throne not kept sends time 0. */
   On20044(data?: BasicEventVo): void {
+    const isSent = Number(data?.intResult) === 1;
+    // A packet sent names its throne; a refusal or an empty body ends the oldest press.
+    const isAsked = isSent ? SpendHold.Answer(20044, Number(data?.intKingID) || 0) : SpendHold.Answer(20044);
     if (!ReplySucceeded(20044, data)) return;
     const intKingID = Number(data.intKingID) || 0;
     const intUsedCount = Number(data.intUsedCount) || 0;
@@ -104,7 +113,7 @@ export class ThroneProxy extends BasicProxy {
       throne.intLastUseTime = intSendTime;
       throne.intUsedCount = intUsedCount;
     }
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.ThroneTweenView);
+    if (isAsked) NxLayout.getInstance().OpenWidget(WidgetNameDef.ThroneTweenView);
     this.ToNotifyEvent(AppFacade.ModulesThrone, ThroneEventDefine.UpdatePrivilege, [intSendTime, intUsedCount]);
   }
 
@@ -122,11 +131,15 @@ export class ThroneProxy extends BasicProxy {
   }
 
   /** The popup finds the row to slide out by the claimed stage, so it hears of the claim first. */
+  /** The chain steps to the server's stage either way; only a claim this client asked for slides its row out. */
   On20047(data?: BasicEventVo): void {
+    const isClaimed = Number(data?.intResult) === 1;
+    const isAsked = isClaimed ? SpendHold.Answer(20047, Number(data?.intKingID) || 0) : SpendHold.Answer(20047);
     if (!ReplySucceeded(20047, data)) return;
     const intKingID = Number(data.intKingID) || 0;
     const intAchieveID = Number(data.intAchieveID) || 0;
-    this.ToNotifyEvent(AppFacade.ModulesThrone, ThroneEventDefine.UpdateAchieveTween, [intKingID, intAchieveID]);
+    if (isAsked)
+      this.ToNotifyEvent(AppFacade.ModulesThrone, ThroneEventDefine.UpdateAchieveTween, [intKingID, intAchieveID]);
     ThroneManager.getInstance().AdvanceAchieve(intKingID, intAchieveID);
   }
 

@@ -1,6 +1,7 @@
-import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { FamilyEventName } from "./FamilyEventName";
@@ -52,11 +53,14 @@ export class FamilyProxy extends BasicProxy {
     this.SendMessage(20021, SingleRecord("SigleByte", Number(intInvestType) || 0));
   }
 
+  /** A fight, an investment in one go and a wave reward spend or claim: each once a press until its answer. */
   Send20022(intInvestType: number, intDegreeType: number): void {
+    if (!SpendHold.Begin(20022)) return;
     this.SendMessage(20022, RequestRecord(20022, { intInvestType, intDegreeType }));
   }
 
-  Send20023(intInvestType: number, intTargetWave: number): void {
+  Send20023(intInvestType: number, intTargetWave: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20023, 0, button)) return;
     this.SendMessage(20023, RequestRecord(20023, { intInvestType, intTargetWave }));
   }
 
@@ -68,7 +72,9 @@ export class FamilyProxy extends BasicProxy {
     this.SendMessage(20025);
   }
 
-  Send20026(intInvestType: number, intAwardId: number): void {
+  /** Each wave's reward is a claim of its own. */
+  Send20026(intInvestType: number, intAwardId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20026, intAwardId, button)) return;
     this.SendMessage(20026, RequestRecord(20026, { intInvestType, intAwardId }));
   }
 
@@ -79,10 +85,12 @@ export class FamilyProxy extends BasicProxy {
   }
 
   /** A lost fight replays too; any other refusal ends the fight before it plays. */
+  /** A fight nobody here asked for plays nothing: the family state is asked again all the same. */
   On20022(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20022);
     if (!data) return;
     if (Number(data.intResult) === LOST) {
-      this._Notify(FamilyEventName.OnGetFightResult, data);
+      if (isAsked) this._Notify(FamilyEventName.OnGetFightResult, data);
       return;
     }
     if (!ReplySucceeded(20022, data)) {
@@ -90,13 +98,16 @@ export class FamilyProxy extends BasicProxy {
       return;
     }
     this._Notify(FamilyEventName.RequestFamilyInfo);
+    if (!isAsked) return;
     FamilyManager.getInstance().DealAwardInfo(data);
     this._Notify(FamilyEventName.OnGetFightResult, data);
   }
 
   On20023(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20023);
     if (!ReplySucceeded(20023, data)) return;
     this._Notify(FamilyEventName.RequestFamilyInfo);
+    if (!isAsked) return;
     const manager = FamilyManager.getInstance();
     manager.DealAwardInfo(data);
     manager.OnOneKeyInvestSuccess();
@@ -112,9 +123,12 @@ export class FamilyProxy extends BasicProxy {
     this._Notify(FamilyEventName.RefreshFamilyRankInfo, data);
   }
 
+  /** The claimed marks of one nobody here asked for come with the family state, asked again. */
   On20026(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20026);
     if (!ReplySucceeded(20026, data)) return;
-    FamilyManager.getInstance().DealFamilyGetAward(data);
+    if (isAsked) FamilyManager.getInstance().DealFamilyGetAward(data);
+    else this._Notify(FamilyEventName.RequestFamilyInfo);
   }
 
   _Notify(strEvent: string, args?: unknown): void {

@@ -5,10 +5,12 @@ import {
   PanelNameDef,
   type BasicEventVo,
   type BasicWidget,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ResearchBaseEventDefine } from "./ResearchBaseEventDefine";
@@ -109,12 +111,13 @@ export class ResearchBaseProxy extends BasicProxy {
     if (intSkillId) this._intRequestSkillId = intSkillId;
   }
 
-  Send20315(intSkillId: number): void {
-    this.SendMessage(20315, SingleRecord("SigleInt", Number(intSkillId) || 0));
+  /** A technology's activation and its upgrade spend the base's experience: one request a press. */
+  Send20315(intSkillId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20315, 0, button)) this.SendMessage(20315, SingleRecord("SigleInt", Number(intSkillId) || 0));
   }
 
-  Send20316(intSkillId: number): void {
-    this.SendMessage(20316, SingleRecord("SigleInt", Number(intSkillId) || 0));
+  Send20316(intSkillId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20316, 0, button)) this.SendMessage(20316, SingleRecord("SigleInt", Number(intSkillId) || 0));
   }
 
   _On20300(data?: BasicEventVo): void {
@@ -233,7 +236,9 @@ export class ResearchBaseProxy extends BasicProxy {
     this._Notify(ResearchBaseEventDefine.Skill, lists);
   }
 
+  /** The new level and experience are the server's, asked for or not. */
   _On20315(data?: BasicEventVo): void {
+    SpendHold.Answer(20315);
     if (!ReplySucceeded(20315, data)) return;
     const entry = this._SkillEntry(Number(data.intSkillId));
     if (entry !== null) {
@@ -244,6 +249,7 @@ export class ResearchBaseProxy extends BasicProxy {
   }
 
   _On20316(data?: BasicEventVo): void {
+    SpendHold.Answer(20316);
     if (!ReplySucceeded(20316, data)) return;
     const entry = this._SkillEntry(Number(data.intSkillId));
     if (entry !== null) ResearchBaseProxy._TakeLevel(entry, data);

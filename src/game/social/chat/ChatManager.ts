@@ -39,18 +39,31 @@ const LINE_SHARE = 1;
 const ECHO_WORLD = 1;
 const ECHO_GUILD = 2;
 
+/**
+ * Each channel keeps its newest lines up to this many: a busy world channel would otherwise grow
+ * for as long as the page runs, and the chat window never shows more than a few screens back.
+ */
+export const CHAT_STORE_LIMIT = 300;
+
 /** One of the two channels the chat keeps. */
 interface ChatChannel {
+  /** In the order the window shows, kept so as lines arrive: a read sorts nothing. */
   store: VoWorldMsg[];
   newest: VoWorldMsg | null;
   newEvent: string;
   listEvent: string;
+  /** Above 0 when `a` shows after `b`; lines that tie keep their arrival order. */
+  order(a: VoWorldMsg, b: VoWorldMsg): number;
 }
+
+const byTime = (a: VoWorldMsg, b: VoWorldMsg): number => (Number(a.intTime) || 0) - (Number(b.intTime) || 0);
+const byTimeThenVip = (a: VoWorldMsg, b: VoWorldMsg): number =>
+  byTime(a, b) || (Number(a.intVip) || 0) - (Number(b.intVip) || 0);
 
 /**
  * The chat module's manager: the world and guild stores with their newest lines, the sending road
  * with its ticket, the kinds and texts of lines, the share cards other modules post, and the red
- * envelopes. The stores are the lists the chat window shows, sorted in place when read.
+ * envelopes. The stores are the lists the chat window shows, in order and bounded as lines come.
  */
 export class ChatManager extends BasicManager implements ChatService {
   readonly msgNeesNode = HISTORY_PAGE;
@@ -59,8 +72,12 @@ export class ChatManager extends BasicManager implements ChatService {
   readonly kuwfuInputLimit = INPUT_LIMIT;
   readonly PersonalInputLimit = INPUT_LIMIT;
 
-  _world: ChatChannel = ChatManager._Channel(ChatEventName.UpdateNewWorldMsg, ChatEventName.UpdateWorldMsgList);
-  _guild: ChatChannel = ChatManager._Channel(ChatEventName.UpdateNewGuildMsg, ChatEventName.UpdateGuildMsgList);
+  _world: ChatChannel = ChatManager._Channel(
+    ChatEventName.UpdateNewWorldMsg,
+    ChatEventName.UpdateWorldMsgList,
+    byTimeThenVip,
+  );
+  _guild: ChatChannel = ChatManager._Channel(ChatEventName.UpdateNewGuildMsg, ChatEventName.UpdateGuildMsgList, byTime);
   _boScrollButtom = false;
 
   /** The world store, the list the chat window's world tab shows. */
@@ -156,12 +173,12 @@ export class ChatManager extends BasicManager implements ChatService {
 
   /** The world store itself, by time, then VIP level, then arrival. */
   GetArrWorldMsgData(): VoWorldMsg[] {
-    return ToolUtils.SortOn(this._world.store, "intTime", 1, "intVip", 1);
+    return this._world.store;
   }
 
   /** The guild store itself, by time, then arrival. */
   GetArrGuildMsgData(): VoWorldMsg[] {
-    return ToolUtils.SortOn(this._guild.store, "intTime", 1);
+    return this._guild.store;
   }
 
   GetNewWorldMsg(): VoWorldMsg | null {
@@ -429,9 +446,20 @@ export class ChatManager extends BasicManager implements ChatService {
     this._Append(channel, lines);
   }
 
+  /**
+   * Each line goes where the order puts it, found from the newest end, where nearly every line
+   * lands; past the limit the oldest leave, a page of older history included.
+   */
   private _Append(channel: ChatChannel, lines: VoWorldMsg[]): void {
     if (lines.length === 0) return;
-    channel.store.push(...lines);
+    const store = channel.store;
+    for (const line of lines) {
+      let at = store.length;
+      while (at > 0 && channel.order(store[at - 1], line) > 0) at--;
+      if (at === store.length) store.push(line);
+      else store.splice(at, 0, line);
+    }
+    if (store.length > CHAT_STORE_LIMIT) store.splice(0, store.length - CHAT_STORE_LIMIT);
     this._ToNotify(channel.listEvent);
   }
 
@@ -449,7 +477,7 @@ export class ChatManager extends BasicManager implements ChatService {
     return Array.isArray(list) ? (list as VoWorldMsg[]) : [];
   }
 
-  private static _Channel(newEvent: string, listEvent: string): ChatChannel {
-    return { store: [], newest: null, newEvent, listEvent };
+  private static _Channel(newEvent: string, listEvent: string, order: ChatChannel["order"]): ChatChannel {
+    return { store: [], newest: null, newEvent, listEvent, order };
   }
 }

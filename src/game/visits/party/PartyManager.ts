@@ -1,7 +1,8 @@
-import { BasicEventVo, BasicManager, FaceRoleData, getEngine } from "../../../core/index";
+import { BasicEventVo, BasicManager, FaceRoleData, getEngine, NxLayout } from "../../../core/index";
 import { ConfigRow, ConfigSection } from "../../foundation/ConfigRows";
 import { lan_common } from "../../foundation/lan_common";
 import { ToolUtils } from "../../foundation/ToolUtils";
+import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { PartyLinks } from "./PartyLinks";
 import {
   VoPartyInfo,
@@ -30,9 +31,17 @@ export class PartyManager extends BasicManager {
   fltLastShareTime = 0;
   pts18013: BasicEventVo | null = null;
   pts18014: BasicEventVo | null = null;
+  /**
+   * The shop's prices climb with what was bought: until the shop's answer after a login (a
+   * reconnection's included) a press buys nothing, since the price it would show may be stale.
+   */
+  isExchangeFresh = false;
 
   OnRoleLogin(): void {
     this.fltLastShareTime = getEngine().clock.now();
+    this.isExchangeFresh = false;
+    if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.PartyExchangeView, true) !== null)
+      PartyLinks.Proxy()?.Send18015();
   }
 
   /**

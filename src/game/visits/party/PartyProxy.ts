@@ -6,11 +6,13 @@ import {
   PanelNameDef,
   ProtoDataDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { DateFormatUtil } from "../../foundation/DateFormatUtil";
 import { lan_common } from "../../foundation/lan_common";
 import { lan_tolse } from "../../foundation/lan_tolse";
+import { SpendHold } from "../../foundation/SpendHold";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -118,7 +120,9 @@ export class PartyProxy extends BasicProxy {
     this.SendMessage(18003);
   }
 
-  Send18011(intPartyId: number, isVisible: boolean): void {
+  /** Hosting spends diamonds and goods: one party a press until the answer. */
+  Send18011(intPartyId: number, isVisible: boolean, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(18011, 0, button)) return;
     this._intTempPartyId = intPartyId;
     const record = ProtoDataDef.GetSendProtoData(18011);
     record.intPartyId = intPartyId;
@@ -130,7 +134,9 @@ export class PartyProxy extends BasicProxy {
     this._SendInt(18012, intRoleId);
   }
 
+  /** A seat at a party, paid for some enter types; sent from the confirm when there is one. */
   Send18013(staffId: number): void {
+    if (!SpendHold.Begin(18013)) return;
     const manager = PartyManager.getInstance();
     const street = manager.voTotalParty;
     this._intTempRoleId = Number(street.intSelectRoleId) || 0;
@@ -150,16 +156,18 @@ export class PartyProxy extends BasicProxy {
     this.SendMessage(18015);
   }
 
-  Send18017(intGoodsId: number): void {
-    this._SendInt(18017, intGoodsId);
+  /** Each goods of the shop is an intent of its own; `button` is the pressed one. */
+  Send18017(intGoodsId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(18017, intGoodsId, button)) this._SendInt(18017, intGoodsId);
   }
 
   Send18018(): void {
     this.SendMessage(18018);
   }
 
+  /** Brings a staff member back with an invitation card, sent from the confirm. */
   Send18019(staffId: number): void {
-    this._SendInt(18019, staffId);
+    if (SpendHold.Begin(18019, staffId)) this._SendInt(18019, staffId);
   }
 
   // ---- handlers --------------------------------------------------------------------------------
@@ -247,12 +255,19 @@ export class PartyProxy extends BasicProxy {
     this._Notify(PartyEventName.AddDeskInfo, data);
   }
 
+  /**
+   * Only the party this client asked to host takes its id and opens the success popup; one nobody
+   * here asked for only has the street asked again, which names the party the server holds.
+   */
   _On18011(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(18011);
     if (!data) return;
-    ErrorTip.AddTip(18011, Number(data.intResult));
-    if (Number(data.intResult) !== SUCCESS) return;
+    const isHosted = Number(data.intResult) === SUCCESS;
+    if (isAsked || !isHosted) ErrorTip.AddTip(18011, Number(data.intResult));
+    if (!isHosted) return;
     const manager = PartyManager.getInstance();
     this.Send18000();
+    if (!isAsked) return;
     manager.voTotalParty.intPartyId = this._intTempPartyId;
     manager.voPartyInfo.intPartyId = this._intTempPartyId;
     manager.voPartyInfo.intPartyTime = data.partyEndTime;
@@ -267,10 +282,13 @@ export class PartyProxy extends BasicProxy {
     if (Number(data.intResult) === SUCCESS) this._Notify(PartyEventName.UpdateCheckInfo, data);
   }
 
+  /** The count of visits is reckoned from the seats asked for: only an asked seat adds one. */
   _On18013(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(18013);
     if (!data) return;
-    ErrorTip.AddTip(18013, Number(data.intResult));
-    if (Number(data.intResult) !== SUCCESS) return;
+    const isSeated = Number(data.intResult) === SUCCESS;
+    if (isAsked || !isSeated) ErrorTip.AddTip(18013, Number(data.intResult));
+    if (!isSeated || !isAsked) return;
     const manager = PartyManager.getInstance();
     manager.pts18013 = data;
     manager.voTotalParty.intCount = (Number(manager.voTotalParty.intCount) || 0) + 1;
@@ -296,7 +314,9 @@ export class PartyProxy extends BasicProxy {
   }
 
   _On18015(data?: BasicEventVo): void {
-    if (data) this._Notify(PartyEventName.UpdateExchange);
+    if (!data) return;
+    PartyManager.getInstance().isExchangeFresh = true;
+    this._Notify(PartyEventName.UpdateExchange);
   }
 
   _On18016(data?: BasicEventVo): void {
@@ -305,11 +325,19 @@ export class PartyProxy extends BasicProxy {
 
   /** The points follow every reply; the count only a purchase that went through. */
   _On18017(data?: BasicEventVo): void {
+    const isBought = Number(data?.intResult) === SUCCESS;
+    // A purchase names its goods; a refusal or an empty body ends the oldest press.
+    const isAsked = isBought ? SpendHold.Answer(18017, Number(data?.intGoodsId) || 0) : SpendHold.Answer(18017);
     if (!data) return;
-    ErrorTip.AddTip(18017, Number(data.intResult));
+    if (isAsked || !isBought) ErrorTip.AddTip(18017, Number(data.intResult));
     const shop = PartyManager.getInstance().exchangeInfo;
     shop.intScore = data.intScore;
-    if (Number(data.intResult) !== SUCCESS) return;
+    if (!isBought) return;
+    // The counts are the bought ones this client has seen: one nobody here bought is asked again.
+    if (!isAsked) {
+      this.Send18015();
+      return;
+    }
     if (!Array.isArray(shop.arrGoods)) shop.arrGoods = [];
     const goods = shop.arrGoods as PartyExchangeCount[];
     const id = Number(data.intGoodsId) || 0;
@@ -324,6 +352,7 @@ export class PartyProxy extends BasicProxy {
   }
 
   _On18019(data?: BasicEventVo): void {
+    SpendHold.Answer(18019);
     if (!data) return;
     if (Number(data.intResult) === SUCCESS) this._Notify(PartyEventName.UpdateStaffRecover, data);
     else ErrorTip.AddTip(18019, Number(data.intResult));

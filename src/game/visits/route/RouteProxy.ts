@@ -1,8 +1,17 @@
-import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  ErrorTip,
+  NxLayout,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { RouteMainView } from "./map/RouteMainView";
@@ -74,7 +83,13 @@ export class RouteProxy extends BasicProxy {
     this._SendInt(20700, intActId);
   }
 
-  Send20702(intActId: number, intRouteId: number): void {
+  /**
+   * A route's seats, the entry with a ticket, the two profit claims, the staff for an entry and the
+   * profits: each a press until its answer, so a quick second press neither pays twice nor opens a
+   * screen twice. `button` is the pressed control.
+   */
+  Send20702(intActId: number, intRouteId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20702, 0, button)) return;
     const record = ProtoDataDef.GetSendProtoData(20702);
     record.intActivityId = intActId;
     record.intRouteId = intRouteId;
@@ -88,6 +103,7 @@ export class RouteProxy extends BasicProxy {
     intRouteAttr: number,
     arrStaff: readonly number[],
   ): void {
+    if (!SpendHold.Begin(20703)) return;
     const record = ProtoDataDef.GetSendProtoData(20703);
     record.intActivityId = intActId;
     record.intRouteId = intRouteId;
@@ -97,20 +113,20 @@ export class RouteProxy extends BasicProxy {
     this.SendMessage(20703, record);
   }
 
-  Send20704(intActId: number): void {
-    this._SendInt(20704, intActId);
+  Send20704(intActId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20704, 0, button)) this._SendInt(20704, intActId);
   }
 
-  Send20705(intActId: number): void {
-    this._SendInt(20705, intActId);
+  Send20705(intActId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20705, 0, button)) this._SendInt(20705, intActId);
   }
 
-  Send20706(intActId: number): void {
-    this._SendInt(20706, intActId);
+  Send20706(intActId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20706, 0, button)) this._SendInt(20706, intActId);
   }
 
-  Send20707(intActId: number): void {
-    this._SendInt(20707, intActId);
+  Send20707(intActId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20707, 0, button)) this._SendInt(20707, intActId);
   }
 
   // ---- handlers --------------------------------------------------------------------------------
@@ -148,7 +164,7 @@ export class RouteProxy extends BasicProxy {
 
   /** The chosen route's members, padded with free seats in every state but settling. */
   _On20702(data?: BasicEventVo): void {
-    if (!data) return;
+    if (!SpendHold.Answer(20702) || !data) return;
     const manager = RouteManager.getInstance();
     manager.intActivityId = Number(data.intActivityId) || 0;
     Object.assign(manager.founderInfo, {
@@ -178,7 +194,8 @@ export class RouteProxy extends BasicProxy {
 
   /** A refused join keeps the picker open with its choice. */
   _On20703(data?: BasicEventVo): void {
-    if (!ReplySucceeded(20703, data)) return;
+    const isAsked = SpendHold.Answer(20703);
+    if (!ReplySucceeded(20703, data) || !isAsked) return;
     const manager = RouteManager.getInstance();
     this.Send20702(manager.intActivityId, Number(manager.voCurRouteInfo.intRouteId) || 0);
     NxLayout.getInstance().CloseWidget(WidgetNameDef.RouteStaffView);
@@ -194,14 +211,17 @@ export class RouteProxy extends BasicProxy {
 
   /** Every result of a claim may have a text, success included; a success closes the profit view. */
   _OnClaim(cmd: number, data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(cmd);
     if (!data) return;
+    const isClaimed = Number(data.intResult) === SUCCESS;
+    if (isClaimed && !isAsked) return;
     ErrorTip.AddTip(cmd, Number(data.intResult));
-    if (Number(data.intResult) === SUCCESS) NxLayout.getInstance().CloseWidget(WidgetNameDef.RouteProfitView);
+    if (isClaimed) NxLayout.getInstance().CloseWidget(WidgetNameDef.RouteProfitView);
   }
 
   /** The staff for dispatch, with their roster names and levels; an open picker keeps its list. */
   _On20706(data?: BasicEventVo): void {
-    if (!data) return;
+    if (!SpendHold.Answer(20706) || !data) return;
     const manager = RouteManager.getInstance();
     const staff = Array.isArray(data.arrStaff) ? (data.arrStaff as RouteStaffEntry[]) : [];
     const links = RouteLinks.Staff();
@@ -218,7 +238,7 @@ export class RouteProxy extends BasicProxy {
   }
 
   _On20707(data?: BasicEventVo): void {
-    if (!data) return;
+    if (!SpendHold.Answer(20707) || !data) return;
     const manager = RouteManager.getInstance();
     manager.arrRouteProfit = Array.isArray(data.arrList) ? (data.arrList as RouteProfitEntry[]) : [];
     manager.arrRouteRecord = Array.isArray(data.arrRecord) ? (data.arrRecord as RouteRecordEntry[]) : [];

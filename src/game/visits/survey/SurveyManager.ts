@@ -1,4 +1,4 @@
-import { BasicManager, FaceRoleData, NxUIOperateManager, type BasicEventVo } from "../../../core/index";
+import { BasicManager, FaceRoleData, NxLayout, NxUIOperateManager, type BasicEventVo } from "../../../core/index";
 import { ConfigRow, ConfigSection, ConfigTable, type ConfigRecord } from "../../foundation/ConfigRows";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
 import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
@@ -76,10 +76,13 @@ export class SurveyManager extends BasicManager implements SurveyService {
   /** Wives already reported without a timeline row, so the console hears of each once. */
   private readonly _reportedWithoutStory = new Set<number>();
 
+  /** An open refill screen asks its state again: the one it holds may predate the login. */
   OnRoleLogin(): void {
     this.isOpenOneKey = false;
     this.buildingList = [];
     this.data = {};
+    if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.SurveyPartyView, true) !== null)
+      SurveyLinks.Proxy()?.Send17310();
   }
 
   // ---- state -----------------------------------------------------------------------------------

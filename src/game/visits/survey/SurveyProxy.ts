@@ -1,6 +1,15 @@
-import { BasicProxy, ErrorTip, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  ErrorTip,
+  NxLayout,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { SurveyBuildChangeView } from "./info/SurveyBuildChangeView";
@@ -13,6 +22,8 @@ import { SurveyPartyView } from "./luck/SurveyPartyView";
 import type { SurveyBuilding, SurveyEvent } from "./SurveyRecords";
 import { SurveyResultView } from "./result/SurveyResultView";
 import { SurveyView } from "./scene/SurveyView";
+
+const SUCCESS = 1;
 
 /**
  * The town visits' proxy: message group 173 and the module's seven views. Every successful visit,
@@ -59,15 +70,20 @@ export class SurveyProxy extends BasicProxy {
     this.SendMessage(17301);
   }
 
-  Send17302(): void {
-    this.SendMessage(17302);
+  /**
+   * The visit, the visits in one go, the energy item and the two refills spend: each is one
+   * request a press until its answer; `button` is the pressed control.
+   */
+  Send17302(button: UiObject | null = null): void {
+    if (SpendHold.Begin(17302, 0, button)) this.SendMessage(17302);
   }
 
-  Send17303(): void {
-    this.SendMessage(17303);
+  Send17303(button: UiObject | null = null): void {
+    if (SpendHold.Begin(17303, 0, button)) this.SendMessage(17303);
   }
 
   Send17304(intGoodsId: number): void {
+    if (!SpendHold.Begin(17304)) return;
     const record = ProtoDataDef.GetProtoDef("SigleInt");
     record.value = intGoodsId;
     this.SendMessage(17304, record);
@@ -86,14 +102,15 @@ export class SurveyProxy extends BasicProxy {
     this.SendMessage(17311, record);
   }
 
-  Send17312(intType: number): void {
+  Send17312(intType: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(17312, 0, button)) return;
     const record = ProtoDataDef.GetProtoDef("SigleByte");
     record.value = intType;
     this.SendMessage(17312, record);
   }
 
-  Send17313(): void {
-    this.SendMessage(17313);
+  Send17313(button: UiObject | null = null): void {
+    if (SpendHold.Begin(17313, 0, button)) this.SendMessage(17313);
   }
 
   Send17314(intBuildId: number, wifeIds: readonly number[]): void {
@@ -140,16 +157,21 @@ export class SurveyProxy extends BasicProxy {
   }
 
   // The state is asked for first, so the town redraws with fresh energy while the event plays.
+  // One nobody here asked for only has the state asked again: no event of it plays.
   _On17302(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(17302);
     if (!ReplySucceeded(17302, data)) return;
     this.Send17301();
+    if (!isAsked) return;
     SurveyLinks.Manager()?.PushEventList(data as unknown as SurveyEvent);
     this._Notify(SurveyEventName.OnAudioSurveyInfo, data);
   }
 
   _On17303(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(17303);
     if (!ReplySucceeded(17303, data)) return;
     this.Send17301();
+    if (!isAsked) return;
     const manager = SurveyLinks.Manager();
     if (manager === null) return;
     const list = Array.isArray(data.eventList) ? (data.eventList as SurveyEvent[]) : [];
@@ -158,6 +180,7 @@ export class SurveyProxy extends BasicProxy {
   }
 
   _On17304(data?: BasicEventVo): void {
+    SpendHold.Answer(17304);
     if (ReplySucceeded(17304, data)) this.Send17301();
   }
 
@@ -177,13 +200,20 @@ export class SurveyProxy extends BasicProxy {
     info.bAutoForage = data.bAutoForage;
   }
 
+  /** The refill count steps the price: only a refill asked for counts one; another has the state asked again. */
   _On17312(data?: BasicEventVo): void {
-    if (ReplySucceeded(17312, data)) this._Notify(SurveyEventName.UpdateZzFlushCount);
+    const isAsked = SpendHold.Answer(17312);
+    if (!ReplySucceeded(17312, data)) return;
+    if (isAsked) this._Notify(SurveyEventName.UpdateZzFlushCount);
+    else this.Send17310();
   }
 
-  /** The diamond refill's every result, success included, may have a text of its own. */
+  /** The diamond refill's every result, success included, may have a text of its own: an asked one's. */
   _On17313(data?: BasicEventVo): void {
-    if (this._HasBody(17313, data)) ErrorTip.AddTip(17313, Number(data.intResult));
+    const isAsked = SpendHold.Answer(17313);
+    if (!this._HasBody(17313, data)) return;
+    if (isAsked || Number(data.intResult) !== SUCCESS) ErrorTip.AddTip(17313, Number(data.intResult));
+    else this.Send17310();
   }
 
   _On17314(data?: BasicEventVo): void {

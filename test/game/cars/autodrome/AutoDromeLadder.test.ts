@@ -44,7 +44,7 @@ describe("the pass-reward ladder", () => {
 describe("the sweep popup", () => {
   function openSweep(left: number, cost: number): void {
     world.state({ intPassMaxId: 5, intChallengeNum: left });
-    world.arrive(20030, { intGuanQiaId: 3, intProductConsume: cost });
+    world.answer(20030, { intGuanQiaId: 3, intProductConsume: cost });
     world.waitOpen(SWEEP);
   }
 
@@ -69,10 +69,10 @@ describe("the sweep popup", () => {
   it("a refused sweep leaves the popup open and the count unchanged; a sweep that goes through closes it", () => {
     const errorTips = recordErrorTips();
     openSweep(3, 100);
-    world.arrive(20017, { intResult: 5, intGuanQiaId: 3, intChallenge: 2 });
+    world.answer(20017, { intResult: 5, intGuanQiaId: 3, intChallenge: 2 });
     expect(errorTips).toEqual([[20017, 5]]);
     expect(world.isOpen(SWEEP)).toBe(true);
-    world.arrive(20017, { intResult: 1, intGuanQiaId: 3, intChallenge: 2 });
+    world.answer(20017, { intResult: 1, intGuanQiaId: 3, intChallenge: 2 });
     world.driver.advance(300);
     expect(world.isOpen(SWEEP)).toBe(false);
     expect(world.manager.InitAutoDromeMainVo().intChallengeNum).toBe(1);

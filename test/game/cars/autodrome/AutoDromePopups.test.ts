@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { getEngine, NxLayout, type Handler, type UiObject } from "../../../../src/core/index";
+import { FaceRoleData, getEngine, NxLayout, type Handler, type UiObject } from "../../../../src/core/index";
 import type { AutoDromeAreaView } from "../../../../src/game/cars/autodrome/popups/AutoDromeAreaView";
 import type { AutoDromeDriverView } from "../../../../src/game/cars/autodrome/popups/AutoDromeDriverView";
 import type { AutoDromeSponsorView } from "../../../../src/game/cars/autodrome/popups/AutoDromeSponsorView";
@@ -86,14 +86,19 @@ describe("the driver popup", () => {
     ]);
   });
 
-  it("the last free refresh goes at once; the next asks to spend diamonds first", () => {
+  it("the last free refresh goes at once; the next asks to spend diamonds first, or offers the recharge when short", () => {
     offer(3, { staffList: [100001] });
     expect(text("AutoDromeDriverView", "basic/txt_1")).toBe("免费次数:1");
     tap(world.at("AutoDromeDriverView", "basic/btn_refresh"));
     world.arrive(20014, { intResult: 1, staffList: [100002], intHaveRefreshNum: 1, intDiamond: 50 });
+    world.driver.advance(300);
     expect(text("AutoDromeDriverView", "basic/txt_1")).toBe("钻石:50");
+    FaceRoleData.intGold = 49;
     tap(world.at("AutoDromeDriverView", "basic/btn_refresh"));
-    const alert = world.opened.find((entry) => entry.name === "AlertPopView");
+    expect(world.opened.map((entry) => entry.args[0])).toEqual(["钻石不足，是否前往充值"]);
+    FaceRoleData.intGold = 50;
+    tap(world.at("AutoDromeDriverView", "basic/btn_refresh"));
+    const alert = world.opened.filter((entry) => entry.name === "AlertPopView").at(-1);
     expect(alert?.args[0]).toBe("是否花费50钻石,来刷新车神");
     expect(world.cmds()).toEqual([20014]);
     (alert?.args[1] as Handler).runWith([false]);
@@ -102,6 +107,16 @@ describe("the driver popup", () => {
     const again = world.opened.filter((entry) => entry.name === "AlertPopView").at(-1);
     (again?.args[1] as Handler).runWith([true]);
     expect(world.cmds()).toEqual([20014, 20014]);
+  });
+  it("after a login asks the open offer again, and a refresh press waits for it", () => {
+    offer(3, { staffList: [100001] });
+    world.manager.OnRoleLogin();
+    expect(world.cmds()).toEqual([20013]);
+    tap(world.at("AutoDromeDriverView", "basic/btn_refresh"));
+    expect(world.cmds()).toEqual([20013]);
+    world.arrive(20013, { intResult: 1, intRefreshLimitNum: 1, intDiamond: 50, staffList: [100001] });
+    tap(world.at("AutoDromeDriverView", "basic/btn_refresh"));
+    expect(world.cmds()).toEqual([20013, 20014]);
   });
 });
 
@@ -127,7 +142,7 @@ describe("the sponsor and reward popups", () => {
     ["the accepted cell's rewards", { intGuanQiaId: 1, intGridId: 4 }, 1],
     ["nothing for a reply without a cell", { intGuanQiaId: 1, intGridId: 0 }, 0],
   ])("the reward popup shows %s", (_what, reply, count) => {
-    world.arrive(20019, { intResult: 1, ...reply });
+    world.answer(20019, { intResult: 1, ...reply });
     world.waitOpen("AutoDromeGetAwardView");
     expect(world.at<{ numItems: number }>("AutoDromeGetAwardView", "basic/list_award").numItems).toBe(count);
   });

@@ -73,7 +73,7 @@ describe("replies", () => {
     [20015, { intGuanQiaId: 1, intGridId: 3 }],
     [20019, { intGuanQiaId: 1, intGridId: 4 }],
   ])("a successful %i asks for the state", (cmd, values) => {
-    world.arrive(cmd, { intResult: 1, ...values });
+    world.answer(cmd, { intResult: 1, ...values });
     expect(world.cmds()).toEqual([20010]);
   });
 
@@ -113,13 +113,13 @@ describe("replies", () => {
     ["a rival's race goes straight to the playback", 2, "AutoDromeFightPopWindows"],
   ])("%s", (_what, cell, view) => {
     world.state({ intCurGuanQiaId: 1 });
-    world.arrive(20016, { intResult: 1, intGuanQiaId: 1, intGridId: cell, intFightResult: 1 });
+    world.answer(20016, { intResult: 1, intGuanQiaId: 1, intGridId: cell, intFightResult: 1 });
     world.waitOpen(view);
     expect(world.manager.GetPts20016()).toMatchObject({ intGridId: cell });
   });
 
   it("a race reply whose cell has no row opens nothing", () => {
-    world.arrive(20016, { intResult: 1, intGuanQiaId: 99, intGridId: 2 });
+    world.answer(20016, { intResult: 1, intGuanQiaId: 99, intGridId: 2 });
     world.driver.advance(100);
     expect(isOpen("AutoDromeFightPopWindows") || isOpen("AutoDromeBossFightView")).toBe(false);
   });
@@ -131,7 +131,7 @@ describe("replies", () => {
 
   it("the sweep price opens the sweep popup with its stage and cost", () => {
     world.state({ intChallengeNum: 3, intPassMaxId: 2 });
-    world.arrive(20030, { intGuanQiaId: 2, intProductConsume: 700 });
+    world.answer(20030, { intGuanQiaId: 2, intProductConsume: 700 });
     world.waitOpen("AutoDromeFastChallengeView");
     expect(world.at<{ text: string }>("AutoDromeFastChallengeView", "basic/txt_cost").text).toBe("700");
   });

@@ -72,7 +72,7 @@ describe("the playback", () => {
     world.state({ intCurGuanQiaId: 1, intCurGridId: 1 });
     world.proxy.Send20016(1, cell);
     world.sent.length = 0;
-    world.arrive(20016, { intResult: 1, intGuanQiaId: 1, intGridId: cell, intFightResult: won ? 1 : 2 });
+    world.answer(20016, { intResult: 1, intGuanQiaId: 1, intGridId: cell, intFightResult: won ? 1 : 2 });
     world.waitOpen(PLAYBACK);
     return world.view<AutoDromeFightPopWindows>(PLAYBACK);
   }
@@ -136,7 +136,7 @@ describe("the playback", () => {
     world = createAutoDromeWorld();
     draws(0);
     world.state({ intCurGuanQiaId: 1, intCurGridId: 18, bossHp: 0 });
-    world.arrive(20016, { intResult: 1, intGuanQiaId: 1, intGridId: 19, intFightResult: 1 });
+    world.answer(20016, { intResult: 1, intGuanQiaId: 1, intGridId: 19, intFightResult: 1 });
     world.waitOpen("AutoDromeBossFightView");
     expect(world.at<{ text: string }>("AutoDromeBossFightView", "basic/item_defend/txt_2").text).toBe("车神王");
     expect(world.at<{ text: string }>("AutoDromeBossFightView", "basic/item_attack/txt_1").text).toBe("总实力:12345");

@@ -18,6 +18,7 @@ import { AutoDromeProxy } from "../../../../src/game/cars/autodrome/AutoDromePro
 import type { AutoDromeMainVo } from "../../../../src/game/cars/autodrome/AutoDromeRecords";
 import { CarManager } from "../../../../src/game/cars/car/CarManager";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { SpendHold } from "../../../../src/game/foundation/SpendHold";
 import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroupTable";
 import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 import type { StaffRow } from "../../../../src/game/staff/staff/StaffRecords";
@@ -39,6 +40,8 @@ export interface AutoDromeWorld extends CommonWorld {
   state(values: Partial<AutoDromeMainVo>): void;
   /** Hands `cmd` to its handler as a fresh reply record with `values`; null arrives without a body. */
   arrive(cmd: number, values?: Record<string, unknown> | null): void;
+  /** `arrive` as the answer to a request of this client in flight (a press the spending hold holds). */
+  answer(cmd: number, values?: Record<string, unknown> | null): void;
   waitOpen(viewName: string): void;
   root(viewName: string): UiComponent;
   at<T = unknown>(viewName: string, path: string): T;
@@ -105,6 +108,10 @@ export function createAutoDromeWorld(
     arrive(cmd: number, values: Record<string, unknown> | null = {}): void {
       const data = values === null ? undefined : autoDromeRecord(`S${cmd}`, values);
       handlers[`On${cmd}`].call(proxy, data);
+    },
+    answer(cmd: number, values: Record<string, unknown> | null = {}): void {
+      SpendHold.Begin(cmd);
+      this.arrive(cmd, values);
     },
     waitOpen(viewName: string): void {
       world.driver.runUntil(() => layout.GetWidgetByName(viewName, true) !== null, 30);

@@ -86,17 +86,20 @@ describe("upgrades", () => {
     const list = garageOf([101, 102]);
     open(list[0]);
     press("btn_stren");
+    const rows = (): UiList => world.part<UiList>(DETAIL, "center/obj_stren/stren_List");
+    const strengthen = (row: number): void => tap(findByPath(rows().getChildAt(row) as UiComponent, "btn_Stren"));
     // The charm row's button asks for the same level of the whole car as the force row's.
-    const rows = world.part<UiList>(DETAIL, "center/obj_stren/stren_List");
-    tap(findByPath(rows.getChildAt(3) as UiComponent, "btn_Stren"));
-    tap(findByPath(rows.getChildAt(0) as UiComponent, "btn_Stren"));
-    const sent = world.sent.filter((message) => message.cmd === 15042);
-    expect(sent).toHaveLength(2);
-    expect(sent[0].record).toEqual(sent[1].record);
-    expect(sent[0].record).toMatchObject({ intMenkeId: 100001, intStatusId: 1, intCarId: 101, intStrenLv: 0 });
+    strengthen(3);
     press("btn_right");
     world.arrive(15042, { intResult: 1, intMenkeId: 100001, intStatusId: 1 });
     expect([list[0].intStrenLv, list[1].intStrenLv]).toEqual([1, 0]);
+    world.driver.advance(300);
+    strengthen(0);
+    const sent = world.sent.filter((message) => message.cmd === 15042);
+    expect(sent.map((message) => message.record)).toMatchObject([
+      { intMenkeId: 100001, intStatusId: 1, intCarId: 101, intStrenLv: 0 },
+      { intMenkeId: 100001, intStatusId: 2, intCarId: 102, intStrenLv: 0 },
+    ]);
     world.arrive(15042, { intResult: 1, intMenkeId: 100001, intStatusId: 2 });
     expect(list[1].intStrenLv).toBe(1);
   });
@@ -105,6 +108,7 @@ describe("upgrades", () => {
     world.arrive(15047, { carPartList: [{ intPartId: 201, intPartCount: 5 }] });
     const list = garageOf([101]);
     open(list[0]);
+    world.proxy.Send15041(100001, 1, 101);
     world.arrive(15041, { intResult: 1, intMenkeId: 100001, intStatusId: 1 });
     expect(list[0].intCarId).toBe(102);
     expect(name()).toBe("豪华房车");
@@ -119,6 +123,7 @@ describe("upgrades", () => {
     close();
     expect(closed).toHaveLength(0);
     open(list[0]);
+    world.proxy.Send15043(100001, 1, 301, 0);
     world.arrive(15043, { intResult: 1, intMenkeId: 100001, intStatusId: 1, intSuccess: 0 });
     expect(list[0].intRefitLv).toBe(0);
     expect(world.tips).toContain("改装失败");

@@ -54,19 +54,25 @@ describe("role login and the module red dot", () => {
 
 describe("answers", () => {
   it.each([
-    [15041, "OnCarAdvanceSuccess", {}],
-    [15042, "OnCarStrenSuccess", {}],
-    [15043, "OnCarRefitSuccess", { intSuccess: 0 }],
-    [15046, "OnBuyCarGoodsSuccess", { intGoodsId: 3 }],
-  ])("%i with result 1 raises %s with its record; a refusal shows its text and raises nothing", (cmd, event, extra) => {
-    const heard = hear(AppFacade.ModulesCar, event);
-    const tips = recordErrorTips();
-    world.arrive(cmd, { intResult: 1, ...extra });
-    world.arrive(cmd, { intResult: 5 });
-    expect(heard).toHaveLength(1);
-    expect(heard[0]).toMatchObject(extra);
-    expect(tips).toEqual([[cmd, 5]]);
-  });
+    [15041, "OnCarAdvanceSuccess", {}, () => world.proxy.Send15041(100001, 1, 101)],
+    [15042, "OnCarStrenSuccess", {}, () => world.proxy.Send15042(100001, 1, 101, 0)],
+    [15043, "OnCarRefitSuccess", { intSuccess: 0 }, () => world.proxy.Send15043(100001, 1, 101, 0)],
+    [15046, "OnBuyCarGoodsSuccess", { intGoodsId: 3 }, () => world.proxy.Send15046(3)],
+  ])(
+    "%i asked, with result 1, raises %s with its record once; a refusal shows its text and raises nothing",
+    (cmd, event, extra, send) => {
+      const heard = hear(AppFacade.ModulesCar, event);
+      const tips = recordErrorTips();
+      send();
+      world.arrive(cmd, { intResult: 1, ...extra });
+      world.arrive(cmd, { intResult: 1, ...extra });
+      send();
+      world.arrive(cmd, { intResult: 5 });
+      expect(heard).toHaveLength(1);
+      expect(heard[0]).toMatchObject(extra);
+      expect(tips).toEqual([[cmd, 5]]);
+    },
+  );
 
   it("compose, sale and the unasked 15045 show the text of every code; a sale succeeds only on 1", () => {
     const tips = recordErrorTips();
@@ -75,7 +81,11 @@ describe("answers", () => {
     world.proxy.Send15049(201, 3);
     world.arrive(15049, { value: 2 }, "SigleByte");
     expect(world.manager.GetPartCountById(201)).toBe(5);
+    world.proxy.Send15049(201, 3);
     world.arrive(15049, { value: 1 }, "SigleByte");
+    // A repeat of the answer is no second sale.
+    world.arrive(15049, { value: 1 }, "SigleByte");
+    world.proxy.Send15048(201);
     world.arrive(15048, { value: 1 }, "SigleByte");
     world.arrive(15045, { intResult: 1 });
     expect(tips).toEqual([

@@ -137,12 +137,16 @@ describe("the car shop", () => {
     world.driver.advance(POP_MS);
     expect(world.part(SHOP_VIEW, "center/txt_score").text).toBe("12.34万");
     expect([row(0, "txt_name"), row(0, "txt_count"), row(0, "txt_cost")]).toEqual(["雷霆跑车", "0", "500点贡献"]);
-    tap(findByPath(world.part<UiList>(SHOP_VIEW, "center/goods_List").getChildAt(0) as UiComponent, "btn_buy"));
-    expect(world.sent.at(-1)?.record?.intGoodsId).toBe(1);
+    const buy = (i: number): void =>
+      tap(findByPath(world.part<UiList>(SHOP_VIEW, "center/goods_List").getChildAt(i) as UiComponent, "btn_buy"));
+    buy(0);
+    buy(1);
+    expect(world.sent.map((message) => message.record?.intGoodsId)).toEqual([1, 2]);
     world.arrive(15046, { intResult: 1, intGoodsId: 2, intCarScore: 123436 });
     expect(world.part(SHOP_VIEW, "center/txt_score").text).toBe("123436");
     expect(row(1, "txt_count")).toBe("4");
-    world.arrive(15046, { intResult: 1, intGoodsId: 9, intCarScore: 100 });
-    expect(world.part(SHOP_VIEW, "center/txt_score").text).toBe("100");
+    // A purchase nobody here made still brings the server's score, and counts no offer.
+    world.arrive(15046, { intResult: 1, intGoodsId: 2, intCarScore: 100 });
+    expect([world.part(SHOP_VIEW, "center/txt_score").text, row(1, "txt_count")]).toEqual(["100", "4"]);
   });
 });

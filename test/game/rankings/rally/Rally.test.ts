@@ -6,6 +6,7 @@ import { RallyEventDefine } from "../../../../src/game/rankings/rally/RallyEvent
 import { recordErrorTips } from "../../../support/ErrorTips";
 import { hear, run } from "../../common/commonKit";
 import { createRallyWorld, NOW, race, type RallyWorld } from "./rallyKit";
+import { SpendHold } from "../../../../src/game/foundation/SpendHold";
 
 let world: RallyWorld;
 
@@ -129,6 +130,10 @@ describe("the race replies", () => {
     world.reply(21014, { intID: 501, intResult: 3 });
     expect(claimed).toEqual([]);
     expect(tips).toEqual([[21014, 3]]);
+    // A success nobody here asked for claims nothing shown; the asked one does.
+    world.reply(21014, { intID: 501, intResult: 1 });
+    expect(claimed).toEqual([]);
+    SpendHold.Begin(21014, 501);
     world.reply(21014, { intID: 501, intResult: 1 });
     expect(claimed).toEqual([1]);
     expect(world.awardStates).toEqual([501, 601]);

@@ -36,7 +36,7 @@ describe("the thrones", () => {
 
   it("a later thrones reply replaces a red packet written locally", () => {
     world.reply(20040, { arrInfo: [record("S20040Info", throneInfo(101))] });
-    world.reply(20044, { intResult: 1, intKingID: 101, intUsedCount: 2 });
+    world.answer(20044, { intResult: 1, intKingID: 101, intUsedCount: 2 });
     world.reply(20040, { arrInfo: [record("S20040Info", throneInfo(101, { intLastUseTime: 5, intUsedCount: 1 }))] });
     expect(world.manager.data.throneInfo?.[0]).toMatchObject({ intLastUseTime: 5, intUsedCount: 1 });
   });
@@ -46,7 +46,7 @@ describe("worship and red packets", () => {
   it("a worship marks every throne worshipped, tells the holder pages and celebrates", () => {
     const heard = hear(AppFacade.ModulesThrone, ThroneEventDefine.UpdateWorShip);
     const opened = vi.spyOn(NxLayout.getInstance(), "OpenWidget");
-    world.reply(20042, { intResult: 1 });
+    world.answer(20042, { intResult: 1 });
     expect(world.manager.data.intWorship).toBe(1);
     expect(heard).toHaveLength(1);
     expect(opened).toHaveBeenCalledWith("ThroneTweenView");
@@ -72,7 +72,7 @@ describe("worship and red packets", () => {
   it("a red packet writes its moment and the server's count into the throne and tells the page", () => {
     world.reply(20040, { arrInfo: [record("S20040Info", throneInfo(101))] });
     const heard = hear(AppFacade.ModulesThrone, ThroneEventDefine.UpdatePrivilege);
-    world.reply(20044, { intResult: 1, intKingID: 101, intUsedCount: 2 });
+    world.answer(20044, { intResult: 1, intKingID: 101, intUsedCount: 2 });
     expect(world.manager.data.throneInfo?.[0]).toMatchObject({ intLastUseTime: NOW, intUsedCount: 2 });
     expect(heard).toEqual([[NOW, 2]]);
   });
@@ -80,7 +80,7 @@ describe("worship and red packets", () => {
   it("a red packet for a throne not kept still celebrates, with send time 0", () => {
     const opened = vi.spyOn(NxLayout.getInstance(), "OpenWidget");
     const heard = hear(AppFacade.ModulesThrone, ThroneEventDefine.UpdatePrivilege);
-    world.reply(20044, { intResult: 1, intKingID: 999, intUsedCount: 1 });
+    world.answer(20044, { intResult: 1, intKingID: 999, intUsedCount: 1 });
     expect(heard).toEqual([[0, 1]]);
     expect(opened).toHaveBeenCalledWith("ThroneTweenView");
   });
@@ -108,14 +108,14 @@ describe("the achievement chains", () => {
       heard.push([args, world.manager.data.achieveInfo?.[0].intAchieveID]);
       notify(module, event, args);
     });
-    world.reply(20047, { intResult: 1, intKingID: 101, intAchieveID });
+    world.answer(20047, { intResult: 1, intKingID: 101, intAchieveID });
     expect(heard).toEqual([[[101, intAchieveID], intAchieveID]]);
     expect(world.manager.data.achieveInfo?.[0]).toMatchObject({ intAchieveID: intAchieveID + 1, isGet: 0, isComplete });
   });
 
   it("a claim of a chain not kept changes no chain", () => {
     world.reply(20046, { achieveList: [chain(101, 0, 1, 1)] });
-    world.reply(20047, { intResult: 1, intKingID: 101, intAchieveID: 3 });
+    world.answer(20047, { intResult: 1, intKingID: 101, intAchieveID: 3 });
     expect(world.manager.data.achieveInfo?.[0]).toMatchObject({ intAchieveID: 0, isComplete: 1 });
   });
 

@@ -109,7 +109,7 @@ describe("a claim", () => {
     openWith(chain(301, 0, 3, 1), chain(302, 0, 0));
     tap(findByPath(rows()[0], "btn_get"));
     expect(world.sent.at(-1)).toMatchObject({ cmd: 20047, record: { value: 301 } });
-    world.reply(20047, { intResult: 1, intKingID: 301, intAchieveID: 0 });
+    world.answer(20047, { intResult: 1, intKingID: 301, intAchieveID: 0 });
     world.driver.advance(250);
     expect(rows()[0].x).toBeLessThan(-300);
     world.driver.advance(300);
@@ -124,7 +124,7 @@ describe("a claim", () => {
 
   it("of a chain on the other tab slides nothing", () => {
     openWith(chain(301, 0, 3, 1), chain(101, 0, 2, 1));
-    world.reply(20047, { intResult: 1, intKingID: 101, intAchieveID: 0 });
+    world.answer(20047, { intResult: 1, intKingID: 101, intAchieveID: 0 });
     world.driver.advance(250);
     expect(rows()[0].x).toBe(0);
   });
@@ -132,9 +132,9 @@ describe("a claim", () => {
   it("two claims one after the other each slide their own row", () => {
     world.manager.data.achieveInfo = null;
     openWith(chain(301, 0, 5, 1));
-    world.reply(20047, { intResult: 1, intKingID: 301, intAchieveID: 0 });
+    world.answer(20047, { intResult: 1, intKingID: 301, intAchieveID: 0 });
     world.driver.advance(600);
-    world.reply(20047, { intResult: 1, intKingID: 301, intAchieveID: 1 });
+    world.answer(20047, { intResult: 1, intKingID: 301, intAchieveID: 1 });
     world.driver.advance(250);
     expect(rows()[0].x).toBeLessThan(-300);
     world.driver.advance(300);

@@ -70,7 +70,7 @@ describe("worship", () => {
 
   it("after a worship every page shows the worshipped mark, and the celebration closes on a tap", () => {
     openPage();
-    world.reply(20042, { intResult: 1 });
+    world.answer(20042, { intResult: 1 });
     world.driver.advance(POP_MS);
     expect([shown("btn_worship"), shown("btn_had_worship")]).toEqual([false, true]);
     expect(world.isOpen("ThroneTweenView")).toBe(true);
@@ -150,7 +150,7 @@ describe("red packets", () => {
     tap(world.part(PAGE, "bottom/btn_redpack"));
     expect(world.sent.at(-1)).toMatchObject({ cmd: 20044, record: { value: 101 } });
     const sentBefore = world.sent.length;
-    world.reply(20044, { intResult: 1, intKingID: 101, intUsedCount: 3 });
+    world.answer(20044, { intResult: 1, intKingID: 101, intUsedCount: 3 });
     expect([shown("btn_redpack"), text("redpack/txt_redpack_time")]).toEqual([false, "今日红包：(3/3)"]);
     expect(world.sent.length).toBe(sentBefore);
   });

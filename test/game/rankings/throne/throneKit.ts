@@ -9,6 +9,7 @@ import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { NOW } from "../../items/recharge/rechargeKit";
 import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { SpendHold } from "../../../../src/game/foundation/SpendHold";
 
 export { NOW };
 
@@ -82,6 +83,8 @@ export interface ThroneWorld extends CommonWorld {
   readonly sent: SentMessage[];
   /** A reply or push decoded by its layout and handed to the proxy's handler. */
   reply(cmd: number, values?: Record<string, unknown>): BasicEventVo;
+  /** `reply` as the answer to a press of this client in flight, of the throne the reply names. */
+  answer(cmd: number, values?: Record<string, unknown>): BasicEventVo;
   /** The hall asked for and opened on a 20040 reply of these thrones. */
   openHall(thrones: Record<string, unknown>[], intWorship?: number): void;
 }
@@ -113,6 +116,10 @@ export function createThroneWorld(tables: Record<string, unknown> = {}): ThroneW
     role,
     sent,
     reply,
+    answer(cmd: number, values: Record<string, unknown> = {}): BasicEventVo {
+      SpendHold.Begin(cmd, cmd === 20042 ? 0 : Number(values.intKingID) || 0);
+      return reply(cmd, values);
+    },
     openHall(thrones: Record<string, unknown>[], intWorship = 0): void {
       reply(20040, { intWorship, arrInfo: thrones.map((entry) => record("S20040Info", entry)) });
       world.driver.advance(200);

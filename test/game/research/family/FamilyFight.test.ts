@@ -37,7 +37,7 @@ describe("the fight replay", () => {
     world.driver.advance(40);
     expect(world.sent.map((entry) => [entry.cmd, entry.record?.intDegreeType])).toEqual([[20022, 1]]);
     FaceRoleData.Set("intEnlistee", 600);
-    world.reply(20022, { intResult: 1, intInvestExp: 10, intProperty: 20, awardList: [] });
+    world.answer(20022, { intResult: 1, intInvestExp: 10, intProperty: 20, awardList: [] });
     expect(world.part(FIGHT, "role_root").visible).toBe(true);
     // The effects reach "end" after 0.8 s; then the bars tween and the hurt numbers show.
     world.driver.advance(850);
@@ -55,7 +55,7 @@ describe("the fight replay", () => {
     FaceRoleData.intEnlistee = 300;
     startFight();
     world.driver.advance(520);
-    world.reply(20022, { intResult: 0 });
+    world.answer(20022, { intResult: 0 });
     world.driver.advance(850);
     // Attribute 30 against 100 of 400 troops, from 300 troops: 68 left.
     expect(text("obj_mon/txt_mon")).toBe("68/400");
@@ -74,7 +74,7 @@ describe("the fight replay", () => {
     // A fight closed before its request asks nothing.
     startFight();
     world.driver.advance(100);
-    world.reply(20022, { intResult: 7 });
+    world.answer(20022, { intResult: 7 });
     world.driver.advance(1000);
     expect(world.cmds()).toEqual([20022]);
   });
@@ -84,7 +84,7 @@ describe("the result popups", () => {
   function openSuccessAfterFight(awardList: Record<string, unknown>[]): void {
     startFight();
     world.driver.advance(520);
-    world.reply(20022, { intResult: 1, intInvestExp: 10, intProperty: 0, awardList });
+    world.answer(20022, { intResult: 1, intInvestExp: 10, intProperty: 0, awardList });
     world.driver.advance(1700);
     world.driver.runUntil(() => world.isOpen(SUCCESS), 30);
   }
@@ -115,7 +115,7 @@ describe("the result popups", () => {
   });
 
   it("after a one-key investment it closes only itself, and reopened without news shows the last lists", () => {
-    world.reply(20023, { intResult: 1, intInvestExp: 30, intProperty: 5, awardList: [] });
+    world.answer(20023, { intResult: 1, intInvestExp: 30, intProperty: 5, awardList: [] });
     world.driver.runUntil(() => world.isOpen(SUCCESS), 30);
     world.driver.advance(800);
     const goods = (): number => world.part<UiList>(SUCCESS, "obj_center/award_List").numItems;

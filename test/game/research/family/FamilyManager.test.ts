@@ -58,7 +58,7 @@ describe("a fight's outcome", () => {
   it("gathers goods in a list and the effects per receiving target, in order of first appearance", () => {
     const heard = hear(AppFacade.ModulesFamily, "OnGetFightResult");
     const asked = hear(AppFacade.ModulesFamily, "RequestFamilyInfo");
-    world.reply(20022, {
+    world.answer(20022, {
       intResult: 1,
       intInvestExp: 15,
       intProperty: 0,
@@ -94,7 +94,7 @@ describe("a fight's outcome", () => {
       closed.push(name);
       close(name);
     };
-    world.reply(20022, { intResult: result });
+    world.answer(20022, { intResult: result });
     expect(heard).toHaveLength(replays);
     expect(world.manager.GetCurAwardInfo()).toBeNull();
     expect(closed).toEqual(tips === null ? [] : ["FamilyFightView"]);
@@ -146,10 +146,10 @@ describe("the wave-clear rewards", () => {
   it("a claim marks its row and moves the claimed count on by one, whichever reward it was", () => {
     world.track(1, 6, { intClearedWave: 5, intAwardId: 0 });
     const rows = world.manager.GetFamilyAwardListByType();
-    world.reply(20026, { intResult: 1, intAwardId: 2 });
+    world.answer(20026, { intResult: 1, intAwardId: 2 });
     expect(rows.map((vo) => vo.intGetAward)).toEqual([0, 1, 0]);
     expect(world.manager.GetFamilyInfo()?.intAwardId).toBe(1);
-    world.reply(20026, { intResult: 4, intAwardId: 1 });
+    world.answer(20026, { intResult: 4, intAwardId: 1 });
     expect(refusals).toEqual([[20026, 4]]);
   });
 

@@ -72,9 +72,9 @@ describe("one-key investment", () => {
     open(1, 5);
     tap(world.part(VIEW, "center/btn_invest"));
     expect(world.sent.filter((entry) => entry.cmd === 20023).map((entry) => entry.record?.intTargetWave)).toEqual([6]);
-    world.reply(20023, { intResult: 8 });
+    world.answer(20023, { intResult: 8 });
     expect(world.isOpen(VIEW)).toBe(true);
-    world.reply(20023, { intResult: 1, intInvestExp: 5, awardList: [] });
+    world.answer(20023, { intResult: 1, intInvestExp: 5, awardList: [] });
     world.driver.advance(300);
     expect([world.isOpen(VIEW), world.isOpen("FamilySuccessView")]).toEqual([false, true]);
   });
@@ -92,7 +92,7 @@ describe("the wave-clear rewards", () => {
   it("offers each reached reward, tags the claimed and greys the unreached; a claim stamps its row", () => {
     // Before the popup builds its rows a claim changes nothing; the server's claimed count does.
     world.track(1, 6, { intClearedWave: 5, intAwardId: 0 });
-    world.reply(20026, { intResult: 1, intAwardId: 1 });
+    world.answer(20026, { intResult: 1, intAwardId: 1 });
     expect(world.manager.GetFamilyInfo()?.intAwardId).toBe(0);
     world.track(1, 6, { intClearedWave: 5, intAwardId: 1 });
     NxLayout.getInstance().OpenWidget(VIEW);
@@ -109,7 +109,7 @@ describe("the wave-clear rewards", () => {
     expect(world.sent.map((entry) => [entry.cmd, entry.record?.intInvestType, entry.record?.intAwardId])).toEqual([
       [20026, 1, 2],
     ]);
-    world.reply(20026, { intResult: 1, intAwardId: 2 });
+    world.answer(20026, { intResult: 1, intAwardId: 2 });
     expect(shown(second)).toEqual([false, false, true]);
   });
 });

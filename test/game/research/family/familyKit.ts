@@ -18,6 +18,7 @@ import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { record, recordSent, type SentMessage } from "../../role/roleKit";
 import { rosterRow } from "../../staff/staff/staffKit";
+import { SpendHold } from "../../../../src/game/foundation/SpendHold";
 
 /** A wave record of `touzi`. */
 export function wave(mon_soldiers: number, values: Record<string, number> = {}): Record<string, number> {
@@ -60,6 +61,8 @@ export interface FamilyWorld extends CommonWorld {
   cmds(): number[];
   /** A reply decoded by its layout and handed to its handler. */
   reply(cmd: number, values?: Record<string, unknown>): BasicEventVo;
+  /** `reply` as the answer to a press of this client in flight. */
+  answer(cmd: number, values?: Record<string, unknown>): BasicEventVo;
   /** A track state reply (20021) of `type` at `wave`. */
   track(type: number, wave: number, values?: Record<string, unknown>): BasicEventVo;
   waitOpen(viewName: string): void;
@@ -119,6 +122,10 @@ export function createFamilyWorld(tables: Record<string, unknown> = familyTables
     sent,
     cmds: () => sent.map((entry) => entry.cmd),
     reply,
+    answer(cmd: number, values: Record<string, unknown> = {}): BasicEventVo {
+      SpendHold.Begin(cmd, cmd === 20026 ? Number(values.intAwardId) || 0 : 0);
+      return reply(cmd, values);
+    },
     track: (type, wave, values = {}) =>
       reply(20021, {
         intInvestType: type,

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade, FaceRoleData } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { CHAT_STORE_LIMIT } from "../../../../src/game/social/chat/ChatManager";
 import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
 import { hear } from "../../common/commonKit";
 import { chatLine, createChatWorld, OWN_ID, TEST_SALT, type ChatWorld } from "./chatKit";
@@ -126,3 +127,45 @@ describe("gates and the mediator", () => {
     expect(world.manager._arrWorldMsg).toHaveLength(0);
   });
 });
+
+describe("a flood of lines", () => {
+  /** Pushes of ten lines each: times mostly rising, every seventh line a late one from a minute back. */
+  function flood(push: (lines: ReturnType<typeof chatLine>[]) => void, total: number): void {
+    for (let first = 0; first < total; first += 10) {
+      const lines = Array.from({ length: 10 }, (_, k) => {
+        const n = first + k;
+        const intTime = 1_000 + n - (n % 7 === 0 ? 60 : 0);
+        return chatLine({ strContent: `#${n}`, intTime, intVip: n % 3 });
+      });
+      push(lines);
+    }
+  }
+
+  const inOrder = (lines: ReturnType<typeof chatLine>[], byVip: boolean): boolean =>
+    lines.every((line, i) => {
+      if (i === 0) return true;
+      const before = lines[i - 1];
+      if (before.intTime !== line.intTime) return before.intTime < line.intTime;
+      return !byVip || before.intVip <= line.intVip;
+    });
+
+  it("keeps each channel's newest lines up to its bound, in order, and a read sorts nothing", () => {
+    flood((lines) => world.reply(11001, { msgList: lines }), 10_000);
+    for (const lines of chunksOf(10_000)) world.reply(11011, lines as never);
+    const sorts = vi.spyOn(ToolUtils, "SortOn");
+    const arraySorts = vi.spyOn(Array.prototype, "sort");
+    const worldLines = world.manager.GetArrWorldMsgData();
+    const guildLines = world.manager.GetArrGuildMsgData();
+    expect([sorts.mock.calls.length, arraySorts.mock.calls.length]).toEqual([0, 0]);
+    expect([worldLines.length, guildLines.length]).toEqual([CHAT_STORE_LIMIT, CHAT_STORE_LIMIT]);
+    expect([inOrder(worldLines, true), inOrder(guildLines, false)]).toEqual([true, true]);
+    // The newest stay: the last line pushed is the last shown, and nothing older than the bound's reach.
+    expect(worldLines.at(-1)?.strContent).toBe("#9999");
+    expect(Math.min(...worldLines.map((line) => line.intTime))).toBeGreaterThan(1_000 + 10_000 - CHAT_STORE_LIMIT - 60);
+  });
+});
+
+/** Single guild pushes (one line each) of the flood's lines, newest last. */
+function* chunksOf(total: number): Generator<ReturnType<typeof chatLine>> {
+  for (let n = 0; n < total; n++) yield chatLine({ strContent: `g${n}`, intTime: 1_000 + n - (n % 7 === 0 ? 60 : 0) });
+}

@@ -11,6 +11,7 @@ import type { PartyStaffEntry } from "../../../../src/game/visits/party/PartyRec
 import { tap, typeInto } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createPartyWorld, HOST, type PartyWorld } from "./partyKit";
+import { SpendHold } from "../../../../src/game/foundation/SpendHold";
 
 let world: PartyWorld;
 
@@ -324,6 +325,22 @@ describe("the points shop", () => {
     expect(ExchangeLeft(limit, bought)).toBe(left);
   });
 
+  it("buys nothing before the shop's answer, and after a login asks again and waits for it", () => {
+    open("PartyExchangeView");
+    const buy = (): void =>
+      tap((world.part<UiList>("PartyExchangeView", "center/list").getChildAt(0) as UiComponent).getChild("btnEx")!);
+    world.manager.exchangeInfo.intScore = 900;
+    world.manager.exchangeInfo.arrGoods = [];
+    world.proxy._On18015(world.manager.exchangeInfo);
+    world.manager.OnRoleLogin();
+    expect(world.sentOf(18015).length).toBe(2);
+    buy();
+    expect(world.sentOf(18017).length).toBe(0);
+    world.proxy._On18015(world.manager.exchangeInfo);
+    buy();
+    expect(world.sentOf(18017).length).toBe(1);
+  });
+
   it("asks on opening and redraws the points and rows from a purchase without asking again", () => {
     open("PartyExchangeView");
     world.manager.exchangeInfo.intScore = 900;
@@ -335,6 +352,7 @@ describe("the points shop", () => {
       "派对积分:900",
       "1",
     ]);
+    SpendHold.Begin(18017, 12010003);
     world.proxy._On18017(record("S18017", { intResult: 1, intGoodsId: 12010003, intScore: 850 }));
     expect([
       row(0).getChild("txtNum")?.text,

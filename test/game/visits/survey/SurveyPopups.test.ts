@@ -17,6 +17,7 @@ import { POP_MS, run } from "../../common/commonKit";
 import { listRows } from "../../company/company/companyKit";
 import { record } from "../../role/roleKit";
 import { createSurveyWorld, GOODS_REWARD, NEXT_WIFE, visitReply, WIFE, type SurveyWorld } from "./surveyKit";
+import { SpendHold } from "../../../../src/game/foundation/SpendHold";
 
 let world: SurveyWorld;
 
@@ -157,6 +158,8 @@ describe("the wife timeline", () => {
 
 describe("the luck panel", () => {
   const VIEW = "SurveyPartyView";
+  /** The refill buttons cool this long after a press. */
+  const BUTTON_COOL_MS = 150;
   const center = <T extends UiObject = UiObject>(path: string): T => part<T>(VIEW, `center/${path}`);
 
   function openPanel(values: Record<string, unknown> | null = {}): void {
@@ -185,8 +188,22 @@ describe("the luck panel", () => {
     ]);
     tap(center("btn_1"));
     expect(world.sentOf(17312)).toEqual([expect.objectContaining({ value: 1 })]);
+    SpendHold.Begin(17312);
     world.proxy._On17312(record("S17312", { intResult: 1 }));
     expect(center("txt_cost_1").text).toBe("200");
+  });
+
+  it("after a login asks its state again, and a refill press waits for it", () => {
+    openPanel({ intReflushCount: 0 });
+    world.manager.OnRoleLogin();
+    expect(world.count(17310)).toBe(2);
+    world.driver.advance(BUTTON_COOL_MS);
+    tap(center("btn_1"));
+    expect(world.count(17312)).toBe(0);
+    world.proxy._On17310(record("S17310", { intLucky: 45, intMinLucky: 20, intReflushCount: 4 }));
+    world.driver.advance(BUTTON_COOL_MS);
+    tap(center("btn_1"));
+    expect(world.count(17312)).toBe(1);
   });
 
   it("checks the holding against the base price, coin for row 1 and food for row 2", () => {

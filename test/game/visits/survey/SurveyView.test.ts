@@ -5,6 +5,7 @@ import { tap, toggle } from "../../../support/UiDriver";
 import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import { run } from "../../common/commonKit";
 import { createSurveyWorld, ENERGY_ITEM, NOW, visitReply, type SurveyWorld } from "./surveyKit";
+import { SpendHold } from "../../../../src/game/foundation/SpendHold";
 
 const VIEW = "SurveySceneView";
 
@@ -88,12 +89,15 @@ describe("the visit buttons", () => {
     expect(world.count(17301)).toBe(2);
   });
 
-  it("sends one visit for two presses within 2000 ms, and another after", () => {
+  it("sends one visit for two presses within 2000 ms, and another after, once the first is answered", () => {
     world.state();
     tap(down("survey/btn_Survey"));
     world.driver.advance(500);
     expect(() => tap(down("survey/btn_Survey"))).toThrow();
     world.driver.advance(1600);
+    tap(down("survey/btn_Survey"));
+    expect(world.count(17302)).toBe(1);
+    world.proxy._On17302(visitReply({ intResult: 3 }));
     tap(down("survey/btn_Survey"));
     expect(world.count(17302)).toBe(2);
   });
@@ -116,6 +120,7 @@ describe("a visit's celebration", () => {
   it("scrolls to the building, plays its scale and then opens the event", () => {
     world.state();
     const reply = visitReply({ intBuildId: 1008 });
+    SpendHold.Begin(17302);
     world.proxy._On17302(reply);
     world.driver.advance(1000);
     const scene = part<UiObject & { scrollPane: { posX: number } }>("obj_Scene");
@@ -127,6 +132,7 @@ describe("a visit's celebration", () => {
 
   it("leaves the event queued for the next drain when no building shows it", () => {
     world.state();
+    SpendHold.Begin(17302);
     world.proxy._On17302(visitReply({ intBuildId: 9999 }));
     world.driver.advance(1000);
     expect([world.isOpen("SurveyEventView"), world.manager.eventList.length]).toEqual([false, 1]);

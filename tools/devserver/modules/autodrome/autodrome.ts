@@ -2,7 +2,7 @@
 // tools/devres/records/autodrome.json (a run part-way, challenges, claims, drivers on offer and the
 // outcomes of races in turn) and the design tables data_xunhui and data_mon. A race, a driver
 // taken or a sponsor accepted moves the car onto that cell; beating the champion passes the
-// stage and ends the run. A sweep spends the role's products. Nothing checks links or counts
+// stage and ends the run. A sweep spends the role's products, a paid driver refresh its diamonds. Nothing checks links or counts
 // beyond what the samples need: the client's own rules are what this server shows.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
@@ -29,6 +29,7 @@ const SUCCESS = 1;
 const NOT_OPEN = 2;
 const NO_CHALLENGES = 4;
 const SHORT_OF_PRODUCTS = 5;
+const SHORT_OF_DIAMONDS = 2;
 const WON = 1;
 const LOST = 2;
 const BOSS_GRID = 19;
@@ -219,8 +220,24 @@ export const autoDromeModule: DevModule = {
       });
     });
 
+    // Past the free refreshes each costs its diamonds, and a purse without them is refused.
     server.on(AutoDromeCmd.DriverRefresh, (_request, session) => {
       const track = trackOf(server, session.roleId);
+      const isPaid = track.intHaveRefreshNum >= track.sample.intRefreshLimitNum;
+      const role = server.roleState.get(session.roleId, RoleRecord);
+      if (isPaid && (Number(role.intGold) || 0) < track.sample.intDiamond) {
+        session.reply(AutoDromeCmd.DriverRefresh, {
+          intResult: SHORT_OF_DIAMONDS,
+          staffList: offerOf(server, session.roleId, track),
+          intHaveRefreshNum: track.intHaveRefreshNum,
+          intDiamond: track.sample.intDiamond,
+        });
+        return;
+      }
+      if (isPaid) {
+        role.intGold = (Number(role.intGold) || 0) - track.sample.intDiamond;
+        pushRoleRecord(server, session.roleId);
+      }
       track.offerStart += 1;
       track.intHaveRefreshNum += 1;
       session.reply(AutoDromeCmd.DriverRefresh, {

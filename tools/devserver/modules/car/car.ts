@@ -2,10 +2,12 @@
 // and the car shop, from tools/devres/records/car.json. Advance, strengthen and refit answer for
 // the car named by staff and slot and keep the change; an advance also takes its parts. Compose
 // and sale change the parts and push the new part list; the sale pays car score. Limits and costs
-// come from tools/devres/tables/config/data_car.json; the bag's goods are not spent here.
+// come from tools/devres/tables/config/data_car.json; strengthen and refit take their goods from the
+// bag (data_car_client.json names them) and are refused without them.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { takeBagGoods } from "../bag";
 
 export const CarCmd = {
   CarList: 15040,
@@ -49,6 +51,7 @@ interface CarSample {
 }
 
 interface CarModel {
+  color_id?: number;
   stren_lv_limit?: number;
   refit_lv_limit?: number;
   next_id?: number;
@@ -84,6 +87,19 @@ function garageOf(server: DevModuleApi, roleId: number): Garage {
 
 function model(server: DevModuleApi, carId: number): CarModel | undefined {
   return server.samples.table<{ car: Record<string, CarModel> }>("data_car").car[String(carId)];
+}
+
+type LevelCosts = Record<string, Record<string, { stren_goods_num?: number; refit_goods_num?: number }>>;
+
+/** The bag goods one more strengthen or refit level of a car costs, and which goods they are. */
+function levelCost(server: DevModuleApi, car: GarageCar, kind: "stren" | "refit"): [goodsId: number, count: number] {
+  const tables = server.samples.table<{ car_stren: LevelCosts; car_refit: LevelCosts }>("data_car");
+  const goods = server.samples.table<{ CarGoodsId?: { GoodsStren?: number; GoodsRefit?: number } }>("data_car_client");
+  const color = String(model(server, car.intCarId)?.color_id ?? 0);
+  const level = String((kind === "stren" ? car.intStrenLv : car.intRefitLv) + 1);
+  const row = (kind === "stren" ? tables.car_stren : tables.car_refit)[color]?.[level];
+  const count = Number(kind === "stren" ? row?.stren_goods_num : row?.refit_goods_num) || 0;
+  return [Number(kind === "stren" ? goods.CarGoodsId?.GoodsStren : goods.CarGoodsId?.GoodsRefit) || 0, count];
 }
 
 function partList(garage: Garage): WireRecord {
@@ -146,6 +162,11 @@ export const carModule: DevModule = {
         session.reply(CarCmd.Strengthen, answer(request, AT_LIMIT));
         return;
       }
+      const [goodsId, count] = levelCost(server, car, "stren");
+      if (!takeBagGoods(server, session.roleId, goodsId, count)) {
+        session.reply(CarCmd.Strengthen, answer(request, SHORT));
+        return;
+      }
       car.intStrenLv += 1;
       session.reply(CarCmd.Strengthen, answer(request, SUCCESS));
     });
@@ -156,6 +177,11 @@ export const carModule: DevModule = {
       const limit = Number(car === undefined ? 0 : model(server, car.intCarId)?.refit_lv_limit);
       if (car === undefined || car.intRefitLv >= limit) {
         session.reply(CarCmd.Refit, { ...answer(request, AT_LIMIT), intSuccess: 0 });
+        return;
+      }
+      const [goodsId, count] = levelCost(server, car, "refit");
+      if (!takeBagGoods(server, session.roleId, goodsId, count)) {
+        session.reply(CarCmd.Refit, { ...answer(request, SHORT), intSuccess: 0 });
         return;
       }
       garage.refitTries += 1;

@@ -102,6 +102,7 @@ export class AutoDromeFastChallengeView extends BasicWidget {
 
   /** The server judges the products: a short sweep is still asked for. */
   _OnClickChallenge(): void {
-    AutoDromeLinks.Proxy()?.Send20017(this._intGuanQiaId, this._intCount);
+    const button = this._GetChild(this._basic, "btn_challenge");
+    AutoDromeLinks.Proxy()?.Send20017(this._intGuanQiaId, this._intCount, button);
   }
 }

@@ -59,7 +59,7 @@ export class AutoDromeLifeItem extends NxScrollRenderItem {
   }
 
   _OnClickGet(): void {
-    AutoDromeLinks.Proxy()?.Send20018(this._intAwardId);
+    AutoDromeLinks.Proxy()?.Send20018(this._intAwardId, this._GetChild(this._objGo, "btn_get"));
   }
 
   override _OnDestroy(): void {

@@ -276,7 +276,7 @@ export class AutoDromeView extends BasicWidget {
       ErrorTip.AddTip(...SWEEP_REFUSAL);
       return;
     }
-    AutoDromeLinks.Proxy()?.Send20030(this._SelectedStage());
+    AutoDromeLinks.Proxy()?.Send20030(this._SelectedStage(), this._GetChild(this._bottom, "btn_fastchallenge"));
   }
 
   _OnClickRank(): void {

@@ -112,6 +112,7 @@ export class AutoDromeAreaView extends BasicWidget {
 
   _OnClickChallenge(): void {
     const row = this._gridData;
-    if (row !== null) AutoDromeLinks.Proxy()?.Send20016(Number(row.guanka_id) || 0, Number(row.grid_id) || 0);
+    const button = this._GetChild(this._basic, "btn_challenge");
+    if (row !== null) AutoDromeLinks.Proxy()?.Send20016(Number(row.guanka_id) || 0, Number(row.grid_id) || 0, button);
   }
 }

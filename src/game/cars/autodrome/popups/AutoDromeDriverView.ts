@@ -1,4 +1,4 @@
-import { BasicWidget, Handler, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
+import { BasicWidget, FaceRoleData, Handler, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { lan_ganu } from "../../../foundation/lan_ganu";
 import { NotifyListening } from "../../../foundation/NotifyListening";
@@ -114,16 +114,23 @@ export class AutoDromeDriverView extends BasicWidget {
     );
   }
 
+  /** A paid refresh is offered only to a purse that holds its price; a short one gets the recharge offer. */
   _OnClickRefresh(): void {
+    if (AutoDromeLinks.Manager()?.isDriverOfferFresh !== true) return;
+    const button = this._GetChild(this._basic, "btn_refresh");
     if (this._FreeLeft() > 0) {
-      AutoDromeLinks.Proxy()?.Send20014();
+      AutoDromeLinks.Proxy()?.Send20014(button);
       return;
     }
     const price = Number(AutoDromeLinks.Manager()?.InitAutoDromeDriverInfoVo().intDiamond) || 0;
+    if ((Number(FaceRoleData.intGold) || 0) < price) {
+      ToolUtils.ShowGoldCharge(price);
+      return;
+    }
     ToolUtils.ShowAlert(
       StringUtils.substitute(lan_ganu.autodrome[10], price),
       Handler.create(this, (isConfirmed: boolean) => {
-        if (isConfirmed) AutoDromeLinks.Proxy()?.Send20014();
+        if (isConfirmed) AutoDromeLinks.Proxy()?.Send20014(button);
       }),
     );
   }

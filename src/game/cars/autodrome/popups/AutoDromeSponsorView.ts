@@ -61,6 +61,7 @@ export class AutoDromeSponsorView extends BasicWidget {
 
   _OnClickAccept(): void {
     const row = this._gridData;
-    if (row !== null) AutoDromeLinks.Proxy()?.Send20019(Number(row.guanka_id) || 0, Number(row.grid_id) || 0);
+    const button = this._GetChild(this._basic, "btn_accept");
+    if (row !== null) AutoDromeLinks.Proxy()?.Send20019(Number(row.guanka_id) || 0, Number(row.grid_id) || 0, button);
   }
 }

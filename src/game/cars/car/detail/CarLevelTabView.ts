@@ -22,7 +22,8 @@ export interface CarLevelTab {
   /** The jump-tips key offered when the goods are short. */
   tipsKey: string;
   makeRow(): CarLevelItem;
-  send(entry: CarEntry, intMenkeId: number): void;
+  /** Asks for the level; `list` is held meanwhile, as one press of any row is the whole car's. */
+  send(entry: CarEntry, intMenkeId: number, list: UiObject | null): void;
 }
 
 /**
@@ -78,7 +79,7 @@ export class CarLevelTabView extends CarTabView {
 
   override OnEventNotify(strModule: string, strEvent: string, args?: unknown): void {
     if (strModule !== AppFacade.ModulesCar || strEvent !== this.tab.event || this._entry === null) return;
-    if (args === true) this.tab.send(this._entry, this._intMenkeId);
+    if (args === true) this.tab.send(this._entry, this._intMenkeId, this._GetChild(this._root, this.tab.list));
     else ToolUtils.ShowGotoTips(this.tab.tipsKey, null, null);
   }
 }

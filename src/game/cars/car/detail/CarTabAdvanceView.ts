@@ -83,7 +83,7 @@ export class CarTabAdvanceView extends CarTabView {
     const cars = CarLinks.Manager();
     if (entry === null || cars === null) return;
     if (cars.CheckCarIsCanAdvance(entry.intCarId))
-      CarLinks.Proxy()?.Send15041(this._intMenkeId, entry.intStatusId, entry.intCarId);
+      CarLinks.Proxy()?.Send15041(this._intMenkeId, entry.intStatusId, entry.intCarId, this._Part("btn_advance"));
     else ToolUtils.ShowGotoTips("CarAdvance", this, this._CloseDetail);
   }
 

@@ -14,7 +14,8 @@ export class CarTabRefitView extends CarLevelTabView {
       event: CarEventName.OnClickCarRefit,
       tipsKey: "goods12047002",
       makeRow: () => new CarRefitItem(),
-      send: (entry, staff) => CarLinks.Proxy()?.Send15043(staff, entry.intStatusId, entry.intCarId, entry.intRefitLv),
+      send: (entry, staff, list) =>
+        CarLinks.Proxy()?.Send15043(staff, entry.intStatusId, entry.intCarId, entry.intRefitLv, list),
     });
   }
 }

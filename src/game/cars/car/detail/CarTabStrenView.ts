@@ -14,7 +14,8 @@ export class CarTabStrenView extends CarLevelTabView {
       event: CarEventName.OnClickBtnStren,
       tipsKey: "goods12047001",
       makeRow: () => new CarStrenItem(),
-      send: (entry, staff) => CarLinks.Proxy()?.Send15042(staff, entry.intStatusId, entry.intCarId, entry.intStrenLv),
+      send: (entry, staff, list) =>
+        CarLinks.Proxy()?.Send15042(staff, entry.intStatusId, entry.intCarId, entry.intStrenLv, list),
     });
   }
 }

@@ -42,6 +42,7 @@ export class CarGoodsItem extends NxScrollRenderItem {
 
   /** Never held back here: the server refuses a sold-out offer or a short score with its text. */
   _OnClickBuy(): void {
-    if (this._offer !== null) CarLinks.Proxy()?.Send15046(Number(this._offer.intGoodsId) || 0);
+    const button = this._GetChild(this._root, "btn_buy");
+    if (this._offer !== null) CarLinks.Proxy()?.Send15046(Number(this._offer.intGoodsId) || 0, button);
   }
 }

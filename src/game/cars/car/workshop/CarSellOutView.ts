@@ -120,6 +120,7 @@ export class CarSellOutView extends BasicWidget {
 
   /** Sent on every press, a count of 0 included: the server answers for it. */
   _OnClickSell(): void {
-    if (this._row !== null) CarLinks.Proxy()?.Send15049(Number(this._row.car_id) || 0, this.intCount);
+    const button = this._GetChild(this._GetChild(this.GetGoScene(), "center"), "btn_sell");
+    if (this._row !== null) CarLinks.Proxy()?.Send15049(Number(this._row.car_id) || 0, this.intCount, button);
   }
 }

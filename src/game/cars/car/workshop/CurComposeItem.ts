@@ -53,6 +53,7 @@ export class CurComposeItem extends BasicSimpleWidget {
 
   /** No local check: the server answers with the text for its code, and new counts come with the part list. */
   _OnClickCompose(): void {
-    if (this._row !== null) CarLinks.Proxy()?.Send15048(Number(this._row.car_id) || 0);
+    const button = this._GetChild(this._root, "btn_compose");
+    if (this._row !== null) CarLinks.Proxy()?.Send15048(Number(this._row.car_id) || 0, 1, button);
   }
 }

@@ -50,7 +50,8 @@ export class ThroneAchieveItem extends NxScrollRenderItem {
   }
 
   _OnClickGet(): void {
-    if (this._record !== null) ThroneLinks.Proxy()?.Send20047(this._record.intKingID);
+    const button = this._GetChild(this.GetGoScene(), "btn_get");
+    if (this._record !== null) ThroneLinks.Proxy()?.Send20047(this._record.intKingID, button);
   }
 
   _OnClickProgress(): void {

@@ -138,11 +138,11 @@ export class ThroneWorshipView extends BasicWidget {
   }
 
   _OnClickWorship(): void {
-    if (this._record !== null) ThroneLinks.Proxy()?.Send20042(this._record.intKingID);
+    if (this._record !== null) ThroneLinks.Proxy()?.Send20042(this._record.intKingID, this._Child("btn_worship"));
   }
 
   _OnClickRedPack(): void {
-    if (this._record !== null) ThroneLinks.Proxy()?.Send20044(this._record.intKingID);
+    if (this._record !== null) ThroneLinks.Proxy()?.Send20044(this._record.intKingID, this._Child("btn_redpack"));
   }
 
   _DrawPage(intFromX: number): void {

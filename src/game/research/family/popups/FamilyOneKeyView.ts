@@ -145,7 +145,7 @@ export class FamilyOneKeyView extends BasicWidget {
   }
 
   _OnClickInvest(): void {
-    FamilyLinks.Proxy()?.Send20023(this._intType, this._intSelect);
+    FamilyLinks.Proxy()?.Send20023(this._intType, this._intSelect, this._GetChild(this._objCenter, "btn_invest"));
   }
 
   _OnSliderChanged(): void {

@@ -65,7 +65,7 @@ export class FamilyWaveAwardItem extends NxScrollRenderItem {
   _OnClickClaim(): void {
     const info = FamilyLinks.Manager()?.GetFamilyInfo() ?? null;
     if (info === null || this._vo === null) return;
-    FamilyLinks.Proxy()?.Send20026(info.intInvestType, this._vo.intAwardId);
+    FamilyLinks.Proxy()?.Send20026(info.intInvestType, this._vo.intAwardId, this._btnClaim);
   }
 
   _Unlisten(): void {

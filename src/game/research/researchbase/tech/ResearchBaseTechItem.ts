@@ -88,11 +88,13 @@ export class ResearchBaseTechItem extends NxScrollRenderItem {
   }
 
   _OnClickActivate(): void {
-    if (this._row !== null) ResearchBaseLinks.Proxy()?.Send20315(this._row.skill_id);
+    const button = this._GetChild(this._none, "btn_red");
+    if (this._row !== null) ResearchBaseLinks.Proxy()?.Send20315(this._row.skill_id, button);
   }
 
   _OnClickUpgrade(): void {
-    if (this._row !== null) ResearchBaseLinks.Proxy()?.Send20316(this._row.skill_id);
+    const button = this._GetChild(this._exist, "btn_green");
+    if (this._row !== null) ResearchBaseLinks.Proxy()?.Send20316(this._row.skill_id, button);
   }
 
   override _OnOpen(): void {

@@ -52,7 +52,9 @@ export class PartyExchangeItem extends NxScrollRenderItem {
   }
 
   _OnClickExchange(): void {
-    if (this._row !== null) PartyLinks.Proxy()?.Send18017(Number(this._row.goods_id) || 0);
+    if (this._row === null || !PartyManager.getInstance().isExchangeFresh) return;
+    const button = this._GetChild(this.GetGoScene(), "btnEx");
+    PartyLinks.Proxy()?.Send18017(Number(this._row.goods_id) || 0, button);
   }
 
   override _OnDestroy(): void {

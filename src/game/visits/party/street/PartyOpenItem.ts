@@ -52,7 +52,8 @@ export class PartyOpenItem extends BasicSimpleWidget {
   /** The server checks the diamonds and goods; a ticked box hosts a party others may not see listed. */
   _OnClickOpen(): void {
     const id = Number(this._row?.feast_id) || 0;
-    PartyLinks.Proxy()?.Send18011(id, this._btnCheck?.selected === true);
+    const button = this._GetChild(this.GetGoScene(), "btnOpen");
+    PartyLinks.Proxy()?.Send18011(id, this._btnCheck?.selected === true, button);
   }
 
   override _OnDestroy(): void {

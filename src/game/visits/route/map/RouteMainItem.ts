@@ -61,7 +61,7 @@ export class RouteMainItem extends BasicSimpleWidget {
     else if (state === EnumRouteActivityState.Merge) ToolUtils.ShowMsg(lan_wefi.Route[19]);
     else if (state !== undefined) {
       manager.voCurRouteInfo = route as unknown as typeof manager.voCurRouteInfo;
-      RouteLinks.Proxy()?.Send20702(manager.intActivityId, route.intRouteId);
+      RouteLinks.Proxy()?.Send20702(manager.intActivityId, route.intRouteId, this.GetGoScene());
     }
   }
 }

@@ -120,7 +120,8 @@ export class RouteMainView extends BasicWidget {
   }
 
   _OnClickProfit(): void {
-    RouteLinks.Proxy()?.Send20707(RouteManager.getInstance().intActivityId);
+    const button = this._GetChild(this.GetGoScene(), "tab_profit");
+    RouteLinks.Proxy()?.Send20707(RouteManager.getInstance().intActivityId, button);
   }
 
   override _OnClose(): void {

@@ -60,7 +60,8 @@ export class RouteProfitAssetWidget extends BasicWidget {
   }
 
   _OnClickClaim(): void {
-    RouteLinks.Proxy()?.Send20704(RouteManager.getInstance().intActivityId);
+    const button = this._GetChild(this._root, "btn_get_award");
+    RouteLinks.Proxy()?.Send20704(RouteManager.getInstance().intActivityId, button);
   }
 
   override _OnClose(): void {

@@ -61,7 +61,8 @@ export class RouteProfitOperateWidget extends BasicWidget {
   }
 
   _OnClickClaim(): void {
-    RouteLinks.Proxy()?.Send20705(RouteManager.getInstance().intActivityId);
+    const button = this._GetChild(this._root, "btn_get_award");
+    RouteLinks.Proxy()?.Send20705(RouteManager.getInstance().intActivityId, button);
   }
 
   override _OnClose(): void {

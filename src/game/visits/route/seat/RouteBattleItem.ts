@@ -45,7 +45,8 @@ export class RouteBattleItem extends NxScrollRenderItem {
   _OnJoinClick(): void {
     const manager = RouteManager.getInstance();
     const free = this._member === null || Number(this._member.intRoleId) === 0;
-    if (free && !manager.CheckIsCanJoinBattle()) RouteLinks.Proxy()?.Send20706(manager.intActivityId);
+    if (free && !manager.CheckIsCanJoinBattle())
+      RouteLinks.Proxy()?.Send20706(manager.intActivityId, this.GetGoScene());
     else ToolUtils.ShowMsg(lan_wefi.Route[18]);
   }
 }

@@ -251,15 +251,19 @@ export class SurveyPartyView extends BasicWidget {
     this._ShowChecks();
   }
 
-  /** The refills need the cost rows, which come with the state. */
+  /**
+   * The refills need the cost rows and the refill count, which come with the state: a state from
+   * before a login (a reconnection's) may price a refill wrong, so the press waits for the new one.
+   */
   _OnClickRefill(row: number): void {
-    CommnonManager.getInstance().SetButtonCD(this._arrButtons[row - 1], BUTTON_CD_MS);
-    if (this._data === null) return;
+    const button = this._arrButtons[row - 1] ?? null;
+    CommnonManager.getInstance().SetButtonCD(button, BUTTON_CD_MS);
+    if (this._data === null || this._data !== SurveyManager.getInstance().GetSurveyInfo().infoZz) return;
     const proxy = SurveyLinks.Proxy();
     if (row === GOLD_ROW) {
       ToolUtils.ShowGoldCharge(
         this._goldCost,
-        Handler.create(this, () => proxy?.Send17313()),
+        Handler.create(this, () => proxy?.Send17313(button)),
       );
       return;
     }
@@ -269,7 +273,7 @@ export class SurveyPartyView extends BasicWidget {
     SurveyLinks.Bag()?.HaveAddGoodById(
       SpecialGoodsManager.GetSpecialGoodIdByNumType(kind),
       Number(config?.base_cost) || 0,
-      Handler.create(this, () => proxy?.Send17312(type)),
+      Handler.create(this, () => proxy?.Send17312(type, button)),
     );
   }
 }

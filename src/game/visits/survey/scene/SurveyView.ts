@@ -241,12 +241,12 @@ export class SurveyView extends BasicWidget {
 
   _OnClickSurvey(): void {
     CommnonManager.getInstance().SetButtonCD(this._btnSurvey, VISIT_CD_MS);
-    SurveyLinks.Proxy()?.Send17302();
+    SurveyLinks.Proxy()?.Send17302(this._btnSurvey);
   }
 
   _OnClickOneKey(): void {
     CommnonManager.getInstance().SetButtonCD(this._btnOneKey, BUTTON_CD_MS);
-    SurveyLinks.Proxy()?.Send17303();
+    SurveyLinks.Proxy()?.Send17303(this._btnOneKey);
   }
 
   _OnClickRecover(): void {

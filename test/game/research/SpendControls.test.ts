@@ -1,0 +1,89 @@
+// The research screens' spending controls pressed as a player presses them: the family investment
+// in one go, and a research-base technology's activation and upgrade.
+import { NxLayout, UiComponent, type UiList, type UiObject } from "../../../src/core/index";
+import type { SpendCase, SpendScene } from "../../support/SpendCases";
+import { describeSpendCases } from "../../support/SpendCases";
+import { spendScene } from "../../support/SpendScenes";
+import { findByPath } from "../../support/UiDriver";
+import { run } from "../common/commonKit";
+import { createFamilyWorld } from "./family/familyKit";
+import { createResearchBaseWorld } from "./researchbase/researchBaseKit";
+
+function oneKeyScene(): SpendScene {
+  const world = createFamilyWorld();
+  run("FamilyOneKeyView", 1, 5);
+  world.waitOpen("FamilyOneKeyView");
+  const success = { intResult: 1, intInvestExp: 5, awardList: [] };
+  return spendScene(world.driver, {
+    control: () => (world.isOpen("FamilyOneKeyView") ? world.part("FamilyOneKeyView", "center/btn_invest") : null),
+    sent: () => world.sent.filter((entry) => entry.cmd === 20023).length,
+    reply: (kind) => {
+      if (kind === "empty") world.proxy.On20023(undefined);
+      else world.reply(20023, kind === "success" ? success : { intResult: 8 });
+    },
+    awardShown: () => world.isOpen("FamilySuccessView"),
+  });
+}
+
+/** The wave rewards with the first claimed and the second reached: its claim button is pressed. */
+function waveClaimScene(): SpendScene {
+  const world = createFamilyWorld();
+  world.track(1, 6, { intClearedWave: 5, intAwardId: 1 });
+  NxLayout.getInstance().OpenWidget("FamilyAwardView");
+  world.waitOpen("FamilyAwardView");
+  const second = (): UiComponent | null => {
+    const list = world.part<UiList>("FamilyAwardView", "obj_center/awardList");
+    const child = list.getChildAt(list.itemIndexToChildIndex(1));
+    return child instanceof UiComponent ? child : null;
+  };
+  return spendScene(world.driver, {
+    control: () => second()?.getChild("btn_1") ?? null,
+    sent: () => world.sent.filter((entry) => entry.cmd === 20026).length,
+    reply: (kind) => {
+      if (kind === "empty") world.proxy.On20026(undefined);
+      else world.reply(20026, { intResult: kind === "success" ? 1 : 4, intAwardId: 2 });
+    },
+    awardShown: () => second()?.getChild("tag")?.visible === true,
+  });
+}
+
+/** One technology of the tree, not yet active (activation) or active below its top level (upgrade). */
+function techScene(cmd: 20315 | 20316): () => SpendScene {
+  return () => {
+    const world = createResearchBaseWorld();
+    const intState = cmd === 20315 ? 0 : 1;
+    const entry = { intSkillId: 101, intState, intSkillLv: 1, intEffect: 1, intUpExp: 200, intStuffNum: 3 };
+    world.reply(20314, { intGetExp: 900, arrSkillList: [entry] });
+    world.waitOpen("ResearchBaseTechView");
+    const row = (): UiComponent | null => {
+      const list = world.part<UiList>("ResearchBaseTechView", "center/list_tech");
+      const child = list.getChildAt(list.itemIndexToChildIndex(0));
+      return child instanceof UiComponent ? child : null;
+    };
+    const success = { intResult: 1, intSkillId: 101, intSkillLv: 2, intEffect: 2, intUpExp: 300, intGetExp: 700 };
+    return spendScene(world.driver, {
+      control: (): UiObject | null => {
+        const shown = row();
+        return shown === null ? null : findByPath(shown, cmd === 20315 ? "none/btn_red" : "exist/btn_green");
+      },
+      sent: () => world.sent.filter((message) => message.cmd === cmd).length,
+      reply: (kind) => {
+        if (kind === "empty") (world.proxy as unknown as Record<string, () => void>)[`_On${cmd}`].call(world.proxy);
+        else world.reply(cmd, kind === "success" ? { ...success, intState } : { intResult: 6, intSkillId: 101 });
+      },
+      // Another technology's, learnt elsewhere: this one is still to press.
+      unasked: () => world.reply(cmd, { ...success, intSkillId: 102, intState }),
+      // An activation shows its row active; an upgrade's new level is the server's either way.
+      awardShown: () => cmd === 20315 && row()?.getChild("exist")?.visible === true,
+    });
+  };
+}
+
+const cases: SpendCase[] = [
+  { label: "family investment in one go", cmd: 20023, setUp: oneKeyScene },
+  { label: "family wave reward claim", cmd: 20026, setUp: waveClaimScene },
+  { label: "research-base technology activation", cmd: 20315, setUp: techScene(20315) },
+  { label: "research-base technology upgrade", cmd: 20316, setUp: techScene(20316), showsNoAward: true },
+];
+
+describeSpendCases("the research screens' spending controls", cases);

@@ -1,0 +1,58 @@
+// How a spending case of a module's test world becomes a scene of the spending table: the player's
+// tap on the real control (a held control takes no tap, as a finger finds it untouchable), the
+// connection's loss as the socket raises it, and the clock of the world's driver.
+import { GameDispatcher, type UiObject } from "../../src/core/index";
+import type { SpendAnswer, SpendScene } from "./SpendCases";
+import { isReachable, tap } from "./UiDriver";
+
+/** What a case knows of its own screen and proxy. */
+export interface SpendSceneParts {
+  /** The control the player taps, found anew on each press (a list may have rebuilt its rows). */
+  control(): UiObject | null;
+  /** After the tap: a confirm popup's confirm, where the control asks for one. */
+  confirm?(): void;
+  sent(): number;
+  /** Hands the proxy the reply of the case's command, as the socket hands it. */
+  reply(kind: SpendAnswer): void;
+  /** A success nobody asked for; the success reply itself unless the case needs another record. */
+  unasked?(): void;
+  awardShown(): boolean;
+  /** After the drop: a role login, where the case's screen asks its state again. */
+  afterDrop?(): void;
+}
+
+interface Clock {
+  advance(ms: number): void;
+}
+
+/** The socket's loss events, as the socket client raises them when the connection goes. */
+export function dropConnection(): void {
+  GameDispatcher.getInstance().ToNotifyEvent("ModulesSocket", "SocketDisconnect");
+}
+
+/** A player's tap on the control; a hidden or untouchable one takes none. */
+export function tapIfReachable(control: UiObject | null): boolean {
+  if (control === null || !isReachable(control)) return false;
+  tap(control);
+  return true;
+}
+
+export function spendScene(driver: Clock, parts: SpendSceneParts): SpendScene {
+  return {
+    press(): void {
+      if (tapIfReachable(parts.control())) parts.confirm?.();
+    },
+    sent: () => parts.sent(),
+    answer: (kind) => parts.reply(kind),
+    pushUnasked(): void {
+      if (parts.unasked !== undefined) parts.unasked();
+      else parts.reply("success");
+    },
+    awardShown: () => parts.awardShown(),
+    drop(): void {
+      dropConnection();
+      parts.afterDrop?.();
+    },
+    advance: (ms) => driver.advance(ms),
+  };
+}
