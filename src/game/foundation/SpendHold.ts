@@ -34,15 +34,16 @@ export class SpendHold extends CoreSingleton {
   }
 
   /**
-   * A press of a spending control: false while the same intent waits for its answer or its floor
-   * has not passed, and the press must send nothing; otherwise the intent is in flight from now and
+   * A press of a spending control: false while the same intent waits for its answer or, pressed on
+   * a control, its floor has not passed, and the press must send nothing; otherwise the intent is in flight from now and
    * `button` (if any) is held.
    * Call it right before sending, after every check that may refuse the press without a request.
    */
   static Begin(cmd: number, key: SpendKey = 0, button: UiObject | null = null): boolean {
-    // Answered early, the intent still holds for the floor: a screen that redraws on the answer may
-    // free its button at once, and a second press of a quick thumb then lands on it.
-    if (SpendHold._pending.some((entry) => entry.cmd === cmd && entry.key === key)) return false;
+    // Answered early, a pressed control's intent still holds for the floor: a screen that redraws on
+    // the answer may free its button at once, and a second press of a quick thumb then lands on it.
+    const isHeld = (entry: PendingSpend): boolean => !entry.isAnswered || entry.button !== null;
+    if (SpendHold._pending.some((entry) => entry.cmd === cmd && entry.key === key && isHeld(entry))) return false;
     const entry: PendingSpend = {
       cmd,
       key,

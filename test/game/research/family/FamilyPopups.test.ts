@@ -74,6 +74,8 @@ describe("one-key investment", () => {
     expect(world.sent.filter((entry) => entry.cmd === 20023).map((entry) => entry.record?.intTargetWave)).toEqual([6]);
     world.answer(20023, { intResult: 8 });
     expect(world.isOpen(VIEW)).toBe(true);
+    // The refused press's floor passes before the next one.
+    world.driver.advance(300);
     world.answer(20023, { intResult: 1, intInvestExp: 5, awardList: [] });
     world.driver.advance(300);
     expect([world.isOpen(VIEW), world.isOpen("FamilySuccessView")]).toEqual([false, true]);

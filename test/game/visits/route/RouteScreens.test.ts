@@ -236,6 +236,7 @@ describe("the income", () => {
     [500, 76],
     [1000, 11],
   ])("stands a chart point of profit %i at y %i", (value, y) => {
+    SpendHold.Begin(20707);
     world.proxy._On20707(record("S20707", { arrList: [], arrRecord: [] }));
     world.waitOpen("RouteProfitView");
     world.waitOpen("RouteProfitAssetWidget");
