@@ -125,6 +125,29 @@ describe("the wheel screen", () => {
     expect(ops).toHaveBeenCalledWith("ComGetPopView", [expect.objectContaining({ intGoodsId: 1003 })], "恭喜总裁获得");
   });
 
+  it("shows a reward's progress in the reached colour when the draws equal its limit", () => {
+    open({ intLotteryCount: 20 });
+    const row = part<UiComponent>("bottom/list_award").getChildAt(1) as UiComponent;
+    expect(findByPath<UiObject & { text: string }>(row, "txt_count").text).toBe("[color=#C7CBD7](20/20)[/color]");
+  });
+
+  it.each([
+    [0, 115],
+    [5, 115],
+    [11, 361],
+  ])("the award popup of %i awards is %i high", (count, height) => {
+    open();
+    world.wheel.arrLotteryAward = Array.from({ length: count }, (_, i) => ({
+      intAwardId: 0,
+      intGoodsId: 1000 + i,
+      intGoodsNum: 1,
+    }));
+    NxLayout.getInstance().OpenWidget("LuckyTurntableAwardView");
+    world.driver.advance(300);
+    const list = world.part<UiObject>("LuckyTurntableAwardView", "popAwardView/list_award");
+    expect([list.width, list.height]).toEqual([611, height]);
+  });
+
   it("a ten-draw turns five times, opens its awards after 250 frames, and stands at 0", () => {
     open();
     const layout = vi.spyOn(NxLayout.getInstance(), "OpenWidget");
@@ -153,7 +176,8 @@ describe("the wheel screen", () => {
   it("the used free draw counts down to local midnight, then offers it and asks again; no tap charges meanwhile", () => {
     const midnight = ServerTimeTools.GetTodayTimeByHour(24, 0, 0);
     CoreServerTimeTools.SetServerTime(midnight - 3);
-    FaceRoleData.intGold = 0;
+    // Diamonds enough for a paid draw: only the wait for the new state holds the tap back.
+    FaceRoleData.intGold = 100000;
     open({ intFreeCount: 1, intStartTime: midnight - 3600, intEndTime: midnight + 86400 });
     expect(text("center/btn/txt_free_timer")).toBe("00:00:03后免费");
     world.driver.advance(2000);

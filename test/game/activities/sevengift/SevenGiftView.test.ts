@@ -147,6 +147,14 @@ describe("the seven-day gift window", () => {
     ]);
   });
 
+  it.each([
+    ["exactly at today's midnight counts as today's", 0, "claim greyed"],
+    ["a second before it was yesterday's", -1, "claim"],
+  ])("a claim stamped %s", (_case, offset, shown) => {
+    world.open({ boBuyGift: 1, intGetTimes: 2, intLastTime: ServerTimeTools.GetTodayTimeByHour(0, 0, 0) + offset });
+    expect(buttons()).toBe(shown);
+  });
+
   it("a refused claim leaves the window as it was", () => {
     const fly = vi.spyOn(ToolUtils, "PlayGetAwardTween").mockImplementation(() => {});
     world.open({ boBuyGift: 1 });

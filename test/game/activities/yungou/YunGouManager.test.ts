@@ -92,7 +92,12 @@ describe("the cloud purchase's display state", () => {
       [2, "yungou_title_2_t_tran", true],
       [3, "yungou_title_2_t_tran", false],
     ]);
-    expect(world.yungou._GetPoolTitleByHour(7)).toBe("yungou_title_3_t_tran");
+    // Period 4 wears the first period's picture; 5 and beyond the third.
+    expect([4, 5, 7].map((hour) => world.yungou._GetPoolTitleByHour(hour))).toEqual([
+      "yungou_title_1_t_tran",
+      "yungou_title_3_t_tran",
+      "yungou_title_3_t_tran",
+    ]);
     expect(world.yungou.GetYunGouPoolAwardListByType(7).map((level) => level.strAwardLimit)).toEqual(["≥100", "≥500"]);
     expect(world.yungou.GetYunGouPoolAwardListByType(9)).toEqual([]);
   });

@@ -44,6 +44,24 @@ describe("opening an auction", () => {
     expect(world.isOpen(WidgetNameDef.AuctionIntroduceView)).toBe(true);
   });
 
+  it("an hour later the same day opens the hall; past midnight the introduction again", () => {
+    CoreServerTimeTools.SetServerTime(ServerTimeTools.GetTodayTimeByHour(10));
+    openAuction();
+    expect(world.isOpen(WidgetNameDef.AuctionIntroduceView)).toBe(true);
+    NxLayout.getInstance().CloseWidget(WidgetNameDef.AuctionIntroduceView);
+    CoreServerTimeTools.SetServerTime(ServerTimeTools.GetTodayTimeByHour(11));
+    openAuction();
+    expect([world.isOpen(WidgetNameDef.AuctionIntroduceView), world.isOpen(WidgetNameDef.AuctionMainView)]).toEqual([
+      false,
+      true,
+    ]);
+    NxLayout.getInstance().CloseWidget(WidgetNameDef.AuctionMainView);
+    world.driver.advance(POP_MS);
+    CoreServerTimeTools.SetServerTime(ServerTimeTools.GetTodayTimeByHour(24, 30));
+    openAuction();
+    expect(world.isOpen(WidgetNameDef.AuctionIntroduceView)).toBe(true);
+  });
+
   it("refuses a kind no running activity has, and an ended auction opens nothing", () => {
     NxUIOperateManager.getInstance().OpenWidget(AppFacade.ModulesAuction, [ActivityTypeDef.Auction, 9]);
     expect(world.take(21301)).toEqual([]);

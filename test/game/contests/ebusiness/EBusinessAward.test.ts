@@ -3,7 +3,7 @@ import { NxLayout, type UiComponent, type UiObject } from "../../../../src/core/
 import { EBusinessActivityState as State } from "../../../../src/game/contests/ebusiness/EBusinessActivityType";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
 import { findByPath, tap } from "../../../support/UiDriver";
-import { createEBusinessWorld, stateRecord, type EBusinessWorld } from "./eBusinessKit";
+import { ACTIVITY_ID, createEBusinessWorld, eBusinessTables, stateRecord, type EBusinessWorld } from "./eBusinessKit";
 
 let world: EBusinessWorld;
 const AWARD = WidgetNameDef.EBusinessAwardView;
@@ -32,6 +32,27 @@ describe("the award window", () => {
     expect([band(1, "txt_rank").text, band(2, "txt_rank").text]).toEqual(["第2-3名", "第4-10名"]);
     expect((band(2, "loader_right") as unknown as { url: string }).url).toBe("ui://uiranktagres/adorn_4");
     expect(world.take(20121)).toHaveLength(1);
+  });
+
+  it("gives a single place past the podium its text and the common adornment", () => {
+    const tables = eBusinessTables() as { data_fuben: { fuben_rank_award: Record<number, Record<number, object[]>> } };
+    tables.data_fuben.fuben_rank_award[ACTIVITY_ID][1] = [
+      { min_pos: 3, max_pos: 3, award_list: [[2, 300]] },
+      { min_pos: 4, max_pos: 4, award_list: [[2, 200]] },
+    ];
+    world = createEBusinessWorld(tables);
+    openAward(State.MonsterOpen);
+    const band = (index: number, path: string): UiObject => rowOf("day/list_daylist", index, path);
+    const url = (index: number, path: string): string => (band(index, path) as unknown as { url: string }).url;
+    expect([url(0, "loader_rank"), url(0, "loader_left")]).toEqual([
+      "ui://uiranktagres/txt_rank_3_t_tran",
+      "ui://uiranktagres/adorn_3",
+    ]);
+    expect([band(1, "txt_rank").text, url(1, "loader_rank"), url(1, "loader_left")]).toEqual([
+      "第4-4名",
+      "",
+      "ui://uiranktagres/adorn_4",
+    ]);
   });
 
   it("in the last phase shows the boss tabs and asks the personal ranking, but keeps the guild's title and rank line", () => {

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreServerTimeTools, NxLayout, type UiComponent, type UiObject } from "../../../../src/core/index";
 import { EBusinessActivityState as State } from "../../../../src/game/contests/ebusiness/EBusinessActivityType";
+import { EBusinessLinks } from "../../../../src/game/contests/ebusiness/EBusinessLinks";
+import { REVIVE_GOODS_ID } from "../../../../src/game/contests/ebusiness/fight/EBusinessFightView";
+import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
 import { ServerTimeTools } from "../../../../src/game/foundation/ServerTimeTools";
 import { TweenPosition } from "../../../../src/game/foundation/tween/TweenPosition";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
@@ -165,6 +168,23 @@ describe("the fight screens", () => {
     NxLayout.getInstance().CloseWidget(WidgetNameDef.EBusinessFightView);
     world.driver.advance(300);
     expect(world.isOpen(WidgetNameDef.EBusinessFightAddView)).toBe(false);
+  });
+
+  it.each([
+    ["exactly one revive card revives", 1, true, 1, []],
+    ["no revive card shows its tip", 0, true, 0, ["道具不足"]],
+    ["a cancelled alert does nothing", 1, false, 0, []],
+  ])("%s", (_case, owned, isConfirmed, sent, tips) => {
+    wave(100);
+    vi.spyOn(EBusinessLinks, "Bag").mockReturnValue({
+      GetGoodConfigByGoodsId: () => ({ goods_name: "复活卡" }),
+      GetBagGoodsNumById: (id: number) => (id === REVIVE_GOODS_ID ? owned : 0),
+    } as never);
+    vi.spyOn(ToolUtils, "ShowBagGoodsAlert").mockImplementation((_msg, answer) => answer?.runWith(isConfirmed));
+    const fight = world.view(WidgetNameDef.EBusinessFightView) as unknown as { _OnClickReborn(id: number): void };
+    fight._OnClickReborn(31);
+    expect(world.take(20113)).toHaveLength(sent);
+    expect(world.tips).toEqual(tips);
   });
 
   it("shows the lost page, the won page, and the won page with the drop", () => {

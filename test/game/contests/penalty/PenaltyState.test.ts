@@ -133,7 +133,8 @@ describe("gathering the rewards", () => {
     world.proxy.Send21207And21210();
     expect(world.cmds()).toEqual([21207, 21210]);
     world.reply(21207, { intActID: 602, intMyRank: 4, arrRank: [] });
-    expect(world.isOpen(WidgetNameDef.PenaltyAwardView)).toBe(false);
+    world.driver.advance(400);
+    expect([world.isOpen(WidgetNameDef.PenaltyAwardView), opened()]).toEqual([false, 0]);
     world.reply(21210, { intActID: 602, intMyRank: 2, arrRank: [] });
     world.driver.advance(400);
     expect(world.isOpen(WidgetNameDef.PenaltyAwardView)).toBe(true);
