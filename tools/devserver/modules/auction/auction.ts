@@ -5,6 +5,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { auctionPictures } from "./DevAuctionPictures";
 
 const SUCCESS = 1;
 const REFUSED_PRICE = 2;
@@ -35,6 +36,7 @@ const AuctionSlot = roleSlot<Map<number, AuctionBid>>("auction", () => new Map()
 
 export const auctionModule: DevModule = {
   name: "auction",
+  art: auctionPictures,
   install(server) {
     const started = server.now();
     const sampleOf = (id: number): AuctionSample | undefined =>

@@ -32,9 +32,5 @@ export function biddingPictures(): Map<string, Uint8Array> {
     ["res/icons/bidding/account_icon_bg_1.png", encodePng(280, 230, verticalGradient(230, GOLD, NIGHT))],
     ["res/icons/bidding/account_icon_bg_2.png", encodePng(280, 230, verticalGradient(230, ASH, NIGHT))],
     ["res/icons/common/icon_headline_bg_1.png", encodePng(280, 400, verticalGradient(400, GOLD, ASH))],
-    ...[101, 102, 201, 202].map((head): [string, Uint8Array] => [
-      `res/icons/roleHead/icon_roleHead${head}.png`,
-      encodePng(100, 100, verticalGradient(100, head < 200 ? SEA : GOLD, NIGHT)),
-    ]),
   ]);
 }

@@ -43,7 +43,6 @@ export function staffPictures(): Map<string, Uint8Array> {
   for (let type = 1; type <= 3; type++) put(`car/type/icon_car_type_${type}`, picture(40, 40, TEAL, GOLD));
   put("superStaff/icon_superStaff_bg_1", picture(640, 1136, [90, 40, 40]));
   put("superStaff/icon_superStaff_bg_2", picture(640, 1136, [40, 50, 100]));
-  put("wife/head/icon_wifeHead001", picture(100, 100, [220, 120, 160]));
   return pictures;
 }
 
