@@ -1,6 +1,7 @@
 // What the development server serves: the built client, and a sample resource tree made at start
 // from what the repository keeps (UI packages under res/, design tables under tools/devres/tables)
-// plus sample pictures, glyph pictures of the packages' fonts, sounds, skeletons (each dressed as a
+// plus sample pictures (of every package image whose file the repository lacks, and each
+// module's own), glyph pictures of the packages' fonts, sounds, skeletons (each dressed as a
 // figure with its atlas by tools/devres/figures) and particle effects; over all of it the version
 // manifest and its digest.
 import { createHash } from "node:crypto";
@@ -10,6 +11,7 @@ import { strToU8, zipSync } from "fflate";
 import { entranceIconPictures } from "./DevEntranceIcons";
 import { fontPictures } from "./DevFontPictures";
 import { goodsPictures } from "./DevGoodsPictures";
+import { packagePictures } from "./DevPackagePictures";
 import { heirsPictures } from "./DevHeirsPictures";
 import { roleHeadPictures } from "./DevRoleHeadPictures";
 import { paymentPictures } from "./DevPaymentPictures";
@@ -54,6 +56,7 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   const files = new Map<string, Uint8Array>();
   await addFolder(files, sources.clientDir, "");
   await addFolder(files, path.join(sources.resDir, "UI"), "res/UI/");
+  for (const [name, bytes] of packagePictures(path.join(sources.resDir, "UI"))) files.set(name, bytes);
   for (const [name, bytes] of fontPictures(path.join(sources.resDir, "UI"))) files.set(name, bytes);
   for (const [name, bytes] of particleSamples()) files.set(name, bytes);
   for (const [name, bytes] of await configArchives(sources.tablesDir)) files.set(name, bytes);

@@ -50,7 +50,7 @@ import { childModule } from "./child";
 import { cheatModule } from "./cheat";
 import { companyModule } from "./company/company";
 import { decisionModule } from "./decision/decision";
-import { eBusinessModule } from "./ebusiness";
+import { eBusinessModule } from "./ebusiness/ebusiness";
 import { friendModule } from "./friend";
 import { mailModule } from "./mail";
 import { guanqiaModule } from "./guanqia/guanqia";

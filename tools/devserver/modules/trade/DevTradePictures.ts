@@ -62,6 +62,16 @@ export function tradePictures(): Map<string, Uint8Array> {
       "res/icons/trade/rank/img_trade_rank_bg2.png",
       encodePng(RANK_HEADER_WIDTH, RANK_HEADER_HEIGHT, verticalGradient(RANK_HEADER_HEIGHT, DUSK, NIGHT)),
     ],
+    // The settlement's headers of a won and a lost fight, and the inspiring popup's backdrop.
+    [
+      "res/icons/trade/rank/img_trade_rank_bg3.png",
+      encodePng(RANK_HEADER_WIDTH, RANK_HEADER_HEIGHT, verticalGradient(RANK_HEADER_HEIGHT, [200, 150, 60], NIGHT)),
+    ],
+    [
+      "res/icons/trade/rank/img_trade_rank_bg4.png",
+      encodePng(RANK_HEADER_WIDTH, RANK_HEADER_HEIGHT, verticalGradient(RANK_HEADER_HEIGHT, [90, 96, 120], NIGHT)),
+    ],
+    ["res/icons/trade/inspire/img_trade_inspire_bg.png", encodePng(520, 320, verticalGradient(320, SKY, NIGHT))],
   ]);
   MEDALS.forEach((colour, index) => {
     pictures.set(`res/UI/uiranktagres/adorn_${index + 1}.png`, medal(colour));
