@@ -1,7 +1,8 @@
 // The players' heads for the development site, which every screen with other players' rows shows
 // (chat lines, friends, members, rankings, podiums): a square head and a round one for every
 // head id the samples hand out, the role creation's six and the small ids that the sample
-// records give the other players. Men's heads 1xx are blue, women's 2xx rose, the small ids
+// records give the other players (the guild ranking's podium shows a guild's emblem id as its
+// head). Men's heads 1xx are blue, women's 2xx rose, the small ids
 // take turns; the round heads are discs with see-through corners, so nothing shows past the
 // round frame they sit in.
 import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "./PngPicture";
@@ -16,7 +17,7 @@ const OTHERS: readonly PixelColour[] = [
   [170, 120, 220],
 ];
 /** The role creation's heads, then the ids the sample records give other players. */
-export const SAMPLE_HEAD_IDS: readonly number[] = [101, 102, 103, 201, 202, 203, 1, 2, 3, 4, 5, 7, 12];
+export const SAMPLE_HEAD_IDS: readonly number[] = [101, 102, 103, 201, 202, 203, 1, 2, 3, 4, 5, 7, 9, 12];
 
 /** Each head a shade of its own, so rows of different players tell apart. */
 function faceOf(head: number): PixelColour {

@@ -200,6 +200,9 @@ function sampleSounds(): Map<string, Uint8Array> {
     // Effects are ogg in Firefox and in the native shell.
     ["res/sound/effect/effect_button01.mp3", silence],
     ["res/sound/effect/effect_button01.ogg", silence],
+    // The reward's chime of the party, the draws and the other award popups.
+    ["res/sound/effect/Effect/effect_get01.mp3", silence],
+    ["res/sound/effect/Effect/effect_get01.ogg", silence],
   ]);
 }
 
