@@ -119,14 +119,20 @@ async function closeAllBut(client: ClientPage, device: DeviceProfile, keep: read
   expect(left, "views left open with no close button").toEqual([]);
 }
 
-/** Walks every screen on `device`, from a new player's login; its files are named after the device. */
-export async function walkEveryScreen(browser: E2eBrowser, device: DeviceProfile): Promise<void> {
-  const walk = await PlayerWalk.start(browser, `every-screen-${device.name}`, device);
+/** The requests of the walk's page that fail or are answered with an error, as they come. */
+function watchFailedLoads(walk: PlayerWalk): string[] {
   const failedLoads: string[] = [];
   walk.session.page.on("response", (response) => {
     if (response.status() >= 400) failedLoads.push(`${response.status()} ${response.url()}`);
   });
   walk.session.page.on("requestfailed", (request) => failedLoads.push(`failed ${request.url()}`));
+  return failedLoads;
+}
+
+/** Walks every screen on `device`, from a new player's login; its files are named after the device. */
+export async function walkEveryScreen(browser: E2eBrowser, device: DeviceProfile): Promise<void> {
+  const walk = await PlayerWalk.start(browser, `every-screen-${device.name}`, device);
+  const failedLoads = watchFailedLoads(walk);
   try {
     const { client, session } = walk;
     await walk.logInNewPlayer();
@@ -227,11 +233,7 @@ export function featureViewNames(): string[] {
  */
 export async function openEveryFeatureScreen(browser: E2eBrowser, device: DeviceProfile): Promise<void> {
   const walk = await PlayerWalk.start(browser, `feature-screens-${device.name}`, device);
-  const failedLoads: string[] = [];
-  walk.session.page.on("response", (response) => {
-    if (response.status() >= 400) failedLoads.push(`${response.status()} ${response.url()}`);
-  });
-  walk.session.page.on("requestfailed", (request) => failedLoads.push(`failed ${request.url()}`));
+  const failedLoads = watchFailedLoads(walk);
   try {
     const { client, session } = walk;
     await walk.logInNewPlayer();

@@ -77,6 +77,10 @@ const HOLES: SampleValues["holes"] = {
   "add_icon_{}_t_tran": sectionField("config/data_yamen.json", "yamen_attribute", "icon"),
   "good_bg_{}": sectionField("config/data_yamen.json", "yamen_attribute", "type"),
   "img_aura_bg_{}": [1, 2],
+  "ui://uiguild/img_construction_{}_t_tran": sectionField("config/data_guild.json", "building", "building"),
+  "icon_build_{}": Object.keys(tableSection("config/data_industry_client.json", "industry")),
+  "guanqia/intro/icon_gqintro{}_t_tran": Object.keys(tableSection("config/data_guanqiaClient.json", "buildIntro")),
+  "guanqia/intro/icon_gqintroi{}_t_tran": Object.keys(tableSection("config/data_guanqiaClient.json", "buildIntro")),
   "ui://uistaff/img_{}": sectionField("config/data_menke.json", "menke_skill", "icon"),
   "ui://uiingot/img_{}": sectionField("config/data_pay.json", "pay_shop", "icon"),
 };
@@ -134,7 +138,12 @@ describe("the development site's pictures", () => {
   });
 
   it("serves every icon the code names, over the sample tables and ids", () => {
-    const samples: SampleValues = { ...sampleColumns(TABLES_DIR, RECORDS_DIR), holes: HOLES };
+    const packageItemNames = new Map<string, string[]>();
+    for (const address of items.keys()) {
+      const [pack, item] = address.slice("ui://".length).split("/");
+      packageItemNames.set(pack, [...(packageItemNames.get(pack) ?? []), item]);
+    }
+    const samples: SampleValues = { ...sampleColumns(TABLES_DIR, RECORDS_DIR), holes: HOLES, packageItemNames };
     const scan = codePictures("src/game", samples);
     expect(scan.asks.length).toBeGreaterThan(100);
     expect.soft(scan.unknownPatterns, "name patterns with no sample values").toEqual([]);

@@ -87,6 +87,8 @@ export interface SampleValues {
   readonly columns: ReadonlyMap<string, ReadonlySet<string>>;
   /** The same, of the fields that one design table alone has. */
   readonly tableColumns: ReadonlyMap<string, ReadonlySet<string>>;
+  /** The item names of every package, by package. */
+  readonly packageItemNames: ReadonlyMap<string, readonly string[]>;
   /** The players' head ids the sample records and tables give out. */
   readonly headIds: ReadonlySet<string>;
   /**
@@ -107,7 +109,7 @@ const GUILD_EMBLEM_FROM = 30000;
 const HEAD_FIELD = /head|image/i;
 
 /** The fields' values of every sample table and record, and the head ids among them. */
-export function sampleColumns(tablesDir: string, recordsDir: string): Omit<SampleValues, "holes"> {
+export function sampleColumns(tablesDir: string, recordsDir: string): Omit<SampleValues, "holes" | "packageItemNames"> {
   const columns = new Map<string, Set<string>>();
   const headIds = new Set<string>();
   const take = (value: unknown): void => {
@@ -176,7 +178,16 @@ export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
       `${path.relative(process.cwd(), file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
     const addPatterns = (template: string, patterns: readonly NamePattern[], name: ts.Node): void => {
       for (const pattern of patterns) {
-        const expanded = expand(pattern, iconPath(template, patternText(pattern)), samples);
+        const address = iconPath(template, patternText(pattern));
+        // A helper that makes any package's address, or any item of one, names nothing by itself.
+        if (/^ui:\/\/(\{\}|[^/]+\/\{\}$)/.test(address)) continue;
+        const [before, after] = template.split("{0}");
+        const expanded =
+          expand(pattern, address, samples) ??
+          packageItemsMatching(address, samples)?.map((item) =>
+            item.slice(before.length, item.length - after.length),
+          ) ??
+          null;
         if (expanded === null) unknownPatterns.push(`${askedBy(name)}: ${patternText(pattern)}`);
         else
           for (const text of expanded)
@@ -186,6 +197,14 @@ export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
     const visit = (node: ts.Node): void => {
       if (ts.isStringLiteralLike(node) && PACKAGE_ADDRESS.test(node.text))
         asks.push({ picture: node.text, askedBy: askedBy(node) });
+      // A package address the code makes itself: `ui://uichild/sex_${sex}`, substitute(SEX_ART, sex).
+      const madeAddress =
+        (ts.isTemplateExpression(node) && node.head.text.startsWith("ui://")) ||
+        (ts.isCallExpression(node) &&
+          node.expression.getText().endsWith("substitute") &&
+          node.arguments[0] !== undefined &&
+          writtenText(node.arguments[0], constants)?.startsWith("ui://") === true);
+      if (madeAddress) addPatterns("{0}", namePatterns(node, constants), node);
       if (ts.isCallExpression(node) && node.expression.getText().endsWith("_GetLoaderURL")) {
         const [view, name] = node.arguments;
         const pack = view === undefined ? null : packageOf(view, constants);
@@ -292,9 +311,10 @@ function namePatterns(expression: ts.Expression, constants: ReadonlyMap<string, 
     const [first, second] = expression.arguments;
     if (callee === "String" && first !== undefined) return textOrHole(first, constants);
     // StringUtils.substitute("build_{0}_{1}", id, level): each "{n}" is the argument after the text.
-    if (callee.endsWith("substitute") && first !== undefined && ts.isStringLiteralLike(first) && second !== undefined) {
+    const text = first === undefined ? null : writtenText(first, constants);
+    if (callee.endsWith("substitute") && text !== null && second !== undefined) {
       let patterns: NamePattern[] = [[]];
-      for (const piece of first.text.split(/(\{\d\})/)) {
+      for (const piece of text.split(/(\{\d\})/)) {
         const argument = /^\{(\d)\}$/.test(piece) ? expression.arguments[Number(piece[1]) + 1] : undefined;
         const filled = argument === undefined ? [[piece]] : textOrHole(argument, constants);
         patterns = patterns.flatMap((head) => filled.map((part) => [...head, ...part]));
@@ -303,6 +323,13 @@ function namePatterns(expression: ts.Expression, constants: ReadonlyMap<string, 
     }
   }
   return [];
+}
+
+/** The text a literal or a constant of the file holding one writes out; null for anything else. */
+function writtenText(expression: ts.Expression, constants: ReadonlyMap<string, ts.Expression>): string | null {
+  if (ts.isStringLiteralLike(expression)) return expression.text;
+  const value = ts.isIdentifier(expression) ? constants.get(expression.text) : undefined;
+  return value !== undefined && ts.isStringLiteralLike(value) ? value.text : null;
 }
 
 /** Text the expression is known to give, or the expression itself as a hole. */
@@ -352,6 +379,25 @@ function expand(pattern: NamePattern, address: string, samples: SampleValues): s
   let filled: string[][] = [[]];
   for (const set of values as string[][]) filled = filled.flatMap((chosen) => set.map((value) => [...chosen, value]));
   return filled.map((chosen) => fill(pattern, chosen));
+}
+
+/**
+ * The items of a package whose names fit an address with holes ("ui://uimarry/exam_type_{}"):
+ * where nothing tells the values, the package's own items are the pictures the code can mean.
+ * Null when none fits, or the address is not of a package.
+ */
+function packageItemsMatching(address: string, samples: SampleValues): string[] | null {
+  const match = /^ui:\/\/([^/{}]+)\/(.*)$/.exec(address);
+  if (match === null) return null;
+  const [, pack, name] = match;
+  const fits = new RegExp(
+    `^${name
+      .split("{}")
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
+      .join(".+")}$`,
+  );
+  const found = (samples.packageItemNames.get(pack) ?? []).filter((item) => fits.test(item));
+  return found.length === 0 ? null : found.map((item) => `ui://${pack}/${item}`);
 }
 
 /**
