@@ -1,9 +1,9 @@
 // Sample pictures of the UI packages' images whose files the repository does not hold: each is
 // drawn at the size its package declares, from what its name says it is, so a screen shows a
-// picture wherever a package names a file and never an empty frame. A name ending in a number
-// is a rank or level badge and carries its number ("img_no2", "txt_No.3_t_tran", "VIP1"); a
-// title ("..._t_tran") is a plate; a background ("bg") a soft gradient; anything else an icon
-// tile. The glyph pictures of the packages' fonts and the art a module draws itself are added
+// picture wherever a package names a file and never an empty frame. A name ending in a short
+// number is a rank or level badge and carries its number ("img_no2", "txt_No.3_t_tran", "VIP1");
+// a title ("..._t_tran") is a plate, with its number when it has a short one; a background
+// ("bg") a soft gradient; anything else an icon tile. The glyph pictures of the packages' fonts and the art a module draws itself are added
 // after these and take their place.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
@@ -54,7 +54,9 @@ export function drawImage(name: string, width: number, height: number): Uint8Arr
   const tint = tintOf(name, number);
   const kind = kindOf(name, number);
   const shape = shapeOf(kind, width, height, tint);
-  const label = kind === "badge" || kind === "title" ? labelOf(number, width, height) : () => false;
+  // A long number is an id, not something a player reads.
+  const label =
+    (kind === "badge" || kind === "title") && number.length <= 2 ? labelOf(number, width, height) : () => false;
   return encodePngWithAlpha(width, height, (x, y) => {
     if (label(x, y)) return [...INK, 255];
     if (label(x - 1, y) || label(x + 1, y) || label(x, y - 1) || label(x, y + 1)) return [...OUTLINE, 255];

@@ -26,6 +26,8 @@ export interface PackageItem {
 }
 
 const PACKAGE_ADDRESS = /^ui:\/\/\w+\/[\w.]+$/;
+/** A picture's name or path as the code writes it; a colour or a sentence beside it in a table is none. */
+const PICTURE_NAME = /^(ui:\/\/)?[\w./-]+$/;
 /** Attributes of package children that address an item of some package. */
 const ADDRESS_ATTRIBUTES = ["src", "url", "icon", "selectedIcon", "defaultItem", "font"];
 
@@ -171,9 +173,11 @@ const HEAD_KINDS = new Set<IconKind>([IconType.TypeHEAD_ROLE, IconType.TypeHEAD_
 export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
   const asks: PictureAsk[] = [];
   const unknownPatterns: string[] = [];
-  for (const file of filesEndingIn(srcDir, ".ts")) {
+  const sources = filesEndingIn(srcDir, ".ts").map((file) => {
     const source = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, true);
-    const constants = fileConstants(source);
+    return { file, source, constants: fileConstants(source) };
+  });
+  for (const { file, source, constants } of sources) {
     const askedBy = (node: ts.Node): string =>
       `${path.relative(process.cwd(), file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
     const addPatterns = (template: string, patterns: readonly NamePattern[], name: ts.Node): void => {
@@ -191,7 +195,7 @@ export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
         if (expanded === null) unknownPatterns.push(`${askedBy(name)}: ${patternText(pattern)}`);
         else
           for (const text of expanded)
-            if (text !== "") asks.push({ picture: iconPath(template, text), askedBy: askedBy(name) });
+            if (PICTURE_NAME.test(text)) asks.push({ picture: iconPath(template, text), askedBy: askedBy(name) });
       }
     };
     const visit = (node: ts.Node): void => {
@@ -276,8 +280,8 @@ function namePatterns(expression: ts.Expression, constants: ReadonlyMap<string, 
     return inner(expression.expression);
   if (ts.isConditionalExpression(expression)) return [...inner(expression.whenTrue), ...inner(expression.whenFalse)];
   if (ts.isIdentifier(expression)) {
-    const value = constants.get(expression.text);
-    return value === undefined ? [] : inner(value);
+    const value = constants.get(expression.text) ?? localValue(expression);
+    return value === null ? [] : inner(value);
   }
   if (ts.isArrayLiteralExpression(expression))
     return expression.elements.flatMap((element) => (ts.isExpression(element) ? inner(element) : []));
@@ -289,8 +293,9 @@ function namePatterns(expression: ts.Expression, constants: ReadonlyMap<string, 
     return constants.has(expression.expression.text) ? inner(expression.expression) : [];
   if (ts.isBinaryExpression(expression)) {
     const operator = expression.operatorToken.kind;
+    // "row.title ?? ''", "Number(rank) || 0": the fallback is the case of no value, which names no picture.
     if (operator === ts.SyntaxKind.QuestionQuestionToken || operator === ts.SyntaxKind.BarBarToken)
-      return [...inner(expression.left), ...inner(expression.right)];
+      return [...inner(expression.left), ...inner(expression.right).filter((pattern) => !isNone(pattern))];
     if (operator === ts.SyntaxKind.PlusToken) {
       const left = textOrHole(expression.left, constants);
       const right = textOrHole(expression.right, constants);
@@ -330,6 +335,10 @@ function writtenText(expression: ts.Expression, constants: ReadonlyMap<string, t
   if (ts.isStringLiteralLike(expression)) return expression.text;
   const value = ts.isIdentifier(expression) ? constants.get(expression.text) : undefined;
   return value !== undefined && ts.isStringLiteralLike(value) ? value.text : null;
+}
+
+function isNone(pattern: NamePattern): boolean {
+  return pattern.length === 1 && (pattern[0] === "" || pattern[0] === "0");
 }
 
 /** Text the expression is known to give, or the expression itself as a hole. */
