@@ -3,7 +3,7 @@
 // rows, or made from a pattern over the ids the samples use), each either a file the site serves
 // or an item of a package that has a picture of its own.
 import { beforeAll, describe, expect, it } from "vitest";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { buildDevSite, type DevSite } from "../../../tools/devserver/DevSite";
@@ -148,5 +148,51 @@ describe("the development site's pictures", () => {
     expect(scan.asks.length).toBeGreaterThan(100);
     expect.soft(scan.unknownPatterns, "name patterns with no sample values").toEqual([]);
     expect.soft(unserved(scan.asks)).toEqual([]);
+  });
+
+  it("finds what a fixture of the code names: text, a table row's field, a local, a choice and a pattern over listed ids", () => {
+    const src = mkdtempSync(path.join(tmpdir(), "picture-demand-"));
+    try {
+      writeFileSync(
+        path.join(src, "Fixture.ts"),
+        [
+          'const EMPTY = "icon_empty";',
+          "function show(row: { title: string }, rank: number, won: boolean, loader: unknown): void {",
+          "  NIconManager.GetIconTexture(IconType.TypeRally, EMPTY, loader);",
+          "  NIconManager.GetIconTexture(IconType.TypeRally, `title_${row.title}`, loader);",
+          "  const kind = Number(row.kind) || 0;",
+          "  NIconManager.GetIconTexture(IconType.TypeCommon, `scene_${kind}`, loader);",
+          '  NIconManager.GetIconTexture(IconType.TypeCommon, won ? "win" : "lose", loader);',
+          '  NIconManager.GetIconTexture(IconType.TypeCommon, StringUtils.substitute("badge_{0}", rank), loader);',
+          "  NIconManager.GetIconTexture(IconType.TypeRally, `place_${rank}`, loader);",
+          "}",
+        ].join("\n"),
+      );
+      const samples: SampleValues = {
+        columns: new Map([
+          ["title", new Set(["a", "b"])],
+          ["kind", new Set(["0", "7"])],
+        ]),
+        tableColumns: new Map(),
+        headIds: new Set(),
+        holes: { "badge_{}": [1, 2] },
+        packageItemNames: new Map(),
+      };
+      const scan = codePictures(src, samples);
+      expect(scan.asks.map((ask) => ask.picture).sort()).toEqual([
+        "res/icons/rally/icon_empty.png",
+        "res/icons/rally/title_a.png",
+        "res/icons/rally/title_b.png",
+        "ui://uicommon/badge_1",
+        "ui://uicommon/badge_2",
+        "ui://uicommon/lose",
+        "ui://uicommon/scene_7",
+        "ui://uicommon/win",
+      ]);
+      // A parameter's values no sample gives: the check asks to be told them.
+      expect(scan.unknownPatterns).toEqual([expect.stringMatching(/Fixture\.ts:9: place_\{\}$/)]);
+    } finally {
+      rmSync(src, { recursive: true, force: true });
+    }
   });
 });
