@@ -4,6 +4,8 @@
 // views themselves, so a building or button added later is walked too. Any failed load (a missing
 // sample answers 404, which the browser also writes as a console error) or console error outside
 // the allowed list fails the walk; each screen leaves a screenshot under test-output/e2e/.
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
 import { expect } from "vitest";
 import type { DeviceProfile, E2eBrowser } from "./ChromiumSession";
 import type { ClientPage } from "./ClientPage";
@@ -117,14 +119,20 @@ async function closeAllBut(client: ClientPage, device: DeviceProfile, keep: read
   expect(left, "views left open with no close button").toEqual([]);
 }
 
-/** Walks every screen on `device`, from a new player's login; its files are named after the device. */
-export async function walkEveryScreen(browser: E2eBrowser, device: DeviceProfile): Promise<void> {
-  const walk = await PlayerWalk.start(browser, `every-screen-${device.name}`, device);
+/** The requests of the walk's page that fail or are answered with an error, as they come. */
+function watchFailedLoads(walk: PlayerWalk): string[] {
   const failedLoads: string[] = [];
   walk.session.page.on("response", (response) => {
     if (response.status() >= 400) failedLoads.push(`${response.status()} ${response.url()}`);
   });
   walk.session.page.on("requestfailed", (request) => failedLoads.push(`failed ${request.url()}`));
+  return failedLoads;
+}
+
+/** Walks every screen on `device`, from a new player's login; its files are named after the device. */
+export async function walkEveryScreen(browser: E2eBrowser, device: DeviceProfile): Promise<void> {
+  const walk = await PlayerWalk.start(browser, `every-screen-${device.name}`, device);
+  const failedLoads = watchFailedLoads(walk);
   try {
     const { client, session } = walk;
     await walk.logInNewPlayer();
@@ -176,5 +184,81 @@ export async function walkEveryScreen(browser: E2eBrowser, device: DeviceProfile
   } finally {
     await walk.finish();
     expect(failedLoads, "failed loads").toEqual([]);
+  }
+}
+
+/** The subsystem folders of the feature screens opened one by one: trade war to the gift contest. */
+const FEATURE_FOLDERS = [
+  "trade",
+  "bidding",
+  "guild",
+  "heirs",
+  "social",
+  "cars",
+  "visits",
+  "wifesocial",
+  "rankings",
+  "activities",
+  "contests",
+];
+/** How long a screen opened by name has for its pictures and replies. */
+const FEATURE_SETTLE_MS = 600;
+/** Faults that are a load gone wrong: the browser's 404 line, the loader's and the engine's own. */
+const FAILED_LOAD = /Failed to load resource|failed to load|OnLoadError/;
+
+/**
+ * The views the feature modules register, by name: every `WidgetNameDef` entry their proxies and
+ * view tables name, as the module folders under src/game/ hold them.
+ */
+export function featureViewNames(): string[] {
+  const names = new Set<string>();
+  for (const folder of FEATURE_FOLDERS) {
+    const subsystem = path.join("src/game", folder);
+    for (const module of readdirSync(subsystem, { withFileTypes: true })) {
+      if (!module.isDirectory()) continue;
+      const top = path.join(subsystem, module.name);
+      for (const file of readdirSync(top).filter((name) => /(Proxy|Views)\.ts$/.test(name)))
+        for (const match of readFileSync(path.join(top, file), "utf8").matchAll(/WidgetNameDef\.(\w+)/g))
+          if (match[1] !== "RootNormal") names.add(match[1]);
+    }
+  }
+  return [...names].sort();
+}
+
+/**
+ * Opens every screen of the feature modules by its name, one after another, from a new player's
+ * main screen, and fails on any failed load: a resource check, not a player's road, so it opens
+ * them from page script and keeps the console lines of screens opened without their data out of
+ * its verdict.
+ */
+export async function openEveryFeatureScreen(browser: E2eBrowser, device: DeviceProfile): Promise<void> {
+  const walk = await PlayerWalk.start(browser, `feature-screens-${device.name}`, device);
+  const failedLoads = watchFailedLoads(walk);
+  try {
+    const { client, session } = walk;
+    await walk.logInNewPlayer();
+    const baseline = await openViews(client);
+    const registered = await session.page.evaluate(
+      (names) => names.filter((name) => (globalThis as any).gameCore.NxLayout.getInstance()._dicWidgets.GetItem(name)),
+      featureViewNames(),
+    );
+    expect(registered.length).toBeGreaterThan(100);
+    for (const view of registered) {
+      await session.page.evaluate((name) => (globalThis as any).gameCore.NxLayout.getInstance().OpenWidget(name), view);
+      await session.page.waitForTimeout(FEATURE_SETTLE_MS);
+      if (await client.isOpen(view)) await session.screenshot(`${walk.name}-${view}`);
+      for (const extra of (await openViews(client)).filter((name) => !baseline.includes(name)).reverse())
+        await session.page.evaluate(
+          (name) => (globalThis as any).gameCore.NxLayout.getInstance().CloseWidget(name),
+          extra,
+        );
+    }
+  } finally {
+    const faults = await walk.end();
+    expect(failedLoads, "failed loads").toEqual([]);
+    expect(
+      faults.filter((fault) => FAILED_LOAD.test(fault) || fault.startsWith("page error")),
+      "failed loads",
+    ).toEqual([]);
   }
 }

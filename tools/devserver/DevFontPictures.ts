@@ -8,7 +8,7 @@ import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
 import { encodePngWithAlpha, type PixelColour, type PixelColourWithAlpha } from "./PngPicture";
 
 /** A character as rows of "#" (ink) and "." (ground). */
-type Pattern = readonly string[];
+export type Pattern = readonly string[];
 
 // The power mark: a bolt, as the power figure and the power tip begin with it.
 const BOLT: Pattern = ["...##", "..##.", ".##..", "#####", "..##.", ".##..", "##..."];
@@ -99,6 +99,11 @@ const FONT_PATTERNS: Readonly<Record<string, Readonly<Record<string, Pattern>>>>
   // 第 is the season label's first character.
   font_fight: { d: PATTERNS.s, c: CHANG },
 };
+
+/** The pixel pattern of a character the glyph pictures know, if any: the digits among them. */
+export function glyphPattern(char: string): Pattern | undefined {
+  return PATTERNS[char];
+}
 
 interface FontColours {
   readonly top: PixelColour;

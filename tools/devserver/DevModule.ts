@@ -11,6 +11,13 @@ export interface DevModule {
   readonly name: string;
   /** Called once by each game server as it starts: register handlers, set up server-wide state. */
   install(server: DevModuleApi): void;
+  /**
+   * The sample pictures and sounds this module's screens load, by plain path, added to the
+   * development site at its start; art drawn from a design table reads it from `tablesDir`.
+   */
+  readonly art?: (tablesDir: string) => ReadonlyMap<string, Uint8Array>;
+  /** The skeleton files of the figures its screens show; the site dresses each with its atlas. */
+  readonly figures?: () => ReadonlyMap<string, Uint8Array>;
 }
 
 /** Answers one client message: `request` is its body decoded by the client's layout. */

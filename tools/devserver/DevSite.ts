@@ -1,50 +1,25 @@
 // What the development server serves: the built client, and a sample resource tree made at start
 // from what the repository keeps (UI packages under res/, design tables under tools/devres/tables)
-// plus sample pictures, glyph pictures of the packages' fonts, sounds, skeletons (each dressed as a
+// plus sample pictures (of every package image whose file the repository lacks, and each
+// module's own), glyph pictures of the packages' fonts, sounds, skeletons (each dressed as a
 // figure with its atlas by tools/devres/figures) and particle effects; over all of it the version
 // manifest and its digest.
 import { createHash } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { strToU8, zipSync } from "fflate";
-import { achievementPictures } from "./modules/achievement/DevAchievementPictures";
-import { auctionPictures } from "./modules/auction/DevAuctionPictures";
 import { entranceIconPictures } from "./DevEntranceIcons";
-import { secretaryPictures } from "./modules/secretary/DevSecretaryPictures";
-import { companyPictures } from "./modules/company/DevCompanyPictures";
-import { decisionPictures } from "./modules/decision/DevDecisionPictures";
-import { guildFuBenPictures } from "./modules/guildfuben/DevGuildFuBenPictures";
 import { fontPictures } from "./DevFontPictures";
-import { guildPictures, guildSkeletons } from "./modules/guild/DevGuildPictures";
-import { carPictures } from "./modules/car/DevCarPictures";
-import { autoDromePictures } from "./modules/autodrome/DevAutoDromePictures";
-import { leaderboardPictures } from "./modules/leaderboard/DevLeaderboardPictures";
-import { limitTimePictures } from "./modules/limittime/DevLimitTimePictures";
-import { rallyPictures } from "./modules/rally/DevRallyPictures";
-import { rallyServerPictures } from "./modules/rallyserver/DevRallyServerPictures";
 import { goodsPictures } from "./DevGoodsPictures";
-import { staffPictures, staffSkeletons } from "./modules/staff/DevStaffPictures";
-import { guanqiaPictures, guanqiaSkeletons, guanqiaSounds } from "./modules/guanqia/DevGuanqiaArt";
+import { packagePictures } from "./DevPackagePictures";
 import { heirsPictures } from "./DevHeirsPictures";
+import { roleHeadPictures } from "./DevRoleHeadPictures";
 import { paymentPictures } from "./DevPaymentPictures";
-import { runAssetsPictures, runAssetsSkeletons } from "./modules/runassets/DevRunAssetsPictures";
-import { vipPictures } from "./modules/vip/DevVipPictures";
-import { wifePictures, wifeSkeletons } from "./modules/wife/DevWifePictures";
 import { dressFigures } from "../devres/figures/SampleFigures";
-import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "./PngPicture";
+import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 import { particleSamples } from "../devres/particles/ParticleSamples";
-import { tradePictures } from "./modules/trade/DevTradePictures";
-import { biddingPictures } from "./modules/bidding/DevBiddingPictures";
-import { surveyPictures } from "./modules/survey/DevSurveyPictures";
-import { festivalPictures } from "./modules/festivalactivity/DevFestivalPictures";
-import { yunGouPictures } from "./modules/yungou/DevYunGouPictures";
-import { penaltyPictures } from "./modules/penalty/DevPenaltyPictures";
-import { wifeCompetePictures } from "./modules/wifecompete/DevWifeCompetePictures";
-import { niuDanPictures } from "./modules/niudan/DevNiuDanPictures";
-import { luckyTurntablePictures } from "./modules/luckyturntable/DevLuckyTurntablePictures";
-import { routePictures } from "./modules/route/DevRoutePictures";
-import { thronePictures } from "./modules/throne/DevThronePictures";
 import { silentMp3 } from "./SilentMp3";
+import { DEV_MODULES } from "./modules/index";
 
 export interface DevSiteSources {
   /** The built client (index.html, index.js, libs/, js/). */
@@ -81,51 +56,25 @@ export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   const files = new Map<string, Uint8Array>();
   await addFolder(files, sources.clientDir, "");
   await addFolder(files, path.join(sources.resDir, "UI"), "res/UI/");
+  for (const [name, bytes] of packagePictures(path.join(sources.resDir, "UI"))) files.set(name, bytes);
   for (const [name, bytes] of fontPictures(path.join(sources.resDir, "UI"))) files.set(name, bytes);
   for (const [name, bytes] of particleSamples()) files.set(name, bytes);
   for (const [name, bytes] of await configArchives(sources.tablesDir)) files.set(name, bytes);
   for (const [name, bytes] of samplePictures()) files.set(name, bytes);
   for (const [name, bytes] of goodsPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of achievementPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of companyPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of decisionPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of guildFuBenPictures()) files.set(name, bytes);
-  for (const [name, bytes] of secretaryPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of vipPictures()) files.set(name, bytes);
   for (const [name, bytes] of paymentPictures()) files.set(name, bytes);
+  for (const [name, bytes] of heirsPictures()) files.set(name, bytes);
+  for (const [name, bytes] of roleHeadPictures()) files.set(name, bytes);
   for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
   for (const [name, bytes] of dressFigures(sampleSkeletons())) files.set(name, bytes);
-  for (const [name, bytes] of staffPictures()) files.set(name, bytes);
-  for (const [name, bytes] of carPictures()) files.set(name, bytes);
-  for (const [name, bytes] of rallyPictures()) files.set(name, bytes);
-  for (const [name, bytes] of leaderboardPictures()) files.set(name, bytes);
-  for (const [name, bytes] of limitTimePictures()) files.set(name, bytes);
-  for (const [name, bytes] of festivalPictures()) files.set(name, bytes);
-  for (const [name, bytes] of yunGouPictures()) files.set(name, bytes);
-  for (const [name, bytes] of penaltyPictures()) files.set(name, bytes);
-  for (const [name, bytes] of wifeCompetePictures()) files.set(name, bytes);
-  for (const [name, bytes] of niuDanPictures()) files.set(name, bytes);
-  for (const [name, bytes] of luckyTurntablePictures()) files.set(name, bytes);
-  for (const [name, bytes] of autoDromePictures()) files.set(name, bytes);
-  for (const [name, bytes] of dressFigures(staffSkeletons())) files.set(name, bytes);
-  for (const [name, bytes] of wifePictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of dressFigures(wifeSkeletons())) files.set(name, bytes);
-  for (const [name, bytes] of surveyPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of routePictures()) files.set(name, bytes);
-  for (const [name, bytes] of thronePictures()) files.set(name, bytes);
-  for (const [name, bytes] of heirsPictures()) files.set(name, bytes);
-  for (const [name, bytes] of guanqiaPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of dressFigures(guanqiaSkeletons())) files.set(name, bytes);
-  for (const [name, bytes] of guanqiaSounds()) files.set(name, bytes);
-  for (const [name, bytes] of runAssetsPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of dressFigures(runAssetsSkeletons())) files.set(name, bytes);
-  for (const [name, bytes] of tradePictures()) files.set(name, bytes);
-  for (const [name, bytes] of biddingPictures()) files.set(name, bytes);
-  for (const [name, bytes] of rallyServerPictures()) files.set(name, bytes);
-  for (const [name, bytes] of guildPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of dressFigures(guildSkeletons())) files.set(name, bytes);
-  for (const [name, bytes] of auctionPictures()) files.set(name, bytes);
+  // The main menu's entrance icons, one for every activity a module switches.
   for (const [name, bytes] of entranceIconPictures()) files.set(name, bytes);
+  // Each development module brings the art its own screens load.
+  for (const module of DEV_MODULES) {
+    for (const [name, bytes] of module.art?.(sources.tablesDir) ?? []) files.set(name, bytes);
+    if (module.figures !== undefined)
+      for (const [name, bytes] of dressFigures(module.figures())) files.set(name, bytes);
+  }
   const versionedPaths = new Map<string, string>();
   const manifest: Record<string, string> = {};
   for (const [name, bytes] of files) {
@@ -214,19 +163,6 @@ function samplePictures(): Map<string, Uint8Array> {
     ["res/icons/login/icon_loginbg2.png", encodePng(640, 1136, verticalGradient(1136, dusk, night))],
     ["res/icons/login/icon_loginbg3.jpg", encodePng(640, 1136, verticalGradient(1136, [10, 10, 20], night))],
     ["res/icons/login/icon_loginbg4.png", encodePng(500, 260, verticalGradient(260, gold, [140, 90, 30]))],
-    // The round player heads of the main menu's top bar: men's heads 1xx, women's 2xx, discs with
-    // see-through corners, so nothing shows past the round frame they sit in.
-    ...[101, 102, 103, 201, 202, 203].map((head): [string, Uint8Array] => {
-      const face = verticalGradient(100, head < 200 ? [90, 140, 210] : [220, 120, 160], night);
-      const disc = (x: number, y: number): PixelColour | null =>
-        (x - 49.5) ** 2 + (y - 49.5) ** 2 <= 50 ** 2 ? face(x, y) : null;
-      return [`res/icons/roleHead/icon_roleHead_circle_${head}.png`, encodeSeeThroughPng(100, 100, disc)];
-    }),
-    // The square heads of other players' rows (chat lines, friends, members), the same faces.
-    ...[101, 102, 103, 201, 202, 203].map((head): [string, Uint8Array] => [
-      `res/icons/roleHead/icon_roleHead${head}.png`,
-      encodePng(100, 100, verticalGradient(100, head < 200 ? [90, 140, 210] : [220, 120, 160], night)),
-    ]),
     // The sample staff's half portraits, and the staff screens' office art for offices 1 to 5.
     ...[100001, 100002, 100003, 100004].map((staffId): [string, Uint8Array] => [
       `res/icons/menke/head/icon_menkeHead${staffId}.png`,
@@ -264,6 +200,9 @@ function sampleSounds(): Map<string, Uint8Array> {
     // Effects are ogg in Firefox and in the native shell.
     ["res/sound/effect/effect_button01.mp3", silence],
     ["res/sound/effect/effect_button01.ogg", silence],
+    // The reward's chime of the party, the draws and the other award popups.
+    ["res/sound/effect/Effect/effect_get01.mp3", silence],
+    ["res/sound/effect/Effect/effect_get01.ogg", silence],
   ]);
 }
 

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { UiInput } from "../../../src/platform/ui/UiInput";
 import type { UiList } from "../../../src/platform/ui/UiList";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { ComErrorView } from "../../../src/core/ui/ComErrorView";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
 import { findByPath, tap } from "../../support/UiDriver";
-import { createOverlayWorld } from "./overlayKit";
+import { askAlert, createOverlayWorld } from "./overlayKit";
 
 let world: HeadlessWorld;
 
@@ -28,6 +30,13 @@ function row(index: number): string {
 function settle(): void {
   world.driver.step();
   world.driver.advance(200);
+}
+
+/** A player's tap where `object` shows on the stage: whatever lies on top there takes it. */
+function tapOnStage(object: UiObject): void {
+  const centre = object.localToGlobal(object.width / 2, object.height / 2);
+  UiInput.inst.pointerDown(centre.x, centre.y);
+  UiInput.inst.pointerUp(centre.x, centre.y);
 }
 
 beforeEach(() => {
@@ -83,5 +92,24 @@ describe("ComErrorView", () => {
     expect(row(ComErrorView.intMaxErrorCount)).toBe("...5 older errors were not kept");
     // A virtual list: a screenful of rows, not one per error.
     expect(list().numChildren).toBeLessThan(40);
+  });
+
+  it("leaves the popup under it closable while it is up, and closes by its own close", () => {
+    askAlert({ strContent: "领取失败" });
+    settle();
+    const alert = NxLayout.getInstance().GetWidgetByName("AlertPopView")!;
+    expect(alert.GetWidgetState()).toBe(WidgetState.StateOpen);
+    ComErrorView.SaveErrorItem("load url error:res/icons/ecommerce/bg_award_guild_tran.png", "");
+    settle();
+    expect(view().GetWidgetState()).toBe(WidgetState.StateOpen);
+
+    tapOnStage(findByPath(alert.GetGoScene()!, "center/n12/btn_close"));
+    world.driver.advance(500);
+    expect(alert.GetWidgetState()).toBe(WidgetState.StateClose);
+    expect(view().GetWidgetState()).toBe(WidgetState.StateOpen);
+
+    tapOnStage(findByPath(view().GetGoScene()!, "center/n1/btn_close"));
+    world.driver.advance(500);
+    expect(view().GetWidgetState()).toBe(WidgetState.StateClose);
   });
 });

@@ -9,7 +9,9 @@
 // it, `<module>/<module>.ts` beside them, as `wife/` does.
 //
 // A module file exports a `DevModule`: a name and `install(server)`, which registers the module's
-// handlers and keeps any server-wide state of its own in the closure. What `server` offers:
+// handlers and keeps any server-wide state of its own in the closure; a module whose screens load
+// sample art names it in its entry, `art` (pictures and sounds by plain path) and `figures`
+// (skeletons), and the development site adds it at start. What `server` offers:
 // - `server.on(cmd, (request, session) => ...)`: answers message `cmd`. `request` is the body
 //   decoded by the client's own request layout "C<cmd>" (pass a third argument to name a shared
 //   one, as "SigleInt"); a command without a request layout hands over `{}`.
@@ -48,7 +50,7 @@ import { childModule } from "./child";
 import { cheatModule } from "./cheat";
 import { companyModule } from "./company/company";
 import { decisionModule } from "./decision/decision";
-import { eBusinessModule } from "./ebusiness";
+import { eBusinessModule } from "./ebusiness/ebusiness";
 import { friendModule } from "./friend";
 import { mailModule } from "./mail";
 import { guanqiaModule } from "./guanqia/guanqia";

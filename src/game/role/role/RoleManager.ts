@@ -205,9 +205,13 @@ export class RoleManager extends BasicManager implements RoleService {
     return this.GetRoleSpineInfo(image || FaceRoleData.intImage);
   }
 
-  /** The figure of a record's image, 0 included; the own record when none is given. */
+  /**
+   * The figure of a record's image, 0 included; the own image when no record is given or the
+   * record carries none (a screen shown before its reply), so no skeleton is asked for by an
+   * image that is not there.
+   */
   GetRoleFigureInfo(record?: BasicEventVo | null): [string, string] {
-    return this.GetRoleSpineInfo((record ?? FaceRoleData).intImage);
+    return this.GetRoleSpineInfo(record?.intImage ?? FaceRoleData.intImage);
   }
 
   GetRoleFashionInfo(record?: BasicEventVo | null): [string, string] {

@@ -135,6 +135,7 @@ describe("figures and icons", () => {
   it("takes a record's image unchanged, 0 included", () => {
     expect(manager.GetRoleFigureInfo({ intImage: 0 } as never)).toEqual(["role_playerHead_0", "role_playerCloth_0"]);
     expect(manager.GetRoleFashionInfo()).toEqual(["role_playerHead_102", "role_playerCloth_102"]);
+    expect(manager.GetRoleFigureInfo({} as never)).toEqual(["role_playerHead_102", "role_playerCloth_102"]);
   });
 
   it.each([

@@ -4,6 +4,7 @@
 // which goal may be claimed. The developer panel's "@achieve <type> <count>" adds progress.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { achievementPictures } from "./DevAchievementPictures";
 
 export const AchievementCmd = { States: 24021, ClaimGoal: 24022, Progress: 24023 } as const;
 
@@ -64,6 +65,7 @@ export function addAchieveProgress(server: DevModuleApi, roleId: number, achieve
 
 export const achievementModule: DevModule = {
   name: "achievement",
+  art: achievementPictures,
   install(server) {
     server.on(AchievementCmd.States, (_request, session) =>
       session.reply(AchievementCmd.States, { achievementList: statesOf(server, session.roleId) }),

@@ -6,6 +6,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { auctionPictures } from "./DevAuctionPictures";
 
 const SUCCESS = 1;
 const REFUSED_PRICE = 2;
@@ -37,6 +38,7 @@ const AuctionSlot = roleSlot<Map<number, AuctionBid>>("auction", () => new Map()
 
 export const auctionModule: DevModule = {
   name: "auction",
+  art: auctionPictures,
   install(server) {
     const started = server.now();
     const sampleOf = (id: number): AuctionSample | undefined =>

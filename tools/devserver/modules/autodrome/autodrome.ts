@@ -9,6 +9,7 @@ import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { rosterOf } from "../staff/staff";
+import { autoDromePictures } from "./DevAutoDromePictures";
 
 export const AutoDromeCmd = {
   State: 20010,
@@ -182,6 +183,7 @@ function race(server: DevModuleApi, track: Track, stage: number, grid: number): 
 
 export const autoDromeModule: DevModule = {
   name: "autodrome",
+  art: autoDromePictures,
   install(server) {
     const stateReply = (roleId: number): WireRecord => stateOf(server, trackOf(server, roleId));
 

@@ -1,8 +1,9 @@
 // Sample pictures of project bidding for the development site: the rival selection's backdrop,
 // the account's win and fail backgrounds, the headlines' background, the square player heads
 // its lists show for the sample players, the temporary attributes' icons, the project details'
-// result tags and staff backdrop, and the figure the suppress look-up shows before a search.
+// result tags and staff backdrop, the winning streak's mark, and the figure the suppress look-up shows before a search.
 import { strToU8 } from "fflate";
+import { drawImage } from "../../DevPackagePictures";
 import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const NIGHT: PixelColour = [30, 34, 60];
@@ -27,14 +28,11 @@ export function biddingPictures(): Map<string, Uint8Array> {
       encodePng(160, 60, verticalGradient(60, [60 + level * 40, 120, 200 - level * 30], NIGHT)),
     ]),
     ["res/icons/common/icon_menke_shader_1.png", encodePng(240, 300, verticalGradient(300, ASH, NIGHT))],
+    ["res/icons/bidding/streak_good_mark.png", drawImage("streak_good_mark", 84, 36)],
     ["res/spine/menke/role_staff100005.sk", strToU8(JSON.stringify(figure))],
     ["res/icons/bidding/biding_fight_select_bg_1.png", encodePng(160, 284, verticalGradient(284, SEA, NIGHT))],
     ["res/icons/bidding/account_icon_bg_1.png", encodePng(280, 230, verticalGradient(230, GOLD, NIGHT))],
     ["res/icons/bidding/account_icon_bg_2.png", encodePng(280, 230, verticalGradient(230, ASH, NIGHT))],
     ["res/icons/common/icon_headline_bg_1.png", encodePng(280, 400, verticalGradient(400, GOLD, ASH))],
-    ...[101, 102, 201, 202].map((head): [string, Uint8Array] => [
-      `res/icons/roleHead/icon_roleHead${head}.png`,
-      encodePng(100, 100, verticalGradient(100, head < 200 ? SEA : GOLD, NIGHT)),
-    ]),
   ]);
 }

@@ -7,6 +7,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { rosterOf } from "../staff/staff";
+import { biddingPictures } from "./DevBiddingPictures";
 
 export const BiddingCmd = {
   Scene: 20201,
@@ -284,6 +285,7 @@ function seatsRecord(state: BiddingState): WireRecord {
 
 export const biddingModule: DevModule = {
   name: "bidding",
+  art: biddingPictures,
   install(server) {
     const state = (roleId: number): BiddingState => stateOf(server, roleId);
 

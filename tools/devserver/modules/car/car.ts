@@ -8,6 +8,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { takeBagGoods } from "../bag";
+import { carPictures } from "./DevCarPictures";
 
 export const CarCmd = {
   CarList: 15040,
@@ -116,6 +117,7 @@ function takeParts(garage: Garage, needs: number[][] | undefined): boolean {
 
 export const carModule: DevModule = {
   name: "car",
+  art: carPictures,
   install(server) {
     const carOf = (roleId: number, request: WireRecord): GarageCar | undefined =>
       garageOf(server, roleId)

@@ -12,6 +12,7 @@ import { roleSlot } from "../../DevServerState";
 import type { DevSession } from "../../DevSession";
 import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { companyPictures } from "./DevCompanyPictures";
 
 export const CompanyCmd = {
   Tower: 20600,
@@ -107,6 +108,7 @@ function floorFor(server: DevModuleApi, session: DevSession, cmd: number, floorI
 
 export const companyModule: DevModule = {
   name: "company",
+  art: companyPictures,
   install(server) {
     server.on(CompanyCmd.Tower, (_request, session) =>
       session.reply(CompanyCmd.Tower, towerRecord(towerOf(server, session.roleId))),

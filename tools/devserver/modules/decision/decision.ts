@@ -9,6 +9,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { decisionPictures } from "./DevDecisionPictures";
 
 export const DecisionCmd = { State: 14021, Answer: 14022, Refill: 14023, Settings: 14024, OneKey: 14025 } as const;
 
@@ -112,6 +113,7 @@ function decide(server: DevModuleApi, roleId: number, state: DecisionState, rewa
 
 export const decisionModule: DevModule = {
   name: "decision",
+  art: decisionPictures,
   install(server) {
     server.on(DecisionCmd.State, (_request, session) =>
       session.reply(DecisionCmd.State, stateRecord(server, stateOf(server, session.roleId))),

@@ -7,6 +7,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { activityRecord } from "../activity";
+import { festivalPictures } from "./DevFestivalPictures";
 
 export const FestivalCmd = {
   List: 21500,
@@ -57,6 +58,7 @@ function exchangeRows(server: DevModuleApi, activityId: number): { exchange_id: 
 
 export const festivalActivityModule: DevModule = {
   name: "festivalactivity",
+  art: festivalPictures,
   install(server) {
     const samples = (): FestivalSamples => server.samples.record<FestivalSamples>("festival");
     const state = (roleId: number): FestivalState => server.roleState.get(roleId, FestivalSlot);

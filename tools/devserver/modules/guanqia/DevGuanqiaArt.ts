@@ -116,3 +116,8 @@ export function guanqiaSounds(): Map<string, Uint8Array> {
   }
   return sounds;
 }
+
+/** The stage screens' pictures and the fight's sounds. */
+export function guanqiaArt(tablesDir: string): Map<string, Uint8Array> {
+  return new Map([...guanqiaPictures(tablesDir), ...guanqiaSounds()]);
+}

@@ -15,6 +15,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { guanqiaArt, guanqiaSkeletons } from "./DevGuanqiaArt";
 
 export const GuanqiaCmd = {
   State: 16001,
@@ -84,6 +85,8 @@ interface WaveOutcome {
 
 export const guanqiaModule: DevModule = {
   name: "guanqia",
+  art: guanqiaArt,
+  figures: guanqiaSkeletons,
   install(server) {
     server.on(GuanqiaCmd.State, (_request, session) =>
       session.reply(GuanqiaCmd.State, stateRecord(stateOf(server, session.roleId))),

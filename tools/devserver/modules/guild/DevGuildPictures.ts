@@ -1,6 +1,6 @@
 // Sample art of the guild for the development site: an emblem for every entry of the sample
-// emblem list, the founding popup's two pictures, the square heads and the managers' head frame of
-// the member, application and recharge rows, and the hall's machine (six faces) and its two
+// emblem list, the founding popup's two pictures, the managers' head frame of the member, application
+// and recharge rows (the heads are the site's shared ones), and the hall's machine (six faces) and its two
 // figures beside it.
 import { strToU8 } from "fflate";
 import { DevSamples } from "../../DevSamples";
@@ -14,10 +14,6 @@ const TINTS: readonly PixelColour[] = [
   [110, 200, 150],
   [220, 110, 110],
 ];
-/** The square heads the guild's rows show: images 2 and 3 of the samples, and the login's own heads. */
-const SQUARE_HEADS = [2, 3, 101, 102, 103, 201, 202, 203];
-/** The round heads the ranking's podium shows for the sample guild cards' emblem ids (tools/devres/records/guild.json). */
-const PODIUM_HEADS = [3, 7, 12];
 const HALL_FIGURES = ["pb_wife200013", "pb_wife200017"];
 const MACHINE_FACES = ["face0", "face1", "face2", "face3", "face4", "face5"];
 
@@ -31,15 +27,6 @@ export function guildPictures(tablesDir: string): Map<string, Uint8Array> {
       encodePng(EMBLEM, EMBLEM, verticalGradient(EMBLEM, TINTS[i % TINTS.length], BASE)),
     ),
   );
-  for (const head of SQUARE_HEADS) {
-    const face: PixelColour = head % 100 < 3 && head > 100 ? [90, 140, 210] : [220, 120, 160];
-    pictures.set(`res/icons/roleHead/icon_roleHead${head}.png`, encodePng(100, 100, verticalGradient(100, face, BASE)));
-  }
-  for (const head of PODIUM_HEADS)
-    pictures.set(
-      `res/icons/roleHead/icon_roleHead_circle_${head}.png`,
-      encodePng(100, 100, verticalGradient(100, TINTS[head % TINTS.length], BASE)),
-    );
   pictures.set(
     "res/icons/menke/smallbg/img_quality_sbg_7.png",
     encodePng(100, 100, verticalGradient(100, [240, 170, 60], BASE)),

@@ -11,6 +11,7 @@ import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { RoleRecord } from "../role/role";
 import { installGuildScreens, ownScreenFields, pendingRequests, type GuildScreenWorld } from "./guildScreens";
+import { guildPictures, guildSkeletons } from "./DevGuildPictures";
 
 export const GuildCmd = {
   EntryState: 23001,
@@ -102,6 +103,8 @@ const GuildPlaceSlot = roleSlot<GuildPlace>("guild place", () => ({
 
 export const guildModule: DevModule = {
   name: "guild",
+  art: guildPictures,
+  figures: guildSkeletons,
   install(server) {
     let guilds: SampleGuild[] | null = null;
     const world = (): SampleGuild[] => (guilds ??= structuredClone(samples(server).guilds));

@@ -9,6 +9,7 @@ import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { RoleRecord } from "../role/role";
 import { rosterOf } from "../staff/staff";
+import { guildFuBenPictures } from "./DevGuildFuBenPictures";
 
 const SUCCESS = 1;
 const REFUSED = 2;
@@ -57,6 +58,7 @@ const FubenSlot = roleSlot<FubenState | null>("guild dungeon", () => null);
 
 export const guildFuBenModule: DevModule = {
   name: "guildfuben",
+  art: guildFuBenPictures,
   install(server) {
     const stateOf = (roleId: number): FubenState => {
       const held = server.roleState.get(roleId, FubenSlot);

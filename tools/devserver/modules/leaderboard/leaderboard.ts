@@ -3,6 +3,7 @@
 // worship, which each role gives once a board while the server runs.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { leaderboardPictures } from "./DevLeaderboardPictures";
 
 export const LeaderboardCmd = {
   ThisServerBoards: [19001, 19002, 19003, 19004],
@@ -52,6 +53,7 @@ function worshippedBoard(cmd: number, number: number): number | null {
 
 export const leaderboardModule: DevModule = {
   name: "leaderboard",
+  art: leaderboardPictures,
   install(server) {
     for (const cmd of [...LeaderboardCmd.ThisServerBoards, ...LeaderboardCmd.CrossServerBoards]) {
       server.on(cmd, (_request, session) => {

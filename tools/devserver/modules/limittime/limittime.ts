@@ -3,6 +3,7 @@
 // while its value reaches the next, or all it reaches at once; its claims live in its slot.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { limitTimePictures } from "./DevLimitTimePictures";
 
 export const LimitTimeCmd = { Ladder: 21030, Types: 21031, Claim: 21032, Ranks: 21034, OneKey: 21035 } as const;
 
@@ -44,6 +45,7 @@ function typeEntry(server: DevModuleApi, roleId: number, intTypeId: number): obj
 
 export const limitTimeModule: DevModule = {
   name: "limittime",
+  art: limitTimePictures,
   install(server) {
     server.on(
       LimitTimeCmd.Types,

@@ -9,6 +9,7 @@ import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { activityRecord, sampleActivities } from "../activity";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { luckyTurntablePictures } from "./DevLuckyTurntablePictures";
 
 export const LuckyTurntableCmd = { State: 21050, Draw: 21051, Claim: 21052, Records: 21053, Bind: 21054 } as const;
 
@@ -62,6 +63,7 @@ function samplesOf(server: DevModuleApi): WheelSamples {
 
 export const luckyTurntableModule: DevModule = {
   name: "luckyturntable",
+  art: luckyTurntablePictures,
   install(server) {
     const state = (roleId: number): WheelState => server.roleState.get(roleId, WheelSlot);
     const today = (): number => Math.floor((server.now() + ZONE_SECONDS) / SECONDS_PER_DAY);

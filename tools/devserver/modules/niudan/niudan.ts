@@ -6,6 +6,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import { RoleRecord } from "../role/role";
+import { niuDanPictures } from "./DevNiuDanPictures";
 
 export const NiuDanCmd = { Info: 21581, Records: 21582, Draw: 21583, Counts: 21584, Exchange: 21585 } as const;
 
@@ -71,6 +72,7 @@ function prizeOf(row: EggRow, n: number): { intAwardType: number; intGoodsId: nu
 
 export const niuDanModule: DevModule = {
   name: "niudan",
+  art: niuDanPictures,
   install(server) {
     const samples = (): NiuDanSamples => server.samples.record<NiuDanSamples>("niudan");
     const state = (roleId: number): NiuDanState => server.roleState.get(roleId, NiuDanSlot);

@@ -10,6 +10,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { penaltyPictures } from "./DevPenaltyPictures";
 
 export const PenaltyCmd = {
   Activity: 21201,
@@ -101,6 +102,7 @@ function ranked<T extends { intScore: number }>(entries: T[], own: T | null): { 
 
 export const penaltyModule: DevModule = {
   name: "penalty",
+  art: penaltyPictures,
   install(server) {
     let serverScore: number | null = null;
     const gives: WireRecord[] = [];

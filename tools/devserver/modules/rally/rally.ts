@@ -4,6 +4,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import { sampleActivities, activityRecord } from "../activity";
+import { rallyPictures } from "./DevRallyPictures";
 
 export const RallyCmd = { Standing: 21012, RankList: 21013, Claim: 21014 } as const;
 
@@ -51,6 +52,7 @@ export function hasClaimedRally(server: DevModuleApi, roleId: number, intID: num
 
 export const rallyModule: DevModule = {
   name: "rally",
+  art: rallyPictures,
   install(server) {
     server.on(
       RallyCmd.Standing,

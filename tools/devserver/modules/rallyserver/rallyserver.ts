@@ -9,6 +9,7 @@ import { roleSlot } from "../../DevServerState";
 import { activityRecord, sampleActivities } from "../activity";
 import { hasClaimedRally } from "../rally/rally";
 import { RoleRecord, pushRoleRecord } from "../role/role";
+import { rallyServerPictures } from "./DevRallyServerPictures";
 
 export const RallyServerCmd = { Join: 21001, Record: 21016, ServerRanking: 21017, ServerClaim: 21018 } as const;
 
@@ -62,6 +63,7 @@ function serverClaimResult(server: DevModuleApi, roleId: number, intID: number):
 
 export const rallyServerModule: DevModule = {
   name: "rallyserver",
+  art: rallyServerPictures,
   install(server) {
     server.on(
       RallyServerCmd.Join,

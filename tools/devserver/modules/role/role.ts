@@ -3,6 +3,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { rolePictures } from "./DevRolePictures";
 
 export const RoleCmd = { RoleRecord: 13001, RoleRecordPush: 13004 } as const;
 
@@ -47,6 +48,7 @@ export function pushRoleRecord(server: DevModuleApi, roleId: number): number {
 
 export const roleModule: DevModule = {
   name: "role",
+  art: rolePictures,
   install(server) {
     server.on(RoleCmd.RoleRecord, (_request, session) => {
       const role = server.roleState.find(session.roleId, RoleRecord);

@@ -1,5 +1,4 @@
-// Sample pictures of the route screens for the development site: the members' square heads of
-// the seat view (the same heads as the round ones of the main menu), the founders' costume icon,
+// Sample pictures of the route screens for the development site: the founders' costume icon,
 // and the empty marks of a settled route without members and of an income without routes. The
 // route icons themselves are pictures of the "uiroute" package.
 import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "../../PngPicture";
@@ -10,13 +9,6 @@ const GOLD: PixelColour = [214, 168, 72];
 
 export function routePictures(): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
-  for (const head of [101, 102, 103, 201, 202, 203]) {
-    const face: PixelColour = head < 200 ? [90, 140, 210] : [220, 120, 160];
-    pictures.set(
-      `res/icons/roleHead/icon_roleHead${head}.png`,
-      encodePng(100, 100, verticalGradient(100, face, NIGHT)),
-    );
-  }
   pictures.set("res/icons/role/fashion/13045001.png", encodePng(100, 100, verticalGradient(100, GOLD, NIGHT)));
   const ring = (x: number, y: number): PixelColour | null => {
     const distance = Math.hypot(x - 49.5, y - 49.5);

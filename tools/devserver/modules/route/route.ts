@@ -9,6 +9,7 @@ import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { RoleRecord } from "../role/role";
 import { rosterOf } from "../staff/staff";
+import { routePictures } from "./DevRoutePictures";
 
 export const RouteCmd = {
   List: 20700,
@@ -75,6 +76,7 @@ function staffRecord(card: WireRecord, involved: boolean): WireRecord {
 
 export const routeModule: DevModule = {
   name: "route",
+  art: routePictures,
   install(server) {
     /** The members roles of this server added, by route id. */
     const joined = new Map<number, Member[]>();

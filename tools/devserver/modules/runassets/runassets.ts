@@ -11,6 +11,7 @@ import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { rosterOf } from "../staff/staff";
+import { runAssetsPictures, runAssetsSkeletons } from "./DevRunAssetsPictures";
 
 export const RunAssetsCmd = {
   List: 20620,
@@ -76,6 +77,8 @@ const RunAssetsSlot = roleSlot<{ industries: Industry[] | null }>("industries", 
 
 export const runAssetsModule: DevModule = {
   name: "runassets",
+  art: runAssetsPictures,
+  figures: runAssetsSkeletons,
   install(server) {
     const samples = (): RunAssetsSamples => server.samples.record<RunAssetsSamples>("runassets");
     const interval = (): number => Math.max(1, Number(samples().interval) || 300);

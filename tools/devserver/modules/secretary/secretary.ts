@@ -7,6 +7,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import { RoleRecord } from "../role/role";
+import { secretaryPictures } from "./DevSecretaryPictures";
 
 export const SecretaryCmd = {
   Info: 22100,
@@ -139,6 +140,7 @@ function activate(state: SecretaryState, offer: readonly number[]): void {
 
 export const secretaryModule: DevModule = {
   name: "secretary",
+  art: secretaryPictures,
   install(server) {
     server.on(SecretaryCmd.Info, (_request, session) => {
       session.reply(SecretaryCmd.Info, infoRecord(stateOf(server, session.roleId)));

@@ -37,13 +37,14 @@ export function staffPictures(): Map<string, Uint8Array> {
     put(`menke/small/icon_menkeSmall${staffId}`, picture(90, 90, GOLD, [60 + (staffId % 10) * 30, 50, 90]));
   for (const staffId of OFFERED_STAFF)
     put(`menke/head/icon_menkeHead${staffId}`, picture(180, 220, GOLD, [60 + (staffId % 10) * 30, 50, 90]));
+  // The shared half portrait of a staff member without a figure of its own.
+  put("menke/head/icon_menkeHead001", picture(180, 220, GOLD, VIOLET));
   put("car/cars/icon_role_car_001", picture(100, 100, [200, 60, 60]));
   for (let color = 0; color <= 5; color++)
     put(`car/bg/icon_item_type_${color}`, picture(100, 100, [40, 40 + color * 30, 120]));
   for (let type = 1; type <= 3; type++) put(`car/type/icon_car_type_${type}`, picture(40, 40, TEAL, GOLD));
   put("superStaff/icon_superStaff_bg_1", picture(640, 1136, [90, 40, 40]));
   put("superStaff/icon_superStaff_bg_2", picture(640, 1136, [40, 50, 100]));
-  put("wife/head/icon_wifeHead001", picture(100, 100, [220, 120, 160]));
   return pictures;
 }
 

@@ -10,6 +10,7 @@ import type { DevSession } from "../../DevSession";
 import type { WireRecord } from "../../WireRecord";
 import { exchangeOffers } from "../activity";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { staffPictures, staffSkeletons } from "./DevStaffPictures";
 
 export const StaffCmd = {
   Roster: 15000,
@@ -118,6 +119,8 @@ export function rosterRow(card: StaffCard): WireRecord {
 
 export const staffModule: DevModule = {
   name: "staff",
+  art: staffPictures,
+  figures: staffSkeletons,
   install(server) {
     const table = (): StaffTable => server.samples.table<StaffTable>("data_menke");
     const find = (session: DevSession, id: unknown): StaffCard | undefined =>

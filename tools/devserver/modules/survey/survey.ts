@@ -11,6 +11,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { surveyPictures } from "./DevSurveyPictures";
 
 export const SurveyCmd = {
   Power: 17300,
@@ -169,6 +170,7 @@ function goldCost(row: FateRow, luck: number): number {
 
 export const surveyModule: DevModule = {
   name: "survey",
+  art: surveyPictures,
   install(server) {
     server.on(SurveyCmd.State, (_request, session) =>
       session.reply(SurveyCmd.State, stateRecord(server, stateOf(server, session.roleId))),

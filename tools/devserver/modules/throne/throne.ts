@@ -5,6 +5,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import { RoleRecord } from "../role/role";
+import { thronePictures } from "./DevThronePictures";
 
 export const ThroneCmd = {
   Thrones: 20040,
@@ -107,6 +108,7 @@ function chainRecord(server: DevModuleApi, chain: Chain): object {
 
 export const throneModule: DevModule = {
   name: "throne",
+  art: thronePictures,
   install(server) {
     server.on(ThroneCmd.Thrones, (_request, session) => {
       const state = server.roleState.get(session.roleId, StateSlot);

@@ -1,6 +1,7 @@
 // Sample pictures of the trade war for the development site: the building detail's background,
 // the fight's backdrop, the rank window's header and the rank tags of its award bands (a medal
 // per place, and a ribbon with one to three stars as the title of the first three places).
+import { drawImage } from "../../DevPackagePictures";
 import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const DETAIL_WIDTH = 290;
@@ -62,6 +63,21 @@ export function tradePictures(): Map<string, Uint8Array> {
       "res/icons/trade/rank/img_trade_rank_bg2.png",
       encodePng(RANK_HEADER_WIDTH, RANK_HEADER_HEIGHT, verticalGradient(RANK_HEADER_HEIGHT, DUSK, NIGHT)),
     ],
+    // The settlement's headers of a won and a lost fight, and the inspiring popup's backdrop.
+    [
+      "res/icons/trade/rank/img_trade_rank_bg3.png",
+      encodePng(RANK_HEADER_WIDTH, RANK_HEADER_HEIGHT, verticalGradient(RANK_HEADER_HEIGHT, [200, 150, 60], NIGHT)),
+    ],
+    [
+      "res/icons/trade/rank/img_trade_rank_bg4.png",
+      encodePng(RANK_HEADER_WIDTH, RANK_HEADER_HEIGHT, verticalGradient(RANK_HEADER_HEIGHT, [90, 96, 120], NIGHT)),
+    ],
+    ["res/icons/trade/inspire/img_trade_inspire_bg.png", encodePng(520, 320, verticalGradient(320, SKY, NIGHT))],
+    // The headlines' backdrop and title, and the guild log's two halves.
+    ["res/icons/trade/headline/icon_trade_headline_bg.png", encodePng(600, 760, verticalGradient(760, DUSK, NIGHT))],
+    ["res/icons/trade/headline/icon_trade_headline_title.png", drawImage("icon_trade_headline_title_t_tran", 360, 70)],
+    ["res/icons/trade/guild/img_trade_guild_bg1.png", encodePng(600, 300, verticalGradient(300, SKY, NIGHT))],
+    ["res/icons/trade/guild/img_trade_guild_bg2.png", encodePng(600, 300, verticalGradient(300, STREET, NIGHT))],
   ]);
   MEDALS.forEach((colour, index) => {
     pictures.set(`res/UI/uiranktagres/adorn_${index + 1}.png`, medal(colour));

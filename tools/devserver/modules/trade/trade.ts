@@ -7,6 +7,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { RoleRecord } from "../role/role";
+import { tradePictures } from "./DevTradePictures";
 
 export const TradeCmd = {
   StatePush: 16900,
@@ -212,6 +213,7 @@ function ago(server: DevModuleApi, entries: WireRecord[]): WireRecord[] {
 
 export const tradeModule: DevModule = {
   name: "trade",
+  art: tradePictures,
   install(server) {
     const state = (roleId: number): TradeState => stateOf(server, roleId);
 

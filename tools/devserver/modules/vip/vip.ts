@@ -6,6 +6,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { vipPictures } from "./DevVipPictures";
 
 export const VipCmd = { FirstRechargeDay: 22005, LevelGift: 22006, VipInfo: 22007 } as const;
 
@@ -81,6 +82,7 @@ function infoRecord(state: VipState): object {
 
 export const vipModule: DevModule = {
   name: "vip",
+  art: vipPictures,
   install(server) {
     server.on(VipCmd.VipInfo, (_request, session) => {
       session.reply(VipCmd.VipInfo, infoRecord(stateOf(server, session.roleId)));

@@ -10,6 +10,7 @@ import type { DevSession } from "../../DevSession";
 import type { WireRecord } from "../../WireRecord";
 import { bornOfDate } from "../child";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { wifePictures, wifeSkeletons } from "./DevWifePictures";
 
 export const WifeCmd = {
   Roster: 17000,
@@ -474,6 +475,8 @@ function installFragments(server: DevModuleApi): void {
 
 export const wifeModule: DevModule = {
   name: "wife",
+  art: wifePictures,
+  figures: wifeSkeletons,
   install(server) {
     server.on(WifeCmd.Roster, (_request, session) => session.reply(WifeCmd.Roster, roster(server, session.roleId)));
     installDates(server);

@@ -12,6 +12,7 @@ import type { WireRecord } from "../../WireRecord";
 import { activityRecord, sampleActivities } from "../activity";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { wifeStatsOf } from "../wife/wife";
+import { wifeCompetePictures } from "./DevWifeCompetePictures";
 
 export const WifeCompeteCmd = {
   Activity: 21801,
@@ -365,6 +366,7 @@ function installNewsAndRankings(server: DevModuleApi): void {
 
 export const wifeCompeteModule: DevModule = {
   name: "wifecompete",
+  art: wifeCompetePictures,
   install(server) {
     installRooms(server);
     installEntries(server);

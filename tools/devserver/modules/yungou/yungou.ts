@@ -9,6 +9,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { yunGouPictures } from "./DevYunGouPictures";
 
 export const YunGouCmd = { State: 21561, Changed: 21562, Buy: 21563, History: 21564 } as const;
 
@@ -68,6 +69,7 @@ function prizeLevel(table: YunGouTable, samples: YunGouSamples, kind: number, to
 
 export const yunGouModule: DevModule = {
   name: "yungou",
+  art: yunGouPictures,
   install(server) {
     let serverBought: number | null = null;
     const purchases: Purchase[] = [];

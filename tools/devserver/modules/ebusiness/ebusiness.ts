@@ -3,10 +3,11 @@
 // turn with their monsters' HP, the role's staff sent one at a time (the damage is the staff
 // member's power share of the samples) and revived, the guild and personal rankings, the honour
 // guild, the threshold owners, the histories, and the exchange shop with its counts and points.
-import type { DevModule, DevModuleApi } from "../DevModule";
-import { roleSlot } from "../DevServerState";
-import type { WireRecord } from "../WireRecord";
-import { rosterOf } from "./staff/staff";
+import type { DevModule, DevModuleApi } from "../../DevModule";
+import { roleSlot } from "../../DevServerState";
+import type { WireRecord } from "../../WireRecord";
+import { rosterOf } from "../staff/staff";
+import { eBusinessPictures } from "./DevEBusinessPictures";
 
 const SUCCESS = 1;
 const REFUSED = 2;
@@ -49,6 +50,7 @@ const EBusinessSlot = roleSlot<EBusinessState | null>("e-business war", () => nu
 
 export const eBusinessModule: DevModule = {
   name: "ebusiness",
+  art: eBusinessPictures,
   install(server) {
     const samples = (): EBusinessSamples => server.samples.record<EBusinessSamples>("ebusiness");
     const stateOf = (roleId: number): EBusinessState => {

@@ -1,0 +1,198 @@
+// Every picture a screen of the game can ask for is served by the development site: the pictures
+// the UI packages name, the icons the code names (written out, read from the sample tables'
+// rows, or made from a pattern over the ids the samples use), each either a file the site serves
+// or an item of a package that has a picture of its own.
+import { beforeAll, describe, expect, it } from "vitest";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { buildDevSite, type DevSite } from "../../../tools/devserver/DevSite";
+import {
+  codePictures,
+  packageItems,
+  packagePictures,
+  sampleColumns,
+  type PackageItem,
+  type PictureAsk,
+  type SampleValues,
+} from "./PictureDemand";
+
+const UI_DIR = "res/UI";
+const TABLES_DIR = "tools/devres/tables";
+const RECORDS_DIR = "tools/devres/records";
+/** The UI runtime's own test package, which no screen loads. */
+const TEST_PACKAGE = "res/UI/uitest.xml";
+
+/** A section of a sample table, by the table's file under the tables folder. */
+function tableSection(file: string, section: string): Record<string, Record<string, unknown>> {
+  const table = JSON.parse(readFileSync(path.join(TABLES_DIR, file), "utf8")) as Record<string, unknown>;
+  return (table[section] ?? {}) as Record<string, Record<string, unknown>>;
+}
+
+/** One field's values over the rows of a table section. */
+function sectionField(file: string, section: string, field: string): string[] {
+  return Object.values(tableSection(file, section)).map((row) => String(row[field]));
+}
+
+/**
+ * The values of the name patterns' holes that the code hands on from elsewhere (a parameter, a
+ * manager's answer): the ranks, kinds, levels and ids the screens fill them with, or the sample
+ * field those come from.
+ */
+const HOLES: SampleValues["holes"] = {
+  "img_no{}": [1, 2, 3],
+  "good_box_{}": [1, 2, 3],
+  // Tag 1 is the discount, shown as a price and not as a flag.
+  "flagstate_{}_t_tran": [2, 3],
+  "good_box_{}_1": [1, 2, 3],
+  "title_win_{}_t_tran": [1, 2, 3, 4],
+  "project_details_tag_result_{}_t_tran": [0, 1, 2, 3, 4],
+  "scene_{}": [10, 11, 12],
+  "VIP{}": { field: "intVipLimit" },
+  "txt_day{}_t_tran": [1, 2, 3],
+  "name_{}_t_tran": [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+  "leaderboard_title_{}_{}_t_tran": [...[0, 1, 2, 3].map((id) => [0, id]), ...[0, 1, 2].map((id) => [1, id])],
+  "red_bubble_{}{}": [
+    [0, ""],
+    [0, "_close"],
+    [1, ""],
+    [1, "_close"],
+  ],
+  "icon_red_{}{}_t_tran": [
+    [0, ""],
+    [0, "_close"],
+    [1, ""],
+    [1, "_close"],
+  ],
+  "img_quality_sbg_{}": [1, 2, 3, 4, 5],
+  "halo_bg_{}": [1, 2],
+  "staff_name_{}": [1, 2],
+  "atr_{}_t_tran": { field: "intRouteAttr" },
+  "icon_route_{}": { field: "intRouteType" },
+  "txt_No.{}_t_tran": [1, 2, 3],
+  "route_type_{}_t_tran": { field: "intRouteType" },
+  "icon_asset_bg_{}": { field: "intRouteType" },
+  "build_{}": { field: "building_id" },
+  "icon_debrisIcon_{}": Object.keys(tableSection("config/data_beauty.json", "beauty_fragment")),
+  "add_icon_{}_t_tran": sectionField("config/data_yamen.json", "yamen_attribute", "icon"),
+  "good_bg_{}": sectionField("config/data_yamen.json", "yamen_attribute", "type"),
+  "img_aura_bg_{}": [1, 2],
+  "ui://uiguild/img_construction_{}_t_tran": sectionField("config/data_guild.json", "building", "building"),
+  "icon_build_{}": Object.keys(tableSection("config/data_industry_client.json", "industry")),
+  "guanqia/intro/icon_gqintro{}_t_tran": Object.keys(tableSection("config/data_guanqiaClient.json", "buildIntro")),
+  "guanqia/intro/icon_gqintroi{}_t_tran": Object.keys(tableSection("config/data_guanqiaClient.json", "buildIntro")),
+  "ui://uistaff/img_{}": sectionField("config/data_menke.json", "menke_skill", "icon"),
+  "ui://uiingot/img_{}": sectionField("config/data_pay.json", "pay_shop", "icon"),
+};
+
+let site: DevSite;
+let items: Map<string, PackageItem>;
+
+beforeAll(async () => {
+  const emptyClient = mkdtempSync(path.join(tmpdir(), "dev-site-pictures-"));
+  try {
+    site = await buildDevSite({ clientDir: emptyClient, resDir: "res", tablesDir: TABLES_DIR });
+  } finally {
+    rmSync(emptyClient, { recursive: true, force: true });
+  }
+  items = packageItems(UI_DIR);
+}, 60_000);
+
+/** Why the site cannot give what `ask` names, or null when it can. */
+function missing(ask: PictureAsk): string | null {
+  if (!ask.picture.startsWith("ui://")) return site.files.has(ask.picture) ? null : "not served";
+  const item = items.get(ask.picture);
+  // An address the code completes with a number ("ui://uiguanqia/roundItem" + kind) names the items it begins.
+  if (
+    item === undefined &&
+    ask.askedBy.startsWith("src/") &&
+    [...items.keys()].some((key) => key.startsWith(ask.picture))
+  )
+    return null;
+  if (item === undefined) return "no such package item";
+  if (item.tag === "image" && item.file === "") return "a package image with no picture";
+  return null;
+}
+
+function unserved(asks: readonly PictureAsk[]): string[] {
+  const faults = new Set<string>();
+  for (const ask of asks) {
+    const why = missing(ask);
+    if (why !== null) faults.add(`${ask.picture}: ${why} (${ask.askedBy})`);
+  }
+  return [...faults].sort();
+}
+
+describe("the development site's pictures", () => {
+  it("serves every picture the UI packages name", () => {
+    const asks = packagePictures(UI_DIR).filter(
+      (ask) => !ask.picture.startsWith("ui://") && !ask.askedBy.startsWith(TEST_PACKAGE),
+    );
+    expect(asks.length).toBeGreaterThan(40);
+    expect(unserved(asks)).toEqual([]);
+  });
+
+  it("holds every package item a package addresses", () => {
+    const asks = packagePictures(UI_DIR).filter((ask) => ask.picture.startsWith("ui://"));
+    expect(unserved(asks.filter((ask) => !items.has(ask.picture)))).toEqual([]);
+  });
+
+  it("serves every icon the code names, over the sample tables and ids", () => {
+    const packageItemNames = new Map<string, string[]>();
+    for (const address of items.keys()) {
+      const [pack, item] = address.slice("ui://".length).split("/");
+      packageItemNames.set(pack, [...(packageItemNames.get(pack) ?? []), item]);
+    }
+    const samples: SampleValues = { ...sampleColumns(TABLES_DIR, RECORDS_DIR), holes: HOLES, packageItemNames };
+    const scan = codePictures("src/game", samples);
+    expect(scan.asks.length).toBeGreaterThan(100);
+    expect.soft(scan.unknownPatterns, "name patterns with no sample values").toEqual([]);
+    expect.soft(unserved(scan.asks)).toEqual([]);
+  });
+
+  it("finds what a fixture of the code names: text, a table row's field, a local, a choice and a pattern over listed ids", () => {
+    const src = mkdtempSync(path.join(tmpdir(), "picture-demand-"));
+    try {
+      writeFileSync(
+        path.join(src, "Fixture.ts"),
+        [
+          'const EMPTY = "icon_empty";',
+          "function show(row: { title: string }, rank: number, won: boolean, loader: unknown): void {",
+          "  NIconManager.GetIconTexture(IconType.TypeRally, EMPTY, loader);",
+          "  NIconManager.GetIconTexture(IconType.TypeRally, `title_${row.title}`, loader);",
+          "  const kind = Number(row.kind) || 0;",
+          "  NIconManager.GetIconTexture(IconType.TypeCommon, `scene_${kind}`, loader);",
+          '  NIconManager.GetIconTexture(IconType.TypeCommon, won ? "win" : "lose", loader);',
+          '  NIconManager.GetIconTexture(IconType.TypeCommon, StringUtils.substitute("badge_{0}", rank), loader);',
+          "  NIconManager.GetIconTexture(IconType.TypeRally, `place_${rank}`, loader);",
+          "}",
+        ].join("\n"),
+      );
+      const samples: SampleValues = {
+        columns: new Map([
+          ["title", new Set(["a", "b"])],
+          ["kind", new Set(["0", "7"])],
+        ]),
+        tableColumns: new Map(),
+        headIds: new Set(),
+        holes: { "badge_{}": [1, 2] },
+        packageItemNames: new Map(),
+      };
+      const scan = codePictures(src, samples);
+      expect(scan.asks.map((ask) => ask.picture).sort()).toEqual([
+        "res/icons/rally/icon_empty.png",
+        "res/icons/rally/title_a.png",
+        "res/icons/rally/title_b.png",
+        "ui://uicommon/badge_1",
+        "ui://uicommon/badge_2",
+        "ui://uicommon/lose",
+        "ui://uicommon/scene_7",
+        "ui://uicommon/win",
+      ]);
+      // A parameter's values no sample gives: the check asks to be told them.
+      expect(scan.unknownPatterns).toEqual([expect.stringMatching(/Fixture\.ts:9: place_\{\}$/)]);
+    } finally {
+      rmSync(src, { recursive: true, force: true });
+    }
+  });
+});

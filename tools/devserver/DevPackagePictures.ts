@@ -1,0 +1,135 @@
+// Sample pictures of the UI packages' images whose files the repository does not hold: each is
+// drawn at the size its package declares, from what its name says it is, so a screen shows a
+// picture wherever a package names a file and never an empty frame. A name ending in a short
+// number is a rank or level badge and carries its number ("img_no2", "txt_No.3_t_tran", "VIP1");
+// a title ("..._t_tran") is a plate, with its number when it has a short one; a background
+// ("bg") a soft gradient; anything else an icon tile. The glyph pictures of the packages' fonts and the art a module draws itself are added
+// after these and take their place.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
+import { glyphPattern, type Pattern } from "./DevFontPictures";
+import { encodePngWithAlpha, type PixelColour, type PixelColourWithAlpha } from "./PngPicture";
+
+const CLEAR: PixelColourWithAlpha = [0, 0, 0, 0];
+const INK: PixelColour = [255, 250, 235];
+const OUTLINE: PixelColour = [50, 30, 10];
+/** Gold, silver and bronze for the first three places; other numbers take the palette by turns. */
+const PODIUM: readonly PixelColour[] = [
+  [232, 178, 48],
+  [176, 188, 204],
+  [196, 120, 64],
+];
+const PALETTE: readonly PixelColour[] = [
+  [80, 140, 210],
+  [110, 190, 130],
+  [200, 100, 140],
+  [150, 110, 210],
+  [90, 170, 180],
+  [210, 150, 70],
+];
+
+type Kind = "badge" | "title" | "background" | "icon";
+
+/** A picture for every package image file under `uiDir` that the folder does not hold, by plain path. */
+export function packagePictures(uiDir: string): Map<string, Uint8Array> {
+  const pictures = new Map<string, Uint8Array>();
+  for (const file of readdirSync(uiDir).filter((name) => name.endsWith(".xml"))) {
+    const root = UiXmlNode.parse(readFileSync(path.join(uiDir, file), "utf8"));
+    if (typeof root === "string") continue;
+    for (const image of root.children.filter((node) => node.tag === "image")) {
+      const picture = image.string("file");
+      if (picture === "" || existsSync(path.join(uiDir, picture))) continue;
+      const width = Math.max(1, Math.round(image.number("width", 0)));
+      const height = Math.max(1, Math.round(image.number("height", 0)));
+      pictures.set(`res/UI/${picture}`, drawImage(image.string("name"), width, height));
+    }
+  }
+  return pictures;
+}
+
+/** The picture a name asks for, at a size. */
+export function drawImage(name: string, width: number, height: number): Uint8Array {
+  const number = /(\d+)(?:_t_tran)?$/.exec(name)?.[1] ?? "";
+  const tint = tintOf(name, number);
+  const kind = kindOf(name, number);
+  const shape = shapeOf(kind, width, height, tint);
+  // A long number is an id, not something a player reads.
+  const label =
+    (kind === "badge" || kind === "title") && number.length <= 2 ? labelOf(number, width, height) : () => false;
+  return encodePngWithAlpha(width, height, (x, y) => {
+    if (label(x, y)) return [...INK, 255];
+    if (label(x - 1, y) || label(x + 1, y) || label(x, y - 1) || label(x, y + 1)) return [...OUTLINE, 255];
+    return shape(x, y);
+  });
+}
+
+function kindOf(name: string, number: string): Kind {
+  if (/_t_tran$/.test(name)) return number !== "" && /no|rank|day|lv/i.test(name) ? "badge" : "title";
+  if (/(^|_)bg(_|$|\d)/i.test(name)) return "background";
+  return number !== "" && number.length <= 2 ? "badge" : "icon";
+}
+
+function tintOf(name: string, number: string): PixelColour {
+  const place = Number(number);
+  if (/no|rank/i.test(name) && place >= 1 && place <= 3) return PODIUM[place - 1];
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return PALETTE[hash % PALETTE.length];
+}
+
+function shade(colour: PixelColour, by: number): PixelColourWithAlpha {
+  const tone = (value: number): number => Math.max(0, Math.min(255, Math.round(value * by)));
+  return [tone(colour[0]), tone(colour[1]), tone(colour[2]), 255];
+}
+
+/** The ground of each kind: a disc, a plate with rounded ends, a gradient, a rounded tile. */
+function shapeOf(
+  kind: Kind,
+  width: number,
+  height: number,
+  tint: PixelColour,
+): (x: number, y: number) => PixelColourWithAlpha {
+  const light = (y: number): number => 1.25 - (0.55 * y) / Math.max(1, height - 1);
+  if (kind === "background") return (_x, y) => shade(tint, 0.3 + 0.35 * (1 - y / Math.max(1, height - 1)));
+  if (kind === "badge") {
+    const radius = Math.min(width, height) / 2 - 1;
+    return (x, y) => {
+      const distance = Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2);
+      if (distance > radius) return CLEAR;
+      return distance > radius - Math.max(2, radius / 8) ? shade(tint, 0.55) : shade(tint, light(y));
+    };
+  }
+  const corner = kind === "title" ? height / 2 : Math.min(width, height) / 5;
+  return (x, y) => {
+    const dx = Math.max(0, corner - x - 0.5, x + 0.5 - (width - corner));
+    const dy = Math.max(0, corner - y - 0.5, y + 0.5 - (height - corner));
+    const outside = Math.hypot(dx, dy) - corner;
+    if (outside > 0) return CLEAR;
+    return outside > -2 ? shade(tint, 0.5) : shade(tint, light(y));
+  };
+}
+
+/** The number drawn from the glyph patterns, as large as fits the middle of the picture. */
+function labelOf(number: string, width: number, height: number): (x: number, y: number) => boolean {
+  const patterns = [...number]
+    .map((char) => glyphPattern(char))
+    .filter((found): found is Pattern => found !== undefined);
+  if (patterns.length === 0) return () => false;
+  const rows = patterns[0].length;
+  const columns = patterns.reduce((sum, pattern) => sum + pattern[0].length, 0) + patterns.length - 1;
+  const cell = Math.max(1, Math.floor(Math.min((width * 0.6) / columns, (height * 0.6) / rows)));
+  const left = Math.floor((width - columns * cell) / 2);
+  const top = Math.floor((height - rows * cell) / 2);
+  return (x, y) => {
+    const row = Math.floor((y - top) / cell);
+    let column = Math.floor((x - left) / cell);
+    if (row < 0 || row >= rows || column < 0 || x < left || y < top) return false;
+    for (const pattern of patterns) {
+      if (column < pattern[0].length) return pattern[row][column] === "#";
+      column -= pattern[0].length + 1;
+      if (column < 0) return false;
+    }
+    return false;
+  };
+}
