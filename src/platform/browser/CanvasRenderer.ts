@@ -99,7 +99,9 @@ export class CanvasRenderer {
   private readonly ownBox = new ScreenBox();
   private readonly scratchBox = new ScreenBox();
   // The stage, then each node down to the topmost cover of the whole stage; empty when none.
-  private readonly coverPath: DisplayNode[] = [];
+  private coverPath: DisplayNode[] = [];
+  // The path the walk before found, which a walk that skips what did not change goes down again.
+  private lastCoverPath: DisplayNode[] = [];
   // What the context holds now, so that unchanged state is not set again for every node.
   private currentAlpha = 1;
   private currentFilter = NO_FILTER;
@@ -447,7 +449,9 @@ export class CanvasRenderer {
    */
   private scanShownTree(): void {
     const path = this.coverPath;
-    path.length = 0;
+    this.coverPath = this.lastCoverPath;
+    this.lastCoverPath = path;
+    this.coverPath.length = 0;
     this.setStageWorld();
     const stageBox = this.stageBox;
     const stage = this.stage;
@@ -455,8 +459,9 @@ export class CanvasRenderer {
     this.canvasBox.set(0, 0, this.surface.width, this.surface.height);
     stageBox.intersect(this.canvasBox);
     this.clipAt(0).copy(stageBox);
-    this.scanNode(stage, 0, 1, true, false);
-    path.reverse();
+    // A resize or a cleared canvas moves every box: the whole tree is looked at again.
+    this.scanNode(stage, 0, 1, true, this.forced);
+    this.coverPath.reverse();
   }
 
   /**
@@ -475,6 +480,10 @@ export class CanvasRenderer {
     if (!node.visible) return 0;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0) return 0;
+    // Nothing changed in or above this subtree since the last walk, and the cover lies elsewhere:
+    // where it paints is where it painted.
+    if (!inChange && !node.dirty && !node.markedBelow && !this.lastCoverPath.includes(node)) return SEEN;
+    node.markedBelow = false;
     const slot = depth + 1;
     this.composeWorld(node, depth, slot);
     const owner = node instanceof UiDisplayNode ? node.owner : null;

@@ -33,6 +33,11 @@ export class DisplayNode extends EventDispatcher {
    * a redraw of a part can take in the ground a moved or removed subtree leaves.
    */
   readonly paintedBox: ScreenBox = new ScreenBox();
+  /**
+   * A node below this one turned dirty since the renderer last looked here; the renderer clears
+   * it. A subtree without it, and without a change above it, is as the renderer last found it.
+   */
+  markedBelow = false;
 
   private nodeX = 0;
   private nodeY = 0;
@@ -64,7 +69,12 @@ export class DisplayNode extends EventDispatcher {
     return this.marked;
   }
   set dirty(value: boolean) {
-    if (value && !this.marked) markCount++;
+    if (value && !this.marked) {
+      markCount++;
+      for (let above = this.parentNode; above !== null && !above.markedBelow; above = above.parentNode) {
+        above.markedBelow = true;
+      }
+    }
     this.marked = value;
   }
 

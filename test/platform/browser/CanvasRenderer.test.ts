@@ -4,6 +4,7 @@ import { ParticleSettings } from "../../../src/platform/anim/ParticleSettings";
 import { ParticleSystem } from "../../../src/platform/anim/ParticleSystem";
 import type { Skeleton } from "../../../src/platform/anim/Skeleton";
 import { CanvasRenderer } from "../../../src/platform/browser/CanvasRenderer";
+import type { DisplayNode } from "../../../src/platform/engine/DisplayNode";
 import type { UiDrawer } from "../../../src/platform/browser/drawers/UiDrawer";
 import { stageToPage } from "../../../src/platform/browser/StageProjection";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -563,6 +564,29 @@ describe("a screen of the test package", () => {
   });
 });
 
+interface NodeState {
+  node: DisplayNode;
+  box: [number, number, number, number];
+  markedBelow: boolean;
+  dirty: boolean;
+}
+
+/** What a renderer keeps on every node of the tree, hidden ones included. */
+function treeState(root: DisplayNode, into: NodeState[] = []): NodeState[] {
+  const { left, top, right, bottom } = root.paintedBox;
+  into.push({ node: root, box: [left, top, right, bottom], markedBelow: root.markedBelow, dirty: root.dirty });
+  for (let index = 0; index < root.numChildren; index++) treeState(root.getChildAt(index)!, into);
+  return into;
+}
+
+function restoreTreeState(states: readonly NodeState[]): void {
+  for (const { node, box, markedBelow, dirty } of states) {
+    node.paintedBox.set(...box);
+    node.markedBelow = markedBelow;
+    if (dirty) node.dirty = true;
+  }
+}
+
 /** Two renderers on one stage, each on a ledger of its pixels: one draws parts, one always the whole. */
 function ledgers(screen = { width: 160, height: 284 }) {
   const world = createUiWorld({ screenWidth: screen.width, screenHeight: screen.height });
@@ -583,8 +607,12 @@ function ledgers(screen = { width: 160, height: 284 }) {
       parts.resetCounts();
       const drew = byParts.render();
       if (alone) return { difference: null, cleared: parts.clearedPixels, drew };
+      // The whole redraw leaves the tree as it found it: what the renderer of parts keeps on the
+      // nodes (their boxes, their marks) is its own.
+      const kept = treeState(world.stage);
       byWhole.invalidate();
       byWhole.render();
+      restoreTreeState(kept);
       return { difference: parts.differenceFrom(whole), cleared: parts.clearedPixels, drew };
     },
   };
