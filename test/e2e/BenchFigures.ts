@@ -91,6 +91,77 @@ function fullFrameMs(frames: number): number {
   return (performance.now() - started) / frames;
 }
 
+/**
+ * In the page: over the frames of the next `ms` (the driver's frames, one a display frame), how
+ * many ran and how many drew anything; the draws are recorded.
+ */
+function framesIn(ms: number): Promise<{ frames: number; draws: number; wallMs: number }> {
+  const scope = globalThis as any;
+  const draws = scope.e2eDraws as number[];
+  const before = draws.length;
+  const started = performance.now();
+  let frames = 0;
+  return new Promise((resolve) => {
+    const remove = scope.gameCore.pageEngine.driver.addPhaseHook("late", () => {
+      frames++;
+      const wallMs = performance.now() - started;
+      if (wallMs < ms) return;
+      remove();
+      resolve({ frames, draws: draws.length - before, wallMs });
+    });
+  });
+}
+
+/** What a page's frames cost while it runs as it stands, a motion playing or none. */
+export interface FrameFigures {
+  readonly fps: number;
+  /** The share of the time the page's main thread was busy, script, style, layout and raster. */
+  readonly busyShare: number;
+  /** The main thread's busy time shared out over the frames. */
+  readonly msPerFrame: number;
+  /** Frames that drew anything, of `frames`. */
+  readonly draws: number;
+  readonly frames: number;
+}
+
+/**
+ * Counts the frames of the next `ms` on the screen a walk stands on, and the main thread's busy
+ * time over them from the browser's own task clock; `during` runs while they are counted (a
+ * drag, a tap that starts a spin).
+ */
+export async function framesOver(
+  walk: PlayerWalk,
+  ms: number,
+  during: () => Promise<void> = async () => undefined,
+): Promise<FrameFigures> {
+  const { page } = walk.session;
+  await page.evaluate(recordDrawsAndPresses);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("Performance.enable");
+    const busySeconds = async (): Promise<number> => {
+      const { metrics } = await cdp.send("Performance.getMetrics");
+      return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? NaN;
+    };
+    const busyBefore = await busySeconds();
+    const startedMs = Date.now();
+    const counting = page.evaluate(framesIn, ms);
+    await during();
+    const counted = await counting;
+    const wallMs = Date.now() - startedMs;
+    const busyMs = ((await busySeconds()) - busyBefore) * 1000;
+    return {
+      fps: (counted.frames * 1000) / counted.wallMs,
+      busyShare: Math.min(1, busyMs / wallMs),
+      msPerFrame: busyMs / Math.max(1, counted.frames),
+      draws: counted.draws,
+      frames: counted.frames,
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** What the page fetched before a moment, by its resource timing. */
 export interface RequestFigures {
   requests: number;
