@@ -693,6 +693,18 @@ describe("redrawing only what moves", () => {
     const loader = place(new UiLoader(), 100, 600, 120, 96);
     loader.fill = "scale";
     loader.url = "ui://uitest/icon_star";
+    // A flag whose corners and outline reach past its own box.
+    const flag = place(new UiGraph(), 420, 420, 10, 10);
+    flag.drawPolygon(
+      [
+        [-30, 0],
+        [60, 20],
+        [-30, 60],
+      ],
+      8,
+      "#ffffff",
+      "#ff0000",
+    );
     // Sparks fly the whole time, each frame somewhere else.
     world.assets.put("particle/spark.png", fakePicture("spark", 8, 8));
     const settings = ParticleSettings.parse({
@@ -716,6 +728,7 @@ describe("redrawing only what moves", () => {
       ["a removal", () => sign.removeFromParent()],
       ["a picture that lands", () => (loader.texture!.source = fakePicture("star", 48, 48))],
       ["a new fill of the loader", () => (loader.fill = "none")],
+      ["a polygon whose thick outline moves", () => (flag.x = 380)],
       ["sparks that stop", () => sparks.stop()],
       ["the last spark gone", () => world.driver.advance(600)],
     ];

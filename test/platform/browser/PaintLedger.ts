@@ -151,6 +151,19 @@ class PaintLedgerBase {
     this.addToPath(this.onSurface(x - radiusX, y - radiusY, x + radiusX, y + radiusY));
   }
 
+  moveTo(x: number, y: number): void {
+    this.addToPath(this.onSurface(x, y, x, y));
+  }
+
+  lineTo(x: number, y: number): void {
+    // A line's box joins the box of the point it starts from.
+    const to = this.onSurface(x, y, x, y);
+    const from = this.path.pop();
+    this.path.push(from === undefined ? to : union(from, to));
+  }
+
+  closePath(): void {}
+
   // The renderer clips to rectangles only: the path's boxes are the clip's shape.
   clip(): void {
     const path = this.path;
@@ -163,7 +176,10 @@ class PaintLedgerBase {
   }
 
   stroke(): void {
-    if (this.path.length > 0) this.paint("stroke", [], grown(this.path.reduce(union), this.state.lineWidth / 2));
+    // Sharp corners of a polygon's outline reach out by their mitre.
+    const [a, b] = this.state.transform;
+    const reach = this.state.lineWidth * 5 * Math.hypot(a, b);
+    if (this.path.length > 0) this.paint("stroke", [], grown(this.path.reduce(union), reach));
   }
 
   fillRect(x: number, y: number, width: number, height: number): void {
