@@ -1,5 +1,6 @@
 // What the browser benchmarks measure in a page, and the start-up road they time. The functions
 // handed to `page.evaluate` run inside the page from their source, so each stands on its own.
+import type { CDPSession, Page } from "playwright-core";
 import type { ChromiumSession, DeviceProfile, E2eBrowser } from "./ChromiumSession";
 import { DESKTOP } from "./ChromiumSession";
 import { LOGIN_NOTICE_VIEW, LOGIN_PANEL, MAIN_SCREEN_VIEW, PlayerWalk } from "./PlayerWalk";
@@ -18,13 +19,26 @@ export const FAST_LINK: NetworkProfile = { name: "fast link", latencyMs: 40, dow
 /** How much slower than this machine a phone runs script and raster. */
 export const PHONE_CPU_SLOWDOWN = 4;
 
+// One devtools session a page, kept to its end: a session that detaches takes the page's
+// emulated CPU and network with it, and the page would run at full speed from then on.
+const devtoolsSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function devtoolsOf(page: Page): Promise<CDPSession> {
+  let session = devtoolsSessions.get(page);
+  if (session === undefined) {
+    session = page.context().newCDPSession(page);
+    devtoolsSessions.set(page, session);
+  }
+  return session;
+}
+
 /** Slows the page's CPU and network before it navigates; a session keeps them to its end. */
 export async function emulateSlowDevice(
   session: ChromiumSession,
   cpuSlowdown: number,
   network: NetworkProfile | null,
 ): Promise<void> {
-  const cdp = await session.page.context().newCDPSession(session.page);
+  const cdp = await devtoolsOf(session.page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   if (network === null) return;
   await cdp.send("Network.enable");
@@ -89,6 +103,73 @@ function fullFrameMs(frames: number): number {
     context.getImageData(0, 0, 1, 1);
   }
   return (performance.now() - started) / frames;
+}
+
+/**
+ * In the page: over the frames of the next `ms` (the driver's frames, one a display frame), how
+ * many ran and how many drew anything; the draws are recorded.
+ */
+function framesIn(ms: number): Promise<{ frames: number; draws: number; wallMs: number }> {
+  const scope = globalThis as any;
+  const draws = scope.e2eDraws as number[];
+  const before = draws.length;
+  const started = performance.now();
+  let frames = 0;
+  return new Promise((resolve) => {
+    const remove = scope.gameCore.pageEngine.driver.addPhaseHook("late", () => {
+      frames++;
+      const wallMs = performance.now() - started;
+      if (wallMs < ms) return;
+      remove();
+      resolve({ frames, draws: draws.length - before, wallMs });
+    });
+  });
+}
+
+/** What a page's frames cost while it runs as it stands, a motion playing or none. */
+export interface FrameFigures {
+  readonly fps: number;
+  /** The share of the time the page's main thread was busy, script, style, layout and raster. */
+  readonly busyShare: number;
+  /** The main thread's busy time shared out over the frames. */
+  readonly msPerFrame: number;
+  /** Frames that drew anything, of `frames`. */
+  readonly draws: number;
+  readonly frames: number;
+}
+
+/**
+ * Counts the frames of the next `ms` on the screen a walk stands on, and the main thread's busy
+ * time over them from the browser's own task clock; `during` runs while they are counted (a
+ * drag, a tap that starts a spin).
+ */
+export async function framesOver(
+  walk: PlayerWalk,
+  ms: number,
+  during: () => Promise<void> = async () => undefined,
+): Promise<FrameFigures> {
+  const { page } = walk.session;
+  await page.evaluate(recordDrawsAndPresses);
+  const cdp = await devtoolsOf(page);
+  await cdp.send("Performance.enable");
+  const busySeconds = async (): Promise<number> => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? NaN;
+  };
+  const busyBefore = await busySeconds();
+  const startedMs = Date.now();
+  const counting = page.evaluate(framesIn, ms);
+  await during();
+  const counted = await counting;
+  const wallMs = Date.now() - startedMs;
+  const busyMs = ((await busySeconds()) - busyBefore) * 1000;
+  return {
+    fps: (counted.frames * 1000) / counted.wallMs,
+    busyShare: Math.min(1, busyMs / wallMs),
+    msPerFrame: busyMs / Math.max(1, counted.frames),
+    draws: counted.draws,
+    frames: counted.frames,
+  };
 }
 
 /** What the page fetched before a moment, by its resource timing. */

@@ -8,6 +8,7 @@ import {
   canvasSize,
   FAST_LINK,
   frameCost,
+  framesOver,
   idleRedraws,
   kilobytes,
   median,
@@ -16,18 +17,27 @@ import {
   throwOnFaults,
   timeStart,
   emulateSlowDevice,
+  type FrameFigures,
   type NetworkProfile,
   type StartFigures,
 } from "./BenchFigures";
 import {
+  AUCTION_HALL,
   BOSS_SCREEN,
+  chatWithLines,
+  EBUSINESS_FIGHT,
+  LUCKY_TURNTABLE,
   MAIN_STREET,
   PAGE_OVER_STREET,
+  RACE_BOARD,
   ROUND_FIGHT,
+  ROUTES_MAP,
   STAFF_CARD,
   STAGE_MAP,
+  THRONE_HALL,
   WIFE_CARD,
   type BenchScreen,
+  type MovingScreen,
 } from "./BenchScreens";
 import { DESIGN_SIZE, E2eBrowser, PIXEL_7, type DeviceProfile } from "./ChromiumSession";
 import { buildDevClient, serveDevClient, type BuiltClient } from "./DevClientFixture";
@@ -90,6 +100,38 @@ async function endAll(walks: readonly StandingWalk[]): Promise<void> {
   const faults: string[] = [];
   for (const { walk } of walks) faults.push(...(await walk.end()));
   throwOnFaults("of the benchmark", faults);
+}
+
+/** The design size alone in the short form; with the phone at its slowed CPU in the full one. */
+function devicesFor(short: boolean): [DeviceProfile, number][] {
+  return short
+    ? [[DESIGN_SIZE, 1]]
+    : [
+        [DESIGN_SIZE, 1],
+        [PIXEL_7, PHONE_CPU_SLOWDOWN],
+      ];
+}
+
+/**
+ * Stands on each screen on each device in turn and measures there. One page at a time, closed
+ * before the next opens: pages left open keep drawing their own frames and would be timed along.
+ */
+async function onEachScreen<T extends BenchScreen>(
+  browser: E2eBrowser,
+  devices: readonly [DeviceProfile, number][],
+  screens: readonly T[],
+  measure: (standing: StandingWalk, screen: T) => Promise<void>,
+): Promise<void> {
+  for (const [device, slowdown] of devices) {
+    for (const screen of screens) {
+      const standing = await standOn(browser, screen, device, slowdown);
+      try {
+        await measure(standing, screen);
+      } finally {
+        await endAll([standing]);
+      }
+    }
+  }
 }
 
 /** The renderer alone drawing the login screen, frames per second. */
@@ -210,27 +252,15 @@ export function frameCostPlan(): BenchPlan {
       frames = short ? 3 : 30;
       bursts = short ? 1 : 5;
       screens = short ? [MAIN_STREET] : [MAIN_STREET, STAFF_CARD, WIFE_CARD, ROUND_FIGHT, BOSS_SCREEN];
-      devices = short
-        ? [[DESIGN_SIZE, 1]]
-        : [
-            [DESIGN_SIZE, 1],
-            [PIXEL_7, PHONE_CPU_SLOWDOWN],
-          ];
+      devices = devicesFor(short);
       browser = await E2eBrowser.launch();
     },
     async round() {
-      for (const [device, slowdown] of devices) {
-        for (const screen of screens) {
-          const standing = await standOn(browser!, screen, device, slowdown);
-          try {
-            const entry = measured.get(standing.label) ?? { canvas: await canvasSize(standing.walk), figures: [] };
-            for (let burst = 0; burst < bursts; burst++) entry.figures.push(await frameCost(standing.walk, frames));
-            measured.set(standing.label, entry);
-          } finally {
-            await endAll([standing]);
-          }
-        }
-      }
+      await onEachScreen(browser!, devices, screens, async (standing) => {
+        const entry = measured.get(standing.label) ?? { canvas: await canvasSize(standing.walk), figures: [] };
+        for (let burst = 0; burst < bursts; burst++) entry.figures.push(await frameCost(standing.walk, frames));
+        measured.set(standing.label, entry);
+      });
     },
     async tearDown() {
       await browser?.close();
@@ -243,6 +273,87 @@ export function frameCostPlan(): BenchPlan {
       return [
         `a whole frame, script and raster, median of bursts of ${frames} frames ` +
           `(goal: 4 ms at the design size, 60 fps on the phone at CPU ${PHONE_CPU_SLOWDOWN}x):`,
+        ...lines,
+      ].join("\n");
+    },
+  };
+}
+
+/** Figures of one screen on one device, by what was measured there ("idle", a motion's name). */
+type MovingFigures = Map<string, FrameFigures[]>;
+
+/**
+ * The frames of the screens that move while they stand (a looping figure, a running line) and
+ * of the motions a player starts on them, as they run in the page: frames a second, the main
+ * thread's busy share and its time a frame, at the design size and on the phone. One screen at
+ * a time, its page closed before the next opens.
+ */
+export function movingFramesPlan(): BenchPlan {
+  let browser: E2eBrowser | null = null;
+  let idleMs = 2000;
+  let motionShare = 1;
+  let screens: MovingScreen[] = [];
+  let devices: [DeviceProfile, number][] = [];
+  const measured = new Map<string, MovingFigures>();
+  return {
+    title: "frames of the screens that move",
+    rounds: 1,
+    async setUp(short) {
+      idleMs = short ? 300 : 2000;
+      motionShare = short ? 0.25 : 1;
+      screens = short
+        ? [LUCKY_TURNTABLE]
+        : [
+            RACE_BOARD,
+            LUCKY_TURNTABLE,
+            AUCTION_HALL,
+            EBUSINESS_FIGHT,
+            ROUTES_MAP,
+            THRONE_HALL,
+            chatWithLines(200),
+            STAGE_MAP,
+            ROUND_FIGHT,
+            BOSS_SCREEN,
+          ];
+      devices = devicesFor(short);
+      browser = await E2eBrowser.launch();
+    },
+    async round() {
+      await onEachScreen(browser!, devices, screens, async (standing, screen) => {
+        const figures: MovingFigures = measured.get(standing.label) ?? new Map();
+        measured.set(standing.label, figures);
+        const note = (what: string, frames: FrameFigures): void => {
+          figures.set(what, [...(figures.get(what) ?? []), frames]);
+        };
+        // A second to settle: what popped in has stopped, what loops is looping.
+        await standing.walk.session.page.waitForTimeout(1000);
+        note("idle", await framesOver(standing.walk, idleMs));
+        const motion = screen.motion;
+        if (motion === undefined) return;
+        await motion.prepare?.(standing.walk);
+        note(motion.name, await framesOver(standing.walk, motion.ms * motionShare, () => motion.run(standing.walk)));
+      });
+    },
+    async tearDown() {
+      await browser?.close();
+    },
+    report() {
+      const lines: string[] = [];
+      for (const [label, figures] of measured) {
+        for (const [what, runs] of figures) {
+          const fps = median(runs.map((run) => run.fps));
+          const busy = median(runs.map((run) => run.busyShare));
+          const cost = median(runs.map((run) => run.msPerFrame));
+          const draws = runs.map((run) => `${run.draws}/${run.frames}`).join(", ");
+          lines.push(
+            `  ${label}, ${what}: ${fps.toFixed(0)} fps, main thread ${(busy * 100).toFixed(0)} % busy, ` +
+              `${cost.toFixed(2)} ms a frame (frames drawn: ${draws})`,
+          );
+        }
+      }
+      return [
+        `frames as they run, idle and while a motion plays (goal: idle 60 fps at most 25 % busy, ` +
+          `motions 50 fps or more on the phone at CPU ${PHONE_CPU_SLOWDOWN}x; 4 ms a frame at the design size):`,
         ...lines,
       ].join("\n");
     },
@@ -325,5 +436,6 @@ export const BENCH_PLANS: readonly (() => BenchPlan)[] = [
   coldStartPlan,
   idleFramesPlan,
   frameCostPlan,
+  movingFramesPlan,
   phoneStartPlan,
 ];

@@ -113,3 +113,162 @@ export const BOSS_SCREEN: BenchScreen = {
     await client.waitForText("GuanqiaBossView", "txtMonName", (text) => text !== "");
   },
 };
+
+/** A motion a player starts on a screen, its frames measured for `ms` from the moment `run` begins. */
+export interface BenchMotion {
+  readonly name: string;
+  readonly ms: number;
+  /** What comes before the motion and is not measured (a popup that starts it). */
+  prepare?(walk: PlayerWalk): Promise<void>;
+  /** Starts the motion, or plays it out while the frames are counted. */
+  run(walk: PlayerWalk): Promise<void>;
+}
+
+/** A screen whose figures or lines move while it stands, and the motion a player can start there. */
+export interface MovingScreen extends BenchScreen {
+  readonly motion?: BenchMotion;
+}
+
+const RACE_MAP = "AutoDromeView";
+const RACE_BOARD_VIEW = "AutoDromeMainView";
+const CHAT = "ChatMainView";
+const CHAT_TICKER = "MainMenuMiddle/n0/#0";
+
+export const RACE_BOARD: MovingScreen = {
+  name: "race board",
+  reach: async (walk) => {
+    const { client } = walk;
+    // The development server starts roles of this prefix past the race track's chapter.
+    await walk.logInNewPlayer(undefined, "赛车");
+    await client.tap("MainSceneView", "scene/btn_6");
+    await client.waitForView(RACE_MAP);
+    await client.tap(RACE_MAP, "basic/bottom/btn_challenge");
+    await client.waitForView(RACE_BOARD_VIEW);
+    await client.waitForSettled(RACE_BOARD_VIEW, "basic/img_scene/grid_2/#0");
+  },
+  motion: {
+    name: "race playback",
+    // The sample's first race plays its hits and a second's wait before the result popup.
+    ms: 1200,
+    prepare: async (walk) => {
+      await walk.client.tap(RACE_BOARD_VIEW, "basic/img_scene/grid_2/#0");
+      await walk.client.waitForView("AutoDromeAreaView");
+      await walk.client.waitForSettled("AutoDromeAreaView", "basic/btn_challenge");
+    },
+    run: (walk) => walk.client.tap("AutoDromeAreaView", "basic/btn_challenge"),
+  },
+};
+
+export const LUCKY_TURNTABLE: MovingScreen = {
+  name: "lucky turntable",
+  reach: async (walk) => {
+    await walk.logInNewPlayer();
+    // No icon of the main menu opens it (its activity row is not in the samples): opened the way an icon would.
+    await walk.client.read((core) => core.NxUIOperateManager.getInstance().OpenWidget("LuckyTurntable"));
+    await walk.client.waitForView("LuckyTurntable");
+    await walk.client.waitForText("LuckyTurntable", "center/btn/txt_free_timer", (text) => text === "本次免费");
+    await walk.client.waitForSettled("LuckyTurntable", "center/btn/btn_one_time");
+  },
+  motion: {
+    name: "wheel spin",
+    // A spin lasts 5 s.
+    ms: 4000,
+    run: (walk) => walk.client.tap("LuckyTurntable", "center/btn/btn_one_time"),
+  },
+};
+
+export const AUCTION_HALL: MovingScreen = {
+  name: "auction hall",
+  reach: async (walk) => {
+    const { client } = walk;
+    await walk.logInNewPlayer();
+    // The auction's entrance is the only dynamic icon of the samples.
+    await client.tap("MainMenuView", "MainManuTop/activity_root/#0");
+    await client.waitForView("AuctionIntroduceView");
+    await client.tap("AuctionIntroduceView", "basic/btn_go");
+    await client.waitForView("AuctionMainView");
+    await client.waitForSettled("AuctionMainView", "basic/scene/btn_auction");
+  },
+};
+
+export const EBUSINESS_FIGHT: MovingScreen = {
+  name: "e-business fight",
+  reach: async (walk) => {
+    const { client } = walk;
+    await walk.logInNewPlayer(undefined, "电商");
+    await client.tap("MainSceneView", "scene/btn_3");
+    await client.waitForView("EBusinessMainView");
+    await client.tap("EBusinessMainView", "bottom/btn_tab_4");
+    await client.waitForView("EBusinessFightView");
+    await client.waitForText("EBusinessFightView", "txtMonName", (text) => text !== "");
+    await client.waitForSettled("EBusinessFightView", "btn_fight");
+  },
+  motion: {
+    name: "e-business fight",
+    ms: 2000,
+    run: (walk) => walk.client.tap("EBusinessFightView", "btn_fight"),
+  },
+};
+
+export const ROUTES_MAP: MovingScreen = {
+  name: "routes map",
+  reach: async (walk) => {
+    await walk.logInNewPlayer(undefined, "派对");
+    await walk.client.tap("MainSceneView", "scene/btn_7");
+    await walk.client.waitForView("RouteMainView");
+    await walk.client.waitForText("RouteMainView", "txt_end_time", (text) => text !== "");
+  },
+};
+
+export const THRONE_HALL: MovingScreen = {
+  name: "throne hall",
+  reach: async (walk) => {
+    await walk.logInNewPlayer(undefined, "王座");
+    await walk.client.tap("MainSceneView", "scene/btn_0");
+    await walk.client.waitForView("ThroneMainView");
+    await walk.client.waitForSettled("ThroneMainView", "scene/item_10");
+  },
+};
+
+/** The chat window with `lines` world lines the player has sent, the list scrolled by a drag. */
+export function chatWithLines(lines: number): MovingScreen {
+  return {
+    name: `chat with ${lines} lines`,
+    reach: async (walk) => {
+      const { client } = walk;
+      await walk.logInNewPlayer(undefined, "社交");
+      await client.waitForText("MainMenuView", `${CHAT_TICKER}/n0/n0`, (text) => text !== "");
+      await client.tap("MainMenuView", CHAT_TICKER);
+      await client.waitForView(CHAT);
+      for (let line = 1; line <= lines; line++) {
+        await client.typeInto(CHAT, "obj/sendObj_1/txt_input", `第${line}条消息`);
+        await client.tap(CHAT, "obj/sendObj_1/btn_send");
+      }
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance()
+            .GetWidgetByName("ChatMainView")
+            ._chatListData.some((line: { strContent: string }) => /^第\d+条消息$/.test(line.strContent)),
+        "the lines sent",
+      );
+    },
+    motion: {
+      name: "chat scroll",
+      ms: 1000,
+      // A finger drags the lines slowly down and up again, the whole time measured.
+      run: async (walk) => {
+        const { page } = walk.session;
+        const viewport = page.viewportSize() ?? { width: 480, height: 852 };
+        const x = viewport.width / 2;
+        await page.mouse.move(x, viewport.height * 0.4);
+        await page.mouse.down();
+        for (let step = 1; step <= 16; step++) {
+          const swing = step <= 8 ? step : 16 - step;
+          await page.mouse.move(x, viewport.height * (0.4 + swing * 0.03));
+          await page.waitForTimeout(55);
+        }
+        await page.mouse.up();
+      },
+    },
+  };
+}

@@ -59,9 +59,12 @@ export class CanvasPainter {
     this.makeCanvas = makeCanvas;
   }
 
-  /** Starts a frame: the pictures waited for are listed anew. */
-  beginFrame(): void {
-    this.waitingPictures.length = 0;
+  /**
+   * Starts a frame. Drawing the whole lists the pictures waited for anew; a part keeps those
+   * outside it, which still wait on the canvas.
+   */
+  beginFrame(whole: boolean): void {
+    if (whole) this.waitingPictures.length = 0;
   }
 
   /** Whether a picture drawn as a frame in the last frame has arrived since. */
@@ -90,7 +93,7 @@ export class CanvasPainter {
         console.error("render", `picture ${texture.url} cannot be drawn; shown as a frame:`, error);
       }
     }
-    if (source === null) this.waitingPictures.push(texture);
+    if (source === null && !this.waitingPictures.includes(texture)) this.waitingPictures.push(texture);
     this.drawFrame(x, y, width, height);
   }
 

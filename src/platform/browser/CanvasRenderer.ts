@@ -1,7 +1,8 @@
 import { ParticleSystem } from "../anim/ParticleSystem";
 import { Skeleton } from "../anim/Skeleton";
-import type { DisplayNode } from "../engine/DisplayNode";
+import { DisplayNode } from "../engine/DisplayNode";
 import type { FrameDriver } from "../engine/FrameDriver";
+import { ScreenBox } from "../engine/ScreenBox";
 import type { Stage } from "../engine/Stage";
 import { UiDisplayNode } from "../ui/UiDisplayNode";
 import { UiGraph } from "../ui/UiGraph";
@@ -11,6 +12,7 @@ import { UiMovieClip } from "../ui/UiMovieClip";
 import type { UiObject } from "../ui/UiObject";
 import { UiTextField } from "../ui/UiTextField";
 import { UiTextInput } from "../ui/UiTextInput";
+import { DamageRegion } from "./DamageRegion";
 import { CanvasPainter, GRAYSCALE_FILTER as GRAYSCALE, NO_FILTER, type CopyCanvasFactory } from "./CanvasPainter";
 import { isOpaque } from "./CssColor";
 import { GraphDrawer } from "./drawers/GraphDrawer";
@@ -34,9 +36,13 @@ type UiObjectClass<T extends UiObject> = abstract new (...args: never[]) => T;
 
 const DEGREES_TO_RADIANS = Math.PI / 180;
 const NORMAL_BLEND = "source-over";
-// What a walk of the shown tree found: a change, and a node that hides everything under it.
-const CHANGED = 1;
+// What a walk of the shown tree found: a node shown, and a node that hides everything under it.
+const SEEN = 1;
 const COVERED = 2;
+// Above this share of the stage a part costs about what the whole does, and the whole is drawn.
+const PART_SHARE_LIMIT = 0.5;
+// Backing pixels around a node's paint for smoothed edges and scaled pictures.
+const EDGE_MARGIN = 2;
 // The display tree's blend names as canvas compositing operations; unknown names draw normally.
 const BLEND_OPERATIONS: Readonly<Record<string, GlobalCompositeOperation>> = {
   add: "lighter",
@@ -47,11 +53,18 @@ const BLEND_OPERATIONS: Readonly<Record<string, GlobalCompositeOperation>> = {
 
 /**
  * Draws the stage's display tree on a 2D canvas, scaled and placed on the page as the stage's
- * layout says. A frame is drawn only when something would look different: a node of the shown
- * tree is dirty, or a picture drawn as a frame has arrived; an idle screen costs one walk over
- * the tree and no drawing. A change under a hidden or transparent node cannot show, and neither
- * can one under a node that covers the whole stage with opaque paint (a full-screen page over
- * the street): what lies under the topmost such cover is neither looked at nor drawn.
+ * layout says. A frame is drawn only when something would look different, and then only where:
+ * a frame in which no node was marked (`DisplayNode.marks` unchanged) costs no look at the tree;
+ * otherwise one walk finds where each shown subtree paints and, for every changed node, the
+ * ground it left and the ground it takes. When those cover a small part of the stage, only that
+ * part is cleared and drawn, under a clip, by the nodes that meet it, in order, so the canvas
+ * ends as a whole redraw would leave it; past half the stage the whole is drawn. A picture that
+ * arrives, a resize or `invalidate` draws the whole.
+ *
+ * A change under a hidden or transparent node cannot show, and neither can one under a node that
+ * covers the whole stage with opaque paint (a full-screen page over the street): what lies under
+ * the topmost such cover is neither looked at nor drawn, and its marks stay set, so a figure
+ * playing there marks nothing more until the cover goes.
  *
  * World matrices are worked out here and handed to the context with `setTransform`, so only a
  * clipping node (a list, a scroll pane) saves and restores the context's state.
@@ -70,8 +83,25 @@ export class CanvasRenderer {
   // Six numbers per depth of the tree: the world matrix of the node drawn at that depth.
   private matrices = new Float64Array(6 * 32);
   private forced = true;
+  // `DisplayNode.marks` when the tree was last looked at.
+  private seenMarks = -1;
+  // What changed since the last drawing, on the canvas: the old and new ground of changed nodes.
+  private readonly damage = new DamageRegion();
+  // The stage's area on the canvas, and the canvas's own.
+  private readonly stageBox = new ScreenBox();
+  private readonly canvasBox = new ScreenBox();
+  // The part being drawn; null while the whole is.
+  private drawnPart: DamageRegion | null = null;
+  private readonly part = new DamageRegion();
+  // The clip in force at each depth of the walk, on the canvas.
+  private readonly clipBoxes: ScreenBox[] = [];
+  private readonly localBox = new ScreenBox();
+  private readonly ownBox = new ScreenBox();
+  private readonly scratchBox = new ScreenBox();
   // The stage, then each node down to the topmost cover of the whole stage; empty when none.
-  private readonly coverPath: DisplayNode[] = [];
+  private coverPath: DisplayNode[] = [];
+  // The path the walk before found, which a walk that skips what did not change goes down again.
+  private lastCoverPath: DisplayNode[] = [];
   // What the context holds now, so that unchanged state is not set again for every node.
   private currentAlpha = 1;
   private currentFilter = NO_FILTER;
@@ -104,16 +134,22 @@ export class CanvasRenderer {
   }
 
   get needsRedraw(): boolean {
-    const changed = this.scanShownTree();
-    return this.forced || changed || this.painter.pictureArrived;
+    this.takeChanges();
+    return this.forced || this.painter.pictureArrived || !this.damage.empty;
   }
 
-  /** Draws the stage if anything changed since the last drawing; true when it drew. */
+  /** Draws what changed since the last drawing: a part of the stage, or all of it; true when it drew. */
   render(): boolean {
-    if (!this.needsRedraw) return false;
+    this.takeChanges();
+    const whole = this.forced || this.painter.pictureArrived;
+    if (!whole && this.damage.empty) return false;
+    const region = whole ? null : this.partToRedraw();
+    this.damage.clear();
+    // Changes that all lie off the stage or outside every clip show nothing.
+    if (!whole && region !== null && region.empty) return false;
     this.forced = false;
-    this.painter.beginFrame();
-    this.drawFrame();
+    this.painter.beginFrame(region === null);
+    this.drawFrame(region);
     return true;
   }
 
@@ -140,17 +176,60 @@ export class CanvasRenderer {
     world[3] = 1;
     world[4] = originX;
     world[5] = originY;
-    this.painter.beginFrame();
+    this.painter.beginFrame(true);
     this.drawNode(node, 0, 1, false, NORMAL_BLEND);
     this.resetState();
   }
 
-  private drawFrame(): void {
+  /**
+   * The damage in whole backing pixels on the stage, or null where it covers so much of the
+   * stage that drawing the whole costs no more than clipping to a part.
+   */
+  private partToRedraw(): DamageRegion | null {
+    const part = this.part;
+    part.snapFrom(this.damage, this.stageBox);
+    return part.area > PART_SHARE_LIMIT * this.stageBox.area ? null : part;
+  }
+
+  private drawFrame(part: DamageRegion | null): void {
     const context = this.context;
     const stage = this.stage;
     context.setTransform(1, 0, 0, 1, 0, 0);
     this.resetState();
-    context.clearRect(0, 0, this.surface.width, this.surface.height);
+    if (part === null) {
+      context.clearRect(0, 0, this.surface.width, this.surface.height);
+    } else {
+      // Outside the part the canvas keeps the last frame's pixels, which are still right.
+      context.save();
+      context.beginPath();
+      for (let index = 0; index < part.boxCount; index++) {
+        const box = part.boxAt(index);
+        context.rect(box.left, box.top, box.right - box.left, box.bottom - box.top);
+      }
+      context.clip();
+      for (let index = 0; index < part.boxCount; index++) {
+        const box = part.boxAt(index);
+        context.clearRect(box.left, box.top, box.right - box.left, box.bottom - box.top);
+      }
+    }
+    this.drawnPart = part;
+    this.setStageWorld();
+    // Only the stage is drawn: what hangs past its edges stays off the bars around it.
+    context.save();
+    this.setWorld(0);
+    context.beginPath();
+    context.rect(0, 0, stage.width, stage.height);
+    context.clip();
+    this.drawNode(stage, 0, 1, false, NORMAL_BLEND);
+    context.restore();
+    if (part !== null) context.restore();
+    this.drawnPart = null;
+    this.resetState();
+  }
+
+  /** The stage's own matrix, onto the page and the backing store, in the first slot. */
+  private setStageWorld(): void {
+    const stage = this.stage;
     const ratio = stage.drawingRatio;
     const base = stageToPageMatrix(stage, this.stageMatrix);
     const world = this.matrices;
@@ -160,15 +239,6 @@ export class CanvasRenderer {
     world[3] = base.d * ratio;
     world[4] = base.e * ratio;
     world[5] = base.f * ratio;
-    // Only the stage is drawn: what hangs past its edges stays off the bars around it.
-    context.save();
-    this.setWorld(0);
-    context.beginPath();
-    context.rect(0, 0, stage.width, stage.height);
-    context.clip();
-    this.drawNode(stage, 0, 1, false, NORMAL_BLEND);
-    context.restore();
-    this.resetState();
   }
 
   private drawNode(
@@ -178,10 +248,12 @@ export class CanvasRenderer {
     grayed: boolean,
     blend: GlobalCompositeOperation,
   ): void {
-    node.dirty = false;
     if (!node.visible) return;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0) return;
+    // Drawing a part: a subtree whose paint lies outside it is left as the canvas holds it.
+    const part = this.drawnPart;
+    if (part !== null && !part.meets(node.paintedBox)) return;
     const slot = depth + 1;
     this.composeWorld(node, depth, slot);
     const owner = node instanceof UiDisplayNode ? node.owner : null;
@@ -358,38 +430,70 @@ export class CanvasRenderer {
     this.matrices = grown;
   }
 
-  /**
-   * Walks the shown tree from the top of the drawing order down to the topmost cover of the whole
-   * stage, filling `coverPath`; whether a node it passed (the cover's ancestors included) changed.
-   */
-  private scanShownTree(): boolean {
-    const path = this.coverPath;
-    path.length = 0;
-    const stage = this.stage;
-    const found = this.scanNode(stage, 1, true, 1, 1, 0, 0);
-    path.reverse();
+  /** Finds what changed since the last look at the tree; nothing marked since then costs nothing. */
+  private takeChanges(): void {
+    const marks = DisplayNode.marks;
+    if (marks === this.seenMarks && !this.forced) return;
     // The stage itself is the root: its own change (a resize) shows even if it were hidden.
-    return stage.dirty || (found & CHANGED) !== 0;
+    const stage = this.stage;
+    if (stage.dirty) this.forced = true;
+    this.scanShownTree();
+    stage.dirty = false;
+    this.seenMarks = DisplayNode.marks;
   }
 
   /**
-   * One node of the walk, its subtree's top first. `sx`, `sy`, `tx`, `ty` map the parent's space
-   * onto the stage's while `mayCover` holds (no turn, no clip short of the stage, normal blend
-   * and full alpha on the way); a covering node adds itself and then each ancestor to the path.
+   * Walks the shown tree from the top of the drawing order down to the topmost cover of the whole
+   * stage, filling `coverPath`. On the way it finds where each subtree paints (`paintedBox`) and
+   * adds to the damage the old and the new ground of every node that changed, and clears its mark.
+   */
+  private scanShownTree(): void {
+    const path = this.coverPath;
+    this.coverPath = this.lastCoverPath;
+    this.lastCoverPath = path;
+    this.coverPath.length = 0;
+    this.setStageWorld();
+    const stageBox = this.stageBox;
+    const stage = this.stage;
+    this.boxOnCanvas(0, 0, 0, stage.width, stage.height, stageBox);
+    this.canvasBox.set(0, 0, this.surface.width, this.surface.height);
+    stageBox.intersect(this.canvasBox);
+    this.clipAt(0).copy(stageBox);
+    // A resize or a cleared canvas moves every box: the whole tree is looked at again.
+    this.scanNode(stage, 0, 1, true, this.forced);
+    this.coverPath.reverse();
+  }
+
+  /**
+   * One node of the walk, its subtree's top first; its world matrix goes into slot `depth + 1`
+   * and its clip into the clip boxes there. `mayCover` holds while nothing on the way turns,
+   * clips short of the stage, blends or fades; a covering node adds itself and then each
+   * ancestor to the path. `inChange`: an ancestor changed, and its damage holds this subtree's.
    */
   private scanNode(
     node: DisplayNode,
+    depth: number,
     parentAlpha: number,
     mayCover: boolean,
-    sx: number,
-    sy: number,
-    tx: number,
-    ty: number,
+    inChange: boolean,
   ): number {
     if (!node.visible) return 0;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0) return 0;
-    const changed = node.dirty ? CHANGED : 0;
+    // Nothing changed in or above this subtree since the last walk, and the cover lies elsewhere:
+    // where it paints is where it painted.
+    if (!inChange && !node.dirty && !node.markedBelow && !this.lastCoverPath.includes(node)) return SEEN;
+    node.markedBelow = false;
+    const slot = depth + 1;
+    this.composeWorld(node, depth, slot);
+    const owner = node instanceof UiDisplayNode ? node.owner : null;
+    // A loader paints its picture in the box of its inner content node.
+    const marked = node.dirty || (owner instanceof UiLoader && owner.content.dirty);
+    node.dirty = false;
+    const changed = marked && !inChange;
+    const painted = node.paintedBox;
+    if (changed) this.damage.add(painted);
+    painted.clear();
     const aligned =
       mayCover &&
       alpha >= 1 &&
@@ -397,42 +501,110 @@ export class CanvasRenderer {
       node.skewX === 0 &&
       node.skewY === 0 &&
       (node.blendMode === null || (BLEND_OPERATIONS[node.blendMode] ?? NORMAL_BLEND) === NORMAL_BLEND);
-    const nodeSx = sx * node.scaleX;
-    const nodeSy = sy * node.scaleY;
-    const nodeTx = tx + sx * (node.x - node.scaleX * node.pivotX);
-    const nodeTy = ty + sy * (node.y - node.scaleY * node.pivotY);
-    const clipped = node instanceof UiDisplayNode && node.clipChildren;
-    const childrenMayCover =
-      aligned && (!clipped || this.coversStage(nodeSx, nodeSy, nodeTx, nodeTy, node.width, node.height));
-    let found = changed;
+    const clip = this.clipAt(slot);
+    clip.copy(this.clipBoxes[depth]);
+    let childrenMayCover = aligned;
+    if (node instanceof UiDisplayNode && node.clipChildren) {
+      const own = this.boxOnCanvas(slot, 0, 0, node.width, node.height, this.scratchBox);
+      childrenMayCover = aligned && this.coversStage(own);
+      clip.intersect(own);
+    }
+    let found = SEEN;
     for (let index = node.numChildren - 1; index >= 0; index--) {
       const child = node.getChildAt(index);
       if (child === null) continue;
-      const below = this.scanNode(child, alpha, childrenMayCover, nodeSx, nodeSy, nodeTx, nodeTy);
-      found |= below & CHANGED;
+      const below = this.scanNode(child, slot, alpha, childrenMayCover, inChange || changed);
+      if ((below & SEEN) !== 0) painted.add(child.paintedBox);
       if ((below & COVERED) !== 0) {
         this.coverPath.push(node);
-        return found | COVERED;
+        found |= COVERED;
+        break;
       }
     }
-    const owner = node instanceof UiDisplayNode ? node.owner : null;
-    if (aligned && owner instanceof UiGraph && paintsOpaqueRect(owner)) {
-      if (this.coversStage(nodeSx, nodeSy, nodeTx, nodeTy, owner.width, owner.height)) {
+    if ((found & COVERED) === 0) {
+      const own = this.ownPaintBox(node, owner, depth, slot);
+      painted.add(own);
+      if (aligned && owner instanceof UiGraph && paintsOpaqueRect(owner) && this.coversStage(own)) {
         this.coverPath.push(node);
-        return found | COVERED;
+        found |= COVERED;
       }
     }
+    if (changed) this.damage.add(painted);
     return found;
   }
 
-  /** Whether a box of a node's space, mapped onto the stage by `sx`, `sy`, `tx`, `ty`, holds the whole stage. */
-  private coversStage(sx: number, sy: number, tx: number, ty: number, width: number, height: number): boolean {
-    const left = Math.min(tx, tx + sx * width);
-    const right = Math.max(tx, tx + sx * width);
-    const top = Math.min(ty, ty + sy * height);
-    const bottom = Math.max(ty, ty + sy * height);
-    const stage = this.stage;
-    return left <= 0 && top <= 0 && right >= stage.width && bottom >= stage.height;
+  /** Where the node's own paint lies on the canvas, inside the clips above it; in `ownBox`. */
+  private ownPaintBox(node: DisplayNode, owner: UiObject | null, depth: number, slot: number): ScreenBox {
+    const local = this.localBox;
+    const out = this.ownBox;
+    if (owner !== null) {
+      const drawer = this.drawerFor(owner);
+      if (drawer === null) {
+        out.clear();
+        return out;
+      }
+      if (drawer.bounds === undefined) {
+        // A drawer that cannot say where it paints may paint anywhere in view.
+        out.copy(this.clipBoxes[depth]);
+        return out;
+      }
+      drawer.bounds(owner, local);
+    } else if (node instanceof ParticleSystem) {
+      this.particles.bounds(node, local);
+    } else if (node instanceof Skeleton) {
+      this.skeletons.bounds(node, local);
+    } else {
+      out.clear();
+      return out;
+    }
+    if (local.empty) {
+      out.clear();
+      return out;
+    }
+    this.boxOnCanvas(slot, local.left, local.top, local.right, local.bottom, out);
+    out.set(out.left - EDGE_MARGIN, out.top - EDGE_MARGIN, out.right + EDGE_MARGIN, out.bottom + EDGE_MARGIN);
+    out.intersect(this.clipBoxes[depth]);
+    return out;
+  }
+
+  /** The canvas box that holds a box of the space whose world matrix is in `slot`; into `out`. */
+  private boxOnCanvas(
+    slot: number,
+    left: number,
+    top: number,
+    right: number,
+    bottom: number,
+    out: ScreenBox,
+  ): ScreenBox {
+    const m = this.matrices;
+    const at = slot * 6;
+    const a = m[at];
+    const b = m[at + 1];
+    const c = m[at + 2];
+    const d = m[at + 3];
+    const halfWidth = (right - left) / 2;
+    const halfHeight = (bottom - top) / 2;
+    const middleX = left + halfWidth;
+    const middleY = top + halfHeight;
+    const x = a * middleX + c * middleY + m[at + 4];
+    const y = b * middleX + d * middleY + m[at + 5];
+    const reachX = Math.abs(a * halfWidth) + Math.abs(c * halfHeight);
+    const reachY = Math.abs(b * halfWidth) + Math.abs(d * halfHeight);
+    out.set(x - reachX, y - reachY, x + reachX, y + reachY);
+    return out;
+  }
+
+  /** Whether a box on the canvas holds the whole stage. */
+  private coversStage(box: ScreenBox): boolean {
+    const stage = this.stageBox;
+    return box.left <= stage.left && box.top <= stage.top && box.right >= stage.right && box.bottom >= stage.bottom;
+  }
+
+  /** The clip box of a depth of the walk, made once. */
+  private clipAt(slot: number): ScreenBox {
+    const boxes = this.clipBoxes;
+    while (boxes.length <= slot) boxes.push(new ScreenBox());
+    return boxes[slot];
   }
 
   private drawerFor(owner: UiObject): UiDrawer | null {

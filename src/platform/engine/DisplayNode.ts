@@ -1,4 +1,5 @@
 import { EventDispatcher } from "./EventDispatcher";
+import { ScreenBox } from "./ScreenBox";
 
 /** A position in some node's coordinate space. */
 export interface Point {
@@ -7,6 +8,8 @@ export interface Point {
 }
 
 const DEGREES_TO_RADIANS = Math.PI / 180;
+
+let markCount = 0;
 
 // Used by the read-only walks (hit tests) so they allocate nothing per call.
 const scratchPoint: Point = { x: 0, y: 0 };
@@ -26,10 +29,15 @@ export class DisplayNode extends EventDispatcher {
   /** The node's own area lets pointer input through; only its children catch it. */
   mouseThrough = false;
   /**
-   * Set by every change a renderer would draw differently; the renderer clears it. Showing or
-   * hiding a node (visibility, or alpha to and from 0) marks its parent as well.
+   * Where the renderer last found this subtree's paint on its canvas; kept for it by the node, so
+   * a redraw of a part can take in the ground a moved or removed subtree leaves.
    */
-  dirty = true;
+  readonly paintedBox: ScreenBox = new ScreenBox();
+  /**
+   * A node below this one turned dirty since the renderer last looked here; the renderer clears
+   * it. A subtree without it, and without a change above it, is as the renderer last found it.
+   */
+  markedBelow = false;
 
   private nodeX = 0;
   private nodeY = 0;
@@ -45,11 +53,38 @@ export class DisplayNode extends EventDispatcher {
   private nodeAlpha = 1;
   private nodeVisible = true;
   private nodeBlendMode: string | null = null;
+  private marked = true;
 
   private parentNode: DisplayNode | null = null;
   private readonly children: DisplayNode[] = [];
   private onStage = false;
   private wasDestroyed = false;
+
+  /**
+   * Set by every change a renderer would draw differently; the renderer clears it. Showing or
+   * hiding a node (visibility, or alpha to and from 0) marks its parent as well. A node already
+   * marked counts nothing more: a hidden or covered one, which no renderer clears, stays quiet.
+   */
+  get dirty(): boolean {
+    return this.marked;
+  }
+  set dirty(value: boolean) {
+    if (value && !this.marked) {
+      markCount++;
+      for (let above = this.parentNode; above !== null && !above.markedBelow; above = above.parentNode) {
+        above.markedBelow = true;
+      }
+    }
+    this.marked = value;
+  }
+
+  /**
+   * Grows with every node that turns dirty anywhere: a renderer that saw the same count last
+   * frame knows nothing changed without looking at the tree.
+   */
+  static get marks(): number {
+    return markCount;
+  }
 
   get x(): number {
     return this.nodeX;

@@ -27,6 +27,21 @@ const RECORDED_PROPERTIES = [
 
 type RecordedProperty = (typeof RECORDED_PROPERTIES)[number];
 
+/** What a new 2D context holds, as a page's does. */
+export const FRESH_CONTEXT_STATE = {
+  globalAlpha: 1,
+  globalCompositeOperation: "source-over",
+  filter: "none",
+  fillStyle: "#000000",
+  strokeStyle: "#000000",
+  lineWidth: 1,
+  lineJoin: "miter",
+  font: "10px sans-serif",
+  textAlign: "start",
+  textBaseline: "alphabetic",
+  letterSpacing: "0px",
+} as const;
+
 /** One call that put paint on the canvas, with the state it painted in. */
 export interface DrawnCall {
   /** As in the log: "fillText(\"red\",0,10)". */
@@ -65,21 +80,7 @@ class RecordingContextBase {
   /** Whether calls are written down; a benchmark turns it off and only counts. */
   recording = true;
   calls = 0;
-  protected state: ContextState = {
-    transform: [1, 0, 0, 1, 0, 0],
-    clips: [],
-    globalAlpha: 1,
-    globalCompositeOperation: "source-over",
-    filter: "none",
-    fillStyle: "#000000",
-    strokeStyle: "#000000",
-    lineWidth: 1,
-    lineJoin: "miter",
-    font: "10px sans-serif",
-    textAlign: "start",
-    textBaseline: "alphabetic",
-    letterSpacing: "0px",
-  };
+  protected state: ContextState = { transform: [1, 0, 0, 1, 0, 0], clips: [], ...FRESH_CONTEXT_STATE };
   private readonly saved: ContextState[] = [];
   private lastRect = "";
 

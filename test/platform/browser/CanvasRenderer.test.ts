@@ -1,6 +1,10 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { ParticleSettings } from "../../../src/platform/anim/ParticleSettings";
+import { ParticleSystem } from "../../../src/platform/anim/ParticleSystem";
+import type { Skeleton } from "../../../src/platform/anim/Skeleton";
 import { CanvasRenderer } from "../../../src/platform/browser/CanvasRenderer";
+import type { DisplayNode } from "../../../src/platform/engine/DisplayNode";
 import type { UiDrawer } from "../../../src/platform/browser/drawers/UiDrawer";
 import { stageToPage } from "../../../src/platform/browser/StageProjection";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -13,7 +17,9 @@ import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTexture } from "../../../src/platform/ui/UiTexture";
 import { createUiWorld, type UiWorld } from "../ui/uiKit";
+import { loadFixtureTemplate } from "../anim/animFixtures";
 import { createRecordingContext, FakeCanvas, fakePicture, type DrawnCall, type RecordingContext } from "./BrowserFakes";
+import { createPaintLedger } from "./PaintLedger";
 
 interface Scene {
   world: UiWorld;
@@ -555,5 +561,204 @@ describe("a screen of the test package", () => {
     expect(drawn.find((entry) => entry.call.startsWith('fillText("your name"'))?.fillStyle).toBe("#999999");
     // The backdrop graph lies under everything else.
     expect(drawn[0]).toMatchObject({ call: "fillRect(0,0,640,1136)", fillStyle: "rgba(0,0,0,0.502)" });
+  });
+});
+
+interface NodeState {
+  node: DisplayNode;
+  box: [number, number, number, number];
+  markedBelow: boolean;
+  dirty: boolean;
+}
+
+/** What a renderer keeps on every node of the tree, hidden ones included. */
+function treeState(root: DisplayNode, into: NodeState[] = []): NodeState[] {
+  const { left, top, right, bottom } = root.paintedBox;
+  into.push({ node: root, box: [left, top, right, bottom], markedBelow: root.markedBelow, dirty: root.dirty });
+  for (let index = 0; index < root.numChildren; index++) treeState(root.getChildAt(index)!, into);
+  return into;
+}
+
+function restoreTreeState(states: readonly NodeState[]): void {
+  for (const { node, box, markedBelow, dirty } of states) {
+    node.paintedBox.set(...box);
+    node.markedBelow = markedBelow;
+    if (dirty) node.dirty = true;
+  }
+}
+
+/** Two renderers on one stage, each on a ledger of its pixels: one draws parts, one always the whole. */
+function ledgers(screen = { width: 160, height: 284 }) {
+  const world = createUiWorld({ screenWidth: screen.width, screenHeight: screen.height });
+  const surface = { width: screen.width, height: screen.height };
+  const parts = createPaintLedger(surface.width, surface.height);
+  const whole = createPaintLedger(surface.width, surface.height);
+  const byParts = new CanvasRenderer(world.stage, surface, parts);
+  const byWhole = new CanvasRenderer(world.stage, surface, whole);
+  return {
+    world,
+    parts,
+    /**
+     * Steps a frame, draws it both ways and says where the two differ (null: nowhere); `alone`
+     * leaves the whole one out.
+     */
+    frame(alone = false): { difference: string | null; cleared: number; drew: boolean } {
+      world.driver.advance(1000 / 60);
+      parts.resetCounts();
+      const drew = byParts.render();
+      if (alone) return { difference: null, cleared: parts.clearedPixels, drew };
+      // The whole redraw leaves the tree as it found it: what the renderer of parts keeps on the
+      // nodes (their boxes, their marks) is its own.
+      const kept = treeState(world.stage);
+      byWhole.invalidate();
+      byWhole.render();
+      restoreTreeState(kept);
+      return { difference: parts.differenceFrom(whole), cleared: parts.clearedPixels, drew };
+    },
+  };
+}
+
+function armFigure(world: UiWorld, x: number, y: number): Skeleton {
+  const figure = loadFixtureTemplate(world, "role/arm-curves.sk").buildArmature(0);
+  if (figure === null) throw new Error("fixture did not build");
+  figure.x = x;
+  figure.y = y;
+  figure.play("linear", true);
+  return figure;
+}
+
+describe("redrawing only what moves", () => {
+  it("paints each frame as a whole redraw would, through a looping figure, a scrolling line, a list and a popup", () => {
+    const { world, frame } = ledgers();
+    const stagePixels = 160 * 284;
+    picture("street", 0, 0, 640, 1136);
+    const title = place(new UiTextField(), 20, 20, 300, 40);
+    title.fontSize = 28;
+    title.text = "Main street";
+    UiRoot.inst.displayObject.addChild(armFigure(world, 320, 700));
+    // A news line running through a strip that clips it.
+    const strip = place(new UiComponent(), 40, 900, 400, 40);
+    strip.displayObject.clipChildren = true;
+    const news = place(new UiTextField(), 400, 0, 600, 40, strip);
+    news.fontSize = 24;
+    news.text = "Racing tonight at the track";
+    const pane = place(new UiComponent(), 360, 120, 240, 300);
+    pane.setupScroll({ scrollType: "vertical" });
+    const rows = [0, 1, 2, 3, 4, 5].map((row) => picture(`row${row}`, 0, row * 100, 240, 90, pane));
+    pane.ensureBoundsCorrect();
+
+    const results: { difference: string | null; cleared: number; drew: boolean }[] = [];
+    const steps: (() => void)[] = [];
+    for (let step = 0; step < 20; step++) steps.push(() => (news.x = 400 - step * 17));
+    for (let step = 1; step <= 6; step++) steps.push(() => pane.scrollPane!.setPosY(step * 25));
+    steps.push(() => rows[2].removeFromParent());
+    steps.push(() => (title.text = "Main street, evening"));
+    const small = steps.length;
+    // The popup: a see-through mask over the stage and a panel that grows and fades in.
+    const popup = place(new UiComponent(), 0, 0, 640, 1136);
+    popup.visible = false;
+    backdrop("#99000000", popup);
+    const panel = picture("panel", 120, 400, 400, 300, popup);
+    panel.setPivot(0.5, 0.5);
+    steps.push(() => (popup.visible = true));
+    for (let step = 1; step <= 5; step++) {
+      steps.push(() => {
+        panel.setScale(0.5 + step / 10, 0.5 + step / 10);
+        panel.alpha = step / 5;
+      });
+    }
+    steps.push(() => UiRoot.inst.removeChild(popup));
+    frame();
+    for (const change of steps) {
+      change();
+      results.push(frame());
+    }
+
+    expect(results.filter((result) => result.difference !== null).map((result) => result.difference)).toEqual([]);
+    expect(results.every((result) => result.drew)).toBe(true);
+    // The figure, the line, the list and the title each repaint a small part of the stage ...
+    const parts = results.slice(0, small).map((result) => result.cleared / stagePixels);
+    expect(Math.max(...parts)).toBeLessThan(0.25);
+    // ... and the popup, over all of it, the whole.
+    expect(results.slice(small).map((result) => result.cleared)).toContain(stagePixels);
+    expect(world.errors).toEqual([]);
+  });
+
+  it("takes in the old ground of a node that moves, fades out or goes, and of a loader's new picture", () => {
+    const { world, frame } = ledgers();
+    picture("street", 0, 0, 640, 1136);
+    const sign = picture("sign", 40, 40, 120, 60);
+    const badge = picture("badge", 400, 300, 60, 60);
+    const turned = picture("turned", 300, 800, 100, 40);
+    const loader = place(new UiLoader(), 100, 600, 120, 96);
+    loader.fill = "scale";
+    loader.url = "ui://uitest/icon_star";
+    // A flag whose corners and outline reach past its own box.
+    const flag = place(new UiGraph(), 420, 420, 10, 10);
+    flag.drawPolygon(
+      [
+        [-30, 0],
+        [60, 20],
+        [-30, 60],
+      ],
+      8,
+      "#ffffff",
+      "#ff0000",
+    );
+    // Sparks fly the whole time, each frame somewhere else.
+    world.assets.put("particle/spark.png", fakePicture("spark", 8, 8));
+    const settings = ParticleSettings.parse({
+      textureName: "particle/spark.png",
+      emissionRate: 20,
+      life: 0.5,
+      speed: 200,
+      angleVariance: 180,
+    }) as ParticleSettings;
+    const sparks = new ParticleSystem(settings);
+    sparks.x = 480;
+    sparks.y = 1000;
+    UiRoot.inst.displayObject.addChild(sparks);
+    frame();
+    const changes: [string, () => void][] = [
+      ["a move", () => (sign.x = 200)],
+      ["a scale about the pivot", () => (turned.setPivot(0.5, 0.5), turned.setScale(1.6, 1.6))],
+      ["a turn", () => (turned.rotation = 30)],
+      ["a fade to nothing", () => (badge.alpha = 0)],
+      ["a return", () => (badge.alpha = 1)],
+      ["a removal", () => sign.removeFromParent()],
+      ["a picture that lands", () => (loader.texture!.source = fakePicture("star", 48, 48))],
+      ["a new fill of the loader", () => (loader.fill = "none")],
+      ["a polygon whose thick outline moves", () => (flag.x = 380)],
+      ["sparks that stop", () => sparks.stop()],
+      ["the last spark gone", () => world.driver.advance(600)],
+    ];
+    const differences = changes.map(([what, change]) => {
+      change();
+      return [what, frame().difference];
+    });
+    expect(differences).toEqual(changes.map(([what]) => [what, null]));
+  });
+
+  it("looks at no node in a frame where nothing was marked, nor for a figure covered or hidden", () => {
+    const { world, frame } = ledgers();
+    const street = place(new UiComponent(), 0, 0, 640, 1136);
+    street.displayObject.addChild(armFigure(world, 320, 700));
+    const hiddenBox = place(new UiComponent(), 0, 0, 640, 1136);
+    hiddenBox.displayObject.addChild(armFigure(world, 100, 300));
+    hiddenBox.visible = false;
+    const page = place(new UiComponent(), 0, 0, 640, 1136);
+    backdrop("#101626", page);
+    picture("page title", 0, 0, 200, 40, page);
+    frame();
+    frame();
+    const looked = vi.spyOn(world.stage, "numChildren", "get");
+    const drawn: boolean[] = [];
+    for (let step = 0; step < 30; step++) drawn.push(frame(true).drew);
+    expect(drawn.every((drew) => !drew)).toBe(true);
+    expect(looked).not.toHaveBeenCalled();
+    // The page closes: the figure under it is drawn where its pose stands now, and moves again.
+    page.visible = false;
+    expect(frame()).toMatchObject({ drew: true, difference: null });
+    expect(frame()).toMatchObject({ drew: true, difference: null });
   });
 });

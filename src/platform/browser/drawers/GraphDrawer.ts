@@ -1,3 +1,4 @@
+import type { ScreenBox } from "../../engine/ScreenBox";
 import type { UiGraph } from "../../ui/UiGraph";
 import type { CanvasPainter } from "../CanvasPainter";
 import { cssColor, isTransparent } from "../CssColor";
@@ -57,5 +58,36 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
       context.lineWidth = graph.lineSize;
       context.stroke();
     }
+  }
+
+  bounds(graph: UiGraph, out: ScreenBox): void {
+    if (graph.shape === "polygon") {
+      GraphDrawer.polygonBounds(graph, out);
+      return;
+    }
+    if (graph.shape === "empty") out.clear();
+    else out.set(0, 0, graph.width, graph.height);
+  }
+
+  /**
+   * The corners' box, grown for the outline stroked on the path: a sharp corner's mitre reaches
+   * up to the canvas's mitre limit (10) times half the line past it.
+   */
+  private static polygonBounds(graph: UiGraph, out: ScreenBox): void {
+    out.clear();
+    const points = graph.points;
+    if (points.length < 3) return;
+    let left = Infinity;
+    let top = Infinity;
+    let right = -Infinity;
+    let bottom = -Infinity;
+    for (const [x, y] of points) {
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+    }
+    const reach = graph.lineSize * 5;
+    out.set(left - reach, top - reach, right + reach, bottom + reach);
   }
 }

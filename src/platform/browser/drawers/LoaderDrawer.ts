@@ -1,3 +1,4 @@
+import type { ScreenBox } from "../../engine/ScreenBox";
 import type { UiLoader } from "../../ui/UiLoader";
 import type { CanvasPainter } from "../CanvasPainter";
 import type { UiDrawer } from "./UiDrawer";
@@ -11,5 +12,11 @@ export class LoaderDrawer implements UiDrawer<UiLoader> {
     if (texture === null) return;
     const box = loader.content;
     painter.drawPicture(texture, box.x, box.y, box.width, box.height);
+  }
+
+  bounds(loader: UiLoader, out: ScreenBox): void {
+    const box = loader.content;
+    if (loader.texture === null) out.clear();
+    else out.set(box.x, box.y, box.x + box.width, box.y + box.height);
   }
 }

@@ -1,4 +1,5 @@
 import type { ParticleSystem } from "../../anim/ParticleSystem";
+import type { ScreenBox } from "../../engine/ScreenBox";
 import type { RenderContext } from "../RenderContext";
 
 /** A canvas a tinted copy of a particle picture is painted on. */
@@ -62,6 +63,27 @@ export class ParticleDrawer {
       }
     }
     context.globalAlpha = alpha;
+  }
+
+  /** Sets `out` to a box of the system's own space that holds every live particle at its largest. */
+  bounds(system: ParticleSystem, out: ScreenBox): void {
+    out.clear();
+    const count = system.particleCount;
+    if (count === 0) return;
+    const settings = system.settings;
+    const half = Math.max(settings.startSize, settings.endSize) / 2;
+    let left = Infinity;
+    let top = Infinity;
+    let right = -Infinity;
+    let bottom = -Infinity;
+    for (let index = 0; index < count; index++) {
+      const particle = system.particleAt(index);
+      left = Math.min(left, particle.x);
+      right = Math.max(right, particle.x);
+      top = Math.min(top, particle.y);
+      bottom = Math.max(bottom, particle.y);
+    }
+    if (half > 0) out.set(left - half, top - half, right + half, bottom + half);
   }
 
   /** The picture tinted with `color`: the picture itself for white, or where no canvas can be made. */

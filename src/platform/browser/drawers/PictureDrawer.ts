@@ -1,3 +1,4 @@
+import type { ScreenBox } from "../../engine/ScreenBox";
 import type { UiImage } from "../../ui/UiImage";
 import type { UiMovieClip } from "../../ui/UiMovieClip";
 import type { CanvasPainter } from "../CanvasPainter";
@@ -9,5 +10,10 @@ export class PictureDrawer implements UiDrawer<UiImage | UiMovieClip> {
 
   draw(object: UiImage | UiMovieClip, painter: CanvasPainter): void {
     painter.drawPicture(object.texture, 0, 0, object.width, object.height);
+  }
+
+  bounds(object: UiImage | UiMovieClip, out: ScreenBox): void {
+    if (object.texture === null) out.clear();
+    else out.set(0, 0, object.width, object.height);
   }
 }

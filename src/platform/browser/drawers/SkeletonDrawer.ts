@@ -1,5 +1,6 @@
 import type { Skeleton } from "../../anim/Skeleton";
-import type { PictureRegion } from "../../anim/SkeletonFigure";
+import type { PictureRegion, RegionAttachmentData } from "../../anim/SkeletonFigure";
+import type { ScreenBox } from "../../engine/ScreenBox";
 import { isDrawable } from "../CanvasPainter";
 import type { RenderContext } from "../RenderContext";
 
@@ -33,6 +34,8 @@ export class SkeletonDrawer {
     height: 0,
   };
   private readonly makeCanvas: ((width: number, height: number) => TintCanvas) | null;
+  // The matrix of the picture being placed, in the figure's space.
+  private readonly placed = new Float64Array(6);
 
   constructor() {
     const Offscreen = (globalThis as { OffscreenCanvas?: new (width: number, height: number) => TintCanvas })
@@ -60,28 +63,15 @@ export class SkeletonDrawer {
       if (slotAlpha <= 0) continue;
       const source = figure.pictureSources[attachment.picture];
       if (!isDrawable(source) || this.refused.has(source)) continue;
-      const b = figure.slots[slot].bone * 6;
-      // Bone in node space, then the node's world: one matrix for the picture.
-      const ba = na * bones[b] + nc * bones[b + 1];
-      const bb = nb * bones[b] + nd * bones[b + 1];
-      const bc = na * bones[b + 2] + nc * bones[b + 3];
-      const bd = nb * bones[b + 2] + nd * bones[b + 3];
-      const be = na * bones[b + 4] + nc * bones[b + 5] + ne;
-      const bf = nb * bones[b + 4] + nd * bones[b + 5] + nf;
-      const turn = attachment.rotation * DEGREES_TO_RADIANS;
-      const cos = Math.cos(turn);
-      const sin = Math.sin(turn);
-      const la = cos * attachment.scaleX;
-      const lb = sin * attachment.scaleX;
-      const lc = -sin * attachment.scaleY;
-      const ld = cos * attachment.scaleY;
+      // The picture in node space, then the node's world: one matrix for the picture.
+      const m = attachmentMatrix(bones, figure.slots[slot].bone * 6, attachment, this.placed);
       context.setTransform(
-        ba * la + bc * lb,
-        bb * la + bd * lb,
-        ba * lc + bc * ld,
-        bb * lc + bd * ld,
-        ba * attachment.x + bc * attachment.y + be,
-        bb * attachment.x + bd * attachment.y + bf,
+        na * m[0] + nc * m[1],
+        nb * m[0] + nd * m[1],
+        na * m[2] + nc * m[3],
+        nb * m[2] + nd * m[3],
+        na * m[4] + nc * m[5] + ne,
+        nb * m[4] + nd * m[5] + nf,
       );
       context.globalAlpha = slotAlpha;
       let region = attachment.region;
@@ -126,6 +116,33 @@ export class SkeletonDrawer {
     }
   }
 
+  /** Sets `out` to a box of the figure's own space that holds every picture its pose shows. */
+  bounds(skeleton: Skeleton, out: ScreenBox): void {
+    out.clear();
+    const figure = skeleton.data.figure;
+    const pose = skeleton.pose();
+    if (figure === null || pose === null) return;
+    let left = Infinity;
+    let top = Infinity;
+    let right = -Infinity;
+    let bottom = -Infinity;
+    for (let slot = 0; slot < figure.slots.length; slot++) {
+      const attachment = pose.attachments[slot];
+      if (attachment === null || pose.colors[slot * 4 + 3] <= 0) continue;
+      const m = attachmentMatrix(pose.world, figure.slots[slot].bone * 6, attachment, this.placed);
+      const halfWidth = attachment.width / 2;
+      const halfHeight = attachment.height / 2;
+      // The corners' reach from the centre along each axis of the node's space.
+      const reachX = Math.abs(m[0] * halfWidth) + Math.abs(m[2] * halfHeight);
+      const reachY = Math.abs(m[1] * halfWidth) + Math.abs(m[3] * halfHeight);
+      left = Math.min(left, m[4] - reachX);
+      right = Math.max(right, m[4] + reachX);
+      top = Math.min(top, m[5] - reachY);
+      bottom = Math.max(bottom, m[5] + reachY);
+    }
+    if (left < right && top < bottom) out.set(left, top, right, bottom);
+  }
+
   /** A copy of the region multiplied by the colour, its transparency kept; null where the page has no canvases for it. */
   private tinted(
     source: object,
@@ -164,4 +181,35 @@ export class SkeletonDrawer {
     this.tints.set(key, canvas);
     return canvas;
   }
+}
+
+/**
+ * The matrix that puts a slot's picture, centred on its origin, in the figure's space: the bone's
+ * world transform (six numbers of `bones` from `at`) after the attachment's own offset, turn and
+ * scale. Written into `out`, which is returned.
+ */
+function attachmentMatrix(
+  bones: Float64Array,
+  at: number,
+  attachment: RegionAttachmentData,
+  out: Float64Array,
+): Float64Array {
+  const turn = attachment.rotation * DEGREES_TO_RADIANS;
+  const cos = Math.cos(turn);
+  const sin = Math.sin(turn);
+  const la = cos * attachment.scaleX;
+  const lb = sin * attachment.scaleX;
+  const lc = -sin * attachment.scaleY;
+  const ld = cos * attachment.scaleY;
+  const ba = bones[at];
+  const bb = bones[at + 1];
+  const bc = bones[at + 2];
+  const bd = bones[at + 3];
+  out[0] = ba * la + bc * lb;
+  out[1] = bb * la + bd * lb;
+  out[2] = ba * lc + bc * ld;
+  out[3] = bb * lc + bd * ld;
+  out[4] = ba * attachment.x + bc * attachment.y + bones[at + 4];
+  out[5] = bb * attachment.x + bd * attachment.y + bones[at + 5];
+  return out;
 }

@@ -1,3 +1,4 @@
+import type { ScreenBox } from "../../engine/ScreenBox";
 import type { UiGlyphFont } from "../../ui/UiGlyphFont";
 import type { UiTextField, UiTextLine } from "../../ui/UiTextField";
 import type { CanvasPainter } from "../CanvasPainter";
@@ -24,6 +25,26 @@ export class TextDrawer implements UiDrawer<UiTextField> {
     }
     this.drawLines(field, painter, false);
     painter.endText();
+  }
+
+  bounds(field: UiTextField, out: ScreenBox): void {
+    if (field.text === "" || field.lines.length === 0) out.clear();
+    else this.textBounds(field, field.textWidth, field.textHeight, this.textTop(field), out);
+  }
+
+  /**
+   * The field's box with `width` x `height` of text from `top`, placed by the alignment, and a
+   * margin for what a glyph or its outline puts past the laid-out line (accents, descenders).
+   */
+  protected textBounds(field: UiTextField, width: number, height: number, top: number, out: ScreenBox): void {
+    const margin = field.stroke * 2 + field.fontSize / 2 + 1;
+    const left = this.lineLeft(field, width);
+    out.set(
+      Math.min(0, left) - margin,
+      Math.min(0, top) - margin,
+      Math.max(field.width, left + width) + margin,
+      Math.max(field.height, top + height) + margin,
+    );
   }
 
   /** Height of one line as layout counted it: the text's height less the gaps, shared out. */

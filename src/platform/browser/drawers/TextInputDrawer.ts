@@ -1,3 +1,5 @@
+import type { ScreenBox } from "../../engine/ScreenBox";
+import type { UiTextStyle } from "../../ui/TextMeasurer";
 import type { UiTextInput } from "../../ui/UiTextInput";
 import { UiConfig } from "../../ui/UiConfig";
 import type { CanvasPainter } from "../CanvasPainter";
@@ -12,11 +14,31 @@ const CARET_WIDTH = 2;
  * caret after the text while the field has the keyboard.
  */
 export class TextInputDrawer extends TextDrawer {
+  // Measuring outside a drawing (for the bounds) reuses one style record.
+  private readonly measuring: UiTextStyle = { font: "", fontSize: 12, bold: false, letterSpacing: 0 };
+
   override draw(input: UiTextInput, painter: CanvasPainter): void {
     if (input.text !== "" && input.password) this.drawLine(input, painter, input.shownText, cssColor(input.color));
     else if (input.text !== "") super.draw(input, painter);
     else if (input.promptText !== "") this.drawLine(input, painter, input.promptText, PROMPT_COLOR);
     if (input.focused) this.drawCaret(input, painter);
+  }
+
+  override bounds(input: UiTextInput, out: ScreenBox): void {
+    if (input.text !== "" && !input.password) {
+      super.bounds(input, out);
+      return;
+    }
+    // The prompt or the mask is one line, measured as it is drawn; the caret stays in the field.
+    const text = input.text !== "" ? input.shownText : input.promptText;
+    const style = this.measuring;
+    style.font = input.plainFont;
+    style.fontSize = input.fontSize;
+    style.bold = input.bold;
+    style.letterSpacing = input.letterSpacing;
+    const width = text === "" ? 0 : UiConfig.textMeasurer.measure(text, style);
+    const lineHeight = UiConfig.textMeasurer.lineHeight(style);
+    this.textBounds(input, width, lineHeight, this.promptTop(input, lineHeight), out);
   }
 
   /** One line in place of the laid-out text: the prompt, or a secret's mask (never its text). */

@@ -1,3 +1,4 @@
+import type { ScreenBox } from "../../engine/ScreenBox";
 import type { UiObject } from "../../ui/UiObject";
 import type { CanvasPainter } from "../CanvasPainter";
 
@@ -10,4 +11,10 @@ export interface UiDrawer<T extends UiObject = UiObject> {
   /** True when it greys a greyed object itself (through the painter's `grayed`), without the context's filter. */
   readonly graysItself?: boolean;
   draw(object: T, painter: CanvasPainter): void;
+  /**
+   * Sets `out` to a box of the object's own space that everything `draw` paints stays inside
+   * (empty when it paints nothing). A drawer without it is taken to paint anywhere: each change
+   * of its objects redraws the whole stage.
+   */
+  bounds?(object: T, out: ScreenBox): void;
 }

@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { DamageRegion } from "../../../src/platform/browser/DamageRegion";
+import { ScreenBox } from "../../../src/platform/engine/ScreenBox";
+
+function box(left: number, top: number, right: number, bottom: number): ScreenBox {
+  const made = new ScreenBox();
+  made.set(left, top, right, bottom);
+  return made;
+}
+
+function boxesOf(region: DamageRegion): number[][] {
+  const boxes: number[][] = [];
+  for (let index = 0; index < region.boxCount; index++) {
+    const { left, top, right, bottom } = region.boxAt(index);
+    boxes.push([left, top, right, bottom]);
+  }
+  return boxes.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+}
+
+describe("the damage of a frame", () => {
+  it.each<[string, number[][], number[][]]>([
+    [
+      "keeps changes far apart in boxes of their own",
+      [
+        [0, 0, 10, 10],
+        [100, 100, 110, 110],
+      ],
+      [
+        [0, 0, 10, 10],
+        [100, 100, 110, 110],
+      ],
+    ],
+    [
+      "puts overlapping changes in one box",
+      [
+        [0, 0, 10, 10],
+        [5, 5, 20, 20],
+      ],
+      [[0, 0, 20, 20]],
+    ],
+    [
+      "joins two boxes that a third one bridges",
+      [
+        [0, 0, 10, 10],
+        [30, 0, 40, 10],
+        [5, 2, 35, 4],
+      ],
+      [[0, 0, 40, 10]],
+    ],
+    [
+      "puts a change past the last box into the box it grows least, and joins what then overlaps",
+      [
+        [0, 0, 10, 10],
+        [100, 0, 110, 10],
+        [200, 0, 210, 10],
+        [300, 0, 310, 10],
+        [0, 12, 10, 20],
+      ],
+      [
+        [0, 0, 10, 20],
+        [100, 0, 110, 10],
+        [200, 0, 210, 10],
+        [300, 0, 310, 10],
+      ],
+    ],
+    [
+      "leaves empty changes out",
+      [
+        [0, 0, 0, 10],
+        [5, 5, 5, 5],
+      ],
+      [],
+    ],
+  ])("%s", (_what, changes, expected) => {
+    const region = new DamageRegion();
+    for (const [left, top, right, bottom] of changes) region.add(box(left, top, right, bottom));
+    expect(boxesOf(region)).toEqual(expected);
+  });
+
+  it("grows to whole pixels inside the stage when it is snapped, and drops what lies outside", () => {
+    const damage = new DamageRegion();
+    damage.add(box(10.2, 20.7, 30.1, 40.5));
+    damage.add(box(-50, -50, -10, -10));
+    damage.add(box(600.5, 1100, 700, 1200));
+    const part = new DamageRegion();
+    part.snapFrom(damage, box(0, 0, 640, 1136));
+    expect(boxesOf(part)).toEqual([
+      [10, 20, 31, 41],
+      [600, 1100, 640, 1136],
+    ]);
+    expect(part.area).toBe(21 * 21 + 40 * 36);
+  });
+});
