@@ -72,6 +72,11 @@ export class ModulesLoader {
       else if (isOpenPreView) NxLayout.getInstance().OpenWidget(WidgetNameDef.PreLoadingView);
       return;
     }
+    // The game script is the largest download before the login screen is usable. Its fetch starts
+    // with stage "second", which the login view starts once it is open with its own pictures in:
+    // started earlier, on a slow link it would share the line with those pictures and hold the
+    // login view back. The mini-game host brings it in its sub-package instead.
+    if (strKey === SCRIPT_STAGE && !PlatformIterface.isMiniGame) WangyePreloadRes.PrefetchStageScripts(SCRIPT_STAGE);
     const preloader = ModulesLoader._MakePreloader(strKey);
     ModulesLoader._dicPreloader[strKey] = preloader;
     ModulesLoader._curPreloder = preloader;
@@ -94,11 +99,6 @@ export class ModulesLoader {
 
   static _OnPreLoadComplete(strKey: string): void {
     console.log("loading", "_OnPreLoadComplete", strKey);
-    // The game script is the largest download before the login screen is usable. Fetched from the
-    // end of stage "first", it comes during the login screen's ten-frame wait and is there when
-    // stage "second" runs it; started earlier it would slow stage "first" itself on a slow link.
-    // The mini-game host brings it in its sub-package instead.
-    if (strKey === FIRST_STAGE && !PlatformIterface.isMiniGame) WangyePreloadRes.PrefetchStageScripts(SCRIPT_STAGE);
     ModulesLoader._NotifyStageEnd(strKey);
   }
 

@@ -90,19 +90,17 @@ describe("the base configuration and stage first", () => {
     expect(world.assets.requested.filter((path) => path.startsWith("files/"))).toEqual(["files/a.txt", "files/b.txt"]);
   });
 
-  it("starts the download of stage second's game script when stage first ends, running nothing", () => {
+  it("leaves the game script's download to stage second, which the login view starts once its pictures are in", () => {
     const stages = { ...TWO_FILES, second: { normal: [{ strType: "code", url: "js/bundle.js" }] } };
     putBaseConfig(world, stages);
     CoreScriptHost.Install(world.scripts);
-    world.assets.hold("files/b.txt");
     ModulesLoader.Init();
     ModulesLoader.Start();
+    world.driver.runUntil(() => ended().length > 0, 20);
     world.driver.advance(500);
     expect(world.scripts.preloaded).toEqual([]);
-    world.assets.release("files/b.txt");
-    world.driver.runUntil(() => ended().length > 0, 20);
+    ModulesLoader.StartPreLoadRes("second", false);
     expect(world.scripts.preloaded).toEqual(["http://localhost/js/bundle.js"]);
-    expect(world.scripts.ran).toEqual([]);
   });
 
   it("asks again for a base configuration that did not arrive, every second until it comes", () => {
