@@ -29,7 +29,11 @@ function powerGlyphsArrived(core: any): boolean {
   return runs.every(
     (run: any) =>
       run.glyphFont !== undefined &&
-      [...(run.text as string)].every((char) => run.glyphFont.glyph(char)?.texture.source != null),
+      [...(run.text as string)].every((char) => {
+        // A glyph on its font's sheet draws from the sheet's picture.
+        const texture = run.glyphFont.glyph(char)?.texture;
+        return (texture?.sheet ?? texture)?.source != null;
+      }),
   );
 }
 

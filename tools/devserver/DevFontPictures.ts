@@ -1,7 +1,8 @@
 // The glyph pictures of the UI packages' fonts for the development site: for every <font> of a
-// package under res/UI, each glyph's image file drawn at the size its image item declares, from
-// a small pixel pattern of the character, filled with the font's colours and outlined, on a
-// see-through ground. The packages stay the one place where glyphs, sizes and files are named.
+// package under res/UI, each glyph drawn from a small pixel pattern of the character, filled with
+// the font's colours and outlined, on a see-through ground, in its own image file or in its
+// rectangle of the font's sheet (one picture a font, so a font costs one request). The packages
+// stay the one place where glyphs, sizes and files are named.
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
@@ -130,7 +131,21 @@ const FONT_COLOURS: Readonly<Record<string, FontColours>> = {
 const GLYPH_COLOURS: Readonly<Record<string, FontColours>> = { t: GREEN };
 const OUTLINE_PIXELS = 2;
 
-/** Every glyph picture of the packages' fonts, by its plain path. */
+/** A glyph's place on its picture and how it is drawn there. */
+interface PlacedGlyph {
+  readonly x: number;
+  readonly y: number;
+  readonly colourAt: (x: number, y: number) => PixelColourWithAlpha;
+  readonly width: number;
+  readonly height: number;
+}
+
+const SEE_THROUGH: PixelColourWithAlpha = [0, 0, 0, 0];
+
+/**
+ * Every glyph picture of the packages' fonts, by its plain path: a glyph's own picture, or the
+ * font's sheet with each glyph drawn in the rectangle its `rect` gives.
+ */
 export function fontPictures(uiDir: string): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
   for (const file of readdirSync(uiDir).filter((name) => name.endsWith(".xml"))) {
@@ -139,6 +154,7 @@ export function fontPictures(uiDir: string): Map<string, Uint8Array> {
     const images = new Map(
       root.children.filter((node) => node.tag === "image").map((node) => [node.string("name"), node]),
     );
+    const placed = new Map<UiXmlNode, PlacedGlyph[]>();
     for (const font of root.children.filter((node) => node.tag === "font")) {
       const fontName = font.string("name");
       const colours = FONT_COLOURS[fontName] ?? GOLD;
@@ -147,21 +163,31 @@ export function fontPictures(uiDir: string): Map<string, Uint8Array> {
         const image = images.get(glyph.string("image"));
         const pattern = FONT_PATTERNS[fontName]?.[char] ?? PATTERNS[char];
         if (image === undefined || pattern === undefined || image.string("file") === "") continue;
-        const picture = drawGlyph(
-          pattern,
-          image.number("width", 0),
-          image.number("height", 0),
-          GLYPH_COLOURS[char] ?? colours,
-        );
-        pictures.set(`res/UI/${image.string("file")}`, picture);
+        const [x, y, width, height] = glyph.has("rect")
+          ? glyph.string("rect").split(",").map(Number)
+          : [0, 0, image.number("width", 0), image.number("height", 0)];
+        const colourAt = glyphPixels(pattern, width, height, GLYPH_COLOURS[char] ?? colours);
+        placed.set(image, [...(placed.get(image) ?? []), { x, y, width, height, colourAt }]);
       }
+    }
+    for (const [image, glyphs] of placed) {
+      const picture = encodePngWithAlpha(image.number("width", 0), image.number("height", 0), (x, y) => {
+        const glyph = glyphs.find((g) => x >= g.x && y >= g.y && x < g.x + g.width && y < g.y + g.height);
+        return glyph === undefined ? SEE_THROUGH : glyph.colourAt(x - glyph.x, y - glyph.y);
+      });
+      pictures.set(`res/UI/${image.string("file")}`, picture);
     }
   }
   return pictures;
 }
 
 /** The pattern as large as whole pixels let it be inside the box, centred, outlined. */
-function drawGlyph(pattern: Pattern, width: number, height: number, colours: FontColours): Uint8Array {
+function glyphPixels(
+  pattern: Pattern,
+  width: number,
+  height: number,
+  colours: FontColours,
+): (x: number, y: number) => PixelColourWithAlpha {
   const rows = pattern.length;
   const columns = pattern[0].length;
   const cell = Math.max(
@@ -180,7 +206,7 @@ function drawGlyph(pattern: Pattern, width: number, height: number, colours: Fon
       for (let dx = -OUTLINE_PIXELS; dx <= OUTLINE_PIXELS; dx++) if (inked(x + dx, y + dy)) return true;
     return false;
   };
-  return encodePngWithAlpha(width, height, (x, y): PixelColourWithAlpha => {
+  return (x, y): PixelColourWithAlpha => {
     if (inked(x, y)) {
       const share = rows * cell <= 1 ? 0 : Math.min(1, Math.max(0, (y - top) / (rows * cell - 1)));
       const mix = (channel: 0 | 1 | 2): number =>
@@ -188,6 +214,6 @@ function drawGlyph(pattern: Pattern, width: number, height: number, colours: Fon
       return [mix(0), mix(1), mix(2), 255];
     }
     if (nearInk(x, y)) return [...colours.outline, 255];
-    return [0, 0, 0, 0];
-  });
+    return SEE_THROUGH;
+  };
 }

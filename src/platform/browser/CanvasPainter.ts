@@ -82,10 +82,12 @@ export class CanvasPainter {
    */
   drawPicture(texture: UiTexture | null, x: number, y: number, width: number, height: number): void {
     if (texture === null || !(width > 0) || !(height > 0)) return;
-    const source = texture.source;
+    const picture = texture.sheet ?? texture;
+    const source = picture.source;
     if (isDrawable(source) && !this.refusedSources.has(source)) {
       try {
-        if (this.grayed) this.drawGray(source, x, y, width, height);
+        if (texture.sheet !== null) this.drawRegion(texture, source, x, y, width, height);
+        else if (this.grayed) this.drawGray(source, x, y, width, height);
         else this.context.drawImage(source as unknown as CanvasImageSource, x, y, width, height);
         return;
       } catch (error) {
@@ -93,8 +95,30 @@ export class CanvasPainter {
         console.error("render", `picture ${texture.url} cannot be drawn; shown as a frame:`, error);
       }
     }
-    if (source === null && !this.waitingPictures.includes(texture)) this.waitingPictures.push(texture);
+    if (source === null && !this.waitingPictures.includes(picture)) this.waitingPictures.push(picture);
     this.drawFrame(x, y, width, height);
+  }
+
+  /** A rectangle of a sheet (a glyph of a font drawn on one picture), greyed as a whole picture is. */
+  private drawRegion(
+    texture: UiTexture,
+    source: DrawableSource & object,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+  ): void {
+    const context = this.context;
+    const copy = this.grayed ? this.grayCopyOf(source) : null;
+    const filtered = this.grayed && copy === null;
+    if (filtered) context.filter = GRAYSCALE_FILTER;
+    try {
+      const { sheetX, sheetY } = texture;
+      const from = (copy ?? source) as unknown as CanvasImageSource;
+      context.drawImage(from, sheetX, sheetY, texture.width, texture.height, x, y, width, height);
+    } finally {
+      if (filtered) context.filter = NO_FILTER;
+    }
   }
 
   private drawGray(source: DrawableSource & object, x: number, y: number, width: number, height: number): void {

@@ -1,5 +1,5 @@
 import type { UiPackageItem } from "./UiPackageItem";
-import type { UiTexture } from "./UiTexture";
+import { UiTexture } from "./UiTexture";
 import type { UiXmlNode } from "./UiXmlNode";
 
 /** One character of a glyph font: a picture of the package and where it sits, at the font's own size. */
@@ -29,8 +29,9 @@ export interface UiGlyphSource {
  * </font>
  * ```
  *
- * Each glyph names an image item of the same package; `advance` defaults to the picture's width,
- * `x` and `y` to 0. `size` is the font size the pictures are drawn for (a text field of another
+ * Each glyph names an image item of the same package, the whole picture or, with
+ * `rect="x,y,width,height"`, a rectangle of it: the glyphs of a font drawn on one sheet come in
+ * one picture. `advance` defaults to the glyph's width, `x` and `y` to 0. `size` is the font size the pictures are drawn for (a text field of another
  * size scales them) and defaults to the line height, which defaults to the tallest picture. A text
  * field names the font by its address (`font="ui://package/font_power"`); a character the font
  * lacks is drawn in the field's ordinary font, with one console line per font and character.
@@ -99,18 +100,49 @@ export class UiGlyphFont {
       entry.report(`glyph "${char}" names image "${imageName}", which is not an image of the package`);
       return null;
     }
+    const region = entry.has("rect")
+      ? this.readRect(entry, item)
+      : { x: 0, y: 0, width: item.width, height: item.height };
+    if (region === null) return null;
+    const texture = entry.has("rect")
+      ? UiTexture.regionOf(item.texture, region.x, region.y, region.width, region.height)
+      : item.texture;
     const glyph: UiGlyph = {
-      texture: item.texture,
-      advance: entry.number("advance", item.width),
+      texture,
+      advance: entry.number("advance", region.width),
       offsetX: entry.number("x", 0),
       offsetY: entry.number("y", 0),
-      width: item.width,
-      height: item.height,
+      width: region.width,
+      height: region.height,
     };
     this.glyphs.set(char, glyph);
     if (!this.imageItems.includes(item)) this.imageItems.push(item);
     return glyph;
   }
+
+  /** `rect="x,y,width,height"`: whole numbers, a size above 0, inside the image. */
+  private readRect(entry: UiXmlNode, item: UiPackageItem): GlyphRect | null {
+    const text = entry.string("rect");
+    const parts = text.split(",").map((part) => Number(part.trim()));
+    const [x, y, width, height] = parts;
+    const fits =
+      parts.length === 4 &&
+      parts.every((part) => Number.isInteger(part) && part >= 0) &&
+      width > 0 &&
+      height > 0 &&
+      x + width <= item.width &&
+      y + height <= item.height;
+    if (fits) return { x, y, width, height };
+    entry.report(`glyph "${entry.string("char")}" has rect="${text}", which is not a rectangle inside its image`);
+    return null;
+  }
+}
+
+interface GlyphRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
 }
 
 function positive(node: UiXmlNode, name: string, fallback: number): number {

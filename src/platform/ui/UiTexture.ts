@@ -9,12 +9,35 @@ export class UiTexture {
   width: number;
   height: number;
   source: unknown | null;
+  /**
+   * A picture that is a rectangle of another one (a glyph on its font's sheet) draws from that
+   * texture's picture, at `sheetX`, `sheetY`, `width` by `height`; its own `source` stays null.
+   */
+  readonly sheet: UiTexture | null;
+  readonly sheetX: number;
+  readonly sheetY: number;
 
-  constructor(url: string, width: number, height: number, source: unknown | null = null) {
+  constructor(
+    url: string,
+    width: number,
+    height: number,
+    source: unknown | null = null,
+    sheet: UiTexture | null = null,
+    sheetX = 0,
+    sheetY = 0,
+  ) {
     this.url = url;
     this.width = width;
     this.height = height;
     this.source = source;
+    this.sheet = sheet;
+    this.sheetX = sheetX;
+    this.sheetY = sheetY;
+  }
+
+  /** The rectangle `x`, `y`, `width` by `height` of `sheet`'s picture, loaded with it. */
+  static regionOf(sheet: UiTexture, x: number, y: number, width: number, height: number): UiTexture {
+    return new UiTexture(`${sheet.url}#${x},${y},${width},${height}`, width, height, null, sheet, x, y);
   }
 
   /** A texture for what the asset loader delivered as an image; its size is the image's own when it tells one. */

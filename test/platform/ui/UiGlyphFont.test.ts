@@ -140,6 +140,31 @@ describe("a <font> item in a package file", () => {
     expect([made.textWidth, made.textHeight]).toEqual([10 * (12 / 20), 20 * (12 / 20)]);
   });
 
+  it("reads glyphs from rectangles of one sheet, sized by their rectangles, and refuses a rectangle outside it", () => {
+    const errors = recordConsole("error");
+    UiPackage.addPackageFromXml(
+      "sheetfonts",
+      `<package name="sheetfonts">
+        <image name="sheet" width="30" height="20" file="fonts/sheet.png"/>
+        <font name="digits" size="20">
+          <glyph char="1" image="sheet" rect="0,0,10,20"/>
+          <glyph char="2" image="sheet" rect="10,0,12,16" advance="14"/>
+          <glyph char="3" image="sheet" rect="25,0,10,20"/>
+          <glyph char="4" image="sheet" rect="0,0,10"/>
+        </font>
+      </package>`,
+    );
+    expect(errors).toEqual([
+      expect.stringContaining('glyph "3" has rect="25,0,10,20", which is not a rectangle inside its image'),
+      expect.stringContaining('glyph "4" has rect="0,0,10", which is not a rectangle inside its image'),
+    ]);
+    const made = new UiTextField();
+    made.font = "ui://sheetfonts/digits";
+    made.fontSize = 20;
+    made.text = "12";
+    expect([made.textWidth, made.textHeight]).toEqual([10 + 14, 20]);
+  });
+
   it("is not built as an object", () => {
     const errors = recordConsole("error");
     expect(UiPackage.createObject("fonts", "power")).toBeNull();

@@ -1,5 +1,8 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { UiXmlNode } from "../../../src/platform/ui/UiXmlNode";
 import { fontPictures } from "../../../tools/devserver/DevFontPictures";
@@ -12,10 +15,26 @@ function pngHeader(bytes: Uint8Array): [number, number, number] {
   return [view.getUint32(16), view.getUint32(20), bytes[25]];
 }
 
+/** The alpha of each pixel of an RGBA PNG as the development site writes it (one run of data, rows unfiltered). */
+function decodePng(bytes: Uint8Array): { alpha(x: number, y: number): number } {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const width = view.getUint32(16);
+  const data: Uint8Array[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = view.getUint32(at);
+    if (String.fromCharCode(...bytes.subarray(at + 4, at + 8)) === "IDAT")
+      data.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  return { alpha: (x, y) => raw[y * (1 + width * 4) + 1 + x * 4 + 3] };
+}
+
 describe("the glyph pictures of the development site", () => {
-  it("draws every glyph image of every package font, see-through, at the size its image item declares", () => {
+  it("draws one see-through picture a font image, as large as its image item, with ink in every glyph's rectangle", () => {
     const pictures = fontPictures(UI_DIR);
     const wanted: string[] = [];
+    let glyphs = 0;
     for (const file of readdirSync(UI_DIR).filter((name) => name.endsWith(".xml"))) {
       const root = UiXmlNode.parse(readFileSync(UI_DIR + file, "utf8"));
       if (typeof root === "string") continue;
@@ -25,14 +44,39 @@ describe("the glyph pictures of the development site", () => {
           const image = images.get(glyph.string("image"));
           const path = `res/UI/${image?.string("file")}`;
           wanted.push(path);
+          glyphs++;
           const picture = pictures.get(path);
           expect(picture, `${font.string("name")} "${glyph.string("char")}"`).toBeDefined();
           expect(pngHeader(picture as Uint8Array)).toEqual([image?.number("width", 0), image?.number("height", 0), 6]);
         }
       }
     }
-    // The power figure, the power tip and the season label each have their font.
-    expect(wanted.length).toBeGreaterThanOrEqual(3 * 11);
+    // The common package's seven fonts: 83 glyphs on seven sheets.
+    expect([glyphs, new Set(wanted).size]).toEqual([83, 7]);
     expect([...pictures.keys()].sort()).toEqual([...new Set(wanted)].sort());
+  });
+
+  it("draws each glyph inside its own rectangle of the sheet, its neighbours' columns left clear of it", () => {
+    const dir = mkdtempSync(path.join(tmpdir(), "mirabont-fonts-"));
+    try {
+      writeFileSync(
+        path.join(dir, "fonts.xml"),
+        `<package name="fonts">
+          <font name="font_power">
+            <glyph char="1" image="sheet" rect="0,0,20,20"/>
+            <glyph char="7" image="sheet" rect="40,0,20,20"/>
+          </font>
+          <image name="sheet" width="60" height="20" file="fonts/sheet.png"/>
+        </package>`,
+      );
+      const pixels = decodePng(fontPictures(dir).get("res/UI/fonts/sheet.png")!);
+      const inkedColumns = (from: number, to: number): boolean => {
+        for (let x = from; x < to; x++) for (let y = 0; y < 20; y++) if (pixels.alpha(x, y) > 0) return true;
+        return false;
+      };
+      expect([inkedColumns(0, 20), inkedColumns(20, 40), inkedColumns(40, 60)]).toEqual([true, false, true]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

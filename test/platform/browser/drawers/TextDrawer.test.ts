@@ -17,6 +17,28 @@ const FONT_PACKAGE = `<package name="fonts">
   <image name="digit_2" width="11" height="22" file="fonts/digit_2.png"/>
 </package>`;
 
+/** A field of `text` in the font at `font`, drawn on a recording canvas: what the context was asked to do. */
+function paintField(
+  world: ReturnType<typeof createUiWorld>,
+  font: string,
+  text: string,
+  fontSize: number,
+  style: (field: UiTextField) => void = () => {},
+): RecordingContext {
+  const canvas = new FakeCanvas();
+  const context = canvas.context as RecordingContext;
+  const renderer = new CanvasRenderer(world.stage, canvas, context);
+  const field = new UiTextField();
+  field.font = font;
+  field.fontSize = fontSize;
+  style(field);
+  field.text = text;
+  UiRoot.inst.addChild(field);
+  world.driver.step();
+  renderer.render();
+  return context;
+}
+
 describe("a text field in a glyph font on the canvas", () => {
   it("draws each glyph's picture where layout put it, scaled to the field's size, and a missing one as text", () => {
     const world = createUiWorld();
@@ -24,20 +46,11 @@ describe("a text field in a glyph font on the canvas", () => {
     world.assets.put("res/UI/fonts/digit_1.png", fakePicture("one", 9, 20));
     world.assets.put("res/UI/fonts/digit_2.png", fakePicture("two", 11, 22));
     UiPackage.addPackageFromXml("fonts", FONT_PACKAGE);
-    const canvas = new FakeCanvas();
-    const context = canvas.context as RecordingContext;
-    const renderer = new CanvasRenderer(world.stage, canvas, context);
-    const field = new UiTextField();
-    field.font = "ui://fonts/digits";
-    field.fontSize = 40;
-    field.color = "#ff0000";
-    field.stroke = 2;
-    field.setXY(10, 20);
-    field.text = "12x1";
-    UiRoot.inst.addChild(field);
-    world.driver.step();
-
-    renderer.render();
+    const context = paintField(world, "ui://fonts/digits", "12x1", 40, (field) => {
+      field.color = "#ff0000";
+      field.stroke = 2;
+      field.setXY(10, 20);
+    });
     const painted = context.drawn.map((entry) => entry.call);
     // The outline goes under the plain text first; glyph pictures get none. Twice the font's
     // size: the pen moves 20 after "1" and 24 after "2"; "x" is 0.6 x 40 wide.
@@ -49,5 +62,29 @@ describe("a text field in a glyph font on the canvas", () => {
       "drawImage(<one>,68,4,18,40)",
     ]);
     expect(context.drawn[0].font).toBe("40px sans-serif");
+  });
+
+  it("draws a glyph of a font on one sheet from its rectangle of the sheet, which is asked for once", () => {
+    const world = createUiWorld();
+    world.assets.put("res/UI/fonts/digits.png", fakePicture("sheet", 20, 22));
+    UiPackage.addPackageFromXml(
+      "sheetfonts",
+      `<package name="sheetfonts">
+        <font name="digits" size="20" lineHeight="24">
+          <glyph char="1" image="sheet" rect="0,0,9,20" advance="10" y="2"/>
+          <glyph char="2" image="sheet" rect="9,0,11,22" advance="12"/>
+        </font>
+        <image name="sheet" width="20" height="22" file="fonts/digits.png"/>
+      </package>`,
+    );
+    const context = paintField(world, "ui://sheetfonts/digits", "121", 20);
+    expect(context.drawn.map((entry) => entry.call)).toEqual([
+      "drawImage(<sheet>,0,0,9,20,0,2,9,20)",
+      "drawImage(<sheet>,9,0,11,22,10,0,11,22)",
+      "drawImage(<sheet>,0,0,9,20,22,2,9,20)",
+    ]);
+    expect(world.assets.requested.filter((path) => path.startsWith("res/UI/fonts/"))).toEqual([
+      "res/UI/fonts/digits.png",
+    ]);
   });
 });
