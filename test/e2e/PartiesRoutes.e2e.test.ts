@@ -120,16 +120,26 @@ describe("the parties and the shipping routes", () => {
         : (await client.find(SEATS, "battle_land")).shown
           ? "battle_land"
           : "battle_sea";
-      // Every sample route has a free seat at its end; the player holds none yet.
-      const rows = await client.read((core) => {
+      // Every sample route has a free seat at its end; the player holds none yet. The list is
+      // scrolled, as a finger would, until a free seat (its "空闲席位" shown) stands on the screen.
+      const seat = await client.waitFor((core) => {
         const go = core.NxLayout.getInstance().GetWidgetByName("RouteBattleView", true)?._objGo;
+        const bottom = core.getEngine().stage.height;
         for (const name of ["battle_air", "battle_land", "battle_sea"]) {
           const pane = go?.getChild(name);
-          if (pane?.visible) return pane.getChild("list_member").numChildren as number;
+          if (!pane?.visible) continue;
+          const list = pane.getChild("list_member");
+          for (let i = 0; i < list.numChildren; i++) {
+            const row = list.getChildAt(i);
+            const top = row.localToGlobal(0, 0).y;
+            if (row.getChild("battle")?.visible && top >= 0 && top + row.height <= bottom) return i + 1;
+          }
+          list.scrollPane?.setPosY(list.scrollPane.yPos + 100, false);
         }
         return 0;
-      });
-      await client.tap(SEATS, `${type}/list_member/#${Number(rows) - 1}`);
+      }, "a free seat on the screen");
+      await client.waitForSettled(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
+      await client.tap(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
       await client.waitForView(PICKER);
       await client.waitForSettled(PICKER, "popRouteStaff");
       await session.screenshot(`${walk.name}-dispatch`);

@@ -170,25 +170,36 @@ export class PlayerWalk {
    */
   async tapMenuIcon(key: string): Promise<void> {
     const client = this.client;
-    const handle = await client.page
-      .waitForFunction(
-        (wanted) => {
-          const core = (globalThis as any).gameCore;
-          const menu = core.NxLayout.getInstance().GetWidgetByName("MainMenuView");
-          const item = (menu?._dynActive?._arrItems ?? []).find(
-            (entry: any) => entry.isOpening && entry._data?.key === wanted && entry._objGo?.visible,
-          );
-          const go = item?._objGo;
-          // One more than the index, so the first child still counts as found.
-          return go ? go.parent.getChildIndex(go) + 1 : 0;
-        },
-        key,
-        { timeout: MENU_ICON_WAIT_MS, polling: 50 },
-      )
-      .catch((error: unknown) => {
-        throw new Error(`the main menu shows no icon ${key} within ${MENU_ICON_WAIT_MS} ms`, { cause: error });
-      });
-    const index = ((await handle.jsonValue()) as number) - 1;
+    const find = async (): Promise<number> => {
+      const handle = await client.page
+        .waitForFunction(
+          (wanted) => {
+            const core = (globalThis as any).gameCore;
+            const menu = core.NxLayout.getInstance().GetWidgetByName("MainMenuView");
+            const item = (menu?._dynActive?._arrItems ?? []).find(
+              (entry: any) => entry.isOpening && entry._data?.key === wanted && entry._objGo?.visible,
+            );
+            const go = item?._objGo;
+            // One more than the index, so the first child still counts as found.
+            return go ? go.parent.getChildIndex(go) + 1 : 0;
+          },
+          key,
+          { timeout: MENU_ICON_WAIT_MS, polling: 50 },
+        )
+        .catch((error: unknown) => {
+          throw new Error(`the main menu shows no icon ${key} within ${MENU_ICON_WAIT_MS} ms`, { cause: error });
+        });
+      return ((await handle.jsonValue()) as number) - 1;
+    };
+    // Icons come and go as the activities arrive, and the rows flow again: the icon is tapped once
+    // it stands still at the place it was found.
+    let index = await find();
+    for (let tries = 0; tries < 5; tries++) {
+      await client.waitForSettled("MainMenuView", `MainManuTop/activity_root/#${index}`);
+      const again = await find();
+      if (again === index) break;
+      index = again;
+    }
     await client.tap("MainMenuView", `MainManuTop/activity_root/#${index}`);
   }
 
