@@ -47,15 +47,9 @@ const AWAITING_A_CASE: readonly string[] = [
   "ModulesSurvey 17304",
   "ModulesParty 18013",
   "ModulesParty 18019",
-  "ModulesRally 21014",
   "ModulesRoute 20703",
-  "ModulesLeaderboard 19010",
-  "ModulesLeaderboard 19020",
-  "ModulesLimitTime 21032",
   "ModulesFamily 20022",
   "ServiceRally 21001",
-  "ServiceRally 21014",
-  "ServiceRally 21018",
 ];
 
 describe("the spending table", () => {
