@@ -48,7 +48,6 @@ const AWAITING_A_CASE: readonly string[] = [
   "ModulesParty 18013",
   "ModulesParty 18019",
   "ModulesRoute 20703",
-  "ModulesFamily 20022",
   "ServiceRally 21001",
 ];
 
