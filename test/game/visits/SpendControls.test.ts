@@ -1,6 +1,6 @@
 // The spending controls of the parties, the routes and the town visits, pressed as a player presses
 // them: hosting a party, the party shop, a route's seats, its staff and profits and the two profit
-// claims, a staff member's paid seat at another's party and a sent one's recall, and the visit, the
+// claims, a team's dispatch for a ticket, a staff member's paid seat at another's party and a sent one's recall, and the visit, the
 // visits in one go and the energy item's use.
 import type { BasicEventVo, UiComponent, UiList, UiObject } from "../../../src/core/index";
 import { Handler as Callback, NxLayout, NxUIOperateManager } from "../../../src/core/index";
@@ -11,7 +11,7 @@ import { spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { hear, POP_MS, run } from "../common/commonKit";
 import { record } from "../role/roleKit";
 import { createPartyWorld, HOST, type PartyWorld } from "./party/partyKit";
-import { createRouteWorld, member, route, type RouteWorld } from "./route/routeKit";
+import { createRouteWorld, member, route, TICKET, type RouteWorld } from "./route/routeKit";
 import { createSurveyWorld, ENERGY_ITEM, visitReply } from "./survey/surveyKit";
 
 type Handler = (data?: BasicEventVo) => void;
@@ -117,7 +117,7 @@ const pickerRow = (world: PartyWorld): UiComponent | null =>
     : null;
 
 /** The diamonds' or the invitation's confirm the picker asks for. */
-function confirmSpend(world: PartyWorld): void {
+function confirmSpend(world: PartyWorld | RouteWorld): void {
   world.driver.advance(POP_MS);
   if (world.isOpen("UseConsumableView")) tapIfReachable(world.part("UseConsumableView", "center/btnRight"));
 }
@@ -155,6 +155,29 @@ function recallScene(): SpendScene {
     unasked: () => handler(record("S18019", { intResult: 1, staffId: 100002 })),
     // The recalled member's send button is back.
     awardShown: () => pickerRow(world)?.getChild("btn1")?.visible === true,
+  });
+}
+
+/** The staff picker of a free seat, opened from the route's seats with one member dispatched to the team. */
+function dispatchScene(): SpendScene {
+  const world = createRouteWorld();
+  world.staffBag.goods = [{ intGoodsId: TICKET, intGoodsNum: 3 }];
+  world.members(route(1, 1), [member(8, 0)], 1);
+  world.waitOpen("RouteBattleView");
+  const seats = world.part<UiList>("RouteBattleView", "battle_land/list_member");
+  tapIfReachable(seats.getChildAt(1));
+  const staff = { intStaffId: 2, intProperty1: 30, intInvolved: 0 };
+  world.proxy._On20706(record("S20706", { arrStaff: [staff] }));
+  world.waitOpen("RouteStaffView");
+  const row = world.part<UiList>("RouteStaffView", "popRouteStaff/list_staff").getChildAt(0) as UiComponent;
+  tapIfReachable(row.getChild("btn_dispatch"));
+  return spendScene(world.driver, {
+    control: () => (world.isOpen("RouteStaffView") ? world.part("RouteStaffView", "popRouteStaff/btn_join") : null),
+    confirm: () => confirmSpend(world),
+    sent: () => world.sentOf(20703).length,
+    reply: replies(20703, world.proxy._On20703.bind(world.proxy), { intResult: 1 }),
+    // The seat taken: the picker closes and the seats are asked again.
+    awardShown: () => !world.isOpen("RouteStaffView"),
   });
 }
 
@@ -299,6 +322,7 @@ const cases: SpendCase[] = [
       (world) => bought(world) > 0,
     ),
   },
+  { label: "route team dispatch", cmd: 20703, setUp: dispatchScene },
   {
     label: "route seats",
     cmd: 20702,
