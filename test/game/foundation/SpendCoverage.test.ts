@@ -43,7 +43,7 @@ function rowFolders(): Map<string, readonly number[]> {
  * Spends held and answered by the hold, whose controls the module's own tests press but no table
  * case drives yet. The list only shrinks: a case added for one of them takes it off.
  */
-const AWAITING_A_CASE: readonly string[] = ["ServiceRally 21001"];
+const AWAITING_A_CASE: readonly string[] = [];
 
 describe("the spending table", () => {
   it("has a case for every command a module lists as a spend", () => {

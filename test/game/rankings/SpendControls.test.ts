@@ -1,7 +1,8 @@
 // The rankings' spending controls pressed as a player presses them: the throne's day worship, the
 // holder's red packet and a stage claim of an achievement chain, the worship of a board of this
 // server and of a cross-server board, a limited-time ranking's tier claim, and the award claims of a
-// race and of a cross-server race, the player's own and the server's.
+// race and of a cross-server race, the player's own and the server's, and a cross-server race's
+// join for its ticket.
 import {
   CoreServerTimeTools,
   FaceRoleData,
@@ -14,14 +15,14 @@ import {
 } from "../../../src/core/index";
 import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { spendScene } from "../../support/SpendScenes";
+import { spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { findByPath, tap } from "../../support/UiDriver";
 import { hear, POP_MS, run } from "../common/commonKit";
 import { record } from "../role/roleKit";
 import { createLeaderboardWorld } from "./leaderboard/leaderboardKit";
 import { createLimitTimeWorld, openWithTypes } from "./limittime/limitTimeKit";
 import { createRallyWorld, race } from "./rally/rallyKit";
-import { createRallyServerWorld, MANY, NOW } from "./rallyserver/rallyServerKit";
+import { createRallyServerWorld, MANY, NOW, TICKET } from "./rallyserver/rallyServerKit";
 import { createThroneWorld, throneInfo, type ThroneWorld } from "./throne/throneKit";
 
 const PAGE = "ThroneWorshipView";
@@ -205,6 +206,52 @@ function rallyServerClaimScene(cmd: 21014 | 21018): () => SpendScene {
   };
 }
 
+/**
+ * A running cross-server race the player is not in, a ticket in the bag: entering its scene offers
+ * the ticket, and the offer's confirm joins. A press after the first enters the scene anew from the
+ * race list, as the offer is gone once confirmed.
+ */
+function rallyServerJoinScene(): SpendScene {
+  const world = createRallyServerWorld();
+  world.bag.owned.set(TICKET, 3);
+  world.listActivities(race(MANY, 11, -2, 1, 1));
+  const enter = (): void => {
+    world.driver.advance(POP_MS);
+    if (world.isOpen("RallyServerBattleView")) {
+      const bar = world.part<UiComponent>("RallyServerBattleView", "mes/top_btn");
+      const close = findByPath(bar, "btn_close_1");
+      tapIfReachable(close.visible ? close : findByPath(bar, "btn_close_2"));
+      world.driver.advance(POP_MS);
+    }
+    // The scene replaces the race list: the list is opened again from the town's entrance.
+    if (!world.isOpen("RallyServerMainView")) {
+      run("ServiceRally");
+      world.driver.advance(POP_MS);
+    }
+    const list = world.part<UiList>("RallyServerMainView", "list_rally");
+    const row = list.getChildAt(list.itemIndexToChildIndex(0));
+    if (!(row instanceof UiComponent) || !tapIfReachable(findByPath(row, "btn_enter"))) return;
+    world.serverReply(21016, { intID: MANY, intMyRank: 0 });
+    world.driver.advance(POP_MS);
+  };
+  enter();
+  // An offer takes one confirm: the next press waits for it to close and enters again.
+  let isOffered = true;
+  return spendScene(world.driver, {
+    control: () => {
+      if (!isOffered) enter();
+      isOffered = false;
+      return world.isOpen("UseConsumableView") ? world.part("UseConsumableView", "center/btnRight") : null;
+    },
+    sent: () => world.sent.filter((message) => message.cmd === 21001).length,
+    reply: (kind) =>
+      world.serverProxy.On21001(
+        kind === "empty" ? undefined : record("S21001", { intID: MANY, intResult: kind === "success" ? 1 : 7 }),
+      ),
+    awardShown: () => false,
+  });
+}
+
 const cases: SpendCase[] = [
   { label: "throne worship", cmd: 20042, setUp: worshipScene },
   { label: "throne red packet", cmd: 20044, setUp: redPackScene },
@@ -216,6 +263,8 @@ const cases: SpendCase[] = [
   { label: "race award claim", cmd: 21014, setUp: rallyClaimScene },
   { label: "cross-server race own award claim", cmd: 21014, setUp: rallyServerClaimScene(21014) },
   { label: "cross-server race server award claim", cmd: 21018, setUp: rallyServerClaimScene(21018) },
+  // A join's standing is the role's race, which the server pushes: the reply shows nothing of its own.
+  { label: "cross-server race join", cmd: 21001, setUp: rallyServerJoinScene, showsNoAward: true },
 ];
 
 describeSpendCases("the rankings' spending controls", cases);
