@@ -43,20 +43,7 @@ function rowFolders(): Map<string, readonly number[]> {
  * Spends held and answered by the hold, whose controls the module's own tests press but no table
  * case drives yet. The list only shrinks: a case added for one of them takes it off.
  */
-const AWAITING_A_CASE: readonly string[] = [
-  "ModulesSurvey 17304",
-  "ModulesParty 18013",
-  "ModulesParty 18019",
-  "ModulesRally 21014",
-  "ModulesRoute 20703",
-  "ModulesLeaderboard 19010",
-  "ModulesLeaderboard 19020",
-  "ModulesLimitTime 21032",
-  "ModulesFamily 20022",
-  "ServiceRally 21001",
-  "ServiceRally 21014",
-  "ServiceRally 21018",
-];
+const AWAITING_A_CASE: readonly string[] = [];
 
 describe("the spending table", () => {
   it("has a case for every command a module lists as a spend", () => {

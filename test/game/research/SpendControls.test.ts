@@ -1,13 +1,54 @@
-// The research screens' spending controls pressed as a player presses them: the family investment
-// in one go, and a research-base technology's activation and upgrade.
+// The research screens' spending controls pressed as a player presses them: a family investment's
+// fight and the investment in one go, a wave reward claim, and a research-base technology's
+// activation and upgrade.
 import { NxLayout, UiComponent, type UiList, type UiObject } from "../../../src/core/index";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
 import { spendScene } from "../../support/SpendScenes";
 import { findByPath } from "../../support/UiDriver";
-import { run } from "../common/commonKit";
+import { hear, run } from "../common/commonKit";
 import { createFamilyWorld } from "./family/familyKit";
 import { createResearchBaseWorld } from "./researchbase/researchBaseKit";
+
+/** The fight view asks its outcome this long after it opens on an investment. */
+const FIGHT_ASKS_MS = 520;
+
+/**
+ * The first investment of the main screen's list: its tap opens the fight, which asks the fight's
+ * outcome once filled; a press is the tap and the time the fight takes to ask.
+ */
+function fightScene(): SpendScene {
+  const world = createFamilyWorld();
+  run("FamilyMainView", 0);
+  world.waitOpen("FamilyMainView");
+  world.track(1, 1);
+  const played = hear("ModulesFamily", "OnGetFightResult");
+  const invest = (): UiObject | null => {
+    const list = world.part<UiList>("FamilyMainView", "obj_center/invest_List");
+    const row = list.getChildAt(list.itemIndexToChildIndex(0));
+    return row instanceof UiComponent ? findByPath(row, "btn_invest") : null;
+  };
+  const scene = spendScene(world.driver, {
+    control: invest,
+    sent: () => world.sent.filter((entry) => entry.cmd === 20022).length,
+    reply: (kind) => {
+      if (kind === "empty") world.proxy.On20022(undefined);
+      else
+        world.reply(
+          20022,
+          kind === "success" ? { intResult: 1, intInvestExp: 10, intProperty: 20, awardList: [] } : { intResult: 3 },
+        );
+    },
+    awardShown: () => played.length > 0,
+  });
+  return {
+    ...scene,
+    press(): void {
+      scene.press();
+      world.driver.advance(FIGHT_ASKS_MS);
+    },
+  };
+}
 
 function oneKeyScene(): SpendScene {
   const world = createFamilyWorld();
@@ -80,6 +121,7 @@ function techScene(cmd: 20315 | 20316): () => SpendScene {
 }
 
 const cases: SpendCase[] = [
+  { label: "family investment fight", cmd: 20022, setUp: fightScene },
   { label: "family investment in one go", cmd: 20023, setUp: oneKeyScene },
   { label: "family wave reward claim", cmd: 20026, setUp: waveClaimScene },
   { label: "research-base technology activation", cmd: 20315, setUp: techScene(20315) },

@@ -1,16 +1,18 @@
 // The spending controls of the parties, the routes and the town visits, pressed as a player presses
 // them: hosting a party, the party shop, a route's seats, its staff and profits and the two profit
-// claims, and the visit and the visits in one go.
+// claims, a team's dispatch for a ticket, a staff member's paid seat at another's party and a sent one's recall, and the visit, the
+// visits in one go and the energy item's use.
 import type { BasicEventVo, UiComponent, UiList, UiObject } from "../../../src/core/index";
-import { NxLayout } from "../../../src/core/index";
+import { Handler as Callback, NxLayout, NxUIOperateManager } from "../../../src/core/index";
+import { CommonMediator } from "../../../src/game/common/CommonMediator";
 import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { spendScene } from "../../support/SpendScenes";
-import { hear, run } from "../common/commonKit";
+import { spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { hear, POP_MS, run } from "../common/commonKit";
 import { record } from "../role/roleKit";
-import { createPartyWorld, type PartyWorld } from "./party/partyKit";
-import { createRouteWorld, member, route, type RouteWorld } from "./route/routeKit";
-import { createSurveyWorld, visitReply } from "./survey/surveyKit";
+import { createPartyWorld, HOST, type PartyWorld } from "./party/partyKit";
+import { createRouteWorld, member, route, TICKET, type RouteWorld } from "./route/routeKit";
+import { createSurveyWorld, ENERGY_ITEM, visitReply } from "./survey/surveyKit";
 
 type Handler = (data?: BasicEventVo) => void;
 
@@ -76,6 +78,109 @@ const bought = (world: PartyWorld): number =>
     (entry) => entry.intGoodsId === EXCHANGE_GOODS,
   )?.intCount ?? 0;
 
+const PICKER = "PartyStaffSelectView";
+const INVITATION = 13060015;
+
+/** A staff member of the picker's list at the paid seat's office, sent `intSend` times and not recalled. */
+const pickable = (staffId: number, intSend: number): Record<string, unknown> => ({
+  staffId,
+  intSend,
+  intRecover: 0,
+  staffAtrr: 10,
+  staffLv: 1,
+  staffStatus: 2,
+});
+
+/** The house of another's business dinner, whose seat costs 20 diamonds: an empty desk opens the staff picker. */
+function openHouse(world: PartyWorld): void {
+  Object.assign(world.manager.voTotalParty, {
+    intSelectRoleId: HOST,
+    intSelectPartyId: 101,
+    strSelectRoleName: "Host",
+  });
+  NxLayout.getInstance().OpenWidget("PartyDoingView");
+  world.waitOpen("PartyDoingView");
+  world.house();
+}
+
+/** The picker opened from the first empty desk, its staff list answered. */
+function openPicker(world: PartyWorld, staff: Record<string, unknown>): void {
+  const desk = world.part<UiComponent>("PartyDoingView", "scene101").getChildAt(2) as UiComponent;
+  if (!tapIfReachable(desk)) return;
+  world.driver.advance(POP_MS);
+  if (world.isOpen(PICKER)) world.proxy._On18018(record("S18018", { arrStaff: [staff] }));
+}
+
+const pickerRow = (world: PartyWorld): UiComponent | null =>
+  world.isOpen(PICKER)
+    ? ((world.part<UiList>(PICKER, "center/listStaff").getChildAt(0) as UiComponent | null) ?? null)
+    : null;
+
+/** The diamonds' or the invitation's confirm the picker asks for. */
+function confirmSpend(world: PartyWorld | RouteWorld): void {
+  world.driver.advance(POP_MS);
+  if (world.isOpen("UseConsumableView")) tapIfReachable(world.part("UseConsumableView", "center/btnRight"));
+}
+
+/** A seat: each press goes from the desk through the picker's send button to the diamonds' confirm. */
+function seatScene(): SpendScene {
+  const world = createPartyWorld();
+  openHouse(world);
+  const handler = world.proxy._On18013.bind(world.proxy);
+  return spendScene(world.driver, {
+    control: () => {
+      openPicker(world, pickable(100001, 0));
+      return pickerRow(world)?.getChild("btn1") ?? null;
+    },
+    confirm: () => confirmSpend(world),
+    sent: () => world.sentOf(18013).length,
+    reply: replies(18013, handler, { intResult: 1, staffId: 100001, intRewardScore: 100, intRewardExp: 100 }),
+    awardShown: () => world.isOpen("PartyJoinSusView"),
+  });
+}
+
+/** A recall of a staff member sent once, from the open picker, for one invitation. */
+function recallScene(): SpendScene {
+  const world = createPartyWorld();
+  world.staffBag.goods = [{ intGoodsId: INVITATION, intGoodsNum: 5 }];
+  openHouse(world);
+  openPicker(world, pickable(100001, 1));
+  const handler = world.proxy._On18019.bind(world.proxy);
+  return spendScene(world.driver, {
+    control: () => pickerRow(world)?.getChild("btn2") ?? null,
+    confirm: () => confirmSpend(world),
+    sent: () => world.sentOf(18019).length,
+    reply: replies(18019, handler, { intResult: 1, staffId: 100001 }),
+    // Another's recall, made elsewhere: the shown member still waits for his.
+    unasked: () => handler(record("S18019", { intResult: 1, staffId: 100002 })),
+    // The recalled member's send button is back.
+    awardShown: () => pickerRow(world)?.getChild("btn1")?.visible === true,
+  });
+}
+
+/** The staff picker of a free seat, opened from the route's seats with one member dispatched to the team. */
+function dispatchScene(): SpendScene {
+  const world = createRouteWorld();
+  world.staffBag.goods = [{ intGoodsId: TICKET, intGoodsNum: 3 }];
+  world.members(route(1, 1), [member(8, 0)], 1);
+  world.waitOpen("RouteBattleView");
+  const seats = world.part<UiList>("RouteBattleView", "battle_land/list_member");
+  tapIfReachable(seats.getChildAt(1));
+  const staff = { intStaffId: 2, intProperty1: 30, intInvolved: 0 };
+  world.proxy._On20706(record("S20706", { arrStaff: [staff] }));
+  world.waitOpen("RouteStaffView");
+  const row = world.part<UiList>("RouteStaffView", "popRouteStaff/list_staff").getChildAt(0) as UiComponent;
+  tapIfReachable(row.getChild("btn_dispatch"));
+  return spendScene(world.driver, {
+    control: () => (world.isOpen("RouteStaffView") ? world.part("RouteStaffView", "popRouteStaff/btn_join") : null),
+    confirm: () => confirmSpend(world),
+    sent: () => world.sentOf(20703).length,
+    reply: replies(20703, world.proxy._On20703.bind(world.proxy), { intResult: 1 }),
+    // The seat taken: the picker closes and the seats are asked again.
+    awardShown: () => !world.isOpen("RouteStaffView"),
+  });
+}
+
 function openRouteMap(world: RouteWorld): void {
   world.routes([route(1, 3)], 1);
   world.waitOpen("RouteMainView");
@@ -121,6 +226,38 @@ function surveyScene(cmd: 17302 | 17303, path: string, success: BasicEventVo, sh
       },
     );
   };
+}
+
+/** The goods alert of the common module in place of the survey world's stand-in, so its confirm is pressed. */
+function realGoodsAlert(): void {
+  const operations = NxUIOperateManager.getInstance();
+  const mediator = CommonMediator.getInstance();
+  operations.UnResigestOperation("AlertPopViewB");
+  operations.ResigestOperation("AlertPopViewB", Callback.create(mediator, mediator._OpenGoodsAlert, null, false));
+}
+
+/** The visits' scene out of energy, an energy item in the bag: the recover button asks before using it. */
+function energyScene(): SpendScene {
+  const world = createSurveyWorld();
+  realGoodsAlert();
+  world.bag.owned.set(ENERGY_ITEM, 5);
+  run("SurveySceneView");
+  world.driver.advance(100);
+  world.state({ intPower: 0 });
+  return spendScene(world.driver, {
+    control: () => world.part("SurveySceneView", "obj_Down/btn_Recover"),
+    confirm: () => {
+      world.driver.advance(POP_MS);
+      if (world.isOpen("AlertPopView")) tapIfReachable(world.part("AlertPopView", "center/btnRight"));
+    },
+    sent: () => world.count(17304),
+    reply: (kind) =>
+      world.proxy._On17304(
+        kind === "empty" ? undefined : record("S17304", { intResult: kind === "success" ? 1 : 3, intPower: 10 }),
+      ),
+    // A used item's energy is the state the server sends after it: nothing shows of its own.
+    awardShown: () => false,
+  });
 }
 
 /** The luck panel with a state of free diamond refills left; row 1 refills with coin, row 3 with diamonds. */
@@ -172,6 +309,8 @@ const cases: SpendCase[] = [
       world.isOpen("PartyOpenSusView"),
     ),
   },
+  { label: "party seat for a staff member", cmd: 18013, setUp: seatScene },
+  { label: "party staff recall", cmd: 18019, setUp: recallScene },
   {
     label: "party shop purchase",
     cmd: 18017,
@@ -183,6 +322,7 @@ const cases: SpendCase[] = [
       (world) => bought(world) > 0,
     ),
   },
+  { label: "route team dispatch", cmd: 20703, setUp: dispatchScene },
   {
     label: "route seats",
     cmd: 20702,
@@ -235,6 +375,7 @@ const cases: SpendCase[] = [
       (world) => world.errorTips.some(([cmd, code]) => cmd === 20705 && code === 1),
     ),
   },
+  { label: "energy item use", cmd: 17304, setUp: energyScene, showsNoAward: true },
   {
     label: "town visit",
     cmd: 17302,

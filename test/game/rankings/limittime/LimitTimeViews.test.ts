@@ -5,7 +5,7 @@ import { activity } from "../../items/recharge/rechargeKit";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
 import { expectNamedChildren, findByPath, loadUiPackage, tap } from "../../../support/UiDriver";
 import { run } from "../../common/commonKit";
-import { createLimitTimeWorld, ladder, type LimitTimeWorld } from "./limitTimeKit";
+import { createLimitTimeWorld, ladder, openWithTypes, type LimitTimeWorld } from "./limitTimeKit";
 
 let world: LimitTimeWorld;
 const MAIN = "LimitMainView";
@@ -25,27 +25,6 @@ function rowsOf(view: string, path: string): UiComponent[] {
 }
 
 const shown = (row: UiComponent, path: string): boolean => findByPath(row, path).visible;
-
-/** Opens the window and answers its type list and the first type's ladder. */
-function openWithTypes(): void {
-  run(MAIN);
-  world.driver.advance(50);
-  world.reply(21031, {
-    arrList: [
-      { intTypeId: 1, intAwardId: 2, intValue: 1500, intCanGet: 0 },
-      { intTypeId: 2, intAwardId: 1, intValue: 2500, intCanGet: 1 },
-    ],
-  });
-  world.reply(
-    21030,
-    ladder(2, [
-      [1, 1000, 3],
-      [2, 2000],
-      [3, 3000],
-    ]),
-  );
-  world.driver.advance(50);
-}
 
 it("the package declares every child the window, its rows and the ranking popup read", () => {
   const bare = createHeadlessWorld();
@@ -109,7 +88,7 @@ describe("the window", () => {
     run(MAIN);
     world.driver.advance(50);
     expect(world.takeSent()).toEqual([[21031, 5001]]);
-    openWithTypes();
+    openWithTypes(world);
     expect(world.takeSent()).toContainEqual([21030, 2]);
     const tabs = rowsOf(MAIN, "tab_list");
     expect(tabs.map((tab) => shown(tab, "reddot"))).toEqual([true, false]);
@@ -121,7 +100,7 @@ describe("the window", () => {
   });
 
   it("a tap on a reachable tier that is not the next one tells so and sends nothing", () => {
-    openWithTypes();
+    openWithTypes(world);
     world.takeSent();
     tap(findByPath(rowsOf(MAIN, "award_list")[1], "btn_1"));
     expect(world.tips).toEqual(["前置奖励未领取"]);
@@ -131,7 +110,7 @@ describe("the window", () => {
   });
 
   it("a one-key claim turns the tab's dot off and marks the claimed rows", () => {
-    openWithTypes();
+    openWithTypes(world);
     world.takeSent();
     tap(world.part(MAIN, "obj_down/btn_onekey"));
     expect(world.takeSent()).toEqual([[21035, 2]]);
@@ -154,7 +133,7 @@ describe("the window", () => {
   });
 
   it("re-tapping the selected tab asks its ladder again; another tab asks its own", () => {
-    openWithTypes();
+    openWithTypes(world);
     world.takeSent();
     tap(rowsOf(MAIN, "tab_list")[0]);
     tap(rowsOf(MAIN, "tab_list")[1]);
@@ -165,7 +144,7 @@ describe("the window", () => {
   });
 
   it("closing sets the entrance dot from the tabs it shows", () => {
-    openWithTypes();
+    openWithTypes(world);
     world.redDots.length = 0;
     tap(world.part(MAIN, "top/btn_close_1"));
     world.driver.advance(300);
@@ -176,7 +155,7 @@ describe("the window", () => {
 
 describe("the ranking popup", () => {
   it("asks the type's ranking and shows the podium, rows and the own line", () => {
-    openWithTypes();
+    openWithTypes(world);
     world.takeSent();
     tap(world.part(MAIN, "obj_down/btn_rank"));
     world.driver.advance(300);

@@ -10,7 +10,7 @@ import { LimitTimeManager } from "../../../../src/game/rankings/limittime/LimitT
 import { LimitTimeMediator } from "../../../../src/game/rankings/limittime/LimitTimeMediator";
 import { LimitTimeProxy } from "../../../../src/game/rankings/limittime/LimitTimeProxy";
 import { putUiPackage } from "../../../support/UiDriver";
-import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
+import { createCommonWorld, run, type CommonWorld } from "../../common/commonKit";
 import { activity, NOW } from "../../items/recharge/rechargeKit";
 import { record, recordSent, type SentMessage } from "../../role/roleKit";
 
@@ -89,4 +89,28 @@ export function createLimitTimeWorld(): LimitTimeWorld {
         .map((m) => [m.cmd, m.record?.intTypeId ?? m.record?.value]);
     },
   };
+}
+
+/**
+ * Opens the window and answers its type list and the first type's ladder: type 2 leads with its
+ * first tier reached and next to claim, type 1 has nothing to claim.
+ */
+export function openWithTypes(world: LimitTimeWorld): void {
+  run("LimitMainView");
+  world.driver.advance(50);
+  world.reply(21031, {
+    arrList: [
+      { intTypeId: 1, intAwardId: 2, intValue: 1500, intCanGet: 0 },
+      { intTypeId: 2, intAwardId: 1, intValue: 2500, intCanGet: 1 },
+    ],
+  });
+  world.reply(
+    21030,
+    ladder(2, [
+      [1, 1000, 3],
+      [2, 2000],
+      [3, 3000],
+    ]),
+  );
+  world.driver.advance(50);
 }
