@@ -39,12 +39,6 @@ function rowFolders(): Map<string, readonly number[]> {
   return folders;
 }
 
-/**
- * Spends held and answered by the hold, whose controls the module's own tests press but no table
- * case drives yet. The list only shrinks: a case added for one of them takes it off.
- */
-const AWAITING_A_CASE: readonly string[] = [];
-
 describe("the spending table", () => {
   it("has a case for every command a module lists as a spend", () => {
     const tables = filesUnder(join(ROOT, "test", "game"), /^SpendControls\.test\.ts$/);
@@ -54,7 +48,7 @@ describe("the spending table", () => {
     const missing = GameModuleTable.flatMap((row) =>
       (row.spends ?? []).filter((cmd) => !cased.has(cmd)).map((cmd) => `${row.name} ${cmd}`),
     );
-    expect(missing).toEqual(AWAITING_A_CASE);
+    expect(missing).toEqual([]);
   });
 
   it("lists in its module's row every command a control of the module holds", () => {
