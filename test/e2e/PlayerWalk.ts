@@ -20,6 +20,8 @@ export const LOGIN_NOTICE_VIEW = "LoginNoticeView";
 const NEW_PLAYER_PREFIX = "新人";
 /** How long a walk waits for an activity icon: the activity lists that switch them come after the login. */
 const MENU_ICON_WAIT_MS = 15_000;
+/** How long a menu icon keeps its place before a walk taps it. */
+const MENU_ICON_STILL_MS = 800;
 
 export interface NewPlayer {
   readonly account: string;
@@ -180,8 +182,11 @@ export class PlayerWalk {
               (entry: any) => entry.isOpening && entry._data?.key === wanted && entry._objGo?.visible,
             );
             const go = item?._objGo;
-            // One more than the index, so the first child still counts as found.
-            return go ? go.parent.getChildIndex(go) + 1 : 0;
+            if (!go) return 0;
+            // The icon's place and how many icons stand beside it, in one truthy number.
+            let shown = 0;
+            for (let i = 0; i < go.parent.numChildren; i++) if (go.parent.getChildAt(i).visible) shown++;
+            return (go.parent.getChildIndex(go) + 1) * 1000 + shown;
           },
           key,
           { timeout: MENU_ICON_WAIT_MS, polling: 50 },
@@ -189,17 +194,19 @@ export class PlayerWalk {
         .catch((error: unknown) => {
           throw new Error(`the main menu shows no icon ${key} within ${MENU_ICON_WAIT_MS} ms`, { cause: error });
         });
-      return ((await handle.jsonValue()) as number) - 1;
+      return await handle.jsonValue();
     };
     // Icons come and go as the activities arrive, and the rows flow again: the icon is tapped once
-    // it stands still at the place it was found.
-    let index = await find();
-    for (let tries = 0; tries < 5; tries++) {
-      await client.waitForSettled("MainMenuView", `MainManuTop/activity_root/#${index}`);
+    // it has kept its place, and the row its icons, for a while.
+    let found = await find();
+    for (let tries = 0; tries < 10; tries++) {
+      await client.page.waitForTimeout(MENU_ICON_STILL_MS);
       const again = await find();
-      if (again === index) break;
-      index = again;
+      if (again === found) break;
+      found = again;
     }
+    const index = Math.floor(found / 1000) - 1;
+    await client.waitForSettled("MainMenuView", `MainManuTop/activity_root/#${index}`);
     await client.tap("MainMenuView", `MainManuTop/activity_root/#${index}`);
   }
 
