@@ -46,8 +46,23 @@ export function serveDevClient(
     tablesDir: path.join(REPO_ROOT, "tools/devres/tables"),
     settingsFile: DEVELOPMENT_SETTINGS,
     failOnce,
+    nowSeconds: walkClock,
     log,
   });
+}
+
+/** The hour of the day every walk starts at, whenever the run happens. */
+const WALK_START_HOUR = 11;
+const walkClockStart = Date.now();
+const walkClockOrigin = new Date(walkClockStart).setHours(WALK_START_HOUR, 0, 0, 0);
+
+/**
+ * The game servers' clock in a run: today at 11:00 when the run starts, then running at the real
+ * pace. Several features keep hours (the guild dungeon is closed from 23:00 to midnight, the
+ * e-business challenge by the hour), so a walk that passed at noon would fail late at night.
+ */
+function walkClock(): number {
+  return Math.floor((walkClockOrigin + (Date.now() - walkClockStart)) / 1000);
 }
 
 /** Screenshots and other files a run leaves for a person to look at. */

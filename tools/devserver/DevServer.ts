@@ -37,6 +37,8 @@ export interface DevServerOptions extends DevSiteSources {
   recordsDir?: string;
   /** Files answered once with an error, as a flaky network would, and served from then on. */
   failOnce?: readonly FailOnce[];
+  /** The game servers' time in whole seconds; the machine's clock unless given. */
+  nowSeconds?: () => number;
   log?: (line: string) => void;
 }
 
@@ -111,6 +113,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           underMaintenance: entry.status !== 1 && entry.status !== 2,
           samples,
           log,
+          ...(options.nowSeconds === undefined ? {} : { nowSeconds: options.nowSeconds }),
         }),
       );
     }
