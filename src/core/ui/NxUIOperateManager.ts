@@ -23,13 +23,22 @@ export class NxUIOperateManager extends CoreSingleton implements CoreOperations 
     this._dicOpreation.DeleteItem(strName);
   }
 
-  /** Runs the operation with the opener's arguments, in order; an unknown name does nothing. */
+  /**
+   * Runs the operation with the opener's arguments, in order; an unknown name does nothing. An
+   * operation named after a view whose code has not come runs once it has, so the operation
+   * finds its module's views as it would have from the start.
+   */
   OpenWidget(strName: string, ...args: any[]): void {
     if (!this.IsModuleOpen(strName)) return;
     const handler = this._dicOpreation.GetItem(strName);
     if (handler === undefined) return;
     // Each argument goes on as itself: a list the opener passes stays one list.
-    handler.runWith(args);
+    const run = (): void => {
+      if (this._dicOpreation.GetItem(strName) === handler) handler.runWith(args);
+    };
+    const layout = CoreServices.layout();
+    if (layout === null) run();
+    else layout.WhenWidgetReady(strName, run);
   }
 
   IsModuleOpen(_strName: string, _showTips?: boolean, _bShowMsg?: boolean): boolean {
