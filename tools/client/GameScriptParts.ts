@@ -37,7 +37,7 @@ export interface GameScriptPartsOptions {
   onParts(parts: readonly BuiltPart[]): void;
 }
 
-/** The folders whose every file belongs to the start part, whether or not a proxy reaches it. */
+/** The folders the start part holds, whether or not a proxy reaches them: the foundation and the common module. */
 const START_FOLDERS = ["src/game/foundation", "src/game/common"];
 
 // What the CommonJS output does for a dynamic import of another chunk.
@@ -57,7 +57,9 @@ export function gameScriptParts(options: GameScriptPartsOptions): Plugin {
       if (options.importsCore(source, importer)) return { id: CORE_IMPORT, external: true };
       return null;
     },
-    // The entry imports every file of the start folders as well, so none of them lands in a part.
+    // The entry imports every file of the start folders as well: one that does something when it
+    // loads runs from the start, whoever else imports it; one with nothing but exports the screens
+    // alone use goes with them.
     transform(code, id) {
       if (id !== options.entry) return null;
       const files = START_FOLDERS.flatMap((dir) => sourceFiles(path.join(options.repoRoot, dir)));

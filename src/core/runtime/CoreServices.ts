@@ -34,7 +34,7 @@ export interface CoreLayout {
     objGroup?: unknown,
   ): void;
   OpenWidget(strName: string, onOpen?: Handler | null): void;
-  WhenWidgetReady(strName: string, fn: () => void): void;
+  WhenWidgetReady(strName: string, fn: () => void, objGroup?: unknown): void;
 }
 
 /** What the module bases and utilities use of the UI operation registry. */

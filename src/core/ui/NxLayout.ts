@@ -180,7 +180,7 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     // Not shown: the handler is dropped; the view stays wanted and appears when the panel opens.
     if (!shown.canShow) return;
     const widget = this._GetOrCreateWidget(record);
-    if (widget === null) {
+    if (widget === null || this._IsGroupPending(NxLayout._GroupOf(record))) {
       this._WaitForClass(record, onOpen);
       return;
     }
@@ -236,21 +236,35 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
   }
 
   /**
-   * Runs `fn` once the view's class is in: at once for a view registered with its class or whose
-   * class has come, else after its group has loaded. An opener that hands the view its data
-   * before opening it (`GetWidgetByName`, then `OpenWidget`) goes through here, so it finds the
-   * instance. A group that does not load runs nothing and says so on the console.
+   * Runs `fn` once the classes of the view's group are in (the views its module registered): at
+   * once when none of them waits for its class, else after the group has loaded. With no view of
+   * that name, `objGroup` names the group (an operation's module). An opener that hands a view its
+   * data before opening it (`GetWidgetByName`, then `OpenWidget`) goes through here, so it finds
+   * the instance. A group that does not load runs nothing and says so on the console.
    */
-  WhenWidgetReady(strName: string, fn: () => void): void {
+  WhenWidgetReady(strName: string, fn: () => void, objGroup: unknown = null): void {
     const record = this._dicWidgets.GetItem(strName);
-    if (record === undefined || record.classTypeWidget !== null) {
+    const group = record === undefined ? objGroup : NxLayout._GroupOf(record);
+    if (group === null || !this._IsGroupPending(group)) {
       fn();
       return;
     }
-    this._LoadGroup(record, (failure) => {
+    this._LoadGroup(group, (failure) => {
       if (failure === null) fn();
       else console.error("ui", `${strName} not opened: its code did not load (${failure})`);
     });
+  }
+
+  /** A record registered without a group is a group of its own. */
+  private static _GroupOf(record: VoWidgetRegister): unknown {
+    return record.objGroup ?? record;
+  }
+
+  /** Some view of the group waits for its class. */
+  private _IsGroupPending(group: unknown): boolean {
+    return this._dicWidgets
+      .GetValues()
+      .some((member) => member.classTypeWidget === null && NxLayout._GroupOf(member) === group);
   }
 
   /** The open step of a view whose class has not come: it continues when its group has loaded. */
@@ -258,7 +272,7 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     if (onOpen !== null) record.arrOpenWaiting.push(onOpen);
     if (record.isClassLoading) return;
     record.isClassLoading = true;
-    this._LoadGroup(record, (failure) => {
+    this._LoadGroup(NxLayout._GroupOf(record), (failure) => {
       record.isClassLoading = false;
       const waiting = record.arrOpenWaiting;
       record.arrOpenWaiting = [];
@@ -276,13 +290,12 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
   }
 
   /**
-   * Brings the classes of every lazily registered view of the record's group, the views one
-   * module registered, which its code part holds together: a module's screens reach each other
+   * Brings the classes of every lazily registered view of a group, the views one module
+   * registered, which its code part holds together: a module's screens reach each other
    * by name and find each other's instances. One load a group however many ask meanwhile; a
    * load that fails gives its cause to every asker and the next ask loads again.
    */
-  private _LoadGroup(record: VoWidgetRegister, done: (failure: string | null) => void): void {
-    const group = record.objGroup ?? record;
+  private _LoadGroup(group: unknown, done: (failure: string | null) => void): void {
     const asking = this._groupLoads.get(group);
     if (asking !== undefined) {
       asking.push(done);
@@ -292,7 +305,7 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     this._groupLoads.set(group, waiting);
     const members = this._dicWidgets
       .GetValues()
-      .filter((member) => (member.objGroup ?? member) === group && member.classTypeWidget === null);
+      .filter((member) => NxLayout._GroupOf(member) === group && member.classTypeWidget === null);
     const finish = (failure: string | null): void => {
       this._groupLoads.delete(group);
       for (const asker of waiting) asker(failure);

@@ -1,4 +1,5 @@
 import type { Handler } from "../../platform/engine/Handler";
+import { CoreAppFacade } from "../runtime/CoreAppFacade";
 import { CoreSingleton } from "../runtime/CoreSingleton";
 import { CoreServices, type CoreOperations } from "../runtime/CoreServices";
 import { DictionaryWithStrKey } from "../runtime/DictionaryWithStrKey";
@@ -25,8 +26,9 @@ export class NxUIOperateManager extends CoreSingleton implements CoreOperations 
 
   /**
    * Runs the operation with the opener's arguments, in order; an unknown name does nothing. An
-   * operation named after a view whose code has not come runs once it has, so the operation
-   * finds its module's views as it would have from the start.
+   * operation whose module's views (those of the view it is named after, else those its
+   * mediator's module registered) wait for their code runs once the code has come, so it finds
+   * its module's views as it would have from the start.
    */
   OpenWidget(strName: string, ...args: any[]): void {
     if (!this.IsModuleOpen(strName)) return;
@@ -38,7 +40,7 @@ export class NxUIOperateManager extends CoreSingleton implements CoreOperations 
     };
     const layout = CoreServices.layout();
     if (layout === null) run();
-    else layout.WhenWidgetReady(strName, run);
+    else layout.WhenWidgetReady(strName, run, CoreAppFacade.ProxyOfMediator(handler.caller));
   }
 
   IsModuleOpen(_strName: string, _showTips?: boolean, _bShowMsg?: boolean): boolean {

@@ -3,6 +3,9 @@
 // on the console, never a layout that waits for ever.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../src/platform/engine/Handler";
+import { BasicMediator } from "../../../src/core/runtime/BasicMediator";
+import { BasicProxy } from "../../../src/core/runtime/BasicProxy";
+import { CoreAppFacade } from "../../../src/core/runtime/CoreAppFacade";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
 import { NxUIOperateManager } from "../../../src/core/ui/NxUIOperateManager";
 import type { WidgetClass, WidgetLoader } from "../../../src/core/ui/VoWidgetRegister";
@@ -151,7 +154,49 @@ describe("a view registered by its loader", () => {
   });
 });
 
-describe("an operation named after a view whose class has not come", () => {
+describe("a view registered by its class in a group with views named by loaders", () => {
+  it("opens once the group's other views are in, so it finds their instances", async () => {
+    const later = new HeldLoader();
+    layout.RegisterWidget("Main", RecordingView, "RootNormal", "normalPanel", false, false, GROUP);
+    register("Tab", later);
+    layout.OpenWidget("Main");
+    await settle();
+    expect([later.calls, stateOf("Main")]).toEqual([1, WidgetState.StateNull]);
+    later.give();
+    await settle();
+    expect([stateOf("Main"), layout.GetWidgetByName("Tab") instanceof RecordingView]).toEqual([
+      WidgetState.StateOpen,
+      true,
+    ]);
+  });
+});
+
+describe("an operation whose module's views have not come", () => {
+  it("runs, named after no view, once its module's views are in", async () => {
+    class LazyProxy extends BasicProxy {
+      override OnRegister(): void {
+        this.RegisterWidget("Tab", loader.load, "RootNormal", "normalPanel");
+      }
+    }
+    class LazyMediator extends BasicMediator {
+      override OnRegister(): void {
+        this._ResigestOperation("OpenTheModule", () =>
+          ran.push(layout.GetWidgetByName("Tab") instanceof RecordingView),
+        );
+      }
+    }
+    const loader = new HeldLoader();
+    const ran: boolean[] = [];
+    CoreAppFacade._dicModuleConfig.AddItem("ModulesLazy", { proxy: LazyProxy, mediator: LazyMediator });
+    CoreAppFacade.RegisterModule("ModulesLazy");
+    NxUIOperateManager.getInstance().OpenWidget("OpenTheModule");
+    await settle(1);
+    expect([ran, loader.calls]).toEqual([[], 1]);
+    loader.give();
+    await settle();
+    expect(ran).toEqual([true]);
+  });
+
   it("runs once the class is in, and finds the view's instance to hand it data before opening it", async () => {
     const loader = new HeldLoader();
     register("A", loader);
