@@ -1,11 +1,40 @@
+import path from "node:path";
 import { configDefaults, defineConfig } from "vitest/config";
+import type { Plugin } from "vite";
 
 // Calendar rules depend on the device zone: pin it so every run sees the same midnights.
 process.env.TZ = "Asia/Shanghai";
 
 const END_TO_END = "test/e2e/**";
 
+// Unit tests load a module's views with its proxy, as before the screens came in parts: a test
+// world opens a screen within the frame it asks in, and a dynamic import would only arrive after
+// the test's synchronous steps. Each view loader a module registers (`() => import("./X").then((m)
+// => m.X)`) becomes the class itself, imported beside the proxy. The loaders themselves, and the
+// layout's waiting for them, are tested on their own (test/core/ui/NxLayoutLazyViews.test.ts), and
+// the browser walks run the client as built, in parts.
+const VIEW_LOADER = /\(\)\s*=>\s*import\(\s*("[^"]+")\s*\)\s*\.then\(\s*\(m\)\s*=>\s*m\.(\w+),?\s*\)/g;
+
+function eagerViews(gameRoot: string): Plugin {
+  return {
+    name: "mirabont-eager-views",
+    enforce: "pre",
+    transform(code, id) {
+      if (!id.startsWith(gameRoot) || !code.includes("import(")) return null;
+      const imports: string[] = [];
+      const body = code.replace(VIEW_LOADER, (_all, source: string, name: string) => {
+        const local = `__eagerView${imports.length}`;
+        imports.push(`import { ${name} as ${local} } from ${source};`);
+        return local;
+      });
+      if (imports.length === 0) return null;
+      return { code: `${imports.join("\n")}\n${body}`, map: null };
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [eagerViews(path.join(import.meta.dirname, "src/game") + path.sep)],
   test: {
     environment: "node",
     setupFiles: ["test/support/setup.ts"],

@@ -6,7 +6,21 @@ import { buildClient, REPO_ROOT } from "./client/ClientBuild";
 const development = process.argv.includes("--dev");
 const outDir = path.join(REPO_ROOT, development ? "dist-dev" : "dist");
 const started = performance.now();
-await buildClient({ mode: development ? "development" : "production", outDir });
+const parts = await buildClient({ mode: development ? "development" : "production", outDir });
 console.log(
   `client built in ${Math.round(performance.now() - started)} ms: ${path.relative(process.cwd(), outDir) || "."}`,
 );
+// The game script's parts: the start part runs at start-up, each other part when a screen of its
+// subsystem first opens.
+const total = parts.reduce((sum, part) => sum + part.bytes, 0);
+console.log(`game script: ${parts.length} parts, ${kib(total)} in all`);
+for (const part of parts) {
+  const share = total === 0 ? 0 : (100 * part.bytes) / total;
+  console.log(
+    `  ${part.file.padEnd(32)} ${kib(part.bytes).padStart(10)}  ${share.toFixed(1).padStart(5)} %${part.start ? "  (start)" : ""}`,
+  );
+}
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}

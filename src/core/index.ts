@@ -39,6 +39,9 @@ export type { UiSlider } from "../platform/ui/UiSlider";
 export { UiImage } from "../platform/ui/UiImage";
 export { UiGraph, type UiGraphPoint } from "../platform/ui/UiGraph";
 export { UiRenderTexture, type RecordedDrawing } from "../platform/ui/UiRenderTexture";
+// The views a module names by a loader, and the parts of the game script that bring them.
+export type { WidgetClass, WidgetLoader, WidgetSource } from "./ui/VoWidgetRegister";
+export { ScriptParts, type ScriptPartBody } from "./startup/preloading/ScriptParts";
 
 /** The published names and what each stands for: the namespace of ./PublishedNames itself. */
 export { publishedNames as coreNames };

@@ -1,5 +1,8 @@
 // What the browser benchmarks measure in a page, and the start-up road they time. The functions
 // handed to `page.evaluate` run inside the page from their source, so each stands on its own.
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
 import type { CDPSession, Page } from "playwright-core";
 import type { ChromiumSession, DeviceProfile, E2eBrowser } from "./ChromiumSession";
 import { DESKTOP } from "./ChromiumSession";
@@ -341,4 +344,42 @@ export function kilobytes(bytes: number): string {
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/** The game script's files in a built client: the start part and all parts, raw and gzipped. */
+export interface ScriptPartFigures {
+  readonly parts: number;
+  readonly startBytes: number;
+  readonly startGzip: number;
+  readonly allBytes: number;
+  readonly allGzip: number;
+}
+
+/** Reads the game script's parts (`js/*.js`; the start part is `js/bundle.js`) of a built client. */
+export function scriptPartFigures(clientDir: string): ScriptPartFigures {
+  const folder = path.join(clientDir, "js");
+  let figures = { parts: 0, startBytes: 0, startGzip: 0, allBytes: 0, allGzip: 0 };
+  for (const file of readdirSync(folder).filter((name) => name.endsWith(".js"))) {
+    const bytes = readFileSync(path.join(folder, file));
+    const gzip = gzipSync(bytes).length;
+    const start = file === "bundle.js";
+    figures = {
+      parts: figures.parts + 1,
+      startBytes: figures.startBytes + (start ? bytes.length : 0),
+      startGzip: figures.startGzip + (start ? gzip : 0),
+      allBytes: figures.allBytes + bytes.length,
+      allGzip: figures.allGzip + gzip,
+    };
+  }
+  return figures;
+}
+
+/** "start part 812 KiB (190 KiB gzip) of 2120 KiB in 14 parts: 38 %". */
+export function describeScriptParts(figures: ScriptPartFigures): string {
+  const share = figures.allBytes === 0 ? 0 : (100 * figures.startBytes) / figures.allBytes;
+  return (
+    `game script: start part ${kilobytes(figures.startBytes)} (${kilobytes(figures.startGzip)} gzip) ` +
+    `of ${kilobytes(figures.allBytes)} (${kilobytes(figures.allGzip)} gzip) in ${figures.parts} parts: ` +
+    `${share.toFixed(0)} % (goal: at most 40 %)`
+  );
 }

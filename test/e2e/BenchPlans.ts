@@ -18,7 +18,10 @@ import {
   timeStart,
   emulateSlowDevice,
   type FrameFigures,
+  describeScriptParts,
+  scriptPartFigures,
   type NetworkProfile,
+  type ScriptPartFigures,
   type StartFigures,
 } from "./BenchFigures";
 import {
@@ -368,6 +371,7 @@ export function phoneStartPlan(): BenchPlan {
   let account = "";
   let networks: NetworkProfile[] = [];
   const starts = new Map<NetworkProfile, StartFigures[]>();
+  let scriptParts: ScriptPartFigures | null = null;
   return {
     title: "a phone on a mobile network to the login screen and the main menu",
     rounds: 3,
@@ -381,6 +385,8 @@ export function phoneStartPlan(): BenchPlan {
         deployed = { client, server: await serveDevClient(client.clientDir, () => undefined) };
         pageUrl = deployed.server.url;
       }
+      // Read now: the deployed build's folder is gone by the time the report is written.
+      scriptParts = scriptPartFigures(deployed?.client.clientDir ?? e2eRun().clientDir);
       proxy = await startGzipProxy(pageUrl);
       account = await accountWithRole(browser, proxy.url);
     },
@@ -405,7 +411,8 @@ export function phoneStartPlan(): BenchPlan {
     report() {
       const build = deployed === null ? "the development build" : "the minified build";
       const lines = [
-        `a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, ${build} served gzipped (goal: login view within 2.5 s on slow 4G, 1.5 s on the fast link):`,
+        `a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, ${build} served gzipped (goal: login view within 2.5 s on slow 4G, 1.5 s on the fast link; at most 350 KiB to the main menu):`,
+        `  ${scriptParts === null ? "game script: not measured" : describeScriptParts(scriptParts)}`,
       ];
       for (const network of networks) {
         const runs = starts.get(network) ?? [];

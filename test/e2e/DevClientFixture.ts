@@ -3,11 +3,13 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { buildClient, DEVELOPMENT_SETTINGS, REPO_ROOT } from "../../tools/client/ClientBuild";
+import { buildClient, DEVELOPMENT_SETTINGS, REPO_ROOT, type BuiltPart } from "../../tools/client/ClientBuild";
 import { startDevServer, type DevServer, type FailOnce } from "../../tools/devserver/DevServer";
 
 export interface BuiltClient {
   readonly clientDir: string;
+  /** The game script's parts, the start part first. */
+  readonly parts: readonly BuiltPart[];
   remove(): void;
 }
 
@@ -19,16 +21,16 @@ export async function buildDevClient(minified = false): Promise<BuiltClient> {
   const clientDir = mkdtempSync(path.join(tmpdir(), "mirabont-client-"));
   const remove = (): void => rmSync(clientDir, { recursive: true, force: true });
   try {
-    await buildClient(
+    const parts = await buildClient(
       minified
         ? { mode: "production", outDir: clientDir, developmentSettings: true }
         : { mode: "development", outDir: clientDir },
     );
+    return { clientDir, parts, remove };
   } catch (error) {
     remove();
     throw error;
   }
-  return { clientDir, remove };
 }
 
 /**

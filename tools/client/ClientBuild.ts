@@ -6,6 +6,9 @@ import { copyFile, mkdir, rm } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type InlineConfig, type Plugin } from "vite";
+import { gameScriptParts, type BuiltPart } from "./GameScriptParts";
+
+export type { BuiltPart } from "./GameScriptParts";
 
 export type ClientBuildMode = "development" | "production";
 
@@ -39,7 +42,8 @@ const DEPLOYED_SETTINGS = path.join(REPO_ROOT, "config/channel-settings.json");
 /** The channel settings of development builds, pointing at the development server. */
 export const DEVELOPMENT_SETTINGS = path.join(REPO_ROOT, "tools/devres/channel-settings.json");
 
-export async function buildClient(options: ClientBuildOptions): Promise<void> {
+/** Builds the page into `options.outDir`; gives the game script's parts, the start part first. */
+export async function buildClient(options: ClientBuildOptions): Promise<readonly BuiltPart[]> {
   const outDir = path.resolve(options.outDir);
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
@@ -50,19 +54,39 @@ export async function buildClient(options: ClientBuildOptions): Promise<void> {
       globalName: CORE_GLOBAL,
     }),
   );
-  await build(
-    scriptConfig(options, outDir, "web/gameScript.ts", BUILT_FILES.gameScript, {
-      plugins: [gameOnlyGuard()],
-      rolldownOptions: {
-        external: (source, importer) => importsCoreIndex(source, importer),
-        output: { globals: (id: string) => (isCoreIndex(id) ? CORE_GLOBAL : id) },
-      },
-    }),
-  );
+  let parts: readonly BuiltPart[] = [];
+  await build(gameScriptConfig(options, outDir, (built) => (parts = built)));
   for (const file of [BUILT_FILES.page, BUILT_FILES.shellUpdate]) {
     await mkdir(path.join(outDir, path.dirname(file)), { recursive: true });
     await copyFile(path.join(REPO_ROOT, "web", file), path.join(outDir, file));
   }
+  return parts;
+}
+
+/**
+ * The game script: CommonJS chunks, each wrapped as a part of the game script (see
+ * GameScriptParts), the start part at the game script's own path and the others beside it.
+ */
+function gameScriptConfig(
+  options: ClientBuildOptions,
+  outDir: string,
+  onParts: (parts: readonly BuiltPart[]) => void,
+): InlineConfig {
+  const config = scriptConfig(options, outDir, "web/gameScript.ts", BUILT_FILES.gameScript, {
+    plugins: [
+      gameOnlyGuard(),
+      gameScriptParts({
+        repoRoot: REPO_ROOT,
+        entry: path.join(REPO_ROOT, "web/gameScript.ts"),
+        startFile: BUILT_FILES.gameScript,
+        importsCore: importsCoreIndex,
+        onParts,
+      }),
+    ],
+  });
+  const lib = config.build!.lib as Exclude<NonNullable<InlineConfig["build"]>["lib"], false | undefined>;
+  config.build!.lib = { ...lib, formats: ["cjs"] };
+  return config;
 }
 
 interface ScriptExtras {

@@ -28,6 +28,10 @@ export class BasicProxy {
     GameDispatcher.getInstance().ToNotifyEvent(strModule, strEvent, args);
   }
 
+  /**
+   * `classType` is the view's class, or a loader that brings it (`() => import("./X").then((m) =>
+   * m.X)`): a view named by its loader costs nothing until it first opens.
+   */
   RegisterWidget(
     strName: string,
     classType: any,
@@ -36,7 +40,7 @@ export class BasicProxy {
     bMonopolize = false,
     bCache = false,
   ): void {
-    CoreServices.layout()?.RegisterWidget(strName, classType, strParentName, strParentPanel, bMonopolize, bCache);
+    CoreServices.layout()?.RegisterWidget(strName, classType, strParentName, strParentPanel, bMonopolize, bCache, this);
   }
 
   /** Sent once the role has logged in; queued until then. */

@@ -101,6 +101,15 @@ export class CoreAppFacade {
     }
   }
 
+  /** The proxy registered with a mediator's module: the group of the views that module registered. */
+  static ProxyOfMediator(mediator: unknown): BasicProxy | null {
+    for (const strModule of CoreAppFacade._dicMediatorWithStrkey.GetKeys()) {
+      if (CoreAppFacade._dicMediatorWithStrkey.GetItem(strModule) === mediator)
+        return AppFacadeProxy[strModule] ?? null;
+    }
+    return null;
+  }
+
   static UnRegisterModule(strModule: string): void {
     const proxy = AppFacadeProxy[strModule];
     if (proxy) {

@@ -31,8 +31,10 @@ export interface CoreLayout {
     strParentPanel: string | null,
     bMonopolize?: boolean,
     bCache?: boolean,
+    objGroup?: unknown,
   ): void;
   OpenWidget(strName: string, onOpen?: Handler | null): void;
+  WhenWidgetReady(strName: string, fn: () => void, objGroup?: unknown): void;
 }
 
 /** What the module bases and utilities use of the UI operation registry. */

@@ -5,7 +5,7 @@ import { CoreServices, type CoreLayout } from "../runtime/CoreServices";
 import { DictionaryWithStrKey } from "../runtime/DictionaryWithStrKey";
 import type { BasicPanel } from "./BasicPanel";
 import type { BasicWidget } from "./BasicWidget";
-import { VoWidgetRegister, type WidgetClass } from "./VoWidgetRegister";
+import { VoWidgetRegister, type WidgetClass, type WidgetSource } from "./VoWidgetRegister";
 import { WidgetState } from "./WidgetState";
 
 const DEFAULT_HOLD_VIEW_COUNT = 12;
@@ -23,14 +23,21 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
   _dicWidgets = new DictionaryWithStrKey<VoWidgetRegister>();
   /** Names of closed, non-cached views, the most recently closed first. */
   _arrHoldView: string[] = [];
+  /** Groups whose lazily registered views are being loaded, with who waits for each. */
+  private _groupLoads = new Map<unknown, ((failure: string | null) => void)[]>();
 
+  /**
+   * `classType` is the view's class, or a loader that brings it the first time the view opens;
+   * `objGroup` (the registering proxy) groups the lazily registered views that load together.
+   */
   RegisterWidget(
     strName: string,
-    classType: WidgetClass,
+    classType: WidgetSource,
     strParentName: string | null = null,
     strParentPanel: string | null = null,
     bMonopolize = false,
     bCache = false,
+    objGroup: unknown = null,
   ): void {
     if (this._dicWidgets.ContainKey(strName)) {
       console.error("same widget name", strName);
@@ -41,6 +48,7 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     record.strParentPanel = strParentPanel ?? null;
     record.bMonopolize = bMonopolize === true;
     record.bCacheWidget = bCache === true;
+    record.objGroup = objGroup;
     this._dicWidgets.AddItem(strName, record);
     const parent =
       strParentName === null || strParentName === undefined ? undefined : this._dicWidgets.GetItem(strParentName);
@@ -90,7 +98,10 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     this._RemoveFromHoldList(strName);
   }
 
-  /** The instance; with `bOnlyBackOpen` only an open one, and then none is ever made. */
+  /**
+   * The instance; with `bOnlyBackOpen` only an open one, and then none is ever made. A lazily
+   * registered view whose class has not arrived has no instance yet: null.
+   */
   GetWidgetByName(strName: string, bOnlyBackOpen = false): BasicWidget | null {
     const record = this._dicWidgets.GetItem(strName);
     if (record === undefined) {
@@ -169,6 +180,10 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     // Not shown: the handler is dropped; the view stays wanted and appears when the panel opens.
     if (!shown.canShow) return;
     const widget = this._GetOrCreateWidget(record);
+    if (widget === null || this._IsGroupPending(NxLayout._GroupOf(record))) {
+      this._WaitForClass(record, onOpen);
+      return;
+    }
     if (onOpen !== null) widget.AddOpenEvent(onOpen);
     if (widget.IsReady()) {
       this._OnOpenWidget(widget, record, shown.panel);
@@ -189,7 +204,8 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
       return { canShow: false, panel: null };
     }
     const parent = this._GetOrCreateWidget(parentRecord);
-    const panel = record.strParentPanel === null ? null : parent.GetPanelByName(record.strParentPanel);
+    const panel =
+      record.strParentPanel === null || parent === null ? null : parent.GetPanelByName(record.strParentPanel);
     if (panel === null || !panel.IsOpenning()) return { canShow: false, panel: null };
     return { canShow: true, panel };
   }
@@ -209,13 +225,112 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     }
   }
 
-  private _GetOrCreateWidget(record: VoWidgetRegister): BasicWidget {
+  private _GetOrCreateWidget(record: VoWidgetRegister): BasicWidget | null {
     if (record.curWidget !== null) return record.curWidget;
+    if (record.classTypeWidget === null) return null;
     const widget = new record.classTypeWidget();
     widget.strWidgetName = record.strWidgetName;
     widget.AddPanelEvent(this);
     record.curWidget = widget;
     return widget;
+  }
+
+  /**
+   * Runs `fn` once the classes of the view's group are in (the views its module registered): at
+   * once when none of them waits for its class, else after the group has loaded. With no view of
+   * that name, `objGroup` names the group (an operation's module). An opener that hands a view its
+   * data before opening it (`GetWidgetByName`, then `OpenWidget`) goes through here, so it finds
+   * the instance. A group that does not load runs nothing and says so on the console.
+   */
+  WhenWidgetReady(strName: string, fn: () => void, objGroup: unknown = null): void {
+    const record = this._dicWidgets.GetItem(strName);
+    const group = record === undefined ? objGroup : NxLayout._GroupOf(record);
+    if (group === null || !this._IsGroupPending(group)) {
+      fn();
+      return;
+    }
+    this._LoadGroup(group, (failure) => {
+      if (failure === null) fn();
+      else console.error("ui", `${strName} not opened: its code did not load (${failure})`);
+    });
+  }
+
+  /** A record registered without a group is a group of its own. */
+  private static _GroupOf(record: VoWidgetRegister): unknown {
+    return record.objGroup ?? record;
+  }
+
+  /** Some view of the group waits for its class. */
+  private _IsGroupPending(group: unknown): boolean {
+    return this._dicWidgets
+      .GetValues()
+      .some((member) => member.classTypeWidget === null && NxLayout._GroupOf(member) === group);
+  }
+
+  /** The open step of a view whose class has not come: it continues when its group has loaded. */
+  private _WaitForClass(record: VoWidgetRegister, onOpen: Handler | null): void {
+    if (onOpen !== null) record.arrOpenWaiting.push(onOpen);
+    if (record.isClassLoading) return;
+    record.isClassLoading = true;
+    this._LoadGroup(NxLayout._GroupOf(record), (failure) => {
+      record.isClassLoading = false;
+      const waiting = record.arrOpenWaiting;
+      record.arrOpenWaiting = [];
+      if (failure !== null) {
+        record.isOpening = false;
+        console.error("ui", `view ${record.strWidgetName} not opened: its code did not load (${failure})`);
+        return;
+      }
+      // Closed while the class was on its way: it opens on the next ask, without a fetch.
+      if (!record.isOpening) return;
+      const widget = this._GetOrCreateWidget(record);
+      for (const handler of waiting) widget?.AddOpenEvent(handler);
+      this._ShowWidget(record, null);
+    });
+  }
+
+  /**
+   * Brings the classes of every lazily registered view of a group, the views one module
+   * registered, which its code part holds together: a module's screens reach each other
+   * by name and find each other's instances. One load a group however many ask meanwhile; a
+   * load that fails gives its cause to every asker and the next ask loads again.
+   */
+  private _LoadGroup(group: unknown, done: (failure: string | null) => void): void {
+    const asking = this._groupLoads.get(group);
+    if (asking !== undefined) {
+      asking.push(done);
+      return;
+    }
+    const waiting = [done];
+    this._groupLoads.set(group, waiting);
+    const members = this._dicWidgets
+      .GetValues()
+      .filter((member) => NxLayout._GroupOf(member) === group && member.classTypeWidget === null);
+    const finish = (failure: string | null): void => {
+      this._groupLoads.delete(group);
+      for (const asker of waiting) asker(failure);
+    };
+    Promise.all(members.map((member) => NxLayout._CallLoader(member))).then(
+      (classes) => {
+        const notClass = members.find((_member, index) => typeof classes[index] !== "function");
+        if (notClass !== undefined) {
+          finish(`${notClass.strWidgetName} gave no view class`);
+          return;
+        }
+        members.forEach((member, index) => (member.classTypeWidget ??= classes[index] as WidgetClass));
+        finish(null);
+      },
+      (error: unknown) => finish(error instanceof Error ? error.message : String(error)),
+    );
+  }
+
+  /** A loader that throws instead of rejecting is a failed load like any other. */
+  private static _CallLoader(record: VoWidgetRegister): Promise<unknown> {
+    try {
+      return record.funLoadClass === null ? Promise.resolve(null) : record.funLoadClass();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   /** Destroys the least recently closed views until the hold list is within its limit. */

@@ -62,7 +62,11 @@ describe("CoreAppFacade", () => {
     resetSingletons();
     clearPublishedTables();
     CoreServices.reset();
-    layout = { RegisterWidget: vi.fn(), OpenWidget: vi.fn() };
+    layout = {
+      RegisterWidget: vi.fn(),
+      OpenWidget: vi.fn(),
+      WhenWidgetReady: vi.fn((_name: string, fn: () => void) => fn()),
+    };
     CoreServices.install({ layout: () => layout });
     CoreAppFacade.coreModuleClasses = {};
     CoreAppFacade.Init();

@@ -5,7 +5,13 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import deployed from "../../../config/channel-settings.json";
-import { BUILT_FILES, buildClient, CORE_GLOBAL, type ClientBuildMode } from "../../../tools/client/ClientBuild";
+import {
+  BUILT_FILES,
+  buildClient,
+  CORE_GLOBAL,
+  type BuiltPart,
+  type ClientBuildMode,
+} from "../../../tools/client/ClientBuild";
 import development from "../../../tools/devres/channel-settings.json";
 
 const folders: string[] = [];
@@ -14,11 +20,26 @@ afterAll(() => {
   for (const folder of folders) rmSync(folder, { recursive: true, force: true });
 });
 
-async function built(mode: ClientBuildMode): Promise<(file: string) => string> {
-  const outDir = mkdtempSync(path.join(tmpdir(), `mirabont-build-${mode}-`));
-  folders.push(outDir);
-  await buildClient({ mode, outDir });
-  return (file) => readFileSync(path.join(outDir, file), "utf8");
+interface Built {
+  read(file: string): string;
+  parts: readonly BuiltPart[];
+}
+
+const builds = new Map<ClientBuildMode, Promise<Built>>();
+
+/** Each kind of build made once for the file. */
+function built(mode: ClientBuildMode): Promise<Built> {
+  let build = builds.get(mode);
+  if (build === undefined) {
+    const outDir = mkdtempSync(path.join(tmpdir(), `mirabont-build-${mode}-`));
+    folders.push(outDir);
+    build = buildClient({ mode, outDir }).then((parts) => ({
+      parts,
+      read: (file: string) => readFileSync(path.join(outDir, file), "utf8"),
+    }));
+    builds.set(mode, build);
+  }
+  return build;
 }
 
 describe("client build", () => {
@@ -28,7 +49,7 @@ describe("client build", () => {
   ])(
     "a %s build holds the page's files and its own channel settings",
     async (mode, own, other) => {
-      const read = await built(mode);
+      const { read } = await built(mode);
       for (const file of Object.values(BUILT_FILES)) expect(read(file).length).toBeGreaterThan(0);
       const core = read(BUILT_FILES.coreScript);
       expect(core).toContain(own.data_channel.loginSubfix);
@@ -38,13 +59,33 @@ describe("client build", () => {
   );
 
   it("leaves the core out of the game script, which reads it from the core framework script's global", async () => {
-    const read = await built("development");
+    const { read } = await built("development");
     const game = read(BUILT_FILES.gameScript);
-    expect(game.trimEnd()).toMatch(new RegExp(`\\}\\)\\(${CORE_GLOBAL}\\);(\\s*//# sourceMappingURL=\\S+)?$`));
+    expect(game.trimEnd()).toMatch(
+      new RegExp(`${CORE_GLOBAL}\\.ScriptParts\\.Require\\("js/bundle\\.js"\\);(\\s*//# sourceMappingURL=\\S+)?$`),
+    );
     for (const coreClass of ["GameDispatcher", "NetWorkManager", "UiComponent", "ByteBuffer"]) {
       expect(game).not.toMatch(new RegExp(`var ${coreClass} =`));
       expect(read(BUILT_FILES.coreScript)).toMatch(new RegExp(`var ${coreClass} =`));
     }
     expect(read(BUILT_FILES.page)).toContain('loadLib("index.js?" + Date.now())');
+  }, 60_000);
+
+  it("puts the screens a module names by loaders into their subsystem's part, and keeps its proxy in the start part", async () => {
+    const { read, parts } = await built("development");
+    expect(parts[0]).toMatchObject({ file: BUILT_FILES.gameScript, start: true });
+    expect(parts.map((part) => part.file)).toContain("js/part-contests.js");
+    const part = read("js/part-contests.js");
+    expect(part.startsWith(`${CORE_GLOBAL}.ScriptParts.Define("js/part-contests.js", function`)).toBe(true);
+    const game = read(BUILT_FILES.gameScript);
+    expect([/var AuctionMainView = class/.test(part), /var AuctionMainView = class/.test(game)]).toEqual([true, false]);
+    expect([/var AuctionProxy = class/.test(part), /var AuctionProxy = class/.test(game)]).toEqual([false, true]);
+    expect(game).toContain(`${CORE_GLOBAL}.ScriptParts.Load("js/part-contests.js")`);
+    // Every part the others need is in a file of its own or folded into the start part.
+    const defined = [...game.matchAll(/ScriptParts\.Define\("([^"]+)"/g)].map((match) => match[1]);
+    const needs = JSON.parse(/ScriptParts\.Configure\((\{.*?\}), function/.exec(game)![1]) as Record<string, string[]>;
+    for (const need of Object.values(needs).flat()) {
+      expect(defined.includes(need) || parts.some((built) => built.file === need)).toBe(true);
+    }
   }, 60_000);
 });

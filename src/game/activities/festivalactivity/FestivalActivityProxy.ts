@@ -5,7 +5,6 @@ import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { FestivalActivityEventName } from "./FestivalActivityEventName";
-import { FestivalActivityMainView } from "./hub/FestivalActivityMainView";
 import { FestivalActivityLinks } from "./FestivalActivityLinks";
 import type { FestivalActivityInfo, FestivalExchangeCount } from "./FestivalActivityRecords";
 
@@ -29,7 +28,7 @@ export class FestivalActivityProxy extends BasicProxy {
     this.AddProtoListener(21553, this._On21553);
     this.RegisterWidget(
       WidgetNameDef.FestivalActivityMainView,
-      FestivalActivityMainView,
+      () => import("./hub/FestivalActivityMainView").then((m) => m.FestivalActivityMainView),
       WidgetNameDef.RootNormal,
       PanelNameDef.strTabPanel,
       true,

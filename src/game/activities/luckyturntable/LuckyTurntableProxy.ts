@@ -4,13 +4,10 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { LuckyTurntableAwardView } from "./LuckyTurntableAwardView";
 import { LuckyTurntableEventDefine } from "./LuckyTurntableEventDefine";
 import { LuckyTurntableLinks } from "./LuckyTurntableLinks";
 import { LuckyTurntableManager } from "./LuckyTurntableManager";
-import { LuckyTurntableOutputView } from "./LuckyTurntableOutputView";
 import type { LuckyTurntableAward, LuckyTurntableProgress, LuckyTurntableRecord } from "./LuckyTurntableRecords";
-import { LuckyTurntableView } from "./LuckyTurntableView";
 
 /**
  * The lucky wheel's proxy: the state (21050, decoded into the manager's wheel record), a draw
@@ -25,16 +22,22 @@ export class LuckyTurntableProxy extends BasicProxy {
     this.AddProtoListener(21053, this.On21053);
     this.AddProtoListener(21054, this.On21054);
     const root = WidgetNameDef.RootNormal;
-    this.RegisterWidget(WidgetNameDef.LuckyTurntableView, LuckyTurntableView, root, PanelNameDef.strTabPanel, true);
+    this.RegisterWidget(
+      WidgetNameDef.LuckyTurntableView,
+      () => import("./LuckyTurntableView").then((m) => m.LuckyTurntableView),
+      root,
+      PanelNameDef.strTabPanel,
+      true,
+    );
     this.RegisterWidget(
       WidgetNameDef.LuckyTurntableAwardView,
-      LuckyTurntableAwardView,
+      () => import("./LuckyTurntableAwardView").then((m) => m.LuckyTurntableAwardView),
       root,
       PanelNameDef.strNormalPanel,
     );
     this.RegisterWidget(
       WidgetNameDef.LuckyTurntableOutputView,
-      LuckyTurntableOutputView,
+      () => import("./LuckyTurntableOutputView").then((m) => m.LuckyTurntableOutputView),
       root,
       PanelNameDef.strNormalPanel,
     );

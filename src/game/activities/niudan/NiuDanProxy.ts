@@ -11,11 +11,8 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { FirstOpenNiuDanView } from "./FirstOpenNiuDanView";
 import { NiuDanEvent } from "./NiuDanEvent";
-import { NiuDanGotoView } from "./NiuDanGotoView";
 import { NiuDanLinks } from "./NiuDanLinks";
-import { NiuDanMainView } from "./NiuDanMainView";
 
 /**
  * The capsule draw's proxy: info (21581), prize records (21582), a draw (21583), exchange counts
@@ -29,9 +26,25 @@ export class NiuDanProxy extends BasicProxy {
 
   override OnRegister(): void {
     const root = WidgetNameDef.RootNormal;
-    this.RegisterWidget(WidgetNameDef.NiuDanMainView, NiuDanMainView, root, PanelNameDef.strTabPanel, true);
-    this.RegisterWidget(WidgetNameDef.NiuDanGotoView, NiuDanGotoView, root, PanelNameDef.strNormalPanel);
-    this.RegisterWidget(WidgetNameDef.FirstOpenNiuDanView, FirstOpenNiuDanView, root, PanelNameDef.strNormalPanel);
+    this.RegisterWidget(
+      WidgetNameDef.NiuDanMainView,
+      () => import("./NiuDanMainView").then((m) => m.NiuDanMainView),
+      root,
+      PanelNameDef.strTabPanel,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.NiuDanGotoView,
+      () => import("./NiuDanGotoView").then((m) => m.NiuDanGotoView),
+      root,
+      PanelNameDef.strNormalPanel,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.FirstOpenNiuDanView,
+      () => import("./FirstOpenNiuDanView").then((m) => m.FirstOpenNiuDanView),
+      root,
+      PanelNameDef.strNormalPanel,
+    );
     this.AddProtoListener(21581, this._On21581);
     this.AddProtoListener(21582, this._On21582);
     this.AddProtoListener(21583, this._On21583);

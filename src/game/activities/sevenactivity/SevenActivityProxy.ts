@@ -14,9 +14,7 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SevenActivityEventDefine } from "./SevenActivityEventDefine";
 import { SevenActivityLinks } from "./SevenActivityLinks";
 import { SevenActivityMainView } from "./SevenActivityMainView";
-import { SevenActivityRankView } from "./SevenActivityRankView";
 import type { AwardSeven, SevenActivityInfo } from "./SevenActivityRecords";
-import { SevenActivityTipView } from "./SevenActivityTipView";
 
 const GIFT_TYPE = 2;
 /** Purchases of the day gifts start above this task id; lower type-2 ids are only marked claimed. */
@@ -34,8 +32,18 @@ export class SevenActivityProxy extends BasicProxy {
     const root = WidgetNameDef.RootNormal;
     const panel = PanelNameDef.strNormalPanel;
     this.RegisterWidget(WidgetNameDef.SevenActivityMainView, SevenActivityMainView, root, panel, true);
-    this.RegisterWidget(WidgetNameDef.SevenActivityRankView, SevenActivityRankView, root, panel);
-    this.RegisterWidget(WidgetNameDef.SevenActivityTipView, SevenActivityTipView, root, panel);
+    this.RegisterWidget(
+      WidgetNameDef.SevenActivityRankView,
+      () => import("./SevenActivityRankView").then((m) => m.SevenActivityRankView),
+      root,
+      panel,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.SevenActivityTipView,
+      () => import("./SevenActivityTipView").then((m) => m.SevenActivityTipView),
+      root,
+      panel,
+    );
   }
 
   override OnUnRegister(): void {

@@ -8,7 +8,6 @@ import { SpendHold } from "../../foundation/SpendHold";
 import { SevenGiftEventDefine } from "./SevenGiftEventDefine";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SevenGiftLinks } from "./SevenGiftLinks";
-import { SevenGiftView } from "./SevenGiftView";
 
 /**
  * The seven-day gift's proxy: binds message group 215, which the festival, cloud purchase and
@@ -23,7 +22,7 @@ export class SevenGiftProxy extends BasicProxy {
     this.AddProtoListener(21572, this._On21572);
     this.RegisterWidget(
       WidgetNameDef.SevenGiftView,
-      SevenGiftView,
+      () => import("./SevenGiftView").then((m) => m.SevenGiftView),
       WidgetNameDef.RootNormal,
       PanelNameDef.strNormalPanel,
     );

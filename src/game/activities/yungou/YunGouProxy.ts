@@ -6,8 +6,6 @@ import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { YunGouEventName } from "./YunGouEventName";
 import { YunGouLinks } from "./YunGouLinks";
-import { YunGouMainView } from "./main/YunGouMainView";
-import { YunGouPoolView } from "./pool/YunGouPoolView";
 
 /**
  * The cloud purchase's proxy: the state (21561), the push that it changed (21562), a purchase
@@ -20,8 +18,19 @@ export class YunGouProxy extends BasicProxy {
     this.AddProtoListener(21563, this._On21563);
     this.AddProtoListener(21564, this._On21564);
     const root = WidgetNameDef.RootNormal;
-    this.RegisterWidget(WidgetNameDef.YunGouMainView, YunGouMainView, root, PanelNameDef.strTabPanel, true);
-    this.RegisterWidget(WidgetNameDef.YunGouPoolView, YunGouPoolView, root, PanelNameDef.strNormalPanel);
+    this.RegisterWidget(
+      WidgetNameDef.YunGouMainView,
+      () => import("./main/YunGouMainView").then((m) => m.YunGouMainView),
+      root,
+      PanelNameDef.strTabPanel,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.YunGouPoolView,
+      () => import("./pool/YunGouPoolView").then((m) => m.YunGouPoolView),
+      root,
+      PanelNameDef.strNormalPanel,
+    );
   }
 
   override OnUnRegister(): void {

@@ -1,3 +1,4 @@
+import type { WidgetSource } from "../../../core/index";
 import {
   BasicProxy,
   FaceRoleData,
@@ -20,36 +21,79 @@ import { AutoDromeGridType } from "./AutoDromeGridType";
 import { AutoDromeLinks } from "./AutoDromeLinks";
 import { AutoDromeManager } from "./AutoDromeManager";
 import type { AutoDromeGridRow, AutoDromeRaceReply, AutoDromeSponsorReply } from "./AutoDromeRecords";
-import { AutoDromeMainView } from "./board/AutoDromeMainView";
-import { AutoDromeLifeView } from "./ladder/AutoDromeLifeView";
-import { AutoDromeFastChallengeView } from "./ladder/AutoDromeFastChallengeView";
-import { AutoDromeView } from "./map/AutoDromeView";
-import { AutoDromeAreaView } from "./popups/AutoDromeAreaView";
-import { AutoDromeDriverView } from "./popups/AutoDromeDriverView";
-import { AutoDromeGetAwardView } from "./popups/AutoDromeGetAwardView";
-import { AutoDromeSponsorView } from "./popups/AutoDromeSponsorView";
-import { AutoDromeBossFightView } from "./race/AutoDromeBossFightView";
-import { AutoDromeFightFailView } from "./race/AutoDromeFightFailView";
-import { AutoDromeFightPopWindows } from "./race/AutoDromeFightPopWindows";
-import { AutoDromeFightSucView } from "./race/AutoDromeFightSucView";
 
 const START_GRID_ID = 1;
 const { strTabPanel: TAB, strNormalPanel: NORMAL } = PanelNameDef;
-type ViewClass = new () => object;
+type ViewClass = WidgetSource;
 
 const VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = [
-  [WidgetNameDef.AutoDromeView, AutoDromeView, TAB, true],
-  [WidgetNameDef.AutoDromeMainView, AutoDromeMainView, TAB, true],
-  [WidgetNameDef.AutoDromeAreaView, AutoDromeAreaView, NORMAL, false],
-  [WidgetNameDef.AutoDromeBossFightView, AutoDromeBossFightView, NORMAL, false],
-  [WidgetNameDef.AutoDromeDriverView, AutoDromeDriverView, NORMAL, false],
-  [WidgetNameDef.AutoDromeFastChallengeView, AutoDromeFastChallengeView, NORMAL, false],
-  [WidgetNameDef.AutoDromeFightFailView, AutoDromeFightFailView, NORMAL, false],
-  [WidgetNameDef.AutoDromeFightPopWindows, AutoDromeFightPopWindows, NORMAL, false],
-  [WidgetNameDef.AutoDromeFightSucView, AutoDromeFightSucView, NORMAL, false],
-  [WidgetNameDef.AutoDromeGetAwardView, AutoDromeGetAwardView, NORMAL, false],
-  [WidgetNameDef.AutoDromeLifeView, AutoDromeLifeView, NORMAL, false],
-  [WidgetNameDef.AutoDromeSponsorView, AutoDromeSponsorView, NORMAL, false],
+  [WidgetNameDef.AutoDromeView, () => import("./map/AutoDromeView").then((m) => m.AutoDromeView), TAB, true],
+  [
+    WidgetNameDef.AutoDromeMainView,
+    () => import("./board/AutoDromeMainView").then((m) => m.AutoDromeMainView),
+    TAB,
+    true,
+  ],
+  [
+    WidgetNameDef.AutoDromeAreaView,
+    () => import("./popups/AutoDromeAreaView").then((m) => m.AutoDromeAreaView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.AutoDromeBossFightView,
+    () => import("./race/AutoDromeBossFightView").then((m) => m.AutoDromeBossFightView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.AutoDromeDriverView,
+    () => import("./popups/AutoDromeDriverView").then((m) => m.AutoDromeDriverView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.AutoDromeFastChallengeView,
+    () => import("./ladder/AutoDromeFastChallengeView").then((m) => m.AutoDromeFastChallengeView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.AutoDromeFightFailView,
+    () => import("./race/AutoDromeFightFailView").then((m) => m.AutoDromeFightFailView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.AutoDromeFightPopWindows,
+    () => import("./race/AutoDromeFightPopWindows").then((m) => m.AutoDromeFightPopWindows),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.AutoDromeFightSucView,
+    () => import("./race/AutoDromeFightSucView").then((m) => m.AutoDromeFightSucView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.AutoDromeGetAwardView,
+    () => import("./popups/AutoDromeGetAwardView").then((m) => m.AutoDromeGetAwardView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.AutoDromeLifeView,
+    () => import("./ladder/AutoDromeLifeView").then((m) => m.AutoDromeLifeView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.AutoDromeSponsorView,
+    () => import("./popups/AutoDromeSponsorView").then((m) => m.AutoDromeSponsorView),
+    NORMAL,
+    false,
+  ],
 ];
 
 /**

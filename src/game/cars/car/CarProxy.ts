@@ -1,3 +1,4 @@
+import type { WidgetSource } from "../../../core/index";
 import {
   BasicProxy,
   ErrorTip,
@@ -11,29 +12,43 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { CarDetialInfoView } from "./detail/CarDetialInfoView";
 import { CarEventName } from "./CarEventName";
 import { CarLinks } from "./CarLinks";
 import { MAX_SELL_COUNT } from "./CarRecords";
-import { CarMainView } from "./garage/CarMainView";
-import { CarTipsInfoView } from "./garage/CarTipsInfoView";
-import { CarShopView } from "./shop/CarShopView";
-import { CarSellOutView } from "./workshop/CarSellOutView";
-import { CarWorkSpaceView } from "./workshop/CarWorkSpaceView";
 
 const AREA = "car";
 const SUCCESS = 1;
 
-type ViewClass = new () => object;
+type ViewClass = WidgetSource;
 const { strTabPanel: TAB, strNormalPanel: NORMAL } = PanelNameDef;
 
 const CAR_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = [
-  [WidgetNameDef.CarMainView, CarMainView, TAB, true],
-  [WidgetNameDef.CarShopView, CarShopView, NORMAL, false],
-  [WidgetNameDef.CarTipsInfoView, CarTipsInfoView, NORMAL, false],
-  [WidgetNameDef.CarSellOutView, CarSellOutView, NORMAL, false],
-  [WidgetNameDef.CarWorkSpaceView, CarWorkSpaceView, NORMAL, false],
-  [WidgetNameDef.CarDetialInfoView, CarDetialInfoView, NORMAL, false],
+  [WidgetNameDef.CarMainView, () => import("./garage/CarMainView").then((m) => m.CarMainView), TAB, true],
+  [WidgetNameDef.CarShopView, () => import("./shop/CarShopView").then((m) => m.CarShopView), NORMAL, false],
+  [
+    WidgetNameDef.CarTipsInfoView,
+    () => import("./garage/CarTipsInfoView").then((m) => m.CarTipsInfoView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.CarSellOutView,
+    () => import("./workshop/CarSellOutView").then((m) => m.CarSellOutView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.CarWorkSpaceView,
+    () => import("./workshop/CarWorkSpaceView").then((m) => m.CarWorkSpaceView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.CarDetialInfoView,
+    () => import("./detail/CarDetialInfoView").then((m) => m.CarDetialInfoView),
+    NORMAL,
+    false,
+  ],
 ];
 
 /**

@@ -1,15 +1,21 @@
+import type { WidgetSource } from "../../../core/index";
 import { BasicProxy, PanelNameDef } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { AdministrationMianView } from "./AdministrationMianView";
-import { AdministrationRecruitmentView } from "./AdministrationRecruitmentView";
-import { DispatchSupervisorView } from "./DispatchSupervisorView";
-import { SupervisorSelectView } from "./SupervisorSelectView";
 
-const VIEWS: readonly (readonly [string, new () => object])[] = [
-  [WidgetNameDef.DispatchSupervisorView, DispatchSupervisorView],
-  [WidgetNameDef.SupervisorSelectView, SupervisorSelectView],
-  [WidgetNameDef.AdministrationMianView, AdministrationMianView],
-  [WidgetNameDef.AdministrationRecruitmentView, AdministrationRecruitmentView],
+const VIEWS: readonly (readonly [string, WidgetSource])[] = [
+  [
+    WidgetNameDef.DispatchSupervisorView,
+    () => import("./DispatchSupervisorView").then((m) => m.DispatchSupervisorView),
+  ],
+  [WidgetNameDef.SupervisorSelectView, () => import("./SupervisorSelectView").then((m) => m.SupervisorSelectView)],
+  [
+    WidgetNameDef.AdministrationMianView,
+    () => import("./AdministrationMianView").then((m) => m.AdministrationMianView),
+  ],
+  [
+    WidgetNameDef.AdministrationRecruitmentView,
+    () => import("./AdministrationRecruitmentView").then((m) => m.AdministrationRecruitmentView),
+  ],
 ];
 
 /** Registers the seat views; the seat messages are the company tower's proxy's. */

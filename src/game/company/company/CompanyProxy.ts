@@ -4,7 +4,6 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CompanyLinks } from "./CompanyLinks";
-import { CompanySceneView } from "./CompanySceneView";
 import type { CompanyMessages } from "./CompanyService";
 
 const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const;
@@ -19,7 +18,7 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
   override OnRegister(): void {
     this.RegisterWidget(
       WidgetNameDef.CompanySceneView,
-      CompanySceneView,
+      () => import("./CompanySceneView").then((m) => m.CompanySceneView),
       WidgetNameDef.MainMenuView,
       PanelNameDef.strTopPanel,
     );

@@ -2,8 +2,6 @@ import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../..
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { DecisionLinks } from "./DecisionLinks";
-import { DecisionSettingView } from "./DecisionSettingView";
-import { DecisionView } from "./DecisionView";
 
 const DECISION_REPLIES = [14021, 14022, 14023, 14024, 14025] as const;
 
@@ -16,8 +14,19 @@ const DECISION_REPLIES = [14021, 14022, 14023, 14024, 14025] as const;
 export class DecisionProxy extends BasicProxy {
   override OnRegister(): void {
     const root = WidgetNameDef.RootNormal;
-    this.RegisterWidget(WidgetNameDef.DecisionView, DecisionView, root, PanelNameDef.strTabPanel, true);
-    this.RegisterWidget(WidgetNameDef.DecisionSettingView, DecisionSettingView, root, PanelNameDef.strNormalPanel);
+    this.RegisterWidget(
+      WidgetNameDef.DecisionView,
+      () => import("./DecisionView").then((m) => m.DecisionView),
+      root,
+      PanelNameDef.strTabPanel,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.DecisionSettingView,
+      () => import("./DecisionSettingView").then((m) => m.DecisionSettingView),
+      root,
+      PanelNameDef.strNormalPanel,
+    );
     this.AddProtoListener(14021, this._On14021);
     this.AddProtoListener(14022, this._On14022);
     // The refill's reply is one byte, its result.

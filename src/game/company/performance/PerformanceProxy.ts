@@ -4,9 +4,7 @@ import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { PerformanceAdvanceAwardView } from "./PerformanceAdvanceAwardView";
 import type { PerformanceManager } from "./PerformanceManager";
-import { PerformanceMainView } from "./PerformanceMainView";
 import type { PerformanceInfo } from "./PerformanceRecords";
 
 /**
@@ -17,10 +15,16 @@ import type { PerformanceInfo } from "./PerformanceRecords";
 export class PerformanceProxy extends BasicProxy {
   override OnRegister(): void {
     const root = WidgetNameDef.RootNormal;
-    this.RegisterWidget(WidgetNameDef.PerformanceMainView, PerformanceMainView, root, PanelNameDef.strTabPanel, true);
+    this.RegisterWidget(
+      WidgetNameDef.PerformanceMainView,
+      () => import("./PerformanceMainView").then((m) => m.PerformanceMainView),
+      root,
+      PanelNameDef.strTabPanel,
+      true,
+    );
     this.RegisterWidget(
       WidgetNameDef.PerformanceAdvanceAwardView,
-      PerformanceAdvanceAwardView,
+      () => import("./PerformanceAdvanceAwardView").then((m) => m.PerformanceAdvanceAwardView),
       root,
       PanelNameDef.strNormalPanel,
     );

@@ -1,21 +1,24 @@
+import type { WidgetSource } from "../../../core/index";
 import { BasicProxy, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { ProjectAllocationView } from "./ProjectAllocationView";
 import { ProjectDepartmentEvent } from "./ProjectDepartmentEvent";
 import { ProjectDepartmentLinks } from "./ProjectDepartmentLinks";
 import type { ProjectStartStaff } from "./ProjectDepartmentRecords";
-import { ProjectDispatchStaffView } from "./ProjectDispatchStaffView";
-import { ProjectMyAssistanceView } from "./ProjectMyAssistanceView";
-import { ProjectStartedView } from "./ProjectStartedView";
 
-const VIEWS: readonly (readonly [string, new () => object])[] = [
-  [WidgetNameDef.ProjectAllocationView, ProjectAllocationView],
-  [WidgetNameDef.ProjectDispatchStaffView, ProjectDispatchStaffView],
-  [WidgetNameDef.ProjectMyAssistanceView, ProjectMyAssistanceView],
-  [WidgetNameDef.ProjectStartedView, ProjectStartedView],
+const VIEWS: readonly (readonly [string, WidgetSource])[] = [
+  [WidgetNameDef.ProjectAllocationView, () => import("./ProjectAllocationView").then((m) => m.ProjectAllocationView)],
+  [
+    WidgetNameDef.ProjectDispatchStaffView,
+    () => import("./ProjectDispatchStaffView").then((m) => m.ProjectDispatchStaffView),
+  ],
+  [
+    WidgetNameDef.ProjectMyAssistanceView,
+    () => import("./ProjectMyAssistanceView").then((m) => m.ProjectMyAssistanceView),
+  ],
+  [WidgetNameDef.ProjectStartedView, () => import("./ProjectStartedView").then((m) => m.ProjectStartedView)],
 ];
 
 /**

@@ -15,16 +15,9 @@ import { RequestRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { RunAssetsChangeNameView } from "./main/RunAssetsChangeNameView";
 import { RunAssetsEventDefine } from "./RunAssetsEventDefine";
-import { RunAssetsFlyIconView } from "./main/RunAssetsFlyIconView";
-import { RunAssetsIntroView } from "./levels/RunAssetsIntroView";
 import { RunAssetsLinks } from "./RunAssetsLinks";
-import { RunAssetsMainView } from "./main/RunAssetsMainView";
-import { RunAssetsManageView } from "./manage/RunAssetsManageView";
 import type { RunAssetsOperatePair } from "./RunAssetsRecords";
-import { RunAssetsStaffView } from "./staff/RunAssetsStaffView";
-import { RunAssetsUpSusView } from "./levels/RunAssetsUpSusView";
 
 const SUCCESS = 1;
 /** A dispatch refused for want of a free slot. */
@@ -46,15 +39,46 @@ export class RunAssetsProxy extends BasicProxy {
   override OnRegister(): void {
     for (const cmd of REPLIES) this.AddProtoListener(cmd, this._Handler(cmd));
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.RunAssetsMainView, RunAssetsMainView, ROOT, normal, true);
-    this.RegisterWidget(WidgetNameDef.RunAssetsManageView, RunAssetsManageView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.RunAssetsStaffView, RunAssetsStaffView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.RunAssetsChangeNameView, RunAssetsChangeNameView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.RunAssetsIntroView, RunAssetsIntroView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.RunAssetsUpSusView, RunAssetsUpSusView, ROOT, normal);
+    this.RegisterWidget(
+      WidgetNameDef.RunAssetsMainView,
+      () => import("./main/RunAssetsMainView").then((m) => m.RunAssetsMainView),
+      ROOT,
+      normal,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.RunAssetsManageView,
+      () => import("./manage/RunAssetsManageView").then((m) => m.RunAssetsManageView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.RunAssetsStaffView,
+      () => import("./staff/RunAssetsStaffView").then((m) => m.RunAssetsStaffView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.RunAssetsChangeNameView,
+      () => import("./main/RunAssetsChangeNameView").then((m) => m.RunAssetsChangeNameView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.RunAssetsIntroView,
+      () => import("./levels/RunAssetsIntroView").then((m) => m.RunAssetsIntroView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.RunAssetsUpSusView,
+      () => import("./levels/RunAssetsUpSusView").then((m) => m.RunAssetsUpSusView),
+      ROOT,
+      normal,
+    );
     this.RegisterWidget(
       WidgetNameDef.RunAssetsFlyIconView,
-      RunAssetsFlyIconView,
+      () => import("./main/RunAssetsFlyIconView").then((m) => m.RunAssetsFlyIconView),
       ROOT,
       PanelNameDef.strTopPanel,
       false,

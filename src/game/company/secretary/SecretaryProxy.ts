@@ -7,11 +7,7 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { SecretaryActivateTechView } from "./SecretaryActivateTechView";
-import { SecretaryEffectTechView } from "./SecretaryEffectTechView";
 import type { SecretaryManager } from "./SecretaryManager";
-import { SecretaryMainView } from "./SecretaryMainView";
-import { SecretaryPreviewTechView } from "./SecretaryPreviewTechView";
 
 /**
  * The secretary's proxy: message group 221, her four views and the reply handlers. A prediction
@@ -33,10 +29,31 @@ export class SecretaryProxy extends BasicProxy {
     this.AddProtoListener(22106, this._On22106);
     const root = WidgetNameDef.RootNormal;
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.SecretaryMainView, SecretaryMainView, root, PanelNameDef.strTabPanel, true);
-    this.RegisterWidget(WidgetNameDef.SecretaryEffectTechView, SecretaryEffectTechView, root, normal);
-    this.RegisterWidget(WidgetNameDef.SecretaryPreviewTechView, SecretaryPreviewTechView, root, normal);
-    this.RegisterWidget(WidgetNameDef.SecretaryActivateTechView, SecretaryActivateTechView, root, normal);
+    this.RegisterWidget(
+      WidgetNameDef.SecretaryMainView,
+      () => import("./SecretaryMainView").then((m) => m.SecretaryMainView),
+      root,
+      PanelNameDef.strTabPanel,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.SecretaryEffectTechView,
+      () => import("./SecretaryEffectTechView").then((m) => m.SecretaryEffectTechView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.SecretaryPreviewTechView,
+      () => import("./SecretaryPreviewTechView").then((m) => m.SecretaryPreviewTechView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.SecretaryActivateTechView,
+      () => import("./SecretaryActivateTechView").then((m) => m.SecretaryActivateTechView),
+      root,
+      normal,
+    );
   }
 
   override OnUnRegister(): void {

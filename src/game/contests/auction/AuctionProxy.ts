@@ -12,10 +12,6 @@ import { AuctionLinks } from "./AuctionLinks";
 import type { AuctionManager } from "./AuctionManager";
 import type { AuctionBasicInfoVo, AuctionRecordReply } from "./AuctionRecords";
 import { AuctionActivityState, IsRunningState } from "./AuctionType";
-import { AuctionBiddingView } from "./hall/AuctionBiddingView";
-import { AuctionIntroduceView } from "./hall/AuctionIntroduceView";
-import { AuctionMainView } from "./hall/AuctionMainView";
-import { AuctionRecordView } from "./hall/AuctionRecordView";
 
 const SUCCESS = 1;
 const DIAMONDS_SHORT = 4;
@@ -53,10 +49,31 @@ export class AuctionProxy extends BasicProxy {
     this.AddProtoListener(21305, this._On21305);
     const root = WidgetNameDef.RootNormal;
     const { strTabPanel: TAB, strNormalPanel: NORMAL } = PanelNameDef;
-    this.RegisterWidget(WidgetNameDef.AuctionMainView, AuctionMainView, root, TAB, true);
-    this.RegisterWidget(WidgetNameDef.AuctionBiddingView, AuctionBiddingView, root, NORMAL);
-    this.RegisterWidget(WidgetNameDef.AuctionIntroduceView, AuctionIntroduceView, root, NORMAL);
-    this.RegisterWidget(WidgetNameDef.AuctionRecordView, AuctionRecordView, root, NORMAL);
+    this.RegisterWidget(
+      WidgetNameDef.AuctionMainView,
+      () => import("./hall/AuctionMainView").then((m) => m.AuctionMainView),
+      root,
+      TAB,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.AuctionBiddingView,
+      () => import("./hall/AuctionBiddingView").then((m) => m.AuctionBiddingView),
+      root,
+      NORMAL,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.AuctionIntroduceView,
+      () => import("./hall/AuctionIntroduceView").then((m) => m.AuctionIntroduceView),
+      root,
+      NORMAL,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.AuctionRecordView,
+      () => import("./hall/AuctionRecordView").then((m) => m.AuctionRecordView),
+      root,
+      NORMAL,
+    );
   }
 
   Send21301(intActivityId: number): void {

@@ -1,25 +1,36 @@
+import type { WidgetSource } from "../../../core/index";
 import type { BossFightBasicView } from "../../stages/guanqia/fight/BossFightBasicView";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { EBusinessExchangeView } from "./exchange/EBusinessExchangeView";
 import { DefineEBusinessFightView } from "./fight/EBusinessFightView";
-import { EBusinessFightAddView } from "./fight/EBusinessFightAddView";
-import { EBusinessResultView } from "./fight/EBusinessResultView";
-import { EBusinessMainView } from "./main/EBusinessMainView";
-import { EBusinessRankAwardView } from "./rank/EBusinessRankAwardView";
-import { EBusinessRankView } from "./rank/EBusinessRankView";
 
 /** A view the proxy registers: its name, its class (null when it cannot be built) and whether it monopolises. */
-export type EBusinessViewEntry = [strName: string, view: (new () => object) | null, isMonopolize: boolean];
+export type EBusinessViewEntry = [strName: string, view: WidgetSource | null, isMonopolize: boolean];
 
 /** The contest's views, all in the normal panel; the fight screen derives from the shared boss screen. */
 export function EBusinessViews(fightBase: typeof BossFightBasicView | null): EBusinessViewEntry[] {
   return [
-    [WidgetNameDef.EBusinessMainView, EBusinessMainView, true],
-    [WidgetNameDef.EBusinessExchangeView, EBusinessExchangeView, false],
-    [WidgetNameDef.EBusinessAwardView, EBusinessRankAwardView, false],
-    [WidgetNameDef.EBusinessRankView, EBusinessRankView, false],
+    [WidgetNameDef.EBusinessMainView, () => import("./main/EBusinessMainView").then((m) => m.EBusinessMainView), true],
+    [
+      WidgetNameDef.EBusinessExchangeView,
+      () => import("./exchange/EBusinessExchangeView").then((m) => m.EBusinessExchangeView),
+      false,
+    ],
+    [
+      WidgetNameDef.EBusinessAwardView,
+      () => import("./rank/EBusinessRankAwardView").then((m) => m.EBusinessRankAwardView),
+      false,
+    ],
+    [WidgetNameDef.EBusinessRankView, () => import("./rank/EBusinessRankView").then((m) => m.EBusinessRankView), false],
     [WidgetNameDef.EBusinessFightView, fightBase === null ? null : DefineEBusinessFightView(fightBase), true],
-    [WidgetNameDef.EBusinessFightAddView, EBusinessFightAddView, false],
-    [WidgetNameDef.EBusinessResultView, EBusinessResultView, false],
+    [
+      WidgetNameDef.EBusinessFightAddView,
+      () => import("./fight/EBusinessFightAddView").then((m) => m.EBusinessFightAddView),
+      false,
+    ],
+    [
+      WidgetNameDef.EBusinessResultView,
+      () => import("./fight/EBusinessResultView").then((m) => m.EBusinessResultView),
+      false,
+    ],
   ];
 }

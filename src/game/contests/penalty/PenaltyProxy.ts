@@ -26,13 +26,6 @@ import {
   type PenaltyReward,
   type PenaltyShopGoods,
 } from "./PenaltyRecords";
-import { PenaltyAwardView } from "./award/PenaltyAwardView";
-import { PenaltyRankView } from "./award/PenaltyRankView";
-import { PenaltyInviteView } from "./choose/PenaltyInviteView";
-import { PenaltyPreviewView } from "./choose/PenaltyPreviewView";
-import { PenaltySelectView } from "./choose/PenaltySelectView";
-import { PenaltyMainView } from "./main/PenaltyMainView";
-import { PenaltyExchangeView } from "./shop/PenaltyExchangeView";
 import { PenaltyShopView } from "./shop/PenaltyShopView";
 
 const SUCCESS = 1;
@@ -66,14 +59,50 @@ export class PenaltyProxy extends BasicProxy {
       this.AddProtoListener(cmd, handler, cmd === 21212 ? "S21209" : null);
     const root = WidgetNameDef.RootNormal;
     const panel = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.PenaltyMainView, PenaltyMainView, root, panel, true);
+    this.RegisterWidget(
+      WidgetNameDef.PenaltyMainView,
+      () => import("./main/PenaltyMainView").then((m) => m.PenaltyMainView),
+      root,
+      panel,
+      true,
+    );
     this.RegisterWidget(WidgetNameDef.PenaltyShopView, PenaltyShopView, root, panel);
-    this.RegisterWidget(WidgetNameDef.PenaltyExchangeView, PenaltyExchangeView, root, panel);
-    this.RegisterWidget(WidgetNameDef.PenaltySelectView, PenaltySelectView, root, panel);
-    this.RegisterWidget(WidgetNameDef.PenaltyAwardView, PenaltyAwardView, root, panel);
-    this.RegisterWidget(WidgetNameDef.PenaltyRankView, PenaltyRankView, root, panel);
-    this.RegisterWidget(WidgetNameDef.PenaltyInviteView, PenaltyInviteView, root, panel);
-    this.RegisterWidget(WidgetNameDef.PenaltyPreviewView, PenaltyPreviewView, root, panel);
+    this.RegisterWidget(
+      WidgetNameDef.PenaltyExchangeView,
+      () => import("./shop/PenaltyExchangeView").then((m) => m.PenaltyExchangeView),
+      root,
+      panel,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.PenaltySelectView,
+      () => import("./choose/PenaltySelectView").then((m) => m.PenaltySelectView),
+      root,
+      panel,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.PenaltyAwardView,
+      () => import("./award/PenaltyAwardView").then((m) => m.PenaltyAwardView),
+      root,
+      panel,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.PenaltyRankView,
+      () => import("./award/PenaltyRankView").then((m) => m.PenaltyRankView),
+      root,
+      panel,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.PenaltyInviteView,
+      () => import("./choose/PenaltyInviteView").then((m) => m.PenaltyInviteView),
+      root,
+      panel,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.PenaltyPreviewView,
+      () => import("./choose/PenaltyPreviewView").then((m) => m.PenaltyPreviewView),
+      root,
+      panel,
+    );
   }
 
   override OnUnRegister(): void {

@@ -24,9 +24,6 @@ import {
 import { PenaltyFeastEventDefine } from "./PenaltyFeastEventDefine";
 import { PenaltyFeastLinks } from "./PenaltyFeastLinks";
 import type { PenaltyFeastMessage } from "./PenaltyFeastRecords";
-import { PenaltyFeastInviteView } from "./main/PenaltyFeastInviteView";
-import { PenaltyFeastMainView } from "./main/PenaltyFeastMainView";
-import { PenaltyFeastPreviewView } from "./main/PenaltyFeastPreviewView";
 
 const SUCCESS = 1;
 const GIVE_STALE = 3;
@@ -53,9 +50,25 @@ export class PenaltyFeastProxy extends BasicProxy {
       this.AddProtoListener(cmd, handler, cmd === 21538 ? "S21529" : null);
     const root = WidgetNameDef.RootNormal;
     const panel = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.PenaltyFeastMainView, PenaltyFeastMainView, root, panel, true);
-    this.RegisterWidget(WidgetNameDef.PenaltyFeastInviteView, PenaltyFeastInviteView, root, panel);
-    this.RegisterWidget(WidgetNameDef.PenaltyFeastPreviewView, PenaltyFeastPreviewView, root, panel);
+    this.RegisterWidget(
+      WidgetNameDef.PenaltyFeastMainView,
+      () => import("./main/PenaltyFeastMainView").then((m) => m.PenaltyFeastMainView),
+      root,
+      panel,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.PenaltyFeastInviteView,
+      () => import("./main/PenaltyFeastInviteView").then((m) => m.PenaltyFeastInviteView),
+      root,
+      panel,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.PenaltyFeastPreviewView,
+      () => import("./main/PenaltyFeastPreviewView").then((m) => m.PenaltyFeastPreviewView),
+      root,
+      panel,
+    );
   }
 
   override OnUnRegister(): void {

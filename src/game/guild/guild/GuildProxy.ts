@@ -21,29 +21,6 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { GuildEventName } from "./GuildEventName";
 import { GuildLinks } from "./GuildLinks";
-import { GuildCheckView } from "./finder/GuildCheckView";
-import { GuildCreateSucView } from "./finder/GuildCreateSucView";
-import { GuildCreateView } from "./finder/GuildCreateView";
-import { GuildInfoView } from "./finder/GuildInfoView";
-import { GuildNoneView } from "./finder/GuildNoneView";
-import { GuildMainView } from "./hall/GuildMainView";
-import { GuildJobLetterView } from "./jobs/GuildJobLetterView";
-import { GuildJobManagerView } from "./jobs/GuildJobManagerView";
-import { GuildJonInfoView } from "./jobs/GuildJonInfoView";
-import { GuildMemberManagerView } from "./jobs/GuildMemberManagerView";
-import { GuildApplyView } from "./apply/GuildApplyView";
-import { GuildDealMemberView } from "./members/GuildDealMemberView";
-import { GuildMemberView } from "./members/GuildMemberView";
-import { GuildConstructionView } from "./construction/GuildConstructionView";
-import { GuildRechargeRecordView } from "./recharge/GuildRechargeRecordView";
-import { GuildRechargeView } from "./recharge/GuildRechargeView";
-import { GuildExchangeView } from "./exchange/GuildExchangeView";
-import { GuildSpreeView } from "./exchange/GuildSpreeView";
-import { GuildRankView } from "./rank/GuildRankView";
-import { GuildChangeInfoView } from "./settings/GuildChangeInfoView";
-import { GuildChangeNameView } from "./settings/GuildChangeNameView";
-import { GuildCLeaderView } from "./settings/GuildCLeaderView";
-import { GuildCSureView } from "./settings/GuildCSureView";
 import { GuildManager } from "./GuildManager";
 import type { GuildMessages } from "./GuildService";
 import type { GuildDetailMember, GuildExchangeItemInfo, GuildMemberEntry, GuildRechargeSet } from "./GuildRecords";
@@ -130,16 +107,69 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     const tab = PanelNameDef.strTabPanel;
     const normal = PanelNameDef.strNormalPanel;
     const W = WidgetNameDef;
-    this.RegisterWidget(W.GuildNoneView, GuildNoneView, ROOT, tab, true);
-    this.RegisterWidget(W.GuildCreateView, GuildCreateView, ROOT, normal);
-    this.RegisterWidget(W.GuildCreateSusView, GuildCreateSucView, ROOT, normal);
-    this.RegisterWidget(W.GuildCheckView, GuildCheckView, ROOT, normal);
-    this.RegisterWidget(W.GuildInfoView, GuildInfoView, ROOT, normal);
-    this.RegisterWidget(W.GuildMainView, GuildMainView, ROOT, tab, true);
-    this.RegisterWidget(W.GuildMemberManagerView, GuildMemberManagerView, ROOT, tab, true);
-    this.RegisterWidget(W.GuildJobManagerView, GuildJobManagerView, W.GuildMemberManagerView, normal);
-    this.RegisterWidget(W.GuildJonInfoView, GuildJonInfoView, ROOT, normal);
-    this.RegisterWidget(W.GuildJobLetterView, GuildJobLetterView, ROOT, normal);
+    this.RegisterWidget(
+      W.GuildNoneView,
+      () => import("./finder/GuildNoneView").then((m) => m.GuildNoneView),
+      ROOT,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      W.GuildCreateView,
+      () => import("./finder/GuildCreateView").then((m) => m.GuildCreateView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildCreateSusView,
+      () => import("./finder/GuildCreateSucView").then((m) => m.GuildCreateSucView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildCheckView,
+      () => import("./finder/GuildCheckView").then((m) => m.GuildCheckView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildInfoView,
+      () => import("./finder/GuildInfoView").then((m) => m.GuildInfoView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildMainView,
+      () => import("./hall/GuildMainView").then((m) => m.GuildMainView),
+      ROOT,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      W.GuildMemberManagerView,
+      () => import("./jobs/GuildMemberManagerView").then((m) => m.GuildMemberManagerView),
+      ROOT,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      W.GuildJobManagerView,
+      () => import("./jobs/GuildJobManagerView").then((m) => m.GuildJobManagerView),
+      W.GuildMemberManagerView,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildJonInfoView,
+      () => import("./jobs/GuildJonInfoView").then((m) => m.GuildJonInfoView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildJobLetterView,
+      () => import("./jobs/GuildJobLetterView").then((m) => m.GuildJobLetterView),
+      ROOT,
+      normal,
+    );
     this._RegisterScreens();
   }
 
@@ -147,19 +177,85 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
   _RegisterScreens(): void {
     const normal = PanelNameDef.strNormalPanel;
     const W = WidgetNameDef;
-    this.RegisterWidget(W.GuildMemberView, GuildMemberView, W.GuildMemberManagerView, normal);
-    this.RegisterWidget(W.GuildApplyView, GuildApplyView, W.GuildMemberManagerView, normal);
-    this.RegisterWidget(W.GuildDealMemberView, GuildDealMemberView, ROOT, normal);
-    this.RegisterWidget(W.GuildChangeInfoView, GuildChangeInfoView, ROOT, normal);
-    this.RegisterWidget(W.GuildChangeNameView, GuildChangeNameView, ROOT, normal);
-    this.RegisterWidget(W.GuildCLeaderView, GuildCLeaderView, ROOT, normal);
-    this.RegisterWidget(W.GuildCSureView, GuildCSureView, ROOT, normal);
-    this.RegisterWidget(W.GuildConstructionView, GuildConstructionView, ROOT, normal);
-    this.RegisterWidget(W.GuildRechargeView, GuildRechargeView, ROOT, PanelNameDef.strTabPanel, true);
-    this.RegisterWidget(W.GuildRechargeRecordView, GuildRechargeRecordView, ROOT, normal);
-    this.RegisterWidget(W.GuildSpreeView, GuildSpreeView, ROOT, normal);
-    this.RegisterWidget(W.GuildExChangeView, GuildExchangeView, ROOT, normal);
-    this.RegisterWidget(W.GuildRankView, GuildRankView, ROOT, normal);
+    this.RegisterWidget(
+      W.GuildMemberView,
+      () => import("./members/GuildMemberView").then((m) => m.GuildMemberView),
+      W.GuildMemberManagerView,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildApplyView,
+      () => import("./apply/GuildApplyView").then((m) => m.GuildApplyView),
+      W.GuildMemberManagerView,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildDealMemberView,
+      () => import("./members/GuildDealMemberView").then((m) => m.GuildDealMemberView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildChangeInfoView,
+      () => import("./settings/GuildChangeInfoView").then((m) => m.GuildChangeInfoView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildChangeNameView,
+      () => import("./settings/GuildChangeNameView").then((m) => m.GuildChangeNameView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildCLeaderView,
+      () => import("./settings/GuildCLeaderView").then((m) => m.GuildCLeaderView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildCSureView,
+      () => import("./settings/GuildCSureView").then((m) => m.GuildCSureView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildConstructionView,
+      () => import("./construction/GuildConstructionView").then((m) => m.GuildConstructionView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildRechargeView,
+      () => import("./recharge/GuildRechargeView").then((m) => m.GuildRechargeView),
+      ROOT,
+      PanelNameDef.strTabPanel,
+      true,
+    );
+    this.RegisterWidget(
+      W.GuildRechargeRecordView,
+      () => import("./recharge/GuildRechargeRecordView").then((m) => m.GuildRechargeRecordView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildSpreeView,
+      () => import("./exchange/GuildSpreeView").then((m) => m.GuildSpreeView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildExChangeView,
+      () => import("./exchange/GuildExchangeView").then((m) => m.GuildExchangeView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      W.GuildRankView,
+      () => import("./rank/GuildRankView").then((m) => m.GuildRankView),
+      ROOT,
+      normal,
+    );
   }
 
   _Manager(): GuildManager | null {

@@ -1,25 +1,21 @@
+import type { WidgetSource } from "../../../core/index";
 import { BasicProxy, ErrorTip, NxUIOperateManager, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { GuildFubenRankAwardView } from "./award/GuildFubenRankAwardView";
-import { GuildFubenBoxAwardView } from "./box/GuildFubenBoxAwardView";
 import { DefineGuildFubenBossView } from "./fight/GuildFubenBossView";
-import { GuildFuBenFightResultView } from "./fight/GuildFuBenFightResultView";
 import { GuildFuBenEventName } from "./GuildFuBenEventName";
 import { GuildFuBenLinks } from "./GuildFuBenLinks";
 import type { GuildFuBenHitReply, GuildFuBenManager } from "./GuildFuBenManager";
 import type { GuildFuBenBoxData, GuildFuBenInfo, GuildFuBenStageInfo } from "./GuildFuBenRecords";
-import { GuildFuBenMainView } from "./hall/GuildFuBenMainView";
-import { GuildFubenRankView } from "./rank/GuildFubenRankView";
 
 const SUCCESS = 1;
 const LOST = 0;
 const DAY_RANK_KEY = "guildFuBen_day";
 const WEEK_RANK_KEY = "guildFuBen_week";
 
-type ViewClass = new () => object;
+type ViewClass = WidgetSource;
 const { strTabPanel: TAB, strNormalPanel: NORMAL } = PanelNameDef;
 
 /**
@@ -45,12 +41,37 @@ export class GuildFuBenProxy extends BasicProxy {
     this.AddProtoListener(23076, this._On23076);
     this.AddProtoListener(23077, this._On23077, "S23075");
     const views: [string, ViewClass | null, string, boolean][] = [
-      [WidgetNameDef.GuildFubenMainView, GuildFuBenMainView, TAB, true],
+      [
+        WidgetNameDef.GuildFubenMainView,
+        () => import("./hall/GuildFuBenMainView").then((m) => m.GuildFuBenMainView),
+        TAB,
+        true,
+      ],
       [WidgetNameDef.GuildFubenBossView, this._BossViewClass(), TAB, true],
-      [WidgetNameDef.GuildFubenRankAwardView, GuildFubenRankAwardView, TAB, true],
-      [WidgetNameDef.GuildFubenRankView, GuildFubenRankView, NORMAL, false],
-      [WidgetNameDef.GuildFubenBoxAwardView, GuildFubenBoxAwardView, NORMAL, false],
-      [WidgetNameDef.GuildFuBenFightResultView, GuildFuBenFightResultView, NORMAL, false],
+      [
+        WidgetNameDef.GuildFubenRankAwardView,
+        () => import("./award/GuildFubenRankAwardView").then((m) => m.GuildFubenRankAwardView),
+        TAB,
+        true,
+      ],
+      [
+        WidgetNameDef.GuildFubenRankView,
+        () => import("./rank/GuildFubenRankView").then((m) => m.GuildFubenRankView),
+        NORMAL,
+        false,
+      ],
+      [
+        WidgetNameDef.GuildFubenBoxAwardView,
+        () => import("./box/GuildFubenBoxAwardView").then((m) => m.GuildFubenBoxAwardView),
+        NORMAL,
+        false,
+      ],
+      [
+        WidgetNameDef.GuildFuBenFightResultView,
+        () => import("./fight/GuildFuBenFightResultView").then((m) => m.GuildFuBenFightResultView),
+        NORMAL,
+        false,
+      ],
     ];
     for (const [name, view, panel, isMonopolize] of views)
       if (view !== null) this.RegisterWidget(name, view, WidgetNameDef.RootNormal, panel, isMonopolize);

@@ -1,3 +1,4 @@
+import type { WidgetSource } from "../../../core/index";
 import {
   BasicProxy,
   ErrorTip,
@@ -11,7 +12,6 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { GuildMarketFightViewNew } from "./fight/GuildMarketFightViewNew";
 import { GuildMarketEventDefine } from "./GuildMarketEventDefine";
 import { GuildMarketLinks } from "./GuildMarketLinks";
 import type { GuildMarketManager } from "./GuildMarketManager";
@@ -23,22 +23,38 @@ import type {
   MarketTeamEntry,
 } from "./GuildMarketRecords";
 import { GuildMarketType } from "./GuildMarketType";
-import { GuildMarketExpandView } from "./screens/GuildMarketExpandView";
-import { GuildMarketFailView } from "./screens/GuildMarketFailView";
-import { GuildMarketMainView } from "./screens/GuildMarketMainView";
-import { GuildMarketSusView } from "./screens/GuildMarketSusView";
 
 const SUCCESS = 1;
 const { strNormalPanel: NORMAL } = PanelNameDef;
 
-type ViewClass = new () => object;
+type ViewClass = WidgetSource;
 
 const VIEWS: readonly (readonly [string, ViewClass, boolean])[] = [
-  [WidgetNameDef.GuildMarketMainView, GuildMarketMainView, true],
-  [WidgetNameDef.GuildMarketExpandView, GuildMarketExpandView, false],
-  [WidgetNameDef.GuildMarketFightView, GuildMarketFightViewNew, true],
-  [WidgetNameDef.GuildMarketSusView, GuildMarketSusView, false],
-  [WidgetNameDef.GuildMarketFailView, GuildMarketFailView, false],
+  [
+    WidgetNameDef.GuildMarketMainView,
+    () => import("./screens/GuildMarketMainView").then((m) => m.GuildMarketMainView),
+    true,
+  ],
+  [
+    WidgetNameDef.GuildMarketExpandView,
+    () => import("./screens/GuildMarketExpandView").then((m) => m.GuildMarketExpandView),
+    false,
+  ],
+  [
+    WidgetNameDef.GuildMarketFightView,
+    () => import("./fight/GuildMarketFightViewNew").then((m) => m.GuildMarketFightViewNew),
+    true,
+  ],
+  [
+    WidgetNameDef.GuildMarketSusView,
+    () => import("./screens/GuildMarketSusView").then((m) => m.GuildMarketSusView),
+    false,
+  ],
+  [
+    WidgetNameDef.GuildMarketFailView,
+    () => import("./screens/GuildMarketFailView").then((m) => m.GuildMarketFailView),
+    false,
+  ],
 ];
 
 /** The guild market's messages of group 230 (bound by the guild) and its views. */

@@ -5,10 +5,6 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ChildLinks } from "./ChildLinks";
 import type { VoNewChild } from "./ChildRecords";
-import { ChildRootView } from "./ChildRootView";
-import { ChildExamView } from "./popups/ChildExamView";
-import { ChildSetNameView } from "./popups/ChildSetNameView";
-import { GetNewChildView } from "./popups/GetNewChildView";
 
 const ROOT = "RootNormal";
 const LOG_AREA = "heirs";
@@ -38,10 +34,31 @@ export class ChildProxy extends BasicProxy {
     ];
     for (const [cmd, handler] of handlers) this.AddProtoListener(cmd, handler);
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.ChildRootView, ChildRootView, ROOT, PanelNameDef.strTabPanel, true);
-    this.RegisterWidget(WidgetNameDef.ChildExamView, ChildExamView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.GetNewChildView, GetNewChildView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.ChildSetNameView, ChildSetNameView, ROOT, normal);
+    this.RegisterWidget(
+      WidgetNameDef.ChildRootView,
+      () => import("./ChildRootView").then((m) => m.ChildRootView),
+      ROOT,
+      PanelNameDef.strTabPanel,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.ChildExamView,
+      () => import("./popups/ChildExamView").then((m) => m.ChildExamView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.GetNewChildView,
+      () => import("./popups/GetNewChildView").then((m) => m.GetNewChildView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.ChildSetNameView,
+      () => import("./popups/ChildSetNameView").then((m) => m.ChildSetNameView),
+      ROOT,
+      normal,
+    );
   }
 
   // ---- senders ------------------------------------------------------------------------------

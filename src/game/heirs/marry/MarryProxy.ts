@@ -9,11 +9,6 @@ import { MarryLinks } from "./MarryLinks";
 import type { VoMarryAward, VoMarryChild, VoProposal } from "./MarryRecords";
 import type { MarryTab, MarryViews } from "./MarryService";
 import { MarryView } from "./MarryView";
-import { MarryChildSelectView } from "./answer/MarryChildSelectView";
-import { MarrySpendView } from "./answer/MarrySpendView";
-import { MarryTipsView } from "./answer/MarryTipsView";
-import { MarryRequestListView } from "./proposal/MarryRequestListView";
-import { RequestMarryView } from "./proposal/RequestMarryView";
 
 const ROOT = "RootNormal";
 const FIRST_CMD = 17130;
@@ -36,11 +31,36 @@ export class MarryProxy extends BasicProxy implements MarryViews {
       else this.AddProtoListener(cmd, handler);
     }
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.RequestMarryView, RequestMarryView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.MarryRequestListView, MarryRequestListView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.MarrySelectView, MarryChildSelectView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.MarrySpendView, MarrySpendView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.MarryTipsView, MarryTipsView, ROOT, normal);
+    this.RegisterWidget(
+      WidgetNameDef.RequestMarryView,
+      () => import("./proposal/RequestMarryView").then((m) => m.RequestMarryView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.MarryRequestListView,
+      () => import("./proposal/MarryRequestListView").then((m) => m.MarryRequestListView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.MarrySelectView,
+      () => import("./answer/MarryChildSelectView").then((m) => m.MarryChildSelectView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.MarrySpendView,
+      () => import("./answer/MarrySpendView").then((m) => m.MarrySpendView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.MarryTipsView,
+      () => import("./answer/MarryTipsView").then((m) => m.MarryTipsView),
+      ROOT,
+      normal,
+    );
   }
 
   CreateMarryView(): MarryTab {

@@ -3,17 +3,10 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { BagChangeRoleView } from "./BagChangeRoleView";
-import { BagComposeDetailView } from "./BagComposeDetailView";
 import { BagEventDefine } from "./BagEventDefine";
-import { BagGoodDetailView } from "./BagGoodDetailView";
-import { BagGoodObtainView } from "./BagGoodObtainView";
-import { BagGoodUseView } from "./BagGoodUseView";
 import { BagManager } from "./BagManager";
-import { BagObtainExpView } from "./BagObtainExpView";
 import type { ComposeInfo, GoodsInfo, UseGoodsReply } from "./BagRecords";
 import { BagStaffSelectView } from "./BagStaffSelectView";
-import { BagView } from "./BagView";
 
 const ROOT = WidgetNameDef.RootNormal;
 
@@ -32,14 +25,50 @@ export class BagProxy extends BasicProxy {
     this.AddProtoListener(12008, this.On12008);
     const top = PanelNameDef.strTopPanel;
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.BagView, BagView, WidgetNameDef.MainMenuView, top, true);
-    this.RegisterWidget(WidgetNameDef.BagGoodUseView, BagGoodUseView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.BagGoodDetailView, BagGoodDetailView, ROOT, top);
-    this.RegisterWidget(WidgetNameDef.BagComposeDetailView, BagComposeDetailView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.BagGoodObtainView, BagGoodObtainView, ROOT, normal);
+    this.RegisterWidget(
+      WidgetNameDef.BagView,
+      () => import("./BagView").then((m) => m.BagView),
+      WidgetNameDef.MainMenuView,
+      top,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.BagGoodUseView,
+      () => import("./BagGoodUseView").then((m) => m.BagGoodUseView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.BagGoodDetailView,
+      () => import("./BagGoodDetailView").then((m) => m.BagGoodDetailView),
+      ROOT,
+      top,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.BagComposeDetailView,
+      () => import("./BagComposeDetailView").then((m) => m.BagComposeDetailView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.BagGoodObtainView,
+      () => import("./BagGoodObtainView").then((m) => m.BagGoodObtainView),
+      ROOT,
+      normal,
+    );
     this.RegisterWidget(WidgetNameDef.BagStaffSelectView, BagStaffSelectView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.BagObtainExpView, BagObtainExpView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.BagChangeRoleView, BagChangeRoleView, ROOT, normal);
+    this.RegisterWidget(
+      WidgetNameDef.BagObtainExpView,
+      () => import("./BagObtainExpView").then((m) => m.BagObtainExpView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.BagChangeRoleView,
+      () => import("./BagChangeRoleView").then((m) => m.BagChangeRoleView),
+      ROOT,
+      normal,
+    );
   }
 
   // ---- senders -----------------------------------------------------------------------------

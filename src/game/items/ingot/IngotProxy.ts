@@ -2,10 +2,8 @@ import { BasicProxy, data_channel, NxLayout, PanelNameDef, type BasicEventVo } f
 import { AppFacade } from "../../foundation/AppFacade";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { IngotEventName } from "./IngotEventName";
-import { IngotExclusiveServiceView } from "./IngotExclusiveServiceView";
 import { IngotManager } from "./IngotManager";
 import type { ExclusiveServiceVo, IngotListVo } from "./IngotRecords";
-import { IngotView } from "./IngotView";
 
 /**
  * The ingot module's proxy: the purchase records (12023), the completed purchases (12024) and the
@@ -20,8 +18,13 @@ export class IngotProxy extends BasicProxy {
     this.AddProtoListener(22008, this._On22008);
     const root = WidgetNameDef.RootNormal;
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.IngotView, IngotView, root, normal);
-    this.RegisterWidget(WidgetNameDef.IngotExclusiveServiceView, IngotExclusiveServiceView, root, normal);
+    this.RegisterWidget(WidgetNameDef.IngotView, () => import("./IngotView").then((m) => m.IngotView), root, normal);
+    this.RegisterWidget(
+      WidgetNameDef.IngotExclusiveServiceView,
+      () => import("./IngotExclusiveServiceView").then((m) => m.IngotExclusiveServiceView),
+      root,
+      normal,
+    );
   }
 
   override OnUnRegister(): void {

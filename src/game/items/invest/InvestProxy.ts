@@ -6,7 +6,6 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { InvestEventName } from "./InvestEventName";
 import { InvestManager } from "./InvestManager";
-import { InvestView } from "./InvestView";
 import { InvestLinks } from "./InvestLinks";
 
 const ENTRANCE = "Invest";
@@ -22,7 +21,13 @@ export class InvestProxy extends BasicProxy {
     const manager = InvestManager.getInstance();
     this.AddProtoListener(22041, this._On22041, null, manager.infoData);
     this.AddProtoListener(22042, this._On22042, null, manager.getAwardData);
-    this.RegisterWidget(WidgetNameDef.InvestView, InvestView, WidgetNameDef.RootNormal, PanelNameDef.strTabPanel, true);
+    this.RegisterWidget(
+      WidgetNameDef.InvestView,
+      () => import("./InvestView").then((m) => m.InvestView),
+      WidgetNameDef.RootNormal,
+      PanelNameDef.strTabPanel,
+      true,
+    );
   }
 
   override OnUnRegister(): void {

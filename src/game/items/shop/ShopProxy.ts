@@ -11,7 +11,6 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ShopEventDefine } from "./ShopEventDefine";
-import { ShopMainView } from "./ShopMainView";
 import { ShopManager } from "./ShopManager";
 import type { MallListVo, ShopGiftInfo } from "./ShopRecords";
 import type { ShopMessages } from "./ShopService";
@@ -30,7 +29,7 @@ export class ShopProxy extends BasicProxy implements ShopMessages {
     this.AddProtoListener(12025, this._On12025);
     this.RegisterWidget(
       WidgetNameDef.ShopMainView,
-      ShopMainView,
+      () => import("./ShopMainView").then((m) => m.ShopMainView),
       WidgetNameDef.MainMenuView,
       PanelNameDef.strTopPanel,
       true,

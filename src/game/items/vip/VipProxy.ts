@@ -7,7 +7,6 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { VipEvent } from "./VipEvent";
 import { VipManager } from "./VipManager";
 import type { VipInfoVo } from "./VipRecords";
-import { VipView } from "./VipView";
 
 /**
  * The VIP module's proxy: the claims of the first-recharge days (22005) and of the level gifts
@@ -21,7 +20,12 @@ export class VipProxy extends BasicProxy {
     this.AddProtoListener(22005, this._On22005, "SigleByte");
     this.AddProtoListener(22006, this._On22006);
     this.AddProtoListener(22007, this._On22007);
-    this.RegisterWidget(WidgetNameDef.VipView, VipView, WidgetNameDef.RootNormal, PanelNameDef.strNormalPanel);
+    this.RegisterWidget(
+      WidgetNameDef.VipView,
+      () => import("./VipView").then((m) => m.VipView),
+      WidgetNameDef.RootNormal,
+      PanelNameDef.strNormalPanel,
+    );
   }
 
   /** Claims the next day of the first-recharge gift (the gift of level 1). */

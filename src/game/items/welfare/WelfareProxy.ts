@@ -5,9 +5,7 @@ import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { CardsView } from "./CardsView";
 import type { WelfareManager } from "./WelfareManager";
-import { WelfareMainView } from "./WelfareMainView";
 
 /**
  * The welfare module's proxy: the welfare record (22000), the daily sign-in (22001) and the
@@ -22,8 +20,19 @@ export class WelfareProxy extends BasicProxy {
     this.AddProtoListener(22001, this._On22001);
     this.AddProtoListener(22009, this._On22009);
     const root = WidgetNameDef.RootNormal;
-    this.RegisterWidget(WidgetNameDef.WelfareMainView, WelfareMainView, root, PanelNameDef.strNormalPanel);
-    this.RegisterWidget(WidgetNameDef.CardsView, CardsView, root, PanelNameDef.strTabPanel, true);
+    this.RegisterWidget(
+      WidgetNameDef.WelfareMainView,
+      () => import("./WelfareMainView").then((m) => m.WelfareMainView),
+      root,
+      PanelNameDef.strNormalPanel,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.CardsView,
+      () => import("./CardsView").then((m) => m.CardsView),
+      root,
+      PanelNameDef.strTabPanel,
+      true,
+    );
   }
 
   override OnUnRegister(): void {

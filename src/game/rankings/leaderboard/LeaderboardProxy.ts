@@ -6,8 +6,6 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { LeaderboardLinks } from "./LeaderboardLinks";
 import type { VoLeaderboardInfo } from "./LeaderboardRecords";
-import { LeaderboardInfoView } from "./views/LeaderboardInfoView";
-import { LeaderboardView } from "./views/LeaderboardView";
 
 /** Board replies go to the manager whole; the pushes 19005, 19006 and 19026 are heard and left. */
 const BOARD_REPLIES = [19001, 19002, 19003, 19004, 19021, 19022, 19023] as const;
@@ -17,8 +15,11 @@ const LISTENED = [19001, 19002, 19003, 19004, 19005, 19006, 19010, 19020, 19021,
 export class LeaderboardProxy extends BasicProxy {
   override OnRegister(): void {
     for (const [name, view] of [
-      [WidgetNameDef.LeaderboardView, LeaderboardView],
-      [WidgetNameDef.LeaderboardInfoView, LeaderboardInfoView],
+      [WidgetNameDef.LeaderboardView, () => import("./views/LeaderboardView").then((m) => m.LeaderboardView)],
+      [
+        WidgetNameDef.LeaderboardInfoView,
+        () => import("./views/LeaderboardInfoView").then((m) => m.LeaderboardInfoView),
+      ],
     ] as const)
       this.RegisterWidget(name, view, WidgetNameDef.RootNormal, PanelNameDef.strTabPanel, true);
     BindProtoGroup(190);

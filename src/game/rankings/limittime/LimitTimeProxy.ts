@@ -7,8 +7,6 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { LimitTimeEventName } from "./LimitTimeEventName";
 import { LimitTimeLinks } from "./LimitTimeLinks";
 import type { LimitActivityEntry } from "./LimitTimeRecords";
-import { LimitMainView } from "./views/LimitMainView";
-import { LimitRankView } from "./views/LimitRankView";
 
 const LISTENED = [21030, 21031, 21032, 21033, 21034, 21035] as const;
 
@@ -24,14 +22,14 @@ export class LimitTimeProxy extends BasicProxy {
     for (const cmd of LISTENED) this.AddProtoListener(cmd, this._Handler(cmd));
     this.RegisterWidget(
       WidgetNameDef.LimitMainView,
-      LimitMainView,
+      () => import("./views/LimitMainView").then((m) => m.LimitMainView),
       WidgetNameDef.RootNormal,
       PanelNameDef.strTabPanel,
       true,
     );
     this.RegisterWidget(
       WidgetNameDef.LimitRankView,
-      LimitRankView,
+      () => import("./views/LimitRankView").then((m) => m.LimitRankView),
       WidgetNameDef.RootNormal,
       PanelNameDef.strNormalPanel,
     );

@@ -10,17 +10,17 @@ import { RallyLinks } from "./RallyLinks";
 import { RallyManager } from "./RallyManager";
 import type { S21013Vo } from "./RallyRecords";
 import type { RallyMessages } from "./RallyService";
-import { RallyAwardInfoView } from "./views/RallyAwardInfoView";
-import { RallyAwardView } from "./views/RallyAwardView";
-import { RallyRankListView } from "./views/RallyRankListView";
-import { RallyView } from "./views/RallyView";
 
 /** The race list and the award screen replace each other; the two popups open over them. */
 const RALLY_VIEWS = [
-  [WidgetNameDef.RallyView, RallyView, true],
-  [WidgetNameDef.RallyAwardView, RallyAwardView, true],
-  [WidgetNameDef.RallyRankListView, RallyRankListView, false],
-  [WidgetNameDef.RallyAwardInfoView, RallyAwardInfoView, false],
+  [WidgetNameDef.RallyView, () => import("./views/RallyView").then((m) => m.RallyView), true],
+  [WidgetNameDef.RallyAwardView, () => import("./views/RallyAwardView").then((m) => m.RallyAwardView), true],
+  [WidgetNameDef.RallyRankListView, () => import("./views/RallyRankListView").then((m) => m.RallyRankListView), false],
+  [
+    WidgetNameDef.RallyAwardInfoView,
+    () => import("./views/RallyAwardInfoView").then((m) => m.RallyAwardInfoView),
+    false,
+  ],
 ] as const;
 
 /**

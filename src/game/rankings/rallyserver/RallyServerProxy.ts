@@ -10,10 +10,6 @@ import { RallyServerEventDefine } from "./RallyServerEventDefine";
 import { RallyServerLinks } from "./RallyServerLinks";
 import { RallyServerAwardType, RallyServerManager } from "./RallyServerManager";
 import type { S21001Vo, S21013Vo, S21016Vo, S21017Vo } from "./RallyServerRecords";
-import { RallyServerBattleView } from "./views/RallyServerBattleView";
-import { RallyServerDetailView } from "./views/RallyServerDetailView";
-import { RallyServerMainView } from "./views/RallyServerMainView";
-import { RallyServerRankView } from "./views/RallyServerRankView";
 
 /** The race played in the bidding scene rather than in the race scene. */
 const BIDDING_CHILD_TYPE = 16;
@@ -35,16 +31,32 @@ export class RallyServerProxy extends BasicProxy {
     this.AddProtoListener(21017, this.On21017, "S21017");
     this.AddProtoListener(21018, this.On21018, "S21018");
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.RallyServerMainView, RallyServerMainView, WidgetNameDef.RootNormal, normal, true);
     this.RegisterWidget(
-      WidgetNameDef.RallyServerBattleView,
-      RallyServerBattleView,
+      WidgetNameDef.RallyServerMainView,
+      () => import("./views/RallyServerMainView").then((m) => m.RallyServerMainView),
       WidgetNameDef.RootNormal,
       normal,
       true,
     );
-    this.RegisterWidget(WidgetNameDef.RallyServerDetailView, RallyServerDetailView, WidgetNameDef.RootNormal, normal);
-    this.RegisterWidget(WidgetNameDef.RallyServerRankView, RallyServerRankView, WidgetNameDef.RootNormal, normal);
+    this.RegisterWidget(
+      WidgetNameDef.RallyServerBattleView,
+      () => import("./views/RallyServerBattleView").then((m) => m.RallyServerBattleView),
+      WidgetNameDef.RootNormal,
+      normal,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.RallyServerDetailView,
+      () => import("./views/RallyServerDetailView").then((m) => m.RallyServerDetailView),
+      WidgetNameDef.RootNormal,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.RallyServerRankView,
+      () => import("./views/RallyServerRankView").then((m) => m.RallyServerRankView),
+      WidgetNameDef.RootNormal,
+      normal,
+    );
   }
 
   override OnUnRegister(): void {

@@ -1,3 +1,4 @@
+import type { WidgetSource } from "../../../core/index";
 import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -5,30 +6,38 @@ import { SpendHold } from "../../foundation/SpendHold";
 import { SingleRecord } from "../../foundation/SendRecords";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { ThroneAchieveView } from "./achieve/ThroneAchieveView";
-import { ThroneProgressView } from "./achieve/ThroneProgressView";
-import { ThroneMainView } from "./hall/ThroneMainView";
-import { ThroneRankView } from "./hall/ThroneRankView";
-import { ThronePrivilegeView } from "./privilege/ThronePrivilegeView";
 import { ThroneEventDefine } from "./ThroneEventDefine";
 import { ThroneManager } from "./ThroneManager";
 import type { S20040Vo, S20045Vo, S20046ListVo } from "./ThroneRecords";
-import { ThroneEmptyView } from "./worship/ThroneEmptyView";
-import { ThroneTweenView } from "./worship/ThroneTweenView";
-import { ThroneWorshipView } from "./worship/ThroneWorshipView";
 
-type ViewClass = new () => object;
+type ViewClass = WidgetSource;
 
 /** Each view with whether it closes the other monopolising views of its panel. */
 const VIEWS: readonly (readonly [string, ViewClass, boolean])[] = [
-  [WidgetNameDef.ThroneMainView, ThroneMainView, true],
-  [WidgetNameDef.ThroneRankView, ThroneRankView, false],
-  [WidgetNameDef.ThronePrivilegeView, ThronePrivilegeView, false],
-  [WidgetNameDef.ThroneAchieveView, ThroneAchieveView, false],
-  [WidgetNameDef.ThroneProgressView, ThroneProgressView, false],
-  [WidgetNameDef.ThroneWorshipView, ThroneWorshipView, false],
-  [WidgetNameDef.ThroneTweenView, ThroneTweenView, false],
-  [WidgetNameDef.ThroneEmptyView, ThroneEmptyView, false],
+  [WidgetNameDef.ThroneMainView, () => import("./hall/ThroneMainView").then((m) => m.ThroneMainView), true],
+  [WidgetNameDef.ThroneRankView, () => import("./hall/ThroneRankView").then((m) => m.ThroneRankView), false],
+  [
+    WidgetNameDef.ThronePrivilegeView,
+    () => import("./privilege/ThronePrivilegeView").then((m) => m.ThronePrivilegeView),
+    false,
+  ],
+  [
+    WidgetNameDef.ThroneAchieveView,
+    () => import("./achieve/ThroneAchieveView").then((m) => m.ThroneAchieveView),
+    false,
+  ],
+  [
+    WidgetNameDef.ThroneProgressView,
+    () => import("./achieve/ThroneProgressView").then((m) => m.ThroneProgressView),
+    false,
+  ],
+  [
+    WidgetNameDef.ThroneWorshipView,
+    () => import("./worship/ThroneWorshipView").then((m) => m.ThroneWorshipView),
+    false,
+  ],
+  [WidgetNameDef.ThroneTweenView, () => import("./worship/ThroneTweenView").then((m) => m.ThroneTweenView), false],
+  [WidgetNameDef.ThroneEmptyView, () => import("./worship/ThroneEmptyView").then((m) => m.ThroneEmptyView), false],
 ];
 
 /**

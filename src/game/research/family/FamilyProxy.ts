@@ -6,13 +6,6 @@ import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { FamilyEventName } from "./FamilyEventName";
 import { FamilyManager } from "./FamilyManager";
-import { FamilyFaieldView } from "./fight/FamilyFaieldView";
-import { FamilyFightView } from "./fight/FamilyFightView";
-import { FamilySuccessView } from "./fight/FamilySuccessView";
-import { FamilyMainView } from "./main/FamilyMainView";
-import { FamilyOneKeyView } from "./popups/FamilyOneKeyView";
-import { FamilyRankView } from "./popups/FamilyRankView";
-import { FmailyAwardView } from "./popups/FmailyAwardView";
 
 const LOST = 0;
 
@@ -31,13 +24,49 @@ export class FamilyProxy extends BasicProxy {
     this.AddProtoListener(20026, this.On20026);
     const root = WidgetNameDef.RootNormal;
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.FamilyMainView, FamilyMainView, root, PanelNameDef.strTabPanel, true);
-    this.RegisterWidget(WidgetNameDef.FamilyFaieldView, FamilyFaieldView, root, normal);
-    this.RegisterWidget(WidgetNameDef.FamilySuccessView, FamilySuccessView, root, normal);
-    this.RegisterWidget(WidgetNameDef.FamilyRankView, FamilyRankView, root, normal);
-    this.RegisterWidget(WidgetNameDef.FamilyOneKeyView, FamilyOneKeyView, root, normal);
-    this.RegisterWidget(WidgetNameDef.FamilyFightView, FamilyFightView, root, normal);
-    this.RegisterWidget(WidgetNameDef.FamilyAwardView, FmailyAwardView, root, normal);
+    this.RegisterWidget(
+      WidgetNameDef.FamilyMainView,
+      () => import("./main/FamilyMainView").then((m) => m.FamilyMainView),
+      root,
+      PanelNameDef.strTabPanel,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.FamilyFaieldView,
+      () => import("./fight/FamilyFaieldView").then((m) => m.FamilyFaieldView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.FamilySuccessView,
+      () => import("./fight/FamilySuccessView").then((m) => m.FamilySuccessView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.FamilyRankView,
+      () => import("./popups/FamilyRankView").then((m) => m.FamilyRankView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.FamilyOneKeyView,
+      () => import("./popups/FamilyOneKeyView").then((m) => m.FamilyOneKeyView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.FamilyFightView,
+      () => import("./fight/FamilyFightView").then((m) => m.FamilyFightView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.FamilyAwardView,
+      () => import("./popups/FmailyAwardView").then((m) => m.FmailyAwardView),
+      root,
+      normal,
+    );
   }
 
   override OnUnRegister(): void {

@@ -16,17 +16,8 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ResearchBaseEventDefine } from "./ResearchBaseEventDefine";
 import { ResearchBaseManager } from "./ResearchBaseManager";
 import type { ResearchCompete, ResearchDetail, ResearchSkillEntry, ResearchTeam } from "./ResearchBaseRecords";
-import { ResearchBaseCompeteView } from "./compete/ResearchBaseCompeteView";
-import { ResearchBaseDetailView } from "./detail/ResearchBaseDetailView";
-import { ResearchBaseFinishView } from "./detail/ResearchBaseFinishView";
-import { ResearchBaseTipView } from "./detail/ResearchBaseTipView";
-import { ResearchBaseHoldSusView } from "./list/ResearchBaseHoldSusView";
-import { ResearchBaseHoldView } from "./list/ResearchBaseHoldView";
 import { ResearchBaseJoinView } from "./list/ResearchBaseJoinView";
 import { ResearchBaseMainView } from "./list/ResearchBaseMainView";
-import { ResearchBaseRankView } from "./list/ResearchBaseRankView";
-import { ResearchBaseShareView } from "./list/ResearchBaseShareView";
-import { ResearchBaseTechView } from "./tech/ResearchBaseTechView";
 
 /** A view handed a record before it opens: it shows that record at every opening. */
 interface RecordPopup {
@@ -53,16 +44,63 @@ export class ResearchBaseProxy extends BasicProxy {
     const normal = PanelNameDef.strNormalPanel;
     const root = WidgetNameDef.RootNormal;
     this.RegisterWidget(WidgetNameDef.ResearchBaseMainView, ResearchBaseMainView, root, normal, true);
-    this.RegisterWidget(WidgetNameDef.ResearchBaseDetailView, ResearchBaseDetailView, root, normal, true);
-    this.RegisterWidget(WidgetNameDef.ResearchBaseCompeteView, ResearchBaseCompeteView, root, normal, true);
-    this.RegisterWidget(WidgetNameDef.ResearchBaseRankView, ResearchBaseRankView, root, normal);
-    this.RegisterWidget(WidgetNameDef.ResearchBaseTechView, ResearchBaseTechView, root, normal);
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseDetailView,
+      () => import("./detail/ResearchBaseDetailView").then((m) => m.ResearchBaseDetailView),
+      root,
+      normal,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseCompeteView,
+      () => import("./compete/ResearchBaseCompeteView").then((m) => m.ResearchBaseCompeteView),
+      root,
+      normal,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseRankView,
+      () => import("./list/ResearchBaseRankView").then((m) => m.ResearchBaseRankView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseTechView,
+      () => import("./tech/ResearchBaseTechView").then((m) => m.ResearchBaseTechView),
+      root,
+      normal,
+    );
     this.RegisterWidget(WidgetNameDef.ResearchBaseJoinView, ResearchBaseJoinView, root, normal);
-    this.RegisterWidget(WidgetNameDef.ResearchBaseHoldView, ResearchBaseHoldView, root, normal);
-    this.RegisterWidget(WidgetNameDef.ResearchBaseHoldSusView, ResearchBaseHoldSusView, root, normal);
-    this.RegisterWidget(WidgetNameDef.ResearchBaseFinishView, ResearchBaseFinishView, root, normal);
-    this.RegisterWidget(WidgetNameDef.ResearchBaseShareView, ResearchBaseShareView, root, normal);
-    this.RegisterWidget(WidgetNameDef.ResearchBaseTipView, ResearchBaseTipView, root, normal);
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseHoldView,
+      () => import("./list/ResearchBaseHoldView").then((m) => m.ResearchBaseHoldView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseHoldSusView,
+      () => import("./list/ResearchBaseHoldSusView").then((m) => m.ResearchBaseHoldSusView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseFinishView,
+      () => import("./detail/ResearchBaseFinishView").then((m) => m.ResearchBaseFinishView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseShareView,
+      () => import("./list/ResearchBaseShareView").then((m) => m.ResearchBaseShareView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseTipView,
+      () => import("./detail/ResearchBaseTipView").then((m) => m.ResearchBaseTipView),
+      root,
+      normal,
+    );
   }
 
   override OnUnRegister(): void {

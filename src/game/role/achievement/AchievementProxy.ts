@@ -4,9 +4,7 @@ import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { AchievementInfoView } from "./AchievementInfoView";
 import type { AchievementManager } from "./AchievementManager";
-import { AchievementView } from "./AchievementView";
 
 /**
  * The achievement module's proxy: the hall and the goals view, message group 240 (bound here for
@@ -16,8 +14,18 @@ import { AchievementView } from "./AchievementView";
 export class AchievementProxy extends BasicProxy {
   override OnRegister(): void {
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.AchievementView, AchievementView, WidgetNameDef.RootNormal, normal);
-    this.RegisterWidget(WidgetNameDef.AchievementInfoView, AchievementInfoView, WidgetNameDef.RootNormal, normal);
+    this.RegisterWidget(
+      WidgetNameDef.AchievementView,
+      () => import("./AchievementView").then((m) => m.AchievementView),
+      WidgetNameDef.RootNormal,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.AchievementInfoView,
+      () => import("./AchievementInfoView").then((m) => m.AchievementInfoView),
+      WidgetNameDef.RootNormal,
+      normal,
+    );
     BindProtoGroup(240);
     this.AddProtoListener(24021, this._On24021);
     this.AddProtoListener(24022, this._On24022);

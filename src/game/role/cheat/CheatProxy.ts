@@ -1,6 +1,5 @@
 import { BasicProxy, getEngine, NxUIOperateManager, PanelNameDef, UiEvent } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { CheatView } from "./CheatView";
 
 /** The C key: a shortcut to the VIP screen, in every setup. */
 const KEY_C = 67;
@@ -11,7 +10,12 @@ const KEY_C = 67;
  */
 export class CheatProxy extends BasicProxy {
   override OnRegister(): void {
-    this.RegisterWidget(WidgetNameDef.CheatView, CheatView, WidgetNameDef.RootNormal, PanelNameDef.strNormalPanel);
+    this.RegisterWidget(
+      WidgetNameDef.CheatView,
+      () => import("./CheatView").then((m) => m.CheatView),
+      WidgetNameDef.RootNormal,
+      PanelNameDef.strNormalPanel,
+    );
     getEngine().stage.on(UiEvent.STAGE_KEY_DOWN, this, this._OnKeyDown);
   }
 

@@ -1,13 +1,11 @@
+import type { WidgetSource } from "../../../core/index";
 import { BasicProxy, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { GameNoticeView } from "./GameNoticeView";
-import { GameServiceView } from "./GameServiceView";
-import { LoginNoticeView } from "./LoginNoticeView";
 
-const NOTICE_VIEWS: readonly (readonly [string, new () => object])[] = [
-  [WidgetNameDef.GameNoticeView, GameNoticeView],
-  [WidgetNameDef.LoginNoticeView, LoginNoticeView],
-  [WidgetNameDef.GameServiceView, GameServiceView],
+const NOTICE_VIEWS: readonly (readonly [string, WidgetSource])[] = [
+  [WidgetNameDef.GameNoticeView, () => import("./GameNoticeView").then((m) => m.GameNoticeView)],
+  [WidgetNameDef.LoginNoticeView, () => import("./LoginNoticeView").then((m) => m.LoginNoticeView)],
+  [WidgetNameDef.GameServiceView, () => import("./GameServiceView").then((m) => m.GameServiceView)],
 ];
 
 /**

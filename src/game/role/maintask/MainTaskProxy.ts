@@ -5,7 +5,6 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { MainTaskEventName } from "./MainTaskEventName";
 import type { MainTaskManager } from "./MainTaskManager";
-import { MainTaskView } from "./MainTaskView";
 
 /**
  * The main task's proxy: the current task (24001, also when it comes unasked) and the claim of
@@ -17,7 +16,7 @@ export class MainTaskProxy extends BasicProxy {
     this.AddProtoListener(24002, this._On24002);
     this.RegisterWidget(
       WidgetNameDef.MainTaskView,
-      MainTaskView,
+      () => import("./MainTaskView").then((m) => m.MainTaskView),
       WidgetNameDef.RootNormal,
       PanelNameDef.strNormalPanel,
     );

@@ -1,3 +1,4 @@
+import type { WidgetSource } from "../../../core/index";
 import {
   AppFacadeManager,
   BasicProxy,
@@ -15,16 +16,8 @@ import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { OtherPlayerInfoView } from "./profile/OtherPlayerInfoView";
-import { OtherPlayerStaffInfoView } from "./otherstaff/OtherPlayerStaffInfoView";
 import { RoleEventName } from "./RoleEventName";
-import { RoleFashionListView } from "./wardrobe/RoleFashionListView";
-import { RoleInfoView } from "./profile/RoleInfoView";
 import type { RoleManager } from "./RoleManager";
-import { RoleOfficeInfoView } from "./office/RoleOfficeInfoView";
-import { RoleOfficeUpSuccessView } from "./office/RoleOfficeUpSuccessView";
-import { RoleReportView } from "./profile/RoleReportView";
-import { RoleTitleGetView } from "./wardrobe/RoleTitleGetView";
 import type { RoleMessages } from "./RoleService";
 
 const SUCCESS = 1;
@@ -35,15 +28,24 @@ const WOMAN = 2;
 /** The wear and take-off replies of costumes and titles all show the texts configured for wearing a costume. */
 const FASHION_TIP_CMD = 12101;
 
-const ROLE_VIEWS: readonly (readonly [string, new () => object])[] = [
-  [WidgetNameDef.RoleInfoView, RoleInfoView],
-  [WidgetNameDef.RoleOfficeInfoView, RoleOfficeInfoView],
-  [WidgetNameDef.RoleOfficeUpSuccessView, RoleOfficeUpSuccessView],
-  [WidgetNameDef.RoleFashionListView, RoleFashionListView],
-  [WidgetNameDef.RoleReportView, RoleReportView],
-  [WidgetNameDef.OtherPlayerStaffInfoView, OtherPlayerStaffInfoView],
-  [WidgetNameDef.OtherPlayerInfoView, OtherPlayerInfoView],
-  [WidgetNameDef.RoleTitleGetView, RoleTitleGetView],
+const ROLE_VIEWS: readonly (readonly [string, WidgetSource])[] = [
+  [WidgetNameDef.RoleInfoView, () => import("./profile/RoleInfoView").then((m) => m.RoleInfoView)],
+  [WidgetNameDef.RoleOfficeInfoView, () => import("./office/RoleOfficeInfoView").then((m) => m.RoleOfficeInfoView)],
+  [
+    WidgetNameDef.RoleOfficeUpSuccessView,
+    () => import("./office/RoleOfficeUpSuccessView").then((m) => m.RoleOfficeUpSuccessView),
+  ],
+  [
+    WidgetNameDef.RoleFashionListView,
+    () => import("./wardrobe/RoleFashionListView").then((m) => m.RoleFashionListView),
+  ],
+  [WidgetNameDef.RoleReportView, () => import("./profile/RoleReportView").then((m) => m.RoleReportView)],
+  [
+    WidgetNameDef.OtherPlayerStaffInfoView,
+    () => import("./otherstaff/OtherPlayerStaffInfoView").then((m) => m.OtherPlayerStaffInfoView),
+  ],
+  [WidgetNameDef.OtherPlayerInfoView, () => import("./profile/OtherPlayerInfoView").then((m) => m.OtherPlayerInfoView)],
+  [WidgetNameDef.RoleTitleGetView, () => import("./wardrobe/RoleTitleGetView").then((m) => m.RoleTitleGetView)],
 ];
 
 /**

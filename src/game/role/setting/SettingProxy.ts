@@ -4,7 +4,6 @@ import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SettingEventName } from "./SettingEventName";
-import { SettingView } from "./SettingView";
 
 /**
  * The settings module's proxy: the settings popup and the redeem code. The redeem records live in
@@ -14,7 +13,12 @@ import { SettingView } from "./SettingView";
 export class SettingProxy extends BasicProxy {
   override OnRegister(): void {
     BindProtoGroup(220);
-    this.RegisterWidget(WidgetNameDef.SettingView, SettingView, WidgetNameDef.RootNormal, PanelNameDef.strNormalPanel);
+    this.RegisterWidget(
+      WidgetNameDef.SettingView,
+      () => import("./SettingView").then((m) => m.SettingView),
+      WidgetNameDef.RootNormal,
+      PanelNameDef.strNormalPanel,
+    );
     this.AddProtoListener(22004, this._On22004);
   }
 

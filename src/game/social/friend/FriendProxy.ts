@@ -9,9 +9,6 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { FriendEventName } from "./FriendEventName";
 import { FriendLinks } from "./FriendLinks";
 import type { FriendMessages } from "./FriendService";
-import { FriendApplyView } from "./screens/FriendApplyView";
-import { FriendRequestView } from "./screens/FriendRequestView";
-import { FriendView } from "./screens/FriendView";
 
 const SUCCESS = 1;
 /** The friend list of the one who asked is full: the request is refused at once. */
@@ -42,9 +39,9 @@ export class FriendProxy extends BasicProxy implements FriendMessages {
     this.AddProtoListener(13116, this._On13116, "SigleByte");
     this.AddProtoListener(13117, this._On13117);
     const views = [
-      [WidgetNameDef.FriendView, FriendView],
-      [WidgetNameDef.FriendRequestView, FriendRequestView],
-      [WidgetNameDef.FriendApplyView, FriendApplyView],
+      [WidgetNameDef.FriendView, () => import("./screens/FriendView").then((m) => m.FriendView)],
+      [WidgetNameDef.FriendRequestView, () => import("./screens/FriendRequestView").then((m) => m.FriendRequestView)],
+      [WidgetNameDef.FriendApplyView, () => import("./screens/FriendApplyView").then((m) => m.FriendApplyView)],
     ] as const;
     for (const [name, view] of views)
       this.RegisterWidget(name, view, WidgetNameDef.RootNormal, PanelNameDef.strNormalPanel, false, false);

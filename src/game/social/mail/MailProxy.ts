@@ -16,8 +16,6 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { MailLinks } from "./MailLinks";
 import type { VoMail, VoMailInfo } from "./MailRecords";
-import { MailInfoView } from "./views/MailInfoView";
-import { MailMainView } from "./views/MailMainView";
 
 const SUCCESS = 1;
 
@@ -29,8 +27,8 @@ export class MailProxy extends BasicProxy {
   override OnRegister(): void {
     BindProtoGroup(111);
     for (const [name, view] of [
-      [WidgetNameDef.MailMainView, MailMainView],
-      [WidgetNameDef.MailInfoView, MailInfoView],
+      [WidgetNameDef.MailMainView, () => import("./views/MailMainView").then((m) => m.MailMainView)],
+      [WidgetNameDef.MailInfoView, () => import("./views/MailInfoView").then((m) => m.MailInfoView)],
     ] as const)
       this.RegisterWidget(name, view, WidgetNameDef.RootNormal, PanelNameDef.strNormalPanel, false, false);
     this.AddProtoListener(11100, this._On11100);

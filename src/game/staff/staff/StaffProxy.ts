@@ -1,3 +1,4 @@
+import type { WidgetSource } from "../../../core/index";
 import {
   BasicProxy,
   ErrorTip,
@@ -14,27 +15,9 @@ import { SingleRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { GetNewStaffView } from "./newstaff/GetNewStaffView";
-import { StaffBookUpgradeView } from "./tabs/StaffBookUpgradeView";
-import { StaffBookView } from "./tabs/StaffBookView";
-import { StaffCarView } from "./tabs/StaffCarView";
-import { StaffDetailView } from "./detail/StaffDetailView";
 import { StaffEventName } from "./StaffEventName";
-import { StaffFashionDetailView } from "./skins/StaffFashionDetailView";
-import { StaffFashionListView } from "./skins/StaffFashionListView";
-import { StaffGoodView } from "./tabs/StaffGoodView";
-import { StaffHaloView } from "./tabs/StaffHaloView";
-import { StaffInfoView } from "./info/StaffInfoView";
-import { StaffListView } from "./list/StaffListView";
 import { StaffManager } from "./StaffManager";
-import { StaffProSuccessView } from "./info/StaffProSuccessView";
-import { StaffPropertyView } from "./info/StaffPropertyView";
 import type { StaffLevelStep } from "./StaffRecords";
-import { StaffSkillView } from "./tabs/StaffSkillView";
-import { StaffSkinFashionView } from "./skins/StaffSkinFashionView";
-import { StaffSkinGetNewFashionView } from "./skins/StaffSkinGetNewFashionView";
-import { StaffUpgradeOfficeView } from "./info/StaffUpgradeOfficeView";
-import { StaffWifeView } from "./tabs/StaffWifeView";
 import type { StaffMessages } from "./StaffService";
 import { StaffLinks } from "./StaffLinks";
 
@@ -50,31 +33,97 @@ const CARD_TO_ROW_FIELDS = ["lv", "totalAttr", "fighting", "bookExp", "skillExp"
 const ATTRIBUTE_PUSH_FIELDS = ["totalAttr", "fighting", "force", "totalAptitude"] as const;
 const EXPERIENCE_PUSH_FIELDS = ["bookExp", "skillExp", "hasRedDot"] as const;
 
-type ViewClass = new () => object;
+type ViewClass = WidgetSource;
 
 const { strTopPanel: TOP, strTabPanel: TAB, strNormalPanel: NORMAL } = PanelNameDef;
 const { RootNormal: ROOT, StaffInfoView: INFO, StaffPropertyView: PAGE } = WidgetNameDef;
 
 /** The staff views: name, class, parent view, the parent's panel, monopolising. */
 const STAFF_VIEWS: readonly (readonly [string, ViewClass, string, string, boolean])[] = [
-  [WidgetNameDef.StaffListView, StaffListView, WidgetNameDef.MainMenuView, TOP, true],
-  [INFO, StaffInfoView, ROOT, TAB, true],
-  [PAGE, StaffPropertyView, INFO, NORMAL, false],
-  [WidgetNameDef.StaffBookView, StaffBookView, PAGE, NORMAL, false],
-  [WidgetNameDef.StaffBookUpgradeView, StaffBookUpgradeView, ROOT, NORMAL, false],
-  [WidgetNameDef.StaffSkillView, StaffSkillView, PAGE, NORMAL, false],
-  [WidgetNameDef.StaffGoodView, StaffGoodView, PAGE, NORMAL, false],
-  [WidgetNameDef.StaffCarView, StaffCarView, PAGE, NORMAL, false],
-  [WidgetNameDef.StaffWifeView, StaffWifeView, PAGE, NORMAL, false],
-  [WidgetNameDef.StaffHaloView, StaffHaloView, PAGE, NORMAL, false],
-  [WidgetNameDef.StaffUpgradeOfficeView, StaffUpgradeOfficeView, ROOT, NORMAL, false],
-  [WidgetNameDef.StaffProSuccessView, StaffProSuccessView, ROOT, NORMAL, false],
-  [WidgetNameDef.StaffDetailView, StaffDetailView, ROOT, TAB, true],
-  [WidgetNameDef.GetNewStaffView, GetNewStaffView, ROOT, NORMAL, false],
-  [WidgetNameDef.StaffSkinFashionView, StaffSkinFashionView, INFO, NORMAL, false],
-  [WidgetNameDef.StaffFashionListView, StaffFashionListView, WidgetNameDef.StaffSkinFashionView, NORMAL, false],
-  [WidgetNameDef.StaffFashionDetailView, StaffFashionDetailView, ROOT, NORMAL, false],
-  [WidgetNameDef.StaffSkinGetNewFashionView, StaffSkinGetNewFashionView, ROOT, NORMAL, false],
+  [
+    WidgetNameDef.StaffListView,
+    () => import("./list/StaffListView").then((m) => m.StaffListView),
+    WidgetNameDef.MainMenuView,
+    TOP,
+    true,
+  ],
+  [INFO, () => import("./info/StaffInfoView").then((m) => m.StaffInfoView), ROOT, TAB, true],
+  [PAGE, () => import("./info/StaffPropertyView").then((m) => m.StaffPropertyView), INFO, NORMAL, false],
+  [WidgetNameDef.StaffBookView, () => import("./tabs/StaffBookView").then((m) => m.StaffBookView), PAGE, NORMAL, false],
+  [
+    WidgetNameDef.StaffBookUpgradeView,
+    () => import("./tabs/StaffBookUpgradeView").then((m) => m.StaffBookUpgradeView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.StaffSkillView,
+    () => import("./tabs/StaffSkillView").then((m) => m.StaffSkillView),
+    PAGE,
+    NORMAL,
+    false,
+  ],
+  [WidgetNameDef.StaffGoodView, () => import("./tabs/StaffGoodView").then((m) => m.StaffGoodView), PAGE, NORMAL, false],
+  [WidgetNameDef.StaffCarView, () => import("./tabs/StaffCarView").then((m) => m.StaffCarView), PAGE, NORMAL, false],
+  [WidgetNameDef.StaffWifeView, () => import("./tabs/StaffWifeView").then((m) => m.StaffWifeView), PAGE, NORMAL, false],
+  [WidgetNameDef.StaffHaloView, () => import("./tabs/StaffHaloView").then((m) => m.StaffHaloView), PAGE, NORMAL, false],
+  [
+    WidgetNameDef.StaffUpgradeOfficeView,
+    () => import("./info/StaffUpgradeOfficeView").then((m) => m.StaffUpgradeOfficeView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.StaffProSuccessView,
+    () => import("./info/StaffProSuccessView").then((m) => m.StaffProSuccessView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.StaffDetailView,
+    () => import("./detail/StaffDetailView").then((m) => m.StaffDetailView),
+    ROOT,
+    TAB,
+    true,
+  ],
+  [
+    WidgetNameDef.GetNewStaffView,
+    () => import("./newstaff/GetNewStaffView").then((m) => m.GetNewStaffView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.StaffSkinFashionView,
+    () => import("./skins/StaffSkinFashionView").then((m) => m.StaffSkinFashionView),
+    INFO,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.StaffFashionListView,
+    () => import("./skins/StaffFashionListView").then((m) => m.StaffFashionListView),
+    WidgetNameDef.StaffSkinFashionView,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.StaffFashionDetailView,
+    () => import("./skins/StaffFashionDetailView").then((m) => m.StaffFashionDetailView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.StaffSkinGetNewFashionView,
+    () => import("./skins/StaffSkinGetNewFashionView").then((m) => m.StaffSkinGetNewFashionView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
 ];
 
 /**

@@ -3,7 +3,6 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SuperStaffManager } from "./SuperStaffManager";
 import type { VoSuperStaffExchange } from "./SuperStaffRecords";
 import type { SuperStaffMessages } from "./SuperStaffService";
-import { SuperStaffView } from "./SuperStaffView";
 import { SingleRecord } from "../../foundation/SendRecords";
 
 const SUCCESS = 1;
@@ -19,7 +18,7 @@ export class SuperStaffProxy extends BasicProxy implements SuperStaffMessages {
     this.AddProtoListener(21021, this.On21021);
     this.RegisterWidget(
       WidgetNameDef.SuperStaffView,
-      SuperStaffView,
+      () => import("./SuperStaffView").then((m) => m.SuperStaffView),
       WidgetNameDef.RootNormal,
       PanelNameDef.strTabPanel,
       true,

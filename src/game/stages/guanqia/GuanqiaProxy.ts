@@ -1,3 +1,4 @@
+import type { WidgetSource } from "../../../core/index";
 import { BasicProxy, ErrorTip, FaceRoleData, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
@@ -6,16 +7,9 @@ import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { BossStaffSelectView } from "./fight/BossStaffSelectView";
-import { GuanqiaRoundFightView } from "./fight/GuanqiaRoundFightView";
-import { GuanqiaBossResultView } from "./GuanqiaBossResultView";
-import { GuanqiaBossView } from "./GuanqiaBossView";
 import { GuanqiaEventName } from "./GuanqiaEventName";
-import { GuanqiaIntroView } from "./GuanqiaIntroView";
 import { GuanqiaFightRules, type GuanqiaEvaluation } from "./GuanqiaFightRules";
 import type { GuanqiaManager } from "./GuanqiaManager";
-import { GuanqiaRoundResultView } from "./GuanqiaRoundResultView";
-import { GuanqiaSceneViewA } from "./GuanqiaSceneViewA";
 import type { VoGuanqiaInfo } from "./VoGuanqiaInfo";
 import type { VoGuanqiaResult } from "./VoGuanqiaResult";
 import { VoGuanqiaRoundInfo } from "./VoGuanqiaRoundInfo";
@@ -28,19 +22,39 @@ const BOSS_STAGE = 2;
 /** A boss stage's scene background. */
 const BOSS_SCENE_BG = "2";
 
-type ViewClass = new () => object;
+type ViewClass = WidgetSource;
 
 const { strTabPanel: TAB, strNormalPanel: NORMAL } = PanelNameDef;
 
 /** The stage views: name, class, panel, monopolising. */
 const STAGE_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = [
-  [WidgetNameDef.GuanqiaSceneView, GuanqiaSceneViewA, TAB, true],
-  [WidgetNameDef.GuanqiaRoundResultView, GuanqiaRoundResultView, NORMAL, false],
-  [WidgetNameDef.GuanqiaBossResultView, GuanqiaBossResultView, NORMAL, false],
-  [WidgetNameDef.GuanqiaRoundFightView, GuanqiaRoundFightView, NORMAL, false],
-  [WidgetNameDef.GuanqiaBossView, GuanqiaBossView, TAB, true],
-  [WidgetNameDef.BossStaffSelectView, BossStaffSelectView, NORMAL, false],
-  [WidgetNameDef.GuanqiaIntroView, GuanqiaIntroView, NORMAL, false],
+  [WidgetNameDef.GuanqiaSceneView, () => import("./GuanqiaSceneViewA").then((m) => m.GuanqiaSceneViewA), TAB, true],
+  [
+    WidgetNameDef.GuanqiaRoundResultView,
+    () => import("./GuanqiaRoundResultView").then((m) => m.GuanqiaRoundResultView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.GuanqiaBossResultView,
+    () => import("./GuanqiaBossResultView").then((m) => m.GuanqiaBossResultView),
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.GuanqiaRoundFightView,
+    () => import("./fight/GuanqiaRoundFightView").then((m) => m.GuanqiaRoundFightView),
+    NORMAL,
+    false,
+  ],
+  [WidgetNameDef.GuanqiaBossView, () => import("./GuanqiaBossView").then((m) => m.GuanqiaBossView), TAB, true],
+  [
+    WidgetNameDef.BossStaffSelectView,
+    () => import("./fight/BossStaffSelectView").then((m) => m.BossStaffSelectView),
+    NORMAL,
+    false,
+  ],
+  [WidgetNameDef.GuanqiaIntroView, () => import("./GuanqiaIntroView").then((m) => m.GuanqiaIntroView), NORMAL, false],
 ];
 
 /**

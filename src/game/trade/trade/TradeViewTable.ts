@@ -1,35 +1,9 @@
+import type { WidgetSource } from "../../../core/index";
 import { PanelNameDef } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { TradeFightFailView } from "./fight/TradeFightFailView";
-import { TradeFightSucView } from "./fight/TradeFightSucView";
-import { TradeFightView } from "./fight/TradeFightView";
-import { TradeDefendRecordView } from "./info/TradeDefendRecordView";
-import { TradeHeadLineView } from "./headline/TradeHeadLineView";
-import { TradeInformationView } from "./info/TradeInformationView";
-import { TradeMyHoldView } from "./info/TradeMyHoldView";
-import { TradeOccupancyProfitView } from "./info/TradeOccupancyProfitView";
-import { TradeUnreceivedView } from "./info/TradeUnreceivedView";
-import { TradeBuildDetailView } from "./map/TradeBuildDetailView";
-import { TradeMainView } from "./map/TradeMainView";
-import { TradePredictionView } from "./scene/TradePredictionView";
-import { TradeGuildListRankView } from "./rank/TradeGuildListRankView";
-import { TradeGuildRankView } from "./rank/TradeGuildRankView";
-import { TradePersonListRankView } from "./rank/TradePersonListRankView";
-import { TradePersonRankView } from "./rank/TradePersonRankView";
-import { TradeRankView } from "./rank/TradeRankView";
 import { TradeSceneUIView } from "./scene/TradeSceneUIView";
-import { TradeSettlementView } from "./scene/TradeSettlementView";
-import { TradeFightGuildSettlementView } from "./settlement/TradeFightGuildSettlementView";
-import { TradeExchangeView } from "./shop/TradeExchangeView";
-import { TradeInspireView } from "./shop/TradeInspireView";
-import { TradeFightPersonSettlementView } from "./settlement/TradeFightPersonSettlementView";
-import { TradeFightSettlementView } from "./settlement/TradeFightSettlementView";
-import { TradeGuildLogView } from "./settlement/TradeGuildLogView";
-import { TradeTroopsChangeNameView } from "./troops/TradeTroopsChangeNameView";
-import { TradeTroopsManagerView } from "./troops/TradeTroopsManagerView";
-import { TradeTroopsSelectView } from "./troops/TradeTroopsSelectView";
 
-type ViewClass = new () => object;
+type ViewClass = WidgetSource;
 
 const ROOT = WidgetNameDef.RootNormal;
 const SCENE = WidgetNameDef.TradeSceneView;
@@ -44,32 +18,182 @@ const TAB = PanelNameDef.strTabPanel;
  * The trade scene itself is the main menu's page, registered by the main scene module.
  */
 export const TradeViewTable: readonly (readonly [string, ViewClass, string, string, boolean])[] = [
-  [WidgetNameDef.TradePredictionView, TradePredictionView, SCENE, NORMAL, true],
+  [
+    WidgetNameDef.TradePredictionView,
+    () => import("./scene/TradePredictionView").then((m) => m.TradePredictionView),
+    SCENE,
+    NORMAL,
+    true,
+  ],
   [WidgetNameDef.TradeSceneUIView, TradeSceneUIView, SCENE, NORMAL, false],
-  [WidgetNameDef.TradeSettlementView, TradeSettlementView, SCENE, NORMAL, true],
-  [WidgetNameDef.TradeMainView, TradeMainView, ROOT, TAB, true],
-  [WidgetNameDef.TradeBuildDetailView, TradeBuildDetailView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeInformationView, TradeInformationView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeMyHoldView, TradeMyHoldView, INFO, NORMAL, false],
-  [WidgetNameDef.TradeDefendRecordView, TradeDefendRecordView, INFO, NORMAL, false],
-  [WidgetNameDef.TradeTroopsManagerView, TradeTroopsManagerView, INFO, NORMAL, false],
-  [WidgetNameDef.TradeTroopsSelectView, TradeTroopsSelectView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeTroopsChangeNameView, TradeTroopsChangeNameView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeOccupancyProfitView, TradeOccupancyProfitView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeFightView, TradeFightView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeFightSucView, TradeFightSucView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeFightFailView, TradeFightFailView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeUnreceivedView, TradeUnreceivedView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeHeadLineView, TradeHeadLineView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeInspireView, TradeInspireView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeExchangeView, TradeExchangeView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeRankView, TradeRankView, ROOT, TAB, true],
-  [WidgetNameDef.TradePersonRankView, TradePersonRankView, RANK, NORMAL, false],
-  [WidgetNameDef.TradeGuildRankView, TradeGuildRankView, RANK, NORMAL, false],
-  [WidgetNameDef.TradePersonListRankView, TradePersonListRankView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeGuildListRankView, TradeGuildListRankView, ROOT, NORMAL, false],
-  [WidgetNameDef.TradeFightSettlementView, TradeFightSettlementView, SCENE, NORMAL, false],
-  [WidgetNameDef.TradeFightPersonSettlementView, TradeFightPersonSettlementView, SETTLEMENT, NORMAL, false],
-  [WidgetNameDef.TradeFightGuildSettlementView, TradeFightGuildSettlementView, SETTLEMENT, NORMAL, false],
-  [WidgetNameDef.TradeGuildLogView, TradeGuildLogView, ROOT, NORMAL, false],
+  [
+    WidgetNameDef.TradeSettlementView,
+    () => import("./scene/TradeSettlementView").then((m) => m.TradeSettlementView),
+    SCENE,
+    NORMAL,
+    true,
+  ],
+  [WidgetNameDef.TradeMainView, () => import("./map/TradeMainView").then((m) => m.TradeMainView), ROOT, TAB, true],
+  [
+    WidgetNameDef.TradeBuildDetailView,
+    () => import("./map/TradeBuildDetailView").then((m) => m.TradeBuildDetailView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeInformationView,
+    () => import("./info/TradeInformationView").then((m) => m.TradeInformationView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeMyHoldView,
+    () => import("./info/TradeMyHoldView").then((m) => m.TradeMyHoldView),
+    INFO,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeDefendRecordView,
+    () => import("./info/TradeDefendRecordView").then((m) => m.TradeDefendRecordView),
+    INFO,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeTroopsManagerView,
+    () => import("./troops/TradeTroopsManagerView").then((m) => m.TradeTroopsManagerView),
+    INFO,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeTroopsSelectView,
+    () => import("./troops/TradeTroopsSelectView").then((m) => m.TradeTroopsSelectView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeTroopsChangeNameView,
+    () => import("./troops/TradeTroopsChangeNameView").then((m) => m.TradeTroopsChangeNameView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeOccupancyProfitView,
+    () => import("./info/TradeOccupancyProfitView").then((m) => m.TradeOccupancyProfitView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeFightView,
+    () => import("./fight/TradeFightView").then((m) => m.TradeFightView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeFightSucView,
+    () => import("./fight/TradeFightSucView").then((m) => m.TradeFightSucView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeFightFailView,
+    () => import("./fight/TradeFightFailView").then((m) => m.TradeFightFailView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeUnreceivedView,
+    () => import("./info/TradeUnreceivedView").then((m) => m.TradeUnreceivedView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeHeadLineView,
+    () => import("./headline/TradeHeadLineView").then((m) => m.TradeHeadLineView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeInspireView,
+    () => import("./shop/TradeInspireView").then((m) => m.TradeInspireView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeExchangeView,
+    () => import("./shop/TradeExchangeView").then((m) => m.TradeExchangeView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [WidgetNameDef.TradeRankView, () => import("./rank/TradeRankView").then((m) => m.TradeRankView), ROOT, TAB, true],
+  [
+    WidgetNameDef.TradePersonRankView,
+    () => import("./rank/TradePersonRankView").then((m) => m.TradePersonRankView),
+    RANK,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeGuildRankView,
+    () => import("./rank/TradeGuildRankView").then((m) => m.TradeGuildRankView),
+    RANK,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradePersonListRankView,
+    () => import("./rank/TradePersonListRankView").then((m) => m.TradePersonListRankView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeGuildListRankView,
+    () => import("./rank/TradeGuildListRankView").then((m) => m.TradeGuildListRankView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeFightSettlementView,
+    () => import("./settlement/TradeFightSettlementView").then((m) => m.TradeFightSettlementView),
+    SCENE,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeFightPersonSettlementView,
+    () => import("./settlement/TradeFightPersonSettlementView").then((m) => m.TradeFightPersonSettlementView),
+    SETTLEMENT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeFightGuildSettlementView,
+    () => import("./settlement/TradeFightGuildSettlementView").then((m) => m.TradeFightGuildSettlementView),
+    SETTLEMENT,
+    NORMAL,
+    false,
+  ],
+  [
+    WidgetNameDef.TradeGuildLogView,
+    () => import("./settlement/TradeGuildLogView").then((m) => m.TradeGuildLogView),
+    ROOT,
+    NORMAL,
+    false,
+  ],
 ];

@@ -5,11 +5,6 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord } from "../../foundation/SendRecords";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { WifeCompeteInfoView } from "./main/WifeCompeteInfoView";
-import { WifeCompeteMainView } from "./main/WifeCompeteMainView";
-import { WifeCompeteSelectView } from "./main/WifeCompeteSelectView";
-import { WifeCompeteRankView } from "./rank/WifeCompeteRankView";
-import { WifeCompeteShowView } from "./show/WifeCompeteShowView";
 import { WifeCompeteEventName as Ev } from "./WifeCompeteEventName";
 import { WifeCompeteLinks } from "./WifeCompeteLinks";
 import type { CompeteRankStanding, CompeteResult, S21801, S21802, S21803Msg } from "./WifeCompeteRecords";
@@ -45,11 +40,39 @@ export class WifeCompeteProxy extends BasicProxy {
     this.AddProtoListener(21813, this.On21813, "SigleByte");
     const tabs = PanelNameDef.strTabPanel;
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.WifeCompeteMainView, WifeCompeteMainView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeCompeteRankView, WifeCompeteRankView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeCompeteShowView, WifeCompeteShowView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeCompeteInfoView, WifeCompeteInfoView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeCompeteSelectView, WifeCompeteSelectView, ROOT, normal);
+    this.RegisterWidget(
+      WidgetNameDef.WifeCompeteMainView,
+      () => import("./main/WifeCompeteMainView").then((m) => m.WifeCompeteMainView),
+      ROOT,
+      tabs,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeCompeteRankView,
+      () => import("./rank/WifeCompeteRankView").then((m) => m.WifeCompeteRankView),
+      ROOT,
+      tabs,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeCompeteShowView,
+      () => import("./show/WifeCompeteShowView").then((m) => m.WifeCompeteShowView),
+      ROOT,
+      tabs,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeCompeteInfoView,
+      () => import("./main/WifeCompeteInfoView").then((m) => m.WifeCompeteInfoView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeCompeteSelectView,
+      () => import("./main/WifeCompeteSelectView").then((m) => m.WifeCompeteSelectView),
+      ROOT,
+      normal,
+    );
   }
 
   override OnUnRegister(): void {

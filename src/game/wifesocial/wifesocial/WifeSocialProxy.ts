@@ -4,16 +4,6 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { WifeAcquireView } from "../../wives/wife/acquire/WifeAcquireView";
-import { WifeSocialAnswerView } from "./answer/WifeSocialAnswerView";
-import { WifeSocialSendCircleView } from "./answer/WifeSocialSendCircleView";
-import { WifeSocialCallView } from "./call/WifeSocialCallView";
-import { WifeSocialChatView } from "./chat/WifeSocialChatView";
-import { WifeSocialGroupView } from "./info/WifeSocialGroupView";
-import { WifeSocialHistoryView } from "./info/WifeSocialHistoryView";
-import { WifeSocialInfoView } from "./info/WifeSocialInfoView";
-import { WifeSocialSetBgView } from "./info/WifeSocialSetBgView";
-import { WifeSocialMainView } from "./main/WifeSocialMainView";
 import { WifeSocialEventName as Ev } from "./WifeSocialEventName";
 import { WifeSocialLinks } from "./WifeSocialLinks";
 import type { S17401, S17402, S17403, S17404 } from "./WifeSocialRecords";
@@ -42,16 +32,73 @@ export class WifeSocialProxy extends BasicProxy {
     const tabs = PanelNameDef.strTabPanel;
     const popups = PanelNameDef.strNormalPanel;
     // The phone's full screens share the tab panel and replace one another; the two popups lie over them.
-    this.RegisterWidget(WidgetNameDef.WifeSocialHistoryView, WifeSocialHistoryView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeSocialSetBgView, WifeSocialSetBgView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeSocialMainView, WifeSocialMainView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeSocialInfoView, WifeSocialInfoView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeSocialGroupView, WifeSocialGroupView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeSocialChatView, WifeSocialChatView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeSocialCallView, WifeSocialCallView, ROOT, tabs, true);
-    this.RegisterWidget(WidgetNameDef.WifeSocialAnswerView, WifeSocialAnswerView, ROOT, popups);
-    this.RegisterWidget(WidgetNameDef.WifeSocialSendCircleView, WifeSocialSendCircleView, ROOT, popups);
-    this.RegisterWidget(WidgetNameDef.WifeAcquireView, WifeAcquireView, ROOT, popups);
+    this.RegisterWidget(
+      WidgetNameDef.WifeSocialHistoryView,
+      () => import("./info/WifeSocialHistoryView").then((m) => m.WifeSocialHistoryView),
+      ROOT,
+      tabs,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeSocialSetBgView,
+      () => import("./info/WifeSocialSetBgView").then((m) => m.WifeSocialSetBgView),
+      ROOT,
+      tabs,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeSocialMainView,
+      () => import("./main/WifeSocialMainView").then((m) => m.WifeSocialMainView),
+      ROOT,
+      tabs,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeSocialInfoView,
+      () => import("./info/WifeSocialInfoView").then((m) => m.WifeSocialInfoView),
+      ROOT,
+      tabs,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeSocialGroupView,
+      () => import("./info/WifeSocialGroupView").then((m) => m.WifeSocialGroupView),
+      ROOT,
+      tabs,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeSocialChatView,
+      () => import("./chat/WifeSocialChatView").then((m) => m.WifeSocialChatView),
+      ROOT,
+      tabs,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeSocialCallView,
+      () => import("./call/WifeSocialCallView").then((m) => m.WifeSocialCallView),
+      ROOT,
+      tabs,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeSocialAnswerView,
+      () => import("./answer/WifeSocialAnswerView").then((m) => m.WifeSocialAnswerView),
+      ROOT,
+      popups,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeSocialSendCircleView,
+      () => import("./answer/WifeSocialSendCircleView").then((m) => m.WifeSocialSendCircleView),
+      ROOT,
+      popups,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeAcquireView,
+      () => import("../../wives/wife/acquire/WifeAcquireView").then((m) => m.WifeAcquireView),
+      ROOT,
+      popups,
+    );
   }
 
   // ---- senders ------------------------------------------------------------------------------

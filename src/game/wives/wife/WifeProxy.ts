@@ -15,27 +15,7 @@ import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { WifeDetailedInfoView } from "./card/WifeDetailedInfoView";
 import { WifeDateTalkView } from "./date/WifeDateTalkView";
-import { ShowAwardMsg } from "./gifts/ShowAwardMsg";
-import { WifeAwardView } from "./gifts/WifeAwardView";
-import { WifeAlbumAdditionView } from "./album/WifeAlbumAdditionView";
-import { WifeAlbumCoverView } from "./album/WifeAlbumCoverView";
-import { WifeAlbumDramView } from "./album/WifeAlbumDramView";
-import { WifeAlbumFailedView } from "./album/WifeAlbumFailedView";
-import { WifeAlbumRewardView } from "./album/WifeAlbumRewardView";
-import { WifeAlbumShareView } from "./album/WifeAlbumShareView";
-import { WifeAlbumSuccessView } from "./album/WifeAlbumSuccessView";
-import { WifeAlbumView } from "./album/WifeAlbumView";
-import { WifeExchangeView } from "./exchange/WifeExchangeView";
-import { WifeDebrisBagView } from "./fragments/WifeDebrisBagView";
-import { WifeDebrisSendSelectView } from "./fragments/WifeDebrisSendSelectView";
-import { WifeRecordView } from "./register/WifeRecordView";
-import { WifeRelationFeedView } from "./register/WifeRelationFeedView";
-import { WifeSkillView } from "./skills/WifeSkillView";
-import { WifeSceneView } from "./villa/WifeSceneView";
-import { WifeFashionTipsView } from "./wardrobe/WifeFashionTipsView";
-import { WifeFashionView } from "./wardrobe/WifeFashionView";
 import type { WifeMessages } from "./WifeService";
 import { WifeEventName } from "./WifeEventName";
 import { WifeLinks } from "./WifeLinks";
@@ -98,27 +78,132 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     for (const [cmd, handler] of handlers) this.AddProtoListener(cmd, handler);
     const tab = PanelNameDef.strTabPanel;
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.WifeSceneView, WifeSceneView, ROOT, tab, true);
-    this.RegisterWidget(WidgetNameDef.WifeRecordView, WifeRecordView, ROOT, tab, true);
-    this.RegisterWidget(WidgetNameDef.WifeExchangeView, WifeExchangeView, ROOT, tab, true);
-    this.RegisterWidget(WidgetNameDef.WifeDetailedInfoView, WifeDetailedInfoView, ROOT, tab, true);
-    this.RegisterWidget(WidgetNameDef.WifeFashionView, WifeFashionView, ROOT, tab, true);
-    this.RegisterWidget(WidgetNameDef.WifeRelationFeedView, WifeRelationFeedView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeDebrisBagView, WifeDebrisBagView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeDebrisSendSelectView, WifeDebrisSendSelectView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeSkillView, WifeSkillView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.ShowAwardMsg, ShowAwardMsg, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeFashionTipsView, WifeFashionTipsView, ROOT, normal);
+    this.RegisterWidget(
+      WidgetNameDef.WifeSceneView,
+      () => import("./villa/WifeSceneView").then((m) => m.WifeSceneView),
+      ROOT,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeRecordView,
+      () => import("./register/WifeRecordView").then((m) => m.WifeRecordView),
+      ROOT,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeExchangeView,
+      () => import("./exchange/WifeExchangeView").then((m) => m.WifeExchangeView),
+      ROOT,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeDetailedInfoView,
+      () => import("./card/WifeDetailedInfoView").then((m) => m.WifeDetailedInfoView),
+      ROOT,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeFashionView,
+      () => import("./wardrobe/WifeFashionView").then((m) => m.WifeFashionView),
+      ROOT,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeRelationFeedView,
+      () => import("./register/WifeRelationFeedView").then((m) => m.WifeRelationFeedView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeDebrisBagView,
+      () => import("./fragments/WifeDebrisBagView").then((m) => m.WifeDebrisBagView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeDebrisSendSelectView,
+      () => import("./fragments/WifeDebrisSendSelectView").then((m) => m.WifeDebrisSendSelectView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeSkillView,
+      () => import("./skills/WifeSkillView").then((m) => m.WifeSkillView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.ShowAwardMsg,
+      () => import("./gifts/ShowAwardMsg").then((m) => m.ShowAwardMsg),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeFashionTipsView,
+      () => import("./wardrobe/WifeFashionTipsView").then((m) => m.WifeFashionTipsView),
+      ROOT,
+      normal,
+    );
     this.RegisterWidget(WidgetNameDef.WifeDateTalkView, WifeDateTalkView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeAwardView, WifeAwardView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeAlbumView, WifeAlbumView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeAlbumAdditionView, WifeAlbumAdditionView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeAlbumDramView, WifeAlbumDramView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeAlbumFailedView, WifeAlbumFailedView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeAlbumSuccessView, WifeAlbumSuccessView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeAlbumRewardView, WifeAlbumRewardView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeAlbumShareView, WifeAlbumShareView, ROOT, normal);
-    this.RegisterWidget(WidgetNameDef.WifeAlbumCoverView, WifeAlbumCoverView, ROOT, normal);
+    this.RegisterWidget(
+      WidgetNameDef.WifeAwardView,
+      () => import("./gifts/WifeAwardView").then((m) => m.WifeAwardView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeAlbumView,
+      () => import("./album/WifeAlbumView").then((m) => m.WifeAlbumView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeAlbumAdditionView,
+      () => import("./album/WifeAlbumAdditionView").then((m) => m.WifeAlbumAdditionView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeAlbumDramView,
+      () => import("./album/WifeAlbumDramView").then((m) => m.WifeAlbumDramView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeAlbumFailedView,
+      () => import("./album/WifeAlbumFailedView").then((m) => m.WifeAlbumFailedView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeAlbumSuccessView,
+      () => import("./album/WifeAlbumSuccessView").then((m) => m.WifeAlbumSuccessView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeAlbumRewardView,
+      () => import("./album/WifeAlbumRewardView").then((m) => m.WifeAlbumRewardView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeAlbumShareView,
+      () => import("./album/WifeAlbumShareView").then((m) => m.WifeAlbumShareView),
+      ROOT,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.WifeAlbumCoverView,
+      () => import("./album/WifeAlbumCoverView").then((m) => m.WifeAlbumCoverView),
+      ROOT,
+      normal,
+    );
   }
 
   // ---- senders ------------------------------------------------------------------------------

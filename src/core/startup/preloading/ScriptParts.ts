@@ -1,0 +1,127 @@
+import { onEngineReset } from "../../../platform/engine/Engine";
+import { CoreScriptHost } from "./CoreScriptHost";
+import { GameScriptCheck } from "./GameScriptCheck";
+
+/** What a part's module code sees: `require` for the parts it needs, `exports` for what it gives. */
+export type ScriptPartBody = (require: (path: string) => object, exports: object) => void;
+
+interface DefinedPart {
+  readonly body: ScriptPartBody;
+  exports: object | null;
+}
+
+/**
+ * The game script in parts: the start part runs at start-up, each of the others (the screens of a
+ * feature) is fetched the first time one of its screens opens. A part's file, when it runs, only
+ * defines its body; the body runs once, when the part is first required, after the parts it needs
+ * are in. A part file is checked as the game script is (a path under the resource location, the
+ * digest the version manifest names), so a part that fails its check never runs.
+ */
+export class ScriptParts {
+  private static _defined = new Map<string, DefinedPart>();
+  private static _loading = new Map<string, Promise<object>>();
+  private static _needs: Readonly<Record<string, readonly string[]>> = {};
+  private static _moduleRequire: (path: string) => object = (path) => ScriptParts.Require(path);
+
+  /**
+   * The parts each part needs defined before its body runs, as the build of the game script
+   * found them, and the `require` the parts' bodies get (which reads the core as well as parts).
+   */
+  static Configure(needs: Readonly<Record<string, readonly string[]>>, moduleRequire: (path: string) => object): void {
+    ScriptParts._needs = needs;
+    ScriptParts._moduleRequire = moduleRequire;
+  }
+
+  /** What running a part's file does: its body is kept for the first `Require`. A second definition is ignored. */
+  static Define(path: string, body: ScriptPartBody): void {
+    if (ScriptParts._defined.has(path)) return;
+    ScriptParts._defined.set(path, { body, exports: null });
+  }
+
+  static IsDefined(path: string): boolean {
+    return ScriptParts._defined.has(path);
+  }
+
+  /** The exports of a defined part, its body run the first time; an unknown part is a console error and gives nothing. */
+  static Require(path: string): object {
+    const part = ScriptParts._defined.get(path);
+    if (part === undefined) {
+      console.error("loading", `script part ${path} is required before it was loaded`);
+      return {};
+    }
+    if (part.exports === null) {
+      // Set before the body runs, so parts that need each other see the exports filled so far.
+      part.exports = {};
+      part.body(ScriptParts._moduleRequire, part.exports);
+    }
+    return part.exports;
+  }
+
+  /**
+   * Fetches, checks and runs a part and the parts it needs, each file once however many ask at
+   * the same time; resolves to the part's exports. A part that could not be had rejects with the
+   * cause, which is also on the console; the next ask fetches it again.
+   */
+  static Load(path: string): Promise<object> {
+    const wanted = [...ScriptParts._NeedsOf(path), path];
+    return Promise.all(wanted.map((part) => ScriptParts._LoadFile(part))).then(() => ScriptParts.Require(path));
+  }
+
+  /** Every part `path` needs, directly or through another, each once, those needed by others first. */
+  private static _NeedsOf(path: string): string[] {
+    const found: string[] = [];
+    const visit = (part: string): void => {
+      for (const need of ScriptParts._needs[part] ?? []) {
+        if (need === path || found.includes(need)) continue;
+        visit(need);
+        found.push(need);
+      }
+    };
+    visit(path);
+    return found;
+  }
+
+  private static _LoadFile(path: string): Promise<void> {
+    if (ScriptParts._defined.has(path)) return Promise.resolve();
+    const running = ScriptParts._loading.get(path);
+    if (running !== undefined) return running.then(() => undefined);
+    const loading = new Promise<object>((resolve, reject) => {
+      const fail = (reason: string): void => {
+        ScriptParts._loading.delete(path);
+        console.error("loading", `script part ${path} not loaded: ${reason}`);
+        reject(new Error(`script part ${path} ${reason}`));
+      };
+      const host = CoreScriptHost.Get();
+      if (host === null) {
+        fail("no script host is installed");
+        return;
+      }
+      GameScriptCheck.Check(path, (result) => {
+        if (!result.ok) {
+          fail(`refused: ${result.reason}`);
+          return;
+        }
+        console.log("loading", "script part", result.address);
+        const onLoad = (): void => {
+          ScriptParts._loading.delete(path);
+          if (ScriptParts._defined.has(path)) resolve({});
+          else fail("it ran but defined no part");
+        };
+        const onError = (reason: string): void => fail(`did not run: ${reason}`);
+        if (result.checkedText === null) host.appendScript(result.address, onLoad, onError);
+        else host.appendScriptText(result.address, result.checkedText, onLoad, onError);
+      });
+    });
+    ScriptParts._loading.set(path, loading);
+    return loading.then(() => undefined);
+  }
+
+  static {
+    onEngineReset(() => {
+      ScriptParts._defined = new Map<string, DefinedPart>();
+      ScriptParts._loading = new Map<string, Promise<object>>();
+      ScriptParts._needs = {};
+      ScriptParts._moduleRequire = (path) => ScriptParts.Require(path);
+    });
+  }
+}

@@ -1,0 +1,237 @@
+// Views named by a loader: the class comes the first time one of its group's views is needed, the
+// open goes on from there, and a class that does not come leaves the screen closed with the cause
+// on the console, never a layout that waits for ever.
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Handler } from "../../../src/platform/engine/Handler";
+import { BasicMediator } from "../../../src/core/runtime/BasicMediator";
+import { BasicProxy } from "../../../src/core/runtime/BasicProxy";
+import { CoreAppFacade } from "../../../src/core/runtime/CoreAppFacade";
+import { NxLayout } from "../../../src/core/ui/NxLayout";
+import { NxUIOperateManager } from "../../../src/core/ui/NxUIOperateManager";
+import type { WidgetClass, WidgetLoader } from "../../../src/core/ui/VoWidgetRegister";
+import { WidgetState } from "../../../src/core/ui/WidgetState";
+import type { HeadlessWorld } from "../../support/HeadlessWorld";
+import { createViewWorld, hookLog, openRoot, RecordingView } from "./viewKit";
+
+let world: HeadlessWorld;
+let layout: NxLayout;
+let errors: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  world = createViewWorld();
+  layout = NxLayout.getInstance();
+  hookLog.length = 0;
+  errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  openRoot();
+});
+
+/** A loader the test answers by hand, counting how often it was asked. */
+class HeldLoader {
+  calls = 0;
+  private answers: { resolve: (value: WidgetClass) => void; reject: (error: Error) => void }[] = [];
+
+  readonly load: WidgetLoader = () => {
+    this.calls++;
+    return new Promise<WidgetClass>((resolve, reject) => this.answers.push({ resolve, reject }));
+  };
+
+  give(classType: WidgetClass = RecordingView): void {
+    for (const answer of this.answers.splice(0)) answer.resolve(classType);
+  }
+
+  fail(reason: string): void {
+    for (const answer of this.answers.splice(0)) answer.reject(new Error(reason));
+  }
+}
+
+const GROUP = { module: "one proxy" };
+
+function register(name: string, loader: HeldLoader, group: unknown = GROUP): void {
+  layout.RegisterWidget(name, loader.load, "RootNormal", "normalPanel", false, false, group);
+}
+
+/** Lets promise callbacks run, then steps frames so loads complete. */
+async function settle(frames = 3): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+  for (let frame = 0; frame < frames; frame++) world.driver.step();
+}
+
+function stateOf(name: string): number | null {
+  return layout._dicWidgets.GetItem(name)?.curWidget?.GetWidgetState() ?? null;
+}
+
+describe("a view registered by its loader", () => {
+  it("has no instance until its class comes, then opens, running the open handlers given meanwhile", async () => {
+    const loader = new HeldLoader();
+    register("A", loader);
+    expect([loader.calls, layout.GetWidgetByName("A")]).toEqual([0, null]);
+    const opened: string[] = [];
+    layout.OpenWidget(
+      "A",
+      Handler.create(null, () => opened.push("A"), null, true),
+    );
+    layout.OpenWidget("A");
+    await settle();
+    expect([loader.calls, stateOf("A")]).toEqual([1, null]);
+    loader.give();
+    await settle();
+    expect([stateOf("A"), opened, hookLog.filter((line) => line === "A:open")]).toEqual([
+      WidgetState.StateOpen,
+      ["A"],
+      ["A:open"],
+    ]);
+    layout.CloseWidget("A");
+    layout.OpenWidget("A");
+    expect([loader.calls, stateOf("A")]).toEqual([1, WidgetState.StateOpen]);
+  });
+
+  it("loads its group's views together, so the others' instances are there once one has opened", async () => {
+    const [a, b, other] = [new HeldLoader(), new HeldLoader(), new HeldLoader()];
+    register("A", a);
+    register("B", b);
+    register("Other", other, { module: "another proxy" });
+    layout.OpenWidget("A");
+    await settle(1);
+    expect([a.calls, b.calls, other.calls]).toEqual([1, 1, 0]);
+    b.give();
+    await settle();
+    expect(stateOf("A")).toBeNull();
+    a.give();
+    await settle();
+    expect([stateOf("A"), layout.GetWidgetByName("B") instanceof RecordingView, stateOf("B")]).toEqual([
+      WidgetState.StateOpen,
+      true,
+      WidgetState.StateNull,
+    ]);
+  });
+
+  it("stays closed when closed while its class was on its way, and opens on the next ask without a fetch", async () => {
+    const loader = new HeldLoader();
+    register("A", loader);
+    layout.OpenWidget("A");
+    layout.CloseWidget("A");
+    loader.give();
+    await settle();
+    expect([stateOf("A"), hookLog]).toEqual([null, []]);
+    layout.OpenWidget("A");
+    await settle();
+    expect([loader.calls, stateOf("A")]).toEqual([1, WidgetState.StateOpen]);
+  });
+
+  it.each([
+    ["a load that fails", (loader: HeldLoader) => loader.fail("the part did not come"), "the part did not come"],
+    ["a part without the class", (loader: HeldLoader) => loader.give({} as never), "A gave no view class"],
+  ])("reports %s, leaves the screen closed, and asks again at the next open", async (_case, answer, cause) => {
+    const loader = new HeldLoader();
+    register("A", loader);
+    layout.OpenWidget("A");
+    await settle(1);
+    answer(loader);
+    await settle();
+    expect(errors).toHaveBeenCalledWith("ui", `view A not opened: its code did not load (${cause})`);
+    expect([stateOf("A"), layout._dicWidgets.GetItem("A")!.isOpening]).toEqual([null, false]);
+    layout.OpenWidget("A");
+    await settle(1);
+    loader.give();
+    await settle();
+    expect([loader.calls, stateOf("A")]).toEqual([2, WidgetState.StateOpen]);
+  });
+
+  it("treats a loader that throws as a failed load", async () => {
+    layout.RegisterWidget(
+      "A",
+      () => {
+        throw new Error("no such part");
+      },
+      "RootNormal",
+      "normalPanel",
+    );
+    layout.OpenWidget("A");
+    await settle();
+    expect(errors).toHaveBeenCalledWith("ui", "view A not opened: its code did not load (no such part)");
+    expect(layout._dicWidgets.GetItem("A")!.isOpening).toBe(false);
+  });
+});
+
+describe("a view registered by its class in a group with views named by loaders", () => {
+  it("opens once the group's other views are in, so it finds their instances", async () => {
+    const later = new HeldLoader();
+    layout.RegisterWidget("Main", RecordingView, "RootNormal", "normalPanel", false, false, GROUP);
+    register("Tab", later);
+    layout.OpenWidget("Main");
+    await settle();
+    expect([later.calls, stateOf("Main")]).toEqual([1, WidgetState.StateNull]);
+    later.give();
+    await settle();
+    expect([stateOf("Main"), layout.GetWidgetByName("Tab") instanceof RecordingView]).toEqual([
+      WidgetState.StateOpen,
+      true,
+    ]);
+  });
+});
+
+describe("an operation whose module's views have not come", () => {
+  it("runs, named after no view, once its module's views are in", async () => {
+    class LazyProxy extends BasicProxy {
+      override OnRegister(): void {
+        this.RegisterWidget("Tab", loader.load, "RootNormal", "normalPanel");
+      }
+    }
+    class LazyMediator extends BasicMediator {
+      override OnRegister(): void {
+        this._ResigestOperation("OpenTheModule", () =>
+          ran.push(layout.GetWidgetByName("Tab") instanceof RecordingView),
+        );
+      }
+    }
+    const loader = new HeldLoader();
+    const ran: boolean[] = [];
+    CoreAppFacade._dicModuleConfig.AddItem("ModulesLazy", { proxy: LazyProxy, mediator: LazyMediator });
+    CoreAppFacade.RegisterModule("ModulesLazy");
+    NxUIOperateManager.getInstance().OpenWidget("OpenTheModule");
+    await settle(1);
+    expect([ran, loader.calls]).toEqual([[], 1]);
+    loader.give();
+    await settle();
+    expect(ran).toEqual([true]);
+  });
+
+  it("runs once the class is in, and finds the view's instance to hand it data before opening it", async () => {
+    const loader = new HeldLoader();
+    register("A", loader);
+    const handed: unknown[] = [];
+    const operations = NxUIOperateManager.getInstance();
+    operations.ResigestOperation(
+      "A",
+      Handler.create(
+        null,
+        (data: string) => {
+          handed.push([data, layout.GetWidgetByName("A") instanceof RecordingView]);
+          layout.OpenWidget("A");
+        },
+        null,
+        false,
+      ),
+    );
+    operations.OpenWidget("A", "the data");
+    await settle(1);
+    expect(handed).toEqual([]);
+    loader.give();
+    await settle();
+    expect([handed, stateOf("A")]).toEqual([[["the data", true]], WidgetState.StateOpen]);
+  });
+
+  it("does not run when the class does not come, and says so", async () => {
+    const loader = new HeldLoader();
+    register("A", loader);
+    const ran = vi.fn();
+    NxUIOperateManager.getInstance().ResigestOperation("A", Handler.create(null, ran, null, false));
+    NxUIOperateManager.getInstance().OpenWidget("A");
+    await settle(1);
+    loader.fail("offline");
+    await settle();
+    expect(ran).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledWith("ui", "A not opened: its code did not load (offline)");
+  });
+});
