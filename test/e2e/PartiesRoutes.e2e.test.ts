@@ -3,8 +3,8 @@
 // past the party and route buildings' chapters) opens the party street from its building, hosts
 // a private party and is walked into the own house; then opens the route map from its building,
 // taps a route to see its seats, takes a free seat, which asks for the staff to dispatch, sends a
-// team with one entry ticket, and finds the own seat on the refreshed seat view; and the income
-// view shows both tabs. Any console error or page error that the allowed list does not name fails the walk.
+// team with one entry ticket, and finds the own seat on the refreshed seat view; a second route's
+// team finds one ticket fewer; and the income view shows both tabs. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -30,8 +30,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The first route slot of the map on show within the screen's width. */
-async function slotOnScreen(walk: PlayerWalk): Promise<string> {
+/** The first route slot of the map on show within the screen's width, other than `taken`. */
+async function slotOnScreen(walk: PlayerWalk, taken = ""): Promise<string> {
   const width = walk.session.page.viewportSize()?.width ?? 480;
   for (const [prefix, count] of [
     ["item_air_", 3],
@@ -41,7 +41,7 @@ async function slotOnScreen(walk: PlayerWalk): Promise<string> {
     for (let i = 1; i <= count; i++) {
       const path = `scene/${prefix}${i}`;
       const slot = await walk.client.find(MAP, path);
-      if (slot.shown && slot.x > 0 && slot.x < width) return path;
+      if (path !== taken && slot.shown && slot.x > 0 && slot.x < width) return path;
     }
   }
   throw new Error("no route slot on screen");
@@ -58,6 +58,39 @@ async function dragStreet(walk: PlayerWalk, dx: number): Promise<void> {
   await page.mouse.move(from + dx, y, { steps: 12 });
   await page.mouse.up();
   await page.waitForTimeout(600);
+}
+
+/**
+ * Taps a free seat of the open seat view, scrolling its list as a finger would until one (its
+ * "空闲席位" shown) stands on the screen: every sample route has one at its end. Gives the
+ * route kind's pane.
+ */
+async function tapFreeSeat(walk: PlayerWalk): Promise<string> {
+  const { client } = walk;
+  const type = (await client.find(SEATS, "battle_air")).shown
+    ? "battle_air"
+    : (await client.find(SEATS, "battle_land")).shown
+      ? "battle_land"
+      : "battle_sea";
+  const seat = await client.waitFor((core) => {
+    const go = core.NxLayout.getInstance().GetWidgetByName("RouteBattleView", true)?._objGo;
+    const bottom = core.getEngine().stage.height;
+    for (const name of ["battle_air", "battle_land", "battle_sea"]) {
+      const pane = go?.getChild(name);
+      if (!pane?.visible) continue;
+      const list = pane.getChild("list_member");
+      for (let i = 0; i < list.numChildren; i++) {
+        const row = list.getChildAt(i);
+        const top = row.localToGlobal(0, 0).y;
+        if (row.getChild("battle")?.visible && top >= 0 && top + row.height <= bottom) return i + 1;
+      }
+      list.scrollPane?.setPosY(list.scrollPane.yPos + 100, false);
+    }
+    return 0;
+  }, "a free seat on the screen");
+  await client.waitForSettled(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
+  await client.tap(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
+  return type;
 }
 
 describe("the parties and the shipping routes", () => {
@@ -115,46 +148,37 @@ describe("the parties and the shipping routes", () => {
       await client.waitForText(SEATS, "group_route_info/txt_route_name", (text) => text !== "");
       await session.screenshot(`${walk.name}-seats`);
 
-      const type = (await client.find(SEATS, "battle_air")).shown
-        ? "battle_air"
-        : (await client.find(SEATS, "battle_land")).shown
-          ? "battle_land"
-          : "battle_sea";
-      // Every sample route has a free seat at its end; the player holds none yet. The list is
-      // scrolled, as a finger would, until a free seat (its "空闲席位" shown) stands on the screen.
-      const seat = await client.waitFor((core) => {
-        const go = core.NxLayout.getInstance().GetWidgetByName("RouteBattleView", true)?._objGo;
-        const bottom = core.getEngine().stage.height;
-        for (const name of ["battle_air", "battle_land", "battle_sea"]) {
-          const pane = go?.getChild(name);
-          if (!pane?.visible) continue;
-          const list = pane.getChild("list_member");
-          for (let i = 0; i < list.numChildren; i++) {
-            const row = list.getChildAt(i);
-            const top = row.localToGlobal(0, 0).y;
-            if (row.getChild("battle")?.visible && top >= 0 && top + row.height <= bottom) return i + 1;
-          }
-          list.scrollPane?.setPosY(list.scrollPane.yPos + 100, false);
-        }
-        return 0;
-      }, "a free seat on the screen");
-      await client.waitForSettled(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
-      await client.tap(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
+      const type = await tapFreeSeat(walk);
       await client.waitForView(PICKER);
       await client.waitForSettled(PICKER, "popRouteStaff");
       await session.screenshot(`${walk.name}-dispatch`);
 
-      await client.tap(PICKER, "popRouteStaff/list_staff/#0/btn_dispatch");
-      await client.waitForText(PICKER, "popRouteStaff/txt_attr", (text) => Number(text) > 0);
-      await client.tap(PICKER, "popRouteStaff/btn_join");
-      await client.waitForView(CONFIRM);
-      await client.waitForSettled(CONFIRM, "center");
-      await client.tap(CONFIRM, "center/btnRight");
-      await client.waitForClosed(PICKER);
-      await client.waitForClosed(CONFIRM);
+      // Each join takes one of the sample bag's three tickets: the second one's confirmation
+      // holds two.
+      const join = async (tickets: number, picture: string): Promise<void> => {
+        await client.tap(PICKER, "popRouteStaff/list_staff/#0/btn_dispatch");
+        await client.waitForText(PICKER, "popRouteStaff/txt_attr", (text) => Number(text) > 0);
+        await client.tap(PICKER, "popRouteStaff/btn_join");
+        await client.waitForView(CONFIRM);
+        await client.waitForSettled(CONFIRM, "center");
+        await client.waitForText(CONFIRM, "center/goods/title", (text) => text === String(tickets));
+        await session.screenshot(`${walk.name}-${picture}`);
+        await client.tap(CONFIRM, "center/btnRight");
+        await client.waitForClosed(PICKER);
+        await client.waitForClosed(CONFIRM);
+      };
+      await join(3, "ticket");
       await client.waitForText(SEATS, `${type}/list_member/#0/group_info/txt_value`, (text) => text !== "");
       await session.screenshot(`${walk.name}-seated`);
 
+      await client.tap(SEATS, "close/btn_close_1");
+      await client.waitForView(MAP);
+      await client.tap(MAP, await slotOnScreen(walk, slot));
+      await client.waitForView(SEATS);
+      await tapFreeSeat(walk);
+      await client.waitForView(PICKER);
+      await client.waitForSettled(PICKER, "popRouteStaff");
+      await join(2, "ticket-again");
       await client.tap(SEATS, "close/btn_close_1");
       await client.waitForView(MAP);
       await client.tap(MAP, "tab_profit");
