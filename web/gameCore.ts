@@ -14,8 +14,11 @@ import {
 
 export * from "../src/core/index";
 
+/** Set by the build: true in a development build (tools/client/ClientBuild.ts). */
+declare const __DEVELOPMENT_BUILD__: boolean;
+
 function startClient(): BrowserEngine {
-  const browser = createBrowserEngine(window);
+  const browser = createBrowserEngine(window, { development: __DEVELOPMENT_BUILD__ });
   const scriptHost = new BrowserScriptHost();
   // Scripts asked for from here on go through the host's gate (the page's own folder only).
   publishLoadLib(scriptHost);

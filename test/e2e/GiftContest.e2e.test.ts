@@ -1,6 +1,7 @@
 // The gift-giving contest and the guild feast in headless Chromium against the shared development
 // server, each entered by its icon on the main menu, for a role of a guild: the contest's
-// main screen with its invitation, a gift given, the shop, then the feast's screen with a give.
+// main screen with its invitation, a gift given, the shop and a gift bought there for coin, then
+// the feast's screen with a give and a gift bought in its shop for diamonds.
 // Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
@@ -54,6 +55,15 @@ describe("the gift-giving contest", () => {
       await client.waitForView("PenaltyShopView");
       await client.waitForSettled("PenaltyShopView", "center/list_shop");
       await session.screenshot(`${walk.name}-shop`);
+      // A flower costs 10 coin: a buy takes them and one of the purchases left.
+      const coin = (): Promise<number> => client.read((core) => core.FaceRoleData.intCoin);
+      const before = await coin();
+      expect(await client.text("PenaltyShopView", "center/list_shop/#0/txt_limit")).toBe("限购次数:50/50");
+      await client.tap("PenaltyShopView", "center/list_shop/#0/btn_buy");
+      await client.waitForText("PenaltyShopView", "center/list_shop/#0/txt_limit", (text) => text === "限购次数:49/50");
+      // The role record with the new coin comes before the buy's answer.
+      expect(await coin()).toBe(before - 10);
+      await session.screenshot(`${walk.name}-shop-bought`);
       await client.tap("PenaltyShopView", "center/group_title/btn_close");
       await client.waitForClosed("PenaltyShopView");
       await client.tap("PenaltyView", "group_title/btn_close_1");
@@ -77,6 +87,16 @@ describe("the gift-giving contest", () => {
         "the feast's gift messages",
       );
       await session.screenshot(`${walk.name}-feast-given`);
+
+      // The feast's perfume costs 20 diamonds: the shop's diamonds and the perfume's limit go down.
+      await client.tap("PenaltyFeastMainView", "top/btn_shop");
+      await client.waitForView("PenaltyShopView");
+      await client.waitForSettled("PenaltyShopView", "center/list_shop");
+      expect(await client.text("PenaltyShopView", "center/txt_diamond")).toBe("100");
+      await client.tap("PenaltyShopView", "center/list_shop/#1/btn_buy");
+      await client.waitForText("PenaltyShopView", "center/list_shop/#1/txt_limit", (text) => text === "限购次数:19/20");
+      await client.waitForText("PenaltyShopView", "center/txt_diamond", (text) => text === "80");
+      await session.screenshot(`${walk.name}-feast-bought`);
     } finally {
       await walk.finish();
     }

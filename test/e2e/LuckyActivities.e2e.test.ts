@@ -2,7 +2,7 @@
 // shared development server, each entered by its icon on the main menu: the wheel opens on its
 // state and a free draw spins onto its prize; the capsule draw opens
 // with its once-an-activity introduction, which turns it to the exchange, and back to the draw
-// machine; the seven-day window opens on the first day and shows its rank and gift pages. Any
+// machine, where one draw takes its coins; the seven-day window opens on the first day and shows its rank and gift pages. Any
 // console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
@@ -56,6 +56,13 @@ describe("the lucky activities", () => {
       await client.waitForSettled("NiuDanMainView", "n21/n29");
       await client.waitForText("NiuDanMainView", "n8", (text) => text.includes("恭喜"));
       await session.screenshot(`${walk.name}-capsule-machine`);
+      // One draw takes its 100 capsule coins: the header follows the bag.
+      expect(await client.text("NiuDanMainView", "n54")).toBe("1000");
+      await client.tap("NiuDanMainView", "n21/n29");
+      await client.waitForView("ComGetPopView");
+      await client.waitForText("NiuDanMainView", "n54", (text) => text === "900");
+      await session.screenshot(`${walk.name}-capsule-drawn`);
+      await client.read((core) => core.NxLayout.getInstance().CloseWidget("ComGetPopView"));
       await client.read((core) => core.NxLayout.getInstance().CloseWidget("NiuDanMainView"));
       await client.waitForClosed("NiuDanMainView");
 

@@ -1,10 +1,13 @@
 // The parties and the shipping routes in headless Chromium against the shared development server:
 // a player whose role starts in the eleventh chapter (the sample starts roles named "派对…" there,
 // past the party and route buildings' chapters) opens the party street from its building, hosts
-// a private party and is walked into the own house; then opens the route map from its building,
-// taps a route to see its seats, takes a free seat, which asks for the staff to dispatch, sends a
-// team with one entry ticket, and finds the own seat on the refreshed seat view; and the income
-// view shows both tabs. Any console error or page error that the allowed list does not name fails the walk.
+// a private party and is walked into the own house; sends a staff member to two sample parties
+// and, in a third house's staff picker, recovers both, the second finding one invitation fewer;
+// then opens the route map from its building, taps a route to see its seats, takes a free seat,
+// which asks for the staff to dispatch, sends a team with one entry ticket, and finds the own
+// seat on the refreshed seat view; a second route's team finds one ticket fewer; and the income
+// view shows both tabs. Any console error or page error that the allowed list does not name fails
+// the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -18,6 +21,8 @@ const MAP = "RouteMainView";
 const SEATS = "RouteBattleView";
 const PICKER = "RouteStaffView";
 const CONFIRM = "UseConsumableView";
+const PICKER_STAFF = "PartyStaffSelectView";
+const JOINED = "PartyJoinSusView";
 const PROFIT = "RouteProfitView";
 
 let browser: E2eBrowser;
@@ -30,8 +35,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The first route slot of the map on show within the screen's width. */
-async function slotOnScreen(walk: PlayerWalk): Promise<string> {
+/** The first route slot of the map on show within the screen's width, other than `taken`. */
+async function slotOnScreen(walk: PlayerWalk, taken = ""): Promise<string> {
   const width = walk.session.page.viewportSize()?.width ?? 480;
   for (const [prefix, count] of [
     ["item_air_", 3],
@@ -41,7 +46,7 @@ async function slotOnScreen(walk: PlayerWalk): Promise<string> {
     for (let i = 1; i <= count; i++) {
       const path = `scene/${prefix}${i}`;
       const slot = await walk.client.find(MAP, path);
-      if (slot.shown && slot.x > 0 && slot.x < width) return path;
+      if (path !== taken && slot.shown && slot.x > 0 && slot.x < width) return path;
     }
   }
   throw new Error("no route slot on screen");
@@ -60,8 +65,77 @@ async function dragStreet(walk: PlayerWalk, dx: number): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/**
+ * Taps a free seat of the open seat view, scrolling its list as a finger would until one (its
+ * "空闲席位" shown) stands on the screen: every sample route has one at its end. Gives the
+ * route kind's pane.
+ */
+async function tapFreeSeat(walk: PlayerWalk): Promise<string> {
+  const { client } = walk;
+  const type = (await client.find(SEATS, "battle_air")).shown
+    ? "battle_air"
+    : (await client.find(SEATS, "battle_land")).shown
+      ? "battle_land"
+      : "battle_sea";
+  const seat = await client.waitFor((core) => {
+    const go = core.NxLayout.getInstance().GetWidgetByName("RouteBattleView", true)?._objGo;
+    const bottom = core.getEngine().stage.height;
+    for (const name of ["battle_air", "battle_land", "battle_sea"]) {
+      const pane = go?.getChild(name);
+      if (!pane?.visible) continue;
+      const list = pane.getChild("list_member");
+      for (let i = 0; i < list.numChildren; i++) {
+        const row = list.getChildAt(i);
+        const top = row.localToGlobal(0, 0).y;
+        if (row.getChild("battle")?.visible && top >= 0 && top + row.height <= bottom) return i + 1;
+      }
+      list.scrollPane?.setPosY(list.scrollPane.yPos + 100, false);
+    }
+    return 0;
+  }, "a free seat on the screen");
+  await client.waitForSettled(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
+  await client.tap(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
+  return type;
+}
+
+/** The rows of the open party staff picker whose staff member was sent and can be recovered. */
+function sentRows(walk: PlayerWalk): Promise<number[]> {
+  return walk.client.read((core) => {
+    const go = core.NxLayout.getInstance().GetWidgetByName("PartyStaffSelectView", true)?._objGo;
+    const list = go?.getChild("center")?.getChild("listStaff");
+    const rows: number[] = [];
+    for (let i = 0; i < (list?.numChildren ?? 0); i++) if (list.getChildAt(i).getChild("btn2")?.visible) rows.push(i);
+    return rows;
+  });
+}
+
+/** From the street, walks into the house of the party of `host` and taps one of its free desks. */
+async function enterHouse(walk: PlayerWalk, host: string): Promise<void> {
+  const { client } = walk;
+  let building = -1;
+  for (let i = 0; i < 5 && building < 0; i++) {
+    if ((await client.text(STREET, `scene/build${i}/n16`)) === host) building = i;
+  }
+  await client.tap(STREET, `scene/build${building}`);
+  await client.waitForView(HOUSE, 8000);
+  await client.waitForText(HOUSE, "txt4", (text) => /^\d\d:\d\d:\d\d$/.test(text));
+  const desk = await client.waitFor((core) => {
+    const go = core.NxLayout.getInstance().GetWidgetByName("PartyDoingView", true)?._objGo;
+    for (const name of ["scene101", "scene102"]) {
+      const scene = go?.getChild(name);
+      if (!scene?.visible) continue;
+      for (let i = 0; i < scene.numChildren; i++) {
+        if (scene.getChildAt(i).getChild?.("empty")?.visible) return `${name}/#${i}`;
+      }
+    }
+    return "";
+  }, "a free desk");
+  await client.waitForSettled(HOUSE, desk);
+  await client.tap(HOUSE, desk);
+}
+
 describe("the parties and the shipping routes", () => {
-  it("hosts a party into the own house, and sends a team on a route from a free seat", async () => {
+  it("hosts a party, recovers staff sent to parties, and sends teams on routes from free seats", async () => {
     const walk = await PlayerWalk.start(browser, "parties-routes");
     try {
       const { client, session } = walk;
@@ -101,6 +175,45 @@ describe("the parties and the shipping routes", () => {
       await client.tap(HOUSE, "close");
       await client.waitForView(STREET);
       await client.waitForSettled(STREET, "btnEnter");
+
+      // A staff member sent to each of two sample parties; in a third house's picker each
+      // recovery asks for one of the bag's two invitations, and the second finds one.
+      for (const host of ["陈小姐", "周老板"]) {
+        await enterHouse(walk, host);
+        await client.waitForView(PICKER_STAFF);
+        await client.waitForSettled(PICKER_STAFF, "center/listStaff/#0/btn1");
+        await client.tap(PICKER_STAFF, "center/listStaff/#0/btn1");
+        await client.waitForView(JOINED);
+        for (let taps = 0; taps < 12 && (await client.isOpen(JOINED)); taps++) {
+          await session.page.waitForTimeout(500);
+          if (await client.isOpen(JOINED)) await client.tap(JOINED, "mask");
+        }
+        await client.waitForClosed(JOINED);
+        await client.tap(HOUSE, "close");
+        await client.waitForView(STREET);
+      }
+      await enterHouse(walk, "王总");
+      await client.waitForView(PICKER_STAFF);
+      await client.waitForSettled(PICKER_STAFF, "center/listStaff/#0");
+      for (const invitations of [2, 1]) {
+        const [row] = await sentRows(walk);
+        await client.waitForSettled(PICKER_STAFF, `center/listStaff/#${row}/btn2`);
+        await client.tap(PICKER_STAFF, `center/listStaff/#${row}/btn2`);
+        await client.waitForView(CONFIRM);
+        await client.waitForSettled(CONFIRM, "center");
+        await client.waitForText(CONFIRM, "center/goods/title", (text) => text === String(invitations));
+        await session.screenshot(`${walk.name}-invitation-${invitations}`);
+        await client.tap(CONFIRM, "center/btnRight");
+        await client.waitForClosed(CONFIRM);
+        for (let polls = 0; polls < 100 && (await sentRows(walk)).length >= invitations; polls++) {
+          await session.page.waitForTimeout(100);
+        }
+        expect(await sentRows(walk)).toHaveLength(invitations - 1);
+      }
+      await client.tap(PICKER_STAFF, "center/n29/btn_close");
+      await client.waitForClosed(PICKER_STAFF);
+      await client.tap(HOUSE, "close");
+      await client.waitForView(STREET);
       await client.tap(STREET, "ntop/btn_close_1");
       await client.waitForClosed(STREET);
 
@@ -115,46 +228,37 @@ describe("the parties and the shipping routes", () => {
       await client.waitForText(SEATS, "group_route_info/txt_route_name", (text) => text !== "");
       await session.screenshot(`${walk.name}-seats`);
 
-      const type = (await client.find(SEATS, "battle_air")).shown
-        ? "battle_air"
-        : (await client.find(SEATS, "battle_land")).shown
-          ? "battle_land"
-          : "battle_sea";
-      // Every sample route has a free seat at its end; the player holds none yet. The list is
-      // scrolled, as a finger would, until a free seat (its "空闲席位" shown) stands on the screen.
-      const seat = await client.waitFor((core) => {
-        const go = core.NxLayout.getInstance().GetWidgetByName("RouteBattleView", true)?._objGo;
-        const bottom = core.getEngine().stage.height;
-        for (const name of ["battle_air", "battle_land", "battle_sea"]) {
-          const pane = go?.getChild(name);
-          if (!pane?.visible) continue;
-          const list = pane.getChild("list_member");
-          for (let i = 0; i < list.numChildren; i++) {
-            const row = list.getChildAt(i);
-            const top = row.localToGlobal(0, 0).y;
-            if (row.getChild("battle")?.visible && top >= 0 && top + row.height <= bottom) return i + 1;
-          }
-          list.scrollPane?.setPosY(list.scrollPane.yPos + 100, false);
-        }
-        return 0;
-      }, "a free seat on the screen");
-      await client.waitForSettled(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
-      await client.tap(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
+      const type = await tapFreeSeat(walk);
       await client.waitForView(PICKER);
       await client.waitForSettled(PICKER, "popRouteStaff");
       await session.screenshot(`${walk.name}-dispatch`);
 
-      await client.tap(PICKER, "popRouteStaff/list_staff/#0/btn_dispatch");
-      await client.waitForText(PICKER, "popRouteStaff/txt_attr", (text) => Number(text) > 0);
-      await client.tap(PICKER, "popRouteStaff/btn_join");
-      await client.waitForView(CONFIRM);
-      await client.waitForSettled(CONFIRM, "center");
-      await client.tap(CONFIRM, "center/btnRight");
-      await client.waitForClosed(PICKER);
-      await client.waitForClosed(CONFIRM);
+      // Each join takes one of the sample bag's three tickets: the second one's confirmation
+      // holds two.
+      const join = async (tickets: number, picture: string): Promise<void> => {
+        await client.tap(PICKER, "popRouteStaff/list_staff/#0/btn_dispatch");
+        await client.waitForText(PICKER, "popRouteStaff/txt_attr", (text) => Number(text) > 0);
+        await client.tap(PICKER, "popRouteStaff/btn_join");
+        await client.waitForView(CONFIRM);
+        await client.waitForSettled(CONFIRM, "center");
+        await client.waitForText(CONFIRM, "center/goods/title", (text) => text === String(tickets));
+        await session.screenshot(`${walk.name}-${picture}`);
+        await client.tap(CONFIRM, "center/btnRight");
+        await client.waitForClosed(PICKER);
+        await client.waitForClosed(CONFIRM);
+      };
+      await join(3, "ticket");
       await client.waitForText(SEATS, `${type}/list_member/#0/group_info/txt_value`, (text) => text !== "");
       await session.screenshot(`${walk.name}-seated`);
 
+      await client.tap(SEATS, "close/btn_close_1");
+      await client.waitForView(MAP);
+      await client.tap(MAP, await slotOnScreen(walk, slot));
+      await client.waitForView(SEATS);
+      await tapFreeSeat(walk);
+      await client.waitForView(PICKER);
+      await client.waitForSettled(PICKER, "popRouteStaff");
+      await join(2, "ticket-again");
       await client.tap(SEATS, "close/btn_close_1");
       await client.waitForView(MAP);
       await client.tap(MAP, "tab_profit");

@@ -5,8 +5,8 @@
 // its event, a wife met at the cafe; closing the event shows the town again, and the luck panel
 // opens from the bottom bar with its state. The cafe's info popup lists its wives, its swap popup
 // the buildings that may stand there, and a wife's row leads to her timeline. A one-key visit
-// rolls its results and then shows the wife met among them. Any console error or page error that the allowed list
-// does not name fails the walk.
+// rolls its results and then shows the wife met among them, and an energy refill takes its item
+// from the bag. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -18,6 +18,7 @@ const INFO = "SurveyInfoView";
 const SWAP = "SurveyBuildChangeView";
 const TIMELINE = "SurveyWifeEventListView";
 const RESULT = "SurveyResultView";
+const ALERT = "AlertPopView";
 
 let browser: E2eBrowser;
 
@@ -105,6 +106,41 @@ describe("the town visits", () => {
       await client.waitForText(SCREEN, "obj_Down/txt_count", (text) => /^\d\d:\d\d:\d\d$/.test(text));
       await client.waitForSettled(EVENT, "center");
       await session.screenshot(`${walk.name}-onekey-event`);
+
+      // The energy refill takes one of the bag's two items; once the energy is spent again, the
+      // next refill's alert holds one.
+      // A one-key visit over twenty points meets several wives: each closing shows the next.
+      const closeEvents = async (): Promise<void> => {
+        await client.waitForView(EVENT);
+        for (let shown = 0; shown < 20 && (await client.isOpen(EVENT)); shown++) {
+          await client.waitForSettled(EVENT, "center");
+          // The popup ignores taps in its first second.
+          await session.page.waitForTimeout(1100);
+          await client.tap(EVENT, "center/n1/btn_close");
+          await session.page.waitForTimeout(300);
+        }
+        await client.waitForClosed(EVENT);
+      };
+      const refill = async (count: number): Promise<void> => {
+        await client.tap(SCREEN, "obj_Down/btn_Recover");
+        await client.waitForView(ALERT);
+        await client.waitForSettled(ALERT, "center");
+        await client.waitForText(ALERT, "center/n15/title", (text) => text.includes(`]${count}/1[`));
+      };
+      await closeEvents();
+      await refill(2);
+      await session.screenshot(`${walk.name}-refill`);
+      await client.tap(ALERT, "center/btnRight");
+      await client.waitForClosed(ALERT);
+      await client.waitForText(SCREEN, "obj_Down/txt_count", (text) => text === "20/20");
+      await client.tap(SCREEN, "obj_Down/survey/btn_OneKey_Survey");
+      await client.waitForView(RESULT);
+      await client.waitForClosed(RESULT);
+      await closeEvents();
+      await refill(1);
+      await session.screenshot(`${walk.name}-refill-again`);
+      await client.tap(ALERT, "center/btnLeft");
+      await client.waitForClosed(ALERT);
     } finally {
       await walk.finish();
     }

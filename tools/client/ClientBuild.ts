@@ -41,6 +41,11 @@ const CORE_INDEX = path.join(REPO_ROOT, "src/core/index.ts");
 const DEPLOYED_SETTINGS = path.join(REPO_ROOT, "config/channel-settings.json");
 /** The channel settings of development builds, pointing at the development server. */
 export const DEVELOPMENT_SETTINGS = path.join(REPO_ROOT, "tools/devres/channel-settings.json");
+/**
+ * The constant a page script reads to tell the build's kind: true in a development build, false in
+ * a production one (the page turns on the development checks by it).
+ */
+export const DEVELOPMENT_BUILD_CONSTANT = "__DEVELOPMENT_BUILD__";
 
 /** Builds the page into `options.outDir`; gives the game script's parts, the start part first. */
 export async function buildClient(options: ClientBuildOptions): Promise<readonly BuiltPart[]> {
@@ -112,6 +117,7 @@ function scriptConfig(
     mode: options.mode,
     logLevel: "warn",
     plugins: extras.plugins ?? [],
+    define: { [DEVELOPMENT_BUILD_CONSTANT]: JSON.stringify(development) },
     build: {
       outDir,
       emptyOutDir: false,

@@ -32,6 +32,11 @@ export const STAGE_CANVAS_ID = "stage";
 export interface BrowserEngineOptions {
   /** The canvas to draw in; the page's canvas of id "stage" when left out. */
   canvas?: PageCanvas;
+  /**
+   * A development build's page: it reports on the console what a player would see garbled but no
+   * rule catches (a plain text field given markup). A deployed page keeps its console for faults.
+   */
+  development?: boolean;
 }
 
 /** The engine of a page and the page-side parts that keep it running. */
@@ -80,6 +85,7 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
   installEngine(engine);
   // After the install: a new engine puts the UI settings back to their headless defaults.
   installTextMeasurer(window);
+  UiConfig.reportMarkupInPlainText = options.development === true;
   UiRenderTexture.rasterizer = new CanvasTextureRasterizer(window.document, stage);
 
   const canvas = options.canvas ?? findOrAddCanvas(window);

@@ -24,6 +24,7 @@ export class UiConfig {
   /**
    * Whether a plain text field given rich-text markup or an escaped entity reports it as a console
    * error naming the field's path: such a field shows the player "&#38;" or "[color=...]" as typed.
+   * On in headless worlds; a page turns it on only in a development build.
    */
   static reportMarkupInPlainText = true;
   /** How text fields measure; deterministic by default, the page installs a canvas measurer. */

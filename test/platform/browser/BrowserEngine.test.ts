@@ -6,6 +6,7 @@ import { getEngine } from "../../../src/platform/engine/Engine";
 import { BrowserStorage } from "../../../src/platform/browser/BrowserStorage";
 import { WebAudioSound } from "../../../src/platform/browser/WebAudioSound";
 import { CanvasTextMeasurer } from "../../../src/platform/ui/TextMeasurer";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
@@ -125,6 +126,21 @@ describe("the engine of a browser page", () => {
     text.text = "abc";
     // The fake canvas measures ten pixels a character.
     expect(text.textWidth).toBe(30);
+  });
+
+  it.each([
+    ["a deployed page keeps quiet about", {}, []],
+    ["a development page reports", { development: true }, [expect.stringContaining("panel/txt_name")]],
+  ])("%s a plain text field given markup", (_case, options, reported) => {
+    errors = recordConsole("error");
+    running = createBrowserEngine(new FakeWindow(), options);
+    const panel = new UiComponent();
+    panel.name = "panel";
+    const field = new UiTextField();
+    field.name = "txt_name";
+    panel.addChild(field);
+    field.text = "A&#38;B[color=#4beb3f]1[/color]";
+    expect(errors.filter((line) => line.includes("markup"))).toEqual(reported);
   });
 
   it("plays through Web Audio made at the first sound, and resumes the audio on the player's first press", () => {

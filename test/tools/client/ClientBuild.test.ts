@@ -9,6 +9,7 @@ import {
   BUILT_FILES,
   buildClient,
   CORE_GLOBAL,
+  DEVELOPMENT_BUILD_CONSTANT,
   type BuiltPart,
   type ClientBuildMode,
 } from "../../../tools/client/ClientBuild";
@@ -43,17 +44,25 @@ function built(mode: ClientBuildMode): Promise<Built> {
 }
 
 describe("client build", () => {
-  it.each<[ClientBuildMode, typeof deployed, typeof deployed]>([
-    ["production", deployed, development],
-    ["development", development, deployed],
+  it.each<[ClientBuildMode, typeof deployed, typeof deployed, RegExp]>([
+    [
+      "production",
+      deployed,
+      development,
+      /createBrowserEngine\(window, \{ development: false \}\)|\(window,\{development:!1\}\)/,
+    ],
+    ["development", development, deployed, /createBrowserEngine\(window, \{ development: true \}\)/],
   ])(
-    "a %s build holds the page's files and its own channel settings",
-    async (mode, own, other) => {
+    "a %s build holds the page's files, its own channel settings and starts its page as its kind",
+    async (mode, own, other, pageStart) => {
       const { read } = await built(mode);
       for (const file of Object.values(BUILT_FILES)) expect(read(file).length).toBeGreaterThan(0);
       const core = read(BUILT_FILES.coreScript);
       expect(core).toContain(own.data_channel.loginSubfix);
       expect(core).not.toContain(other.data_channel.loginSubfix);
+      // The page's development checks (the plain-field markup report) follow the build's kind.
+      expect(core).toMatch(pageStart);
+      expect(core).not.toContain(DEVELOPMENT_BUILD_CONSTANT);
     },
     60_000,
   );

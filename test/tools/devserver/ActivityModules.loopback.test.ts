@@ -1,5 +1,5 @@
 // The development server's capsule draw, seven-day activity and lucky wheel modules against the
-// client's over real loopback sockets.
+// client's over real loopback sockets. The capsule draw takes its coins and materials from the bag.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, FaceRoleData, NxLayout } from "../../../src/core/index";
 import { NiuDanManager } from "../../../src/game/activities/niudan/NiuDanManager";
@@ -10,6 +10,7 @@ import { SevenActivityProxy } from "../../../src/game/activities/sevenactivity/S
 import { LuckyTurntableManager } from "../../../src/game/activities/luckyturntable/LuckyTurntableManager";
 import { LuckyTurntableProxy } from "../../../src/game/activities/luckyturntable/LuckyTurntableProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { recordErrorTips } from "../../support/ErrorTips";
 import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
@@ -27,19 +28,25 @@ beforeEach(async () => {
 
 afterEach(() => world.stop());
 
+/** Logs in with the capsule draw and what it reads: the festival list and the bag. */
+async function logInToCapsule(): Promise<void> {
+  const festival = FestivalActivityManager.getInstance();
+  await world.logIn(
+    gameModuleRows([
+      AppFacade.ModulesRole,
+      AppFacade.ModulesBag,
+      AppFacade.ModuleFestivalActivity,
+      AppFacade.ModulesSevenGift,
+      AppFacade.ModulesNiuDan,
+    ]),
+    () => festival.activityList !== undefined,
+    "the festival list",
+  );
+}
+
 describe("the development server's capsule draw", () => {
   it("counts draws, records the role's prizes and refuses an exchange past its limit", async () => {
-    const festival = FestivalActivityManager.getInstance();
-    await world.logIn(
-      gameModuleRows([
-        AppFacade.ModulesRole,
-        AppFacade.ModuleFestivalActivity,
-        AppFacade.ModulesSevenGift,
-        AppFacade.ModulesNiuDan,
-      ]),
-      () => festival.activityList !== undefined,
-      "the festival list",
-    );
+    await logInToCapsule();
     const manager = NiuDanManager.getInstance();
     const proxy = NiuDanProxy.getInstance();
     proxy.Send21581(CAPSULE);
@@ -60,6 +67,47 @@ describe("the development server's capsule draw", () => {
     proxy.Send21584();
     await world.pump(() => manager.arrExchangeInfo !== before, "the counts after the refusal");
     expect(manager.GetExchangeInfoById(1)?.intExchangeNum).toBe(1);
+  });
+
+  it("pays each draw and exchange from the bag and refuses the one the bag cannot pay", async () => {
+    await logInToCapsule();
+    const manager = NiuDanManager.getInstance();
+    const proxy = NiuDanProxy.getInstance();
+    const tips = recordErrorTips();
+    const answers = (cmd: number): number => tips.filter(([tip]) => tip === cmd).length;
+    proxy.Send21581(CAPSULE);
+    await world.pump(() => manager.niuDanInfo !== null && manager.GetOwnCurrencyNum() === 1000, "the info and the bag");
+    // A ten-draw costs 900 coins and one draw 100: the sample bag's 1000 pay one of each.
+    for (const [times, left] of [
+      [10, 100],
+      [1, 0],
+    ]) {
+      proxy.Send21583(times);
+      await world.pump(() => manager.GetOwnCurrencyNum() === left && answers(21583) === 0, `the ${times}-draw`);
+      await world.pump(() => manager.niuDanInfo?.intNiuDanTimes === 11 - left / 100, `the info after ${times}`);
+    }
+    proxy.Send21583(1);
+    await world.pump(() => answers(21583) === 1, "the refused draw");
+    // Offer 4 costs 2 fragments of the bag's 3: the second exchange is refused.
+    proxy.Send21585(4);
+    await world.pump(() => manager.GetOwnStuff_1_Num() === 1, "the exchange");
+    await world.pump(() => manager.GetExchangeInfoById(4)?.intExchangeNum === 1, "the counts after it");
+    proxy.Send21585(4);
+    await world.pump(() => answers(21585) === 1, "the refused exchange");
+    expect([
+      tips,
+      manager.GetOwnCurrencyNum(),
+      manager.GetOwnStuff_1_Num(),
+      manager.niuDanInfo?.intNiuDanTimes,
+    ]).toEqual([
+      [
+        [21583, 3],
+        [21585, 3],
+      ],
+      0,
+      1,
+      11,
+    ]);
   });
 });
 

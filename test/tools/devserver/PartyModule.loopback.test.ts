@@ -2,10 +2,14 @@
 // sockets: the street of the samples' parties, guildless first; hosting a private party, which
 // puts it on the street as the own; a sample host's house, a join at a free desk that the push
 // and the house then show; the points shop charging a purchase; and the staff offered, the sent
-// one marked.
+// one marked. A recovery takes a party invitation from the bag, and hosting its diamonds and stuff
+// goods together or not at all.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BagManager } from "../../../src/game/items/bag/BagManager";
+import { BagMediator } from "../../../src/game/items/bag/BagMediator";
+import { BagProxy } from "../../../src/game/items/bag/BagProxy";
 import { RoleManager } from "../../../src/game/role/role/RoleManager";
 import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
@@ -20,6 +24,7 @@ import { recordErrorTips } from "../../support/ErrorTips";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 let world: DevServerWorld;
+const INVITATION = 13060015;
 
 beforeEach(async () => {
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -30,6 +35,7 @@ beforeEach(async () => {
   await world.startServer({ nowSeconds: () => 1_767_700_000 });
   AppFacade.Config([
     { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
+    { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
     { name: AppFacade.ModulesParty, classes: { proxy: PartyProxy, mediator: PartyMediator, manager: PartyManager } },
   ]);
   AppFacade.StartRegister();
@@ -87,5 +93,40 @@ describe("the development server's party module", () => {
     const offered = (staff[0] as { arrStaff: { staffId: number; intSend: number }[] }).arrStaff;
     expect(offered.find((entry) => entry.staffId === 100001)?.intSend).toBe(1);
     expect(offered.filter((entry) => entry.intSend === 0).length).toBe(offered.length - 1);
+  });
+
+  it("takes an invitation for each recovery and refuses the one the bag cannot pay", async () => {
+    const manager = PartyManager.getInstance();
+    const proxy = PartyProxy.getInstance();
+    const held = (goodsId: number): number => BagManager.getInstance().GetBagGoodsNumById(goodsId);
+    const tips = recordErrorTips();
+    // A join asks for its text on success too.
+    const refusals = (): number[][] => tips.filter(([cmd, code]) => cmd !== 18013 || code !== 1);
+    const staff = hear(AppFacade.ModulesParty, "UpdateStaffList");
+    proxy.Send18018();
+    await world.pump(() => staff.length > 0 && held(INVITATION) === 2, "the staff and the bag");
+    const sent = (staff[0] as { arrStaff: { staffId: number }[] }).arrStaff.slice(0, 3).map((entry) => entry.staffId);
+    const recovered = hear(AppFacade.ModulesParty, "UpdateStaffRecover");
+    for (const [i, party] of partySample.parties.entries()) {
+      Object.assign(manager.voTotalParty, {
+        intSelectRoleId: party.intRoleId,
+        intSelectPartyId: party.intPartyId,
+        intSelectDeskId: 3,
+      });
+      manager.pts18013 = null;
+      proxy.Send18013(sent[i]);
+      await world.pump(() => manager.pts18013 !== null, `join ${i + 1}`);
+      proxy.Send18019(sent[i]);
+      await world.pump(() => recovered.length + refusals().length > i, `recovery ${i + 1}`);
+    }
+    expect([recovered.length, refusals(), held(INVITATION)]).toEqual([2, [[18019, 3]], 0]);
+
+    // The business dinner costs 200 diamonds and a goods the bag holds: short of the diamonds,
+    // the goods stay.
+    const [[stuffId]] = feastTable.feast["101"].stuff_list;
+    const stuffHeld = held(stuffId);
+    proxy.Send18011(101, true);
+    await world.pump(() => refusals().length === 2, "the refused hosting");
+    expect([refusals()[1], held(stuffId), FaceRoleData.intGold]).toEqual([[18011, 3], stuffHeld, 80]);
   });
 });

@@ -1,14 +1,19 @@
 // The development server's gift-giving contest and guild feast against the client's modules over
 // real loopback sockets: the activity list names both, a sample gift is given (server score and
 // the role's gifts move), a reached box is claimed once, and the feast's give raises the guild
-// score toward its level and a level box is claimed.
+// score toward its level and a level box is claimed. Both shops charge coin or diamonds by the
+// gift's cost type and refuse, with the shortage's text, what the purse cannot pay.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreSdkProxy, NxLayout, NxUIOperateManager } from "../../../src/core/index";
+import { CoreSdkProxy, FaceRoleData, NxLayout, NxUIOperateManager } from "../../../src/core/index";
+import { ToolUtils } from "../../../src/core/runtime/ToolUtils";
 import { PenaltyManager } from "../../../src/game/contests/penalty/PenaltyManager";
 import { PenaltyProxy } from "../../../src/game/contests/penalty/PenaltyProxy";
 import { PenaltyFeastManager } from "../../../src/game/contests/penaltyfeast/PenaltyFeastManager";
 import { PenaltyFeastProxy } from "../../../src/game/contests/penaltyfeast/PenaltyFeastProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import errorTable from "../../../tools/devres/tables/config/data_errorCode.json";
+import { addConfigTables } from "../../core/startup/loginKit";
+import { hear } from "../../game/common/commonKit";
 import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
@@ -17,6 +22,7 @@ let world: DevServerWorld;
 
 beforeEach(async () => {
   world = createDevServerWorld({ roleLogin: true });
+  addConfigTables({ data_errorCode: errorTable });
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
   vi.spyOn(NxLayout.getInstance(), "OpenWidget").mockImplementation(() => {});
   await world.startServer({ nowSeconds: () => NOW });
@@ -70,5 +76,52 @@ describe("the development server's gift-giving modules", () => {
     await world.pump(() => feast.data.intGuildScore === score + 10, "the give");
     proxy.Send21534();
     await world.pump(() => feast.data.intBoxLv === 2, "the level box");
+  });
+
+  it.each([
+    {
+      shop: "the contest's",
+      buy: (goodsId: number) => PenaltyProxy.getInstance().Send21203(goodsId, 1),
+      give: (goodsId: number) => PenaltyProxy.getInstance().Send21214(goodsId, true),
+      module: AppFacade.ModulesPenalty,
+      giveEvent: "UpdateCall",
+    },
+    {
+      shop: "the feast's",
+      buy: (goodsId: number) => PenaltyFeastProxy.getInstance().Send21523(goodsId),
+      give: (goodsId: number) => PenaltyFeastProxy.getInstance().Send21532(goodsId, true),
+      module: AppFacade.ModulesPenaltyFeast,
+      giveEvent: "UpdateDoingResult",
+    },
+  ])("$shop shop charges coin or diamonds, and refuses a buy or a give the role cannot pay", async (shop) => {
+    const tips = vi.spyOn(ToolUtils, "ShowMsg").mockImplementation(() => {});
+    const bought = hear(AppFacade.ModulesPenalty, "UpdateBuy");
+    const buy = async (goodsId: number, what: string): Promise<void> => {
+      const seen = bought.length + tips.mock.calls.length;
+      shop.buy(goodsId);
+      await world.pump(() => bought.length + tips.mock.calls.length > seen, what);
+    };
+    const coin = FaceRoleData.intCoin;
+    // A flower costs 10 coin: the second buy pays from what the first left.
+    await buy(12210001, "the first flower");
+    await world.pump(() => FaceRoleData.intCoin === coin - 10, "the first flower's coin");
+    await buy(12210001, "the second flower");
+    await world.pump(() => FaceRoleData.intCoin === coin - 20, "the second flower's coin");
+    // Perfume costs 20 diamonds: the sample role's 100 pay five, and the sixth is refused.
+    for (let n = 1; n <= 6; n++) await buy(12210002, `perfume ${n}`);
+    await world.pump(() => tips.mock.calls.length > 0, "the refusal");
+    expect([FaceRoleData.intGold, FaceRoleData.intCoin, bought.length, tips.mock.calls]).toEqual([
+      0,
+      coin - 20,
+      7,
+      [["钻石不足"]],
+    ]);
+    // A one-key give of the flowers spends them all; the next give has none to spend.
+    const given = hear(shop.module, shop.giveEvent);
+    shop.give(12210001);
+    await world.pump(() => given.length > 0, "the give of every flower");
+    shop.give(12210001);
+    await world.pump(() => tips.mock.calls.length === 2, "the refused give");
+    expect(tips.mock.calls[1]).toEqual(["礼物数量不足"]);
   });
 });

@@ -1,16 +1,21 @@
 // The development server's route module against the client's own route module over real loopback
 // sockets: the route list of the samples, kinds from air down; a route's members padded with free
 // seats; the staff to dispatch; a join that asks for the members again and finds the player among
-// them; the income with its history; and a claim that goes through once.
+// them; the income with its history; and a claim that goes through once. Each join takes an entry
+// ticket from the bag, and one beyond the bag's tickets is refused.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BagManager } from "../../../src/game/items/bag/BagManager";
+import { BagMediator } from "../../../src/game/items/bag/BagMediator";
+import { BagProxy } from "../../../src/game/items/bag/BagProxy";
 import { RoleManager } from "../../../src/game/role/role/RoleManager";
 import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
 import { RouteManager } from "../../../src/game/visits/route/RouteManager";
 import { RouteMediator } from "../../../src/game/visits/route/RouteMediator";
 import { RouteProxy } from "../../../src/game/visits/route/RouteProxy";
+import type { RouteListEntry } from "../../../src/game/visits/route/RouteRecords";
 import { addConfigTables, requestConnect } from "../../core/startup/loginKit";
 import shipmentTable from "../../../tools/devres/tables/config/data_shipment.json";
 import routeClientTable from "../../../tools/devres/tables/config/data_route_client.json";
@@ -29,6 +34,7 @@ beforeEach(async () => {
   await world.startServer({ nowSeconds: () => 1_767_700_000 });
   AppFacade.Config([
     { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
+    { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
     { name: AppFacade.ModulesRoute, classes: { proxy: RouteProxy, mediator: RouteMediator, manager: RouteManager } },
   ]);
   AppFacade.StartRegister();
@@ -72,5 +78,28 @@ describe("the development server's route module", () => {
     proxy.Send20704(manager.intActivityId);
     await world.pump(() => tips.filter(([cmd]) => cmd === 20704).length === 2, "the second claim");
     expect(tips.filter(([cmd]) => cmd === 20704).map(([, code]) => code)).toEqual([1, 2]);
+  });
+
+  it("takes a ticket for each join and refuses the join the bag has no ticket for", async () => {
+    const manager = RouteManager.getInstance();
+    const proxy = RouteProxy.getInstance();
+    proxy.Send20700();
+    await world.pump(() => manager.arrRouteList.length > 0, "the route list");
+    const [[ticket]] = shipmentTable.shipment_type["1"].stuff_goods_list;
+    const tickets = (): number => BagManager.getInstance().GetBagGoodsNumById(ticket);
+    proxy.Send20706(manager.intActivityId);
+    await world.pump(() => manager.arrAllStaff.length > 0 && tickets() === 3, "the staff and the bag");
+    // One staff member on each of four routes: the sample bag holds three tickets.
+    const staffIds = manager.arrAllStaff.map((staff) => staff.intStaffId);
+    const joins = (): number[] => tips.filter(([cmd]) => cmd === 20703).map(([, code]) => code);
+    for (const [i, routeId] of [3, 4, 5, 6].entries()) {
+      const route = manager.arrRouteList.find((entry) => entry.intRouteId === routeId) as RouteListEntry;
+      manager.voCurRouteInfo = route as never;
+      manager.arrMemberList = [];
+      const refused = joins().length;
+      proxy.Send20703(manager.intActivityId, routeId, route.intRouteType, route.intRouteAttr, [staffIds[i]]);
+      await world.pump(() => manager.arrMemberList.length > 0 || joins().length > refused, `the join of ${routeId}`);
+    }
+    expect([tickets(), joins(), manager.arrMemberList.length]).toEqual([0, [3], 0]);
   });
 });

@@ -2,10 +2,14 @@
 // sockets: a new role's visit state from the samples, a visit that plays the first sample event,
 // pays nothing but queues it and asks for the state again with an energy point fewer, the luck
 // panel's state and a coin refill that charges the role record, a swap of an owned building into
-// a town location, and a wife's timeline.
+// a town location, and a wife's timeline. An energy refill takes its item from the bag, and one
+// the bag has no item for is refused.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFacadeManager, CoreSdkProxy, FaceRoleData, type BasicManager } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BagManager } from "../../../src/game/items/bag/BagManager";
+import { BagMediator } from "../../../src/game/items/bag/BagMediator";
+import { BagProxy } from "../../../src/game/items/bag/BagProxy";
 import { RoleManager } from "../../../src/game/role/role/RoleManager";
 import { RoleMediator } from "../../../src/game/role/role/RoleMediator";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
@@ -18,6 +22,7 @@ import { recordErrorTips } from "../../support/ErrorTips";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
+const ENERGY_ITEM = 13040001;
 
 let world: DevServerWorld;
 let tips: number[][];
@@ -31,6 +36,7 @@ beforeEach(async () => {
   await world.startServer({ nowSeconds: () => NOW });
   AppFacade.Config([
     { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
+    { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
     {
       name: AppFacade.ModulesSurvey,
       classes: { proxy: SurveyProxy, mediator: SurveyMediator, manager: SurveyManager },
@@ -88,5 +94,27 @@ describe("the development server's visit module", () => {
       80,
       [1, 1],
     ]);
+  });
+
+  it("takes an energy item for each refill and refuses the refill the bag has none for", async () => {
+    const manager = SurveyManager.getInstance();
+    const proxy = SurveyProxy.getInstance();
+    const items = (): number => BagManager.getInstance().GetBagGoodsNumById(ENERGY_ITEM);
+    const power = (): number | undefined => manager.GetSurveyInfo().infoXf?.intPower;
+    const refills = (): number[] => tips.filter(([cmd]) => cmd === 17304).map(([, code]) => code);
+    proxy.Send17301();
+    await world.pump(() => power() === surveySample.power && items() === 2, "the visit state and the bag");
+    // A full energy is refused before any item goes: the refills come after a visit each.
+    for (const left of [1, 0]) {
+      proxy.Send17302();
+      await world.pump(() => power() === surveySample.powerLimit - 1 || power() === surveySample.power - 1, "a visit");
+      proxy.Send17304(ENERGY_ITEM);
+      await world.pump(() => items() === left && power() === surveySample.powerLimit, `the refill to ${left}`);
+    }
+    proxy.Send17302();
+    await world.pump(() => power() === surveySample.powerLimit - 1, "the last visit");
+    proxy.Send17304(ENERGY_ITEM);
+    await world.pump(() => refills().length === 1, "the refused refill");
+    expect([refills(), items(), power()]).toEqual([[3], 0, surveySample.powerLimit - 1]);
   });
 });

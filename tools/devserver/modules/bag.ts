@@ -99,10 +99,20 @@ function use(server: DevModuleApi, roleId: number, goodsId: number, count: numbe
  * nothing taken, when the role holds fewer.
  */
 export function takeBagGoods(server: DevModuleApi, roleId: number, goodsId: number, count: number): boolean {
+  return takeBagGoodsList(server, roleId, [[goodsId, count]]);
+}
+
+/** Takes every [goods id, count] of a price at once, or none of them when the bag lacks any. */
+export function takeBagGoodsList(server: DevModuleApi, roleId: number, price: readonly [number, number][]): boolean {
   const bag = bagOf(server, roleId);
-  if (!(count >= 0) || (bag.get(goodsId) ?? 0) < count) return false;
-  if (count === 0) return true;
-  add(bag, goodsId, -count);
+  const need = new Map<number, number>();
+  for (const [goodsId, count] of price) {
+    if (!(count >= 0)) return false;
+    need.set(goodsId, (need.get(goodsId) ?? 0) + count);
+  }
+  if ([...need].some(([goodsId, count]) => (bag.get(goodsId) ?? 0) < count)) return false;
+  if ([...need.values()].every((count) => count === 0)) return true;
+  for (const [goodsId, count] of need) add(bag, goodsId, -count);
   server.push(roleId, BagCmd.GoodsList, goodsList(server, roleId));
   return true;
 }

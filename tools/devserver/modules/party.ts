@@ -1,13 +1,15 @@
 // The parties: the street (18000) of every party running on this server, a house (18001), the
-// rank (18002) and the log of the player's past parties (18003), hosting (18011, pushing 18005 to
-// everyone), finding a party by its host's id (18012), joining with a staff member (18013, pushing
-// 18006), the host's settlement (18014), the points shop (18015, 18017), the staff offered for a
-// party (18018) and a recovery with an invitation (18019). The parties of other hosts come from
+// rank (18002) and the log of the player's past parties (18003), hosting (18011, paid with the
+// party's diamonds and stuff goods, pushing 18005 to everyone), finding a party by its host's id
+// (18012), joining with a staff member (18013, pushing 18006), the host's settlement (18014), the
+// points shop (18015, 18017), the staff offered for a party (18018) and a recovery with an
+// invitation (18019), which takes one from the bag. The parties of other hosts come from
 // tools/devres/records/party.json and from the other roles of this server; each role's points,
 // purchases, joins and sent staff live in its slot. Costs and desks follow the feast table.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
+import { takeBagGoods, takeBagGoodsList } from "./bag";
 import { pushRoleRecord, RoleRecord } from "./role/role";
 import { rosterOf } from "./staff/staff";
 
@@ -73,6 +75,8 @@ interface PartySamples {
 
 interface FeastRow {
   gold?: number;
+  /** The goods hosting takes beside its diamonds, as [goods id, count]. */
+  stuff_list?: [number, number][];
   guest_limit?: number;
   score?: number;
   office_limit?: number;
@@ -204,7 +208,9 @@ export const partyModule: DevModule = {
         session.reply(PartyCmd.Host, { intResult: REFUSED });
         return;
       }
-      if ((Number(role.intGold) || 0) < cost) {
+      // The diamonds and the stuff goods go together, or neither when the role lacks either.
+      const stuff = feastRow(server, type).stuff_list ?? [];
+      if ((Number(role.intGold) || 0) < cost || !takeBagGoodsList(server, session.roleId, stuff)) {
         session.reply(PartyCmd.Host, { intResult: SHORT });
         return;
       }
@@ -379,10 +385,13 @@ export const partyModule: DevModule = {
           session.reply(PartyCmd.Recover, { intResult: REFUSED, staffId });
           return;
         }
+        if (!takeBagGoods(server, session.roleId, INVITATION, 1)) {
+          session.reply(PartyCmd.Recover, { intResult: SHORT, staffId });
+          return;
+        }
         sent.intSend = 0;
         sent.intRecover = 1;
         session.reply(PartyCmd.Recover, { intResult: SUCCESS, staffId });
-        server.log(`party: role ${session.roleId} spent invitation ${INVITATION} on staff ${staffId}`);
       },
       "SigleInt",
     );

@@ -3,11 +3,12 @@
 // ranking and claim (21536-21538). One feast score is shared by every role (as one guild would
 // share it); each gift given adds its points, and the feast level is the first level of
 // data_holiday's level table whose score it has not reached. A role claims its boxes one level at
-// a time below that level, and the guild award once. Diamond goods spend the role's diamonds.
+// a time below that level, and the guild award once. The shop's gifts are paid as the contest's.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
-import { pushRoleRecord, RoleRecord } from "./role/role";
+import { payForGifts, type GiftShopEntry } from "./penalty/penalty";
+import { RoleRecord } from "./role/role";
 
 export const PenaltyFeastCmd = {
   Activity: 21521,
@@ -24,7 +25,6 @@ export const PenaltyFeastCmd = {
 
 const SUCCESS = 1;
 const REFUSED = 2;
-const COST_DIAMONDS = 2;
 const SECONDS_PER_HOUR = 3600;
 const MESSAGE_BATCH = 10;
 
@@ -36,13 +36,7 @@ interface Goods {
 interface FeastSamples {
   activity: WireRecord & { startHours: number; endHours: number };
   guildScore: number;
-  shop: (WireRecord & {
-    intGoodsId: number;
-    intCostType: number;
-    intCost: number;
-    intScore: number;
-    intNumLimit: number;
-  })[];
+  shop: GiftShopEntry[];
   startingGifts: Goods[];
   guildBands: WireRecord[];
   guildAward: Goods[];
@@ -154,20 +148,13 @@ export const penaltyFeastModule: DevModule = {
       const intGoodsId = Number(request.intGoodsId);
       const entry = samplesOf(server).shop.find((goods) => goods.intGoodsId === intGoodsId);
       const taken = own.bought.get(intGoodsId) ?? 0;
-      const role = server.roleState.get(session.roleId, RoleRecord);
-      const price = entry?.intCostType === COST_DIAMONDS ? entry.intCost : 0;
-      const reply = { intActID: Number(request.intActID), intGoodsId };
-      if (entry === undefined || taken >= entry.intNumLimit || Number(role.intGold ?? 0) < price) {
-        session.reply(PenaltyFeastCmd.Buy, { ...reply, intResult: REFUSED });
-        return;
+      // The feast's shop sells one at a time.
+      const intResult = payForGifts(server, session.roleId, entry, taken, 1);
+      if (intResult === SUCCESS) {
+        own.bought.set(intGoodsId, taken + 1);
+        own.gifts.set(intGoodsId, (own.gifts.get(intGoodsId) ?? 0) + 1);
       }
-      if (price > 0) {
-        role.intGold = Number(role.intGold ?? 0) - price;
-        pushRoleRecord(server, session.roleId);
-      }
-      own.bought.set(intGoodsId, taken + 1);
-      own.gifts.set(intGoodsId, (own.gifts.get(intGoodsId) ?? 0) + 1);
-      session.reply(PenaltyFeastCmd.Buy, { ...reply, intResult: SUCCESS });
+      session.reply(PenaltyFeastCmd.Buy, { intActID: Number(request.intActID), intGoodsId, intResult });
     });
     server.on(
       PenaltyFeastCmd.Main,

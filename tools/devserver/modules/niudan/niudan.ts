@@ -2,9 +2,11 @@
 // prize records (21582: the sample's others, then the role's own, newest last), draws of one or
 // ten capsules (21583) and the exchange counts (21584) with one exchange (21585), refused once the
 // offer's limit is reached. A draw's prizes go round the activity's prize lists of data_holiday
-// holiday_egg, one precious in every ten-draw; the development server spends no bag goods.
+// holiday_egg, one precious in every ten-draw. A draw takes its price in capsule coins and an
+// exchange its material from the bag; a bag short of them is refused. Prizes are not put in the bag.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { takeBagGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { niuDanPictures } from "./DevNiuDanPictures";
 
@@ -13,6 +15,10 @@ export const NiuDanCmd = { Info: 21581, Records: 21582, Draw: 21583, Counts: 215
 const SUCCESS = 1;
 /** The result the sample error table words as an award that cannot be had now. */
 const REFUSED = 2;
+/** The result the sample error table words as too few capsule coins or materials. */
+const SHORT = 3;
+/** The capsule coin a draw is paid in. */
+const CAPSULE_COIN = 14020189;
 const TEN = 10;
 const SECONDS_PER_MINUTE = 60;
 const RECORDS_KEPT = 20;
@@ -23,6 +29,8 @@ interface NiuDanSamples {
 }
 
 interface EggRow {
+  one_price?: number;
+  ten_price?: number;
   award_id_list?: number[];
   high_id_list?: number[];
   precious_id_list?: number[];
@@ -30,6 +38,8 @@ interface EggRow {
 
 interface OfferRow {
   exchange_id: number;
+  stuff_id: number;
+  stuff_num: number;
   limit_num: number;
 }
 
@@ -117,6 +127,11 @@ export const niuDanModule: DevModule = {
         session.reply(NiuDanCmd.Draw, { intResult: REFUSED, intID });
         return;
       }
+      const price = Number(times === TEN ? row.ten_price : row.one_price) || 0;
+      if (!takeBagGoods(server, session.roleId, CAPSULE_COIN, price)) {
+        session.reply(NiuDanCmd.Draw, { intResult: SHORT, intID });
+        return;
+      }
       const role = state(session.roleId);
       const arrAward = Array.from({ length: times }, () => prizeOf(row, ++role.draws));
       const name = server.roleState.get(session.roleId, RoleRecord).strRoleName;
@@ -144,6 +159,10 @@ export const niuDanModule: DevModule = {
       const done = exchanged.get(intExchangeId) ?? 0;
       if (offer === undefined || done >= offer.limit_num) {
         session.reply(NiuDanCmd.Exchange, { intResult: REFUSED, intID, intExchangeId });
+        return;
+      }
+      if (!takeBagGoods(server, session.roleId, offer.stuff_id, offer.stuff_num)) {
+        session.reply(NiuDanCmd.Exchange, { intResult: SHORT, intID, intExchangeId });
         return;
       }
       exchanged.set(intExchangeId, done + 1);

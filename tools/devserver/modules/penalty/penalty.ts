@@ -4,12 +4,13 @@
 // 21217) and the gift messages (21216). Every role starts with the sample's gifts. A give spends
 // one gift (a one-key give all of that kind), and each gift given adds its points to the role's
 // score, its exchange score and the server-wide score; the messages are the sample's followed by
-// the roles' gives. Points goods cost nothing, diamond goods spend the role's diamonds, recharge
-// goods are not sold here. Rewards are claimable once, whatever the rank.
+// the roles' gives. A shop gift costs coin or diamonds by its cost type (recharge gifts are not
+// sold here), and a purse short of the price is refused with the shortage's own result. Rewards
+// are claimable once, whatever the rank.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { pushRoleRecord, RoleRecord } from "../role/role";
+import { RoleRecord, takeRolePurse } from "../role/role";
 import { penaltyPictures } from "./DevPenaltyPictures";
 
 export const PenaltyCmd = {
@@ -35,8 +36,11 @@ export const PenaltyCmd = {
 const SUCCESS = 1;
 /** The result the sample error table words as an award that cannot be had now. */
 const REFUSED = 2;
-const COST_DIAMONDS = 2;
-const COST_RECHARGE = 3;
+/** The buy results the sample error table words as too little coin and too few diamonds. */
+const SHORT_OF_COIN = 3;
+const SHORT_OF_DIAMONDS = 4;
+/** The purse a shop gift of each cost type is paid from; a recharge gift (3) has none here. */
+const PURSE_BY_COST_TYPE: Readonly<Record<number, string>> = { 1: "intCoin", 2: "intGold" };
 const SECONDS_PER_HOUR = 3600;
 const MESSAGE_BATCH = 10;
 
@@ -45,16 +49,19 @@ interface Goods {
   intGoodsNum: number;
 }
 
+/** A gift of a contest's shop, the guild feast's too. */
+export type GiftShopEntry = WireRecord & {
+  intGoodsId: number;
+  intCostType: number;
+  intCost: number;
+  intScore: number;
+  intNumLimit: number;
+};
+
 interface PenaltySamples {
   activity: WireRecord & { startHours: number; endHours: number };
   serverScore: number;
-  shop: (WireRecord & {
-    intGoodsId: number;
-    intCostType: number;
-    intCost: number;
-    intScore: number;
-    intNumLimit: number;
-  })[];
+  shop: GiftShopEntry[];
   startingGifts: Goods[];
   exchange: (WireRecord & { intGoodsId: number; intCost: number; intNumLimit: number })[];
   boxes: (WireRecord & { intRewardId: number; intServerLimit: number; arrGoods: Goods[] })[];
@@ -92,6 +99,23 @@ const PlaceSlot = roleSlot<PenaltyPlace>("gift-giving contest", () => ({
 
 function samplesOf(server: DevModuleApi): PenaltySamples {
   return server.samples.record<PenaltySamples>("penalty");
+}
+
+/**
+ * Pays for `count` of a shop gift of which the role has bought `bought`, from the purse of its cost
+ * type: the buy's result, and nothing taken unless it is a success.
+ */
+export function payForGifts(
+  server: DevModuleApi,
+  roleId: number,
+  entry: GiftShopEntry | undefined,
+  bought: number,
+  count: number,
+): number {
+  const purse = entry === undefined ? undefined : PURSE_BY_COST_TYPE[entry.intCostType];
+  if (entry === undefined || purse === undefined || bought + count > entry.intNumLimit) return REFUSED;
+  if (takeRolePurse(server, roleId, purse, entry.intCost * count)) return SUCCESS;
+  return purse === "intGold" ? SHORT_OF_DIAMONDS : SHORT_OF_COIN;
 }
 
 /** The entries ranked by score, the role among them; its place is 0 while it has no score. */
@@ -176,24 +200,12 @@ export const penaltyModule: DevModule = {
       const entry = samplesOf(server).shop.find((goods) => goods.intGoodsId === intGoodsId);
       const reply = { intActID: Number(request.intActID), intGoodsId, intGoodsNum: count };
       const taken = own.bought.get(intGoodsId) ?? 0;
-      const role = server.roleState.get(session.roleId, RoleRecord);
-      const price = entry?.intCostType === COST_DIAMONDS ? entry.intCost * count : 0;
-      if (
-        entry === undefined ||
-        entry.intCostType === COST_RECHARGE ||
-        taken + count > entry.intNumLimit ||
-        Number(role.intGold ?? 0) < price
-      ) {
-        session.reply(PenaltyCmd.Buy, { ...reply, intResult: REFUSED });
-        return;
+      const intResult = payForGifts(server, session.roleId, entry, taken, count);
+      if (intResult === SUCCESS) {
+        own.bought.set(intGoodsId, taken + count);
+        own.gifts.set(intGoodsId, (own.gifts.get(intGoodsId) ?? 0) + count);
       }
-      if (price > 0) {
-        role.intGold = Number(role.intGold ?? 0) - price;
-        pushRoleRecord(server, session.roleId);
-      }
-      own.bought.set(intGoodsId, taken + count);
-      own.gifts.set(intGoodsId, (own.gifts.get(intGoodsId) ?? 0) + count);
-      session.reply(PenaltyCmd.Buy, { ...reply, intResult: SUCCESS });
+      session.reply(PenaltyCmd.Buy, { ...reply, intResult });
     });
     server.on(
       PenaltyCmd.Ware,

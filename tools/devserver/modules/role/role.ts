@@ -46,6 +46,20 @@ export function pushRoleRecord(server: DevModuleApi, roleId: number): number {
   return server.push(roleId, RoleCmd.RoleRecordPush, record, "S13001");
 }
 
+/**
+ * Takes `amount` of one of the role's purses (`intCoin`, `intGold`, ...) for a request and pushes
+ * the new record: false, and nothing taken, when the role holds less.
+ */
+export function takeRolePurse(server: DevModuleApi, roleId: number, field: string, amount: number): boolean {
+  const role = server.roleState.get(roleId, RoleRecord);
+  const held = Number(role[field]) || 0;
+  if (!(amount >= 0) || held < amount) return false;
+  if (amount === 0) return true;
+  role[field] = held - amount;
+  pushRoleRecord(server, roleId);
+  return true;
+}
+
 export const roleModule: DevModule = {
   name: "role",
   art: rolePictures,

@@ -1,12 +1,14 @@
 // The shipping routes: the route list of the running activity (20700), a route's founder and
 // members (20702), joining a route with up to five staff (20703), the staff to dispatch (20706),
-// the income with its history (20707) and its two claims (20704, 20705). The activity, its routes
-// and the members already on them are tools/devres/records/route.json's; a role's own entries
-// join the members of their routes for every role, and each role's claims live in its slot. A
-// role sees its rank on a route from its place among the route's members by score.
+// the income with its history (20707) and its two claims (20704, 20705). A join takes its route
+// type's entry ticket (the first stuff of data_shipment's row) from the bag. The activity, its
+// routes and the members already on them are tools/devres/records/route.json's; a role's own
+// entries join the members of their routes for every role, and each role's claims live in its
+// slot. A role sees its rank on a route from its place among the route's members by score.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { takeBagGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { rosterOf } from "../staff/staff";
 import { routePictures } from "./DevRoutePictures";
@@ -23,6 +25,8 @@ export const RouteCmd = {
 
 const SUCCESS = 1;
 const REFUSED = 2;
+/** The join result the sample error table words as no entry ticket. */
+const NO_TICKET = 3;
 const HOUR = 3600;
 
 interface Member {
@@ -54,6 +58,14 @@ const RouteClaims = roleSlot<{ asset: boolean; book: boolean }>("route claims", 
 
 function samples(server: DevModuleApi): RouteSamples {
   return server.samples.record<RouteSamples>("route");
+}
+
+/** The entry ticket of a route type, [goods id, count]; none when its row names no stuff. */
+function ticketOf(server: DevModuleApi, routeType: number): [number, number] | undefined {
+  const table = server.samples.table<{ shipment_type?: Record<string, { stuff_goods_list?: [number, number][] }> }>(
+    "data_shipment",
+  );
+  return table.shipment_type?.[String(routeType)]?.stuff_goods_list?.[0];
 }
 
 /** The staff attribute a route of attribute 1 to 5 scores, from a roster card. */
@@ -145,6 +157,11 @@ export const routeModule: DevModule = {
         membersOf(route).some((member) => member.intRoleId === session.roleId)
       ) {
         session.reply(RouteCmd.Join, { intResult: REFUSED, intActivityId: samples(server).intActivityId });
+        return;
+      }
+      const [ticketId, tickets] = ticketOf(server, route.intRouteType) ?? [0, 0];
+      if (!takeBagGoods(server, session.roleId, ticketId, tickets)) {
+        session.reply(RouteCmd.Join, { intResult: NO_TICKET, intActivityId: samples(server).intActivityId });
         return;
       }
       const field = PROPERTY_FIELDS[route.intRouteAttr - 1] ?? "totalAttr";

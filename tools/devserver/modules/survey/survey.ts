@@ -1,15 +1,16 @@
 // The town visits: the visit state (17301, asked for when the visit screen opens and after every
 // visit, one-key visit, refill and swap), a visit (17302) and the one-key visit over all energy
-// left (17303), the energy refill with its item (17304), the luck panel's state (17310), its
-// settings (17311) and its three refills (17312 by coin or food, 17313 by diamonds), a building's
-// wives (17314), a building swap (17315) and a wife's timeline (17316). A role starts with the
-// energy, luck, buildings and settings of tools/devres/records/survey.json; each used energy point
-// comes back after the sample's minutes, one at a time; the visits play the sample's events in
-// turn, paying their coin, food or soldiers into the role record (a loss takes them away), and
-// every visit pushes the energy again (17300).
+// left (17303), the energy refill taking its item from the bag (17304), the luck panel's state
+// (17310), its settings (17311) and its three refills (17312 by coin or food, 17313 by diamonds),
+// a building's wives (17314), a building swap (17315) and a wife's timeline (17316). A role
+// starts with the energy, luck, buildings and settings of tools/devres/records/survey.json; each
+// used energy point comes back after the sample's minutes, one at a time; the visits play the
+// sample's events in turn, paying their coin, food or soldiers into the role record (a loss takes
+// them away), and every visit pushes the energy again (17300).
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { takeBagGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { surveyPictures } from "./DevSurveyPictures";
 
@@ -33,6 +34,8 @@ const REFUSED_NO_POWER = 2;
 const REFUSED_FULL = 2;
 const REFUSED_SHORT = 3;
 const REFUSED_SWAP = 2;
+/** The goods that refills the energy: a refill with any other, or with none in the bag, is refused. */
+const ENERGY_ITEM = 13040001;
 const SECONDS_PER_MINUTE = 60;
 const MAX_LUCK = 100;
 const GAIN = 1;
@@ -196,10 +199,13 @@ export const surveyModule: DevModule = {
 
     server.on(
       SurveyCmd.Refill,
-      (_request, session) => {
+      (request, session) => {
         const state = stateOf(server, session.roleId);
         const { powerLimit } = sample(server);
         if (state.power >= powerLimit) return session.reply(SurveyCmd.Refill, { intResult: REFUSED_FULL });
+        const goodsId = Number(request.value);
+        if (goodsId !== ENERGY_ITEM || !takeBagGoods(server, session.roleId, goodsId, 1))
+          return session.reply(SurveyCmd.Refill, { intResult: REFUSED_SHORT });
         state.power = powerLimit;
         state.powerTime = 0;
         session.reply(SurveyCmd.Refill, { intResult: SUCCESS, ...powerRecord(server, state) });
