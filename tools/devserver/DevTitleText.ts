@@ -4,7 +4,7 @@
 // machine without one the plates stay plain; nothing of the client depends on it.
 import { existsSync, readFileSync } from "node:fs";
 
-/** Where the machine's CJK fonts usually are; `DEV_TITLE_FONT` names another. */
+/** Where the machine's CJK fonts usually are, the first found serving. */
 const FONT_PATHS = [
   "/usr/share/fonts/truetype/wqy/wqy-microhei.ttc",
   "/usr/share/fonts/truetype/wqy/wqy-zenhei.ttc",
@@ -244,8 +244,7 @@ let loaded: TrueTypeFont | null | undefined;
 
 function font(): TrueTypeFont | null {
   if (loaded !== undefined) return loaded;
-  const named = process.env.DEV_TITLE_FONT;
-  const found = [...(named ? [named] : []), ...FONT_PATHS].find((file) => existsSync(file));
+  const found = FONT_PATHS.find((file) => existsSync(file));
   loaded = null;
   if (found === undefined) return loaded;
   try {
