@@ -2,13 +2,16 @@
 // drawn at the size its package declares, from what its name says it is, so a screen shows a
 // picture wherever a package names a file and never an empty frame. A name ending in a short
 // number is a rank or level badge and carries its number ("img_no2", "txt_No.3_t_tran", "VIP1");
-// a title ("..._t_tran") is a plate, with its number when it has a short one; a background
+// a title ("..._t_tran") is a plate, with its number when it has a short one, or with the text it
+// reads where the common packages' table below or a module's art (`titlePlates`) names it; a background
 // ("bg") a soft gradient; anything else an icon tile. The glyph pictures of the packages' fonts and the art a module draws itself are added
 // after these and take their place.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
 import { glyphPattern, type Pattern } from "./DevFontPictures";
+import { DEVRES_DIR } from "./DevSamples";
+import { textMask } from "./DevTitleText";
 import { encodePngWithAlpha, type PixelColour, type PixelColourWithAlpha } from "./PngPicture";
 
 const CLEAR: PixelColourWithAlpha = [0, 0, 0, 0];
@@ -31,29 +34,80 @@ const PALETTE: readonly PixelColour[] = [
 
 type Kind = "badge" | "title" | "background" | "icon";
 
+/** The repository's packages, where a module's art finds the sizes of the plates it titles. */
+const UI_DIR = path.resolve(DEVRES_DIR, "../../res/UI");
+
+/** What the common packages' title plates read. */
+const COMMON_TITLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  uicommon: { title_award_t_tran: "获奖记录" },
+  uicompop: { guild_rank_t_tran: "商会排行", person_rank_t_tran: "个人排行" },
+};
+
+interface PackageImage {
+  readonly name: string;
+  /** The file's path under the packages' folder. */
+  readonly file: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The images of one package file that name a picture file. */
+function imagesOf(uiDir: string, packageFile: string): PackageImage[] {
+  const root = UiXmlNode.parse(readFileSync(path.join(uiDir, packageFile), "utf8"));
+  if (typeof root === "string") return [];
+  return root.children
+    .filter((node) => node.tag === "image" && node.string("file") !== "")
+    .map((image) => ({
+      name: image.string("name"),
+      file: image.string("file"),
+      width: Math.max(1, Math.round(image.number("width", 0))),
+      height: Math.max(1, Math.round(image.number("height", 0))),
+    }));
+}
+
 /** A picture for every package image file under `uiDir` that the folder does not hold, by plain path. */
 export function packagePictures(uiDir: string): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
   for (const file of readdirSync(uiDir).filter((name) => name.endsWith(".xml"))) {
-    const root = UiXmlNode.parse(readFileSync(path.join(uiDir, file), "utf8"));
-    if (typeof root === "string") continue;
-    for (const image of root.children.filter((node) => node.tag === "image")) {
-      const picture = image.string("file");
-      if (picture === "" || existsSync(path.join(uiDir, picture))) continue;
-      const width = Math.max(1, Math.round(image.number("width", 0)));
-      const height = Math.max(1, Math.round(image.number("height", 0)));
-      pictures.set(`res/UI/${picture}`, drawImage(image.string("name"), width, height));
+    const titles = COMMON_TITLES[path.basename(file, ".xml")] ?? {};
+    for (const image of imagesOf(uiDir, file)) {
+      if (existsSync(path.join(uiDir, image.file))) continue;
+      pictures.set(`res/UI/${image.file}`, drawImage(image.name, image.width, image.height, titles[image.name]));
     }
   }
   return pictures;
 }
 
-/** The picture a name asks for, at a size. */
-export function drawImage(name: string, width: number, height: number): Uint8Array {
+/**
+ * The title plates of a package that read as their titles, by image name, each at the size its
+ * package gives; a name the package does not hold is reported and left out.
+ */
+export function titlePlates(
+  pack: string,
+  titles: Readonly<Record<string, string>>,
+  uiDir: string = UI_DIR,
+): Map<string, Uint8Array> {
+  const images = new Map(imagesOf(uiDir, `${pack}.xml`).map((image) => [image.name, image] as const));
+  const plates = new Map<string, Uint8Array>();
+  for (const [name, title] of Object.entries(titles)) {
+    const image = images.get(name);
+    if (image === undefined) console.error(`title plate ${pack}/${name}: the package has no such picture`);
+    else plates.set(`res/UI/${image.file}`, drawImage(name, image.width, image.height, title));
+  }
+  return plates;
+}
+
+/**
+ * The picture a name asks for, at a size; given the text a title reads, the plate carries it
+ * (where the machine has a font for it) in place of its number.
+ */
+export function drawImage(name: string, width: number, height: number, title?: string): Uint8Array {
   const number = /(\d+)(?:_t_tran)?$/.exec(name)?.[1] ?? "";
   const tint = tintOf(name, number);
   const kind = kindOf(name, number);
   const shape = shapeOf(kind, width, height, tint);
+  const text = title === undefined ? null : titleOf(title, width, height);
+  if (text !== null) return encodePngWithAlpha(width, height, (x, y) => inked(shape(x, y), text(x, y)));
   // A long number is an id, not something a player reads.
   const label =
     (kind === "badge" || kind === "title") && number.length <= 2 ? labelOf(number, width, height) : () => false;
@@ -62,6 +116,46 @@ export function drawImage(name: string, width: number, height: number): Uint8Arr
     if (label(x - 1, y) || label(x + 1, y) || label(x, y - 1) || label(x, y + 1)) return [...OUTLINE, 255];
     return shape(x, y);
   });
+}
+
+/** Ink and outline coverage of a title's text, as large as fits the middle of the plate. */
+interface Inking {
+  readonly ink: number;
+  readonly outline: number;
+}
+
+const OUTLINE_REACH = 2;
+
+function titleOf(title: string, width: number, height: number): ((x: number, y: number) => Inking) | null {
+  let size = Math.floor(height * 0.62);
+  let mask = textMask(title, size);
+  if (mask !== null && mask.width > width * 0.84) {
+    size = Math.max(8, Math.floor((size * width * 0.84) / mask.width));
+    mask = textMask(title, size);
+  }
+  if (mask === null) return null;
+  const found = mask;
+  const left = Math.floor((width - found.width) / 2);
+  const top = Math.floor((height - found.height) / 2);
+  return (x, y) => {
+    let outline = 0;
+    for (let dy = -OUTLINE_REACH; dy <= OUTLINE_REACH; dy++)
+      for (let dx = -OUTLINE_REACH; dx <= OUTLINE_REACH; dx++)
+        outline = Math.max(outline, found.coverage(x - left + dx, y - top + dy));
+    return { ink: found.coverage(x - left, y - top), outline };
+  };
+}
+
+function inked(ground: PixelColourWithAlpha, { ink, outline }: Inking): PixelColourWithAlpha {
+  const mix = (from: number, to: number, by: number): number => Math.round(from + (to - from) * by);
+  const alpha = Math.max(ground[3], Math.round(255 * outline));
+  const under: PixelColourWithAlpha = [
+    mix(ground[0], OUTLINE[0], outline),
+    mix(ground[1], OUTLINE[1], outline),
+    mix(ground[2], OUTLINE[2], outline),
+    alpha,
+  ];
+  return [mix(under[0], INK[0], ink), mix(under[1], INK[1], ink), mix(under[2], INK[2], ink), alpha];
 }
 
 function kindOf(name: string, number: string): Kind {

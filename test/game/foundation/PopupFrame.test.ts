@@ -7,8 +7,11 @@ import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiGraph } from "../../../src/platform/ui/UiGraph";
+import { UiImage } from "../../../src/platform/ui/UiImage";
+import { UiLoader } from "../../../src/platform/ui/UiLoader";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
+import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
 import { loadUiPackage } from "../../support/UiDriver";
 
@@ -67,6 +70,40 @@ function frameUnder(centre: UiComponent): UiObject | null {
   return centre.children.find((child) => child.resourceURL === FRAME || child.resourceURL === PANEL) ?? null;
 }
 
+/** Every frame with a title bar in the window, by its path from the window's root. */
+function titledFrames(node: UiObject, at: string, found: [string, UiComponent][] = []): [string, UiComponent][] {
+  if (!(node instanceof UiComponent)) return found;
+  if (node.resourceURL === FRAME) found.push([at, node]);
+  for (const child of node.children) titledFrames(child, at === "" ? child.name : `${at}/${child.name}`, found);
+  return found;
+}
+
+/** The height of the frame's title bar, from its own top. */
+const TITLE_BAR = 67;
+
+/**
+ * What reads as the frame's title: its own title text, else a title picture or text the window
+ * lays over the middle of the bar (its view fills it when it opens).
+ */
+function titleOf(frame: UiComponent): string {
+  const own = frame.getChild("title");
+  if (own instanceof UiTextField && own.text.trim() !== "") return own.text;
+  const holder = frame.parent;
+  if (!(holder instanceof UiComponent)) return "";
+  const middle = frame.x + frame.width / 2;
+  const over = holder.children
+    .slice(holder.children.indexOf(frame) + 1)
+    .find(
+      (child) =>
+        (child instanceof UiLoader || child instanceof UiImage || child instanceof UiTextField) &&
+        child.y < frame.y + TITLE_BAR &&
+        frame.y < child.y + child.height &&
+        child.x < middle &&
+        middle < child.x + child.width,
+    );
+  return over === undefined ? "" : `${over.constructor.name} ${over.name}`;
+}
+
 const POPUPS = popups();
 
 describe("the popup frame", () => {
@@ -113,5 +150,17 @@ describe("the popup frame", () => {
       );
       expect(over.map((child) => child.name)).toEqual([]);
     }
+  });
+
+  // A title bar left empty reads as a broken window: each frame shows the title its package gives
+  // it or carries the window's own title art over the bar.
+  it.each(POPUPS.map((popup) => [popup.view, popup] as const))("%s has a title on every title bar", (_view, popup) => {
+    const world = createHeadlessWorld();
+    const [pack, component] = popup.art.split("/");
+    loadUiPackage(world, "uicommon");
+    loadUiPackage(world, pack);
+    const root = UiPackage.createObject(pack, component) as UiObject;
+    const untitled = titledFrames(root, "").filter(([, frame]) => titleOf(frame) === "");
+    expect(untitled.map(([at]) => `${popup.art}: ${at}`)).toEqual([]);
   });
 });

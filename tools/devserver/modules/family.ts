@@ -4,6 +4,7 @@
 // (won when the role's troops cover the opponent's, which they then cost), one-key investment
 // and its cost, the claims and a sample ranking.
 import type { DevModule, DevModuleApi } from "../DevModule";
+import { titlePlates } from "../DevPackagePictures";
 import type { DevSession } from "../DevSession";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
@@ -187,6 +188,9 @@ function claim(server: DevModuleApi, session: DevSession, type: number, intAward
 
 export const familyModule: DevModule = {
   name: "family",
+  // The wave-clear reward popup's title reads its track's name.
+  art: () =>
+    titlePlates("uifamily", { icon_family_title_1_t_tran: "天使投资奖励", icon_family_title_2_t_tran: "黄金投资奖励" }),
   install(server) {
     server.on(
       FamilyCmd.Track,

@@ -221,6 +221,19 @@ describe("the fight screens", () => {
     expect(world.isOpen(result)).toBe(false);
   });
 
+  it.each([
+    ["monster half", true, State.MonsterOpen, 20103, 20121],
+    ["boss half", false, State.BossOpen, 20104, 20124],
+  ])("in the %s the overlay asks its ranking and shows the ticker: %s", (_half, isShown, state, stage, ranking) => {
+    world.ebReply(20100, stateRecord(state));
+    if (stage === 20104) world.ebProxy.Send20104(true);
+    world.ebReply(stage, { intCurIndex: 1, intMonsterId: 11, intMonsterCurHp: 10, intMonsterMaxHp: 10 });
+    world.driver.advance(200);
+    expect(world.isOpen(WidgetNameDef.EBusinessFightAddView)).toBe(true);
+    expect(world.take(ranking)).toHaveLength(1);
+    expect(world.part(WidgetNameDef.EBusinessFightAddView, "top_message").visible).toBe(isShown);
+  });
+
   it("runs ticker passes of at least a second over an empty list, never one a frame", () => {
     wave(10);
     NxLayout.getInstance().OpenWidget(WidgetNameDef.EBusinessFightAddView);

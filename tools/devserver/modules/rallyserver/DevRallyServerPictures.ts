@@ -1,6 +1,7 @@
 // Sample pictures of the cross-server race screens for the development site: each sample race's
 // list row, title and scene, and the pictures of the race package (the two-server band titles and
 // the ranking popup's titles).
+import { titlePlates } from "../../DevPackagePictures";
 import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const NIGHT: PixelColour = [14, 18, 34];
@@ -35,10 +36,10 @@ export function rallyServerPictures(): Map<string, Uint8Array> {
     "res/UI/uirallyserver/title_item_2_t_tran.png",
     encodePng(200, 56, verticalGradient(56, [120, 120, 140], NIGHT)),
   );
-  for (const name of ["title_rally_rank_t_tran", "title_server_rank_t_tran"])
-    pictures.set(
-      `res/UI/uirallyserver/${name}.png`,
-      encodePng(300, 56, verticalGradient(56, [200, 150, 60], [90, 50, 20])),
-    );
+  const titles = titlePlates("uirallyserver", {
+    title_rally_rank_t_tran: "玩家排行",
+    title_server_rank_t_tran: "区服排行",
+  });
+  for (const [name, plate] of titles) pictures.set(name, plate);
   return pictures;
 }

@@ -39,7 +39,11 @@ export class EBusinessFightAddView extends BasicWidget {
     if (manager?.IsMonsterHalf() !== false) {
       this._message?.Open();
       EBusinessLinks.Proxy()?.Send20121();
-    } else EBusinessLinks.Proxy()?.Send20124();
+    } else {
+      // The boss half has no drops to tell: its strip stays hidden, not an empty band under the boss.
+      this._message?.Close();
+      EBusinessLinks.Proxy()?.Send20124();
+    }
   }
 
   override _OnClose(): void {
