@@ -39,6 +39,13 @@ export interface GameScriptPartsOptions {
 
 /** The folders the start part holds, whether or not a proxy reaches them: the foundation and the common module. */
 const START_FOLDERS = ["src/game/foundation", "src/game/common"];
+/**
+ * The type codes (`...Type`, `...TypeDef`), which a module may import from another's folder: they
+ * are in the start part even where only screens use them, since in a screen part a screen of
+ * another subsystem naming one would fetch that whole part with its own. (The event texts and
+ * records a module shares are there already: its proxy or manager imports them.)
+ */
+const SHARED_FILE = /(Type|TypeDef)\.ts$/;
 
 // What the CommonJS output does for a dynamic import of another chunk.
 const DYNAMIC_REQUIRE = /Promise\.resolve\(\)\.then\(\(\) => require\("\.\/([^"]+)"\)\)/g;
@@ -59,11 +66,16 @@ export function gameScriptParts(options: GameScriptPartsOptions): Plugin {
     },
     // The entry imports every file of the start folders as well: one that does something when it
     // loads runs from the start, whoever else imports it; one with nothing but exports the screens
-    // alone use goes with them.
+    // alone use goes with them. It exports the type codes, which keeps them in it.
     transform(code, id) {
       if (id !== options.entry) return null;
       const files = START_FOLDERS.flatMap((dir) => sourceFiles(path.join(options.repoRoot, dir)));
-      return { code: `${code}\n${files.map((file) => `import ${JSON.stringify(file)};`).join("\n")}\n`, map: null };
+      const shared = sourceFiles(gameRoot).filter((file) => SHARED_FILE.test(file) && !files.includes(file));
+      const lines = [
+        ...files.map((file) => `import ${JSON.stringify(file)};`),
+        ...shared.map((file, index) => `export * as __shared${index} from ${JSON.stringify(file)};`),
+      ];
+      return { code: `${code}\n${lines.join("\n")}\n`, map: null };
     },
     buildEnd() {
       startModules = new Set<string>();

@@ -1,6 +1,6 @@
 // The page build: the files a deployment holds, a game script without its own copy of the core,
 // and the channel settings of the build's kind bundled in the core framework script.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -10,6 +10,7 @@ import {
   buildClient,
   CORE_GLOBAL,
   DEVELOPMENT_BUILD_CONSTANT,
+  REPO_ROOT,
   type BuiltPart,
   type ClientBuildMode,
 } from "../../../tools/client/ClientBuild";
@@ -96,5 +97,26 @@ describe("client build", () => {
     for (const need of Object.values(needs).flat()) {
       expect(defined.includes(need) || parts.some((built) => built.file === need)).toBe(true);
     }
+  }, 60_000);
+
+  it("fetches no other subsystem's screens with a part, and has the login notice before any part", async () => {
+    const { read } = await built("development");
+    const game = read(BUILT_FILES.gameScript);
+    const needs = JSON.parse(/ScriptParts\.Configure\((\{.*?\}), function/.exec(game)![1]) as Record<string, string[]>;
+    const subsystems = new Set(
+      readdirSync(path.join(REPO_ROOT, "src/game"), { withFileTypes: true }).map((e) => e.name),
+    );
+    const subsystemOf = (part: string): string | null => {
+      const name = /^js\/part-(\w+)\.js$/.exec(part)?.[1] ?? "";
+      return subsystems.has(name) ? name : null;
+    };
+    // A role screen naming a staff type code once made the role part fetch the staff and wife parts.
+    const crossing = Object.entries(needs).flatMap(([part, wanted]) =>
+      subsystemOf(part) === null
+        ? []
+        : wanted.filter((need) => subsystemOf(need) !== null).map((need) => `${part} > ${need}`),
+    );
+    expect(crossing).toEqual([]);
+    expect(game).toMatch(/var LoginNoticeView = class/);
   }, 60_000);
 });

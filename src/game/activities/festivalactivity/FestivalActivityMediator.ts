@@ -5,7 +5,7 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { FestivalActivityEventName } from "./FestivalActivityEventName";
 import { FestivalActivityLinks } from "./FestivalActivityLinks";
-import { FestivalActivityMainView } from "./hub/FestivalActivityMainView";
+import type { FestivalActivityMainView } from "./hub/FestivalActivityMainView";
 
 const ENTRANCE = "FestivalMainView";
 
@@ -42,10 +42,10 @@ export class FestivalActivityMediator extends BasicMediator {
       return;
     }
     const layout = NxLayout.getInstance();
-    const view = layout.GetWidgetByName(WidgetNameDef.FestivalActivityMainView);
+    const view = layout.GetWidgetByName(WidgetNameDef.FestivalActivityMainView) as FestivalActivityMainView | null;
     const first: unknown = Array.isArray(args) ? args[0] : undefined;
     const tab = first === undefined || first === null || first === "" ? null : Number(first);
-    if (view instanceof FestivalActivityMainView) view.SetData(tab !== null && Number.isFinite(tab) ? tab : null);
+    view?.SetData(tab !== null && Number.isFinite(tab) ? tab : null);
     layout.OpenWidget(WidgetNameDef.FestivalActivityMainView);
   }
 }

@@ -13,7 +13,6 @@ import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SevenActivityEventDefine } from "./SevenActivityEventDefine";
 import { SevenActivityLinks } from "./SevenActivityLinks";
-import { SevenActivityMainView } from "./SevenActivityMainView";
 import type { AwardSeven, SevenActivityInfo } from "./SevenActivityRecords";
 
 const GIFT_TYPE = 2;
@@ -31,7 +30,13 @@ export class SevenActivityProxy extends BasicProxy {
     this.AddProtoListener(21042, this.On21042);
     const root = WidgetNameDef.RootNormal;
     const panel = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.SevenActivityMainView, SevenActivityMainView, root, panel, true);
+    this.RegisterWidget(
+      WidgetNameDef.SevenActivityMainView,
+      () => import("./SevenActivityMainView").then((m) => m.SevenActivityMainView),
+      root,
+      panel,
+      true,
+    );
     this.RegisterWidget(
       WidgetNameDef.SevenActivityRankView,
       () => import("./SevenActivityRankView").then((m) => m.SevenActivityRankView),

@@ -3,7 +3,7 @@ import { CommonEventName } from "../../common/CommonEventName";
 import { AppFacade } from "../../foundation/AppFacade";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { REQUEST_RUNASSETS_RANK, RunAssetsEventDefine } from "./RunAssetsEventDefine";
-import { RunAssetsFlyIconView } from "./main/RunAssetsFlyIconView";
+import type { RunAssetsFlyIconView } from "./main/RunAssetsFlyIconView";
 import { RunAssetsLinks } from "./RunAssetsLinks";
 import { VoFlyIconInfo } from "./VoFlyIconInfo";
 
@@ -64,8 +64,8 @@ export class RunAssetsMediator extends BasicMediator {
     onEndCallback?: Handler | null,
   ): void {
     const layout = NxLayout.getInstance();
-    const view = layout.GetWidgetByName(WidgetNameDef.RunAssetsFlyIconView);
-    if (!(view instanceof RunAssetsFlyIconView)) return;
+    const view = layout.GetWidgetByName(WidgetNameDef.RunAssetsFlyIconView) as RunAssetsFlyIconView | null;
+    if (view === null) return;
     const vo = new VoFlyIconInfo();
     vo.intType = Number(intType) || 0;
     vo.intStartPosX = Number(startPosX) || 0;

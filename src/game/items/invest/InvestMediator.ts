@@ -3,7 +3,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import type { InvestProxy } from "./InvestProxy";
-import { InvestView } from "./InvestView";
+import type { InvestView } from "./InvestView";
 
 /** The investment module's mediator: the operation `InvestView` and the plan states asked again at every activity update. */
 export class InvestMediator extends BasicMediator {
@@ -22,8 +22,8 @@ export class InvestMediator extends BasicMediator {
   /** Switches an open view to the plan; a closed one opens on its own current plan. */
   _OpenInvestView(intVestId = 1): void {
     const layout = NxLayout.getInstance();
-    const view = layout.GetWidgetByName(WidgetNameDef.InvestView);
-    if (view instanceof InvestView) view.SetTab(Number(intVestId) || 1);
+    const view = layout.GetWidgetByName(WidgetNameDef.InvestView) as InvestView | null;
+    view?.SetTab(Number(intVestId) || 1);
     layout.OpenWidget(WidgetNameDef.InvestView);
   }
 }

@@ -14,11 +14,10 @@ import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { RechargeChildType } from "./RechargeChildType";
 import { RechargeEventDefine } from "./RechargeEventDefine";
-import { RechargeGiftView } from "./RechargeGiftView";
 import { RechargeManager } from "./RechargeManager";
 import type { RechargeProgressVo } from "./RechargeRecords";
 import type { RechargeMessages } from "./RechargeService";
-import { RechargeView } from "./RechargeView";
+import type { RechargeView } from "./RechargeView";
 
 const SUCCESS = 1;
 /** `GetClickType` of the recharge view while its daily tab is selected. */
@@ -52,8 +51,18 @@ export class RechargeProxy extends BasicProxy implements RechargeMessages {
     this.AddProtoListener(21141, this._On21141);
     const root = WidgetNameDef.RootNormal;
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.RechargeView, RechargeView, root, normal);
-    this.RegisterWidget(WidgetNameDef.RechargeGiftView, RechargeGiftView, root, normal);
+    this.RegisterWidget(
+      WidgetNameDef.RechargeView,
+      () => import("./RechargeView").then((m) => m.RechargeView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.RechargeGiftView,
+      () => import("./RechargeGiftView").then((m) => m.RechargeGiftView),
+      root,
+      normal,
+    );
   }
 
   // ---- senders -----------------------------------------------------------------------------
@@ -129,8 +138,8 @@ export class RechargeProxy extends BasicProxy implements RechargeMessages {
     if (!data) return;
     const manager = RechargeManager.getInstance();
     manager.SetRedDotData(data);
-    const view = NxLayout.getInstance().GetWidgetByName(WidgetNameDef.RechargeView, true);
-    if (!(view instanceof RechargeView)) return;
+    const view = NxLayout.getInstance().GetWidgetByName(WidgetNameDef.RechargeView, true) as RechargeView | null;
+    if (view === null) return;
     const dailyId = manager.GetActivityId(RechargeChildType.Daily);
     if (view.GetClickType() === DAILY_TAB && dailyId !== null) this.Send21111(dailyId);
     view.SetReddot();

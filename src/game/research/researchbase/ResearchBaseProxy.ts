@@ -16,8 +16,7 @@ import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ResearchBaseEventDefine } from "./ResearchBaseEventDefine";
 import { ResearchBaseManager } from "./ResearchBaseManager";
 import type { ResearchCompete, ResearchDetail, ResearchSkillEntry, ResearchTeam } from "./ResearchBaseRecords";
-import { ResearchBaseJoinView } from "./list/ResearchBaseJoinView";
-import { ResearchBaseMainView } from "./list/ResearchBaseMainView";
+import type { ResearchBaseMainView } from "./list/ResearchBaseMainView";
 
 /** A view handed a record before it opens: it shows that record at every opening. */
 interface RecordPopup {
@@ -43,7 +42,13 @@ export class ResearchBaseProxy extends BasicProxy {
     for (const cmd of LISTENED) this.AddProtoListener(cmd, this._Handler(cmd));
     const normal = PanelNameDef.strNormalPanel;
     const root = WidgetNameDef.RootNormal;
-    this.RegisterWidget(WidgetNameDef.ResearchBaseMainView, ResearchBaseMainView, root, normal, true);
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseMainView,
+      () => import("./list/ResearchBaseMainView").then((m) => m.ResearchBaseMainView),
+      root,
+      normal,
+      true,
+    );
     this.RegisterWidget(
       WidgetNameDef.ResearchBaseDetailView,
       () => import("./detail/ResearchBaseDetailView").then((m) => m.ResearchBaseDetailView),
@@ -70,7 +75,12 @@ export class ResearchBaseProxy extends BasicProxy {
       root,
       normal,
     );
-    this.RegisterWidget(WidgetNameDef.ResearchBaseJoinView, ResearchBaseJoinView, root, normal);
+    this.RegisterWidget(
+      WidgetNameDef.ResearchBaseJoinView,
+      () => import("./list/ResearchBaseJoinView").then((m) => m.ResearchBaseJoinView),
+      root,
+      normal,
+    );
     this.RegisterWidget(
       WidgetNameDef.ResearchBaseHoldView,
       () => import("./list/ResearchBaseHoldView").then((m) => m.ResearchBaseHoldView),
@@ -194,8 +204,8 @@ export class ResearchBaseProxy extends BasicProxy {
     if (!data) return;
     const list = Array.isArray(data.arrTeamList) ? (data.arrTeamList as ResearchTeam[]) : [];
     ResearchBaseManager.getInstance().SetTeamList(list);
-    const open = ResearchBaseProxy._Open(WidgetNameDef.ResearchBaseMainView);
-    if (open instanceof ResearchBaseMainView) open.Redraw();
+    const open = ResearchBaseProxy._Open(WidgetNameDef.ResearchBaseMainView) as ResearchBaseMainView | null;
+    if (open !== null) open.Redraw();
     else NxLayout.getInstance().OpenWidget(WidgetNameDef.ResearchBaseMainView);
   }
 
@@ -212,8 +222,11 @@ export class ResearchBaseProxy extends BasicProxy {
     if (!ReplySucceeded(20305, data)) return;
     if (ResearchBaseProxy._Open(WidgetNameDef.ResearchBaseJoinView) === null) {
       const layout = NxLayout.getInstance();
-      (layout.GetWidgetByName(WidgetNameDef.ResearchBaseJoinView) as unknown as RecordPopup | null)?.SetData(data);
-      layout.OpenWidget(WidgetNameDef.ResearchBaseJoinView);
+      // Once its code is in: the view takes the record before it opens.
+      layout.WhenWidgetReady(WidgetNameDef.ResearchBaseJoinView, () => {
+        (layout.GetWidgetByName(WidgetNameDef.ResearchBaseJoinView) as unknown as RecordPopup | null)?.SetData(data);
+        layout.OpenWidget(WidgetNameDef.ResearchBaseJoinView);
+      });
     }
     this._Notify(ResearchBaseEventDefine.UpdateInquireRole, data);
   }

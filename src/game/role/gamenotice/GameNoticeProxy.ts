@@ -1,11 +1,15 @@
-import type { WidgetSource } from "../../../core/index";
-import { BasicProxy, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, type BasicEventVo, type WidgetClass } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
+import { GameNoticeView } from "./GameNoticeView";
+import { GameServiceView } from "./GameServiceView";
+import { LoginNoticeView } from "./LoginNoticeView";
 
-const NOTICE_VIEWS: readonly (readonly [string, WidgetSource])[] = [
-  [WidgetNameDef.GameNoticeView, () => import("./GameNoticeView").then((m) => m.GameNoticeView)],
-  [WidgetNameDef.LoginNoticeView, () => import("./LoginNoticeView").then((m) => m.LoginNoticeView)],
-  [WidgetNameDef.GameServiceView, () => import("./GameServiceView").then((m) => m.GameServiceView)],
+// By their classes, in the start part: the login notice opens on the login screen, and a module's
+// views load together, so a part for the other two would come before the login notice could open.
+const NOTICE_VIEWS: readonly (readonly [string, WidgetClass])[] = [
+  [WidgetNameDef.GameNoticeView, GameNoticeView],
+  [WidgetNameDef.LoginNoticeView, LoginNoticeView],
+  [WidgetNameDef.GameServiceView, GameServiceView],
 ];
 
 /**

@@ -17,23 +17,10 @@ import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { PartyDoingView } from "./house/PartyDoingView";
 import { PartyEventName } from "./PartyEventName";
-import { PartyJoinSusView } from "./join/PartyJoinSusView";
-import { PartyStaffSelectView } from "./join/PartyStaffSelectView";
 import { PartyLinks } from "./PartyLinks";
 import { PartyManager } from "./PartyManager";
 import { PadDesks, type PartyDesk, type PartyExchangeCount, type PartyGuest, type PartyLogEntry } from "./PartyRecords";
-import { PartyExchangeView } from "./shop/PartyExchangeView";
-import { PartyMessageView } from "./shop/PartyMessageView";
-import { PartyRankView } from "./shop/PartyRankView";
-import { PartyRewardView } from "./shop/PartyRewardView";
-import { PartyCheckView } from "./street/PartyCheckView";
-import { PartyGotoTween } from "./street/PartyGotoTween";
-import { PartyMainView } from "./street/PartyMainView";
-import { PartyOpenSusView } from "./street/PartyOpenSusView";
-import { PartyOpenView } from "./street/PartyOpenView";
-import { PartyShareChoice } from "./street/PartyShareChoice";
 
 const SUCCESS = 1;
 const MS_PER_SECOND = 1000;
@@ -73,19 +60,86 @@ export class PartyProxy extends BasicProxy {
     const tab = PanelNameDef.strTabPanel;
     const normal = PanelNameDef.strNormalPanel;
     const W = WidgetNameDef;
-    this.RegisterWidget(W.PartyMainView, PartyMainView, root, tab, true);
-    this.RegisterWidget(W.PartyDoingView, PartyDoingView, root, tab, true);
-    this.RegisterWidget(W.PartyCheckView, PartyCheckView, root, normal);
-    this.RegisterWidget(W.PartyShareChoice, PartyShareChoice, root, normal);
-    this.RegisterWidget(W.PartyExchangeView, PartyExchangeView, root, normal);
-    this.RegisterWidget(W.PartyGotoTween, PartyGotoTween, root, normal);
-    this.RegisterWidget(W.PartyOpenView, PartyOpenView, root, normal);
-    this.RegisterWidget(W.PartyOpenSusView, PartyOpenSusView, root, normal);
-    this.RegisterWidget(W.PartyMessageView, PartyMessageView, root, normal);
-    this.RegisterWidget(W.PartyRankView, PartyRankView, root, normal);
-    this.RegisterWidget(W.PartyRewardView, PartyRewardView, root, normal);
-    this.RegisterWidget(W.PartyStaffSelectView, PartyStaffSelectView, root, normal);
-    this.RegisterWidget(W.PartyJoinSusView, PartyJoinSusView, root, normal);
+    this.RegisterWidget(
+      W.PartyMainView,
+      () => import("./street/PartyMainView").then((m) => m.PartyMainView),
+      root,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      W.PartyDoingView,
+      () => import("./house/PartyDoingView").then((m) => m.PartyDoingView),
+      root,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      W.PartyCheckView,
+      () => import("./street/PartyCheckView").then((m) => m.PartyCheckView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.PartyShareChoice,
+      () => import("./street/PartyShareChoice").then((m) => m.PartyShareChoice),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.PartyExchangeView,
+      () => import("./shop/PartyExchangeView").then((m) => m.PartyExchangeView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.PartyGotoTween,
+      () => import("./street/PartyGotoTween").then((m) => m.PartyGotoTween),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.PartyOpenView,
+      () => import("./street/PartyOpenView").then((m) => m.PartyOpenView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.PartyOpenSusView,
+      () => import("./street/PartyOpenSusView").then((m) => m.PartyOpenSusView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.PartyMessageView,
+      () => import("./shop/PartyMessageView").then((m) => m.PartyMessageView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.PartyRankView,
+      () => import("./shop/PartyRankView").then((m) => m.PartyRankView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.PartyRewardView,
+      () => import("./shop/PartyRewardView").then((m) => m.PartyRewardView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.PartyStaffSelectView,
+      () => import("./join/PartyStaffSelectView").then((m) => m.PartyStaffSelectView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.PartyJoinSusView,
+      () => import("./join/PartyJoinSusView").then((m) => m.PartyJoinSusView),
+      root,
+      normal,
+    );
     BindProtoGroup(180);
     const manager = PartyManager.getInstance();
     for (const [cmd, handler] of this._listeners) {

@@ -14,7 +14,6 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SpendHold } from "../../foundation/SpendHold";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
-import { RouteMainView } from "./map/RouteMainView";
 import { RouteEventDefine } from "./RouteEventDefine";
 import { RouteLinks } from "./RouteLinks";
 import { RouteManager } from "./RouteManager";
@@ -28,13 +27,6 @@ import {
   type RouteRecordEntry,
   type RouteStaffEntry,
 } from "./RouteRecords";
-import { RouteProfitAssetWidget } from "./profit/RouteProfitAssetWidget";
-import { RouteProfitOperateWidget } from "./profit/RouteProfitOperateWidget";
-import { RouteProfitView } from "./profit/RouteProfitView";
-import { RouteBattleView } from "./seat/RouteBattleView";
-import { RouteRankView } from "./seat/RouteRankView";
-import { RouteResultView } from "./seat/RouteResultView";
-import { RouteStaffView } from "./staff/RouteStaffView";
 
 const SUCCESS = 1;
 
@@ -63,14 +55,59 @@ export class RouteProxy extends BasicProxy {
     const root = W.RootNormal;
     const normal = PanelNameDef.strNormalPanel;
     const tab = PanelNameDef.strTabPanel;
-    this.RegisterWidget(W.RouteMainView, RouteMainView, root, normal, true);
-    this.RegisterWidget(W.RouteBattleView, RouteBattleView, root, normal, true);
-    this.RegisterWidget(W.RouteResultView, RouteResultView, root, normal, true);
-    this.RegisterWidget(W.RouteStaffView, RouteStaffView, root, normal);
-    this.RegisterWidget(W.RouteRankView, RouteRankView, root, normal);
-    this.RegisterWidget(W.RouteProfitView, RouteProfitView, root, normal);
-    this.RegisterWidget(W.RouteProfitAssetWidget, RouteProfitAssetWidget, W.RouteProfitView, tab, true);
-    this.RegisterWidget(W.RouteProfitOperateWidget, RouteProfitOperateWidget, W.RouteProfitView, tab, true);
+    this.RegisterWidget(
+      W.RouteMainView,
+      () => import("./map/RouteMainView").then((m) => m.RouteMainView),
+      root,
+      normal,
+      true,
+    );
+    this.RegisterWidget(
+      W.RouteBattleView,
+      () => import("./seat/RouteBattleView").then((m) => m.RouteBattleView),
+      root,
+      normal,
+      true,
+    );
+    this.RegisterWidget(
+      W.RouteResultView,
+      () => import("./seat/RouteResultView").then((m) => m.RouteResultView),
+      root,
+      normal,
+      true,
+    );
+    this.RegisterWidget(
+      W.RouteStaffView,
+      () => import("./staff/RouteStaffView").then((m) => m.RouteStaffView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.RouteRankView,
+      () => import("./seat/RouteRankView").then((m) => m.RouteRankView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.RouteProfitView,
+      () => import("./profit/RouteProfitView").then((m) => m.RouteProfitView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      W.RouteProfitAssetWidget,
+      () => import("./profit/RouteProfitAssetWidget").then((m) => m.RouteProfitAssetWidget),
+      W.RouteProfitView,
+      tab,
+      true,
+    );
+    this.RegisterWidget(
+      W.RouteProfitOperateWidget,
+      () => import("./profit/RouteProfitOperateWidget").then((m) => m.RouteProfitOperateWidget),
+      W.RouteProfitView,
+      tab,
+      true,
+    );
   }
 
   override OnUnRegister(): void {

@@ -12,16 +12,10 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
-import { SurveyBuildChangeView } from "./info/SurveyBuildChangeView";
-import { SurveyInfoView } from "./info/SurveyInfoView";
-import { SurveyEventView } from "./event/SurveyEventView";
-import { SurveyWifeEventListView } from "./event/SurveyWifeEventListView";
+import type { SurveyBuildChangeView } from "./info/SurveyBuildChangeView";
 import { SurveyEventName } from "./SurveyEventName";
 import { SurveyLinks } from "./SurveyLinks";
-import { SurveyPartyView } from "./luck/SurveyPartyView";
 import type { SurveyBuilding, SurveyEvent } from "./SurveyRecords";
-import { SurveyResultView } from "./result/SurveyResultView";
-import { SurveyView } from "./scene/SurveyView";
 
 const SUCCESS = 1;
 
@@ -51,13 +45,49 @@ export class SurveyProxy extends BasicProxy {
     for (const [cmd, handler] of this._listeners) this.AddProtoListener(cmd, handler);
     const root = WidgetNameDef.RootNormal;
     const normal = PanelNameDef.strNormalPanel;
-    this.RegisterWidget(WidgetNameDef.SurveySceneView, SurveyView, root, PanelNameDef.strTabPanel, true);
-    this.RegisterWidget(WidgetNameDef.SurveyPartyView, SurveyPartyView, root, normal);
-    this.RegisterWidget(WidgetNameDef.SurveyWifeEventListView, SurveyWifeEventListView, root, normal);
-    this.RegisterWidget(WidgetNameDef.SurveyEventView, SurveyEventView, root, normal);
-    this.RegisterWidget(WidgetNameDef.SurveyInfoView, SurveyInfoView, root, normal);
-    this.RegisterWidget(WidgetNameDef.SurveyBuildChangeView, SurveyBuildChangeView, root, normal);
-    this.RegisterWidget(WidgetNameDef.SurveyResultView, SurveyResultView, root, normal);
+    this.RegisterWidget(
+      WidgetNameDef.SurveySceneView,
+      () => import("./scene/SurveyView").then((m) => m.SurveyView),
+      root,
+      PanelNameDef.strTabPanel,
+      true,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.SurveyPartyView,
+      () => import("./luck/SurveyPartyView").then((m) => m.SurveyPartyView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.SurveyWifeEventListView,
+      () => import("./event/SurveyWifeEventListView").then((m) => m.SurveyWifeEventListView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.SurveyEventView,
+      () => import("./event/SurveyEventView").then((m) => m.SurveyEventView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.SurveyInfoView,
+      () => import("./info/SurveyInfoView").then((m) => m.SurveyInfoView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.SurveyBuildChangeView,
+      () => import("./info/SurveyBuildChangeView").then((m) => m.SurveyBuildChangeView),
+      root,
+      normal,
+    );
+    this.RegisterWidget(
+      WidgetNameDef.SurveyResultView,
+      () => import("./result/SurveyResultView").then((m) => m.SurveyResultView),
+      root,
+      normal,
+    );
   }
 
   override OnUnRegister(): void {
@@ -224,7 +254,7 @@ export class SurveyProxy extends BasicProxy {
     if (!ReplySucceeded(17315, data)) return;
     SurveyLinks.Manager()?.ApplyBuildSwap(data);
     const change = NxLayout.getInstance().GetWidgetByName(WidgetNameDef.SurveyBuildChangeView);
-    if (change instanceof SurveyBuildChangeView) change.SetCurBuildId(Number(data.intNewBuildId) || 0);
+    (change as SurveyBuildChangeView | null)?.SetCurBuildId(Number(data.intNewBuildId) || 0);
     this._Notify(SurveyEventName.RefreshSurveyBuildInfo, data);
   }
 

@@ -6,8 +6,8 @@ import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
 import type { VoActivity } from "../../role/activity/VoActivity";
-import { WifeCompeteMainView } from "./main/WifeCompeteMainView";
-import { WifeCompeteShowView } from "./show/WifeCompeteShowView";
+import type { WifeCompeteMainView } from "./main/WifeCompeteMainView";
+import type { WifeCompeteShowView } from "./show/WifeCompeteShowView";
 import { WifeCompeteLinks } from "./WifeCompeteLinks";
 
 /** The running activities by type, as the activity update hands them to every mediator. */
@@ -59,15 +59,15 @@ export class WifeCompeteMediator extends BasicMediator {
 
   _OnOpenShowView(intType?: number): void {
     const layout = NxLayout.getInstance();
-    const view = layout.GetWidgetByName(WidgetNameDef.WifeCompeteShowView);
-    if (view instanceof WifeCompeteShowView) view.SetData(Number(intType) || 0);
+    const view = layout.GetWidgetByName(WidgetNameDef.WifeCompeteShowView) as WifeCompeteShowView | null;
+    view?.SetData(Number(intType) || 0);
     layout.OpenWidget(WidgetNameDef.WifeCompeteShowView);
   }
 
   _OpenMainView(isRequest?: boolean): void {
     const layout = NxLayout.getInstance();
-    const view = layout.GetWidgetByName(WidgetNameDef.WifeCompeteMainView);
-    if (view instanceof WifeCompeteMainView) view.SetData(isRequest === true);
+    const view = layout.GetWidgetByName(WidgetNameDef.WifeCompeteMainView) as WifeCompeteMainView | null;
+    view?.SetData(isRequest === true);
     layout.OpenWidget(WidgetNameDef.WifeCompeteMainView);
   }
 }
