@@ -739,6 +739,28 @@ describe("redrawing only what moves", () => {
     expect(differences).toEqual(changes.map(([what]) => [what, null]));
   });
 
+  it("repaints changes far apart box by box, each under a clip of one rectangle, and nothing between them", () => {
+    const { world, parts, frame } = ledgers();
+    picture("street", 0, 0, 640, 1136);
+    const top = picture("top sign", 40, 40, 80, 40);
+    const middle = picture("shop", 200, 500, 200, 100);
+    const bottom = picture("bottom sign", 500, 1000, 80, 40);
+    frame();
+    const drawnPictures = (): string[] =>
+      vi.mocked(parts.drawImage).mock.calls.map(([source]) => (source as unknown as { label: string }).label);
+    vi.spyOn(parts, "drawImage");
+    top.x = 60;
+    bottom.x = 480;
+    const moved = frame();
+    expect(moved).toMatchObject({ drew: true, difference: null });
+    expect(parts.widestClip).toBe(1);
+    // The street under each box, each sign once; the shop meets neither box.
+    expect(drawnPictures().sort()).toEqual(["bottom sign", "street", "street", "top sign"]);
+    expect(middle.displayObject.paintedBox.empty).toBe(false);
+    expect(moved.cleared).toBeLessThan(0.02 * 160 * 284);
+    expect(world.errors).toEqual([]);
+  });
+
   it("looks at no node in a frame where nothing was marked, nor for a figure covered or hidden", () => {
     const { world, frame } = ledgers();
     const street = place(new UiComponent(), 0, 0, 640, 1136);
