@@ -220,6 +220,7 @@ export class CanvasRenderer {
       single.add(box);
       this.drawStage(single);
       context.restore();
+      this.painter.contextRestored();
     }
   }
 
@@ -237,6 +238,7 @@ export class CanvasRenderer {
     context.clip();
     this.drawNode(stage, 0, 1, false, NORMAL_BLEND);
     context.restore();
+    this.painter.contextRestored();
     this.drawnPart = null;
     this.resetState();
   }
@@ -294,6 +296,7 @@ export class CanvasRenderer {
     this.beginClip(node, slot);
     this.drawChildren(node, slot, alpha, shownGray, ownBlend, first);
     this.context.restore();
+    this.painter.contextRestored();
     this.currentAlpha = alphaAtSave;
     this.currentFilter = filterAtSave;
     this.currentBlend = blendAtSave;

@@ -443,6 +443,31 @@ describe("each kind of object", () => {
     expect(frame()[0].font).toBe("bold 24px Serif Face");
   });
 
+  it("sets a font once for texts that share it, and again after a clip's restore took it back", () => {
+    const { frame, context } = scene();
+    const text = (name: string, y: number, font: string, parent?: UiComponent): void => {
+      const field = place(new UiTextField(), 0, y, 100, 20, parent);
+      field.font = font;
+      field.fontSize = 20;
+      field.text = name;
+    };
+    text("first", 0, "Serif Face");
+    text("second", 20, "Serif Face");
+    const list = place(new UiComponent(), 0, 40, 100, 40);
+    list.displayObject.clipChildren = true;
+    text("inside", 0, "Sans Face", list);
+    text("after", 80, "Sans Face");
+    const fontSets = vi.spyOn(context, "font", "set");
+    const drawn = frame().filter((entry) => entry.name === "fillText");
+    expect(drawn.map((entry) => [entry.call.split(",")[0], entry.font])).toEqual([
+      ['fillText("first"', "20px Serif Face"],
+      ['fillText("second"', "20px Serif Face"],
+      ['fillText("inside"', "20px Sans Face"],
+      ['fillText("after"', "20px Sans Face"],
+    ]);
+    expect(fontSets).toHaveBeenCalledTimes(3);
+  });
+
   it.each<[string, (graph: UiGraph) => void, string[], string]>([
     [
       "a rectangle with a fill of alpha first",
