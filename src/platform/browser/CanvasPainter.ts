@@ -44,6 +44,10 @@ export class CanvasPainter {
   // Measuring during drawing reuses one style record instead of making one per text.
   private readonly measuringStyle: UiTextStyle = { font: "", fontSize: 12, bold: false, letterSpacing: 0 };
   private spacedText = false;
+  // The font and alignment this painter last gave the context, until a restore takes them back:
+  // reading a context's font and setting its alignment cost more than drawing a short text.
+  private knownFont: string | null = null;
+  private textPlaced = false;
   /**
    * Whether the object being drawn is greyed. Pictures are then drawn from a greyed copy made
    * once, since switching the context's filter for each greyed object costs more than all the
@@ -65,6 +69,13 @@ export class CanvasPainter {
    */
   beginFrame(whole: boolean): void {
     if (whole) this.waitingPictures.length = 0;
+    this.contextRestored();
+  }
+
+  /** The context went back to a saved state (or may have been touched by others): its text state is unknown. */
+  contextRestored(): void {
+    this.knownFont = null;
+    this.textPlaced = false;
   }
 
   /** Whether a picture drawn as a frame in the last frame has arrived since. */
@@ -176,10 +187,15 @@ export class CanvasPainter {
     style.letterSpacing = field.letterSpacing;
     const context = this.context;
     const font = canvasFontOf(style.font, style.fontSize, style.bold, this.fallbackFont);
-    // Setting a font parses it; the context says what it holds, also after a clip's restore.
-    if (context.font !== font) context.font = font;
-    context.textAlign = "left";
-    context.textBaseline = "middle";
+    if (this.knownFont !== font) {
+      context.font = font;
+      this.knownFont = font;
+    }
+    if (!this.textPlaced) {
+      context.textAlign = "left";
+      context.textBaseline = "middle";
+      this.textPlaced = true;
+    }
     const spaced = style.letterSpacing !== 0;
     // Also after a text that failed half-way and left its spacing behind.
     if (spaced || this.spacedText) context.letterSpacing = spaced ? `${style.letterSpacing}px` : "0px";

@@ -57,8 +57,9 @@ const BLEND_OPERATIONS: Readonly<Record<string, GlobalCompositeOperation>> = {
  * a frame in which no node was marked (`DisplayNode.marks` unchanged) costs no look at the tree;
  * otherwise one walk finds where each shown subtree paints and, for every changed node, the
  * ground it left and the ground it takes. When those cover a small part of the stage, only that
- * part is cleared and drawn, under a clip, by the nodes that meet it, in order, so the canvas
- * ends as a whole redraw would leave it; past half the stage the whole is drawn. A picture that
+ * part is cleared and drawn, box by box, each under a clip of its own rectangle, by the nodes that
+ * meet it, in order, so the canvas ends as a whole redraw would leave it; past half the stage the
+ * whole is drawn. A picture that
  * arrives, a resize or `invalidate` draws the whole.
  *
  * A change under a hidden or transparent node cannot show, and neither can one under a node that
@@ -93,6 +94,8 @@ export class CanvasRenderer {
   // The part being drawn; null while the whole is.
   private drawnPart: DamageRegion | null = null;
   private readonly part = new DamageRegion();
+  // One box of the part at a time.
+  private readonly singleBox = new DamageRegion();
   // The clip in force at each depth of the walk, on the canvas.
   private readonly clipBoxes: ScreenBox[] = [];
   private readonly localBox = new ScreenBox();
@@ -193,25 +196,38 @@ export class CanvasRenderer {
 
   private drawFrame(part: DamageRegion | null): void {
     const context = this.context;
-    const stage = this.stage;
     context.setTransform(1, 0, 0, 1, 0, 0);
     this.resetState();
     if (part === null) {
       context.clearRect(0, 0, this.surface.width, this.surface.height);
-    } else {
-      // Outside the part the canvas keeps the last frame's pixels, which are still right.
+      this.drawStage(null);
+      return;
+    }
+    // Box by box, each under a plain rectangle: a clip made of several rectangles makes the canvas
+    // take every picture drawn under it through a mask as large as all of them together, which
+    // costs more than walking the tree once a box. The boxes do not overlap, so each pixel is
+    // cleared and painted once, by the nodes that meet its box, in drawing order. Outside them
+    // the canvas keeps the last frame's pixels, which are still right.
+    const single = this.singleBox;
+    for (let index = 0; index < part.boxCount; index++) {
+      const box = part.boxAt(index);
       context.save();
       context.beginPath();
-      for (let index = 0; index < part.boxCount; index++) {
-        const box = part.boxAt(index);
-        context.rect(box.left, box.top, box.right - box.left, box.bottom - box.top);
-      }
+      context.rect(box.left, box.top, box.right - box.left, box.bottom - box.top);
       context.clip();
-      for (let index = 0; index < part.boxCount; index++) {
-        const box = part.boxAt(index);
-        context.clearRect(box.left, box.top, box.right - box.left, box.bottom - box.top);
-      }
+      context.clearRect(box.left, box.top, box.right - box.left, box.bottom - box.top);
+      single.clear();
+      single.add(box);
+      this.drawStage(single);
+      context.restore();
+      this.painter.contextRestored();
     }
+  }
+
+  /** The stage over what is cleared, only what meets `part` when it is given; the state left reset. */
+  private drawStage(part: DamageRegion | null): void {
+    const context = this.context;
+    const stage = this.stage;
     this.drawnPart = part;
     this.setStageWorld();
     // Only the stage is drawn: what hangs past its edges stays off the bars around it.
@@ -222,7 +238,7 @@ export class CanvasRenderer {
     context.clip();
     this.drawNode(stage, 0, 1, false, NORMAL_BLEND);
     context.restore();
-    if (part !== null) context.restore();
+    this.painter.contextRestored();
     this.drawnPart = null;
     this.resetState();
   }
@@ -280,6 +296,7 @@ export class CanvasRenderer {
     this.beginClip(node, slot);
     this.drawChildren(node, slot, alpha, shownGray, ownBlend, first);
     this.context.restore();
+    this.painter.contextRestored();
     this.currentAlpha = alphaAtSave;
     this.currentFilter = filterAtSave;
     this.currentBlend = blendAtSave;

@@ -443,6 +443,31 @@ describe("each kind of object", () => {
     expect(frame()[0].font).toBe("bold 24px Serif Face");
   });
 
+  it("sets a font once for texts that share it, and again after a clip's restore took it back", () => {
+    const { frame, context } = scene();
+    const text = (name: string, y: number, font: string, parent?: UiComponent): void => {
+      const field = place(new UiTextField(), 0, y, 100, 20, parent);
+      field.font = font;
+      field.fontSize = 20;
+      field.text = name;
+    };
+    text("first", 0, "Serif Face");
+    text("second", 20, "Serif Face");
+    const list = place(new UiComponent(), 0, 40, 100, 40);
+    list.displayObject.clipChildren = true;
+    text("inside", 0, "Sans Face", list);
+    text("after", 80, "Sans Face");
+    const fontSets = vi.spyOn(context, "font", "set");
+    const drawn = frame().filter((entry) => entry.name === "fillText");
+    expect(drawn.map((entry) => [entry.call.split(",")[0], entry.font])).toEqual([
+      ['fillText("first"', "20px Serif Face"],
+      ['fillText("second"', "20px Serif Face"],
+      ['fillText("inside"', "20px Sans Face"],
+      ['fillText("after"', "20px Sans Face"],
+    ]);
+    expect(fontSets).toHaveBeenCalledTimes(3);
+  });
+
   it.each<[string, (graph: UiGraph) => void, string[], string]>([
     [
       "a rectangle with a fill of alpha first",
@@ -737,6 +762,28 @@ describe("redrawing only what moves", () => {
       return [what, frame().difference];
     });
     expect(differences).toEqual(changes.map(([what]) => [what, null]));
+  });
+
+  it("repaints changes far apart box by box, each under a clip of one rectangle, and nothing between them", () => {
+    const { world, parts, frame } = ledgers();
+    picture("street", 0, 0, 640, 1136);
+    const top = picture("top sign", 40, 40, 80, 40);
+    const middle = picture("shop", 200, 500, 200, 100);
+    const bottom = picture("bottom sign", 500, 1000, 80, 40);
+    frame();
+    const drawnPictures = (): string[] =>
+      vi.mocked(parts.drawImage).mock.calls.map(([source]) => (source as unknown as { label: string }).label);
+    vi.spyOn(parts, "drawImage");
+    top.x = 60;
+    bottom.x = 480;
+    const moved = frame();
+    expect(moved).toMatchObject({ drew: true, difference: null });
+    expect(parts.widestClip).toBe(1);
+    // The street under each box, each sign once; the shop meets neither box.
+    expect(drawnPictures().sort()).toEqual(["bottom sign", "street", "street", "top sign"]);
+    expect(middle.displayObject.paintedBox.empty).toBe(false);
+    expect(moved.cleared).toBeLessThan(0.02 * 160 * 284);
+    expect(world.errors).toEqual([]);
   });
 
   it("looks at no node in a frame where nothing was marked, nor for a figure covered or hidden", () => {

@@ -42,6 +42,8 @@ class PaintLedgerBase {
   readonly height: number;
   /** Pixels cleared since `resetCounts`. */
   clearedPixels = 0;
+  /** The most rectangles one clip was made of since `resetCounts`. */
+  widestClip = 0;
   private readonly pixels: number[][];
   private readonly names: string[] = [];
   private readonly numbers = new Map<string, number>();
@@ -167,6 +169,7 @@ class PaintLedgerBase {
   // The renderer clips to rectangles only: the path's boxes are the clip's shape.
   clip(): void {
     const path = this.path;
+    this.widestClip = Math.max(this.widestClip, path.length);
     const clip = this.state.clip;
     this.state.clip = clip === null ? [...path] : clip.flatMap((box) => path.map((other) => overlap(box, other)));
   }
@@ -225,6 +228,7 @@ class PaintLedgerBase {
 
   resetCounts(): void {
     this.clearedPixels = 0;
+    this.widestClip = 0;
   }
 
   /** The first pixel where the two ledgers differ, described; null when they agree everywhere. */
