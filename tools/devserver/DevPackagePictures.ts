@@ -4,11 +4,11 @@
 // number is a rank or level badge and carries its number ("img_no2", "txt_No.3_t_tran", "VIP1");
 // a title ("..._t_tran") is a plate, with its number when it has a short one, or with the text it
 // reads where the common packages' table below or a module's art (`titlePlates`) names it; a
-// bubble a pale rounded fill in a border, for the line it holds; a frame the border alone; a
-// goods quality back ("good_bg_3") a tile in the quality's colour; a selection or done mark a
-// tick; a lock a padlock; a red dot a dot; a background ("bg") a soft gradient; anything else an
-// icon tile. The glyph pictures of the packages' fonts and the art a module draws itself are
-// added after these and take their place.
+// bubble a deep rounded fill in a lighter border, for the light line it holds; a frame the
+// border alone; a goods quality back ("good_bg_3") a tile in the quality's colour; a
+// selection or done mark a tick; a lock a padlock; a red dot a dot; a background ("bg") a soft
+// gradient; anything else an icon tile. The glyph pictures of the packages' fonts and the art a
+// module draws itself are added after these and take their place.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
@@ -206,14 +206,15 @@ function shapeOf(
   const light = (y: number): number => 1.25 - (0.55 * y) / Math.max(1, height - 1);
   if (kind === "background") return (_x, y) => shade(tint, 0.3 + 0.35 * (1 - y / Math.max(1, height - 1)));
   if (kind === "bubble" || kind === "frame") {
-    // A bubble is a pale rounded fill in a border, so its line reads; a frame the border alone.
-    const inside: PixelColourWithAlpha = kind === "bubble" ? [...pale(tint), 235] : CLEAR;
+    // The lines a bubble holds are light, so it is a deep fill in a lighter border; a frame is
+    // the border alone.
+    const inside: PixelColourWithAlpha = kind === "bubble" ? withAlpha(shade(tint, 0.42), 235) : CLEAR;
     return rounded(
       width,
       height,
       Math.min(height / 2, 24),
       Math.max(2, Math.round(Math.min(width, height) / 16)),
-      (edge) => (edge ? shade(tint, 0.8) : inside),
+      (edge) => (edge ? shade(tint, 1.1) : inside),
     );
   }
   if (kind === "mark") return markOf(width, height, tint);
@@ -244,8 +245,8 @@ function shapeOf(
   };
 }
 
-function pale(colour: PixelColour): PixelColour {
-  return [0, 1, 2].map((at) => Math.round(colour[at] + (255 - colour[at]) * 0.8)) as unknown as PixelColour;
+function withAlpha([red, green, blue]: PixelColourWithAlpha, alpha: number): PixelColourWithAlpha {
+  return [red, green, blue, alpha];
 }
 
 /** A rounded rectangle: `paint` gives the border's colour and the inside's, by row. */

@@ -8,7 +8,7 @@ const clear = (pixels: PngPixels, x: number, y: number): boolean => pixels.alpha
 
 describe("the development site's package images drawn from their names", () => {
   it.each([
-    // A bubble holds a line: a pale fill in a border, with no number drawn over the middle.
+    // A bubble holds a light line: a deep fill in a border, with no number drawn over the middle.
     {
       name: "vip_bubble_3",
       width: 400,
@@ -16,7 +16,10 @@ describe("the development site's package images drawn from their names", () => {
       shows: (pixels: PngPixels) =>
         clear(pixels, 0, 0) &&
         opaque(pixels, 2, 40) &&
-        pixels.rgba(200, 40).every((channel) => channel > 170) &&
+        pixels
+          .rgba(200, 40)
+          .slice(0, 3)
+          .every((channel) => channel < 140) &&
         pixels.rgba(200, 40).join() === pixels.rgba(100, 40).join(),
     },
     // A head frame leaves the head beneath it seen.
