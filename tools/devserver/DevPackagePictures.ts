@@ -5,10 +5,10 @@
 // a title ("..._t_tran") is a plate, with its number when it has a short one, or with the text it
 // reads where the common packages' table below or a module's art (`titlePlates`) names it; a
 // bubble a deep rounded fill in a lighter border, for the light line it holds; a frame the
-// border alone; a goods quality back ("good_bg_3") a tile in the quality's colour; a
-// selection or done mark a tick; a lock a padlock; a red dot a dot; a background ("bg") a soft
-// gradient; anything else an icon tile. The glyph pictures of the packages' fonts and the art a
-// module draws itself are added after these and take their place.
+// border alone; a goods quality back ("good_bg_3") a tile in the quality's colour; a selection
+// or done mark a tick; a lock a padlock; a red dot or a server's state light a dot; a background
+// ("bg") a soft gradient; anything else an icon tile. The glyph pictures of the packages' fonts
+// and the art a module draws itself are added after these and take their place.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
@@ -39,6 +39,12 @@ const PALETTE: readonly PixelColour[] = [
 const RED: PixelColour = [225, 50, 40];
 const MARK: PixelColour = [80, 190, 90];
 const EMPTY_CELL: PixelColour = [120, 110, 100];
+/** A server's state light on the login screens, by its state picture's number. */
+const SERVER_STATES: readonly PixelColour[] = [
+  [80, 190, 90],
+  [235, 160, 50],
+  [225, 50, 40],
+];
 
 type Kind = "badge" | "title" | "background" | "icon" | "bubble" | "frame" | "mark" | "lock" | "dot" | "quality";
 
@@ -168,7 +174,7 @@ function inked(ground: PixelColourWithAlpha, { ink, outline }: Inking): PixelCol
 
 function kindOf(name: string, number: string): Kind {
   if (/decoration/i.test(name)) return "icon";
-  if (/reddot|tipred/i.test(name)) return "dot";
+  if (/reddot|tipred|^serverState_/i.test(name)) return "dot";
   if (/lock/i.test(name)) return "lock";
   if (/select|(^|_)(had|get|myself|defeat)$/i.test(name)) return "mark";
   if (/bubble|^msg_bg/i.test(name)) return "bubble";
@@ -184,6 +190,7 @@ function tintOf(name: string, number: string): PixelColour {
   // A goods cell's back by its quality ("good_bg_1" is quality 0); 0 is the empty cell's.
   if (/^good_bg_\d$/.test(name) && place <= QUALITY.length) return place === 0 ? EMPTY_CELL : QUALITY[place - 1];
   if (/reddot|tipred/i.test(name)) return RED;
+  if (/^serverState_/.test(name)) return SERVER_STATES[Math.min(place, SERVER_STATES.length - 1)];
   if (kindOf(name, number) === "mark") return MARK;
   if (/no|rank/i.test(name) && place >= 1 && place <= 3) return PODIUM[place - 1];
   let hash = 0;

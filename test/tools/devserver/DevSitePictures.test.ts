@@ -205,10 +205,18 @@ describe("the development site's pictures", () => {
       packageItemNames,
       packageImages,
     };
-    const scan = codePictures("src/game", samples);
-    expect(scan.asks.length).toBeGreaterThan(100);
-    expect.soft(scan.unknownPatterns, "name patterns with no sample values").toEqual([]);
-    expect.soft(unserved(scan.asks)).toEqual([]);
+    // The core names the login screens' pictures.
+    const scans = ["src/game", "src/core"].map((dir) => codePictures(dir, samples));
+    const asks = scans.flatMap((scan) => scan.asks);
+    expect(asks.length).toBeGreaterThan(100);
+    expect(asks.map((ask) => ask.picture)).toContain("ui://uilogin/serverState_2_t_tran");
+    expect
+      .soft(
+        scans.flatMap((scan) => scan.unknownPatterns),
+        "name patterns with no sample values",
+      )
+      .toEqual([]);
+    expect.soft(unserved(asks)).toEqual([]);
   });
 
   it("finds what a fixture of the code names: text, a table row's field, a local, a choice, a pattern over listed ids, a lookup table's and a helper's names", () => {
