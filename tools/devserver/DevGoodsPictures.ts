@@ -5,8 +5,8 @@ import { DevSamples } from "./DevSamples";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 
 const ICON_SIZE = 80;
-/** Quality colours 0 to 5: white, green, blue, purple, orange, red. */
-const QUALITY: readonly PixelColour[] = [
+/** Quality colours 0 to 5: white, green, blue, purple, orange, red; the goods' cells' backs take them too. */
+export const QUALITY: readonly PixelColour[] = [
   [200, 200, 200],
   [80, 180, 90],
   [70, 130, 220],

@@ -3,13 +3,17 @@
 // picture wherever a package names a file and never an empty frame. A name ending in a short
 // number is a rank or level badge and carries its number ("img_no2", "txt_No.3_t_tran", "VIP1");
 // a title ("..._t_tran") is a plate, with its number when it has a short one, or with the text it
-// reads where the common packages' table below or a module's art (`titlePlates`) names it; a background
-// ("bg") a soft gradient; anything else an icon tile. The glyph pictures of the packages' fonts and the art a module draws itself are added
-// after these and take their place.
+// reads where the common packages' table below or a module's art (`titlePlates`) names it; a
+// bubble a deep rounded fill in a lighter border, for the light line it holds; a frame the
+// border alone; a goods quality back ("good_bg_3") a tile in the quality's colour; a selection
+// or done mark a tick; a lock a padlock; a red dot or a server's state light a dot; a background
+// ("bg") a soft gradient; anything else an icon tile. The glyph pictures of the packages' fonts
+// and the art a module draws itself are added after these and take their place.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
 import { glyphPattern, type Pattern } from "./DevFontPictures";
+import { QUALITY } from "./DevGoodsPictures";
 import { DEVRES_DIR } from "./DevSamples";
 import { textMask } from "./DevTitleText";
 import { encodePngWithAlpha, type PixelColour, type PixelColourWithAlpha } from "./PngPicture";
@@ -32,7 +36,17 @@ const PALETTE: readonly PixelColour[] = [
   [210, 150, 70],
 ];
 
-type Kind = "badge" | "title" | "background" | "icon";
+const RED: PixelColour = [225, 50, 40];
+const MARK: PixelColour = [80, 190, 90];
+const EMPTY_CELL: PixelColour = [120, 110, 100];
+/** A server's state light on the login screens, by its state picture's number. */
+const SERVER_STATES: readonly PixelColour[] = [
+  [80, 190, 90],
+  [235, 160, 50],
+  [225, 50, 40],
+];
+
+type Kind = "badge" | "title" | "background" | "icon" | "bubble" | "frame" | "mark" | "lock" | "dot" | "quality";
 
 /** The repository's packages, where a module's art finds the sizes of the plates it titles. */
 const UI_DIR = path.resolve(DEVRES_DIR, "../../res/UI");
@@ -159,6 +173,13 @@ function inked(ground: PixelColourWithAlpha, { ink, outline }: Inking): PixelCol
 }
 
 function kindOf(name: string, number: string): Kind {
+  if (/decoration/i.test(name)) return "icon";
+  if (/reddot|tipred|^serverState_/i.test(name)) return "dot";
+  if (/lock/i.test(name)) return "lock";
+  if (/select|(^|_)(had|get|myself|defeat)$/i.test(name)) return "mark";
+  if (/bubble|^msg_bg/i.test(name)) return "bubble";
+  if (/(^|_)frame(_|$)/i.test(name)) return "frame";
+  if (/^good_bg_\d$/.test(name)) return "quality";
   if (/_t_tran$/.test(name)) return number !== "" && /no|rank|day|lv/i.test(name) ? "badge" : "title";
   if (/(^|_)bg(_|$|\d)/i.test(name)) return "background";
   return number !== "" && number.length <= 2 ? "badge" : "icon";
@@ -166,6 +187,11 @@ function kindOf(name: string, number: string): Kind {
 
 function tintOf(name: string, number: string): PixelColour {
   const place = Number(number);
+  // A goods cell's back by its quality ("good_bg_1" is quality 0); 0 is the empty cell's.
+  if (/^good_bg_\d$/.test(name) && place <= QUALITY.length) return place === 0 ? EMPTY_CELL : QUALITY[place - 1];
+  if (/reddot|tipred/i.test(name)) return RED;
+  if (/^serverState_/.test(name)) return SERVER_STATES[Math.min(place, SERVER_STATES.length - 1)];
+  if (kindOf(name, number) === "mark") return MARK;
   if (/no|rank/i.test(name) && place >= 1 && place <= 3) return PODIUM[place - 1];
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
@@ -186,6 +212,28 @@ function shapeOf(
 ): (x: number, y: number) => PixelColourWithAlpha {
   const light = (y: number): number => 1.25 - (0.55 * y) / Math.max(1, height - 1);
   if (kind === "background") return (_x, y) => shade(tint, 0.3 + 0.35 * (1 - y / Math.max(1, height - 1)));
+  if (kind === "bubble" || kind === "frame") {
+    // The lines a bubble holds are light, so it is a deep fill in a lighter border; a frame is
+    // the border alone.
+    const inside: PixelColourWithAlpha = kind === "bubble" ? withAlpha(shade(tint, 0.42), 235) : CLEAR;
+    return rounded(
+      width,
+      height,
+      Math.min(height / 2, 24),
+      Math.max(2, Math.round(Math.min(width, height) / 16)),
+      (edge) => (edge ? shade(tint, 1.1) : inside),
+    );
+  }
+  if (kind === "mark") return markOf(width, height, tint);
+  if (kind === "lock") return lockOf(width, height);
+  if (kind === "dot") {
+    const radius = Math.min(width, height) / 2 - 0.5;
+    return (x, y) => (Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > radius ? CLEAR : shade(tint, light(y)));
+  }
+  if (kind === "quality")
+    return rounded(width, height, Math.min(width, height) / 8, 3, (edge, y) =>
+      edge ? shade(tint, 0.6) : shade(tint, 1.15 - (0.4 * y) / Math.max(1, height - 1)),
+    );
   if (kind === "badge") {
     const radius = Math.min(width, height) / 2 - 1;
     return (x, y) => {
@@ -201,6 +249,81 @@ function shapeOf(
     const outside = Math.hypot(dx, dy) - corner;
     if (outside > 0) return CLEAR;
     return outside > -2 ? shade(tint, 0.5) : shade(tint, light(y));
+  };
+}
+
+function withAlpha([red, green, blue]: PixelColourWithAlpha, alpha: number): PixelColourWithAlpha {
+  return [red, green, blue, alpha];
+}
+
+/** A rounded rectangle: `paint` gives the border's colour and the inside's, by row. */
+function rounded(
+  width: number,
+  height: number,
+  corner: number,
+  border: number,
+  paint: (edge: boolean, y: number) => PixelColourWithAlpha,
+): (x: number, y: number) => PixelColourWithAlpha {
+  return (x, y) => {
+    const dx = Math.max(0, corner - x - 0.5, x + 0.5 - (width - corner));
+    const dy = Math.max(0, corner - y - 0.5, y + 0.5 - (height - corner));
+    const outside = Math.hypot(dx, dy) - corner;
+    if (outside > 0) return CLEAR;
+    const edge = outside > -border || x < border || y < border || x >= width - border || y >= height - border;
+    return paint(edge, y);
+  };
+}
+
+/** A tick in an outlined stroke across the middle, the ground clear, for a chosen or done mark. */
+function markOf(width: number, height: number, tint: PixelColour): (x: number, y: number) => PixelColourWithAlpha {
+  const size = Math.min(width, height);
+  const left = (width - size) / 2;
+  const top = (height - size) / 2;
+  const points: [number, number][] = [
+    [0.2, 0.52],
+    [0.42, 0.74],
+    [0.82, 0.28],
+  ].map(([px, py]) => [left + px * size, top + py * size]);
+  const stroke = Math.max(2, size / 10);
+  const near = (x: number, y: number): number =>
+    Math.min(
+      ...[0, 1].map((at) => {
+        const [ax, ay] = points[at];
+        const [bx, by] = points[at + 1];
+        const along = Math.max(
+          0,
+          Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+        );
+        return Math.hypot(x - (ax + along * (bx - ax)), y - (ay + along * (by - ay)));
+      }),
+    );
+  return (x, y) => {
+    const distance = near(x + 0.5, y + 0.5);
+    if (distance <= stroke / 2) return shade(tint, 1.2);
+    if (distance <= stroke / 2 + 2) return [...OUTLINE, 255];
+    return CLEAR;
+  };
+}
+
+/** A padlock: a grey body under an arched shackle. */
+function lockOf(width: number, height: number): (x: number, y: number) => PixelColourWithAlpha {
+  const size = Math.min(width, height);
+  const cx = width / 2;
+  const top = (height - size) / 2;
+  const body = { left: cx - size * 0.34, right: cx + size * 0.34, top: top + size * 0.44, bottom: top + size * 0.92 };
+  const arch = { y: body.top, outer: size * 0.26, inner: size * 0.16 };
+  const metal: PixelColour = [150, 150, 160];
+  return (x, y) => {
+    const px = x + 0.5;
+    const py = y + 0.5;
+    if (px >= body.left && px <= body.right && py >= body.top && py <= body.bottom) {
+      const edge = px - body.left < 2 || body.right - px < 2 || py - body.top < 2 || body.bottom - py < 2;
+      return edge ? shade(metal, 0.5) : shade(metal, 1.2 - (0.4 * (py - body.top)) / (body.bottom - body.top));
+    }
+    const reach = Math.hypot(px - cx, Math.min(0, py - arch.y + size * 0.12));
+    if (py < body.top && reach <= arch.outer && reach >= arch.inner && py >= arch.y - size * 0.12 - arch.outer)
+      return shade(metal, 0.8);
+    return CLEAR;
   };
 }
 

@@ -2,10 +2,10 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "n
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { UiXmlNode } from "../../../src/platform/ui/UiXmlNode";
 import { fontPictures } from "../../../tools/devserver/DevFontPictures";
+import { decodePng } from "../../support/PngPixels";
 
 const UI_DIR = fileURLToPath(new URL("../../../res/UI/", import.meta.url));
 
@@ -13,21 +13,6 @@ const UI_DIR = fileURLToPath(new URL("../../../res/UI/", import.meta.url));
 function pngHeader(bytes: Uint8Array): [number, number, number] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   return [view.getUint32(16), view.getUint32(20), bytes[25]];
-}
-
-/** The alpha of each pixel of an RGBA PNG as the development site writes it (one run of data, rows unfiltered). */
-function decodePng(bytes: Uint8Array): { alpha(x: number, y: number): number } {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const width = view.getUint32(16);
-  const data: Uint8Array[] = [];
-  for (let at = 8; at < bytes.length;) {
-    const length = view.getUint32(at);
-    if (String.fromCharCode(...bytes.subarray(at + 4, at + 8)) === "IDAT")
-      data.push(bytes.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  return { alpha: (x, y) => raw[y * (1 + width * 4) + 1 + x * 4 + 3] };
 }
 
 describe("the glyph pictures of the development site", () => {

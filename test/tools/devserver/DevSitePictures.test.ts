@@ -6,6 +6,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { RoleHeadWidget } from "../../../src/game/foundation/widgets/RoleHeadWidget";
+import { data_mainSceneBuild } from "../../../src/game/role/mainscene/MainSceneTables";
 import { buildDevSite, type DevSite } from "../../../tools/devserver/DevSite";
 import {
   codePictures,
@@ -23,10 +25,10 @@ const RECORDS_DIR = "tools/devres/records";
 /** The UI runtime's own test package, which no screen loads. */
 const TEST_PACKAGE = "res/UI/uitest.xml";
 
-/** A section of a sample table, by the table's file under the tables folder. */
+/** A section of a sample table, by the table's file under the tables folder; "" for a table of rows alone. */
 function tableSection(file: string, section: string): Record<string, Record<string, unknown>> {
   const table = JSON.parse(readFileSync(path.join(TABLES_DIR, file), "utf8")) as Record<string, unknown>;
-  return (table[section] ?? {}) as Record<string, Record<string, unknown>>;
+  return (section === "" ? table : (table[section] ?? {})) as Record<string, Record<string, unknown>>;
 }
 
 /** One field's values over the rows of a table section. */
@@ -39,6 +41,24 @@ function sectionField(file: string, section: string, field: string): string[] {
  * manager's answer): the ranks, kinds, levels and ids the screens fill them with, or the sample
  * field those come from.
  */
+/** The places of a wife's designation titles, over the sample wives. */
+function designationPlaces(): number[] {
+  const longest = Math.max(
+    0,
+    ...Object.values(tableSection("config/data_beautyClient.json", "beauty")).map((row) =>
+      Array.isArray(row.designation) ? row.designation.length : 0,
+    ),
+  );
+  return [...Array(longest).keys()];
+}
+
+/** The head backgrounds or frames the VIP levels of the samples give. */
+function vipHeadTiers(part: "bg" | "frame"): string[] {
+  const levels = Object.keys(tableSection("config/data_vip.json", "vip")).map(Number);
+  const tiers = levels.map((level) => RoleHeadWidget.GetVipTier(true, level)[part]);
+  return [...new Set(tiers.filter((name) => name !== "").map((name) => name.slice(name.lastIndexOf("_") + 1)))];
+}
+
 const HOLES: SampleValues["holes"] = {
   "img_no{}": [1, 2, 3],
   "good_box_{}": [1, 2, 3],
@@ -75,7 +95,13 @@ const HOLES: SampleValues["holes"] = {
   "build_{}": { field: "building_id" },
   "icon_debrisIcon_{}": Object.keys(tableSection("config/data_beauty.json", "beauty_fragment")),
   "add_icon_{}_t_tran": sectionField("config/data_yamen.json", "yamen_attribute", "icon"),
-  "good_bg_{}": sectionField("config/data_yamen.json", "yamen_attribute", "type"),
+  // The yamen attributes' backs by type, and the goods' quality backs, one past their colour.
+  "good_bg_{}": [
+    ...new Set([
+      ...sectionField("config/data_yamen.json", "yamen_attribute", "type"),
+      ...Object.values(tableSection("config/data_goods.json", "")).map((row) => String(Number(row.color) + 1)),
+    ]),
+  ],
   "img_aura_bg_{}": [1, 2],
   "ui://uiguild/img_construction_{}_t_tran": sectionField("config/data_guild.json", "building", "building"),
   "icon_build_{}": Object.keys(tableSection("config/data_industry_client.json", "industry")),
@@ -83,6 +109,34 @@ const HOLES: SampleValues["holes"] = {
   "guanqia/intro/icon_gqintroi{}_t_tran": Object.keys(tableSection("config/data_guanqiaClient.json", "buildIntro")),
   "ui://uistaff/img_{}": sectionField("config/data_menke.json", "menke_skill", "icon"),
   "ui://uiingot/img_{}": sectionField("config/data_pay.json", "pay_shop", "icon"),
+  // The project tiles' variants (3 for the first tile, the tile's own number for the others) by level.
+  "build_{}_4": [1, 2, 3],
+  "build_{}_{}": [1, 2, 3].flatMap((variant) => [1, 2, 3, 4].map((level) => [variant, level])),
+  "main_view_rank_{}": [1, 2, 3, 4],
+  "int_type_{}": [-1, 0, 1],
+  "red_head_bg_{}": { field: "typeId" },
+  "red_bg_{}_info": [0, 1],
+  // The two kinds of super staff.
+  "msg_bg_{}": [1, 2],
+  "angle_{}": [1, 2],
+  "dec_{}": [1, 2],
+  "decration_{}": [1, 2],
+  "staff_tag_{}": [1, 2],
+  "halo_circle_bg_{}": [1, 2],
+  "adorn_{}": [1, 2, 3],
+  "txt_rank_{}_t_tran": [1, 2, 3],
+  // One tag a title of a wife's designation.
+  "wife_tag_{}": designationPlaces(),
+  "gqname{}_t_tran": data_mainSceneBuild.map((row) => row.buildId),
+  "role_head_bg_{}": vipHeadTiers("bg"),
+  "role_head_frame_{}": vipHeadTiers("frame"),
+  // Children's names and table keys that happen to fit pictures' names.
+  "tab_{}": [],
+  "chat_{}": [],
+  "item_{}": [],
+  "btn_{}": [],
+  "goods{}": [],
+  "wife{}": [],
 };
 
 let site: DevSite;
@@ -139,18 +193,33 @@ describe("the development site's pictures", () => {
 
   it("serves every icon the code names, over the sample tables and ids", () => {
     const packageItemNames = new Map<string, string[]>();
-    for (const address of items.keys()) {
+    const packageImages = new Map<string, string[]>();
+    for (const [address, { tag }] of items) {
       const [pack, item] = address.slice("ui://".length).split("/");
       packageItemNames.set(pack, [...(packageItemNames.get(pack) ?? []), item]);
+      if (tag === "image") packageImages.set(item, [...(packageImages.get(item) ?? []), pack]);
     }
-    const samples: SampleValues = { ...sampleColumns(TABLES_DIR, RECORDS_DIR), holes: HOLES, packageItemNames };
-    const scan = codePictures("src/game", samples);
-    expect(scan.asks.length).toBeGreaterThan(100);
-    expect.soft(scan.unknownPatterns, "name patterns with no sample values").toEqual([]);
-    expect.soft(unserved(scan.asks)).toEqual([]);
+    const samples: SampleValues = {
+      ...sampleColumns(TABLES_DIR, RECORDS_DIR),
+      holes: HOLES,
+      packageItemNames,
+      packageImages,
+    };
+    // The core names the login screens' pictures.
+    const scans = ["src/game", "src/core"].map((dir) => codePictures(dir, samples));
+    const asks = scans.flatMap((scan) => scan.asks);
+    expect(asks.length).toBeGreaterThan(100);
+    expect(asks.map((ask) => ask.picture)).toContain("ui://uilogin/serverState_2_t_tran");
+    expect
+      .soft(
+        scans.flatMap((scan) => scan.unknownPatterns),
+        "name patterns with no sample values",
+      )
+      .toEqual([]);
+    expect.soft(unserved(asks)).toEqual([]);
   });
 
-  it("finds what a fixture of the code names: text, a table row's field, a local, a choice and a pattern over listed ids", () => {
+  it("finds what a fixture of the code names: text, a table row's field, a local, a choice, a pattern over listed ids, a lookup table's and a helper's names", () => {
     const src = mkdtempSync(path.join(tmpdir(), "picture-demand-"));
     try {
       writeFileSync(
@@ -166,6 +235,12 @@ describe("the development site's pictures", () => {
           '  NIconManager.GetIconTexture(IconType.TypeCommon, StringUtils.substitute("badge_{0}", rank), loader);',
           "  NIconManager.GetIconTexture(IconType.TypeRally, `place_${rank}`, loader);",
           "}",
+          // Names that reach a loader by way of a lookup table, a helper's answer and the pack-path helper.
+          'const LOOKS = { vip: "frame_vip", none: "txt_none" };',
+          "function frameOf(level: number): string {",
+          "  return `frame_${level}`;",
+          "}",
+          'const bubble = (rank: number): string => ToolUtils.CombinPackResPath("uichat/ChatView", `bubble_${rank}`);',
         ].join("\n"),
       );
       const samples: SampleValues = {
@@ -175,19 +250,31 @@ describe("the development site's pictures", () => {
         ]),
         tableColumns: new Map(),
         headIds: new Set(),
-        holes: { "badge_{}": [1, 2] },
+        holes: { "badge_{}": [1, 2], "frame_{}": [1, 2, 3], "bubble_{}": [1, 2] },
         packageItemNames: new Map(),
+        // frame_3 is no image: the pattern's fills look for the images among them alone.
+        packageImages: new Map([
+          ["frame_vip", ["uichat", "uivip"]],
+          ["frame_1", ["uichat"]],
+          ["frame_2", ["uichat"]],
+        ]),
       };
       const scan = codePictures(src, samples);
       expect(scan.asks.map((ask) => ask.picture).sort()).toEqual([
         "res/icons/rally/icon_empty.png",
         "res/icons/rally/title_a.png",
         "res/icons/rally/title_b.png",
+        "ui://uichat/bubble_1",
+        "ui://uichat/bubble_2",
+        "ui://uichat/frame_1",
+        "ui://uichat/frame_2",
+        "ui://uichat/frame_vip",
         "ui://uicommon/badge_1",
         "ui://uicommon/badge_2",
         "ui://uicommon/lose",
         "ui://uicommon/scene_7",
         "ui://uicommon/win",
+        "ui://uivip/frame_vip",
       ]);
       // A parameter's values no sample gives: the check asks to be told them.
       expect(scan.unknownPatterns).toEqual([expect.stringMatching(/Fixture\.ts:9: place_\{\}$/)]);

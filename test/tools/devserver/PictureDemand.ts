@@ -91,6 +91,8 @@ export interface SampleValues {
   readonly tableColumns: ReadonlyMap<string, ReadonlySet<string>>;
   /** The item names of every package, by package. */
   readonly packageItemNames: ReadonlyMap<string, readonly string[]>;
+  /** The packages holding an image of each name. */
+  readonly packageImages: ReadonlyMap<string, readonly string[]>;
   /** The players' head ids the sample records and tables give out. */
   readonly headIds: ReadonlySet<string>;
   /**
@@ -111,7 +113,10 @@ const GUILD_EMBLEM_FROM = 30000;
 const HEAD_FIELD = /head|image/i;
 
 /** The fields' values of every sample table and record, and the head ids among them. */
-export function sampleColumns(tablesDir: string, recordsDir: string): Omit<SampleValues, "holes" | "packageItemNames"> {
+export function sampleColumns(
+  tablesDir: string,
+  recordsDir: string,
+): Omit<SampleValues, "holes" | "packageItemNames" | "packageImages"> {
   const columns = new Map<string, Set<string>>();
   const headIds = new Set<string>();
   const take = (value: unknown): void => {
@@ -178,6 +183,12 @@ export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
     return { file, source, constants: fileConstants(source) };
   });
   for (const { file, source, constants } of sources) {
+    // The names the calls above resolve in their own template; the rest are looked up by name.
+    const named = new Set<ts.Node>();
+    const withinNamed = (node: ts.Node): boolean => {
+      for (let at: ts.Node | undefined = node; at !== undefined; at = at.parent) if (named.has(at)) return true;
+      return false;
+    };
     const askedBy = (node: ts.Node): string =>
       `${path.relative(process.cwd(), file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
     const addPatterns = (template: string, patterns: readonly NamePattern[], name: ts.Node): void => {
@@ -209,10 +220,18 @@ export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
           node.arguments[0] !== undefined &&
           writtenText(node.arguments[0], constants)?.startsWith("ui://") === true);
       if (madeAddress) addPatterns("{0}", namePatterns(node, constants), node);
-      if (ts.isCallExpression(node) && node.expression.getText().endsWith("_GetLoaderURL")) {
+      if (!withinNamed(node)) {
+        const written = writtenNames(node, constants, samples);
+        for (const picture of written.pictures) asks.push({ picture, askedBy: askedBy(node) });
+        for (const pattern of written.unknown) unknownPatterns.push(`${askedBy(node)}: ${pattern}`);
+      }
+      if (ts.isCallExpression(node) && /(_GetLoaderURL|CombinPackResPath)$/.test(node.expression.getText())) {
         const [view, name] = node.arguments;
         const pack = view === undefined ? null : packageOf(view, constants);
-        if (pack !== null && name !== undefined) addPatterns(`ui://${pack}/{0}`, namePatterns(name, constants), name);
+        if (pack !== null && name !== undefined) {
+          addPatterns(`ui://${pack}/{0}`, namePatterns(name, constants), name);
+          named.add(name);
+        }
       } else if (ts.isCallExpression(node)) {
         node.arguments.forEach((argument, index) => {
           const kind = iconKindOf(argument);
@@ -222,6 +241,7 @@ export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
           if (template === undefined) return;
           const heads = HEAD_KINDS.has(kind) ? [...samples.headIds].map((id): NamePattern => [id]) : null;
           addPatterns(template, heads ?? namePatterns(name, constants), name);
+          named.add(name);
         });
       }
       ts.forEachChild(node, visit);
@@ -229,6 +249,60 @@ export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
     visit(source);
   }
   return { asks, unknownPatterns };
+}
+
+/**
+ * The package images a name the code writes can mean wherever it goes (a constant, a lookup
+ * table's entry, a helper's answer): a text that is the name of a package image asks for that
+ * image in each package holding one, and a pattern whose text fits images' names
+ * ("vip_bubble_{}") asks for the images among what it gives over the samples, or is reported
+ * when the samples give its holes no values. Only the packages' image names count, so a sentence or a child's
+ * name that no image bears names nothing.
+ */
+function writtenNames(
+  node: ts.Node,
+  constants: ReadonlyMap<string, ts.Expression>,
+  samples: SampleValues,
+): { pictures: string[]; unknown: string[] } {
+  const pictures: string[] = [];
+  const unknown: string[] = [];
+  const imagesNamed = (name: string, packs: readonly string[]): void => {
+    for (const pack of packs) pictures.push(`ui://${pack}/${name}`);
+  };
+  if (ts.isStringLiteralLike(node)) imagesNamed(node.text, samples.packageImages.get(node.text) ?? []);
+  const madeName =
+    (ts.isTemplateExpression(node) && !node.head.text.startsWith("ui://")) ||
+    (ts.isCallExpression(node) &&
+      node.expression.getText().endsWith("substitute") &&
+      node.arguments[0] !== undefined &&
+      writtenText(node.arguments[0], constants)?.startsWith("ui://") === false);
+  if (!madeName) return { pictures, unknown };
+  for (const pattern of namePatterns(node, constants)) {
+    const text = patternText(pattern);
+    // A pattern with little text of its own ("img_{}", "{}_{}") fits too many names to tell.
+    if (!text.includes("{}") || text.replace(/\{\}/g, "").length < 4 || text.startsWith("{}")) continue;
+    const fits = namesFitting(text, [...samples.packageImages.keys()]);
+    if (fits.length === 0) continue;
+    const expanded = expand(pattern, text, samples);
+    if (expanded === null) {
+      unknown.push(text);
+      continue;
+    }
+    // With no package named beside it, a name the pattern gives that no image bears is not sought.
+    for (const name of expanded) imagesNamed(name, samples.packageImages.get(name) ?? []);
+  }
+  return { pictures, unknown };
+}
+
+/** The names a pattern with holes ("vip_bubble_{}") fits. */
+function namesFitting(pattern: string, names: readonly string[]): string[] {
+  const fits = new RegExp(
+    `^${pattern
+      .split("{}")
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
+      .join(".+")}$`,
+  );
+  return names.filter((name) => fits.test(name));
 }
 
 /** "icons/goods/{0}.png" and "1001" give "res/icons/goods/1001.png"; a package template gives the item. */
@@ -399,13 +473,7 @@ function packageItemsMatching(address: string, samples: SampleValues): string[] 
   const match = /^ui:\/\/([^/{}]+)\/(.*)$/.exec(address);
   if (match === null) return null;
   const [, pack, name] = match;
-  const fits = new RegExp(
-    `^${name
-      .split("{}")
-      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
-      .join(".+")}$`,
-  );
-  const found = (samples.packageItemNames.get(pack) ?? []).filter((item) => fits.test(item));
+  const found = namesFitting(name, samples.packageItemNames.get(pack) ?? []);
   return found.length === 0 ? null : found.map((item) => `ui://${pack}/${item}`);
 }
 
