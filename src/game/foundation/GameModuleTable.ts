@@ -401,6 +401,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesTrade,
     classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager },
+    spends: [16916, 16940, 16941, 16953, 16954, 16955],
   },
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research
   {
