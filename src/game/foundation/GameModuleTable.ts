@@ -361,6 +361,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesBidding,
     classes: { proxy: BiddingProxy, mediator: BiddingMediator, manager: BiddingManager },
+    spends: [15032, 15033, 20206, 20207, 20209, 20212, 20216, 20219],
   },
   // 40: LuckyTurntableProxy, LuckyTurntableMediator, LuckyTurntableManager - activities
   {
