@@ -264,7 +264,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
   { name: AppFacade.ModulesMarry, classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager } },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
-  { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager } },
+  {
+    name: AppFacade.ModulesGuild,
+    classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager },
+    spends: [23023, 23027, 23028, 23042, 23053],
+  },
   // 22: ActivityProxy, ActivityMediator, ActivityManager - role
   {
     name: AppFacade.ModulesActivity,
@@ -414,6 +418,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuildFuBen,
     classes: { proxy: GuildFuBenProxy, mediator: GuildFuBenMediator, manager: GuildFuBenManager },
+    spends: [23032],
   },
   // 50: SevenActivityProxy, SevenActivityMediator, SevenActivityManager - activities
   {
@@ -500,6 +505,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuildMarket,
     classes: { proxy: GuildMarketProxy, mediator: GuildMarketMediator, manager: GuildMarketManager },
+    spends: [23085],
   },
   // 65: NewGuideProxy, NewGuideMediator, NewGuideManager - role
   {

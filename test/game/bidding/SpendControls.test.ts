@@ -7,28 +7,20 @@ import type { BiddingInfomationView } from "../../../src/game/bidding/bidding/in
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { answerOf, sentCount, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { findByPath } from "../../support/UiDriver";
 import { POP_MS } from "../common/commonKit";
 import { NOW, createBiddingWorld, scene, selection, type BiddingWorld } from "./bidding/biddingKit";
 
-const sentOf = (world: BiddingWorld, cmd: number) => (): number =>
-  world.sent.filter((message) => message.cmd === cmd).length;
+const sentOf = sentCount;
 
-/** The reply of the kind asked; `field` holds the result code. */
 function replyOf(
   world: BiddingWorld,
   cmd: number,
   success: Record<string, unknown>,
   field = "intResult",
 ): (kind: SpendAnswer) => void {
-  return (kind) => {
-    if (kind === "empty") {
-      (world.proxy as unknown as Record<string, (data?: unknown) => void>)[`On${cmd}`].call(world.proxy, undefined);
-      return;
-    }
-    world.reply(cmd, kind === "success" ? success : { ...success, [field]: 2 });
-  };
+  return answerOf(world.proxy, cmd, (values) => void world.reply(cmd, values), success, field);
 }
 
 /** The consumable prompts asked for, confirmed by the press that opened them. */

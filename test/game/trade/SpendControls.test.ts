@@ -4,24 +4,16 @@
 import { FaceRoleData, Handler, NxUIOperateManager, type UiComponent, type UiList } from "../../../src/core/index";
 import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases, watchAwards } from "../../support/SpendCases";
-import { spendScene } from "../../support/SpendScenes";
+import { answerOf, sentCount, spendScene } from "../../support/SpendScenes";
 import { findByPath } from "../../support/UiDriver";
 import { POP_MS } from "../common/commonKit";
 import { BUILD, NOW, createTradeWorld, settleWar, tradeTables, warState } from "./trade/tradeKit";
 import type { TradeWorld } from "./trade/tradeKit";
 
-const sentOf = (world: TradeWorld, cmd: number) => (): number =>
-  world.sent.filter((message) => message.cmd === cmd).length;
+const sentOf = sentCount;
 
-/** The reply of the kind asked, `success` the accepted record; a refusal keeps the fields that name the intent. */
 function replyOf(world: TradeWorld, cmd: number, success: Record<string, unknown>): (kind: SpendAnswer) => void {
-  return (kind) => {
-    if (kind === "empty") {
-      (world.proxy as unknown as Record<string, (data?: unknown) => void>)[`On${cmd}`].call(world.proxy, undefined);
-      return;
-    }
-    world.reply(cmd, kind === "success" ? success : { ...success, intResult: 2 });
-  };
+  return answerOf(world.proxy, cmd, (values) => void world.reply(cmd, values), success);
 }
 
 /** A cooling troop on the troops tab; its press answers the diamonds' confirm. */
