@@ -244,7 +244,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
   },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
-  { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, mediator: ChildMediator, manager: ChildManager } },
+  {
+    name: AppFacade.ModulesChild,
+    classes: { proxy: ChildProxy, mediator: ChildMediator, manager: ChildManager },
+    spends: [17114, 17115, 17117],
+  },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   {
     name: AppFacade.ModulesWelfare,
