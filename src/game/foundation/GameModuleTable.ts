@@ -224,7 +224,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 8: ChatProxy, ChatMediator, ChatManager - social
   { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, mediator: ChatMediator, manager: ChatManager } },
   // 9: WifeProxy, WifeMediator, WifeManager - wives
-  { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },
+  {
+    name: AppFacade.ModulesWife,
+    classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager },
+    spends: [17011, 17012, 17013, 17014],
+  },
   // 10: BagProxy, BagMediator, BagManager - items
   { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
   // 11: StaffProxy, StaffMediator, StaffManager - staff
