@@ -230,7 +230,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     spends: [17011, 17012, 17013, 17014],
   },
   // 10: BagProxy, BagMediator, BagManager - items
-  { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
+  {
+    name: AppFacade.ModulesBag,
+    classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager },
+    spends: [12005, 12006],
+  },
   // 11: StaffProxy, StaffMediator, StaffManager - staff
   { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager } },
   // 12: SettingProxy, SettingMediator, SettingManager - role
@@ -449,7 +453,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesEBusiness,
     classes: { proxy: EBusinessProxy, mediator: EBusinessMediator, manager: EBusinessManager },
-    spends: [20132],
+    spends: [20113, 20132],
   },
   // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial
   {
