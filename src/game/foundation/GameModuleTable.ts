@@ -236,7 +236,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     spends: [12005, 12006],
   },
   // 11: StaffProxy, StaffMediator, StaffManager - staff
-  { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager } },
+  {
+    name: AppFacade.ModulesStaff,
+    classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager },
+    spends: [15011, 15017],
+  },
   // 12: SettingProxy, SettingMediator, SettingManager - role
   {
     name: AppFacade.ModulesSetting,
