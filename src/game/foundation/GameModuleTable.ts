@@ -409,6 +409,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesRunAssets,
     classes: { proxy: RunAssetsProxy, mediator: RunAssetsMediator, manager: RunAssetsManager },
+    spends: [20627],
   },
   // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
   {
@@ -452,6 +453,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ProjectDepartment,
     classes: { proxy: ProjectDepartmentProxy, mediator: ProjectDepartmentMediator, manager: ProjectDepartmentManager },
+    spends: [20632],
   },
   // 53: EBusinessProxy, EBusinessMediator, EBusinessManager - contests
   {
