@@ -183,7 +183,7 @@ describe("a screen waiting on a reply that comes empty", () => {
     {
       what: "the wives' date ends, so the next date may be asked for",
       cmd: 17011,
-      wait: () => (WifeManager.getInstance()._isDateRequestOut = true),
+      wait: () => WifeManager.getInstance().AudionWifeDate(),
       waiting: () => WifeManager.getInstance().IsDateRequestOut(),
     },
     {

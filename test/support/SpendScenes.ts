@@ -56,3 +56,30 @@ export function spendScene(driver: Clock, parts: SpendSceneParts): SpendScene {
     advance: (ms) => driver.advance(ms),
   };
 }
+
+/** The requests of `cmd` a world has sent so far. */
+export function sentCount(world: { readonly sent: readonly { cmd: number }[] }, cmd: number): () => number {
+  return () => world.sent.filter((message) => message.cmd === cmd).length;
+}
+
+/**
+ * The server's answer of the kind asked, for a proxy handler `On<cmd>` (or `_On<cmd>`): the success
+ * record through `reply`, a refusal with result `field` set to a failing code, or an empty body
+ * handed to the handler as the socket hands it.
+ */
+export function answerOf(
+  proxy: object,
+  cmd: number,
+  reply: (values: Record<string, unknown>) => void,
+  success: Record<string, unknown>,
+  field = "intResult",
+): (kind: SpendAnswer) => void {
+  return (kind) => {
+    if (kind === "success") reply(success);
+    else if (kind === "refusal") reply({ ...success, [field]: 3 });
+    else {
+      const handlers = proxy as Record<string, ((data?: unknown) => void) | undefined>;
+      (handlers[`On${cmd}`] ?? handlers[`_On${cmd}`])?.call(proxy, undefined);
+    }
+  };
+}

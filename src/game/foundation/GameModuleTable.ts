@@ -224,11 +224,23 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 8: ChatProxy, ChatMediator, ChatManager - social
   { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, mediator: ChatMediator, manager: ChatManager } },
   // 9: WifeProxy, WifeMediator, WifeManager - wives
-  { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager } },
+  {
+    name: AppFacade.ModulesWife,
+    classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager },
+    spends: [17011, 17012, 17013, 17014],
+  },
   // 10: BagProxy, BagMediator, BagManager - items
-  { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager } },
+  {
+    name: AppFacade.ModulesBag,
+    classes: { proxy: BagProxy, mediator: BagMediator, manager: BagManager },
+    spends: [12005, 12006],
+  },
   // 11: StaffProxy, StaffMediator, StaffManager - staff
-  { name: AppFacade.ModulesStaff, classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager } },
+  {
+    name: AppFacade.ModulesStaff,
+    classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager },
+    spends: [15011, 15017],
+  },
   // 12: SettingProxy, SettingMediator, SettingManager - role
   {
     name: AppFacade.ModulesSetting,
@@ -244,7 +256,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
   },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
-  { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, mediator: ChildMediator, manager: ChildManager } },
+  {
+    name: AppFacade.ModulesChild,
+    classes: { proxy: ChildProxy, mediator: ChildMediator, manager: ChildManager },
+    spends: [17114, 17115, 17117],
+  },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   {
     name: AppFacade.ModulesWelfare,
@@ -264,7 +280,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
   { name: AppFacade.ModulesMarry, classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager } },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
-  { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager } },
+  {
+    name: AppFacade.ModulesGuild,
+    classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager },
+    spends: [23023, 23027, 23028, 23042, 23053],
+  },
   // 22: ActivityProxy, ActivityMediator, ActivityManager - role
   {
     name: AppFacade.ModulesActivity,
@@ -361,6 +381,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesBidding,
     classes: { proxy: BiddingProxy, mediator: BiddingMediator, manager: BiddingManager },
+    spends: [15032, 15033, 20206, 20207, 20209, 20212, 20216, 20219],
   },
   // 40: LuckyTurntableProxy, LuckyTurntableMediator, LuckyTurntableManager - activities
   {
@@ -388,6 +409,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesRunAssets,
     classes: { proxy: RunAssetsProxy, mediator: RunAssetsMediator, manager: RunAssetsManager },
+    spends: [20627],
   },
   // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
   {
@@ -401,6 +423,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesTrade,
     classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager },
+    spends: [16916, 16940, 16941, 16953, 16954, 16955],
   },
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research
   {
@@ -412,6 +435,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuildFuBen,
     classes: { proxy: GuildFuBenProxy, mediator: GuildFuBenMediator, manager: GuildFuBenManager },
+    spends: [23032],
   },
   // 50: SevenActivityProxy, SevenActivityMediator, SevenActivityManager - activities
   {
@@ -429,17 +453,19 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ProjectDepartment,
     classes: { proxy: ProjectDepartmentProxy, mediator: ProjectDepartmentMediator, manager: ProjectDepartmentManager },
+    spends: [20632],
   },
   // 53: EBusinessProxy, EBusinessMediator, EBusinessManager - contests
   {
     name: AppFacade.ModulesEBusiness,
     classes: { proxy: EBusinessProxy, mediator: EBusinessMediator, manager: EBusinessManager },
-    spends: [20132],
+    spends: [20113, 20132],
   },
   // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial
   {
     name: AppFacade.ModulesWifeCompete,
     classes: { proxy: WifeCompeteProxy, mediator: WifeCompeteMediator, manager: WifeCompeteManager },
+    spends: [21806],
   },
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
   {
@@ -498,6 +524,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuildMarket,
     classes: { proxy: GuildMarketProxy, mediator: GuildMarketMediator, manager: GuildMarketManager },
+    spends: [23085],
   },
   // 65: NewGuideProxy, NewGuideMediator, NewGuideManager - role
   {

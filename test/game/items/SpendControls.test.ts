@@ -1,5 +1,6 @@
-// Every spending control of the payment screens, pressed as a player presses it in its module's
-// world and answered as the server answers: the hold's behaviours run over the whole table.
+// Every spending control of the payment screens and the bag, pressed as a player presses it in its
+// module's world and answered as the server answers: the hold's behaviours run over the whole table.
+import { vi } from "vitest";
 import {
   CoreServerTimeTools,
   FaceRoleData,
@@ -17,7 +18,26 @@ import { ShopManager } from "../../../src/game/items/shop/ShopManager";
 import { ShopProxy } from "../../../src/game/items/shop/ShopProxy";
 import { VipProxy } from "../../../src/game/items/vip/VipProxy";
 import { WelfareProxy } from "../../../src/game/items/welfare/WelfareProxy";
-import { describeSpendCases, fingerTap, sceneOf, watchAwards, type SpendCase } from "../../support/SpendCases";
+import {
+  describeSpendCases,
+  fingerTap,
+  sceneOf,
+  watchAwards,
+  type SpendCase,
+  type SpendScene,
+} from "../../support/SpendCases";
+import { answerOf, dropConnection, spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { EBusinessActivityState } from "../../../src/game/contests/ebusiness/EBusinessActivityType";
+import { EBusinessLinks } from "../../../src/game/contests/ebusiness/EBusinessLinks";
+import { EBusinessProxy } from "../../../src/game/contests/ebusiness/EBusinessProxy";
+import { REVIVE_GOODS_ID } from "../../../src/game/contests/ebusiness/fight/EBusinessFightView";
+import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
+import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
+import { BagManager } from "../../../src/game/items/bag/BagManager";
+import { BagProxy } from "../../../src/game/items/bag/BagProxy";
+import type { BossFightBasicView } from "../../../src/game/stages/guanqia/fight/BossFightBasicView";
+import { createEBusinessWorld, stateRecord } from "../contests/ebusiness/eBusinessKit";
+import { createBagWorld, giveGoods, GOODS } from "./bag/bagKit";
 import { clickRow } from "../../support/UiDriver";
 import { record } from "../role/roleKit";
 import { activity, createPaymentsWorld, listActivities, payRow, payTable } from "./paymentsKit";
@@ -256,3 +276,96 @@ const CASES: SpendCase[] = [
 ];
 
 describeSpendCases("the payment screens' spending controls", CASES);
+
+/** A book used from its quantity popup, which the bag opens anew for each use and closes on it. */
+function bagUseScene(): SpendScene {
+  const world = createBagWorld();
+  giveGoods([[GOODS.book, 9]]);
+  const use = (path: string) => world.part("BagGoodUseView", `popGoodUse/${path}`);
+  // Two kinds of goods gained: the obtained popup lists them.
+  const effectList = [
+    { type: 7, value: GOODS.box, TargetId: 2 },
+    { type: 7, value: GOODS.material, TargetId: 1 },
+  ];
+  const success = { result: 1, intGoodsId: GOODS.book, intGoodsNum: 1, effectList };
+  const obtained = vi.spyOn(BagManager.getInstance(), "OpenObtainGoodsView").mockImplementation(() => {});
+  const gains = (): boolean => obtained.mock.calls.length > 0;
+  return spendScene(world.driver, {
+    control: () => {
+      if (!world.isOpen("BagGoodUseView")) {
+        BagManager.getInstance().OpenGoodsUseView(GOODS.book, 0, null, 1);
+        world.driver.advance(200);
+      }
+      return use("btnUse");
+    },
+    sent: () => world.sentOf(12005).length,
+    reply: answerOf(
+      BagProxy.getInstance(),
+      12005,
+      (values) => BagProxy.getInstance().On12005(record("S12005", values)),
+      success,
+      "result",
+    ),
+    awardShown: gains,
+  });
+}
+
+/** The compose tab's button with five products' worth of materials: all five at once. */
+function composeScene(): SpendScene {
+  const world = createBagWorld();
+  giveGoods([[GOODS.material, 15]]);
+  tapIfReachable(world.part("MainMenuView", "MainMenuBottom/btn_bag"));
+  world.driver.advance(50);
+  tapIfReachable(world.part("BagView", "tab2"));
+  const composeList = [{ goods_id: GOODS.product, stuff_id: GOODS.material, stuff_num: 3, sort_id: 1 }];
+  BagProxy.getInstance().On12007(record("S12007", { composeList }));
+  return spendScene(world.driver, {
+    control: () => world.part("BagView", "widget_compose/bottom/btn_use"),
+    sent: () => world.sentOf(12006).length,
+    reply: answerOf(
+      BagProxy.getInstance(),
+      12006,
+      (values) => BagProxy.getInstance().On12006(record("S12006", values)),
+      { result: 1 },
+      "result",
+    ),
+    // The products come with the goods list that follows.
+    awardShown: () => false,
+  });
+}
+
+/** A fallen staff member revived on the e-business boss screen, the revive card held and the alert confirmed. */
+function eBusinessReviveScene(): SpendScene {
+  const world = createEBusinessWorld();
+  world.ebReply(20100, stateRecord(EBusinessActivityState.MonsterOpen));
+  world.ebReply(20103, {
+    intCurIndex: 1,
+    intMonsterId: 11,
+    intMonsterCurHp: 100,
+    intMonsterMaxHp: 4000,
+    staffList: [],
+    messageList: [],
+  });
+  world.driver.advance(200);
+  vi.spyOn(EBusinessLinks, "Bag").mockReturnValue({
+    GetGoodConfigByGoodsId: () => ({ goods_name: "复活卡" }),
+    GetBagGoodsNumById: (id: number) => (id === REVIVE_GOODS_ID ? 5 : 0),
+  } as never);
+  vi.spyOn(ToolUtils, "ShowBagGoodsAlert").mockImplementation((_msg, answer) => answer?.runWith(true));
+  const fight = world.view<BossFightBasicView>(WidgetNameDef.EBusinessFightView);
+  const proxy = EBusinessProxy.getInstance();
+  return {
+    press: () => fight._OnClickReborn(31),
+    sent: () => world.sent.filter((entry) => entry.cmd === 20113).length,
+    answer: answerOf(proxy, 20113, (values) => world.ebReply(20113, values), { result: 1 }, "result"),
+    pushUnasked: () => world.ebReply(20113, { result: 1 }),
+    drop: dropConnection,
+    advance: (ms) => world.driver.advance(ms),
+  };
+}
+
+describeSpendCases("the bag's and the e-business fight's spending controls", [
+  { label: "bag goods use", cmd: 12005, setUp: bagUseScene },
+  { label: "bag compose", cmd: 12006, setUp: composeScene, showsNoAward: true },
+  { label: "e-business staff revive", cmd: 20113, setUp: eBusinessReviveScene },
+]);

@@ -14,6 +14,7 @@ import errorTable from "../../../tools/devres/tables/config/data_errorCode.json"
 import goodsTable from "../../../tools/devres/tables/config/data_goods.json";
 import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { SpendHold } from "../../../src/game/foundation/SpendHold";
 
 const NOW = 1_767_700_000;
 const COIN_BAG = 12020001;
@@ -65,9 +66,14 @@ describe("the development server's bag module", () => {
   });
 
   it("refuses a use of more than are held, and a compose of none or beyond the materials", async () => {
-    BagProxy.getInstance().Send12005(CHEST, 4);
-    BagProxy.getInstance().Send12006(GEM, 0);
-    BagProxy.getInstance().Send12006(GEM, 9);
+    // One press at a time: each waits for its answer, as the spending hold lets it go.
+    const pressed = async (send: () => void, cmd: number, goodsId: number): Promise<void> => {
+      send();
+      await world.pump(() => !SpendHold.IsHeld(cmd, goodsId), `the answer of ${cmd}`);
+    };
+    await pressed(() => BagProxy.getInstance().Send12005(CHEST, 4), 12005, CHEST);
+    await pressed(() => BagProxy.getInstance().Send12006(GEM, 0), 12006, GEM);
+    await pressed(() => BagProxy.getInstance().Send12006(GEM, 9), 12006, GEM);
     BagProxy.getInstance().Send12006(GEM, 2);
     await world.pump(() => bag().GetBagGoodsNumById(GEM) === 2, "the two gems");
     expect([world.tips, bag().GetBagGoodsNumById(SHARD), bag().GetBagGoodsNumById(CHEST)]).toEqual([

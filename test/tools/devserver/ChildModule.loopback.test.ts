@@ -15,6 +15,7 @@ import childSamples from "../../../tools/devres/records/child.json";
 import { requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { SpendHold } from "../../../src/game/foundation/SpendHold";
 
 const START = 1_767_700_000;
 
@@ -76,7 +77,11 @@ describe("the development server's heirs module", () => {
 
   it("brings the wife a child on every second single date while a seat is free, pushed as a birth", async () => {
     const births = vi.spyOn(ChildManager.getInstance(), "OnNewChild");
-    for (let i = 0; i < childSamples.birth.everyDates; i++) WifeProxy.getInstance().AutoCalling();
+    // One date at a time: each waits for its answer, as the spending hold lets it go.
+    for (let i = 0; i < childSamples.birth.everyDates; i++) {
+      WifeProxy.getInstance().AutoCalling();
+      await world.pump(() => !SpendHold.IsHeld(17011), "the date's answer");
+    }
     await world.pump(() => births.mock.calls.length === 1, "the birth");
     expect(births.mock.calls[0][0]).toMatchObject({ intBabyId: 105, motherId: 200002, strBabyName: "" });
     const lists = hear(AppFacade.ModulesChild, "UpdateChildList") as VoChildList[];

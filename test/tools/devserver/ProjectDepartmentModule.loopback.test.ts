@@ -12,6 +12,7 @@ import { hear } from "../../game/common/commonKit";
 import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 import { recordErrorTips } from "../../support/ErrorTips";
+import { SpendHold } from "../../../src/game/foundation/SpendHold";
 
 const NOW = 1_767_700_000;
 const MINUTE = 60;
@@ -111,7 +112,11 @@ describe("the development server's project department", () => {
       departmentSample.refreshConsume + departmentSample.refreshStep,
     );
     // 100 diamonds pay for 20 and 40; the third renewal costs 60.
-    for (let i = 0; i < 2; i++) proxy().Send20632();
+    // One press at a time: each waits for its answer, as the spending hold lets it go.
+    for (let i = 0; i < 2; i++) {
+      proxy().Send20632();
+      await world.pump(() => !SpendHold.IsHeld(20632), "the renewal's answer");
+    }
     await world.pump(() => refusals().length === 1, "the refusal");
     expect(refusals()).toEqual([[20632, 2]]);
   });

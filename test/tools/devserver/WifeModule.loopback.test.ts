@@ -13,6 +13,7 @@ import wifeSamples from "../../../tools/devres/records/wife.json";
 import { requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { SpendHold } from "../../../src/game/foundation/SpendHold";
 
 const START = 1_767_700_000;
 
@@ -53,7 +54,11 @@ describe("the development server's wife module", () => {
   it("dates the wives in turn until the energy is spent, announcing each next date event; the energy comes back", async () => {
     const dates = hear(AppFacade.ModulesWife, "OnAudioWifeDate") as WifeDateRecord[];
     const refusals = vi.spyOn(ErrorTip, "AddTip");
-    for (let i = 0; i < wifeSamples.energy + 1; i++) proxy().AutoCalling();
+    // One date at a time: each waits for its answer, as the spending hold lets it go.
+    for (let i = 0; i < wifeSamples.energy + 1; i++) {
+      proxy().AutoCalling();
+      await world.pump(() => !SpendHold.IsHeld(17011), "the date's answer");
+    }
     await world.pump(() => refusals.mock.calls.length === 1, "the date past the energy refused");
     expect(refusals).toHaveBeenCalledWith(17011, 2);
     expect(dates.map((reply) => [reply.intWifeId, reply.intNewEnergy, reply.intGongyi])).toEqual([

@@ -1,8 +1,9 @@
-import { BasicProxy, ErrorTip, NxLayout, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, NxLayout, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BiddingEventNames } from "./BiddingEventNames";
 import { BiddingLinks } from "./BiddingLinks";
@@ -108,18 +109,19 @@ export class BiddingProxy extends BasicProxy {
   Send20205(staffId: number, wifeId = 0): void {
     this._SendRecord(20205, { staffId, beautyId: wifeId });
   }
+  /** An attack, a bought attribute, an elite project, an exchange, a seat and a paid recall: each once a press until its answer. */
   Send20206(playerId: number, serverId: number, staffId: number): void {
-    this._SendRecord(20206, { playerId, serverId, staffId });
+    if (SpendHold.Begin(20206)) this._SendRecord(20206, { playerId, serverId, staffId });
   }
   Send20207(playerId: number, serverId: number, staffId: number): void {
-    this._SendRecord(20207, { playerId, serverId, staffId });
+    if (SpendHold.Begin(20207)) this._SendRecord(20207, { playerId, serverId, staffId });
   }
   /** The look-up leaves the activity at 0 whatever the bidding. */
   Send20208(playerId: number, serverId: number): void {
     this._SendRecord(20208, { playerId, serverId }, false);
   }
   Send20209(playerId: number, serverId: number, staffId: number): void {
-    this._SendRecord(20209, { playerId, serverId, staffId });
+    if (SpendHold.Begin(20209)) this._SendRecord(20209, { playerId, serverId, staffId });
   }
   Send20210(): void {
     this._SendValue(20210, this._ActivityId());
@@ -127,8 +129,8 @@ export class BiddingProxy extends BasicProxy {
   Send20211(): void {
     this._SendValue(20211, this._ActivityId());
   }
-  Send20212(goodsId: number): void {
-    this._SendRecord(20212, { intGoodsId: goodsId });
+  Send20212(goodsId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20212, 0, button)) this._SendRecord(20212, { intGoodsId: goodsId });
   }
   Send20213(staffId: number): void {
     this._SendRecord(20213, { staffId });
@@ -140,12 +142,13 @@ export class BiddingProxy extends BasicProxy {
     this._SendValue(20215, this._ActivityId());
   }
   Send20216(): void {
-    this._SendValue(20216, this._ActivityId());
+    if (SpendHold.Begin(20216)) this._SendValue(20216, this._ActivityId());
   }
   Send20218(): void {
     this._SendValue(20218, this._ActivityId());
   }
-  Send20219(exchangeId: number): void {
+  Send20219(exchangeId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20219, exchangeId, button)) return;
     const record = this._SendRecord(20219, { exchangeId });
     console.log("bidding exchange", record.acitivityId, record.exchangeId);
   }
@@ -161,11 +164,11 @@ export class BiddingProxy extends BasicProxy {
   Send15031(staffId: number, pos: number): void {
     this._SendRecord(15031, { staffId, pos }, false);
   }
-  Send15032(): void {
-    this.SendMessage(15032);
+  Send15032(button: UiObject | null = null): void {
+    if (SpendHold.Begin(15032, 0, button)) this.SendMessage(15032);
   }
   Send15033(staffId: number): void {
-    this._SendValue(15033, staffId);
+    if (SpendHold.Begin(15033, staffId)) this._SendValue(15033, staffId);
   }
 
   // ---- scene, headlines and logs ------------------------------------------------------------
@@ -202,9 +205,11 @@ export class BiddingProxy extends BasicProxy {
     if (ReplySucceeded(20205, data)) this.Send20211();
   }
   On20206(data?: BasicEventVo): void {
+    SpendHold.Answer(20206);
     if (ReplySucceeded(20206, data)) this.Send20211();
   }
   On20207(data?: BasicEventVo): void {
+    SpendHold.Answer(20207);
     if (ReplySucceeded(20207, data)) this.Send20211();
   }
 
@@ -216,6 +221,7 @@ export class BiddingProxy extends BasicProxy {
   }
 
   On20209(data?: BasicEventVo): void {
+    SpendHold.Answer(20209);
     if (ReplySucceeded(20209, data)) this.Send20211();
   }
 
@@ -230,9 +236,11 @@ export class BiddingProxy extends BasicProxy {
     NxLayout.getInstance().CloseWidget(WidgetNameDef.BiddingPreparationView);
   }
 
+  /** A purchase nobody here asked for takes the attribute and closes no shop. */
   On20212(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20212);
     if (!ReplySucceeded(20212, data, "result")) return;
-    this._Notify(BiddingEventNames.BuyTmpSuccess, data.curBuyGoodsId);
+    this._Notify(BiddingEventNames.BuyTmpSuccess, isAsked ? data.curBuyGoodsId : 0);
     BiddingLinks.Manager()?.OnBuyTempAptribute(data);
   }
 
@@ -250,6 +258,7 @@ export class BiddingProxy extends BasicProxy {
   }
 
   On20216(data?: BasicEventVo): void {
+    SpendHold.Answer(20216);
     if (ReplySucceeded(20216, data)) BiddingLinks.Manager()?.OnAddEliteProjectSuccess(data);
   }
 
@@ -262,6 +271,7 @@ export class BiddingProxy extends BasicProxy {
   }
 
   On20219(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(20219, data, "exchangeId");
     if (ReplySucceeded(20219, data, "result")) BiddingLinks.Manager()?.SetExchageDataByExchange(data);
   }
 
@@ -291,9 +301,11 @@ export class BiddingProxy extends BasicProxy {
     if (ReplySucceeded(15031, data)) this.Send15030();
   }
   On15032(data?: BasicEventVo): void {
+    SpendHold.Answer(15032);
     if (ReplySucceeded(15032, data)) this.Send15030();
   }
   On15033(data?: BasicEventVo): void {
+    SpendHold.Answer(15033);
     if (ReplySucceeded(15033, data)) this.Send15030();
   }
 }

@@ -203,7 +203,6 @@ export class ProjectAllocationView extends BasicWidget {
 
   /** Whether the renewal is free or costs the diamonds shown is the server's to decide. */
   _OnClickRefresh(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btnRefresh, BUTTON_CD_MS);
     const cost = Number(this._allocationInfo?.refreshConsume) || 0;
     CommnonManager.getInstance().OpenUseConsumableView(
       cost,

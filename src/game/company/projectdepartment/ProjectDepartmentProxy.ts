@@ -3,6 +3,7 @@ import { BasicProxy, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } f
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ProjectDepartmentEvent } from "./ProjectDepartmentEvent";
 import { ProjectDepartmentLinks } from "./ProjectDepartmentLinks";
@@ -60,8 +61,9 @@ export class ProjectDepartmentProxy extends BasicProxy {
     this.SendMessage(20631);
   }
 
+  /** A renewal may spend diamonds: once a press until its answer. */
   Send20632(): void {
-    this.SendMessage(20632);
+    if (SpendHold.Begin(20632)) this.SendMessage(20632);
   }
 
   Send20633(): void {
@@ -106,6 +108,7 @@ export class ProjectDepartmentProxy extends BasicProxy {
   }
 
   _On20632(data?: BasicEventVo): void {
+    SpendHold.Answer(20632);
     if (ReplySucceeded(20632, data, "value")) this.Send20630();
   }
 

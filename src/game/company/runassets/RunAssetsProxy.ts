@@ -11,6 +11,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { lan_tolse } from "../../foundation/lan_tolse";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { RequestRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -118,7 +119,9 @@ export class RunAssetsProxy extends BasicProxy {
     this._SendOperate(RECALL, intAssetsId, intStaffId);
   }
 
+  /** A rename spends diamonds: an industry's once a press until its answer. */
   Send20627(intAssetsId: number, strAssetsName: string): void {
+    if (!SpendHold.Begin(20627, intAssetsId)) return;
     const record = ProtoDataDef.GetSendProtoData(20627);
     record.intAssetsId = intAssetsId;
     record.strAssetsName = strAssetsName;
@@ -199,6 +202,7 @@ export class RunAssetsProxy extends BasicProxy {
   }
 
   _On20627(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(20627, data, "intAssetsId");
     if (!ReplySucceeded(20627, data)) return;
     RunAssetsLinks.Manager()?.On20627(data);
     this._Updated();

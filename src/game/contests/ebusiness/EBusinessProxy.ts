@@ -87,7 +87,9 @@ export class EBusinessProxy extends BasicProxy {
     this._SendFight(20112, intStaffId);
   }
 
+  /** A revive spends its goods: once a press until its answer. */
   Send20113(intStaffId: number): void {
+    if (!SpendHold.Begin(20113, intStaffId)) return;
     this._intRebornStaffId = intStaffId;
     this.SendMessage(20113, RequestRecord(20113, { intStaffId }));
   }
@@ -196,11 +198,17 @@ export class EBusinessProxy extends BasicProxy {
     this._Notify(EBusinessFightEvent.UpdateFightResult, fight);
   }
 
+  /** The reply names no staff: one nobody here asked for is read from the boss's state, asked again. */
   _On20113(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20113);
     if (!data) return;
     const result = Number(data.result);
     ErrorTip.AddTip(20113, result);
     if (result !== SUCCESS) return;
+    if (!isAsked) {
+      this.Send20104();
+      return;
+    }
     this._Manager()?.DealStaffRecover(this._intRebornStaffId);
     this._Notify(EBusinessFightEvent.UpdateGuanqiaInfo);
   }

@@ -9,6 +9,7 @@ import {
   ProtoDataDef,
   getEngine,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { IconType } from "../../foundation/IconType";
@@ -16,6 +17,7 @@ import { lan_ganu } from "../../foundation/lan_ganu";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
+import { SpendHold } from "../../foundation/SpendHold";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -357,8 +359,9 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.SendMessage(23022);
   }
 
-  Send23023(intBuildType: number): void {
-    this.SendMessage(23023, SingleRecord("SigleByte", intBuildType));
+  /** A construction, an exchange and the guild's claims: each once a press until its answer. */
+  Send23023(intBuildType: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(23023, 0, button)) this.SendMessage(23023, SingleRecord("SigleByte", intBuildType));
   }
 
   Send23024(intRoleId: number, intJobId: number): void {
@@ -373,13 +376,14 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.SendMessage(23026);
   }
 
-  Send23027(intExchangeId: number, info: GuildExchangeItemInfo | null): void {
+  Send23027(intExchangeId: number, info: GuildExchangeItemInfo | null, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(23027, intExchangeId, button)) return;
     this._Manager()?.SetItemExchangeInfo(info);
     this.SendMessage(23027, SingleRecord("SigleInt", intExchangeId));
   }
 
-  Send23028(): void {
-    this.SendMessage(23028);
+  Send23028(button: UiObject | null = null): void {
+    if (SpendHold.Begin(23028, 0, button)) this.SendMessage(23028);
   }
 
   Send23040(): void {
@@ -391,7 +395,8 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.SendMessage(23041);
   }
 
-  Send23042(intActivityId: number, intAwardId: number): void {
+  Send23042(intActivityId: number, intAwardId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(23042, intAwardId, button)) return;
     const record = ProtoDataDef.GetSendProtoData(23042);
     record.intActivityId = intActivityId;
     record.intAwardId = intAwardId;
@@ -402,8 +407,8 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.SendMessage(23043);
   }
 
-  Send23053(): void {
-    this.SendMessage(23053);
+  Send23053(button: UiObject | null = null): void {
+    if (SpendHold.Begin(23053, 0, button)) this.SendMessage(23053);
   }
 
   /** Asks for the card of the guild at `rank` of a ranking. */
@@ -636,16 +641,19 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     NxLayout.getInstance().CloseWidget(WidgetNameDef.GuildMemberManagerView);
   }
 
+  /** A construction nobody here asked for takes the guild's new state and tells of no reward. */
   _On23023(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(23023);
     if (!ReplySucceeded(23023, data)) return;
     const info = this._Manager()?.GetGuildInfo();
     if (info !== undefined) {
       info.intBuild = Number(data.intBuildType) || 0;
       info.intRich = (Number(info.intRich) || 0) + (Number(data.intRewardRich) || 0);
     }
-    ToolUtils.ShowMsg(
-      StringUtils.substitute(lan_ganu.guild[25], data.intRewardExp, data.intRewardRich, data.intRewardContro),
-    );
+    if (isAsked)
+      ToolUtils.ShowMsg(
+        StringUtils.substitute(lan_ganu.guild[25], data.intRewardExp, data.intRewardRich, data.intRewardContro),
+      );
     this._Notify(GuildEventName.UpdateBuildState);
     this._Notify(GuildEventName.UpdateRich);
     this.Send23002();
@@ -678,18 +686,20 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
   }
 
   _On23027(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(23027);
     if (!data) return this._NoRecord(23027);
     const code = Number(data.intResult);
     if (code === 1) {
       this.Send23026(false);
-      this._Notify(GuildEventName.OnExchangeSuccess, data.intGoodsId);
+      if (isAsked) this._Notify(GuildEventName.OnExchangeSuccess, data.intGoodsId);
     }
     ErrorTip.AddTip(23027, code);
   }
 
   _On23028(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(23028);
     if (!ReplySucceeded(23028, data, "value")) return;
-    this._Notify(GuildEventName.GetGuildSpreeSuccess);
+    this._Notify(GuildEventName.GetGuildSpreeSuccess, isAsked);
   }
 
   _On23029(): void {}
@@ -714,6 +724,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
   }
 
   _On23042(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(23042, data, "intAwardId");
     if (!ReplySucceeded(23042, data)) return;
     this._Notify(GuildEventName.RechargeGetAward);
   }
@@ -727,7 +738,9 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
 
   _On23044(): void {}
 
+  /** A claim nobody here asked for marks the award claimed and opens no award. */
   _On23053(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(23053);
     if (!ReplySucceeded(23053, data)) return;
     const manager = this._Manager();
     const goods: BasicEventVo[] = [];
@@ -737,7 +750,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
       entry.intIconType = IconType.TypeGOODS;
       goods.push(entry);
     }
-    NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComGetPopView, goods);
+    if (isAsked) NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComGetPopView, goods);
     const info = manager?.GetGuildInfo();
     if (info !== undefined) info.intAwardState = 1;
     this._Notify(GuildEventName.GetJobAward);

@@ -3,6 +3,7 @@ import { BasicProxy, ErrorTip, NxUIOperateManager, PanelNameDef, type BasicEvent
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { DefineGuildFubenBossView } from "./fight/GuildFubenBossView";
 import { GuildFuBenEventName } from "./GuildFuBenEventName";
@@ -97,7 +98,9 @@ export class GuildFuBenProxy extends BasicProxy {
     this.SendMessage(23031, RequestRecord(23031, { intGuanQiaId: this._CurStage(), intMenkeId }));
   }
 
+  /** A revive spends its goods: once a press until its answer. */
   Send23032(intMenkeId: number): void {
+    if (!SpendHold.Begin(23032, intMenkeId)) return;
     this._intRebornMenkeId = intMenkeId;
     this.SendMessage(23032, SingleRecord("SigleInt", intMenkeId));
   }
@@ -162,10 +165,16 @@ export class GuildFuBenProxy extends BasicProxy {
     this._Notify(GuildFuBenEventName.UpdateFightResult, hit);
   }
 
+  /** The reply names no staff: one nobody here asked for is read from the dungeon's state, asked again. */
   _On23032(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(23032);
     if (!data) return;
     ErrorTip.AddTip(23032, Number(data.value));
     if (Number(data.value) !== SUCCESS) return;
+    if (!isAsked) {
+      this.Send23030();
+      return;
+    }
     this._Manager()?.DealStaffRecover(this._intRebornMenkeId);
     this._Notify(GuildFuBenEventName.UpdateGuildFuBenInfo);
   }

@@ -11,6 +11,7 @@ import {
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { GuildMarketEventDefine } from "./GuildMarketEventDefine";
 import { GuildMarketLinks } from "./GuildMarketLinks";
@@ -81,7 +82,9 @@ export class GuildMarketProxy extends BasicProxy {
     this.SendMessage(23084, SingleRecord("SigleInt", intExpandId));
   }
 
+  /** A challenge or a box opened: once a press until its answer. */
   Send23085(intExpandId: number, intRoleId: number): void {
+    if (!SpendHold.Begin(23085, `${intExpandId}_${intRoleId}`)) return;
     this.SendMessage(23085, RequestRecord(23085, { intExpandId, intRoleId }));
   }
 
@@ -112,7 +115,9 @@ export class GuildMarketProxy extends BasicProxy {
     if (Number(data.intResult) === SUCCESS) GuildMarketLinks.Chat()?.WrapMarketShareMsg(lan_wefi.GuildMarket[24]);
   }
 
+  /** One nobody here asked for plays no fight and opens no box: the list is asked again. */
   _On23085(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(23085);
     const manager = this._Manager();
     if (!data || manager === null) return;
     if (Number(data.intResult) !== SUCCESS) {
@@ -120,6 +125,7 @@ export class GuildMarketProxy extends BasicProxy {
       return;
     }
     this.Send23081();
+    if (!isAsked) return;
     if (Number(data.intBossType) === GuildMarketType.Box) {
       NxUIOperateManager.getInstance().OpenWidget(
         WidgetNameDef.ComGetPopView,

@@ -2,6 +2,7 @@ import { BasicProxy, PanelNameDef, ProtoDataDef, NxLayout, type BasicEventVo } f
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { ChildLinks } from "./ChildLinks";
 import type { VoNewChild } from "./ChildRecords";
@@ -93,12 +94,13 @@ export class ChildProxy extends BasicProxy {
     this.SendMessage(17113);
   }
 
+  /** A recovery spends goods and a seat diamonds: each once a press until its answer. */
   Send17114(intBabyId: number): void {
-    this._SendSigleInt(17114, intBabyId);
+    if (SpendHold.Begin(17114, intBabyId)) this._SendSigleInt(17114, intBabyId);
   }
 
   Send17115(): void {
-    this.SendMessage(17115);
+    if (SpendHold.Begin(17115)) this.SendMessage(17115);
   }
 
   Send17116(intBabyId: number): void {
@@ -108,7 +110,7 @@ export class ChildProxy extends BasicProxy {
   }
 
   Send17117(): void {
-    this.SendMessage(17117);
+    if (SpendHold.Begin(17117)) this.SendMessage(17117);
   }
 
   // ---- handlers -----------------------------------------------------------------------------
@@ -150,10 +152,12 @@ export class ChildProxy extends BasicProxy {
   }
 
   On17114(data?: BasicEventVo): void {
+    SpendHold.Answer(17114);
     if (ReplySucceeded(17114, data)) this._Notify("OnChildRecover", data);
   }
 
   On17115(data?: BasicEventVo): void {
+    SpendHold.Answer(17115);
     if (ReplySucceeded(17115, data)) this._Notify("OnChildOneKeyRecover", data);
   }
 
@@ -165,6 +169,7 @@ export class ChildProxy extends BasicProxy {
   }
 
   On17117(data?: BasicEventVo): void {
+    SpendHold.Answer(17117);
     if (ReplySucceeded(17117, data)) this._Notify("OnChildAddSeat", data);
   }
 

@@ -2,6 +2,7 @@ import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../..
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BagEventDefine } from "./BagEventDefine";
 import { BagManager } from "./BagManager";
@@ -80,6 +81,8 @@ export class BagProxy extends BasicProxy {
 
   /** A use of `intGoodsNum` (one when none is given) on the target (none when 0). */
   Send12005(intGoodsId: number, intGoodsNum = 1, intTargetId = 0): void {
+    // A use and a compose spend goods: each goods' once a press until its answer.
+    if (!SpendHold.Begin(12005, intGoodsId)) return;
     const record = ProtoDataDef.GetSendProtoData(12005);
     record.intGoodsId = intGoodsId;
     record.intGoodsNum = intGoodsNum || 1;
@@ -89,6 +92,7 @@ export class BagProxy extends BasicProxy {
 
   /** A compose of `num` products; the server decides what an amount of 0 means. */
   Send12006(goodsId: number, num: number): void {
+    if (!SpendHold.Begin(12006, goodsId)) return;
     const record = ProtoDataDef.GetSendProtoData(12006);
     record.intGoodsId = goodsId;
     record.intGoodsNum = num;
@@ -110,11 +114,14 @@ export class BagProxy extends BasicProxy {
     this.ToNotifyEvent(AppFacade.ModulesBag, BagEventDefine.UpdateGoodList);
   }
 
+  /** A use nobody here asked for shows no gains (its counts come with the goods list); a refusal still tells. */
   On12005(data?: BasicEventVo): void {
-    BagManager.getInstance().OnUseGood(data as UseGoodsReply | undefined);
+    const isAsked = SpendHold.AnswerBy(12005, data, "intGoodsId");
+    if (isAsked || Number(data?.result) !== 1) BagManager.getInstance().OnUseGood(data as UseGoodsReply | undefined);
   }
 
   On12006(data?: BasicEventVo): void {
+    SpendHold.Answer(12006);
     BagManager.getInstance().OnComposeGood(data as { result: number } | undefined);
   }
 

@@ -7,11 +7,13 @@ import {
   PanelNameDef,
   ProtoDataDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_bexo } from "../../foundation/lan_bexo";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -189,8 +191,9 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
   }
 
   /** Raises the staff member one level. */
-  Send15011(intId: number): void {
-    this.SendMessage(15011, SingleRecord("SigleInt", intId));
+  /** A raise spends coin: a staff member's once a press until its answer. */
+  Send15011(intId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(15011, intId, button)) this.SendMessage(15011, SingleRecord("SigleInt", intId));
   }
 
   /** Promotes the staff member to the next office. */
@@ -222,8 +225,8 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
   }
 
   /** Raises the staff member up to ten levels at once. */
-  Send15017(mkId: number): void {
-    this.SendMessage(15017, SingleRecord("SigleInt", mkId));
+  Send15017(mkId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(15017, mkId, button)) this.SendMessage(15017, SingleRecord("SigleInt", mkId));
   }
 
   /** Asks for one staff member's skins. */
@@ -303,13 +306,15 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
   }
 
   /** A one-level raise: the reply itself is the level step. */
+  /** A raise nobody here asked for takes its values and plays no level-up. */
   On15011(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(15011, data, "id");
     if (!StaffProxy._Succeeded(15011, data, "result")) return;
     const reply = data as BasicEventVo;
     const manager = StaffManager.getInstance();
     if (reply.id !== manager.GetCurMKID()) return;
     manager.UpdateStaffAttribution(reply);
-    manager.PushStaffUpdateInfo(reply as unknown as StaffLevelStep);
+    if (isAsked) manager.PushStaffUpdateInfo(reply as unknown as StaffLevelStep);
     this._Notify(StaffEventName.UpdateBaseAttr);
   }
 
@@ -366,12 +371,14 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
    * coins left after it (never below 0), and the final values go to the card and its row.
    */
   On15017(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(15017, data, "id");
     if (!StaffProxy._Succeeded(15017, data, "result")) return;
     const reply = data as BasicEventVo;
     const manager = StaffManager.getInstance();
     if (reply.id !== manager.GetCurMKID()) return;
     const record = manager.GetBaseMkInfo();
-    const steps = (reply.upgradeList ?? []) as StaffLevelStep[];
+    // Raises nobody here asked for play no level-ups: the final values below are taken all the same.
+    const steps = isAsked ? ((reply.upgradeList ?? []) as StaffLevelStep[]) : [];
     let coins = Number(FaceRoleData.intCoin) || 0;
     for (let i = steps.length - 1; i >= 0; i--) {
       const step = steps[i];

@@ -6,11 +6,13 @@ import {
   NxLayout,
   ProtoDataDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_ganu } from "../../foundation/lan_ganu";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { TradeEventName } from "./TradeEventName";
@@ -137,8 +139,9 @@ export class TradeProxy extends BasicProxy {
     record.arrStaff = [...arrStaff];
     this.SendMessage(16915, record);
   }
-  Send16916(intTroopsId: number): void {
-    this._SendField(16916, "intTroopsId", intTroopsId);
+  /** A cooldown clear, a settlement claim, an exchange, an inspiration and the daily claim: each once a press until its answer. */
+  Send16916(intTroopsId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(16916, intTroopsId, button)) this._SendField(16916, "intTroopsId", intTroopsId);
   }
   /** The building named here opens once the hold has arrived; none clears an earlier one. */
   Send16920(intHoldId: number, intBuildId?: number | null): void {
@@ -187,24 +190,25 @@ export class TradeProxy extends BasicProxy {
   Send16938(): void {
     this.SendMessage(16938);
   }
-  Send16940(): void {
-    this.SendMessage(16940);
+  Send16940(button: UiObject | null = null): void {
+    if (SpendHold.Begin(16940, 0, button)) this.SendMessage(16940);
   }
-  Send16941(): void {
-    this.SendMessage(16941);
+  Send16941(button: UiObject | null = null): void {
+    if (SpendHold.Begin(16941, 0, button)) this.SendMessage(16941);
   }
   Send16951(): void {
     this.SendMessage(16951);
   }
-  Send16953(intGoodsConfigId: number, exchangeInfo: TradeExchangeInfo | null): void {
+  Send16953(intGoodsConfigId: number, exchangeInfo: TradeExchangeInfo | null, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(16953, intGoodsConfigId, button)) return;
     this._Manager()?.SetItemExchangeInfo(exchangeInfo);
     this._SendField(16953, "intGoodsConfigId", intGoodsConfigId);
   }
-  Send16954(): void {
-    this.SendMessage(16954);
+  Send16954(button: UiObject | null = null): void {
+    if (SpendHold.Begin(16954, 0, button)) this.SendMessage(16954);
   }
-  Send16955(): void {
-    this.SendMessage(16955);
+  Send16955(button: UiObject | null = null): void {
+    if (SpendHold.Begin(16955, 0, button)) this.SendMessage(16955);
   }
 
   _SendField(cmd: number, field: string, value: number): void {
@@ -371,6 +375,7 @@ export class TradeProxy extends BasicProxy {
   }
 
   On16916(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(16916, data, "intTroopsId");
     if (this._Missing(16916, data)) return;
     const code = Number(data.intResult);
     if (code === SUCCESS) {
@@ -496,16 +501,19 @@ export class TradeProxy extends BasicProxy {
   }
   On16939(): void {}
 
+  /** A claim nobody here asked for marks the award claimed and shows no goods. */
   On16940(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(16940);
     if (!ReplySucceeded(16940, data)) return;
     this._RefreshRedDotState();
-    this._Notify(TradeEventName.TradeFightPersonSettlementAwardState, data);
+    this._Notify(TradeEventName.TradeFightPersonSettlementAwardState, isAsked ? data : undefined);
   }
 
   On16941(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(16941);
     if (!ReplySucceeded(16941, data)) return;
     this._RefreshRedDotState();
-    this._Notify(TradeEventName.TradeFightGuildSettlementAwardState, data);
+    this._Notify(TradeEventName.TradeFightGuildSettlementAwardState, isAsked ? data : undefined);
   }
 
   On16942(): void {}
@@ -521,7 +529,9 @@ export class TradeProxy extends BasicProxy {
   }
 
   /** A first purchase of an entry the shop state lacks adds it, so its remaining count moves. */
+  /** Only an exchange of this client flies its goods up; the counts and score are the server's either way. */
   On16953(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(16953, data, "intGoodsConfigId");
     if (!ReplySucceeded(16953, data)) return;
     const manager = this._Manager();
     const shop = manager?.GetPt16951();
@@ -537,17 +547,18 @@ export class TradeProxy extends BasicProxy {
         });
       }
     }
-    this._Notify(TradeEventName.TradeExchangeUpdate, data.intGoodsConfigId);
+    this._Notify(TradeEventName.TradeExchangeUpdate, isAsked ? data.intGoodsConfigId : undefined);
   }
 
   On16954(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(16954);
     if (this._Missing(16954, data)) return;
     const code = Number(data.intResult);
     if (code === SUCCESS) {
       const basic = this._Manager()?.GetBasicInfoVo();
       if (basic) basic.intInspire = data.intInspire;
       this._Notify(TradeEventName.TradeInspireUpdate, data.intInspire);
-      NxLayout.getInstance().OpenWidget(WidgetNameDef.TradeInspireView);
+      if (isAsked) NxLayout.getInstance().OpenWidget(WidgetNameDef.TradeInspireView);
     } else if (code === 4) {
       ToolUtils.ShowGoldCharge(NO_BALANCE_REACHES);
     } else {
@@ -555,12 +566,13 @@ export class TradeProxy extends BasicProxy {
     }
   }
 
-  /** Claimed at once, before the badge flags come back. */
+  /** Claimed at once, before the badge flags come back; only this client's claim flies its diamonds. */
   On16955(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(16955);
     if (!ReplySucceeded(16955, data)) return;
     const basic = this._Manager()?.GetBasicInfoVo();
     if (basic) basic.hadDayAward = 2;
     this._RefreshRedDotState();
-    this._Notify(TradeEventName.TradeDayAwardUpdate, data.intDiamond);
+    this._Notify(TradeEventName.TradeDayAwardUpdate, isAsked ? data.intDiamond : undefined);
   }
 }

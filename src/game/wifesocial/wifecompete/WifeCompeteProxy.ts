@@ -2,6 +2,7 @@ import { BasicProxy, NxLayout, NxUIOperateManager, PanelNameDef, type BasicEvent
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { RequestRecord } from "../../foundation/SendRecords";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -123,7 +124,9 @@ export class WifeCompeteProxy extends BasicProxy {
     this.SendMessage(21805, RequestRecord(21805, { intCompeteId }));
   }
 
+  /** A wife's recovery spends diamonds: once a press until its answer. */
   Send21806(intWifeId: number): void {
+    if (!SpendHold.Begin(21806, intWifeId)) return;
     this.SendMessage(21806, RequestRecord(21806, { intWifeId }));
   }
 
@@ -217,6 +220,7 @@ export class WifeCompeteProxy extends BasicProxy {
   }
 
   On21806(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(21806, data, "intWifeId");
     if (!ReplySucceeded(21806, data)) return;
     this._Notify(Ev.OnWifeCompeteRecover, Number(data.intWifeId) || 0);
   }

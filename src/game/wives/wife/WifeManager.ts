@@ -11,6 +11,7 @@ import { ConfigRow, ConfigSection, ConfigTable } from "../../foundation/ConfigRo
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
+import { SpendHold } from "../../foundation/SpendHold";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -177,6 +178,8 @@ const COSTUME_MATERIAL = 14020017;
 const MAX_FASHION_STARS = 10;
 /** The talk of a date event that has none of its own. */
 const FALLBACK_DATE_EVENT = "101";
+/** The villa's dates and the energy refill: one of them out at a time. */
+const DATE_REQUESTS = [17011, 17012, 17014] as const;
 const VARIANT_CHILD = 0;
 const VARIANT_PLAIN = 1;
 const ATTR_INTIMACY = 1;
@@ -216,7 +219,6 @@ export class WifeManager extends BasicManager implements WifeService {
   intSelectAwardGoodsIndex = 0;
   _arrOneKeyList: VoWifeExpEntry[] = [];
   /** A date or refill request is out and its reply has not come. */
-  _isDateRequestOut = false;
   _dicWifeModel: Record<string, unknown> | null = null;
   _dicWifeIcon: Record<string, unknown> | null = null;
   _dicWifeHead: Record<string, unknown> | null = null;
@@ -235,7 +237,6 @@ export class WifeManager extends BasicManager implements WifeService {
     this.wifeList = [];
     this.relationList = null;
     this.wifeFashionList = [];
-    this._isDateRequestOut = false;
   }
 
   /** Asks for the roster; a given callback runs once when it has been stored, none drops a pending one. */
@@ -282,16 +283,9 @@ export class WifeManager extends BasicManager implements WifeService {
   // ---- dates --------------------------------------------------------------------------------
 
   /** A date or refill request is out, awaiting its reply: the villa's date button waits for it. */
+  /** A date or a refill waits for its answer: the villa's date button sends nothing meanwhile. */
   IsDateRequestOut(): boolean {
-    return this._isDateRequestOut;
-  }
-
-  /**
-   * Frees the date button: any reply to a date or refill request, whatever its result, and the
-   * villa opening again (a reply lost with the connection never comes).
-   */
-  EndDateRequest(): void {
-    this._isDateRequestOut = false;
+    return DATE_REQUESTS.some((cmd) => SpendHold.IsAnyHeld(cmd));
   }
 
   AudionWifeDate(): void {
@@ -902,7 +896,6 @@ export class WifeManager extends BasicManager implements WifeService {
   private _SendDateRequest(send: (proxy: WifeProxy) => void): void {
     const proxy = WifeLinks.Proxy();
     if (proxy === null) return;
-    this._isDateRequestOut = true;
     send(proxy);
   }
 

@@ -11,6 +11,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -220,22 +221,22 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
 
   /** One date; the server picks the wife. */
   AutoCalling(): void {
-    this.SendMessage(17011);
+    if (SpendHold.Begin(17011)) this.SendMessage(17011);
   }
 
   /** Several dates in one request. */
   OneKeyCalling(): void {
-    this.SendMessage(17012);
+    if (SpendHold.Begin(17012)) this.SendMessage(17012);
   }
 
   /** The diamond date with a chosen wife. */
   StoneWifeDate(intWifeId: number): void {
-    this.SendMessage(17013, RequestRecord(17013, { intWifeId }));
+    if (SpendHold.Begin(17013, intWifeId)) this.SendMessage(17013, RequestRecord(17013, { intWifeId }));
   }
 
   /** The energy refilled with an item. */
   Send17014(): void {
-    this.SendMessage(17014);
+    if (SpendHold.Begin(17014)) this.SendMessage(17014);
   }
 
   /** A gift of `intGoodsCount` of a goods, one when no count is given. */
@@ -365,28 +366,32 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     this._Notify(WifeEventName.GetNewWife, intWifeId);
   }
 
-  /** The villa plays the date and hands the record on to the manager; nothing is stored here. */
+  /**
+   * The villa plays the date and hands the record on to the manager; nothing is stored here. A date
+   * nobody here asked for plays no show and opens no talk: only its energy is taken.
+   */
   On17011(data: BasicEventVo): void {
-    WifeLinks.Manager()?.EndDateRequest();
+    const isAsked = SpendHold.Answer(17011);
     if (!ReplySucceeded(17011, data)) return;
-    this._Notify("OnAudioWifeDate", data);
+    if (isAsked) this._Notify("OnAudioWifeDate", data);
     this._Notify("UpdateWifeDateInfo", data);
   }
 
   On17012(data: BasicEventVo): void {
-    WifeLinks.Manager()?.EndDateRequest();
+    const isAsked = SpendHold.Answer(17012);
     if (!ReplySucceeded(17012, data)) return;
-    WifeLinks.Manager()?.OnOneKeyWifeDate(data as unknown as WifeOneKeyRecord);
+    if (isAsked) WifeLinks.Manager()?.OnOneKeyWifeDate(data as unknown as WifeOneKeyRecord);
     this._Notify("UpdateWifeDateInfo", data);
   }
 
   On17013(data: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(17013);
     if (!ReplySucceeded(17013, data)) return;
-    WifeLinks.Manager()?.OnStoneWifeDate(data as unknown as WifeDateRecord);
+    if (isAsked) WifeLinks.Manager()?.OnStoneWifeDate(data as unknown as WifeDateRecord);
   }
 
   On17014(data: BasicEventVo): void {
-    WifeLinks.Manager()?.EndDateRequest();
+    SpendHold.Answer(17014);
     if (!ReplySucceeded(17014, data)) return;
     this._Notify("UpdateWifeDateInfo", data);
   }

@@ -8,6 +8,7 @@ import {
   type UiObject,
 } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
 import { MainMenuBottomButtons } from "../../../../src/game/foundation/goods/GoodsFlight";
 import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
 import type { GuildSpreeView } from "../../../../src/game/guild/guild/exchange/GuildSpreeView";
@@ -64,7 +65,9 @@ describe("the join gift", () => {
     tap(gift("btnget"));
     expect(world.cmds()).toEqual([23028]);
     world.reply(23028, { value: 3 });
+    world.driver.advance(BUY_COOL_DOWN_MS);
     expect([gift("btnget").touchable, spree()._flyCells.length]).toEqual([true, 0]);
+    tap(gift("btnget"));
     world.reply(23028, { value: 1 });
     expect(spree()._flyCells.map((cell) => [cell._objGo?.x, cell._objGo?.y])).toEqual([
       [100, 126],
@@ -157,11 +160,13 @@ describe("the guild exchange", () => {
     expect([world.cmds(), world.sent[0].record?.value]).toEqual([[23027], 1]);
     expect(button.touchable).toBe(false);
     NxLayout.getInstance().CloseWidget("GuildExChangeView");
-    expect(button.touchable).toBe(true);
     world.reply(23027, { intResult: 1, intGoodsId: 10010001 });
     expect(world.cmds()).toEqual([23027, 23026]);
     expect(flights).not.toHaveBeenCalled();
+    world.driver.advance(BUY_COOL_DOWN_MS);
+    expect(button.touchable).toBe(true);
     openFromHall({ intGuildLv: 1 });
+    tap(findByPath(rows()[0], "btn_exchange"));
     world.reply(23027, { intResult: 1, intGoodsId: 10010001 });
     const [award, point] = flights.mock.calls[0];
     expect(award).toEqual([[10010001, 1]]);

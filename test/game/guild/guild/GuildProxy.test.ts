@@ -238,11 +238,12 @@ describe("GuildProxy applications, jobs and awards", () => {
   it("a construction adds its wealth and kind at once, then refreshes the record", () => {
     Object.assign(world.manager.GetGuildInfo(), { intRich: 100, intBuild: 0 });
     const events = [hear(AppFacade.ModulesGuild, "UpdateBuildState"), hear(AppFacade.ModulesGuild, "UpdateRich")];
+    world.proxy.Send23023(2);
     world.reply(23023, { intResult: 1, intBuildType: 2, intRewardExp: 10, intRewardRich: 30, intRewardContro: 5 });
     expect([world.manager.GetGuildInfo().intRich, world.manager.GetGuildInfo().intBuild]).toEqual([130, 2]);
     expect(world.tips).toEqual(["商会经验+10、商会财富+30、个人贡献+5"]);
     expect(events.map((heard) => heard.length)).toEqual([1, 1]);
-    expect(world.cmds()).toEqual([23002]);
+    expect(world.cmds()).toEqual([23023, 23002]);
   });
 
   it("pads each recharge tier's goods to whole rows of five, the diamonds last", () => {
@@ -280,6 +281,7 @@ describe("GuildProxy applications, jobs and awards", () => {
     ["nothing", 0, [], []],
   ])("a job award of %s shows its goods, marks the week claimed and tells the panel", (_case, diamonds, list, ids) => {
     const heard = hear(AppFacade.ModulesGuild, "GetJobAward");
+    world.proxy.Send23053();
     world.reply(23053, { intResult: 1, intDiamond: diamonds, awardList: list });
     const popup = world.opened.find((entry) => entry.name === "ComGetPopView");
     expect((popup?.args[0] as { intGoodsId: number }[]).map((good) => good.intGoodsId)).toEqual(ids);

@@ -17,6 +17,7 @@ const entry = (intExpandId: number, intBossType: number, intCount: number): obje
 });
 
 function fight(staff: { id: number; fighting: number }[], values: Record<string, unknown> = {}): void {
+  world.marketProxy.Send23085(7, 10012);
   world.marketReply(23085, {
     intResult: 1,
     intExpandId: 7,

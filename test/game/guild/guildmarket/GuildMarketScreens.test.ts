@@ -75,6 +75,7 @@ describe("the entry popup", () => {
 
 describe("the fight's result", () => {
   it("closing the success of a join reopens the market on the cooperation tab and closes the fight", () => {
+    world.marketProxy.Send23085(1, 0);
     world.marketReply(23085, {
       intResult: 1,
       intExpandId: 1,

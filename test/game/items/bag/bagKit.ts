@@ -5,6 +5,7 @@ import { CoreAppFacade, NxUIOperateManager, Handler, type UiObject } from "../..
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { BagManager } from "../../../../src/game/items/bag/BagManager";
 import { BagMediator } from "../../../../src/game/items/bag/BagMediator";
+import { SpendHold } from "../../../../src/game/foundation/SpendHold";
 import { BagProxy } from "../../../../src/game/items/bag/BagProxy";
 import type { EffectRow } from "../../../../src/game/items/bag/BagRecords";
 import { UiInput } from "../../../../src/platform/ui/UiInput";
@@ -145,13 +146,17 @@ export function giveGoods(list: readonly (readonly [number, number])[]): void {
   BagProxy.getInstance().On12001(record("S12001", { arrGoods }));
 }
 
-/** An item-use reply with its effect rows as [type, value, TargetId]. */
+/**
+ * An item-use reply with its effect rows as [type, value, TargetId], answering the use of that
+ * goods: sent here unless a press has sent it already, as only an asked use shows its gains.
+ */
 export function useReply(
   intGoodsId: number,
   intGoodsNum: number,
   rows: readonly (readonly [number, number, number])[],
   result = 1,
 ): void {
+  if (!SpendHold.IsHeld(12005, intGoodsId)) BagProxy.getInstance().Send12005(intGoodsId, intGoodsNum);
   const effectList: EffectRow[] = rows.map(([type, value, TargetId]) => ({ type, value, TargetId }));
   BagProxy.getInstance().On12005(record("S12005", { result, intGoodsId, intGoodsNum, effectList }));
 }

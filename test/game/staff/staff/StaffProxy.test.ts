@@ -104,6 +104,7 @@ describe("a ten-level raise", () => {
   it("takes the steps last first, with the coins left after each, never below 0", () => {
     const heard = hear(AppFacade.ModulesStaff, StaffEventName.UpdateBaseAttr);
     // The server lists the steps newest first.
+    proxy.Send15017(100002);
     proxy.On15017(reply({ upgradeList: [step(14, 100), step(13, 100), step(12, 100), step(11, 100)] }));
     const queue = manager.GetStaffUpdateInfo();
     expect(queue.map((entry: StaffLevelStep) => [entry.lv, entry.intCoin, entry.hasUpgrade])).toEqual([
@@ -119,6 +120,7 @@ describe("a ten-level raise", () => {
   });
 
   it("marks a step that stays at the level as no level-up", () => {
+    proxy.Send15017(100002);
     proxy.On15017(reply({ lv: 10, upgradeList: [step(10, 5)] }));
     expect(manager.GetStaffUpdateInfo()[0].hasUpgrade).toBe(false);
   });

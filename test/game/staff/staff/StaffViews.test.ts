@@ -190,6 +190,7 @@ describe("the upgrade page", () => {
   /** A ten-level reply of `levels` steps from level 20, each 100 coins. */
   const tenLevels = (levels: number, id = 100001): void => {
     const steps = Array.from({ length: levels }, (_, i) => ({ lv: 21 + i, exp: 0, expMax: 1000, cost: 100 })).reverse();
+    StaffProxy.getInstance().Send15017(id);
     StaffProxy.getInstance().On15017(
       staffRecord("S15017", { result: 1, id, lv: 20 + levels, lvMax: 30, exp: 0, expMax: 1000, upgradeList: steps }),
     );
@@ -216,6 +217,7 @@ describe("the upgrade page", () => {
 
   it("plays a one-level raise: an effect, the bar, then the panel steps and the button is ready again", () => {
     openFrame(100001);
+    StaffProxy.getInstance().Send15011(100001);
     StaffProxy.getInstance().On15011(
       staffRecord("S15011", { result: 1, hasUpgrade: true, id: 100001, lv: 21, lvMax: 30, exp: 0, expMax: 1000 }),
     );
@@ -270,6 +272,7 @@ describe("the upgrade page", () => {
   it("skips a queued level step of another staff member: it plays no effect and never moves the bar", () => {
     openFrame(100001);
     manager.PushStaffUpdateInfo({ id: 100002, lv: 50, lvMax: 60, exp: 700, expMax: 1000, hasUpgrade: true } as never);
+    StaffProxy.getInstance().Send15011(100001);
     StaffProxy.getInstance().On15011(
       staffRecord("S15011", { result: 1, hasUpgrade: true, id: 100001, lv: 21, lvMax: 30, exp: 0, expMax: 1000 }),
     );
@@ -292,6 +295,7 @@ describe("the upgrade page", () => {
     openFrame(100002, { lv: 9 });
     // A step of another staff member still queued is skipped too.
     manager.PushStaffUpdateInfo({ id: 100001, lv: 50, lvMax: 60 } as never);
+    StaffProxy.getInstance().Send15011(100002);
     StaffProxy.getInstance().On15011(
       staffRecord("S15011", { result: 1, hasUpgrade: true, id: 100002, lv: 10, lvMax: 30, exp: 0, expMax: 100 }),
     );

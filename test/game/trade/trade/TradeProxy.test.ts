@@ -194,7 +194,9 @@ describe("the shop, inspiration and the daily award", () => {
   it("counts a first purchase of an entry the shop state lacks", () => {
     world.reply(16951, { intMyScore: 500, goodsList: [{ intGoodsConfigId: 1, intBoughtCnt: 2 }] });
     const heard = hear(AppFacade.ModulesTrade, TradeEventName.TradeExchangeUpdate);
+    world.proxy.Send16953(9, null);
     world.reply(16953, { intResult: 1, intGoodsConfigId: 9, intMyScore: 300, intBoughtCnt: 1 });
+    world.proxy.Send16953(1, null);
     world.reply(16953, { intResult: 1, intGoodsConfigId: 1, intMyScore: 200, intBoughtCnt: 3 });
     expect(world.manager.GetExchangeHasGetNum(9)).toBe(1);
     expect(world.manager.GetExchangeHasGetNum(1)).toBe(3);
@@ -204,9 +206,11 @@ describe("the shop, inspiration and the daily award", () => {
 
   it("asks for a top-up, not a tip, when diamonds run short for inspiring", () => {
     const charge = vi.spyOn(ToolUtils, "ShowGoldCharge").mockImplementation(() => {});
+    world.proxy.Send16954();
     world.reply(16954, { intResult: 4 });
     expect(charge).toHaveBeenCalledWith(999999999999);
     expect(tips).toEqual([]);
+    world.proxy.Send16954();
     world.reply(16954, { intResult: 1, intInspire: 3 });
     expect(world.manager.GetBasicInfoVo().intInspire).toBe(3);
     expect(opened).toEqual(["TradeInspireView"]);

@@ -7,21 +7,15 @@ import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { POP_MS } from "../../common/commonKit";
 import { standInManager } from "../../../support/ModuleStandIns";
 import { findByPath, tap } from "../../../support/UiDriver";
-import { HOLD, NOW, createTradeWorld, openTradeScene, warState, type TradeWorld } from "./tradeKit";
+import { HOLD, NOW, createTradeWorld, settleWar, warState, type TradeWorld } from "./tradeKit";
 
 let world: TradeWorld;
 beforeEach(() => {
   world = createTradeWorld();
 });
 
-/** The settled war, reached by a state push while the war's overlay is open. */
 function settle(): TradeFightSettlementView {
-  openTradeScene(world);
-  world.reply(16902, warState(2));
-  world.reply(16920, { intHoldId: HOLD });
-  world.driver.advance(POP_MS);
-  world.reply(16900, { intState: 3 });
-  world.driver.advance(POP_MS);
+  settleWar(world);
   return world.view<TradeFightSettlementView>("TradeFightSettlementView");
 }
 

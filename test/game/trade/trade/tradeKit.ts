@@ -347,6 +347,16 @@ export function openTradeScene(world: TradeWorld): TradeSceneView {
   return layout.GetWidgetByName("TradeSceneView") as TradeSceneView;
 }
 
+/** The settled war, reached by a state push while the war's overlay is open. */
+export function settleWar(world: TradeWorld): void {
+  openTradeScene(world);
+  world.reply(16902, warState(2));
+  world.reply(16920, { intHoldId: HOLD });
+  world.driver.advance(POP_MS);
+  world.reply(16900, { intState: 3 });
+  world.driver.advance(POP_MS);
+}
+
 /** The 16902 reply of a running war: ten to twenty-two o'clock from today to the day after tomorrow. */
 export function warState(intState: number, more: Record<string, unknown> = {}): Record<string, unknown> {
   const midnight = NOW - 12 * 3600;

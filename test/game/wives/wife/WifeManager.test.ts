@@ -5,6 +5,7 @@ import type { WifeDateRecord } from "../../../../src/game/wives/wife/WifeRecords
 import { hear } from "../../common/commonKit";
 import { giveGoods, stubOperations } from "../../items/bag/bagKit";
 import { createWifeWorld, WIFE, WIFE_GOODS, wifeEntry, wifeTables, type WifeWorld } from "./wifeKit";
+import { WifeProxy } from "../../../../src/game/wives/wife/WifeProxy";
 
 let world: WifeWorld;
 const wives = (): WifeManager => WifeManager.getInstance();
@@ -90,19 +91,23 @@ describe("the roster", () => {
 });
 
 describe("dates", () => {
-  const single = (intWifeId: number, intGongyi: number): WifeDateRecord =>
-    world.reply(17011, {
+  const single = (intWifeId: number, intGongyi: number): WifeDateRecord => {
+    WifeProxy.getInstance().AutoCalling();
+    return world.reply(17011, {
       intResult: 1,
       intNewEnergy: 3,
       intNewRemainTime: 60,
       intWifeId,
       intGongyi,
     }) as unknown as WifeDateRecord;
+  };
 
   it("hands the date event on: a single date shows the stored one and stores its own, the diamond and one-key dates leave it", () => {
     world.roster([wifeEntry(WIFE.mei, 1, 1), wifeEntry(WIFE.lan, 1, 0)], { intGongyi: 11 });
     wives().OnAudioWifeDate(single(WIFE.mei, 12));
+    WifeProxy.getInstance().StoneWifeDate(WIFE.lan);
     const stone = world.reply(17013, { intResult: 1, intWifeId: WIFE.lan }) as unknown as WifeDateRecord;
+    WifeProxy.getInstance().OneKeyCalling();
     world.reply(17012, { intResult: 1, infoList: [{ intWifeId: WIFE.mei, intWifeAddExp: 4 }] });
     wives().OnAudioWifeDate(single(WIFE.lan, 13));
     expect(talks().map(([reply]) => (reply as WifeDateRecord).intWifeDateId)).toEqual([11, 12, 12]);
@@ -119,7 +124,9 @@ describe("dates", () => {
       { intWifeId: WIFE.mei, intWifeAddExp: 3 },
       { intWifeId: WIFE.ju, intWifeAddExp: 9 },
     ];
+    WifeProxy.getInstance().OneKeyCalling();
     world.reply(17012, { intResult: 1, intNewEnergy: 0, intNewRemainTime: 300, infoList });
+    WifeProxy.getInstance().OneKeyCalling();
     world.reply(17012, { intResult: 1, infoList: [] });
     const shown = world.stubbed.filter((call) => call.name === "BagObtainExpView").map((call) => call.args);
     expect(shown[0].slice(0, 2)).toEqual([

@@ -126,6 +126,7 @@ describe("replies", () => {
 
   it("raises a single date's show before its energy", () => {
     const heard = hearInOrder(["UpdateWifeDateInfo", "OnAudioWifeDate"]);
+    proxy().AutoCalling();
     world.reply(17011, { intResult: 1, intWifeId: WIFE.mei });
     expect(heard).toEqual(["OnAudioWifeDate", "UpdateWifeDateInfo"]);
   });

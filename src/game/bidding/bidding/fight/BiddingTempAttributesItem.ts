@@ -1,5 +1,4 @@
 import { BasicSimpleWidget, Handler, NIconManager, NxLayout, type UiObject } from "../../../../core/index";
-import { CommnonManager } from "../../../common/CommnonManager";
 import { AppFacade } from "../../../foundation/AppFacade";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
@@ -11,8 +10,6 @@ import { StringUtils } from "../../../foundation/StringUtils";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { BiddingEventNames } from "../BiddingEventNames";
 import { BiddingLinks } from "../BiddingLinks";
-
-const BUY_CD_MS = 1000;
 
 /** One temporary attribute on offer: its bonus and price, the purchase, and the bought mark. */
 export class BiddingTempAttributesItem extends BasicSimpleWidget {
@@ -85,7 +82,6 @@ export class BiddingTempAttributesItem extends BasicSimpleWidget {
   }
 
   _OnClickBuy(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btnBuy, BUY_CD_MS);
-    BiddingLinks.Proxy()?.Send20212(this._id);
+    BiddingLinks.Proxy()?.Send20212(this._id, this._btnBuy);
   }
 }

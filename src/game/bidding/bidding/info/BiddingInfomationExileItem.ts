@@ -73,8 +73,7 @@ export class BiddingInfomationExileItem extends NxScrollRenderItem {
   }
 
   _OnClickBuySeat(): void {
-    CommnonManager.getInstance().SetButtonCD(this._GetChild(this._objGo, "add_obj"), BUTTON_CD_MS);
-    BiddingLinks.Proxy()?.Send15032();
+    BiddingLinks.Proxy()?.Send15032(this._GetChild(this._objGo, "add_obj"));
   }
 
   _OnClickFill(): void {
@@ -91,10 +90,6 @@ export class BiddingInfomationExileItem extends NxScrollRenderItem {
 
   /** A recall once the exile is over is free; before, it costs diamonds for the time left. */
   _OnClickRecall(): void {
-    CommnonManager.getInstance().SetButtonCD(
-      this._GetChild(this._objGo, "open_obj/staff_obj/btn_recall"),
-      BUTTON_CD_MS,
-    );
     const staffId = Number(this._seat?.staffId) || 0;
     const left = this._SecondsLeft();
     if (left < 0) {

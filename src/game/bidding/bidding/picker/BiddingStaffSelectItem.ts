@@ -77,13 +77,14 @@ export class BiddingStaffSelectItem extends NxScrollRenderItem {
 
   /** The picker closes at once; an attack goes out only once its goods are confirmed. */
   _OnClickPick(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btn, PICK_CD_MS);
     const manager = BiddingLinks.Manager();
     const row = this._row;
     if (manager === null || row === null) return;
     const select = manager.GetCurStaffSelectVo();
     const proxy = BiddingLinks.Proxy();
     if (select.biddingType === BiddingType.exile) {
+      // A placement spends nothing and has no hold of its own: the short lock keeps it to one.
+      CommnonManager.getInstance().SetButtonCD(this._btn, PICK_CD_MS);
       proxy?.Send15031(row.id, select.pos);
     } else {
       const attack = ATTACKS[select.biddingType];

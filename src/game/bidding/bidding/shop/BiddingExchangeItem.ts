@@ -1,5 +1,4 @@
 import type { UiObject } from "../../../../core/index";
-import { CommnonManager } from "../../../common/CommnonManager";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { lan_piva } from "../../../foundation/lan_piva";
 import { NxScrollRenderItem } from "../../../foundation/NxScrollRenderItem";
@@ -7,8 +6,6 @@ import { SetText } from "../../../foundation/SetText";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { BiddingLinks } from "../BiddingLinks";
 import type { BiddingExchangeRow } from "../BiddingRecords";
-
-const EXCHANGE_CD_MS = 1000;
 
 /**
  * One goods of the points shop: what is left of its limit, its price and the exchange. The
@@ -40,10 +37,9 @@ export class BiddingExchangeItem extends NxScrollRenderItem {
   }
 
   _OnClickExchange(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btnExchange, EXCHANGE_CD_MS);
     const row = this._row;
     if (row === null || !(Number(row.buyLimit) > Number(row.boughtNum))) return;
-    BiddingLinks.Proxy()?.Send20219(Number(row.exchangeId) || 0);
+    BiddingLinks.Proxy()?.Send20219(Number(row.exchangeId) || 0, this._btnExchange);
   }
 
   _OnClickGoods(): void {

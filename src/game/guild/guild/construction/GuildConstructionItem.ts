@@ -78,6 +78,7 @@ export class GuildConstructionItem extends NxScrollRenderItem {
   }
 
   _OnClickBuild(): void {
-    if (this._row !== null) GuildLinks.Proxy()?.Send23023(this._row.building);
+    if (this._row !== null)
+      GuildLinks.Proxy()?.Send23023(this._row.building, this._GetChild(this._objGo, "btn_construction"));
   }
 }

@@ -1,5 +1,4 @@
 import type { UiObject } from "../../../../core/index";
-import { CommnonManager } from "../../../common/CommnonManager";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { lan_ganu } from "../../../foundation/lan_ganu";
 import { NxScrollRenderItem } from "../../../foundation/NxScrollRenderItem";
@@ -10,7 +9,6 @@ import { Vector2 } from "../../../foundation/Vector2";
 import { GuildLinks } from "../GuildLinks";
 import type { GuildExchangeRow } from "../GuildRecords";
 
-const EXCHANGE_GUARD_MS = 150;
 /** The bought goods fly up from this far above the button's middle. */
 const FLY_RISE = 110;
 const CONTRIBUTION_TYPE = 1;
@@ -75,14 +73,17 @@ export class GuildExchangeItem extends NxScrollRenderItem {
     const row = this._row;
     const button = this._GetChild(this._objGo, "btn_exchange");
     if (row === null || button === null || !(row.goods_id > 0) || row.exchange_id === 0) return;
-    CommnonManager.getInstance().SetButtonCD(button, EXCHANGE_GUARD_MS);
     const origin = button.localToGlobal(0, 0);
     const point = new Vector2(origin.x + button.width / 4, origin.y - (button.height / 2 + FLY_RISE));
-    GuildLinks.Proxy()?.Send23027(row.exchange_id, {
-      intGoodsId: row.goods_id,
-      point,
-      intExchangeId: row.exchange_id,
-    });
+    GuildLinks.Proxy()?.Send23027(
+      row.exchange_id,
+      {
+        intGoodsId: row.goods_id,
+        point,
+        intExchangeId: row.exchange_id,
+      },
+      button,
+    );
   }
 
   _OnClickGoods(): void {

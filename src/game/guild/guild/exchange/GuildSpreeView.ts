@@ -74,8 +74,9 @@ export class GuildSpreeView extends BasicWidget {
     this._flyCells = [];
   }
 
-  override OnEventNotify(strModule: string, strEvent: string): void {
-    if (strModule === AppFacade.ModulesGuild && strEvent === GuildEventName.GetGuildSpreeSuccess) this._OnClaimed();
+  override OnEventNotify(strModule: string, strEvent: string, args?: unknown): void {
+    if (strModule === AppFacade.ModulesGuild && strEvent === GuildEventName.GetGuildSpreeSuccess)
+      this._OnClaimed(args !== false);
     else if (strModule === AppFacade.ModulesRole && strEvent === ROLE_LOGIN) SetEnabled(this._btnGet, true);
   }
 
@@ -103,17 +104,19 @@ export class GuildSpreeView extends BasicWidget {
   }
 
   _OnClickGet(): void {
-    GuildLinks.Proxy()?.Send23028();
+    GuildLinks.Proxy()?.Send23028(this._btnGet);
   }
 
-  _OnClaimed(): void {
+  /** Claimed elsewhere, the gift is taken and nothing flies. */
+  _OnClaimed(isAsked: boolean): void {
     SetEnabled(this._btnGet, false);
-    this._Gift().forEach(([id, count], i) => {
-      const from = this._rewardCells[i]?._objGo ?? null;
-      const cell = this._Cell(this._flyCells, i);
-      cell?.SetGoodData(id, count);
-      cell?.PlayTween(from?.x ?? CELL_X + CELL_STEP * i, from?.y ?? CELL_Y);
-    });
+    if (isAsked)
+      this._Gift().forEach(([id, count], i) => {
+        const from = this._rewardCells[i]?._objGo ?? null;
+        const cell = this._Cell(this._flyCells, i);
+        cell?.SetGoodData(id, count);
+        cell?.PlayTween(from?.x ?? CELL_X + CELL_STEP * i, from?.y ?? CELL_Y);
+      });
     for (const cell of this._rewardCells) cell.SetEffectVisible(false);
     GuildLinks.MainScene()?.SetDynVisible(SPREE_ENTRANCE, false, true);
   }

@@ -236,7 +236,7 @@ export class GuildJonInfoView extends BasicWidget {
       NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GuildJobLetterView, row, this._holder);
       NxLayout.getInstance().CloseWidget(WidgetNameDef.GuildJonInfoView);
     } else if (this._intBtnState === GuildJobInfoBtnState.Get) {
-      GuildLinks.Proxy()?.Send23053();
+      GuildLinks.Proxy()?.Send23053(this._GetChild(this._basic, "btn_sure"));
     }
   }
 

@@ -68,10 +68,14 @@ export class GuildRechargeAwardItem extends NxScrollRenderItem {
   }
 
   _OnClickGet(): void {
-    CommnonManager.getInstance().SetButtonCD(this._GetChild(this._objGo, "btn_get"), BUTTON_GUARD_MS);
     const manager = GuildLinks.Manager();
     if (this._tier === null || manager === null) return;
-    GuildLinks.Proxy()?.Send23042(manager.GetActivityIDByType(manager.GetRechargeType()), this._tier.intAwardId);
+    const button = this._GetChild(this._objGo, "btn_get");
+    GuildLinks.Proxy()?.Send23042(
+      manager.GetActivityIDByType(manager.GetRechargeType()),
+      this._tier.intAwardId,
+      button,
+    );
   }
 
   _OnClickRecharge(): void {

@@ -18,7 +18,6 @@ import { SetText } from "../../../foundation/SetText";
 /** The upgrade button's states: ready, at the level cap (promote), ten-level mode, levelling. */
 export const StaffUpgradeBtnState = { Normal: 1, Promote: 2, TenLevels: 3, Upgrading: 4 } as const;
 
-const UPGRADE_CD_MS = 500;
 const FORTE_TAGS = 2;
 const FORTE_TAG_PICTURE = "img_tag_{0}";
 /** Fortes whose tag uses another forte's picture. */
@@ -161,7 +160,6 @@ export class StaffInfoDetailView extends BasicSimpleWidget {
   }
 
   _OnClickUpgrade(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btnUpgrade, UPGRADE_CD_MS);
     const manager = StaffManager.getInstance();
     const record = manager.GetBaseMkInfo();
     const lv = Number(record.lv) || 0;
@@ -178,6 +176,7 @@ export class StaffInfoDetailView extends BasicSimpleWidget {
       return;
     }
     const proxy = StaffLinks.Proxy();
+    // The button is the level-up's to lock while it plays: the hold keeps the request alone.
     if (manager.GetOnekeyState()) proxy?.Send15017(manager.GetCurMKID());
     else proxy?.Send15011(manager.GetCurMKID());
   }

@@ -114,7 +114,8 @@ export class TradeRankTab extends BasicWidget {
   override OnEventNotify(strModule: string, strEvent: string, args: unknown): void {
     if (strModule !== AppFacade.ModulesTrade) return;
     if (strEvent === this.kind.placeEvent) this._ShowPlace(args as BasicEventVo | undefined);
-    else if (strEvent === TradeEventName.TradeDayAwardUpdate) this._OnDayAward(Number(args) || 0);
+    else if (strEvent === TradeEventName.TradeDayAwardUpdate)
+      this._OnDayAward(args === undefined ? null : Number(args) || 0);
   }
 
   _ShowPlace(record: BasicEventVo | undefined): void {
@@ -129,10 +130,10 @@ export class TradeRankTab extends BasicWidget {
     SetEnabled(this._btnGet, state !== CLAIMED);
   }
 
-  /** The diamonds fly from just above the claim button. */
-  _OnDayAward(diamonds: number): void {
+  /** The diamonds fly from just above the claim button; a claim of none asked here flies nothing. */
+  _OnDayAward(diamonds: number | null): void {
     const button = this._btnGet;
-    if (button !== null) {
+    if (button !== null && diamonds !== null) {
       const point = button.localToGlobal(0, 0);
       ToolUtils.PlayGetAwardTween([[this._DiamondId(), diamonds]], { x: point.x, y: point.y - button.height / 2 });
     }
@@ -144,7 +145,7 @@ export class TradeRankTab extends BasicWidget {
   }
 
   _OnClickGet(): void {
-    TradeLinks.Proxy()?.Send16955();
+    TradeLinks.Proxy()?.Send16955(this._btnGet);
   }
 
   _OnClickRank(): void {

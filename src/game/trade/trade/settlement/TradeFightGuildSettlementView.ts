@@ -14,7 +14,7 @@ export class TradeFightGuildSettlementView extends TradeSettlementTab {
       nameField: "strGuildName",
       rankView: WidgetNameDef.TradeGuildListRankView,
       requestResult: () => TradeLinks.Proxy()?.Send16938(),
-      requestAward: () => TradeLinks.Proxy()?.Send16941(),
+      requestAward: (button) => TradeLinks.Proxy()?.Send16941(button),
     });
   }
 }

@@ -14,7 +14,7 @@ export class TradeFightPersonSettlementView extends TradeSettlementTab {
       nameField: "roleName",
       rankView: WidgetNameDef.TradePersonListRankView,
       requestResult: () => TradeLinks.Proxy()?.Send16937(),
-      requestAward: () => TradeLinks.Proxy()?.Send16940(),
+      requestAward: (button) => TradeLinks.Proxy()?.Send16940(button),
     });
   }
 }

@@ -25,7 +25,7 @@ export interface TradeSettlementKind {
   nameField: string;
   rankView: string;
   requestResult(): void;
-  requestAward(): void;
+  requestAward(button: UiObject | null): void;
 }
 
 /**
@@ -113,7 +113,7 @@ export class TradeSettlementTab extends BasicWidget {
   }
 
   _OnClickAward(): void {
-    this.kind.requestAward();
+    this.kind.requestAward(this._btnAward);
   }
 
   _OnClickRank(): void {

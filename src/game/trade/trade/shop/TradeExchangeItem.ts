@@ -60,7 +60,7 @@ export class TradeExchangeItem extends NxScrollRenderItem {
     }
     const corner = button.localToGlobal(0, 0);
     const from = { x: corner.x + button.width / 4, y: corner.y - button.height / 2 - FLY_RISE };
-    TradeLinks.Proxy()?.Send16953(row.goods_id, { intGoodsConfigId: row.goods_id, x: from.x, y: from.y });
+    TradeLinks.Proxy()?.Send16953(row.goods_id, { intGoodsConfigId: row.goods_id, x: from.x, y: from.y }, button);
   }
 
   _OnClickGoods(): void {

@@ -100,7 +100,7 @@ export class TradeInspireView extends BasicWidget {
 
   /** The server decides whether the diamonds suffice. */
   _OnClickInspire(): void {
-    TradeLinks.Proxy()?.Send16954();
+    TradeLinks.Proxy()?.Send16954(this._GetChild(this._basic, "btn_inspire"));
   }
 
   override _OnCloseSelf(): void {

@@ -225,7 +225,9 @@ export class TradeTroopsManagerItem extends NxScrollRenderItem {
           if (!isConfirmed) return;
           ToolUtils.ShowGoldCharge(
             price,
-            Handler.create(this, () => TradeLinks.Proxy()?.Send16916(troop.intTroopsId)),
+            Handler.create(this, () =>
+              TradeLinks.Proxy()?.Send16916(troop.intTroopsId, this._GetChild(this._objGo, "btn_green")),
+            ),
           );
         }),
         SpecialGoodsManager.GetSpecialGoodIdByNumType(SpecialGoodsType.gold),

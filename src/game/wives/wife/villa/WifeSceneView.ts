@@ -119,7 +119,6 @@ export class WifeSceneView extends BasicWidget {
     this._topWidget?.Open();
     this._SetOneKey(false);
     const manager = WifeManager.getInstance();
-    manager.EndDateRequest();
     manager.RequestConfidantList();
     WifeLinks.Proxy()?.Send17082();
   }
@@ -254,7 +253,6 @@ export class WifeSceneView extends BasicWidget {
   }
 
   _OnDateInfo(reply: WifeEnergyRecord): void {
-    WifeManager.getInstance().EndDateRequest();
     const record = this._record;
     if (record === null) return;
     record.intEnergy = Number(reply.intNewEnergy) || 0;

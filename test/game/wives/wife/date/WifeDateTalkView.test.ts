@@ -5,6 +5,7 @@ import { WifeManager } from "../../../../../src/game/wives/wife/WifeManager";
 import { findByPath, tap } from "../../../../support/UiDriver";
 import { run } from "../../../role/mainscene/mainSceneKit";
 import { createWifeWorld, WIFE, wifeEntry, type WifeWorld } from "../wifeKit";
+import { WifeProxy } from "../../../../../src/game/wives/wife/WifeProxy";
 
 let world: WifeWorld;
 const talk = (): WifeDateTalkView => world.widget<WifeDateTalkView>("WifeDateTalkView");
@@ -23,6 +24,7 @@ function tapScene(): void {
 /** The talk of a single date with mei on event `event`, opened the way the villa opens it. */
 function dateWithMei(event: number, intWifeAddImacy = 15, intWifeAddExp = 0): void {
   world.roster([wifeEntry(WIFE.mei, 10, 10)], { intGongyi: event });
+  WifeProxy.getInstance().AutoCalling();
   const reply = world.reply(17011, { intResult: 1, intWifeId: WIFE.mei, intWifeAddImacy, intWifeAddExp, intGongyi: 6 });
   WifeManager.getInstance().OnAudioWifeDate(reply as never);
 }
@@ -81,6 +83,7 @@ describe("the talk", () => {
 
   it("plays a diamond date with the date event the roster holds", () => {
     world.roster([wifeEntry(WIFE.mei, 10, 10)], { intGongyi: 5 });
+    WifeProxy.getInstance().StoneWifeDate(WIFE.mei);
     world.reply(17013, { intResult: 1, intWifeId: WIFE.mei, intWifeAddImacy: 2 });
     world.driver.advance(60);
     expect(talk()._record?.intWifeDateId).toBe(5);

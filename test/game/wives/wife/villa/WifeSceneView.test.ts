@@ -8,6 +8,8 @@ import type { UiButton } from "../../../../../src/platform/ui/UiButton";
 import { run } from "../../../role/mainscene/mainSceneKit";
 import { giveGoods, stubOperations } from "../../../items/bag/bagKit";
 import { createWifeWorld, WIFE, WIFE_GOODS, wifeEntry, type WifeWorld } from "../wifeKit";
+import { WifeProxy } from "../../../../../src/game/wives/wife/WifeProxy";
+import { dropConnection } from "../../../../support/SpendScenes";
 
 let world: WifeWorld;
 let talks: { name: string; args: unknown[] }[];
@@ -207,10 +209,17 @@ describe("the date button", () => {
     expect(cmds()).toEqual([17014, 17011]);
   });
 
-  it("is free again when the villa opens after a reply that never came", () => {
+  it("stays held through a reopening while its reply may still come, and is free again after the connection's drop", () => {
     openVilla();
     world.roster(SEVEN);
     pressDate();
+    tap(part("obj_top/btn_close_1"));
+    openVilla();
+    world.roster(SEVEN);
+    world.sent.length = 0;
+    pressDate();
+    expect(cmds()).toEqual([]);
+    dropConnection();
     tap(part("obj_top/btn_close_1"));
     openVilla();
     world.roster(SEVEN);
@@ -221,8 +230,9 @@ describe("the date button", () => {
 });
 
 describe("a date's show", () => {
-  const dateReply = (intWifeId: number, intGongyi = 9): WifeDateRecord =>
-    world.reply(17011, {
+  const dateReply = (intWifeId: number, intGongyi = 9): WifeDateRecord => {
+    WifeProxy.getInstance().AutoCalling();
+    return world.reply(17011, {
       intResult: 1,
       intNewEnergy: 4,
       intNewRemainTime: 0,
@@ -230,6 +240,7 @@ describe("a date's show", () => {
       intGongyi,
       intWifeAddImacy: 3,
     }) as unknown as WifeDateRecord;
+  };
 
   it("scrolls the dated wife to a third of the view, plays her jump, then opens the talk with the roster's event", () => {
     openVilla();

@@ -1,0 +1,246 @@
+// The guild's spending controls pressed as a player presses them: a construction, an exchange, the
+// join gift, a recharge tier's claim and the job award in the hall's screens, and the market's box.
+import {
+  FaceRoleData,
+  GameDispatcher,
+  Handler,
+  NxLayout,
+  NxUIOperateManager,
+  type UiComponent,
+  type UiList,
+} from "../../../src/core/index";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import type { GuildSpreeView } from "../../../src/game/guild/guild/exchange/GuildSpreeView";
+import type { BossFightBasicView } from "../../../src/game/stages/guanqia/fight/BossFightBasicView";
+import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
+import { standInManager } from "../../support/ModuleStandIns";
+import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
+import { describeSpendCases, watchAwards } from "../../support/SpendCases";
+import { answerOf, dropConnection, sentCount, spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { staffRoster } from "../stages/guanqia/guanqiaFixtures";
+import { createGuildFuBenWorld } from "./guildfuben/guildFuBenKit";
+import { findByPath, putUiPackage } from "../../support/UiDriver";
+import { POP_MS, run } from "../common/commonKit";
+import { createGuildWorld, guildTables, type GuildWorld } from "./guild/guildKit";
+import { createGuildMarketWorld } from "./guildmarket/guildMarketKit";
+
+const sentOf = sentCount;
+
+function replyOf(
+  world: GuildWorld,
+  cmd: number,
+  success: Record<string, unknown>,
+  field = "intResult",
+): (kind: SpendAnswer) => void {
+  return answerOf(world.proxy, cmd, (values) => void world.reply(cmd, values), success, field);
+}
+
+/** The second kind still to build: its press builds it, and the guild's next record offers it again. */
+function constructionScene(): SpendScene {
+  const building = { 1: { building: 1, cost_gold: 0, cost_goods_id: 0, award_guild_exp: 10, award_guild_wealth: 11 } };
+  const world = createGuildWorld({ data_guild: { ...(guildTables().data_guild as object), building } });
+  FaceRoleData.intGuildId = 7;
+  Object.assign(world.manager.GetGuildInfo(), { intBuild: 0, intHasBuildCount: 1, intHasMaxCount: 20 });
+  run("GuildConstructionView");
+  world.driver.advance(POP_MS);
+  const told = (): number => world.tips.filter((tip) => tip.startsWith("商会经验")).length;
+  const reply = replyOf(world, 23023, {
+    intResult: 1,
+    intBuildType: 0,
+    intRewardExp: 5,
+    intRewardRich: 6,
+    intRewardContro: 7,
+  });
+  return spendScene(world.driver, {
+    control: () => {
+      const list = world.part<UiList>("GuildConstructionView", "basic/list_construct");
+      return findByPath(list.getChildAt(0) as UiComponent, "btn_construction");
+    },
+    sent: sentOf(world, 23023),
+    reply,
+    awardShown: () => told() > 0,
+  });
+}
+
+function exchangeScene(): SpendScene {
+  const world = createGuildWorld();
+  world.proxy.Send23026(true);
+  world.reply(23026, { intMyContro: 123456, intMyActive: 60, intGuildLv: 1, arrExchanges: [] });
+  world.driver.advance(POP_MS);
+  const awards = watchAwards();
+  return spendScene(world.driver, {
+    control: () => {
+      world.driver.step();
+      const list = world.part<UiList>("GuildExChangeView", "basic/list_exchange");
+      return findByPath(list.getChildAt(0) as UiComponent, "btn_exchange");
+    },
+    sent: sentOf(world, 23027),
+    reply: replyOf(world, 23027, { intResult: 1, intGoodsId: 10010001 }),
+    awardShown: awards,
+  });
+}
+
+/** The join gift of a member; claimed, it flies its goods and stays off until the next role login. */
+function spreeScene(): SpendScene {
+  const tables = guildTables() as { data_guildClient: object };
+  const world = createGuildWorld({ data_guildClient: { ...tables.data_guildClient, spree: [[12010001, 2]] } });
+  putUiPackage(world, "uiguildgift");
+  standInManager(AppFacade.ModulesMainScene, { SetDynVisible: () => {} });
+  const open = (): void => {
+    FaceRoleData.intGuildId = 7;
+    run("GuildSpreeView");
+    world.driver.advance(POP_MS);
+  };
+  open();
+  const reply = replyOf(world, 23028, { value: 1 }, "value");
+  const flown = (): boolean =>
+    world.isOpen("GuildSpreeView") ? world.view<GuildSpreeView>("GuildSpreeView")._flyCells.length > 0 : false;
+  return spendScene(world.driver, {
+    control: () => world.part("GuildSpreeView", "center/btnget"),
+    sent: sentOf(world, 23028),
+    reply,
+    // Claimed elsewhere, the gift is taken; a new day's login offers it again.
+    unasked: () => {
+      reply("success");
+      NxLayout.getInstance().CloseWidget("GuildSpreeView");
+      world.driver.advance(POP_MS);
+      open();
+      GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesRole, "LoginRoleBack");
+    },
+    awardShown: flown,
+  });
+}
+
+/** The guild's job award of a post whose week is not claimed; claimed, the post's week shows claimed. */
+function jobAwardScene(): SpendScene {
+  const world = createGuildWorld();
+  Object.assign(FaceRoleData, { intGuildId: 7, intGuildJob: 2, intGuildJobId: 211 });
+  Object.assign(world.manager.GetGuildInfo(), { intGuildId: 7, intGuildLv: 5, intWeekExp: 500, intAwardState: 0 });
+  const open = (): void => {
+    run("GuildJonInfoView", world.manager.GetGuildPositionById(211), null);
+    world.driver.advance(POP_MS);
+  };
+  open();
+  const awards = watchAwards();
+  const reply = replyOf(world, 23053, { intResult: 1, intDiamond: 50, awardList: [] });
+  return spendScene(world.driver, {
+    control: () => world.part("GuildJonInfoView", "basic/btn_sure"),
+    sent: sentOf(world, 23053),
+    reply,
+    // Claimed elsewhere, the week's award is taken; the next week offers it again.
+    unasked: () => {
+      reply("success");
+      NxLayout.getInstance().CloseWidget("GuildJonInfoView");
+      world.driver.advance(POP_MS);
+      world.manager.GetGuildInfo().intAwardState = 0;
+      open();
+    },
+    awardShown: awards,
+  });
+}
+
+/** A reached tier of the guild's recharge, claimed from its row. */
+function rechargeScene(): SpendScene {
+  const world = createGuildWorld({}, ["GuildMainView"]);
+  world.manager.OnRoleLogin();
+  const running = [{ intChildType: 11, intID: 502, intStartTime: 0, intEndTime: 2_000_000_000 }];
+  standInManager(AppFacade.ModulesActivity, { GetActivityListByType: () => running });
+  world.proxy.Send23040();
+  world.reply(23040, {
+    activityInfo: [
+      {
+        intActivityId: 502,
+        intActivityType: 11,
+        AwardInfo: [{ intAwardId: 1, intLimitNum: 5, intStoneNum: 0, GoodList: [{ intGoodsId: 7, intGoodsNum: 1 }] }],
+      },
+    ],
+  });
+  world.reply(23041, { intMen: 0, intMoney: 5, ActivityInfo: [] });
+  NxLayout.getInstance().OpenWidget("GuildRechargeView");
+  world.driver.advance(POP_MS);
+  tapIfReachable(world.part("GuildRechargeView", "basic/tab_1"));
+  return spendScene(world.driver, {
+    control: () => {
+      world.driver.step();
+      const list = world.part<UiList>("GuildRechargeView", "basic/list_award");
+      return findByPath(list.getChildAt(0) as UiComponent, "btn_get");
+    },
+    sent: sentOf(world, 23042),
+    reply: replyOf(world, 23042, { intResult: 1, intAwardId: 1 }),
+    // The claimed mark is the progress the server sends after.
+    awardShown: () => false,
+  });
+}
+
+/** A reward box of the market's own list, opened from its row. */
+function marketBoxScene(): SpendScene {
+  const world = createGuildMarketWorld();
+  const box = { intExpandId: 4, intBossId: 20, intBossType: 1, intHp: 0, intCount: 0, arrGoods: [] };
+  NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GuildMarketMainView, 0);
+  world.marketReply(23081, { intEndTimeExpand: 0, arrExpandPerson: [box] });
+  for (let i = 0; i < 6; i++) world.driver.step();
+  const awards = watchAwards();
+  const success = { intResult: 1, intExpandId: 4, intBossType: 1, arrGoods: [{ intGoodsId: 7, intGoodsNum: 1 }] };
+  return spendScene(world.driver, {
+    control: () => {
+      const list = world.part<UiComponent>(WidgetNameDef.GuildMarketMainView, "list_person");
+      return findByPath(list.getChildAt(0) as UiComponent, "btn_open");
+    },
+    sent: sentOf(world, 23085),
+    reply: answerOf(world.marketProxy, 23085, (values) => world.marketReply(23085, values), success),
+    awardShown: awards,
+  });
+}
+
+/**
+ * A spent staff member revived on the dungeon's boss screen: its overtime button hands the screen
+ * the staff, and the goods prompt is confirmed with the goods in the bag.
+ */
+function reviveScene(): SpendScene {
+  const world = createGuildFuBenWorld();
+  staffRoster([11, 300], [12, 500], [13, 100]);
+  const prompts: Handler[] = [];
+  NxUIOperateManager.getInstance().UnResigestOperation("AlertPopViewB");
+  NxUIOperateManager.getInstance().ResigestOperation(
+    "AlertPopViewB",
+    new Handler(null, (_text: string, handler: Handler) => void prompts.push(handler)),
+  );
+  NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GuildFubenMainView);
+  for (let i = 0; i < 4; i++) world.driver.step();
+  world.fubenReply(23030, { intCurGuanqiaId: 6, intBuffLv: 1, arrDeathMenke: [13], arrHasBornMenke: [] });
+  world.fubenReply(23039, { intGuanQiaId: 6, intRemainHp: 5000, intInspireLv: 0 });
+  for (let i = 0; i < 4; i++) world.driver.step();
+  tapIfReachable(world.part(WidgetNameDef.GuildFubenMainView, "obj_down/btn_fight"));
+  for (let i = 0; i < 6; i++) world.driver.step();
+  const view = world.view<BossFightBasicView>(WidgetNameDef.GuildFubenBossView);
+  const success = { value: 1 };
+  return {
+    press(): void {
+      view._OnClickReborn(13);
+      prompts.shift()?.runWith([true, true]);
+    },
+    sent: sentOf(world, 23032),
+    answer: answerOf(
+      world.fubenProxy,
+      23032,
+      (values) => world.fubenReply(23032, values, "SigleByte"),
+      success,
+      "value",
+    ),
+    pushUnasked: () => world.fubenReply(23032, success, "SigleByte"),
+    drop: dropConnection,
+    advance: (ms) => world.driver.advance(ms),
+  };
+}
+
+const cases: SpendCase[] = [
+  { label: "guild construction", cmd: 23023, setUp: constructionScene },
+  { label: "guild exchange", cmd: 23027, setUp: exchangeScene },
+  { label: "guild join gift claim", cmd: 23028, setUp: spreeScene },
+  { label: "guild recharge tier claim", cmd: 23042, setUp: rechargeScene, showsNoAward: true },
+  { label: "guild job award claim", cmd: 23053, setUp: jobAwardScene },
+  { label: "guild market box", cmd: 23085, setUp: marketBoxScene },
+  { label: "guild dungeon revive", cmd: 23032, setUp: reviveScene },
+];
+
+describeSpendCases("the guild's spending controls", cases);

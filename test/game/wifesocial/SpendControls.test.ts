@@ -1,0 +1,47 @@
+// The wife contests' spending control pressed as a player presses it: a spent wife recovered for
+// diamonds from the picker, behind the diamonds' prompt.
+import { vi } from "vitest";
+import type { Handler, UiComponent } from "../../../src/core/index";
+import { CommnonManager } from "../../../src/game/common/CommnonManager";
+import { WifeCompeteProxy } from "../../../src/game/wifesocial/wifecompete/WifeCompeteProxy";
+import type { SpendCase, SpendScene } from "../../support/SpendCases";
+import { describeSpendCases } from "../../support/SpendCases";
+import { answerOf, spendScene } from "../../support/SpendScenes";
+import { WIFE } from "../wives/wife/wifeKit";
+import { createWifeCompeteWorld } from "./wifecompete/wifeCompeteKit";
+
+const PICKER = "WifeCompeteSelectView";
+
+function recoverScene(): SpendScene {
+  const world = createWifeCompeteWorld();
+  world.manager.SetCurCompeteInfo(11, 1);
+  const lineUp = (): void =>
+    void world.answer(21803, { arrayWife: [{ intWifeId: WIFE.mei, intJoinCount: 1, intTotalCount: 1 }] });
+  lineUp();
+  world.driver.advance(300);
+  const answer = answerOf(WifeCompeteProxy.getInstance(), 21806, (values) => void world.answer(21806, values), {
+    intResult: 1,
+    intWifeId: WIFE.mei,
+  });
+  const prompt = vi.spyOn(CommnonManager.getInstance(), "OpenUseConsumableView").mockImplementation(() => {});
+  const row = (): UiComponent => world.part<UiComponent>(PICKER, "center/wife_list").getChildAt(0) as UiComponent;
+  return spendScene(world.driver, {
+    control: () => row().getChild("btn_2"),
+    confirm: () => (prompt.mock.calls.at(-1)?.[2] as Handler | undefined)?.run(),
+    sent: () => world.sentOf(21806).length,
+    // A recovered wife enters; the line-up the picker asks after shows her spent again in the next round.
+    reply: (kind) => {
+      answer(kind);
+      if (kind === "success") lineUp();
+    },
+    unasked: () => {
+      answer("success");
+      lineUp();
+    },
+    awardShown: () => false,
+  });
+}
+
+const cases: SpendCase[] = [{ label: "contest wife recovery", cmd: 21806, setUp: recoverScene, showsNoAward: true }];
+
+describeSpendCases("the wife contests' spending controls", cases);
