@@ -169,6 +169,7 @@ const COVERS_TALL_STAGE: readonly (readonly [string, string, string])[] = [
   ["uiwifecompete", "WifeCompeteMainView", "n_backdrop"],
   ["uiwifecompeterank", "WifeCompeteRankView", "n_backdrop"],
   ["uiauction", "AuctionMainView", "n_backdrop"],
+  ["uitradescene", "TradeSceneView", "n_backdrop"],
   ["uitradesettlement", "TradeFightSettlementView", "n_backdrop"],
   ["uibiddingscene", "BiddingSceneView", "scene"],
   ["uiwifecompete", "WifeCompeteSelectView", "shade"],
