@@ -116,8 +116,13 @@ async function enterHouse(walk: PlayerWalk, host: string): Promise<void> {
   for (let i = 0; i < 5 && building < 0; i++) {
     if ((await client.text(STREET, `scene/build${i}/n16`)) === host) building = i;
   }
+  // Until its reply, a house shows the desks of the last one: the host's id comes with the reply.
+  const lastHost = await client.read(
+    (core) => core.NxLayout.getInstance().GetWidgetByName("PartyDoingView")?._txt3?.text ?? "",
+  );
   await client.tap(STREET, `scene/build${building}`);
   await client.waitForView(HOUSE, 8000);
+  await client.waitForText(HOUSE, "txt3", (text) => text !== "" && text !== lastHost);
   await client.waitForText(HOUSE, "txt4", (text) => /^\d\d:\d\d:\d\d$/.test(text));
   const desk = await client.waitFor((core) => {
     const go = core.NxLayout.getInstance().GetWidgetByName("PartyDoingView", true)?._objGo;
@@ -125,7 +130,11 @@ async function enterHouse(walk: PlayerWalk, host: string): Promise<void> {
       const scene = go?.getChild(name);
       if (!scene?.visible) continue;
       for (let i = 0; i < scene.numChildren; i++) {
-        if (scene.getChildAt(i).getChild?.("empty")?.visible) return `${name}/#${i}`;
+        const desk = scene.getChildAt(i);
+        if (!desk.getChild?.("empty")?.visible) continue;
+        // The room ends above the guest log: a desk further down is scrolled up first, as a finger would.
+        scene.scrollPane?.scrollToView(desk, false);
+        return `${name}/#${i}`;
       }
     }
     return "";
