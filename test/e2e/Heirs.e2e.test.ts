@@ -4,7 +4,7 @@
 // through the common name popup, and moves on to the marry tab, with its unmarried graduates, and
 // the proposal list. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 const SCREEN = "ChildRootView";
@@ -20,48 +20,70 @@ afterAll(async () => {
 });
 
 describe("the heirs", () => {
-  it("opens the children screen from the home, names a child and shows the marry tab and its proposals", async () => {
-    const walk = await PlayerWalk.start(browser, "heirs");
-    try {
-      const { client, session } = walk;
-      await walk.logInNewPlayer(undefined, "子嗣");
-      await walk.openBigHome();
+  it.each([
+    ["a desktop window", DESKTOP, "heirs"],
+    ["a Pixel 7", PIXEL_7, "heirs-pixel-7"],
+  ])(
+    "opens the children screen from the home, names a child and shows the marry tab and its proposals, on %s",
+    async (_on, device, name) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        await walk.logInNewPlayer(undefined, "子嗣");
+        await walk.openBigHome();
 
-      await client.tap("HomeSceneView", "scene/btnChild");
-      await client.waitForView(SCREEN);
-      await client.waitForText(SCREEN, "obj_child/txt_Count", (text) => text === "学位:4/5");
-      // The first seat holds the unnamed child, whose detail asks the boss for a name.
-      await client.waitForText(SCREEN, "obj_child/txt_name", (text) => text.includes("请老板取名"));
-      await session.screenshot(`${walk.name}-children`);
+        await client.tap("HomeSceneView", "scene/btnChild");
+        await client.waitForView(SCREEN);
+        await client.waitForText(SCREEN, "obj_child/txt_Count", (text) => text === "学位:4/5");
+        // The first seat holds the unnamed child, whose detail asks the boss for a name.
+        await client.waitForText(SCREEN, "obj_child/txt_name", (text) => text.includes("请老板取名"));
+        await session.screenshot(`${walk.name}-children`);
 
-      await client.tap(SCREEN, "obj_child/btn_changName");
-      await client.waitForView("ComChangeNameView");
-      await client.waitForText("ComChangeNameView", "center/txt_input", (text) => text !== "");
-      await client.waitFor(
-        (core) =>
-          core.NxLayout.getInstance().GetWidgetByName("ComChangeNameView").GetGoScene().getChild("center").scaleX === 1,
-        "the name popup popped in",
-      );
-      await session.screenshot(`${walk.name}-naming`);
-      await client.tap("ComChangeNameView", "center/btn_sure");
-      await client.waitForClosed("ComChangeNameView");
-      const named = await client.waitForText(SCREEN, "obj_child/txt_name", (text) => text.startsWith("王"));
-      expect(await client.text(SCREEN, "obj_child/babyList/#0/txt_name")).toBe(named);
-      expect((await client.find(SCREEN, "obj_child/btn_study")).shown).toBe(true);
-      await session.screenshot(`${walk.name}-named`);
+        await client.tap(SCREEN, "obj_child/btn_changName");
+        await client.waitForView("ComChangeNameView");
+        await client.waitForText("ComChangeNameView", "center/txt_input", (text) => text !== "");
+        await client.waitFor(
+          (core) =>
+            core.NxLayout.getInstance().GetWidgetByName("ComChangeNameView").GetGoScene().getChild("center").scaleX ===
+            1,
+          "the name popup popped in",
+        );
+        await session.screenshot(`${walk.name}-naming`);
+        await client.tap("ComChangeNameView", "center/btn_sure");
+        await client.waitForClosed("ComChangeNameView");
+        const named = await client.waitForText(SCREEN, "obj_child/txt_name", (text) => text.startsWith("王"));
+        expect(await client.text(SCREEN, "obj_child/babyList/#0/txt_name")).toBe(named);
+        expect((await client.find(SCREEN, "obj_child/btn_study")).shown).toBe(true);
+        await session.screenshot(`${walk.name}-named`);
 
-      await client.tap(SCREEN, "btn_marry");
-      await client.waitForText(SCREEN, "obj_marry/txt_Count", (text) => text === "未婚子女：2");
-      await client.waitForText(SCREEN, "obj_marry/txt_name", (text) => text === "王思远");
-      await session.screenshot(`${walk.name}-marry`);
+        await client.tap(SCREEN, "btn_marry");
+        await client.waitForText(SCREEN, "obj_marry/txt_Count", (text) => text === "未婚子女：2");
+        await client.waitForText(SCREEN, "obj_marry/txt_name", (text) => text === "王思远");
+        await session.screenshot(`${walk.name}-marry`);
 
-      await client.tap(SCREEN, "obj_marry/btn_OneKeyMarry");
-      await client.waitForView("MarryRequestListView");
-      await client.waitForText("MarryRequestListView", "obj/serverList/#0/txt_name", (text) => text === "孙雨桐");
-      await client.waitForSettled("MarryRequestListView", "obj");
-      await session.screenshot(`${walk.name}-proposals`);
-    } finally {
-      await walk.finish();
-    }
-  });
+        await client.tap(SCREEN, "obj_marry/btn_OneKeyMarry");
+        await client.waitForView("MarryRequestListView");
+        await client.waitForText("MarryRequestListView", "obj/serverList/#0/txt_name", (text) => text === "孙雨桐");
+        await client.waitForSettled("MarryRequestListView", "obj");
+        await session.screenshot(`${walk.name}-proposals`);
+
+        // The degree filter drops down below its button, over the list, and takes the choice.
+        await client.tap("MarryRequestListView", "obj/btn_Select");
+        await client.waitForSettled("MarryRequestListView", "obj/obj_combox/examList/#1");
+        await session.screenshot(`${walk.name}-degrees`);
+        await client.tap("MarryRequestListView", "obj/obj_combox/examList/#1");
+        await client.waitFor(
+          (core) =>
+            !core.NxLayout.getInstance()
+              .GetWidgetByName("MarryRequestListView", true)
+              ._objGo.getChild("obj")
+              .getChild("obj_combox").visible,
+          "the degree list folded away",
+        );
+        await session.screenshot(`${walk.name}-degree-chosen`);
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
 });

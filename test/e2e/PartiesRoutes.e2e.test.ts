@@ -9,7 +9,7 @@
 // view shows both tabs. Any console error or page error that the allowed list does not name fails
 // the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 const STREET = "PartyMainView";
@@ -116,8 +116,13 @@ async function enterHouse(walk: PlayerWalk, host: string): Promise<void> {
   for (let i = 0; i < 5 && building < 0; i++) {
     if ((await client.text(STREET, `scene/build${i}/n16`)) === host) building = i;
   }
+  // Until its reply, a house shows the desks of the last one: the host's id comes with the reply.
+  const lastHost = await client.read(
+    (core) => core.NxLayout.getInstance().GetWidgetByName("PartyDoingView")?._txt3?.text ?? "",
+  );
   await client.tap(STREET, `scene/build${building}`);
   await client.waitForView(HOUSE, 8000);
+  await client.waitForText(HOUSE, "txt3", (text) => text !== "" && text !== lastHost);
   await client.waitForText(HOUSE, "txt4", (text) => /^\d\d:\d\d:\d\d$/.test(text));
   const desk = await client.waitFor((core) => {
     const go = core.NxLayout.getInstance().GetWidgetByName("PartyDoingView", true)?._objGo;
@@ -125,7 +130,11 @@ async function enterHouse(walk: PlayerWalk, host: string): Promise<void> {
       const scene = go?.getChild(name);
       if (!scene?.visible) continue;
       for (let i = 0; i < scene.numChildren; i++) {
-        if (scene.getChildAt(i).getChild?.("empty")?.visible) return `${name}/#${i}`;
+        const desk = scene.getChildAt(i);
+        if (!desk.getChild?.("empty")?.visible) continue;
+        // The room ends above the guest log: a desk further down is scrolled up first, as a finger would.
+        scene.scrollPane?.scrollToView(desk, false);
+        return `${name}/#${i}`;
       }
     }
     return "";
@@ -135,142 +144,164 @@ async function enterHouse(walk: PlayerWalk, host: string): Promise<void> {
 }
 
 describe("the parties and the shipping routes", () => {
-  it("hosts a party, recovers staff sent to parties, and sends teams on routes from free seats", async () => {
-    const walk = await PlayerWalk.start(browser, "parties-routes");
-    try {
-      const { client, session } = walk;
-      await walk.logInNewPlayer(undefined, "派对");
-      const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+  it.each([
+    ["a desktop window", DESKTOP, "parties-routes"],
+    ["a Pixel 7", PIXEL_7, "parties-routes-pixel-7"],
+  ])(
+    "hosts a party, recovers staff sent to parties, and sends teams on routes from free seats, on %s",
+    async (_on, device, name) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        await walk.logInNewPlayer(undefined, "派对");
+        const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
 
-      // The street stands at the current chapter's building; the party building lies to its left,
-      // so the player drags the street right until it is on show.
-      await dragStreet(walk, 320);
-      await client.tap("MainSceneView", "scene/btn_8");
-      await client.waitForView(STREET);
-      await client.waitForText(STREET, "scene/build0/n16", (text) => text !== "");
-      await session.screenshot(`${walk.name}-street`);
+        // The street stands at the current chapter's building; the party building lies to its left,
+        // so the player drags the street right until it is on show.
+        await dragStreet(walk, 320);
+        await client.tap("MainSceneView", "scene/btn_8");
+        await client.waitForView(STREET);
+        await client.waitForText(STREET, "scene/build0/n16", (text) => text !== "");
+        await session.screenshot(`${walk.name}-street`);
 
-      await client.tap(STREET, "btnCreate");
-      await client.waitForView(HOSTING);
-      await client.waitForSettled(HOSTING, "center");
-      expect(await client.text(HOSTING, "center/open1/txtNum")).toBe("(10人)");
-      await session.screenshot(`${walk.name}-hosting`);
-      await client.tap(HOSTING, "center/open1/btnOpen");
-      await client.waitForView(HOSTED);
-      await client.waitForSettled(HOSTED, "center");
-      expect(await client.text(HOSTED, "center/n3")).toContain("私人派对");
-      await session.screenshot(`${walk.name}-hosted`);
+        await client.tap(STREET, "btnCreate");
+        await client.waitForView(HOSTING);
+        await client.waitForSettled(HOSTING, "center");
+        expect(await client.text(HOSTING, "center/open1/txtNum")).toBe("(10人)");
+        await session.screenshot(`${walk.name}-hosting`);
+        await client.tap(HOSTING, "center/open1/btnOpen");
+        await client.waitForView(HOSTED);
+        await client.waitForSettled(HOSTED, "center");
+        expect(await client.text(HOSTED, "center/n3")).toContain("私人派对");
+        await session.screenshot(`${walk.name}-hosted`);
 
-      // The success popup closes on a press beside its body, and its closing walks into the house.
-      await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
-      await client.waitForView(GOING);
-      await client.waitForText(GOING, "txt", (text) => text.includes("的派对中."));
-      await session.screenshot(`${walk.name}-going`);
-      await client.waitForView(HOUSE, 8000);
-      await client.waitForText(HOUSE, "txt1", (text) => text === "0/10");
-      await client.waitForText(HOUSE, "txt4", (text) => /^00:59:\d\d$/.test(text));
-      await session.screenshot(`${walk.name}-house`);
+        // The success popup closes on a press beside its body, and its closing walks into the house.
+        if (device.touch) await session.page.touchscreen.tap(viewport.width / 2, viewport.height * 0.1);
+        else await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
+        await client.waitForView(GOING);
+        await client.waitForText(GOING, "txt", (text) => text.includes("的派对中."));
+        await session.screenshot(`${walk.name}-going`);
+        await client.waitForView(HOUSE, 8000);
+        await client.waitForText(HOUSE, "txt1", (text) => text === "0/10");
+        await client.waitForText(HOUSE, "txt4", (text) => /^00:59:\d\d$/.test(text));
+        await session.screenshot(`${walk.name}-house`);
+        // Scrolled to its end, the room's last desks rest above the guest log.
+        await client.read((core) =>
+          core.NxLayout.getInstance()
+            .GetWidgetByName("PartyDoingView", true)
+            ?._objGo?.getChild("scene102")
+            ?.scrollPane?.scrollBottom(),
+        );
+        await session.page.waitForTimeout(200);
+        await session.screenshot(`${walk.name}-house-end`);
+        await client.read((core) =>
+          core.NxLayout.getInstance()
+            .GetWidgetByName("PartyDoingView", true)
+            ?._objGo?.getChild("scene102")
+            ?.scrollPane?.scrollTop(),
+        );
 
-      // Leaving the house brings the street back, with the own party entered from it now.
-      await client.tap(HOUSE, "close");
-      await client.waitForView(STREET);
-      await client.waitForSettled(STREET, "btnEnter");
-
-      // A staff member sent to each of two sample parties; in a third house's picker each
-      // recovery asks for one of the bag's two invitations, and the second finds one.
-      for (const host of ["陈小姐", "周老板"]) {
-        await enterHouse(walk, host);
-        await client.waitForView(PICKER_STAFF);
-        await client.waitForSettled(PICKER_STAFF, "center/listStaff/#0/btn1");
-        await client.tap(PICKER_STAFF, "center/listStaff/#0/btn1");
-        await client.waitForView(JOINED);
-        for (let taps = 0; taps < 12 && (await client.isOpen(JOINED)); taps++) {
-          await session.page.waitForTimeout(500);
-          if (await client.isOpen(JOINED)) await client.tap(JOINED, "mask");
-        }
-        await client.waitForClosed(JOINED);
+        // Leaving the house brings the street back, with the own party entered from it now.
         await client.tap(HOUSE, "close");
         await client.waitForView(STREET);
-      }
-      await enterHouse(walk, "王总");
-      await client.waitForView(PICKER_STAFF);
-      await client.waitForSettled(PICKER_STAFF, "center/listStaff/#0");
-      for (const invitations of [2, 1]) {
-        const [row] = await sentRows(walk);
-        await client.waitForSettled(PICKER_STAFF, `center/listStaff/#${row}/btn2`);
-        await client.tap(PICKER_STAFF, `center/listStaff/#${row}/btn2`);
-        await client.waitForView(CONFIRM);
-        await client.waitForSettled(CONFIRM, "center");
-        await client.waitForText(CONFIRM, "center/goods/title", (text) => text === String(invitations));
-        await session.screenshot(`${walk.name}-invitation-${invitations}`);
-        await client.tap(CONFIRM, "center/btnRight");
-        await client.waitForClosed(CONFIRM);
-        for (let polls = 0; polls < 100 && (await sentRows(walk)).length >= invitations; polls++) {
-          await session.page.waitForTimeout(100);
+        await client.waitForSettled(STREET, "btnEnter");
+
+        // A staff member sent to each of two sample parties; in a third house's picker each
+        // recovery asks for one of the bag's two invitations, and the second finds one.
+        for (const host of ["陈小姐", "周老板"]) {
+          await enterHouse(walk, host);
+          await client.waitForView(PICKER_STAFF);
+          await client.waitForSettled(PICKER_STAFF, "center/listStaff/#0/btn1");
+          await client.tap(PICKER_STAFF, "center/listStaff/#0/btn1");
+          await client.waitForView(JOINED);
+          for (let taps = 0; taps < 12 && (await client.isOpen(JOINED)); taps++) {
+            await session.page.waitForTimeout(500);
+            if (await client.isOpen(JOINED)) await client.tap(JOINED, "mask");
+          }
+          await client.waitForClosed(JOINED);
+          await client.tap(HOUSE, "close");
+          await client.waitForView(STREET);
         }
-        expect(await sentRows(walk)).toHaveLength(invitations - 1);
+        await enterHouse(walk, "王总");
+        await client.waitForView(PICKER_STAFF);
+        await client.waitForSettled(PICKER_STAFF, "center/listStaff/#0");
+        for (const invitations of [2, 1]) {
+          const [row] = await sentRows(walk);
+          await client.waitForSettled(PICKER_STAFF, `center/listStaff/#${row}/btn2`);
+          await client.tap(PICKER_STAFF, `center/listStaff/#${row}/btn2`);
+          await client.waitForView(CONFIRM);
+          await client.waitForSettled(CONFIRM, "center");
+          await client.waitForText(CONFIRM, "center/goods/title", (text) => text === String(invitations));
+          await session.screenshot(`${walk.name}-invitation-${invitations}`);
+          await client.tap(CONFIRM, "center/btnRight");
+          await client.waitForClosed(CONFIRM);
+          for (let polls = 0; polls < 100 && (await sentRows(walk)).length >= invitations; polls++) {
+            await session.page.waitForTimeout(100);
+          }
+          expect(await sentRows(walk)).toHaveLength(invitations - 1);
+        }
+        await client.tap(PICKER_STAFF, "center/n29/btn_close");
+        await client.waitForClosed(PICKER_STAFF);
+        await client.tap(HOUSE, "close");
+        await client.waitForView(STREET);
+        await client.tap(STREET, "ntop/btn_close_1");
+        await client.waitForClosed(STREET);
+
+        await client.tap("MainSceneView", "scene/btn_7");
+        await client.waitForView(MAP);
+        await client.waitForText(MAP, "txt_end_time", (text) => text.endsWith("次日12:00"));
+        await session.screenshot(`${walk.name}-map`);
+
+        const slot = await slotOnScreen(walk);
+        await client.tap(MAP, slot);
+        await client.waitForView(SEATS);
+        await client.waitForText(SEATS, "group_route_info/txt_route_name", (text) => text !== "");
+        await session.screenshot(`${walk.name}-seats`);
+
+        const type = await tapFreeSeat(walk);
+        await client.waitForView(PICKER);
+        await client.waitForSettled(PICKER, "popRouteStaff");
+        await session.screenshot(`${walk.name}-dispatch`);
+
+        // Each join takes one of the sample bag's three tickets: the second one's confirmation
+        // holds two.
+        const join = async (tickets: number, picture: string): Promise<void> => {
+          await client.tap(PICKER, "popRouteStaff/list_staff/#0/btn_dispatch");
+          await client.waitForText(PICKER, "popRouteStaff/txt_attr", (text) => Number(text) > 0);
+          await client.tap(PICKER, "popRouteStaff/btn_join");
+          await client.waitForView(CONFIRM);
+          await client.waitForSettled(CONFIRM, "center");
+          await client.waitForText(CONFIRM, "center/goods/title", (text) => text === String(tickets));
+          await session.screenshot(`${walk.name}-${picture}`);
+          await client.tap(CONFIRM, "center/btnRight");
+          await client.waitForClosed(PICKER);
+          await client.waitForClosed(CONFIRM);
+        };
+        await join(3, "ticket");
+        await client.waitForText(SEATS, `${type}/list_member/#0/group_info/txt_value`, (text) => text !== "");
+        await session.screenshot(`${walk.name}-seated`);
+
+        await client.tap(SEATS, "close/btn_close_1");
+        await client.waitForView(MAP);
+        await client.tap(MAP, await slotOnScreen(walk, slot));
+        await client.waitForView(SEATS);
+        await tapFreeSeat(walk);
+        await client.waitForView(PICKER);
+        await client.waitForSettled(PICKER, "popRouteStaff");
+        await join(2, "ticket-again");
+        await client.tap(SEATS, "close/btn_close_1");
+        await client.waitForView(MAP);
+        await client.tap(MAP, "tab_profit");
+        await client.waitForView(PROFIT);
+        await client.waitForView("RouteProfitAssetWidget");
+        await client.waitForSettled(PROFIT, "popRouteProfit");
+        await session.screenshot(`${walk.name}-profit`);
+        await client.tap(PROFIT, "popRouteProfit/tab_2");
+        await client.waitForView("RouteProfitOperateWidget");
+        await session.screenshot(`${walk.name}-profit-books`);
+      } finally {
+        await walk.finish();
       }
-      await client.tap(PICKER_STAFF, "center/n29/btn_close");
-      await client.waitForClosed(PICKER_STAFF);
-      await client.tap(HOUSE, "close");
-      await client.waitForView(STREET);
-      await client.tap(STREET, "ntop/btn_close_1");
-      await client.waitForClosed(STREET);
-
-      await client.tap("MainSceneView", "scene/btn_7");
-      await client.waitForView(MAP);
-      await client.waitForText(MAP, "txt_end_time", (text) => text.endsWith("次日12:00"));
-      await session.screenshot(`${walk.name}-map`);
-
-      const slot = await slotOnScreen(walk);
-      await client.tap(MAP, slot);
-      await client.waitForView(SEATS);
-      await client.waitForText(SEATS, "group_route_info/txt_route_name", (text) => text !== "");
-      await session.screenshot(`${walk.name}-seats`);
-
-      const type = await tapFreeSeat(walk);
-      await client.waitForView(PICKER);
-      await client.waitForSettled(PICKER, "popRouteStaff");
-      await session.screenshot(`${walk.name}-dispatch`);
-
-      // Each join takes one of the sample bag's three tickets: the second one's confirmation
-      // holds two.
-      const join = async (tickets: number, picture: string): Promise<void> => {
-        await client.tap(PICKER, "popRouteStaff/list_staff/#0/btn_dispatch");
-        await client.waitForText(PICKER, "popRouteStaff/txt_attr", (text) => Number(text) > 0);
-        await client.tap(PICKER, "popRouteStaff/btn_join");
-        await client.waitForView(CONFIRM);
-        await client.waitForSettled(CONFIRM, "center");
-        await client.waitForText(CONFIRM, "center/goods/title", (text) => text === String(tickets));
-        await session.screenshot(`${walk.name}-${picture}`);
-        await client.tap(CONFIRM, "center/btnRight");
-        await client.waitForClosed(PICKER);
-        await client.waitForClosed(CONFIRM);
-      };
-      await join(3, "ticket");
-      await client.waitForText(SEATS, `${type}/list_member/#0/group_info/txt_value`, (text) => text !== "");
-      await session.screenshot(`${walk.name}-seated`);
-
-      await client.tap(SEATS, "close/btn_close_1");
-      await client.waitForView(MAP);
-      await client.tap(MAP, await slotOnScreen(walk, slot));
-      await client.waitForView(SEATS);
-      await tapFreeSeat(walk);
-      await client.waitForView(PICKER);
-      await client.waitForSettled(PICKER, "popRouteStaff");
-      await join(2, "ticket-again");
-      await client.tap(SEATS, "close/btn_close_1");
-      await client.waitForView(MAP);
-      await client.tap(MAP, "tab_profit");
-      await client.waitForView(PROFIT);
-      await client.waitForView("RouteProfitAssetWidget");
-      await client.waitForSettled(PROFIT, "popRouteProfit");
-      await session.screenshot(`${walk.name}-profit`);
-      await client.tap(PROFIT, "popRouteProfit/tab_2");
-      await client.waitForView("RouteProfitOperateWidget");
-      await session.screenshot(`${walk.name}-profit-books`);
-    } finally {
-      await walk.finish();
-    }
-  });
+    },
+  );
 });

@@ -154,3 +154,49 @@ describe("the res/UI packages' layout", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/**
+ * Full screens whose backdrop, and popups whose mask, must reach past the design height: the view
+ * is sized to the stage when it opens, and on a tall phone the screens beneath (the main menu's
+ * bars) would otherwise show, and take taps, above or below.
+ */
+const COVERS_TALL_STAGE: readonly (readonly [string, string, string])[] = [
+  ["uiebusiness2", "EBusinessAwardView", "n_backdrop"],
+  ["uiroute", "RouteResultView", "n_backdrop"],
+  ["uipenaltyFeast", "PenaltyFeastMainView", "n_backdrop"],
+  ["uiguildfuben", "GuildFubenMainView", "n_backdrop"],
+  ["uiwifecompete", "WifeCompeteShowView", "n_backdrop"],
+  ["uiwifecompete", "WifeCompeteMainView", "n_backdrop"],
+  ["uiwifecompeterank", "WifeCompeteRankView", "n_backdrop"],
+  ["uiauction", "AuctionMainView", "n_backdrop"],
+  ["uitradescene", "TradeSceneView", "n_backdrop"],
+  ["uitradesettlement", "TradeFightSettlementView", "n_backdrop"],
+  ["uibiddingscene", "BiddingSceneView", "scene"],
+  ["uiwifecompete", "WifeCompeteSelectView", "shade"],
+  ["uiwifecompeteinfo", "WifeCompeteInfoView", "shade"],
+  ["uiparty", "UIOpenPartyView", "mask"],
+  ["uiparty", "UIOpenSusView", "mask"],
+  ["uiparty2", "UIRewardView", "mask"],
+  ["uiparty2", "UIJoinPartySus", "mask"],
+  ["uiroute", "RouteProfitView", "mask"],
+  ["uiroute", "RouteStaffView", "mask"],
+  ["uisurvey", "SurveyPartyView", "n0"],
+  ["uisurvey", "SurveyEventView", "n0"],
+];
+
+describe("the views on a stage taller than the design", () => {
+  it.each(COVERS_TALL_STAGE)("%s/%s: its %s covers the whole stage", (pack, component, child) => {
+    const world = createHeadlessWorld();
+    loadUiPackage(world, pack);
+    const view = UiPackage.createObject(pack, component) as UiComponent;
+    view.setSize(640, 1400);
+    const cover = view.getChild(child) as UiObject;
+    expect([cover.x, cover.y, cover.width, cover.height]).toEqual([0, 0, 640, 1400]);
+    // The mask of a popup stretches its whole face, not its frame alone.
+    if (cover instanceof UiComponent && cover.numChildren > 0 && child !== "scene") {
+      const face = cover.getChildAt(0) as UiObject;
+      expect([face.width, face.height]).toEqual([640, 1400]);
+    }
+    view.dispose();
+  });
+});

@@ -6,6 +6,7 @@ import type { RallyServerMesWidget } from "../../../../src/game/rankings/rallyse
 import { listRaces, race, registerRallyServer } from "../../rankings/rallyserver/rallyServerKit";
 import type { BiddingSceneView } from "../../../../src/game/bidding/bidding/scene/BiddingSceneView";
 import { POP_MS } from "../../common/commonKit";
+import { boxInside, stageBox } from "../../../support/LayoutBoxes";
 import { expectNamedChildren, findByPath, isReachable, tap } from "../../../support/UiDriver";
 import { NOW, createBiddingWorld, scene, type BiddingWorld } from "./biddingKit";
 
@@ -138,6 +139,20 @@ describe("the bidding scene", () => {
     expect(text.startsWith("[color=#1d7dff]【龙腾】")).toBe(true);
     expect(text).not.toContain("[b]乙");
     expect(text.endsWith("[/color]员工100011全歼了丙的2名员工")).toBe(true);
+  });
+});
+
+describe("on a tall screen", () => {
+  it("runs the map the whole height and keeps the bottom bar, buttons and all, at the stage's bottom edge", () => {
+    world.stage.setScreenSize(640, 1400);
+    const view = openScene({ cntSent: 1, intBuildId: 301 });
+    expect(world.stage.height).toBeGreaterThan(1136);
+    const stage = { left: 0, top: 0, right: 640, bottom: world.stage.height };
+    const go = view._objGo as UiComponent;
+    const bar = stageBox(go.getChild("bottom") as UiObject);
+    expect(bar.bottom).toBeCloseTo(stage.bottom, 0);
+    expect(boxInside(stageBox(go.getChild("btn_info") as UiObject), stage)).toBe(true);
+    expect(stageBox(go.getChild("scene") as UiObject)).toEqual(stage);
   });
 });
 

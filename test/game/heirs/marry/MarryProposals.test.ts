@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FaceRoleData, NxLayout, NxUIOperateManager, type UiList } from "../../../../src/core/index";
+import { FaceRoleData, NxLayout, NxUIOperateManager, type UiComponent, type UiList } from "../../../../src/core/index";
 import { ReadTargetId } from "../../../../src/game/heirs/marry/proposal/RequestMarryView";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
+import { boxesApart, boxInside, stageBox } from "../../../support/LayoutBoxes";
 import { clickRow, tap, typeInto } from "../../../support/UiDriver";
 import { stubOperations } from "../../items/bag/bagKit";
 import { createMarryWorld, marryChild, proposal, type MarryWorld } from "./marryKit";
@@ -120,6 +121,30 @@ describe("the proposal list", () => {
     tap(list("btn_Select"));
     clickRow(list("obj_combox/examList") as UiList, 0);
     expect([(list("serverList") as UiList).numItems, list("txtTips").visible]).toEqual([2, false]);
+  });
+
+  it("drops the degree filter down below its button inside the list area, clear of the tabs and over the rows", () => {
+    openList();
+    world.marryReply(17132, { childList: [proposal(2), proposal(3)] });
+    world.driver.advance(1000);
+    tap(list("btn_Select"));
+    const combox = list("obj_combox");
+    const dropped = stageBox(list("obj_combox/combox_bg"));
+    const entries = stageBox(list("obj_combox/examList"));
+    const button = stageBox(list("btn_Select"));
+    const rows = stageBox(list("serverList"));
+    expect(combox.visible).toBe(true);
+    expect([
+      boxInside(dropped, rows),
+      boxInside(entries, dropped),
+      dropped.top >= button.bottom,
+      boxesApart(dropped, stageBox(list("btn_tab1"))),
+      boxesApart(dropped, stageBox(list("btn_tab2"))),
+      boxesApart(dropped, stageBox(list("icon_type"))),
+    ]).toEqual([true, true, true, true, true, true]);
+    // Drawn and pressed above the rows it lies over.
+    const parent = combox.parent as UiComponent;
+    expect(parent.getChildIndex(combox)).toBe(parent.numChildren - 1);
   });
 
   it("answers an addressed proposal from its list, refuses one, and refuses all even with none", () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FaceRoleData, NxLayout, type UiComponent } from "../../../../src/core/index";
+import { FaceRoleData, NxLayout, type UiComponent, type UiObject } from "../../../../src/core/index";
 import { record } from "../../role/roleKit";
 import { tap } from "../../../support/UiDriver";
 import { createPartyWorld, HOST, ME, type PartyWorld } from "./partyKit";
@@ -113,6 +113,54 @@ describe("the desks", () => {
   it("shows the 102 room for any type other than 101", () => {
     openHouse(HOST, 103);
     expect([world.part(VIEW, "scene102").visible, world.part(VIEW, "scene101").visible]).toEqual([true, false]);
+  });
+});
+
+describe("the rooms on short and tall screens", () => {
+  /** Top and bottom of an object on the stage. */
+  const edges = (object: UiObject): [number, number] => [
+    object.localToGlobal(0, 0).y,
+    object.localToGlobal(0, object.height).y,
+  ];
+
+  it.each([
+    ["the 101 room", 1136, 101],
+    ["the 101 room", 1303, 101],
+    ["the 102 room", 1136, 102],
+    ["the 102 room", 1303, 102],
+  ])(
+    "%s on a 640 x %i screen ends above the guest log and scrolls its last desks up to rest above it",
+    (_what, height, type) => {
+      world.stage.setScreenSize(640, height);
+      openHouse(HOST, type);
+      world.house({ intPartyId: type });
+      world.driver.step();
+      const room = world.part<UiComponent>(VIEW, `scene${type}`);
+      const logTop = edges(world.part(VIEW, "bottom"))[0];
+      expect(logTop).toBeCloseTo(world.stage.height - 200, 0);
+      expect(edges(room)[1]).toBeCloseTo(logTop, 0);
+      room.scrollPane?.scrollBottom();
+      // The floor and "n23" come first, then the desks.
+      const desks = [...Array(room.numChildren).keys()]
+        .slice(2)
+        .map((i) => room.getChildAt(i))
+        .filter((child): child is UiObject => child !== null && child.visible);
+      expect(desks.length).toBe(type === 101 ? 6 : 15);
+      const lastBottom = Math.max(...desks.map((desk) => edges(desk)[1]));
+      expect(lastBottom).toBeLessThanOrEqual(logTop);
+      // A room that scrolls stops at its last row: no empty floor to scroll into.
+      if ((room.scrollPane?.overlapHeight ?? 0) > 0) expect(logTop - lastBottom).toBeLessThan(40);
+    },
+  );
+
+  it("shows every desk of a six-desk dinner unscrolled on a tall phone", () => {
+    world.stage.setScreenSize(640, 1303);
+    openHouse(HOST, 101);
+    world.house();
+    world.driver.step();
+    const room = world.part<UiComponent>(VIEW, "scene101");
+    expect(room.scrollPane?.overlapHeight).toBe(0);
+    expect(edges(desk(5))[1]).toBeLessThanOrEqual(edges(world.part(VIEW, "bottom"))[0]);
   });
 });
 

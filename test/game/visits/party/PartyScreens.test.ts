@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { NxLayout, type UiComponent, type UiList } from "../../../../src/core/index";
+import { NxLayout, type UiComponent, type UiList, type UiObject } from "../../../../src/core/index";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { CommnonManager } from "../../../../src/game/common/CommnonManager";
 import { PlayerIdOf } from "../../../../src/game/visits/party/street/PartyCheckView";
@@ -8,6 +8,7 @@ import type { PartyJoinSusView } from "../../../../src/game/visits/party/join/Pa
 import type { PartyMainView } from "../../../../src/game/visits/party/street/PartyMainView";
 import { ExchangeLeft, ExchangePrice } from "../../../../src/game/visits/party/shop/PartyExchangeItem";
 import type { PartyStaffEntry } from "../../../../src/game/visits/party/PartyRecords";
+import { boxesApart, boxInside, stageBox } from "../../../support/LayoutBoxes";
 import { tap, typeInto } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createPartyWorld, HOST, type PartyWorld } from "./partyKit";
@@ -100,6 +101,24 @@ describe("hosting", () => {
     ]).toEqual(["500", "(6人)", false, false]);
     tap(card(1, "btnOpen"));
     expect(world.sentOf(18011)).toEqual([expect.objectContaining({ intPartyId: 102, isVisible: false })]);
+  });
+
+  it("stands a goods' count beside its icon, inside the card and clear of the tick box", () => {
+    open("PartyOpenView");
+    const card = world.part("PartyOpenView", "center/open0");
+    const goods = world.part<UiComponent>("PartyOpenView", "center/open0/goods0");
+    const count = goods.getChild("title");
+    expect(count?.visible).toBe(true);
+    expect(count?.text).toMatch(/\(\d+\/2\)/);
+    const icon = stageBox(goods.getChild("good_bg") as UiObject);
+    const text = stageBox(count as UiObject);
+    const tick = stageBox(world.part("PartyOpenView", "center/open0/btnCheck"));
+    expect([
+      boxesApart(text, icon),
+      boxInside(text, stageBox(card)),
+      boxesApart(stageBox(goods), tick),
+      boxInside(stageBox(card), stageBox(world.part("PartyOpenView", "center/bg"))),
+    ]).toEqual([true, true, true, true]);
   });
 
   it("the success popup names the type, or 101 while the own type is 0, and walks into the own house on closing", () => {

@@ -141,6 +141,9 @@ export class MarryRequestListView extends TabFormWidget {
     const entries = MarryLinks.Manager()?.GetChildExamList() ?? [];
     const bg = this._GetChild(this._center, "obj_combox/combox_bg");
     if (bg !== null) bg.height = this._intComboxHeight + COMBOX_ROW_HEIGHT * entries.length;
+    // The entries' list is as tall as its rows, so no press below the drop-down's background is lost.
+    const list = this._GetChild(this._center, "obj_combox/examList");
+    if (list !== null) list.height = COMBOX_ROW_HEIGHT * entries.length;
     this._examList?.SetArrayList(entries);
     if (entries.length > 0) this._SelectExam(entries[0]);
   }

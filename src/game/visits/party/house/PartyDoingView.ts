@@ -32,6 +32,8 @@ import { PartyDoingDeskItem } from "./PartyDoingDeskItem";
 import { PartyHouseLogItem } from "./PartyHouseLogItem";
 
 const SECOND_MS = 1000;
+/** Floor left below the last row of desks. */
+const FLOOR_MARGIN = 20;
 const PACKAGE = "uiparty2";
 /** The new-guest list has a name but no view: asking for it finds nothing, and nothing is called. */
 const NEW_JOIN_VIEW = WidgetNameDef.PartyNewJoinListView;
@@ -101,9 +103,31 @@ export class PartyDoingView extends BasicWidget {
     const go = this._objGo;
     this.SetAdjustStageOffsetPos(this._GetChild(go, "top"), UIAnchorType.Top);
     this.SetAdjustStageOffsetPos(this._GetChild(go, "bottom"), UIAnchorType.Bottom);
-    for (const scene of [this._GetChild(go, "scene101"), this._GetChild(go, "scene102")]) {
-      if (scene !== null) scene.height = h - (this._GetChild(scene, "n23")?.height ?? 0);
+    this._SizeRooms(w, h);
+  }
+
+  /** Each room ends where the guest log begins: the stage less its "n23", the log's height. */
+  _SizeRooms(w: number, h: number): void {
+    for (const scene of [this._scene101, this._scene102]) {
+      if (scene === null) continue;
+      scene.setSize(w, h - (this._GetChild(scene, "n23")?.height ?? 0));
+      this._FitFloor(scene);
     }
+  }
+
+  /**
+   * The floor covers the room's view and reaches just past the last desk shown, so the room scrolls
+   * as far as its last row of desks and no further.
+   */
+  _FitFloor(scene: UiObject | null): void {
+    const floor = this._GetChild(scene, "floor");
+    if (!(scene instanceof UiComponent) || floor === null) return;
+    let bottom = 0;
+    for (let i = 0; i < scene.numChildren; i++) {
+      const child = scene.getChildAt(i);
+      if (child !== null && child !== floor && child.visible) bottom = Math.max(bottom, child.y + child.height);
+    }
+    floor.height = Math.max(scene.height, bottom + FLOOR_MARGIN);
   }
 
   _MakeGrid(
@@ -167,7 +191,11 @@ export class PartyDoingView extends BasicWidget {
     this._curGrid?.SetArrayList(house.arrDeskInfo as PartyDesk[]);
     SetText(this._txtName, street.strSelectRoleName);
     const stage = getEngine().stage;
-    for (const scene of [this._scene101, this._scene102]) scene?.setSize(stage.width, stage.height - 100);
+    this._SizeRooms(stage.width, stage.height);
+  }
+
+  _CurScene(): UiObject | null {
+    return this._curGrid === this._grid101 ? this._scene101 : this._scene102;
   }
 
   override OnEventNotify(strModule: string, strEvent: string, data?: unknown): void {
@@ -179,6 +207,7 @@ export class PartyDoingView extends BasicWidget {
   _OnHouse(house: BasicEventVo | undefined): void {
     if (!house) return;
     this._curGrid?.SetArrayList(house.arrDeskInfo as PartyDesk[]);
+    this._FitFloor(this._CurScene());
     SetText(this._txtName, house.strRoleName);
     SetText(this._txt1, StringUtils.substitute("{0}/{1}", house.intJoinNum, house.intJoinNumLimit));
     SetText(this._txt2, String(house.intPartyTotalAtrr ?? 0));

@@ -1,0 +1,30 @@
+// Boxes of UI objects on the stage, for tests that hold a layout rule: a child inside its
+// parent, two things a player reads or presses apart.
+import type { UiObject } from "../../src/platform/ui/UiObject";
+
+/** An object's box in stage units. */
+export interface StageBox {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** Where `object` lies on the stage, with every parent's position, scale and scroll applied. */
+export function stageBox(object: UiObject): StageBox {
+  const from = object.localToGlobal(0, 0);
+  const to = object.localToGlobal(object.width, object.height);
+  return { left: from.x, top: from.y, right: to.x, bottom: to.y };
+}
+
+/** Whether the two boxes share no area (touching edges do not count). */
+export function boxesApart(a: StageBox, b: StageBox): boolean {
+  return a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+}
+
+/** Whether `inner` lies wholly within `outer`. */
+export function boxInside(inner: StageBox, outer: StageBox): boolean {
+  return (
+    inner.left >= outer.left && inner.right <= outer.right && inner.top >= outer.top && inner.bottom <= outer.bottom
+  );
+}
