@@ -278,7 +278,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: AchievementProxy, mediator: AchievementMediator, manager: AchievementManager },
   },
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
-  { name: AppFacade.ModulesMarry, classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager } },
+  {
+    name: AppFacade.ModulesMarry,
+    classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager },
+    spends: [17134, 17135, 17136],
+  },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
   {
     name: AppFacade.ModulesGuild,
