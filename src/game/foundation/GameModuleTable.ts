@@ -259,7 +259,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesChild,
     classes: { proxy: ChildProxy, mediator: ChildMediator, manager: ChildManager },
-    spends: [17114, 17115, 17117],
+    spends: [17111, 17112, 17113, 17114, 17115, 17117],
   },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   {

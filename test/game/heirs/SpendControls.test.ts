@@ -67,6 +67,52 @@ function seatScene(): SpendScene {
   });
 }
 
+/** A study of the selected child (17112) or the one-key study of all (17113), spending vitality. */
+function studyScene(cmd: 17112 | 17113): () => SpendScene {
+  return () => {
+    const world = createChildWorld();
+    stubOperations(["ComChangeNameView", "AlertPopViewB"]);
+    // The one-key buttons show once every seat is taken.
+    const ids = cmd === 17112 ? [3, 4] : [3, 4, 5, 6, 7];
+    openWith(
+      world,
+      ids.map((id) => childInfo(id)),
+      { num: ids.length },
+    );
+    return spendScene(world.driver, {
+      control: () => world.tab(cmd === 17112 ? "btn_study" : "btn_OneKetStudy"),
+      sent: () => world.sentOf(cmd).length,
+      reply: answerOf(ChildProxy.getInstance(), cmd, (values) => void world.childReply(cmd, values), {
+        intResult: 1,
+        ...(cmd === 17112 ? { intBabyId: 3, exp: 20 } : { trainintResult: [{ intBabyId: 3, exp: 20 }] }),
+      }),
+      // The studied child's gains come as its next record.
+      awardShown: () => false,
+    });
+  };
+}
+
+/** A named child renamed for diamonds: the name popup's confirm sends. */
+function renameScene(): SpendScene {
+  const world = createChildWorld();
+  const stubbed = stubOperations(["ComChangeNameView", "AlertPopViewB"]);
+  openWith(world, [childInfo(3)], { num: 1 });
+  return spendScene(world.driver, {
+    control: () => world.tab("txt_name"),
+    confirm: () => {
+      const popup = stubbed.filter((call) => call.name === "ComChangeNameView").pop();
+      (popup?.args[0] as Handler | undefined)?.runWith(["小明"]);
+    },
+    sent: () => world.sentOf(17111).length,
+    reply: answerOf(ChildProxy.getInstance(), 17111, (values) => void world.childReply(17111, values), {
+      intResult: 1,
+      intBabyId: 3,
+      strBabyName: "王小明",
+    }),
+    awardShown: () => false,
+  });
+}
+
 function marryAnswer(world: MarryWorld, cmd: number, success: Record<string, unknown>): SpendScene["answer"] {
   return answerOf(MarryProxy.getInstance(), cmd, (values) => void world.marryReply(cmd, values), success);
 }
@@ -132,6 +178,9 @@ const cases: SpendCase[] = [
   { label: "child recovery", cmd: 17114, setUp: recoverScene(17114), showsNoAward: true },
   { label: "one-key child recovery", cmd: 17115, setUp: recoverScene(17115), showsNoAward: true },
   { label: "child seat", cmd: 17117, setUp: seatScene, showsNoAward: true },
+  { label: "child rename", cmd: 17111, setUp: renameScene, showsNoAward: true },
+  { label: "child study", cmd: 17112, setUp: studyScene(17112), showsNoAward: true },
+  { label: "one-key child study", cmd: 17113, setUp: studyScene(17113), showsNoAward: true },
   { label: "marriage answer fee", cmd: 17134, setUp: marrySpendScene, showsNoAward: true },
   { label: "wedding reward claim", cmd: 17135, setUp: marryAwardScene },
   { label: "marriage publish fee", cmd: 17136, setUp: marryPublishScene },
