@@ -469,7 +469,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesWifeCompete,
     classes: { proxy: WifeCompeteProxy, mediator: WifeCompeteMediator, manager: WifeCompeteManager },
-    spends: [21806],
+    spends: [21804, 21806],
   },
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
   {
