@@ -239,7 +239,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesStaff,
     classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager },
-    spends: [15011, 15017],
+    spends: [15011, 15012, 15017],
   },
   // 12: SettingProxy, SettingMediator, SettingManager - role
   {
