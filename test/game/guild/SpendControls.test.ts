@@ -233,6 +233,28 @@ function reviveScene(): SpendScene {
   };
 }
 
+/** The guild buff's next level bought with the guild's treasure from the dungeon hall. */
+function guildBuffScene(): SpendScene {
+  const world = createGuildFuBenWorld();
+  staffRoster([11, 300], [12, 500], [13, 100]);
+  NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GuildFubenMainView);
+  for (let i = 0; i < 4; i++) world.driver.step();
+  world.fubenReply(23030, { intCurGuanqiaId: 6, intBuffLv: 1, intGuildTreasure: 9000, arrDeathMenke: [] });
+  world.fubenReply(23039, { intGuanQiaId: 6, intRemainHp: 5000, intInspireLv: 0 });
+  for (let i = 0; i < 4; i++) world.driver.step();
+  return spendScene(world.driver, {
+    control: () => world.part(WidgetNameDef.GuildFubenMainView, "obj_down/item_1/btn_1"),
+    sent: sentOf(world, 23036),
+    reply: answerOf(world.fubenProxy, 23036, (values) => void world.fubenReply(23036, values), {
+      intResult: 1,
+      intBuffLv: 2,
+      intTreasure: 7000,
+    }),
+    // The new level and the treasure left are the server's values.
+    awardShown: () => false,
+  });
+}
+
 const cases: SpendCase[] = [
   { label: "guild construction", cmd: 23023, setUp: constructionScene },
   { label: "guild exchange", cmd: 23027, setUp: exchangeScene },
@@ -241,6 +263,7 @@ const cases: SpendCase[] = [
   { label: "guild job award claim", cmd: 23053, setUp: jobAwardScene },
   { label: "guild market box", cmd: 23085, setUp: marketBoxScene },
   { label: "guild dungeon revive", cmd: 23032, setUp: reviveScene },
+  { label: "guild dungeon buff", cmd: 23036, setUp: guildBuffScene, showsNoAward: true },
 ];
 
 describeSpendCases("the guild's spending controls", cases);

@@ -105,8 +105,9 @@ export class GuildFuBenProxy extends BasicProxy {
     this.SendMessage(23032, SingleRecord("SigleInt", intMenkeId));
   }
 
+  /** The guild buff's next level spends the guild's treasure: once until its answer. */
   Send23036(): void {
-    this.SendMessage(23036);
+    if (SpendHold.Begin(23036)) this.SendMessage(23036);
   }
 
   Send23037(): void {
@@ -179,7 +180,9 @@ export class GuildFuBenProxy extends BasicProxy {
     this._Notify(GuildFuBenEventName.UpdateGuildFuBenInfo);
   }
 
+  /** The level and the treasure are the server's, whoever asked. */
   _On23036(data?: BasicEventVo): void {
+    SpendHold.Answer(23036);
     if (!ReplySucceeded(23036, data)) return;
     this._Manager()?.RefreshGuildBuffInfo(data as unknown as { intBuffLv: number; intTreasure: number });
     this._Notify(GuildFuBenEventName.RefreshGuildBuffInfo);
