@@ -439,7 +439,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuildFuBen,
     classes: { proxy: GuildFuBenProxy, mediator: GuildFuBenMediator, manager: GuildFuBenManager },
-    spends: [23032, 23036],
+    spends: [23032, 23036, 23037],
   },
   // 50: SevenActivityProxy, SevenActivityMediator, SevenActivityManager - activities
   {

@@ -110,8 +110,9 @@ export class GuildFuBenProxy extends BasicProxy {
     if (SpendHold.Begin(23036)) this.SendMessage(23036);
   }
 
+  /** The week's damage award is claimed once: nothing more goes out until its answer. */
   Send23037(): void {
-    this.SendMessage(23037);
+    if (SpendHold.Begin(23037)) this.SendMessage(23037);
   }
 
   Send23039(): void {
@@ -188,8 +189,10 @@ export class GuildFuBenProxy extends BasicProxy {
     this._Notify(GuildFuBenEventName.RefreshGuildBuffInfo);
   }
 
+  /** A claimed award nobody here asked for shows no tip and no claimed mark. */
   _On23037(data?: BasicEventVo): void {
-    if (!data) return;
+    const isAsked = SpendHold.Answer(23037);
+    if (!data || (Number(data.value) === SUCCESS && !isAsked)) return;
     ErrorTip.AddTip(23037, Number(data.value));
     if (Number(data.value) === SUCCESS) this._Notify(GuildFuBenEventName.OnGetGuildFuBenRankAward);
   }
