@@ -239,7 +239,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesStaff,
     classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager },
-    spends: [15011, 15017],
+    spends: [15011, 15012, 15017],
   },
   // 12: SettingProxy, SettingMediator, SettingManager - role
   {
@@ -259,7 +259,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesChild,
     classes: { proxy: ChildProxy, mediator: ChildMediator, manager: ChildManager },
-    spends: [17114, 17115, 17117],
+    spends: [17111, 17112, 17113, 17114, 17115, 17117],
   },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   {
@@ -278,7 +278,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: AchievementProxy, mediator: AchievementMediator, manager: AchievementManager },
   },
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
-  { name: AppFacade.ModulesMarry, classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager } },
+  {
+    name: AppFacade.ModulesMarry,
+    classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager },
+    spends: [17134, 17135, 17136],
+  },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
   {
     name: AppFacade.ModulesGuild,
@@ -435,7 +439,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuildFuBen,
     classes: { proxy: GuildFuBenProxy, mediator: GuildFuBenMediator, manager: GuildFuBenManager },
-    spends: [23032],
+    spends: [23032, 23036, 23037],
   },
   // 50: SevenActivityProxy, SevenActivityMediator, SevenActivityManager - activities
   {
@@ -465,7 +469,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesWifeCompete,
     classes: { proxy: WifeCompeteProxy, mediator: WifeCompeteMediator, manager: WifeCompeteManager },
-    spends: [21806],
+    spends: [21804, 21806],
   },
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
   {

@@ -1,5 +1,7 @@
 // The guild's spending controls pressed as a player presses them: a construction, an exchange, the
-// join gift, a recharge tier's claim and the job award in the hall's screens, and the market's box.
+// join gift, a recharge tier's claim and the job award in the hall's screens, the market's box, and
+// the dungeon's revive, buff level and weekly award.
+import { vi } from "vitest";
 import {
   FaceRoleData,
   GameDispatcher,
@@ -8,6 +10,7 @@ import {
   NxUIOperateManager,
   type UiComponent,
   type UiList,
+  type UiObject,
 } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import type { GuildSpreeView } from "../../../src/game/guild/guild/exchange/GuildSpreeView";
@@ -17,6 +20,7 @@ import { standInManager } from "../../support/ModuleStandIns";
 import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases, watchAwards } from "../../support/SpendCases";
 import { answerOf, dropConnection, sentCount, spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { GuildFuBenTime, WeeklyClaimState } from "../../../src/game/guild/guildfuben/GuildFuBenTime";
 import { staffRoster } from "../stages/guanqia/guanqiaFixtures";
 import { createGuildFuBenWorld } from "./guildfuben/guildFuBenKit";
 import { findByPath, putUiPackage } from "../../support/UiDriver";
@@ -192,6 +196,11 @@ function marketBoxScene(): SpendScene {
   });
 }
 
+/** The dungeon's answers that carry their result in one byte: success is 1. */
+function byteAnswer(world: ReturnType<typeof createGuildFuBenWorld>, cmd: number): (kind: SpendAnswer) => void {
+  return answerOf(world.fubenProxy, cmd, (values) => world.fubenReply(cmd, values, "SigleByte"), { value: 1 }, "value");
+}
+
 /**
  * A spent staff member revived on the dungeon's boss screen: its overtime button hands the screen
  * the staff, and the goods prompt is confirmed with the goods in the bag.
@@ -213,24 +222,58 @@ function reviveScene(): SpendScene {
   tapIfReachable(world.part(WidgetNameDef.GuildFubenMainView, "obj_down/btn_fight"));
   for (let i = 0; i < 6; i++) world.driver.step();
   const view = world.view<BossFightBasicView>(WidgetNameDef.GuildFubenBossView);
-  const success = { value: 1 };
   return {
     press(): void {
       view._OnClickReborn(13);
       prompts.shift()?.runWith([true, true]);
     },
     sent: sentOf(world, 23032),
-    answer: answerOf(
-      world.fubenProxy,
-      23032,
-      (values) => world.fubenReply(23032, values, "SigleByte"),
-      success,
-      "value",
-    ),
-    pushUnasked: () => world.fubenReply(23032, success, "SigleByte"),
+    answer: byteAnswer(world, 23032),
+    pushUnasked: () => byteAnswer(world, 23032)("success"),
     drop: dropConnection,
     advance: (ms) => world.driver.advance(ms),
   };
+}
+
+/** The guild buff's next level bought with the guild's treasure from the dungeon hall. */
+function guildBuffScene(): SpendScene {
+  const world = createGuildFuBenWorld();
+  staffRoster([11, 300], [12, 500], [13, 100]);
+  NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GuildFubenMainView);
+  for (let i = 0; i < 4; i++) world.driver.step();
+  world.fubenReply(23030, { intCurGuanqiaId: 6, intBuffLv: 1, intGuildTreasure: 9000, arrDeathMenke: [] });
+  world.fubenReply(23039, { intGuanQiaId: 6, intRemainHp: 5000, intInspireLv: 0 });
+  for (let i = 0; i < 4; i++) world.driver.step();
+  return spendScene(world.driver, {
+    control: () => world.part(WidgetNameDef.GuildFubenMainView, "obj_down/item_1/btn_1"),
+    sent: sentOf(world, 23036),
+    reply: answerOf(world.fubenProxy, 23036, (values) => void world.fubenReply(23036, values), {
+      intResult: 1,
+      intBuffLv: 2,
+      intTreasure: 7000,
+    }),
+    // The new level and the treasure left are the server's values.
+    awardShown: () => false,
+  });
+}
+
+/** The week's damage award claimed on the dungeon's award screen while the claim is open. */
+function weeklyAwardScene(): SpendScene {
+  const world = createGuildFuBenWorld();
+  vi.spyOn(GuildFuBenTime, "WeeklyState").mockImplementation((_now, isClaimed) =>
+    isClaimed ? WeeklyClaimState.Claimed : WeeklyClaimState.Open,
+  );
+  NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildFubenRankAwardView);
+  for (let i = 0; i < 4; i++) world.driver.step();
+  world.fubenReply(23076, { intMyRank: 2, intHurt: 900, intHadAward: 0 });
+  const part = (path: string): UiObject => world.part(WidgetNameDef.GuildFubenRankAwardView, `obj_down/${path}`);
+  return spendScene(world.driver, {
+    control: () => part("btn_get"),
+    sent: sentOf(world, 23037),
+    reply: byteAnswer(world, 23037),
+    unasked: () => byteAnswer(world, 23037)("success"),
+    awardShown: () => part("btn_had").visible,
+  });
 }
 
 const cases: SpendCase[] = [
@@ -241,6 +284,8 @@ const cases: SpendCase[] = [
   { label: "guild job award claim", cmd: 23053, setUp: jobAwardScene },
   { label: "guild market box", cmd: 23085, setUp: marketBoxScene },
   { label: "guild dungeon revive", cmd: 23032, setUp: reviveScene },
+  { label: "guild dungeon buff", cmd: 23036, setUp: guildBuffScene, showsNoAward: true },
+  { label: "guild dungeon weekly award", cmd: 23037, setUp: weeklyAwardScene },
 ];
 
 describeSpendCases("the guild's spending controls", cases);

@@ -1,12 +1,16 @@
 // The children screen's spending controls pressed as a player presses them: a child's recovery and
-// the one-key recovery for goods behind the goods alert, and a seat bought for diamonds.
-import type { Handler, UiList, UiObject } from "../../../src/core/index";
+// the one-key recovery for goods behind the goods alert, and a seat bought for diamonds; the
+// marriage's paid answer and publish, and the wedding reward's claim.
+import { NxUIOperateManager, type Handler, type UiList, type UiObject } from "../../../src/core/index";
 import { ChildProxy } from "../../../src/game/heirs/child/ChildProxy";
+import { MarryLinks } from "../../../src/game/heirs/marry/MarryLinks";
+import { MarryProxy } from "../../../src/game/heirs/marry/MarryProxy";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { answerOf, spendScene } from "../../support/SpendScenes";
+import { answerOf, dropConnection, spendScene } from "../../support/SpendScenes";
 import { stubOperations } from "../items/bag/bagKit";
 import { childInfo, childList, createChildWorld, type ChildWorld } from "./child/childKit";
+import { couple, createMarryWorld, marryChild, proposal, type MarryWorld } from "./marry/marryKit";
 
 function openWith(world: ChildWorld, children: Record<string, unknown>[], more: Record<string, unknown>): void {
   world.openChildren();
@@ -63,10 +67,123 @@ function seatScene(): SpendScene {
   });
 }
 
+/** A study of the selected child (17112) or the one-key study of all (17113), spending vitality. */
+function studyScene(cmd: 17112 | 17113): () => SpendScene {
+  return () => {
+    const world = createChildWorld();
+    stubOperations(["ComChangeNameView", "AlertPopViewB"]);
+    // The one-key buttons show once every seat is taken.
+    const ids = cmd === 17112 ? [3, 4] : [3, 4, 5, 6, 7];
+    openWith(
+      world,
+      ids.map((id) => childInfo(id)),
+      { num: ids.length },
+    );
+    return spendScene(world.driver, {
+      control: () => world.tab(cmd === 17112 ? "btn_study" : "btn_OneKetStudy"),
+      sent: () => world.sentOf(cmd).length,
+      reply: answerOf(ChildProxy.getInstance(), cmd, (values) => void world.childReply(cmd, values), {
+        intResult: 1,
+        ...(cmd === 17112 ? { intBabyId: 3, exp: 20 } : { trainintResult: [{ intBabyId: 3, exp: 20 }] }),
+      }),
+      // The studied child's gains come as its next record.
+      awardShown: () => false,
+    });
+  };
+}
+
+/** A named child renamed for diamonds: the name popup's confirm sends. */
+function renameScene(): SpendScene {
+  const world = createChildWorld();
+  const stubbed = stubOperations(["ComChangeNameView", "AlertPopViewB"]);
+  openWith(world, [childInfo(3)], { num: 1 });
+  return spendScene(world.driver, {
+    control: () => world.tab("txt_name"),
+    confirm: () => {
+      const popup = stubbed.filter((call) => call.name === "ComChangeNameView").pop();
+      (popup?.args[0] as Handler | undefined)?.runWith(["小明"]);
+    },
+    sent: () => world.sentOf(17111).length,
+    reply: answerOf(ChildProxy.getInstance(), 17111, (values) => void world.childReply(17111, values), {
+      intResult: 1,
+      intBabyId: 3,
+      strBabyName: "王小明",
+    }),
+    awardShown: () => false,
+  });
+}
+
+function marryAnswer(world: MarryWorld, cmd: number, success: Record<string, unknown>): SpendScene["answer"] {
+  return answerOf(MarryProxy.getInstance(), cmd, (values) => void world.marryReply(cmd, values), success);
+}
+
+/** The fee of an answer to another player's proposal, paid in diamonds from the payment view. */
+function marrySpendScene(): SpendScene {
+  const world = createMarryWorld();
+  NxUIOperateManager.getInstance().OpenWidget("MarrySpendView", {
+    ...proposal(50),
+    intExam: 2,
+    intMyBabyId: 2,
+    targetId: 50,
+    intMarryType: 1,
+  });
+  world.driver.advance(400);
+  return spendScene(world.driver, {
+    control: () => world.part("MarrySpendView", "obj/btn_1"),
+    sent: () => world.sentOf(17134).length,
+    reply: marryAnswer(world, 17134, { intResult: 1 }),
+    // The marriage itself is concluded by its own push; the answer only asks the lists again.
+    awardShown: () => false,
+  });
+}
+
+/** A graduate published to the whole server for diamonds: the asked success closes the view. */
+function marryPublishScene(): SpendScene {
+  const world = createMarryWorld();
+  NxUIOperateManager.getInstance().OpenWidget("RequestMarryView", marryChild(3));
+  world.driver.advance(400);
+  return spendScene(world.driver, {
+    control: () => world.part("RequestMarryView", "obj/btn_1"),
+    sent: () => world.sentOf(17136).length,
+    reply: marryAnswer(world, 17136, { intResult: 1 }),
+    awardShown: () => !world.isOpen("RequestMarryView"),
+  });
+}
+
+/**
+ * The wedding reward's claim, which the reward view sends itself as it shows a couple: the first
+ * claim is answered as the view opens, and each press is the view's next claim of that couple.
+ */
+function marryAwardScene(): SpendScene {
+  const world = createMarryWorld();
+  NxUIOperateManager.getInstance().OpenWidget("MarryTipsView", [couple(1)]);
+  world.driver.advance(20);
+  const success = { intResult: 1, intBabyId: 1, awardGold: 50, arrList: [] };
+  world.marryReply(17135, success);
+  world.driver.advance(3000);
+  const float = (): UiObject => world.part("MarryTipsView", "awardItem");
+  const reply = marryAnswer(world, 17135, success);
+  return {
+    press: () => MarryLinks.Manager()?.RequestMarryAward(1),
+    sent: () => world.sentOf(17135).length - 1,
+    answer: reply,
+    pushUnasked: () => reply("success"),
+    awardShown: () => float().visible,
+    drop: dropConnection,
+    advance: (ms) => world.driver.advance(ms),
+  };
+}
+
 const cases: SpendCase[] = [
   { label: "child recovery", cmd: 17114, setUp: recoverScene(17114), showsNoAward: true },
   { label: "one-key child recovery", cmd: 17115, setUp: recoverScene(17115), showsNoAward: true },
   { label: "child seat", cmd: 17117, setUp: seatScene, showsNoAward: true },
+  { label: "child rename", cmd: 17111, setUp: renameScene, showsNoAward: true },
+  { label: "child study", cmd: 17112, setUp: studyScene(17112), showsNoAward: true },
+  { label: "one-key child study", cmd: 17113, setUp: studyScene(17113), showsNoAward: true },
+  { label: "marriage answer fee", cmd: 17134, setUp: marrySpendScene, showsNoAward: true },
+  { label: "wedding reward claim", cmd: 17135, setUp: marryAwardScene },
+  { label: "marriage publish fee", cmd: 17136, setUp: marryPublishScene },
 ];
 
 describeSpendCases("the children screen's spending controls", cases);

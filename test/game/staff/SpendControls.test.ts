@@ -1,7 +1,7 @@
-// The staff screens' spending control pressed as a player presses it: a staff member's raise for
-// coin on the upgrade page, one level or, ticked at VIP 3, ten.
+// The staff screens' spending controls pressed as a player presses them: a staff member's raise for
+// coin on the upgrade page, one level or, ticked at VIP 3, ten, and a promotion for its materials.
 import { vi } from "vitest";
-import { FaceRoleData } from "../../../src/core/index";
+import { FaceRoleData, NxLayout } from "../../../src/core/index";
 import { StaffManager } from "../../../src/game/staff/staff/StaffManager";
 import { StaffProxy } from "../../../src/game/staff/staff/StaffProxy";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
@@ -40,9 +40,35 @@ function raiseScene(cmd: 15011 | 15017): () => SpendScene {
   };
 }
 
+/** A promotion with an empty material list (counted as enough): the asked success opens its view. */
+function promoteScene(): SpendScene {
+  const world = createStaffWorld();
+  world.roster([rosterRow(100001, { lv: 30, office: 1 })]);
+  StaffProxy.getInstance().Send15001(100001, true, false, true);
+  world.card({ id: 100001, lv: 30, lvMax: 30, office: 1 });
+  vi.spyOn(StaffManager.getInstance(), "GetPromoteIsEnough").mockReturnValue(true);
+  const opened = vi.spyOn(NxLayout.getInstance(), "OpenWidget");
+  NxLayout.getInstance().OpenWidget("StaffUpgradeOfficeView");
+  world.waitOpen("StaffUpgradeOfficeView");
+  const proxy = StaffProxy.getInstance();
+  return spendScene(world.driver, {
+    control: () => findByPath(world.root("StaffUpgradeOfficeView"), "detail/btn_grade"),
+    sent: sentCount(world, 15012),
+    reply: answerOf(
+      proxy,
+      15012,
+      (values) => proxy.On15012(staffRecord("S15012", values)),
+      { result: 1, id: 100001, newOffice: 2, newBookExp: 50, intCardId: 7 },
+      "result",
+    ),
+    awardShown: () => opened.mock.calls.some((call) => call[0] === "StaffProSuccessView"),
+  });
+}
+
 const cases: SpendCase[] = [
   { label: "staff raise", cmd: 15011, setUp: raiseScene(15011) },
   { label: "staff ten-level raise", cmd: 15017, setUp: raiseScene(15017) },
+  { label: "staff promotion", cmd: 15012, setUp: promoteScene },
 ];
 
 describeSpendCases("the staff screens' spending controls", cases);

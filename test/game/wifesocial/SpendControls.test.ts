@@ -1,5 +1,5 @@
-// The wife contests' spending control pressed as a player presses it: a spent wife recovered for
-// diamonds from the picker, behind the diamonds' prompt.
+// The wife contests' spending controls pressed as a player presses them: a wife entered from the
+// picker, and a spent wife recovered for diamonds behind the diamonds' prompt.
 import { vi } from "vitest";
 import type { Handler, UiComponent } from "../../../src/core/index";
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
@@ -42,6 +42,28 @@ function recoverScene(): SpendScene {
   });
 }
 
-const cases: SpendCase[] = [{ label: "contest wife recovery", cmd: 21806, setUp: recoverScene, showsNoAward: true }];
+/** A wife with no entry yet joins the room: the asked success closes the picker. */
+function joinScene(): SpendScene {
+  const world = createWifeCompeteWorld();
+  world.manager.SetCurCompeteInfo(11, 1);
+  world.answer(21803, { arrayWife: [] });
+  world.driver.advance(300);
+  const row = (): UiComponent => world.part<UiComponent>(PICKER, "center/wife_list").getChildAt(0) as UiComponent;
+  return spendScene(world.driver, {
+    control: () => row().getChild("btn_1"),
+    sent: () => world.sentOf(21804).length,
+    reply: answerOf(WifeCompeteProxy.getInstance(), 21804, (values) => void world.answer(21804, values), {
+      intResult: 1,
+      intCompeteId: 11,
+      intCompeteType: 1,
+    }),
+    awardShown: () => !world.isOpen(PICKER),
+  });
+}
+
+const cases: SpendCase[] = [
+  { label: "contest wife join", cmd: 21804, setUp: joinScene },
+  { label: "contest wife recovery", cmd: 21806, setUp: recoverScene, showsNoAward: true },
+];
 
 describeSpendCases("the wife contests' spending controls", cases);

@@ -105,12 +105,14 @@ export class GuildFuBenProxy extends BasicProxy {
     this.SendMessage(23032, SingleRecord("SigleInt", intMenkeId));
   }
 
+  /** The guild buff's next level spends the guild's treasure: once until its answer. */
   Send23036(): void {
-    this.SendMessage(23036);
+    if (SpendHold.Begin(23036)) this.SendMessage(23036);
   }
 
+  /** The week's damage award is claimed once: nothing more goes out until its answer. */
   Send23037(): void {
-    this.SendMessage(23037);
+    if (SpendHold.Begin(23037)) this.SendMessage(23037);
   }
 
   Send23039(): void {
@@ -179,14 +181,18 @@ export class GuildFuBenProxy extends BasicProxy {
     this._Notify(GuildFuBenEventName.UpdateGuildFuBenInfo);
   }
 
+  /** The level and the treasure are the server's, whoever asked. */
   _On23036(data?: BasicEventVo): void {
+    SpendHold.Answer(23036);
     if (!ReplySucceeded(23036, data)) return;
     this._Manager()?.RefreshGuildBuffInfo(data as unknown as { intBuffLv: number; intTreasure: number });
     this._Notify(GuildFuBenEventName.RefreshGuildBuffInfo);
   }
 
+  /** A claimed award nobody here asked for shows no tip and no claimed mark. */
   _On23037(data?: BasicEventVo): void {
-    if (!data) return;
+    const isAsked = SpendHold.Answer(23037);
+    if (!data || (Number(data.value) === SUCCESS && !isAsked)) return;
     ErrorTip.AddTip(23037, Number(data.value));
     if (Number(data.value) === SUCCESS) this._Notify(GuildFuBenEventName.OnGetGuildFuBenRankAward);
   }

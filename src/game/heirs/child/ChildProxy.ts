@@ -78,8 +78,12 @@ export class ChildProxy extends BasicProxy {
     this.SendMessage(17110, record);
   }
 
-  /** `strBabyName` is the whole name, the family name first. */
+  /**
+   * `strBabyName` is the whole name, the family name first. A rename costs diamonds and a study the
+   * child's vitality: each once a child until its answer, the one-key study once.
+   */
   Send17111(intBabyId: number, strBabyName: string): void {
+    if (!SpendHold.Begin(17111, intBabyId)) return;
     const record = ProtoDataDef.GetSendProtoData(17111);
     record.intBabyId = intBabyId;
     record.strBabyName = strBabyName;
@@ -87,11 +91,11 @@ export class ChildProxy extends BasicProxy {
   }
 
   Send17112(intBabyId: number): void {
-    this._SendSigleInt(17112, intBabyId);
+    if (SpendHold.Begin(17112, intBabyId)) this._SendSigleInt(17112, intBabyId);
   }
 
   Send17113(): void {
-    this.SendMessage(17113);
+    if (SpendHold.Begin(17113)) this.SendMessage(17113);
   }
 
   /** A recovery spends goods and a seat diamonds: each once a press until its answer. */
@@ -134,16 +138,19 @@ export class ChildProxy extends BasicProxy {
   }
 
   On17111(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(17111, data, "intBabyId");
     if (ReplySucceeded(17111, data)) this._Notify("ChildChangeName", data);
   }
 
   On17112(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(17112, data, "intBabyId");
     if (!ReplySucceeded(17112, data)) return;
     if (Number(data.isMiracle) !== 0) console.log(LOG_AREA, "study miracle", data.intBabyId, data.miracleNum);
     this._Notify("OnChildTrain", data);
   }
 
   On17113(data?: BasicEventVo): void {
+    SpendHold.Answer(17113);
     if (!ReplySucceeded(17113, data)) return;
     const results = Array.isArray(data.trainintResult) ? (data.trainintResult as BasicEventVo[]) : [];
     for (const result of results)

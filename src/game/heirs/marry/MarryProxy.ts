@@ -2,6 +2,7 @@ import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } f
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -77,7 +78,9 @@ export class MarryProxy extends BasicProxy implements MarryViews {
     this.SendMessage(17132);
   }
 
+  /** An answer pays the degree's fee, a publish too, and a claim takes the wedding reward: each once until its answer. */
   Send17134(intBabyId: number, intTargetId: number, intMarryType: number, intFormType: number): void {
+    if (!SpendHold.Begin(17134)) return;
     const record = ProtoDataDef.GetSendProtoData(17134);
     record.intBabyId = intBabyId;
     record.intTargetId = intTargetId;
@@ -87,10 +90,11 @@ export class MarryProxy extends BasicProxy implements MarryViews {
   }
 
   Send17135(intBabyId: number): void {
-    this._SendSigleInt(17135, intBabyId);
+    if (SpendHold.Begin(17135, intBabyId)) this._SendSigleInt(17135, intBabyId);
   }
 
   Send17136(intBabyId: number, intTargetId: number, intMarryType: number): void {
+    if (!SpendHold.Begin(17136)) return;
     const record = ProtoDataDef.GetSendProtoData(17136);
     record.intBabyId = intBabyId;
     record.intTargetId = intTargetId;
@@ -155,16 +159,23 @@ export class MarryProxy extends BasicProxy implements MarryViews {
     if (data) ErrorTip.AddTip(17133, Number(data.intResult));
   }
 
+  /** The lists are asked again whoever asked; they are the server's. */
   On17134(data?: BasicEventVo): void {
+    SpendHold.Answer(17134);
     if (ReplySucceeded(17134, data)) MarryLinks.Manager()?.OnMarrySuccess();
   }
 
+  /** Only a claim of this client floats its reward. */
   On17135(data?: BasicEventVo): void {
-    if (ReplySucceeded(17135, data)) MarryLinks.Manager()?.OnGetChildMarryAward(data as unknown as VoMarryAward);
+    const isAsked = SpendHold.AnswerBy(17135, data, "intBabyId");
+    if (ReplySucceeded(17135, data) && isAsked)
+      MarryLinks.Manager()?.OnGetChildMarryAward(data as unknown as VoMarryAward);
   }
 
+  /** A publish nobody here sent closes no view. */
   On17136(data?: BasicEventVo): void {
-    if (ReplySucceeded(17136, data)) MarryLinks.Manager()?.OnRequestMarrySucess();
+    const isAsked = SpendHold.Answer(17136);
+    if (ReplySucceeded(17136, data) && isAsked) MarryLinks.Manager()?.OnRequestMarrySucess();
   }
 
   On17137(data?: BasicEventVo): void {

@@ -196,8 +196,9 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
     if (SpendHold.Begin(15011, intId, button)) this.SendMessage(15011, SingleRecord("SigleInt", intId));
   }
 
-  /** Promotes the staff member to the next office. */
+  /** Promotes the staff member to the next office, spending the materials: once until its answer. */
   Send15012(intId: number): void {
+    if (!SpendHold.Begin(15012, intId)) return;
     this.SendMessage(15012, SingleRecord("SigleInt", intId));
   }
 
@@ -320,9 +321,11 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
 
   /**
    * A promotion: the car list may have grown, the office and its level cap change, and the card
-   * is asked for again; the success view reads the stored reply.
+   * is asked for again; the success view reads the stored reply, and opens only for a promotion
+   * this client asked for.
    */
   On15012(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(15012, data, "id");
     if (!StaffProxy._Succeeded(15012, data, "result")) return;
     const reply = data as BasicEventVo;
     const manager = StaffManager.getInstance();
@@ -341,7 +344,7 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
       row.bookExp = reply.newBookExp;
     }
     this.Send15001(reply.id, true, false, manager.GetManualOpen());
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffProSuccessView);
+    if (isAsked) NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffProSuccessView);
   }
 
   On15013(data?: BasicEventVo): void {

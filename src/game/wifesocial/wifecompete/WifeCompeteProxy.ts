@@ -115,7 +115,9 @@ export class WifeCompeteProxy extends BasicProxy {
     this.SendMessage(21803);
   }
 
+  /** A join spends one of the wife's entries: once a wife until its answer. */
   Send21804(intCompeteId: number, intCompeteType: number, intWifeId: number): void {
+    if (!SpendHold.Begin(21804, intWifeId)) return;
     this.SendMessage(21804, RequestRecord(21804, { intCompeteId, intCompeteType, intWifeId }));
   }
 
@@ -202,9 +204,13 @@ export class WifeCompeteProxy extends BasicProxy {
     NxLayout.getInstance().OpenWidget(WidgetNameDef.WifeCompeteSelectView);
   }
 
-  /** A join that filled the room comes with the room's result; any other asks for the line-up. */
+  /**
+   * A join that filled the room comes with the room's result; any other asks for the line-up. A join
+   * nobody here asked for closes nothing and shows no result: the line-up asked next is the server's.
+   */
   On21804(data?: BasicEventVo): void {
-    if (!ReplySucceeded(21804, data)) return;
+    const isAsked = SpendHold.Answer(21804);
+    if (!ReplySucceeded(21804, data) || !isAsked) return;
     const record = data as unknown as CompeteResult;
     const intCompeteId = Number(record.intCompeteId) || 0;
     const intCompeteType = Number(record.intCompeteType) || 0;

@@ -121,6 +121,7 @@ describe("replies", () => {
       ],
     ],
   ])("a wedding reward of %s", (_what, awardGold, arrList, expected) => {
+    manager().RequestMarryAward(3);
     world.marryReply(17135, { intResult: 1, intBabyId: 3, awardGold, arrList });
     const [[event, list]] = heard.events;
     expect(event).toBe("OnChildMarryAward");

@@ -71,8 +71,10 @@ describe("the publish view", () => {
 
   it("closes at once on a successful publish and stays open on a refusal", () => {
     openPublish();
+    tap(publish("btn_1"));
     world.marryReply(17136, { intResult: 3 });
     expect(world.isOpen("RequestMarryView")).toBe(true);
+    tap(publish("btn_1"));
     world.marryReply(17136, { intResult: 1 });
     expect(world.isOpen("RequestMarryView")).toBe(false);
   });

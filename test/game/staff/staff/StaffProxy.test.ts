@@ -143,6 +143,7 @@ describe("a promotion", () => {
   beforeEach(() => {
     world.roster([rosterRow(100002, { lv: 30, office: 1 })]);
     world.card({ id: 100002, lv: 30, lvMax: 30, office: 1 });
+    proxy.Send15012(100002);
     world.sent.length = 0;
   });
 

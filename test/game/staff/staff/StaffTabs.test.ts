@@ -392,6 +392,7 @@ describe("the promotion", () => {
     openFrame({ lv: 30, office: 1 });
     layout().OpenWidget("StaffUpgradeOfficeView");
     world.waitOpen("StaffUpgradeOfficeView");
+    StaffProxy.getInstance().Send15012(100001);
     StaffProxy.getInstance().On15012(
       staffRecord("S15012", { result: 1, id: 100001, newOffice: 2, newBookExp: 500, intCardId: 8002 }),
     );

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicEventSystem, ErrorTip, NxLayout, NxUIOperateManager } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
+import { WifeCompeteProxy } from "../../../../src/game/wifesocial/wifecompete/WifeCompeteProxy";
 import { WifeCompeteViewState } from "../../../../src/game/wifesocial/wifecompete/WifeCompeteTypeDef";
 import { WIFE } from "../../wives/wife/wifeKit";
 import { createWifeCompeteWorld, NOW, roomWife, scored, type WifeCompeteWorld } from "./wifeCompeteKit";
@@ -98,8 +99,10 @@ describe("the join reply", () => {
   it("without goods asks for the room's line-up; with goods plays the result without asking", () => {
     const heard = new Heard(["UpdateWifeFightInfo"]);
     world.activity([room(11, 1)]);
+    WifeCompeteProxy.getInstance().Send21804(11, 1, WIFE.mei);
     world.answer(21804, { intResult: 1, intCompeteId: 11, intCompeteType: 1 });
     expect(world.sentOf(21802)).toEqual([expect.objectContaining({ intCompeteId: 11, intCompeteType: 1 })]);
+    WifeCompeteProxy.getInstance().Send21804(12, 2, WIFE.mei);
     world.answer(21804, {
       intResult: 1,
       intCompeteId: 12,
