@@ -14,7 +14,7 @@ import { POP_MS, run } from "../common/commonKit";
 import { AUCTION_ID, CAR_CHILD_TYPE, createAuctionWorld, entrance } from "./auction/auctionKit";
 import { createEBusinessWorld, stateRecord } from "./ebusiness/eBusinessKit";
 import { contest, createPenaltyWorld } from "./penalty/penaltyKit";
-import { createPenaltyFeastWorld, FEAST_ID } from "./penaltyfeast/penaltyFeastKit";
+import { createPenaltyFeastWorld, FEAST_ID, openSampleFeast } from "./penaltyfeast/penaltyFeastKit";
 
 const OPEN_MS = 500;
 type Handlers = Record<string, (data: unknown) => void>;
@@ -36,16 +36,7 @@ function penaltyWorld(): ReturnType<typeof createPenaltyWorld> {
 
 function feastWorld(): ReturnType<typeof createPenaltyFeastWorld> {
   const world = createPenaltyFeastWorld();
-  world.listActivities(contest(FEAST_ID, 13), contest(FEAST_ID + 1, 13));
-  world.feastReply(21521, {
-    intID: FEAST_ID,
-    intState: 1,
-    intStartTime: Date.UTC(2026, 4, 1, 0) / 1000 - 8 * 3600,
-    intEndTime: Date.UTC(2026, 4, 7, 23, 59) / 1000 - 8 * 3600,
-    intStartHour: 8,
-    intEndHour: 23,
-    boHaveGuildReward: 1,
-  });
+  openSampleFeast(world);
   return world;
 }
 

@@ -4,22 +4,13 @@ import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
 import { expectNamedChildren, findByPath, tap } from "../../../support/UiDriver";
 import { run } from "../../common/commonKit";
 import { contest } from "../penalty/penaltyKit";
-import { createPenaltyFeastWorld, FEAST_ID, type PenaltyFeastWorld } from "./penaltyFeastKit";
+import { createPenaltyFeastWorld, FEAST_ID, openSampleFeast, type PenaltyFeastWorld } from "./penaltyFeastKit";
 
 let world: PenaltyFeastWorld;
 const OPEN_MS = 400;
 
 function startFeast(): void {
-  world.listActivities(contest(FEAST_ID, 13), contest(FEAST_ID + 1, 13));
-  world.feastReply(21521, {
-    intID: FEAST_ID,
-    intState: 1,
-    intStartTime: Date.UTC(2026, 4, 1, 0) / 1000 - 8 * 3600,
-    intEndTime: Date.UTC(2026, 4, 7, 23, 59) / 1000 - 8 * 3600,
-    intStartHour: 8,
-    intEndHour: 23,
-    boHaveGuildReward: 1,
-  });
+  openSampleFeast(world);
 }
 
 function mainState(values: Record<string, unknown> = {}): void {

@@ -9,7 +9,7 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroupTable";
 import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
-import { createPenaltyWorld, type PenaltyWorld } from "../penalty/penaltyKit";
+import { contest, createPenaltyWorld, type PenaltyWorld } from "../penalty/penaltyKit";
 
 export const FEAST_ID = 801;
 
@@ -56,4 +56,18 @@ export function createPenaltyFeastWorld(tables: Record<string, unknown> = {}): P
       return data;
     },
   };
+}
+
+/** The feast and one more contest listed, and the feast open (1-7 May, 8:00-23:00) with a guild reward. */
+export function openSampleFeast(world: PenaltyFeastWorld): void {
+  world.listActivities(contest(FEAST_ID, 13), contest(FEAST_ID + 1, 13));
+  world.feastReply(21521, {
+    intID: FEAST_ID,
+    intState: 1,
+    intStartTime: Date.UTC(2026, 4, 1, 0) / 1000 - 8 * 3600,
+    intEndTime: Date.UTC(2026, 4, 7, 23, 59) / 1000 - 8 * 3600,
+    intStartHour: 8,
+    intEndHour: 23,
+    boHaveGuildReward: 1,
+  });
 }
