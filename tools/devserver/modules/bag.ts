@@ -162,28 +162,40 @@ export function giveGoodsRecords(
   );
 }
 
-/** The design tables' award kinds that are a purse, by the goods that stands for it. */
-const PURSE_KINDS: Readonly<Record<string, number>> = {
-  gold: PurseGoods.Diamond,
-  coin: PurseGoods.Coin,
-  food: PurseGoods.Food,
-  soldiers: PurseGoods.Soldiers,
-};
+/** The design tables' award kinds that are a purse, by key text or number, and the goods that stands for it. */
+const PURSE_KINDS: ReadonlyMap<unknown, number> = new Map<unknown, number>([
+  ["gold", PurseGoods.Diamond],
+  [2, PurseGoods.Diamond],
+  ["coin", PurseGoods.Coin],
+  [3, PurseGoods.Coin],
+  ["food", PurseGoods.Food],
+  [4, PurseGoods.Food],
+  ["soldiers", PurseGoods.Soldiers],
+  [5, PurseGoods.Soldiers],
+]);
 
 /**
- * A design table's award entries as [goods id, count]: `["goods", id, count]`, `["gold", count]`
- * and the other purses; kinds of points ("asset", "beauty_love", ...) are left out.
+ * A design table's award entries as [goods id, count]: `["goods", id, count]` (or kind 1),
+ * `["gold", count]` (or kind 2) and the other purses; kinds of points ("asset", "beauty_love",
+ * experience, ...) are left out. `times` multiplies every count (a sweep of several runs).
  */
-export function tableAwardGoods(entries: readonly unknown[]): [number, number][] {
+export function tableAwardGoods(entries: readonly unknown[], times = 1): [number, number][] {
   const goods: [number, number][] = [];
   for (const entry of entries) {
     if (!Array.isArray(entry)) continue;
     const [kind, first, second] = entry as unknown[];
-    if (kind === "goods") goods.push([Number(first) || 0, Number(second) || 0]);
-    else if (typeof kind === "string" && PURSE_KINDS[kind] !== undefined)
-      goods.push([PURSE_KINDS[kind], Number(first) || 0]);
+    const isGoods = kind === "goods" || kind === 1;
+    const award = kindGoods(kind, Number(first) || 0, (Number(isGoods ? second : first) || 0) * times);
+    if (award !== null) goods.push(award);
   }
   return goods;
+}
+
+/** An award of kind `kind` (key text or number) as [goods id, count]: goods by their id, a purse by its goods; null for points. */
+export function kindGoods(kind: unknown, goodsId: number, count: number): [number, number] | null {
+  if (kind === "goods" || kind === 1) return [goodsId, count];
+  const purse = PURSE_KINDS.get(kind);
+  return purse === undefined ? null : [purse, count];
 }
 
 /** Takes every [goods id, count] of a price at once, or none of them when the bag lacks any. */
