@@ -6,6 +6,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoods } from "../bag";
 import { rosterOf } from "../staff/staff";
 import { biddingPictures } from "./DevBiddingPictures";
 
@@ -471,6 +472,7 @@ export const biddingModule: DevModule = {
         infegral: own.infegral,
         boughtNum: bought + 1,
       });
+      giveGoods(server, session.roleId, [[Number(row.goodsId) || 0, Number(row.goodsNum) || 1]]);
     });
     server.on(
       BiddingCmd.RefreshShop,
