@@ -51,6 +51,7 @@ describe("the bag page", () => {
 
       // A press on the backdrop above the panel closes the popup.
       const mask = await client.find("BagGoodObtainView", "mask");
+      await client.waitForPresses();
       await session.page.mouse.click(mask.x, mask.top + 40);
       await client.waitForClosed("BagGoodObtainView");
       await client.waitForText("BagView", "widget_goods/bottom/txt_num", (text) => text === "2");

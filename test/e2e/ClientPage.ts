@@ -284,6 +284,14 @@ export class ClientPage {
     }
   }
 
+  /**
+   * Waits until presses are taken again: a view a press just opened takes none for a moment, so a
+   * press at a place of the screen (not on an object, as `tap` makes) waits it out as a player would.
+   */
+  async waitForPresses(): Promise<void> {
+    await this.waitFor((core) => !core.NxLayout.getInstance().IsPressHeld(), "presses taken again");
+  }
+
   /** Waits until the page's value, read as in `read`, is truthy, and gives it. */
   async waitFor<T>(reader: (core: any) => T, what: string, limitMs = WAIT_LIMIT_MS): Promise<T> {
     const handle = await this.page

@@ -62,6 +62,7 @@ describe("the e-business war and the auction", () => {
       await client.waitForSettled("EBusinessResultView", "center");
       await session.screenshot(`${walk.name}-result`);
       const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+      await client.waitForPresses();
       await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
       await client.waitForClosed("EBusinessResultView");
 

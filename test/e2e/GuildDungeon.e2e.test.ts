@@ -54,6 +54,7 @@ describe("the guild dungeon and the guild market", () => {
       await session.screenshot(`${walk.name}-hit-result`);
       // The result closes on a press beside its body, high on the screen; the boss still stands.
       const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+      await client.waitForPresses();
       await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
       await client.waitForClosed("GuildFuBenFightResultView");
       await client.tap("GuildFubenBossView", "btn_out");

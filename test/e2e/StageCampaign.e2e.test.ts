@@ -39,8 +39,10 @@ describe("the stage campaign", () => {
 
         // The current stage's building: its drawn art stands 10 px into the item, which the map puts
         // 60 px from the screen's left; the street starts 140 px down and the items 310 px into it.
-        const street = await client.find("GuanqiaSceneView", "scene");
+        // Settled: the map takes no press in its first moment after the tap that opened it.
+        const street = await client.waitForSettled("GuanqiaSceneView", "scene");
         const scale = street.width / 640;
+        await client.waitForPresses();
         await session.page.mouse.click(street.left + (60 + 10 + 120) * scale, street.top + (310 + 40 + 155) * scale);
         await client.waitForView("GuanqiaRoundFightView");
         await client.waitForText("GuanqiaRoundFightView", "fight/monFight/name", (text) => text !== "");
@@ -58,6 +60,7 @@ describe("the stage campaign", () => {
 
         // The popup's mask takes the close: a press above the popup's body.
         const mask = await client.find("GuanqiaRoundResultView", "mask");
+        await client.waitForPresses();
         await session.page.mouse.click(mask.left + mask.width / 2, mask.top + 40);
         await client.waitForClosed("GuanqiaRoundResultView");
         await client.waitForClosed("GuanqiaRoundFightView");
