@@ -243,8 +243,17 @@ export class NxScrollWidget extends BasicSimpleWidget {
     list.numItems = 0;
   }
 
+  /** Only rows the list still shows open again: a row it let go when the data shrank stays hidden. */
   override _OnOpen(): void {
-    for (const item of this._arrItemWidget) item.Open();
+    for (const item of this._arrItemWidget) if (this._IsShownRow(item)) item.Open();
+  }
+
+  private _IsShownRow(item: NxScrollRenderItem): boolean {
+    const list = this._scrollList;
+    const obj = item.GetGoScene();
+    if (list === null || obj === null) return true;
+    const childIndex = list.getChildIndex(obj);
+    return childIndex >= 0 && list.childIndexToItemIndex(childIndex) >= 0;
   }
 
   override _OnClose(): void {
