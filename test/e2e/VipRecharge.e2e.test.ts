@@ -54,6 +54,12 @@ describe("the VIP and recharge screens", () => {
       await client.tap("Recharge", "btn_tab_2");
       await client.waitForText("Recharge", "window_total/list_recharge/#0/txt_current", (text) => text === "320/100");
       await session.screenshot(`${walk.name}-recharge-total`);
+
+      // The recharge-day tiers: one day so far of the first tier's one.
+      await client.tap("Recharge", "btn_tab_3");
+      await client.waitForText("Recharge", "window_days/list_recharge/#0/progress_bar/title", (text) => text === "1/1");
+      await client.waitForSettled("Recharge", "window_days/list_recharge/#0");
+      await session.screenshot(`${walk.name}-recharge-days`);
     } finally {
       await walk.finish();
     }

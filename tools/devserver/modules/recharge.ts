@@ -3,6 +3,7 @@
 // flags, and the gift packs with the free pack's take. Tiers, a role's starting progress and the
 // packs are in tools/devres/records/recharge.json. Tiers are claimed in order, one at a time.
 import type { DevModule, DevModuleApi } from "../DevModule";
+import { titlePlates } from "../DevPackagePictures";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
 import { sampleActivities } from "./activity";
@@ -89,6 +90,8 @@ function nextClaimable(server: DevModuleApi, state: RechargeState, childType: nu
 
 export const rechargeModule: DevModule = {
   name: "recharge",
+  // The stamp of a claimed tier, where its button was.
+  art: () => titlePlates("uirecharge", { img_claimed: "已领取" }),
   install(server) {
     server.on(RechargeCmd.Flags, (_request, session) => {
       const state = stateOf(server, session.roleId);
