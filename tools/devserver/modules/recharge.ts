@@ -4,6 +4,7 @@
 // packs are in tools/devres/records/recharge.json. Tiers are claimed in order, one at a time; a
 // claimed tier and a taken pack pay their diamonds and goods.
 import type { DevModule, DevModuleApi } from "../DevModule";
+import { titlePlates } from "../DevPackagePictures";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
 import { sampleActivities } from "./activity";
@@ -91,6 +92,8 @@ function nextClaimable(server: DevModuleApi, state: RechargeState, childType: nu
 
 export const rechargeModule: DevModule = {
   name: "recharge",
+  // The stamp of a claimed tier, where its button was.
+  art: () => titlePlates("uirecharge", { img_claimed: "已领取" }),
   install(server) {
     server.on(RechargeCmd.Flags, (_request, session) => {
       const state = stateOf(server, session.roleId);

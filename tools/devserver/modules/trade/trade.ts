@@ -176,11 +176,17 @@ function buildingRecord(server: DevModuleApi, roleId: number, state: TradeState,
   const held = state.held.find((entry) => entry.intBuildID === buildId);
   if (held !== undefined) {
     const troop = troopOf(state, held.intTroopsId);
+    const role = server.roleState.get(roleId, RoleRecord);
     return {
       intBuildID: buildId,
       intState: 1,
       lastProfitTime: held.since,
       occupantId: roleId,
+      occupantServerId: Number(role.intServerId) || 0,
+      occupantName: role.strRoleName,
+      occupantHeadId: role.intImage,
+      occupantVipLv: Number(role.intVip) || 0,
+      occupantGuildId: PLAYER_GUILD,
       occupantTroopsId: held.intTroopsId,
       occupantTroopsHp: Number(troop?.intTroopsSumPro) || 0,
       troopsMemberArr: ((troop?.arrStaff as WireRecord[]) ?? []).map((staff) => ({
