@@ -271,8 +271,10 @@ function sampleSkeletons(): Map<string, Uint8Array> {
       skeletons.set(`res/spine/role/${part}_${figure}.sk`, strToU8(JSON.stringify(skeleton)));
     }
   }
-  // The sample staff's figures on the staff card, and those the locked buildings' introductions promise.
-  for (const staffId of [100001, 100002, 100003, 100004, ...Array.from({ length: 13 }, (_, i) => 100010 + i)]) {
+  // The sample staff's figures on the staff card, those the locked buildings' introductions
+  // promise and the e-business exchange's super staff.
+  const staffIds = [100001, 100002, 100003, 100004, 100050, 100051, 100052];
+  for (const staffId of [...staffIds, ...Array.from({ length: 13 }, (_, i) => 100010 + i)]) {
     const skeleton = { width: 300, height: 480, animations: [{ name: "idle", duration: 1200 }] };
     skeletons.set(`res/spine/menke/role_staff${staffId}.sk`, strToU8(JSON.stringify(skeleton)));
   }
