@@ -151,7 +151,9 @@ export function drawImage(name: string, width: number, height: number, title?: s
   const tint = tintOf(name, number, kind);
   if (kind === "goods") return goodsIcon(width, height, tint, GOODS_EMBLEMS[hashOf(name) % GOODS_EMBLEMS.length]);
   const shape = shapeOf(name, kind, width, height, tint);
-  const text = title === undefined ? null : titleOf(title, width, height);
+  // A VIP level's plate reads its level, as the level is all it says.
+  const reads = title ?? (/^VIP\d+$/.test(name) ? name : undefined);
+  const text = reads === undefined ? null : titleOf(reads, width, height);
   if (text !== null) return encodePngWithAlpha(width, height, (x, y) => inked(shape(x, y), text(x, y)));
   const label = kind === "badge" ? labelOf(number, width, height) : () => false;
   return encodePngWithAlpha(width, height, (x, y) => {
@@ -206,7 +208,8 @@ function kindOf(name: string, number: string, width: number, height: number): Ki
   if (/decoration/i.test(name)) return "icon";
   if (/reddot|tipred|^serverState_/i.test(name)) return "dot";
   if (/lock/i.test(name)) return "lock";
-  if (/select|(^|_)(had|get|myself|defeat)$/i.test(name)) return "mark";
+  // A selected tab or button is a back in its selected colour, not a tick.
+  if (/select|(^|_)(had|get|myself|defeat)$/i.test(name) && !/tab|btn/i.test(name)) return "mark";
   if (/bubble|^msg_bg/i.test(name)) return "bubble";
   if (/(^|_)frame(_|$)/i.test(name)) return "frame";
   if (/^good_bg_\d$/.test(name)) return "quality";

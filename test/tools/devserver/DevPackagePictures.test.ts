@@ -1,6 +1,7 @@
 // The sample pictures drawn from a package image's name show what the name says it is.
 import { describe, expect, it } from "vitest";
 import { drawImage } from "../../../tools/devserver/DevPackagePictures";
+import { textMask } from "../../../tools/devserver/DevTitleText";
 import { decodePng, type PngPixels } from "../../support/PngPixels";
 
 const opaque = (pixels: PngPixels, x: number, y: number): boolean => pixels.alpha(x, y) === 255;
@@ -76,6 +77,10 @@ describe("the development site's package images drawn from their names", () => {
     const pixels = decodePng(drawImage(name, width, height));
     expect([pixels.width, pixels.height]).toEqual([width, height]);
     expect(inked(pixels) > 0).toBe(numbered);
+  });
+
+  it.skipIf(textMask("V", 20) === null)("draws a VIP plate reading its level", () => {
+    expect(inked(decodePng(drawImage("VIP12", 80, 30)))).toBeGreaterThan(0);
   });
 
   it.each([
