@@ -31,7 +31,7 @@ function showProgress({ done, total, what, kept }: SampleProgress): void {
     console.log(`sample resources kept from the last start (${path.relative(REPO_ROOT, SAMPLE_CACHE_DIR)})`);
     return;
   }
-  if (done === 0) console.log("making the sample resources (about a minute the first time; kept for the next start)");
+  if (done === 0) console.log("making the sample resources (under a minute the first time; kept for the next start)");
   const filled = Math.round((BAR_WIDTH * done) / total);
   const line = `  [${"#".repeat(filled)}${".".repeat(BAR_WIDTH - filled)}] ${done}/${total} ${what}`;
   if (!process.stdout.isTTY) console.log(line);

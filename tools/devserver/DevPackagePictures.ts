@@ -209,7 +209,7 @@ function kindOf(name: string, number: string, width: number, height: number): Ki
   if (/reddot|tipred|^serverState_/i.test(name)) return "dot";
   if (/lock/i.test(name)) return "lock";
   // A selected tab or button is a back in its selected colour, not a tick.
-  if (/select|(^|_)(had|get|myself|defeat)$/i.test(name) && !/tab|btn/i.test(name)) return "mark";
+  if (/select|(^|_)(had|get|got|claimed|myself|defeat)$/i.test(name) && !/tab|btn/i.test(name)) return "mark";
   if (/bubble|^msg_bg/i.test(name)) return "bubble";
   if (/(^|_)frame(_|$)/i.test(name)) return "frame";
   if (/^good_bg_\d$/.test(name)) return "quality";
