@@ -3,6 +3,8 @@
 import path from "node:path";
 import { buildClient, DEVELOPMENT_SETTINGS, REPO_ROOT } from "./client/ClientBuild";
 import { startDevServer } from "./devserver/DevServer";
+import type { SampleProgress } from "./devserver/DevSite";
+import { SAMPLE_CACHE_DIR } from "./devserver/DevSiteCache";
 
 const DEFAULT_HTTP_PORT = 8600;
 const DEFAULT_FIRST_GAME_PORT = 8202;
@@ -18,6 +20,25 @@ function portArgument(name: string, fallback: number): number {
   return port;
 }
 
+const BAR_WIDTH = 24;
+
+/**
+ * The sample resources' making as it goes: on a terminal one bar line redrawn in place, else a
+ * line a piece.
+ */
+function showProgress({ done, total, what, kept }: SampleProgress): void {
+  if (kept) {
+    console.log(`sample resources kept from the last start (${path.relative(REPO_ROOT, SAMPLE_CACHE_DIR)})`);
+    return;
+  }
+  if (done === 0) console.log("making the sample resources (under a minute the first time; kept for the next start)");
+  const filled = Math.round((BAR_WIDTH * done) / total);
+  const line = `  [${"#".repeat(filled)}${".".repeat(BAR_WIDTH - filled)}] ${done}/${total} ${what}`;
+  if (!process.stdout.isTTY) console.log(line);
+  else process.stdout.write(`\r${line.padEnd(process.stdout.columns - 1).slice(0, process.stdout.columns - 1)}`);
+  if (done === total && process.stdout.isTTY) process.stdout.write("\n");
+}
+
 const clientDir = path.join(REPO_ROOT, "dist-dev");
 console.log("building the development client ...");
 await buildClient({ mode: "development", outDir: clientDir });
@@ -26,6 +47,8 @@ const server = await startDevServer({
   resDir: path.join(REPO_ROOT, "res"),
   tablesDir: path.join(REPO_ROOT, "tools/devres/tables"),
   settingsFile: DEVELOPMENT_SETTINGS,
+  cacheDir: SAMPLE_CACHE_DIR,
+  progress: showProgress,
   httpPort: portArgument("--port", DEFAULT_HTTP_PORT),
   firstGamePort: portArgument("--game-port", DEFAULT_FIRST_GAME_PORT),
 }).catch((error: unknown) => {

@@ -1,7 +1,8 @@
 // Chat, friends and mail in headless Chromium against the shared development server: a player
 // whose role the samples start with a friend and world chat open ("社交…") opens the chat window
 // from the main menu's ticker, sends a world line that the server pushes back to the ticker, then
-// opens the friend list and the mailbox from the menu, reads its oldest mail and takes its goods;
+// opens the friend list and the mailbox from the menu, reads its oldest mail, takes its goods and
+// deletes it, and takes the rest at once, the mailbox's count following;
 // another sends a red envelope from the chat window's picker and opens it from its line.
 // Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -92,6 +93,16 @@ describe("chat, friends and mail", () => {
         );
         expect((await client.find("MailInfoView", "pop_obj/btn_delete")).shown).toBe(true);
         await session.screenshot(`${walk.name}-mail-taken`);
+        // The deleted mail leaves the mailbox, and take-all puts out the light of the other mail with goods.
+        await client.tap("MailInfoView", "pop_obj/btn_delete");
+        await client.waitForClosed("MailInfoView");
+        await client.waitForText("MailMainView", "pop_obj/txt_num", (text) => text === "2/2");
+        await client.tap("MailMainView", "pop_obj/btn_getall");
+        await client.waitForView("ComGetPopView");
+        await client.waitForText("MailMainView", "pop_obj/txt_num", (text) => text === "1/2");
+        await client.tap("ComGetPopView", "n0/title");
+        await client.waitForClosed("ComGetPopView");
+        await session.screenshot(`${walk.name}-mailbox-emptied`);
       } finally {
         await walk.finish();
       }

@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { buildClient, DEVELOPMENT_SETTINGS, REPO_ROOT, type BuiltPart } from "../../tools/client/ClientBuild";
 import { startDevServer, type DevServer, type FailOnce } from "../../tools/devserver/DevServer";
+import { SAMPLE_CACHE_DIR } from "../../tools/devserver/DevSiteCache";
 
 export interface BuiltClient {
   readonly clientDir: string;
@@ -47,6 +48,8 @@ export function serveDevClient(
     resDir: path.join(REPO_ROOT, "res"),
     tablesDir: path.join(REPO_ROOT, "tools/devres/tables"),
     settingsFile: DEVELOPMENT_SETTINGS,
+    // Kept by a hash of what they are made from, so a run after an edit makes them afresh.
+    cacheDir: SAMPLE_CACHE_DIR,
     failOnce,
     nowSeconds: walkClock,
     log,

@@ -205,6 +205,8 @@ const FEATURE_FOLDERS = [
 const FEATURE_SETTLE_MS = 600;
 /** Faults that are a load gone wrong: the browser's 404 line, the loader's and the engine's own. */
 const FAILED_LOAD = /Failed to load resource|failed to load|OnLoadError/;
+/** A sample table without the row a screen asks for: as much a missing sample as a missing file. */
+const MISSING_ROW = /without a row|has no row|has no such pack/;
 
 /**
  * The views the feature modules register, by name: every `WidgetNameDef` entry their proxies and
@@ -227,9 +229,9 @@ export function featureViewNames(): string[] {
 
 /**
  * Opens every screen of the feature modules by its name, one after another, from a new player's
- * main screen, and fails on any failed load: a resource check, not a player's road, so it opens
- * them from page script and keeps the console lines of screens opened without their data out of
- * its verdict.
+ * main screen, and fails on any failed load or missing table row: a resource check, not a
+ * player's road, so it opens them from page script and keeps the other console lines of screens
+ * opened without their data out of its verdict.
  */
 export async function openEveryFeatureScreen(browser: E2eBrowser, device: DeviceProfile): Promise<void> {
   const walk = await PlayerWalk.start(browser, `feature-screens-${device.name}`, device);
@@ -257,7 +259,7 @@ export async function openEveryFeatureScreen(browser: E2eBrowser, device: Device
     const faults = await walk.end();
     expect(failedLoads, "failed loads").toEqual([]);
     expect(
-      faults.filter((fault) => FAILED_LOAD.test(fault) || fault.startsWith("page error")),
+      faults.filter((fault) => FAILED_LOAD.test(fault) || MISSING_ROW.test(fault) || fault.startsWith("page error")),
       "failed loads",
     ).toEqual([]);
   }

@@ -84,7 +84,12 @@ export function expectNamedChildren(
   const object = UiPackage.createObject(pack, component);
   expect(object).toBeInstanceOf(UiComponent);
   for (const path of children) findByPath(object as UiComponent, path);
-  expect(errors).not.toHaveBeenCalled();
+  // A headless world holds no picture files: the failed load of a picture an image asks for is
+  // not a fault of the package.
+  const faults = errors.mock.calls.filter(
+    (call) => !(call[1] === "failed to load" && /\(image\): not found$/.test(String(call[2]))),
+  );
+  expect(faults).toEqual([]);
   return object as UiComponent;
 }
 

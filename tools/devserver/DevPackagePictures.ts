@@ -1,22 +1,23 @@
 // Sample pictures of the UI packages' images whose files the repository does not hold: each is
-// drawn at the size its package declares, from what its name says it is, so a screen shows a
-// picture wherever a package names a file and never an empty frame. A name ending in a short
-// number is a rank or level badge and carries its number ("img_no2", "txt_No.3_t_tran", "VIP1");
-// a title ("..._t_tran") is a plate, with its number when it has a short one, or with the text it
-// reads where the common packages' table below or a module's art (`titlePlates`) names it; a
-// bubble a deep rounded fill in a lighter border, for the light line it holds; a frame the
-// border alone; a goods quality back ("good_bg_3") a tile in the quality's colour; a selection
-// or done mark a tick; a lock a padlock; a red dot or a server's state light a dot; a background
-// ("bg") a soft gradient; anything else an icon tile. The glyph pictures of the packages' fonts
-// and the art a module draws itself are added after these and take their place.
+// drawn at the size its package declares, as what its name says it is, and carries no text of its
+// own over what the screen writes on it. A small rank, place, VIP or level badge ("img_no2",
+// "txt_No.3_t_tran", "VIP1") carries its number, for that is all it says; a title ("..._t_tran")
+// is a plain plate, reading its text only where the common packages' table below or a module's
+// art (`titlePlates`) names it; a head a round frame; a button a button back in the colour its
+// name says; goods (a box, a gift, an item) an item on a tile; a bubble a deep rounded fill in a
+// lighter border, for the light line it holds; a frame the border alone; a goods quality back
+// ("good_bg_3") a tile in the quality's colour; a selection or done mark a tick; a lock a
+// padlock; a red dot or a server's state light a dot; a background ("bg") a soft gradient; any
+// other square an icon tile, and anything else a plate of its size. The glyph pictures of the
+// packages' fonts and the art a module draws itself are added after these and take their place.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
 import { glyphPattern, type Pattern } from "./DevFontPictures";
-import { QUALITY } from "./DevGoodsPictures";
+import { goodsIcon, QUALITY, type GoodsEmblem } from "./DevGoodsPictures";
 import { DEVRES_DIR } from "./DevSamples";
 import { textMask } from "./DevTitleText";
-import { encodePngWithAlpha, type PixelColour, type PixelColourWithAlpha } from "./PngPicture";
+import { encodePngWithAlpha, rounded, shade, type PixelColour, type PixelColourWithAlpha } from "./PngPicture";
 
 const CLEAR: PixelColourWithAlpha = [0, 0, 0, 0];
 const INK: PixelColour = [255, 250, 235];
@@ -46,7 +47,36 @@ const SERVER_STATES: readonly PixelColour[] = [
   [225, 50, 40],
 ];
 
-type Kind = "badge" | "title" | "background" | "icon" | "bubble" | "frame" | "mark" | "lock" | "dot" | "quality";
+type Kind =
+  | "badge"
+  | "title"
+  | "background"
+  | "icon"
+  | "plate"
+  | "head"
+  | "button"
+  | "goods"
+  | "bubble"
+  | "frame"
+  | "mark"
+  | "lock"
+  | "dot"
+  | "quality";
+
+/** A rank, place, VIP or level badge's name ends in its number, which it shows. */
+const NUMBERED = /(?:^|_)(?:no\.?|rank_?|vip|lv_?|day)\d{1,2}(?:_t_tran)?$/i;
+/** Wider or taller than this, a picture is a plate, not a badge or a tile. */
+const SQUARISH = 2.2;
+/** Button backs by the colour their names give; others take the palette. */
+const BUTTON_COLOURS: readonly (readonly [RegExp, PixelColour])[] = [
+  [/green/i, [70, 170, 90]],
+  [/red/i, [210, 70, 60]],
+  [/blue/i, [70, 130, 210]],
+  [/yellow|gold/i, [225, 170, 50]],
+  [/orange/i, [230, 130, 50]],
+  [/purple/i, [150, 90, 200]],
+];
+const GOODS_EMBLEMS: readonly GoodsEmblem[] = ["chest", "gem", "coin", "book"];
 
 /** The repository's packages, where a module's art finds the sizes of the plates it titles. */
 const UI_DIR = path.resolve(DEVRES_DIR, "../../res/UI");
@@ -117,14 +147,15 @@ export function titlePlates(
  */
 export function drawImage(name: string, width: number, height: number, title?: string): Uint8Array {
   const number = /(\d+)(?:_t_tran)?$/.exec(name)?.[1] ?? "";
-  const tint = tintOf(name, number);
-  const kind = kindOf(name, number);
-  const shape = shapeOf(kind, width, height, tint);
-  const text = title === undefined ? null : titleOf(title, width, height);
+  const kind = kindOf(name, number, width, height);
+  const tint = tintOf(name, number, kind);
+  if (kind === "goods") return goodsIcon(width, height, tint, GOODS_EMBLEMS[hashOf(name) % GOODS_EMBLEMS.length]);
+  const shape = shapeOf(name, kind, width, height, tint);
+  // A VIP level's plate reads its level, as the level is all it says.
+  const reads = title ?? (/^VIP\d+$/.test(name) ? name : undefined);
+  const text = reads === undefined ? null : titleOf(reads, width, height);
   if (text !== null) return encodePngWithAlpha(width, height, (x, y) => inked(shape(x, y), text(x, y)));
-  // A long number is an id, not something a player reads.
-  const label =
-    (kind === "badge" || kind === "title") && number.length <= 2 ? labelOf(number, width, height) : () => false;
+  const label = kind === "badge" ? labelOf(number, width, height) : () => false;
   return encodePngWithAlpha(width, height, (x, y) => {
     if (label(x, y)) return [...INK, 255];
     if (label(x - 1, y) || label(x + 1, y) || label(x, y - 1) || label(x, y + 1)) return [...OUTLINE, 255];
@@ -172,39 +203,51 @@ function inked(ground: PixelColourWithAlpha, { ink, outline }: Inking): PixelCol
   return [mix(under[0], INK[0], ink), mix(under[1], INK[1], ink), mix(under[2], INK[2], ink), alpha];
 }
 
-function kindOf(name: string, number: string): Kind {
+function kindOf(name: string, number: string, width: number, height: number): Kind {
+  const squarish = Math.max(width, height) <= SQUARISH * Math.min(width, height);
   if (/decoration/i.test(name)) return "icon";
   if (/reddot|tipred|^serverState_/i.test(name)) return "dot";
   if (/lock/i.test(name)) return "lock";
-  if (/select|(^|_)(had|get|myself|defeat)$/i.test(name)) return "mark";
+  // A selected tab or button is a back in its selected colour, not a tick.
+  if (/select|(^|_)(had|get|got|claimed|myself|defeat)$/i.test(name) && !/tab|btn/i.test(name)) return "mark";
   if (/bubble|^msg_bg/i.test(name)) return "bubble";
   if (/(^|_)frame(_|$)/i.test(name)) return "frame";
   if (/^good_bg_\d$/.test(name)) return "quality";
-  if (/_t_tran$/.test(name)) return number !== "" && /no|rank|day|lv/i.test(name) ? "badge" : "title";
+  if (number.length <= 2 && NUMBERED.test(name) && squarish) return "badge";
+  if (/head/i.test(name)) return "head";
+  if (/(^|_)btn|button/i.test(name)) return "button";
+  if (/_t_tran$|title|banner/i.test(name)) return "title";
   if (/(^|_)bg(_|$|\d)/i.test(name)) return "background";
-  return number !== "" && number.length <= 2 ? "badge" : "icon";
+  if (/good|item|box|gift|reward/i.test(name) && squarish) return "goods";
+  return squarish ? "icon" : "plate";
 }
 
-function tintOf(name: string, number: string): PixelColour {
-  const place = Number(number);
-  // A goods cell's back by its quality ("good_bg_1" is quality 0); 0 is the empty cell's.
-  if (/^good_bg_\d$/.test(name) && place <= QUALITY.length) return place === 0 ? EMPTY_CELL : QUALITY[place - 1];
-  if (/reddot|tipred/i.test(name)) return RED;
-  if (/^serverState_/.test(name)) return SERVER_STATES[Math.min(place, SERVER_STATES.length - 1)];
-  if (kindOf(name, number) === "mark") return MARK;
-  if (/no|rank/i.test(name) && place >= 1 && place <= 3) return PODIUM[place - 1];
+function hashOf(name: string): number {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return PALETTE[hash % PALETTE.length];
+  return hash;
 }
 
-function shade(colour: PixelColour, by: number): PixelColourWithAlpha {
-  const tone = (value: number): number => Math.max(0, Math.min(255, Math.round(value * by)));
-  return [tone(colour[0]), tone(colour[1]), tone(colour[2]), 255];
+function tintOf(name: string, number: string, kind: Kind): PixelColour {
+  const place = Number(number);
+  // A goods cell's back by its quality ("good_bg_1" is quality 0); 0 is the empty cell's.
+  if (kind === "quality" && place <= QUALITY.length) return place === 0 ? EMPTY_CELL : QUALITY[place - 1];
+  if (/reddot|tipred/i.test(name)) return RED;
+  if (/^serverState_/.test(name)) return SERVER_STATES[Math.min(place, SERVER_STATES.length - 1)];
+  if (kind === "mark") return MARK;
+  if (kind === "badge" && /no|rank/i.test(name) && place >= 1 && place <= 3) return PODIUM[place - 1];
+  if (kind === "button") {
+    const named = BUTTON_COLOURS.find(([words]) => words.test(name));
+    if (named !== undefined) return named[1];
+  }
+  // Goods by the quality their number names, when it is one.
+  if (kind === "goods" && number !== "" && place < QUALITY.length) return QUALITY[place];
+  return PALETTE[hashOf(name) % PALETTE.length];
 }
 
 /** The ground of each kind: a disc, a plate with rounded ends, a gradient, a rounded tile. */
 function shapeOf(
+  name: string,
   kind: Kind,
   width: number,
   height: number,
@@ -234,6 +277,17 @@ function shapeOf(
     return rounded(width, height, Math.min(width, height) / 8, 3, (edge, y) =>
       edge ? shade(tint, 0.6) : shade(tint, 1.15 - (0.4 * y) / Math.max(1, height - 1)),
     );
+  if (kind === "head") return headOf(name, width, height, tint);
+  if (kind === "button")
+    return rounded(width, height, Math.min(height / 2, 16), Math.max(2, Math.round(height / 20)), (edge, y) =>
+      edge ? shade(tint, 0.55) : shade(tint, (y < height * 0.45 ? 1.3 : 1.05) - (0.2 * y) / Math.max(1, height - 1)),
+    );
+  if (kind === "badge" && Math.max(width, height) > 1.3 * Math.min(width, height)) {
+    // A wide badge (a rank tag) is a plate with rounded ends.
+    return rounded(width, height, Math.min(width, height) / 2, 2, (edge, y) =>
+      edge ? shade(tint, 0.55) : shade(tint, light(y)),
+    );
+  }
   if (kind === "badge") {
     const radius = Math.min(width, height) / 2 - 1;
     return (x, y) => {
@@ -242,7 +296,7 @@ function shapeOf(
       return distance > radius - Math.max(2, radius / 8) ? shade(tint, 0.55) : shade(tint, light(y));
     };
   }
-  const corner = kind === "title" ? height / 2 : Math.min(width, height) / 5;
+  const corner = kind === "title" ? Math.min(width, height) / 2 : Math.min(width, height) / 5;
   return (x, y) => {
     const dx = Math.max(0, corner - x - 0.5, x + 0.5 - (width - corner));
     const dy = Math.max(0, corner - y - 0.5, y + 0.5 - (height - corner));
@@ -256,21 +310,25 @@ function withAlpha([red, green, blue]: PixelColourWithAlpha, alpha: number): Pix
   return [red, green, blue, alpha];
 }
 
-/** A rounded rectangle: `paint` gives the border's colour and the inside's, by row. */
-function rounded(
+/**
+ * A head: a round frame in a lighter ring; a head's back ("headbg") is filled deep for the head
+ * or the names drawn on it, any other a frame about a head picture, clear inside.
+ */
+function headOf(
+  name: string,
   width: number,
   height: number,
-  corner: number,
-  border: number,
-  paint: (edge: boolean, y: number) => PixelColourWithAlpha,
+  tint: PixelColour,
 ): (x: number, y: number) => PixelColourWithAlpha {
+  const radius = Math.min(width, height) / 2 - 1;
+  const ring = Math.max(3, radius / 10);
+  const filled = /bg|back/i.test(name);
   return (x, y) => {
-    const dx = Math.max(0, corner - x - 0.5, x + 0.5 - (width - corner));
-    const dy = Math.max(0, corner - y - 0.5, y + 0.5 - (height - corner));
-    const outside = Math.hypot(dx, dy) - corner;
-    if (outside > 0) return CLEAR;
-    const edge = outside > -border || x < border || y < border || x >= width - border || y >= height - border;
-    return paint(edge, y);
+    const distance = Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2);
+    if (distance > radius) return CLEAR;
+    if (distance > radius - ring) return shade(tint, 1.15);
+    if (distance > radius - ring - 1.5) return shade(tint, 0.45);
+    return filled ? shade(tint, 0.4 + (0.2 * y) / Math.max(1, height - 1)) : CLEAR;
   };
 }
 

@@ -1,5 +1,5 @@
 // What the development server serves: the built client, and a sample resource tree made at start
-// from what the repository keeps (UI packages under res/, design tables under tools/devres/tables)
+// (or kept from an earlier start of the same tree, DevSiteCache) from what the repository keeps (UI packages under res/, design tables under tools/devres/tables)
 // plus sample pictures (of every package image whose file the repository lacks, and each
 // module's own), glyph pictures of the packages' fonts, sounds, skeletons (each dressed as a
 // figure with its atlas by tools/devres/figures) and particle effects; over all of it the version
@@ -19,6 +19,7 @@ import { dressFigures } from "../devres/figures/SampleFigures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 import { particleSamples } from "../devres/particles/ParticleSamples";
 import { silentMp3 } from "./SilentMp3";
+import { keepSamples, readKeptSamples, sampleSourcesKey } from "./DevSiteCache";
 import { DEV_MODULES } from "./modules/index";
 
 export interface DevSiteSources {
@@ -28,6 +29,23 @@ export interface DevSiteSources {
   resDir: string;
   /** One folder per configuration archive, holding its tables as JSON files. */
   tablesDir: string;
+  /**
+   * Where the made sample resources are kept, by a hash of what they are made from, so the next
+   * start of the same tree takes them in place of making them; made every time unless given.
+   */
+  cacheDir?: string;
+  /** Told before each piece of the sample resources is made, and when all are there. */
+  progress?: (step: SampleProgress) => void;
+}
+
+export interface SampleProgress {
+  /** Pieces made so far, of `total`. */
+  readonly done: number;
+  readonly total: number;
+  /** The piece being made, or what is done at the end. */
+  readonly what: string;
+  /** The files were kept from an earlier start. */
+  readonly kept: boolean;
 }
 
 export interface DevSite {
@@ -52,29 +70,67 @@ const PACKAGE_FILE_TABLE = "filetable.txt";
 const PACKAGE_FILE_LIST = "allfiles.txt";
 const SHELL_VERSION_FILE = "update/fileversion.json";
 
+/** One piece of the sample resources, told by what it is while it is made. */
+interface SampleMaker {
+  readonly what: string;
+  make(): Iterable<readonly [string, Uint8Array]> | Promise<Iterable<readonly [string, Uint8Array]>>;
+}
+
+function sampleMakers(sources: DevSiteSources): SampleMaker[] {
+  const uiDir = path.join(sources.resDir, "UI");
+  const makers: SampleMaker[] = [
+    { what: "package pictures", make: () => packagePictures(uiDir) },
+    { what: "font glyphs", make: () => fontPictures(uiDir) },
+    { what: "particle effects", make: particleSamples },
+    { what: "configuration archives", make: () => configArchives(sources.tablesDir) },
+    { what: "login and staff pictures", make: samplePictures },
+    { what: "goods icons", make: () => goodsPictures(sources.tablesDir) },
+    { what: "payment pictures", make: paymentPictures },
+    { what: "heirs pictures", make: heirsPictures },
+    { what: "role heads", make: roleHeadPictures },
+    { what: "sounds", make: sampleSounds },
+    { what: "figures", make: () => dressFigures(sampleSkeletons()) },
+    // The main menu's entrance icons, one for every activity a module switches.
+    { what: "activity icons", make: entranceIconPictures },
+  ];
+  // Each development module brings the art its own screens load.
+  for (const module of DEV_MODULES) {
+    if (module.art === undefined && module.figures === undefined) continue;
+    makers.push({
+      what: `${module.name} art`,
+      make: () => [
+        ...(module.art?.(sources.tablesDir) ?? []),
+        ...(module.figures === undefined ? [] : dressFigures(module.figures())),
+      ],
+    });
+  }
+  return makers;
+}
+
+/** The sample resources, from the kept ones when `cacheDir` holds those of the same sources. */
+async function sampleFiles(sources: DevSiteSources): Promise<Map<string, Uint8Array>> {
+  const key = sources.cacheDir === undefined ? "" : sampleSourcesKey(sources);
+  const kept = sources.cacheDir === undefined ? null : readKeptSamples(sources.cacheDir, key);
+  if (kept !== null) {
+    sources.progress?.({ done: 1, total: 1, what: "kept sample resources", kept: true });
+    return kept;
+  }
+  const files = new Map<string, Uint8Array>();
+  const makers = sampleMakers(sources);
+  for (const [index, maker] of makers.entries()) {
+    sources.progress?.({ done: index, total: makers.length, what: maker.what, kept: false });
+    for (const [name, bytes] of await maker.make()) files.set(name, bytes);
+  }
+  sources.progress?.({ done: makers.length, total: makers.length, what: "sample resources", kept: false });
+  if (sources.cacheDir !== undefined) keepSamples(sources.cacheDir, key, files);
+  return files;
+}
+
 export async function buildDevSite(sources: DevSiteSources): Promise<DevSite> {
   const files = new Map<string, Uint8Array>();
   await addFolder(files, sources.clientDir, "");
   await addFolder(files, path.join(sources.resDir, "UI"), "res/UI/");
-  for (const [name, bytes] of packagePictures(path.join(sources.resDir, "UI"))) files.set(name, bytes);
-  for (const [name, bytes] of fontPictures(path.join(sources.resDir, "UI"))) files.set(name, bytes);
-  for (const [name, bytes] of particleSamples()) files.set(name, bytes);
-  for (const [name, bytes] of await configArchives(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of samplePictures()) files.set(name, bytes);
-  for (const [name, bytes] of goodsPictures(sources.tablesDir)) files.set(name, bytes);
-  for (const [name, bytes] of paymentPictures()) files.set(name, bytes);
-  for (const [name, bytes] of heirsPictures()) files.set(name, bytes);
-  for (const [name, bytes] of roleHeadPictures()) files.set(name, bytes);
-  for (const [name, bytes] of sampleSounds()) files.set(name, bytes);
-  for (const [name, bytes] of dressFigures(sampleSkeletons())) files.set(name, bytes);
-  // The main menu's entrance icons, one for every activity a module switches.
-  for (const [name, bytes] of entranceIconPictures()) files.set(name, bytes);
-  // Each development module brings the art its own screens load.
-  for (const module of DEV_MODULES) {
-    for (const [name, bytes] of module.art?.(sources.tablesDir) ?? []) files.set(name, bytes);
-    if (module.figures !== undefined)
-      for (const [name, bytes] of dressFigures(module.figures())) files.set(name, bytes);
-  }
+  for (const [name, bytes] of await sampleFiles(sources)) files.set(name, bytes);
   const versionedPaths = new Map<string, string>();
   const manifest: Record<string, string> = {};
   for (const [name, bytes] of files) {
@@ -215,8 +271,10 @@ function sampleSkeletons(): Map<string, Uint8Array> {
       skeletons.set(`res/spine/role/${part}_${figure}.sk`, strToU8(JSON.stringify(skeleton)));
     }
   }
-  // The sample staff's figures on the staff card, and those the locked buildings' introductions promise.
-  for (const staffId of [100001, 100002, 100003, 100004, ...Array.from({ length: 13 }, (_, i) => 100010 + i)]) {
+  // The sample staff's figures on the staff card, those the locked buildings' introductions
+  // promise and the e-business exchange's super staff.
+  const staffIds = [100001, 100002, 100003, 100004, 100050, 100051, 100052];
+  for (const staffId of [...staffIds, ...Array.from({ length: 13 }, (_, i) => 100010 + i)]) {
     const skeleton = { width: 300, height: 480, animations: [{ name: "idle", duration: 1200 }] };
     skeletons.set(`res/spine/menke/role_staff${staffId}.sk`, strToU8(JSON.stringify(skeleton)));
   }

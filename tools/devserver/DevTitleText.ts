@@ -5,7 +5,7 @@
 import { existsSync, readFileSync } from "node:fs";
 
 /** Where the machine's CJK fonts usually are, the first found serving. */
-const FONT_PATHS = [
+export const FONT_PATHS = [
   "/usr/share/fonts/truetype/wqy/wqy-microhei.ttc",
   "/usr/share/fonts/truetype/wqy/wqy-zenhei.ttc",
   "/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc",

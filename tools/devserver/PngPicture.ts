@@ -117,3 +117,27 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
   }
   return bytes;
 }
+
+/** A rounded rectangle: `paint` gives the border's colour and the inside's, by row. */
+export function rounded(
+  width: number,
+  height: number,
+  corner: number,
+  border: number,
+  paint: (edge: boolean, y: number) => PixelColourWithAlpha,
+): (x: number, y: number) => PixelColourWithAlpha {
+  return (x, y) => {
+    const dx = Math.max(0, corner - x - 0.5, x + 0.5 - (width - corner));
+    const dy = Math.max(0, corner - y - 0.5, y + 0.5 - (height - corner));
+    const outside = Math.hypot(dx, dy) - corner;
+    if (outside > 0) return [0, 0, 0, 0];
+    const edge = outside > -border || x < border || y < border || x >= width - border || y >= height - border;
+    return paint(edge, y);
+  };
+}
+
+/** `colour` darkened (below 1) or lightened (above 1) by a share, opaque. */
+export function shade(colour: PixelColour, by: number): PixelColourWithAlpha {
+  const tone = (value: number): number => Math.max(0, Math.min(255, Math.round(value * by)));
+  return [tone(colour[0]), tone(colour[1]), tone(colour[2]), 255];
+}

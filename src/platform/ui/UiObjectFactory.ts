@@ -77,12 +77,15 @@ function buildItem(item: UiPackageItem, depth: number): UiObject | null {
     case "image": {
       const image = new UiImage();
       image.texture = item.texture;
+      // A picture shown on its own (a view's red dot) loads with its first image, as a loader's does.
+      item.owner.loadItemAsset(item);
       sizeFromItem(image, item);
       return image;
     }
     case "movieclip": {
       const clip = new UiMovieClip();
       clip.setFrames(item.definition.number("frames", 0), item.frames);
+      item.owner.loadItemAsset(item);
       clip.interval = item.definition.number("interval", 0.1);
       sizeFromItem(clip, item);
       return clip;

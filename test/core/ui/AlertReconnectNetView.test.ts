@@ -29,7 +29,12 @@ describe("AlertReconnectNetView", () => {
     expect(world.assets.requested).toEqual(["res/UI/eff_compop.xml"]);
     expect(view().GetWidgetState()).toBe(WidgetState.StateLoading);
     world.driver.step();
-    expect(world.assets.requested).toEqual(["res/UI/eff_compop.xml", "res/UI/uicompop.xml"]);
+    // The view's own package, then the picture of the panel it builds.
+    expect(world.assets.requested).toEqual([
+      "res/UI/eff_compop.xml",
+      "res/UI/uicompop.xml",
+      "res/UI/uicompop/img_panel_bg.png",
+    ]);
     expect(view().GetWidgetState()).toBe(WidgetState.StateOpen);
     expect(findByPath(view().GetGoScene()!, "center/eff_loading")).toBeInstanceOf(UiMovieClip);
   });

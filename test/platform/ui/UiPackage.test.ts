@@ -170,6 +170,17 @@ describe("UiPackage addresses", () => {
     expect(UiPackage.normalizeURL(url, packageName)).toBe(expected);
   });
 
+  it("loads the picture of an image a component holds when it is built, shown or hidden", () => {
+    const world = createUiWorld();
+    const picture = { width: 48, height: 48 };
+    world.assets.put("res/UI/uitest/icon_star.png", picture);
+    const pack = UiPackage.getByName("uitest") as UiPackage;
+    // The check box's tick shows only when pressed: it still has its picture once the box is built.
+    UiPackage.createObject("uitest", "CheckBox");
+    world.driver.step();
+    expect(pack.getItem("icon_star")?.texture?.source).toBe(picture);
+  });
+
   it("loads every picture file of a package on loadAllAssets and answers when all have ended", () => {
     const world = createUiWorld();
     const picture = { width: 48, height: 48 };

@@ -1,6 +1,7 @@
 // The sample pictures drawn from a package image's name show what the name says it is.
 import { describe, expect, it } from "vitest";
 import { drawImage } from "../../../tools/devserver/DevPackagePictures";
+import { textMask } from "../../../tools/devserver/DevTitleText";
 import { decodePng, type PngPixels } from "../../support/PngPixels";
 
 const opaque = (pixels: PngPixels, x: number, y: number): boolean => pixels.alpha(x, y) === 255;
@@ -48,6 +49,55 @@ describe("the development site's package images drawn from their names", () => {
     const pixels = decodePng(drawImage(name, width, height));
     expect([pixels.width, pixels.height]).toEqual([width, height]);
     expect(shows(pixels)).toBe(true);
+  });
+
+  /** Pixels of the label ink a badge's number is drawn in. */
+  const inked = (pixels: PngPixels): number => {
+    let count = 0;
+    for (let y = 0; y < pixels.height; y++)
+      for (let x = 0; x < pixels.width; x++) if (pixels.rgba(x, y).join() === "255,250,235,255") count++;
+    return count;
+  };
+
+  it.each([
+    // Pictures a screen writes on, or that name a kind by a number: no digit of their own.
+    ["a wife contest seat", "wife_down_0", 110, 200, false],
+    ["a board's title banner", "leaderboard_title_0_0_t_tran", 320, 64, false],
+    ["a guild job circle", "img_guild_job_headbg_2", 140, 140, false],
+    ["a market's expand icon", "icon_expand_type_3", 40, 40, false],
+    ["a title plate with an id", "title_item_11_t_tran", 200, 50, false],
+    ["a building title", "img_construction_1_t_tran", 50, 50, false],
+    ["a long rank bar", "main_view_rank_1", 300, 44, false],
+    ["a button back", "btn_green_l1_1", 150, 56, false],
+    // Badges whose number is what they say.
+    ["a place badge", "img_no2", 50, 50, true],
+    ["a place title", "txt_No.3_t_tran", 80, 60, true],
+    ["a level flag", "flag_lv_2_t_tran", 120, 60, true],
+  ])("draws %s (%s) with a number: %s", (_case, name, width, height, numbered) => {
+    const pixels = decodePng(drawImage(name, width, height));
+    expect([pixels.width, pixels.height]).toEqual([width, height]);
+    expect(inked(pixels) > 0).toBe(numbered);
+  });
+
+  it.skipIf(textMask("V", 20) === null)("draws a VIP plate reading its level", () => {
+    expect(inked(decodePng(drawImage("VIP12", 80, 30)))).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["a head's back, filled for what is drawn on it", "img_guild_job_headbg_1", true],
+    ["a frame about a head, clear inside", "head_vip", false],
+  ])("draws %s as a round frame", (_case, name, filled) => {
+    const pixels = decodePng(drawImage(name, 100, 100));
+    expect(clear(pixels, 2, 2)).toBe(true);
+    expect(opaque(pixels, 50, 1)).toBe(true);
+    expect(opaque(pixels, 50, 50)).toBe(filled);
+  });
+
+  it("draws goods as an item on a tile, not a bare back", () => {
+    const pixels = decodePng(drawImage("good_box_2", 96, 96));
+    const back = pixels.rgba(10, 48).join();
+    expect(opaque(pixels, 10, 48)).toBe(true);
+    expect(pixels.rgba(48, 48).join()).not.toBe(back);
   });
 
   it("gives each goods quality its own back, the lowest pale and the highest red", () => {

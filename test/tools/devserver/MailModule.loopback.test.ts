@@ -1,6 +1,7 @@
 // The development server's mail module against the client's own mail module over real loopback
 // sockets: the sample mailbox listed lit first, a mail read with its diamonds as its first goods,
-// and its goods taken.
+// and its goods taken; the new list after a take-all and a deletion, and the answer to a read of
+// a mail that is gone.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade, FaceRoleData, NxLayout } from "../../../src/core/index";
 import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
@@ -46,5 +47,36 @@ describe("the development server's mail module", () => {
     MailProxy.getInstance().Send11102(first.intMailID, first.intNoticeID);
     await world.pump(() => taken.length === 1, "the goods taken");
     expect(manager.GetCurrentMailData()?.intGet).toBe(true);
+  });
+
+  it("pushes the new list after a take-all and after each deletion", async () => {
+    const manager = MailManager.getInstance();
+    const lists = hear(AppFacade.ModulesMail, "UpdateMailList");
+    MailProxy.getInstance().Send11100();
+    await world.pump(() => lists.length === 1, "the mail list");
+    const lit = (): number => manager.GetMailList().filter((mail) => mail.intShowLight === 1).length;
+    expect(lit()).toBe(mailSamples.mails.length);
+
+    MailProxy.getInstance().Send11104();
+    await world.pump(() => lists.length === 2, "the list after the take-all");
+    const withGoods = mailSamples.mails.filter((mail) => mail.gold > 0 || mail.goods.length > 0).length;
+    expect(lit()).toBe(mailSamples.mails.length - withGoods);
+
+    const [gone] = manager.GetMailList();
+    MailProxy.getInstance().Send11105(gone.intMailID, gone.intNoticeID);
+    await world.pump(() => lists.length === 3, "the list after the deletion");
+    expect(manager.GetMailList().map((mail) => mail.intMailID)).not.toContain(gone.intMailID);
+
+    MailProxy.getInstance().Send11106();
+    await world.pump(() => lists.length === 4, "the list after deleting the read mails");
+    expect(manager.GetMailList().every((mail) => mail.intShowLight === 1)).toBe(true);
+  });
+
+  it("answers a read of a mail the box does not hold as a mail that is gone", async () => {
+    vi.spyOn(NxLayout.getInstance(), "OpenWidget").mockImplementation(() => {});
+    const manager = MailManager.getInstance();
+    MailProxy.getInstance().Send11101(999, 999);
+    await world.pump(() => manager.GetCurrentMailData() !== null, "the answer to the read");
+    expect(manager.GetCurrentMailData()).toMatchObject({ intMailID: 999, strTitle: "邮件已失效", arrItem: [] });
   });
 });

@@ -3,10 +3,11 @@
 // without a platform SDK is the developer command "pay_shop_<shop id>" (the cheat module hands it
 // here): the pack of data_pay is credited at its data_buy diamonds (plus its first-purchase bonus
 // the first time), the recharge total and the VIP level rise, the cards and plans it sells are
-// granted, and the role hears 12024, its new purchase records and its role record.
+// granted, the advanced season pass unlocked, and the role hears 12024, its new purchase records and its role record.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import { buyPlan } from "./invest";
+import { buyPass } from "./performance";
 import { pushRoleRecord, RoleRecord } from "./role/role";
 import { levelOf } from "./vip/vip";
 import { grantCard } from "./welfare";
@@ -54,6 +55,7 @@ export function payShop(server: DevModuleApi, roleId: number, shopId: number): b
   role.intVip = levelOf(server, Number(role.intChargeGold));
   grantCard(server, roleId, shopId);
   buyPlan(server, roleId, shopId);
+  buyPass(server, roleId, shopId);
   server.push(roleId, IngotCmd.Purchased, { value: shopId }, "SigleShort");
   server.push(roleId, IngotCmd.PurchaseRecords, purchaseRecords(server, roleId));
   pushRoleRecord(server, roleId);

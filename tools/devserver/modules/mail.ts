@@ -1,6 +1,9 @@
 // The mail module: each role's mailbox, started from the samples of tools/devres/records/mail.json
 // at its first look. A mail is read (11101), its goods taken one mail at a time (11102) or all
-// at once (11104), and deleted one by one (11105) or every read mail done with (11106).
+// at once (11104), and deleted one by one (11105) or every read mail done with (11106). The
+// client keeps its list as it was after a take-all or a deletion, so those are followed by the
+// new list (11100). A read has no result to refuse with: a mail the box does not hold (one
+// deleted from another page) is answered as an empty mail that says it is gone.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 
@@ -17,6 +20,8 @@ const SUCCESS = 1;
 const NOT_FOUND = 2;
 const DAY_S = 86400;
 const GOLD_KIND = 2;
+const GONE_TITLE = "邮件已失效";
+const GONE_TEXT = "这封邮件已被删除或已过期。";
 
 interface SampleMail {
   strTitle: string;
@@ -54,23 +59,35 @@ export const mailModule: DevModule = {
         (mail) => mail.intMailID === Number(request.intMailID) && mail.intNoticeID === Number(request.intNoticeID),
       );
 
-    server.on(MailCmd.List, (_request, session) =>
-      session.reply(MailCmd.List, {
-        arrList: boxOf(session.roleId).map((mail) => ({
-          intMailID: mail.intMailID,
-          intNoticeID: mail.intNoticeID,
-          intRead: mail.intRead,
-          intAccessory: hasGoods(mail),
-          intGet: mail.intGet,
-          intSendTime: mail.intSendTime,
-          strTitle: mail.strTitle,
-        })),
-      }),
-    );
+    const listOf = (roleId: number): object => ({
+      arrList: boxOf(roleId).map((mail) => ({
+        intMailID: mail.intMailID,
+        intNoticeID: mail.intNoticeID,
+        intRead: mail.intRead,
+        intAccessory: hasGoods(mail),
+        intGet: mail.intGet,
+        intSendTime: mail.intSendTime,
+        strTitle: mail.strTitle,
+      })),
+    });
+    const pushList = (roleId: number): void => {
+      server.push(roleId, MailCmd.List, listOf(roleId));
+    };
+
+    server.on(MailCmd.List, (_request, session) => session.reply(MailCmd.List, listOf(session.roleId)));
     server.on(MailCmd.Read, (request, session) => {
       const mail = find(session.roleId, request);
-      if (mail === undefined)
-        return server.log(`mail: role ${session.roleId} has no mail ${String(request.intMailID)}`);
+      if (mail === undefined) {
+        server.log(`mail: role ${session.roleId} has no mail ${String(request.intMailID)}; answered as gone`);
+        session.reply(MailCmd.Read, {
+          intMailID: Number(request.intMailID) || 0,
+          intNoticeID: Number(request.intNoticeID) || 0,
+          intSendTime: server.now(),
+          strTitle: GONE_TITLE,
+          strContent: GONE_TEXT,
+        });
+        return;
+      }
       mail.intRead = true;
       session.reply(MailCmd.Read, {
         intMailID: mail.intMailID,
@@ -106,6 +123,7 @@ export const mailModule: DevModule = {
           if (kind !== GOLD_KIND) arrItem.push({ intGoodsId, intGoodsNum });
       }
       session.reply(MailCmd.TakeAll, { intResult: SUCCESS, intMailNum: waiting.length, intGold, arrItem });
+      pushList(session.roleId);
     });
     server.on(MailCmd.Delete, (request, session) => {
       const box = boxOf(session.roleId);
@@ -116,12 +134,14 @@ export const mailModule: DevModule = {
         intMailID: request.intMailID,
         intNoticeID: request.intNoticeID,
       });
+      if (mail !== undefined) pushList(session.roleId);
     });
     server.on(MailCmd.DeleteRead, (_request, session) => {
       const box = boxOf(session.roleId);
       const done = box.filter((mail) => (hasGoods(mail) ? mail.intGet : mail.intRead));
       for (const mail of done) box.splice(box.indexOf(mail), 1);
       session.reply(MailCmd.DeleteRead, { intResult: SUCCESS, intMailNum: done.length });
+      pushList(session.roleId);
     });
   },
 };

@@ -4,6 +4,8 @@
 // wedding rewards. Publishing starts a proposal of `proposalSeconds`; accepting a proposal marries
 // the chosen child at once and pushes the concluded marriage; fees are not taken from any diamonds.
 import type { DevModule, DevModuleApi } from "../DevModule";
+import { titlePlates } from "../DevPackagePictures";
+import { DevSamples } from "../DevSamples";
 import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
 import type { WireRecord } from "../WireRecord";
@@ -122,8 +124,20 @@ function marry(server: DevModuleApi, session: DevSession, child: WireRecord, par
   server.push(session.roleId, MarryCmd.MarriedPush, couple);
 }
 
+/** The degree plates of the proposal filter, each reading its degree, and the all-degrees entry after them. */
+function degreePlates(tablesDir: string): Map<string, Uint8Array> {
+  const degrees = new DevSamples(tablesDir).optionalTable<{ keju?: Record<string, { keju_name?: string }> }>(
+    "data_heir",
+  );
+  const rows = Object.entries(degrees?.keju ?? {});
+  const titles: Record<string, string> = { [`exam_type_${rows.length + 1}`]: "全部学历" };
+  for (const [keju, row] of rows) if (row.keju_name !== undefined) titles[`exam_type_${keju}`] = row.keju_name;
+  return titlePlates("uimarry", titles);
+}
+
 export const marryModule: DevModule = {
   name: "marry",
+  art: degreePlates,
   install(server) {
     server.on(MarryCmd.Unmarried, (_request, session) => {
       const state = marriagesOf(server, session.roleId);

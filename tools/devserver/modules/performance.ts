@@ -155,6 +155,14 @@ function claimLevel(server: DevModuleApi, state: SeasonState, level: number): nu
   return SUCCESS;
 }
 
+/** The pack of data_pay that unlocks the advanced pass. */
+const ADVANCE_PASS_PACK = 216;
+
+/** A bought pack that is the advanced pass unlocks it; the client asks for the season state after a purchase. */
+export function buyPass(server: DevModuleApi, roleId: number, shopId: number): void {
+  if (shopId === ADVANCE_PASS_PACK) stateOf(server, roleId).boBuy = true;
+}
+
 export const performanceModule: DevModule = {
   name: "performance",
   install(server) {

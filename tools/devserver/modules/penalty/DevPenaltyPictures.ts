@@ -26,6 +26,9 @@ export function penaltyPictures(): Map<string, Uint8Array> {
   pictures.set("res/icons/monster/body/icon_monBody_3.png", encodePng(300, 460, verticalGradient(460, BOSS, NIGHT)));
   pictures.set("res/icons/wife/half/icon_wifeHalf003.png", encodePng(360, 520, verticalGradient(520, PARTNER, NIGHT)));
   const titles = titlePlates("uipenalty", {
+    title_main_10_t_tran: "红颜送礼",
+    title_main_11_t_tran: "员工送礼",
+    title_main_12_t_tran: "Boss送礼",
     title_select_10_t_tran: "选择红颜",
     title_select_11_t_tran: "选择员工",
     title_select_12_t_tran: "选择Boss",

@@ -39,6 +39,10 @@ export function rallyServerPictures(): Map<string, Uint8Array> {
   const titles = titlePlates("uirallyserver", {
     title_rally_rank_t_tran: "玩家排行",
     title_server_rank_t_tran: "区服排行",
+    // The award bands past the podium, titled by their first place.
+    title_item_3_t_tran: "第3名",
+    title_item_4_t_tran: "第4-10名",
+    title_item_11_t_tran: "第11-50名",
   });
   for (const [name, plate] of titles) pictures.set(name, plate);
   return pictures;
