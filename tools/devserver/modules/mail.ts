@@ -3,9 +3,11 @@
 // at once (11104), and deleted one by one (11105) or every read mail done with (11106). The
 // client keeps its list as it was after a take-all or a deletion, so those are followed by the
 // new list (11100). A read has no result to refuse with: a mail the box does not hold (one
-// deleted from another page) is answered as an empty mail that says it is gone.
+// deleted from another page) is answered as an empty mail that says it is gone. Taken attachments
+// go into the purse and the bag.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
+import { giveGoods, kindGoods, PurseGoods } from "./bag";
 
 export const MailCmd = {
   List: 11100,
@@ -42,6 +44,12 @@ interface DevMail extends SampleMail {
 const Mailbox = roleSlot<DevMail[] | null>("mailbox", () => null);
 
 const hasGoods = (mail: DevMail): boolean => mail.gold > 0 || mail.goods.length > 0;
+
+/** What a mail's attachments pay: its diamonds and each of its goods (a diamond entry counts as diamonds). */
+const paidGoods = (mail: DevMail): [number, number][] => [
+  [PurseGoods.Diamond, mail.gold],
+  ...mail.goods.map(([kind, goodsId, count]): [number, number] => kindGoods(kind, goodsId, count) ?? [0, 0]),
+];
 
 export const mailModule: DevModule = {
   name: "mail",
@@ -110,6 +118,7 @@ export const mailModule: DevModule = {
         intMailID: request.intMailID,
         intNoticeID: request.intNoticeID,
       });
+      if (ok) giveGoods(server, session.roleId, paidGoods(mail));
     });
     server.on(MailCmd.TakeAll, (_request, session) => {
       const waiting = boxOf(session.roleId).filter((mail) => hasGoods(mail) && !mail.intGet);
@@ -123,6 +132,7 @@ export const mailModule: DevModule = {
           if (kind !== GOLD_KIND) arrItem.push({ intGoodsId, intGoodsNum });
       }
       session.reply(MailCmd.TakeAll, { intResult: SUCCESS, intMailNum: waiting.length, intGold, arrItem });
+      giveGoods(server, session.roleId, waiting.flatMap(paidGoods));
       pushList(session.roleId);
     });
     server.on(MailCmd.Delete, (request, session) => {
