@@ -115,4 +115,33 @@ describe("a quick thumb and a lost reply", () => {
       await walk.finish();
     }
   });
+
+  it("a double-tapped buy in the gift contest's shop buys one", async () => {
+    const walk = await PlayerWalk.start(browser, "double-tap-contest-shop");
+    try {
+      const { client, session } = walk;
+      // Players of this prefix start where the contest runs.
+      await walk.logInNewPlayer(undefined, "商会");
+      await walk.tapMenuIcon("PenaltyView");
+      await client.waitForView("PenaltyView");
+      await client.waitForView("PenaltyInviteView");
+      await client.tap("PenaltyInviteView", "center/staff/btn_start");
+      await client.waitForClosed("PenaltyInviteView");
+      await client.tap("PenaltyView", "top/btn_shop");
+      await client.waitForView("PenaltyShopView");
+      await client.waitForSettled("PenaltyShopView", "center/list_shop");
+      const limit = "center/list_shop/#0/txt_limit";
+      const coin = (): Promise<number> => client.read((core) => core.FaceRoleData.intCoin as number);
+      const before = await coin();
+      expect(await client.text("PenaltyShopView", limit)).toBe("限购次数:50/50");
+      await client.tapTwice("PenaltyShopView", "center/list_shop/#0/btn_buy", QUICK_THUMB_MS);
+      await client.waitForText("PenaltyShopView", limit, (text) => text !== "限购次数:50/50");
+      await session.page.waitForTimeout(800);
+      expect(await client.text("PenaltyShopView", limit)).toBe("限购次数:49/50");
+      expect(await coin()).toBe(before - 10);
+      await session.screenshot(`${walk.name}-once`);
+    } finally {
+      await walk.finish();
+    }
+  });
 });
