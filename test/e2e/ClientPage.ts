@@ -18,6 +18,8 @@ export interface ObjectOnPage {
   width: number;
   height: number;
   text: string;
+  /** Drawn without colour (a control that waits, or one its view switched off). */
+  grayed: boolean;
 }
 
 /** Where a tap waits for its object to settle, and what it saw last. */
@@ -94,6 +96,7 @@ function installPageHelpers(watch: PageWatch): void {
       width: Math.abs(x2 - x1),
       height: Math.abs(y2 - y1),
       text: typeof object.text === "string" ? object.text : "",
+      grayed: object.grayed === true,
     };
   };
   const nextFrame = (): Promise<void> =>

@@ -10,6 +10,7 @@ import type { DevServer } from "../../tools/devserver/DevServer";
 const HOST = "127.0.0.1";
 const ROLE_PATH = "/role";
 const PLAYER_NUMBER_PATH = "/player-number";
+const HOLD_REPLY_PATH = "/hold-reply";
 
 export interface SharedServerControl {
   readonly url: string;
@@ -18,7 +19,8 @@ export interface SharedServerControl {
 
 /**
  * Answers GET /role?server=<id>&account=<account id> with the role as JSON, or 404, and
- * GET /player-number with the next number of the run (1, 2, ...).
+ * GET /player-number with the next number of the run (1, 2, ...), and GET
+ * /hold-reply?server=<id>&cmd=<command> by holding back that server's next reply of the command.
  */
 export async function startSharedServerControl(server: DevServer): Promise<SharedServerControl> {
   let playerNumber = 0;
@@ -32,6 +34,13 @@ export async function startSharedServerControl(server: DevServer): Promise<Share
     const serverId = Number(url.searchParams.get("server"));
     const account = url.searchParams.get("account") ?? "";
     const game = server.gameServers.find((candidate) => candidate.serverId === serverId);
+    if (url.pathname === HOLD_REPLY_PATH) {
+      const cmd = Number(url.searchParams.get("cmd"));
+      if (game !== undefined && Number.isInteger(cmd)) game.holdBackNextReply(cmd);
+      response.writeHead(game === undefined ? 404 : 200, { "Content-Type": "application/json" });
+      response.end(JSON.stringify(game !== undefined));
+      return;
+    }
     const role = url.pathname === ROLE_PATH ? game?.roles.get(account) : undefined;
     response.writeHead(role === undefined ? 404 : 200, { "Content-Type": "application/json" });
     response.end(JSON.stringify(role ?? null));
@@ -61,4 +70,11 @@ export async function fetchSharedRole(controlUrl: string, serverId: number, acco
 export async function fetchPlayerNumber(controlUrl: string): Promise<number> {
   const response = await fetch(`${controlUrl}${PLAYER_NUMBER_PATH}`);
   return (await response.json()) as number;
+}
+
+/** The shared game server `serverId` handles its next request of `cmd` and loses the reply. */
+export async function holdBackReply(controlUrl: string, serverId: number, cmd: number): Promise<void> {
+  const query = new URLSearchParams({ server: String(serverId), cmd: String(cmd) });
+  const response = await fetch(`${controlUrl}${HOLD_REPLY_PATH}?${query}`);
+  if (!response.ok) throw new Error(`no shared game server ${serverId} to hold a reply back`);
 }

@@ -3,6 +3,13 @@
 // four behaviours of the one spending hold are checked the same way for every case.
 import { describe, expect, it, vi } from "vitest";
 import { GameDispatcher, NxLayout, NxUIOperateManager, type BasicEventVo } from "../../src/core/index";
+import { AppFacade } from "../../src/game/foundation/AppFacade";
+import {
+  SPEND_ANSWER_BOUND_MS,
+  SPEND_WAIT_SIGN_MS,
+  SPEND_WAIT_TICK_MS,
+  SpendHold,
+} from "../../src/game/foundation/SpendHold";
 import { ToolUtils } from "../../src/game/foundation/ToolUtils";
 import type { UiObject } from "../../src/platform/ui/UiObject";
 import { record } from "../game/role/roleKit";
@@ -15,6 +22,11 @@ export type SpendAnswer = "success" | "refusal" | "empty";
 export interface SpendScene {
   /** One tap of the control, through the player's taps (`UiDriver`), confirming a popup where the control asks. */
   press(): void;
+  /**
+   * A quick thumb's tap alone, for a scene whose press also waits out a lock or a clip of the
+   * control's own, or opens its screen again: a double tap does neither between its two presses.
+   */
+  tap?(): void;
   /** The requests of the case's command sent so far. */
   sent(): number;
   /** The server answers the oldest request sent (its reply handed to the proxy as the socket hands it). */
@@ -44,14 +56,70 @@ export interface SpendCase {
    * refreshed offer): an unasked one shows nothing either, and the asked one lets the control go.
    */
   readonly showsNoAward?: boolean;
+  /** The press is over once handed to the host (a real-money order): no answer of the server is waited for. */
+  readonly waitsForNoAnswer?: boolean;
 }
 
 /** The hold's floor, past which an answered control is usable again. */
 const FLOOR_MS = 300;
 
+/** A quick thumb's second press, and when the development server's answer lands around it. */
+const SECOND_PRESS_MS = 60;
+const ANSWER_MS = 10;
+const ANSWER_ORDERS = [
+  ["its answer before the second press", true],
+  ["its answer after the second press", false],
+] as const;
+
+/** Whether the hold raised its unanswered request's recovery since the spy was set. */
+function watchRecoveries(): () => number {
+  const spy = vi.spyOn(GameDispatcher.getInstance(), "ToNotifyEvent");
+  return () =>
+    spy.mock.calls.filter((call) => call[0] === AppFacade.ModulesCommon && call[1] === SpendHold.UNANSWERED).length;
+}
+
 /** Runs the hold's behaviours over every case of a table. */
 export function describeSpendCases(title: string, cases: readonly SpendCase[]): void {
   describe(title, () => {
+    it.each(cases.flatMap((c) => ANSWER_ORDERS.map(([when, isEarly]) => [c.label, when, c, isEarly] as const)))(
+      "%s: a double tap with %s sends one",
+      (_l, _w, c, isEarly) => {
+        const scene = c.setUp();
+        scene.press();
+        scene.advance(ANSWER_MS);
+        if (isEarly) scene.answer("success");
+        scene.advance(SECOND_PRESS_MS - ANSWER_MS);
+        (scene.tap ?? scene.press)();
+        if (!isEarly) scene.answer("success");
+        scene.advance(FLOOR_MS);
+        expect(scene.sent()).toBe(1);
+      },
+    );
+
+    it.each(cases.filter((c) => c.waitsForNoAnswer !== true).map((c) => [c.label, c] as const))(
+      "%s: an answer that never comes greys the control, and the bounded wait recovers sending nothing again",
+      (_l, c) => {
+        const scene = c.setUp();
+        const recoveries = watchRecoveries();
+        scene.press();
+        scene.advance(SPEND_WAIT_SIGN_MS + SPEND_WAIT_TICK_MS);
+        const held = SpendHold._pending.filter((entry) => entry.cmd === c.cmd);
+        expect(held).toHaveLength(1);
+        // A control handed to the hold shows that it waits (a caller handing none shows nothing).
+        const button = held[0].button;
+        if (button !== null) expect(button.grayed).toBe(true);
+        scene.press();
+        scene.advance(SPEND_ANSWER_BOUND_MS - SPEND_WAIT_SIGN_MS);
+        expect([scene.sent(), recoveries()]).toEqual([1, 1]);
+        if (button !== null) expect(button.grayed).toBe(false);
+        // The recovery's reconnection drops the connection and logs in again: the control sends anew.
+        scene.drop();
+        scene.advance(FLOOR_MS);
+        scene.press();
+        expect(scene.sent()).toBe(2);
+      },
+    );
+
     it.each(cases.map((c) => [c.label, c] as const))("%s: a double tap and a third 120 ms later send one", (_l, c) => {
       const scene = c.setUp();
       scene.press();
@@ -115,6 +183,8 @@ export interface SceneParts {
   readonly world: { readonly driver: { advance(ms: number): void }; readonly sent: readonly { cmd: number }[] };
   /** The player's press: taps of the real control (and of a confirm, where it asks). */
   press(): void;
+  /** See `SpendScene.tap`. */
+  tap?(): void;
   /** Hands the module's handler of `cmd` a reply, as the socket hands it; undefined is an empty body. */
   reply(data: BasicEventVo | undefined): void;
   /** The success and refusal bodies, by the reply's layout (`S<cmd>` unless named). */
@@ -132,6 +202,7 @@ export function sceneOf(parts: SceneParts): SpendScene {
     record(parts.layout ?? `S${parts.cmd}`, { ...values });
   return {
     press: () => parts.press(),
+    tap: parts.tap,
     sent: () => parts.world.sent.filter((entry) => entry.cmd === parts.cmd).length,
     answer(kind) {
       parts.reply(kind === "empty" ? undefined : body(kind === "success" ? parts.success : parts.refusal));

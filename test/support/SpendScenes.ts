@@ -2,6 +2,7 @@
 // tap on the real control (a held control takes no tap, as a finger finds it untouchable), the
 // connection's loss as the socket raises it, and the clock of the world's driver.
 import { GameDispatcher, type UiObject } from "../../src/core/index";
+import { SpendHold, type SpendKey } from "../../src/game/foundation/SpendHold";
 import type { SpendAnswer, SpendScene } from "./SpendCases";
 import { isReachable, tap } from "./UiDriver";
 
@@ -19,6 +20,8 @@ export interface SpendSceneParts {
   awardShown(): boolean;
   /** After the drop: a role login, where the case's screen asks its state again. */
   afterDrop?(): void;
+  /** See `SpendScene.tap`. */
+  tap?(): void;
 }
 
 interface Clock {
@@ -42,6 +45,7 @@ export function spendScene(driver: Clock, parts: SpendSceneParts): SpendScene {
     press(): void {
       if (tapIfReachable(parts.control())) parts.confirm?.();
     },
+    tap: parts.tap,
     sent: () => parts.sent(),
     answer: (kind) => parts.reply(kind),
     pushUnasked(): void {
@@ -82,4 +86,15 @@ export function answerOf(
       (handlers[`On${cmd}`] ?? handlers[`_On${cmd}`])?.call(proxy, undefined);
     }
   };
+}
+
+/**
+ * A request of the intent as the client sends it, for a test that answers as the server would:
+ * the floor of an earlier, answered press of the intent is taken as passed, since a test's
+ * presses come as fast as it likes.
+ */
+export function beginAsked(cmd: number, key: SpendKey = 0): boolean {
+  for (const entry of SpendHold._pending.filter((e) => e.cmd === cmd && e.key === key && e.isAnswered))
+    SpendHold._Release(entry);
+  return SpendHold.Begin(cmd, key);
 }

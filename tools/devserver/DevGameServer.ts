@@ -47,6 +47,8 @@ export class DevGameServer implements DevModuleApi {
   private readonly layouts: DevLayouts;
   private readonly handlers = new Map<number, HandlerEntry>();
   private readonly openSessions = new Set<DevSession>();
+  /** Commands whose next request, from any connection, is handled with its reply held back. */
+  private readonly heldBackNext = new Set<number>();
   /** Commands already reported once as unanswered or as carrying a body without a layout. */
   private readonly reported = new Set<string>();
 
@@ -118,6 +120,14 @@ export class DevGameServer implements DevModuleApi {
     return reached;
   }
 
+  /**
+   * The next request of `cmd` is handled as ever, charges included, and its reply is lost on the
+   * way while the connection stays up: what a player meets when a reply goes missing.
+   */
+  holdBackNextReply(cmd: number): void {
+    this.heldBackNext.add(cmd);
+  }
+
   now(): number {
     return this.options.nowSeconds?.() ?? Math.floor(Date.now() / 1000);
   }
@@ -168,6 +178,7 @@ export class DevGameServer implements DevModuleApi {
           `message ${frame.cmd} carries ${frame.body.length} bytes but has no layout "${entry.requestLayout}"; read as empty`,
         );
       }
+      if (this.heldBackNext.delete(frame.cmd)) session.holdBackReply(frame.cmd);
       entry.handler(request ?? {}, session);
     } catch (error) {
       if (error instanceof WireFormatError) {

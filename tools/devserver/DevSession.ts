@@ -11,6 +11,8 @@ export class DevSession {
   accountId: string | null = null;
   /** The role this connection logged in, once its role login was accepted; 0 before. */
   roleId = 0;
+  /** Commands whose next reply is lost on the way, the connection kept (a test's fault). */
+  private readonly heldBack = new Set<number>();
 
   constructor(
     private readonly socket: WebSocket,
@@ -24,6 +26,10 @@ export class DevSession {
    * empty for a command that has no layout. A record that does not fit is not sent, with a line.
    */
   reply(cmd: number, record?: object, layout = `S${cmd}`): void {
+    if (this.heldBack.delete(cmd)) {
+      this.log(`reply ${cmd} held back, as asked; the connection stays`);
+      return;
+    }
     let body: Uint8Array;
     try {
       body = this.encode(cmd, record, layout);
@@ -33,6 +39,11 @@ export class DevSession {
       return;
     }
     this.sendBody(cmd, body);
+  }
+
+  /** The next reply of `cmd` is not sent: the request is handled (and charged) as ever. */
+  holdBackReply(cmd: number): void {
+    this.heldBack.add(cmd);
   }
 
   sendBody(cmd: number, body: Uint8Array): void {

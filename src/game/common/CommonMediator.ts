@@ -38,6 +38,8 @@ const ACTIVITY_STATE = "UpdateActivityState";
 const REQUEST_INDUSTRY_RANK = "RequestRunassetsRank";
 const SOCKET = "ModulesSocket";
 const CONNECTION_LOST = ["SocketException", "SocketDisconnect"] as const;
+/** The login module's reconnection, as a silent heartbeat starts it. */
+const RECONNECT = "OnReconnetSocket";
 
 /** Operation names in registration order; every one is withdrawn again at unregistering. */
 const OPERATIONS = [
@@ -62,6 +64,7 @@ export class CommonMediator extends BasicMediator {
     this.AddNotifyEvent(AppFacade.ModulesActivity, ACTIVITY_STATE);
     // A spending request sent over a connection that is gone is never answered: its control is let go of.
     for (const event of CONNECTION_LOST) this.AddNotifyEvent(SOCKET, event);
+    this.AddNotifyEvent(AppFacade.ModulesCommon, SpendHold.UNANSWERED);
     const handlers: Record<(typeof OPERATIONS)[number], Function> = {
       ModuleTipsView: this._OpenModuleTips,
       TipsJumpView: this._OpenTipsJump,
@@ -81,6 +84,7 @@ export class CommonMediator extends BasicMediator {
     for (const name of OPERATIONS) this._UnResigestOperation(name);
     this.RemoveNotifyEvent(AppFacade.ModulesActivity, ACTIVITY_STATE);
     for (const event of CONNECTION_LOST) this.RemoveNotifyEvent(SOCKET, event);
+    this.RemoveNotifyEvent(AppFacade.ModulesCommon, SpendHold.UNANSWERED);
   }
 
   /** A new role login starts a new connection: nothing sent before it will be answered. */
@@ -91,6 +95,17 @@ export class CommonMediator extends BasicMediator {
   override OnEventNotify(strModule: string, strEvent: string): void {
     if (strModule === AppFacade.ModulesActivity && strEvent === ACTIVITY_STATE) AppFacade.OnUpdateActivity();
     else if (strModule === SOCKET) SpendHold.EndAll();
+    else if (strModule === AppFacade.ModulesCommon && strEvent === SpendHold.UNANSWERED) this._Reconnect();
+  }
+
+  /**
+   * A spend unanswered over a connection that still beats: the reply is lost, and the request is
+   * never sent again. The connection goes through the reconnection a silent heartbeat starts (its
+   * popup shows meanwhile): the drop ends every intent, and the role login that follows has the
+   * screens ask their state again, the charge included.
+   */
+  _Reconnect(): void {
+    this.ToNotifyEvent(AppFacade.ModulesLogin, RECONNECT);
   }
 
   _OpenModuleTips(strView: string): void {

@@ -1,5 +1,17 @@
-import { CoreSingleton, NxTimer, type UiObject } from "../../core/index";
+import { CoreServerTimeTools, CoreSingleton, GameDispatcher, NxTimer, type UiObject } from "../../core/index";
+import { AppFacade } from "./AppFacade";
 import { BUY_COOL_DOWN_MS } from "./BuyCoolDown";
+
+/** Past this an unanswered request's control is greyed: the player sees that it waits. */
+export const SPEND_WAIT_SIGN_MS = 1000;
+/**
+ * Past this no answer is coming over a connection that still beats: the request is not sent
+ * again (the server may have charged), the connection is taken as unhealthy and the common
+ * mediator has it reconnected, which ends every intent and has the screens ask their state again.
+ */
+export const SPEND_ANSWER_BOUND_MS = 10_000;
+/** How often a request waiting past its floor looks at the clock: how late a sign or the recovery may come. */
+export const SPEND_WAIT_TICK_MS = 100;
 
 /** What tells one intent of a command from another: a row's id, a goods id, a slot; 0 when the command is the intent. */
 export type SpendKey = number | string;
@@ -12,7 +24,13 @@ interface PendingSpend {
   /** The floor has passed: the button may come back as soon as the answer is in. */
   isFloorOver: boolean;
   isAnswered: boolean;
-  readonly timer: NxTimer;
+  /** The bounded wait passed unanswered: the button is back, and a late answer is still this intent's. */
+  isOverdue: boolean;
+  /** Device ms of the press: the waiting sign and the bounded wait count from it. */
+  readonly intPressMs: number;
+  isSignShown: boolean;
+  /** The floor, then the clock's ticks until the answer or the bounded wait. */
+  timer: NxTimer;
 }
 
 /**
@@ -24,37 +42,50 @@ interface PendingSpend {
  * own (an award, a success popup, a mark); one nobody asked for, or a repeat, still takes the
  * server's values and shows nothing. The connection's drop and a new role login end every intent,
  * since requests over a lost connection are never answered.
+ *
+ * The floor holds the intent, not only its control: from the press, the same command and key send
+ * nothing for the floor even when the answer came at once, so a double tap charges once whether
+ * or not a control was handed over. A request unanswered past `SPEND_WAIT_SIGN_MS` greys its control;
+ * one unanswered past `SPEND_ANSWER_BOUND_MS` gives its control back and raises `UNANSWERED`.
  */
 export class SpendHold extends CoreSingleton {
+  /** Raised under "ModulesCommon", with the command, when a request passes the bounded wait unanswered. */
+  static readonly UNANSWERED = "SpendUnanswered";
+
   /** In send order; a new world starts with none. */
   _arrPending: PendingSpend[] = [];
+  /** Buttons greyed by the hold's waiting sign, as against a view's own greying. */
+  readonly _setGreyed = new Set<UiObject>();
 
   static get _pending(): PendingSpend[] {
     return SpendHold.getInstance<SpendHold>()._arrPending;
   }
 
   /**
-   * A press of a spending control: false while the same intent waits for its answer or, pressed on
-   * a control, its floor has not passed, and the press must send nothing; otherwise the intent is in flight from now and
+   * A press of a spending control: false while the same intent waits for its answer or its floor
+   * has not passed, and the press must send nothing; otherwise the intent is in flight from now and
    * `button` (if any) is held.
    * Call it right before sending, after every check that may refuse the press without a request.
    */
   static Begin(cmd: number, key: SpendKey = 0, button: UiObject | null = null): boolean {
-    // Answered early, a pressed control's intent still holds for the floor: a screen that redraws on
-    // the answer may free its button at once, and a second press of a quick thumb then lands on it.
-    const isHeld = (entry: PendingSpend): boolean => !entry.isAnswered || entry.button !== null;
-    if (SpendHold._pending.some((entry) => entry.cmd === cmd && entry.key === key && isHeld(entry))) return false;
+    // Answered early, the intent still holds for the floor: a screen that redraws on the answer may
+    // free its button at once, and the second press of a quick thumb then lands on it. Past the
+    // bounded wait the control is the player's again, and so is the intent.
+    const isHeld = (entry: PendingSpend): boolean => entry.cmd === cmd && entry.key === key && !entry.isOverdue;
+    if (SpendHold._pending.some(isHeld)) return false;
     const entry: PendingSpend = {
       cmd,
       key,
       button,
       isFloorOver: false,
       isAnswered: false,
-      timer: new NxTimer(null, BUY_COOL_DOWN_MS, () => SpendHold._OnFloor(entry), 1, false),
+      isOverdue: false,
+      intPressMs: CoreServerTimeTools.GetMillSeconds(),
+      isSignShown: false,
+      timer: SpendHold._Start(new NxTimer(null, BUY_COOL_DOWN_MS, () => SpendHold._OnFloor(entry), 1)),
     };
     SpendHold._pending.push(entry);
     if (button !== null) button.touchable = false;
-    entry.timer.Start();
     return true;
   }
 
@@ -104,25 +135,65 @@ export class SpendHold extends CoreSingleton {
       entry.timer.Stop();
       SpendHold._GiveBack(entry.button);
     }
+    me._setGreyed.clear();
   }
 
   static _OnFloor(entry: PendingSpend): void {
     entry.isFloorOver = true;
     if (entry.isAnswered) SpendHold._Release(entry);
+    else entry.timer = SpendHold._Start(new NxTimer(null, SPEND_WAIT_TICK_MS, () => SpendHold._OnWaitTick(entry), -1));
+  }
+
+  /** Timed by the clock from the press, so frames of any length neither hasten nor stretch the waits. */
+  static _OnWaitTick(entry: PendingSpend): void {
+    const waited = CoreServerTimeTools.GetMillSeconds() - entry.intPressMs;
+    if (waited >= SPEND_ANSWER_BOUND_MS) SpendHold._OnBound(entry);
+    else if (waited >= SPEND_WAIT_SIGN_MS && !entry.isSignShown) SpendHold._ShowWaiting(entry);
+  }
+
+  static _ShowWaiting(entry: PendingSpend): void {
+    entry.isSignShown = true;
+    const button = entry.button;
+    // A button its view greyed (the offer closed meanwhile) is left as the view has it.
+    if (button !== null && !button.isDisposed && !button.grayed) {
+      button.grayed = true;
+      SpendHold.getInstance<SpendHold>()._setGreyed.add(button);
+    }
+  }
+
+  /** No answer within the bounded wait: never sent again, the control back, the connection recovered. */
+  static _OnBound(entry: PendingSpend): void {
+    entry.timer.Stop();
+    entry.isOverdue = true;
+    SpendHold._Free(entry.button);
+    console.warn("@net", `no answer to ${entry.cmd} in ${SPEND_ANSWER_BOUND_MS} ms; the connection is renewed`);
+    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesCommon, SpendHold.UNANSWERED, entry.cmd);
+  }
+
+  static _Start(timer: NxTimer): NxTimer {
+    timer.Start();
+    return timer;
   }
 
   static _Release(entry: PendingSpend): void {
     entry.timer.Stop();
     const index = SpendHold._pending.indexOf(entry);
     if (index >= 0) SpendHold._pending.splice(index, 1);
-    // Another press of the same control may be in flight on a later intent: the button stays held.
-    const button = entry.button;
-    if (button !== null && !SpendHold._pending.some((other) => other.button === button)) SpendHold._GiveBack(button);
+    SpendHold._Free(entry.button);
+  }
+
+  /** Gives a button back unless another press of it is in flight on a later intent, still waiting. */
+  static _Free(button: UiObject | null): void {
+    const isStillHeld = (other: PendingSpend): boolean => other.button === button && !other.isOverdue;
+    if (button !== null && !SpendHold._pending.some(isStillHeld)) SpendHold._GiveBack(button);
   }
 
   static _GiveBack(button: UiObject | null): void {
-    // A button whose view has gone meanwhile needs nothing back; one its view greyed meanwhile (the
-    // offer closed, the count ran out) stays as the view left it.
-    if (button !== null && !button.isDisposed && !button.grayed) button.touchable = true;
+    if (button === null) return;
+    // The hold's own waiting sign goes; a handler answers before it redraws, so a greying of the
+    // view's own (the offer closed, the count ran out) comes after and stays as the view left it.
+    if (SpendHold.getInstance<SpendHold>()._setGreyed.delete(button) && !button.isDisposed) button.grayed = false;
+    // A button whose view has gone meanwhile needs nothing back.
+    if (!button.isDisposed && !button.grayed) button.touchable = true;
   }
 }

@@ -108,10 +108,11 @@ function eliteScene(): SpendScene {
   });
   return {
     ...parts,
+    tap: () => parts.press(),
     // The bid button serves every stage of the bidding and keeps a short lock of its own.
     press(): void {
-      parts.press();
       world.driver.advance(500);
+      parts.press();
     },
   };
 }

@@ -4,6 +4,7 @@ import { ComGetAwardDownView } from "../../../src/game/common/ComGetAwardDownVie
 import { ComGetAwardView } from "../../../src/game/common/ComGetAwardView";
 import { CommonMediator } from "../../../src/game/common/CommonMediator";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { SPEND_ANSWER_BOUND_MS, SpendHold } from "../../../src/game/foundation/SpendHold";
 import { BasicMediator, CoreAppFacade } from "../../../src/core/index";
 import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
 import { createCommonWorld, hear, recorder, run, type CommonWorld } from "./commonKit";
@@ -100,5 +101,14 @@ describe("CommonMediator operations", () => {
     run("ComGetPopView", [[1, 1]], "", closed.handler);
     expect(closed.calls).toEqual([]);
     expect(() => run("ComGetPopView", [[1, 1]], "", new Handler(null, () => {}))).not.toThrow();
+  });
+
+  it("has the connection renewed when a spend is left unanswered, and ends every intent at the drop", () => {
+    const renewals = hear(AppFacade.ModulesLogin, "OnReconnetSocket");
+    SpendHold.Begin(15011, 1);
+    world.driver.advance(SPEND_ANSWER_BOUND_MS + 200);
+    expect(renewals).toHaveLength(1);
+    GameDispatcher.getInstance().ToNotifyEvent(CoreAppFacade.ModulesSocket, "SocketDisconnect");
+    expect(SpendHold.Answer(15011, 1)).toBe(false);
   });
 });

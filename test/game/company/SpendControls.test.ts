@@ -6,7 +6,7 @@ import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { answerOf, spendScene } from "../../support/SpendScenes";
+import { answerOf, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { typeInto } from "../../support/UiDriver";
 import { record } from "../role/roleKit";
 import { createProjectWorld } from "./projectdepartment/projectDepartmentKit";
@@ -28,6 +28,8 @@ function renameScene(): SpendScene {
       return part("btn_sure");
     },
     confirm: () => world.driver.advance(POP_MS),
+    // A quick thumb's second tap finds the name popup as the answer left it, closed or open.
+    tap: () => void (world.isOpen(view) && tapIfReachable(part("btn_sure"))),
     sent: () => world.sentOf(20627).length,
     reply: answerOf(world.proxy, 20627, (values) => world.reply(20627, values), success),
     // The new name is the industry's, shown wherever it is read.

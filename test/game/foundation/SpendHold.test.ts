@@ -1,6 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GameDispatcher } from "../../../src/core/index";
 import { UiObject } from "../../../src/platform/ui/UiObject";
-import { SpendHold } from "../../../src/game/foundation/SpendHold";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import {
+  SPEND_ANSWER_BOUND_MS,
+  SPEND_WAIT_SIGN_MS,
+  SPEND_WAIT_TICK_MS,
+  SpendHold,
+} from "../../../src/game/foundation/SpendHold";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 
 let world: HeadlessWorld;
@@ -76,5 +83,85 @@ describe("SpendHold", () => {
     expect(SpendHold.Begin(21563, 0, button)).toBe(false);
     world.driver.advance(260);
     expect(SpendHold.Begin(21563, 0, button)).toBe(true);
+  });
+
+  it.each([
+    ["with no control", null],
+    ["with a control its screen frees on the answer", new UiObject()],
+  ])("holds an intent answered at once for the floor from its press, %s", (_label, button) => {
+    expect(SpendHold.Begin(12005, 7, button)).toBe(true);
+    world.driver.advance(10);
+    expect(SpendHold.Answer(12005, 7)).toBe(true);
+    if (button !== null) button.touchable = true;
+    world.driver.advance(50);
+    expect(SpendHold.Begin(12005, 7, button)).toBe(false);
+    // Another goods of the same command is another intent.
+    expect(SpendHold.Begin(12005, 8)).toBe(true);
+    world.driver.advance(250);
+    expect(SpendHold.Begin(12005, 7, button)).toBe(true);
+  });
+
+  it("answers a named intent only by its own key, once", () => {
+    const asked = new UiObject();
+    SpendHold.Begin(23036, 5, asked);
+    world.driver.advance(10);
+    // A reply naming another key answers nothing and leaves the asked one held.
+    expect(SpendHold.Answer(23036, 6)).toBe(false);
+    expect(SpendHold.IsHeld(23036, 5)).toBe(true);
+    world.driver.advance(400);
+    expect(asked.touchable).toBe(false);
+    expect(SpendHold.Answer(23036, 5)).toBe(true);
+    expect(asked.touchable).toBe(true);
+    // A repeat of the answered reply, within the floor of its press or after it, answers nothing,
+    // and the next press of the key waits for its own answer.
+    expect(SpendHold.Answer(23036, 5)).toBe(false);
+    SpendHold.Begin(23036, 5, asked);
+    world.driver.advance(400);
+    expect(SpendHold.IsHeld(23036, 5)).toBe(true);
+  });
+
+  it("greys a control whose answer is late, and gives back only its own greying", () => {
+    const waiting = new UiObject();
+    const closed = new UiObject();
+    SpendHold.Begin(15011, 1, waiting);
+    SpendHold.Begin(15011, 2, closed);
+    world.driver.advance(SPEND_WAIT_SIGN_MS - 10);
+    expect(waiting.grayed).toBe(false);
+    world.driver.advance(10 + SPEND_WAIT_TICK_MS);
+    expect([waiting.grayed, closed.grayed]).toEqual([true, true]);
+    SpendHold.Answer(15011, 1);
+    expect([waiting.grayed, waiting.touchable]).toEqual([false, true]);
+    // A view that greys its button before the hold's sign (the offer closed) keeps it grey.
+    const sold = new UiObject();
+    SpendHold.Begin(21203, 3, sold);
+    sold.grayed = true;
+    world.driver.advance(SPEND_WAIT_SIGN_MS);
+    SpendHold.Answer(21203, 3);
+    expect([sold.grayed, sold.touchable]).toEqual([true, false]);
+    // The drop takes every sign of the hold off.
+    SpendHold.EndAll();
+    expect([closed.grayed, closed.touchable]).toEqual([false, true]);
+  });
+
+  it("past the bounded wait sends nothing again, frees the control, asks for the recovery once, and still takes a late answer", () => {
+    const raised = vi.spyOn(GameDispatcher.getInstance(), "ToNotifyEvent");
+    const recoveries = (): number =>
+      raised.mock.calls.filter((call) => call[0] === AppFacade.ModulesCommon && call[1] === SpendHold.UNANSWERED)
+        .length;
+    const button = new UiObject();
+    SpendHold.Begin(17112, 4, button);
+    world.driver.advance(SPEND_ANSWER_BOUND_MS - 10);
+    expect([button.touchable, recoveries()]).toEqual([false, 0]);
+    world.driver.advance(10 + SPEND_WAIT_TICK_MS);
+    expect([button.touchable, button.grayed, recoveries()]).toEqual([true, false, 1]);
+    world.driver.advance(SPEND_ANSWER_BOUND_MS);
+    expect(recoveries()).toBe(1);
+    // The player's control works again; the late answer is still the first press's own.
+    expect(SpendHold.Begin(17112, 4, button)).toBe(true);
+    expect(SpendHold.Answer(17112, 4)).toBe(true);
+    expect(button.touchable).toBe(false);
+    expect(SpendHold.Answer(17112, 4)).toBe(true);
+    world.driver.advance(300);
+    expect(button.touchable).toBe(true);
   });
 });

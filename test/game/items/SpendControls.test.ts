@@ -96,6 +96,7 @@ const CASES: SpendCase[] = [
   {
     label: "store pack bought with real money",
     cmd: 12024,
+    waitsForNoAnswer: true,
     setUp() {
       const world = createPaymentsWorld({ tables: { data_pay: payTable(payRow(1, 6, 1, 60), payRow(2, 30, 1, 300)) } });
       Object.assign(FaceRoleData, { intChargeGold: 0, intVip: 0, intGold: 123456 });
@@ -267,6 +268,7 @@ const CASES: SpendCase[] = [
           fingerTap(world.part("WelfareMainView", "n2/n16/n0/n1"));
           world.driver.advance(SIGN_PRESS_MS);
         },
+        tap: () => fingerTap(world.part("WelfareMainView", "n2/n16/n0/n1")),
         reply: (data) => WelfareProxy.getInstance()._On22001(data),
         success: { intResult: 1, signFeel: 15, signedNum: 1 },
         refusal: { intResult: 2 },

@@ -243,6 +243,9 @@ function rallyServerJoinScene(): SpendScene {
       isOffered = false;
       return world.isOpen("UseConsumableView") ? world.part("UseConsumableView", "center/btnRight") : null;
     },
+    // A quick thumb's second tap lands on the offer's confirm if it is still there, entering nothing anew.
+    tap: () =>
+      void (world.isOpen("UseConsumableView") && tapIfReachable(world.part("UseConsumableView", "center/btnRight"))),
     sent: () => world.sent.filter((message) => message.cmd === 21001).length,
     reply: (kind) =>
       world.serverProxy.On21001(

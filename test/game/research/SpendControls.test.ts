@@ -43,6 +43,7 @@ function fightScene(): SpendScene {
   });
   return {
     ...scene,
+    tap: () => scene.press(),
     press(): void {
       scene.press();
       world.driver.advance(FIGHT_ASKS_MS);

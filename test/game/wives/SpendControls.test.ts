@@ -62,9 +62,11 @@ function villaScene(cmd: 17011 | 17012 | 17014): () => SpendScene {
     });
     return {
       ...scene,
+      tap: () => scene.press(),
+      // The lock of the last press passes first.
       press(): void {
-        scene.press();
         world.driver.advance(DATE_GUARD_MS);
+        scene.press();
       },
     };
   };

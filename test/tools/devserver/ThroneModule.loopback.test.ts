@@ -75,10 +75,10 @@ describe("the development server's throne", () => {
       proxy.Send20044(throneSample.ownThrone);
       await world.pump(() => packets.length === i, `red packet ${i}`);
     }
-    expect(packets).toEqual([
-      [NOW, 1],
-      [NOW, 2],
-    ]);
+    // Stamped by the client's server clock, which runs on while each press waits out the last one's floor.
+    const stamped = packets as [number, number][];
+    expect(stamped.map(([, count]) => count)).toEqual([1, 2]);
+    expect(stamped.every(([time]) => time >= NOW && time <= NOW + 2)).toBe(true);
     proxy.Send20044(throneSample.ownThrone);
     proxy.Send20044(13046001);
     await world.pump(() => throneTips().length === 3, "the refused red packets");

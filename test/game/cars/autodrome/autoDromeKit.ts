@@ -18,7 +18,6 @@ import { AutoDromeProxy } from "../../../../src/game/cars/autodrome/AutoDromePro
 import type { AutoDromeMainVo } from "../../../../src/game/cars/autodrome/AutoDromeRecords";
 import { CarManager } from "../../../../src/game/cars/car/CarManager";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
 import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroupTable";
 import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 import type { StaffRow } from "../../../../src/game/staff/staff/StaffRecords";
@@ -28,6 +27,7 @@ import { findByPath, putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { rosterRow, staffTables } from "../../staff/staff/staffKit";
 import { autoDromeTables } from "./autoDromeFixtures";
+import { beginAsked } from "../../../support/SpendScenes";
 
 export const AUTODROME_PACKAGES = ["uiautodrome", "eff_autodrome"] as const;
 
@@ -110,7 +110,7 @@ export function createAutoDromeWorld(
       handlers[`On${cmd}`].call(proxy, data);
     },
     answer(cmd: number, values: Record<string, unknown> | null = {}): void {
-      SpendHold.Begin(cmd);
+      beginAsked(cmd);
       this.arrive(cmd, values);
     },
     waitOpen(viewName: string): void {

@@ -7,6 +7,7 @@ import { recordErrorTips } from "../../../support/ErrorTips";
 import { hear } from "../../common/commonKit";
 import { car, GOODS_STREN, staffCars } from "./carFixtures";
 import { createCarWorld, type CarWorld } from "./carKit";
+import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
 
 let world: CarWorld;
 const sentCommands = (): number[] => world.sent.map((message) => message.cmd);
@@ -81,6 +82,8 @@ describe("answers", () => {
     world.proxy.Send15049(201, 3);
     world.arrive(15049, { value: 2 }, "SigleByte");
     expect(world.manager.GetPartCountById(201)).toBe(5);
+    // The next press comes past the floor of the last.
+    world.driver.advance(BUY_COOL_DOWN_MS);
     world.proxy.Send15049(201, 3);
     world.arrive(15049, { value: 1 }, "SigleByte");
     // A repeat of the answer is no second sale.

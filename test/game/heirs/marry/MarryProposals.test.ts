@@ -6,6 +6,7 @@ import { boxesApart, boxInside, stageBox } from "../../../support/LayoutBoxes";
 import { clickRow, tap, typeInto } from "../../../support/UiDriver";
 import { stubOperations } from "../../items/bag/bagKit";
 import { createMarryWorld, marryChild, proposal, type MarryWorld } from "./marryKit";
+import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
 
 let world: MarryWorld;
 const publish = (path: string): ReturnType<MarryWorld["part"]> => world.part("RequestMarryView", `obj/${path}`);
@@ -74,6 +75,8 @@ describe("the publish view", () => {
     tap(publish("btn_1"));
     world.marryReply(17136, { intResult: 3 });
     expect(world.isOpen("RequestMarryView")).toBe(true);
+    // The next press comes past the floor of the last.
+    world.driver.advance(BUY_COOL_DOWN_MS);
     tap(publish("btn_1"));
     world.marryReply(17136, { intResult: 1 });
     expect(world.isOpen("RequestMarryView")).toBe(false);

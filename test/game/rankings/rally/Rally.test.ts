@@ -6,7 +6,7 @@ import { RallyEventDefine } from "../../../../src/game/rankings/rally/RallyEvent
 import { recordErrorTips } from "../../../support/ErrorTips";
 import { hear, run } from "../../common/commonKit";
 import { createRallyWorld, NOW, race, type RallyWorld } from "./rallyKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: RallyWorld;
 
@@ -133,7 +133,7 @@ describe("the race replies", () => {
     // A success nobody here asked for claims nothing shown; the asked one does.
     world.reply(21014, { intID: 501, intResult: 1 });
     expect(claimed).toEqual([]);
-    SpendHold.Begin(21014, 501);
+    beginAsked(21014, 501);
     world.reply(21014, { intID: 501, intResult: 1 });
     expect(claimed).toEqual([1]);
     expect(world.awardStates).toEqual([501, 601]);

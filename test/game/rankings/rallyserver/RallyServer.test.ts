@@ -6,7 +6,7 @@ import { recordErrorTips } from "../../../support/ErrorTips";
 import { hear, recorder, run } from "../../common/commonKit";
 import { BIDDING, createRallyServerWorld, MANY, NOW, race, TICKET, TWO, type RallyServerWorld } from "./rallyServerKit";
 import { NxUIOperateManager } from "../../../../src/core/index";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: RallyServerWorld;
 
@@ -223,7 +223,7 @@ describe("the replies", () => {
     world.raceRecord(MANY, { intMyRank: 2 });
     CoreServerTimeTools.SetServerTime(NOW + 48 * 3600, 1);
     world.sent.length = 0;
-    SpendHold.Begin(21014, MANY);
+    beginAsked(21014, MANY);
     world.serverReply(21014, { intID: MANY, intResult: 1 });
     expect(sentOf(21016)).toEqual([MANY]);
     expect(world.awardPopups).toEqual([
@@ -246,7 +246,7 @@ describe("the replies", () => {
     ["a race of more servers", MANY, 3, "获得区服第3名奖励", [[2003, 1]]],
   ])("words the server claim's award for %s", (_name, intID, intMyServerRank, text, goods) => {
     world.raceRecord(intID, { intMyServerRank });
-    SpendHold.Begin(21018, intID);
+    beginAsked(21018, intID);
     world.serverReply(21018, { intID, intResult: 1 });
     expect(world.awardPopups).toEqual([[text, goods]]);
   });

@@ -9,7 +9,7 @@ import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { NOW } from "../../items/recharge/rechargeKit";
 import { record, recordSent, type SentMessage } from "../../role/roleKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 export { NOW };
 
@@ -117,7 +117,7 @@ export function createThroneWorld(tables: Record<string, unknown> = {}): ThroneW
     sent,
     reply,
     answer(cmd: number, values: Record<string, unknown> = {}): BasicEventVo {
-      SpendHold.Begin(cmd, cmd === 20042 ? 0 : Number(values.intKingID) || 0);
+      beginAsked(cmd, cmd === 20042 ? 0 : Number(values.intKingID) || 0);
       return reply(cmd, values);
     },
     openHall(thrones: Record<string, unknown>[], intWorship = 0): void {

@@ -18,7 +18,7 @@ import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { record, recordSent, type SentMessage } from "../../role/roleKit";
 import { rosterRow } from "../../staff/staff/staffKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 /** A wave record of `touzi`. */
 export function wave(mon_soldiers: number, values: Record<string, number> = {}): Record<string, number> {
@@ -123,7 +123,7 @@ export function createFamilyWorld(tables: Record<string, unknown> = familyTables
     cmds: () => sent.map((entry) => entry.cmd),
     reply,
     answer(cmd: number, values: Record<string, unknown> = {}): BasicEventVo {
-      SpendHold.Begin(cmd, cmd === 20026 ? Number(values.intAwardId) || 0 : 0);
+      beginAsked(cmd, cmd === 20026 ? Number(values.intAwardId) || 0 : 0);
       return reply(cmd, values);
     },
     track: (type, wave, values = {}) =>

@@ -16,6 +16,7 @@ import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
 import { findByPath, isReachable, tap } from "../../../support/UiDriver";
 import { hear, run } from "../../common/commonKit";
 import { createStaffWorld, rosterRow, staffRecord, type StaffWorld } from "./staffKit";
+import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
 
 let world: StaffWorld;
 let manager: StaffManager;
@@ -246,9 +247,11 @@ describe("the upgrade page", () => {
   it("takes a reply arriving mid-chain after the running steps, without a second effect at once", () => {
     openFrame(100001);
     tenLevels(2);
-    world.driver.advance(100);
+    // The next press comes past the floor of the last, the chain still running.
+    world.driver.advance(BUY_COOL_DOWN_MS);
+    const running = page()._intEffectCursor;
     tenLevels(1);
-    expect(page()._intEffectCursor).toBe(1);
+    expect([running, page()._intEffectCursor]).toEqual([2, 2]);
     world.driver.advance(2000);
     expect([page()._intEffectCursor, panel("txt_lv").text]).toEqual([3, "21"]);
   });

@@ -6,6 +6,7 @@ import { TradeEventName } from "../../../../src/game/trade/trade/TradeEventName"
 import { recordErrorTips } from "../../../support/ErrorTips";
 import { hear } from "../../common/commonKit";
 import { createTradeWorld, lastSent, type TradeWorld } from "./tradeKit";
+import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
 
 let world: TradeWorld;
 let opened: string[];
@@ -210,6 +211,8 @@ describe("the shop, inspiration and the daily award", () => {
     world.reply(16954, { intResult: 4 });
     expect(charge).toHaveBeenCalledWith(999999999999);
     expect(tips).toEqual([]);
+    // The next press comes past the floor of the last.
+    world.driver.advance(BUY_COOL_DOWN_MS);
     world.proxy.Send16954();
     world.reply(16954, { intResult: 1, intInspire: 3 });
     expect(world.manager.GetBasicInfoVo().intInspire).toBe(3);

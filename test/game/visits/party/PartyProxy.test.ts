@@ -6,7 +6,7 @@ import { VoPartyDeskInfo } from "../../../../src/game/visits/party/PartyRecords"
 import { hear } from "../../common/commonKit";
 import { record } from "../../role/roleKit";
 import { createPartyWorld, HOST, ME, type PartyWorld } from "./partyKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: PartyWorld;
 
@@ -110,7 +110,7 @@ describe("hosting, joining and settling", () => {
   it("a hosted party records its type and time, asks for the street and swaps the hosting popup for the success one", () => {
     world.proxy.Send18011(102, true);
     expect(world.sentOf(18011)).toEqual([expect.objectContaining({ intPartyId: 102, isVisible: false })]);
-    SpendHold.Begin(18011);
+    beginAsked(18011);
     world.proxy._On18011(record("S18011", { intResult: 1, partyEndTime: 7200 }));
     expect([world.manager.voTotalParty.intPartyId, world.manager.voPartyInfo.intPartyTime]).toEqual([102, 7200]);
     expect(world.sentOf(18000).length).toBe(1);
@@ -123,10 +123,10 @@ describe("hosting, joining and settling", () => {
     expect(world.sentOf(18013)).toEqual([
       expect.objectContaining({ staffId: 100001, intRoleId: HOST, intEnterType: 202, intDeskId: 4 }),
     ]);
-    SpendHold.Begin(18013);
+    beginAsked(18013);
     world.proxy._On18013(record("S18013", { intResult: 3 }));
     expect([world.sentOf(18001).length, world.errorTips]).toEqual([0, [[18013, 3]]]);
-    SpendHold.Begin(18013);
+    beginAsked(18013);
     world.proxy._On18013(record("S18013", { intResult: 1, intRewardScore: 100 }));
     expect(world.sentOf(18001)).toEqual([expect.objectContaining({ value: HOST })]);
     expect([world.manager.voTotalParty.intCount, world.manager.voPartyInfo.bContainMySelf]).toEqual([1, true]);
@@ -150,11 +150,11 @@ describe("hosting, joining and settling", () => {
 
   it("a purchase counts a new goods from 1; a refusal keeps the counts but takes the points", () => {
     world.manager.exchangeInfo.arrGoods = [{ intGoodsId: 12010003, intCount: 2 }];
-    SpendHold.Begin(18017, 12010005);
+    beginAsked(18017, 12010005);
     world.proxy._On18017(record("S18017", { intResult: 1, intGoodsId: 12010005, intScore: 400 }));
-    SpendHold.Begin(18017, 12010003);
+    beginAsked(18017, 12010003);
     world.proxy._On18017(record("S18017", { intResult: 1, intGoodsId: 12010003, intScore: 300 }));
-    SpendHold.Begin(18017);
+    beginAsked(18017);
     world.proxy._On18017(record("S18017", { intResult: 4, intGoodsId: 12010003, intScore: 250 }));
     expect(world.manager.exchangeInfo.arrGoods).toEqual([
       { intGoodsId: 12010003, intCount: 3 },

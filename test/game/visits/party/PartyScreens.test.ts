@@ -12,7 +12,7 @@ import { boxesApart, boxInside, stageBox } from "../../../support/LayoutBoxes";
 import { tap, typeInto } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createPartyWorld, HOST, type PartyWorld } from "./partyKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: PartyWorld;
 
@@ -371,7 +371,7 @@ describe("the points shop", () => {
       "派对积分:900",
       "1",
     ]);
-    SpendHold.Begin(18017, 12010003);
+    beginAsked(18017, 12010003);
     world.proxy._On18017(record("S18017", { intResult: 1, intGoodsId: 12010003, intScore: 850 }));
     expect([
       row(0).getChild("txtNum")?.text,

@@ -4,7 +4,7 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { hear } from "../../common/commonKit";
 import { record } from "../../role/roleKit";
 import { createRouteWorld, member, route, type RouteWorld } from "./routeKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: RouteWorld;
 
@@ -69,10 +69,10 @@ describe("joining and claiming", () => {
     world.manager.intActivityId = 9;
     NxLayout.getInstance().OpenWidget("RouteStaffView");
     world.waitOpen("RouteStaffView");
-    SpendHold.Begin(20703);
+    beginAsked(20703);
     world.proxy._On20703(record("S20703", { intResult: 5 }));
     expect([world.isOpen("RouteStaffView"), world.errorTips]).toEqual([true, [[20703, 5]]]);
-    SpendHold.Begin(20703);
+    beginAsked(20703);
     world.proxy._On20703(record("S20703", { intResult: 1 }));
     expect(world.sentOf(20702)).toEqual([expect.objectContaining({ intActivityId: 9, intRouteId: 6 })]);
     world.driver.advance(300);
@@ -82,14 +82,14 @@ describe("joining and claiming", () => {
   it.each([20704, 20705] as const)(
     "claim %i looks its text up for every result and closes the view on success",
     (cmd) => {
-      SpendHold.Begin(20707);
+      beginAsked(20707);
       world.proxy._On20707(record("S20707", { arrList: [], arrRecord: [] }));
       world.waitOpen("RouteProfitView");
       const handler = cmd === 20704 ? world.proxy._On20704 : world.proxy._On20705;
-      SpendHold.Begin(cmd);
+      beginAsked(cmd);
       handler.call(world.proxy, record(`S${cmd}`, { intResult: 3 }));
       expect(world.isOpen("RouteProfitView")).toBe(true);
-      SpendHold.Begin(cmd);
+      beginAsked(cmd);
       handler.call(world.proxy, record(`S${cmd}`, { intResult: 1 }));
       world.driver.advance(300);
       expect([world.isOpen("RouteProfitView"), world.errorTips]).toEqual([
@@ -104,7 +104,7 @@ describe("joining and claiming", () => {
 
   it("marks sent staff as joined and names the player's own from the roster", () => {
     const staff = (id: number, involved: number) => ({ intStaffId: id, intInvolved: involved, intProperty1: 5 });
-    SpendHold.Begin(20706);
+    beginAsked(20706);
     world.proxy._On20706(record("S20706", { arrStaff: [staff(100001, 1), staff(100999, 0)] }));
     expect(world.manager.arrAllStaff).toEqual([
       expect.objectContaining({ intStaffId: 100001, intState: 2, intStaffLv: 10, strStaffName: "林一" }),

@@ -8,7 +8,7 @@ import type { RouteStaffView } from "../../../../src/game/visits/route/staff/Rou
 import { tap } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createRouteWorld, member, ME, route, TICKET, type RouteWorld } from "./routeKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: RouteWorld;
 
@@ -94,7 +94,7 @@ describe("the dispatch picker", () => {
   beforeEach(() => {
     world.manager.voCurRouteInfo = route(3, 1) as never;
     world.manager.intActivityId = 9;
-    SpendHold.Begin(20706);
+    beginAsked(20706);
     world.proxy._On20706(
       record("S20706", {
         arrStaff: [staff(5, 10, 1), staff(4, 30), staff(2, 30), staff(3, 20), staff(1, 5), staff(6, 1), staff(7, 1)],
@@ -214,7 +214,7 @@ describe("the income", () => {
   });
 
   it("without joined routes shows three cards at 0 with flat placeholder points, and the empty book tab", () => {
-    SpendHold.Begin(20707);
+    beginAsked(20707);
     world.proxy._On20707(record("S20707", { arrList: [], arrRecord: [] }));
     world.waitOpen("RouteProfitView");
     world.waitOpen("RouteProfitAssetWidget");
@@ -236,7 +236,7 @@ describe("the income", () => {
     [500, 76],
     [1000, 11],
   ])("stands a chart point of profit %i at y %i", (value, y) => {
-    SpendHold.Begin(20707);
+    beginAsked(20707);
     world.proxy._On20707(record("S20707", { arrList: [], arrRecord: [] }));
     world.waitOpen("RouteProfitView");
     world.waitOpen("RouteProfitAssetWidget");
@@ -251,7 +251,7 @@ describe("the income", () => {
   });
 
   it("opens a card's route rows with its switch, 40 px a row, and only that card's", () => {
-    SpendHold.Begin(20707);
+    beginAsked(20707);
     world.proxy._On20707(
       record("S20707", {
         arrList: [1, 2, 3].map((id) => ({

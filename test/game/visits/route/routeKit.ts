@@ -11,7 +11,7 @@ import { standInManager } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { record } from "../../role/roleKit";
 import { createStaffWorld, rosterRow, staffTables, type StaffWorld } from "../../staff/staff/staffKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 export const ME = 1001;
 export const TICKET = 12010001;
@@ -131,7 +131,7 @@ export function createRouteWorld(options: { tables?: Record<string, unknown> } =
     members(chosen: Record<string, unknown>, list: Record<string, unknown>[], state?: number): void {
       if (state !== undefined) manager.intActivityState = state;
       manager.voCurRouteInfo = chosen as unknown as typeof manager.voCurRouteInfo;
-      SpendHold.Begin(20702);
+      beginAsked(20702);
       proxy._On20702(record("S20702", { intActivityId: 9, intKingImage: 5, strKingRoleName: "", arrList: list }));
     },
     waitOpen(viewName: string): void {

@@ -17,7 +17,7 @@ import { POP_MS, run } from "../../common/commonKit";
 import { listRows } from "../../company/company/companyKit";
 import { record } from "../../role/roleKit";
 import { createSurveyWorld, GOODS_REWARD, NEXT_WIFE, visitReply, WIFE, type SurveyWorld } from "./surveyKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: SurveyWorld;
 
@@ -188,7 +188,7 @@ describe("the luck panel", () => {
     ]);
     tap(center("btn_1"));
     expect(world.sentOf(17312)).toEqual([expect.objectContaining({ value: 1 })]);
-    SpendHold.Begin(17312);
+    beginAsked(17312);
     world.proxy._On17312(record("S17312", { intResult: 1 }));
     expect(center("txt_cost_1").text).toBe("200");
   });

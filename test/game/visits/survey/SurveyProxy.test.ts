@@ -4,7 +4,7 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { SurveyEventName } from "../../../../src/game/visits/survey/SurveyEventName";
 import { record } from "../../role/roleKit";
 import { createSurveyWorld, visitReply, WIFE, type SurveyWorld } from "./surveyKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: SurveyWorld;
 
@@ -37,7 +37,7 @@ describe("a visit", () => {
       queuedAtSend.push(world.manager.eventList.length);
       send();
     };
-    SpendHold.Begin(17302);
+    beginAsked(17302);
     world.proxy._On17302(reply);
     expect(world.timeline.filter((line) => !line.startsWith("run"))).toEqual(["send 17301", "event OnAudioSurveyInfo"]);
     expect(queuedAtSend).toEqual([0]);
@@ -54,7 +54,7 @@ describe("a visit", () => {
   });
 
   it("ignores a reply without a record, its line left to the socket client", () => {
-    SpendHold.Begin(17302);
+    beginAsked(17302);
     world.proxy._On17302(undefined);
     world.proxy._On17301(undefined);
     expect([world.count(17301), world.manager.GetSurveyInfo().infoXf]).toEqual([0, undefined]);
@@ -81,7 +81,7 @@ describe("energy and state", () => {
 describe("one-key visits", () => {
   it("with an empty list and an event queued shows that event and no result view", () => {
     world.manager.PushEventList(visitReply() as never);
-    SpendHold.Begin(17303);
+    beginAsked(17303);
     world.proxy._On17303(record("S17303", { intResult: 1, eventList: [] }));
     world.driver.advance(300);
     expect([world.isOpen("SurveyEventView"), world.isOpen("SurveyResultView")]).toEqual([true, false]);
@@ -89,7 +89,7 @@ describe("one-key visits", () => {
   });
 
   it("with nothing queued and an empty list opens nothing", () => {
-    SpendHold.Begin(17303);
+    beginAsked(17303);
     world.proxy._On17303(record("S17303", { intResult: 1, eventList: [] }));
     world.driver.advance(300);
     expect(world.timeline).toEqual(["send 17301", "run SurveyResultView"]);
@@ -102,7 +102,7 @@ describe("one-key visits", () => {
       { intCharacterType: 2, intCharacterId: WIFE, intRewardId: 0 },
       { intCharacterType: 1, intCharacterId: 7, intRewardId: 3, intRewardNum: 10, intRewardType: 1 },
     ];
-    SpendHold.Begin(17303);
+    beginAsked(17303);
     world.proxy._On17303(record("S17303", { intResult: 1, eventList: list }));
     expect(list.map((event) => (event as { content?: string }).content)).toEqual([
       "[color=#ffffff]林妙对你微微一笑[/color]",
@@ -138,7 +138,7 @@ describe("the luck panel's replies", () => {
     world.proxy._On17311(record("S17311", { intResult: 1, intMinLucky: 30, bAutoCoin: true }));
     const info = world.manager.GetSurveyInfo().infoZz!;
     expect([info.intMinLucky, info.bAutoCoin, info.intLucky]).toEqual([30, true, 40]);
-    SpendHold.Begin(17313);
+    beginAsked(17313);
     world.proxy._On17313(record("S17313", { intResult: 1 }));
     expect(world.errorTips).toEqual([[17313, 1]]);
   });

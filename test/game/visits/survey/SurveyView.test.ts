@@ -5,7 +5,7 @@ import { tap, toggle } from "../../../support/UiDriver";
 import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import { run } from "../../common/commonKit";
 import { createSurveyWorld, ENERGY_ITEM, NOW, visitReply, type SurveyWorld } from "./surveyKit";
-import { SpendHold } from "../../../../src/game/foundation/SpendHold";
+import { beginAsked } from "../../../support/SpendScenes";
 
 const VIEW = "SurveySceneView";
 
@@ -120,7 +120,7 @@ describe("a visit's celebration", () => {
   it("scrolls to the building, plays its scale and then opens the event", () => {
     world.state();
     const reply = visitReply({ intBuildId: 1008 });
-    SpendHold.Begin(17302);
+    beginAsked(17302);
     world.proxy._On17302(reply);
     world.driver.advance(1000);
     const scene = part<UiObject & { scrollPane: { posX: number } }>("obj_Scene");
@@ -132,7 +132,7 @@ describe("a visit's celebration", () => {
 
   it("leaves the event queued for the next drain when no building shows it", () => {
     world.state();
-    SpendHold.Begin(17302);
+    beginAsked(17302);
     world.proxy._On17302(visitReply({ intBuildId: 9999 }));
     world.driver.advance(1000);
     expect([world.isOpen("SurveyEventView"), world.manager.eventList.length]).toEqual([false, 1]);

@@ -6,6 +6,7 @@ import { WifeCompeteProxy } from "../../../../src/game/wifesocial/wifecompete/Wi
 import { WifeCompeteViewState } from "../../../../src/game/wifesocial/wifecompete/WifeCompeteTypeDef";
 import { WIFE } from "../../wives/wife/wifeKit";
 import { createWifeCompeteWorld, NOW, roomWife, scored, type WifeCompeteWorld } from "./wifeCompeteKit";
+import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
 
 let world: WifeCompeteWorld;
 
@@ -102,6 +103,8 @@ describe("the join reply", () => {
     WifeCompeteProxy.getInstance().Send21804(11, 1, WIFE.mei);
     world.answer(21804, { intResult: 1, intCompeteId: 11, intCompeteType: 1 });
     expect(world.sentOf(21802)).toEqual([expect.objectContaining({ intCompeteId: 11, intCompeteType: 1 })]);
+    // The next press comes past the floor of the last.
+    world.driver.advance(BUY_COOL_DOWN_MS);
     WifeCompeteProxy.getInstance().Send21804(12, 2, WIFE.mei);
     world.answer(21804, {
       intResult: 1,

@@ -6,6 +6,7 @@ import { hear } from "../../common/commonKit";
 import { giveGoods, stubOperations } from "../../items/bag/bagKit";
 import { createWifeWorld, WIFE, WIFE_GOODS, wifeEntry, wifeTables, type WifeWorld } from "./wifeKit";
 import { WifeProxy } from "../../../../src/game/wives/wife/WifeProxy";
+import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
 
 let world: WifeWorld;
 const wives = (): WifeManager => WifeManager.getInstance();
@@ -126,6 +127,8 @@ describe("dates", () => {
     ];
     WifeProxy.getInstance().OneKeyCalling();
     world.reply(17012, { intResult: 1, intNewEnergy: 0, intNewRemainTime: 300, infoList });
+    // The next press comes past the floor of the last.
+    world.driver.advance(BUY_COOL_DOWN_MS);
     WifeProxy.getInstance().OneKeyCalling();
     world.reply(17012, { intResult: 1, infoList: [] });
     const shown = world.stubbed.filter((call) => call.name === "BagObtainExpView").map((call) => call.args);
