@@ -41,6 +41,8 @@ const SEEN = 1;
 const COVERED = 2;
 // Above this share of the stage a part costs about what the whole does, and the whole is drawn.
 const PART_SHARE_LIMIT = 0.5;
+// Passes that grow a part over the curves its edges cut; one that has not settled by then is drawn whole.
+const MOST_CURVE_PASSES = 4;
 // Backing pixels around a node's paint for smoothed edges and scaled pictures.
 const EDGE_MARGIN = 2;
 // The display tree's blend names as canvas compositing operations; unknown names draw normally.
@@ -191,7 +193,56 @@ export class CanvasRenderer {
   private partToRedraw(): DamageRegion | null {
     const part = this.part;
     part.snapFrom(this.damage, this.stageBox);
+    if (!this.holdCutCurves(part)) return null;
     return part.area > PART_SHARE_LIMIT * this.stageBox.area ? null : part;
+  }
+
+  /**
+   * Grows the part until none of its edges cuts a curve it shows (a ring, a round button): the
+   * canvas smooths a curve cut by a clip otherwise than a whole one. False when it has not
+   * settled after a few passes, each growth having cut more.
+   */
+  private holdCutCurves(part: DamageRegion): boolean {
+    for (let pass = 0; pass < MOST_CURVE_PASSES; pass++) {
+      this.setStageWorld();
+      this.clipAt(0).copy(this.stageBox);
+      if (!this.growOverCurves(this.stage, 0, 1, part)) return true;
+    }
+    return false;
+  }
+
+  /** One node of a pass, down the nodes a drawing of the part meets; whether the part grew. */
+  private growOverCurves(node: DisplayNode, depth: number, parentAlpha: number, part: DamageRegion): boolean {
+    if (!node.visible) return false;
+    const alpha = parentAlpha * node.alpha;
+    if (alpha <= 0 || !part.meets(node.paintedBox)) return false;
+    const slot = depth + 1;
+    this.composeWorld(node, depth, slot);
+    const path = this.coverPath;
+    const aboveCover = depth < path.length - 1 && path[depth] === node;
+    const owner = node instanceof UiDisplayNode ? node.owner : null;
+    let grew = false;
+    if (!aboveCover && owner !== null && this.drawerFor(owner)?.curved?.(owner) === true) {
+      const own = this.ownPaintBox(node, owner, depth, slot);
+      own.intersect(this.stageBox);
+      if (part.meets(own) && !part.holds(own)) {
+        part.addSnapped(own, this.stageBox);
+        grew = true;
+      }
+    }
+    const count = node.numChildren;
+    if (count === 0) return grew;
+    const clip = this.clipAt(slot);
+    clip.copy(this.clipBoxes[depth]);
+    if (node instanceof UiDisplayNode && node.clipChildren) {
+      clip.intersect(this.boxOnCanvas(slot, 0, 0, node.width, node.height, this.scratchBox));
+    }
+    const first = aboveCover ? Math.max(0, node.getChildIndex(path[depth + 1])) : 0;
+    for (let index = first; index < count; index++) {
+      const child = node.getChildAt(index);
+      if (child !== null && this.growOverCurves(child, slot, alpha, part)) grew = true;
+    }
+    return grew;
   }
 
   private drawFrame(part: DamageRegion | null): void {

@@ -764,6 +764,66 @@ describe("redrawing only what moves", () => {
     expect(differences).toEqual(changes.map(([what]) => [what, null]));
   });
 
+  it.each<[string, () => UiImage]>([
+    [
+      "a rectangle's outline drawn after outlined text that the part leaves out",
+      () => {
+        const title = place(new UiTextField(), 20, 20, 400, 40);
+        title.fontSize = 28;
+        title.stroke = 2;
+        title.text = "Main street";
+        place(new UiGraph(), 240, 560, 240, 120).drawRect(4, "#ffffff", "#00000000");
+        return picture("badge", 300, 600, 40, 40);
+      },
+    ],
+    [
+      "a ring whose edge the box of a change cuts",
+      () => {
+        place(new UiGraph(), 200, 400, 200, 200).drawEllipse(4, "#ffe080", "#d04030");
+        return picture("badge", 180, 380, 40, 40);
+      },
+    ],
+    [
+      "a second ring that the part grown over the first cuts",
+      () => {
+        place(new UiGraph(), 200, 400, 200, 200).drawEllipse(4, "#ffe080", "#d04030");
+        place(new UiGraph(), 380, 560, 160, 160).drawEllipse(2, "#e0c070", "#cc30405a");
+        return picture("badge", 180, 380, 40, 40);
+      },
+    ],
+    [
+      "a slanted polygon in a clipping list",
+      () => {
+        const list = place(new UiComponent(), 100, 300, 400, 300);
+        list.displayObject.clipChildren = true;
+        place(new UiGraph(), 0, 0, 10, 10, list).drawPolygon(
+          [
+            [20, 20],
+            [380, 80],
+            [60, 260],
+          ],
+          3,
+          "#ffffff",
+          "#3060c0",
+        );
+        return picture("badge", 120, 330, 40, 40);
+      },
+    ],
+  ])("paints a part as a whole redraw would through %s", (_what, build) => {
+    const { world, frame } = ledgers();
+    picture("street", 0, 0, 640, 1136);
+    const badge = build();
+    frame();
+    const moved = [1, 2, 3].map((step) => {
+      badge.x += 8 * step;
+      return frame();
+    });
+    expect(moved.map((result) => result.difference)).toEqual([null, null, null]);
+    // Still a part: the curve grew it, not into a whole redraw.
+    expect(Math.max(...moved.map((result) => result.cleared))).toBeLessThan(0.5 * 160 * 284);
+    expect(world.errors).toEqual([]);
+  });
+
   it("repaints changes far apart box by box, each under a clip of one rectangle, and nothing between them", () => {
     const { world, parts, frame } = ledgers();
     picture("street", 0, 0, 640, 1136);

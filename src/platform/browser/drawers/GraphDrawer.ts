@@ -60,6 +60,10 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
     }
   }
 
+  curved(graph: UiGraph): boolean {
+    return graph.shape === "ellipse" || graph.shape === "polygon";
+  }
+
   bounds(graph: UiGraph, out: ScreenBox): void {
     if (graph.shape === "polygon") {
       GraphDrawer.polygonBounds(graph, out);
