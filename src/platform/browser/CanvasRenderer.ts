@@ -88,6 +88,11 @@ export class CanvasRenderer {
   private forced = true;
   // `DisplayNode.marks` when the tree was last looked at.
   private seenMarks = -1;
+  // Whether every node's box must be found again (the first frame, a resize), and the canvas's
+  // size when they were last found.
+  private rescan = true;
+  private scannedWidth = -1;
+  private scannedHeight = -1;
   // What changed since the last drawing, on the canvas: the old and new ground of changed nodes.
   private readonly damage = new DamageRegion();
   // The stage's area on the canvas, and the canvas's own.
@@ -95,6 +100,8 @@ export class CanvasRenderer {
   private readonly canvasBox = new ScreenBox();
   // The part being drawn; null while the whole is.
   private drawnPart: DamageRegion | null = null;
+  // Whether the nodes' painted boxes are this tree's on this canvas (not while drawing a piece elsewhere).
+  private boxesKnown = false;
   private readonly part = new DamageRegion();
   // One box of the part at a time.
   private readonly singleBox = new DamageRegion();
@@ -280,6 +287,7 @@ export class CanvasRenderer {
     const context = this.context;
     const stage = this.stage;
     this.drawnPart = part;
+    this.boxesKnown = true;
     this.setStageWorld();
     // Only the stage is drawn: what hangs past its edges stays off the bars around it.
     context.save();
@@ -291,6 +299,7 @@ export class CanvasRenderer {
     context.restore();
     this.painter.contextRestored();
     this.drawnPart = null;
+    this.boxesKnown = false;
     this.resetState();
   }
 
@@ -318,9 +327,10 @@ export class CanvasRenderer {
     if (!node.visible) return;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0) return;
-    // Drawing a part: a subtree whose paint lies outside it is left as the canvas holds it.
+    // Drawing a part: a subtree whose paint lies outside it is left as the canvas holds it. Drawing
+    // the whole: one that paints nothing in view (off the stage, scrolled out of its list) is left out.
     const part = this.drawnPart;
-    if (part !== null && !part.meets(node.paintedBox)) return;
+    if (part !== null ? !part.meets(node.paintedBox) : this.boxesKnown && node.paintedBox.empty) return;
     const slot = depth + 1;
     this.composeWorld(node, depth, slot);
     const owner = node instanceof UiDisplayNode ? node.owner : null;
@@ -500,13 +510,21 @@ export class CanvasRenderer {
 
   /** Finds what changed since the last look at the tree; nothing marked since then costs nothing. */
   private takeChanges(): void {
-    const marks = DisplayNode.marks;
-    if (marks === this.seenMarks && !this.forced) return;
-    // The stage itself is the root: its own change (a resize) shows even if it were hidden.
+    // The stage itself is the root: its own change (a resize) shows even if it were hidden, and
+    // it moves every box, as a canvas of another size does.
     const stage = this.stage;
-    if (stage.dirty) this.forced = true;
+    const surface = this.surface;
+    if (stage.dirty || surface.width !== this.scannedWidth || surface.height !== this.scannedHeight) {
+      this.rescan = true;
+      this.forced = true;
+    }
+    // A whole redraw asked for (a canvas cleared) needs no look at a tree in which nothing was marked.
+    if (DisplayNode.marks === this.seenMarks && !this.rescan) return;
     this.scanShownTree();
     stage.dirty = false;
+    this.rescan = false;
+    this.scannedWidth = surface.width;
+    this.scannedHeight = surface.height;
     this.seenMarks = DisplayNode.marks;
   }
 
@@ -527,8 +545,8 @@ export class CanvasRenderer {
     this.canvasBox.set(0, 0, this.surface.width, this.surface.height);
     stageBox.intersect(this.canvasBox);
     this.clipAt(0).copy(stageBox);
-    // A resize or a cleared canvas moves every box: the whole tree is looked at again.
-    this.scanNode(stage, 0, 1, true, this.forced);
+    // After a resize every box is looked at again.
+    this.scanNode(stage, 0, 1, true, this.rescan);
     this.coverPath.reverse();
   }
 
