@@ -388,6 +388,7 @@ export class CanvasRenderer {
     const drawer = this.drawerFor(owner);
     if (drawer === null || this.failedObjects.has(owner)) return;
     this.setWorld(slot);
+    this.painter.world.set(this.matrices.subarray(slot * 6, slot * 6 + 6));
     const graysItself = drawer.graysItself === true;
     this.applyState(alpha, grayed && !graysItself ? GRAYSCALE : NO_FILTER, blend);
     this.painter.grayed = grayed && graysItself;

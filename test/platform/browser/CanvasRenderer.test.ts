@@ -553,6 +553,45 @@ describe("each kind of object", () => {
     if (fill !== "") expect(drawn[0].fillStyle).toBe(fill);
   });
 
+  it("draws a ring from a picture of it made once, on whole pixels, and a new picture for a new size", () => {
+    const world = createUiWorld({ screenWidth: 320, screenHeight: 568 });
+    const canvas = new FakeCanvas();
+    canvas.width = 320;
+    canvas.height = 568;
+    const context = canvas.context as RecordingContext;
+    const made: RecordingContext[] = [];
+    const renderer = new CanvasRenderer(world.stage, canvas, context, (width, height) => {
+      const copy = createRecordingContext();
+      made.push(copy);
+      return { label: `ring picture ${width}x${height}`, width, height, getContext: () => copy };
+    });
+    const ring = place(new UiGraph(), 101, 51, 84, 84);
+    ring.drawEllipse(2, "#e0c070", "#cc30405a");
+    const growing = place(new UiGraph(), 300, 300, 40, 40);
+    growing.drawEllipse(0, "#000000", "#ff0000");
+    const frames: string[][] = [];
+    for (let frame = 0; frame < 3; frame++) {
+      growing.setSize(40 + frame * 10, 40 + frame * 10);
+      context.clearLog();
+      renderer.invalidate();
+      renderer.render();
+      frames.push(context.drawn.map((entry) => `${entry.call} @ ${entry.transform.join(",")}`));
+    }
+    // Half scale: the ring's 84 units are 42 pixels, from (50.5, 25.5), placed at (51, 26).
+    const asPicture = "drawImage(<ring picture 44x44>,50,25) @ 1,0,0,1,0,0";
+    expect(frames.map((drawn) => drawn.filter((call) => call.includes("ring picture 44x44")))).toEqual([
+      [asPicture],
+      [asPicture],
+      [asPicture],
+    ]);
+    // The growing one gets a picture a size; the ring keeps its one.
+    expect(made).toHaveLength(4);
+    expect(made[0].drawn.map((entry) => [entry.name, entry.transform.join(",")])).toEqual([
+      ["fill", "0.5,0,0,0.5,1,1"],
+      ["stroke", "0.5,0,0,0.5,1,1"],
+    ]);
+  });
+
   it("draws a loader's picture in the box its fill gives it", () => {
     const { world, frame } = scene();
     const loader = place(new UiLoader(), 0, 0, 120, 96);
