@@ -143,7 +143,7 @@ export class ChromiumSession {
    * against a whole redraw of the same tree; pixels that differ are a fault of the walk.
    */
   async screenshot(name: string): Promise<void> {
-    const difference = await this.page.evaluate(partialRedrawAgainstWhole);
+    const difference = await this.page.evaluate(partialRedrawAgainstWhole, ROUNDING_LEVELS);
     if (difference !== null) this.faults.push(`partial redraw differs from a whole one at ${name}: ${difference}`);
     await this.page.screenshot({ path: path.join(TEST_OUTPUT_DIR, `${name}.png`) });
   }
@@ -153,11 +153,16 @@ export class ChromiumSession {
   }
 }
 
+// Levels a pixel may differ by between a partial and a whole redraw: the canvas rounds a blend
+// under a clip a level apart now and then, which no eye sees; a stale or cut shape differs by far more.
+const ROUNDING_LEVELS = 2;
+
 /**
  * In the page: draws what is pending as the renderer would, reads the canvas, draws the whole and
- * reads it again; where the two differ, described (how many pixels, by how much, where), else null.
+ * reads it again; where the two differ past rounding, described (how many pixels, by how much,
+ * where), else null.
  */
-function partialRedrawAgainstWhole(): string | null {
+function partialRedrawAgainstWhole(roundingLevels: number): string | null {
   const engine = (globalThis as any).gameCore?.pageEngine;
   if (engine?.renderer === undefined || engine.canvas === undefined) return null;
   const { canvas, renderer } = engine;
@@ -182,7 +187,7 @@ function partialRedrawAgainstWhole(): string | null {
       Math.abs(parts[at + 2] - whole[at + 2]),
       Math.abs(parts[at + 3] - whole[at + 3]),
     );
-    if (delta === 0) continue;
+    if (delta <= roundingLevels) continue;
     const pixel = at / 4;
     const x = pixel % width;
     const y = Math.floor(pixel / width);
