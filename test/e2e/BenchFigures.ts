@@ -175,6 +175,74 @@ export async function framesOver(
   };
 }
 
+/** The pages a screen's frames are held against: what the browser costs with almost nothing drawn. */
+export type FloorPage = "one 50 x 50 fill a frame" | "a whole-canvas blit a frame";
+
+export const FLOOR_PAGES: readonly FloorPage[] = ["one 50 x 50 fill a frame", "a whole-canvas blit a frame"];
+
+/**
+ * In the page: a canvas the size of the window in device pixels, as the game's, that every
+ * display frame gets one small fill or a copy of a whole-canvas picture; counts its frames.
+ */
+function runFloorPage(blit: boolean): void {
+  const scope = globalThis as any;
+  const canvas = document.createElement("canvas");
+  const ratio = devicePixelRatio;
+  canvas.width = Math.round(innerWidth * ratio);
+  canvas.height = Math.round(innerHeight * ratio);
+  canvas.style.cssText = `display:block;width:${innerWidth}px;height:${innerHeight}px`;
+  document.body.style.margin = "0";
+  document.body.appendChild(canvas);
+  const context = canvas.getContext("2d")!;
+  const picture = new OffscreenCanvas(canvas.width, canvas.height);
+  const paint = picture.getContext("2d")!;
+  const gradient = paint.createLinearGradient(0, 0, canvas.width, canvas.height);
+  gradient.addColorStop(0, "#203050");
+  gradient.addColorStop(1, "#c08040");
+  paint.fillStyle = gradient;
+  paint.fillRect(0, 0, canvas.width, canvas.height);
+  scope.e2eFloorFrames = 0;
+  const frame = (): void => {
+    scope.e2eFloorFrames++;
+    if (blit) {
+      context.drawImage(picture, 0, 0);
+    } else {
+      context.fillStyle = scope.e2eFloorFrames % 2 === 0 ? "#c04040" : "#4040c0";
+      context.fillRect(100, 100, 50, 50);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** The frames of a floor page over `ms` in a fresh page of the session, measured as `framesOver` measures a screen. */
+export async function floorFramesOver(session: ChromiumSession, page: FloorPage, ms: number): Promise<FrameFigures> {
+  await session.page.setContent("<!doctype html><html><body></body></html>");
+  await session.page.evaluate(runFloorPage, page !== FLOOR_PAGES[0]);
+  await session.page.waitForTimeout(500);
+  const framesNow = (): Promise<number> => session.page.evaluate(() => (globalThis as any).e2eFloorFrames as number);
+  const cdp = await devtoolsOf(session.page);
+  await cdp.send("Performance.enable");
+  const busySeconds = async (): Promise<number> => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? NaN;
+  };
+  const busyBefore = await busySeconds();
+  const framesBefore = await framesNow();
+  const startedMs = Date.now();
+  await session.page.waitForTimeout(ms);
+  const frames = (await framesNow()) - framesBefore;
+  const wallMs = Date.now() - startedMs;
+  const busyMs = ((await busySeconds()) - busyBefore) * 1000;
+  return {
+    fps: (frames * 1000) / wallMs,
+    busyShare: Math.min(1, busyMs / wallMs),
+    msPerFrame: busyMs / Math.max(1, frames),
+    draws: frames,
+    frames,
+  };
+}
+
 /** What the page fetched before a moment, by its resource timing. */
 export interface RequestFigures {
   requests: number;

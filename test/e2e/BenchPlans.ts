@@ -19,6 +19,9 @@ import {
   emulateSlowDevice,
   type FrameFigures,
   describeScriptParts,
+  FLOOR_PAGES,
+  floorFramesOver,
+  type FloorPage,
   scriptPartFigures,
   type NetworkProfile,
   type ScriptPartFigures,
@@ -298,6 +301,9 @@ export function movingFramesPlan(): BenchPlan {
   let screens: MovingScreen[] = [];
   let devices: [DeviceProfile, number][] = [];
   const measured = new Map<string, MovingFigures>();
+  // By device: the floor pages' figures of each round, and the device each screen's label stands on.
+  const floors = new Map<string, Map<FloorPage, FrameFigures[]>>();
+  const deviceOf = new Map<string, string>();
   return {
     title: "frames of the screens that move",
     rounds: 1,
@@ -322,9 +328,23 @@ export function movingFramesPlan(): BenchPlan {
       browser = await E2eBrowser.launch();
     },
     async round() {
+      for (const [device, slowdown] of devices) {
+        const session = await browser!.openSession(device);
+        try {
+          if (slowdown > 1) await emulateSlowDevice(session, slowdown, null);
+          const byPage = floors.get(device.name) ?? new Map<FloorPage, FrameFigures[]>();
+          floors.set(device.name, byPage);
+          for (const page of FLOOR_PAGES) {
+            byPage.set(page, [...(byPage.get(page) ?? []), await floorFramesOver(session, page, idleMs)]);
+          }
+        } finally {
+          await session.close();
+        }
+      }
       await onEachScreen(browser!, devices, screens, async (standing, screen) => {
         const figures: MovingFigures = measured.get(standing.label) ?? new Map();
         measured.set(standing.label, figures);
+        deviceOf.set(standing.label, standing.walk.session.device.name);
         const note = (what: string, frames: FrameFigures): void => {
           figures.set(what, [...(figures.get(what) ?? []), frames]);
         };
@@ -341,22 +361,36 @@ export function movingFramesPlan(): BenchPlan {
       await browser?.close();
     },
     report() {
+      const busyOf = (runs: readonly FrameFigures[]): number => median(runs.map((run) => run.busyShare)) * 100;
       const lines: string[] = [];
+      for (const [device, byPage] of floors) {
+        const pages = [...byPage].map(
+          ([page, runs]) =>
+            `${page} ${median(runs.map((run) => run.fps)).toFixed(0)} fps, ${busyOf(runs).toFixed(0)} % busy`,
+        );
+        lines.push(`  floor pages, ${device}: ${pages.join("; ")}`);
+      }
       for (const [label, figures] of measured) {
+        const byPage = floors.get(deviceOf.get(label) ?? "");
+        const floor = busyOf(byPage?.get(FLOOR_PAGES[0]) ?? []);
+        const blit = busyOf(byPage?.get(FLOOR_PAGES[1]) ?? []);
         for (const [what, runs] of figures) {
           const fps = median(runs.map((run) => run.fps));
-          const busy = median(runs.map((run) => run.busyShare));
+          const busy = busyOf(runs);
           const cost = median(runs.map((run) => run.msPerFrame));
           const draws = runs.map((run) => `${run.draws}/${run.frames}`).join(", ");
+          const above = busy - floor;
           lines.push(
-            `  ${label}, ${what}: ${fps.toFixed(0)} fps, main thread ${(busy * 100).toFixed(0)} % busy, ` +
-              `${cost.toFixed(2)} ms a frame (frames drawn: ${draws})`,
+            `  ${label}, ${what}: ${fps.toFixed(0)} fps, main thread ${busy.toFixed(0)} % busy ` +
+              `(floor ${floor.toFixed(0)} %, blit ${blit.toFixed(0)} %: ${above >= 0 ? "+" : ""}${above.toFixed(0)} points ` +
+              `above the floor), ${cost.toFixed(2)} ms a frame (frames drawn: ${draws})`,
           );
         }
       }
       return [
-        `frames as they run, idle and while a motion plays (goal: idle 60 fps at most 25 % busy, ` +
-          `motions 50 fps or more on the phone at CPU ${PHONE_CPU_SLOWDOWN}x; 4 ms a frame at the design size):`,
+        `frames as they run, idle and while a motion plays, beside the floor pages of the same run (goal: idle 60 fps ` +
+          `and at most the floor + 10 points, no moving screen above the blit page; motions 58 fps or more on the ` +
+          `phone at CPU ${PHONE_CPU_SLOWDOWN}x):`,
         ...lines,
       ].join("\n");
     },

@@ -138,11 +138,66 @@ export class ChromiumSession {
     writeFileSync(path.join(TEST_OUTPUT_DIR, `${name}.console.log`), this.consoleLines.join("\n"));
   }
 
+  /**
+   * Saves a screenshot. Before it, the canvas as the renderer's partial redraws left it is held
+   * against a whole redraw of the same tree; pixels that differ are a fault of the walk.
+   */
   async screenshot(name: string): Promise<void> {
+    const difference = await this.page.evaluate(partialRedrawAgainstWhole, ROUNDING_LEVELS);
+    if (difference !== null) this.faults.push(`partial redraw differs from a whole one at ${name}: ${difference}`);
     await this.page.screenshot({ path: path.join(TEST_OUTPUT_DIR, `${name}.png`) });
   }
 
   async close(): Promise<void> {
     await this.context.close();
   }
+}
+
+// Levels a pixel may differ by between a partial and a whole redraw: the canvas rounds a blend
+// under a clip a level apart now and then, which no eye sees; a stale or cut shape differs by far more.
+const ROUNDING_LEVELS = 2;
+
+/**
+ * In the page: draws what is pending as the renderer would, reads the canvas, draws the whole and
+ * reads it again; where the two differ past rounding, described (how many pixels, by how much,
+ * where), else null.
+ */
+function partialRedrawAgainstWhole(roundingLevels: number): string | null {
+  const engine = (globalThis as any).gameCore?.pageEngine;
+  if (engine?.renderer === undefined || engine.canvas === undefined) return null;
+  const { canvas, renderer } = engine;
+  const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+  const { width, height } = canvas as { width: number; height: number };
+  if (width === 0 || height === 0) return null;
+  renderer.render();
+  const parts = context.getImageData(0, 0, width, height).data;
+  renderer.invalidate();
+  renderer.render();
+  const whole = context.getImageData(0, 0, width, height).data;
+  let count = 0;
+  let most = 0;
+  let left = width;
+  let top = height;
+  let right = -1;
+  let bottom = -1;
+  for (let at = 0; at < whole.length; at += 4) {
+    const delta = Math.max(
+      Math.abs(parts[at] - whole[at]),
+      Math.abs(parts[at + 1] - whole[at + 1]),
+      Math.abs(parts[at + 2] - whole[at + 2]),
+      Math.abs(parts[at + 3] - whole[at + 3]),
+    );
+    if (delta <= roundingLevels) continue;
+    const pixel = at / 4;
+    const x = pixel % width;
+    const y = Math.floor(pixel / width);
+    count++;
+    most = Math.max(most, delta);
+    left = Math.min(left, x);
+    right = Math.max(right, x);
+    top = Math.min(top, y);
+    bottom = Math.max(bottom, y);
+  }
+  if (count === 0) return null;
+  return `${count} pixels up to ${most} levels apart, in (${left}, ${top}) - (${right}, ${bottom}) of ${width} x ${height}`;
 }

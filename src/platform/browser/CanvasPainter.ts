@@ -54,6 +54,8 @@ export class CanvasPainter {
    * rest of a frame.
    */
   grayed = false;
+  /** While a drawer runs, the matrix of the object's space onto the canvas: a, b, c, d, e, f. */
+  readonly world = new Float64Array([1, 0, 0, 1, 0, 0]);
   private readonly makeCanvas: CopyCanvasFactory;
   private readonly grayCopies = new WeakMap<object, CopyCanvas | null>();
 
@@ -164,6 +166,17 @@ export class CanvasPainter {
     }
     this.grayCopies.set(source, copy);
     return copy;
+  }
+
+  /**
+   * An offscreen canvas with a context to draw a shape on once, for drawing it again as a
+   * picture; null where the page cannot make one.
+   */
+  shapeCanvas(width: number, height: number): { canvas: CopyCanvas; context: RenderContext } | null {
+    const canvas = this.makeCanvas(width, height);
+    const context = canvas?.getContext("2d") as Partial<RenderContext> | null | undefined;
+    if (canvas === null || typeof context?.ellipse !== "function") return null;
+    return { canvas, context: context as RenderContext };
   }
 
   drawFrame(x: number, y: number, width: number, height: number): void {

@@ -41,6 +41,8 @@ const SEEN = 1;
 const COVERED = 2;
 // Above this share of the stage a part costs about what the whole does, and the whole is drawn.
 const PART_SHARE_LIMIT = 0.5;
+// Passes that grow a part over the curves its edges cut; one that has not settled by then is drawn whole.
+const MOST_CURVE_PASSES = 4;
 // Backing pixels around a node's paint for smoothed edges and scaled pictures.
 const EDGE_MARGIN = 2;
 // The display tree's blend names as canvas compositing operations; unknown names draw normally.
@@ -86,6 +88,11 @@ export class CanvasRenderer {
   private forced = true;
   // `DisplayNode.marks` when the tree was last looked at.
   private seenMarks = -1;
+  // Whether every node's box must be found again (the first frame, a resize), and the canvas's
+  // size when they were last found.
+  private rescan = true;
+  private scannedWidth = -1;
+  private scannedHeight = -1;
   // What changed since the last drawing, on the canvas: the old and new ground of changed nodes.
   private readonly damage = new DamageRegion();
   // The stage's area on the canvas, and the canvas's own.
@@ -93,6 +100,8 @@ export class CanvasRenderer {
   private readonly canvasBox = new ScreenBox();
   // The part being drawn; null while the whole is.
   private drawnPart: DamageRegion | null = null;
+  // Whether the nodes' painted boxes are this tree's on this canvas (not while drawing a piece elsewhere).
+  private boxesKnown = false;
   private readonly part = new DamageRegion();
   // One box of the part at a time.
   private readonly singleBox = new DamageRegion();
@@ -191,7 +200,56 @@ export class CanvasRenderer {
   private partToRedraw(): DamageRegion | null {
     const part = this.part;
     part.snapFrom(this.damage, this.stageBox);
+    if (!this.holdCutCurves(part)) return null;
     return part.area > PART_SHARE_LIMIT * this.stageBox.area ? null : part;
+  }
+
+  /**
+   * Grows the part until none of its edges cuts a curve it shows (a ring, a round button): the
+   * canvas smooths a curve cut by a clip otherwise than a whole one. False when it has not
+   * settled after a few passes, each growth having cut more.
+   */
+  private holdCutCurves(part: DamageRegion): boolean {
+    for (let pass = 0; pass < MOST_CURVE_PASSES; pass++) {
+      this.setStageWorld();
+      this.clipAt(0).copy(this.stageBox);
+      if (!this.growOverCurves(this.stage, 0, 1, part)) return true;
+    }
+    return false;
+  }
+
+  /** One node of a pass, down the nodes a drawing of the part meets; whether the part grew. */
+  private growOverCurves(node: DisplayNode, depth: number, parentAlpha: number, part: DamageRegion): boolean {
+    if (!node.visible) return false;
+    const alpha = parentAlpha * node.alpha;
+    if (alpha <= 0 || !part.meets(node.paintedBox)) return false;
+    const slot = depth + 1;
+    this.composeWorld(node, depth, slot);
+    const path = this.coverPath;
+    const aboveCover = depth < path.length - 1 && path[depth] === node;
+    const owner = node instanceof UiDisplayNode ? node.owner : null;
+    let grew = false;
+    if (!aboveCover && owner !== null && this.drawerFor(owner)?.curved?.(owner) === true) {
+      const own = this.ownPaintBox(node, owner, depth, slot);
+      own.intersect(this.stageBox);
+      if (part.meets(own) && !part.holds(own)) {
+        part.addSnapped(own, this.stageBox);
+        grew = true;
+      }
+    }
+    const count = node.numChildren;
+    if (count === 0) return grew;
+    const clip = this.clipAt(slot);
+    clip.copy(this.clipBoxes[depth]);
+    if (node instanceof UiDisplayNode && node.clipChildren) {
+      clip.intersect(this.boxOnCanvas(slot, 0, 0, node.width, node.height, this.scratchBox));
+    }
+    const first = aboveCover ? Math.max(0, node.getChildIndex(path[depth + 1])) : 0;
+    for (let index = first; index < count; index++) {
+      const child = node.getChildAt(index);
+      if (child !== null && this.growOverCurves(child, slot, alpha, part)) grew = true;
+    }
+    return grew;
   }
 
   private drawFrame(part: DamageRegion | null): void {
@@ -229,6 +287,7 @@ export class CanvasRenderer {
     const context = this.context;
     const stage = this.stage;
     this.drawnPart = part;
+    this.boxesKnown = true;
     this.setStageWorld();
     // Only the stage is drawn: what hangs past its edges stays off the bars around it.
     context.save();
@@ -240,6 +299,7 @@ export class CanvasRenderer {
     context.restore();
     this.painter.contextRestored();
     this.drawnPart = null;
+    this.boxesKnown = false;
     this.resetState();
   }
 
@@ -267,9 +327,10 @@ export class CanvasRenderer {
     if (!node.visible) return;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0) return;
-    // Drawing a part: a subtree whose paint lies outside it is left as the canvas holds it.
+    // Drawing a part: a subtree whose paint lies outside it is left as the canvas holds it. Drawing
+    // the whole: one that paints nothing in view (off the stage, scrolled out of its list) is left out.
     const part = this.drawnPart;
-    if (part !== null && !part.meets(node.paintedBox)) return;
+    if (part !== null ? !part.meets(node.paintedBox) : this.boxesKnown && node.paintedBox.empty) return;
     const slot = depth + 1;
     this.composeWorld(node, depth, slot);
     const owner = node instanceof UiDisplayNode ? node.owner : null;
@@ -327,6 +388,7 @@ export class CanvasRenderer {
     const drawer = this.drawerFor(owner);
     if (drawer === null || this.failedObjects.has(owner)) return;
     this.setWorld(slot);
+    this.painter.world.set(this.matrices.subarray(slot * 6, slot * 6 + 6));
     const graysItself = drawer.graysItself === true;
     this.applyState(alpha, grayed && !graysItself ? GRAYSCALE : NO_FILTER, blend);
     this.painter.grayed = grayed && graysItself;
@@ -449,13 +511,21 @@ export class CanvasRenderer {
 
   /** Finds what changed since the last look at the tree; nothing marked since then costs nothing. */
   private takeChanges(): void {
-    const marks = DisplayNode.marks;
-    if (marks === this.seenMarks && !this.forced) return;
-    // The stage itself is the root: its own change (a resize) shows even if it were hidden.
+    // The stage itself is the root: its own change (a resize) shows even if it were hidden, and
+    // it moves every box, as a canvas of another size does.
     const stage = this.stage;
-    if (stage.dirty) this.forced = true;
+    const surface = this.surface;
+    if (stage.dirty || surface.width !== this.scannedWidth || surface.height !== this.scannedHeight) {
+      this.rescan = true;
+      this.forced = true;
+    }
+    // A whole redraw asked for (a canvas cleared) needs no look at a tree in which nothing was marked.
+    if (DisplayNode.marks === this.seenMarks && !this.rescan) return;
     this.scanShownTree();
     stage.dirty = false;
+    this.rescan = false;
+    this.scannedWidth = surface.width;
+    this.scannedHeight = surface.height;
     this.seenMarks = DisplayNode.marks;
   }
 
@@ -476,8 +546,8 @@ export class CanvasRenderer {
     this.canvasBox.set(0, 0, this.surface.width, this.surface.height);
     stageBox.intersect(this.canvasBox);
     this.clipAt(0).copy(stageBox);
-    // A resize or a cleared canvas moves every box: the whole tree is looked at again.
-    this.scanNode(stage, 0, 1, true, this.forced);
+    // After a resize every box is looked at again.
+    this.scanNode(stage, 0, 1, true, this.rescan);
     this.coverPath.reverse();
   }
 

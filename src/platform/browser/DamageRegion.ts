@@ -13,6 +13,7 @@ export class DamageRegion {
   private readonly boxes: ScreenBox[] = [];
   private count = 0;
   private readonly merged = new ScreenBox();
+  private readonly snapped = new ScreenBox();
 
   get empty(): boolean {
     return this.count === 0;
@@ -63,19 +64,30 @@ export class DamageRegion {
     return false;
   }
 
+  /** Whether one of the boxes holds all of `box`. */
+  holds(box: ScreenBox): boolean {
+    for (let index = 0; index < this.count; index++) {
+      const own = this.boxes[index];
+      if (own.left <= box.left && own.top <= box.top && own.right >= box.right && own.bottom >= box.bottom) return true;
+    }
+    return false;
+  }
+
   /**
    * Becomes `other` grown to whole pixels and cut to `bounds`; boxes that end up overlapping are
    * merged, and ones left empty dropped.
    */
   snapFrom(other: DamageRegion, bounds: ScreenBox): void {
     this.count = 0;
-    const snapped = this.merged;
-    for (let index = 0; index < other.count; index++) {
-      const box = other.boxes[index];
-      snapped.set(Math.floor(box.left), Math.floor(box.top), Math.ceil(box.right), Math.ceil(box.bottom));
-      snapped.intersect(bounds);
-      this.add(snapped);
-    }
+    for (let index = 0; index < other.count; index++) this.addSnapped(other.boxes[index], bounds);
+  }
+
+  /** Adds `box` grown to whole pixels and cut to `bounds`. */
+  addSnapped(box: ScreenBox, bounds: ScreenBox): void {
+    const snapped = this.snapped;
+    snapped.set(Math.floor(box.left), Math.floor(box.top), Math.ceil(box.right), Math.ceil(box.bottom));
+    snapped.intersect(bounds);
+    this.add(snapped);
   }
 
   // A box that grew may now meet others: they become one, until no two meet.

@@ -10,6 +10,7 @@ import { stageToPage } from "../../../src/platform/browser/StageProjection";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiGraph } from "../../../src/platform/ui/UiGraph";
 import { UiImage } from "../../../src/platform/ui/UiImage";
+import type { UiList } from "../../../src/platform/ui/UiList";
 import { UiLoader } from "../../../src/platform/ui/UiLoader";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiRichText } from "../../../src/platform/ui/UiRichText";
@@ -17,6 +18,7 @@ import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTexture } from "../../../src/platform/ui/UiTexture";
 import { createUiWorld, type UiWorld } from "../ui/uiKit";
+import { findByPath } from "../../support/UiDriver";
 import { loadFixtureTemplate } from "../anim/animFixtures";
 import { createRecordingContext, FakeCanvas, fakePicture, type DrawnCall, type RecordingContext } from "./BrowserFakes";
 import { createPaintLedger } from "./PaintLedger";
@@ -238,11 +240,20 @@ describe("the display tree on the canvas", () => {
 
     const drawn = frame().filter((entry) => entry.name === "drawImage");
     const clip = "rect(0,0,200,100) @ [1,0,0,1,20,30]";
+    // The third row, scrolled below the view, paints nothing there and is left out.
     expect(drawn.map((entry) => [entry.args[0], entry.transform[5], entry.clips.at(-1)])).toEqual([
       [{ label: "row0", width: 200, height: 80 }, 30 - 50, clip],
       [{ label: "row1", width: 200, height: 80 }, 30 - 50 + 80, clip],
-      [{ label: "row2", width: 200, height: 80 }, 30 - 50 + 160, clip],
       [{ label: "after", width: 10, height: 10 }, 500, "rect(0,0,640,1136) @ [1,0,0,1,0,0]"],
+    ]);
+    pane.scrollPane!.setPosY(140);
+    expect(
+      frame()
+        .filter((entry) => entry.name === "drawImage")
+        .map((entry) => entry.args[0]),
+    ).toEqual([
+      { label: "row1", width: 200, height: 80 },
+      { label: "row2", width: 200, height: 80 },
     ]);
   });
 
@@ -346,15 +357,27 @@ describe("the display tree on the canvas", () => {
           image.rotation = shape.innerRotation;
           image.skewX = shape.skew;
 
-          const [a, b, c, d, e, f] = frame().find((entry) => entry.name === "drawImage")!.transform;
-          for (const [x, y] of [
+          const corners = [
             [0, 0],
             [40, 0],
             [0, 30],
             [40, 30],
-          ]) {
+          ].map(([x, y]) => {
             const onStage = image.localToGlobal(x, y);
-            const onPage = stageToPage(world.stage, onStage.x, onStage.y, { x: 0, y: 0 });
+            return { x, y, onPage: stageToPage(world.stage, onStage.x, onStage.y, { x: 0, y: 0 }) };
+          });
+          const drawn = frame().find((entry) => entry.name === "drawImage");
+          if (drawn === undefined) {
+            // Left out only when it lies wholly off the canvas.
+            const xs = corners.map((corner) => corner.onPage.x);
+            const ys = corners.map((corner) => corner.onPage.y);
+            expect(Math.min(...xs) > 320 || Math.max(...xs) < 0 || Math.min(...ys) > 568 || Math.max(...ys) < 0).toBe(
+              true,
+            );
+            return;
+          }
+          const [a, b, c, d, e, f] = drawn.transform;
+          for (const { x, y, onPage } of corners) {
             expect(a * x + c * y + e).toBeCloseTo(onPage.x, 1);
             expect(b * x + d * y + f).toBeCloseTo(onPage.y, 1);
           }
@@ -365,7 +388,8 @@ describe("the display tree on the canvas", () => {
   });
 
   it("scales the stage to the page with the pixel ratio, and turns it on a screen held across", () => {
-    const { world, frame } = scene({ width: 568, height: 320 });
+    // The canvas of the backing store, twice the screen.
+    const { world, frame } = scene({ width: 1136, height: 640 });
     world.stage.screenMode = "vertical";
     world.stage.setScreenSize(568, 320, 2);
     picture("corner", 0, 0, 10, 10);
@@ -529,6 +553,45 @@ describe("each kind of object", () => {
     if (fill !== "") expect(drawn[0].fillStyle).toBe(fill);
   });
 
+  it("draws a ring from a picture of it made once, on whole pixels, and a new picture for a new size", () => {
+    const world = createUiWorld({ screenWidth: 320, screenHeight: 568 });
+    const canvas = new FakeCanvas();
+    canvas.width = 320;
+    canvas.height = 568;
+    const context = canvas.context as RecordingContext;
+    const made: RecordingContext[] = [];
+    const renderer = new CanvasRenderer(world.stage, canvas, context, (width, height) => {
+      const copy = createRecordingContext();
+      made.push(copy);
+      return { label: `ring picture ${width}x${height}`, width, height, getContext: () => copy };
+    });
+    const ring = place(new UiGraph(), 101, 51, 84, 84);
+    ring.drawEllipse(2, "#e0c070", "#cc30405a");
+    const growing = place(new UiGraph(), 300, 300, 40, 40);
+    growing.drawEllipse(0, "#000000", "#ff0000");
+    const frames: string[][] = [];
+    for (let frame = 0; frame < 3; frame++) {
+      growing.setSize(40 + frame * 10, 40 + frame * 10);
+      context.clearLog();
+      renderer.invalidate();
+      renderer.render();
+      frames.push(context.drawn.map((entry) => `${entry.call} @ ${entry.transform.join(",")}`));
+    }
+    // Half scale: the ring's 84 units are 42 pixels, from (50.5, 25.5), placed at (51, 26).
+    const asPicture = "drawImage(<ring picture 44x44>,50,25) @ 1,0,0,1,0,0";
+    expect(frames.map((drawn) => drawn.filter((call) => call.includes("ring picture 44x44")))).toEqual([
+      [asPicture],
+      [asPicture],
+      [asPicture],
+    ]);
+    // The growing one gets a picture a size; the ring keeps its one.
+    expect(made).toHaveLength(4);
+    expect(made[0].drawn.map((entry) => [entry.name, entry.transform.join(",")])).toEqual([
+      ["fill", "0.5,0,0,0.5,1,1"],
+      ["stroke", "0.5,0,0,0.5,1,1"],
+    ]);
+  });
+
   it("draws a loader's picture in the box its fill gives it", () => {
     const { world, frame } = scene();
     const loader = place(new UiLoader(), 0, 0, 120, 96);
@@ -571,16 +634,26 @@ describe("each kind of object", () => {
 describe("a screen of the test package", () => {
   it("draws the main view without errors: its lists clipped, its rich text coloured, its prompt grey", () => {
     const { world, context, frame } = scene();
-    world.view();
+    const view = world.view();
+    // Rows with a title each: a list whose rows paint nothing is not drawn, nor clipped.
+    for (const name of ["list", "grid"]) {
+      const list = findByPath<UiList>(view, name);
+      list.numItems = 3;
+      for (let row = 0; row < 3; row++) findByPath(list.getChildAt(row) as UiComponent, "title").text = `row ${row}`;
+    }
     const drawn = frame();
     expect(world.errors).toEqual([]);
     // The stage's own clip, then the list's and the grid's.
     expect(context.callsOf("clip")).toHaveLength(3);
     expect(context.callsOf("rect")).toEqual(["rect(0,0,640,1136)", "rect(0,0,300,600)", "rect(0,0,290,400)"]);
+    const listClips = new Set(
+      drawn.filter((entry) => entry.clips.length === 2).map((entry) => entry.clips[1].split(" @ ")[0]),
+    );
+    expect([...listClips].sort()).toEqual(["rect(0,0,290,400)", "rect(0,0,300,600)"]);
     expect(
       drawn
-        .filter((entry) => entry.clips.length === 2)
-        .every((entry) => entry.clips[1].startsWith("rect(0,0,300,600) @ [1,0,0,1,20,380]")),
+        .filter((entry) => entry.clips[1]?.startsWith("rect(0,0,300,600)"))
+        .every((entry) => entry.clips[1] === "rect(0,0,300,600) @ [1,0,0,1,20,380]"),
     ).toBe(true);
     expect(drawn.find((entry) => entry.call.startsWith('fillText("red"'))?.fillStyle).toBe("#ff0000");
     expect(drawn.find((entry) => entry.call.startsWith('fillText("your name"'))?.fillStyle).toBe("#999999");
@@ -762,6 +835,66 @@ describe("redrawing only what moves", () => {
       return [what, frame().difference];
     });
     expect(differences).toEqual(changes.map(([what]) => [what, null]));
+  });
+
+  it.each<[string, () => UiImage]>([
+    [
+      "a rectangle's outline drawn after outlined text that the part leaves out",
+      () => {
+        const title = place(new UiTextField(), 20, 20, 400, 40);
+        title.fontSize = 28;
+        title.stroke = 2;
+        title.text = "Main street";
+        place(new UiGraph(), 240, 560, 240, 120).drawRect(4, "#ffffff", "#00000000");
+        return picture("badge", 300, 600, 40, 40);
+      },
+    ],
+    [
+      "a ring whose edge the box of a change cuts",
+      () => {
+        place(new UiGraph(), 200, 400, 200, 200).drawEllipse(4, "#ffe080", "#d04030");
+        return picture("badge", 180, 380, 40, 40);
+      },
+    ],
+    [
+      "a second ring that the part grown over the first cuts",
+      () => {
+        place(new UiGraph(), 200, 400, 200, 200).drawEllipse(4, "#ffe080", "#d04030");
+        place(new UiGraph(), 380, 560, 160, 160).drawEllipse(2, "#e0c070", "#cc30405a");
+        return picture("badge", 180, 380, 40, 40);
+      },
+    ],
+    [
+      "a slanted polygon in a clipping list",
+      () => {
+        const list = place(new UiComponent(), 100, 300, 400, 300);
+        list.displayObject.clipChildren = true;
+        place(new UiGraph(), 0, 0, 10, 10, list).drawPolygon(
+          [
+            [20, 20],
+            [380, 80],
+            [60, 260],
+          ],
+          3,
+          "#ffffff",
+          "#3060c0",
+        );
+        return picture("badge", 120, 330, 40, 40);
+      },
+    ],
+  ])("paints a part as a whole redraw would through %s", (_what, build) => {
+    const { world, frame } = ledgers();
+    picture("street", 0, 0, 640, 1136);
+    const badge = build();
+    frame();
+    const moved = [1, 2, 3].map((step) => {
+      badge.x += 8 * step;
+      return frame();
+    });
+    expect(moved.map((result) => result.difference)).toEqual([null, null, null]);
+    // Still a part: the curve grew it, not into a whole redraw.
+    expect(Math.max(...moved.map((result) => result.cleared))).toBeLessThan(0.5 * 160 * 284);
+    expect(world.errors).toEqual([]);
   });
 
   it("repaints changes far apart box by box, each under a clip of one rectangle, and nothing between them", () => {

@@ -50,6 +50,8 @@ class PaintLedgerBase {
   private state: LedgerState = { transform: [1, 0, 0, 1, 0, 0], clip: null, ...FRESH_CONTEXT_STATE };
   private readonly saved: LedgerState[] = [];
   private path: Box[] = [];
+  // Whether the path has corners (lines between points), not only ellipses and rectangles.
+  private pathCornered = false;
   // Marks each pixel visited by the current call, so a pixel in two clip boxes counts once.
   private readonly visits: Uint32Array;
   private visit = 0;
@@ -143,6 +145,7 @@ class PaintLedgerBase {
 
   beginPath(): void {
     this.path = [];
+    this.pathCornered = false;
   }
 
   rect(x: number, y: number, width: number, height: number): void {
@@ -154,6 +157,7 @@ class PaintLedgerBase {
   }
 
   moveTo(x: number, y: number): void {
+    this.pathCornered = true;
     this.addToPath(this.onSurface(x, y, x, y));
   }
 
@@ -179,9 +183,9 @@ class PaintLedgerBase {
   }
 
   stroke(): void {
-    // Sharp corners of a polygon's outline reach out by their mitre.
+    // Sharp corners of a polygon's outline reach out by their mitre; an ellipse's by half the line.
     const [a, b] = this.state.transform;
-    const reach = this.state.lineWidth * 5 * Math.hypot(a, b);
+    const reach = this.state.lineWidth * (this.pathCornered ? 5 : 0.5) * Math.hypot(a, b);
     if (this.path.length > 0) this.paint("stroke", [], grown(this.path.reduce(union), reach));
   }
 
@@ -273,7 +277,15 @@ class PaintLedgerBase {
     // Only the state the call paints with: a font left set is no difference to a picture.
     let style = "";
     if (name.startsWith("fill")) style += ` fill ${s.fillStyle}`;
-    if (name.startsWith("stroke")) style += ` stroke ${s.strokeStyle} ${rounded(s.lineWidth)}`;
+    if (name.startsWith("stroke")) style += ` stroke ${s.strokeStyle} ${rounded(s.lineWidth)} ${s.lineJoin}`;
+    // A path's smoothed edge comes out otherwise where a clip cuts it: the part of it the clip
+    // leaves is part of what was painted.
+    if ((name === "fill" || name === "stroke") && s.clip !== null) {
+      const shown = s.clip
+        .map((clip) => overlap(box, clip))
+        .filter((part) => part.right > part.left && part.bottom > part.top);
+      style += ` shown ${shown.map((part) => [part.left, part.top, part.right, part.bottom].map(rounded).join(",")).join(" ")}`;
+    }
     if (name.endsWith("Text")) style += ` ${s.font}`;
     const paint =
       `${name}(${shown.join(",")}) @ [${s.transform.map(rounded).join(",")}] alpha ${rounded(s.globalAlpha)} ` +

@@ -1,14 +1,21 @@
 import type { ScreenBox } from "../../engine/ScreenBox";
 import type { UiGraph } from "../../ui/UiGraph";
-import type { CanvasPainter } from "../CanvasPainter";
+import type { CanvasPainter, CopyCanvas } from "../CanvasPainter";
+import type { RenderContext } from "../RenderContext";
 import { cssColor, isTransparent } from "../CssColor";
 import type { UiDrawer } from "./UiDrawer";
+
+// Backing pixels around an ellipse's picture for its smoothed edge.
+const PICTURE_PAD = 1;
 
 /**
  * Filled rectangles and ellipses with their outline, the outline inside the shape's box; polygons
  * through their corners, the outline on the path.
  */
 export class GraphDrawer implements UiDrawer<UiGraph> {
+  // Each still ellipse's picture, with what it was made for.
+  private readonly pictures = new WeakMap<UiGraph, { key: string; canvas: CopyCanvas | null }>();
+
   draw(graph: UiGraph, painter: CanvasPainter): void {
     const width = graph.width;
     const height = graph.height;
@@ -31,6 +38,20 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
       if (outlined) context.strokeRect(line / 2, line / 2, width - line, height - line);
       return;
     }
+    if (!this.drawEllipsePicture(graph, painter, line, filled, outlined)) {
+      GraphDrawer.drawEllipse(context, width, height, line, filled, outlined);
+    }
+  }
+
+  /** The ellipse as a path, the styles already set. */
+  private static drawEllipse(
+    context: RenderContext,
+    width: number,
+    height: number,
+    line: number,
+    filled: boolean,
+    outlined: boolean,
+  ): void {
     context.beginPath();
     context.ellipse(width / 2, height / 2, width / 2, height / 2, 0, 0, Math.PI * 2);
     if (filled) context.fill();
@@ -39,6 +60,52 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
     context.beginPath();
     context.ellipse(width / 2, height / 2, (width - line) / 2, (height - line) / 2, 0, 0, Math.PI * 2);
     context.stroke();
+  }
+
+  /**
+   * An unturned ellipse is drawn as a picture of itself made once at its
+   * scale on the canvas, placed on whole backing pixels: smoothing a curve's edge costs the
+   * canvas many times what copying its pixels does (a menu of ringed buttons). A new size, scale
+   * or colour makes a new picture; a partial redraw and a whole one draw it alike. False when it
+   * was not drawn (a turned ellipse, a page that makes no offscreen canvas).
+   */
+  private drawEllipsePicture(
+    graph: UiGraph,
+    painter: CanvasPainter,
+    line: number,
+    filled: boolean,
+    outlined: boolean,
+  ): boolean {
+    const [a, b, c, d, e, f] = painter.world;
+    if (b !== 0 || c !== 0 || !(a > 0) || !(d > 0)) return false;
+    const { width, height } = graph;
+    const key = `${width} ${height} ${line} ${graph.fillColor} ${graph.lineColor} ${a} ${d}`;
+    let known = this.pictures.get(graph);
+    if (known === undefined || known.key !== key) {
+      known = { key, canvas: null };
+      this.pictures.set(graph, known);
+    }
+    if (known.canvas === null) {
+      const made = painter.shapeCanvas(Math.ceil(width * a) + 2 * PICTURE_PAD, Math.ceil(height * d) + 2 * PICTURE_PAD);
+      if (made === null) return false;
+      const shape = made.context;
+      shape.setTransform(a, 0, 0, d, PICTURE_PAD, PICTURE_PAD);
+      if (filled) shape.fillStyle = cssColor(graph.fillColor);
+      if (outlined) {
+        shape.strokeStyle = cssColor(graph.lineColor);
+        shape.lineWidth = line;
+      }
+      GraphDrawer.drawEllipse(shape, width, height, line, filled, outlined);
+      known.canvas = made.canvas;
+    }
+    const context = painter.context;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.drawImage(
+      known.canvas as unknown as CanvasImageSource,
+      Math.round(e) - PICTURE_PAD,
+      Math.round(f) - PICTURE_PAD,
+    );
+    return true;
   }
 
   static drawPolygon(graph: UiGraph, painter: CanvasPainter): void {
@@ -58,6 +125,10 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
       context.lineWidth = graph.lineSize;
       context.stroke();
     }
+  }
+
+  curved(graph: UiGraph): boolean {
+    return graph.shape === "ellipse" || graph.shape === "polygon";
   }
 
   bounds(graph: UiGraph, out: ScreenBox): void {

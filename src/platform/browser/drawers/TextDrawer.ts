@@ -21,7 +21,13 @@ export class TextDrawer implements UiDrawer<UiTextField> {
       context.lineWidth = field.stroke * 2;
       context.lineJoin = "round";
       context.strokeStyle = cssColor(field.strokeColor);
-      this.drawLines(field, painter, true);
+      try {
+        this.drawLines(field, painter, true);
+      } finally {
+        // The rounded joins are the outline's own: an outline drawn after this one, whichever
+        // texts a part of the stage skipped, keeps the canvas's sharp corners.
+        context.lineJoin = "miter";
+      }
     }
     this.drawLines(field, painter, false);
     painter.endText();

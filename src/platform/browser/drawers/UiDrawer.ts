@@ -17,4 +17,10 @@ export interface UiDrawer<T extends UiObject = UiObject> {
    * of its objects redraws the whole stage.
    */
   bounds?(object: T, out: ScreenBox): void;
+  /**
+   * True when the object paints a smoothed curve or slant (an ellipse, a polygon): a clip edge
+   * through it smooths its edge otherwise than a whole drawing, so a part of the stage drawn
+   * again never cuts it, and grows to hold it instead.
+   */
+  curved?(object: T): boolean;
 }
