@@ -13,7 +13,7 @@ import {
 import { ToolUtils } from "../../src/game/foundation/ToolUtils";
 import type { UiObject } from "../../src/platform/ui/UiObject";
 import { record } from "../game/role/roleKit";
-import { isReachable, tap } from "./UiDriver";
+import { isReachable, quickly, tap } from "./UiDriver";
 
 /** How the server answers the oldest request of the case's command. */
 export type SpendAnswer = "success" | "refusal" | "empty";
@@ -89,7 +89,7 @@ export function describeSpendCases(title: string, cases: readonly SpendCase[]): 
         scene.advance(ANSWER_MS);
         if (isEarly) scene.answer("success");
         scene.advance(SECOND_PRESS_MS - ANSWER_MS);
-        (scene.tap ?? scene.press)();
+        quickly(scene.tap ?? scene.press);
         if (!isEarly) scene.answer("success");
         scene.advance(FLOOR_MS);
         expect(scene.sent()).toBe(1);

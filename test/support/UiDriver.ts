@@ -116,11 +116,27 @@ export function isReachable(object: UiObject): boolean {
   return true;
 }
 
+let isQuickThumb = false;
+
+/**
+ * Runs `press` as the second tap of a quick thumb's double tap: its taps do not wait out the first
+ * moment of a view the first tap opened, so a press that moment refuses goes nowhere, as on a page.
+ */
+export function quickly(press: () => void): void {
+  isQuickThumb = true;
+  try {
+    press();
+  } finally {
+    isQuickThumb = false;
+  }
+}
+
 /**
  * A view a press opened takes no press for a moment: a player's next deliberate tap comes after
  * it, so the frames of that moment run first. A quick second tap goes through `UiInput` itself.
  */
 export function waitForPresses(): void {
+  if (isQuickThumb) return;
   const left = UiInput.inst.pressHoldLeftMs;
   const driver = getEngine().driver;
   if (left > 0 && driver instanceof ManualFrameDriver) driver.advance(left);
