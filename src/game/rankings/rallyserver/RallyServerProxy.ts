@@ -1,4 +1,11 @@
-import { BasicProxy, NxLayout, NxUIOperateManager, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  NxLayout,
+  NxUIOperateManager,
+  PanelNameDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -72,8 +79,8 @@ export class RallyServerProxy extends BasicProxy {
     this._Send(21013, intID);
   }
 
-  Send21014(intID: number): void {
-    if (SpendHold.Begin(21014, Number(intID) || 0)) this._Send(21014, intID);
+  Send21014(intID: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(21014, Number(intID) || 0, button)) this._Send(21014, intID);
   }
 
   /** Selects the race, then asks for its record. */
@@ -86,8 +93,8 @@ export class RallyServerProxy extends BasicProxy {
     this._Send(21017, intID);
   }
 
-  Send21018(intID: number): void {
-    if (SpendHold.Begin(21018, Number(intID) || 0)) this._Send(21018, intID);
+  Send21018(intID: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(21018, Number(intID) || 0, button)) this._Send(21018, intID);
   }
 
   On21001(data?: BasicEventVo): void {

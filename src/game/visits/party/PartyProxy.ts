@@ -189,8 +189,8 @@ export class PartyProxy extends BasicProxy {
   }
 
   /** A seat at a party, paid for some enter types; sent from the confirm when there is one. */
-  Send18013(staffId: number): void {
-    if (!SpendHold.Begin(18013)) return;
+  Send18013(staffId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(18013, 0, button)) return;
     const manager = PartyManager.getInstance();
     const street = manager.voTotalParty;
     this._intTempRoleId = Number(street.intSelectRoleId) || 0;
@@ -220,8 +220,8 @@ export class PartyProxy extends BasicProxy {
   }
 
   /** Brings a staff member back with an invitation card, sent from the confirm. */
-  Send18019(staffId: number): void {
-    if (SpendHold.Begin(18019, staffId)) this._SendInt(18019, staffId);
+  Send18019(staffId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(18019, staffId, button)) this._SendInt(18019, staffId);
   }
 
   // ---- handlers --------------------------------------------------------------------------------

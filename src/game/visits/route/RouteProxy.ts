@@ -139,8 +139,9 @@ export class RouteProxy extends BasicProxy {
     intRouteType: number,
     intRouteAttr: number,
     arrStaff: readonly number[],
+    button: UiObject | null = null,
   ): void {
-    if (!SpendHold.Begin(20703)) return;
+    if (!SpendHold.Begin(20703, 0, button)) return;
     const record = ProtoDataDef.GetSendProtoData(20703);
     record.intActivityId = intActId;
     record.intRouteId = intRouteId;

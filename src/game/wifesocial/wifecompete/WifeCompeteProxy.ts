@@ -1,4 +1,11 @@
-import { BasicProxy, NxLayout, NxUIOperateManager, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  NxLayout,
+  NxUIOperateManager,
+  PanelNameDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -116,8 +123,8 @@ export class WifeCompeteProxy extends BasicProxy {
   }
 
   /** A join spends one of the wife's entries: once a wife until its answer. */
-  Send21804(intCompeteId: number, intCompeteType: number, intWifeId: number): void {
-    if (!SpendHold.Begin(21804, intWifeId)) return;
+  Send21804(intCompeteId: number, intCompeteType: number, intWifeId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21804, intWifeId, button)) return;
     this.SendMessage(21804, RequestRecord(21804, { intCompeteId, intCompeteType, intWifeId }));
   }
 
@@ -127,8 +134,8 @@ export class WifeCompeteProxy extends BasicProxy {
   }
 
   /** A wife's recovery spends diamonds: once a press until its answer. */
-  Send21806(intWifeId: number): void {
-    if (!SpendHold.Begin(21806, intWifeId)) return;
+  Send21806(intWifeId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21806, intWifeId, button)) return;
     this.SendMessage(21806, RequestRecord(21806, { intWifeId }));
   }
 

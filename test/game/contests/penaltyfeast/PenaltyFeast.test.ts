@@ -171,6 +171,8 @@ describe("the feast's main screen", () => {
     expect(part("top/progress/txt_level").text).toBe("第4关");
     tap(part("top/progress/btn_gift"));
     expect(world.feastCmds().at(-1)).toBe(21534);
+    world.feastReply(21534, { intResult: 2, intActID: FEAST_ID });
+    world.driver.advance(300);
     mainState();
     tap(part("top/progress/btn_gift"));
     world.driver.advance(OPEN_MS);

@@ -74,6 +74,7 @@ describe("the publish view", () => {
     tap(publish("btn_1"));
     world.marryReply(17136, { intResult: 3 });
     expect(world.isOpen("RequestMarryView")).toBe(true);
+    world.driver.advance(300);
     tap(publish("btn_1"));
     world.marryReply(17136, { intResult: 1 });
     expect(world.isOpen("RequestMarryView")).toBe(false);
