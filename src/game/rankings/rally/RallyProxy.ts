@@ -87,8 +87,9 @@ export class RallyProxy extends BasicProxy implements RallyMessages {
     }
     if (Number(data.intID) !== RallyManager.getInstance()._intSelectActId) return;
     const isAsked = SpendHold.Answer(21014, Number(data.intID));
-    if (!ReplySucceeded(21014, data) || !isAsked) return;
-    this.ToNotifyEvent(AppFacade.ModulesRally, RallyEventDefine.UpdateRallyGetAward, 1);
+    if (!ReplySucceeded(21014, data)) return;
+    // Any claim that went through changes the award state; only this client's shows as claimed here.
+    if (isAsked) this.ToNotifyEvent(AppFacade.ModulesRally, RallyEventDefine.UpdateRallyGetAward, 1);
     RallyManager.getInstance().GetRallyAwardStatusByServer();
   }
 

@@ -336,13 +336,20 @@ export class PartyProxy extends BasicProxy {
     if (Number(data.intResult) === SUCCESS) this._Notify(PartyEventName.UpdateCheckInfo, data);
   }
 
-  /** The count of visits is reckoned from the seats asked for: only an asked seat adds one. */
+  /**
+   * The count of visits is reckoned from the seats asked for: only an asked seat adds one. A seat
+   * nobody here asked for has the house of the last seat asked again, and opens nothing.
+   */
   _On18013(data?: BasicEventVo): void {
     const isAsked = SpendHold.Answer(18013);
     if (!data) return;
     const isSeated = Number(data.intResult) === SUCCESS;
     if (isAsked || !isSeated) ErrorTip.AddTip(18013, Number(data.intResult));
-    if (!isSeated || !isAsked) return;
+    if (!isSeated) return;
+    if (!isAsked) {
+      if (this._intTempRoleId > 0) this.Send18001(this._intTempRoleId);
+      return;
+    }
     const manager = PartyManager.getInstance();
     manager.pts18013 = data;
     manager.voTotalParty.intCount = (Number(manager.voTotalParty.intCount) || 0) + 1;
