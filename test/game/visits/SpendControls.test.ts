@@ -165,19 +165,26 @@ function dispatchScene(): SpendScene {
   world.members(route(1, 1), [member(8, 0)], 1);
   world.waitOpen("RouteBattleView");
   const seats = world.part<UiList>("RouteBattleView", "battle_land/list_member");
-  tapIfReachable(seats.getChildAt(1));
   const staff = { intStaffId: 2, intProperty1: 30, intInvolved: 0 };
-  world.proxy._On20706(record("S20706", { arrStaff: [staff] }));
-  world.waitOpen("RouteStaffView");
-  const row = world.part<UiList>("RouteStaffView", "popRouteStaff/list_staff").getChildAt(0) as UiComponent;
-  tapIfReachable(row.getChild("btn_dispatch"));
+  // A free seat asks for the staff, whose reply opens the picker; one of them is picked.
+  const openPicker = (): void => {
+    tapIfReachable(seats.getChildAt(1));
+    world.proxy._On20706(record("S20706", { arrStaff: [staff] }));
+    world.waitOpen("RouteStaffView");
+    const row = world.part<UiList>("RouteStaffView", "popRouteStaff/list_staff").getChildAt(0) as UiComponent;
+    tapIfReachable(row.getChild("btn_dispatch"));
+  };
+  openPicker();
   return spendScene(world.driver, {
-    control: () => (world.isOpen("RouteStaffView") ? world.part("RouteStaffView", "popRouteStaff/btn_join") : null),
+    control: () => {
+      if (!world.isOpen("RouteStaffView")) openPicker();
+      return world.part("RouteStaffView", "popRouteStaff/btn_join");
+    },
     confirm: () => confirmSpend(world),
     sent: () => world.sentOf(20703).length,
     reply: replies(20703, world.proxy._On20703.bind(world.proxy), { intResult: 1 }),
-    // The seat taken: the picker closes and the seats are asked again.
-    awardShown: () => !world.isOpen("RouteStaffView"),
+    // Any seat taken closes the picker and asks the seats again; nothing of it is shown as the player's own.
+    awardShown: () => false,
   });
 }
 
@@ -322,7 +329,7 @@ const cases: SpendCase[] = [
       (world) => bought(world) > 0,
     ),
   },
-  { label: "route team dispatch", cmd: 20703, setUp: dispatchScene },
+  { label: "route team dispatch", cmd: 20703, setUp: dispatchScene, showsNoAward: true },
   {
     label: "route seats",
     cmd: 20702,

@@ -42,27 +42,36 @@ function recoverScene(): SpendScene {
   });
 }
 
-/** A wife with no entry yet joins the room: the asked success closes the picker. */
+/**
+ * A wife with no entry yet joins the room. Any join that went through closes the picker and asks
+ * the room's line-up, showing nothing of its own; the next press opens the picker again.
+ */
 function joinScene(): SpendScene {
   const world = createWifeCompeteWorld();
   world.manager.SetCurCompeteInfo(11, 1);
-  world.answer(21803, { arrayWife: [] });
-  world.driver.advance(300);
+  const openPicker = (): void => {
+    world.answer(21803, { arrayWife: [] });
+    world.driver.advance(300);
+  };
+  openPicker();
   const row = (): UiComponent => world.part<UiComponent>(PICKER, "center/wife_list").getChildAt(0) as UiComponent;
   return spendScene(world.driver, {
-    control: () => row().getChild("btn_1"),
+    control: () => {
+      if (!world.isOpen(PICKER)) openPicker();
+      return row().getChild("btn_1");
+    },
     sent: () => world.sentOf(21804).length,
     reply: answerOf(WifeCompeteProxy.getInstance(), 21804, (values) => void world.answer(21804, values), {
       intResult: 1,
       intCompeteId: 11,
       intCompeteType: 1,
     }),
-    awardShown: () => !world.isOpen(PICKER),
+    awardShown: () => false,
   });
 }
 
 const cases: SpendCase[] = [
-  { label: "contest wife join", cmd: 21804, setUp: joinScene },
+  { label: "contest wife join", cmd: 21804, setUp: joinScene, showsNoAward: true },
   { label: "contest wife recovery", cmd: 21806, setUp: recoverScene, showsNoAward: true },
 ];
 

@@ -1,4 +1,12 @@
-import { BasicManager, FaceRoleData, GameDispatcher, Handler, NxLayout, NxTimer } from "../../../core/index";
+import {
+  BasicManager,
+  FaceRoleData,
+  GameDispatcher,
+  Handler,
+  NxLayout,
+  NxTimer,
+  type UiObject,
+} from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ConfigRow, ConfigSection, ConfigTable, type ConfigRecord } from "../../foundation/ConfigRows";
@@ -188,7 +196,7 @@ export class BiddingManager extends BasicManager {
     return 9;
   }
 
-  OnBiddingClick(): void {
+  OnBiddingClick(button: UiObject | null = null): void {
     const stage = this.GetBiddingStage(this._biddingSceneInfo);
     switch (stage) {
       case 2:
@@ -199,7 +207,7 @@ export class BiddingManager extends BasicManager {
         ToolUtils.ShowMsg(lan_piva.Bidding[37]);
         break;
       case 6:
-        this.AddEliteProject();
+        this.AddEliteProject(button);
         break;
       case 7:
         ToolUtils.ShowMsg(lan_piva.Common[25]);
@@ -215,12 +223,12 @@ export class BiddingManager extends BasicManager {
     }
   }
 
-  AddEliteProject(): void {
+  AddEliteProject(button: UiObject | null = null): void {
     const name = String(BiddingLinks.Bag()?.GetGoodConfigByGoodsId(BiddingUseGood.props)?.goods_name ?? "");
     CommnonManager.getInstance().OpenUseConsumableView(
       StringUtils.substitute(lan_piva.Common[27], name),
       lan_piva.Bidding[27],
-      Handler.create(this, () => BiddingLinks.Proxy()?.Send20216()),
+      Handler.create(this, () => BiddingLinks.Proxy()?.Send20216(button)),
       BiddingUseGood.props,
     );
   }

@@ -110,18 +110,18 @@ export class BiddingProxy extends BasicProxy {
     this._SendRecord(20205, { staffId, beautyId: wifeId });
   }
   /** An attack, a bought attribute, an elite project, an exchange, a seat and a paid recall: each once a press until its answer. */
-  Send20206(playerId: number, serverId: number, staffId: number): void {
-    if (SpendHold.Begin(20206)) this._SendRecord(20206, { playerId, serverId, staffId });
+  Send20206(playerId: number, serverId: number, staffId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20206, 0, button)) this._SendRecord(20206, { playerId, serverId, staffId });
   }
-  Send20207(playerId: number, serverId: number, staffId: number): void {
-    if (SpendHold.Begin(20207)) this._SendRecord(20207, { playerId, serverId, staffId });
+  Send20207(playerId: number, serverId: number, staffId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20207, 0, button)) this._SendRecord(20207, { playerId, serverId, staffId });
   }
   /** The look-up leaves the activity at 0 whatever the bidding. */
   Send20208(playerId: number, serverId: number): void {
     this._SendRecord(20208, { playerId, serverId }, false);
   }
-  Send20209(playerId: number, serverId: number, staffId: number): void {
-    if (SpendHold.Begin(20209)) this._SendRecord(20209, { playerId, serverId, staffId });
+  Send20209(playerId: number, serverId: number, staffId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20209, 0, button)) this._SendRecord(20209, { playerId, serverId, staffId });
   }
   Send20210(): void {
     this._SendValue(20210, this._ActivityId());
@@ -141,8 +141,8 @@ export class BiddingProxy extends BasicProxy {
   Send20215(): void {
     this._SendValue(20215, this._ActivityId());
   }
-  Send20216(): void {
-    if (SpendHold.Begin(20216)) this._SendValue(20216, this._ActivityId());
+  Send20216(button: UiObject | null = null): void {
+    if (SpendHold.Begin(20216, 0, button)) this._SendValue(20216, this._ActivityId());
   }
   Send20218(): void {
     this._SendValue(20218, this._ActivityId());
@@ -167,8 +167,8 @@ export class BiddingProxy extends BasicProxy {
   Send15032(button: UiObject | null = null): void {
     if (SpendHold.Begin(15032, 0, button)) this.SendMessage(15032);
   }
-  Send15033(staffId: number): void {
-    if (SpendHold.Begin(15033, staffId)) this._SendValue(15033, staffId);
+  Send15033(staffId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(15033, staffId, button)) this._SendValue(15033, staffId);
   }
 
   // ---- scene, headlines and logs ------------------------------------------------------------

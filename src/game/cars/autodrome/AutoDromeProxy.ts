@@ -286,12 +286,15 @@ export class AutoDromeProxy extends BasicProxy {
     this._Notify(AutoDromeEventName.UpdateMainInfo);
   }
 
+  /** A sponsor taken elsewhere shows no reward here, but the state is asked again all the same. */
   On20019(data?: BasicEventVo): void {
     const isAsked = SpendHold.Answer(20019);
     const manager = AutoDromeLinks.Manager();
-    if (!ReplySucceeded(20019, data) || manager === null || !isAsked) return;
-    manager.SetPts20019(data as unknown as AutoDromeSponsorReply);
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.AutoDromeGetAwardView);
+    if (!ReplySucceeded(20019, data) || manager === null) return;
+    if (isAsked) {
+      manager.SetPts20019(data as unknown as AutoDromeSponsorReply);
+      NxLayout.getInstance().OpenWidget(WidgetNameDef.AutoDromeGetAwardView);
+    }
     this.Send20010();
   }
 

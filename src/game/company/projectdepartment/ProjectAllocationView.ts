@@ -212,7 +212,7 @@ export class ProjectAllocationView extends BasicWidget {
   }
 
   _OnConfirmRefresh(): void {
-    ProjectDepartmentManager.getInstance().RefreshProject();
+    ProjectDepartmentManager.getInstance().RefreshProject(this._btnRefresh);
   }
 
   _OnClickAssistance(): void {

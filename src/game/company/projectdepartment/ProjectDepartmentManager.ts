@@ -1,4 +1,4 @@
-import { BasicManager, GameDispatcher, type BasicEventVo } from "../../../core/index";
+import { BasicManager, GameDispatcher, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ConfigRow, ConfigTable } from "../../foundation/ConfigRows";
 import { lan_piva } from "../../foundation/lan_piva";
@@ -261,8 +261,9 @@ export class ProjectDepartmentManager extends BasicManager {
 
   // ---- requests --------------------------------------------------------------------------------
 
-  RefreshProject(): void {
-    ProjectDepartmentLinks.Proxy()?.Send20632();
+  /** `button` is the pressed control, none for the midnight renewal. */
+  RefreshProject(button: UiObject | null = null): void {
+    ProjectDepartmentLinks.Proxy()?.Send20632(button);
   }
 
   GetIntegral(): void {

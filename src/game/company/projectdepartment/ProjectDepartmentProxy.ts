@@ -1,4 +1,4 @@
-import type { WidgetSource } from "../../../core/index";
+import type { WidgetSource, UiObject } from "../../../core/index";
 import { BasicProxy, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
@@ -62,8 +62,8 @@ export class ProjectDepartmentProxy extends BasicProxy {
   }
 
   /** A renewal may spend diamonds: once a press until its answer. */
-  Send20632(): void {
-    if (SpendHold.Begin(20632)) this.SendMessage(20632);
+  Send20632(button: UiObject | null = null): void {
+    if (SpendHold.Begin(20632, 0, button)) this.SendMessage(20632);
   }
 
   Send20633(): void {

@@ -6,6 +6,7 @@ import {
   PanelNameDef,
   ProtoDataDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_tolse } from "../../foundation/lan_tolse";
@@ -120,8 +121,8 @@ export class RunAssetsProxy extends BasicProxy {
   }
 
   /** A rename spends diamonds: an industry's once a press until its answer. */
-  Send20627(intAssetsId: number, strAssetsName: string): void {
-    if (!SpendHold.Begin(20627, intAssetsId)) return;
+  Send20627(intAssetsId: number, strAssetsName: string, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(20627, intAssetsId, button)) return;
     const record = ProtoDataDef.GetSendProtoData(20627);
     record.intAssetsId = intAssetsId;
     record.strAssetsName = strAssetsName;

@@ -1,4 +1,4 @@
-import { BasicMediator, Handler, NxLayout } from "../../../core/index";
+import { BasicMediator, Handler, NxLayout, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -91,8 +91,8 @@ export class PenaltyMediator extends BasicMediator {
   }
 
   _OpenShopView(data: PenaltyViewData): void {
-    const buy = new Handler(this, (intGoodsId: number, intCount: number) =>
-      PenaltyLinks.Proxy()?.Send21203(intGoodsId, intCount),
+    const buy = new Handler(this, (intGoodsId: number, intCount: number, button: UiObject | null) =>
+      PenaltyLinks.Proxy()?.Send21203(intGoodsId, intCount, button),
     );
     const use = new Handler(this, (intGoodsId: number) => {
       const manager = PenaltyLinks.Manager();
@@ -105,7 +105,9 @@ export class PenaltyMediator extends BasicMediator {
   }
 
   _OpenExchangeView(data: PenaltyViewData): void {
-    const exchange = new Handler(this, (intGoodsId: number) => PenaltyLinks.Proxy()?.Send21206(intGoodsId));
+    const exchange = new Handler(this, (intGoodsId: number, button: UiObject | null) =>
+      PenaltyLinks.Proxy()?.Send21206(intGoodsId, undefined, button),
+    );
     viewOf<{ SetData(data: PenaltyViewData, exchange: Handler): void }>(WidgetNameDef.PenaltyExchangeView)?.SetData(
       data,
       exchange,

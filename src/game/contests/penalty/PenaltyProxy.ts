@@ -146,8 +146,8 @@ export class PenaltyProxy extends BasicProxy {
   Send21202(intActID?: number): void {
     this._SendId(21202, intActID);
   }
-  Send21203(intGoodsId: number, intGoodsNum: number): void {
-    if (!SpendHold.Begin(21203, intGoodsId)) return;
+  Send21203(intGoodsId: number, intGoodsNum: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21203, intGoodsId, button)) return;
     this.SendMessage(21203, RequestRecord(21203, { intActID: this._Id(), intGoodsId, intGoodsNum }));
   }
   Send21204(intActID?: number): void {
@@ -156,8 +156,8 @@ export class PenaltyProxy extends BasicProxy {
   Send21205(intActID?: number): void {
     this._SendId(21205, intActID);
   }
-  Send21206(intGoodsId: number, intActID?: number): void {
-    if (!SpendHold.Begin(21206)) return;
+  Send21206(intGoodsId: number, intActID?: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21206, 0, button)) return;
     this._intTemp21206 = intGoodsId;
     this.SendMessage(21206, RequestRecord(21206, { intActID: this._Id(intActID), intGoodsId }));
   }
@@ -188,8 +188,8 @@ export class PenaltyProxy extends BasicProxy {
     const record = { intActID: this._Id(intActID), intGoodsId, intOneKey: boOneKey ? 1 : 0 };
     this.SendMessage(21214, RequestRecord(21214, record));
   }
-  Send21215(intRewardId: number, intActID?: number): void {
-    if (!SpendHold.Begin(21215, intRewardId)) return;
+  Send21215(intRewardId: number, intActID?: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21215, intRewardId, button)) return;
     this.SendMessage(21215, RequestRecord(21215, { intActID: this._Id(intActID), intRewardId }));
   }
   Send21216(intActID?: number): void {

@@ -1,4 +1,4 @@
-import { BasicMediator, Handler, NxLayout } from "../../../core/index";
+import { BasicMediator, Handler, NxLayout, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -68,7 +68,9 @@ export class PenaltyFeastMediator extends BasicMediator {
   }
 
   _OpenShopView(data: VoPenaltyFeastInfo): void {
-    const buy = new Handler(this, (intGoodsId: number) => PenaltyFeastLinks.Proxy()?.Send21523(intGoodsId));
+    const buy = new Handler(this, (intGoodsId: number, _count: number, button: UiObject | null) =>
+      PenaltyFeastLinks.Proxy()?.Send21523(intGoodsId, button),
+    );
     const use = new Handler(this, (intGoodsId: number) => {
       const manager = PenaltyFeastLinks.Manager();
       if (manager !== null) manager.intSelectGoodID = intGoodsId;
@@ -87,7 +89,7 @@ export class PenaltyFeastMediator extends BasicMediator {
       null,
       new Handler(this, () => proxy()?.Send21537()),
       null,
-      new Handler(this, () => proxy()?.Send21538()),
+      new Handler(this, (button: UiObject | null) => proxy()?.Send21538(button)),
     );
     NxLayout.getInstance().OpenWidget(WidgetNameDef.PenaltyAwardView);
   }

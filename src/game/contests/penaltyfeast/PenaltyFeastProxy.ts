@@ -106,8 +106,8 @@ export class PenaltyFeastProxy extends BasicProxy {
   Send21522(): void {
     this._SendId(21522);
   }
-  Send21523(intGoodsId: number): void {
-    if (!SpendHold.Begin(21523, intGoodsId)) return;
+  Send21523(intGoodsId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21523, intGoodsId, button)) return;
     this.SendMessage(21523, RequestRecord(21523, { intActID: this._Id(), intGoodsId }));
   }
   Send21530(): void {
@@ -123,8 +123,8 @@ export class PenaltyFeastProxy extends BasicProxy {
     const record = { intActID: this._Id(), intGoodsId, intOneKey: boOneKey ? 1 : 0 };
     this.SendMessage(21532, RequestRecord(21532, record));
   }
-  Send21534(): void {
-    if (!SpendHold.Begin(21534)) return;
+  Send21534(button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21534, 0, button)) return;
     this._SendId(21534);
   }
   Send21536(): void {
@@ -133,8 +133,8 @@ export class PenaltyFeastProxy extends BasicProxy {
   Send21537(): void {
     this._SendId(21537);
   }
-  Send21538(): void {
-    if (!SpendHold.Begin(21538)) return;
+  Send21538(button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21538, 0, button)) return;
     this._SendId(21538);
   }
 

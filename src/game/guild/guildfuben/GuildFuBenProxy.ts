@@ -1,4 +1,4 @@
-import type { WidgetSource } from "../../../core/index";
+import type { WidgetSource, UiObject } from "../../../core/index";
 import { BasicProxy, ErrorTip, NxUIOperateManager, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -106,13 +106,13 @@ export class GuildFuBenProxy extends BasicProxy {
   }
 
   /** The guild buff's next level spends the guild's treasure: once until its answer. */
-  Send23036(): void {
-    if (SpendHold.Begin(23036)) this.SendMessage(23036);
+  Send23036(button: UiObject | null = null): void {
+    if (SpendHold.Begin(23036, 0, button)) this.SendMessage(23036);
   }
 
   /** The week's damage award is claimed once: nothing more goes out until its answer. */
-  Send23037(): void {
-    if (SpendHold.Begin(23037)) this.SendMessage(23037);
+  Send23037(button: UiObject | null = null): void {
+    if (SpendHold.Begin(23037, 0, button)) this.SendMessage(23037);
   }
 
   Send23039(): void {

@@ -1,4 +1,4 @@
-import type { WidgetSource } from "../../../core/index";
+import type { WidgetSource, UiObject } from "../../../core/index";
 import {
   BasicProxy,
   ErrorTip,
@@ -83,8 +83,8 @@ export class GuildMarketProxy extends BasicProxy {
   }
 
   /** A challenge or a box opened: once a press until its answer. */
-  Send23085(intExpandId: number, intRoleId: number): void {
-    if (!SpendHold.Begin(23085, `${intExpandId}_${intRoleId}`)) return;
+  Send23085(intExpandId: number, intRoleId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(23085, `${intExpandId}_${intRoleId}`, button)) return;
     this.SendMessage(23085, RequestRecord(23085, { intExpandId, intRoleId }));
   }
 

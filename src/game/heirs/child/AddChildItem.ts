@@ -11,6 +11,7 @@ export class AddChildItem extends NxScrollRenderItem {
   }
 
   override OnSelected(): void {
-    if ((Number(this._entry?.intBabyId) || 0) < 0) this.ToNotifyEvent(AppFacade.ModulesChild, "ItemAddChildSeat");
+    if ((Number(this._entry?.intBabyId) || 0) < 0)
+      this.ToNotifyEvent(AppFacade.ModulesChild, "ItemAddChildSeat", this._objGo);
   }
 }

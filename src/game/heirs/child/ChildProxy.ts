@@ -1,4 +1,11 @@
-import { BasicProxy, PanelNameDef, ProtoDataDef, NxLayout, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  PanelNameDef,
+  ProtoDataDef,
+  NxLayout,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -90,21 +97,21 @@ export class ChildProxy extends BasicProxy {
     this.SendMessage(17111, record);
   }
 
-  Send17112(intBabyId: number): void {
-    if (SpendHold.Begin(17112, intBabyId)) this._SendSigleInt(17112, intBabyId);
+  Send17112(intBabyId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(17112, intBabyId, button)) this._SendSigleInt(17112, intBabyId);
   }
 
-  Send17113(): void {
-    if (SpendHold.Begin(17113)) this.SendMessage(17113);
+  Send17113(button: UiObject | null = null): void {
+    if (SpendHold.Begin(17113, 0, button)) this.SendMessage(17113);
   }
 
   /** A recovery spends goods and a seat diamonds: each once a press until its answer. */
-  Send17114(intBabyId: number): void {
-    if (SpendHold.Begin(17114, intBabyId)) this._SendSigleInt(17114, intBabyId);
+  Send17114(intBabyId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(17114, intBabyId, button)) this._SendSigleInt(17114, intBabyId);
   }
 
-  Send17115(): void {
-    if (SpendHold.Begin(17115)) this.SendMessage(17115);
+  Send17115(button: UiObject | null = null): void {
+    if (SpendHold.Begin(17115, 0, button)) this.SendMessage(17115);
   }
 
   Send17116(intBabyId: number): void {
@@ -113,8 +120,8 @@ export class ChildProxy extends BasicProxy {
     this.SendMessage(17116, record);
   }
 
-  Send17117(): void {
-    if (SpendHold.Begin(17117)) this.SendMessage(17117);
+  Send17117(button: UiObject | null = null): void {
+    if (SpendHold.Begin(17117, 0, button)) this.SendMessage(17117);
   }
 
   // ---- handlers -----------------------------------------------------------------------------

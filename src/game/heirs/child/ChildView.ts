@@ -160,7 +160,7 @@ export class ChildView extends BasicSimpleWidget {
         this.SelectBabyItem(args as VoChildInfo);
         break;
       case "ItemAddChildSeat":
-        this._OfferSeat();
+        this._OfferSeat((args as UiObject | null | undefined) ?? null);
         break;
       case "OnChildAddSeat":
         this._OnSeatBought(args as VoAddSeat);
@@ -394,18 +394,19 @@ export class ChildView extends BasicSimpleWidget {
     const id = Number(this._selected?.intBabyId) || 0;
     if (id <= 0) return;
     this._isNeedRefresh = true;
-    ChildLinks.Proxy()?.Send17112(id);
+    ChildLinks.Proxy()?.Send17112(id, this._GetChild(this._objGo, "btn_study"));
   }
 
   _OnClickOneKeyStudy(): void {
     this._Highlight(0);
-    ChildLinks.Proxy()?.Send17113();
+    ChildLinks.Proxy()?.Send17113(this._GetChild(this._objGo, "btn_OneKetStudy"));
   }
 
   _OnClickRecover(): void {
     const id = Number(this._selected?.intBabyId) || 0;
     if (id <= 0) return;
-    this._ConfirmRecovery(1, () => ChildLinks.Proxy()?.Send17114(id));
+    const button = this._GetChild(this._objGo, "btn_recover");
+    this._ConfirmRecovery(1, () => ChildLinks.Proxy()?.Send17114(id, button));
   }
 
   _OnClickOneKeyRecover(): void {
@@ -415,7 +416,8 @@ export class ChildView extends BasicSimpleWidget {
       ToolUtils.ShowMsg(lan_rudmo.Child[7]);
       return;
     }
-    this._ConfirmRecovery(count, () => ChildLinks.Proxy()?.Send17115());
+    const button = this._GetChild(this._objGo, "btn_OneKey_Recover");
+    this._ConfirmRecovery(count, () => ChildLinks.Proxy()?.Send17115(button));
   }
 
   /** The goods alert shows owned against needed; a confirmation while short sends nothing. */
@@ -437,9 +439,10 @@ export class ChildView extends BasicSimpleWidget {
     ChildLinks.Proxy()?.Send17116(id);
   }
 
-  _OfferSeat(): void {
+  /** `cell` is the add-seat cell pressed. */
+  _OfferSeat(cell: UiObject | null): void {
     const answer = new Handler(null, (isSure: boolean) => {
-      if (isSure) ChildLinks.Proxy()?.Send17117();
+      if (isSure) ChildLinks.Proxy()?.Send17117(cell);
     });
     ToolUtils.ShowAlertWithGoods(
       StringUtils.substitute(lan_rudmo.Child[2], this._intSeatPrice),

@@ -1,4 +1,11 @@
-import { BasicProxy, ErrorTip, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  ErrorTip,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -79,8 +86,14 @@ export class MarryProxy extends BasicProxy implements MarryViews {
   }
 
   /** An answer pays the degree's fee, a publish too, and a claim takes the wedding reward: each once until its answer. */
-  Send17134(intBabyId: number, intTargetId: number, intMarryType: number, intFormType: number): void {
-    if (!SpendHold.Begin(17134)) return;
+  Send17134(
+    intBabyId: number,
+    intTargetId: number,
+    intMarryType: number,
+    intFormType: number,
+    button: UiObject | null = null,
+  ): void {
+    if (!SpendHold.Begin(17134, 0, button)) return;
     const record = ProtoDataDef.GetSendProtoData(17134);
     record.intBabyId = intBabyId;
     record.intTargetId = intTargetId;
@@ -93,8 +106,8 @@ export class MarryProxy extends BasicProxy implements MarryViews {
     if (SpendHold.Begin(17135, intBabyId)) this._SendSigleInt(17135, intBabyId);
   }
 
-  Send17136(intBabyId: number, intTargetId: number, intMarryType: number): void {
-    if (!SpendHold.Begin(17136)) return;
+  Send17136(intBabyId: number, intTargetId: number, intMarryType: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(17136, 0, button)) return;
     const record = ProtoDataDef.GetSendProtoData(17136);
     record.intBabyId = intBabyId;
     record.intTargetId = intTargetId;

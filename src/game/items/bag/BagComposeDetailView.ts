@@ -33,6 +33,7 @@ type ColoredText = UiObject & { color: string };
  */
 export class BagComposeDetailView extends BasicWidget {
   /** The recipe shown, kept until another is handed in. */
+  _btnCompose: UiObject | null = null;
   _recipe: ComposeInfo | null = null;
   _hasPending = false;
   readonly _listening = new BagListening(this, [BagEventDefine.OpenComposeDetail]);
@@ -72,7 +73,8 @@ export class BagComposeDetailView extends BasicWidget {
     this._StyleTexts();
     this._ButtonClick(this._GetChild(c, "item_left"), this._OnClickGoods, [true]);
     this._ButtonClick(this._GetChild(c, "item_right"), this._OnClickGoods, [false]);
-    this._ButtonClick(this._GetChild(c, "btnCompose"), this._OnClickCompose);
+    this._btnCompose = this._GetChild(c, "btnCompose");
+    this._ButtonClick(this._btnCompose, this._OnClickCompose);
     const controls = {
       slider: this._GetChild(c, "slider_count"),
       amountText: this._GetChild(c, "txtSliderCount"),
@@ -128,7 +130,7 @@ export class BagComposeDetailView extends BasicWidget {
     const recipe = this._recipe;
     const amount = this._amount?.value ?? 0;
     if (recipe === null) return;
-    if (amount > 0) BagManager.getInstance().RequestComposeGood(recipe.goods_id, amount);
+    if (amount > 0) BagManager.getInstance().RequestComposeGood(recipe.goods_id, amount, this._btnCompose);
     else ToolUtils.ShowMsg(lan_bag.Bag[10]);
   }
 

@@ -22,6 +22,7 @@ const COMPOSE_AT_ONCE_UP_TO = 5;
  * the tab opens again: a compose does not refresh them by itself.
  */
 export class BagComposeWidget extends BasicSimpleWidget {
+  _btnCompose: UiObject | null = null;
   _scrollCompose: NxScrollWidget | null = null;
   _curRecipe: ComposeInfo | null = null;
   _intPossible = 0;
@@ -58,7 +59,8 @@ export class BagComposeWidget extends BasicSimpleWidget {
     // The second material cell is never filled: it stays hidden.
     this._materialSpare = new BagComposeGoodsItem();
     this._materialSpare.Load(this._GetChild(bottom, "compose_2"));
-    this._ButtonClick(this._GetChild(bottom, "btn_use"), this._OnClickCompose);
+    this._btnCompose = this._GetChild(bottom, "btn_use");
+    this._ButtonClick(this._btnCompose, this._OnClickCompose);
     this._fit = new BagTabFit(root?.height ?? 0, this._objList, this._objBgBottom, this._objBottom);
     this._scrollCompose = NxScrollWidget.LoadOver(this, this._objList, this._NewComposeItem);
     this._fit.Fit(getEngine().stage.height);
@@ -128,7 +130,8 @@ export class BagComposeWidget extends BasicSimpleWidget {
   _OnClickCompose(): void {
     const recipe = this._curRecipe;
     if (recipe === null) return;
-    if (this._intPossible <= COMPOSE_AT_ONCE_UP_TO) BagLinks.Proxy()?.Send12006(recipe.goods_id, this._intPossible);
+    if (this._intPossible <= COMPOSE_AT_ONCE_UP_TO)
+      BagLinks.Proxy()?.Send12006(recipe.goods_id, this._intPossible, this._btnCompose);
     else BagManager.getInstance().OpenComposeDetailView(recipe);
   }
 }

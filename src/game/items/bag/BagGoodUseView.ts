@@ -15,6 +15,7 @@ const MIN_AMOUNT = 1;
  * goes out as 12005, or the amount goes to the caller's handler instead.
  */
 export class BagGoodUseView extends BagDataPopup<BagGoodUseData> {
+  _btnUse: UiObject | null = null;
   _data: BagGoodUseData | null = null;
   _amount: BagAmountControl | null = null;
   _loaderIcon: IconLoader | null = null;
@@ -49,7 +50,8 @@ export class BagGoodUseView extends BagDataPopup<BagGoodUseData> {
       },
       true,
     );
-    this._ButtonClick(this._GetChild(centre, "btnUse"), this._OnClickUse);
+    this._btnUse = this._GetChild(centre, "btnUse");
+    this._ButtonClick(this._btnUse, this._OnClickUse);
     this._Step(1);
   }
 
@@ -66,7 +68,7 @@ export class BagGoodUseView extends BagDataPopup<BagGoodUseData> {
     if (data !== null) {
       const targetId = data.targetId || 0;
       if (data.fun !== null) data.fun.runWith([amount, targetId]);
-      else if (amount > 0) BagLinks.Proxy()?.Send12005(data.intGoodsId, amount, targetId);
+      else if (amount > 0) BagLinks.Proxy()?.Send12005(data.intGoodsId, amount, targetId, this._btnUse);
     }
     this._OnCloseSelf();
   }

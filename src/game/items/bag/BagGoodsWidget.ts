@@ -232,13 +232,13 @@ export class BagGoodsWidget extends BasicSimpleWidget {
       case UseKind.normal:
         if (Number(row.subtype) === SKIN_SUBTYPE)
           BagLinks.StaffMessages()?.Send15092(BagLinks.Staff()?.GetStaffSkinIdByGoodsId(id) ?? 0);
-        else bag.UseGoodsById(id, 0, false, null, data.intGoodsNum);
+        else bag.UseGoodsById(id, 0, false, null, data.intGoodsNum, this._btnUse);
         return;
       case UseKind.onTarget:
         bag.OpenStaffSelectView(row, data);
         return;
       case UseKind.direct:
-        bag.UseGoodDirect(id);
+        bag.UseGoodDirect(id, 0, this._btnUse);
         return;
       case UseKind.rename:
         this._OpenRename(row, id);

@@ -9,6 +9,7 @@ import {
   NxUIOperateManager,
   ProtoDataDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import type { CellText, IconLoader } from "../../foundation/goods/GoodsCellServices";
@@ -256,15 +257,23 @@ export class BagManager extends BasicManager implements BagService {
     isShowPopup = false,
     handler: Handler | null = null,
     intMaxNum = 0,
+    button: UiObject | null = null,
   ): void {
     if (isShowPopup || this.GetBagGoodsNumById(intGoodsId) > DIRECT_USE_UP_TO) {
-      this.OpenGoodsUseView(intGoodsId, intTargetId, handler, intMaxNum);
+      this.OpenGoodsUseView(intGoodsId, intTargetId, handler, intMaxNum, button);
       return;
     }
-    BagLinks.Proxy()?.Send12005(intGoodsId, 1, intTargetId);
+    BagLinks.Proxy()?.Send12005(intGoodsId, 1, intTargetId, button);
   }
 
-  OpenGoodsUseView(intGoodsId: number, intTargetId = 0, handler: Handler | null = null, intMaxNum = 0): void {
+  /** `button` is the control pressed, held while a use sent without the popup waits. */
+  OpenGoodsUseView(
+    intGoodsId: number,
+    intTargetId = 0,
+    handler: Handler | null = null,
+    intMaxNum = 0,
+    button: UiObject | null = null,
+  ): void {
     const owned = this.GetBagGoodsNumById(intGoodsId);
     if (owned <= 0) {
       ToolUtils.ShowMsg(lan_bag.Bag[2]);
@@ -273,7 +282,7 @@ export class BagManager extends BasicManager implements BagService {
     const row = this.GetGoodConfigByGoodsId(intGoodsId);
     if (row === null) return;
     if (intGoodsId === SINGLE_USE_GOODS) {
-      BagLinks.Proxy()?.Send12005(intGoodsId, 1, intTargetId);
+      BagLinks.Proxy()?.Send12005(intGoodsId, 1, intTargetId, button);
       return;
     }
     if (intGoodsId === GUILD_GOODS && !(FaceRoleData.intGuildId > 0)) {
@@ -285,12 +294,12 @@ export class BagManager extends BasicManager implements BagService {
     BagManager._Run(WidgetNameDef.BagGoodUseView, row, intGoodsId, intTargetId, handler, maxNum);
   }
 
-  UseGoodDirect(intGoodsId: number, intTargetId = 0): void {
+  UseGoodDirect(intGoodsId: number, intTargetId = 0, button: UiObject | null = null): void {
     if (!(intGoodsId > 0)) {
       ToolUtils.ShowMsg(lan_bag.Bag[1]);
       return;
     }
-    BagLinks.Proxy()?.Send12005(intGoodsId, 1, intTargetId);
+    BagLinks.Proxy()?.Send12005(intGoodsId, 1, intTargetId, button);
   }
 
   OpenGoodDetailView(intGoodsId: number): void {
@@ -327,8 +336,8 @@ export class BagManager extends BasicManager implements BagService {
     this._Notify(BagEventDefine.OpenComposeDetail, recipe);
   }
 
-  RequestComposeGood(intGoodsId: number, intGoodsNum: number): void {
-    BagLinks.Proxy()?.Send12006(intGoodsId, intGoodsNum);
+  RequestComposeGood(intGoodsId: number, intGoodsNum: number, button: UiObject | null = null): void {
+    BagLinks.Proxy()?.Send12006(intGoodsId, intGoodsNum, button);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -80,9 +80,9 @@ export class BagProxy extends BasicProxy {
   }
 
   /** A use of `intGoodsNum` (one when none is given) on the target (none when 0). */
-  Send12005(intGoodsId: number, intGoodsNum = 1, intTargetId = 0): void {
+  Send12005(intGoodsId: number, intGoodsNum = 1, intTargetId = 0, button: UiObject | null = null): void {
     // A use and a compose spend goods: each goods' once a press until its answer.
-    if (!SpendHold.Begin(12005, intGoodsId)) return;
+    if (!SpendHold.Begin(12005, intGoodsId, button)) return;
     const record = ProtoDataDef.GetSendProtoData(12005);
     record.intGoodsId = intGoodsId;
     record.intGoodsNum = intGoodsNum || 1;
@@ -91,8 +91,8 @@ export class BagProxy extends BasicProxy {
   }
 
   /** A compose of `num` products; the server decides what an amount of 0 means. */
-  Send12006(goodsId: number, num: number): void {
-    if (!SpendHold.Begin(12006, goodsId)) return;
+  Send12006(goodsId: number, num: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(12006, goodsId, button)) return;
     const record = ProtoDataDef.GetSendProtoData(12006);
     record.intGoodsId = goodsId;
     record.intGoodsNum = num;

@@ -1,4 +1,4 @@
-import type { BasicEventVo, Handler } from "../../../core/index";
+import type { BasicEventVo, Handler, UiObject } from "../../../core/index";
 import type { CellText, IconLoader } from "../../foundation/goods/GoodsCellServices";
 import type { EffectRow, GoodsInfo, GoodsRow } from "./BagRecords";
 
@@ -50,6 +50,7 @@ export interface BagService {
     isShowPopup?: boolean,
     handler?: Handler | null,
     intMaxNum?: number,
+    button?: UiObject | null,
   ): void;
   /**
    * Runs `enough` unless the role is short of the coin, food or soldiers and some goods that

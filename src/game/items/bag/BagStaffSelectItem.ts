@@ -15,7 +15,7 @@ import { BagLinks } from "./BagLinks";
 export interface BagStaffSelectOwner {
   _IsWifeMode(): boolean;
   _GetConfig(): GoodsRow | null;
-  _onOpenGoodUseView(targetId: number): void;
+  _onOpenGoodUseView(targetId: number, button: UiObject | null): void;
 }
 
 /** Goods of this type show a staff member's skill or book experience by subtype; others the attributes. */
@@ -25,6 +25,7 @@ const SUBTYPE_BOOK = 35;
 
 /** One staff member or wife to use the goods on: head, name, the numbers the goods bear on, and a use button. */
 export class BagStaffSelectItem extends NxScrollRenderItem {
+  _btnUse: UiObject | null = null;
   _owner: BagStaffSelectOwner;
   /** The staff or wife id of the row. */
   _intId = 0;
@@ -49,7 +50,8 @@ export class BagStaffSelectItem extends NxScrollRenderItem {
     this._txtSkillExp = this._GetChild(root, "txtSkillExp");
     const award = this._GetChild(root, "txtAward");
     if (award !== null) award.visible = false;
-    this._ButtonClick(this._GetChild(root, "btnUse"), this._onBtnUseClick);
+    this._btnUse = this._GetChild(root, "btnUse");
+    this._ButtonClick(this._btnUse, this._onBtnUseClick);
     this._scrollAttr = NxScrollWidget.LoadOver(this, this._GetChild(root, "listAttr"), () => new BagStaffAttrItem());
   }
 
@@ -74,7 +76,7 @@ export class BagStaffSelectItem extends NxScrollRenderItem {
   }
 
   _onBtnUseClick(): void {
-    if (this._intId > 0) this._owner._onOpenGoodUseView(this._intId);
+    if (this._intId > 0) this._owner._onOpenGoodUseView(this._intId, this._btnUse);
   }
 
   private _ShowStaff(entry: StaffRosterEntry): void {

@@ -117,10 +117,11 @@ export class BagStaffSelectView extends BasicWidget {
   }
 
   /** Uses the goods on the target; the quantity popup opens when more than four are held. */
-  _onOpenGoodUseView(targetId: number): void {
+  _onOpenGoodUseView(targetId: number, button: UiObject | null = null): void {
     const data = this._data;
     if (data === null) return;
-    BagManager.getInstance().UseGoodsById(data.intGoodsId, targetId, false, null, Number(data.intGoodsNum) || 0);
+    const owned = Number(data.intGoodsNum) || 0;
+    BagManager.getInstance().UseGoodsById(data.intGoodsId, targetId, false, null, owned, button);
   }
 
   _NewItem(): BagStaffSelectItem {

@@ -43,6 +43,7 @@ interface SignTalk {
  * press before then only restarts the clip.
  */
 export class SignWidget extends BasicSimpleWidget {
+  _objPressArea: UiObject | null = null;
   _objSignArea: UiObject | null = null;
   _objHolder: UiObject | null = null;
   _intHolderX = 0;
@@ -70,7 +71,8 @@ export class SignWidget extends BasicSimpleWidget {
     this._intHolderX = this._objHolder?.x ?? 0;
     this._objPressRoot = SignWidget._Component(this._GetChild(root, "n16/n0/n2"));
     this._objHintRoot = SignWidget._Component(this._GetChild(root, "n16/n0/n3"));
-    this._EventListenerDown(this._GetChild(root, "n16/n0/n1"), this._OnPressSign);
+    this._objPressArea = this._GetChild(root, "n16/n0/n1");
+    this._EventListenerDown(this._objPressArea, this._OnPressSign);
     this._listSign = NxScrollWidget.LoadOver(this, this._GetChild(root, "n7"), this._NewSignItem, false);
     this._barFeel = this._GetChild(root, "n13") as UiProgressBar | null;
     this._txtFeel = this._GetChild(root, "n13/n1");
@@ -163,7 +165,7 @@ export class SignWidget extends BasicSimpleWidget {
   _OnPressClipEnd(): void {
     this._effPress?.Close();
     this._effHint?.Close();
-    ModuleServices.Proxy<WelfareProxy>(AppFacade.ModulesWelfare, "welfare")?.Send22001();
+    ModuleServices.Proxy<WelfareProxy>(AppFacade.ModulesWelfare, "welfare")?.Send22001(this._objPressArea);
   }
 
   _Press(): NxEffectModel {

@@ -1,4 +1,4 @@
-import { BasicProxy, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { SpendHold } from "../../foundation/SpendHold";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
@@ -46,8 +46,8 @@ export class WelfareProxy extends BasicProxy {
   }
 
   /** The day's sign-in, once while one waits for its answer. */
-  Send22001(): void {
-    if (!SpendHold.Begin(22001)) return;
+  Send22001(area: UiObject | null = null): void {
+    if (!SpendHold.Begin(22001, 0, area)) return;
     this.SendMessage(22001);
   }
 

@@ -1,4 +1,11 @@
-import { BasicManager, GameDispatcher, NxLayout, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicManager,
+  GameDispatcher,
+  NxLayout,
+  ProtoDataDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { LeaderboardEventName } from "./LeaderboardEventName";
@@ -87,11 +94,12 @@ export class LeaderboardManager extends BasicManager {
   }
 
   /** The number a worship carries is the board's id plus 1. */
-  WorshipClick(): void {
+  WorshipClick(button: UiObject | null = null): void {
     const cur = this._curLeaderboardTypeData;
     if (cur === null) return;
-    if (cur.leaderboard_type === LEADERBOARD_THIS_SERVER) LeaderboardLinks.Proxy()?.Send19010(cur.leaderboard_id + 1);
-    else LeaderboardLinks.Proxy()?.Send19020(cur.leaderboard_id + 1);
+    const proxy = LeaderboardLinks.Proxy();
+    if (cur.leaderboard_type === LEADERBOARD_THIS_SERVER) proxy?.Send19010(cur.leaderboard_id + 1, button);
+    else proxy?.Send19020(cur.leaderboard_id + 1, button);
   }
 
   /** A worship went through: the board is asked again, and its new worship flag reaches the view. */

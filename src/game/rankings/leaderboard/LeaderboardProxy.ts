@@ -1,4 +1,4 @@
-import { BasicProxy, FaceRoleData, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, FaceRoleData, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SpendHold } from "../../foundation/SpendHold";
 import { RequestRecord } from "../../foundation/SendRecords";
@@ -59,16 +59,16 @@ export class LeaderboardProxy extends BasicProxy {
   }
 
   /** Worship of a board of this server, by its number 1 to 4. */
-  Send19010(t_leaderboardType: number): void {
-    if (!SpendHold.Begin(19010)) return;
+  Send19010(t_leaderboardType: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(19010, 0, button)) return;
     const record = RequestRecord(19010, { t_leaderboardType, playerId: FaceRoleData.intRoleId });
     console.log("leaderboard", "worship", record);
     this.SendMessage(19010, record);
   }
 
   /** Worship of a cross-server board, by its number 1 to 3. */
-  Send19020(c_leaderboardType: number): void {
-    if (!SpendHold.Begin(19020)) return;
+  Send19020(c_leaderboardType: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(19020, 0, button)) return;
     const record = RequestRecord(19020, {
       c_leaderboardType,
       playerId: FaceRoleData.intRoleId,

@@ -1,4 +1,4 @@
-import { BasicProxy, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SpendHold } from "../../foundation/SpendHold";
@@ -52,8 +52,8 @@ export class LimitTimeProxy extends BasicProxy {
   }
 
   /** Each ranking's tier is a claim of its own. */
-  Send21032(intTypeId: number, intAwardId: number): void {
-    if (!SpendHold.Begin(21032, intTypeId)) return;
+  Send21032(intTypeId: number, intAwardId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21032, intTypeId, button)) return;
     this.SendMessage(21032, RequestRecord(21032, { intActivityId: this._ActivityId(), intTypeId, intAwardId }));
   }
 

@@ -1,4 +1,4 @@
-import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SpendHold } from "../../foundation/SpendHold";
@@ -51,8 +51,8 @@ export class RallyProxy extends BasicProxy implements RallyMessages {
   }
 
   /** A race's award claim; the cross-server races claim under the same command, each race an intent of its own. */
-  Send21014(): void {
-    if (!SpendHold.Begin(21014, RallyManager.getInstance()._intSelectActId)) return;
+  Send21014(button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21014, RallyManager.getInstance()._intSelectActId, button)) return;
     this.SendMessage(21014, SingleRecord("SigleInt", RallyManager.getInstance()._intSelectActId));
   }
 
@@ -87,8 +87,9 @@ export class RallyProxy extends BasicProxy implements RallyMessages {
     }
     if (Number(data.intID) !== RallyManager.getInstance()._intSelectActId) return;
     const isAsked = SpendHold.Answer(21014, Number(data.intID));
-    if (!ReplySucceeded(21014, data) || !isAsked) return;
-    this.ToNotifyEvent(AppFacade.ModulesRally, RallyEventDefine.UpdateRallyGetAward, 1);
+    if (!ReplySucceeded(21014, data)) return;
+    // Any claim that went through changes the award state; only this client's shows as claimed here.
+    if (isAsked) this.ToNotifyEvent(AppFacade.ModulesRally, RallyEventDefine.UpdateRallyGetAward, 1);
     RallyManager.getInstance().GetRallyAwardStatusByServer();
   }
 

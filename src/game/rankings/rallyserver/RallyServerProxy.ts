@@ -1,4 +1,11 @@
-import { BasicProxy, NxLayout, NxUIOperateManager, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  NxLayout,
+  NxUIOperateManager,
+  PanelNameDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_wefi } from "../../foundation/lan_wefi";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -72,8 +79,8 @@ export class RallyServerProxy extends BasicProxy {
     this._Send(21013, intID);
   }
 
-  Send21014(intID: number): void {
-    if (SpendHold.Begin(21014, Number(intID) || 0)) this._Send(21014, intID);
+  Send21014(intID: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(21014, Number(intID) || 0, button)) this._Send(21014, intID);
   }
 
   /** Selects the race, then asks for its record. */
@@ -86,8 +93,8 @@ export class RallyServerProxy extends BasicProxy {
     this._Send(21017, intID);
   }
 
-  Send21018(intID: number): void {
-    if (SpendHold.Begin(21018, Number(intID) || 0)) this._Send(21018, intID);
+  Send21018(intID: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(21018, Number(intID) || 0, button)) this._Send(21018, intID);
   }
 
   On21001(data?: BasicEventVo): void {
@@ -109,12 +116,12 @@ export class RallyServerProxy extends BasicProxy {
     const manager = RallyServerManager.getInstance();
     if (!data || Number(data.intID) !== manager.selectId) return;
     const isAsked = SpendHold.Answer(21014, manager.selectId);
-    if (!ReplySucceeded(21014, data) || !isAsked) return;
+    if (!ReplySucceeded(21014, data)) return;
     // The popup shows the award of the record held before the claim; the new one follows.
     const text = StringUtils.substitute(lan_wefi.RallyServer[21], manager.data21016?.intMyRank ?? 0);
     const goods = manager.GetAwardList(RallyServerAwardType.Person);
     this.Send21016(manager.selectId);
-    RallyServerProxy._AwardPopup(text, goods);
+    RallyServerProxy._AfterClaim(isAsked, text, goods);
   }
 
   On21016(data?: BasicEventVo): void {
@@ -143,14 +150,14 @@ export class RallyServerProxy extends BasicProxy {
     }
     if (Number(data.intID) !== manager.selectId) return;
     const isAsked = SpendHold.Answer(21018, manager.selectId);
-    if (!ReplySucceeded(21018, data) || !isAsked) return;
+    if (!ReplySucceeded(21018, data)) return;
     const serverRank = manager.data21016?.intMyServerRank ?? 0;
     let text: string;
     if (manager.CheckIsOnlyTwoServer()) text = serverRank > 1 ? lan_wefi.RallyServer[26] : lan_wefi.RallyServer[25];
     else text = StringUtils.substitute(lan_wefi.RallyServer[27], serverRank);
     const goods = manager.GetAwardList(RallyServerAwardType.Server);
     this.Send21016(manager.selectId);
-    RallyServerProxy._AwardPopup(text, goods);
+    RallyServerProxy._AfterClaim(isAsked, text, goods);
   }
 
   _OpenRanking(record: S21013Vo | S21017Vo, rankType: number): void {
@@ -160,9 +167,12 @@ export class RallyServerProxy extends BasicProxy {
     NxLayout.getInstance().OpenWidget(WidgetNameDef.RallyServerRankView);
   }
 
-  /** The claim's award popup, then the award state of every race in its award window. */
-  private static _AwardPopup(text: string, goods: [number, number][]): void {
-    RallyServerLinks.Rally()?.OpenRallyAwardInfoView(text, goods);
+  /**
+   * The claim's award popup, for a claim of this client only, then the award state of every race in
+   * its award window, asked again after any claim that went through.
+   */
+  private static _AfterClaim(isAsked: boolean, text: string, goods: [number, number][]): void {
+    if (isAsked) RallyServerLinks.Rally()?.OpenRallyAwardInfoView(text, goods);
     RallyServerManager.getInstance().GetRallyAwardStatusByServer();
   }
 

@@ -197,8 +197,8 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
   }
 
   /** Promotes the staff member to the next office, spending the materials: once until its answer. */
-  Send15012(intId: number): void {
-    if (!SpendHold.Begin(15012, intId)) return;
+  Send15012(intId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(15012, intId, button)) return;
     this.SendMessage(15012, SingleRecord("SigleInt", intId));
   }
 

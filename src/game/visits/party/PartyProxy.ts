@@ -189,8 +189,8 @@ export class PartyProxy extends BasicProxy {
   }
 
   /** A seat at a party, paid for some enter types; sent from the confirm when there is one. */
-  Send18013(staffId: number): void {
-    if (!SpendHold.Begin(18013)) return;
+  Send18013(staffId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(18013, 0, button)) return;
     const manager = PartyManager.getInstance();
     const street = manager.voTotalParty;
     this._intTempRoleId = Number(street.intSelectRoleId) || 0;
@@ -220,8 +220,8 @@ export class PartyProxy extends BasicProxy {
   }
 
   /** Brings a staff member back with an invitation card, sent from the confirm. */
-  Send18019(staffId: number): void {
-    if (SpendHold.Begin(18019, staffId)) this._SendInt(18019, staffId);
+  Send18019(staffId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(18019, staffId, button)) this._SendInt(18019, staffId);
   }
 
   // ---- handlers --------------------------------------------------------------------------------
@@ -336,13 +336,20 @@ export class PartyProxy extends BasicProxy {
     if (Number(data.intResult) === SUCCESS) this._Notify(PartyEventName.UpdateCheckInfo, data);
   }
 
-  /** The count of visits is reckoned from the seats asked for: only an asked seat adds one. */
+  /**
+   * The count of visits is reckoned from the seats asked for: only an asked seat adds one. A seat
+   * nobody here asked for has the house of the last seat asked again, and opens nothing.
+   */
   _On18013(data?: BasicEventVo): void {
     const isAsked = SpendHold.Answer(18013);
     if (!data) return;
     const isSeated = Number(data.intResult) === SUCCESS;
     if (isAsked || !isSeated) ErrorTip.AddTip(18013, Number(data.intResult));
-    if (!isSeated || !isAsked) return;
+    if (!isSeated) return;
+    if (!isAsked) {
+      if (this._intTempRoleId > 0) this.Send18001(this._intTempRoleId);
+      return;
+    }
     const manager = PartyManager.getInstance();
     manager.pts18013 = data;
     manager.voTotalParty.intCount = (Number(manager.voTotalParty.intCount) || 0) + 1;

@@ -139,8 +139,9 @@ export class RouteProxy extends BasicProxy {
     intRouteType: number,
     intRouteAttr: number,
     arrStaff: readonly number[],
+    button: UiObject | null = null,
   ): void {
-    if (!SpendHold.Begin(20703)) return;
+    if (!SpendHold.Begin(20703, 0, button)) return;
     const record = ProtoDataDef.GetSendProtoData(20703);
     record.intActivityId = intActId;
     record.intRouteId = intRouteId;
@@ -199,9 +200,13 @@ export class RouteProxy extends BasicProxy {
     this._Notify(RouteEventDefine.UpdataRouteActivityState);
   }
 
-  /** The chosen route's members, padded with free seats in every state but settling. */
+  /**
+   * The chosen route's members, padded with free seats in every state but settling. A reply nobody
+   * here asked for still stores them and redraws an open seat view, but opens and says nothing.
+   */
   _On20702(data?: BasicEventVo): void {
-    if (!SpendHold.Answer(20702) || !data) return;
+    const isAsked = SpendHold.Answer(20702);
+    if (!data) return;
     const manager = RouteManager.getInstance();
     manager.intActivityId = Number(data.intActivityId) || 0;
     Object.assign(manager.founderInfo, {
@@ -218,6 +223,11 @@ export class RouteProxy extends BasicProxy {
     }
     manager.arrMemberList = members;
     const layout = NxLayout.getInstance();
+    if (!isAsked) {
+      if (layout.GetWidgetByName(WidgetNameDef.RouteBattleView, true) !== null)
+        this._Notify(RouteEventDefine.UpdateRouteBattleView);
+      return;
+    }
     if (state === EnumRouteActivityState.Waiting) ToolUtils.ShowMsg(lan_wefi.Route[20]);
     else if (state === EnumRouteActivityState.Merge) ToolUtils.ShowMsg(lan_wefi.Route[19]);
     else if (state === EnumRouteActivityState.Opening) {
@@ -229,10 +239,10 @@ export class RouteProxy extends BasicProxy {
     }
   }
 
-  /** A refused join keeps the picker open with its choice. */
+  /** A refused join keeps the picker open with its choice; any join that went through asks for the members again. */
   _On20703(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20703);
-    if (!ReplySucceeded(20703, data) || !isAsked) return;
+    SpendHold.Answer(20703);
+    if (!ReplySucceeded(20703, data)) return;
     const manager = RouteManager.getInstance();
     this.Send20702(manager.intActivityId, Number(manager.voCurRouteInfo.intRouteId) || 0);
     NxLayout.getInstance().CloseWidget(WidgetNameDef.RouteStaffView);
@@ -256,9 +266,13 @@ export class RouteProxy extends BasicProxy {
     if (isClaimed) NxLayout.getInstance().CloseWidget(WidgetNameDef.RouteProfitView);
   }
 
-  /** The staff for dispatch, with their roster names and levels; an open picker keeps its list. */
+  /**
+   * The staff for dispatch, with their roster names and levels; an open picker keeps its list. A
+   * reply nobody here asked for stores them and opens no picker.
+   */
   _On20706(data?: BasicEventVo): void {
-    if (!SpendHold.Answer(20706) || !data) return;
+    const isAsked = SpendHold.Answer(20706);
+    if (!data) return;
     const manager = RouteManager.getInstance();
     const staff = Array.isArray(data.arrStaff) ? (data.arrStaff as RouteStaffEntry[]) : [];
     const links = RouteLinks.Staff();
@@ -271,15 +285,17 @@ export class RouteProxy extends BasicProxy {
       }
     }
     manager.arrAllStaff = staff;
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.RouteStaffView);
+    if (isAsked) NxLayout.getInstance().OpenWidget(WidgetNameDef.RouteStaffView);
   }
 
+  /** The income; one nobody here asked for is stored and opens no profit view. */
   _On20707(data?: BasicEventVo): void {
-    if (!SpendHold.Answer(20707) || !data) return;
+    const isAsked = SpendHold.Answer(20707);
+    if (!data) return;
     const manager = RouteManager.getInstance();
     manager.arrRouteProfit = Array.isArray(data.arrList) ? (data.arrList as RouteProfitEntry[]) : [];
     manager.arrRouteRecord = Array.isArray(data.arrRecord) ? (data.arrRecord as RouteRecordEntry[]) : [];
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.RouteProfitView);
+    if (isAsked) NxLayout.getInstance().OpenWidget(WidgetNameDef.RouteProfitView);
   }
 
   _On20708(data?: BasicEventVo): void {

@@ -112,8 +112,8 @@ export class SurveyProxy extends BasicProxy {
     if (SpendHold.Begin(17303, 0, button)) this.SendMessage(17303);
   }
 
-  Send17304(intGoodsId: number): void {
-    if (!SpendHold.Begin(17304)) return;
+  Send17304(intGoodsId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(17304, 0, button)) return;
     const record = ProtoDataDef.GetProtoDef("SigleInt");
     record.value = intGoodsId;
     this.SendMessage(17304, record);

@@ -1,4 +1,11 @@
-import { BasicProxy, NxLayout, NxUIOperateManager, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  NxLayout,
+  NxUIOperateManager,
+  PanelNameDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -116,8 +123,8 @@ export class WifeCompeteProxy extends BasicProxy {
   }
 
   /** A join spends one of the wife's entries: once a wife until its answer. */
-  Send21804(intCompeteId: number, intCompeteType: number, intWifeId: number): void {
-    if (!SpendHold.Begin(21804, intWifeId)) return;
+  Send21804(intCompeteId: number, intCompeteType: number, intWifeId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21804, intWifeId, button)) return;
     this.SendMessage(21804, RequestRecord(21804, { intCompeteId, intCompeteType, intWifeId }));
   }
 
@@ -127,8 +134,8 @@ export class WifeCompeteProxy extends BasicProxy {
   }
 
   /** A wife's recovery spends diamonds: once a press until its answer. */
-  Send21806(intWifeId: number): void {
-    if (!SpendHold.Begin(21806, intWifeId)) return;
+  Send21806(intWifeId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21806, intWifeId, button)) return;
     this.SendMessage(21806, RequestRecord(21806, { intWifeId }));
   }
 
@@ -208,16 +215,22 @@ export class WifeCompeteProxy extends BasicProxy {
    * A join that filled the room comes with the room's result; any other asks for the line-up. A join
    * nobody here asked for closes nothing and shows no result: the line-up asked next is the server's.
    */
+  /**
+   * A join nobody here asked for still moves to its room and asks for its line-up; a room it
+   * decided gives its guild bonus but no award and no playback.
+   */
   On21804(data?: BasicEventVo): void {
     const isAsked = SpendHold.Answer(21804);
-    if (!ReplySucceeded(21804, data) || !isAsked) return;
+    if (!ReplySucceeded(21804, data)) return;
     const record = data as unknown as CompeteResult;
     const intCompeteId = Number(record.intCompeteId) || 0;
     const intCompeteType = Number(record.intCompeteType) || 0;
-    WifeCompeteLinks.Manager()?.SetCurCompeteInfo(intCompeteId, intCompeteType);
+    const manager = WifeCompeteLinks.Manager();
+    manager?.SetCurCompeteInfo(intCompeteId, intCompeteType);
     NxLayout.getInstance().CloseWidget(WidgetNameDef.WifeCompeteSelectView);
-    if (Array.isArray(record.arrGoods) && record.arrGoods.length > 0) this._TakeResult(record);
-    else this.Send21802(intCompeteId, intCompeteType);
+    if (!(Array.isArray(record.arrGoods) && record.arrGoods.length > 0)) this.Send21802(intCompeteId, intCompeteType);
+    else if (isAsked) this._TakeResult(record);
+    else manager?.SetGuildAddition(record.arrayCompeteMsg);
   }
 
   On21805(data?: BasicEventVo): void {

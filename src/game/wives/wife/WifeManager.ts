@@ -5,6 +5,7 @@ import {
   NxLayout,
   NxUIOperateManager,
   type Handler,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ConfigRow, ConfigSection, ConfigTable } from "../../foundation/ConfigRows";
@@ -288,12 +289,12 @@ export class WifeManager extends BasicManager implements WifeService {
     return DATE_REQUESTS.some((cmd) => SpendHold.IsAnyHeld(cmd));
   }
 
-  AudionWifeDate(): void {
-    this._SendDateRequest((proxy) => proxy.AutoCalling());
+  AudionWifeDate(button: UiObject | null = null): void {
+    this._SendDateRequest((proxy) => proxy.AutoCalling(button));
   }
 
-  OneKeyWifeDate(): void {
-    this._SendDateRequest((proxy) => proxy.OneKeyCalling());
+  OneKeyWifeDate(button: UiObject | null = null): void {
+    this._SendDateRequest((proxy) => proxy.OneKeyCalling(button));
   }
 
   /**
@@ -342,13 +343,13 @@ export class WifeManager extends BasicManager implements WifeService {
   }
 
   /** The answer of the refill confirmation: only a confirmation with the item in the bag sends. */
-  RequestWifeDateRecover(isConfirm: boolean, isEnough: boolean): void {
+  RequestWifeDateRecover(isConfirm: boolean, isEnough: boolean, button: UiObject | null = null): void {
     if (!isConfirm) return;
     if (!isEnough) {
       ToolUtils.ShowMsg(lan_rudmo.strTips[6]);
       return;
     }
-    this._SendDateRequest((proxy) => proxy.Send17014());
+    this._SendDateRequest((proxy) => proxy.Send17014(button));
   }
 
   /** The goods the refill spends: one restores all energy. */

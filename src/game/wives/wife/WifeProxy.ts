@@ -6,6 +6,7 @@ import {
   PanelNameDef,
   ProtoDataDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
@@ -220,23 +221,23 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
   }
 
   /** One date; the server picks the wife. */
-  AutoCalling(): void {
-    if (SpendHold.Begin(17011)) this.SendMessage(17011);
+  AutoCalling(button: UiObject | null = null): void {
+    if (SpendHold.Begin(17011, 0, button)) this.SendMessage(17011);
   }
 
   /** Several dates in one request. */
-  OneKeyCalling(): void {
-    if (SpendHold.Begin(17012)) this.SendMessage(17012);
+  OneKeyCalling(button: UiObject | null = null): void {
+    if (SpendHold.Begin(17012, 0, button)) this.SendMessage(17012);
   }
 
   /** The diamond date with a chosen wife. */
-  StoneWifeDate(intWifeId: number): void {
-    if (SpendHold.Begin(17013, intWifeId)) this.SendMessage(17013, RequestRecord(17013, { intWifeId }));
+  StoneWifeDate(intWifeId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(17013, intWifeId, button)) this.SendMessage(17013, RequestRecord(17013, { intWifeId }));
   }
 
   /** The energy refilled with an item. */
-  Send17014(): void {
-    if (SpendHold.Begin(17014)) this.SendMessage(17014);
+  Send17014(button: UiObject | null = null): void {
+    if (SpendHold.Begin(17014, 0, button)) this.SendMessage(17014);
   }
 
   /** A gift of `intGoodsCount` of a goods, one when no count is given. */

@@ -77,6 +77,12 @@ describe("replies", () => {
     expect(world.cmds()).toEqual([20010]);
   });
 
+  it("a sponsor taken with no request of this client asks for the state too, and shows no reward", () => {
+    world.arrive(20019, { intResult: 1, intGuanQiaId: 1, intGridId: 4 });
+    world.driver.advance(300);
+    expect([world.cmds(), isOpen("AutoDromeGetAwardView")]).toEqual([[20010], false]);
+  });
+
   it.each([20011, 20012, 20013, 20014, 20015, 20016, 20017, 20018, 20019])(
     "a refused %i shows its error text and sends, opens and changes nothing",
     (cmd) => {

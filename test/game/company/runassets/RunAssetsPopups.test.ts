@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { FaceRoleData, getEngine, NxUIOperateManager, type UiList, type UiLoader } from "../../../../src/core/index";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import type { RunAssetsFlyIconView } from "../../../../src/game/company/runassets/main/RunAssetsFlyIconView";
-import { findByPath, tap, typeInto } from "../../../support/UiDriver";
+import { findByPath, isReachable, tap, typeInto } from "../../../support/UiDriver";
 import { recorder } from "../../common/commonKit";
 import { createRunAssetsWorld, POP_MS, type RunAssetsWorld } from "./runAssetsKit";
 import { COMPANY, GUILD, opened } from "./runAssetsFixtures";
@@ -58,7 +58,8 @@ describe("the rename", () => {
     world.open(VIEW);
     world.manager.intRunAssetsId = GUILD;
     tap(part("btn_sure"));
-    tap(part("btn_sure"));
+    // The popup has closed on the first press, its button held while the rename waits.
+    expect(isReachable(part("btn_sure"))).toBe(false);
     expect(world.sentOf(20627)).toMatchObject([{ intAssetsId: COMPANY, strAssetsName: "决策公司" }]);
   });
 

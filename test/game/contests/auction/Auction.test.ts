@@ -1,11 +1,20 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { CoreServerTimeTools, FaceRoleData, NxLayout, NxUIOperateManager } from "../../../../src/core/index";
+import {
+  AppFacadeManager,
+  CoreServerTimeTools,
+  FaceRoleData,
+  NxLayout,
+  NxUIOperateManager,
+} from "../../../../src/core/index";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { AuctionManager } from "../../../../src/game/contests/auction/AuctionManager";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { ServerTimeTools } from "../../../../src/game/foundation/ServerTimeTools";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
+import { BagManager } from "../../../../src/game/items/bag/BagManager";
+import { BagProxy } from "../../../../src/game/items/bag/BagProxy";
 import { ActivityTypeDef } from "../../../../src/game/role/activity/ActivityTypeDef";
+import { record as replyRecord } from "../../role/roleKit";
 import { recordErrorTips } from "../../../support/ErrorTips";
 import { tap, typeInto } from "../../../support/UiDriver";
 import { POP_MS } from "../../common/commonKit";
@@ -225,6 +234,18 @@ describe("a bid", () => {
     world.driver.advance(POP_MS);
     bid("160", 1000);
     expect(world.tips).toEqual(["tips18:{0}|{1}|{2}", "tips16:{0}|{1}|{2}"]);
+  });
+
+  it("counts vouchers gained while it is open, as soon as a new goods list replaces the bag's", () => {
+    AppFacadeManager[AppFacade.ModulesBag] = BagManager.getInstance();
+    const goodsList = (count: number): void =>
+      BagProxy.getInstance().On12001(
+        replyRecord("S12001", { arrGoods: [{ intGoodsId: world.auction.AuctionVolumeID, intGoodsNum: count }] }),
+      );
+    goodsList(3);
+    expect(popup("txt_1").text).toBe("3");
+    goodsList(8);
+    expect(popup("txt_1").text).toBe("8");
   });
 
   it("shows a pushed price but keeps the typed one", () => {

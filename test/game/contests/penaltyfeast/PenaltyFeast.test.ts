@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FaceRoleData, NxLayout, type UiComponent, type UiList } from "../../../../src/core/index";
+import { ByteReader } from "../../../../src/core/runtime/ByteReader";
+import { CustomByte } from "../../../../src/core/runtime/CustomByte";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
 import { expectNamedChildren, findByPath, tap } from "../../../support/UiDriver";
 import { run } from "../../common/commonKit";
@@ -98,6 +100,26 @@ describe("the feast's state", () => {
     expect(world.feast.intSelectGoodID).toBe(12010001);
   });
 
+  it("reads a guild award claimed as the server writes it, one byte of 1, as claimed", () => {
+    startFeast();
+    const award = (path: string): UiComponent => world.part<UiComponent>(WidgetNameDef.PenaltyAwardView, path);
+    const claimedMark = (flag: number): boolean => {
+      const bytes = new DataView(new ArrayBuffer(9));
+      bytes.setInt32(0, FEAST_ID);
+      bytes.setInt16(4, 2);
+      bytes.setUint8(6, flag);
+      bytes.setUint16(7, 0);
+      const reply = new ByteReader().ReadBytes(21536, CustomByte.fromBytes(new Uint8Array(bytes.buffer)));
+      world.feastProxy.On21536(reply ?? undefined);
+      world.driver.advance(OPEN_MS);
+      const isShown = award("bottom/icon_had").visible;
+      NxLayout.getInstance().CloseWidget(WidgetNameDef.PenaltyAwardView);
+      world.driver.advance(OPEN_MS);
+      return isShown;
+    };
+    expect([claimedMark(1), claimedMark(0)]).toEqual([true, false]);
+  });
+
   it("claims the guild award: the flag clears and the shared window shows the grey button next time", () => {
     startFeast();
     world.feastReply(21536, { intActID: FEAST_ID, intMyRank: 2, isAward: false, arrRank: [] });
@@ -171,6 +193,8 @@ describe("the feast's main screen", () => {
     expect(part("top/progress/txt_level").text).toBe("第4关");
     tap(part("top/progress/btn_gift"));
     expect(world.feastCmds().at(-1)).toBe(21534);
+    world.feastReply(21534, { intResult: 2, intActID: FEAST_ID });
+    world.driver.advance(300);
     mainState();
     tap(part("top/progress/btn_gift"));
     world.driver.advance(OPEN_MS);

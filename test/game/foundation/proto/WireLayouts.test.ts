@@ -88,6 +88,13 @@ describe("the heirs' group", () => {
   });
 });
 
+describe("the feast's group", () => {
+  it.each([21527, 21536])("reads S%i's claimed flag as a one-byte bool between the rank and the list", (cmd) => {
+    const reply = (flag: number): Record<string, unknown> => decoded(cmd, u32(7) + u16(2) + u8(flag) + u16(0));
+    expect([reply(1).isAward, reply(0).isAward, reply(1).arrRank]).toEqual([true, false, []]);
+  });
+});
+
 // The guild's group in wire order, as the server writes and reads it. The wives' fragment
 // records (23061 to 23064) live in this group too and are held with the wives.
 const GROUP_230: Record<string, string> = {

@@ -145,6 +145,8 @@ describe("the compose quantity popup", () => {
     tap(pop("btnAdd"));
     tap(pop("btnCompose"));
     expect(composes()).toEqual([[GOODS.product, 2]]);
+    BagProxy.getInstance().On12006(record("S12006", { result: 1 }));
+    world.driver.advance(300);
     drag(pop("slider_count"), -1000, 0);
     expect([pop("txtSliderCount").text, active(pop("btnSub")), active(pop("btnAdd"))]).toEqual(["0", false, true]);
     tap(pop("btnCompose"));

@@ -116,7 +116,7 @@ describe("the requests", () => {
     ["a zero count: one", [GOODS.book, 0, 100001], [GOODS.book, 1, 100001]],
     ["a count and a target", [GOODS.box, 300, 200002], [GOODS.box, 300, 200002]],
   ] as const)("a use with %s", (_label, args, body) => {
-    (BagProxy.getInstance().Send12005 as (...a: readonly number[]) => void)(...args);
+    (BagProxy.getInstance().Send12005 as unknown as (...a: readonly number[]) => void)(...args);
     const [view] = sentBodies(12005).slice(-1);
     expect([view.getInt32(0), view.getInt16(4), view.getInt32(6), view.byteLength]).toEqual([...body, 10]);
   });

@@ -125,6 +125,7 @@ describe("the welfare view", () => {
     world.driver.advance(PRESS_MS + 100);
     proxy()._On22001(record("S22001", { intResult: 2 }));
     expect([world.tips, welfare("n2/n16").visible]).toEqual([["今日已签到"], true]);
+    world.driver.advance(300);
     world.sent.length = 0;
     tap(welfare("n2/n16/n0/n1"));
     world.driver.advance(PRESS_MS + 100);

@@ -130,13 +130,13 @@ describe("the race replies", () => {
     world.reply(21014, { intID: 501, intResult: 3 });
     expect(claimed).toEqual([]);
     expect(tips).toEqual([[21014, 3]]);
-    // A success nobody here asked for claims nothing shown; the asked one does.
+    // A success nobody here asked for shows no claim, but the award states are asked all the same.
     world.reply(21014, { intID: 501, intResult: 1 });
-    expect(claimed).toEqual([]);
+    expect([claimed, world.awardStates]).toEqual([[], [501, 601]]);
     beginAsked(21014, 501);
     world.reply(21014, { intID: 501, intResult: 1 });
     expect(claimed).toEqual([1]);
-    expect(world.awardStates).toEqual([501, 601]);
+    expect(world.awardStates).toEqual([501, 601, 501, 601]);
   });
 
   it("clears the selection at role login", () => {

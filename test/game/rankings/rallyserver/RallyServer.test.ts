@@ -251,6 +251,17 @@ describe("the replies", () => {
     expect(world.awardPopups).toEqual([[text, goods]]);
   });
 
+  it.each([21014, 21018])(
+    "a %i claim nobody here asked for asks the record and the award states, and shows no award",
+    (cmd) => {
+      world.raceRecord(MANY, { intMyRank: 2, intMyServerRank: 3 });
+      CoreServerTimeTools.SetServerTime(NOW + 48 * 3600, 1);
+      world.sent.length = 0;
+      world.serverReply(cmd, { intID: MANY, intResult: 1 });
+      expect([sentOf(21016), world.awardStates, world.awardPopups]).toEqual([[MANY], [MANY, TWO], []]);
+    },
+  );
+
   it("shows the error of a refused join or claim and drops claims of other races", () => {
     const tips = recordErrorTips();
     const joined = hear(AppFacade.ModulesRallyServer, "UpdataMyRank");

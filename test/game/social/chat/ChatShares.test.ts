@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { FaceRoleData } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { ChatMsgType } from "../../../../src/game/social/chat/ChatMsgType";
 import type { VoWorldMsg } from "../../../../src/game/social/chat/ChatRecords";
@@ -71,6 +72,18 @@ describe("VIP bulletins", () => {
         chatLine({ msgType: 2, intVip: 0, strContent: JSON.stringify({ typeId: 1, intVip: 0 }) }),
       ),
     ).toBe("Ann升VIP0");
+  });
+});
+
+describe("the share buttons", () => {
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+    [9, true],
+  ])("at VIP %i show: %s", (vip, isShown) => {
+    FaceRoleData.intVip = vip;
+    expect(world.manager.BoOpenShare()).toBe(isShown);
   });
 });
 

@@ -323,11 +323,14 @@ describe("the upgrade page", () => {
     openFrame(100001);
     world.sent.length = 0;
     tap(panel("btn_upgrade"));
+    // Each raise holds the button until its answer: refusals here, which play nothing.
+    StaffProxy.getInstance().On15011(staffRecord("S15011", { result: 2, id: 100001 }));
     world.driver.advance(600);
     tap(panel("check_oneKey"));
     expect(label()).toBe("升十级");
     tap(panel("btn_upgrade"));
     expect(world.cmds()).toEqual([15011, 15017]);
+    StaffProxy.getInstance().On15017(staffRecord("S15017", { result: 2, id: 100001 }));
     FaceRoleData.intCoin = 0;
     world.driver.advance(600);
     tap(panel("btn_upgrade"));

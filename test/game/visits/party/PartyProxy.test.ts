@@ -133,6 +133,19 @@ describe("hosting, joining and settling", () => {
     world.waitOpen("PartyJoinSusView");
   });
 
+  it("a seat nobody here asked for asks for the last host's house again, and counts and opens nothing", () => {
+    Object.assign(world.manager.voTotalParty, { intSelectRoleId: HOST, intSelectPartyId: 102, intSelectDeskId: 4 });
+    world.proxy.Send18013(100001);
+    world.proxy._On18013(record("S18013", { intResult: 1, intRewardScore: 100 }));
+    world.proxy._On18013(record("S18013", { intResult: 1, intRewardScore: 100 }));
+    world.driver.advance(300);
+    expect(world.sentOf(18001)).toEqual([
+      expect.objectContaining({ value: HOST }),
+      expect.objectContaining({ value: HOST }),
+    ]);
+    expect([world.manager.voTotalParty.intCount, world.isOpen("PartyJoinSusView")]).toEqual([1, true]);
+  });
+
   it("the host's settlement ranks the guests by arrival; another's only says it ended; both ask for the street", () => {
     world.proxy._On18014(record("S18014", { intRoleId: 42, arrDesks: [world.guest()] }));
     expect(world.tips).toEqual(["派对已结束"]);

@@ -121,3 +121,57 @@ describe("joining and claiming", () => {
     expect([heard.length, world.manager.intActivityId, world.manager.intActivityState]).toEqual([1, 5, 4]);
   });
 });
+
+describe("replies nobody here asked for", () => {
+  const opened = (): string[] =>
+    ["RouteBattleView", "RouteResultView", "RouteStaffView", "RouteProfitView"].filter((name) => world.isOpen(name));
+
+  it.each([
+    [
+      "the members are stored, with free seats, and open nothing",
+      () => {
+        world.manager.intActivityState = 0;
+        world.manager.voCurRouteInfo = route(1, 1) as never;
+        world.proxy._On20702(record("S20702", { intActivityId: 9, strKingRoleName: "甲", arrList: [member(7, 0)] }));
+      },
+      () => [world.manager.arrMemberList.length, world.manager.founderInfo.strKingRoleName, world.tips],
+      [4, "甲", []],
+    ],
+    [
+      "the staff for dispatch are stored and open no picker",
+      () => world.proxy._On20706(record("S20706", { arrStaff: [{ intStaffId: 100001, intInvolved: 1 }] })),
+      () => world.manager.arrAllStaff.map((entry) => [entry.intStaffId, entry.intState, entry.strStaffName]),
+      [[100001, 2, "林一"]],
+    ],
+    [
+      "the income is stored and opens no profit view",
+      () => world.proxy._On20707(record("S20707", { arrList: [{ intGoodsId: 5 }], arrRecord: [] })),
+      () => world.manager.arrRouteProfit.length,
+      1,
+    ],
+  ])("%s", (_what, push, stored, expected) => {
+    push();
+    world.driver.advance(300);
+    expect(stored()).toEqual(expected);
+    expect(opened()).toEqual([]);
+  });
+
+  it("members pushed while the seat view is open redraw it", () => {
+    world.members(route(1, 1), [], 1);
+    world.waitOpen("RouteBattleView");
+    const redraws = hear(AppFacade.ModulesRoute, "UpdateRouteBattleView");
+    world.proxy._On20702(record("S20702", { intActivityId: 9, arrList: [member(7, 0), member(8, 1)] }));
+    expect([redraws.length, world.manager.arrMemberList[1].intRoleId]).toEqual([1, 8]);
+  });
+
+  it("a join that went through asks for the members again and closes the picker", () => {
+    world.manager.voCurRouteInfo = route(6, 2) as never;
+    world.manager.intActivityId = 9;
+    NxLayout.getInstance().OpenWidget("RouteStaffView");
+    world.waitOpen("RouteStaffView");
+    world.proxy._On20703(record("S20703", { intResult: 1 }));
+    expect(world.sentOf(20702)).toEqual([expect.objectContaining({ intActivityId: 9, intRouteId: 6 })]);
+    world.driver.advance(300);
+    expect(world.isOpen("RouteStaffView")).toBe(false);
+  });
+});

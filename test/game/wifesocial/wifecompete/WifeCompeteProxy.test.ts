@@ -87,6 +87,27 @@ describe("the room detail reply", () => {
 });
 
 describe("the join reply", () => {
+  /** A join reply whose join filled room 12 and had it scored: it carries the room's result. */
+  const decidedRoom = (): Record<string, unknown> => ({
+    intResult: 1,
+    intCompeteId: 12,
+    intCompeteType: 2,
+    arrayCompeteMsg: [scored("我", 1, 5, 5, 1)],
+    arrGoods: [{ intGoodsId: 12060002, intGoodsNum: 1 }],
+  });
+
+  it("nobody here asked for: moves to the room, closes the picker and asks its line-up, playing no result", () => {
+    const heard = new Heard(["UpdateWifeFightInfo"]);
+    NxLayout.getInstance().OpenWidget("WifeCompeteSelectView");
+    world.driver.advance(300);
+    world.answer(21804, { intResult: 1, intCompeteId: 11, intCompeteType: 1 });
+    world.driver.advance(300);
+    expect(world.sentOf(21802)).toEqual([expect.objectContaining({ intCompeteId: 11, intCompeteType: 1 })]);
+    expect([world.manager.intCompeteId, world.isOpen("WifeCompeteSelectView")]).toEqual([11, false]);
+    world.answer(21804, decidedRoom());
+    expect([world.manager.intCompeteId, heard.events, world.sentOf(21802).length]).toEqual([12, [], 1]);
+  });
+
   it("when refused, shows the error tip and leaves the picker open", () => {
     const tip = vi.spyOn(ErrorTip, "AddTip");
     NxLayout.getInstance().OpenWidget("WifeCompeteSelectView");
@@ -106,13 +127,7 @@ describe("the join reply", () => {
     // The next press comes past the floor of the last.
     world.driver.advance(BUY_COOL_DOWN_MS);
     WifeCompeteProxy.getInstance().Send21804(12, 2, WIFE.mei);
-    world.answer(21804, {
-      intResult: 1,
-      intCompeteId: 12,
-      intCompeteType: 2,
-      arrayCompeteMsg: [scored("我", 1, 5, 5, 1)],
-      arrGoods: [{ intGoodsId: 12060002, intGoodsNum: 1 }],
-    });
+    world.answer(21804, decidedRoom());
     expect(world.sentOf(21802)).toHaveLength(1);
     expect(heard.events).toEqual(["UpdateWifeFightInfo"]);
     expect([world.manager.intCompeteId, world.manager.intGetAwardType]).toEqual([12, 1]);

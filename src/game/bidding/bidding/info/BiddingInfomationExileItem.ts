@@ -91,15 +91,16 @@ export class BiddingInfomationExileItem extends NxScrollRenderItem {
   /** A recall once the exile is over is free; before, it costs diamonds for the time left. */
   _OnClickRecall(): void {
     const staffId = Number(this._seat?.staffId) || 0;
+    const button = this._GetChild(this._objGo, "open_obj/staff_obj/btn_recall");
     const left = this._SecondsLeft();
     if (left < 0) {
-      BiddingLinks.Proxy()?.Send15033(staffId);
+      BiddingLinks.Proxy()?.Send15033(staffId, button);
       return;
     }
     CommnonManager.getInstance().OpenUseConsumableView(
       ExileRecallCost(left),
       lan_piva.Bidding[31],
-      Handler.create(this, () => BiddingLinks.Proxy()?.Send15033(staffId)),
+      Handler.create(this, () => BiddingLinks.Proxy()?.Send15033(staffId, button)),
     );
   }
 

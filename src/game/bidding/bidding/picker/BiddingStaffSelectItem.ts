@@ -92,10 +92,10 @@ export class BiddingStaffSelectItem extends NxScrollRenderItem {
         const name = String(BiddingLinks.Bag()?.GetGoodConfigByGoodsId(attack.goodsId)?.goods_name ?? "");
         const send = (): void => {
           if (select.biddingType === BiddingType.challenge)
-            proxy?.Send20206(select.enemyPlayerId, select.enemyServerId, row.id);
+            proxy?.Send20206(select.enemyPlayerId, select.enemyServerId, row.id, this._btn);
           else if (select.biddingType === BiddingType.revenge)
-            proxy?.Send20207(select.enemyPlayerId, select.enemyServerId, row.id);
-          else proxy?.Send20209(select.enemyPlayerId, select.enemyServerId, row.id);
+            proxy?.Send20207(select.enemyPlayerId, select.enemyServerId, row.id, this._btn);
+          else proxy?.Send20209(select.enemyPlayerId, select.enemyServerId, row.id, this._btn);
         };
         CommnonManager.getInstance().OpenUseConsumableView(
           StringUtils.substitute(lan_piva.Common[27], name),

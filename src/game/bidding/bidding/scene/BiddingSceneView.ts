@@ -77,12 +77,12 @@ export class BiddingSceneView extends BasicWidget {
     this.SetAdjustStageOffsetPos(this._GetChild(go, "bottom"), UIAnchorType.Bottom);
     const buttons: readonly (readonly [string, Function])[] = [
       ["btn_bidding", this._OnClickBid],
-      ["btn_add", this._OnClickElite],
+      ["btn_add", () => this._OnClickElite("btn_add")],
       ["btn_headline", () => NxLayout.getInstance().OpenWidget(WidgetNameDef.BiddingHeadliensView)],
       ["btn_rank", this._OnClickRank],
       ["btn_exchange", () => NxLayout.getInstance().OpenWidget(WidgetNameDef.BiddingExchangeView)],
       ["btn_info", () => NxLayout.getInstance().OpenWidget(WidgetNameDef.BiddingInfomationView)],
-      ["btn_add_kuafu", this._OnClickElite],
+      ["btn_add_kuafu", () => this._OnClickElite("btn_add_kuafu")],
       ["btn_info_kuafu", () => NxLayout.getInstance().OpenWidget(WidgetNameDef.BiddingInfomationView)],
     ];
     for (const [path, handler] of buttons) this._ButtonClick(this._GetChild(go, path), handler);
@@ -224,14 +224,16 @@ export class BiddingSceneView extends BasicWidget {
   }
 
   _OnClickBid(): void {
-    CommnonManager.getInstance().SetButtonCD(this._GetChild(this._objGo, "btn_bidding"), BID_CD_MS);
-    BiddingLinks.Manager()?.OnBiddingClick();
+    const button = this._GetChild(this._objGo, "btn_bidding");
+    CommnonManager.getInstance().SetButtonCD(button, BID_CD_MS);
+    BiddingLinks.Manager()?.OnBiddingClick(button);
   }
 
-  _OnClickElite(): void {
-    CommnonManager.getInstance().SetButtonCD(this._GetChild(this._objGo, "btn_add"), SHORT_CD_MS);
+  _OnClickElite(path: string): void {
+    const button = this._GetChild(this._objGo, path);
+    CommnonManager.getInstance().SetButtonCD(button, SHORT_CD_MS);
     const manager = BiddingLinks.Manager();
-    if (manager?.GetBiddingStage(manager.GetBiddingSceneInfo()) === ELITE_STAGE) manager.AddEliteProject();
+    if (manager?.GetBiddingStage(manager.GetBiddingSceneInfo()) === ELITE_STAGE) manager.AddEliteProject(button);
   }
 
   _OnClickRank(): void {

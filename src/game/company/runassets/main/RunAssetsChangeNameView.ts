@@ -19,6 +19,7 @@ const MAX_NAME_UNITS = 6;
  * the server decides the rest and takes the price.
  */
 export class RunAssetsChangeNameView extends BasicWidget {
+  _btnSure: UiObject | null = null;
   _txtInput: UiObject | null = null;
   _txtConsume: UiObject | null = null;
   /** The industry the name is for; 0 with no opened industry, and once a name has gone out. */
@@ -36,7 +37,8 @@ export class RunAssetsChangeNameView extends BasicWidget {
     const center = this._objCenter;
     this._txtInput = this._GetChild(center, "txt_input");
     this._txtConsume = this._GetChild(center, "txt_consume");
-    this._ButtonClick(this._GetChild(center, "btn_sure"), this._OnClickSure);
+    this._btnSure = this._GetChild(center, "btn_sure");
+    this._ButtonClick(this._btnSure, this._OnClickSure);
     this._Step(1);
   }
 
@@ -79,6 +81,6 @@ export class RunAssetsChangeNameView extends BasicWidget {
   }
 
   _SendName(intAssetsId: number, strName: string): void {
-    RunAssetsLinks.Proxy()?.Send20627(intAssetsId, strName);
+    RunAssetsLinks.Proxy()?.Send20627(intAssetsId, strName, this._btnSure);
   }
 }

@@ -219,7 +219,9 @@ export class PenaltyAwardView extends TabFormWidget implements PenaltyAwardInput
     (this._strTab === TAB_PERSON ? this._personRankCallback : this._guildRankCallback)?.run();
   }
 
+  /** The claim callbacks take the pressed button. */
   _OnClickGet(): void {
-    (this._strTab === TAB_PERSON ? this._personGetCallback : this._guildGetCallback)?.run();
+    const button = this._GetChild(this._bottom, "btn_get");
+    (this._strTab === TAB_PERSON ? this._personGetCallback : this._guildGetCallback)?.runWith(button);
   }
 }

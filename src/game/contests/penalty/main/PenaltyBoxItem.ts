@@ -14,8 +14,10 @@ export class PenaltyBoxItem extends BasicSimpleWidget {
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
-    this._ButtonClick(this._GetChild(root, "icon_can_get_1"), this._OnClickClaim);
-    this._ButtonClick(this._GetChild(root, "icon_can_get_2"), this._OnClickClaim);
+    for (const path of ["icon_can_get_1", "icon_can_get_2"]) {
+      const icon = this._GetChild(root, path);
+      this._ButtonClick(icon, this._OnClickClaim, [icon]);
+    }
     this._ButtonClick(this._GetChild(root, "icon_not_get"), this._OnClickPreview);
   }
 
@@ -36,8 +38,8 @@ export class PenaltyBoxItem extends BasicSimpleWidget {
     SetText(this._GetChild(go, "txt_score"), StringUtils.substitute(lan_wefi.Penalty[15], score));
   }
 
-  _OnClickClaim(): void {
-    if (this._box !== null) PenaltyLinks.Proxy()?.Send21215(Number(this._box.intRewardId) || 0);
+  _OnClickClaim(icon: UiObject | null): void {
+    if (this._box !== null) PenaltyLinks.Proxy()?.Send21215(Number(this._box.intRewardId) || 0, undefined, icon);
   }
 
   _OnClickPreview(): void {

@@ -14,6 +14,7 @@ import type { PenaltyExchangeGoods, PenaltyViewData } from "../PenaltyRecords";
 
 /** A goods of the score exchange: its score price and what is left; the server decides each exchange. */
 export class PenaltyExchangeItem extends NxScrollRenderItem {
+  _btnExchange: UiObject | null = null;
   _goods: PenaltyGoodsItem | null = null;
   _record: PenaltyExchangeGoods | null = null;
 
@@ -28,7 +29,8 @@ export class PenaltyExchangeItem extends NxScrollRenderItem {
     this._goods = new PenaltyGoodsItem();
     this._goods.Load(cell);
     this._ButtonClick(cell, this._OnClickGoods);
-    this._ButtonClick(this._GetChild(root, "btn_exchange"), this._OnClickExchange);
+    this._btnExchange = this._GetChild(root, "btn_exchange");
+    this._ButtonClick(this._btnExchange, this._OnClickExchange);
   }
 
   override _OnDestroy(): void {
@@ -55,7 +57,7 @@ export class PenaltyExchangeItem extends NxScrollRenderItem {
   }
 
   _OnClickExchange(): void {
-    if (this._record !== null) this._owner.Exchange(Number(this._record.intGoodsId) || 0);
+    if (this._record !== null) this._owner.Exchange(Number(this._record.intGoodsId) || 0, this._btnExchange);
   }
 }
 
@@ -72,8 +74,8 @@ export class PenaltyExchangeView extends BasicWidget {
     this._exchangeCallback = exchangeCallback;
   }
 
-  Exchange(intGoodsId: number): void {
-    this._exchangeCallback?.runWith(intGoodsId);
+  Exchange(intGoodsId: number, button: UiObject | null = null): void {
+    this._exchangeCallback?.runWith([intGoodsId, button]);
   }
 
   override _OnLoad(): void {

@@ -12,7 +12,7 @@ import type { PenaltyShopGoods, PenaltyWareGoods } from "../PenaltyRecords";
 
 /** How the row buys: it runs the buy callback with [goods id, count]. */
 export interface PenaltyShopOwner {
-  Buy(intGoodsId: number, intCount: number): void;
+  Buy(intGoodsId: number, intCount: number, button: UiObject | null): void;
   Use(intGoodsId: number): void;
 }
 
@@ -23,6 +23,7 @@ const OLD_PRICE_FACTOR = 1.5;
 
 /** A gift for sale: its price by cost type, its limit line, and the buy or recharge button. */
 export class PenaltyShopItem extends NxScrollRenderItem {
+  _btnBuy: UiObject | null = null;
   _goods: PenaltyGoodsItem | null = null;
   _record: PenaltyShopGoods | null = null;
   /** Diamonds checked before buying: 0 for points, the cost for diamonds. */
@@ -43,7 +44,8 @@ export class PenaltyShopItem extends NxScrollRenderItem {
     this._intPrice1Width = price1?.width ?? 0;
     if (price1 !== null) price1.width = 0;
     SetShown(this._GetChild(root, "buy"), false);
-    this._ButtonClick(this._GetChild(root, "btn_buy"), this._OnClickBuy);
+    this._btnBuy = this._GetChild(root, "btn_buy");
+    this._ButtonClick(this._btnBuy, this._OnClickBuy);
     this._ButtonClick(this._GetChild(root, "btn_goto"), this._OnClickGoto);
   }
 
@@ -102,7 +104,7 @@ export class PenaltyShopItem extends NxScrollRenderItem {
     const intGoodsId = Number(record.intGoodsId) || 0;
     ToolUtils.ShowGoldCharge(
       this._intNeedGold,
-      Handler.create(this, () => this._owner.Buy(intGoodsId, 1)),
+      Handler.create(this, () => this._owner.Buy(intGoodsId, 1, this._btnBuy)),
     );
   }
 

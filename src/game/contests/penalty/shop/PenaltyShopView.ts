@@ -50,8 +50,9 @@ export class PenaltyShopView extends TabFormWidget implements PenaltyShopInput, 
     this._useCallback = useCallback;
   }
 
-  Buy(intGoodsId: number, intCount: number): void {
-    this._buyCallback?.runWith([intGoodsId, intCount]);
+  /** The buy callback takes the goods, the count and the pressed control. */
+  Buy(intGoodsId: number, intCount: number, button: UiObject | null = null): void {
+    this._buyCallback?.runWith([intGoodsId, intCount, button]);
   }
 
   Use(intGoodsId: number): void {

@@ -287,7 +287,7 @@ export class PenaltyFeastMainView extends BasicWidget implements PenaltyFeastMes
 
   _OnClickGift(): void {
     if (this._isShowReward) NxLayout.getInstance().OpenWidget(WidgetNameDef.PenaltyFeastPreviewView);
-    else PenaltyFeastLinks.Proxy()?.Send21534();
+    else PenaltyFeastLinks.Proxy()?.Send21534(this._GetChild(this._objTop, "progress/btn_gift"));
   }
 
   _OnClickSend(): void {

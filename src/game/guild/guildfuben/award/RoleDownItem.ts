@@ -12,11 +12,13 @@ const RANK_LIMIT = 10000;
 
 /** The player's weekly place, damage and claim state, computed when the state arrives. */
 export class RoleDownItem extends BasicSimpleWidget {
+  _btnGet: UiObject | null = null;
   _intHurt = 0;
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
-    this._ButtonClick(this._GetChild(root, "btn_get"), this._OnClickGet);
+    this._btnGet = this._GetChild(root, "btn_get");
+    this._ButtonClick(this._btnGet, this._OnClickGet);
     this._ButtonClick(this._GetChild(root, "btn_rank"), this._OnClickRank);
   }
 
@@ -43,7 +45,7 @@ export class RoleDownItem extends BasicSimpleWidget {
   }
 
   _OnClickGet(): void {
-    if (this._intHurt > 0) GuildFuBenLinks.Proxy()?.Send23037();
+    if (this._intHurt > 0) GuildFuBenLinks.Proxy()?.Send23037(this._btnGet);
     else ToolUtils.ShowMsg(FubenText(20));
   }
 

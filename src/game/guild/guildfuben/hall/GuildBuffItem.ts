@@ -18,10 +18,12 @@ const LEVELS = {
 
 /** The guild buff (type 1) or the diamond inspire (type 2): its level, price and effects. */
 export class GuildBuffItem extends BasicSimpleWidget {
+  _btnBuy: UiObject | null = null;
   _intType = 0;
 
   override _OnLoad(obj?: UiObject | null): void {
-    this._ButtonClick(this._GetChild(obj ?? null, "btn_1"), this._OnClickBuy);
+    this._btnBuy = this._GetChild(obj ?? null, "btn_1");
+    this._ButtonClick(this._btnBuy, this._OnClickBuy);
   }
 
   SetItemData(intType: number): void {
@@ -63,7 +65,7 @@ export class GuildBuffItem extends BasicSimpleWidget {
   /** Every level asks, the last included: the server decides. */
   _OnClickBuy(): void {
     const proxy = GuildFuBenLinks.Proxy();
-    if (this._intType === GuildBuffType.Guild) proxy?.Send23036();
+    if (this._intType === GuildBuffType.Guild) proxy?.Send23036(this._btnBuy);
     else if (this._intType === GuildBuffType.Inspire) proxy?.Send23072();
   }
 }

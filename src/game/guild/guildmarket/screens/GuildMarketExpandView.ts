@@ -111,13 +111,18 @@ export class GuildMarketExpandView extends BasicWidget {
 
   _OnClickExpand(): void {
     if (this._entry !== null)
-      GuildMarketLinks.Proxy()?.Send23085(this._entry.intExpandId, Number(FaceRoleData.intRoleId));
+      GuildMarketLinks.Proxy()?.Send23085(
+        this._entry.intExpandId,
+        Number(FaceRoleData.intRoleId),
+        this._GetChild(this._objGo, "center/btn_expand"),
+      );
     this._OnCloseSelf();
   }
 
   _OnClickTeam(): void {
     const entry = this._entry;
-    if (entry !== null) GuildMarketLinks.Proxy()?.Send23085(entry.intExpandId, Number(entry.intRoleId) || 0);
+    const button = this._GetChild(this._objGo, "center/btn_team");
+    if (entry !== null) GuildMarketLinks.Proxy()?.Send23085(entry.intExpandId, Number(entry.intRoleId) || 0, button);
     this._OnCloseSelf();
   }
 }

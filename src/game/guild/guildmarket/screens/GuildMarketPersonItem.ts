@@ -27,12 +27,14 @@ export function MarketPowerLine(entry: MarketPersonEntry): string {
 
 /** One of the member's own entries: a box to open, a cooperation competitor to publish, or one to fight. */
 export class GuildMarketPersonItem extends NxScrollRenderItem {
+  _btnOpen: UiObject | null = null;
   _entry: MarketPersonEntry | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
     for (const name of ["btn_open", "btn_expand", "btn_publish"]) SetShown(this._GetChild(root, name), false);
-    this._ButtonClick(this._GetChild(root, "btn_open"), this._OnClickOpen);
+    this._btnOpen = this._GetChild(root, "btn_open");
+    this._ButtonClick(this._btnOpen, this._OnClickOpen);
     this._ButtonClick(this._GetChild(root, "btn_publish"), this._OnClickPopup);
     this._ButtonClick(this._GetChild(root, "btn_expand"), this._OnClickPopup);
   }
@@ -67,7 +69,7 @@ export class GuildMarketPersonItem extends NxScrollRenderItem {
 
   _OnClickOpen(): void {
     if (this._entry !== null)
-      GuildMarketLinks.Proxy()?.Send23085(this._entry.intExpandId, Number(FaceRoleData.intRoleId));
+      GuildMarketLinks.Proxy()?.Send23085(this._entry.intExpandId, Number(FaceRoleData.intRoleId), this._btnOpen);
   }
 
   _OnClickPopup(): void {

@@ -27,8 +27,10 @@ export class MarrySpendView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     this._SetPopWidtetData("obj", "obj/n0/btn_close");
     this._center = this._objCenter;
-    this._ButtonClick(this._GetChild(this._center, "btn_1"), () => this._Pay(PAY_DIAMONDS));
-    this._ButtonClick(this._GetChild(this._center, "btn_2"), () => this._Pay(PAY_GOODS));
+    const byDiamonds = this._GetChild(this._center, "btn_1");
+    const byGoods = this._GetChild(this._center, "btn_2");
+    this._ButtonClick(byDiamonds, () => this._Pay(PAY_DIAMONDS, byDiamonds));
+    this._ButtonClick(byGoods, () => this._Pay(PAY_GOODS, byGoods));
     this._Step(1);
   }
 
@@ -66,9 +68,10 @@ export class MarrySpendView extends BasicWidget {
   }
 
   /** Every tap sends: the reply leaves the view open, and only the concluded marriage closes it. */
-  _Pay(intPayType: number): void {
+  _Pay(intPayType: number, button: UiObject | null): void {
     const acceptance = this._acceptance;
     if (acceptance === null) return;
-    MarryLinks.Proxy()?.Send17134(acceptance.intMyBabyId, acceptance.targetId, intPayType, acceptance.intMarryType);
+    const { intMyBabyId, targetId, intMarryType } = acceptance;
+    MarryLinks.Proxy()?.Send17134(intMyBabyId, targetId, intPayType, intMarryType, button);
   }
 }

@@ -62,8 +62,10 @@ export class RequestMarryView extends BasicWidget {
     this._awards = NxScrollWidget.LoadOver(this, this._GetChild(center, "award_list"), () => new AwardItem());
     this._ButtonClick(this._GetChild(center, "btn_check_1"), this._OnClickBox);
     this._ButtonClick(this._GetChild(center, "btn_check_2"), this._OnClickBox);
-    this._ButtonClick(this._GetChild(center, "btn_1"), () => this.RequestMarryByType(PAY_DIAMONDS));
-    this._ButtonClick(this._GetChild(center, "btn_2"), () => this.RequestMarryByType(PAY_GOODS));
+    const byDiamonds = this._GetChild(center, "btn_1");
+    const byGoods = this._GetChild(center, "btn_2");
+    this._ButtonClick(byDiamonds, () => this.RequestMarryByType(PAY_DIAMONDS, byDiamonds));
+    this._ButtonClick(byGoods, () => this.RequestMarryByType(PAY_GOODS, byGoods));
     this._Step(1);
   }
 
@@ -136,12 +138,12 @@ export class RequestMarryView extends BasicWidget {
     this._awards?.SetArrayList(manager?.GetMarriedAwardList() ?? []);
   }
 
-  RequestMarryByType(intType: number): void {
+  RequestMarryByType(intType: number, button: UiObject | null = null): void {
     const child = this._child;
     if (child === null) return;
     const id = Number(child.intBabyId) || 0;
     if (this._isSelectOne) {
-      MarryLinks.Proxy()?.Send17136(id, WHOLE_SERVER, intType);
+      MarryLinks.Proxy()?.Send17136(id, WHOLE_SERVER, intType, button);
       return;
     }
     const target = ReadTargetId(this._GetChild(this._center, "txt_input")?.text ?? "");
@@ -149,6 +151,6 @@ export class RequestMarryView extends BasicWidget {
       ToolUtils.ShowMsg(lan_rudmo.strTips[9]);
       return;
     }
-    MarryLinks.Proxy()?.Send17136(id, target, intType);
+    MarryLinks.Proxy()?.Send17136(id, target, intType, button);
   }
 }

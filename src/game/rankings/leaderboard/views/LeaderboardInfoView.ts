@@ -180,7 +180,7 @@ export class LeaderboardInfoView extends BasicWidget {
   }
 
   _OnClickWorship(): void {
-    LeaderboardLinks.Manager()?.WorshipClick();
+    LeaderboardLinks.Manager()?.WorshipClick(this._btnWorship);
   }
 
   _OnClickPrev(): void {

@@ -72,7 +72,7 @@ export class LimitAwardItem extends NxScrollRenderItem {
       ToolUtils.ShowMsg(lan_rudmo.limitedTime[5]);
       return;
     }
-    LimitTimeLinks.Proxy()?.Send21032(tier.intTypeId, tier.intAwardId);
+    LimitTimeLinks.Proxy()?.Send21032(tier.intTypeId, tier.intAwardId, this._btnClaim);
   }
 
   private _ShowClaimState(): void {

@@ -130,7 +130,7 @@ export class RallyAwardView extends BasicWidget {
 
   _OnClickGetAward(): void {
     RallyManager.getInstance()._intMyRank = this._intMyRank;
-    RallyLinks.Proxy()?.Send21014();
+    RallyLinks.Proxy()?.Send21014(this._Part("btn_get_award"));
   }
 
   /** A race missing from the registry, its row or its bands shows what it has and leaves the rest empty. */

@@ -264,7 +264,8 @@ export class RallyServerDetailView extends TabFormWidget {
 
   _OnClickGet(): void {
     const manager = RallyServerManager.getInstance();
-    if (this._strTab === TAB_SERVER) RallyServerLinks.Proxy()?.Send21018(manager.selectId);
-    else RallyServerLinks.Proxy()?.Send21014(manager.selectId);
+    const button = this._GetChild(this._center, "btn_get_award");
+    if (this._strTab === TAB_SERVER) RallyServerLinks.Proxy()?.Send21018(manager.selectId, button);
+    else RallyServerLinks.Proxy()?.Send21014(manager.selectId, button);
   }
 }

@@ -51,6 +51,7 @@ export class StaffInfoDetailView extends BasicSimpleWidget {
   _txtCharm: UiObject | null = null;
   _arrForteTag: ForteTag[] = [];
   _btnUpgrade: UiObject | null = null;
+  _intUpgradeState: number = StaffUpgradeBtnState.Normal;
   _txtUpgrade: UiObject | null = null;
   _checkOneKey: CheckButton | null = null;
   _txtOneKey: UiObject | null = null;
@@ -160,6 +161,7 @@ export class StaffInfoDetailView extends BasicSimpleWidget {
   }
 
   _OnClickUpgrade(): void {
+    if (this._intUpgradeState === StaffUpgradeBtnState.Upgrading) return;
     const manager = StaffManager.getInstance();
     const record = manager.GetBaseMkInfo();
     const lv = Number(record.lv) || 0;
@@ -176,13 +178,17 @@ export class StaffInfoDetailView extends BasicSimpleWidget {
       return;
     }
     const proxy = StaffLinks.Proxy();
-    // The button is the level-up's to lock while it plays: the hold keeps the request alone.
-    if (manager.GetOnekeyState()) proxy?.Send15017(manager.GetCurMKID());
-    else proxy?.Send15011(manager.GetCurMKID());
+    if (manager.GetOnekeyState()) proxy?.Send15017(manager.GetCurMKID(), this._btnUpgrade);
+    else proxy?.Send15011(manager.GetCurMKID(), this._btnUpgrade);
   }
 
-  /** State 4 takes no presses while the level-up plays; every other state takes them again. */
+  /**
+   * State 4 takes no presses while the level-up plays; every other state takes them again. The
+   * spend hold gives the button back after its own wait, perhaps while the level-up still plays,
+   * so a press checks the state as well.
+   */
   _SetUpgradeState(state: number): void {
+    this._intUpgradeState = state;
     if (this._btnUpgrade !== null) this._btnUpgrade.touchable = state !== StaffUpgradeBtnState.Upgrading;
     SetText(this._txtUpgrade, StaffInfoDetailView._UpgradeLabel(state));
   }

@@ -27,6 +27,7 @@ const GOTO_HIGH = "promote101";
  */
 export class StaffUpgradeOfficeView extends BasicWidget {
   /** The car of the next office once drawn; 0 when none is shown. */
+  _btnGrade: UiObject | null = null;
   _intCarId = 0;
   _detail: UiObject | null = null;
   _curCard: StaffOfficeCard | null = null;
@@ -68,7 +69,8 @@ export class StaffUpgradeOfficeView extends BasicWidget {
     this._bookCell = new ScrollGoodItem();
     this._bookCell.Load(this._GetChild(detail, "btn_book"));
     this._ButtonClick(this._GetChild(detail, "title_bg/btn_close"), this._OnCloseSelf);
-    this._ButtonClick(this._GetChild(detail, "btn_grade"), this._OnClickPromote);
+    this._btnGrade = this._GetChild(detail, "btn_grade");
+    this._ButtonClick(this._btnGrade, this._OnClickPromote);
     this._ButtonClick(this._btnCar, this._OnClickCar);
     this._Step(1);
   }
@@ -129,7 +131,7 @@ export class StaffUpgradeOfficeView extends BasicWidget {
   _OnClickPromote(): void {
     const manager = StaffManager.getInstance();
     if (manager.GetPromoteIsEnough()) {
-      StaffLinks.Proxy()?.Send15012(manager.GetCurMKID());
+      StaffLinks.Proxy()?.Send15012(manager.GetCurMKID(), this._btnGrade);
       return;
     }
     ToolUtils.ShowMsg(lan_bexo.Common[57]);

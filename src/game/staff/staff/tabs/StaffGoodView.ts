@@ -20,6 +20,7 @@ const NO_SELECTION = -1;
  */
 export class StaffGoodView extends StaffTabView {
   /** No value until a first selection; -1 for none. */
+  _btnUse: UiObject | null = null;
   _intSelectId: number | null = null;
   _arrPills: StaffGoodsCell[] = [];
   _bottom: UiObject | null = null;
@@ -57,7 +58,8 @@ export class StaffGoodView extends StaffTabView {
     this._txtDesc = this._GetChild(this._haveGood, "txt_good_desc");
     this._goodBg = this._GetChild(this._haveGood, "good/good_bg");
     this._goodIcon = this._GetChild(this._haveGood, "good/good_icon");
-    this._ButtonClick(this._GetChild(this._haveGood, "btn_use"), this._OnClickUse);
+    this._btnUse = this._GetChild(this._haveGood, "btn_use");
+    this._ButtonClick(this._btnUse, this._OnClickUse);
     this.SetAdjustStageOffsetPos(this._bottom, UIAnchorType.Bottom | UIAnchorType.Center);
   }
 
@@ -140,6 +142,6 @@ export class StaffGoodView extends StaffTabView {
   _OnClickUse(): void {
     const id = this._intSelectId;
     if (id === null || id === NO_SELECTION) return;
-    StaffLinks.Bag()?.UseGoodsById(id, StaffManager.getInstance().GetCurMKID());
+    StaffLinks.Bag()?.UseGoodsById(id, StaffManager.getInstance().GetCurMKID(), false, null, 0, this._btnUse);
   }
 }

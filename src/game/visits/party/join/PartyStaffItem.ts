@@ -8,8 +8,8 @@ import type { PartyStaffEntry } from "../PartyRecords";
 
 /** What a staff row calls on the picker that made it. */
 export interface PartyStaffPicker {
-  OnSelectStaff(staffId: number, office: number): void;
-  OnOTStaff(staffId: number): void;
+  OnSelectStaff(staffId: number, office: number, button: UiObject | null): void;
+  OnOTStaff(staffId: number, button: UiObject | null): void;
 }
 
 /**
@@ -17,6 +17,8 @@ export interface PartyStaffPicker {
  * recovered can be recovered; one sent and recovered is marked done.
  */
 export class PartyStaffItem extends NxScrollRenderItem {
+  _btnRecover: UiObject | null = null;
+  _btnSend: UiObject | null = null;
   readonly _picker: PartyStaffPicker;
   _staff: PartyStaffEntry | null = null;
 
@@ -27,8 +29,10 @@ export class PartyStaffItem extends NxScrollRenderItem {
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
-    this._ButtonClick(this._GetChild(root, "btn1"), this._OnClickSend);
-    this._ButtonClick(this._GetChild(root, "btn2"), this._OnClickRecover);
+    this._btnSend = this._GetChild(root, "btn1");
+    this._btnRecover = this._GetChild(root, "btn2");
+    this._ButtonClick(this._btnSend, this._OnClickSend);
+    this._ButtonClick(this._btnRecover, this._OnClickRecover);
   }
 
   override SetItemData(staff: PartyStaffEntry): void {
@@ -52,10 +56,11 @@ export class PartyStaffItem extends NxScrollRenderItem {
   }
 
   _OnClickSend(): void {
-    if (this._staff !== null) this._picker.OnSelectStaff(this._staff.staffId, Number(this._staff.staffStatus) || 0);
+    const staff = this._staff;
+    if (staff !== null) this._picker.OnSelectStaff(staff.staffId, Number(staff.staffStatus) || 0, this._btnSend);
   }
 
   _OnClickRecover(): void {
-    if (this._staff !== null) this._picker.OnOTStaff(this._staff.staffId);
+    if (this._staff !== null) this._picker.OnOTStaff(this._staff.staffId, this._btnRecover);
   }
 }

@@ -90,7 +90,7 @@ export class PartyStaffSelectView extends BasicWidget implements PartyStaffPicke
   }
 
   /** Past the office gate, a paid entry is confirmed; the picker closes whatever happens. */
-  OnSelectStaff(staffId: number, office: number): void {
+  OnSelectStaff(staffId: number, office: number, button: UiObject | null = null): void {
     const manager = PartyManager.getInstance();
     const enterType = manager.GetCurEnterType();
     const limit = manager.GetPartyStaffLimitByType(enterType);
@@ -99,15 +99,15 @@ export class PartyStaffSelectView extends BasicWidget implements PartyStaffPicke
       ToolUtils.ShowMsg(StringUtils.substitute(lan_tolse.strParty27, name));
     } else {
       const cost = Number(manager.GetPartyConfigById(enterType)?.gold) || 0;
-      const send = Handler.create(null, () => PartyLinks.Proxy()?.Send18013(staffId));
+      const send = Handler.create(null, () => PartyLinks.Proxy()?.Send18013(staffId, button));
       if (cost > 0) CommnonManager.getInstance().OpenUseConsumableView(cost, lan_tolse.strParty24, send);
       else send.run();
     }
     this._OnCloseSelf();
   }
 
-  OnOTStaff(staffId: number): void {
-    const recover = Handler.create(null, () => PartyLinks.Proxy()?.Send18019(staffId));
+  OnOTStaff(staffId: number, button: UiObject | null = null): void {
+    const recover = Handler.create(null, () => PartyLinks.Proxy()?.Send18019(staffId, button));
     CommnonManager.getInstance().OpenUseConsumableView(
       lan_tolse.strParty25,
       lan_tolse.strFight6,

@@ -146,7 +146,8 @@ export class RouteStaffView extends BasicWidget implements RouteStaffPicker {
       Number(route.intRouteAttr) || 0,
       team,
     ] as const;
-    const join = Handler.create(null, () => RouteLinks.Proxy()?.Send20703(...args));
+    const button = this._GetChild(this._pop, "btn_join");
+    const join = Handler.create(null, () => RouteLinks.Proxy()?.Send20703(...args, button));
     CommnonManager.getInstance().OpenUseConsumableView(
       StringUtils.substitute("{0}X1", name),
       ROUTE[36],

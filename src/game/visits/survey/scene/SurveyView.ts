@@ -258,7 +258,7 @@ export class SurveyView extends BasicWidget {
 
   _OnRecoverChoice(isSure: boolean, isEnough: boolean): void {
     if (!isSure) return;
-    if (isEnough) SurveyLinks.Proxy()?.Send17304(ENERGY_ITEM);
+    if (isEnough) SurveyLinks.Proxy()?.Send17304(ENERGY_ITEM, this._btnRecover);
     else ToolUtils.ShowMsg(lan_rudmo.strTips[6]);
   }
 

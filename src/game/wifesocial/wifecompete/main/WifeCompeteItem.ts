@@ -56,7 +56,8 @@ export class WifeCompeteItem extends NxScrollRenderItem {
   _OnClickJoin(): void {
     const data = this._data;
     if (data === null || data.competeState !== intWifeCompeteType.canJoin) return;
-    WifeCompeteLinks.Proxy()?.Send21804(data.intCompeteId, data.intCompeteType, data.intWifeId);
+    const button = this._buttons[0] ?? null;
+    WifeCompeteLinks.Proxy()?.Send21804(data.intCompeteId, data.intCompeteType, data.intWifeId, button);
   }
 
   _OnClickRecover(): void {
@@ -67,6 +68,6 @@ export class WifeCompeteItem extends NxScrollRenderItem {
   }
 
   _Recover(intWifeId: number): void {
-    WifeCompeteLinks.Proxy()?.Send21806(intWifeId);
+    WifeCompeteLinks.Proxy()?.Send21806(intWifeId, this._buttons[1] ?? null);
   }
 }

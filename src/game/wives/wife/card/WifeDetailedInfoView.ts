@@ -87,6 +87,7 @@ export class WifeDetailedInfoView extends BasicWidget {
   _objWifeModel: UiObject | null = null;
   _btnLeft: UiObject | null = null;
   _btnRight: UiObject | null = null;
+  _btnDate: UiObject | null = null;
   _dotGift: UiObject | null = null;
   _dotSkill: UiObject | null = null;
   readonly _listening = new NotifyListening(this, AppFacade.ModulesWife, EVENTS);
@@ -124,7 +125,8 @@ export class WifeDetailedInfoView extends BasicWidget {
     this._ButtonClick(this._GetChild(obj, "obj_Right/btn_gift"), this._OnClickGift);
     this._ButtonClick(this._GetChild(obj, "obj_Right/btn_fashion"), this._OnClickFashion);
     this._ButtonClick(this._GetChild(obj, "obj_Right/btn_skill"), this._OnClickSkill);
-    this._ButtonClick(this._GetChild(obj, "obj_Right/btn_date"), this._OnClickDate);
+    this._btnDate = this._GetChild(obj, "obj_Right/btn_date");
+    this._ButtonClick(this._btnDate, this._OnClickDate);
     this._ButtonClick(this._objPaopao, this._OnClickBubble);
     this._model = new SpineModel();
     this._model.SetPosition(0, 0);
@@ -395,7 +397,7 @@ export class WifeDetailedInfoView extends BasicWidget {
 
   _OnDateAnswer(intWifeId: number, isConfirm: boolean, isEnough: boolean): void {
     if (!isConfirm) return;
-    if (isEnough) WifeLinks.Proxy()?.StoneWifeDate(intWifeId);
+    if (isEnough) WifeLinks.Proxy()?.StoneWifeDate(intWifeId, this._btnDate);
     else ToolUtils.ShowMsg(lan_rudmo.strTips[6]);
   }
 

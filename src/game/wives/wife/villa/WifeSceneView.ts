@@ -268,13 +268,18 @@ export class WifeSceneView extends BasicWidget {
     CommnonManager.getInstance().SetButtonCD(this._btnDate, DATE_GUARD_MS);
     if (this._arrWifeList !== null && this._arrWifeList.length === 0) return;
     if ((Number(this._record?.intEnergy) || 0) > 0) {
-      if (FaceRoleData.intVip >= ONE_KEY_VIP && this._isOneKey) manager.OneKeyWifeDate();
-      else manager.AudionWifeDate();
+      if (FaceRoleData.intVip >= ONE_KEY_VIP && this._isOneKey) manager.OneKeyWifeDate(this._btnDate);
+      else manager.AudionWifeDate(this._btnDate);
       return;
     }
     ToolUtils.ShowBagGoodsAlert(
       lan_rudmo.wife[21],
-      Handler.create(manager, manager.RequestWifeDateRecover, null, false),
+      Handler.create(
+        null,
+        (isConfirm: boolean, isEnough: boolean) => manager.RequestWifeDateRecover(isConfirm, isEnough, this._btnDate),
+        null,
+        false,
+      ),
       manager.GetWifeDateRecoverGoodsId(),
       1,
     );

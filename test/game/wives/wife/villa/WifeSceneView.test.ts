@@ -3,7 +3,7 @@ import { FaceRoleData, type Handler, type UiComponent, type UiObject } from "../
 import type { WifeSceneView } from "../../../../../src/game/wives/wife/villa/WifeSceneView";
 import { WifeManager } from "../../../../../src/game/wives/wife/WifeManager";
 import type { WifeDateRecord } from "../../../../../src/game/wives/wife/WifeRecords";
-import { findByPath, tap, toggle } from "../../../../support/UiDriver";
+import { findByPath, isReachable, tap, toggle } from "../../../../support/UiDriver";
 import type { UiButton } from "../../../../../src/platform/ui/UiButton";
 import { run } from "../../../role/mainscene/mainSceneKit";
 import { giveGoods, stubOperations } from "../../../items/bag/bagKit";
@@ -202,9 +202,11 @@ describe("the date button", () => {
     expect(alert.args.slice(2, 4)).toEqual([WIFE_GOODS.refill, 1]);
     expect(alert.args[0]).toBe("是否消耗 [color=#4beb3f]炫脉口香糖x1[/color] 恢复所有精力");
     answerAlert(true, true);
-    pressDate();
+    // The refill waits for its answer: the date button is held meanwhile.
+    expect(isReachable(part("obj_down/btn_date"))).toBe(false);
     expect(cmds()).toEqual([17014]);
     world.reply(17014, { intResult: 1, intNewEnergy: 10, intNewRemainTime: 0 });
+    world.driver.advance(300);
     pressDate();
     expect(cmds()).toEqual([17014, 17011]);
   });
