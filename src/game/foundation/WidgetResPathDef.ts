@@ -488,11 +488,14 @@ export const WidgetResPathDef = {
   NewGuideView: "uinewguide/NewGuideView",
 } as const;
 
+/** Views whose class draws the art of another key. */
+const ART_UNDER_OTHER_KEY: Readonly<Record<string, string>> = { GuanqiaSceneView: "GuanqiaSceneViewA" };
+
 /** The art of every view under its name (the registration key), as the layout looks views up. */
 export function WidgetArtByName(): Record<string, string> {
   const byName: Record<string, string> = {};
   for (const [key, name] of Object.entries(WidgetNameDef)) {
-    const art = (WidgetResPathDef as Readonly<Record<string, string>>)[key];
+    const art = (WidgetResPathDef as Readonly<Record<string, string>>)[ART_UNDER_OTHER_KEY[key] ?? key];
     if (art !== undefined) byName[name] = art;
   }
   return byName;
