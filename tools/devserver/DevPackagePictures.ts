@@ -8,7 +8,8 @@
 // border alone; a goods quality back ("good_bg_3") a tile in the quality's colour; a selection
 // or done mark a tick; a lock a padlock; a red dot or a server's state light a dot; a background
 // ("bg") a soft gradient; anything else an icon tile. The glyph pictures of the packages' fonts
-// and the art a module draws itself are added after these and take their place.
+// and the art a module draws itself are added after these and take their place. A movie clip's
+// frame files are a ring of dots whose bright head turns with the frames (the waiting spinner).
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";

@@ -1,4 +1,5 @@
 import { AlertReconnectNetView } from "./AlertReconnectNetView";
+import type { LoadValue } from "./BasicWidget";
 import { WidgetResPathDef } from "./WidgetResPathDef";
 
 /**
@@ -8,5 +9,10 @@ import { WidgetResPathDef } from "./WidgetResPathDef";
 export class ComWaitingView extends AlertReconnectNetView {
   protected override _ArtPath(): string {
     return WidgetResPathDef.ComWaitingView;
+  }
+
+  override _OnLoadEnd(strName: string, obj: LoadValue): void {
+    super._OnLoadEnd(strName, obj);
+    if (this._objGo !== null) this._objGo.touchable = false;
   }
 }

@@ -29,7 +29,10 @@ describe("AlertReconnectNetView", () => {
     expect(world.assets.requested).toEqual(["res/UI/eff_compop.xml"]);
     expect(view().GetWidgetState()).toBe(WidgetState.StateLoading);
     world.driver.step();
-    expect(world.assets.requested).toEqual(["res/UI/eff_compop.xml", "res/UI/uicompop.xml"]);
+    // The spinner's frame pictures come with its package.
+    const packages = world.assets.requested.filter((path) => path.endsWith(".xml"));
+    expect(packages).toEqual(["res/UI/eff_compop.xml", "res/UI/uicompop.xml"]);
+    expect(world.assets.requested).toContain("res/UI/eff_compop/eff_loading_11.png");
     expect(view().GetWidgetState()).toBe(WidgetState.StateOpen);
     expect(findByPath(view().GetGoScene()!, "center/eff_loading")).toBeInstanceOf(UiMovieClip);
   });
@@ -69,5 +72,20 @@ describe("AlertReconnectNetView", () => {
     layout.DestroyWidget("AlertReconnectNetView");
     world.driver.advance(100);
     expect(packageReferences("eff_compop")).toBe(0);
+  });
+
+  it("lends its spinner to the waiting sign, which has no box and no mask and takes no touches", () => {
+    layout.OpenWidget("ComWaitingView");
+    world.driver.step();
+    const sign = layout.GetWidgetByName("ComWaitingView")!;
+    expect(sign.GetWidgetState()).toBe(WidgetState.StateOpen);
+    const scene = sign.GetGoScene()!;
+    expect(findByPath(scene, "center/eff_loading")).toBeInstanceOf(UiMovieClip);
+    const center = findByPath(scene, "center") as unknown as { numChildren: number };
+    expect([(scene as unknown as { numChildren: number }).numChildren, center.numChildren, scene.touchable]).toEqual([
+      1,
+      1,
+      false,
+    ]);
   });
 });
