@@ -1,11 +1,22 @@
 // The bag page in headless Chromium against the shared development server: a new player opens
 // the main menu's bag page, which shows the sample bag with its first goods chosen; a chest is
-// opened from its action button and the obtained-goods popup lists what it gave.
+// opened from its action button and the obtained-goods popup lists what it gave; the rename card's
+// popup and the gem compose's quantity popup follow.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
+import type { ClientPage } from "./ClientPage";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
+
+/** Taps the goods cells in turn until the panel names `name`, as a player looks for a goods. */
+async function pickGoods(client: ClientPage, name: string): Promise<void> {
+  for (let at = 0; at < 30; at++) {
+    await client.tap("BagView", `widget_goods/list_goods/#${at}`);
+    if ((await client.text("BagView", "widget_goods/bottom/txt_name")) === name) return;
+  }
+  throw new Error(`the bag shows no ${name}`);
+}
 
 beforeAll(async () => {
   browser = await E2eBrowser.launch();
@@ -40,9 +51,33 @@ describe("the bag page", () => {
 
       // A press on the backdrop above the panel closes the popup.
       const mask = await client.find("BagGoodObtainView", "mask");
+      await client.waitForPresses();
       await session.page.mouse.click(mask.x, mask.top + 40);
       await client.waitForClosed("BagGoodObtainView");
       await client.waitForText("BagView", "widget_goods/bottom/txt_num", (text) => text === "2");
+
+      // The rename card's popup names the card in its colour, not in markup.
+      await pickGoods(client, "改名卡");
+      await client.tap("BagView", "widget_goods/bottom/btn_use");
+      await client.waitForView("ComChangeNameView");
+      await client.waitForSettled("ComChangeNameView", "center");
+      await session.screenshot(`${walk.name}-rename`);
+      await client.tap("ComChangeNameView", "center/btn_cancle");
+      await client.waitForClosed("ComChangeNameView");
+
+      // The chest gave two more gem shards: 27 make nine gems, so the quantity popup opens, the
+      // shards' count in green.
+      await client.tap("BagView", "tab2");
+      await client.waitForText("BagView", "widget_compose/bottom/txt_name", (text) => text === "宝石");
+      await client.tap("BagView", "widget_compose/bottom/btn_use");
+      await client.waitForView("BagComposeDetailView");
+      await client.waitForText(
+        "BagComposeDetailView",
+        "popComposeDetail/groupLeft/txtCount",
+        (text) => text === "(27/3)",
+      );
+      await client.waitForSettled("BagComposeDetailView", "popComposeDetail");
+      await session.screenshot(`${walk.name}-compose`);
     } finally {
       await walk.finish();
     }

@@ -5,7 +5,7 @@
 // another sends a red envelope from the chat window's picker and opens it from its line.
 // Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -33,62 +33,70 @@ async function openChat(walk: PlayerWalk): Promise<void> {
 }
 
 describe("chat, friends and mail", () => {
-  it("sends a world line from the chat window, then opens the friends and reads a mail", async () => {
-    const walk = await PlayerWalk.start(browser, "chat-friends-mail");
-    try {
-      const { client, session } = walk;
-      await openChat(walk);
-      await client.waitFor(
-        (core) => core.NxLayout.getInstance().GetWidgetByName("ChatMainView")._chatListData.length > 1,
-        "the world history",
-      );
-      await session.screenshot(`${walk.name}-chat`);
+  it.each([
+    ["a desktop window", DESKTOP, "chat-friends-mail"],
+    ["a Pixel 7", PIXEL_7, "chat-friends-mail-pixel-7"],
+  ])(
+    "sends a world line from the chat window, then opens the friends and reads a mail, on %s",
+    async (_on, device, name) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        await openChat(walk);
+        await client.waitFor(
+          (core) => core.NxLayout.getInstance().GetWidgetByName("ChatMainView")._chatListData.length > 1,
+          "the world history",
+        );
+        await session.screenshot(`${walk.name}-chat`);
 
-      await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", LINE);
-      await client.tap("ChatMainView", "obj/sendObj_1/btn_send");
-      // The server pushes the line back to its sender: the ticker shows it as the newest line.
-      await client.waitForText("MainMenuView", `${TICKER}/n0/n0`, (text) => text.includes(LINE));
-      // The reader runs in the page, so the line is written out in it.
-      await client.waitFor(
-        (core) =>
-          core.NxLayout.getInstance()
-            .GetWidgetByName("ChatMainView")
-            ._chatListData.filter((line: { strContent: string }) => line.strContent === "各位总裁好！").length === 1,
-        "the line shown once",
-      );
-      await session.screenshot(`${walk.name}-chat-sent`);
-      await client.tap("ChatMainView", "obj/title_bg");
-      await client.waitForClosed("ChatMainView");
+        await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", LINE);
+        await client.tap("ChatMainView", "obj/sendObj_1/btn_send");
+        // The server pushes the line back to its sender: the ticker shows it as the newest line.
+        await client.waitForText("MainMenuView", `${TICKER}/n0/n0`, (text) => text.includes(LINE));
+        // The reader runs in the page, so the line is written out in it.
+        await client.waitFor(
+          (core) =>
+            core.NxLayout.getInstance()
+              .GetWidgetByName("ChatMainView")
+              ._chatListData.filter((line: { strContent: string }) => line.strContent === "各位总裁好！").length === 1,
+          "the line shown once",
+        );
+        await session.screenshot(`${walk.name}-chat-sent`);
+        await client.tap("ChatMainView", "obj/title_bg");
+        await client.waitForClosed("ChatMainView");
 
-      await client.tap("MainMenuView", `${MENU}/btn_friend`);
-      await client.waitForView("FriendView");
-      await client.waitForText("FriendView", "center/txt_count", (text) => text === "1/50");
-      await client.waitForSettled("FriendView", "center/friendList/#0/btn_chat");
-      await session.screenshot(`${walk.name}-friends`);
-      await client.tap("FriendView", "center/top/btn_close");
-      await client.waitForClosed("FriendView");
+        await client.tap("MainMenuView", `${MENU}/btn_friend`);
+        await client.waitForView("FriendView");
+        await client.waitForText("FriendView", "center/txt_count", (text) => text === "1/50");
+        await client.waitForSettled("FriendView", "center/friendList/#0/btn_chat");
+        await session.screenshot(`${walk.name}-friends`);
+        await client.tap("FriendView", "center/top/btn_close");
+        await client.waitForClosed("FriendView");
 
-      await client.tap("MainMenuView", `${MENU}/btn_mail`);
-      await client.waitForView("MailMainView");
-      await client.waitForText("MailMainView", "pop_obj/txt_num", (text) => text === "3/3");
-      await client.waitForSettled("MailMainView", "pop_obj/mail_list/#0");
-      await session.screenshot(`${walk.name}-mailbox`);
-      expect(await client.text("MailMainView", "pop_obj/mail_list/#0/txt_title")).toBe("竞标大赛奖励");
-      await client.tap("MailMainView", "pop_obj/mail_list/#0");
-      await client.waitForView("MailInfoView");
-      await client.waitForSettled("MailInfoView", "pop_obj/btn_get");
-      await session.screenshot(`${walk.name}-mail`);
-      await client.tap("MailInfoView", "pop_obj/btn_get");
-      await client.waitFor(
-        (core) => core.NxLayout.getInstance().GetWidgetByName("MailInfoView")._mail?.intGet === true,
-        "the goods taken",
-      );
-      expect((await client.find("MailInfoView", "pop_obj/btn_delete")).shown).toBe(true);
-      await session.screenshot(`${walk.name}-mail-taken`);
-    } finally {
-      await walk.finish();
-    }
-  });
+        await client.tap("MainMenuView", `${MENU}/btn_mail`);
+        await client.waitForView("MailMainView");
+        await client.waitForText("MailMainView", "pop_obj/txt_num", (text) => text === "3/3");
+        await client.waitForSettled("MailMainView", "pop_obj/mail_list/#0");
+        await session.screenshot(`${walk.name}-mailbox`);
+        expect(await client.text("MailMainView", "pop_obj/mail_list/#0/txt_title")).toBe("竞标大赛奖励");
+        await client.tap("MailMainView", "pop_obj/mail_list/#0");
+        await client.waitForView("MailInfoView");
+        await client.waitForSettled("MailInfoView", "pop_obj/btn_get");
+        // The mail's title sits in the popup's top bar.
+        expect(await client.text("MailInfoView", "pop_obj/txt_title/title")).toBe("竞标大赛奖励");
+        await session.screenshot(`${walk.name}-mail`);
+        await client.tap("MailInfoView", "pop_obj/btn_get");
+        await client.waitFor(
+          (core) => core.NxLayout.getInstance().GetWidgetByName("MailInfoView")._mail?.intGet === true,
+          "the goods taken",
+        );
+        expect((await client.find("MailInfoView", "pop_obj/btn_delete")).shown).toBe(true);
+        await session.screenshot(`${walk.name}-mail-taken`);
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
 
   it("sends a red envelope from the chat window and takes a share of it from its line", async () => {
     const walk = await PlayerWalk.start(browser, "chat-red-envelope");

@@ -108,7 +108,7 @@ function installPageHelpers(watch: PageWatch): void {
     Math.abs(a.top - b.top) < 0.5 &&
     Math.abs(a.width - b.width) < 0.5 &&
     Math.abs(a.height - b.height) < 0.5;
-  /** Waits until the object is on show, has a size and lies in the same place before and after a frame. */
+  /** Waits until the object is on show, has a size, lies in the same place before and after a frame and presses are taken. */
   const settledObject = async (view: string, childPath: string, limitMs: number): Promise<SettledPlace> => {
     const limit = performance.now() + limitMs;
     let before = objectOnPage(view, childPath);
@@ -116,7 +116,10 @@ function installPageHelpers(watch: PageWatch): void {
       await nextFrame();
       const after = objectOnPage(view, childPath);
       const standing = before !== null && after !== null && samePlace(before, after);
-      if (standing && after.shown && after.width >= 1 && after.height >= 1) return { object: after, settled: true };
+      // A view a press just opened takes no press for a moment: a player's next tap comes after it.
+      const takesPresses = !core.NxLayout.getInstance().IsPressHeld();
+      if (standing && takesPresses && after.shown && after.width >= 1 && after.height >= 1)
+        return { object: after, settled: true };
       if (performance.now() > limit) return { object: after, settled: false };
       before = after;
     }
@@ -279,6 +282,14 @@ export class ClientPage {
       }
       await this.page.waitForTimeout(20);
     }
+  }
+
+  /**
+   * Waits until presses are taken again: a view a press just opened takes none for a moment, so a
+   * press at a place of the screen (not on an object, as `tap` makes) waits it out as a player would.
+   */
+  async waitForPresses(): Promise<void> {
+    await this.waitFor((core) => !core.NxLayout.getInstance().IsPressHeld(), "presses taken again");
   }
 
   /** Waits until the page's value, read as in `read`, is truthy, and gives it. */

@@ -34,6 +34,19 @@ describe("the e-business war and the auction", () => {
       await client.waitForSettled("EBusinessMainView", "bottom/btn_tab_4");
       await session.screenshot(`${walk.name}-war-main`);
 
+      // The award window's day bands show the counts of their goods: the first place ten and five.
+      await client.tap("EBusinessMainView", "bottom/btn_tab_3");
+      await client.waitForView("EBusinessAwardView");
+      await client.waitForText("EBusinessAwardView", "day/list_daylist/#0/list_goods/#1/title", (text) => text === "5");
+      expect(await client.text("EBusinessAwardView", "day/list_daylist/#0/list_goods/#0/title")).toBe("10");
+      await client.waitForSettled("EBusinessAwardView", "day/list_daylist");
+      await session.screenshot(`${walk.name}-awards`);
+      const awardClose = (await client.find("EBusinessAwardView", "group_title/btn_close_1")).shown
+        ? "group_title/btn_close_1"
+        : "group_title/btn_close_2";
+      await client.tap("EBusinessAwardView", awardClose);
+      await client.waitForClosed("EBusinessAwardView");
+
       await client.tap("EBusinessMainView", "bottom/btn_tab_4");
       await client.waitForView("EBusinessFightView");
       await client.waitForText("EBusinessFightView", "txtMonName", (text) => text !== "");
@@ -49,6 +62,7 @@ describe("the e-business war and the auction", () => {
       await client.waitForSettled("EBusinessResultView", "center");
       await session.screenshot(`${walk.name}-result`);
       const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+      await client.waitForPresses();
       await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
       await client.waitForClosed("EBusinessResultView");
 

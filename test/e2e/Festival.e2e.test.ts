@@ -96,6 +96,8 @@ describe("the festival activities", () => {
       await client.tap("SevenActivityTipView", "center/list_tip/#2/btn_goto");
       await client.waitForView("YunGouMainView");
       await client.waitForText("YunGouMainView", "obj_center/txt_totalCount", (text) => text.includes("96"));
+      expect(await client.text("YunGouMainView", "top/title")).toBe("超值限时云购");
+      await client.waitForSettled("YunGouMainView", "obj_center/btn_buy_ten");
       await session.screenshot(`${walk.name}-yungou`);
       const diamonds = Number(await client.read((core) => core.FaceRoleData.intGold));
       // A double tap buys one share: the counts and the diamonds move once.

@@ -73,6 +73,9 @@ describe("the garage", () => {
       await session.screenshot(`${walk.name}-strengthened`);
       await client.tap(DETAIL, "center/n0/btn_close");
       await client.waitForClosed(DETAIL);
+      // The garage under the detail shows the goods the strengthen left.
+      expect(Number(await client.text(GARAGE, "txt_stren"))).toBe(held - cost);
+      await session.screenshot(`${walk.name}-garage-after`);
 
       await client.tap(GARAGE, "obj_Down/btn_work");
       await client.waitForView(WORKSHOP);

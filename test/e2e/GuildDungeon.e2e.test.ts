@@ -6,7 +6,7 @@
 // and closes the success popup, which reopens the market. Any console error or page error that
 // the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -20,8 +20,11 @@ afterAll(async () => {
 });
 
 describe("the guild dungeon and the guild market", () => {
-  it("hits the dungeon's boss once and wins a market challenge", async () => {
-    const walk = await PlayerWalk.start(browser, "guild-dungeon");
+  it.each([
+    ["a desktop window", DESKTOP, "guild-dungeon"],
+    ["a Pixel 7", PIXEL_7, "guild-dungeon-pixel-7"],
+  ])("hits the dungeon's boss once and wins a market challenge, on %s", async (_on, device, name) => {
+    const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
       await walk.logInNewPlayer(undefined, "商会副本");
@@ -54,6 +57,7 @@ describe("the guild dungeon and the guild market", () => {
       await session.screenshot(`${walk.name}-hit-result`);
       // The result closes on a press beside its body, high on the screen; the boss still stands.
       const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+      await client.waitForPresses();
       await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
       await client.waitForClosed("GuildFuBenFightResultView");
       await client.tap("GuildFubenBossView", "btn_out");
@@ -86,6 +90,19 @@ describe("the guild dungeon and the guild market", () => {
       await client.tap("GuildMarketSusView", "sus/btn_sure");
       await client.waitForView("GuildMarketMainView");
       await client.waitForClosed("GuildMarketFightView");
+      // The won competitor leaves the list; the others stay, each once.
+      await client.waitForText("GuildMarketMainView", "list_person/#2/txt_title", (text) => text.includes("跨国集团"));
+      await client.waitForSettled("GuildMarketMainView", "list_person");
+      const titles: string[] = [];
+      for (const row of [0, 1, 2])
+        titles.push(await client.text("GuildMarketMainView", `list_person/#${row}/txt_title`));
+      expect(titles.map((title) => title.replace(/\[\/?color[^\]]*\]/g, ""))).toEqual([
+        "推广宝箱",
+        "连锁巨头",
+        "跨国集团",
+      ]);
+      expect((await client.find("GuildMarketMainView", "list_person/#3")).shown).toBe(false);
+      await session.screenshot(`${walk.name}-market-after`);
     } finally {
       await walk.finish();
     }

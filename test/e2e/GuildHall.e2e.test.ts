@@ -42,8 +42,11 @@ describe("the guild hall", () => {
 
       await client.waitForView("GuildCreateSusView");
       await client.waitForView("GuildMainView");
+      // The success popup takes the closing press once its first moment is over.
+      await client.waitForSettled("GuildCreateSusView", "");
       await session.screenshot(`${walk.name}-founded`);
       const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+      await client.waitForPresses();
       await session.page.mouse.click(viewport.width / 2, viewport.height / 2);
       await client.waitForClosed("GuildCreateSusView");
 

@@ -1,8 +1,8 @@
 // The heirs in headless Chromium against the shared development server: a player whose role starts
 // with the sample children (the samples seat them for roles named "子嗣…") opens the big home,
 // follows its children hotspot to the children screen, names the unnamed child in the first seat
-// through the common name popup, and moves on to the marry tab, with its unmarried graduates, and
-// the proposal list. Any console error or page error that the allowed list does not name fails the walk.
+// through the common name popup, studies it alone and with the others, and moves on to the marry
+// tab, with its unmarried graduates, and the proposal list. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -55,6 +55,25 @@ describe("the heirs", () => {
         expect(await client.text(SCREEN, "obj_child/babyList/#0/txt_name")).toBe(named);
         expect((await client.find(SCREEN, "obj_child/btn_study")).shown).toBe(true);
         await session.screenshot(`${walk.name}-named`);
+
+        // A study and a one-key study show what they brought in the detail and on the seat at once.
+        await client.tap(SCREEN, "obj_child/btn_study");
+        await client.waitForText(SCREEN, "obj_child/txt_progress", (text) => text === "40/100");
+        await client.waitForText(SCREEN, "obj_child/babyList/#0/txt_energy", (text) => text === "4/5");
+        await client.waitFor(
+          (core) =>
+            core.NxLayout.getInstance()
+              .GetWidgetByName("ChildRootView")
+              .GetGoScene()
+              .getChildByPath("obj_child/energy_list").numItems === 4,
+          "four vitality pips",
+        );
+        await session.screenshot(`${walk.name}-studied`);
+        await client.tap(SCREEN, "obj_child/btn_OneKetStudy");
+        await client.waitForText(SCREEN, "obj_child/txt_progress", (text) => text === "80/100");
+        await client.waitForText(SCREEN, "obj_child/babyList/#0/txt_energy", (text) => text === "3/5");
+        await client.waitForText(SCREEN, "obj_child/babyList/#1/txt_energy", (text) => text === "1/5");
+        await session.screenshot(`${walk.name}-one-key-studied`);
 
         await client.tap(SCREEN, "btn_marry");
         await client.waitForText(SCREEN, "obj_marry/txt_Count", (text) => text === "未婚子女：2");

@@ -2,10 +2,10 @@
 // and as two phones would run it (portrait, device scale 2, touch taps; an Android Chrome agent,
 // which the client takes for the native shell's road with no shell behind it, and an iPhone
 // Safari agent, which it takes for a web page): the page boots through the preloading, shows the
-// login screen and the server picker, and a new account creates a role on the second server and
+// login screen, its account button (a platform logout and login again) and the server picker, and a new account creates a role on the second server and
 // logs it in. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ANDROID_CHROME, DESKTOP, E2eBrowser, IPHONE_SAFARI, type DeviceProfile } from "./ChromiumSession";
+import { ANDROID_CHROME, DESKTOP, E2eBrowser, IPHONE_SAFARI, PIXEL_7, type DeviceProfile } from "./ChromiumSession";
 import { e2eRun } from "./E2eRunContext";
 import { LOGIN_PANEL, PlayerWalk, SERVER_NAME } from "./PlayerWalk";
 import { fetchSharedRole } from "./SharedServerControl";
@@ -27,8 +27,9 @@ describe.each<[string, DeviceProfile]>([
   ["a desktop page", DESKTOP],
   ["Chrome on an Android phone", ANDROID_CHROME],
   ["Safari on an iPhone", IPHONE_SAFARI],
+  ["a Pixel 7", PIXEL_7],
 ])("the login walk in %s", (_label, device) => {
-  it("boots, picks the second server, creates a role and logs it in", async () => {
+  it("boots, logs out and back in by the account button, picks the second server, creates a role and logs it in", async () => {
     const walk = await PlayerWalk.start(browser, `login-${device.name}`, device, {
       texts: [["PreLoadingView", "n1/state"]],
     });
@@ -48,6 +49,17 @@ describe.each<[string, DeviceProfile]>([
       expect(booting).toContain("close PreLoadingView");
       await session.screenshot(`${walk.name}-login`);
 
+      // The account button logs out of the platform and the login screen runs its opening again:
+      // the platform login comes back at once (no SDK), with the entry panel, and nothing is
+      // followed twice (a second registration would be a console error).
+      await client.tap("LoginView", `${LOGIN_PANEL}/btn_account`);
+      await session.page.waitForTimeout(500);
+      await client.waitForSettled("LoginView", `${LOGIN_PANEL}/btn_start`);
+      expect((await client.find("LoginView", "btn_start")).shown).toBe(false);
+      expect(await client.text("LoginView", SERVER_NAME)).toBe("Mirabont开发服");
+      expect(session.faults).toEqual([]);
+      await session.screenshot(`${walk.name}-account`);
+
       // The server picker lists the servers of the server-list service; the second one is picked.
       await client.tap("LoginView", `${LOGIN_PANEL}/btn_selectsServer`);
       await client.waitForView("SelectServerView");
@@ -56,6 +68,14 @@ describe.each<[string, DeviceProfile]>([
         [0, 1, 2].map((row) => client.text("SelectServerView", `serverList/list_server/#${row}/server_name`)),
       );
       expect(rows).toEqual(["Mirabont开发服", "Mirabont二服", "Mirabont维护服"]);
+      // The picker covers the login fields whole and closes by the round close of every popup.
+      await client.waitForSettled("SelectServerView", "serverList");
+      await session.screenshot(`${walk.name}-server-list`);
+      await client.tap("SelectServerView", "serverList/title/btn_close");
+      await client.waitForClosed("SelectServerView");
+      await client.tap("LoginView", `${LOGIN_PANEL}/btn_selectsServer`);
+      await client.waitForView("SelectServerView");
+      await client.waitForText("SelectServerView", "serverList/list_server/#1/server_name", (text) => text !== "");
       await client.tap("SelectServerView", "serverList/list_server/#1");
       await client.waitForText("LoginView", SERVER_NAME, (text) => text === "Mirabont二服");
       expect(await client.isOpen("SelectServerView")).toBe(false);

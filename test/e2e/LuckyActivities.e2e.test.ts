@@ -2,7 +2,7 @@
 // shared development server, each entered by its icon on the main menu: the wheel opens on its
 // state and a free draw spins onto its prize; the capsule draw opens
 // with its once-an-activity introduction, which turns it to the exchange, and back to the draw
-// machine, where one draw takes its coins; the seven-day window opens on the first day and shows its rank and gift pages. Any
+// machine, where a double tap draws once and its reward stays open; the seven-day window opens on the first day and shows its rank and gift pages. Any
 // console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
@@ -58,8 +58,14 @@ describe("the lucky activities", () => {
       await session.screenshot(`${walk.name}-capsule-machine`);
       // One draw takes its 100 capsule coins: the header follows the bag.
       expect(await client.text("NiuDanMainView", "n54")).toBe("1000");
-      await client.tap("NiuDanMainView", "n21/n29");
+      // A quick double tap: the answer opens the reward before the second press, which lands on
+      // the reward, and the reward stays: the player sees what the one draw gave.
+      await client.tapTwice("NiuDanMainView", "n21/n29", 100);
       await client.waitForView("ComGetPopView");
+      await session.page.waitForTimeout(500);
+      expect(
+        await client.read((core) => core.NxLayout.getInstance().GetWidgetByName("ComGetPopView", true) !== null),
+      ).toBe(true);
       await client.waitForText("NiuDanMainView", "n54", (text) => text === "900");
       await session.screenshot(`${walk.name}-capsule-drawn`);
       await client.read((core) => core.NxLayout.getInstance().CloseWidget("ComGetPopView"));

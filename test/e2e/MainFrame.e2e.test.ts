@@ -3,7 +3,7 @@
 // button brings the big home in over the street. Any console error or page error that the
 // allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -17,8 +17,11 @@ afterAll(async () => {
 });
 
 describe("the main frame", () => {
-  it("opens the menu with the role's name on the street, and the home from it", async () => {
-    const walk = await PlayerWalk.start(browser, "main-frame");
+  it.each([
+    ["a desktop window", DESKTOP, "main-frame"],
+    ["a Pixel 7", PIXEL_7, "main-frame-pixel-7"],
+  ])("opens the menu with the role's name on the street, and the home from it, on %s", async (_on, device, name) => {
+    const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
       const player = await walk.logInNewPlayer();
@@ -29,6 +32,10 @@ describe("the main frame", () => {
       expect((await client.find("MainSceneView", "scene/btn_2")).shown).toBe(true);
       // The ticker shows the newest world line of the server's samples: a guild invitation.
       await client.waitForText("MainMenuView", "MainMenuMiddle/n0/#0/n0/n0", (text) => text.includes("商会邀请函"));
+      // The current building's stage label reads "当前关卡" above the chapter's picture, apart.
+      const label = await client.find("MainSceneView", "scene/btn_-1/t1/n1");
+      const chapter = await client.find("MainSceneView", "scene/btn_-1/t1/name");
+      expect([label.shown, chapter.shown, label.top + label.height <= chapter.top + 1]).toEqual([true, true, true]);
       await session.screenshot(`${walk.name}-street`);
 
       await client.tap("HomeSceneView", "btnHide");

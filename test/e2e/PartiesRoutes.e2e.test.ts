@@ -176,6 +176,7 @@ describe("the parties and the shipping routes", () => {
         await session.screenshot(`${walk.name}-hosted`);
 
         // The success popup closes on a press beside its body, and its closing walks into the house.
+        await client.waitForPresses();
         if (device.touch) await session.page.touchscreen.tap(viewport.width / 2, viewport.height * 0.1);
         else await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
         await client.waitForView(GOING);

@@ -70,6 +70,7 @@ describe("the race track", () => {
 
       // A press on the backdrop above the popup closes it and asks for the state.
       const mask = await client.find(WON, "mask");
+      await client.waitForPresses();
       await session.page.mouse.click(mask.x, mask.top + 40);
       await client.waitForClosed(WON);
       await client.waitForSettled(BOARD, "basic/img_scene/grid_2/#0");

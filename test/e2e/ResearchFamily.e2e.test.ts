@@ -69,6 +69,7 @@ describe("the research base and the family investment", () => {
       await session.screenshot(`${walk.name}-hosted`);
 
       // The success popup closes on a press beside its body; the host's close just leaves the team.
+      await client.waitForPresses();
       await session.page.mouse.click(viewport.width / 2, viewport.height * 0.12);
       await client.waitForClosed(HOSTED);
       expect(await client.text(DETAIL, "top/txt_lv")).toBe("12级");

@@ -4,7 +4,7 @@
 // number and server and switch the music off and on. The profile's power figure is drawn in its glyph
 // font, and a particle effect plays behind the figure.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -90,4 +90,32 @@ describe("the role screens", () => {
       await walk.finish();
     }
   });
+
+  it.each([
+    ["a desktop window", DESKTOP, "role-creation"],
+    ["a Pixel 7", PIXEL_7, "role-creation-pixel-7"],
+  ])(
+    "shows the chosen sex and look on role creation, the woman's figure among them, on %s",
+    async (_on, device, name) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        const player = await PlayerWalk.newPlayer();
+        await walk.openLoginScreen();
+        await walk.closeLoginNotice();
+        await walk.enterAccount(player.account);
+        await client.waitForSettled("CreateRoleView", "bottom/btn_selectRole2");
+        await client.tap("CreateRoleView", "bottom/btn_woman");
+        await client.tap("CreateRoleView", "bottom/btn_selectRole1");
+        await client.waitForText("CreateRoleView", "bottom/btn_selectRole1/txt_name", (text) => text === "时尚达人");
+        expect((await client.find("CreateRoleView", "bottom/btn_woman/n_on")).shown).toBe(true);
+        expect((await client.find("CreateRoleView", "bottom/btn_man/n_on")).shown).toBe(false);
+        // The six previews load half a second apart; the chosen one slides in.
+        await session.page.waitForTimeout(3500);
+        await session.screenshot(`${walk.name}-woman`);
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
 });

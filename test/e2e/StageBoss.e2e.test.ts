@@ -30,6 +30,7 @@ async function fight(walk: PlayerWalk, view: string): Promise<void> {
 /** The result closes on a press beside its body, high on the screen. */
 async function closeResult(walk: PlayerWalk): Promise<void> {
   const viewport = walk.session.page.viewportSize() ?? { width: 480, height: 852 };
+  await walk.client.waitForPresses();
   await walk.session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
   await walk.client.waitForClosed("GuanqiaBossResultView");
 }
@@ -49,6 +50,7 @@ describe("the stage boss", () => {
       // The map walks the figure to the boss's building, which then stands in the middle of the
       // street: a press on its facade, halfway across and a little over halfway down the screen.
       const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+      await client.waitForPresses();
       await session.page.mouse.click(viewport.width * 0.53, viewport.height * 0.55);
       await client.waitForView("GuanqiaBossView");
       // The boss stage's opening drama plays over the boss screen the first time; the player skips it.

@@ -64,8 +64,10 @@ describe("the story-event stage", () => {
       await session.screenshot(`${walk.name}-map`);
 
       // The current stage's building, where the map stands it (as in the campaign's walk).
-      const street = await client.find("GuanqiaSceneView", "scene");
+      // Settled: the map takes no press in its first moment after the tap that opened it.
+      const street = await client.waitForSettled("GuanqiaSceneView", "scene");
       const scale = street.width / 640;
+      await client.waitForPresses();
       await session.page.mouse.click(street.left + (60 + 10 + 120) * scale, street.top + (310 + 40 + 155) * scale);
       await client.waitForView(DRAMA);
       await client.waitForText(DRAMA, "chat1/txt_other", (text) => text.startsWith("一位供应商"));

@@ -5,7 +5,7 @@
 // whose close leaves the fight, and then opens the map's ranks with both tabs and both full
 // rankings. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -19,111 +19,143 @@ afterAll(async () => {
 });
 
 describe("the trade war", () => {
-  it("opens the running war, a hold's map and a building, and wins its fight with the player's troop", async () => {
-    const walk = await PlayerWalk.start(browser, "trade-war");
-    try {
-      const { client, session } = walk;
-      await walk.logInNewPlayer();
+  it.each([
+    ["a desktop window", DESKTOP, "trade-war"],
+    ["a Pixel 7", PIXEL_7, "trade-war-pixel-7"],
+  ])(
+    "opens the running war, a hold's map and a building, and wins its fight with the player's troop, on %s",
+    async (_on, device, name) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        const player = await walk.logInNewPlayer();
 
-      await client.tap("MainMenuView", "MainMenuBottom/btn_guild");
-      await client.waitForView("TradeSceneView");
-      await client.waitForView("TradeSceneUIView");
-      await client.waitForText("TradeSceneUIView", "bottomNode/txt_3", (text) => text === "00:00-24:00");
-      await client.waitForSettled("TradeSceneView", "scene/hold_1");
-      await session.screenshot(`${walk.name}-scene`);
+        await client.tap("MainMenuView", "MainMenuBottom/btn_guild");
+        await client.waitForView("TradeSceneView");
+        await client.waitForView("TradeSceneUIView");
+        await client.waitForText("TradeSceneUIView", "bottomNode/txt_3", (text) => text === "00:00-24:00");
+        await client.waitForSettled("TradeSceneView", "scene/hold_1");
+        await session.screenshot(`${walk.name}-scene`);
 
-      await client.tap("TradeSceneView", "scene/hold_1");
-      await client.waitForView("TradeMainView");
-      await client.waitForText("TradeMainView", "basic/build_1_1/txt_1", (text) => text === "证券交易所");
-      expect(await client.text("TradeMainView", "basic/txt_1")).toBe("20%");
-      await session.screenshot(`${walk.name}-map`);
+        await client.tap("TradeSceneView", "scene/hold_1");
+        await client.waitForView("TradeMainView");
+        await client.waitForText("TradeMainView", "basic/build_1_1/txt_1", (text) => text === "证券交易所");
+        expect(await client.text("TradeMainView", "basic/txt_1")).toBe("20%");
+        // Every place of the map names its building.
+        for (const [place, building] of [
+          ["build_1_3", "期货交易中心"],
+          ["build_2_3", "设计工作室"],
+          ["build_3_2", "电子商城"],
+        ])
+          expect(await client.text("TradeMainView", `basic/${place}/txt_1`)).toBe(building);
+        await session.screenshot(`${walk.name}-map`);
 
-      await client.tap("TradeMainView", "basic/build_1_1");
-      await client.waitForView("TradeBuildDetailView");
-      await client.waitForSettled("TradeBuildDetailView", "basic");
-      expect(await client.text("TradeBuildDetailView", "basic/txt_guild")).toBe("本土商会");
-      await session.screenshot(`${walk.name}-building`);
+        await client.tap("TradeMainView", "basic/build_1_1");
+        await client.waitForView("TradeBuildDetailView");
+        await client.waitForSettled("TradeBuildDetailView", "basic");
+        expect(await client.text("TradeBuildDetailView", "basic/txt_guild")).toBe("本土商会");
+        await session.screenshot(`${walk.name}-building`);
 
-      await client.tap("TradeBuildDetailView", "basic/btn_occupt");
-      await client.waitForView("TradeTroopsManagerView");
-      await client.waitForText(
-        "TradeTroopsManagerView",
-        "list_troops/#0/btn_green/title",
-        (text) => text === "选择出战",
-      );
-      await client.waitForSettled("TradeInformationView", "basic");
-      await session.screenshot(`${walk.name}-troops`);
+        await client.tap("TradeBuildDetailView", "basic/btn_occupt");
+        await client.waitForView("TradeTroopsManagerView");
+        await client.waitForText(
+          "TradeTroopsManagerView",
+          "list_troops/#0/btn_green/title",
+          (text) => text === "选择出战",
+        );
+        await client.waitForSettled("TradeInformationView", "basic");
+        await session.screenshot(`${walk.name}-troops`);
 
-      // The troop editor from the troop's members: on the building's strategy tab the free staff
-      // of the highest strategy comes fourth, and picking it takes the third member's place.
-      await client.tap("TradeTroopsManagerView", "list_troops/#0/apptitudeNode");
-      await client.waitForView("TradeTroopsSelectView");
-      const fourth = "basic/list_troops/#3/btn_operation/title";
-      await client.waitForText("TradeTroopsSelectView", fourth, (text) => text === "选 择");
-      await client.waitForSettled("TradeTroopsSelectView", "basic");
-      await session.screenshot(`${walk.name}-troop-editor`);
-      await client.tap("TradeTroopsSelectView", "basic/list_troops/#3/btn_operation");
-      await client.waitForText("TradeTroopsSelectView", fourth, (text) => text === "取 消");
-      await session.screenshot(`${walk.name}-troop-editor-picked`);
-      await client.tap("TradeTroopsSelectView", "basic/btn_save");
-      await client.waitForClosed("TradeTroopsSelectView");
-      await client.waitForText(
-        "TradeTroopsManagerView",
-        "list_troops/#0/btn_green/title",
-        (text) => text === "选择出战",
-      );
+        // The troop editor from the troop's members: on the building's strategy tab the free staff
+        // of the highest strategy comes fourth, and picking it takes the third member's place.
+        await client.tap("TradeTroopsManagerView", "list_troops/#0/apptitudeNode");
+        await client.waitForView("TradeTroopsSelectView");
+        const fourth = "basic/list_troops/#3/btn_operation/title";
+        await client.waitForText("TradeTroopsSelectView", fourth, (text) => text === "选 择");
+        await client.waitForSettled("TradeTroopsSelectView", "basic");
+        await session.screenshot(`${walk.name}-troop-editor`);
+        await client.tap("TradeTroopsSelectView", "basic/list_troops/#3/btn_operation");
+        await client.waitForText("TradeTroopsSelectView", fourth, (text) => text === "取 消");
+        await session.screenshot(`${walk.name}-troop-editor-picked`);
+        await client.tap("TradeTroopsSelectView", "basic/btn_save");
+        await client.waitForClosed("TradeTroopsSelectView");
+        await client.waitForText(
+          "TradeTroopsManagerView",
+          "list_troops/#0/btn_green/title",
+          (text) => text === "选择出战",
+        );
 
-      await client.tap("TradeTroopsManagerView", "list_troops/#0/btn_green");
-      await client.waitForView("TradeFightView");
-      await client.waitForClosed("TradeInformationView");
-      // Past the intro cards: the first bout's blows.
-      await session.page.waitForTimeout(2600);
-      await session.screenshot(`${walk.name}-fight`);
+        await client.tap("TradeTroopsManagerView", "list_troops/#0/btn_green");
+        await client.waitForView("TradeFightView");
+        await client.waitForClosed("TradeInformationView");
+        // Past the intro cards: the first bout's blows.
+        await session.page.waitForTimeout(2600);
+        await session.screenshot(`${walk.name}-fight`);
 
-      await client.waitForView("TradeFightSucView", 20000);
-      await client.waitForSettled("TradeFightSucView", "basic");
-      await session.screenshot(`${walk.name}-win`);
-      await client.tap("TradeFightSucView", "basic/btn_sure");
-      await client.waitForClosed("TradeFightView");
-      await client.waitForClosed("TradeFightSucView");
-      await client.waitForText("TradeMainView", "basic/bottomNode/btn_hold/txt_1", (text) => text === "据点: 1");
-      await session.screenshot(`${walk.name}-held`);
+        await client.waitForView("TradeFightSucView", 20000);
+        await client.waitForSettled("TradeFightSucView", "basic");
+        await session.screenshot(`${walk.name}-win`);
+        await client.tap("TradeFightSucView", "basic/btn_sure");
+        await client.waitForClosed("TradeFightView");
+        await client.waitForClosed("TradeFightSucView");
+        await client.waitForText("TradeMainView", "basic/bottomNode/btn_hold/txt_1", (text) => text === "据点: 1");
+        await session.screenshot(`${walk.name}-held`);
 
-      // The map's score button opens the rank window on the personal tab; its full rankings.
-      await client.tap("TradeMainView", "basic/bottomNode/btn_score");
-      await client.waitForView("TradePersonRankView");
-      await client.waitForClosed("TradeMainView");
-      await client.waitForText("TradePersonRankView", "bottom/txt_3", (text) => text === "18");
-      await client.waitForSettled("TradePersonRankView", "list_rank");
-      await session.screenshot(`${walk.name}-rank-person`);
-      await client.tap("TradePersonRankView", "bottom/btn_rank");
-      await client.waitForText("TradePersonListRankView", "basic/rank_top/name0", (text) => text === "林晚舟");
-      await client.waitForSettled("TradePersonListRankView", "basic");
-      await session.screenshot(`${walk.name}-rank-person-list`);
-      await client.tap("TradePersonListRankView", "basic/title_bg/btn_close");
-      await client.waitForClosed("TradePersonListRankView");
+        // The taken building names the player as its holder; the figure stands clear of the earnings.
+        await client.tap("TradeMainView", "basic/build_1_1");
+        await client.waitForView("TradeBuildDetailView");
+        await client.waitForText("TradeBuildDetailView", "basic/txt_name", (text) => text === player.roleName);
+        await client.waitForSettled("TradeBuildDetailView", "basic");
+        expect((await client.find("TradeBuildDetailView", "basic/btn_cancel")).shown).toBe(true);
+        await session.screenshot(`${walk.name}-held-building`);
+        await client.tap("TradeBuildDetailView", "basic/title_bg/btn_close");
+        await client.waitForClosed("TradeBuildDetailView");
 
-      await client.tap("TradeRankView", "basic/btn_tab_1");
-      await client.waitForView("TradeGuildRankView");
-      await client.waitForClosed("TradePersonRankView");
-      await client.waitForText("TradeGuildRankView", "bottom/txt_3", (text) => text === "1000+");
-      await client.waitForSettled("TradeGuildRankView", "list_rank");
-      await session.screenshot(`${walk.name}-rank-guild`);
-      await client.tap("TradeGuildRankView", "bottom/btn_rank");
-      // The podium fills from the guild module's cards, one asked for each of the first three guilds.
-      await client.waitForText("TradeGuildListRankView", "basic/rank_top/name2", (text) => text === "金穗联盟");
-      expect(await client.text("TradeGuildListRankView", "basic/rank_top/name0")).toBe("星海商会");
-      await client.waitForSettled("TradeGuildListRankView", "basic");
-      await session.screenshot(`${walk.name}-rank-guild-list`);
-      await client.tap("TradeGuildListRankView", "basic/title_bg/btn_close");
-      await client.waitForClosed("TradeGuildListRankView");
+        // The inspire popup prices the next level in diamonds.
+        await client.tap("TradeMainView", "basic/btn_add");
+        await client.waitForView("TradeInspireView");
+        await client.waitForText("TradeInspireView", "basic/btn_inspire/txt_cost", (text) => /^\d+ n$/.test(text));
+        await client.waitForSettled("TradeInspireView", "basic");
+        await session.screenshot(`${walk.name}-inspire`);
+        await client.tap("TradeInspireView", "basic/btn_close");
+        await client.waitForClosed("TradeInspireView");
 
-      // Closed by its button, the rank window brings the map back.
-      await client.tap("TradeRankView", "basic/btn_close");
-      await client.waitForClosed("TradeRankView");
-      await client.waitForView("TradeMainView");
-    } finally {
-      await walk.finish();
-    }
-  });
+        // The map's score button opens the rank window on the personal tab; its full rankings.
+        await client.tap("TradeMainView", "basic/bottomNode/btn_score");
+        await client.waitForView("TradePersonRankView");
+        await client.waitForClosed("TradeMainView");
+        await client.waitForText("TradePersonRankView", "bottom/txt_3", (text) => text === "18");
+        await client.waitForSettled("TradePersonRankView", "list_rank");
+        await session.screenshot(`${walk.name}-rank-person`);
+        await client.tap("TradePersonRankView", "bottom/btn_rank");
+        await client.waitForText("TradePersonListRankView", "basic/rank_top/name0", (text) => text === "林晚舟");
+        await client.waitForSettled("TradePersonListRankView", "basic");
+        await session.screenshot(`${walk.name}-rank-person-list`);
+        await client.tap("TradePersonListRankView", "basic/title_bg/btn_close");
+        await client.waitForClosed("TradePersonListRankView");
+
+        await client.tap("TradeRankView", "basic/btn_tab_1");
+        await client.waitForView("TradeGuildRankView");
+        await client.waitForClosed("TradePersonRankView");
+        await client.waitForText("TradeGuildRankView", "bottom/txt_3", (text) => text === "1000+");
+        await client.waitForSettled("TradeGuildRankView", "list_rank");
+        await session.screenshot(`${walk.name}-rank-guild`);
+        await client.tap("TradeGuildRankView", "bottom/btn_rank");
+        // The podium fills from the guild module's cards, one asked for each of the first three guilds.
+        await client.waitForText("TradeGuildListRankView", "basic/rank_top/name2", (text) => text === "金穗联盟");
+        expect(await client.text("TradeGuildListRankView", "basic/rank_top/name0")).toBe("星海商会");
+        await client.waitForSettled("TradeGuildListRankView", "basic");
+        await session.screenshot(`${walk.name}-rank-guild-list`);
+        await client.tap("TradeGuildListRankView", "basic/title_bg/btn_close");
+        await client.waitForClosed("TradeGuildListRankView");
+
+        // Closed by its button, the rank window brings the map back.
+        await client.tap("TradeRankView", "basic/btn_close");
+        await client.waitForClosed("TradeRankView");
+        await client.waitForView("TradeMainView");
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
 });

@@ -4,7 +4,7 @@
 // her card leads to her history and background picker and back; a voice event plays as a call;
 // the group chat has its settings; and the waiting post is previewed and posted.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import type { ClientPage } from "./ClientPage";
 import { PlayerWalk } from "./PlayerWalk";
 
@@ -48,6 +48,20 @@ async function waitForRows(
     });
 }
 
+/** How many rows of a list of an open view are drawn: those the list shows and no row it keeps for reuse. */
+async function drawnRows(client: ClientPage, view: string, list: string): Promise<number> {
+  return client.page.evaluate(
+    ([name, child]) => {
+      const core = (globalThis as any).gameCore;
+      const rows = core.NxLayout.getInstance().GetWidgetByName(name, true)?.GetGoScene()?.getChild(child);
+      let drawn = 0;
+      for (let at = 0; at < (rows?.numChildren ?? 0); at++) if (rows.getChildAt(at).visible) drawn++;
+      return drawn;
+    },
+    [view, list] as const,
+  );
+}
+
 /** The place of the phone's conversation row named `name`, whose order follows pins and red dots. */
 async function messageRow(client: ClientPage, name: string): Promise<string> {
   const index = await client.page.evaluate((wanted) => {
@@ -89,117 +103,129 @@ async function waitForAnswered(client: ClientPage, name: string): Promise<void> 
 }
 
 describe("the wife phone", () => {
-  it("opens from the home, answers a conversation, and reaches the card, history, background, call, group and post", async () => {
-    const walk = await PlayerWalk.start(browser, "wife-social");
-    try {
-      const { client, session } = walk;
-      await walk.logInNewPlayer();
-      await walk.openBigHome();
-      await client.tap("HomeSceneView", "scene/btnPhone");
-      await client.waitForView(MAIN);
-      await waitForRows(client, MAIN, "msg_list", "the conversation rows", 3);
-      await client.waitForSettled(MAIN, "msg_list");
-      await session.screenshot(`${walk.name}-messages`);
+  it.each([
+    ["a desktop window", DESKTOP, "wife-social"],
+    ["a Pixel 7", PIXEL_7, "wife-social-pixel-7"],
+  ])(
+    "opens from the home, answers a conversation, and reaches the card, history, background, call, group and post, on %s",
+    async (_on, device, name) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        await walk.logInNewPlayer();
+        await walk.openBigHome();
+        await client.tap("HomeSceneView", "scene/btnPhone");
+        await client.waitForView(MAIN);
+        await waitForRows(client, MAIN, "msg_list", "the conversation rows", 3);
+        await client.waitForSettled(MAIN, "msg_list");
+        await session.screenshot(`${walk.name}-messages`);
 
-      await client.tap(MAIN, "btn_adress");
-      await waitForRows(client, MAIN, "adress_lsit", "the address book", 1, 99);
-      await client.waitForSettled(MAIN, "adress_lsit");
-      await session.screenshot(`${walk.name}-address`);
+        await client.tap(MAIN, "btn_adress");
+        await waitForRows(client, MAIN, "adress_lsit", "the address book", 1, 99);
+        await client.waitForSettled(MAIN, "adress_lsit");
+        await session.screenshot(`${walk.name}-address`);
 
-      await client.tap(MAIN, "btn_circle");
-      await waitForRows(client, MAIN, "circle_list", "the circle", 1);
-      await client.waitForSettled(MAIN, "circle_list");
-      await session.screenshot(`${walk.name}-circle`);
+        await client.tap(MAIN, "btn_circle");
+        await waitForRows(client, MAIN, "circle_list", "the circle", 1);
+        await client.waitForSettled(MAIN, "circle_list");
+        await session.screenshot(`${walk.name}-circle`);
 
-      // The waiting post, previewed and posted.
-      await client.tap(MAIN, "btn_photo");
-      await client.waitForView("WifeSocialSendCircleView");
-      await client.waitForSettled("WifeSocialSendCircleView", "obj_center/btn_send");
-      expect(await client.text("WifeSocialSendCircleView", "obj_center/txt_content")).toBe("新的一周，加油！");
-      await session.screenshot(`${walk.name}-post`);
-      await client.tap("WifeSocialSendCircleView", "obj_center/btn_send");
-      await client.waitForClosed("WifeSocialSendCircleView");
-      await waitForRows(client, MAIN, "circle_list", "the posted post", 2);
+        // The waiting post, previewed and posted.
+        await client.tap(MAIN, "btn_photo");
+        await client.waitForView("WifeSocialSendCircleView");
+        await client.waitForSettled("WifeSocialSendCircleView", "obj_center/btn_send");
+        expect(await client.text("WifeSocialSendCircleView", "obj_center/txt_content")).toBe("新的一周，加油！");
+        await session.screenshot(`${walk.name}-post`);
+        await client.tap("WifeSocialSendCircleView", "obj_center/btn_send");
+        await client.waitForClosed("WifeSocialSendCircleView");
+        await waitForRows(client, MAIN, "circle_list", "the posted post", 2);
 
-      // A conversation waiting at its first step: the answer panel slides in by itself.
-      await client.tap(MAIN, "btn_msg");
-      await client.tap(MAIN, await messageRow(client, "林晓梅"));
-      await client.waitForView(CHAT);
-      await client.waitForText(CHAT, "txt_name", (text) => text !== "");
-      await client.waitForView(PANEL);
-      await client.waitForSettled(PANEL, "obj_down/btn_send");
-      await session.screenshot(`${walk.name}-answer`);
-      await client.tap(PANEL, "obj_down/answer_list/#0");
-      await client.waitForText(PANEL, "obj_down/txt_connect", (text) => text === "好呀");
-      await client.tap(PANEL, "obj_down/btn_send");
-      await client.waitForClosed(PANEL);
-      await waitForRows(client, CHAT, "chat_list", "the wife's reply", 4);
-      await client.waitForText(CHAT, "chat_list/#3/txt_content", (text) => text === "太好了，我等你！");
-      await client.waitForSettled(CHAT, "chat_list");
-      await session.screenshot(`${walk.name}-reply`);
+        // A conversation waiting at its first step: the answer panel slides in by itself.
+        await client.tap(MAIN, "btn_msg");
+        await client.tap(MAIN, await messageRow(client, "林晓梅"));
+        await client.waitForView(CHAT);
+        await client.waitForText(CHAT, "txt_name", (text) => text !== "");
+        await client.waitForView(PANEL);
+        await client.waitForSettled(PANEL, "obj_down/btn_send");
+        await session.screenshot(`${walk.name}-answer`);
+        await client.tap(PANEL, "obj_down/answer_list/#0");
+        await client.waitForText(PANEL, "obj_down/txt_connect", (text) => text === "好呀");
+        await client.tap(PANEL, "obj_down/btn_send");
+        await client.waitForClosed(PANEL);
+        await waitForRows(client, CHAT, "chat_list", "the wife's reply", 4);
+        await client.waitForText(CHAT, "chat_list/#3/txt_content", (text) => text === "太好了，我等你！");
+        await client.waitForSettled(CHAT, "chat_list");
+        await session.screenshot(`${walk.name}-reply`);
 
-      // Her card from her head, her history and her backgrounds, and back to the conversation.
-      await client.tap(CHAT, "chat_list/#0/wife_item_head");
-      await client.waitForView(CARD);
-      await client.waitForSettled(CARD, "btn_history");
-      await session.screenshot(`${walk.name}-card`);
-      await client.tap(CARD, "btn_history");
-      await client.waitForView("WifeSocialHistoryView");
-      await client.waitForText("WifeSocialHistoryView", "txt_title", (text) => text === "历史聊天(1/2)");
-      await client.waitForSettled("WifeSocialHistoryView", "history_list");
-      await session.screenshot(`${walk.name}-history`);
-      await client.tap("WifeSocialHistoryView", "top/btn_close_1");
-      await client.waitForView(CARD);
-      await client.tap(CARD, "btn_set");
-      await client.waitForView("WifeSocialSetBgView");
-      await client.waitForText("WifeSocialSetBgView", "txt_title", (text) => text === "背景图片(1/3)");
-      await client.waitForSettled("WifeSocialSetBgView", "bg_list");
-      await session.screenshot(`${walk.name}-backgrounds`);
-      await client.tap("WifeSocialSetBgView", "top/btn_close_1");
-      await client.waitForView(CARD);
-      await client.tap(CARD, "top/btn_close_1");
-      await client.waitForView(CHAT);
+        // Her card from her head, her history and her backgrounds, and back to the conversation.
+        await client.tap(CHAT, "chat_list/#0/wife_item_head");
+        await client.waitForView(CARD);
+        await client.waitForSettled(CARD, "btn_history");
+        await session.screenshot(`${walk.name}-card`);
+        await client.tap(CARD, "btn_history");
+        await client.waitForView("WifeSocialHistoryView");
+        await client.waitForText("WifeSocialHistoryView", "txt_title", (text) => text === "历史聊天(1/2)");
+        await client.waitForSettled("WifeSocialHistoryView", "history_list");
+        await session.screenshot(`${walk.name}-history`);
+        await client.tap("WifeSocialHistoryView", "top/btn_close_1");
+        await client.waitForView(CARD);
+        await client.tap(CARD, "btn_set");
+        await client.waitForView("WifeSocialSetBgView");
+        await client.waitForText("WifeSocialSetBgView", "txt_title", (text) => text === "背景图片(1/3)");
+        await client.waitForSettled("WifeSocialSetBgView", "bg_list");
+        await session.screenshot(`${walk.name}-backgrounds`);
+        await client.tap("WifeSocialSetBgView", "top/btn_close_1");
+        await client.waitForView(CARD);
+        await client.tap(CARD, "top/btn_close_1");
+        await client.waitForView(CHAT);
 
-      // A voice event: its bubble opens the call, which plays the question, the answer and the reply.
-      await client.tap(CHAT, "top/btn_close_1");
-      await client.waitForView(MAIN);
-      await waitForAnswered(client, "林晓梅");
-      await client.tap(MAIN, await messageRow(client, "苏兰"));
-      await client.waitForView(CHAT);
-      await client.waitForText(CHAT, "chat_list/#0/txt_content", (text) => text === "【语音】");
-      await client.tap(CHAT, "chat_list/#0/btn_voice");
-      await client.waitForView(CALL);
-      await client.waitForSettled(CALL, "btn_sure");
-      await session.screenshot(`${walk.name}-call`);
-      await client.tap(CALL, "btn_sure");
-      await waitForRows(client, CALL, "answer_list", "the call's options", 2);
-      await client.waitForText(CALL, "txt_wifetalk", (text) => text === "周末有空陪我去看展吗？", 15_000);
-      await client.waitForSettled(CALL, "answer_list");
-      await session.screenshot(`${walk.name}-call-question`);
-      await client.tap(CALL, "answer_list/#0");
-      await client.waitForText(CALL, "txt_wifetalk", (text) => text === "一言为定，周末见！", 15_000);
-      await session.screenshot(`${walk.name}-call-reply`);
-      await client.tap(CALL, "btn_close");
-      await client.waitForView(CHAT);
+        // A voice event: its bubble opens the call, which plays the question, the answer and the reply.
+        await client.tap(CHAT, "top/btn_close_1");
+        await client.waitForView(MAIN);
+        await waitForAnswered(client, "林晓梅");
+        await client.tap(MAIN, await messageRow(client, "苏兰"));
+        await client.waitForView(CHAT);
+        await client.waitForText(CHAT, "chat_list/#0/txt_content", (text) => text === "【语音】");
+        await client.waitForSettled(CHAT, "chat_list");
+        // The conversation answered before leaves none of its lines under this one.
+        expect(await drawnRows(client, CHAT, "chat_list")).toBe(1);
+        await session.screenshot(`${walk.name}-second-chat`);
+        await client.tap(CHAT, "chat_list/#0/btn_voice");
+        await client.waitForView(CALL);
+        await client.waitForSettled(CALL, "btn_sure");
+        await session.screenshot(`${walk.name}-call`);
+        await client.tap(CALL, "btn_sure");
+        await waitForRows(client, CALL, "answer_list", "the call's options", 2);
+        await client.waitForText(CALL, "txt_wifetalk", (text) => text === "周末有空陪我去看展吗？", 15_000);
+        await client.waitForSettled(CALL, "answer_list");
+        await session.screenshot(`${walk.name}-call-question`);
+        await client.tap(CALL, "answer_list/#0");
+        await client.waitForText(CALL, "txt_wifetalk", (text) => text === "一言为定，周末见！", 15_000);
+        await session.screenshot(`${walk.name}-call-reply`);
+        await client.tap(CALL, "btn_close");
+        await client.waitForView(CHAT);
 
-      // The group chat and its settings.
-      await client.tap(CHAT, "top/btn_close_1");
-      await client.waitForView(MAIN);
-      await waitForAnswered(client, "苏兰");
-      await client.tap(MAIN, await messageRow(client, "Mirabont交流群"));
-      await client.waitForView(CHAT);
-      await client.waitForText(CHAT, "txt_name", (text) => text === "Mirabont交流群");
-      await client.waitForView(PANEL);
-      await client.tap(PANEL, "btn_close");
-      await client.waitForClosed(PANEL);
-      await client.tap(CHAT, "btn_group");
-      await client.waitForView("WifeSocialGroupView");
-      await client.waitForSettled("WifeSocialGroupView", "btn_check");
-      await session.screenshot(`${walk.name}-group`);
-      await client.tap("WifeSocialGroupView", "top/btn_close_1");
-      await client.waitForView(CHAT);
-    } finally {
-      await walk.finish();
-    }
-  });
+        // The group chat and its settings.
+        await client.tap(CHAT, "top/btn_close_1");
+        await client.waitForView(MAIN);
+        await waitForAnswered(client, "苏兰");
+        await client.tap(MAIN, await messageRow(client, "Mirabont交流群"));
+        await client.waitForView(CHAT);
+        await client.waitForText(CHAT, "txt_name", (text) => text === "Mirabont交流群");
+        await client.waitForView(PANEL);
+        await client.waitForSettled(PANEL, "obj_down/btn_send");
+        await session.screenshot(`${walk.name}-group-answer`);
+        await client.tap(PANEL, "btn_close");
+        await client.waitForClosed(PANEL);
+        await client.tap(CHAT, "btn_group");
+        await client.waitForView("WifeSocialGroupView");
+        await client.waitForSettled("WifeSocialGroupView", "btn_check");
+        await session.screenshot(`${walk.name}-group`);
+        await client.tap("WifeSocialGroupView", "top/btn_close_1");
+        await client.waitForView(CHAT);
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect, vi } from "vitest";
+import { getEngine } from "../../src/platform/engine/Engine";
 import { Handler } from "../../src/platform/engine/Handler";
+import { ManualFrameDriver } from "../../src/platform/fakes/ManualFrameDriver";
 import { UiButton } from "../../src/platform/ui/UiButton";
 import { UiComponent } from "../../src/platform/ui/UiComponent";
 import type { UiController } from "../../src/platform/ui/UiController";
@@ -110,11 +112,22 @@ export function isReachable(object: UiObject): boolean {
 }
 
 /**
+ * A view a press opened takes no press for a moment: a player's next deliberate tap comes after
+ * it, so the frames of that moment run first. A quick second tap goes through `UiInput` itself.
+ */
+export function waitForPresses(): void {
+  const left = UiInput.inst.pressHoldLeftMs;
+  const driver = getEngine().driver;
+  if (left > 0 && driver instanceof ManualFrameDriver) driver.advance(left);
+}
+
+/**
  * Taps an object as a finger would: pointer down and up on it (with the click that makes), then
  * the stage's click at its centre. Throws when the object is hidden or untouchable, as a player
  * could not tap it either.
  */
 export function tap(object: UiObject): void {
+  waitForPresses();
   if (!isReachable(object)) throw new Error(`tap: "${object.name}" is hidden, untouchable or disposed`);
   const centre = object.localToGlobal(object.width / 2, object.height / 2);
   const input = UiInput.inst;
@@ -124,6 +137,7 @@ export function tap(object: UiObject): void {
 
 /** Drags from the object's centre by (dx, dy) in `steps` moves, then lets go. */
 export function drag(object: UiObject, dx: number, dy: number, steps = 4): void {
+  waitForPresses();
   if (!isReachable(object)) throw new Error(`drag: "${object.name}" is hidden, untouchable or disposed`);
   const start = object.localToGlobal(object.width / 2, object.height / 2);
   const input = UiInput.inst;

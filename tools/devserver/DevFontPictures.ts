@@ -99,6 +99,8 @@ const FONT_PATTERNS: Readonly<Record<string, Readonly<Record<string, Pattern>>>>
   font_discount: { z: ZHE },
   // 第 is the season label's first character.
   font_fight: { d: PATTERNS.s, c: CHANG },
+  // The diamond mark behind a price in diamonds.
+  font_diamond: { n: ["..###..", ".#####.", "#######", ".#####.", "..###..", "...#..."] },
 };
 
 /** The pixel pattern of a character the glyph pictures know, if any: the digits among them. */
@@ -127,6 +129,7 @@ const FONT_COLOURS: Readonly<Record<string, FontColours>> = {
   font_discount: RED,
   font_fight: SILVER,
   font_vip: GOLD,
+  font_diamond: SILVER,
 };
 const GLYPH_COLOURS: Readonly<Record<string, FontColours>> = { t: GREEN };
 const OUTLINE_PIXELS = 2;

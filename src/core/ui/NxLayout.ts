@@ -1,5 +1,6 @@
 import { getEngine, onEngineReset } from "../../platform/engine/Engine";
 import { Handler } from "../../platform/engine/Handler";
+import { UiInput } from "../../platform/ui/UiInput";
 import { CoreSingleton } from "../runtime/CoreSingleton";
 import { CoreServices, type CoreLayout } from "../runtime/CoreServices";
 import { DictionaryWithStrKey } from "../runtime/DictionaryWithStrKey";
@@ -13,6 +14,8 @@ import { WidgetNameDef } from "./WidgetNameDef";
 import { WidgetState } from "./WidgetState";
 
 const DEFAULT_HOLD_VIEW_COUNT = 12;
+// Longer than a popup's pop-in (150 ms) and than the gap of a quick thumb's double tap.
+const DEFAULT_PRESS_HOLD_MS = 300;
 /** A screen's code on its way longer than this shows the waiting sign. */
 const WAITING_SIGN_DELAY_MS = 300;
 /** The player's tip when a screen's code did not come: the screen could not be loaded, try again. */
@@ -27,6 +30,11 @@ export const CODE_NOT_LOADED_TIP = "界面加载失败，请稍后重试";
 export class NxLayout extends CoreSingleton implements CoreLayout {
   /** How many closed, non-cached views stay loaded; the game lowers it to 4. */
   static intHoldViewCount = DEFAULT_HOLD_VIEW_COUNT;
+  /**
+   * How long a view a press opened takes no new press, from its opening: the game sets its
+   * spending floor, so one press has one effect whether it spends or opens.
+   */
+  static intPressHoldMs = DEFAULT_PRESS_HOLD_MS;
 
   _dicWidgets = new DictionaryWithStrKey<VoWidgetRegister>();
   /** Names of closed, non-cached views, the most recently closed first. */
@@ -145,6 +153,11 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     if (parentName !== null) this._dicWidgets.GetItem(parentName)?.dicChildWidget?.delete(strName);
   }
 
+  /** A view a press opened is still within its hold: a new press now reaches nothing. */
+  IsPressHeld(): boolean {
+    return UiInput.inst.pressHoldLeftMs > 0;
+  }
+
   GetNameByWidget(widget: BasicWidget): string {
     return widget.strWidgetName;
   }
@@ -196,7 +209,16 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     widget.DetachFromPanel();
     if (parentPanel !== null) widget.AttachToPanel(parentPanel);
     widget.Open();
+    // Held here, where every view opens, rather than by each screen: the second press of the
+    // gesture that opened it would close it, or press what lies under it. A view that takes no
+    // touch (a tip, a flying award) shields nothing and holds nothing.
+    if (NxLayout._TakesTouches(widget)) UiInput.inst.holdAfterPress(NxLayout.intPressHoldMs);
     if (record.bMonopolize && parentPanel !== null) this._CloseOtherMonopolizers(widget, parentPanel);
+  }
+
+  private static _TakesTouches(widget: BasicWidget): boolean {
+    const go = widget._objGo;
+    return go !== null && go.touchable;
   }
 
   /** The show step: the view appears only where its parent's panel is open, and waits otherwise. */
@@ -485,6 +507,7 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     CoreServices.install({ layout: () => NxLayout.getInstance() });
     onEngineReset(() => {
       NxLayout.intHoldViewCount = DEFAULT_HOLD_VIEW_COUNT;
+      NxLayout.intPressHoldMs = DEFAULT_PRESS_HOLD_MS;
     });
   }
 }

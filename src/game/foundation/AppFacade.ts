@@ -1,4 +1,5 @@
 import { AppFacadeManager, CoreAppFacade, FaceRoleData, NxLayout, type ModuleClassEntry } from "../../core/index";
+import { BUY_COOL_DOWN_MS } from "./BuyCoolDown";
 
 /** One place of the module order: a module name and its classes, or null until the module exists. */
 export interface GameModuleRow {
@@ -116,6 +117,7 @@ export class AppFacade extends CoreAppFacade {
    */
   static StartRegister(): void {
     NxLayout.intHoldViewCount = HOLD_VIEW_COUNT;
+    NxLayout.intPressHoldMs = BUY_COOL_DOWN_MS;
     for (const name of AppFacade._arrModuleOrder) CoreAppFacade.RegisterModule(name);
     if (FaceRoleData.intRoleId !== 0) {
       CoreAppFacade.OnRoleLogin();

@@ -243,8 +243,10 @@ export class NxScrollWidget extends BasicSimpleWidget {
     list.numItems = 0;
   }
 
+  // Rows the list keeps for reuse stay hidden: opening them would show an old element where no
+  // item is; the list shows such a row again when it hands it an item, which opens it.
   override _OnOpen(): void {
-    for (const item of this._arrItemWidget) item.Open();
+    for (const item of this._arrItemWidget) if (this._ShowsAnItem(item)) item.Open();
   }
 
   override _OnClose(): void {
@@ -316,6 +318,12 @@ export class NxScrollWidget extends BasicSimpleWidget {
     this._arrItemWidget.push(item);
     this._dicItemByObj.set(obj, item);
     return item;
+  }
+
+  private _ShowsAnItem(item: NxScrollRenderItem): boolean {
+    const list = this._scrollList;
+    const obj = item.objGo;
+    return list !== null && obj !== null && list.childIndexToItemIndex(list.getChildIndex(obj)) >= 0;
   }
 
   private _ForgetItems(): void {

@@ -33,6 +33,12 @@ export class UiInput {
   private clickCancelled = false;
   private touchId = 0;
   private focused: UiObject | null = null;
+  /** Device time before which a new press reaches nothing. */
+  private heldUntilMs = -Infinity;
+  /** Device time of the last press's release. */
+  private lastReleaseMs = -Infinity;
+  /** The current press came while presses were held: it and its release reach nothing. */
+  private swallowing = false;
 
   static get inst(): UiInput {
     if (UiInput.current === null) UiInput.current = new UiInput();
@@ -50,6 +56,23 @@ export class UiInput {
 
   get focusedObject(): UiObject | null {
     return this.focused;
+  }
+
+  /** How long from now a new press still reaches nothing; 0 when presses are taken. */
+  get pressHoldLeftMs(): number {
+    return Math.max(0, this.heldUntilMs - getEngine().clock.now());
+  }
+
+  /**
+   * Something a press opened came up: new presses reach nothing for `ms` from now, so the second
+   * press of a quick double tap neither closes it nor lands on what lies under it. Only when it
+   * answers a press: one held down now or released within `ms`. What comes up with no press near
+   * (a push) is not held, as no gesture is on its way to it. The press held down goes on.
+   */
+  holdAfterPress(ms: number): void {
+    const now = getEngine().clock.now();
+    if (!this.touching && now - this.lastReleaseMs > ms) return;
+    this.heldUntilMs = Math.max(this.heldUntilMs, now + ms);
   }
 
   /** The UI object that would take a press at a stage point, or null. */
@@ -73,6 +96,12 @@ export class UiInput {
   begin(target: UiObject | null, stageX: number, stageY: number, touchId = 0): void {
     // A press while another is held (a second finger, a lost release) ends the first one first.
     if (this.touching) this.end(stageX, stageY, null);
+    if (this.pressHoldLeftMs > 0) {
+      this.touching = true;
+      this.swallowing = true;
+      this.pressed = null;
+      return;
+    }
     this.pressed = target;
     this.touching = true;
     this.clickCancelled = false;
@@ -84,6 +113,7 @@ export class UiInput {
   }
 
   move(stageX: number, stageY: number): void {
+    if (this.swallowing) return;
     const target = this.pressed;
     if (this.touching && target !== null && !target.isDisposed) {
       const event = this.pointerEvent.reset(UiEvent.TOUCH_MOVE, stageX, stageY, target, this.touchId);
@@ -98,6 +128,11 @@ export class UiInput {
     const target = this.pressed;
     this.touching = false;
     this.pressed = null;
+    this.lastReleaseMs = getEngine().clock.now();
+    if (this.swallowing) {
+      this.swallowing = false;
+      return;
+    }
     if (target !== null && !target.isDisposed) {
       bubble(
         target,

@@ -5,7 +5,7 @@ import type { ComClickEffect } from "../../../src/core/ui/ComClickEffect";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
 import { ScreenResizeListener } from "../../../src/core/ui/ScreenResizeListener";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
-import { findByPath } from "../../support/UiDriver";
+import { findByPath, waitForPresses } from "../../support/UiDriver";
 import { askAlert, createOverlayWorld, recordingCallback } from "./overlayKit";
 
 let world: HeadlessWorld;
@@ -19,6 +19,7 @@ function clip(index: number): UiMovieClip {
 }
 
 function tapStage(x: number, y: number): void {
+  waitForPresses();
   UiInput.inst.pointerDown(x, y);
   UiInput.inst.pointerUp(x, y);
 }

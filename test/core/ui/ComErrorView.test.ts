@@ -6,7 +6,7 @@ import { ComErrorView } from "../../../src/core/ui/ComErrorView";
 import { NxLayout } from "../../../src/core/ui/NxLayout";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
-import { findByPath, tap } from "../../support/UiDriver";
+import { findByPath, tap, waitForPresses } from "../../support/UiDriver";
 import { askAlert, createOverlayWorld } from "./overlayKit";
 
 let world: HeadlessWorld;
@@ -34,6 +34,7 @@ function settle(): void {
 
 /** A player's tap where `object` shows on the stage: whatever lies on top there takes it. */
 function tapOnStage(object: UiObject): void {
+  waitForPresses();
   const centre = object.localToGlobal(object.width / 2, object.height / 2);
   UiInput.inst.pointerDown(centre.x, centre.y);
   UiInput.inst.pointerUp(centre.x, centre.y);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { UiRichText } from "../../../src/platform/ui/UiRichText";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { tap, typeInto } from "../../support/UiDriver";
 import { createCommonWorld, POP_MS, recorder, run, type CommonWorld } from "./commonKit";
@@ -42,6 +43,14 @@ describe("ComChangeNameView", () => {
     expect(input().text).toBe("强");
     tap(world.part("ComChangeNameView", "center/btn_random"));
     expect(input().text).toBe("强");
+  });
+
+  it("draws the goods of a priced rename in their colour, the right text being rich", () => {
+    const chosen = recorder();
+    run("ComChangeNameView", chosen.handler, "是否使用", "[color=#ffd585]改名卡[/color]修改名字", 12010001, 1, "老王");
+    world.driver.advance(POP_MS);
+    const right = world.part("ComChangeNameView", "center/txt_right");
+    expect([right instanceof UiRichText, right.text]).toEqual([true, "[color=#ffd585]改名卡[/color]修改名字"]);
   });
 
   it("starts with a random name of the record's sex and hides the cost icon without goods", () => {

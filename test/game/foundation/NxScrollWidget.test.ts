@@ -241,6 +241,24 @@ describe("life cycle", () => {
     expect(rows.map((row) => row.opens)).toEqual(opens.map((count) => count + 1));
   });
 
+  it.each([
+    [
+      "shortened while closed",
+      (widget: NxScrollWidget) => (widget.Close(), widget.SetArrayList(rowsOf(1)), widget.Open()),
+    ],
+    [
+      "shortened before the owner opens it again",
+      (widget: NxScrollWidget) => (widget.SetArrayList(rowsOf(1)), widget.Close(), widget.Open()),
+    ],
+  ])("shows only the rows of the data after it is %s, keeping the others for reuse hidden", (_when, reopen) => {
+    const { widget, list } = loadedWidget();
+    widget.SetArrayList(rowsOf(4));
+    reopen(widget);
+    const visible = list.children.filter((child) => child.visible);
+    expect(visible.map((child) => list.childIndexToItemIndex(list.getChildIndex(child)))).toEqual([0]);
+    expect([...shownRows(widget, list).keys()]).toEqual([0]);
+  });
+
   it("destroys every row, forgets rows and data, and leaves the list in the owner's tree unreached", () => {
     const { widget, owner, list } = loadedWidget();
     const data = rowsOf(10);

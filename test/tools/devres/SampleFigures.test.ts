@@ -76,3 +76,15 @@ describe("the sample figures", () => {
     expect(head?.bones.map((bone) => bone.name)).toEqual(staff?.bones.map((bone) => bone.name));
   });
 });
+
+describe("the player figures of role creation", () => {
+  it("dresses each of the six looks in its own picture, the women's three apart from the men's", () => {
+    const ids = [101, 102, 103, 201, 202, 203];
+    const cloths = dressFigures(
+      new Map(ids.map((id) => [`res/spine/role/role_playerCloth_${id}.sk`, timings(300, 600, [])])),
+    );
+    const atlases = ids.map((id) => cloths.get(`res/spine/role/role_playerCloth_${id}.png`));
+    const distinct = new Set(atlases.map((atlas) => Buffer.from(atlas ?? new Uint8Array()).toString("base64")));
+    expect(distinct.size).toBe(ids.length);
+  });
+});

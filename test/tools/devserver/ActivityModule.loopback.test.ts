@@ -41,7 +41,7 @@ describe("the development server's activity module", () => {
     requestConnect();
     await world.pump(() => dot(AppFacade.ModulesEBusiness) > 0, "the first digest");
 
-    expect(activity.GetActivityList()).toHaveLength(27);
+    expect(activity.GetActivityList()).toHaveLength(28);
     const running = (type: number): number[] | undefined =>
       activity.GetActivityListByType(type)?.map((entry) => entry.intID);
     // Running, running in its award period, coming and ended activities of the samples.
@@ -56,7 +56,7 @@ describe("the development server's activity module", () => {
       running(60),
     ]).toEqual([
       [2001, 2002, 2003, 2101, 2102, 2103],
-      [3001, 3002, 701],
+      [3001, 3002, 3003, 701],
       [1001, 1002],
       [5001],
       [4101, 4102],

@@ -83,6 +83,27 @@ describe("the development server's bidding", () => {
     expect(refusals()).toEqual([]);
   });
 
+  it("counts a project started from the preparation as sent, and shows each project's building once", async () => {
+    proxy().Send20201(0);
+    await world.pump(() => manager().GetBiddingSceneInfo() !== null, "the scene");
+    // The scene's bid button pairs a rival; the preparation's starts the project.
+    await heardOnce(BiddingEventNames.UpdateBiddingSceneData, () => manager().OnBiddingClick(), "the rival");
+    await heardOnce(
+      BiddingEventNames.UpdateBiddingFightSelectInfo,
+      () => manager().RequestBiddingFightSelectData(),
+      "the start and the selection",
+    );
+    await heardOnce(BiddingEventNames.UpdateBiddingFightInfo, () => proxy().Send20213(100004), "a lost fight");
+    proxy().Send20201(0);
+    await world.pump(() => (manager().GetBiddingSceneInfo()?.arrAttackRecord?.length ?? 0) === 3, "the scene");
+    expect(manager().GetBiddingSceneInfo()?.cntSent).toBe(3);
+    const tiles = manager().GetArrBuildInfo();
+    // Three finished projects and the next one, ready.
+    expect(tiles.map((tile) => tile.boCurBidding === true)).toEqual([false, false, false, true]);
+    const finished = tiles.filter((tile) => tile.boCurBidding !== true).map((tile) => tile.intBuildId);
+    expect(new Set([...finished, tiles[3].intBuildId]).size).toBe(4);
+  });
+
   it("runs one-key steps to the end of the project, one row a step", async () => {
     await heardOnce(BiddingEventNames.UpdateBiddingFightSelectInfo, () => proxy().Send20211(), "the selection");
     const finished = hear(AppFacade.ModulesBidding, BiddingEventNames.OneKeyBiddingFinish);

@@ -90,6 +90,19 @@ describe("the development server's heirs module", () => {
     expect(lists[0].childList.map((child) => child.intBabyId)).toContain(105);
   });
 
+  it("follows a study with the child's record and a one-key study with the list, so the screen shows what they changed", async () => {
+    const records = hear(AppFacade.ModulesChild, "RefreshChildInfo") as { intBabyId: number; exp: number }[];
+    const lists = hear(AppFacade.ModulesChild, "UpdateChildList") as VoChildList[];
+    proxy().Send17112(102);
+    await world.pump(() => records.length === 1, "the studied child's record");
+    expect(records[0]).toMatchObject({ intBabyId: 102, exp: 100, vitality: 1 });
+
+    proxy().Send17113();
+    await world.pump(() => lists.length === 1, "the list after the one-key study");
+    const studied = lists[0].childList.find((child) => child.intBabyId === 102);
+    expect([studied?.intLv, studied?.exp, studied?.vitality]).toEqual([4, 0, 0]);
+  });
+
   it("recovers a spent child to the vitality cap", async () => {
     const recoveries = hear(AppFacade.ModulesChild, "OnChildRecover") as { intBabyId: number; vitality: number }[];
     proxy().Send17114(103);

@@ -36,8 +36,8 @@ describe("the glyph pictures of the development site", () => {
         }
       }
     }
-    // The common package's seven fonts: 83 glyphs on seven sheets.
-    expect([glyphs, new Set(wanted).size]).toEqual([83, 7]);
+    // The common package's seven fonts and the trade war's diamond price: 94 glyphs on eight sheets.
+    expect([glyphs, new Set(wanted).size]).toEqual([94, 8]);
     expect([...pictures.keys()].sort()).toEqual([...new Set(wanted)].sort());
   });
 

@@ -50,6 +50,15 @@ describe("development server samples", () => {
     expect(states.map((state) => state.achieveType).sort()).toEqual(types.sort());
   });
 
+  it("names every chapter by more than its number, which the map's banner already reads above the name", () => {
+    const chapters = new DevSamples().table<{ chapt: { intChaptId: number; name?: string }[] }>(
+      "data_guanqiaClient",
+    ).chapt;
+    const named = chapters.filter((chapter) => chapter.intChaptId > 0);
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((chapter) => !chapter.name || chapter.name === `第${chapter.intChaptId}章`)).toEqual([]);
+  });
+
   it.each<[string, () => unknown, string]>([
     ["a missing table", () => samples.table("data_none"), "no design table data_none"],
     ["a missing record file", () => samples.record("none"), path.join("records", "none.json")],

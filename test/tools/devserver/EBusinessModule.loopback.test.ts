@@ -2,7 +2,7 @@
 // sockets: the phase at the role login, the main screen's state, a wave with the role's staff,
 // a fight that puts its staff out, a revive, and an exchange that spends points.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ErrorTip, NxLayout } from "../../../src/core/index";
+import { ErrorTip, FaceRoleData, NxLayout } from "../../../src/core/index";
 import { EBusinessManager } from "../../../src/game/contests/ebusiness/EBusinessManager";
 import { EBusinessMediator } from "../../../src/game/contests/ebusiness/EBusinessMediator";
 import { EBusinessProxy } from "../../../src/game/contests/ebusiness/EBusinessProxy";
@@ -60,10 +60,17 @@ describe("the development server's e-business war", () => {
     proxy().Send20103();
     await world.pump(() => manager().GetCurGuanQiaInfo() !== null, "the wave");
     const first = staffSamples.staff[0];
+    const [coin, gold] = [FaceRoleData.intCoin, FaceRoleData.intGold];
     const fights = hear(AppFacade.ModulesEBusiness, "UpdateFightResult");
     proxy().Send20111(first.id);
     await world.pump(() => fights.length === 1, "the fight");
     expect(fights[0]).toMatchObject({ intResult: 1, intMonHurt: Math.floor(first.fighting * samples.hitShare) });
+    // What the result shows is paid: the coins and diamonds reach the purse.
+    await world.pump(
+      () =>
+        FaceRoleData.intCoin === coin + samples.pay.intCoin && FaceRoleData.intGold === gold + samples.pay.intDiamond,
+      "the fight's pay",
+    );
     const refreshed = hear(AppFacade.ModulesEBusiness, "UpdateGuanqiaInfo");
     proxy().Send20113(first.id);
     await world.pump(() => refreshed.length === 1, "the revive");

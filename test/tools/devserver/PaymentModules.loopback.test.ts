@@ -7,7 +7,9 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, data_channel, FaceRoleData, GameDispatcher } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BagManager } from "../../../src/game/items/bag/BagManager";
 import { BagProxy } from "../../../src/game/items/bag/BagProxy";
+import bagSamples from "../../../tools/devres/records/bag.json";
 import { IngotManager } from "../../../src/game/items/ingot/IngotManager";
 import { IngotProxy } from "../../../src/game/items/ingot/IngotProxy";
 import { InvestManager } from "../../../src/game/items/invest/InvestManager";
@@ -31,6 +33,8 @@ import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 const TABLES = new URL("../../../tools/devres/tables/config/", import.meta.url);
 const table = (name: string): unknown => JSON.parse(readFileSync(new URL(`${name}.json`, TABLES), "utf8"));
 
+/** The goods of the shop's row 1002001. */
+const BOUGHT_GOODS = 12010001;
 let world: DevServerWorld;
 let notices: number[];
 
@@ -108,7 +112,7 @@ describe("purchases on the development server", () => {
 });
 
 describe("the shop on the development server", () => {
-  it("lists the gift packs headline first with their contents, and sells a goods row for diamonds", async () => {
+  it("lists the gift packs headline first with their contents, and sells a goods row for diamonds into the bag", async () => {
     const shop = ShopManager.getInstance();
     await world.pump(() => ActivityManager.getInstance().GetActivityList().length > 0, "the activity list");
     shop.UpdateShopActivity();
@@ -120,19 +124,29 @@ describe("the shop on the development server", () => {
     expect(shop.arrShopGift.map((row) => row.intShopId)).toEqual([38881995, 38881001, 38881002, 38881003]);
     expect(shop.arrShopGood.map((row) => row.intActivityId)).toEqual([0, 0, 1002, 1002]);
     const gold = FaceRoleData.intGold;
+    const bag = BagManager.getInstance();
+    // The role's bag as it starts; the purchase pushes the whole new list.
+    const held = bagSamples.goods.find(([goodsId]) => goodsId === BOUGHT_GOODS)?.[1] ?? 0;
     ShopProxy.getInstance().Send12022(1002001, false);
     await world.pump(() => shop.arrShopGood[2].intCount === 1, "the bought count");
     await world.pump(() => FaceRoleData.intGold === gold - 20, "the diamonds paid");
+    await world.pump(() => bag.GetBagGoodsNumById(BOUGHT_GOODS) === held + 1, "the goods bought in the bag");
   });
 });
 
 describe("the sign-in on the development server", () => {
-  it("signs a role in once a day", async () => {
+  it("signs a role in once a day, paying the day's coin and diamonds", async () => {
     const welfare = WelfareManager.getInstance();
+    const [coin, gold] = [FaceRoleData.intCoin, FaceRoleData.intGold];
     WelfareProxy.getInstance().Send22000();
     WelfareProxy.getInstance().Send22001();
     await world.pump(() => welfare.welfareinfo.signedNum === 1, "the sign-in");
     expect(welfare.welfareinfo).toMatchObject({ boGetAward: true, signFeel: 5 });
+    // Day 1 of the sample cycle: 5000 coin and 20 diamonds.
+    await world.pump(
+      () => FaceRoleData.intCoin === coin + 5000 && FaceRoleData.intGold === gold + 20,
+      "the day's awards",
+    );
     WelfareProxy.getInstance().Send22001();
     await world.pump(() => world.tips.length > 0, "the refused second sign-in");
     expect(world.tips).toEqual(["今日已签到"]);

@@ -12,7 +12,10 @@ import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
 import { TradeManager } from "../../../src/game/trade/trade/TradeManager";
 import { TradeMediator } from "../../../src/game/trade/trade/TradeMediator";
 import { TradeProxy } from "../../../src/game/trade/trade/TradeProxy";
+import { BuildMatchesSlot } from "../../../src/game/trade/trade/map/TradeMainSceneBuildView";
 import tradeSample from "../../../tools/devres/records/trade.json";
+import tradeClient from "../../../tools/devres/tables/config/data_trade_client.json";
+import tequWar from "../../../tools/devres/tables/config/data_tequ_war.json";
 import { hear } from "../../game/common/commonKit";
 import { requestConnect } from "../../core/startup/loginKit";
 import { standInManager } from "../../support/ModuleStandIns";
@@ -71,7 +74,7 @@ describe("the development server's trade war", () => {
       manager()
         .GetBasicInfoVo()
         .arrBuild.map((build) => build.intBuildID),
-    ).toEqual([1101, 1102, 1201, 1202, 1301, 1401]);
+    ).toEqual([1101, 1102, 1103, 1201, 1202, 1203, 1301, 1302, 1401]);
     await heardOnce("TradeBuildUpdate", () => proxy().Send16921(1101), "the building");
     expect(manager().GetBuildInfoVo().monsterAttribution).toBe(tradeSample.monsterAttribution);
     await heardOnce("NotifyChangeTeamList", () => proxy().Send16910(), "the troops");
@@ -92,9 +95,29 @@ describe("the development server's trade war", () => {
     expect(manager().GetBasicInfoVo().arrBuild[0]?.roleName).toBe(FaceRoleData.strRoleName);
     expect(FaceRoleData.strRoleName).not.toBe("");
     expect(manager().GetBasicInfoVo().intOccuptHold).toBe(1);
+    // Its detail names the player as the holder, with the player's figure.
+    await heardOnce("TradeBuildUpdate", () => proxy().Send16921(1101), "the building held");
+    const own = manager().GetBuildInfoVo();
+    expect([own.occupantId, own.occupantName, own.occupantHeadId]).toEqual([
+      FaceRoleData.intRoleId,
+      FaceRoleData.strRoleName,
+      FaceRoleData.intImage,
+    ]);
 
     await heardOnce("RevocationOcupy_Success", () => proxy().Send16923(1), "the withdrawal");
     expect(Number(manager().GetOccuptSettle()?.incomeScore)).toBeGreaterThan(0);
+  });
+
+  it.each([1, 2])("has a named building for every place of hold %i's map", async (holdId) => {
+    await heardOnce("TradeBasicInfoUpdate", () => proxy().Send16920(holdId), "the hold");
+    const buildings = manager().GetBasicInfoVo().arrBuild;
+    const names = tradeClient.buildConfig["10"].map((slot) => {
+      const build = buildings.find((entry) => BuildMatchesSlot(entry.intBuildID, slot.forte, slot.sequence));
+      const row = (tequWar.war_building["10"] as Record<string, { building_name: string }>)[String(build?.intBuildID)];
+      return row?.building_name ?? `${slot.path} empty`;
+    });
+    expect(names.filter((name) => name.endsWith(" empty"))).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it("loses against a building another player holds, and keeps no building", async () => {

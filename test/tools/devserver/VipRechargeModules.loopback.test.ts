@@ -84,7 +84,7 @@ describe("the development server's recharge module", () => {
     const recharge = RechargeManager.getInstance();
     requestConnect();
     await world.pump(() => recharge.redDotData !== null, "the claimable flags");
-    expect(RechargeManager.HaveGetList(recharge.redDotData).map((flag) => flag.intHaveGet)).toEqual([1, 1]);
+    expect(RechargeManager.HaveGetList(recharge.redDotData).map((flag) => flag.intHaveGet)).toEqual([1, 1, 1]);
 
     const proxy = RechargeProxy.getInstance();
     proxy.Send21121();

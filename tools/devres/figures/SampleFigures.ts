@@ -87,11 +87,32 @@ const BOSS: Look = {
 /** The big monster figure every monster without one of its own shows, the bosses among them. */
 const BOSS_FIGURES = new Set(["res/spine/mon/pb_mon_1.sk"]);
 
+/** The suit of each of a sex's three looks (a figure id's last digit). */
+const PLAYER_SUITS: Readonly<Record<number, readonly [Rgb, Rgb]>> = {
+  1: [PLAYER.suit, WIFE.suit],
+  2: [
+    [36, 74, 130],
+    [126, 84, 176],
+  ],
+  3: [
+    [118, 42, 52],
+    [48, 140, 128],
+  ],
+};
+
+/** A player's figure by its id: 1xx a man in a suit, 2xx a woman in a dress, each look its own colour. */
+export function playerLook(figureId: number): Omit<Look, "parts"> {
+  const isWoman = Math.floor(figureId / 100) === 2;
+  const suits = PLAYER_SUITS[figureId % 10] ?? PLAYER_SUITS[1];
+  const base = isWoman ? { ...WIFE, holds: null } : PLAYER;
+  return { ...base, suit: suits[isWoman ? 1 : 0] };
+}
+
 /** Which look a skeleton file gets, by where it lies. */
 function lookOf(path: string): Look {
   const name = path.slice(path.lastIndexOf("/") + 1);
-  if (name.startsWith("role_playerHead")) return { ...PLAYER, parts: "head" };
-  if (name.startsWith("role_playerCloth")) return { ...PLAYER, parts: "body" };
+  const player = /^role_player(Head|Cloth)_(\d+)\.sk$/.exec(name);
+  if (player !== null) return { ...playerLook(Number(player[2])), parts: player[1] === "Head" ? "head" : "body" };
   if (path.startsWith("res/spine/wife/")) return WIFE;
   if (BOSS_FIGURES.has(path)) return BOSS;
   // The home's people (pb_mon_101 and on) are no monsters.

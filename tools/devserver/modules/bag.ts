@@ -102,6 +102,102 @@ export function takeBagGoods(server: DevModuleApi, roleId: number, goodsId: numb
   return takeBagGoodsList(server, roleId, [[goodsId, count]]);
 }
 
+/** The goods that stand for the role's purses. */
+export const PurseGoods = { Diamond: 14020004, Coin: 14020001, Food: 14020003, Soldiers: 14020002 } as const;
+
+/** The role record's field each purse is kept in. */
+const PURSE_FIELDS: ReadonlyMap<number, string> = new Map([
+  [PurseGoods.Diamond, "intGold"],
+  [PurseGoods.Coin, "intCoin"],
+  [PurseGoods.Food, "intForage"],
+  [PurseGoods.Soldiers, "intEnlistee"],
+]);
+
+/**
+ * Other goods that stand for a kind of points (experience, fame, a wife's charm): the feature that
+ * shows them keeps them, so they go into neither the purse nor the bag.
+ */
+const POINTS_GOODS: ReadonlySet<number> = new Set([
+  14020005, 14020006, 14020009, 14020010, 14020013, 14020014, 14020015, 14020027, 14020028, 14020501, 14020502,
+  14020503, 14020504, 14020505, 14030001, 14030002, 14030003,
+]);
+
+/**
+ * Pays what an answer says the role got, every [goods id, count] of it: diamonds, coin, food and
+ * soldiers into the role's purse (the role record pushed), other goods into the bag (the goods list
+ * pushed), each push once. Points of a feature's own and counts of none are passed over.
+ */
+export function giveGoods(server: DevModuleApi, roleId: number, goods: readonly (readonly [number, number])[]): void {
+  const bag = bagOf(server, roleId);
+  const role = server.roleState.get(roleId, RoleRecord);
+  let isPurseChanged = false;
+  let isBagChanged = false;
+  for (const [goodsId, count] of goods) {
+    if (!(count > 0) || POINTS_GOODS.has(goodsId)) continue;
+    const field = PURSE_FIELDS.get(goodsId);
+    if (field !== undefined) {
+      role[field] = (Number(role[field]) || 0) + count;
+      isPurseChanged = true;
+    } else {
+      add(bag, goodsId, count);
+      isBagChanged = true;
+    }
+  }
+  if (isBagChanged) server.push(roleId, BagCmd.GoodsList, goodsList(server, roleId));
+  if (isPurseChanged) pushRoleRecord(server, roleId);
+}
+
+/** `giveGoods` for award records that name their goods and count (`intGoodsId` / `intGoodsNum` by default). */
+export function giveGoodsRecords(
+  server: DevModuleApi,
+  roleId: number,
+  records: readonly WireRecord[],
+  idField = "intGoodsId",
+  countField = "intGoodsNum",
+): void {
+  giveGoods(
+    server,
+    roleId,
+    records.map((record) => [Number(record[idField]) || 0, Number(record[countField]) || 0] as const),
+  );
+}
+
+/** The design tables' award kinds that are a purse, by key text or number, and the goods that stands for it. */
+const PURSE_KINDS: ReadonlyMap<unknown, number> = new Map<unknown, number>([
+  ["gold", PurseGoods.Diamond],
+  [2, PurseGoods.Diamond],
+  ["coin", PurseGoods.Coin],
+  [3, PurseGoods.Coin],
+  ["food", PurseGoods.Food],
+  [4, PurseGoods.Food],
+  ["soldiers", PurseGoods.Soldiers],
+  [5, PurseGoods.Soldiers],
+]);
+
+/**
+ * A design table's award entries as [goods id, count]: `["goods", id, count]` (or kind 1),
+ * `["gold", count]` (or kind 2) and the other purses; kinds of points ("asset", "beauty_love",
+ * experience, ...) are left out. `times` multiplies every count (a sweep of several runs).
+ */
+export function tableAwardGoods(entries: readonly unknown[], times = 1): [number, number][] {
+  const goods: [number, number][] = [];
+  for (const entry of entries) {
+    if (!Array.isArray(entry)) continue;
+    const [kind, first, second] = entry as unknown[];
+    const isGoods = kind === "goods" || kind === 1;
+    const award = kindGoods(kind, Number(first) || 0, (Number(isGoods ? second : first) || 0) * times);
+    if (award !== null) goods.push(award);
+  }
+  return goods;
+}
+
+/** An award of kind `kind` (key text or number) as [goods id, count]: goods by their id, a purse by its goods; null for points. */
+export function kindGoods(kind: unknown, goodsId: number, count: number): [number, number] | null {
+  if (kind === "goods" || kind === 1) return [goodsId, count];
+  const purse = PURSE_KINDS.get(kind);
+  return purse === undefined ? null : [purse, count];
+}
+
 /** Takes every [goods id, count] of a price at once, or none of them when the bag lacks any. */
 export function takeBagGoodsList(server: DevModuleApi, roleId: number, price: readonly [number, number][]): boolean {
   const bag = bagOf(server, roleId);

@@ -171,22 +171,24 @@ function canStudy(child: WireRecord): boolean {
   );
 }
 
+function sendList(server: DevModuleApi, session: DevSession): void {
+  const state = childrenOf(server, session.roleId);
+  const samples = sample(server);
+  session.reply(ChildCmd.List, {
+    num: state.seats,
+    maxNum: samples.maxSeats,
+    spend: state.seatPrice,
+    maxVitality: samples.maxVitality,
+    childList: state.children.map((child) => childRecord(server, child)),
+    strFamilyName: state.familyName,
+    intCostNum: state.familyNamePrice,
+  });
+}
+
 export const childModule: DevModule = {
   name: "child",
   install(server) {
-    server.on(ChildCmd.List, (_request, session) => {
-      const state = childrenOf(server, session.roleId);
-      const samples = sample(server);
-      session.reply(ChildCmd.List, {
-        num: state.seats,
-        maxNum: samples.maxSeats,
-        spend: state.seatPrice,
-        maxVitality: samples.maxVitality,
-        childList: state.children.map((child) => childRecord(server, child)),
-        strFamilyName: state.familyName,
-        intCostNum: state.familyNamePrice,
-      });
-    });
+    server.on(ChildCmd.List, (_request, session) => sendList(server, session));
 
     server.on(
       ChildCmd.Child,
@@ -231,6 +233,9 @@ export const childModule: DevModule = {
           return;
         }
         session.reply(ChildCmd.Study, { intResult: SUCCESS, ...study(server, child) });
+        // The study's answer carries only the gains: the child's whole record follows, and the
+        // children screen takes it into the detail and the seat.
+        session.reply(ChildCmd.Child, childRecord(server, child));
       },
       "SigleInt",
     );
@@ -240,6 +245,8 @@ export const childModule: DevModule = {
         .children.filter(canStudy)
         .map((child) => study(server, child));
       session.reply(ChildCmd.OneKeyStudy, { intResult: SUCCESS, trainintResult: results });
+      // Every seat changed: the list follows, and the screen shows its first seat again.
+      if (results.length > 0) sendList(server, session);
     });
 
     server.on(

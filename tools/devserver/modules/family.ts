@@ -2,12 +2,14 @@
 // wave-clear reward claimed), the targets of the wave (the role's staff on track 1, sample wives on
 // track 2) with their extra awards from tools/devres/records/family.json, fights decided here
 // (won when the role's troops cover the opponent's, which they then cost), one-key investment
-// and its cost, the claims and a sample ranking.
+// and its cost, the claims (their diamonds and goods paid as data_touzi gives them) and a sample
+// ranking.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { titlePlates } from "../DevPackagePictures";
 import type { DevSession } from "../DevSession";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
+import { giveGoods, PurseGoods } from "./bag";
 import { pushRoleRecord, RoleRecord } from "./role/role";
 import { rosterOf } from "./staff/staff";
 
@@ -29,6 +31,8 @@ interface TouziWave {
 interface TouziAward {
   award_id: number;
   over_wave: number;
+  award_gold?: number;
+  award_list?: [goodsId: number, count: number][];
 }
 
 interface FamilySamples {
@@ -183,7 +187,16 @@ function claim(server: DevModuleApi, session: DevSession, type: number, intAward
     return;
   }
   track.intAwardId = intAwardId;
-  session.reply(FamilyCmd.Claim, { intResult: SUCCESS, intInvestType: type, intAwardId, intGoldNum: 0, awardList: [] });
+  const goods = reward.award_list ?? [];
+  const intGoldNum = Number(reward.award_gold) || 0;
+  session.reply(FamilyCmd.Claim, {
+    intResult: SUCCESS,
+    intInvestType: type,
+    intAwardId,
+    intGoldNum,
+    awardList: goods.map(([intGoodsId, intGoodsNum]) => ({ intGoodsId, intGoodsNum })),
+  });
+  giveGoods(server, session.roleId, [[PurseGoods.Diamond, intGoldNum], ...goods]);
 }
 
 export const familyModule: DevModule = {

@@ -8,6 +8,7 @@ import type { DevModule, DevModuleApi } from "../DevModule";
 import type { DevSession } from "../DevSession";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
+import { giveGoods } from "./bag";
 import { pushRoleRecord, RoleRecord } from "./role/role";
 import { profileOf } from "./role/roleScreens";
 
@@ -265,5 +266,10 @@ function installGifts(server: DevModuleApi, stateOf: StateOf, giftGoodsId: () =>
         return { intRoleId: friend.id, intGoodsId: giftGoodsId() };
       });
     session.reply(FriendCmd.TakeGifts, { intResult: SUCCESS, awardList });
+    giveGoods(
+      server,
+      session.roleId,
+      awardList.map((award) => [award.intGoodsId, 1]),
+    );
   });
 }

@@ -2,10 +2,11 @@
 // cooperation competitor to publish, competitors to fight alone), the guild's cooperation entries
 // published by other members (one joined once already), promotions with their recovery, and
 // challenges decided here: the role's strongest staff fight, and the challenge is won when their
-// summed power reaches the competitor's hit points.
+// summed power reaches the competitor's hit points; a won one pays its goods into the bag.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
+import { giveGoodsRecords } from "./bag";
 import { rosterOf } from "./staff/staff";
 
 const SUCCESS = 1;
@@ -132,6 +133,7 @@ export const guildMarketModule: DevModule = {
         intRewardDiamond: 0,
         arrGoods: isWon ? entry.arrGoods : [],
       });
+      if (isWon) giveGoodsRecords(server, session.roleId, entry.arrGoods);
     });
   },
 };

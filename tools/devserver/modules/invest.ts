@@ -3,6 +3,7 @@
 // the claims of the next day, which pay the plan's diamonds (plans 1 and 2) or goods.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
+import { giveGoodsRecords } from "./bag";
 import { pushRoleRecord, RoleRecord } from "./role/role";
 
 export const InvestCmd = { Plans: 22041, Claim: 22042 } as const;
@@ -98,6 +99,7 @@ export const investModule: DevModule = {
       }
       session.reply(InvestCmd.Claim, { intResult: SUCCESS, intID, intGetDay, intGold, arrGoods });
       pushRoleRecord(server, session.roleId);
+      giveGoodsRecords(server, session.roleId, arrGoods);
     });
   },
 };

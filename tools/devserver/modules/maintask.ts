@@ -1,19 +1,17 @@
 // The main task: the current task (24001, asked each time the main menu's task strip opens) and
 // the claim of its award (24002). A role starts on the task tools/devres/records/maintask.json
-// names, with its progress; a claim of a done task grants the task's coins, diamonds and food to
-// the role record (pushed again) and moves the role on to the next task of data_task, with no
+// names, with its progress; a claim of a done task pays the task's awards into the purse and the
+// bag and moves the role on to the next task of data_task, with no
 // progress. The developer panel's "@task finish" completes the current task (see cheat.ts).
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
-import { pushRoleRecord, RoleRecord } from "./role/role";
+import { giveGoods, tableAwardGoods } from "./bag";
 
 export const MainTaskCmd = { CurrentTask: 24001, ClaimTask: 24002 } as const;
 
 const SUCCESS = 1;
 /** The sample error table words this result: the task is not done yet. */
 const NOT_DONE = 2;
-/** The role record fields the currency awards go to. */
-const CURRENCY_FIELDS: Readonly<Record<string, string>> = { coin: "intCoin", gold: "intGold", food: "intForage" };
 
 interface TaskRow {
   task_id: number;
@@ -62,18 +60,6 @@ function nextTaskId(server: DevModuleApi, id: number): number {
   return later[0] ?? 0;
 }
 
-function grantCurrencies(server: DevModuleApi, roleId: number, row: TaskRow): void {
-  const role = server.roleState.get(roleId, RoleRecord);
-  let granted = false;
-  for (const [kind, amount] of row.award_list ?? []) {
-    const field = CURRENCY_FIELDS[String(kind)];
-    if (field === undefined) continue;
-    role[field] = (Number(role[field]) || 0) + (Number(amount) || 0);
-    granted = true;
-  }
-  if (granted) pushRoleRecord(server, roleId);
-}
-
 export const mainTaskModule: DevModule = {
   name: "main task",
   install(server) {
@@ -88,7 +74,7 @@ export const mainTaskModule: DevModule = {
         return;
       }
       session.reply(MainTaskCmd.ClaimTask, { intResult: SUCCESS, intTaskId: state.intTaskId });
-      grantCurrencies(server, session.roleId, row);
+      giveGoods(server, session.roleId, tableAwardGoods(row.award_list ?? []));
       state.intTaskId = nextTaskId(server, state.intTaskId);
       state.intFinishNum = 0;
     });

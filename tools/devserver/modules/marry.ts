@@ -8,6 +8,7 @@ import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
 import type { WireRecord } from "../WireRecord";
 import { childrenOf } from "./child";
+import { giveGoods, giveGoodsRecords, PurseGoods } from "./bag";
 import { RoleRecord } from "./role/role";
 
 export const MarryCmd = {
@@ -215,11 +216,10 @@ export const marryModule: DevModule = {
           return;
         }
         couple.isAward = 1;
-        session.reply(MarryCmd.ClaimReward, {
-          intResult: SUCCESS,
-          intBabyId: couple.intBabyId,
-          ...sample(server).reward,
-        });
+        const reward = sample(server).reward;
+        session.reply(MarryCmd.ClaimReward, { intResult: SUCCESS, intBabyId: couple.intBabyId, ...reward });
+        giveGoods(server, session.roleId, [[PurseGoods.Diamond, reward.awardGold]]);
+        giveGoodsRecords(server, session.roleId, reward.arrList);
       },
       "SigleInt",
     );

@@ -9,7 +9,7 @@
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
-import { takeBagGoods, takeBagGoodsList } from "./bag";
+import { giveGoods, takeBagGoods, takeBagGoodsList } from "./bag";
 import { pushRoleRecord, RoleRecord } from "./role/role";
 import { rosterOf } from "./staff/staff";
 
@@ -300,6 +300,7 @@ export const partyModule: DevModule = {
       const reward = samples(server).joinReward;
       state.points += Number(reward.intRewardScore) || 0;
       session.reply(PartyCmd.Join, { intResult: SUCCESS, staffId, intEnterType: enterType, ...reward });
+      giveGoods(server, session.roleId, [[Number(reward.intRewardGoods) || 0, Number(reward.intRewardGoodsNum) || 0]]);
       const house = houseOf(party);
       server.push("all", PartyCmd.Joined, {
         intOpenRoleId: party.intRoleId,

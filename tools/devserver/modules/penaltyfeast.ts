@@ -3,11 +3,13 @@
 // ranking and claim (21536-21538). One feast score is shared by every role (as one guild would
 // share it); each gift given adds its points, and the feast level is the first level of
 // data_holiday's level table whose score it has not reached. A role claims its boxes one level at
-// a time below that level, and the guild award once. The shop's gifts are paid as the contest's.
+// a time below that level, and the guild award once; what a give, a box or the award gives goes into
+// the purse and the bag. The shop's gifts are paid as the contest's.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
 import { payForGifts, type GiftShopEntry } from "./penalty/penalty";
+import { giveGoods, giveGoodsRecords } from "./bag";
 import { RoleRecord } from "./role/role";
 
 export const PenaltyFeastCmd = {
@@ -210,6 +212,7 @@ export const penaltyFeastModule: DevModule = {
         intNewGuildScore: score(),
         arrAward: [{ intRewardScore: points, intRewardId: 12010001, intRewardNum: 1, intRewardCoin: 0 }],
       });
+      giveGoods(server, session.roleId, [[12010001, 1]]);
     });
     server.on(
       PenaltyFeastCmd.BoxClaim,
@@ -225,6 +228,7 @@ export const penaltyFeastModule: DevModule = {
         own.receivedLv = next;
         const arrGoods = (row.goods_list ?? []).map(([intGoodsId, intGoodsNum]) => ({ intGoodsId, intGoodsNum }));
         session.reply(PenaltyFeastCmd.BoxClaim, { intResult: SUCCESS, intActID, intAwardCount: 1, arrGoods });
+        giveGoodsRecords(server, session.roleId, arrGoods);
       },
       "SigleInt",
     );
@@ -265,6 +269,7 @@ export const penaltyFeastModule: DevModule = {
           { intResult: ok ? SUCCESS : REFUSED, intActID: Number(request.value), arrGoods },
           "S21529",
         );
+        giveGoodsRecords(server, session.roleId, arrGoods);
       },
       "SigleInt",
     );

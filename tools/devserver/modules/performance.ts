@@ -3,8 +3,10 @@
 // data_race that ends some days on. The season level is the highest level whose points the
 // role's season points reach. A stage claim that raises the level is followed by the 24102
 // nudge; a season that has ended when the state is asked for is settled (24113) and begun again.
+// A level claimed pays its awards of data_race (the advanced ones once the pass is bought).
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
+import { giveGoods, PurseGoods, tableAwardGoods } from "./bag";
 
 export const PerformanceCmd = {
   SeasonState: 24101,
@@ -54,7 +56,10 @@ interface SeasonState {
 }
 
 interface RaceTables {
-  race_award?: Record<string, Record<string, { race_lv: number; race_exp: number }>>;
+  race_award?: Record<
+    string,
+    Record<string, { race_lv: number; race_exp: number; award_list?: unknown[]; higher_award_list?: unknown[] }>
+  >;
   race_task?: Record<string, Record<string, { task_id: number; award_list?: number[][] }>>;
 }
 
@@ -134,6 +139,13 @@ function claimStage(server: DevModuleApi, state: SeasonState, taskId: number, ta
   return SUCCESS;
 }
 
+/** What a level pays on the track in force: the base awards, or the advanced ones once bought. */
+function levelAwards(server: DevModuleApi, state: SeasonState, level: number): [number, number][] {
+  const levels = server.samples.table<RaceTables>("data_race").race_award?.[String(state.raceId)] ?? {};
+  const row = Object.values(levels).find((candidate) => candidate.race_lv === level);
+  return tableAwardGoods((state.boBuy ? row?.higher_award_list : row?.award_list) ?? []);
+}
+
 /** Claims a level on the track in force: the next one, once reached. */
 function claimLevel(server: DevModuleApi, state: SeasonState, level: number): number {
   const claimed = state.boBuy ? state.advanceAwardLv : state.baceAwardLv;
@@ -178,15 +190,20 @@ export const performanceModule: DevModule = {
       PerformanceCmd.ClaimLevel,
       (request, session) => {
         const state = stateOf(server, session.roleId);
-        const result = claimLevel(server, state, Number(request.value));
+        const level = Number(request.value);
+        const result = claimLevel(server, state, level);
+        const goods = result === SUCCESS ? levelAwards(server, state, level) : [];
         session.reply(PerformanceCmd.ClaimLevel, {
           result,
-          awardLv: Number(request.value),
+          awardLv: level,
           baceAwardLv: state.baceAwardLv,
           advanceAwardLv: state.advanceAwardLv,
-          goldNum: 0,
-          arrGood: [],
+          goldNum: goods.find(([goodsId]) => goodsId === PurseGoods.Diamond)?.[1] ?? 0,
+          arrGood: goods
+            .filter(([goodsId]) => goodsId !== PurseGoods.Diamond)
+            .map(([intGoodsId, intGoodsNum]) => ({ intGoodsId, intGoodsNum })),
         });
+        giveGoods(server, session.roleId, goods);
       },
       "SigleShort",
     );

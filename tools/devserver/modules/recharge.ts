@@ -1,11 +1,14 @@
 // The recharge module: the tiers, progress and claims of the recharge activities that the activity
 // module lists (type 30: child type 10 daily, 11 cumulative, 12 recharge days), their claimable
 // flags, and the gift packs with the free pack's take. Tiers, a role's starting progress and the
-// packs are in tools/devres/records/recharge.json. Tiers are claimed in order, one at a time.
+// packs are in tools/devres/records/recharge.json. Tiers are claimed in order, one at a time; a
+// claimed tier and a taken pack pay their diamonds and goods.
 import type { DevModule, DevModuleApi } from "../DevModule";
+import { titlePlates } from "../DevPackagePictures";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
 import { sampleActivities } from "./activity";
+import { giveGoods, giveGoodsRecords, PurseGoods } from "./bag";
 
 export const RechargeCmd = {
   Flags: 21110,
@@ -89,6 +92,8 @@ function nextClaimable(server: DevModuleApi, state: RechargeState, childType: nu
 
 export const rechargeModule: DevModule = {
   name: "recharge",
+  // The stamp of a claimed tier, where its button was.
+  art: () => titlePlates("uirecharge", { img_claimed: "已领取" }),
   install(server) {
     server.on(RechargeCmd.Flags, (_request, session) => {
       const state = stateOf(server, session.roleId);
@@ -125,6 +130,13 @@ export const rechargeModule: DevModule = {
       const granted = childType !== undefined && nextClaimable(server, state, childType) === configId;
       if (granted) state.progress[childType].intValue2 = configId;
       session.reply(RechargeCmd.Claim, { intResult: granted ? SUCCESS : REFUSED, intConfigID: configId });
+      const tier = granted
+        ? (samplesOf(server).tiers[childType] ?? []).find((entry) => Number(entry.intConfigID) === configId)
+        : undefined;
+      if (tier !== undefined) {
+        giveGoods(server, session.roleId, [[PurseGoods.Diamond, Number(tier.intAwardGold) || 0]]);
+        giveGoodsRecords(server, session.roleId, (tier.arrGoods as WireRecord[] | undefined) ?? []);
+      }
     });
     server.on(RechargeCmd.GiftPacks, (_request, session) => {
       const taken = stateOf(server, session.roleId).packsTaken;
@@ -157,6 +169,10 @@ export const rechargeModule: DevModule = {
           intGold: granted ? pack.intGold : 0,
           arrGood: granted ? pack.arrGood : [],
         });
+        if (granted) {
+          giveGoods(server, session.roleId, [[PurseGoods.Diamond, Number(pack.intGold) || 0]]);
+          giveGoodsRecords(server, session.roleId, (pack.arrGood as WireRecord[] | undefined) ?? []);
+        }
       },
       "SigleShort",
     );

@@ -2,9 +2,12 @@
 // (data_seven_activity_client: the goal tasks of page 1, the login welfare and the day gift of
 // page 2) and the sample progress of tools/devres/records/sevenactivity.json, and a task's claim
 // or the day gift's purchase (21042). A claim is taken once its task is reached; a purchase up to
-// the gift's limit. The development server spends no diamonds for the gift.
+// the gift's limit, for its price in diamonds. What a claim or a purchase gives goes into the purse
+// and the bag.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
+import { giveGoods, kindGoods } from "./bag";
+import { takeRolePurse } from "./role/role";
 
 export const SevenActivityCmd = { State: 21041, Claim: 21042 } as const;
 
@@ -127,9 +130,18 @@ export const sevenActivityModule: DevModule = {
           session.reply(SevenActivityCmd.Claim, { result: REFUSED, id });
           return;
         }
+        if (isPurchase && !takeRolePurse(server, session.roleId, "intGold", task.curPrice)) {
+          session.reply(SevenActivityCmd.Claim, { result: REFUSED, id });
+          return;
+        }
         if (isPurchase) task.curNum += 1;
         task.state = 1;
         session.reply(SevenActivityCmd.Claim, { result: SUCCESS, id, awardList: task.awardList });
+        giveGoods(
+          server,
+          session.roleId,
+          task.awardList.map((award) => kindGoods(award.type, award.id, award.num) ?? [0, 0]),
+        );
       },
       "SigleInt",
     );

@@ -2,9 +2,10 @@
 // the developer purchase (its shop id in tools/devres/records/sevengift.json), and the daily
 // claim (21571): one a calendar day, at most seven, only once bought. Every info is followed by
 // the entrance state (21572), a claim waiting while one may be made today. The days themselves
-// are data_holiday's.
+// are data_holiday's, and a claim pays its day's goods.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
+import { giveGoods } from "./bag";
 import { timesBought } from "./ingot";
 
 export const SevenGiftCmd = { Info: 21570, Claim: 21571, Entrance: 21572 } as const;
@@ -66,6 +67,11 @@ export const sevenGiftModule: DevModule = {
           gift.lastClaimTime = server.now();
         }
         session.reply(SevenGiftCmd.Claim, { intResult: open ? SUCCESS : REFUSED, intID: Number(request.value) });
+        const days = server.samples.table<{
+          holiday_recharge_sign?: Record<string, { award_id: number; goods_list?: [number, number][] }[]>;
+        }>("data_holiday").holiday_recharge_sign?.[String(Number(request.value))];
+        const claimed = days?.find((entry) => entry.award_id === gift.claims);
+        if (open) giveGoods(server, session.roleId, claimed?.goods_list ?? []);
       },
       "SigleInt",
     );

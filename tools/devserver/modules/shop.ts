@@ -1,9 +1,11 @@
 // The activity shop: the rows of tools/devres/records/shop.json (gift packs of the gift shop's
 // activity, goods of the goods shop's and goods always on sale), each role's bought counts,
-// purchases for diamonds, and the contents of gift packs.
+// purchases for diamonds, and the contents of gift packs; a purchase puts what it bought in the bag
+// (a pack's contents, coin and diamonds into the purse).
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
+import { giveGoods, giveGoodsRecords } from "./bag";
 import { pushRoleRecord, RoleRecord } from "./role/role";
 
 export const ShopCmd = { List: 12021, Buy: 12022, Contents: 12025 } as const;
@@ -59,6 +61,10 @@ export const shopModule: DevModule = {
       bought.set(shopId, count + 1);
       session.reply(ShopCmd.Buy, { intResult: SUCCESS, intShopId: shopId, intCount: count + 1 });
       pushRoleRecord(server, session.roleId);
+      // A gift pack pays what it holds, as its row shows; a goods row its own goods.
+      const contents = samplesOf(server).contents[String(row.intGoodsId)];
+      if (contents !== undefined) giveGoodsRecords(server, session.roleId, contents);
+      else giveGoods(server, session.roleId, [[Number(row.intGoodsId) || 0, Number(row.intGoodsNum) || 1]]);
     });
     server.on(ShopCmd.Contents, (request, session) => {
       const { contents } = samplesOf(server);

@@ -1,9 +1,10 @@
 // The welfare module: the welfare record (22000) with the daily sign-in (22001, one a calendar day,
-// raising the sign-in wife's favour) and the month and year cards the development purchase
+// raising the sign-in wife's favour and paying the day's awards of data_weal) and the month and year cards the development purchase
 // grants; and the game's contacts (22009), which the customer-service popup shows: the sample of
 // tools/devres/records/welfare.json.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
+import { giveGoods, PurseGoods } from "./bag";
 
 export const WelfareCmd = { Record: 22000, SignIn: 22001, Contacts: 22009 } as const;
 
@@ -26,6 +27,11 @@ interface WelfareState {
   signFeel: number;
   intMonthEndTime: number;
   intYearEndTime: number;
+}
+
+interface SignRow {
+  goods_award?: [goodsId: number, count: number][];
+  gold_award?: number;
 }
 
 const WelfareSlot = roleSlot<WelfareState>("welfare", () => ({
@@ -79,6 +85,11 @@ export const welfareModule: DevModule = {
       state.signedNum++;
       state.signFeel = Math.min(MOST_FEEL, state.signFeel + FEEL_PER_SIGN);
       session.reply(WelfareCmd.SignIn, { intResult: SUCCESS, signFeel: state.signFeel, signedNum: state.signedNum });
+      // The day's place in the sign-in cycle of data_weal pays its goods and diamonds.
+      const cycle = server.samples.table<{ sign?: SignRow[] }>("data_weal").sign ?? [];
+      const row = cycle.length > 0 ? cycle[(state.signedNum - 1) % cycle.length] : undefined;
+      if (row !== undefined)
+        giveGoods(server, session.roleId, [...(row.goods_award ?? []), [PurseGoods.Diamond, row.gold_award ?? 0]]);
     });
     server.on(WelfareCmd.Contacts, (_request, session) =>
       session.reply(WelfareCmd.Contacts, server.samples.record("welfare")),

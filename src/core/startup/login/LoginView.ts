@@ -39,6 +39,7 @@ export class LoginView extends BasicWidget {
   /** The platform login button. */
   _btnLogin: UiObject | null = null;
   _loginEnterView: LoginEnterView | null = null;
+  private _isListening = false;
   _objEff: UiObject | null = null;
   _transEff: UiTransition | null = null;
   _loaderTop: IconLoaderComponent | null = null;
@@ -76,10 +77,13 @@ export class LoginView extends BasicWidget {
   override _OnOpen(): void {
     if (this._objEff !== null) this._objEff.visible = false;
     if (FaceSdkData.CharpJsonData_isLogin === true) this._ShowEntryPanel();
-    else if (this._btnLogin !== null) this._btnLogin.visible = true;
-    // A second run while open (the return to the login screen) is refused per event by the bus,
-    // so every event is still handled once.
-    for (const [strModule, strEvent] of EVENTS) this.AddNotifyEvent(strModule, strEvent);
+    else this._ShowPlatformLogin();
+    // The return to the login screen (the account button's logout) runs this step again on the
+    // open view: its events are followed once, from the first run until the view closes.
+    if (!this._isListening) {
+      this._isListening = true;
+      for (const [strModule, strEvent] of EVENTS) this.AddNotifyEvent(strModule, strEvent);
+    }
     const layout = NxLayout.getInstance();
     layout.CloseWidget(WidgetNameDef.PreLoadingView);
     ModulesLoader.StartPreLoadRes("second", false);
@@ -103,8 +107,7 @@ export class LoginView extends BasicWidget {
         this._ShowEntryPanel();
         break;
       case "Sdk_loginFail":
-        this._loginEnterView?.Close();
-        if (this._btnLogin !== null) this._btnLogin.visible = true;
+        this._ShowPlatformLogin();
         break;
       case "SelectServerEvent":
         this._loginEnterView?.UpdateServerList();
@@ -150,7 +153,14 @@ export class LoginView extends BasicWidget {
     if (this._btnLogin !== null) this._btnLogin.visible = false;
   }
 
+  /** Before the platform login: its button, and no entry panel. */
+  private _ShowPlatformLogin(): void {
+    this._loginEnterView?.Close();
+    if (this._btnLogin !== null) this._btnLogin.visible = true;
+  }
+
   private _StopListening(): void {
+    this._isListening = false;
     for (const [strModule, strEvent] of EVENTS) this.RemoveNotifyEvent(strModule, strEvent);
   }
 

@@ -14,7 +14,8 @@ import type { ComposeInfo } from "./BagRecords";
 
 const CENTRE = "popComposeDetail";
 const MATERIAL_COUNT = "({0}/{1})";
-const MATERIAL_COUNT_COLOR = "#ff0600";
+/** The material's count is red over dark red while short, green as the product once enough. */
+const MATERIAL_SHORT_COLOR = "#ff0600";
 const PRODUCT_COUNT = "({0})";
 const MATERIAL_NAME_COLOR = "#ffffff";
 const PRODUCT_COLOR = "#4beb3f";
@@ -116,6 +117,9 @@ export class BagComposeDetailView extends BasicWidget {
     bag.SetBagGoodIcon(recipe.goods_id, this._rightIcon, this._rightBg, null, this._rightName, this._txtDesc);
     if (this._leftCount !== null)
       this._leftCount.text = StringUtils.substitute(MATERIAL_COUNT, owned, recipe.stuff_num);
+    const isEnough = owned >= recipe.stuff_num;
+    BagComposeDetailView._Color(this._leftCount, isEnough ? PRODUCT_COLOR : MATERIAL_SHORT_COLOR);
+    BagComposeDetailView._Stroke(this._leftCount, isEnough ? PRODUCT_STROKE : MATERIAL_STROKE);
     if (this._rightCount !== null) this._rightCount.text = StringUtils.substitute(PRODUCT_COUNT, possible);
     this._amount?.SetRange(0, possible, possible >= 1 ? 1 : 0);
   }
@@ -136,9 +140,7 @@ export class BagComposeDetailView extends BasicWidget {
   private _StyleTexts(): void {
     BagComposeDetailView._Color(this._leftName, MATERIAL_NAME_COLOR);
     BagComposeDetailView._Color(this._rightName, PRODUCT_COLOR);
-    BagComposeDetailView._Color(this._leftCount, MATERIAL_COUNT_COLOR);
     BagComposeDetailView._Color(this._rightCount, PRODUCT_COLOR);
-    BagComposeDetailView._Stroke(this._leftCount, MATERIAL_STROKE);
     BagComposeDetailView._Stroke(this._rightCount, PRODUCT_STROKE);
   }
 

@@ -127,13 +127,19 @@ describe("LoginView opening and the platform login", () => {
     expect(child<UiTextInput>(view, "loginEnterView/input_account/txt_account").text).toBe(typed);
   });
 
-  it("handles each event once when its opening step runs again while open", () => {
+  it("runs its opening step again while open (a logout) without following any event twice", () => {
     const view = openLogin();
     platformLoginSucceeds();
+    const errors = vi.spyOn(console, "error");
     const update = vi.spyOn(LoginEnterView.prototype, "UpdateServerList");
+    FaceSdkData.CharpJsonData_isLogin = false;
     view._OnOpen();
+    expect(errors).not.toHaveBeenCalledWith("has add Notify!", expect.anything(), expect.anything());
+    expect([entry(view).visible, child(view, "btn_start").visible]).toEqual([false, true]);
     GameDispatcher.getInstance().ToNotifyEvent("ModulesLogin", "SelectServerEvent");
     expect(update).toHaveBeenCalledTimes(1);
+    platformLoginSucceeds();
+    expect([entry(view).visible, child(view, "btn_start").visible]).toEqual([true, false]);
   });
 
   it("stops following the login events once closed", () => {

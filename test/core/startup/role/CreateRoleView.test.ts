@@ -194,6 +194,16 @@ describe("CreateRoleView previews", () => {
     ]);
   });
 
+  it("marks the chosen sex and look, and only those", () => {
+    const view = openCreate();
+    tap(child(view, "bottom/btn_woman"));
+    tap(child(view, "bottom/btn_selectRole1"));
+    world.driver.step();
+    const marked = (button: string): boolean => child(view, `bottom/${button}/n_on`).internalVisible;
+    expect(["btn_man", "btn_woman"].map(marked)).toEqual([false, true]);
+    expect(["btn_selectRole0", "btn_selectRole1", "btn_selectRole2"].map(marked)).toEqual([false, true, false]);
+  });
+
   it("opens on the man's first figure again after it was closed on a woman", () => {
     const view = openCreate();
     tap(child(view, "bottom/btn_woman"));

@@ -4,7 +4,7 @@ import { YunGouProxy } from "../../../../src/game/activities/yungou/YunGouProxy"
 import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
 import { record } from "../../role/roleKit";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
-import { clickRow, expectNamedChildren, findByPath, loadUiPackage, tap } from "../../../support/UiDriver";
+import { clickRow, expectNamedChildren, findByPath, isReachable, loadUiPackage, tap } from "../../../support/UiDriver";
 import { DATA_YUNGOU, createYunGouWorld, type YunGouWorld } from "./yunGouKit";
 
 const MAIN = "YunGouMainView";
@@ -132,7 +132,8 @@ describe("the cloud purchase window", () => {
     expect(() => tap(one)).toThrow();
     world.driver.advance(250);
     proxy()._On21563(record("S21563", { intResult: 1, intBuyNum: 1, listAward: [] }));
-    expect(() => tap(one)).toThrow();
+    // Looked at, not tapped: the award the answer opened holds presses a moment, and a tap waits it out.
+    expect(isReachable(one)).toBe(false);
     world.driver.advance(50);
     tap(one);
     expect(world.sentOf(21563)).toHaveLength(2);

@@ -87,6 +87,38 @@ describe("the bidding scene", () => {
     expect([findByPath(current, "timer").visible, findByPath(current, "tag_ready").visible]).toEqual([false, true]);
   });
 
+  it("a ready project's tile that then shows the finished project keeps no ready tag, and the next one counts down", () => {
+    const record = (intBuildId: number, intTime: number): Record<string, unknown> => ({
+      biddingType: 1,
+      intBuildId,
+      cntKilled: 0,
+      staffTotalNum: 4,
+      intTime,
+    });
+    const view = openScene({
+      cntSent: 2,
+      biddingType: 0,
+      intBuildId: 301,
+      intCoolDown: NOW - 1,
+      arrAttackRecord: [record(301, 1), record(301, 2)],
+    });
+    expect(findByPath(tile(view, 2), "tag_ready").visible).toBe(true);
+    world.manager._biddingSceneInfo = scene({
+      cntSent: 3,
+      biddingType: 0,
+      intBuildId: 301,
+      intCoolDown: NOW + 600,
+      arrAttackRecord: [record(301, 1), record(301, 2), record(301, 3)],
+    }) as never;
+    world.proxy._Notify("UpdateBiddingSceneData");
+    world.driver.advance(2100);
+    expect(findByPath(tile(view, 2), "tag_ready").visible).toBe(false);
+    expect([findByPath(tile(view, 3), "timer").visible, findByPath(tile(view, 3), "tag_ready").visible]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it("a tile's four pictures show the shares won: one of four beaten, none beaten, an empty slot", () => {
     const view = openScene({
       cntSent: 3,

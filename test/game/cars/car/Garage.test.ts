@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { UiComponent, UiList } from "../../../../src/core/index";
 import { NxLayout } from "../../../../src/core/index";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
+import { BagEventDefine } from "../../../../src/game/items/bag/BagEventDefine";
 import { clickRow, findByPath, tap } from "../../../support/UiDriver";
 import { POP_MS, run } from "../../common/commonKit";
 import { car, GOODS_REFIT, GOODS_STREN, staffCars } from "./carFixtures";
@@ -46,15 +48,26 @@ describe("the garage", () => {
     expect(cards().numChildren).toBe(count);
   });
 
-  it("shows the goods owned at opening only, and the cards in the first sort", () => {
+  it("shows the goods owned at opening and again with each goods list, and the cards in the first sort", () => {
     world.bag.owned.set(GOODS_STREN, 7);
     world.bag.owned.set(GOODS_REFIT, 3);
     world.arrive(15040, { staffList: [staffCars(100001, 10, [car(201), car(301, 0, 0, 2)])] });
     openGarage();
     world.bag.owned.set(GOODS_STREN, 1);
-    expect([world.part(GARAGE, "txt_stren").text, world.part(GARAGE, "txt_refit").text]).toEqual(["7", "3"]);
+    const counts = (): string[] => [world.part(GARAGE, "txt_stren").text, world.part(GARAGE, "txt_refit").text];
+    expect(counts()).toEqual(["7", "3"]);
     expect(world.part(GARAGE, "txt_curSort").text).toBe("品质排序");
     expect(cardNames()).toEqual(["雷霆跑车", "代步小车"]);
+
+    // A strengthen in the detail over the garage spends goods: the bag's new list shows at once.
+    world.bag.owned.set(GOODS_STREN, 2);
+    world.proxy.ToNotifyEvent(AppFacade.ModulesBag, BagEventDefine.UpdateGoodList);
+    expect(counts()).toEqual(["2", "3"]);
+    NxLayout.getInstance().CloseWidget(GARAGE);
+    world.bag.owned.set(GOODS_STREN, 4);
+    world.proxy.ToNotifyEvent(AppFacade.ModulesBag, BagEventDefine.UpdateGoodList);
+    openGarage();
+    expect(counts()).toEqual(["4", "3"]);
   });
 
   it("picking the second sort closes the drop-down and reorders; reopening shows the first again", () => {

@@ -3,7 +3,14 @@ import { NxLayout, type UiComponent, type UiObject } from "../../../../src/core/
 import { EBusinessActivityState as State } from "../../../../src/game/contests/ebusiness/EBusinessActivityType";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
 import { findByPath, tap } from "../../../support/UiDriver";
-import { ACTIVITY_ID, createEBusinessWorld, eBusinessTables, stateRecord, type EBusinessWorld } from "./eBusinessKit";
+import {
+  ACTIVITY_ID,
+  createEBusinessWorld,
+  eBusinessTables,
+  stateRecord,
+  standInGoodsBag,
+  type EBusinessWorld,
+} from "./eBusinessKit";
 
 let world: EBusinessWorld;
 const AWARD = WidgetNameDef.EBusinessAwardView;
@@ -32,6 +39,24 @@ describe("the award window", () => {
     expect([band(1, "txt_rank").text, band(2, "txt_rank").text]).toEqual(["第2-3名", "第4-10名"]);
     expect((band(2, "loader_right") as unknown as { url: string }).url).toBe("ui://uiranktagres/adorn_4");
     expect(world.take(20121)).toHaveLength(1);
+  });
+
+  it.each([
+    ["the day's rank bands", State.MonsterOpen, null, "day/list_daylist", ["500", "300", "100"]],
+    ["the boss's thresholds", State.BossOpen, "btn_tab_4", "sec/list_section", ["1", "2", "3", "4", "5"]],
+  ])("shows the counts the table gives in the goods of %s", (_rows, phase, tab, list, counts) => {
+    standInGoodsBag();
+    openAward(phase);
+    if (tab !== null) {
+      tap(world.part(AWARD, tab));
+      world.ebReply(20125, { interimAwardList: [] });
+    }
+    const rows = world.part<UiComponent>(AWARD, list);
+    const shown = counts.map((_count, index) => {
+      const goods = findByPath<UiComponent>(rows.getChildAt(index) as UiComponent, "list_goods");
+      return findByPath(goods.getChildAt(0) as UiComponent, "title").text;
+    });
+    expect(shown).toEqual(counts);
   });
 
   it("gives a single place past the podium its text and the common adornment", () => {

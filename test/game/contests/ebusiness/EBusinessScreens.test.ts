@@ -8,7 +8,7 @@ import { ServerTimeTools } from "../../../../src/game/foundation/ServerTimeTools
 import { TweenPosition } from "../../../../src/game/foundation/tween/TweenPosition";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
 import { findByPath, tap } from "../../../support/UiDriver";
-import { createEBusinessWorld, stateRecord, type EBusinessWorld } from "./eBusinessKit";
+import { createEBusinessWorld, stateRecord, standInGoodsBag, type EBusinessWorld } from "./eBusinessKit";
 
 let world: EBusinessWorld;
 const MAIN = WidgetNameDef.EBusinessMainView;
@@ -215,8 +215,11 @@ describe("the fight screens", () => {
       "成功拉拢 [color=#4beb3f]mon11[/color] 入驻平台",
     );
     expect(world.part(result, "center/center_sus/view_1/award/txt_award").text).toBe("积分+5，金币+6，钻石+7");
+    standInGoodsBag();
     open({ intGoodsId: 13025001, intGoodsNum: 2 });
     expect(world.part(result, "center/center_sus/view_2").visible).toBe(true);
+    const drop = world.part<UiComponent>(result, "center/center_sus/view_2/goods/list_goods").getChildAt(0);
+    expect(findByPath(drop as UiComponent, "item_goods/title").text).toBe("2");
     tap(world.part(result, "mask"));
     expect(world.isOpen(result)).toBe(false);
   });

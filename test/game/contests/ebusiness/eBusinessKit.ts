@@ -9,6 +9,7 @@ import { EBusinessProxy } from "../../../../src/game/contests/ebusiness/EBusines
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroupTable";
 import { addConfigTables } from "../../../support/ConfigTables";
+import { standInManager } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createGuanqiaWorld, type GuanqiaWorld } from "../../stages/guanqia/guanqiaKit";
 
@@ -109,4 +110,15 @@ export function stateRecord(intActivityState: number, values: Record<string, unk
     BossOverMin: 45,
     ...values,
   };
+}
+
+/** A bag that knows every goods, as the goods cells of the war's windows ask it. */
+export function standInGoodsBag(): void {
+  standInManager(AppFacade.ModulesBag, {
+    GetGoodConfigByGoodsId: (id: number) => ({ goods_id: id, goods_name: `goods${id}`, color: 2 }),
+    GetGoodsBgRes: () => "good_bg_2",
+    SetBagGoodIcon: () => {},
+    SetObtainGoodIcon: () => {},
+    OpenGoodDetailView: () => {},
+  });
 }

@@ -106,3 +106,43 @@ describe("the fight's result", () => {
     });
   });
 });
+
+describe("the market's own list", () => {
+  const own = (intExpandId: number, intBossId: number, intBossType: number): Record<string, unknown> => ({
+    intExpandId,
+    intBossId,
+    intBossType,
+    intHp: 100,
+    intCount: 0,
+    intRewardLiveness: 5,
+    intRewardDiamond: 0,
+    arrGoods: [],
+  });
+
+  it.each([
+    ["while the market stays open", false],
+    ["when a fight covered the market and it opens again", true],
+  ])("shows the entries of the newest list only, after one in the middle went, %s", (_case, isCovered) => {
+    NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GuildMarketMainView, 0);
+    step();
+    world.marketReply(23081, { arrExpandPerson: [own(102, 30, 2), own(103, 20, 3), own(104, 10, 1)] });
+    step();
+    // The middle entry was won: the next list holds the other two.
+    world.marketReply(23081, { arrExpandPerson: [own(102, 30, 2), own(104, 10, 1)] });
+    step();
+    if (isCovered) {
+      NxLayout.getInstance().CloseWidget(WidgetNameDef.GuildMarketMainView);
+      step();
+      NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GuildMarketMainView, 0);
+      step();
+    }
+    const list = world.part<UiComponent>(WidgetNameDef.GuildMarketMainView, "list_person");
+    const titles = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UiComponent)
+      .filter((item) => item.visible)
+      .map((item) => item.getChildByPath("txt_title")?.text ?? "");
+    expect(titles.map((title) => ["对手", "巨头", "宝箱"].find((name) => title.includes(name)))).toEqual([
+      "对手",
+      "宝箱",
+    ]);
+  });
+});

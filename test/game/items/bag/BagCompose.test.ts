@@ -123,7 +123,7 @@ describe("the compose quantity popup", () => {
     expect([pop("txtSliderCount").text, active(pop("btnAdd")), active(pop("btnMax"))]).toEqual(["6", false, false]);
   });
 
-  it("writes the material's count as rich text in red over dark red, the product's name and count in green", () => {
+  it("writes the material's count as rich text, green while enough and red over dark red once short, the product in green", () => {
     const look = (path: string): unknown[] => {
       const text = pop(path) as UiTextField;
       return [text.color, text.stroke, text.stroke > 0 ? text.strokeColor : ""];
@@ -131,10 +131,14 @@ describe("the compose quantity popup", () => {
     expect(pop("groupLeft/txtCount")).toBeInstanceOf(UiRichText);
     expect(["groupLeft/txtName", "groupLeft/txtCount", "groupRight/txtName", "groupRight/txtCount"].map(look)).toEqual([
       ["#ffffff", 0, ""],
-      ["#ff0600", 2, "#2c0505"],
+      ["#4beb3f", 2, "#04321f"],
       ["#4beb3f", 0, ""],
       ["#4beb3f", 2, "#04321f"],
     ]);
+    // A compose leaves two of the three a product needs.
+    giveGoods([[GOODS.material, 2]]);
+    BagProxy.getInstance().On12006(record("S12006", { result: 1 }));
+    expect([pop("groupLeft/txtCount").text, look("groupLeft/txtCount")]).toEqual(["(2/3)", ["#ff0600", 2, "#2c0505"]]);
   });
 
   it("composes the amount chosen and stays open; at none it shows the shortage tip and sends nothing", () => {

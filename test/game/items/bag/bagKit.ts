@@ -10,7 +10,7 @@ import { BagProxy } from "../../../../src/game/items/bag/BagProxy";
 import type { EffectRow } from "../../../../src/game/items/bag/BagRecords";
 import { UiInput } from "../../../../src/platform/ui/UiInput";
 import { record } from "../../role/roleKit";
-import { putUiPackage } from "../../../support/UiDriver";
+import { putUiPackage, waitForPresses } from "../../../support/UiDriver";
 import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
@@ -180,6 +180,7 @@ export { standInManager } from "../../../support/ModuleStandIns";
  * would lose the click here as it would in the browser.
  */
 export function pressAt(object: UiObject): void {
+  waitForPresses();
   const centre = object.localToGlobal(object.width / 2, object.height / 2);
   UiInput.inst.pointerDown(centre.x, centre.y);
   UiInput.inst.pointerUp(centre.x, centre.y);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
 import type { UiList } from "../../../../src/platform/ui/UiList";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
+import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import { POP_MS } from "../../common/commonKit";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { createTradeWorld, lastSent, tradeTables, type TradeWorld } from "./tradeKit";
@@ -35,6 +36,10 @@ describe("inspiring", () => {
     const part = (path: string) => world.part("TradeInspireView", `basic/${path}`);
     expect([part("txt_2").text, part("txt_3").text, part("btn_inspire/txt_cost").text]).toEqual([now, next, cost]);
     expect([part("btn_inspire").visible, part("img_max_btn").visible]).toEqual([hasButton, !hasButton]);
+    // The price's "n" is the diamond mark of the price font, never a letter in the ordinary font.
+    const runs = (part("btn_inspire/txt_cost") as UiTextField).lines.flatMap((line) => line.runs);
+    const plain = runs.filter((run) => run.glyphFont === undefined && run.text.trim() !== "");
+    expect(plain.map((run) => run.text)).toEqual([]);
     if (!hasButton) return;
     tap(part("btn_inspire"));
     expect(world.sentCmds()).toContain(16954);

@@ -98,6 +98,20 @@ describe("the conversation view", () => {
     expect(world.manager._curEventVo?.intAnswerStep).toBe(2);
   });
 
+  it("draws only the lines of the conversation it opens on, none of the one shown before", () => {
+    converse(WIFE.mei, [], [[EVENT.chat, [1]]]);
+    const rows = chatPart<UiList>("chat_list");
+    expect(rows.numItems).toBeGreaterThanOrEqual(4);
+    tap(chatPart("top/btn_close_1"));
+    world.driver.advance(100);
+    converse(WIFE.lan, [], [[EVENT.voice, [5]]]);
+    const drawn = rows.children.filter((row) => row.visible);
+    expect([rows.numItems, drawn.map((row) => findByPath(row as UiComponent, "txt_content").text)]).toEqual([
+      1,
+      ["【语音】"],
+    ]);
+  });
+
   it("keeps the step after a refused answer, so the bar opens the panel again", () => {
     converse(WIFE.mei, [[EVENT.chat, 1]]);
     world.driver.advance(550);

@@ -4,6 +4,7 @@
 // which goal may be claimed. The developer panel's "@achieve <type> <count>" adds progress.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { giveGoods, tableAwardGoods } from "../bag";
 import { achievementPictures } from "./DevAchievementPictures";
 
 export const AchievementCmd = { States: 24021, ClaimGoal: 24022, Progress: 24023 } as const;
@@ -14,7 +15,7 @@ const NOT_REACHED = 2;
 
 interface ChengjiuTable {
   chengjiu_type: Record<string, { chengjiu_num: number }>;
-  chengjiu: Record<string, Record<string, { chengjiu_id: number; goal_num: number }>>;
+  chengjiu: Record<string, Record<string, { chengjiu_id: number; goal_num: number; award?: unknown[] }>>;
 }
 
 interface TypeState {
@@ -84,8 +85,11 @@ export const achievementModule: DevModule = {
           return;
         }
         session.reply(AchievementCmd.ClaimGoal, { intResult: SUCCESS, achieveType, achiveId: state.achiveId });
+        const table = server.samples.table<ChengjiuTable>("data_chengjiu");
+        const goal = table.chengjiu[String(achieveType)]?.[String(state.achiveId)];
+        giveGoods(server, session.roleId, tableAwardGoods(goal?.award ?? []));
         state.achiveId++;
-        settle(server.samples.table<ChengjiuTable>("data_chengjiu"), state);
+        settle(table, state);
       },
       "SigleShort",
     );

@@ -2,11 +2,13 @@
 // tools/devres/records/autodrome.json (a run part-way, challenges, claims, drivers on offer and the
 // outcomes of races in turn) and the design tables data_xunhui and data_mon. A race, a driver
 // taken or a sponsor accepted moves the car onto that cell; beating the champion passes the
-// stage and ends the run. A sweep spends the role's products, a paid driver refresh its diamonds. Nothing checks links or counts
+// stage and ends the run. A sweep spends the role's products, a paid driver refresh its diamonds;
+// a sweep pays its stage's awards and a claim its pass reward. Nothing checks links or counts
 // beyond what the samples need: the client's own rules are what this server shows.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoods, tableAwardGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { rosterOf } from "../staff/staff";
 import { autoDromePictures } from "./DevAutoDromePictures";
@@ -77,7 +79,7 @@ interface Track {
 interface XunhuiTables {
   guanka: Record<string, unknown>;
   guanka_grid: Record<string, Record<string, { type_id: number; mon_id?: number }>>;
-  guanka_award: Record<string, { guanka_id: number }>;
+  guanka_award: Record<string, { guanka_id: number; award_list?: unknown[] }>;
 }
 
 const TrackState = roleSlot<Track | null>("race track", () => null);
@@ -300,6 +302,8 @@ export const autoDromeModule: DevModule = {
       role.intForage = (Number(role.intForage) || 0) - cost;
       session.reply(AutoDromeCmd.Sweep, { intResult: SUCCESS, ...answer });
       pushRoleRecord(server, session.roleId);
+      const stageRow = tables(server).guanka[String(answer.intGuanQiaId)] as { award_list?: unknown[] } | undefined;
+      giveGoods(server, session.roleId, tableAwardGoods(stageRow?.award_list ?? [], count));
     });
 
     server.on(AutoDromeCmd.Claim, (request, session) => {
@@ -315,6 +319,7 @@ export const autoDromeModule: DevModule = {
         intGetAwardId: track.intGetAwardId,
         intHaveAward: awardIndicator(server, track),
       });
+      giveGoods(server, session.roleId, tableAwardGoods(row.award_list ?? []));
     });
   },
 };

@@ -6,6 +6,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoods } from "../bag";
 import { rosterOf } from "../staff/staff";
 import { biddingPictures } from "./DevBiddingPictures";
 
@@ -115,7 +116,7 @@ function stateOf(server: DevModuleApi, roleId: number): BiddingState {
       // bid button pairs a rival and leads on through the preparation.
       scene: {
         ...sample.scene,
-        intBuildId: sample.buildId,
+        intBuildId: nextBuilding(server, sample.attackRecords),
         staffId: ownStaff(server, roleId).id,
         intCoolDown: server.now() - 1,
         arrAttackRecord: ago(server, sample.attackRecords, "intTime"),
@@ -152,6 +153,19 @@ function ownStaff(server: DevModuleApi, roleId: number): { id: number; lv: numbe
   };
 }
 
+/**
+ * The building of the next project: the first of the building table not fought yet, so each
+ * project of the scene is another building; the sample's once every one has been fought.
+ */
+function nextBuilding(server: DevModuleApi, fought: readonly WireRecord[]): number {
+  const buildings = server.samples.table<{ yamen_building: Record<string, unknown> }>("data_yamen").yamen_building;
+  const done = new Set(fought.map((record) => Number(record.intBuildId)));
+  const next = Object.keys(buildings)
+    .map(Number)
+    .find((id) => !done.has(id));
+  return next ?? samples(server).buildId;
+}
+
 /** A project starts with the sample rival paired and the own staff at full health. */
 function startRun(server: DevModuleApi, roleId: number, state: BiddingState, kind: number): Run {
   const sample = samples(server);
@@ -160,7 +174,7 @@ function startRun(server: DevModuleApi, roleId: number, state: BiddingState, kin
     ...state.scene,
     biddingType: kind,
     staffId: own.id,
-    intBuildId: sample.buildId,
+    intBuildId: nextBuilding(server, state.scene.arrAttackRecord as WireRecord[]),
     enemyId: sample.rival.playerId,
     enemyServer: sample.rival.playerServer,
     enemyName: sample.rival.playerName,
@@ -219,7 +233,6 @@ function rounds(rival: RivalStaff, ownBlood: number, ownWins: boolean): WireReco
 
 /** One fight against `rival`; the run and the scene move on, and a lost or last fight ends the project. */
 function fight(server: DevModuleApi, state: BiddingState, run: Run, rival: RivalStaff): WireRecord {
-  const sample = samples(server);
   const ownWins = rival.wins !== true;
   const process = rounds(rival, run.blood, ownWins);
   run.left = run.left.filter((entry) => entry.staffId !== rival.staffId);
@@ -250,7 +263,7 @@ function fight(server: DevModuleApi, state: BiddingState, run: Run, rival: Rival
     rewardBookExp: ownWins ? 30 : 0,
     winningStreak: run.streak,
     winningRewardId: run.streak > 0 && run.streak % 3 === 0 ? 1 : 0,
-    intBuildId: sample.buildId,
+    intBuildId: state.scene.intBuildId,
     intBuildScore: 20 * run.killed,
     intBuildEquipExp: 15 * run.killed,
     intRunAssetsExp: 40 * run.killed,
@@ -325,7 +338,11 @@ export const biddingModule: DevModule = {
         const own = state(session.roleId);
         if (own.run !== null && cmd !== BiddingCmd.StartProject)
           return session.reply(cmd, { intResult: REFUSED, acitivityId: request.acitivityId });
-        if (own.run === null) startRun(server, session.roleId, own, kind);
+        if (own.run === null) {
+          // A common project started is one more sent, as the selection counts one it starts.
+          if (kind === COMMON) own.scene.cntSent = (Number(own.scene.cntSent) || 0) + 1;
+          startRun(server, session.roleId, own, kind);
+        }
         session.reply(cmd, { intResult: SUCCESS, acitivityId: request.acitivityId });
       });
     }
@@ -471,6 +488,7 @@ export const biddingModule: DevModule = {
         infegral: own.infegral,
         boughtNum: bought + 1,
       });
+      giveGoods(server, session.roleId, [[Number(row.goodsId) || 0, Number(row.goodsNum) || 1]]);
     });
     server.on(
       BiddingCmd.RefreshShop,

@@ -6,6 +6,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoods, PurseGoods } from "../bag";
 import { rosterOf } from "../staff/staff";
 import { eBusinessPictures } from "./DevEBusinessPictures";
 
@@ -133,6 +134,11 @@ export const eBusinessModule: DevModule = {
           intGoodsId: isDrop ? sample.pay.dropId : 0,
           intGoodsNum: isDrop ? 1 : 0,
         });
+        giveGoods(server, session.roleId, [
+          [PurseGoods.Coin, sample.pay.intCoin],
+          [PurseGoods.Diamond, sample.pay.intDiamond],
+          [sample.pay.dropId, isDrop ? 1 : 0],
+        ]);
       });
     server.on(20113, (request, session) => {
       const state = stateOf(session.roleId);
@@ -173,6 +179,7 @@ export const eBusinessModule: DevModule = {
         intExchangedCount: state.exchanged.get(goodsId) ?? 0,
         intRoleIntegral: state.integral,
       });
+      if (can) giveGoods(server, session.roleId, [[goodsId, 1]]);
     });
   },
 };

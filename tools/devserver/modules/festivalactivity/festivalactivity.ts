@@ -2,11 +2,15 @@
 // hours from now in tools/devres/records/festival.json), and the hub's pages: the gift shop
 // (21510, 21511), today's recharge targets (21515, 21516), the sign-in (21550, 21551, one day a
 // calendar day) and the exchange (21552, 21553). Each role's purchases, claims, signed days and
-// exchanges are kept while the server runs; the samples and data_holiday give the rest.
+// exchanges are kept while the server runs; the samples and data_holiday give the rest. A purchase
+// takes its diamonds and an exchange its material from the bag; what is bought, claimed, signed for
+// or exchanged goes into the purse and the bag.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { activityRecord } from "../activity";
+import { giveGoods, giveGoodsRecords, PurseGoods, takeBagGoods } from "../bag";
+import { takeRolePurse } from "../role/role";
 import { festivalPictures } from "./DevFestivalPictures";
 
 export const FestivalCmd = {
@@ -49,11 +53,32 @@ const FestivalSlot = roleSlot<FestivalState>("festival hub", () => ({
   exchanged: new Map(),
 }));
 
-function exchangeRows(server: DevModuleApi, activityId: number): { exchange_id: number; exchange_limit: number }[] {
-  const table = server.samples.table<{
-    holiday_exchange?: Record<string, { exchange_id: number; exchange_limit: number }[]>;
-  }>("data_holiday");
-  return table.holiday_exchange?.[String(activityId)] ?? [];
+interface ExchangeRow {
+  exchange_id: number;
+  exchange_limit: number;
+  goods_id: number;
+  goods_num: number;
+  stuff_id: number;
+  stuff_num: number;
+}
+
+interface SignRow {
+  day: number;
+  gold_award: number;
+  goods_award?: [goodsId: number, count: number][];
+}
+
+interface HolidayTable {
+  holiday_exchange?: Record<string, ExchangeRow[]>;
+  holiday_sign?: Record<string, SignRow[]>;
+}
+
+function exchangeRows(server: DevModuleApi, activityId: number): ExchangeRow[] {
+  return server.samples.table<HolidayTable>("data_holiday").holiday_exchange?.[String(activityId)] ?? [];
+}
+
+function signRows(server: DevModuleApi, activityId: number): SignRow[] {
+  return server.samples.table<HolidayTable>("data_holiday").holiday_sign?.[String(activityId)] ?? [];
 }
 
 export const festivalActivityModule: DevModule = {
@@ -84,7 +109,10 @@ export const festivalActivityModule: DevModule = {
       const shopId = Number(request.intShopId);
       const row = samples().shop.find((entry) => Number(entry.intShopId) === shopId);
       const count = bought.get(shopId) ?? 0;
-      const open = row !== undefined && count < Number(row.intNumLimit);
+      const open =
+        row !== undefined &&
+        count < Number(row.intNumLimit) &&
+        takeRolePurse(server, session.roleId, "intGold", Number(row.intPrice) || 0);
       if (open) bought.set(shopId, count + 1);
       session.reply(FestivalCmd.Buy, {
         intResult: open ? SUCCESS : REFUSED,
@@ -92,6 +120,7 @@ export const festivalActivityModule: DevModule = {
         intShopId: shopId,
         intBuyNum: bought.get(shopId) ?? 0,
       });
+      if (open) giveGoodsRecords(server, session.roleId, [row]);
     });
     server.on(
       FestivalCmd.Recharge,
@@ -120,6 +149,10 @@ export const festivalActivityModule: DevModule = {
         intID: request.intID,
         intAwardId: request.intAwardId,
       });
+      if (open) {
+        giveGoods(server, session.roleId, [[PurseGoods.Diamond, Number(target.intAwardGold) || 0]]);
+        giveGoodsRecords(server, session.roleId, (target.arrGoods as WireRecord[] | undefined) ?? []);
+      }
     });
     server.on(
       FestivalCmd.Sign,
@@ -144,6 +177,9 @@ export const festivalActivityModule: DevModule = {
         intID: request.intID,
         intHadGetDay: festival.signedDays,
       });
+      const day = signRows(server, Number(request.intID)).find((row) => row.day === festival.signedDays);
+      if (open && day !== undefined)
+        giveGoods(server, session.roleId, [[PurseGoods.Diamond, day.gold_award], ...(day.goods_award ?? [])]);
     });
     server.on(FestivalCmd.Exchanged, (_request, session) => {
       const arrList = [...state(session.roleId).exchanged].map(([intExchangeId, intExchangeNum]) => ({
@@ -157,13 +193,17 @@ export const festivalActivityModule: DevModule = {
       const id = Number(request.intExchangeId);
       const row = exchangeRows(server, Number(request.intID)).find((entry) => entry.exchange_id === id);
       const done = exchanged.get(id) ?? 0;
-      const open = row !== undefined && done < row.exchange_limit;
+      const open =
+        row !== undefined &&
+        done < row.exchange_limit &&
+        takeBagGoods(server, session.roleId, row.stuff_id, row.stuff_num);
       if (open) exchanged.set(id, done + 1);
       session.reply(FestivalCmd.Exchange, {
         intResult: open ? SUCCESS : REFUSED,
         intID: request.intID,
         intExchangeId: id,
       });
+      if (open) giveGoods(server, session.roleId, [[row.goods_id, row.goods_num]]);
     });
   },
 };

@@ -1,7 +1,7 @@
 // The stage module: the stage state (16001, asked for at every role login and after every fight),
 // the normal fight of the current wave (16011) and the one-key run (16014). A role starts where
 // tools/devres/records/guanqia.json says (part-way through the first chapter); a won wave costs
-// enlistees in proportion to the monster's soldiers and hands out the sample rewards, the waves
+// enlistees in proportion to the monster's soldiers and pays the sample rewards, the waves
 // the sample names are lost the first time they are fought, and passing a stage's last wave moves
 // the role to the next stage (the next chapter's first after a seventh). The one-key run fights up
 // to the sample's number of waves of the current stage and stops at its first loss. A boss stage
@@ -14,6 +14,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { guanqiaArt, guanqiaSkeletons } from "./DevGuanqiaArt";
 
@@ -83,6 +84,15 @@ interface WaveOutcome {
   intMonHp: number;
 }
 
+/** Pays the sample rewards of `times` won waves (or a won boss, or a chosen event) into the purse and the bag. */
+function payReward(server: DevModuleApi, roleId: number, times: number): void {
+  giveGoods(
+    server,
+    roleId,
+    sample(server).reward.map(({ intGoodsId, intGoodsNum }) => [intGoodsId, intGoodsNum * times]),
+  );
+}
+
 export const guanqiaModule: DevModule = {
   name: "guanqia",
   art: guanqiaArt,
@@ -106,6 +116,7 @@ export const guanqiaModule: DevModule = {
           intMonHp: wave.intMonHp,
           arrReward: wave.isWon ? sample(server).reward : [],
         });
+        if (wave.isWon) payReward(server, session.roleId, 1);
       },
       "SigleInt",
     );
@@ -128,6 +139,7 @@ export const guanqiaModule: DevModule = {
         state.overtime = [];
         advance(server, state);
         session.reply(GuanqiaCmd.BossFight, { intResult: WON, intMonHp: 0, arrReward: sample(server).reward });
+        payReward(server, session.roleId, 1);
       },
       "SigleInt",
     );
@@ -154,6 +166,7 @@ export const guanqiaModule: DevModule = {
           return session.reply(GuanqiaCmd.Choice, { intResult: NOT_CURRENT, arrReward: [] });
         advance(server, state);
         session.reply(GuanqiaCmd.Choice, { intResult: WON, arrReward: sample(server).reward });
+        payReward(server, session.roleId, 1);
       },
       "SigleByte",
     );
@@ -184,6 +197,7 @@ export const guanqiaModule: DevModule = {
         }
         const role = server.roleState.get(session.roleId, RoleRecord);
         session.reply(GuanqiaCmd.OneKey, { intResult: WON, intMyHp: Number(role.intEnlistee) || 0, arrRound });
+        payReward(server, session.roleId, arrRound.filter((round) => round.intResult === WON).length);
       },
       "SigleInt",
     );

@@ -9,6 +9,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoods, giveGoodsRecords, PurseGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { installGuildScreens, ownScreenFields, pendingRequests, type GuildScreenWorld } from "./guildScreens";
 import { guildPictures, guildSkeletons } from "./DevGuildPictures";
@@ -359,6 +360,8 @@ export const guildModule: DevModule = {
       place.hasAward = true;
       const award = samples(server).weeklyAward;
       session.reply(GuildCmd.JobAward, { intResult: SUCCESS, intJobId: place.intJobId, ...award });
+      giveGoods(server, session.roleId, [[PurseGoods.Diamond, award.intDiamond]]);
+      giveGoodsRecords(server, session.roleId, award.awardList);
     });
   },
 };

@@ -3,10 +3,12 @@
 // behind the guild password, the daily construction, the exchange, the join gift, and the guild
 // recharge activity with its tiers, progress and today's records. Samples come from
 // tools/devres/records/guildHall.json (`screens`) and the design table data_guild; each role's
-// own day (its construction, purchases, claims and points) lives in its slot.
+// own day (its construction, purchases, claims and points) lives in its slot. What an exchange,
+// the join gift or a recharge tier gives goes into the purse and the bag.
 import type { DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoods, giveGoodsRecords, PurseGoods } from "../bag";
 
 export const GuildScreenCmd = {
   Rename: 23010,
@@ -318,6 +320,7 @@ export function installGuildScreens(
       if (row.type === 1) own.contribution = balance - row.cost;
       else own.activity = balance - row.cost;
       session.reply(GuildScreenCmd.Exchange, { intResult: SUCCESS, intGoodsId: row.goods_id });
+      giveGoods(server, session.roleId, [[row.goods_id, 1]]);
     },
     "SigleInt",
   );
@@ -327,6 +330,10 @@ export function installGuildScreens(
     const code = own.hasSpree || world.guildOfRole(session.roleId) === undefined ? REFUSED : SUCCESS;
     if (code === SUCCESS) own.hasSpree = true;
     session.reply(GuildScreenCmd.Spree, { value: code }, "SigleByte");
+    if (code === SUCCESS) {
+      const spree = server.samples.table<{ spree?: [number, number][] }>("data_guildClient").spree;
+      giveGoods(server, session.roleId, Array.isArray(spree) ? spree : []);
+    }
   });
 
   const progressOf = (roleId: number): WireRecord => {
@@ -374,6 +381,8 @@ export function installGuildScreens(
       intStoneNum: tier.intStoneNum,
       GoodList: tier.GoodList,
     });
+    giveGoods(server, session.roleId, [[PurseGoods.Diamond, Number(tier.intStoneNum) || 0]]);
+    giveGoodsRecords(server, session.roleId, (tier.GoodList as WireRecord[] | undefined) ?? []);
     session.reply(GuildScreenCmd.RechargeProgress, progressOf(session.roleId));
   });
 

@@ -3,6 +3,7 @@
 // worship, which each role gives once a board while the server runs.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { giveGoods, PurseGoods } from "../bag";
 import { leaderboardPictures } from "./DevLeaderboardPictures";
 
 export const LeaderboardCmd = {
@@ -72,6 +73,7 @@ export const leaderboardModule: DevModule = {
         t_leaderboardType: request.t_leaderboardType,
         goldNum: intResult === SUCCESS ? WORSHIP_GOLD : 0,
       });
+      if (intResult === SUCCESS) giveGoods(server, session.roleId, [[PurseGoods.Diamond, WORSHIP_GOLD]]);
     });
     server.on(LeaderboardCmd.CrossWorship, (request, session) => {
       const board = worshippedBoard(LeaderboardCmd.CrossWorship, Number(request.c_leaderboardType));

@@ -3,6 +3,7 @@
 // while its value reaches the next, or all it reaches at once; its claims live in its slot.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { giveGoodsRecords } from "../bag";
 import { limitTimePictures } from "./DevLimitTimePictures";
 
 export const LimitTimeCmd = { Ladder: 21030, Types: 21031, Claim: 21032, Ranks: 21034, OneKey: 21035 } as const;
@@ -73,6 +74,7 @@ export const limitTimeModule: DevModule = {
       else if (tier === undefined || value < tier.intValue) intResult = NOT_REACHED;
       if (intResult === SUCCESS) server.roleState.get(session.roleId, ClaimsSlot).set(intTypeId, intAwardId + 1);
       session.reply(LimitTimeCmd.Claim, { intResult, intActivityId: request.intActivityId, intTypeId, intAwardId });
+      if (intResult === SUCCESS) giveGoodsRecords(server, session.roleId, tier?.arrGoodsList ?? []);
     });
     server.on(LimitTimeCmd.OneKey, (request, session) => {
       const intTypeId = Number(request.intTypeId);
@@ -81,6 +83,7 @@ export const limitTimeModule: DevModule = {
       const last = reached[reached.length - 1]?.intAwardId ?? 0;
       const from = nextTier(server, session.roleId, intTypeId);
       const intResult = last >= from ? SUCCESS : NOT_REACHED;
+      const claimed = reached.filter((tier) => tier.intAwardId >= from);
       if (intResult === SUCCESS) server.roleState.get(session.roleId, ClaimsSlot).set(intTypeId, last + 1);
       session.reply(LimitTimeCmd.OneKey, {
         intResult,
@@ -89,6 +92,12 @@ export const limitTimeModule: DevModule = {
         intAwardId: last,
         intAwardOver: 1,
       });
+      if (intResult === SUCCESS)
+        giveGoodsRecords(
+          server,
+          session.roleId,
+          claimed.flatMap((tier) => tier.arrGoodsList),
+        );
     });
     server.on(LimitTimeCmd.Ranks, (request, session) => {
       const intTypeId = Number(request.intTypeId);

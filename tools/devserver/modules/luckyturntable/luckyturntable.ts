@@ -4,10 +4,12 @@
 // (21051: the day's first single draw is free, the others cost the sample price in diamonds and
 // are refused when the role is short; the draws land on the sample's slots in turn), the
 // draw-count claim (21052: every reward reached and not yet claimed) and the win records (21053).
+// What a draw or a claim wins goes into the purse and the bag.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { activityRecord, sampleActivities } from "../activity";
+import { giveGoodsRecords } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { luckyTurntablePictures } from "./DevLuckyTurntablePictures";
 
@@ -148,6 +150,7 @@ export const luckyTurntableModule: DevModule = {
         intLotteryCount: wheel.draws,
         strLastRoleName: wheel.lastWinner || samples.strLastRoleName,
       });
+      giveGoodsRecords(server, session.roleId, arrAwardList);
     });
     server.on(
       LuckyTurntableCmd.Claim,
@@ -162,12 +165,14 @@ export const luckyTurntableModule: DevModule = {
           return;
         }
         for (const reward of due) wheel.claimed.add(reward.intCountLimit);
+        const arrAwardList = due.map(({ intGoodsId, intGoodsNum }) => ({ intGoodsId, intGoodsNum }));
         session.reply(LuckyTurntableCmd.Claim, {
           intResult: SUCCESS,
           intActivityId,
-          arrAwardList: due.map(({ intGoodsId, intGoodsNum }) => ({ intGoodsId, intGoodsNum })),
+          arrAwardList,
           arrProgressList: progressOf(wheel),
         });
+        giveGoodsRecords(server, session.roleId, arrAwardList);
       },
       "SigleInt",
     );

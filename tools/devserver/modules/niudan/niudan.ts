@@ -3,10 +3,11 @@
 // ten capsules (21583) and the exchange counts (21584) with one exchange (21585), refused once the
 // offer's limit is reached. A draw's prizes go round the activity's prize lists of data_holiday
 // holiday_egg, one precious in every ten-draw. A draw takes its price in capsule coins and an
-// exchange its material from the bag; a bag short of them is refused. Prizes are not put in the bag.
+// exchange its material from the bag; a bag short of them is refused. Prizes and exchanged goods go
+// into the bag, one of each.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
-import { takeBagGoods } from "../bag";
+import { giveGoods, takeBagGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { niuDanPictures } from "./DevNiuDanPictures";
 
@@ -38,6 +39,7 @@ interface EggRow {
 
 interface OfferRow {
   exchange_id: number;
+  goods_id: number;
   stuff_id: number;
   stuff_num: number;
   limit_num: number;
@@ -139,6 +141,12 @@ export const niuDanModule: DevModule = {
       role.own.push({ strRoleName: name, times, intGoodsId: best.intGoodsId, intTime: server.now() });
       role.own.splice(0, Math.max(0, role.own.length - RECORDS_KEPT));
       session.reply(NiuDanCmd.Draw, { intResult: SUCCESS, intID, intLotteryTime: times, arrAward });
+      // A capsule holds one of its goods.
+      giveGoods(
+        server,
+        session.roleId,
+        arrAward.map((award) => [award.intGoodsId, 1]),
+      );
     });
     server.on(
       NiuDanCmd.Counts,
@@ -167,6 +175,7 @@ export const niuDanModule: DevModule = {
       }
       exchanged.set(intExchangeId, done + 1);
       session.reply(NiuDanCmd.Exchange, { intResult: SUCCESS, intID, intExchangeId, intExchangeNum: done + 1 });
+      giveGoods(server, session.roleId, [[offer.goods_id, 1]]);
     });
   },
 };

@@ -6,10 +6,12 @@
 // score, its exchange score and the server-wide score; the messages are the sample's followed by
 // the roles' gives. A shop gift costs coin or diamonds by its cost type (recharge gifts are not
 // sold here), and a purse short of the price is refused with the shortage's own result. Rewards
-// are claimable once, whatever the rank.
+// are claimable once, whatever the rank; what a claim, a box or an exchange gives is paid into
+// the purse and the bag.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoods, giveGoodsRecords } from "../bag";
 import { RoleRecord, takeRolePurse } from "../role/role";
 import { penaltyPictures } from "./DevPenaltyPictures";
 
@@ -240,6 +242,7 @@ export const penaltyModule: DevModule = {
         own.exchangeScore -= entry.intCost;
       }
       session.reply(PenaltyCmd.Exchange, { intResult: ok ? SUCCESS : REFUSED, intActID: Number(request.intActID) });
+      if (ok) giveGoods(server, session.roleId, [[intGoodsId, Number(entry.intGoodsNum) || 1]]);
     });
     server.on(
       PenaltyCmd.PersonReward,
@@ -280,6 +283,7 @@ export const penaltyModule: DevModule = {
             { intResult: claimed ? REFUSED : SUCCESS, intActID: Number(request.value), arrGoods },
             layout,
           );
+          giveGoodsRecords(server, session.roleId, arrGoods);
         },
         "SigleInt",
       );
@@ -375,6 +379,7 @@ export const penaltyModule: DevModule = {
       }
       own.boxes.push(id);
       session.reply(PenaltyCmd.BoxClaim, { ...reply, intResult: SUCCESS, arrGoods: box.arrGoods });
+      giveGoodsRecords(server, session.roleId, box.arrGoods);
     });
     server.on(PenaltyCmd.Messages, (request, session) => {
       const arrMes = [...samplesOf(server).messages, ...gives]

@@ -1,8 +1,9 @@
 // The local rank races: each sample race's standing and rank list (tools/devres/records/rally.json),
 // the role's own rank in it, and the claim, which the role makes once, inside the race's award
-// window and at a rank one of the race's bands (data_activity_rank) holds.
+// window and at a rank one of the race's bands (data_activity_rank) holds; the band's awards are paid.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { giveGoods } from "../bag";
 import { sampleActivities, activityRecord } from "../activity";
 import { rallyPictures } from "./DevRallyPictures";
 
@@ -23,6 +24,18 @@ interface SampleRace {
 interface Band {
   min_pos: number;
   max_pos: number;
+  award_list?: [goodsId: number, count: number][];
+}
+
+/** What the band of `table` (data_activity_rank) that holds `rank` in race `intID` pays. */
+export function bandAwards(
+  server: DevModuleApi,
+  table: "rank_award" | "server_rank_award",
+  intID: number,
+  rank: number,
+): [number, number][] {
+  const bands = server.samples.table<Partial<Record<string, Record<string, Band[]>>>>("data_activity_rank")[table];
+  return bands?.[String(intID)]?.find((band) => band.min_pos <= rank && rank <= band.max_pos)?.award_list ?? [];
 }
 
 const ClaimedSlot = roleSlot<Set<number>>("rally claims", () => new Set());
@@ -83,6 +96,8 @@ export const rallyModule: DevModule = {
         const intResult = claimResult(server, session.roleId, intID);
         if (intResult === SUCCESS) server.roleState.get(session.roleId, ClaimedSlot).add(intID);
         session.reply(RallyCmd.Claim, { intResult, intID });
+        if (intResult === SUCCESS)
+          giveGoods(server, session.roleId, bandAwards(server, "rank_award", intID, race(server, intID).intMyRank));
       },
       "SigleInt",
     );

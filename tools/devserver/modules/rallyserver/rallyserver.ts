@@ -1,13 +1,15 @@
 // The cross-server rank races: each sample race's record, player and server rankings
 // (tools/devres/records/rallyserver.json), the join, which writes the race into the role's record,
 // and the server-award claim, made once, inside the race's award window and at a server rank one
-// of the race's server bands (data_activity_rank server_rank_award) holds. The player ranking
+// of the race's server bands (data_activity_rank server_rank_award) holds, paying that band's
+// awards. The player ranking
 // (21013) and the personal claim (21014) are the local races' module's, which answers them for
 // every race id.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import { activityRecord, sampleActivities } from "../activity";
-import { hasClaimedRally } from "../rally/rally";
+import { giveGoods } from "../bag";
+import { bandAwards, hasClaimedRally } from "../rally/rally";
 import { RoleRecord, pushRoleRecord } from "../role/role";
 import { rallyServerPictures } from "./DevRallyServerPictures";
 
@@ -111,6 +113,9 @@ export const rallyServerModule: DevModule = {
         const intResult = serverClaimResult(server, session.roleId, intID);
         if (intResult === SUCCESS) server.roleState.get(session.roleId, ServerClaimedSlot).add(intID);
         session.reply(RallyServerCmd.ServerClaim, { intResult, intID });
+        const rank = sampleRace(server, intID)?.intMyServerRank ?? 0;
+        if (intResult === SUCCESS)
+          giveGoods(server, session.roleId, bandAwards(server, "server_rank_award", intID, rank));
       },
       "SigleInt",
     );

@@ -6,6 +6,7 @@
 // way to technologies not on offer.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { giveGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { secretaryPictures } from "./DevSecretaryPictures";
 
@@ -55,7 +56,10 @@ interface SecretaryState {
 
 interface SecretaryTables {
   tech?: Record<string, { tech_id: number; effect_limit?: number }>;
-  preview?: Record<string, { preview_id: number | string; condition?: [string, number][] }>;
+  preview?: Record<
+    string,
+    { preview_id: number | string; condition?: [string, number][]; goods_award?: [goodsId: number, count: number][] }
+  >;
 }
 
 const SecretarySlot = roleSlot<SecretaryState | null>("secretary", () => null);
@@ -159,6 +163,8 @@ export const secretaryModule: DevModule = {
       else if (!conditionMet(server, session.roleId, id)) result = NOT_MET;
       else state.claimed.push(id);
       session.reply(SecretaryCmd.Claim, { intResult: result });
+      const row = Object.values(tables(server).preview ?? {}).find((entry) => Number(entry.preview_id) === id);
+      if (result === SUCCESS) giveGoods(server, session.roleId, row?.goods_award ?? []);
     });
     server.on(SecretaryCmd.Spin, (_request, session) => {
       const state = stateOf(server, session.roleId);

@@ -2,11 +2,13 @@
 // holds, buildings and occupants, the role's troops, fights won against guarding monsters and
 // lost against occupying players, holdings and their income, defence records and headlines,
 // ranks, the end-of-war settlement, the score shop, inspiration and the daily rank award. Each
-// role's troops, buildings held, score and claims live in its slot.
+// role's troops, buildings held, score and claims live in its slot. Inspiration and a cool-down
+// clear take their diamonds; claims, the day award and the shop pay into the purse and the bag.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { RoleRecord } from "../role/role";
+import { giveGoods, giveGoodsRecords, PurseGoods } from "../bag";
+import { RoleRecord, takeRolePurse } from "../role/role";
 import { tradePictures } from "./DevTradePictures";
 
 export const TradeCmd = {
@@ -53,6 +55,10 @@ const SECONDS_PER_DAY = 86400;
 const ZONE_SECONDS = 8 * 3600;
 const COOLDOWN_SECONDS = 300;
 const MAX_INSPIRE = 5;
+/** The war-cost row of an inspire's price in diamonds, by level. */
+const INSPIRE_COST = 2;
+/** Diamonds a troop's cool-down clear costs. */
+const CLEAR_COST = 40;
 const TROOP_MEMBERS = 3;
 const PLAYER_GUILD = 0;
 
@@ -170,11 +176,17 @@ function buildingRecord(server: DevModuleApi, roleId: number, state: TradeState,
   const held = state.held.find((entry) => entry.intBuildID === buildId);
   if (held !== undefined) {
     const troop = troopOf(state, held.intTroopsId);
+    const role = server.roleState.get(roleId, RoleRecord);
     return {
       intBuildID: buildId,
       intState: 1,
       lastProfitTime: held.since,
       occupantId: roleId,
+      occupantServerId: Number(role.intServerId) || 0,
+      occupantName: role.strRoleName,
+      occupantHeadId: role.intImage,
+      occupantVipLv: Number(role.intVip) || 0,
+      occupantGuildId: PLAYER_GUILD,
       occupantTroopsId: held.intTroopsId,
       occupantTroopsHp: Number(troop?.intTroopsSumPro) || 0,
       troopsMemberArr: ((troop?.arrStaff as WireRecord[]) ?? []).map((staff) => ({
@@ -296,12 +308,16 @@ export const tradeModule: DevModule = {
     });
     server.on(TradeCmd.ClearCooldown, (request, session) => {
       const troop = troopOf(state(session.roleId), Number(request.intTroopsId));
+      if (troop !== undefined && !takeRolePurse(server, session.roleId, "intGold", CLEAR_COST)) {
+        session.reply(TradeCmd.ClearCooldown, { intResult: NOT_ENOUGH_DIAMONDS, intTroopsId: request.intTroopsId });
+        return;
+      }
       if (troop !== undefined) troop.intColdDown = 0;
       session.reply(TradeCmd.ClearCooldown, {
         intResult: troop ? SUCCESS : ALREADY,
         intTroopsId: request.intTroopsId,
         intClearCount: 1,
-        intClearCostDiamond: 40,
+        intClearCostDiamond: CLEAR_COST,
       });
     });
     server.on(TradeCmd.Hold, (request, session) => {
@@ -427,10 +443,9 @@ export const tradeModule: DevModule = {
         const own = state(session.roleId);
         const isFirst = !own[field];
         own[field] = true;
-        session.reply(cmd, {
-          intResult: isFirst ? SUCCESS : ALREADY,
-          awardList: isFirst ? samples(server).settlement.award : [],
-        });
+        const awardList = isFirst ? (samples(server).settlement.award as WireRecord[]) : [];
+        session.reply(cmd, { intResult: isFirst ? SUCCESS : ALREADY, awardList });
+        giveGoodsRecords(server, session.roleId, awardList);
       });
     claim(TradeCmd.PersonAward, "personGot");
     claim(TradeCmd.GuildAward, "guildGot");
@@ -458,10 +473,18 @@ export const tradeModule: DevModule = {
         intMyScore: own.score,
         intBoughtCnt: own.bought.get(id),
       });
+      giveGoods(server, session.roleId, [[Number(row.goods_id) || id, Number(row.goods_num) || 1]]);
     });
     server.on(TradeCmd.Inspire, (_request, session) => {
       const own = state(session.roleId);
       if (own.inspire >= MAX_INSPIRE) {
+        session.reply(TradeCmd.Inspire, { intResult: NOT_ENOUGH_DIAMONDS });
+        return;
+      }
+      const prices = server.samples.table<WireRecord>("data_tequ_war").war_cost as
+        Record<string, Record<string, Record<string, number>>> | undefined;
+      const price = Number(prices?.["10"]?.[String(INSPIRE_COST)]?.[String(own.inspire + 1)]) || 0;
+      if (!takeRolePurse(server, session.roleId, "intGold", price)) {
         session.reply(TradeCmd.Inspire, { intResult: NOT_ENOUGH_DIAMONDS });
         return;
       }
@@ -472,10 +495,9 @@ export const tradeModule: DevModule = {
       const own = state(session.roleId);
       const isClaimable = own.hadDayAward === 1;
       if (isClaimable) own.hadDayAward = 2;
-      session.reply(TradeCmd.DayAward, {
-        intResult: isClaimable ? SUCCESS : ALREADY,
-        intDiamond: isClaimable ? samples(server).dayAwardDiamond : 0,
-      });
+      const intDiamond = isClaimable ? Number(samples(server).dayAwardDiamond) || 0 : 0;
+      session.reply(TradeCmd.DayAward, { intResult: isClaimable ? SUCCESS : ALREADY, intDiamond });
+      giveGoods(server, session.roleId, [[PurseGoods.Diamond, intDiamond]]);
     });
   },
 };

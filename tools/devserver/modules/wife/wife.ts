@@ -9,6 +9,7 @@ import { roleSlot } from "../../DevServerState";
 import type { DevSession } from "../../DevSession";
 import type { WireRecord } from "../../WireRecord";
 import { bornOfDate } from "../child";
+import { giveGoodsRecords } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { wifePictures, wifeSkeletons } from "./DevWifePictures";
 
@@ -389,6 +390,7 @@ function installAlbums(server: DevModuleApi): void {
       answerList: isOver ? [] : answers,
       awardList,
     });
+    giveGoodsRecords(server, session.roleId, awardList);
   });
 }
 

@@ -10,6 +10,7 @@ import type { DevSession } from "../../DevSession";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { activityRecord, sampleActivities } from "../activity";
+import { giveGoods, PurseGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { wifeStatsOf } from "../wife/wife";
 import { wifeCompetePictures } from "./DevWifeCompetePictures";
@@ -319,6 +320,9 @@ function join(server: DevModuleApi, session: DevSession, request: WireRecord): v
   const own = room.result.find((entry) => entry.strRoleName === role.strRoleName);
   if (own?.intRank === 1) state.wins += 1;
   session.reply(WifeCompeteCmd.Join, resultRecord(server, room, session.roleId));
+  // The room is decided by this entry: its award is paid now, once (a later ask of the result only shows it).
+  const award = samples(server).award;
+  giveGoods(server, session.roleId, [[PurseGoods.Diamond, award.intStoneCount], ...award.goods]);
 }
 
 function installNewsAndRankings(server: DevModuleApi): void {

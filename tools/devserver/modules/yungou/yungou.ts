@@ -8,6 +8,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoodsRecords } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { yunGouPictures } from "./DevYunGouPictures";
 
@@ -132,11 +133,9 @@ export const yunGouModule: DevModule = {
       server.roleState.get(session.roleId, BoughtSlot).count += shares;
       purchases.push({ strPlayerName: String(role.strRoleName), intBuyNum: shares, intBuyTime: server.now() });
       const samples = samplesOf(server);
-      session.reply(YunGouCmd.Buy, {
-        intResult: SUCCESS,
-        intBuyNum: shares,
-        listAward: shares === TEN_SHARES ? samples.payoutTen : samples.payoutOne,
-      });
+      const listAward = shares === TEN_SHARES ? samples.payoutTen : samples.payoutOne;
+      session.reply(YunGouCmd.Buy, { intResult: SUCCESS, intBuyNum: shares, listAward });
+      giveGoodsRecords(server, session.roleId, listAward);
       server.push("all", YunGouCmd.Changed, {
         intID: Number(request.intID),
         intType: samples.intType,

@@ -62,8 +62,8 @@ export class BiddingBuildItem extends BasicSimpleWidget {
       this._ShowFinished(buildId, data);
     } else if (data.boCurBidding === true) {
       SetShown(this._GetChild(go, "icon_cur"), true);
-      const time = Number(data.time) || 0;
-      if (time > 0) this._StartTimer();
+      // A countdown only for a time still ahead; one already past, or none, is ready now.
+      if ((Number(data.time) || 0) > ServerTimeTools.GetServerTime()) this._StartTimer();
       else SetShown(this._GetChild(go, "tag_ready"), true);
     } else {
       SetShown(this._GetChild(go, "build_open"), true);
@@ -100,9 +100,14 @@ export class BiddingBuildItem extends BasicSimpleWidget {
     );
   }
 
+  /**
+   * The first tick runs once the timer plays, so a countdown that ends at once stops the timer it
+   * holds rather than one not yet started, which would then tick on for a tile that moved on.
+   */
   _StartTimer(): void {
-    this._timer ??= new NxTimer(this, TICK_MS, this._OnTimerCall, -1, true);
+    this._timer ??= new NxTimer(this, TICK_MS, this._OnTimerCall, -1);
     this._timer.ReStart(TICK_MS, -1);
+    this._OnTimerCall();
   }
 
   _StopTimer(): void {

@@ -7,6 +7,7 @@ import {
   type UiObject,
 } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
+import { BagEventDefine } from "../../../items/bag/BagEventDefine";
 import { NotifyListening } from "../../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { SetShown } from "../../../foundation/SetShown";
@@ -44,6 +45,7 @@ export class CarMainView extends BasicWidget {
   _objDrop: UiObject | null = null;
   _dragBg: UiObject | null = null;
   _listening = new NotifyListening(this, AppFacade.ModulesCar, [HEARD[1], HEARD[2]]);
+  _bagListening = new NotifyListening(this, AppFacade.ModulesBag, [BagEventDefine.UpdateGoodList]);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.CarMainView;
@@ -84,9 +86,14 @@ export class CarMainView extends BasicWidget {
     this._sortList?.Open();
     this._carList?.Open();
     this._carList?.ScrollTop();
-    const cars = CarLinks.Manager();
+    this._bagListening.Set(true);
+    this._ShowGoodsCounts();
+  }
+
+  /** The strengthen and refit goods owned; a detail or workshop over the garage spends them. */
+  _ShowGoodsCounts(): void {
     const bag = CarLinks.Bag();
-    const goods = cars?.GetCarGoodsConfig() ?? {};
+    const goods = CarLinks.Manager()?.GetCarGoodsConfig() ?? {};
     SetText(
       this._GetChild(this.GetGoScene(), "txt_stren"),
       String(bag?.GetBagGoodsNumById(Number(goods.GoodsStren) || 0) ?? 0),
@@ -115,6 +122,7 @@ export class CarMainView extends BasicWidget {
   }
 
   override OnEventNotify(strModule: string, strEvent: string, args?: unknown): void {
+    if (strModule === AppFacade.ModulesBag && strEvent === BagEventDefine.UpdateGoodList) this._ShowGoodsCounts();
     if (strModule !== AppFacade.ModulesCar) return;
     if (strEvent === CarEventName.RefreshRoleCarInfo) {
       this._BuildList();
@@ -176,5 +184,6 @@ export class CarMainView extends BasicWidget {
   private _StopListening(): void {
     this.RemoveNotifyEvent(AppFacade.ModulesCar, CarEventName.RefreshRoleCarInfo);
     this._listening.Set(false);
+    this._bagListening.Set(false);
   }
 }

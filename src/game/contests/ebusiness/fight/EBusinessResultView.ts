@@ -55,7 +55,7 @@ export class EBusinessResultView extends BasicWidget {
     const goodsId = Number(result.intGoodsId) || 0;
     if (type !== null) type.selectedIndex = goodsId === 0 ? 0 : 1;
     if (goodsId !== 0)
-      this._goodsList?.SetArrayList([{ intGoodsId: goodsId, intGoodsNum: Number(result.intGoodsNum) || 0 }]);
+      this._goodsList?.SetArrayList([{ intGoodsId: goodsId, TargetId: Number(result.intGoodsNum) || 0 }]);
     const isMonster = manager.IsMonsterHalf();
     const record = (isMonster ? manager.monsterInfo : manager.bossInfo) as unknown as Record<string, unknown>;
     const monName = StringUtils.EscapeMarkup(manager.GetMonsterNameById(Number(record.intMonsterId) || 0));

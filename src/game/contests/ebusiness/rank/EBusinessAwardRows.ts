@@ -24,9 +24,10 @@ const KILL_FROM = 5;
 
 /** An award pair [goods id, count] in a cell; a tap shows the goods. */
 export class EBusinessDayGoodsItem extends BagGoodItem {
+  // A cell without an owner shows the count it is handed, not the bag's.
   override SetItemData(pair: unknown): void {
     const [intGoodsId, intGoodsNum] = Array.isArray(pair) ? pair.map(Number) : [0, 0];
-    super.SetItemData({ intGoodsId: intGoodsId || 0, intGoodsNum: intGoodsNum || 0 });
+    super.SetItemData({ intGoodsId: intGoodsId || 0, TargetId: intGoodsNum || 0 });
   }
 
   override OnSelected(): void {
