@@ -54,7 +54,7 @@ export async function emulateSlowDevice(
 }
 
 /** In the page: notes the time of every frame the renderer draws and of every press, from now on. */
-function recordDrawsAndPresses(): void {
+export function recordDrawsAndPresses(): void {
   const scope = globalThis as any;
   if (scope.e2eDraws !== undefined) return;
   const draws: number[] = [];

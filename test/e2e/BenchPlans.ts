@@ -48,6 +48,7 @@ import {
 import { DESIGN_SIZE, E2eBrowser, PIXEL_7, type DeviceProfile } from "./ChromiumSession";
 import { buildDevClient, serveDevClient, type BuiltClient } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
+import { firstOpenPlan } from "./FirstOpenPlan";
 import { startGzipProxy, type GzipProxy } from "./GzipProxy";
 import { PlayerWalk } from "./PlayerWalk";
 import type { DevServer } from "../../tools/devserver/DevServer";
@@ -479,4 +480,5 @@ export const BENCH_PLANS: readonly (() => BenchPlan)[] = [
   frameCostPlan,
   movingFramesPlan,
   phoneStartPlan,
+  firstOpenPlan,
 ];

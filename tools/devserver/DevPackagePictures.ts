@@ -10,6 +10,8 @@
 // padlock; a red dot or a server's state light a dot; a background ("bg") a soft gradient; any
 // other square an icon tile, and anything else a plate of its size. The glyph pictures of the
 // packages' fonts and the art a module draws itself are added after these and take their place.
+// A movie clip's frame files are a ring of dots whose bright head turns with the frames (the
+// waiting spinner).
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
@@ -109,7 +111,33 @@ function imagesOf(uiDir: string, packageFile: string): PackageImage[] {
     }));
 }
 
-/** A picture for every package image file under `uiDir` that the folder does not hold, by plain path. */
+/**
+ * The frame files of one package file's movie clips, one per frame ("{0}" in the clip's file
+ * name is the frame number), each with its number and the clip's frame count.
+ */
+function clipFramesOf(uiDir: string, packageFile: string): (PackageImage & { index: number; count: number })[] {
+  const root = UiXmlNode.parse(readFileSync(path.join(uiDir, packageFile), "utf8"));
+  if (typeof root === "string") return [];
+  return root.children
+    .filter((node) => node.tag === "movieclip" && node.string("file").includes("{0}"))
+    .flatMap((clip) => {
+      const count = Math.max(0, Math.floor(clip.number("frames", 0)));
+      return Array.from({ length: count }, (_, index) => ({
+        name: clip.string("name"),
+        file: clip.string("file").replace("{0}", String(index)),
+        width: Math.max(1, Math.round(clip.number("width", 0))),
+        height: Math.max(1, Math.round(clip.number("height", 0))),
+        index,
+        count,
+      }));
+    });
+}
+
+/**
+ * A picture for every package image file and movie-clip frame under `uiDir` that the folder does
+ * not hold, by plain path. A clip's frames are a ring of dots whose bright head moves one dot a
+ * frame, so a clip that plays reads as a turning spinner.
+ */
 export function packagePictures(uiDir: string): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
   for (const file of readdirSync(uiDir).filter((name) => name.endsWith(".xml"))) {
@@ -118,8 +146,29 @@ export function packagePictures(uiDir: string): Map<string, Uint8Array> {
       if (existsSync(path.join(uiDir, image.file))) continue;
       pictures.set(`res/UI/${image.file}`, drawImage(image.name, image.width, image.height, titles[image.name]));
     }
+    for (const frame of clipFramesOf(uiDir, file)) {
+      if (existsSync(path.join(uiDir, frame.file))) continue;
+      pictures.set(`res/UI/${frame.file}`, drawSpinnerFrame(frame.width, frame.height, frame.index, frame.count));
+    }
   }
   return pictures;
+}
+
+function drawSpinnerFrame(width: number, height: number, index: number, count: number): Uint8Array {
+  const dots = Math.max(1, count);
+  const radius = Math.min(width, height) * 0.36;
+  const dotRadius = Math.max(2, Math.min(width, height) * 0.08);
+  const centres = Array.from({ length: dots }, (_, dot) => {
+    const angle = (dot / dots) * Math.PI * 2 - Math.PI / 2;
+    return { x: width / 2 + Math.cos(angle) * radius, y: height / 2 + Math.sin(angle) * radius, dot };
+  });
+  return encodePngWithAlpha(width, height, (x, y) => {
+    const near = centres.find((centre) => (x - centre.x) ** 2 + (y - centre.y) ** 2 <= dotRadius ** 2);
+    if (near === undefined) return CLEAR;
+    // The head is brightest; the dots behind it fade.
+    const behind = (index - near.dot + dots) % dots;
+    return [...INK, Math.round(255 * Math.max(0.15, 1 - behind / dots))];
+  });
 }
 
 /**

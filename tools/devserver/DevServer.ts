@@ -7,7 +7,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { DevGameServer } from "./DevGameServer";
 import { DevSamples } from "./DevSamples";
-import { buildDevSite, type DevSite, type DevSiteSources } from "./DevSite";
+import { buildDevSite, redeployedFiles, type DevSite, type DevSiteSources } from "./DevSite";
 import { scramble, unscramble } from "./EntryScramble";
 
 export interface DevServerListEntry {
@@ -49,6 +49,8 @@ export interface FailOnce {
   readonly status?: number;
   /** How long the failing answer waits, so it can come after the client's other downloads. */
   readonly delayMs?: number;
+  /** Answered with the file itself after the delay, as a request that stalls and comes through at last. */
+  readonly late?: boolean;
 }
 
 export interface DevServer {
@@ -60,6 +62,11 @@ export interface DevServer {
   readonly gameServers: readonly DevGameServer[];
   /** Stops every game server at once, as servers that vanish; the page stays served. */
   stopGameServers(): Promise<void>;
+  /**
+   * A new version of the listed files (plain paths) goes out under the running pages: their old
+   * names serve the new bytes, and the version manifest and its digest name the new ones.
+   */
+  redeploy(plainPaths: readonly string[]): void;
   stop(): Promise<void>;
 }
 
@@ -123,8 +130,19 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   }
   let httpPort = 0;
   const failOnce = new Map((options.failOnce ?? []).map((failure) => [failure.path, failure]));
+  const redeployed = new Map<string, Uint8Array>();
   const http = createServer((request, response) => {
-    const context: RequestContext = { site, secrets, servers, gameServers, samples, httpPort, failOnce, log };
+    const context: RequestContext = {
+      site,
+      secrets,
+      servers,
+      gameServers,
+      samples,
+      httpPort,
+      failOnce,
+      redeployed,
+      log,
+    };
     handle(request, response, context).catch((error: unknown) => {
       log(`http: ${request.method} ${request.url} failed: ${(error as Error).message}`);
       if (!response.headersSent) send(response, 500, "text/plain; charset=utf-8", "server error");
@@ -148,6 +166,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     site,
     gameServers,
     stopGameServers,
+    redeploy(plainPaths: readonly string[]): void {
+      for (const [name, bytes] of redeployedFiles(site, plainPaths)) redeployed.set(name, bytes);
+      log(`http: redeployed ${plainPaths.join(", ")}`);
+    },
     async stop(): Promise<void> {
       await stopGameServers();
       http.closeAllConnections();
@@ -165,6 +187,8 @@ interface RequestContext {
   httpPort: number;
   /** Left to fail, by plain path; a path leaves at its first request. */
   failOnce: Map<string, FailOnce>;
+  /** What a redeploy serves in place of the site's files, by request path. */
+  redeployed: ReadonlyMap<string, Uint8Array>;
   log: (line: string) => void;
 }
 
@@ -205,12 +229,14 @@ async function handle(request: IncomingMessage, response: ServerResponse, contex
   if (failure !== undefined) {
     context.failOnce.delete(failure.path);
     const status = failure.status ?? 503;
-    context.log(`http: ${url.pathname} fails once with ${status}, as asked`);
+    context.log(`http: ${url.pathname} ${failure.late === true ? "stalls" : `fails with ${status}`} once, as asked`);
     if (failure.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
-    send(response, status, "text/plain; charset=utf-8", "service unavailable");
-    return;
+    if (failure.late !== true) {
+      send(response, status, "text/plain; charset=utf-8", "service unavailable");
+      return;
+    }
   }
-  const file = context.site.lookUp(filePath);
+  const file = context.redeployed.get(filePath) ?? context.site.lookUp(filePath);
   if (file === null) {
     context.log(`http: no file ${url.pathname}`);
     send(response, 404, "text/plain; charset=utf-8", "not found");

@@ -7,7 +7,7 @@
 import { createHash } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
-import { strToU8, zipSync } from "fflate";
+import { strFromU8, strToU8, zipSync } from "fflate";
 import { entranceIconPictures } from "./DevEntranceIcons";
 import { fontPictures } from "./DevFontPictures";
 import { goodsPictures } from "./DevGoodsPictures";
@@ -164,6 +164,33 @@ function addShellFiles(files: Map<string, Uint8Array>, manifest: Readonly<Record
   files.set(PACKAGE_FILE_TABLE, strToU8(table.join("\n")));
   files.set(PACKAGE_FILE_LIST, strToU8(paths.map((name) => `/${name}`).join("\n")));
   files.set(SHELL_VERSION_FILE, strToU8(JSON.stringify(manifest)));
+}
+
+/**
+ * What a redeploy that wrote over a running site serves from then on, by request path: each
+ * listed file (by plain path) with other bytes, under a new versioned name and under its old one
+ * (overwritten in place), and a version manifest and digest naming the new names. A page started
+ * before it holds the old manifest: its next fetch of such a file finds bytes that are not the
+ * ones its digest names.
+ */
+export function redeployedFiles(site: DevSite, plainPaths: readonly string[]): Map<string, Uint8Array> {
+  const manifestBytes = site.files.get(VERSION_FILE);
+  const manifest = JSON.parse(manifestBytes === undefined ? "{}" : strFromU8(manifestBytes)) as Record<string, string>;
+  const served = new Map<string, Uint8Array>();
+  for (const plain of plainPaths) {
+    const bytes = site.files.get(plain);
+    const oldName = manifest[plain];
+    if (bytes === undefined || oldName === undefined)
+      throw new Error(`redeploy: ${plain} is not a versioned file of the site`);
+    const next = new Uint8Array([...bytes, ...strToU8("\n// redeployed\n")]);
+    const newName = versionedName(plain, next);
+    for (const name of [plain, oldName, newName]) served.set(name, next);
+    manifest[plain] = newName;
+  }
+  const manifestText = JSON.stringify(manifest, null, 1);
+  served.set(VERSION_FILE, strToU8(manifestText));
+  served.set(VERSION_DIGEST_FILE, strToU8(md5(strToU8(manifestText)).slice(0, 8)));
+  return served;
 }
 
 /** "res/UI/uilogin.xml" becomes "res/UI/uilogin-<first 8 hex digits of its MD5>.xml". */

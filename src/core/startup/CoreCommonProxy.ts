@@ -4,6 +4,7 @@ import { AlertReconnectNetView } from "../ui/AlertReconnectNetView";
 import { ComClickEffect } from "../ui/ComClickEffect";
 import { ComErrorView } from "../ui/ComErrorView";
 import { ComTopMaskView } from "../ui/ComTopMaskView";
+import { ComWaitingView } from "../ui/ComWaitingView";
 import { NxLayout } from "../ui/NxLayout";
 import { PanelNameDef } from "../ui/PanelNameDef";
 import { PreLoadingView } from "./preloading/PreLoadingView";
@@ -40,6 +41,7 @@ export class CoreCommonProxy extends BasicProxy {
       false,
       true,
     );
+    this.RegisterWidget(WidgetNameDef.ComWaitingView, ComWaitingView, root, PanelNameDef.strTopPanel, false, true);
     NxLayout.getInstance().OpenWidget(root);
   }
 }

@@ -11,8 +11,13 @@ const EFFECT_PACKAGE = "eff_compop";
  * it. The effect package is held with the view and given back when the view is destroyed.
  */
 export class AlertReconnectNetView extends BasicWidget {
+  /** The view's art; the spinner's package comes first whatever it is. */
+  protected _ArtPath(): string {
+    return WidgetResPathDef.AlertReconnectNetView;
+  }
+
   override _OnLoad(): void {
-    this._strModelUrl = WidgetResPathDef.AlertReconnectNetView;
+    this._strModelUrl = this._ArtPath();
     this._PreLoadRes(ResourceType.UIPackage, EFFECT_PACKAGE, true, false);
   }
 

@@ -49,6 +49,15 @@ export class BasicPanel {
   }
 
   /** Closes every attached view that is not always open, and remembers all that were attached. */
+  /**
+   * The open views a view attaching here closes: none, unless the panel holds one screen at a
+   * time. The layout reads it so a screen whose code comes late does not close one the player
+   * asked for after it.
+   */
+  ScreensReplacedOnAttach(): BasicWidget[] {
+    return [];
+  }
+
   CloseAllWidget(): void {
     // A copy: each close detaches its view from the list being walked.
     this._arrTemp = this.listWidgets.slice();

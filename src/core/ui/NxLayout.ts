@@ -1,17 +1,25 @@
-import { onEngineReset } from "../../platform/engine/Engine";
-import type { Handler } from "../../platform/engine/Handler";
+import { getEngine, onEngineReset } from "../../platform/engine/Engine";
+import { Handler } from "../../platform/engine/Handler";
 import { UiInput } from "../../platform/ui/UiInput";
 import { CoreSingleton } from "../runtime/CoreSingleton";
 import { CoreServices, type CoreLayout } from "../runtime/CoreServices";
 import { DictionaryWithStrKey } from "../runtime/DictionaryWithStrKey";
+import { ResourceManager } from "../runtime/ResourceManager";
+import { ResourceType } from "../runtime/ResourceType";
+import { ToolUtils } from "../runtime/ToolUtils";
 import type { BasicPanel } from "./BasicPanel";
 import type { BasicWidget } from "./BasicWidget";
 import { VoWidgetRegister, type WidgetClass, type WidgetSource } from "./VoWidgetRegister";
+import { WidgetNameDef } from "./WidgetNameDef";
 import { WidgetState } from "./WidgetState";
 
 const DEFAULT_HOLD_VIEW_COUNT = 12;
 // Longer than a popup's pop-in (150 ms) and than the gap of a quick thumb's double tap.
 const DEFAULT_PRESS_HOLD_MS = 300;
+/** A screen's code on its way longer than this shows the waiting sign. */
+const WAITING_SIGN_DELAY_MS = 300;
+/** The player's tip when a screen's code did not come: the screen could not be loaded, try again. */
+export const CODE_NOT_LOADED_TIP = "界面加载失败，请稍后重试";
 
 /**
  * Every screen is a view known here by name. The layout manager owns one instance per name,
@@ -33,6 +41,12 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
   _arrHoldView: string[] = [];
   /** Groups whose lazily registered views are being loaded, with who waits for each. */
   private _groupLoads = new Map<unknown, ((failure: string | null) => void)[]>();
+  /** Asks to open, counted, so the layout knows which of two screens the player asked for last. */
+  private _intAskCount = 0;
+  /** Each view's art ("uibag/BagView") by view name, so its package is fetched beside its code. */
+  private _artPaths: Readonly<Record<string, string>> = {};
+  /** Group loads that run past the moment, each keeping the waiting sign up. */
+  private _signedLoads = new Set<object>();
 
   /**
    * `classType` is the view's class, or a loader that brings it the first time the view opens;
@@ -66,6 +80,14 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     }
   }
 
+  /**
+   * The art of the views by view name, a UI package and a component joined by "/": a lazily
+   * registered view's package is then fetched at the same time as its code, not after it.
+   */
+  SetArtPaths(paths: Readonly<Record<string, string>>): void {
+    this._artPaths = paths;
+  }
+
   /** Asks for the view to be shown; `onOpen` runs once when it opens, unless the view was wanted open already. */
   OpenWidget(strName: string, onOpen: Handler | null = null): void {
     const record = this._dicWidgets.GetItem(strName);
@@ -73,6 +95,8 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
       console.error("ui class no register!", strName);
       return;
     }
+    // Asked again, it is the latest ask even while an earlier one waits for its code.
+    record.intAskOrder = ++this._intAskCount;
     if (record.isOpening) return;
     this._GetOrCreateWidget(record);
     if (!record.bCacheWidget) {
@@ -163,6 +187,7 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
   _OnWidgetLoaded(widget: BasicWidget, isSuccess: boolean): void {
     const record = this._dicWidgets.GetItem(widget.strWidgetName);
     if (record === undefined || record.curWidget !== widget) return;
+    NxLayout._ReleaseArt(record);
     if (!isSuccess) {
       // Closed as by the player: the name enters the hold list and the next open loads again.
       this.CloseWidget(record.strWidgetName);
@@ -271,10 +296,40 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
       fn();
       return;
     }
-    this._LoadGroup(group, (failure) => {
-      if (failure === null) fn();
-      else console.error("ui", `${strName} not opened: its code did not load (${failure})`);
+    const asked = ++this._intAskCount;
+    this._LoadGroup(
+      group,
+      (failure) => {
+        if (failure !== null) console.error("ui", `${strName} not opened: its code did not load (${failure})`);
+        else if (record !== undefined && this._IsOvertaken(record, asked)) NxLayout._LogOvertaken(strName);
+        else fn();
+        if (record !== undefined) this._KeepArtForLoad(record);
+      },
+      strName,
+    );
+  }
+
+  /**
+   * A screen asked for before another that the player has opened since, in a panel that holds
+   * one screen at a time: opening it now would close the later one.
+   */
+  private _IsOvertaken(record: VoWidgetRegister, asked: number): boolean {
+    const panel = this._FindShowPanel(record).panel;
+    if (panel === null) return false;
+    const replaced = panel.ScreensReplacedOnAttach();
+    if (record.bMonopolize) {
+      replaced.push(
+        ...panel.listWidgets.filter((widget) => this._dicWidgets.GetItem(widget.strWidgetName)?.bMonopolize),
+      );
+    }
+    return replaced.some((widget) => {
+      const other = this._dicWidgets.GetItem(widget.strWidgetName);
+      return other !== undefined && other !== record && other.isOpening && other.intAskOrder > asked;
     });
+  }
+
+  private static _LogOvertaken(strName: string): void {
+    console.log("ui", `view ${strName} not opened: its code came after the player opened another screen`);
   }
 
   /** A record registered without a group is a group of its own. */
@@ -294,21 +349,36 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     if (onOpen !== null) record.arrOpenWaiting.push(onOpen);
     if (record.isClassLoading) return;
     record.isClassLoading = true;
-    this._LoadGroup(NxLayout._GroupOf(record), (failure) => {
-      record.isClassLoading = false;
-      const waiting = record.arrOpenWaiting;
-      record.arrOpenWaiting = [];
-      if (failure !== null) {
-        record.isOpening = false;
-        console.error("ui", `view ${record.strWidgetName} not opened: its code did not load (${failure})`);
-        return;
-      }
-      // Closed while the class was on its way: it opens on the next ask, without a fetch.
-      if (!record.isOpening) return;
-      const widget = this._GetOrCreateWidget(record);
-      for (const handler of waiting) widget?.AddOpenEvent(handler);
-      this._ShowWidget(record, null);
-    });
+    this._LoadGroup(
+      NxLayout._GroupOf(record),
+      (failure) => {
+        this._OpenArrived(record, failure);
+        this._KeepArtForLoad(record);
+      },
+      record.strWidgetName,
+    );
+  }
+
+  /** The class of a view that waited for it has come, or has not. */
+  private _OpenArrived(record: VoWidgetRegister, failure: string | null): void {
+    record.isClassLoading = false;
+    const waiting = record.arrOpenWaiting;
+    record.arrOpenWaiting = [];
+    if (failure !== null) {
+      record.isOpening = false;
+      console.error("ui", `view ${record.strWidgetName} not opened: its code did not load (${failure})`);
+      return;
+    }
+    // Closed while the class was on its way: it opens on the next ask, without a fetch.
+    if (!record.isOpening) return;
+    if (this._IsOvertaken(record, record.intAskOrder)) {
+      record.isOpening = false;
+      NxLayout._LogOvertaken(record.strWidgetName);
+      return;
+    }
+    const widget = this._GetOrCreateWidget(record);
+    for (const handler of waiting) widget?.AddOpenEvent(handler);
+    this._ShowWidget(record, null);
   }
 
   /**
@@ -317,7 +387,8 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
    * by name and find each other's instances. One load a group however many ask meanwhile; a
    * load that fails gives its cause to every asker and the next ask loads again.
    */
-  private _LoadGroup(group: unknown, done: (failure: string | null) => void): void {
+  private _LoadGroup(group: unknown, done: (failure: string | null) => void, strAsked: string): void {
+    this._FetchArtBeside(strAsked);
     const asking = this._groupLoads.get(group);
     if (asking !== undefined) {
       asking.push(done);
@@ -328,8 +399,14 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     const members = this._dicWidgets
       .GetValues()
       .filter((member) => NxLayout._GroupOf(member) === group && member.classTypeWidget === null);
+    const load = {};
+    getEngine().timer.once(WAITING_SIGN_DELAY_MS, load, () => this._ShowWaitingSign(load), null, false);
     const finish = (failure: string | null): void => {
       this._groupLoads.delete(group);
+      getEngine().timer.clearAll(load);
+      this._HideWaitingSign(load);
+      // One tip for the load, however many asked for its screens.
+      if (failure !== null) ToolUtils.ShowMsg(CODE_NOT_LOADED_TIP);
       for (const asker of waiting) asker(failure);
     };
     Promise.all(members.map((member) => NxLayout._CallLoader(member))).then(
@@ -344,6 +421,56 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
       },
       (error: unknown) => finish(error instanceof Error ? error.message : String(error)),
     );
+  }
+
+  private _ShowWaitingSign(load: object): void {
+    this._signedLoads.add(load);
+    if (this._signedLoads.size === 1 && this._dicWidgets.ContainKey(WidgetNameDef.ComWaitingView)) {
+      this.OpenWidget(WidgetNameDef.ComWaitingView);
+    }
+  }
+
+  private _HideWaitingSign(load: object): void {
+    if (this._signedLoads.delete(load) && this._signedLoads.size === 0) this.CloseWidget(WidgetNameDef.ComWaitingView);
+  }
+
+  /**
+   * Starts fetching the asked view's UI package while its code is on its way, holding it until
+   * the view's own load has taken it (or the view is not opened), so the first open waits for one
+   * round of downloads instead of two.
+   */
+  private _FetchArtBeside(strName: string): void {
+    const record = this._dicWidgets.GetItem(strName);
+    const art = this._artPaths[strName];
+    if (record === undefined || record.funReleaseArt !== null || art === undefined || art === "") return;
+    const packageName = art.split("/")[0];
+    let arrived = false;
+    let given = false;
+    const giveBack = (): void => {
+      if (arrived && given) ResourceManager.UnLoadRes(packageName);
+    };
+    record.funReleaseArt = () => {
+      record.funReleaseArt = null;
+      given = true;
+      giveBack();
+    };
+    ResourceManager.LoadRes(
+      ResourceType.UIPackage,
+      packageName,
+      Handler.create(null, () => {
+        arrived = true;
+        giveBack();
+      }),
+    );
+  }
+
+  /** After the open step: a view whose own load now runs keeps the fetched art until it ends. */
+  private _KeepArtForLoad(record: VoWidgetRegister): void {
+    if (record.curWidget?.IsLoadInFlight() !== true) NxLayout._ReleaseArt(record);
+  }
+
+  private static _ReleaseArt(record: VoWidgetRegister): void {
+    record.funReleaseArt?.();
   }
 
   /** A loader that throws instead of rejecting is a failed load like any other. */

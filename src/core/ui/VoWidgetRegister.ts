@@ -39,6 +39,10 @@ export class VoWidgetRegister {
   bMonopolize = false;
   /** A closed view stays loaded without limit and never enters the hold list. */
   bCacheWidget = false;
+  /** When the view was last asked to open, in the layout's count of asks: a later ask wins. */
+  intAskOrder = 0;
+  /** Gives back the view's art fetched beside its code, once its own load has taken it. */
+  funReleaseArt: (() => void) | null = null;
   /** The view is wanted open; a panel closing leaves this set so the view comes back with it. */
   isOpening = false;
   /** Made on first need and kept for the life of the record, also after the view is destroyed. */

@@ -14,6 +14,7 @@ export class WidgetNameDef {
   static readonly ModuleTipsView = "ModuleTipsView";
   static readonly TipsJumpView = "TipsJumpView";
   static readonly ComTopMaskView = "ComTopMaskView";
+  static readonly ComWaitingView = "ComWaitingView";
   static readonly ComErrorView = "ComErrorView";
   static readonly ComClickEffect = "ComClickEffect";
   static readonly AlertReconnectNetView = "AlertReconnectNetView";

@@ -12,5 +12,6 @@ export class WidgetResPathDef {
   static readonly ModuleTipsView = "uicompop/UIModuleTipsView";
   static readonly TipsJumpView = "uicompop/UIJumpTipsView";
   static readonly ComTopMaskView = "uicompop/UITopMaskView";
+  static readonly ComWaitingView = "uicompop/UIWaitingView";
   static readonly AlertReconnectNetView = "uicompop/uinetConnectView";
 }

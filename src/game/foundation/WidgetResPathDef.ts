@@ -2,6 +2,8 @@
 // the view in `WidgetNameDef` (not under its name). The few entries without "/" name a whole package
 // that views read images and components from. Package and component names are case-sensitive.
 
+import { WidgetNameDef } from "./WidgetNameDef";
+
 export const WidgetResPathDef = {
   // uicommon
   CommonResView: "uicommon",
@@ -485,3 +487,16 @@ export const WidgetResPathDef = {
   // uinewguide
   NewGuideView: "uinewguide/NewGuideView",
 } as const;
+
+/** Views whose class draws the art of another key. */
+const ART_UNDER_OTHER_KEY: Readonly<Record<string, string>> = { GuanqiaSceneView: "GuanqiaSceneViewA" };
+
+/** The art of every view under its name (the registration key), as the layout looks views up. */
+export function WidgetArtByName(): Record<string, string> {
+  const byName: Record<string, string> = {};
+  for (const [key, name] of Object.entries(WidgetNameDef)) {
+    const art = (WidgetResPathDef as Readonly<Record<string, string>>)[ART_UNDER_OTHER_KEY[key] ?? key];
+    if (art !== undefined) byName[name] = art;
+  }
+  return byName;
+}

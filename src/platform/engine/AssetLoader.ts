@@ -13,7 +13,8 @@ export interface LoadOptions {
   useCache?: boolean;
 }
 
-type LoadDone = (data: unknown | null) => void;
+/** The data, or null with what went wrong ("HTTP 404", "not valid JSON ..."). */
+type LoadDone = (data: unknown | null, error: string) => void;
 
 interface PendingFetch {
   readonly kind: AssetKind;
@@ -51,14 +52,14 @@ export class AssetLoader extends EventDispatcher {
   }
 
   /**
-   * Loads `path` as `kind` and calls `done` with the data, or with null when it fails. Loads of
+   * Loads `path` as `kind` and calls `done` with the data, or with null and the cause when it fails. Loads of
    * one address that overlap share one fetch and are answered in the order they were asked.
    */
   load(path: string, kind: AssetKind, done: LoadDone, options: LoadOptions = {}): void {
     const url = this.formatUrl(path);
     const useCache = options.useCache !== false;
     if (useCache && this.cache.has(url)) {
-      done(this.cache.get(url));
+      done(this.cache.get(url), "");
       return;
     }
     const running = useCache ? this.pending.get(url) : undefined;
@@ -117,7 +118,7 @@ export class AssetLoader extends EventDispatcher {
     let faulted = false;
     for (const done of request.waiting) {
       try {
-        done(decoded.data);
+        done(decoded.data, decoded.data === null ? decoded.error : "");
       } catch (fault) {
         if (!faulted) firstFault = fault;
         faulted = true;

@@ -44,7 +44,7 @@ export interface PageDocument {
 }
 
 export interface PageWindow extends PageEventTarget {
-  readonly location: { readonly href: string };
+  readonly location: { readonly href: string; reload?(): void };
   readonly document: PageDocument;
   readonly navigator?: { readonly clipboard?: { writeText(text: string): Promise<void> } };
   open?(url: string, target?: string, features?: string): unknown;
@@ -141,6 +141,15 @@ export class BrowserPageHost implements PageHost {
       // Refused (no permission, not a secure page): the older command may still be allowed.
       () => done?.(this.copyByCommand(text)),
     );
+  }
+
+  reload(): void {
+    const location = this.window.location;
+    if (typeof location.reload !== "function") {
+      console.error("page", "reload: the page cannot load itself again");
+      return;
+    }
+    location.reload();
   }
 
   openWindow(url: string): void {

@@ -39,6 +39,8 @@ export interface PageHost {
    * window had the focus (a payment page, another tab); null takes it off.
    */
   onReturn(handler: (() => void) | null): void;
+  /** Loads the page again from its address, as the player's reload would (a new version is out). */
+  reload(): void;
 }
 
 /** The query text of a page address: after the first "?", before any "#". */

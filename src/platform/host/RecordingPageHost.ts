@@ -12,6 +12,8 @@ export class RecordingPageHost implements PageHost {
   readonly clipboardTexts: string[] = [];
   /** Every address opened in a new window, in order. */
   readonly openedWindows: string[] = [];
+  /** How many times the page was asked to load again. */
+  reloads = 0;
   /** Makes the clipboard refuse writes, as a page without permission does. */
   clipboardRefuses = false;
 
@@ -74,6 +76,10 @@ export class RecordingPageHost implements PageHost {
   writeText(text: string, done?: (ok: boolean) => void): void {
     if (!this.clipboardRefuses) this.clipboardTexts.push(text);
     done?.(!this.clipboardRefuses);
+  }
+
+  reload(): void {
+    this.reloads++;
   }
 
   openWindow(url: string): void {

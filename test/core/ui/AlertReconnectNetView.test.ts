@@ -29,12 +29,11 @@ describe("AlertReconnectNetView", () => {
     expect(world.assets.requested).toEqual(["res/UI/eff_compop.xml"]);
     expect(view().GetWidgetState()).toBe(WidgetState.StateLoading);
     world.driver.step();
-    // The view's own package, then the picture of the panel it builds.
-    expect(world.assets.requested).toEqual([
-      "res/UI/eff_compop.xml",
-      "res/UI/uicompop.xml",
-      "res/UI/uicompop/img_panel_bg.png",
-    ]);
+    // The view's own package with its spinner's frame pictures, then the package and picture of the panel it builds.
+    const packages = world.assets.requested.filter((path) => path.endsWith(".xml"));
+    expect(packages).toEqual(["res/UI/eff_compop.xml", "res/UI/uicompop.xml"]);
+    expect(world.assets.requested).toContain("res/UI/eff_compop/eff_loading_11.png");
+    expect(world.assets.requested).toContain("res/UI/uicompop/img_panel_bg.png");
     expect(view().GetWidgetState()).toBe(WidgetState.StateOpen);
     expect(findByPath(view().GetGoScene()!, "center/eff_loading")).toBeInstanceOf(UiMovieClip);
   });
@@ -74,5 +73,20 @@ describe("AlertReconnectNetView", () => {
     layout.DestroyWidget("AlertReconnectNetView");
     world.driver.advance(100);
     expect(packageReferences("eff_compop")).toBe(0);
+  });
+
+  it("lends its spinner to the waiting sign, which has no box and no mask and takes no touches", () => {
+    layout.OpenWidget("ComWaitingView");
+    world.driver.step();
+    const sign = layout.GetWidgetByName("ComWaitingView")!;
+    expect(sign.GetWidgetState()).toBe(WidgetState.StateOpen);
+    const scene = sign.GetGoScene()!;
+    expect(findByPath(scene, "center/eff_loading")).toBeInstanceOf(UiMovieClip);
+    const center = findByPath(scene, "center") as unknown as { numChildren: number };
+    expect([(scene as unknown as { numChildren: number }).numChildren, center.numChildren, scene.touchable]).toEqual([
+      1,
+      1,
+      false,
+    ]);
   });
 });

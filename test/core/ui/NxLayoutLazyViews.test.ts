@@ -6,12 +6,15 @@ import { Handler } from "../../../src/platform/engine/Handler";
 import { BasicMediator } from "../../../src/core/runtime/BasicMediator";
 import { BasicProxy } from "../../../src/core/runtime/BasicProxy";
 import { CoreAppFacade } from "../../../src/core/runtime/CoreAppFacade";
-import { NxLayout } from "../../../src/core/ui/NxLayout";
+import { ToolUtils } from "../../../src/core/runtime/ToolUtils";
+import { BasicPanel } from "../../../src/core/ui/BasicPanel";
+import type { BasicWidget } from "../../../src/core/ui/BasicWidget";
+import { CODE_NOT_LOADED_TIP, NxLayout } from "../../../src/core/ui/NxLayout";
 import { NxUIOperateManager } from "../../../src/core/ui/NxUIOperateManager";
 import type { WidgetClass, WidgetLoader } from "../../../src/core/ui/VoWidgetRegister";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
-import { createViewWorld, hookLog, openRoot, RecordingView } from "./viewKit";
+import { createViewWorld, FIXTURE_PACKAGE, hookLog, openRoot, packageReferences, RecordingView } from "./viewKit";
 
 let world: HeadlessWorld;
 let layout: NxLayout;
@@ -233,5 +236,160 @@ describe("an operation whose module's views have not come", () => {
     await settle();
     expect(ran).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledWith("ui", "A not opened: its code did not load (offline)");
+  });
+});
+
+describe("the player while a screen's code is on its way", () => {
+  it("sees the waiting sign once the load runs past a moment, until it ends, one sign for loads side by side", async () => {
+    layout.RegisterWidget("ComWaitingView", RecordingView, "RootNormal", "topPanel", false, true);
+    const [a, other] = [new HeldLoader(), new HeldLoader()];
+    register("A", a);
+    register("Other", other, { module: "another proxy" });
+    layout.OpenWidget("A");
+    layout.OpenWidget("Other");
+    await settle(1);
+    world.clock.advance(200);
+    await settle(1);
+    expect(stateOf("ComWaitingView")).toBeNull();
+    world.clock.advance(150);
+    await settle();
+    expect(stateOf("ComWaitingView")).toBe(WidgetState.StateOpen);
+    a.give();
+    await settle();
+    expect([stateOf("A"), stateOf("ComWaitingView")]).toEqual([WidgetState.StateOpen, WidgetState.StateOpen]);
+    other.fail("offline");
+    await settle();
+    expect(stateOf("ComWaitingView")).toBe(WidgetState.StateClose);
+  });
+
+  it("gets one tip that the screen could not be loaded, however many asked, and none for a load that passed", async () => {
+    const tips = vi.spyOn(ToolUtils, "ShowMsg").mockImplementation(() => {});
+    const [loader, b] = [new HeldLoader(), new HeldLoader()];
+    register("A", loader);
+    register("B", b);
+    layout.OpenWidget("A");
+    layout.WhenWidgetReady("B", () => undefined);
+    await settle(1);
+    loader.fail("HTTP 404");
+    b.fail("HTTP 404");
+    await settle();
+    expect(tips.mock.calls).toEqual([[CODE_NOT_LOADED_TIP]]);
+    layout.OpenWidget("A");
+    await settle(1);
+    loader.give();
+    b.give();
+    await settle();
+    expect([tips.mock.calls.length, stateOf("A")]).toEqual([1, WidgetState.StateOpen]);
+  });
+});
+
+/** A panel that holds one screen at a time, as the main menu's page layers do. */
+class OneScreenPanel extends BasicPanel {
+  override ScreensReplacedOnAttach(): BasicWidget[] {
+    return this.listWidgets.slice();
+  }
+}
+
+class ScreensView extends RecordingView {
+  override _OnActive(): void {
+    super._OnActive();
+    if (this.GetPanelByName("screens") === null) this._AddPanel("screens", new OneScreenPanel(this, this._objGo));
+  }
+}
+
+describe("a screen whose code comes after the player opened another", () => {
+  const screenHolders: [string, (late: HeldLoader) => void][] = [
+    [
+      "a panel of monopolising views",
+      (late) => {
+        layout.RegisterWidget("Late", late.load, "RootNormal", "normalPanel", true, false, GROUP);
+        layout.RegisterWidget("Later", RecordingView, "RootNormal", "normalPanel", true);
+      },
+    ],
+    [
+      "a panel that holds one screen at a time",
+      (late) => {
+        layout.RegisterWidget("Screens", ScreensView, "RootNormal", "normalPanel", false, true);
+        layout.OpenWidget("Screens");
+        layout.RegisterWidget("Late", late.load, "Screens", "screens", false, false, GROUP);
+        layout.RegisterWidget("Later", RecordingView, "Screens", "screens");
+      },
+    ],
+  ];
+
+  /** The late screen asked for, then the other opened, then (maybe) the late one asked for again. */
+  async function askLateThenLater(setUp: (late: HeldLoader) => void, askAgain: boolean): Promise<HeldLoader> {
+    const late = new HeldLoader();
+    setUp(late);
+    await settle();
+    layout.OpenWidget("Late");
+    await settle(1);
+    layout.OpenWidget("Later");
+    await settle();
+    if (askAgain) layout.OpenWidget("Late");
+    late.give();
+    await settle();
+    return late;
+  }
+
+  it.each(screenHolders)("in %s does not open over it, and opens when asked for again", async (_case, setUp) => {
+    await askLateThenLater(setUp, false);
+    expect([stateOf("Late"), stateOf("Later")]).toEqual([null, WidgetState.StateOpen]);
+    expect(layout._dicWidgets.GetItem("Late")!.isOpening).toBe(false);
+    layout.OpenWidget("Late");
+    await settle();
+    expect(stateOf("Late")).toBe(WidgetState.StateOpen);
+  });
+
+  it.each(screenHolders)("in %s opens when the player asked for it again after the other", async (_case, setUp) => {
+    const late = await askLateThenLater(setUp, true);
+    expect([stateOf("Late"), late.calls]).toEqual([WidgetState.StateOpen, 1]);
+  });
+
+  it("opened by an operation, runs none of it when another screen was opened meanwhile", async () => {
+    const late = new HeldLoader();
+    screenHolders[1][1](late);
+    await settle();
+    const ran = vi.fn(() => layout.OpenWidget("Late"));
+    NxUIOperateManager.getInstance().ResigestOperation("Late", Handler.create(null, ran, null, false));
+    NxUIOperateManager.getInstance().OpenWidget("Late");
+    await settle(1);
+    layout.OpenWidget("Later");
+    await settle();
+    late.give();
+    await settle();
+    expect([ran.mock.calls.length, stateOf("Later")]).toEqual([0, WidgetState.StateOpen]);
+  });
+});
+
+describe("a screen's package", () => {
+  it("is fetched while its code is on its way, and held only until the view's own load has it", async () => {
+    world = createViewWorld({ keepPackage: false });
+    layout = NxLayout.getInstance();
+    openRoot();
+    layout.SetArtPaths({ A: `${FIXTURE_PACKAGE}/PlainView`, B: `${FIXTURE_PACKAGE}/PlainView` });
+    const loader = new HeldLoader();
+    register("A", loader);
+    layout.OpenWidget("A");
+    await settle();
+    expect(world.assets.requested).toContain(`res/UI/${FIXTURE_PACKAGE}.xml`);
+    expect(loader.calls).toBe(1);
+    loader.give();
+    await settle();
+    expect([stateOf("A"), packageReferences(FIXTURE_PACKAGE)]).toEqual([WidgetState.StateOpen, 1]);
+  });
+
+  it("is given back when the code does not come", async () => {
+    world = createViewWorld({ keepPackage: false });
+    layout = NxLayout.getInstance();
+    openRoot();
+    layout.SetArtPaths({ A: `${FIXTURE_PACKAGE}/PlainView` });
+    const loader = new HeldLoader();
+    register("A", loader);
+    layout.OpenWidget("A");
+    await settle();
+    loader.fail("offline");
+    await settle();
+    expect(packageReferences(FIXTURE_PACKAGE)).toBe(0);
   });
 });

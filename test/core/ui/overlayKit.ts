@@ -2,6 +2,7 @@ import { Handler } from "../../../src/platform/engine/Handler";
 import { NSoundManager } from "../../../src/core/runtime/NSoundManager";
 import { ResourceManager } from "../../../src/core/runtime/ResourceManager";
 import { AlertPopView } from "../../../src/core/ui/AlertPopView";
+import { ComWaitingView } from "../../../src/core/ui/ComWaitingView";
 import { AlertReconnectNetView } from "../../../src/core/ui/AlertReconnectNetView";
 import { ComClickEffect } from "../../../src/core/ui/ComClickEffect";
 import { ComErrorView } from "../../../src/core/ui/ComErrorView";
@@ -42,6 +43,7 @@ export function createOverlayWorld(
     ["ComErrorView", ComErrorView, "topPanel"],
     ["ComClickEffect", ComClickEffect, "topPanel"],
     ["AlertReconnectNetView", AlertReconnectNetView, "topPanel"],
+    ["ComWaitingView", ComWaitingView, "topPanel"],
   ];
   const layout = NxLayout.getInstance();
   for (const [name, classType, panel] of views)

@@ -1,10 +1,12 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicWidget, NxLayout } from "../../../src/core/index";
 import { WidgetNameDef as CoreWidgetNameDef } from "../../../src/core/ui/WidgetNameDef";
 import { WidgetResPathDef as CoreWidgetResPathDef } from "../../../src/core/ui/WidgetResPathDef";
 import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
 import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
-import { WidgetResPathDef } from "../../../src/game/foundation/WidgetResPathDef";
+import { WidgetArtByName, WidgetResPathDef } from "../../../src/game/foundation/WidgetResPathDef";
 import { createHeadlessWorld } from "../../support/HeadlessWorld";
 
 const names = WidgetNameDef as Record<string, string>;
@@ -101,5 +103,40 @@ describe("view paths", () => {
     expect(ToolUtils.CombinPackResPath(WidgetResPathDef.CommonResView, "btn_green_l1_1")).toBe(
       "ui://uicommon/btn_green_l1_1",
     );
+  });
+});
+
+describe("the art by view name", () => {
+  /** The names of the views the modules register by a loader, whose code comes in a part. */
+  function loaderViews(): string[] {
+    const found: string[] = [];
+    const scan = (folder: string): void => {
+      for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const full = join(folder, entry.name);
+        if (entry.isDirectory()) scan(full);
+        else if (entry.name.endsWith(".ts")) {
+          for (const match of readFileSync(full, "utf8").matchAll(/WidgetNameDef\.(\w+),\s*\(\) => import\(/g)) {
+            found.push(names[match[1]]);
+          }
+        }
+      }
+    };
+    scan(join(import.meta.dirname, "../../../src/game"));
+    return found;
+  }
+
+  it("names, for every view whose code comes in a part, a package the repository holds, so it is fetched beside the code", () => {
+    const art = WidgetArtByName();
+    const views = loaderViews();
+    expect(views.length).toBeGreaterThan(200);
+    const uiFolder = join(import.meta.dirname, "../../../res/UI");
+    const without = views.filter((name) => {
+      const path = art[name];
+      return path === undefined || !existsSync(join(uiFolder, `${path.split("/")[0]}.xml`));
+    });
+    // It builds its object in code.
+    expect(without).toEqual(["RunAssetsFlyIconView"]);
+    expect(art[WidgetNameDef.GuanqiaSceneView]).toBe(WidgetResPathDef.GuanqiaSceneViewA);
+    expect(art[WidgetNameDef.RechargeView]).toBe(WidgetResPathDef.RechargeView);
   });
 });

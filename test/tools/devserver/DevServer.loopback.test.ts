@@ -137,7 +137,13 @@ describe("development server told to fail a file once", () => {
   let flaky: DevServer;
 
   beforeAll(async () => {
-    flaky = await startServer({ failOnce: [{ path: "res/UI/uilogin.xml" }, { path: "res/config.zip", status: 500 }] });
+    flaky = await startServer({
+      failOnce: [
+        { path: "res/UI/uilogin.xml" },
+        { path: "res/config.zip", status: 500 },
+        { path: "res/UI/uicompop.xml", delayMs: 300, late: true },
+      ],
+    });
   }, SITE_BUILD_MS);
 
   afterAll(async () => {
@@ -155,4 +161,46 @@ describe("development server told to fail a file once", () => {
     expect((await fetch(new URL(manifest["res/config.zip"], flaky.url))).status).toBe(200);
     expect((await fetch(new URL("res/baseconfig.zip", flaky.url))).status).toBe(200);
   });
+
+  it("holds a stalling file's first answer back and then serves the file", async () => {
+    const started = Date.now();
+    const stalled = await fetch(new URL("res/UI/uicompop.xml", flaky.url));
+    expect([stalled.status, Date.now() - started >= 300]).toEqual([200, true]);
+    expect(await stalled.text()).toContain('<package name="uicompop">');
+  });
 });
+
+describe("development server redeploying a file under running pages", () => {
+  let deployed: DevServer;
+
+  beforeAll(async () => {
+    deployed = await startServer();
+  }, SITE_BUILD_MS);
+
+  afterAll(async () => {
+    await deployed?.stop();
+  });
+
+  it("serves new bytes under the old name, and a manifest and digest naming the new one", async () => {
+    const read = async (name: string): Promise<string> => (await fetch(new URL(name, deployed.url))).text();
+    const digest = await read("versionMd5.txt");
+    const before = JSON.parse(await read("version.json")) as Record<string, string>;
+    deployed.redeploy(["js/bundle.js"]);
+    const after = JSON.parse(await read("version.json")) as Record<string, string>;
+    const newText = await read(after["js/bundle.js"]);
+    expect([await read(before["js/bundle.js"]), newText.startsWith(GAME_SCRIPT), newText === GAME_SCRIPT]).toEqual([
+      newText,
+      true,
+      false,
+    ]);
+    expect(after["js/bundle.js"]).not.toBe(before["js/bundle.js"]);
+    expect(GameScriptCheck.DigestOf("js/bundle.js", after["js/bundle.js"])).toBe(md5(newText).slice(0, 8));
+    expect(await read("versionMd5.txt")).not.toBe(digest);
+    expect(await read("versionMd5.txt")).toBe(md5(JSON.stringify(after, null, 1)).slice(0, 8));
+    expect(after["res/config.zip"]).toBe(before["res/config.zip"]);
+  });
+});
+
+function md5(text: string): string {
+  return createHash("md5").update(text).digest("hex");
+}

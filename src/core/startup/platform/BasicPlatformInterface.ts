@@ -8,6 +8,7 @@ import { GameDispatcher } from "../../runtime/GameDispatcher";
 import { AppFileDef } from "../AppFileDef";
 import { data_channel } from "../data_channel";
 import { ParmsNameDef } from "../ParmsNameDef";
+import { ClientVersionWatch } from "../preloading/ClientVersionWatch";
 import { WithoutSdkTools } from "../sdk/WithoutSdkTools";
 
 /** The text getter of a copy button, called on its target at the moment of the press. */
@@ -43,6 +44,8 @@ export class BasicPlatformInterface {
         console.log("_OnLoadVesMd5End", data);
         loader.manifest.load(loader, AppFileDef.strVersionFile + "?" + data.trim(), (loaded) => {
           if (!loaded) console.error("loading", "version manifest did not arrive; resources load without versions");
+          // Only a manifest in use can go out of date under the page.
+          if (loaded) ClientVersionWatch.NoteStartDigest(data);
           onComplete.run();
         });
       },

@@ -9,7 +9,8 @@ import { NResPathManager } from "./NResPathManager";
 /** Called as func(isSus, data, event): the reply (text or parsed JSON) on success, whatever came on failure. */
 export type HttpReplyFunction = (isSus: boolean, data: unknown, event?: HttpResponse) => void;
 
-const TIMEOUT_MS = 5000;
+/** How long any request of the client may take before it is given up. */
+export const HTTP_TIMEOUT_MS = 5000;
 const COMMON_QUERY =
   "{0}?platform={1}&type={2}&channel_id={3}&game_channel_id={4}&game_id={5}&test={6}&white={7}&ver={8}";
 
@@ -108,7 +109,7 @@ export class NHttpManager {
         url,
         ...(method === "post" && data !== null ? { body: data } : {}),
         responseType,
-        timeoutMs: TIMEOUT_MS,
+        timeoutMs: HTTP_TIMEOUT_MS,
       },
       (res) => NHttpManager._OnHttpDone(url, responseType, handler, res),
     );

@@ -8,17 +8,25 @@ import { CoreScriptHost } from "./CoreScriptHost";
  * digest comes with the text that passed, which is what must run: fetching it again for the run
  * could bring other bytes. A refusal tells whether a later fetch could pass: a text that did not
  * come, or came cut short of its digest, may; an address outside the resource location never does.
+ * It also tells whether the file may belong to another version of the client than the manifest
+ * read at start (`stale`): other bytes under its versioned name, or that name no longer served.
  */
 export type ScriptCheckResult =
   | { readonly ok: true; readonly address: string; readonly checkedText: string | null }
-  | { readonly ok: false; readonly reason: string; readonly canRetry: boolean };
+  | { readonly ok: false; readonly reason: string; readonly canRetry: boolean; readonly stale: boolean };
+
+type TextDone = (text: unknown, error: string) => void;
 
 /** A script text on its way ahead of its check. */
 interface EarlyText {
   arrived: boolean;
   text: unknown;
-  waiting: ((text: unknown) => void) | null;
+  error: string;
+  waiting: TextDone | null;
 }
+
+/** What the server answers for a name it does not have. */
+const NOT_FOUND = "HTTP 404";
 
 // A version tag this long or longer, all hex digits, is the start of the file's MD5 digest; a
 // shorter or other tag is a plain version and checks nothing.
@@ -47,21 +55,27 @@ export class GameScriptCheck {
       CoreScriptHost.Get()?.preloadScript(getEngine().loader.formatUrl(url));
       return;
     }
-    const early: EarlyText = { arrived: false, text: null, waiting: null };
+    const early: EarlyText = { arrived: false, text: null, error: "", waiting: null };
     GameScriptCheck._early.set(url, early);
-    GameScriptCheck._FetchText(url, (text) => {
+    GameScriptCheck._FetchText(url, (text, error) => {
       early.arrived = true;
       early.text = text;
+      early.error = error;
       const waiting = early.waiting;
       early.waiting = null;
-      waiting?.(text);
+      waiting?.(text, error);
     });
   }
 
   /** Checks the path and the digest, then calls `done` once, possibly within this call. */
   static Check(url: string, done: (result: ScriptCheckResult) => void): void {
     if (!GameScriptCheck.IsOwnResourcePath(url)) {
-      done({ ok: false, reason: "it does not lie under the client's resource location", canRetry: false });
+      done({
+        ok: false,
+        reason: "it does not lie under the client's resource location",
+        canRetry: false,
+        stale: false,
+      });
       return;
     }
     const loader = getEngine().loader;
@@ -71,9 +85,14 @@ export class GameScriptCheck {
       done({ ok: true, address, checkedText: null });
       return;
     }
-    GameScriptCheck._TakeText(url, (text) => {
+    GameScriptCheck._TakeText(url, (text, error) => {
       if (typeof text !== "string") {
-        done({ ok: false, reason: "its text could not be fetched for the digest check", canRetry: true });
+        done({
+          ok: false,
+          reason: `its text could not be fetched for the digest check (${error || "no data"})`,
+          canRetry: true,
+          stale: error === NOT_FOUND,
+        });
         return;
       }
       const actual = Md5Utils.hex_md5(text).toLowerCase();
@@ -83,25 +102,26 @@ export class GameScriptCheck {
           ok: false,
           reason: `its digest ${actual} does not match the version manifest's ${digest}`,
           canRetry: true,
+          stale: true,
         });
       }
     });
   }
 
   /** The early fetch of the path if one is there (used once), else a fetch of its own. */
-  private static _TakeText(url: string, done: (text: unknown) => void): void {
+  private static _TakeText(url: string, done: TextDone): void {
     const early = GameScriptCheck._early.get(url);
     if (early === undefined) {
       GameScriptCheck._FetchText(url, done);
       return;
     }
     GameScriptCheck._early.delete(url);
-    if (early.arrived) done(early.text);
+    if (early.arrived) done(early.text, early.error);
     else early.waiting = done;
   }
 
   // Never from the loader's cache: the text that is checked must be the one fetched for this run.
-  private static _FetchText(url: string, done: (text: unknown) => void): void {
+  private static _FetchText(url: string, done: TextDone): void {
     getEngine().loader.load(url, "text", done, { useCache: false });
   }
 

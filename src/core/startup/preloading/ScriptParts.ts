@@ -1,6 +1,11 @@
-import { onEngineReset } from "../../../platform/engine/Engine";
+import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
+import { HTTP_TIMEOUT_MS } from "../platform/NHttpManager";
+import { ClientVersionWatch } from "./ClientVersionWatch";
 import { CoreScriptHost } from "./CoreScriptHost";
 import { GameScriptCheck } from "./GameScriptCheck";
+
+/** A part's file gets as long as any request of the client. */
+const PART_DEADLINE_MS = HTTP_TIMEOUT_MS;
 
 /** What a part's module code sees: `require` for the parts it needs, `exports` for what it gives. */
 export type ScriptPartBody = (require: (path: string) => object, exports: object) => void;
@@ -19,7 +24,7 @@ interface DefinedPart {
  */
 export class ScriptParts {
   private static _defined = new Map<string, DefinedPart>();
-  private static _loading = new Map<string, Promise<object>>();
+  private static _loading = new Map<string, Promise<void>>();
   private static _needs: Readonly<Record<string, readonly string[]>> = {};
   private static _moduleRequire: (path: string) => object = (path) => ScriptParts.Require(path);
 
@@ -59,8 +64,9 @@ export class ScriptParts {
 
   /**
    * Fetches, checks and runs a part and the parts it needs, each file once however many ask at
-   * the same time; resolves to the part's exports. A part that could not be had rejects with the
-   * cause, which is also on the console; the next ask fetches it again.
+   * the same time; resolves to the part's exports. A part that could not be had, or did not come
+   * within the deadline, rejects with the cause, which is also on the console; the next ask
+   * fetches it again.
    */
   static Load(path: string): Promise<object> {
     const wanted = [...ScriptParts._NeedsOf(path), path];
@@ -81,45 +87,77 @@ export class ScriptParts {
     return found;
   }
 
+  /**
+   * One try at a part's file, ended by whichever comes first: the part defined, a refusal, or the
+   * deadline. What comes after the end (a late text, a late run) starts nothing: the part's
+   * screen was given up, and the next ask tries again.
+   */
   private static _LoadFile(path: string): Promise<void> {
     if (ScriptParts._defined.has(path)) return Promise.resolve();
     const running = ScriptParts._loading.get(path);
-    if (running !== undefined) return running.then(() => undefined);
-    const loading = new Promise<object>((resolve, reject) => {
-      const fail = (reason: string): void => {
-        ScriptParts._loading.delete(path);
-        console.error("loading", `script part ${path} not loaded: ${reason}`);
-        reject(new Error(`script part ${path} ${reason}`));
+    if (running !== undefined) return running;
+    const attempt: { promise: Promise<void> | null } = { promise: null };
+    let ended = false;
+    const loading = new Promise<void>((resolve, reject) => {
+      const end = (failure: string | null, stale = false): boolean => {
+        if (ended) return false;
+        ended = true;
+        getEngine().timer.clearAll(attempt);
+        if (ScriptParts._loading.get(path) === attempt.promise) ScriptParts._loading.delete(path);
+        if (failure === null) {
+          resolve();
+          return true;
+        }
+        console.error("loading", `script part ${path} not loaded: ${failure}`);
+        reject(new Error(`script part ${path} ${failure}`));
+        // Its name or its bytes may be those of another version than the page started with.
+        if (stale) ClientVersionWatch.Check();
+        return true;
       };
       const host = CoreScriptHost.Get();
       if (host === null) {
-        fail("no script host is installed");
+        end("no script host is installed");
         return;
       }
+      getEngine().timer.once(
+        PART_DEADLINE_MS,
+        attempt,
+        () => end(`no answer within ${PART_DEADLINE_MS} ms; given up`),
+        null,
+        false,
+      );
       GameScriptCheck.Check(path, (result) => {
+        if (ended) return;
         if (!result.ok) {
-          fail(`refused: ${result.reason}`);
+          end(`refused: ${result.reason}`, result.stale);
           return;
         }
         console.log("loading", "script part", result.address);
+        const versioned = getEngine().loader.manifest.resolve(path) !== path;
         const onLoad = (): void => {
-          ScriptParts._loading.delete(path);
-          if (ScriptParts._defined.has(path)) resolve({});
-          else fail("it ran but defined no part");
+          if (ScriptParts._defined.has(path)) end(null);
+          else end("it ran but defined no part");
         };
-        const onError = (reason: string): void => fail(`did not run: ${reason}`);
+        // A versioned file run from its address that did not come may be gone with its version.
+        const onError = (reason: string): void => {
+          end(`did not run: ${reason}`, versioned && result.checkedText === null);
+        };
         if (result.checkedText === null) host.appendScript(result.address, onLoad, onError);
         else host.appendScriptText(result.address, result.checkedText, onLoad, onError);
       });
     });
-    ScriptParts._loading.set(path, loading);
-    return loading.then(() => undefined);
+    // Ended within the call (no host, a path refused at once): nothing is under way.
+    if (!ended) {
+      attempt.promise = loading;
+      ScriptParts._loading.set(path, loading);
+    }
+    return loading;
   }
 
   static {
     onEngineReset(() => {
       ScriptParts._defined = new Map<string, DefinedPart>();
-      ScriptParts._loading = new Map<string, Promise<object>>();
+      ScriptParts._loading = new Map<string, Promise<void>>();
       ScriptParts._needs = {};
       ScriptParts._moduleRequire = (path) => ScriptParts.Require(path);
     });

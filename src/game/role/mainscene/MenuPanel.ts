@@ -25,6 +25,10 @@ export class MenuPanel extends BasicPanel {
     if (index >= 0) list.splice(index, 1);
   }
 
+  override ScreensReplacedOnAttach(): BasicWidget[] {
+    return MenuPanel._listOpenWidget.slice();
+  }
+
   _CloseReplaced(strName: string): void {
     NxLayout.getInstance().CloseWidget(strName);
   }

@@ -1,8 +1,11 @@
 // The parts of the game script fetched when a screen first needs them: each file checked as the
 // game script is, run once however many ask, the parts it needs in before its body runs, and a
 // part that cannot be had reported and asked for again next time.
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CoreServerTimeTools } from "../../../../src/core/runtime/CoreServerTimeTools";
 import { Md5Utils } from "../../../../src/core/runtime/Md5Utils";
+import { ToolUtils } from "../../../../src/core/runtime/ToolUtils";
+import { ClientVersionWatch, NEW_VERSION_TEXT } from "../../../../src/core/startup/preloading/ClientVersionWatch";
 import { CoreScriptHost } from "../../../../src/core/startup/preloading/CoreScriptHost";
 import { ScriptParts } from "../../../../src/core/startup/preloading/ScriptParts";
 import { createStartupWorld, type StartupWorld } from "../startupKit";
@@ -38,6 +41,15 @@ async function settle(frames = 3): Promise<void> {
     await Promise.resolve();
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+/** The part's text as built, named in the manifest by its digest, and served (or not) as given. */
+function versionedPart(text = "part text as built"): string {
+  const versioned = `js/part-wives-${Md5Utils.hex_md5(text).slice(0, 8)}.js`;
+  world.engine.loader.manifest.apply({ [WIVES]: versioned });
+  world.scripts.registerScriptText(text, () => ScriptParts.Define(WIVES, () => ran.push(WIVES)));
+  world.assets.put(versioned, text);
+  return versioned;
 }
 
 function outcome(loading: Promise<object>): { value: unknown; error: string | null } {
@@ -102,5 +114,90 @@ describe("loading a part", () => {
     await settle();
     expect(refused.error).toMatch(/does not lie under the client's resource location/);
     expect(world.assets.requested).toEqual([]);
+  });
+});
+
+describe("a part that does not come in time", () => {
+  it("is given up at the deadline; its late text runs nothing, and the next ask fetches and runs it", async () => {
+    const versioned = versionedPart();
+    world.assets.hold(versioned);
+    const stalled = outcome(ScriptParts.Load(WIVES));
+    await settle();
+    world.clock.advance(4700);
+    await settle();
+    expect(stalled.error).toBeNull();
+    world.clock.advance(400);
+    await settle();
+    expect(stalled.error).toMatch(/no answer within 5000 ms; given up/);
+    world.assets.release(versioned);
+    await settle();
+    expect([ran, world.scripts.ran, ScriptParts.IsDefined(WIVES)]).toEqual([[], [], false]);
+    const retried = outcome(ScriptParts.Load(WIVES));
+    await settle();
+    expect([retried.error, ran, world.assets.requested.filter((path) => path === versioned)]).toEqual([
+      null,
+      [WIVES],
+      [versioned, versioned],
+    ]);
+  });
+});
+
+describe("a part of another version than the page's", () => {
+  const START_DIGEST = "aaaa1111";
+  let alerts: ReturnType<typeof vi.spyOn>;
+
+  /** The digest file as read again: fresh each time, by a query of the server's time. */
+  function serveDigest(digest: string | null): void {
+    const now = CoreServerTimeTools.GetServerTime();
+    for (const seconds of [now, now + 1]) {
+      if (digest === null) world.assets.fail(`versionMd5.txt?${seconds}`, "HTTP 500");
+      else world.assets.put(`versionMd5.txt?${seconds}`, digest);
+    }
+  }
+
+  beforeEach(() => {
+    ClientVersionWatch.NoteStartDigest(START_DIGEST);
+    alerts = vi.spyOn(ToolUtils, "ShowAlert").mockImplementation(() => {});
+  });
+
+  it.each([
+    ["other bytes under its name", (versioned: string) => world.assets.put(versioned, "the next version's text")],
+    ["its name no longer served", (versioned: string) => world.assets.fail(versioned, "HTTP 404")],
+  ])("with %s reads the digest again and, when it changed, alerts and reloads on confirm", async (_case, serve) => {
+    serve(versionedPart());
+    serveDigest("bbbb2222\n");
+    const failed = outcome(ScriptParts.Load(WIVES));
+    await settle(5);
+    expect(failed.error).toMatch(/refused/);
+    expect(world.assets.requested.filter((path) => path.startsWith("versionMd5.txt?"))).toHaveLength(1);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    const [text, onConfirm] = alerts.mock.calls[0] as [string, { runWith(choice: unknown): void }];
+    expect([text, world.page.reloads]).toEqual([NEW_VERSION_TEXT, 0]);
+    onConfirm.runWith(true);
+    expect(world.page.reloads).toBe(1);
+  });
+
+  it.each([
+    ["the same digest: the network failed, not the version", START_DIGEST, ""],
+    ["a digest that cannot be read", null, "version digest could not be read again"],
+  ])("with %s tells nothing", async (_case, digest, logged) => {
+    world.assets.put(versionedPart(), "the next version's text");
+    serveDigest(digest);
+    outcome(ScriptParts.Load(WIVES));
+    await settle(5);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(world.assets.requested.filter((path) => path.startsWith("versionMd5.txt?"))).toHaveLength(1);
+    if (logged !== "") expect(world.output.errorLines.some((line) => line.includes(logged))).toBe(true);
+  });
+
+  it("is not taken for a new version when the server fails with another status", async () => {
+    world.assets.fail(versionedPart(), "HTTP 500");
+    serveDigest("bbbb2222");
+    outcome(ScriptParts.Load(WIVES));
+    await settle(5);
+    expect([world.assets.requested.some((path) => path.startsWith("versionMd5.txt")), alerts.mock.calls]).toEqual([
+      false,
+      [],
+    ]);
   });
 });

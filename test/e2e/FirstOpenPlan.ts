@@ -1,0 +1,218 @@
+// The first open of a screen whose code is a part of its own, on a phone on slow 4G: a Pixel 7
+// emulation with its CPU slowed four times, the minified client served gzipped. For four screens
+// in four parts, from the tap to the first frame drawn with the screen open, first and second
+// open; once as the client runs (the part fetched on the tap) and once with the parts already in
+// (only the screen's package on the way), the floor a first open can reach. Another built client
+// (a folder named by BENCH_OTHER_CLIENT, such as the main branch's build) is measured in the same
+// rounds, page for page in turn, so both see the machine's same load. The short form measures the
+// run's own client on the first screen.
+import { execFileSync } from "node:child_process";
+import type { BenchPlan } from "./BenchPlans";
+import {
+  accountWithRole,
+  emulateSlowDevice,
+  median,
+  PHONE_CPU_SLOWDOWN,
+  recordDrawsAndPresses,
+  SLOW_4G,
+  throwOnFaults,
+} from "./BenchFigures";
+import { E2eBrowser, PIXEL_7 } from "./ChromiumSession";
+import { buildDevClient, serveDevClient, type BuiltClient } from "./DevClientFixture";
+import { e2eRun } from "./E2eRunContext";
+import { startGzipProxy, type GzipProxy } from "./GzipProxy";
+import { LOGIN_PANEL, PlayerWalk } from "./PlayerWalk";
+import type { DevServer } from "../../tools/devserver/DevServer";
+
+interface PartScreen {
+  readonly name: string;
+  readonly part: string;
+  readonly view: string;
+  /** The tap that opens it from the main street. */
+  readonly open: readonly [string, string];
+  /** The tap that takes the player back to the main street. */
+  readonly back: readonly [string, string];
+}
+
+const STREET: readonly [string, string] = ["MainMenuView", "MainMenuBottom/btn_company"];
+
+const SCREENS: readonly PartScreen[] = [
+  {
+    name: "staff list",
+    part: "js/part-staff.js",
+    view: "StaffListView",
+    open: ["MainMenuView", "MainMenuBottom/btn_staff"],
+    back: STREET,
+  },
+  {
+    name: "bag",
+    part: "js/part-items.js",
+    view: "BagView",
+    open: ["MainMenuView", "MainMenuBottom/btn_bag"],
+    back: STREET,
+  },
+  {
+    name: "company tower",
+    part: "js/part-company.js",
+    view: "CompanySceneView",
+    open: ["MainMenuView", "MainMenuBottom/btn_department"],
+    back: STREET,
+  },
+  {
+    name: "stage map",
+    part: "js/part-stages.js",
+    view: "GuanqiaSceneView",
+    open: ["MainSceneView", "scene/btn_-1"],
+    back: ["GuanqiaSceneView", "btnClose"],
+  },
+];
+
+type Mode = "as it runs" | "parts already in";
+const MODES: readonly Mode[] = ["as it runs", "parts already in"];
+
+interface Served {
+  readonly label: string;
+  /** null for the run's shared server. */
+  readonly server: DevServer | null;
+  readonly proxy: GzipProxy;
+  account: string;
+}
+
+/** Figures by client, mode, screen and open ("first", "second"), one a round. */
+type Figures = Map<string, number[]>;
+
+/** In the page: from the last tap to the first frame drawn once the view's latest opening was noted. */
+function tapToDrawnMs(view: string): number | null {
+  const scope = globalThis as any;
+  const { timeline, noted } = scope.e2eClient as { timeline: string[]; noted: number[] };
+  const index = timeline.lastIndexOf(`open ${view}`);
+  if (index < 0) return null;
+  const opened = noted[index];
+  const drawn = (scope.e2eDraws as number[]).find((at) => at >= opened);
+  const tap = (scope.e2ePresses as number[]).filter((at) => at < opened).at(-1);
+  return drawn === undefined || tap === undefined ? null : drawn - tap;
+}
+
+async function timeOpen(walk: PlayerWalk, screen: PartScreen): Promise<number> {
+  const { client, session } = walk;
+  await client.tap(screen.open[0], screen.open[1]);
+  await client.waitForView(screen.view);
+  const handle = await session.page.waitForFunction(tapToDrawnMs, screen.view, { timeout: 60000, polling: 50 });
+  const ms = (await handle.jsonValue()) as number;
+  // What the screen asks of the server and its pop-in are over before the player goes back.
+  await session.page.waitForTimeout(1500);
+  await client.tap(screen.back[0], screen.back[1]);
+  await client.waitForClosed(screen.view);
+  await client.waitForView("MainSceneView");
+  await session.page.waitForTimeout(500);
+  return ms;
+}
+
+/** One page of one client in one mode: log in at full speed, then slow down and open each screen twice. */
+async function measurePage(
+  browser: E2eBrowser,
+  served: Served,
+  mode: Mode,
+  screens: readonly PartScreen[],
+  figures: Figures,
+): Promise<void> {
+  const walk = await PlayerWalk.start(browser, `first-open-${served.label}`, PIXEL_7);
+  try {
+    const { client, session } = walk;
+    await walk.openLoginScreen(served.proxy.url);
+    await walk.closeLoginNotice();
+    await client.typeInto("LoginView", `${LOGIN_PANEL}/input_account/txt_account`, served.account);
+    await client.tap("LoginView", `${LOGIN_PANEL}/btn_start`);
+    await walk.landOnMainScreen();
+    await session.page.waitForTimeout(1000);
+    if (mode === "parts already in") {
+      // The parts' code fetched and run ahead, as if it had come with the start: a tap waits for the package alone.
+      await session.page.evaluate(
+        (parts) => Promise.all(parts.map((part) => (globalThis as any).gameCore.ScriptParts.Load(part))),
+        screens.map((screen) => screen.part),
+      );
+    }
+    await session.page.evaluate(recordDrawsAndPresses);
+    await emulateSlowDevice(session, PHONE_CPU_SLOWDOWN, SLOW_4G);
+    for (const screen of screens) {
+      for (const open of ["first", "second"]) {
+        const key = `${served.label} | ${mode} | ${screen.name} | ${open}`;
+        figures.set(key, [...(figures.get(key) ?? []), await timeOpen(walk, screen)]);
+      }
+    }
+  } finally {
+    throwOnFaults(walk.name, await walk.end());
+  }
+}
+
+export function firstOpenPlan(): BenchPlan {
+  let browser: E2eBrowser | null = null;
+  let built: BuiltClient | null = null;
+  let screens: readonly PartScreen[] = SCREENS;
+  const served: Served[] = [];
+  const figures: Figures = new Map();
+  const loads: string[] = [];
+  return {
+    title: "the first open of a screen in a part, on a phone on slow 4G",
+    rounds: 3,
+    async setUp(short) {
+      browser = await E2eBrowser.launch();
+      screens = short ? SCREENS.slice(0, 1) : SCREENS;
+      if (!short) built = await buildDevClient(true);
+      // The full run measures what a deployment serves, minified, each build on a server of its own;
+      // the short one the run's own client on its shared server.
+      const clients: [string, string | null][] = [["this-build", built?.clientDir ?? null]];
+      const other = process.env.BENCH_OTHER_CLIENT;
+      if (!short && other !== undefined && other !== "") clients.push(["other-build", other]);
+      for (const [label, clientDir] of clients) {
+        const server = clientDir === null ? null : await serveDevClient(clientDir, () => undefined);
+        const proxy = await startGzipProxy(server?.url ?? e2eRun().pageUrl);
+        served.push({ label, server, proxy, account: await accountWithRole(browser, proxy.url) });
+      }
+    },
+    async round() {
+      loads.push(
+        execFileSync("uptime", { encoding: "utf8" })
+          .trim()
+          .replace(/^.*load average: /, ""),
+      );
+      // Page for page in turn: each client's page in a mode, then the next client's.
+      for (const mode of MODES) {
+        for (const client of served) await measurePage(browser!, client, mode, screens, figures);
+      }
+    },
+    async tearDown() {
+      for (const { proxy, server } of served) {
+        await proxy.close();
+        await server?.stop();
+      }
+      await browser?.close();
+      built?.remove();
+    },
+    report() {
+      const lines = [
+        `tap to the first frame drawn with the screen open, a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, ` +
+          `${SLOW_4G.name}, ${built === null ? "the development build" : "the minified builds"} served gzipped; median of the rounds ` +
+          `(load averages at the rounds' starts: ${loads.join("; ")}); goal: a first open within 1.2x of the ` +
+          `first open with the parts already in:`,
+      ];
+      for (const { label } of served) {
+        for (const screen of screens) {
+          const of = (mode: Mode, open: string): number[] =>
+            figures.get(`${label} | ${mode} | ${screen.name} | ${open}`) ?? [];
+          const first = median(of("as it runs", "first"));
+          const floor = median(of("parts already in", "first"));
+          lines.push(
+            `  ${label}, ${screen.name}: first open ${first.toFixed(0)} ms (rounds ${of("as it runs", "first")
+              .map((ms) => ms.toFixed(0))
+              .join(", ")}), ` +
+              `with the part already in ${floor.toFixed(0)} ms (${(first / floor).toFixed(2)}x); ` +
+              `second open ${median(of("as it runs", "second")).toFixed(0)} ms, ` +
+              `with the part already in ${median(of("parts already in", "second")).toFixed(0)} ms`,
+          );
+        }
+      }
+      return lines.join("\n");
+    },
+  };
+}
