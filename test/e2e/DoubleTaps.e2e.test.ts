@@ -77,8 +77,9 @@ describe("a quick thumb and a lost reply", () => {
       await holdBackReply(e2eRun().controlUrl, role.intServerId, BAG_USE);
       await client.tap("BagView", USE);
       await session.page.waitForTimeout(1500);
-      // The button greys once the bag hands its pressed control to the hold. The server's push of
-      // the bag has taken the gift out meanwhile, so the page shows the next goods.
+      // The pressed button, in the hold's hands, greys while it waits. The server's push of the bag
+      // has taken the gift out meanwhile, so the page shows the next goods.
+      expect((await client.find("BagView", USE)).grayed).toBe(true);
       await session.screenshot(`${walk.name}-bag-waiting`);
       // The connection is renewed (the reconnecting popup shows while that takes longer than the
       // popup's loading) and the role logs in again.

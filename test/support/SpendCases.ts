@@ -58,6 +58,11 @@ export interface SpendCase {
   readonly showsNoAward?: boolean;
   /** The press is over once handed to the host (a real-money order): no answer of the server is waited for. */
   readonly waitsForNoAnswer?: boolean;
+  /**
+   * The request goes out with no pressed control in hand (a timer's send, a shared popup's confirm,
+   * a prompt that opens by itself): nothing can grey, and the floor alone holds the intent.
+   */
+  readonly handsNoControl?: boolean;
 }
 
 /** The hold's floor, past which an answered control is usable again. */
@@ -105,9 +110,10 @@ export function describeSpendCases(title: string, cases: readonly SpendCase[]): 
         scene.advance(SPEND_WAIT_SIGN_MS + SPEND_WAIT_TICK_MS);
         const held = SpendHold._pending.filter((entry) => entry.cmd === c.cmd);
         expect(held).toHaveLength(1);
-        // A control handed to the hold shows that it waits (a caller handing none shows nothing).
+        // The pressed control, handed to the hold, shows that it waits.
         const button = held[0].button;
-        if (button !== null) expect(button.grayed).toBe(true);
+        if (c.handsNoControl === true) expect(button).toBeNull();
+        else expect(button?.grayed).toBe(true);
         scene.press();
         scene.advance(SPEND_ANSWER_BOUND_MS - SPEND_WAIT_SIGN_MS);
         expect([scene.sent(), recoveries()]).toEqual([1, 1]);

@@ -283,7 +283,7 @@ const cases: SpendCase[] = [
   { label: "guild recharge tier claim", cmd: 23042, setUp: rechargeScene, showsNoAward: true },
   { label: "guild job award claim", cmd: 23053, setUp: jobAwardScene },
   { label: "guild market box", cmd: 23085, setUp: marketBoxScene },
-  { label: "guild dungeon revive", cmd: 23032, setUp: reviveScene },
+  { label: "guild dungeon revive", cmd: 23032, setUp: reviveScene, handsNoControl: true },
   { label: "guild dungeon buff", cmd: 23036, setUp: guildBuffScene, showsNoAward: true },
   { label: "guild dungeon weekly award", cmd: 23037, setUp: weeklyAwardScene },
 ];

@@ -178,11 +178,11 @@ const cases: SpendCase[] = [
   { label: "child recovery", cmd: 17114, setUp: recoverScene(17114), showsNoAward: true },
   { label: "one-key child recovery", cmd: 17115, setUp: recoverScene(17115), showsNoAward: true },
   { label: "child seat", cmd: 17117, setUp: seatScene, showsNoAward: true },
-  { label: "child rename", cmd: 17111, setUp: renameScene, showsNoAward: true },
+  { label: "child rename", cmd: 17111, setUp: renameScene, showsNoAward: true, handsNoControl: true },
   { label: "child study", cmd: 17112, setUp: studyScene(17112), showsNoAward: true },
   { label: "one-key child study", cmd: 17113, setUp: studyScene(17113), showsNoAward: true },
   { label: "marriage answer fee", cmd: 17134, setUp: marrySpendScene, showsNoAward: true },
-  { label: "wedding reward claim", cmd: 17135, setUp: marryAwardScene },
+  { label: "wedding reward claim", cmd: 17135, setUp: marryAwardScene, handsNoControl: true },
   { label: "marriage publish fee", cmd: 17136, setUp: marryPublishScene },
 ];
 

@@ -369,5 +369,5 @@ function eBusinessReviveScene(): SpendScene {
 describeSpendCases("the bag's and the e-business fight's spending controls", [
   { label: "bag goods use", cmd: 12005, setUp: bagUseScene },
   { label: "bag compose", cmd: 12006, setUp: composeScene, showsNoAward: true },
-  { label: "e-business staff revive", cmd: 20113, setUp: eBusinessReviveScene },
+  { label: "e-business staff revive", cmd: 20113, setUp: eBusinessReviveScene, handsNoControl: true },
 ]);

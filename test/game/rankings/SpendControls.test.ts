@@ -267,7 +267,13 @@ const cases: SpendCase[] = [
   { label: "cross-server race own award claim", cmd: 21014, setUp: rallyServerClaimScene(21014) },
   { label: "cross-server race server award claim", cmd: 21018, setUp: rallyServerClaimScene(21018) },
   // A join's standing is the role's race, which the server pushes: the reply shows nothing of its own.
-  { label: "cross-server race join", cmd: 21001, setUp: rallyServerJoinScene, showsNoAward: true },
+  {
+    label: "cross-server race join",
+    cmd: 21001,
+    setUp: rallyServerJoinScene,
+    showsNoAward: true,
+    handsNoControl: true,
+  },
 ];
 
 describeSpendCases("the rankings' spending controls", cases);

@@ -122,7 +122,7 @@ function techScene(cmd: 20315 | 20316): () => SpendScene {
 }
 
 const cases: SpendCase[] = [
-  { label: "family investment fight", cmd: 20022, setUp: fightScene },
+  { label: "family investment fight", cmd: 20022, setUp: fightScene, handsNoControl: true },
   { label: "family investment in one go", cmd: 20023, setUp: oneKeyScene },
   { label: "family wave reward claim", cmd: 20026, setUp: waveClaimScene },
   { label: "research-base technology activation", cmd: 20315, setUp: techScene(20315) },

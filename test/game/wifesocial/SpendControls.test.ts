@@ -49,9 +49,11 @@ function recoverScene(): SpendScene {
 function joinScene(): SpendScene {
   const world = createWifeCompeteWorld();
   world.manager.SetCurCompeteInfo(11, 1);
+  // The picker opens on its list's answer; a press then waits for it as the player's tap would
+  // (a quick thumb's second tap does not, and falls into its first moment).
   const openPicker = (): void => {
     world.answer(21803, { arrayWife: [] });
-    world.driver.advance(300);
+    world.driver.step();
   };
   openPicker();
   const row = (): UiComponent => world.part<UiComponent>(PICKER, "center/wife_list").getChildAt(0) as UiComponent;
