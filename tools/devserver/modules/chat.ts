@@ -9,11 +9,11 @@
 // goods (`data_hongbao`), posted as a line of the world (type 1) or guild channel; opening one
 // (22013) takes a share of its diamonds until its shares are gone.
 import type { DevModule, DevModuleApi } from "../DevModule";
-import { titlePlates } from "../DevPackagePictures";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
 import { takeBagGoods } from "./bag";
 import { runDevCommand } from "./cheat";
+import { chatPictures } from "./DevChatPictures";
 import { pushRoleRecord, RoleRecord } from "./role/role";
 
 export const ChatCmd = {
@@ -80,8 +80,7 @@ function senderOf(server: DevModuleApi, roleId: number): WireRecord {
 
 export const chatModule: DevModule = {
   name: "chat",
-  // The send popup's title by the envelope's type: 1 goes to the whole server, any other to the guild.
-  art: () => titlePlates("uired", { title_red_1_t_tran: "发全服红包", title_red_2_t_tran: "发商会红包" }),
+  art: chatPictures,
   install(server) {
     const sentWorld = (roleId: number): WireRecord[] => server.roleState.get(roleId, SentLines).world;
     const sentGuild = (roleId: number): WireRecord[] => server.roleState.get(roleId, SentLines).guild;
