@@ -36,6 +36,21 @@ describe("the festival activities", () => {
       // The hub opens on its first live tab; the sign-in tab is the second.
       await client.tap("FestivalActivityMainView", "tab_list/#1");
       await client.waitForSettled("FestivalActivityMainView", "list_1/#0/btn_get_award");
+      // Each tab shows one back: the chosen one on the sign-in tab only.
+      await client.waitFor(
+        (core) =>
+          [0, 1, 2, 3]
+            .map((i) => {
+              const tab = core.NxLayout.getInstance()
+                .GetWidgetByName("FestivalActivityMainView")
+                .GetGoScene()
+                .getChild("tab_list")
+                .getChildAt(i);
+              return ["icon_0", "icon_1"].filter((name) => tab.getChild(name).internalVisible).join();
+            })
+            .join(" ") === "icon_0 icon_1 icon_0 icon_0",
+        "the sign-in tab's chosen back alone",
+      );
       await session.screenshot(`${walk.name}-hub-sign`);
       await client.tap("FestivalActivityMainView", "list_1/#0/btn_get_award");
       await client.waitFor(

@@ -6,7 +6,8 @@
 // art (`titlePlates`) names it; a head a round frame; a button a button back in the colour its
 // name says; goods (a box, a gift, an item) an item on a tile; a bubble a deep rounded fill in a
 // lighter border, for the light line it holds; a frame the border alone; a goods quality back
-// ("good_bg_3") a tile in the quality's colour; a selection or done mark a tick; a lock a
+// ("good_bg_3") a tile in the quality's colour; a selection or done mark a tick (a stamp when it
+// reads a word); a lock a
 // padlock; a red dot or a server's state light a dot; a background ("bg") a soft gradient; any
 // other square an icon tile, and anything else a plate of its size. The glyph pictures of the
 // packages' fonts and the art a module draws itself are added after these and take their place.
@@ -196,8 +197,10 @@ export function titlePlates(
  */
 export function drawImage(name: string, width: number, height: number, title?: string): Uint8Array {
   const number = /(\d+)(?:_t_tran)?$/.exec(name)?.[1] ?? "";
-  const kind = kindOf(name, number, width, height);
-  const tint = tintOf(name, number, kind);
+  const named = kindOf(name, number, width, height);
+  // A done mark that reads a word ("已领取") is a stamp: the word in a frame of the mark's colour.
+  const kind = title !== undefined && named === "mark" ? "frame" : named;
+  const tint = tintOf(name, number, named);
   if (kind === "goods") return goodsIcon(width, height, tint, GOODS_EMBLEMS[hashOf(name) % GOODS_EMBLEMS.length]);
   const shape = shapeOf(name, kind, width, height, tint);
   // A VIP level's plate reads its level, as the level is all it says.
@@ -257,8 +260,8 @@ function kindOf(name: string, number: string, width: number, height: number): Ki
   if (/decoration/i.test(name)) return "icon";
   if (/reddot|tipred|^serverState_/i.test(name)) return "dot";
   if (/lock/i.test(name)) return "lock";
-  // A selected tab or button is a back in its selected colour, not a tick.
-  if (/select|(^|_)(had|get|got|claimed|myself|defeat)$/i.test(name) && !/tab|btn/i.test(name)) return "mark";
+  // A selected tab or button is a back in its selected colour, and a title about choosing a plate, not a tick.
+  if (/select|(^|_)(had|get|got|claimed|myself|defeat)$/i.test(name) && !/tab|btn|title/i.test(name)) return "mark";
   if (/bubble|^msg_bg/i.test(name)) return "bubble";
   if (/(^|_)frame(_|$)/i.test(name)) return "frame";
   if (/^good_bg_\d$/.test(name)) return "quality";

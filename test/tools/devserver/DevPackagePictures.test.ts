@@ -37,6 +37,13 @@ describe("the development site's package images drawn from their names", () => {
       height: 100,
       shows: (pixels: PngPixels) => clear(pixels, 2, 2) && clear(pixels, 97, 97) && opaque(pixels, 42, 73),
     },
+    // A title about choosing is a plate, not a selection tick.
+    {
+      name: "title_select_10_t_tran",
+      width: 300,
+      height: 60,
+      shows: (pixels: PngPixels) => clear(pixels, 0, 0) && opaque(pixels, 10, 30) && opaque(pixels, 150, 5),
+    },
     { name: "img_reddot", width: 24, height: 24, shows: (pixels: PngPixels) => pixels.rgba(12, 12)[0] > 200 },
     {
       name: "img_lock",
@@ -50,6 +57,16 @@ describe("the development site's package images drawn from their names", () => {
     expect([pixels.width, pixels.height]).toEqual([width, height]);
     expect(shows(pixels)).toBe(true);
   });
+
+  it.skipIf(textMask("已", 20) === null)(
+    "draws a done mark that reads a word as a see-through stamp framing it",
+    () => {
+      const pixels = decodePng(drawImage("img_claimed", 120, 80, "已领取"));
+      const [red, green, blue] = pixels.rgba(60, 2);
+      expect(opaque(pixels, 60, 2) && green > red && green > blue).toBe(true);
+      expect(clear(pixels, 60, 10)).toBe(true);
+    },
+  );
 
   /** Pixels of the label ink a badge's number is drawn in. */
   const inked = (pixels: PngPixels): number => {

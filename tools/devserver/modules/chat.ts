@@ -13,6 +13,7 @@ import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
 import { takeBagGoods } from "./bag";
 import { runDevCommand } from "./cheat";
+import { chatPictures } from "./DevChatPictures";
 import { pushRoleRecord, RoleRecord } from "./role/role";
 
 export const ChatCmd = {
@@ -79,6 +80,7 @@ function senderOf(server: DevModuleApi, roleId: number): WireRecord {
 
 export const chatModule: DevModule = {
   name: "chat",
+  art: chatPictures,
   install(server) {
     const sentWorld = (roleId: number): WireRecord[] => server.roleState.get(roleId, SentLines).world;
     const sentGuild = (roleId: number): WireRecord[] => server.roleState.get(roleId, SentLines).guild;

@@ -120,6 +120,20 @@ describe("the hub window", () => {
     expect(controller()?.selectedIndex).toBe(1);
   });
 
+  it("shows each tab's one back at a time, the chosen back on the shown tab only, following a tap", () => {
+    world.listFestival(hubActivities());
+    openHub(1);
+    const tabs = part<UiList>("tab_list");
+    const backs = (): string[] =>
+      [0, 1, 2, 3].map((i) =>
+        ["icon_0", "icon_1"].filter((name) => row(tabs, i).getChild(name)?.internalVisible).join(),
+      );
+    expect(backs()).toEqual(["icon_0", "icon_1", "icon_0", "icon_0"]);
+    tap(row(tabs, 3));
+    expect(backs()).toEqual(["icon_0", "icon_0", "icon_0", "icon_1"]);
+    expect(controller()?.selectedIndex).toBe(3);
+  });
+
   it("picks a remembered tab by its id when earlier tabs are not live, and the first live tab for an id not live", () => {
     const [, sign, , exchange] = hubActivities();
     world.listFestival([sign, exchange]);
