@@ -200,6 +200,8 @@ export class CanvasRenderer {
   private partToRedraw(): DamageRegion | null {
     const part = this.part;
     part.snapFrom(this.damage, this.stageBox);
+    // Rows begin where a whole drawing's do, at the stage's left edge.
+    part.reachLeft(this.stageBox.left);
     if (!this.holdCutCurves(part)) return null;
     return part.area > PART_SHARE_LIMIT * this.stageBox.area ? null : part;
   }

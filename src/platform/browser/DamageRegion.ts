@@ -90,6 +90,19 @@ export class DamageRegion {
     this.add(snapped);
   }
 
+  /**
+   * Starts every box at `left`, each keeping its rows: the canvas steps a resampled picture along
+   * a row from the first pixel it paints, so a row drawn from elsewhere than a whole drawing's
+   * start comes out a few levels apart.
+   */
+  reachLeft(left: number): void {
+    for (let index = 0; index < this.count; index++) {
+      const box = this.boxes[index];
+      box.set(Math.min(left, box.left), box.top, box.right, box.bottom);
+    }
+    this.mergeOverlaps(0);
+  }
+
   // A box that grew may now meet others: they become one, until no two meet.
   private mergeOverlaps(from: number): void {
     for (let first = from; first < this.count; first++) {

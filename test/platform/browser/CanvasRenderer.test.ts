@@ -774,9 +774,10 @@ describe("redrawing only what moves", () => {
 
     expect(results.filter((result) => result.difference !== null).map((result) => result.difference)).toEqual([]);
     expect(results.every((result) => result.drew)).toBe(true);
-    // The figure, the line, the list and the title each repaint a small part of the stage ...
+    // The figure, the line, the list and the title each repaint a small part of the stage, from its
+    // left edge to the change's right end (the list's 75 rows and margins, 152 pixels wide) ...
     const parts = results.slice(0, small).map((result) => result.cleared / stagePixels);
-    expect(Math.max(...parts)).toBeLessThan(0.25);
+    expect(Math.max(...parts)).toBeLessThan(0.3);
     // ... and the popup, over all of it, the whole.
     expect(results.slice(small).map((result) => result.cleared)).toContain(stagePixels);
     expect(world.errors).toEqual([]);
@@ -915,7 +916,8 @@ describe("redrawing only what moves", () => {
     // The street under each box, each sign once; the shop meets neither box.
     expect(drawnPictures().sort()).toEqual(["bottom sign", "street", "street", "top sign"]);
     expect(middle.displayObject.paintedBox.empty).toBe(false);
-    expect(moved.cleared).toBeLessThan(0.02 * 160 * 284);
+    // Each sign's 10 rows and their margins, from the stage's left edge to the sign's right end.
+    expect(moved.cleared).toBeLessThanOrEqual(14 * (140 / 4 + 3) + 14 * (580 / 4 + 3));
     expect(world.errors).toEqual([]);
   });
 

@@ -90,4 +90,18 @@ describe("the damage of a frame", () => {
     ]);
     expect(part.area).toBe(21 * 21 + 40 * 36);
   });
+
+  it("starts every box at a left edge, joining boxes whose rows then overlap", () => {
+    const region = new DamageRegion();
+    region.add(box(100, 0, 110, 10));
+    region.add(box(300, 5, 310, 20));
+    region.add(box(200, 50, 210, 60));
+    region.add(box(-5, 70, 20, 80));
+    region.reachLeft(0);
+    expect(boxesOf(region)).toEqual([
+      [-5, 70, 20, 80],
+      [0, 0, 310, 20],
+      [0, 50, 210, 60],
+    ]);
+  });
 });

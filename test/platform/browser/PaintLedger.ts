@@ -286,6 +286,12 @@ class PaintLedgerBase {
         .filter((part) => part.right > part.left && part.bottom > part.top);
       style += ` shown ${shown.map((part) => [part.left, part.top, part.right, part.bottom].map(rounded).join(",")).join(" ")}`;
     }
+    // A picture scaled onto the canvas is stepped along each row from the first pixel the clip
+    // leaves it: where its rows start is part of what was painted.
+    if (name === "drawImage" && s.clip !== null) {
+      const starts = s.clip.map((clip) => overlap(box, clip)).filter((part) => part.right > part.left);
+      style += ` rows from ${starts.map((part) => rounded(part.left)).join(" ")}`;
+    }
     if (name.endsWith("Text")) style += ` ${s.font}`;
     const paint =
       `${name}(${shown.join(",")}) @ [${s.transform.map(rounded).join(",")}] alpha ${rounded(s.globalAlpha)} ` +
