@@ -84,6 +84,7 @@ export const ROUND_FIGHT: BenchScreen = {
     const scale = street.width / 640;
     const x = street.left + (60 + 10 + 120) * scale;
     const y = street.top + (310 + 40 + 155) * scale;
+    await client.waitForPresses();
     if (session.device.touch) await session.page.touchscreen.tap(x, y);
     else await session.page.mouse.click(x, y);
     await client.waitForView("GuanqiaRoundFightView");
@@ -104,6 +105,7 @@ export const BOSS_SCREEN: BenchScreen = {
     const scale = street.width / 640;
     const x = street.left + 339 * scale;
     const y = street.top + (625 - 140) * scale;
+    await client.waitForPresses();
     if (session.device.touch) await session.page.touchscreen.tap(x, y);
     else await session.page.mouse.click(x, y);
     await client.waitForView("GuanqiaBossView");
@@ -260,6 +262,7 @@ export function chatWithLines(lines: number): MovingScreen {
         const { page } = walk.session;
         const viewport = page.viewportSize() ?? { width: 480, height: 852 };
         const x = viewport.width / 2;
+        await walk.client.waitForPresses();
         await page.mouse.move(x, viewport.height * 0.4);
         await page.mouse.down();
         for (let step = 1; step <= 16; step++) {

@@ -68,6 +68,7 @@ describe("the bidding fight", () => {
         // A finger drags the map up: the next project's tile comes out from under the bottom bar.
         const { page } = session;
         const viewport = page.viewportSize() ?? { width: 480, height: 852 };
+        await client.waitForPresses();
         await page.mouse.move(viewport.width * 0.5, viewport.height * 0.7);
         await page.mouse.down();
         await page.mouse.move(viewport.width * 0.5, viewport.height * 0.1, { steps: 24 });

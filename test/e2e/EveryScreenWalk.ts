@@ -102,6 +102,7 @@ async function closeAllBut(client: ClientPage, device: DeviceProfile, keep: read
     if (/mask$/i.test(close)) {
       // A popup's body lies over the middle of its mask: a player taps the mask beside it.
       const mask = await client.waitForSettled(view, close);
+      await client.waitForPresses();
       if (device.touch) await client.page.touchscreen.tap(mask.x, mask.top + MASK_EDGE_PX);
       else await client.page.mouse.click(mask.x, mask.top + MASK_EDGE_PX);
     } else await client.tap(view, close);

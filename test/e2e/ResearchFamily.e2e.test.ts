@@ -33,6 +33,8 @@ async function dragStreet(walk: PlayerWalk, dx: number): Promise<void> {
   const viewport = page.viewportSize() ?? { width: 480, height: 852 };
   const y = viewport.height * 0.62;
   const from = viewport.width * 0.2;
+  // The tap before may have opened a view, which takes no press for its first moment.
+  await walk.client.waitForPresses();
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(from + dx, y, { steps: 12 });
