@@ -75,6 +75,11 @@ export class Skeleton extends DisplayNode {
   private posedKey = Number.NaN;
   /** Modes 0 and 2: the shared pose last handed out, which the canvas shows (cached poses never change). */
   private posedPose: SkeletonPose | null = null;
+  /**
+   * The play moved less than the canvas shows since `posedPose` was handed out: that pose is still
+   * the one shown, so a whole redraw paints the figure where the last partial one left it.
+   */
+  private holdingPose = false;
 
   /** Made by `SkeletonTemplate.buildArmature`. */
   constructor(data: SkeletonData, url: string, animMode: SkeletonAnimMode = 0) {
@@ -312,6 +317,7 @@ export class Skeleton extends DisplayNode {
     const animation = this.current;
     const timelines = animation?.timelines ?? null;
     if (this.animMode !== 1) {
+      if (this.holdingPose && this.posedPose !== null) return this.posedPose;
       this.posedKey = poseFrameOf(this.positionMs);
       this.posedPose = this.cachedPose(figure);
       return this.posedPose;
@@ -379,11 +385,13 @@ export class Skeleton extends DisplayNode {
       return;
     }
     const scale = shownScale(this);
-    if (scale > 0 && !looksAlike(figure, drawn, this.cachedPose(figure), UNSEEN_SHIFT / scale)) this.dirty = true;
+    this.holdingPose = scale > 0 && looksAlike(figure, drawn, this.cachedPose(figure), UNSEEN_SHIFT / scale);
+    if (scale > 0 && !this.holdingPose) this.dirty = true;
   }
 
   // A figure nobody sees marks nothing: an idle screen stays undrawn while hidden figures play on.
   private markPoseChanged(): void {
+    this.holdingPose = false;
     if (this.data.figure !== null && shownScale(this) > 0) this.dirty = true;
   }
 

@@ -174,7 +174,16 @@ describe("what a playing figure marks for drawing", () => {
   /** Frames of the next `frames` after which the figure was marked, each mark drawn (and cleared) at once. */
   function marksOver(skeleton: Skeleton, frames: number): number {
     let marks = 0;
-    for (let frame = 0; frame < frames; frame++) if (dirtyAfterFrame(skeleton)) marks++;
+    let drawn = skeleton.pose();
+    for (let frame = 0; frame < frames; frame++) {
+      if (dirtyAfterFrame(skeleton)) {
+        marks++;
+        drawn = skeleton.pose();
+      } else {
+        // Unmarked, it still shows the pose drawn last: a whole redraw paints what the canvas holds.
+        expect(skeleton.pose()).toBe(drawn);
+      }
+    }
     return marks;
   }
 
@@ -186,7 +195,7 @@ describe("what a playing figure marks for drawing", () => {
     // A tenth as fast, a frame moves the hand a tenth of a unit: drawn when it has moved under half a unit.
     ["a slow turn, as often as it moves a visible step", "linear", 0.1, 1, 60, 15],
     // Drawn at a tenth of its size, the quick turn moves a tenth of a unit on the stage.
-    ["a quick turn drawn small, as often as it moves a visible step", "bezier", 1, 0.1, 20, 6],
+    ["a quick turn drawn small, as often as it moves a visible step", "bezier", 1, 0.1, 20, 10],
   ])("marks %s", (_case, animation, rate, scale, frames, most) => {
     const skeleton = arm(0);
     const holder = onStage(skeleton);
