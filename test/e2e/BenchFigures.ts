@@ -181,13 +181,15 @@ export type FloorPage = "one 50 x 50 fill a frame" | "a whole-canvas blit a fram
 export const FLOOR_PAGES: readonly FloorPage[] = ["one 50 x 50 fill a frame", "a whole-canvas blit a frame"];
 
 /**
- * In the page: a canvas the size of the window in device pixels, as the game's, that every
- * display frame gets one small fill or a copy of a whole-canvas picture; counts its frames.
+ * In the page: a canvas over the window with as many backing pixels as the game's (the device's
+ * pixel ratio, at most 2 and at most one backing pixel per unit of the 640 x 1136 design fitted
+ * in), that every display frame gets one small fill or a copy of a whole-canvas picture; counts
+ * its frames.
  */
 function runFloorPage(blit: boolean): void {
   const scope = globalThis as any;
   const canvas = document.createElement("canvas");
-  const ratio = devicePixelRatio;
+  const ratio = Math.min(devicePixelRatio, 2, Math.max(1, 640 / innerWidth, 1136 / innerHeight));
   canvas.width = Math.round(innerWidth * ratio);
   canvas.height = Math.round(innerHeight * ratio);
   canvas.style.cssText = `display:block;width:${innerWidth}px;height:${innerHeight}px`;

@@ -2,7 +2,7 @@ import { DisplayNode } from "../engine/DisplayNode";
 import { getEngine } from "../engine/Engine";
 import { AnimationTicker } from "./AnimationTicker";
 import type { SkeletonAnimationData, SkeletonData } from "./SkeletonData";
-import { timelinesMove, type RegionAttachmentData } from "./SkeletonFigure";
+import { timelinesMove, type RegionAttachmentData, type SkeletonFigure } from "./SkeletonFigure";
 import { SkeletonPose, computePose } from "./SkeletonPose";
 import { SkeletonPoseCache, poseFrameOf } from "./SkeletonPoseCache";
 
@@ -73,6 +73,13 @@ export class Skeleton extends DisplayNode {
   private ownPoseSkin = -1;
   /** What the last pose handed out stood for (a frame, or mode 1's time), so an unchanged pose marks nothing. */
   private posedKey = Number.NaN;
+  /** Modes 0 and 2: the shared pose last handed out, which the canvas shows (cached poses never change). */
+  private posedPose: SkeletonPose | null = null;
+  /**
+   * The play moved less than the canvas shows since `posedPose` was handed out: that pose is still
+   * the one shown, so a whole redraw paints the figure where the last partial one left it.
+   */
+  private holdingPose = false;
 
   /** Made by `SkeletonTemplate.buildArmature`. */
   constructor(data: SkeletonData, url: string, animMode: SkeletonAnimMode = 0) {
@@ -310,15 +317,10 @@ export class Skeleton extends DisplayNode {
     const animation = this.current;
     const timelines = animation?.timelines ?? null;
     if (this.animMode !== 1) {
+      if (this.holdingPose && this.posedPose !== null) return this.posedPose;
       this.posedKey = poseFrameOf(this.positionMs);
-      const index = animation === null ? -1 : this.data.animations.indexOf(animation);
-      return SkeletonPoseCache.of(figure).pose(
-        index,
-        timelines,
-        animation?.durationMs ?? 0,
-        this.positionMs,
-        this.shownSkin,
-      );
+      this.posedPose = this.cachedPose(figure);
+      return this.posedPose;
     }
     this.posedKey = this.positionMs;
     let pose = this.ownPose;
@@ -339,6 +341,18 @@ export class Skeleton extends DisplayNode {
     return pose;
   }
 
+  private cachedPose(figure: SkeletonFigure): SkeletonPose {
+    const animation = this.current;
+    const index = animation === null ? -1 : this.data.animations.indexOf(animation);
+    return SkeletonPoseCache.of(figure).pose(
+      index,
+      animation?.timelines ?? null,
+      animation?.durationMs ?? 0,
+      this.positionMs,
+      this.shownSkin,
+    );
+  }
+
   /** Where bone `name` stands now, null for a bone the figure lacks. */
   getBoneWorld(name: string): BoneWorld | null {
     const bone = this.data.figure?.bones.findIndex((candidate) => candidate.name === name) ?? -1;
@@ -355,16 +369,30 @@ export class Skeleton extends DisplayNode {
     return slot < 0 ? null : (this.pose()?.attachments[slot] ?? null);
   }
 
-  /** After the play moved: a redraw only when the figure shown looks different. */
+  /**
+   * After the play moved: a redraw only when the figure shown looks different, which for a shared
+   * pose means a picture, a colour or a picture's place that differs on the canvas from the pose
+   * drawn last. A slow or held motion then draws as often as its pixels change, not every frame.
+   */
   private markMoved(): void {
     if (!this.currentMoves || this.dirty) return;
     const key = this.animMode === 1 ? this.positionMs : poseFrameOf(this.positionMs);
-    if (key !== this.posedKey) this.markPoseChanged();
+    if (key === this.posedKey) return;
+    const figure = this.data.figure;
+    const drawn = this.posedPose;
+    if (figure === null || this.animMode === 1 || drawn === null || (this.skinNeedsRefresh && this.animMode !== 0)) {
+      this.markPoseChanged();
+      return;
+    }
+    const scale = shownScale(this);
+    this.holdingPose = scale > 0 && looksAlike(figure, drawn, this.cachedPose(figure), UNSEEN_SHIFT / scale);
+    if (scale > 0 && !this.holdingPose) this.dirty = true;
   }
 
   // A figure nobody sees marks nothing: an idle screen stays undrawn while hidden figures play on.
   private markPoseChanged(): void {
-    if (this.data.figure !== null && isShown(this)) this.dirty = true;
+    this.holdingPose = false;
+    if (this.data.figure !== null && shownScale(this) > 0) this.dirty = true;
   }
 
   // Adds again even when it thinks it is listed: the ticker drops an animation whose listener threw.
@@ -381,12 +409,80 @@ export class Skeleton extends DisplayNode {
   }
 }
 
-function isShown(node: DisplayNode): boolean {
-  if (!node.displayedInStage) return false;
+/**
+ * How far, in stage units, a picture may stand from where the canvas last drew it before the figure
+ * is drawn again. The canvas has at most one backing pixel a stage unit, so this is under half a pixel.
+ */
+const UNSEEN_SHIFT = 0.4;
+
+/** How many stage units a unit of the node's own space spans at most; 0 when it is not shown. */
+function shownScale(node: DisplayNode): number {
+  if (!node.displayedInStage) return 0;
+  let scale = 1;
   for (let walk: DisplayNode | null = node; walk !== null; walk = walk.parent) {
-    if (!walk.visible || walk.alpha <= 0) return false;
+    if (!walk.visible || walk.alpha <= 0) return 0;
+    scale *= Math.max(Math.abs(walk.scaleX), Math.abs(walk.scaleY));
+  }
+  return scale;
+}
+
+/**
+ * Whether two poses of a figure draw alike: the same pictures in the same 8-bit colours, and no
+ * corner of any picture more than `shift` (the figure's units) from where the other pose puts it.
+ */
+function looksAlike(figure: SkeletonFigure, drawn: SkeletonPose, next: SkeletonPose, shift: number): boolean {
+  if (drawn === next) return true;
+  for (let slot = 0; slot < drawn.attachments.length; slot++) {
+    if (drawn.attachments[slot] !== next.attachments[slot]) return false;
+  }
+  for (let channel = 0; channel < drawn.colors.length; channel++) {
+    if (Math.round(drawn.colors[channel] * 255) !== Math.round(next.colors[channel] * 255)) return false;
+  }
+  const reach = reachOf(figure);
+  const from = drawn.world;
+  const to = next.world;
+  for (let bone = 0; bone < reach.length; bone++) {
+    const length = reach[bone];
+    if (length < 0) continue;
+    const at = bone * 6;
+    // A point at `length` from the bone's origin moves at most this far when its matrix changes.
+    const moved =
+      Math.abs(to[at + 4] - from[at + 4]) +
+      Math.abs(to[at + 5] - from[at + 5]) +
+      length *
+        (Math.abs(to[at] - from[at]) +
+          Math.abs(to[at + 1] - from[at + 1]) +
+          Math.abs(to[at + 2] - from[at + 2]) +
+          Math.abs(to[at + 3] - from[at + 3]));
+    if (moved > shift) return false;
   }
   return true;
+}
+
+const reaches = new WeakMap<SkeletonFigure, Float64Array>();
+
+/**
+ * By bone, how far from the bone's origin the farthest corner of any picture it carries (in any
+ * skin) lies; -1 for a bone that carries none.
+ */
+function reachOf(figure: SkeletonFigure): Float64Array {
+  let reach = reaches.get(figure);
+  if (reach !== undefined) return reach;
+  reach = new Float64Array(figure.bones.length).fill(-1);
+  for (const skin of figure.skins) {
+    skin.forEach((attachments, slot) => {
+      const bone = figure.slots[slot]?.bone ?? -1;
+      if (bone < 0 || reach === undefined) return;
+      for (const attachment of attachments.values()) {
+        const corner =
+          Math.hypot(attachment.x, attachment.y) +
+          Math.hypot(attachment.width * attachment.scaleX, attachment.height * attachment.scaleY) / 2;
+        reach[bone] = Math.max(reach[bone], corner);
+      }
+    });
+  }
+  reaches.set(figure, reach);
+  return reach;
 }
 
 function firstEventFrom(animation: SkeletonAnimationData, timeMs: number): number {

@@ -35,6 +35,7 @@ export class UiGraph extends UiObject {
     return this.fill;
   }
   set fillColor(value: string) {
+    if (value === this.fill) return;
     this.fill = value;
     this.displayObject.dirty = true;
   }

@@ -10,6 +10,7 @@ export class UiImage extends UiObject {
     return this.picture;
   }
   set texture(value: UiTexture | null) {
+    if (value === this.picture) return;
     this.picture = value;
     this.displayObject.dirty = true;
   }
@@ -19,6 +20,7 @@ export class UiImage extends UiObject {
     return this.tint;
   }
   set color(value: string) {
+    if (value === this.tint) return;
     this.tint = value;
     this.displayObject.dirty = true;
   }

@@ -58,8 +58,10 @@ export class UiMovieClip extends UiObject implements UiFrameClient {
   }
   set frame(value: number) {
     const last = this.count - 1;
-    this.current = last < 0 ? 0 : Math.max(0, Math.min(last, Math.floor(value) || 0));
+    const next = last < 0 ? 0 : Math.max(0, Math.min(last, Math.floor(value) || 0));
     this.frameElapsed = 0;
+    if (next === this.current) return;
+    this.current = next;
     this.displayObject.dirty = true;
   }
 
@@ -88,6 +90,8 @@ export class UiMovieClip extends UiObject implements UiFrameClient {
     this.count = Math.max(0, Math.floor(frameCount));
     this.frameTextures = textures;
     this.frame = 0;
+    // New pictures show even on the same frame.
+    this.displayObject.dirty = true;
   }
 
   /**
@@ -119,6 +123,7 @@ export class UiMovieClip extends UiObject implements UiFrameClient {
     this.lastMs = nowMs;
     if (!this.isPlaying || this.ended || this.count <= 1 || this.interval <= 0 || deltaSeconds <= 0) return;
     this.frameElapsed += deltaSeconds;
+    const shown = this.current;
     const end = this.rangeEnd < 0 ? this.count - 1 : this.rangeEnd;
     while (this.frameElapsed >= this.interval) {
       this.frameElapsed -= this.interval;
@@ -132,7 +137,8 @@ export class UiMovieClip extends UiObject implements UiFrameClient {
       }
       this.current = this.rangeStart;
     }
-    this.displayObject.dirty = true;
+    // A clip of a few frames a second draws a few times a second.
+    if (this.current !== shown) this.displayObject.dirty = true;
   }
 
   protected override handleDispose(): void {

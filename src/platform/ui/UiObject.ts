@@ -199,6 +199,7 @@ export class UiObject extends EventDispatcher {
     return this.ownGrayed;
   }
   set grayed(value: boolean) {
+    if (value === this.ownGrayed) return;
     this.ownGrayed = value;
     this.displayObject.dirty = true;
   }

@@ -95,7 +95,9 @@ export class UiTextField extends UiObject {
     return this.size;
   }
   set fontSize(value: number) {
-    this.size = Number.isFinite(value) && value > 0 ? value : 12;
+    const next = Number.isFinite(value) && value > 0 ? value : 12;
+    if (next === this.size) return;
+    this.size = next;
     this.relayout();
   }
 
@@ -104,6 +106,7 @@ export class UiTextField extends UiObject {
     return this.textColor;
   }
   set color(value: string) {
+    if (value === this.textColor) return;
     this.textColor = value;
     this.relayout();
   }
@@ -112,6 +115,7 @@ export class UiTextField extends UiObject {
     return this.isBold;
   }
   set bold(value: boolean) {
+    if (value === this.isBold) return;
     this.isBold = value;
     this.relayout();
   }
@@ -120,6 +124,7 @@ export class UiTextField extends UiObject {
     return this.horizontalAlign;
   }
   set align(value: UiAlign) {
+    if (value === this.horizontalAlign) return;
     this.horizontalAlign = value;
     this.displayObject.dirty = true;
   }
@@ -128,6 +133,7 @@ export class UiTextField extends UiObject {
     return this.verticalAlign;
   }
   set valign(value: UiVerticalAlign) {
+    if (value === this.verticalAlign) return;
     this.verticalAlign = value;
     this.displayObject.dirty = true;
   }
@@ -137,6 +143,7 @@ export class UiTextField extends UiObject {
     return this.lineGap;
   }
   set leading(value: number) {
+    if (value === this.lineGap) return;
     this.lineGap = value;
     this.relayout();
   }
@@ -145,6 +152,7 @@ export class UiTextField extends UiObject {
     return this.spacing;
   }
   set letterSpacing(value: number) {
+    if (value === this.spacing) return;
     this.spacing = value;
     this.relayout();
   }
@@ -154,7 +162,9 @@ export class UiTextField extends UiObject {
     return this.strokeWidth;
   }
   set stroke(value: number) {
-    this.strokeWidth = Math.max(0, value);
+    const next = Math.max(0, value);
+    if (next === this.strokeWidth) return;
+    this.strokeWidth = next;
     this.displayObject.dirty = true;
   }
 
@@ -162,6 +172,7 @@ export class UiTextField extends UiObject {
     return this.strokeTint;
   }
   set strokeColor(value: string) {
+    if (value === this.strokeTint) return;
     this.strokeTint = value;
     this.displayObject.dirty = true;
   }

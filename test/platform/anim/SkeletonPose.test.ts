@@ -171,6 +171,66 @@ describe("what a playing figure marks for drawing", () => {
     expect(dirtyAfterFrame(skeleton)).toBe(false);
   });
 
+  /** Frames of the next `frames` after which the figure was marked, each mark drawn (and cleared) at once. */
+  function marksOver(skeleton: Skeleton, frames: number): number {
+    let marks = 0;
+    let drawn = skeleton.pose();
+    for (let frame = 0; frame < frames; frame++) {
+      if (dirtyAfterFrame(skeleton)) {
+        marks++;
+        drawn = skeleton.pose();
+      } else {
+        // Unmarked, it still shows the pose drawn last: a whole redraw paints what the canvas holds.
+        expect(skeleton.pose()).toBe(drawn);
+      }
+    }
+    return marks;
+  }
+
+  it.each([
+    // The move holds until its key at the loop's end, where the play wraps back: drawn once a cycle.
+    ["a held move, once per pose change", "stepped", 1, 1, 60, 2],
+    // 1.5 degrees a frame swings the hand a unit: every frame draws.
+    ["a quick turn, every frame", "linear", 1, 1, 30, 30],
+    // A tenth as fast, a frame moves the hand a tenth of a unit: drawn when it has moved under half a unit.
+    ["a slow turn, as often as it moves a visible step", "linear", 0.1, 1, 60, 15],
+    // Drawn at a tenth of its size, the quick turn moves a tenth of a unit on the stage.
+    ["a quick turn drawn small, as often as it moves a visible step", "bezier", 1, 0.1, 20, 10],
+  ])("marks %s", (_case, animation, rate, scale, frames, most) => {
+    const skeleton = arm(0);
+    const holder = onStage(skeleton);
+    holder.scaleX = holder.scaleY = scale;
+    skeleton.play(animation, true);
+    skeleton.playbackRate = rate;
+    world.driver.step();
+    const marks = marksOver(skeleton, frames);
+    expect(marks).toBeLessThanOrEqual(most);
+    expect(marks).toBeGreaterThan(most === frames ? frames - 1 : 0);
+  });
+
+  it("draws a slow figure no farther than half a unit from where its time puts it", () => {
+    const template = loadFixtureTemplate(world, "role/arm-curves.sk");
+    // The twin plays in step off the stage: its pose is what a drawing each frame would show.
+    const [skeleton, twin] = [arm(0, template), arm(0, template)];
+    onStage(skeleton);
+    for (const figure of [skeleton, twin]) {
+      figure.play("bezier", true);
+      figure.playbackRate = 0.05;
+    }
+    world.driver.step();
+    let drawn = handAt(skeleton);
+    let marks = 0;
+    for (let frame = 0; frame < 240; frame++) {
+      if (dirtyAfterFrame(skeleton)) {
+        drawn = handAt(skeleton);
+        marks++;
+      }
+      const [x, y] = handAt(twin);
+      expect(Math.hypot(x - drawn[0], y - drawn[1])).toBeLessThan(0.5);
+    }
+    expect(marks).toBeLessThan(120);
+  });
+
   it("never marks a file of timings only, however it plays", () => {
     const hero = loadFixtureTemplate(world, "role/hero-idle-attack.sk").buildArmature(0);
     if (hero === null) throw new Error("fixture did not build");

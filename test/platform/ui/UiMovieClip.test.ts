@@ -24,6 +24,29 @@ describe("UiMovieClip", () => {
     expect(clip.frame).toBe(0);
   });
 
+  it("marks itself for drawing when its frame changes, not every display frame", () => {
+    const world = createUiWorld();
+    const clip = clipOnStage();
+    let marks = 0;
+    const shown: number[] = [];
+    for (let frame = 0; frame < 60; frame++) {
+      clip.displayObject.dirty = false;
+      world.driver.step();
+      if (clip.displayObject.dirty) {
+        marks++;
+        shown.push(clip.frame);
+      }
+    }
+    // Ten frames a second: a second of display frames draws ten of them, each a new one.
+    expect(marks).toBe(10);
+    expect(shown.every((frame, at) => at === 0 || frame !== shown[at - 1])).toBe(true);
+    // Setting the frame it shows changes nothing on the screen.
+    clip.displayObject.dirty = false;
+    const showing = clip.frame;
+    clip.frame = showing;
+    expect(clip.displayObject.dirty).toBe(false);
+  });
+
   it("holds its frame while stopped, and the stopped time does not count", () => {
     const world = createUiWorld();
     const clip = clipOnStage();
