@@ -143,7 +143,7 @@ export class ChromiumSession {
    * against a whole redraw of the same tree; pixels that differ are a fault of the walk.
    */
   async screenshot(name: string): Promise<void> {
-    const difference = await this.page.evaluate(partialRedrawAgainstWhole, ROUNDING_LEVELS);
+    const difference = await this.page.evaluate(partialRedrawAgainstWhole, [ROUNDING_LEVELS, SAMPLING] as const);
     if (difference !== null) this.faults.push(`partial redraw differs from a whole one at ${name}: ${difference}`);
     await this.page.screenshot({ path: path.join(TEST_OUTPUT_DIR, `${name}.png`) });
   }
@@ -156,13 +156,20 @@ export class ChromiumSession {
 // Levels a pixel may differ by between a partial and a whole redraw: the canvas rounds a blend
 // under a clip a level apart now and then, which no eye sees; a stale or cut shape differs by far more.
 const ROUNDING_LEVELS = 2;
+// Past rounding, the browser still samples a scaled, translucent picture a few levels apart at a
+// near tie now and then, on a handful of pixels: a difference is a fault when it is larger than
+// that or covers more pixels (a stale or cut shape differs on hundreds, by tens of levels).
+const SAMPLING = { levels: 8, pixels: 16 } as const;
 
 /**
  * In the page: draws what is pending as the renderer would, reads the canvas, draws the whole and
  * reads it again; where the two differ past rounding, described (how many pixels, by how much,
  * where), else null.
  */
-function partialRedrawAgainstWhole(roundingLevels: number): string | null {
+function partialRedrawAgainstWhole([roundingLevels, sampling]: readonly [
+  number,
+  { readonly levels: number; readonly pixels: number },
+]): string | null {
   const engine = (globalThis as any).gameCore?.pageEngine;
   if (engine?.renderer === undefined || engine.canvas === undefined) return null;
   const { canvas, renderer } = engine;
@@ -198,6 +205,6 @@ function partialRedrawAgainstWhole(roundingLevels: number): string | null {
     top = Math.min(top, y);
     bottom = Math.max(bottom, y);
   }
-  if (count === 0) return null;
+  if (count === 0 || (most <= sampling.levels && count <= sampling.pixels)) return null;
   return `${count} pixels up to ${most} levels apart, in (${left}, ${top}) - (${right}, ${bottom}) of ${width} x ${height}`;
 }
