@@ -126,7 +126,11 @@ export class RouteProxy extends BasicProxy {
    * screen twice. `button` is the pressed control.
    */
   Send20702(intActId: number, intRouteId: number, button: UiObject | null = null): void {
-    if (!SpendHold.Begin(20702, 0, button)) return;
+    if (SpendHold.Begin(20702, 0, button)) this._SendMembers(intActId, intRouteId);
+  }
+
+  /** The route's members, asked again after a join: no press of the player's, so nothing the hold keeps. */
+  _SendMembers(intActId: number, intRouteId: number): void {
     const record = ProtoDataDef.GetSendProtoData(20702);
     record.intActivityId = intActId;
     record.intRouteId = intRouteId;
@@ -244,7 +248,7 @@ export class RouteProxy extends BasicProxy {
     SpendHold.Answer(20703);
     if (!ReplySucceeded(20703, data)) return;
     const manager = RouteManager.getInstance();
-    this.Send20702(manager.intActivityId, Number(manager.voCurRouteInfo.intRouteId) || 0);
+    this._SendMembers(manager.intActivityId, Number(manager.voCurRouteInfo.intRouteId) || 0);
     NxLayout.getInstance().CloseWidget(WidgetNameDef.RouteStaffView);
   }
 
