@@ -75,6 +75,9 @@ describe("joining and claiming", () => {
     beginAsked(20703);
     world.proxy._On20703(record("S20703", { intResult: 1 }));
     expect(world.sentOf(20702)).toEqual([expect.objectContaining({ intActivityId: 9, intRouteId: 6 })]);
+    // The ask was the client's own: the player's tap on the route right after still goes out.
+    world.proxy.Send20702(9, 6);
+    expect(world.sentOf(20702)).toHaveLength(2);
     world.driver.advance(300);
     expect(world.isOpen("RouteStaffView")).toBe(false);
   });
@@ -171,6 +174,9 @@ describe("replies nobody here asked for", () => {
     world.waitOpen("RouteStaffView");
     world.proxy._On20703(record("S20703", { intResult: 1 }));
     expect(world.sentOf(20702)).toEqual([expect.objectContaining({ intActivityId: 9, intRouteId: 6 })]);
+    // The ask was the client's own: the player's tap on the route right after still goes out.
+    world.proxy.Send20702(9, 6);
+    expect(world.sentOf(20702)).toHaveLength(2);
     world.driver.advance(300);
     expect(world.isOpen("RouteStaffView")).toBe(false);
   });
