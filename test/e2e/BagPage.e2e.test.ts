@@ -4,19 +4,10 @@
 // popup and the gem compose's quantity popup follow.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
-import type { ClientPage } from "./ClientPage";
+import { pickGoods } from "./BagGoods";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
-
-/** Taps the goods cells in turn until the panel names `name`, as a player looks for a goods. */
-async function pickGoods(client: ClientPage, name: string): Promise<void> {
-  for (let at = 0; at < 30; at++) {
-    await client.tap("BagView", `widget_goods/list_goods/#${at}`);
-    if ((await client.text("BagView", "widget_goods/bottom/txt_name")) === name) return;
-  }
-  throw new Error(`the bag shows no ${name}`);
-}
 
 beforeAll(async () => {
   browser = await E2eBrowser.launch();
@@ -34,13 +25,13 @@ describe("the bag page", () => {
       await walk.logInNewPlayer();
       await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
       await client.waitForView("BagView");
-      // The sample bag's first goods by order and quality: the diamond gift.
-      await client.waitForText("BagView", "widget_goods/bottom/txt_name", (text) => text === "钻石礼包");
-      expect(await client.text("BagView", "widget_goods/bottom/btn_use")).toBe("使 用");
+      // The sample bag's first goods by kind, order and quality.
+      await client.waitForText("BagView", "widget_goods/bottom/txt_name", (text) => text === "席位保护卡");
       await session.screenshot(`${walk.name}-goods`);
+      await pickGoods(client, "钻石礼包");
+      expect(await client.text("BagView", "widget_goods/bottom/btn_use")).toBe("使 用");
 
-      await client.tap("BagView", "widget_goods/list_goods/#1");
-      await client.waitForText("BagView", "widget_goods/bottom/txt_name", (text) => text === "宝箱");
+      await pickGoods(client, "宝箱");
       await client.tap("BagView", "widget_goods/bottom/btn_use");
       await client.waitForView("BagGoodObtainView");
       await client.waitForText("BagGoodObtainView", "popGoodObtain/txtInfo", (text) => text.includes("宝箱"));

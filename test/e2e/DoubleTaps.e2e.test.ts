@@ -5,6 +5,7 @@
 // twice and showing the server's own counts.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevRole } from "../../tools/devserver/DevGameServer";
+import { pickGoods } from "./BagGoods";
 import { E2eBrowser } from "./ChromiumSession";
 import { e2eRun } from "./E2eRunContext";
 import { PlayerWalk } from "./PlayerWalk";
@@ -57,7 +58,7 @@ describe("a quick thumb and a lost reply", () => {
       // The bag's diamond gift, two held: a double tap opens one.
       await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
       await client.waitForView("BagView");
-      await client.waitForText("BagView", "widget_goods/bottom/txt_name", (text) => text === "钻石礼包");
+      await pickGoods(client, "钻石礼包");
       await client.waitForText("BagView", COUNT, (text) => text === "2");
       const before = await diamonds();
       await client.tapTwice("BagView", USE, QUICK_THUMB_MS);

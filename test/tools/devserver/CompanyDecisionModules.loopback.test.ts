@@ -2,7 +2,7 @@
 // real loopback sockets: a new role's tower from the samples, a finished study collected and one
 // still running refused, a floor refused below its office; the decision state, an answer that
 // pays its reward into the role record and brings the next decision, equal settings refused, a
-// refill and the one-key run with its rewards.
+// refill that takes its items from the bag (and one refused past them) and the one-key run with its rewards.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
 import { CompanyManager } from "../../../src/game/company/company/CompanyManager";
@@ -10,6 +10,7 @@ import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
 import { DecisionManager } from "../../../src/game/company/decision/DecisionManager";
 import { DecisionProxy } from "../../../src/game/company/decision/DecisionProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BagManager } from "../../../src/game/items/bag/BagManager";
 import companySample from "../../../tools/devres/records/company.json";
 import decisionSample from "../../../tools/devres/records/decision.json";
 import { hear } from "../../game/common/commonKit";
@@ -37,6 +38,7 @@ beforeEach(async () => {
       AppFacade.ModulesCompany,
       AppFacade.ModulesActivity,
       AppFacade.ModulesDecision,
+      AppFacade.ModulesBag,
     ]),
   );
 });
@@ -100,6 +102,16 @@ describe("the development server's decision module", () => {
     proxy.Send14023(3);
     await world.pump(() => tipsOf(14024).length === 1 && manager.GetCurDecisionInfo()?.dealNum === 5, "the refill");
     expect(tipsOf(14024)[0][1]).toBe(4);
+    // The refill took its three items; two are left, so a refill of three is refused and takes none.
+    await world.pump(
+      () => BagManager.getInstance().GetBagGoodsNumById(decisionSample.resumeGoodId) === 2,
+      "the items taken",
+    );
+    proxy.Send14023(3);
+    await world.pump(() => tipsOf(14023).length === 1, "the refused refill");
+    expect([tipsOf(14023)[0][1], BagManager.getInstance().GetBagGoodsNumById(decisionSample.resumeGoodId)]).toEqual([
+      6, 2,
+    ]);
 
     proxy.Send14025();
     await world.pump(() => manager.GetCurDecisionInfo()?.dealNum === 0, "the one-key run");

@@ -12,7 +12,9 @@ import { YunGouManager } from "../../../src/game/activities/yungou/YunGouManager
 import { YunGouProxy } from "../../../src/game/activities/yungou/YunGouProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { ChatProxy } from "../../../src/game/social/chat/ChatProxy";
+import { BUY_COOL_DOWN_MS } from "../../../src/game/foundation/BuyCoolDown";
 import { gameModuleRows } from "../../game/foundation/moduleTableKit";
+import { recordErrorTips } from "../../support/ErrorTips";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
@@ -88,8 +90,15 @@ describe("the development server's festival modules", () => {
     const before = manager.GetYunGouMainVo();
     expect(before?.arrMsg).toHaveLength(3);
     expect(before?.strPlayerBoughtNum).toBe("0次");
+    // No ticket in the bag: a share for tickets is refused, one for diamonds bought.
+    const refusals = recordErrorTips();
     proxy.Send21563(1, 2);
+    await world.pump(() => refusals.some(([cmd]) => cmd === 21563), "the refused ticket purchase");
+    await new Promise((resolve) => setTimeout(resolve, BUY_COOL_DOWN_MS + 50));
+    const diamonds = FaceRoleData.intGold;
+    proxy.Send21563(1, 1);
     await world.pump(() => manager.GetYunGouMainVo() !== before, "the state after the purchase");
+    await world.pump(() => FaceRoleData.intGold < diamonds, "the diamonds paid");
     const after = manager.GetYunGouMainVo();
     expect(after?.strPlayerBoughtNum).toBe("1次");
     expect(after?.arrMsg.at(-1)?.strRoleName).toBe("Mei");

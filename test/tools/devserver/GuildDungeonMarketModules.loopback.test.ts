@@ -1,7 +1,7 @@
 // The development server's guild dungeon and guild market against the client's own modules over
 // real loopback sockets: the hall of a guild mid-dungeon with fallen and revived staff, its stage,
-// one hit whose push brings the hall again with the role's damage; the market's own entries and a
-// challenge won by the role's strongest staff.
+// one hit whose push brings the hall again with the role's damage, the weekly award paid once; the
+// market's own entries and a challenge won by the role's strongest staff.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FaceRoleData, NxLayout } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
@@ -15,7 +15,9 @@ import { GuildMarketManager } from "../../../src/game/guild/guildmarket/GuildMar
 import { GuildMarketMediator } from "../../../src/game/guild/guildmarket/GuildMarketMediator";
 import { GuildMarketProxy } from "../../../src/game/guild/guildmarket/GuildMarketProxy";
 import staffSamples from "../../../tools/devres/records/staff.json";
+import { BUY_COOL_DOWN_MS } from "../../../src/game/foundation/BuyCoolDown";
 import { requestConnect } from "../../core/startup/loginKit";
+import { recordErrorTips } from "../../support/ErrorTips";
 import { hear } from "../../game/common/commonKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
@@ -79,6 +81,23 @@ describe("the development server's guild dungeon and market", () => {
       ?.arrayHurt.find((row) => row.intRoleId === FaceRoleData.intRoleId);
     expect(own?.intHurt).toBe(hurt);
     expect(fuben().GetGuildFuBenInfo()?.arrDeathMenke).toContain(third);
+  });
+
+  it("pays the weekly award of the role's place once", async () => {
+    const claims = hear(AppFacade.ModulesGuildFuBen, "OnGetGuildFuBenRankAward");
+    const tips = recordErrorTips();
+    const gold = FaceRoleData.intGold;
+    GuildFuBenProxy.getInstance().Send23037();
+    // 8th of the week: the 4th-10th band's 100 diamonds.
+    await world.pump(() => claims.length === 1 && FaceRoleData.intGold === gold + 100, "the weekly award");
+    await new Promise((resolve) => setTimeout(resolve, BUY_COOL_DOWN_MS + 50));
+    GuildFuBenProxy.getInstance().Send23037();
+    await world.pump(() => tips.filter(([cmd]) => cmd === 23037).length === 2, "the repeated claim");
+    expect([tips.filter(([cmd]) => cmd === 23037)[1], claims.length, FaceRoleData.intGold]).toEqual([
+      [23037, 2],
+      1,
+      gold + 100,
+    ]);
   });
 
   it("lists the role's own entries and plays a challenge the role's strongest staff win", async () => {

@@ -1,10 +1,12 @@
 // The development server's research base against the client's own module over real loopback
 // sockets: the sample teams soonest to end first, a hosted team shown as the player's, an
 // inquiry by host id, a free seat taken, a contest the holder keeps, the waiting result asked
-// once, and the technology tree's upgrade for research experience.
+// once, a seat's protection for a card from the bag, and the technology tree's upgrade for research
+// experience.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, NxLayout } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BagManager } from "../../../src/game/items/bag/BagManager";
 import { ResearchBaseManager } from "../../../src/game/research/researchbase/ResearchBaseManager";
 import { ResearchBaseProxy } from "../../../src/game/research/researchbase/ResearchBaseProxy";
 import hanlin from "../../../tools/devres/tables/config/data_hanlin.json";
@@ -29,7 +31,7 @@ beforeEach(async () => {
   addConfigTables({ data_hanlin: hanlin, data_hanlin_client: hanlinClient });
   refusals = recordErrorTips();
   await world.startServer();
-  await world.logIn(gameModuleRows([AppFacade.ModulesRole, AppFacade.ModulesResearchBase]));
+  await world.logIn(gameModuleRows([AppFacade.ModulesRole, AppFacade.ModulesResearchBase, AppFacade.ModulesBag]));
 });
 
 afterEach(() => world.stop());
@@ -75,6 +77,20 @@ describe("the development server's research base", () => {
     proxy().Send20307(900101, 3);
     await world.pump(() => manager().GetDetailPt() !== null, "the refused seat's team");
     expect(refusals).toContainEqual([20307, 2]);
+  });
+
+  it("protects a seat for a card from the bag, and refuses once the cards are gone", async () => {
+    const cards = (): number => BagManager.getInstance().GetBagGoodsNumById(13025010);
+    const protections = hear(AppFacade.ModulesResearchBase, "UpdateProtecrtSeat");
+    proxy().Send20307(900201, 1);
+    await world.pump(() => manager().GetDetailPt()?.arrJoin.length === 2 && cards() === 2, "the seat taken");
+    proxy().Send20313();
+    await world.pump(() => protections.length === 1 && cards() === 1, "the first protection");
+    proxy().Send20313();
+    await world.pump(() => protections.length === 2 && cards() === 0, "the second protection");
+    proxy().Send20313();
+    await world.pump(() => refusals.some(([cmd]) => cmd === 20313), "the refused protection");
+    expect([refusals.filter(([cmd]) => cmd === 20313), protections.length, cards()]).toEqual([[[20313, 3]], 2, 0]);
   });
 
   it("plays a contest the holder wins with result 0, and answers a waiting result once", async () => {

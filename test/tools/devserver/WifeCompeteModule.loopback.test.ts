@@ -1,11 +1,16 @@
 // The development server's wife-contest module against the client's own wife and contest modules
 // over real loopback sockets: the running contest comes with its two rooms, the player's entry
 // fills the intimacy room and comes back as its scored result, a second entry of the same wife is
-// refused until she is restored for 100 diamonds, and a claim outside the award window is refused.
+// refused until she is restored for 100 diamonds, and a claim outside the award window is refused;
+// inside it each claim pays its place's band once.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade, ErrorTip, FaceRoleData } from "../../../src/core/index";
 import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BUY_COOL_DOWN_MS } from "../../../src/game/foundation/BuyCoolDown";
+import { BagManager } from "../../../src/game/items/bag/BagManager";
+import { BagProxy } from "../../../src/game/items/bag/BagProxy";
+import { DevSamples } from "../../../tools/devserver/DevSamples";
 import { WifeCompeteManager } from "../../../src/game/wifesocial/wifecompete/WifeCompeteManager";
 import { WifeCompeteProxy } from "../../../src/game/wifesocial/wifecompete/WifeCompeteProxy";
 import { intWifeCompeteType } from "../../../src/game/wifesocial/wifecompete/WifeCompeteTypeDef";
@@ -17,31 +22,76 @@ import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
 const MEI = 200001;
+/** The running contest of the sample activities. */
+const CONTEST = 5301;
 let world: DevServerWorld;
 const proxy = (): WifeCompeteProxy => WifeCompeteProxy.getInstance();
 const manager = (): WifeCompeteManager => WifeCompeteManager.getInstance();
 
-beforeEach(async () => {
+/** Logs a new role in on `samples` and waits for its wives. */
+async function start(samples = new DevSamples()): Promise<void> {
   world = createDevServerWorld();
   world.bus.onEvent = (event) => {
     if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("比拼测试", 202);
     if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
   };
-  await world.startServer({ nowSeconds: () => NOW });
+  await world.startServer({ nowSeconds: () => NOW, samples });
   AppFacade.Config([
     { name: AppFacade.ModulesWife, classes: { proxy: WifeProxy, manager: WifeManager } },
     { name: AppFacade.ModulesWifeCompete, classes: { proxy: WifeCompeteProxy, manager: WifeCompeteManager } },
+    { name: AppFacade.ModulesBag, classes: { proxy: BagProxy, manager: BagManager } },
   ]);
   AppFacade.StartRegister();
   requestConnect();
   const wives = hear(AppFacade.ModulesWife, "UpdateWifeList");
   WifeProxy.getInstance().RequestConfidantList();
   await world.pump(() => wives.length > 0, "the wives");
-});
+}
+
+/** The samples with the contest in its award window and the role 2nd of the persons, 4th of the guilds. */
+class AwardSamples extends DevSamples {
+  override record<T = unknown>(name: string): T {
+    const record = super.record<T>(name) as Record<string, unknown>;
+    if (name === "wifecompete") return { ...record, personRank: 2, guildRank: 4 } as T;
+    if (name !== "activity") return record as T;
+    const activities = record.activities as { intID: number }[];
+    const inWindow = { startHours: -48, endHours: -1, awardEndHours: 24 };
+    return {
+      ...record,
+      activities: activities.map((entry) => (entry.intID === CONTEST ? { ...entry, ...inWindow } : entry)),
+    } as T;
+  }
+}
 
 afterEach(() => world.stop());
 
+describe("the development server's wife-contest claims", () => {
+  beforeEach(() => start(new AwardSamples()));
+
+  it("pays each claim its place's band once, in goods and diamonds", async () => {
+    const claims = (): number[] => [BagManager.getInstance().GetBagGoodsNumById(12060002), FaceRoleData.intGold];
+    const [goods, gold] = claims();
+    proxy().Send21810();
+    // The 2nd place's band: 6 goods and 300 diamonds.
+    await world.pump(() => FaceRoleData.intGold === gold + 300, "the personal claim");
+    await new Promise((resolve) => setTimeout(resolve, BUY_COOL_DOWN_MS + 50));
+    proxy().Send21813();
+    // The guild's 4th place: 2 goods and 100 diamonds.
+    await world.pump(() => FaceRoleData.intGold === gold + 400, "the guild claim");
+    await new Promise((resolve) => setTimeout(resolve, BUY_COOL_DOWN_MS + 50));
+    const tip = vi.spyOn(ErrorTip, "AddTip").mockImplementation(() => {});
+    proxy().Send21810();
+    await world.pump(() => tip.mock.calls.length === 1, "the repeated claim");
+    expect([tip.mock.calls[0], claims()]).toEqual([
+      [21810, 2],
+      [goods + 8, gold + 400],
+    ]);
+  });
+});
+
 describe("the development server's wife-contest module", () => {
+  beforeEach(() => start());
+
   it("gives the running contest with its rooms, and the entry that fills a room its result", async () => {
     const state = hear(AppFacade.ModulesWifeCompete, "UpdateCompeteState");
     proxy().Send21801(true, false);

@@ -1,12 +1,14 @@
 // The research base: sample teams from tools/devres/records/researchbase.json (their hosts and
 // seated players), a team each role may host, seats taken and contested (decided here by the
 // client's rule: fashion level, then office, then the attacker's assets against the holder's
-// experience, the holder keeping a full tie), seat protection, a research result waiting to be
+// experience, the holder keeping a full tie), hosting for its office's licences and seat protection for a
+// card, both taken from the bag, a research result waiting to be
 // asked for, and each role's technology tree with its drawings and research experience.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import type { DevSession } from "../DevSession";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
+import { takeBagGoods } from "./bag";
 import { RoleRecord } from "./role/role";
 
 export const ResearchCmd = {
@@ -27,6 +29,10 @@ export const ResearchCmd = {
 const SUCCESS = 1;
 /** The result the sample error table words for a request the team's state refuses. */
 const REFUSED = 2;
+/** Refused for want of the hosting licence or the protection card in the bag. */
+const REFUSED_NO_ITEMS = 3;
+/** The card a seat's protection takes. */
+const PROTECTION_CARD = 13025010;
 const SEATS = 3;
 const PROTECT_SECONDS = 3600;
 
@@ -184,6 +190,11 @@ function installTeams(server: DevModuleApi): void {
       return;
     }
     const role = server.roleState.get(session.roleId, RoleRecord);
+    const cost = hostingCost(server, Number(role.intOffice) || 1);
+    if (cost !== null && !takeBagGoods(server, session.roleId, cost.goodsId, cost.count)) {
+      session.reply(ResearchCmd.Host, { intResult: REFUSED_NO_ITEMS });
+      return;
+    }
     const sample = samples(server);
     const team: DevTeam = {
       intTeamId: session.roleId,
@@ -279,6 +290,10 @@ function installSeats(server: DevModuleApi): void {
       session.reply(ResearchCmd.Protect, { intResult: REFUSED });
       return;
     }
+    if (!takeBagGoods(server, session.roleId, PROTECTION_CARD, 1)) {
+      session.reply(ResearchCmd.Protect, { intResult: REFUSED_NO_ITEMS });
+      return;
+    }
     seat.intShelfLife = PROTECT_SECONDS;
     session.reply(ResearchCmd.Protect, { intResult: SUCCESS, intShelfLife: seat.intShelfLife });
   });
@@ -288,6 +303,15 @@ function installSeats(server: DevModuleApi): void {
     state.result = null;
     session.reply(ResearchCmd.Result, result === null ? { intResult: REFUSED } : { ...result, intResult: SUCCESS });
   });
+}
+
+/** What hosting costs at an office, from the design table's row for it: none without a row. */
+function hostingCost(server: DevModuleApi, office: number): { goodsId: number; count: number } | null {
+  const rows = server.samples.table<{ hanlin?: Record<string, { stuff_id?: number; stuff_num?: number }> }>(
+    "data_hanlin",
+  );
+  const row = rows.hanlin?.[String(office)];
+  return row === undefined ? null : { goodsId: Number(row.stuff_id) || 0, count: Number(row.stuff_num) || 0 };
 }
 
 /** The drawings each technology needs, by id, from the design table. */

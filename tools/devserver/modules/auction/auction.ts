@@ -1,16 +1,21 @@
 // The auction: the sample auctions of tools/devres/records/auction.json (a car on sale now, its
 // end in hours from the server's start), each role's bids with the highest price kept per auction,
-// the history of the role's own bids, and, after each accepted bid, another bidder topping it
+// the history of the role's own bids (each paid in vouchers from the bag, diamonds standing in for
+// the missing ones), and, after each accepted bid, another bidder topping it
 // once so the outbid mark can be seen.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { takeBagGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { auctionPictures } from "./DevAuctionPictures";
 
 const SUCCESS = 1;
 const REFUSED_PRICE = 2;
 const DIAMONDS_SHORT = 4;
+const VOUCHERS_SHORT = 5;
+/** The auction voucher, a bid's currency. */
+const VOUCHER = 13070001;
 /** How much the other bidder tops an accepted bid by, and how long it waits. */
 const OUTBID_STEP = 10;
 const OUTBID_DELAY_MS = 8000;
@@ -89,11 +94,19 @@ export const auctionModule: DevModule = {
         session.reply(21304, { intResult: REFUSED_PRICE, intActivityId: id });
         return;
       }
-      // The diamonds for missing vouchers are charged with the bid, and a bid the role cannot pay is refused.
+      // The price is paid in vouchers from the bag, and the diamonds stand in for the missing ones;
+      // a bid the role cannot pay is refused and takes nothing.
       const diamond = Number(request.intDiamond) || 0;
       const role = server.roleState.get(session.roleId, RoleRecord);
       if (Number(role.intGold ?? 0) < diamond) {
         session.reply(21304, { intResult: DIAMONDS_SHORT, intActivityId: id });
+        return;
+      }
+      const voucherPrice =
+        Number(server.samples.table<{ common?: WireRecord }>("data_auction_client").common?.tips13) || 1;
+      const intVoucher = Math.max(0, price - Math.floor(diamond / voucherPrice));
+      if (!takeBagGoods(server, session.roleId, VOUCHER, intVoucher)) {
+        session.reply(21304, { intResult: VOUCHERS_SHORT, intActivityId: id });
         return;
       }
       if (diamond > 0) {
@@ -101,9 +114,6 @@ export const auctionModule: DevModule = {
         pushRoleRecord(server, session.roleId);
       }
       Object.assign(bid, { intCurPrice: price, intMyPrice: price, isMyMaxPrice: 1 });
-      const voucherPrice =
-        Number(server.samples.table<{ common?: WireRecord }>("data_auction_client").common?.tips13) || 1;
-      const intVoucher = Math.max(0, price - Math.floor(diamond / voucherPrice));
       bid.records.push({
         intOperationType: BID,
         intPrice: price,

@@ -1,6 +1,6 @@
 // The decision module: the decision state (14021, asked for each time the decision screen opens
 // and after every answer, refill and one-key run), an answer (14022), a refill with items
-// (14023, a `SigleByte` count both ways), the two standing settings (14024) and the one-key run
+// (14023, a `SigleByte` count both ways, the items taken from the bag), the two standing settings (14024) and the one-key run
 // over every deal left (14025). A role starts with the deals and settings of
 // tools/devres/records/decision.json; each deal used comes back after the sample's minutes, one
 // at a time; each decision offers one of the sample's pairs of rewards, and an answer adds its
@@ -8,6 +8,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { takeBagGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { decisionPictures } from "./DevDecisionPictures";
 
@@ -19,6 +20,7 @@ const REFUSED_NO_DEAL = 2;
 const REFUSED_FULL = 3;
 const REFUSED_SETTINGS = 4;
 const REFUSED_OPTION = 5;
+const REFUSED_NO_ITEMS = 6;
 const SECONDS_PER_MINUTE = 60;
 const SETTING_VALUES = [1, 2, 3];
 /** The role-record field each reward kind adds to: coin, forage, enlistees. */
@@ -136,10 +138,12 @@ export const decisionModule: DevModule = {
       DecisionCmd.Refill,
       (request, session) => {
         const state = stateOf(server, session.roleId);
-        const { dealNumMax } = sample(server);
+        const { dealNumMax, resumeGoodId } = sample(server);
         const count = Number(request.value) || 0;
         if (count <= 0 || state.dealNum + count > dealNumMax)
           return session.reply(DecisionCmd.Refill, { value: REFUSED_FULL }, "SigleByte");
+        if (!takeBagGoods(server, session.roleId, resumeGoodId, count))
+          return session.reply(DecisionCmd.Refill, { value: REFUSED_NO_ITEMS }, "SigleByte");
         state.dealNum += count;
         if (state.dealNum >= dealNumMax) state.resumeTime = 0;
         session.reply(DecisionCmd.Refill, { value: SUCCESS }, "SigleByte");

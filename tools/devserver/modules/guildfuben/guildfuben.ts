@@ -2,11 +2,13 @@
 // through the stages, some of the role's staff fallen and one revived, a damage list), the
 // current stage's boss hit by hit (the damage is the staff member's power share of the samples),
 // revives, the guild buff and the diamond inspire, the box sets of the box stages partly opened by
-// other members, the daily and weekly rankings and the weekly award. Every hit pushes 23038 to
+// other members, the daily and weekly rankings and the weekly award (its place's band paid once).
+// Every hit pushes 23038 to
 // the role, so its hall asks for the new record, as another member's hit would make it.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { rosterOf } from "../staff/staff";
 import { guildFuBenPictures } from "./DevGuildFuBenPictures";
@@ -199,14 +201,26 @@ export const guildFuBenModule: DevModule = {
         intHadAward: state.hasAward ? 1 : 0,
       });
     });
+    // The weekly award is had once and pays the band that holds the role's weekly place; a place
+    // no band holds is refused.
     server.on(23037, (_request, session) => {
       const state = stateOf(session.roleId);
-      const can = !state.hasAward;
-      state.hasAward = true;
+      const award = weeklyAward(server, samples(server).week.intMyRank);
+      const can = !state.hasAward && award !== null;
+      if (can) state.hasAward = true;
       session.reply(23037, { value: can ? SUCCESS : REFUSED }, "SigleByte");
+      if (can) giveGoods(server, session.roleId, award);
     });
   },
 };
+
+/** The goods of the weekly band (data_guild_fuben fuben_guild_rank) that holds `rank`; null when none does. */
+function weeklyAward(server: DevModuleApi, rank: number): [number, number][] | null {
+  type Band = { min_pos: number; max_pos: number; goods_list?: [number, number][] };
+  const bands = server.samples.table<{ fuben_guild_rank?: Record<string, Band> }>("data_guild_fuben").fuben_guild_rank;
+  const band = Object.values(bands ?? {}).find((row) => row.min_pos <= rank && rank <= row.max_pos);
+  return band === undefined ? null : (band.goods_list ?? []);
+}
 
 function samples(server: DevModuleApi): FubenSamples {
   return server.samples.record<FubenSamples>("guildfuben");

@@ -2,8 +2,8 @@
 // two rooms (21801), a room's line-up (21802), the role's wives' entry counts (21803), an entry
 // (21804) that, filling a room, scores it at once and answers with the result, a room's result
 // (21805), restoring a wife for 100 diamonds of the role record (21806), the news (21807), the
-// personal and guild standings, lists and claims (21808-21813). Each role sees its own rooms,
-// filled with the sample players of tools/devres/records/wifecompete.json, so every new player
+// personal and guild standings, lists and claims (21808-21813, a claim paying its band's goods
+// and diamonds). Each role sees its own rooms, filled with the sample players of tools/devres/records/wifecompete.json, so every new player
 // finds a room one entry short of full.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import type { DevSession } from "../../DevSession";
@@ -355,17 +355,36 @@ function installNewsAndRankings(server: DevModuleApi): void {
   server.on(WifeCompeteCmd.GuildList, (_request, session) =>
     session.reply(WifeCompeteCmd.GuildList, list(samples(server).guildList, samples(server).guildRank)),
   );
-  // A claim is had once, inside the award window; the standing it is told by then says so.
-  for (const [claim, standingCmd] of [
-    [WifeCompeteCmd.PersonClaim, WifeCompeteCmd.PersonStanding],
-    [WifeCompeteCmd.GuildClaim, WifeCompeteCmd.GuildStanding],
+  // A claim is had once, inside the award window, and pays the band of the role's place; the
+  // standing it is told by then says so.
+  for (const [claim, standingCmd, sheet, place] of [
+    [WifeCompeteCmd.PersonClaim, WifeCompeteCmd.PersonStanding, "rank_award", "personRank"],
+    [WifeCompeteCmd.GuildClaim, WifeCompeteCmd.GuildStanding, "guild_rank_award", "guildRank"],
   ] as const)
     server.on(claim, (_request, session) => {
       const claimed = stateOf(server, session.roleId).claimed;
       const ok = inAwardWindow(server) && !claimed.has(standingCmd);
       if (ok) claimed.add(standingCmd);
       session.reply(claim, { value: ok ? SUCCESS : REFUSED }, "SigleByte");
+      if (ok) giveGoods(server, session.roleId, bandAward(server, sheet, samples(server)[place]));
     });
+}
+
+interface RankBand {
+  min_pos: number;
+  max_pos: number;
+  goods_award?: [number, number][];
+  gold_award?: number;
+}
+
+/** The goods and diamonds of the band of the contest's `sheet` (data_beauty_show) that holds `rank`. */
+function bandAward(server: DevModuleApi, sheet: "rank_award" | "guild_rank_award", rank: number): [number, number][] {
+  const bands = server.samples.table<Partial<Record<string, Record<string, RankBand[]>>>>("data_beauty_show")[sheet];
+  const band = bands?.[String(Number(contestActivity(server)?.intID) || 0)]?.find(
+    (row) => row.min_pos <= rank && rank <= row.max_pos,
+  );
+  if (band === undefined) return [];
+  return [...(band.goods_award ?? []), [PurseGoods.Diamond, Number(band.gold_award) || 0]];
 }
 
 export const wifeCompeteModule: DevModule = {

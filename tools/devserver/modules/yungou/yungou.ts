@@ -2,13 +2,13 @@
 // history (21564). The server-wide count starts at the sample's and grows with every role's
 // purchases, and the recent purchases are the sample's others followed by the roles' own; the
 // period, its grand-prize kind, the prize level the count has reached and the winners it
-// promises follow data_yungou. A purchase with diamonds costs the period's price (refused when
-// the role is short); one with tickets spends none, as the development server spends no bag
-// goods. Every purchase tells every role that the state changed (21562).
+// promises follow data_yungou. A purchase with diamonds costs the period's price, one with tickets
+// a ticket a share from the bag, each refused when the role is short. Every purchase tells every
+// role that the state changed (21562).
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoodsRecords } from "../bag";
+import { giveGoodsRecords, takeBagGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { yunGouPictures } from "./DevYunGouPictures";
 
@@ -19,6 +19,8 @@ const SUCCESS = 1;
 const REFUSED = 2;
 const OPEN = 1;
 const PAY_DIAMONDS = 1;
+/** The lottery ticket, one a share. */
+const TICKET = 14020163;
 const TEN_SHARES = 10;
 const SECONDS_PER_HOUR = 3600;
 const SECONDS_PER_MINUTE = 60;
@@ -121,7 +123,10 @@ export const yunGouModule: DevModule = {
       const row = period();
       const price = Number(shares === TEN_SHARES ? row?.price_ten : row?.price_one) || 0;
       const paysDiamonds = Number(request.intBuyType) === PAY_DIAMONDS;
-      if (row === undefined || (paysDiamonds && Number(role.intGold ?? 0) < price)) {
+      const isPaid =
+        row !== undefined &&
+        (paysDiamonds ? Number(role.intGold ?? 0) >= price : takeBagGoods(server, session.roleId, TICKET, shares));
+      if (!isPaid) {
         session.reply(YunGouCmd.Buy, { intResult: REFUSED, intBuyNum: shares, listAward: [] });
         return;
       }
