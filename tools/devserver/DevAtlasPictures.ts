@@ -142,6 +142,26 @@ function namesOf(xml: string): PackagePictureNames {
 }
 
 /**
+ * What loading a package file's pictures costs as the site packs them, from the sizes the file
+ * declares: its pictures, the atlases they make, and those that stay files of their own.
+ */
+export function atlasCost(xml: string): { pictures: number; atlases: number; ownFiles: number } {
+  const names = namesOf(xml);
+  const sizes = new Map<string, AtlasPiece>();
+  for (const match of xml.matchAll(IMAGE_FILE)) sizes.set(match[2], { key: match[2], ...declaredSize(match[0]) });
+  for (const match of xml.matchAll(CLIP_FILE))
+    for (const frame of names.clips.get(match[2]) ?? []) sizes.set(frame, { key: frame, ...declaredSize(match[0]) });
+  const plan = planAtlases([...sizes.values()]);
+  return { pictures: sizes.size, atlases: plan.atlases.length, ownFiles: sizes.size - plan.places.size };
+}
+
+function declaredSize(tag: string): { width: number; height: number } {
+  const side = (name: string): number =>
+    Math.max(1, Math.round(Number(new RegExp(`\\s${name}="([\\d.]+)"`).exec(tag)?.[1] ?? "1")));
+  return { width: side("width"), height: side("height") };
+}
+
+/**
  * The atlases of every package file under `uiDir` (its picture files read from `files`, by plain
  * path "res/UI/<file>"), and each package file rewritten to name its rectangles; a package none
  * of whose pictures could be packed is left out, and is served as it is.
