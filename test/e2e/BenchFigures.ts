@@ -259,6 +259,8 @@ export interface RequestFigures {
   chain: string[];
   /** From the start of the chain's first request to the end of its last. */
   chainMs: number;
+  /** Each request in the order asked: its path, when it started and ended, and the request it waited for. */
+  list: { file: string; startMs: number; endMs: number; waitedOn: string }[];
 }
 
 function requestsBefore(untilMs: number): RequestFigures {
@@ -298,7 +300,14 @@ function requestsBefore(untilMs: number): RequestFigures {
     chainStart = entries[index].startTime;
   }
   const chainMs = last < 0 ? 0 : entries[last].responseEnd - chainStart;
-  return { requests: entries.length, transferred, bodies, chain, chainMs };
+  const pathOf = (index: number): string => (index < 0 ? "" : new URL(entries[index].name).pathname.slice(1) || "/");
+  const list = entries.map((entry, index) => ({
+    file: pathOf(index),
+    startMs: entry.startTime,
+    endMs: entry.responseEnd,
+    waitedOn: pathOf(before[index]),
+  }));
+  return { requests: entries.length, transferred, bodies, chain, chainMs, list };
 }
 
 /** One start of the client in a fresh page, as far as it was asked to go. */

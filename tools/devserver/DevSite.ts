@@ -1,7 +1,8 @@
 // What the development server serves: the built client, and a sample resource tree made at start
 // (or kept from an earlier start of the same tree, DevSiteCache) from what the repository keeps (UI packages under res/, design tables under tools/devres/tables)
 // plus sample pictures (of every package image whose file the repository lacks, and each
-// module's own), glyph pictures of the packages' fonts, sounds, skeletons (each dressed as a
+// module's own; each package's pictures also packed into its atlases, the package served naming
+// them: DevAtlasPictures), glyph pictures of the packages' fonts, sounds, skeletons (each dressed as a
 // figure with its atlas by tools/devres/figures) and particle effects; over all of it the version
 // manifest and its digest.
 import { createHash } from "node:crypto";
@@ -12,6 +13,7 @@ import { entranceIconPictures } from "./DevEntranceIcons";
 import { fontPictures } from "./DevFontPictures";
 import { goodsPictures } from "./DevGoodsPictures";
 import { packagePictures } from "./DevPackagePictures";
+import { packageAtlases } from "./DevAtlasPictures";
 import { heirsPictures } from "./DevHeirsPictures";
 import { roleHeadPictures } from "./DevRoleHeadPictures";
 import { paymentPictures } from "./DevPaymentPictures";
@@ -117,11 +119,15 @@ async function sampleFiles(sources: DevSiteSources): Promise<Map<string, Uint8Ar
   }
   const files = new Map<string, Uint8Array>();
   const makers = sampleMakers(sources);
+  // Last: the packages' atlases are made of the pictures every piece before has drawn.
+  const total = makers.length + 1;
   for (const [index, maker] of makers.entries()) {
-    sources.progress?.({ done: index, total: makers.length, what: maker.what, kept: false });
+    sources.progress?.({ done: index, total, what: maker.what, kept: false });
     for (const [name, bytes] of await maker.make()) files.set(name, bytes);
   }
-  sources.progress?.({ done: makers.length, total: makers.length, what: "sample resources", kept: false });
+  sources.progress?.({ done: makers.length, total, what: "package atlases", kept: false });
+  for (const [name, bytes] of packageAtlases(path.join(sources.resDir, "UI"), files)) files.set(name, bytes);
+  sources.progress?.({ done: total, total, what: "sample resources", kept: false });
   if (sources.cacheDir !== undefined) keepSamples(sources.cacheDir, key, files);
   return files;
 }

@@ -1,6 +1,6 @@
 // Pictures for the sample resource tree, drawn by a function of the pixel position and written
 // as PNG files (8-bit RGB or RGBA, no interlace).
-import { deflateSync } from "node:zlib";
+import { deflateSync, inflateSync } from "node:zlib";
 
 export type PixelColour = readonly [red: number, green: number, blue: number];
 
@@ -67,6 +67,87 @@ function encode(
   header[8] = 8; // bits per channel
   header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
   return concat([SIGNATURE, chunk("IHDR", header), chunk("IDAT", deflateSync(raw)), chunk("IEND", new Uint8Array(0))]);
+}
+
+/** A picture's pixels, four bytes each (red, green, blue, alpha), row by row. */
+export interface RgbaPicture {
+  readonly width: number;
+  readonly height: number;
+  readonly pixels: Uint8Array;
+}
+
+/**
+ * The pixels of a PNG file of the kind these pictures are (8-bit RGB or RGBA, not interlaced, any
+ * row filter); null for anything else, or a file that is cut short or does not inflate.
+ */
+export function decodePng(bytes: Uint8Array): RgbaPicture | null {
+  if (bytes.length < 8 || SIGNATURE.some((byte, index) => bytes[index] !== byte)) return null;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data: Uint8Array[] = [];
+  for (let at = 8; at + 12 <= bytes.length;) {
+    const length = view.getUint32(at);
+    const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (body.length < length) return null;
+    if (type === "IHDR") {
+      width = view.getUint32(at + 8);
+      height = view.getUint32(at + 12);
+      const [depth, colour, , , interlace] = body.subarray(8, 13);
+      channels = depth === 8 && interlace === 0 ? (colour === 6 ? 4 : colour === 2 ? 3 : 0) : 0;
+    } else if (type === "IDAT") data.push(body);
+    else if (type === "IEND") break;
+    at += 12 + length;
+  }
+  if (width === 0 || height === 0 || channels === 0 || data.length === 0) return null;
+  let raw: Uint8Array;
+  try {
+    raw = inflateSync(concat(data));
+  } catch {
+    return null;
+  }
+  const stride = width * channels;
+  if (raw.length < (stride + 1) * height) return null;
+  const rows = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const from = y * (stride + 1) + 1;
+    const row = y * stride;
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? rows[row + i - channels] : 0;
+      const up = y > 0 ? rows[row - stride + i] : 0;
+      const upLeft = y > 0 && i >= channels ? rows[row - stride + i - channels] : 0;
+      const predicted =
+        filter === 1
+          ? left
+          : filter === 2
+            ? up
+            : filter === 3
+              ? (left + up) >> 1
+              : filter === 4
+                ? paeth(left, up, upLeft)
+                : 0;
+      rows[row + i] = (raw[from + i] + predicted) & 0xff;
+    }
+  }
+  if (channels === 4) return { width, height, pixels: rows };
+  const pixels = new Uint8Array(width * height * 4);
+  for (let index = 0; index < width * height; index++) {
+    pixels.set(rows.subarray(index * 3, index * 3 + 3), index * 4);
+    pixels[index * 4 + 3] = 255;
+  }
+  return { width, height, pixels };
+}
+
+function paeth(left: number, up: number, upLeft: number): number {
+  const estimate = left + up - upLeft;
+  const toLeft = Math.abs(estimate - left);
+  const toUp = Math.abs(estimate - up);
+  const toUpLeft = Math.abs(estimate - upLeft);
+  if (toLeft <= toUp && toLeft <= toUpLeft) return left;
+  return toUp <= toUpLeft ? up : upLeft;
 }
 
 /** A vertical blend from `top` to `bottom`. */

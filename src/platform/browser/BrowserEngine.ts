@@ -65,6 +65,9 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
   const driver = new AnimationFrameDriver(clock, (callback) => window.requestAnimationFrame(callback));
   const stage = new Stage();
   const loader = new AssetLoader(new FetchAssetSource((url) => window.fetch(url), imageFactory(window)), driver);
+  // What the boot page asked for with itself is asked for again by that name, so the browser
+  // answers from what it holds.
+  loader.manifest.keepPlain(pageHints(window));
   const engine: Engine = {
     clock,
     random: new SystemRandom(),
@@ -130,6 +133,14 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
       canvas.removeEventListener("contextrestored", onContextRestored);
     },
   };
+}
+
+/** The page-relative files the page's preload hints name. */
+function pageHints(window: BrowserWindow): string[] {
+  const links = window.document.querySelectorAll?.('link[rel="preload"]') ?? [];
+  return Array.from(links, (link) => link.getAttribute("href") ?? "").filter(
+    (href) => href !== "" && !/^([a-z][a-z0-9+.-]*:|\/)/i.test(href),
+  );
 }
 
 function imageFactory(window: BrowserWindow): (() => InstanceType<NonNullable<BrowserWindow["Image"]>>) | null {

@@ -71,6 +71,8 @@ export interface PageDocument {
   getElementById(id: string): unknown;
   createElement(tagName: "canvas"): PageCanvas;
   createElement(tagName: "textarea"): PageTextArea;
+  /** For the page's preload hints (`link[rel="preload"]`); a page without it has none. */
+  querySelectorAll?(selectors: string): ArrayLike<{ getAttribute(name: string): string | null }>;
 }
 
 /** The window as the browser engine reads it. */

@@ -15,6 +15,7 @@ export class VersionManifest {
   private versioned = new Map<string, string>();
   private plain = new Map<string, string>();
   private switchedOn = false;
+  private readonly keptPlain = new Set<string>();
 
   get enabled(): boolean {
     return this.switchedOn;
@@ -47,6 +48,14 @@ export class VersionManifest {
     this.switchedOn = true;
   }
 
+  /**
+   * Paths fetched by their plain names whatever the map says: the files the page asked for with
+   * itself (its preload hints name them plainly), which a versioned name would download again.
+   */
+  keepPlain(paths: Iterable<string>): void {
+    for (const path of paths) this.keptPlain.add(path);
+  }
+
   /** Switches the manifest off: paths stand for themselves again. */
   clear(): void {
     this.versioned = new Map();
@@ -62,6 +71,7 @@ export class VersionManifest {
     if (!this.switchedOn) return path;
     const queryAt = path.search(/[?#]/);
     const bare = queryAt < 0 ? path : path.slice(0, queryAt);
+    if (this.keptPlain.has(bare)) return path;
     const versioned = this.versioned.get(bare);
     if (versioned === undefined) return path;
     return queryAt < 0 ? versioned : versioned + path.slice(queryAt);

@@ -11,12 +11,20 @@ import { UiTexture } from "./UiTexture";
 import { UiXmlNode } from "./UiXmlNode";
 
 const PACKAGE_FOLDER = "res/UI/";
+/** `atlas="2"`: the number of one of the package's atlas pictures. */
+const ATLAS_NUMBER = /^\d{1,3}$/;
 
 /**
  * A UI package: the components, images and movie clips of one package file, by name, and the
  * registry of the packages added so far. Objects are built from a package by name or by address
  * ("ui://package/item"); what the package does not hold cannot be built, and the caller gets
  * null.
+ *
+ * A picture is a file of its own (`file="uicommon/good_bg_0.png"`) or a rectangle of one of the
+ * package's texture atlases (`atlas="0" rect="x,y,width,height"`, in `<package path>_atlas0.png`
+ * beside the package file), so a package of many small pictures costs its file and a few atlases
+ * to load; a package may mix both. A movie clip's frames are files named by the frame number
+ * (`file="eff/spin_{0}.png"`) or `<frame atlas="0" rect="..."/>` children, one per frame.
  */
 export class UiPackage {
   private static readonly registry = new Map<string, UiPackage>();
@@ -38,6 +46,10 @@ export class UiPackage {
   /** The package file's address without its extension ("res/UI/uilogin"). */
   readonly path: string;
   private readonly itemsByName = new Map<string, UiPackageItem>();
+  /** The package's atlas pictures by number, each the sheet its regions draw from. */
+  private readonly atlases = new Map<number, UiTexture>();
+  /** The textures each picture file is the picture of: an image's own, or an atlas. */
+  private readonly pictureTargets = new Map<string, UiTexture[]>();
   private readonly loadedFiles = new Set<string>();
   private readonly loadingFiles = new Set<string>();
 
@@ -201,10 +213,7 @@ export class UiPackage {
 
   /** Lets the pictures go: their sources are dropped and the asset loader forgets its copies. */
   unloadAssets(): void {
-    for (const item of this.itemsByName.values()) {
-      if (item.texture !== null) item.texture.source = null;
-      for (const frame of item.frames) frame.source = null;
-    }
+    for (const textures of this.pictureTargets.values()) for (const texture of textures) texture.source = null;
     const loader = getEngine().loader;
     for (const file of this.loadedFiles) loader.clearCache(file);
     this.loadedFiles.clear();
@@ -233,6 +242,12 @@ export class UiPackage {
         if (data !== null) {
           this.loadedFiles.add(file);
           this.attachPicture(file, data);
+        } else if (this.isAtlasFile(file)) {
+          // Its pictures show as frames; the package, and whatever waits on it, goes on.
+          console.error(
+            "ui",
+            `package "${this.name}": atlas ${file} could not be loaded; the pictures in it show as frames`,
+          );
         }
         settle();
       });
@@ -242,12 +257,122 @@ export class UiPackage {
   }
 
   private attachPicture(file: string, data: unknown): void {
-    for (const item of this.itemsByName.values()) {
-      const index = item.files.indexOf(file);
-      if (index < 0) continue;
-      const texture = item.texture ?? item.frames[index];
-      if (texture !== undefined) texture.source = data;
+    for (const texture of this.pictureTargets.get(file) ?? []) texture.source = data;
+    if (this.isAtlasFile(file)) this.checkRegions(file, data);
+  }
+
+  private isAtlasFile(file: string): boolean {
+    return file.startsWith(`${this.path}_atlas`);
+  }
+
+  /** Regions past the edges of their atlas draw cut off: the package file and its atlas do not belong together. */
+  private checkRegions(file: string, data: unknown): void {
+    const atlas = this.pictureTargets.get(file)?.[0];
+    const { width, height } = UiTexture.fromImage(file, data);
+    if (atlas === undefined || width === 0 || height === 0) return;
+    const outside = this.items
+      .flatMap((item) => (item.texture === null ? item.frames : [item.texture]))
+      .filter((texture) => texture.sheet === atlas)
+      .filter((texture) => texture.sheetX + texture.width > width || texture.sheetY + texture.height > height);
+    if (outside.length > 0)
+      console.error(
+        "ui",
+        `package "${this.name}": ${outside.length} pictures lie past the edges of atlas ${file} (${width} x ${height}), ` +
+          `first ${outside[0].url}; they draw cut off`,
+      );
+  }
+
+  /** The file a picture lies in: its own, or the atlas it is a rectangle of. */
+  private pictureFile(file: string, texture: UiTexture): string {
+    const targets = this.pictureTargets.get(file);
+    if (targets === undefined) this.pictureTargets.set(file, [texture]);
+    else if (!targets.includes(texture)) targets.push(texture);
+    return file;
+  }
+
+  /**
+   * `atlas="N" rect="x,y,width,height"` of an image or a clip's frame: the rectangle of atlas N,
+   * and the atlas's file; null (reported) when either attribute is not well-formed.
+   */
+  private regionOf(node: UiXmlNode, url: string): { texture: UiTexture; file: string } | null {
+    const number = node.string("atlas");
+    const rect = node
+      .string("rect")
+      .split(",")
+      .map((part) => Number(part.trim()));
+    const [x, y, width, height] = rect;
+    const wellFormed =
+      rect.length === 4 && rect.every((part) => Number.isInteger(part) && part >= 0) && width > 0 && height > 0;
+    if (!ATLAS_NUMBER.test(number) || !wellFormed) {
+      node.report(
+        `atlas="${number}" rect="${node.string("rect")}" is not an atlas number and a rectangle "x,y,width,height"; it has no picture`,
+      );
+      return null;
     }
+    const index = Number(number);
+    let atlas = this.atlases.get(index);
+    if (atlas === undefined) {
+      atlas = new UiTexture(`${UiAddresses.prefix}${this.name}#atlas${index}`, 0, 0);
+      this.atlases.set(index, atlas);
+    }
+    const texture = UiTexture.regionOf(atlas, x, y, width, height, url);
+    return { texture, file: this.pictureFile(`${this.path}_atlas${index}.png`, atlas) };
+  }
+
+  private pictureOf(
+    type: UiPackageItemType,
+    node: UiXmlNode,
+    url: string,
+    size: { width: number; height: number },
+    folder: string,
+  ): { texture: UiTexture | null; frames: UiTexture[]; files: string[] } {
+    if (type === "image") {
+      if (node.has("atlas")) {
+        const region = this.regionOf(node, url);
+        if (region !== null) return { texture: region.texture, frames: [], files: [region.file] };
+        return { texture: new UiTexture(url, size.width, size.height), frames: [], files: [] };
+      }
+      const file = node.string("file");
+      const texture = new UiTexture(url, size.width, size.height);
+      return { texture, frames: [], files: file === "" ? [] : [this.pictureFile(folder + file, texture)] };
+    }
+    if (type !== "movieclip") return { texture: null, frames: [], files: [] };
+    const count = Math.max(0, Math.floor(node.number("frames", 0)));
+    const frameNodes = node.children.filter((child) => child.tag === "frame");
+    if (frameNodes.length > 0) return this.atlasFrames(node, frameNodes, count, url);
+    const frames: UiTexture[] = [];
+    const files: string[] = [];
+    const file = node.string("file");
+    // One file per frame, named with the frame number in place of "{0}". A clip that names no
+    // files has no pictures to wait for: it keeps its timing and draws nothing.
+    if (!file.includes("{0}")) return { texture: null, frames, files };
+    for (let index = 0; index < count; index++) {
+      const frame = new UiTexture(`${url}#${index}`, size.width, size.height);
+      frames.push(frame);
+      files.push(this.pictureFile(folder + file.replace("{0}", String(index)), frame));
+    }
+    return { texture: null, frames, files };
+  }
+
+  /** A clip's frames as atlas rectangles; a frame that is not well-formed has no picture. */
+  private atlasFrames(
+    node: UiXmlNode,
+    frameNodes: readonly UiXmlNode[],
+    count: number,
+    url: string,
+  ): { texture: null; frames: UiTexture[]; files: string[] } {
+    if (frameNodes.length !== count)
+      node.report(`has ${frameNodes.length} <frame> pictures for frames="${count}"; frames past them draw nothing`);
+    const frames: UiTexture[] = [];
+    const files = new Set<string>();
+    for (const [index, frameNode] of frameNodes.slice(0, count).entries()) {
+      const region = this.regionOf(frameNode, `${url}#${index}`);
+      frames.push(
+        region?.texture ?? new UiTexture(`${url}#${index}`, node.number("width", 0), node.number("height", 0)),
+      );
+      if (region !== null) files.add(region.file);
+    }
+    return { texture: null, frames, files: [...files] };
   }
 
   private readItems(root: UiXmlNode): void {
@@ -272,7 +397,7 @@ export class UiPackage {
       const url = `${UiAddresses.prefix}${this.name}/${name}`;
       this.itemsByName.set(
         name,
-        new UiPackageItem(this, type, name, size, node, pictureOf(type, node, url, size, folder)),
+        new UiPackageItem(this, type, name, size, node, this.pictureOf(type, node, url, size, folder)),
       );
     }
     // A font's glyphs name images that may come later in the file.
@@ -284,34 +409,6 @@ export class UiPackage {
 
 function itemType(tag: string): UiPackageItemType | null {
   return tag === "component" || tag === "image" || tag === "movieclip" || tag === "font" ? tag : null;
-}
-
-function pictureOf(
-  type: UiPackageItemType,
-  node: UiXmlNode,
-  url: string,
-  size: { width: number; height: number },
-  folder: string,
-): { texture: UiTexture | null; frames: UiTexture[]; files: string[] } {
-  const file = node.string("file");
-  if (type === "image")
-    return {
-      texture: new UiTexture(url, size.width, size.height),
-      frames: [],
-      files: file === "" ? [] : [folder + file],
-    };
-  if (type !== "movieclip") return { texture: null, frames: [], files: [] };
-  const count = Math.max(0, Math.floor(node.number("frames", 0)));
-  const frames: UiTexture[] = [];
-  const files: string[] = [];
-  // One file per frame, named with the frame number in place of "{0}". A clip that names no
-  // files has no pictures to wait for: it keeps its timing and draws nothing.
-  if (!file.includes("{0}")) return { texture: null, frames, files };
-  for (let index = 0; index < count; index++) {
-    frames.push(new UiTexture(`${url}#${index}`, size.width, size.height));
-    files.push(folder + file.replace("{0}", String(index)));
-  }
-  return { texture: null, frames, files };
 }
 
 function markContext(node: UiXmlNode, context: string): void {

@@ -35,9 +35,21 @@ export class UiTexture {
     this.sheetY = sheetY;
   }
 
-  /** The rectangle `x`, `y`, `width` by `height` of `sheet`'s picture, loaded with it. */
-  static regionOf(sheet: UiTexture, x: number, y: number, width: number, height: number): UiTexture {
-    return new UiTexture(`${sheet.url}#${x},${y},${width},${height}`, width, height, null, sheet, x, y);
+  /**
+   * The rectangle `x`, `y`, `width` by `height` of `sheet`'s picture, loaded with it. A rectangle
+   * of a texture that is itself a rectangle (a glyph of a font whose picture lies in a package's
+   * atlas) is a rectangle of the picture under both.
+   */
+  static regionOf(
+    sheet: UiTexture,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    url = `${sheet.url}#${x},${y},${width},${height}`,
+  ): UiTexture {
+    const picture = sheet.sheet ?? sheet;
+    return new UiTexture(url, width, height, null, picture, sheet.sheetX + x, sheet.sheetY + y);
   }
 
   /** A texture for what the asset loader delivered as an image; its size is the image's own when it tells one. */

@@ -113,6 +113,19 @@ describe("the engine of a browser page", () => {
     expect(drawn).not.toContain("s3cret");
   });
 
+  it("asks for the files the page's preload hints name by their plain names, so the browser answers from the hint", () => {
+    const window = new FakeWindow();
+    window.document.preloadHints.push("libs/gameCore.js", "res/icons/login/bg1.jpg", "https://cdn.example/x.png");
+    const { engine } = start(window);
+    engine.loader.manifest.apply({
+      "res/icons/login/bg1.jpg": "res/icons/login/bg1-1a2b.jpg",
+      "res/icons/login/bg2.jpg": "res/icons/login/bg2-3c4d.jpg",
+    });
+    expect(["res/icons/login/bg1.jpg", "res/icons/login/bg2.jpg"].map((path) => engine.loader.formatUrl(path))).toEqual(
+      ["res/icons/login/bg1.jpg", "res/icons/login/bg2-3c4d.jpg"],
+    );
+  });
+
   it("adds a canvas to a page that has none", () => {
     const window = new FakeWindow();
     const page = start(window);

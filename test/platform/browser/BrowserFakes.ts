@@ -313,8 +313,16 @@ export class FakeDocument {
     },
   };
 
+  /** The hrefs of the page's `link rel="preload"` elements. */
+  readonly preloadHints: string[] = [];
+
   getElementById(id: string): unknown {
     return this.elements.get(id) ?? null;
+  }
+
+  querySelectorAll(selectors: string): { getAttribute(name: string): string | null }[] {
+    if (selectors !== 'link[rel="preload"]') return [];
+    return this.preloadHints.map((href) => ({ getAttribute: (name) => (name === "href" ? href : null) }));
   }
 
   createElement(tagName: "canvas"): FakeCanvas;

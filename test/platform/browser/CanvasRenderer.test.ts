@@ -13,6 +13,7 @@ import { UiImage } from "../../../src/platform/ui/UiImage";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { UiLoader } from "../../../src/platform/ui/UiLoader";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import { UiRichText } from "../../../src/platform/ui/UiRichText";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
@@ -114,6 +115,23 @@ describe("when the renderer draws", () => {
     texture.source = fakePicture("panel");
     expect(renderer.needsRedraw).toBe(true);
     expect(images(frame())).toEqual(["drawImage(<panel>,0,0,100,40)"]);
+  });
+
+  it("draws a package's atlas picture from its rectangle, scaled to the image, after a frame while the atlas loads", () => {
+    const { world, frame } = scene();
+    UiPackage.addPackageFromXml(
+      "atlased",
+      `<package name="atlased">
+        <image name="tile" width="20" height="10" atlas="0" rect="6,4,20,10"/>
+        <component name="Row" width="40" height="20"><image name="pic" src="tile" width="40" height="20"/></component>
+      </package>`,
+    );
+    world.assets.put("res/UI/atlased_atlas0.png", fakePicture("atlas", 64, 32));
+    const row = UiPackage.createObject("atlased", "Row") as UiComponent;
+    UiRoot.inst.addChild(row);
+    expect(frame().map((entry) => entry.call)).toEqual(["fillRect(0,0,40,20)", "strokeRect(0.5,0.5,39,19)"]);
+    world.driver.step();
+    expect(images(frame())).toEqual(["drawImage(<atlas>,6,4,20,10,0,0,40,20)"]);
   });
 
   it("draws a plain frame for a picture the resource tree only has as bytes", () => {

@@ -9,6 +9,8 @@ import path from "node:path";
 import { RoleHeadWidget } from "../../../src/game/foundation/widgets/RoleHeadWidget";
 import { data_mainSceneBuild } from "../../../src/game/role/mainscene/MainSceneTables";
 import { buildDevSite, type DevSite } from "../../../tools/devserver/DevSite";
+import { decodePng } from "../../../tools/devserver/PngPicture";
+import { strFromU8 } from "fflate";
 import {
   codePictures,
   packageItems,
@@ -184,6 +186,32 @@ describe("the development site's pictures", () => {
     );
     expect(asks.length).toBeGreaterThan(40);
     expect(unserved(asks)).toEqual([]);
+  });
+
+  it("serves every package with its pictures in its atlases, each rectangle inside its atlas", () => {
+    const faults: string[] = [];
+    const sizes = new Map<string, { width: number; height: number } | null>();
+    let regions = 0;
+    for (const [file, bytes] of site.files) {
+      const stem = /^(res\/UI\/\w+)\.xml$/.exec(file)?.[1];
+      if (stem === undefined) continue;
+      const xml = strFromU8(bytes);
+      expect(xml, file).not.toMatch(/<image\b[^>]*\sfile=/);
+      for (const match of xml.matchAll(/\satlas="(\d+)" rect="(\d+),(\d+),(\d+),(\d+)"/g)) {
+        regions++;
+        const atlasFile = `${stem}_atlas${match[1]}.png`;
+        if (!sizes.has(atlasFile)) {
+          const atlas = site.files.get(atlasFile);
+          sizes.set(atlasFile, atlas === undefined ? null : decodePng(atlas));
+        }
+        const size = sizes.get(atlasFile) ?? null;
+        const [x, y, width, height] = match.slice(2).map(Number);
+        if (size === null || x + width > size.width || y + height > size.height)
+          faults.push(`${file}: atlas ${match[1]} rect ${match.slice(2).join(",")}`);
+      }
+    }
+    expect(regions).toBeGreaterThan(500);
+    expect(faults).toEqual([]);
   });
 
   it("holds every package item a package addresses", () => {
