@@ -1,4 +1,4 @@
-import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
@@ -21,6 +21,11 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
       () => import("./CompanySceneView").then((m) => m.CompanySceneView),
       WidgetNameDef.MainMenuView,
       PanelNameDef.strTopPanel,
+    );
+    // The floor pictures the tower waits for come with its code, not after it.
+    NxLayout.getInstance().SetPicturesBeside(
+      WidgetNameDef.CompanySceneView,
+      () => CompanyLinks.Manager()?.FloorPicturesFromBottom() ?? [],
     );
     BindProtoGroup(206);
     for (const cmd of FLOOR_REPLIES) this.AddProtoListener(cmd, this._Handler(cmd));

@@ -68,6 +68,14 @@ describe("opening the tower", () => {
     expect(part(3, "floor_title/floor_name").text).toBe("3楼");
   });
 
+  it("asks for its floor pictures from floor 1 up, the list the layout fetches beside its code on a first open", () => {
+    // First asked for by the load; the rows' pictures then take them from it.
+    const asked = [...new Set(world.assets.requested.filter((path) => path.includes("icon_company_scene_")))];
+    expect(asked.map((path) => Number(/scene_(\d+)_/.exec(path)![1]))).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    const beside = NxLayout.getInstance()["_picturesBeside"].get(VIEW)!();
+    expect(asked.map((path) => beside.find((picture) => path.endsWith(picture)))).toEqual(beside);
+  });
+
   it.each([
     [1, "floor_title_-1_t_tran"],
     [2, "floor_title_1_t_tran"],
