@@ -395,11 +395,7 @@ describe("a screen's package", () => {
   });
 
   it("comes with the pictures the view's load asks for, each fetched once and then held by the view alone", async () => {
-    layout.SetPicturesBeside("A", () => [PICTURE]);
-    const loader = new HeldLoader();
-    register("A", loader);
-    layout.OpenWidget("A");
-    await settle();
+    const loader = await openPictureView();
     // Asked for while the code is on its way, not once it has come.
     expect([pictureRequests(), loader.calls]).toEqual([1, 1]);
     loader.give(PictureView);
@@ -408,11 +404,7 @@ describe("a screen's package", () => {
   });
 
   it("gives the pictures back when the code does not come, and asks for them again with the next open", async () => {
-    layout.SetPicturesBeside("A", () => [PICTURE]);
-    const loader = new HeldLoader();
-    register("A", loader);
-    layout.OpenWidget("A");
-    await settle();
+    const loader = await openPictureView();
     loader.fail("offline");
     await settle();
     expect(packageReferences(PICTURE)).toBe(0);
@@ -425,6 +417,16 @@ describe("a screen's package", () => {
 });
 
 const PICTURE = "icons/fixture/floor_1.png";
+
+/** Opens view A, its picture given to the layout, its code still on its way. */
+async function openPictureView(): Promise<HeldLoader> {
+  layout.SetPicturesBeside("A", () => [PICTURE]);
+  const loader = new HeldLoader();
+  register("A", loader);
+  layout.OpenWidget("A");
+  await settle();
+  return loader;
+}
 
 function pictureRequests(): number {
   return world.assets.requested.filter((path) => path.endsWith(PICTURE)).length;
