@@ -28,6 +28,8 @@ import type {
 import type { CompanyService } from "./CompanyService";
 
 const SUPERVISOR_SEAT = 1;
+/** The roof and the three floors under it are the last the opening tower shows: its load need not wait for them. */
+const TOP_ROWS_NOT_WAITED = 4;
 const DEPUTY_SEAT = 2;
 
 /**
@@ -81,6 +83,11 @@ export class CompanyManager extends BasicManager implements CompanyService {
     return this.GetCompanyConfigCData()
       .map((row) => NIconManager.GetIconPath(IconType.TypeCompanyScene, String(row.floor_id)))
       .reverse();
+  }
+
+  /** How many of the floor pictures, from floor 1 up, the tower's load waits for: all but the top rows'. */
+  FloorPicturesWaitedFor(): number {
+    return Math.max(0, this.GetCompanyConfigCData().length - TOP_ROWS_NOT_WAITED);
   }
 
   GetFloorConfigCByFloorId(floorId: number): CompanyFloorConfigC | null {

@@ -22,11 +22,12 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
       WidgetNameDef.MainMenuView,
       PanelNameDef.strTopPanel,
     );
-    // The floor pictures the tower waits for come with its code, not after it.
-    NxLayout.getInstance().SetPicturesBeside(
-      WidgetNameDef.CompanySceneView,
-      () => CompanyLinks.Manager()?.FloorPicturesFromBottom() ?? [],
-    );
+    // The floor pictures the tower waits for come with its code, not after it; the others, asked
+    // for once the code has come, leave the code the link meanwhile.
+    NxLayout.getInstance().SetPicturesBeside(WidgetNameDef.CompanySceneView, () => {
+      const manager = CompanyLinks.Manager();
+      return manager === null ? [] : manager.FloorPicturesFromBottom().slice(0, manager.FloorPicturesWaitedFor());
+    });
     BindProtoGroup(206);
     for (const cmd of FLOOR_REPLIES) this.AddProtoListener(cmd, this._Handler(cmd));
   }

@@ -17,8 +17,6 @@ import { CompanyManager } from "./CompanyManager";
 import type { CompanyFloorConfigC } from "./CompanyRecords";
 import { SceneTopItem } from "./SceneTopItem";
 
-/** The roof and the three floors under it are the last the opening tower shows; the view need not wait for them. */
-const BACKGROUND_PICTURES = 4;
 /** The rows are built in the frame the object arrives; the view counts as loaded after two more. */
 const READY_FRAMES = 2;
 const ROOF = "top";
@@ -47,9 +45,9 @@ export class CompanySceneView extends BasicWidget {
     const manager = CompanyManager.getInstance();
     this._arrRows = manager.GetCompanyConfigCData();
     this._arrProgram = this._arrRows.map(CompanySceneView._ProgramName);
-    const pictures = manager.FloorPicturesFromBottom();
-    pictures.forEach((path, fromBottom) => {
-      this._PreLoadRes(ResourceType.Icon, path, fromBottom < pictures.length - BACKGROUND_PICTURES, false);
+    const waited = manager.FloorPicturesWaitedFor();
+    manager.FloorPicturesFromBottom().forEach((path, fromBottom) => {
+      this._PreLoadRes(ResourceType.Icon, path, fromBottom < waited, false);
     });
     this._strModelUrl = WidgetResPathDef.CompanySceneView;
     this._GetUIGameObject(this._strModelUrl);
