@@ -20,6 +20,13 @@ import {
 import { E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { buildDevClient, serveDevClient, type BuiltClient } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
+import {
+  describeWaterfall,
+  startWaterfall,
+  takeWaterfall,
+  type OpenMoments,
+  type Waterfall,
+} from "./FirstOpenWaterfall";
 import { startGzipProxy, type GzipProxy } from "./GzipProxy";
 import { LOGIN_PANEL, PlayerWalk } from "./PlayerWalk";
 import type { DevServer } from "../../tools/devserver/DevServer";
@@ -81,8 +88,8 @@ interface Served {
 /** Figures by client, mode, screen and open ("first", "second"), one a round. */
 type Figures = Map<string, number[]>;
 
-/** In the page: from the last tap to the first frame drawn once the view's latest opening was noted. */
-function tapToDrawnMs(view: string): number | null {
+/** In the page: the last tap and the first frame drawn once the view's latest opening was noted. */
+function tapAndDrawn(view: string): OpenMoments | null {
   const scope = globalThis as any;
   const { timeline, noted } = scope.e2eClient as { timeline: string[]; noted: number[] };
   const index = timeline.lastIndexOf(`open ${view}`);
@@ -90,22 +97,25 @@ function tapToDrawnMs(view: string): number | null {
   const opened = noted[index];
   const drawn = (scope.e2eDraws as number[]).find((at) => at >= opened);
   const tap = (scope.e2ePresses as number[]).filter((at) => at < opened).at(-1);
-  return drawn === undefined || tap === undefined ? null : drawn - tap;
+  return drawn === undefined || tap === undefined ? null : { tap, drawn };
 }
 
-async function timeOpen(walk: PlayerWalk, screen: PartScreen): Promise<number> {
+/** The open's time, and what it asked for and ran (see FirstOpenWaterfall). */
+async function timeOpen(walk: PlayerWalk, screen: PartScreen): Promise<{ ms: number; waterfall: Waterfall }> {
   const { client, session } = walk;
+  await session.page.evaluate(startWaterfall);
   await client.tap(screen.open[0], screen.open[1]);
   await client.waitForView(screen.view);
-  const handle = await session.page.waitForFunction(tapToDrawnMs, screen.view, { timeout: 60000, polling: 50 });
-  const ms = (await handle.jsonValue()) as number;
+  const handle = await session.page.waitForFunction(tapAndDrawn, screen.view, { timeout: 60000, polling: 50 });
+  const moments = (await handle.jsonValue()) as OpenMoments;
   // What the screen asks of the server and its pop-in are over before the player goes back.
   await session.page.waitForTimeout(1500);
+  const waterfall = await session.page.evaluate(takeWaterfall, moments);
   await client.tap(screen.back[0], screen.back[1]);
   await client.waitForClosed(screen.view);
   await client.waitForView("MainSceneView");
   await session.page.waitForTimeout(500);
-  return ms;
+  return { ms: moments.drawn - moments.tap, waterfall };
 }
 
 /** One page of one client in one mode: log in at full speed, then slow down and open each screen twice. */
@@ -115,6 +125,7 @@ async function measurePage(
   mode: Mode,
   screens: readonly PartScreen[],
   figures: Figures,
+  waterfalls: Map<string, Waterfall>,
 ): Promise<void> {
   const walk = await PlayerWalk.start(browser, `first-open-${served.label}`, PIXEL_7);
   try {
@@ -137,7 +148,9 @@ async function measurePage(
     for (const screen of screens) {
       for (const open of ["first", "second"]) {
         const key = `${served.label} | ${mode} | ${screen.name} | ${open}`;
-        figures.set(key, [...(figures.get(key) ?? []), await timeOpen(walk, screen)]);
+        const { ms, waterfall } = await timeOpen(walk, screen);
+        figures.set(key, [...(figures.get(key) ?? []), ms]);
+        if (!waterfalls.has(key)) waterfalls.set(key, waterfall);
       }
     }
   } finally {
@@ -151,6 +164,8 @@ export function firstOpenPlan(): BenchPlan {
   let screens: readonly PartScreen[] = SCREENS;
   const served: Served[] = [];
   const figures: Figures = new Map();
+  // The first round's, by the figures' key.
+  const waterfalls = new Map<string, Waterfall>();
   const loads: string[] = [];
   return {
     title: "the first open of a screen in a part, on a phone on slow 4G",
@@ -178,7 +193,7 @@ export function firstOpenPlan(): BenchPlan {
       );
       // Page for page in turn: each client's page in a mode, then the next client's.
       for (const mode of MODES) {
-        for (const client of served) await measurePage(browser!, client, mode, screens, figures);
+        for (const client of served) await measurePage(browser!, client, mode, screens, figures, waterfalls);
       }
     },
     async tearDown() {
@@ -210,6 +225,13 @@ export function firstOpenPlan(): BenchPlan {
               `second open ${median(of("as it runs", "second")).toFixed(0)} ms, ` +
               `with the part already in ${median(of("parts already in", "second")).toFixed(0)} ms`,
           );
+        }
+      }
+      // BENCH_WATERFALL=1: each first open of the first round, request by request (asked, first
+      // byte, last byte, from the tap) and its long frames with the scripts run in them.
+      if (process.env.BENCH_WATERFALL === "1") {
+        for (const [key, waterfall] of waterfalls) {
+          if (key.endsWith("| first")) lines.push(...describeWaterfall(key, waterfall));
         }
       }
       return lines.join("\n");

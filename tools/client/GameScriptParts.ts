@@ -57,6 +57,12 @@ export function gameScriptParts(options: GameScriptPartsOptions): Plugin {
   const partPath = (fileName: string): string => `${folder}/${path.posix.basename(fileName)}`;
   // Modules the start part reaches by static imports: they stay in it whatever else uses them.
   let startModules = new Set<string>();
+  const startFolders = START_FOLDERS.map((dir) => path.join(options.repoRoot, dir) + path.sep);
+  // A chunk of the foundation's or the common module's helpers that only screens use (the bundler
+  // splits out what several parts share): it goes into the start part, so that a part is one
+  // request, never a part and a helper of a few hundred bytes fetched beside it.
+  const ofStartFolders = (chunk: OutputChunk): boolean =>
+    chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => startFolders.some((dir) => id.startsWith(dir)));
   return {
     name: "mirabont-game-script-parts",
     enforce: "pre",
@@ -120,14 +126,17 @@ export function gameScriptParts(options: GameScriptPartsOptions): Plugin {
       if (/\bimport\(/.test(body) || /\bmodule\.exports\b/.test(body)) {
         this.error(`part ${own}: a dynamic import or a module.exports was left in the CommonJS output`);
       }
-      // The opening on the code's first line, so the code keeps its line numbers.
+      // The opening on the code's first line, so the code keeps its line numbers. The body in
+      // parentheses is compiled whole as the file is read (off the main thread for a file run from
+      // its address, while it downloads), not parsed a second time when the part is first required.
       return {
-        code: `${CORE_IMPORT}.ScriptParts.Define(${JSON.stringify(own)}, function (require, exports) {${body}\n});`,
+        code: `${CORE_IMPORT}.ScriptParts.Define(${JSON.stringify(own)}, (function (require, exports) {${body}\n}));`,
         map: null,
       };
     },
     // The chunks the start part needs before it runs (the bundler splits out what the start part
     // shares with the others) go into the game script's own file: the preloader runs that one file.
+    // So do the start folders' helpers split out for the parts alone.
     generateBundle(_output, bundle) {
       const chunks = new Map<string, OutputChunk>();
       for (const file of Object.values(bundle)) if (file.type === "chunk") chunks.set(file.fileName, file);
@@ -137,11 +146,12 @@ export function gameScriptParts(options: GameScriptPartsOptions): Plugin {
         return;
       }
       const folded = new Set<string>();
-      const pending = [...entry.imports];
+      const helpers = [...chunks.values()].filter((chunk) => chunk !== entry && ofStartFolders(chunk));
+      const pending = [...entry.imports, ...helpers.map((chunk) => chunk.fileName)];
       while (pending.length > 0) {
         const file = pending.pop()!;
         const chunk = chunks.get(file);
-        if (chunk === undefined || folded.has(file)) continue;
+        if (chunk === undefined || chunk === entry || folded.has(file)) continue;
         folded.add(file);
         pending.push(...chunk.imports);
       }

@@ -45,6 +45,8 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
   private _intAskCount = 0;
   /** Each view's art ("uibag/BagView") by view name, so its package is fetched beside its code. */
   private _artPaths: Readonly<Record<string, string>> = {};
+  /** The pictures a view's load asks for, by view name, so they are fetched beside its code too. */
+  private _picturesBeside = new Map<string, () => readonly string[]>();
   /** Group loads that run past the moment, each keeping the waiting sign up. */
   private _signedLoads = new Set<object>();
 
@@ -86,6 +88,15 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
    */
   SetArtPaths(paths: Readonly<Record<string, string>>): void {
     this._artPaths = paths;
+  }
+
+  /**
+   * The pictures a lazily registered view's load asks for (a list its code reads from the tables,
+   * say), given when the view is first asked for: they are fetched with its package and its code,
+   * not once the code has come, and held until the view's own load has taken them.
+   */
+  SetPicturesBeside(strName: string, pictures: () => readonly string[]): void {
+    this._picturesBeside.set(strName, pictures);
   }
 
   /** Asks for the view to be shown; `onOpen` runs once when it opens, unless the view was wanted open already. */
@@ -435,33 +446,37 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
   }
 
   /**
-   * Starts fetching the asked view's UI package while its code is on its way, holding it until
-   * the view's own load has taken it (or the view is not opened), so the first open waits for one
-   * round of downloads instead of two.
+   * Starts fetching the asked view's UI package, and the pictures its load asks for, while its
+   * code is on its way, holding each until the view's own load has taken it (or the view is not
+   * opened), so the first open waits for one round of downloads instead of two.
    */
   private _FetchArtBeside(strName: string): void {
     const record = this._dicWidgets.GetItem(strName);
+    if (record === undefined || record.funReleaseArt !== null) return;
     const art = this._artPaths[strName];
-    if (record === undefined || record.funReleaseArt !== null || art === undefined || art === "") return;
-    const packageName = art.split("/")[0];
-    let arrived = false;
+    const wanted: { type: number; url: string; arrived: boolean }[] = [];
+    if (art !== undefined && art !== "")
+      wanted.push({ type: ResourceType.UIPackage, url: art.split("/")[0], arrived: false });
+    for (const url of this._picturesBeside.get(strName)?.() ?? []) {
+      wanted.push({ type: ResourceType.Icon, url, arrived: false });
+    }
+    if (wanted.length === 0) return;
     let given = false;
-    const giveBack = (): void => {
-      if (arrived && given) ResourceManager.UnLoadRes(packageName);
-    };
     record.funReleaseArt = () => {
       record.funReleaseArt = null;
       given = true;
-      giveBack();
+      for (const held of wanted) if (held.arrived) ResourceManager.UnLoadRes(held.url);
     };
-    ResourceManager.LoadRes(
-      ResourceType.UIPackage,
-      packageName,
-      Handler.create(null, () => {
-        arrived = true;
-        giveBack();
-      }),
-    );
+    for (const held of wanted) {
+      ResourceManager.LoadRes(
+        held.type,
+        held.url,
+        Handler.create(null, () => {
+          held.arrived = true;
+          if (given) ResourceManager.UnLoadRes(held.url);
+        }),
+      );
+    }
   }
 
   /** After the open step: a view whose own load now runs keeps the fetched art until it ends. */

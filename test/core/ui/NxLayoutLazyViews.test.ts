@@ -13,6 +13,7 @@ import { CODE_NOT_LOADED_TIP, NxLayout } from "../../../src/core/ui/NxLayout";
 import { NxUIOperateManager } from "../../../src/core/ui/NxUIOperateManager";
 import type { WidgetClass, WidgetLoader } from "../../../src/core/ui/VoWidgetRegister";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
+import { ResourceType } from "../../../src/core/runtime/ResourceType";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
 import { createViewWorld, FIXTURE_PACKAGE, hookLog, openRoot, packageReferences, RecordingView } from "./viewKit";
 
@@ -392,4 +393,49 @@ describe("a screen's package", () => {
     await settle();
     expect(packageReferences(FIXTURE_PACKAGE)).toBe(0);
   });
+
+  it("comes with the pictures the view's load asks for, each fetched once and then held by the view alone", async () => {
+    const loader = await openPictureView();
+    // Asked for while the code is on its way, not once it has come.
+    expect([pictureRequests(), loader.calls]).toEqual([1, 1]);
+    loader.give(PictureView);
+    await settle();
+    expect([stateOf("A"), pictureRequests(), packageReferences(PICTURE)]).toEqual([WidgetState.StateOpen, 1, 1]);
+  });
+
+  it("gives the pictures back when the code does not come, and asks for them again with the next open", async () => {
+    const loader = await openPictureView();
+    loader.fail("offline");
+    await settle();
+    expect(packageReferences(PICTURE)).toBe(0);
+    layout.OpenWidget("A");
+    await settle();
+    loader.give(PictureView);
+    await settle();
+    expect([stateOf("A"), packageReferences(PICTURE)]).toEqual([WidgetState.StateOpen, 1]);
+  });
 });
+
+const PICTURE = "icons/fixture/floor_1.png";
+
+/** Opens view A, its picture given to the layout, its code still on its way. */
+async function openPictureView(): Promise<HeldLoader> {
+  layout.SetPicturesBeside("A", () => [PICTURE]);
+  const loader = new HeldLoader();
+  register("A", loader);
+  layout.OpenWidget("A");
+  await settle();
+  return loader;
+}
+
+function pictureRequests(): number {
+  return world.assets.requested.filter((path) => path.endsWith(PICTURE)).length;
+}
+
+/** A view whose load waits for a picture as well as for its object. */
+class PictureView extends RecordingView {
+  override _OnLoad(): void {
+    this._PreLoadRes(ResourceType.Icon, PICTURE, true);
+    super._OnLoad();
+  }
+}

@@ -86,7 +86,8 @@ describe("client build", () => {
     expect(parts[0]).toMatchObject({ file: BUILT_FILES.gameScript, start: true });
     expect(parts.map((part) => part.file)).toContain("js/part-contests.js");
     const part = read("js/part-contests.js");
-    expect(part.startsWith(`${CORE_GLOBAL}.ScriptParts.Define("js/part-contests.js", function`)).toBe(true);
+    // The body in parentheses, which the browser compiles as it reads the file.
+    expect(part.startsWith(`${CORE_GLOBAL}.ScriptParts.Define("js/part-contests.js", (function`)).toBe(true);
     const game = read(BUILT_FILES.gameScript);
     expect([/var AuctionMainView = class/.test(part), /var AuctionMainView = class/.test(game)]).toEqual([true, false]);
     expect([/var AuctionProxy = class/.test(part), /var AuctionProxy = class/.test(game)]).toEqual([false, true]);
@@ -118,5 +119,17 @@ describe("client build", () => {
     );
     expect(crossing).toEqual([]);
     expect(game).toMatch(/var LoginNoticeView = class/);
+  }, 60_000);
+
+  it("makes each part one request: the helpers several parts share are in the start part", async () => {
+    const { read, parts } = await built("production");
+    const game = read(BUILT_FILES.gameScript);
+    const needs = JSON.parse(/ScriptParts\.Configure\((\{.*?\}), function/.exec(game)![1]) as Record<string, string[]>;
+    expect(Object.entries(needs).filter(([, wanted]) => wanted.length > 0)).toEqual([]);
+    // A foundation helper only screens use (the enabled setter) was once a file of 0.2 KiB of its own.
+    expect(parts.filter((part) => !/^js\/(bundle|part-[a-z]+)\.js$/.test(part.file))).toEqual([]);
+    for (const part of parts.filter((built) => !built.start)) {
+      expect(read(part.file)).toMatch(/^gameCore\.ScriptParts\.Define\(`js\/part-[a-z]+\.js`,\(function\(/);
+    }
   }, 60_000);
 });

@@ -1,6 +1,14 @@
-import { BasicManager, FaceRoleData, GameDispatcher, NxLayout, type BasicEventVo } from "../../../core/index";
+import {
+  BasicManager,
+  FaceRoleData,
+  GameDispatcher,
+  NIconManager,
+  NxLayout,
+  type BasicEventVo,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ConfigRow, ConfigSection } from "../../foundation/ConfigRows";
+import { IconType } from "../../foundation/IconType";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CompanyEventName } from "./CompanyEventName";
@@ -20,6 +28,8 @@ import type {
 import type { CompanyService } from "./CompanyService";
 
 const SUPERVISOR_SEAT = 1;
+/** The roof and the three floors under it are the last the opening tower shows: its load need not wait for them. */
+const TOP_ROWS_NOT_WAITED = 4;
 const DEPUTY_SEAT = 2;
 
 /**
@@ -63,6 +73,21 @@ export class CompanyManager extends BasicManager implements CompanyService {
     if (rows.length === 0) console.error("company", "data_company_client has no floor rows");
     this._companyBaseData = ToolUtils.SortOn(rows.slice(), "floor_id", -1);
     return this._companyBaseData;
+  }
+
+  /**
+   * The pictures of the tower's rows from floor 1 up to the roof: the order the opening tower,
+   * which shows its bottom, wants them in.
+   */
+  FloorPicturesFromBottom(): string[] {
+    return this.GetCompanyConfigCData()
+      .map((row) => NIconManager.GetIconPath(IconType.TypeCompanyScene, String(row.floor_id)))
+      .reverse();
+  }
+
+  /** How many of the floor pictures, from floor 1 up, the tower's load waits for: all but the top rows'. */
+  FloorPicturesWaitedFor(): number {
+    return Math.max(0, this.GetCompanyConfigCData().length - TOP_ROWS_NOT_WAITED);
   }
 
   GetFloorConfigCByFloorId(floorId: number): CompanyFloorConfigC | null {

@@ -1,4 +1,4 @@
-import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
@@ -22,6 +22,12 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
       WidgetNameDef.MainMenuView,
       PanelNameDef.strTopPanel,
     );
+    // The floor pictures the tower waits for come with its code, not after it; the others, asked
+    // for once the code has come, leave the code the link meanwhile.
+    NxLayout.getInstance().SetPicturesBeside(WidgetNameDef.CompanySceneView, () => {
+      const manager = CompanyLinks.Manager();
+      return manager === null ? [] : manager.FloorPicturesFromBottom().slice(0, manager.FloorPicturesWaitedFor());
+    });
     BindProtoGroup(206);
     for (const cmd of FLOOR_REPLIES) this.AddProtoListener(cmd, this._Handler(cmd));
   }

@@ -1,7 +1,6 @@
 import {
   BasicWidget,
   getEngine,
-  NIconManager,
   ResourceType,
   UIAnchorType,
   UIArgumentConfig,
@@ -9,7 +8,6 @@ import {
   type LoadValue,
   type UiObject,
 } from "../../../core/index";
-import { IconType } from "../../foundation/IconType";
 import type { NxScrollRenderItem } from "../../foundation/NxScrollRenderItem";
 import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ToolUtils } from "../../foundation/ToolUtils";
@@ -19,8 +17,6 @@ import { CompanyManager } from "./CompanyManager";
 import type { CompanyFloorConfigC } from "./CompanyRecords";
 import { SceneTopItem } from "./SceneTopItem";
 
-/** The roof and the three floors under it show first from the top; the view need not wait for them. */
-const BACKGROUND_PICTURES = 4;
 /** The rows are built in the frame the object arrives; the view counts as loaded after two more. */
 const READY_FRAMES = 2;
 const ROOF = "top";
@@ -41,13 +37,17 @@ export class CompanySceneView extends BasicWidget {
   _arrProgram: string[] = [];
   _isAnchored = false;
 
-  /** The lower floors' pictures are steps of the load: the opening view shows them first. */
+  /**
+   * The lower floors' pictures are steps of the load: the opening view shows them first, and they
+   * are asked for first (on the first open they are on their way already, fetched with the code).
+   */
   override _OnLoad(): void {
-    this._arrRows = CompanyManager.getInstance().GetCompanyConfigCData();
+    const manager = CompanyManager.getInstance();
+    this._arrRows = manager.GetCompanyConfigCData();
     this._arrProgram = this._arrRows.map(CompanySceneView._ProgramName);
-    this._arrRows.forEach((row, index) => {
-      const path = NIconManager.GetIconPath(IconType.TypeCompanyScene, String(row.floor_id));
-      this._PreLoadRes(ResourceType.Icon, path, index >= BACKGROUND_PICTURES, false);
+    const waited = manager.FloorPicturesWaitedFor();
+    manager.FloorPicturesFromBottom().forEach((path, fromBottom) => {
+      this._PreLoadRes(ResourceType.Icon, path, fromBottom < waited, false);
     });
     this._strModelUrl = WidgetResPathDef.CompanySceneView;
     this._GetUIGameObject(this._strModelUrl);

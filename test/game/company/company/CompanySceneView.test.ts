@@ -68,6 +68,16 @@ describe("opening the tower", () => {
     expect(part(3, "floor_title/floor_name").text).toBe("3楼");
   });
 
+  it("asks for its floor pictures from floor 1 up, the ones it waits for fetched beside its code on a first open", () => {
+    // First asked for by the load; the rows' pictures then take them from it.
+    const asked = [...new Set(world.assets.requested.filter((path) => path.includes("icon_company_scene_")))];
+    expect(asked.map((path) => Number(/scene_(\d+)_/.exec(path)![1]))).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    // Beside it, those the load waits for: all but the roof and the three floors under it.
+    const beside = NxLayout.getInstance()["_picturesBeside"].get(VIEW)!();
+    expect(asked.slice(0, 3).map((path) => beside.find((picture) => path.endsWith(picture)))).toEqual(beside);
+    expect(beside).toHaveLength(3);
+  });
+
   it.each([
     [1, "floor_title_-1_t_tran"],
     [2, "floor_title_1_t_tran"],
