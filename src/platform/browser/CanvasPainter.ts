@@ -23,6 +23,11 @@ export interface CopyCanvas {
 /** Makes the canvas of a greyed copy; null where none can be made (pictures are then greyed as drawn). */
 export type CopyCanvasFactory = (width: number, height: number) => CopyCanvas | null;
 
+// Pictures larger than this on the canvas are scaled as they are drawn: a copy of a backdrop
+// would hold megabytes for the little it saves a frame.
+const MOST_SCALED_COPY_PIXELS = 256 * 256;
+const SCALED_COPIES_A_PICTURE = 4;
+
 export const GRAYSCALE_FILTER = "grayscale(1)";
 export const NO_FILTER = "none";
 
@@ -58,6 +63,8 @@ export class CanvasPainter {
   readonly world = new Float64Array([1, 0, 0, 1, 0, 0]);
   private readonly makeCanvas: CopyCanvasFactory;
   private readonly grayCopies = new WeakMap<object, CopyCanvas | null>();
+  // Scaled copies of each picture, by their place in a pixel and size on the canvas.
+  private readonly scaledCopies = new WeakMap<object, Map<string, CopyCanvas | null>>();
 
   constructor(context: RenderContext, fallbackFont = "sans-serif", makeCanvas: CopyCanvasFactory = offscreenCanvas) {
     this.context = context;
@@ -101,7 +108,7 @@ export class CanvasPainter {
       try {
         if (texture.sheet !== null) this.drawRegion(texture, source, x, y, width, height);
         else if (this.grayed) this.drawGray(source, x, y, width, height);
-        else this.context.drawImage(source as unknown as CanvasImageSource, x, y, width, height);
+        else this.drawScaled(source, x, y, width, height);
         return;
       } catch (error) {
         this.refusedSources.add(source);
@@ -134,6 +141,73 @@ export class CanvasPainter {
     }
   }
 
+  /**
+   * A picture drawn at another size than its own is drawn from a copy made once at its size on
+   * the canvas, at the same fraction of a pixel, and placed on whole pixels: the canvas samples
+   * every pixel of a scaled picture anew in each frame (an icon of 90 pixels shown at 72), and
+   * copies one at its own size for a fraction of that. Turned pictures, canvases (which may be
+   * painted again) and large pictures are drawn as they are.
+   */
+  private drawScaled(source: DrawableSource & object, x: number, y: number, width: number, height: number): void {
+    const context = this.context;
+    const from = source as unknown as CanvasImageSource;
+    const [a, b, c, d, e, f] = this.world;
+    const onCanvasWidth = width * a;
+    const onCanvasHeight = height * d;
+    if (
+      b !== 0 ||
+      c !== 0 ||
+      !(a > 0) ||
+      !(d > 0) ||
+      (onCanvasWidth === source.width && onCanvasHeight === source.height) ||
+      onCanvasWidth * onCanvasHeight > MOST_SCALED_COPY_PIXELS ||
+      isCanvasSource(source)
+    ) {
+      context.drawImage(from, x, y, width, height);
+      return;
+    }
+    const left = e + x * a;
+    const top = f + y * d;
+    const placedX = Math.floor(left);
+    const placedY = Math.floor(top);
+    const copy = this.scaledCopyOf(source, left - placedX, top - placedY, onCanvasWidth, onCanvasHeight);
+    if (copy === null) {
+      context.drawImage(from, x, y, width, height);
+      return;
+    }
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.drawImage(copy as unknown as CanvasImageSource, placedX, placedY);
+    context.setTransform(a, b, c, d, e, f);
+  }
+
+  private scaledCopyOf(
+    source: DrawableSource & object,
+    offsetX: number,
+    offsetY: number,
+    width: number,
+    height: number,
+  ): CopyCanvas | null {
+    let copies = this.scaledCopies.get(source);
+    if (copies === undefined) {
+      copies = new Map();
+      this.scaledCopies.set(source, copies);
+    }
+    const key = `${offsetX} ${offsetY} ${width} ${height}`;
+    const known = copies.get(key);
+    if (known !== undefined) return known;
+    // A picture shown at many sizes (a tween) keeps only its latest few.
+    if (copies.size >= SCALED_COPIES_A_PICTURE) copies.clear();
+    const canvas = this.makeCanvas(Math.ceil(offsetX + width), Math.ceil(offsetY + height));
+    const context = canvas?.getContext("2d") ?? null;
+    let copy: CopyCanvas | null = null;
+    if (canvas !== null && context !== null) {
+      context.drawImage(source as unknown as CanvasImageSource, offsetX, offsetY, width, height);
+      copy = canvas;
+    }
+    copies.set(key, copy);
+    return copy;
+  }
+
   private drawGray(source: DrawableSource & object, x: number, y: number, width: number, height: number): void {
     const copy = this.grayCopyOf(source);
     const context = this.context;
@@ -151,7 +225,7 @@ export class CanvasPainter {
 
   // A canvas as a source may be painted again (a drawn texture): a copy of it would go stale.
   private grayCopyOf(source: DrawableSource & object): CopyCanvas | null {
-    if (typeof (source as { getContext?: unknown }).getContext === "function") return null;
+    if (isCanvasSource(source)) return null;
     const known = this.grayCopies.get(source);
     if (known !== undefined) return known;
     const width = Math.round(source.width);
@@ -226,6 +300,10 @@ export class CanvasPainter {
 function offscreenCanvas(width: number, height: number): CopyCanvas | null {
   if (typeof OffscreenCanvas !== "function") return null;
   return new OffscreenCanvas(width, height);
+}
+
+function isCanvasSource(source: object): boolean {
+  return typeof (source as { getContext?: unknown }).getContext === "function";
 }
 
 export function isDrawable(source: unknown): source is DrawableSource & object {

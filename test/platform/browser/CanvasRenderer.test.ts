@@ -610,6 +610,49 @@ describe("each kind of object", () => {
     ]);
   });
 
+  it("draws a scaled picture from a copy made once at its size, on whole pixels, and others as they are", () => {
+    const world = createUiWorld({ screenWidth: 320, screenHeight: 568 });
+    const canvas = new FakeCanvas();
+    canvas.width = 320;
+    canvas.height = 568;
+    const context = canvas.context as RecordingContext;
+    const made: { label: string; context: RecordingContext }[] = [];
+    const renderer = new CanvasRenderer(world.stage, canvas, context, (width, height) => {
+      const copy = { label: `copy ${width}x${height}`, context: createRecordingContext() };
+      made.push(copy);
+      return { label: copy.label, width, height, getContext: () => copy.context };
+    });
+    // At half scale: 180 units of a 90-pixel picture are 90 pixels, its own size.
+    const icon = picture("icon", 101, 51, 144, 144);
+    icon.texture = new UiTexture("test://icon", 90, 90, fakePicture("icon", 90, 90));
+    picture("own size", 0, 300, 180, 180).texture = new UiTexture("test://own", 90, 90, fakePicture("own", 90, 90));
+    const turned = picture("turned", 300, 300, 100, 100);
+    turned.rotation = 90;
+    const frames: string[][] = [];
+    for (let frame = 0; frame < 2; frame++) {
+      context.clearLog();
+      renderer.invalidate();
+      renderer.render();
+      frames.push(context.drawn.map((entry) => `${entry.call} @ ${entry.transform.join(",")}`));
+    }
+    // 72 x 72 pixels from (50.5, 25.5): the copy keeps the half pixel, and is placed at (50, 25).
+    expect(frames[0]).toEqual([
+      "drawImage(<copy 73x73>,50,25) @ 1,0,0,1,0,0",
+      "drawImage(<own>,0,0,180,180) @ 0.5,0,0,0.5,0,150",
+      "drawImage(<turned>,0,0,100,100) @ 0,0.5,-0.5,0,150,150",
+    ]);
+    expect(frames[1]).toEqual(frames[0]);
+    expect(made.map((copy) => copy.label)).toEqual(["copy 73x73"]);
+    expect(made[0].context.drawn.map((entry) => `${entry.call} @ ${entry.transform.join(",")}`)).toEqual([
+      "drawImage(<icon>,0.5,0.5,72,72) @ 1,0,0,1,0,0",
+    ]);
+    // The next object is drawn in its own space again.
+    expect(context.log.indexOf("setTransform(0.5,0,0,0.5,50.5,25.5)")).toBeGreaterThan(-1);
+    icon.setSize(120, 120);
+    renderer.render();
+    expect(made.map((copy) => copy.label)).toEqual(["copy 73x73", "copy 61x61"]);
+  });
+
   it("draws a loader's picture in the box its fill gives it", () => {
     const { world, frame } = scene();
     const loader = place(new UiLoader(), 0, 0, 120, 96);
