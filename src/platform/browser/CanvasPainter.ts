@@ -26,6 +26,14 @@ export type CopyCanvasFactory = (width: number, height: number) => CopyCanvas | 
 // Pictures larger than this on the canvas are scaled as they are drawn: a copy of a backdrop
 // would hold megabytes for the little it saves a frame.
 const MOST_SCALED_COPY_PIXELS = 256 * 256;
+
+/** A rectangle of a sheet or atlas, in the picture's own pixels. */
+interface SheetRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 const SCALED_COPIES_A_PICTURE = 4;
 
 export const GRAYSCALE_FILTER = "grayscale(1)";
@@ -64,7 +72,8 @@ export class CanvasPainter {
   private readonly makeCanvas: CopyCanvasFactory;
   private readonly grayCopies = new WeakMap<object, CopyCanvas | null>();
   // Scaled copies of each picture, by their place in a pixel and size on the canvas.
-  private readonly scaledCopies = new WeakMap<object, Map<string, CopyCanvas | null>>();
+  /** By picture, then by the rectangle of it drawn ("" for the whole), the copies by place and size. */
+  private readonly scaledCopies = new WeakMap<object, Map<string, Map<string, CopyCanvas | null>>>();
 
   constructor(context: RenderContext, fallbackFont = "sans-serif", makeCanvas: CopyCanvasFactory = offscreenCanvas) {
     this.context = context;
@@ -129,13 +138,18 @@ export class CanvasPainter {
     height: number,
   ): void {
     const context = this.context;
-    const copy = this.grayed ? this.grayCopyOf(source) : null;
-    const filtered = this.grayed && copy === null;
+    const { sheetX, sheetY } = texture;
+    const rect: SheetRect = { x: sheetX, y: sheetY, width: texture.width, height: texture.height };
+    if (!this.grayed) {
+      this.drawScaled(source, x, y, width, height, rect);
+      return;
+    }
+    const copy = this.grayCopyOf(source);
+    const filtered = copy === null;
     if (filtered) context.filter = GRAYSCALE_FILTER;
     try {
-      const { sheetX, sheetY } = texture;
       const from = (copy ?? source) as unknown as CanvasImageSource;
-      context.drawImage(from, sheetX, sheetY, texture.width, texture.height, x, y, width, height);
+      context.drawImage(from, sheetX, sheetY, rect.width, rect.height, x, y, width, height);
     } finally {
       if (filtered) context.filter = NO_FILTER;
     }
@@ -148,9 +162,20 @@ export class CanvasPainter {
    * copies one at its own size for a fraction of that. Turned pictures, canvases (which may be
    * painted again) and large pictures are drawn as they are.
    */
-  private drawScaled(source: DrawableSource & object, x: number, y: number, width: number, height: number): void {
+  private drawScaled(
+    source: DrawableSource & object,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    rect: SheetRect | null = null,
+  ): void {
     const context = this.context;
     const from = source as unknown as CanvasImageSource;
+    const drawDirect = (): void => {
+      if (rect === null) context.drawImage(from, x, y, width, height);
+      else context.drawImage(from, rect.x, rect.y, rect.width, rect.height, x, y, width, height);
+    };
     const [a, b, c, d, e, f] = this.world;
     const onCanvasWidth = width * a;
     const onCanvasHeight = height * d;
@@ -159,20 +184,20 @@ export class CanvasPainter {
       c !== 0 ||
       !(a > 0) ||
       !(d > 0) ||
-      (onCanvasWidth === source.width && onCanvasHeight === source.height) ||
+      (onCanvasWidth === (rect ?? source).width && onCanvasHeight === (rect ?? source).height) ||
       onCanvasWidth * onCanvasHeight > MOST_SCALED_COPY_PIXELS ||
       isCanvasSource(source)
     ) {
-      context.drawImage(from, x, y, width, height);
+      drawDirect();
       return;
     }
     const left = e + x * a;
     const top = f + y * d;
     const placedX = Math.floor(left);
     const placedY = Math.floor(top);
-    const copy = this.scaledCopyOf(source, left - placedX, top - placedY, onCanvasWidth, onCanvasHeight);
+    const copy = this.scaledCopyOf(source, rect, left - placedX, top - placedY, onCanvasWidth, onCanvasHeight);
     if (copy === null) {
-      context.drawImage(from, x, y, width, height);
+      drawDirect();
       return;
     }
     context.setTransform(1, 0, 0, 1, 0, 0);
@@ -182,15 +207,23 @@ export class CanvasPainter {
 
   private scaledCopyOf(
     source: DrawableSource & object,
+    rect: SheetRect | null,
     offsetX: number,
     offsetY: number,
     width: number,
     height: number,
   ): CopyCanvas | null {
-    let copies = this.scaledCopies.get(source);
+    let regions = this.scaledCopies.get(source);
+    if (regions === undefined) {
+      regions = new Map();
+      this.scaledCopies.set(source, regions);
+    }
+    // An atlas holds many pictures: each rectangle of it keeps copies of its own.
+    const region = rect === null ? "" : `${rect.x} ${rect.y} ${rect.width} ${rect.height}`;
+    let copies = regions.get(region);
     if (copies === undefined) {
       copies = new Map();
-      this.scaledCopies.set(source, copies);
+      regions.set(region, copies);
     }
     const key = `${offsetX} ${offsetY} ${width} ${height}`;
     const known = copies.get(key);
@@ -201,7 +234,9 @@ export class CanvasPainter {
     const context = canvas?.getContext("2d") ?? null;
     let copy: CopyCanvas | null = null;
     if (canvas !== null && context !== null) {
-      context.drawImage(source as unknown as CanvasImageSource, offsetX, offsetY, width, height);
+      const from = source as unknown as CanvasImageSource;
+      if (rect === null) context.drawImage(from, offsetX, offsetY, width, height);
+      else context.drawImage(from, rect.x, rect.y, rect.width, rect.height, offsetX, offsetY, width, height);
       copy = canvas;
     }
     copies.set(key, copy);

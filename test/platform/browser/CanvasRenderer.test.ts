@@ -628,6 +628,10 @@ describe("each kind of object", () => {
     picture("own size", 0, 300, 180, 180).texture = new UiTexture("test://own", 90, 90, fakePicture("own", 90, 90));
     const turned = picture("turned", 300, 300, 100, 100);
     turned.rotation = 90;
+    // Two pictures of one atlas, each with a copy of its own rectangle.
+    const atlas = new UiTexture("test://atlas", 64, 32, fakePicture("atlas", 64, 32));
+    picture("tile a", 400, 0, 30, 16).texture = UiTexture.regionOf(atlas, 6, 4, 20, 10);
+    picture("tile b", 400, 40, 30, 16).texture = UiTexture.regionOf(atlas, 30, 4, 20, 10);
     const frames: string[][] = [];
     for (let frame = 0; frame < 2; frame++) {
       context.clearLog();
@@ -640,17 +644,23 @@ describe("each kind of object", () => {
       "drawImage(<copy 73x73>,50,25) @ 1,0,0,1,0,0",
       "drawImage(<own>,0,0,180,180) @ 0.5,0,0,0.5,0,150",
       "drawImage(<turned>,0,0,100,100) @ 0,0.5,-0.5,0,150,150",
+      "drawImage(<copy 15x8>,200,0) @ 1,0,0,1,0,0",
+      "drawImage(<copy 15x8>,200,20) @ 1,0,0,1,0,0",
     ]);
     expect(frames[1]).toEqual(frames[0]);
-    expect(made.map((copy) => copy.label)).toEqual(["copy 73x73"]);
-    expect(made[0].context.drawn.map((entry) => `${entry.call} @ ${entry.transform.join(",")}`)).toEqual([
-      "drawImage(<icon>,0.5,0.5,72,72) @ 1,0,0,1,0,0",
+    expect(made.map((copy) => copy.label)).toEqual(["copy 73x73", "copy 15x8", "copy 15x8"]);
+    expect(
+      made.map((copy) => copy.context.drawn.map((entry) => `${entry.call} @ ${entry.transform.join(",")}`)),
+    ).toEqual([
+      ["drawImage(<icon>,0.5,0.5,72,72) @ 1,0,0,1,0,0"],
+      ["drawImage(<atlas>,6,4,20,10,0,0,15,8) @ 1,0,0,1,0,0"],
+      ["drawImage(<atlas>,30,4,20,10,0,0,15,8) @ 1,0,0,1,0,0"],
     ]);
     // The next object is drawn in its own space again.
     expect(context.log.indexOf("setTransform(0.5,0,0,0.5,50.5,25.5)")).toBeGreaterThan(-1);
     icon.setSize(120, 120);
     renderer.render();
-    expect(made.map((copy) => copy.label)).toEqual(["copy 73x73", "copy 61x61"]);
+    expect(made.map((copy) => copy.label).at(-1)).toBe("copy 61x61");
   });
 
   it("draws a loader's picture in the box its fill gives it", () => {
