@@ -428,7 +428,8 @@ function shownScale(node: DisplayNode): number {
 
 /**
  * Whether two poses of a figure draw alike: the same pictures in the same 8-bit colours, and no
- * corner of any picture more than `shift` (the figure's units) from where the other pose puts it.
+ * corner of any picture shown more than `shift` (the figure's units) from where the other pose
+ * puts it.
  */
 function looksAlike(figure: SkeletonFigure, drawn: SkeletonPose, next: SkeletonPose, shift: number): boolean {
   if (drawn === next) return true;
@@ -438,51 +439,57 @@ function looksAlike(figure: SkeletonFigure, drawn: SkeletonPose, next: SkeletonP
   for (let channel = 0; channel < drawn.colors.length; channel++) {
     if (Math.round(drawn.colors[channel] * 255) !== Math.round(next.colors[channel] * 255)) return false;
   }
-  const reach = reachOf(figure);
   const from = drawn.world;
   const to = next.world;
-  for (let bone = 0; bone < reach.length; bone++) {
-    const length = reach[bone];
-    if (length < 0) continue;
-    const at = bone * 6;
-    // A point at `length` from the bone's origin moves at most this far when its matrix changes.
-    const moved =
-      Math.abs(to[at + 4] - from[at + 4]) +
-      Math.abs(to[at + 5] - from[at + 5]) +
-      length *
-        (Math.abs(to[at] - from[at]) +
-          Math.abs(to[at + 1] - from[at + 1]) +
-          Math.abs(to[at + 2] - from[at + 2]) +
-          Math.abs(to[at + 3] - from[at + 3]));
-    if (moved > shift) return false;
+  for (let slot = 0; slot < drawn.attachments.length; slot++) {
+    const attachment = drawn.attachments[slot];
+    if (attachment === null) continue;
+    const at = figure.slots[slot].bone * 6;
+    const da = to[at] - from[at];
+    const db = to[at + 1] - from[at + 1];
+    const dc = to[at + 2] - from[at + 2];
+    const dd = to[at + 3] - from[at + 3];
+    const dx = to[at + 4] - from[at + 4];
+    const dy = to[at + 5] - from[at + 5];
+    if (da === 0 && db === 0 && dc === 0 && dd === 0 && dx === 0 && dy === 0) continue;
+    // Each corner sits at the same point of its bone's space in both poses: it moves by the
+    // change of the bone's matrix applied to that point.
+    const corners = cornersOf(attachment);
+    for (let corner = 0; corner < 8; corner += 2) {
+      const x = corners[corner];
+      const y = corners[corner + 1];
+      if (Math.hypot(da * x + dc * y + dx, db * x + dd * y + dy) > shift) return false;
+    }
   }
   return true;
 }
 
-const reaches = new WeakMap<SkeletonFigure, Float64Array>();
+const cornerCache = new WeakMap<RegionAttachmentData, Float64Array>();
 
-/**
- * By bone, how far from the bone's origin the farthest corner of any picture it carries (in any
- * skin) lies; -1 for a bone that carries none.
- */
-function reachOf(figure: SkeletonFigure): Float64Array {
-  let reach = reaches.get(figure);
-  if (reach !== undefined) return reach;
-  reach = new Float64Array(figure.bones.length).fill(-1);
-  for (const skin of figure.skins) {
-    skin.forEach((attachments, slot) => {
-      const bone = figure.slots[slot]?.bone ?? -1;
-      if (bone < 0 || reach === undefined) return;
-      for (const attachment of attachments.values()) {
-        const corner =
-          Math.hypot(attachment.x, attachment.y) +
-          Math.hypot(attachment.width * attachment.scaleX, attachment.height * attachment.scaleY) / 2;
-        reach[bone] = Math.max(reach[bone], corner);
-      }
-    });
+/** The four corners of an attachment's picture in its bone's space, x and y each. */
+function cornersOf(attachment: RegionAttachmentData): Float64Array {
+  let corners = cornerCache.get(attachment);
+  if (corners !== undefined) return corners;
+  const turn = (attachment.rotation * Math.PI) / 180;
+  const cos = Math.cos(turn);
+  const sin = Math.sin(turn);
+  const halfWidth = (attachment.width * attachment.scaleX) / 2;
+  const halfHeight = (attachment.height * attachment.scaleY) / 2;
+  corners = new Float64Array(8);
+  let index = 0;
+  for (const [sx, sy] of [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ]) {
+    const x = sx * halfWidth;
+    const y = sy * halfHeight;
+    corners[index++] = attachment.x + cos * x - sin * y;
+    corners[index++] = attachment.y + sin * x + cos * y;
   }
-  reaches.set(figure, reach);
-  return reach;
+  cornerCache.set(attachment, corners);
+  return corners;
 }
 
 function firstEventFrom(animation: SkeletonAnimationData, timeMs: number): number {

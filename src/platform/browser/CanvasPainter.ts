@@ -39,6 +39,38 @@ const SCALED_COPIES_A_PICTURE = 4;
 export const GRAYSCALE_FILTER = "grayscale(1)";
 export const NO_FILTER = "none";
 
+// How near a whole backing pixel or a scale of 1 a placement counts as one.
+const WHOLE_PIXEL_SLACK = 1e-6;
+
+/**
+ * Whether `texture`, drawn at `x`, `y`, `width` by `height` of a space whose matrix on the canvas
+ * is the six numbers of `world` from `at`, lands on the canvas pixel for pixel: unscaled, unturned
+ * and on whole backing pixels, so the canvas copies it without resampling.
+ */
+export function copiedWhole(
+  world: Float64Array,
+  at: number,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  texture: UiTexture,
+): boolean {
+  const near = (value: number, target: number): boolean => Math.abs(value - target) <= WHOLE_PIXEL_SLACK;
+  const scaleX = world[at] * width;
+  const scaleY = world[at + 3] * height;
+  const left = world[at] * x + world[at + 4];
+  const top = world[at + 3] * y + world[at + 5];
+  return (
+    near(world[at + 1], 0) &&
+    near(world[at + 2], 0) &&
+    near(scaleX, texture.width) &&
+    near(scaleY, texture.height) &&
+    near(left, Math.round(left)) &&
+    near(top, Math.round(top))
+  );
+}
+
 /**
  * The services every drawer shares: the context (already in the object's own space when a drawer
  * runs), pictures with their stand-in frame, and text styles set the way layout measured them.

@@ -200,28 +200,37 @@ export class CanvasRenderer {
   private partToRedraw(): DamageRegion | null {
     const part = this.part;
     part.snapFrom(this.damage, this.stageBox);
-    // Rows begin where a whole drawing's do, at the stage's left edge.
-    part.reachLeft(this.stageBox.left);
-    if (!this.holdCutCurves(part)) return null;
+    if (!this.settleEdges(part, true)) {
+      // Rows begin where a whole drawing's do, at the stage's left edge, for every picture at once.
+      part.reachLeft(this.stageBox.left);
+      if (!this.settleEdges(part, false)) return null;
+    }
     return part.area > PART_SHARE_LIMIT * this.stageBox.area ? null : part;
   }
 
   /**
    * Grows the part until none of its edges cuts a curve it shows (a ring, a round button): the
-   * canvas smooths a curve cut by a clip otherwise than a whole one. False when it has not
-   * settled after a few passes, each growth having cut more.
+   * canvas smooths a curve cut by a clip otherwise than a whole one; and, with `rows`, until no
+   * box's left edge cuts a resampled picture, whose rows the canvas steps from the first pixel it
+   * paints. False when it has not settled after a few passes, each growth having cut more.
    */
-  private holdCutCurves(part: DamageRegion): boolean {
+  private settleEdges(part: DamageRegion, rows: boolean): boolean {
     for (let pass = 0; pass < MOST_CURVE_PASSES; pass++) {
       this.setStageWorld();
       this.clipAt(0).copy(this.stageBox);
-      if (!this.growOverCurves(this.stage, 0, 1, part)) return true;
+      if (!this.growOverCutEdges(this.stage, 0, 1, part, rows)) return true;
     }
     return false;
   }
 
   /** One node of a pass, down the nodes a drawing of the part meets; whether the part grew. */
-  private growOverCurves(node: DisplayNode, depth: number, parentAlpha: number, part: DamageRegion): boolean {
+  private growOverCutEdges(
+    node: DisplayNode,
+    depth: number,
+    parentAlpha: number,
+    part: DamageRegion,
+    rows: boolean,
+  ): boolean {
     if (!node.visible) return false;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0 || !part.meets(node.paintedBox)) return false;
@@ -231,12 +240,24 @@ export class CanvasRenderer {
     const aboveCover = depth < path.length - 1 && path[depth] === node;
     const owner = node instanceof UiDisplayNode ? node.owner : null;
     let grew = false;
-    if (!aboveCover && owner !== null && this.drawerFor(owner)?.curved?.(owner) === true) {
-      const own = this.ownPaintBox(node, owner, depth, slot);
-      own.intersect(this.stageBox);
-      if (part.meets(own) && !part.holds(own)) {
-        part.addSnapped(own, this.stageBox);
-        grew = true;
+    if (!aboveCover) {
+      const drawer = owner === null ? null : this.drawerFor(owner);
+      if (owner !== null && drawer?.curved?.(owner) === true) {
+        const own = this.ownPaintBox(node, owner, depth, slot);
+        own.intersect(this.stageBox);
+        if (part.meets(own) && !part.holds(own)) {
+          part.addSnapped(own, this.stageBox);
+          grew = true;
+        }
+      } else if (
+        rows &&
+        (owner !== null
+          ? drawer?.resampled?.(owner, this.matrices, slot * 6) === true
+          : node instanceof Skeleton || node instanceof ParticleSystem)
+      ) {
+        const own = this.ownPaintBox(node, owner, depth, slot);
+        own.intersect(this.stageBox);
+        if (part.reachLeftOver(own)) grew = true;
       }
     }
     const count = node.numChildren;
@@ -249,7 +270,7 @@ export class CanvasRenderer {
     const first = aboveCover ? Math.max(0, node.getChildIndex(path[depth + 1])) : 0;
     for (let index = first; index < count; index++) {
       const child = node.getChildAt(index);
-      if (child !== null && this.growOverCurves(child, slot, alpha, part)) grew = true;
+      if (child !== null && this.growOverCutEdges(child, slot, alpha, part, rows)) grew = true;
     }
     return grew;
   }

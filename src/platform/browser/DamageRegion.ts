@@ -103,6 +103,26 @@ export class DamageRegion {
     this.mergeOverlaps(0);
   }
 
+  /**
+   * Moves the left edge of every box that cuts `box` (shares rows with it and starts inside it)
+   * to `box`'s left, merging boxes that then overlap; whether any moved. The canvas steps a
+   * resampled picture along a row from the first pixel it paints: a box that starts where the
+   * picture's rows start, or left of it, paints its rows as a whole drawing does.
+   */
+  reachLeftOver(box: ScreenBox): boolean {
+    if (box.empty) return false;
+    const left = Math.floor(box.left);
+    let moved = false;
+    for (let index = 0; index < this.count; index++) {
+      const own = this.boxes[index];
+      if (own.top >= box.bottom || own.bottom <= box.top || own.left <= left || own.left >= box.right) continue;
+      own.set(left, own.top, own.right, own.bottom);
+      moved = true;
+    }
+    if (moved) this.mergeOverlaps(0);
+    return moved;
+  }
+
   // A box that grew may now meet others: they become one, until no two meet.
   private mergeOverlaps(from: number): void {
     for (let first = from; first < this.count; first++) {

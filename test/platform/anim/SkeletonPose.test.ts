@@ -208,15 +208,23 @@ describe("what a playing figure marks for drawing", () => {
     expect(marks).toBeGreaterThan(most === frames ? frames - 1 : 0);
   });
 
-  it("draws a slow figure no farther than half a unit from where its time puts it", () => {
+  /**
+   * A slow figure on the stage and its twin playing in step off it: the twin's pose is what a
+   * drawing each frame would show.
+   */
+  function slowTwins(): [Skeleton, Skeleton] {
     const template = loadFixtureTemplate(world, "role/arm-curves.sk");
-    // The twin plays in step off the stage: its pose is what a drawing each frame would show.
     const [skeleton, twin] = [arm(0, template), arm(0, template)];
     onStage(skeleton);
     for (const figure of [skeleton, twin]) {
       figure.play("bezier", true);
       figure.playbackRate = 0.05;
     }
+    return [skeleton, twin];
+  }
+
+  it("draws a slow figure no farther than half a unit from where its time puts it", () => {
+    const [skeleton, twin] = slowTwins();
     world.driver.step();
     let drawn = handAt(skeleton);
     let marks = 0;
@@ -229,6 +237,48 @@ describe("what a playing figure marks for drawing", () => {
       expect(Math.hypot(x - drawn[0], y - drawn[1])).toBeLessThan(0.5);
     }
     expect(marks).toBeLessThan(120);
+  });
+
+  it("marks a slow figure exactly when a corner of a picture it shows would stand 0.4 units from where it was drawn", () => {
+    const [skeleton, twin] = slowTwins();
+    // Where the corners of the sleeve and the fist stand, from the bones and the pictures' places.
+    const corners = (figure: Skeleton): number[][] =>
+      [
+        ["arm", "arm"],
+        ["hand", "hand"],
+      ].flatMap(([slot, bone]) => {
+        const place = figure.getBoneWorld(bone)!;
+        const picture = figure.getSlotAttachment(slot)!;
+        const turn = (picture.rotation * Math.PI) / 180;
+        return [
+          [-1, -1],
+          [1, -1],
+          [1, 1],
+          [-1, 1],
+        ].map(([sx, sy]) => {
+          const px = (sx * picture.width * picture.scaleX) / 2;
+          const py = (sy * picture.height * picture.scaleY) / 2;
+          const x = picture.x + Math.cos(turn) * px - Math.sin(turn) * py;
+          const y = picture.y + Math.sin(turn) * px + Math.cos(turn) * py;
+          return [place.a * x + place.c * y + place.x, place.b * x + place.d * y + place.y];
+        });
+      });
+    const farthest = (from: number[][], to: number[][]): number =>
+      Math.max(...from.map(([x, y], index) => Math.hypot(to[index][0] - x, to[index][1] - y)));
+    world.driver.step();
+    let drawn = corners(skeleton);
+    let marks = 0;
+    for (let frame = 0; frame < 240; frame++) {
+      const marked = dirtyAfterFrame(skeleton);
+      const moved = farthest(drawn, corners(twin));
+      if (Math.abs(moved - 0.4) < 1e-9) continue;
+      expect([frame, marked]).toEqual([frame, moved > 0.4]);
+      if (marked) {
+        drawn = corners(skeleton);
+        marks++;
+      }
+    }
+    expect(marks).toBeGreaterThan(10);
   });
 
   it("never marks a file of timings only, however it plays", () => {

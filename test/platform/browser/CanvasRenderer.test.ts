@@ -992,6 +992,29 @@ describe("redrawing only what moves", () => {
     expect(world.errors).toEqual([]);
   });
 
+  it("starts a box where the rows of a resampled picture it cuts start, not under pictures copied pixel for pixel", () => {
+    const { world, frame } = ledgers({ width: 640, height: 1136 });
+    // The street and the two marks are copied pixel for pixel; the banner is its picture doubled.
+    picture("street", 0, 0, 640, 1136);
+    const banner = picture("banner", 300, 400, 200, 100);
+    banner.texture = new UiTexture("test://banner", 100, 50, fakePicture("banner", 100, 50));
+    const badge = picture("badge", 420, 420, 40, 40);
+    const sign = picture("sign", 420, 800, 40, 40);
+    frame();
+    badge.x = 424;
+    sign.x = 428;
+    const moved = frame();
+    expect(moved).toMatchObject({ drew: true, difference: null });
+    // The sign's old and new ground with their margins (418-470 by 798-842); the badge's from about
+    // the banner's left edge (300-470 by 418-462): not from the stage's left edge.
+    expect(moved.cleared).toBeGreaterThan(52 * 44 + 160 * 44);
+    expect(moved.cleared).toBeLessThanOrEqual(52 * 44 + 172 * 44);
+    // A badge that moves into the banner's left edge grows its box as far as the banner's rows.
+    badge.x = 290;
+    expect(frame()).toMatchObject({ drew: true, difference: null });
+    expect(world.errors).toEqual([]);
+  });
+
   it("looks at no node in a frame where nothing was marked, nor for a figure covered or hidden", () => {
     const { world, frame } = ledgers();
     const street = place(new UiComponent(), 0, 0, 640, 1136);

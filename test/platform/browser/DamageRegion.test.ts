@@ -104,4 +104,27 @@ describe("the damage of a frame", () => {
       [0, 50, 210, 60],
     ]);
   });
+
+  it("moves a box's left edge to a picture its left edge cuts, and no box the picture does not cut", () => {
+    const region = new DamageRegion();
+    region.add(box(100, 0, 110, 10));
+    region.add(box(300, 5, 310, 50));
+    region.add(box(200, 100, 210, 110));
+    // Rows 0-60 from 250.4 to 320: it cuts the second box only; the first lies left of it.
+    expect(region.reachLeftOver(box(250.4, 0, 320, 60))).toBe(true);
+    expect(boxesOf(region)).toEqual([
+      [100, 0, 110, 10],
+      [200, 100, 210, 110],
+      [250, 5, 310, 50],
+    ]);
+    // Once moved, nothing more: the box starts at the picture's rows.
+    expect(region.reachLeftOver(box(250.4, 0, 320, 60))).toBe(false);
+    // A picture reaching far left joins boxes whose rows then overlap.
+    expect(region.reachLeftOver(box(50, 0, 400, 50))).toBe(true);
+    expect(boxesOf(region)).toEqual([
+      [50, 0, 310, 50],
+      [200, 100, 210, 110],
+    ]);
+    expect(region.reachLeftOver(box(0, 0, 0, 0))).toBe(false);
+  });
 });

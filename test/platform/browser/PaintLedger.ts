@@ -209,13 +209,28 @@ class PaintLedgerBase {
     });
   }
 
+  // Whether the picture being painted is copied pixel for pixel.
+  private copiedWhole = false;
+
   drawImage(image: { label?: string; width: number; height: number }, ...rest: number[]): void {
     let place = [rest[0], rest[1], image.width, image.height];
     if (rest.length === 4) place = rest;
     if (rest.length === 8) place = rest.slice(4);
     const [x, y, width, height] = place;
     const box = this.onSurface(x, y, x + width, y + height);
+    // Copied pixel for pixel (unscaled, unturned, on whole pixels), a picture has no steps.
+    const [a, b, c, d, e, f] = this.state.transform;
+    const [sourceWidth, sourceHeight] = rest.length === 8 ? [rest[2], rest[3]] : [image.width, image.height];
+    const whole = (value: number): boolean => Math.abs(value - Math.round(value)) < 1e-6;
+    this.copiedWhole =
+      b === 0 &&
+      c === 0 &&
+      a * width === sourceWidth &&
+      d * height === sourceHeight &&
+      whole(a * x + e) &&
+      whole(d * y + f);
     this.paint("drawImage", [image.label ?? "picture", ...rest], box);
+    this.copiedWhole = false;
   }
 
   fillText(text: string, x: number, y: number): void {
@@ -288,7 +303,7 @@ class PaintLedgerBase {
     }
     // A picture scaled onto the canvas is stepped along each row from the first pixel the clip
     // leaves it: where its rows start is part of what was painted.
-    if (name === "drawImage" && s.clip !== null) {
+    if (name === "drawImage" && s.clip !== null && !this.copiedWhole) {
       const starts = s.clip.map((clip) => overlap(box, clip)).filter((part) => part.right > part.left);
       style += ` rows from ${starts.map((part) => rounded(part.left)).join(" ")}`;
     }

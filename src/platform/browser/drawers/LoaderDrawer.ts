@@ -1,6 +1,6 @@
 import type { ScreenBox } from "../../engine/ScreenBox";
 import type { UiLoader } from "../../ui/UiLoader";
-import type { CanvasPainter } from "../CanvasPainter";
+import { copiedWhole, type CanvasPainter } from "../CanvasPainter";
 import type { UiDrawer } from "./UiDrawer";
 
 /** A loader's picture, in the box its fill placed it in (which may reach past the loader). */
@@ -18,5 +18,11 @@ export class LoaderDrawer implements UiDrawer<UiLoader> {
     const box = loader.content;
     if (loader.texture === null) out.clear();
     else out.set(box.x, box.y, box.x + box.width, box.y + box.height);
+  }
+
+  resampled(loader: UiLoader, world: Float64Array, at: number): boolean {
+    const texture = loader.texture;
+    const box = loader.content;
+    return texture !== null && !copiedWhole(world, at, box.x, box.y, box.width, box.height, texture);
   }
 }

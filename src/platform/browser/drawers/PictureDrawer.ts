@@ -1,7 +1,7 @@
 import type { ScreenBox } from "../../engine/ScreenBox";
 import type { UiImage } from "../../ui/UiImage";
 import type { UiMovieClip } from "../../ui/UiMovieClip";
-import type { CanvasPainter } from "../CanvasPainter";
+import { copiedWhole, type CanvasPainter } from "../CanvasPainter";
 import type { UiDrawer } from "./UiDrawer";
 
 /** Images and the current frame of movie clips: the picture stretched to the object. */
@@ -15,5 +15,10 @@ export class PictureDrawer implements UiDrawer<UiImage | UiMovieClip> {
   bounds(object: UiImage | UiMovieClip, out: ScreenBox): void {
     if (object.texture === null) out.clear();
     else out.set(0, 0, object.width, object.height);
+  }
+
+  resampled(object: UiImage | UiMovieClip, world: Float64Array, at: number): boolean {
+    const texture = object.texture;
+    return texture !== null && !copiedWhole(world, at, 0, 0, object.width, object.height, texture);
   }
 }

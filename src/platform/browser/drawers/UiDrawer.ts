@@ -23,4 +23,11 @@ export interface UiDrawer<T extends UiObject = UiObject> {
    * again never cuts it, and grows to hold it instead.
    */
   curved?(object: T): boolean;
+  /**
+   * True when the object's picture reaches the canvas resampled (scaled, turned, or off whole
+   * backing pixels); `world` holds its matrix on the canvas from `at`. The canvas steps such a
+   * picture along each row from the first pixel it paints, so a part drawn again whose left edge
+   * cuts it starts where a whole drawing's rows do. A picture copied pixel for pixel has no steps.
+   */
+  resampled?(object: T, world: Float64Array, at: number): boolean;
 }
