@@ -27,6 +27,16 @@ export type CopyCanvasFactory = (width: number, height: number) => CopyCanvas | 
 // would hold megabytes for the little it saves a frame.
 const MOST_SCALED_COPY_PIXELS = 256 * 256;
 
+/** A copy of a scaled picture, made for one place in a pixel and one size on the canvas. */
+interface ScaledCopy {
+  readonly source: object;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly width: number;
+  readonly height: number;
+  readonly copy: CopyCanvas | null;
+}
+
 /** A rectangle of a sheet or atlas, in the picture's own pixels. */
 interface SheetRect {
   readonly x: number;
@@ -104,8 +114,8 @@ export class CanvasPainter {
   private readonly makeCanvas: CopyCanvasFactory;
   private readonly grayCopies = new WeakMap<object, CopyCanvas | null>();
   // Scaled copies of each picture, by their place in a pixel and size on the canvas.
-  /** By picture, then by the rectangle of it drawn ("" for the whole), the copies by place and size. */
-  private readonly scaledCopies = new WeakMap<object, Map<string, Map<string, CopyCanvas | null>>>();
+  /** By texture (a whole picture or a rectangle of an atlas), its latest copies by place and size. */
+  private readonly scaledCopies = new WeakMap<UiTexture, ScaledCopy[]>();
 
   constructor(context: RenderContext, fallbackFont = "sans-serif", makeCanvas: CopyCanvasFactory = offscreenCanvas) {
     this.context = context;
@@ -149,7 +159,7 @@ export class CanvasPainter {
       try {
         if (texture.sheet !== null) this.drawRegion(texture, source, x, y, width, height);
         else if (this.grayed) this.drawGray(source, x, y, width, height);
-        else this.drawScaled(source, x, y, width, height);
+        else this.drawScaled(texture, source, x, y, width, height);
         return;
       } catch (error) {
         this.refusedSources.add(source);
@@ -173,7 +183,7 @@ export class CanvasPainter {
     const { sheetX, sheetY } = texture;
     const rect: SheetRect = { x: sheetX, y: sheetY, width: texture.width, height: texture.height };
     if (!this.grayed) {
-      this.drawScaled(source, x, y, width, height, rect);
+      this.drawScaled(texture, source, x, y, width, height, rect);
       return;
     }
     const copy = this.grayCopyOf(source);
@@ -195,6 +205,7 @@ export class CanvasPainter {
    * painted again) and large pictures are drawn as they are.
    */
   private drawScaled(
+    texture: UiTexture,
     source: DrawableSource & object,
     x: number,
     y: number,
@@ -227,7 +238,7 @@ export class CanvasPainter {
     const top = f + y * d;
     const placedX = Math.floor(left);
     const placedY = Math.floor(top);
-    const copy = this.scaledCopyOf(source, rect, left - placedX, top - placedY, onCanvasWidth, onCanvasHeight);
+    const copy = this.scaledCopyOf(texture, source, rect, left - placedX, top - placedY, onCanvasWidth, onCanvasHeight);
     if (copy === null) {
       drawDirect();
       return;
@@ -238,6 +249,7 @@ export class CanvasPainter {
   }
 
   private scaledCopyOf(
+    texture: UiTexture,
     source: DrawableSource & object,
     rect: SheetRect | null,
     offsetX: number,
@@ -245,23 +257,24 @@ export class CanvasPainter {
     width: number,
     height: number,
   ): CopyCanvas | null {
-    let regions = this.scaledCopies.get(source);
-    if (regions === undefined) {
-      regions = new Map();
-      this.scaledCopies.set(source, regions);
-    }
-    // An atlas holds many pictures: each rectangle of it keeps copies of its own.
-    const region = rect === null ? "" : `${rect.x} ${rect.y} ${rect.width} ${rect.height}`;
-    let copies = regions.get(region);
+    let copies = this.scaledCopies.get(texture);
     if (copies === undefined) {
-      copies = new Map();
-      regions.set(region, copies);
+      copies = [];
+      this.scaledCopies.set(texture, copies);
     }
-    const key = `${offsetX} ${offsetY} ${width} ${height}`;
-    const known = copies.get(key);
-    if (known !== undefined) return known;
+    // Compared by number, not by a key made each frame: this runs for every scaled picture drawn.
+    for (const known of copies) {
+      if (
+        known.source === source &&
+        known.offsetX === offsetX &&
+        known.offsetY === offsetY &&
+        known.width === width &&
+        known.height === height
+      )
+        return known.copy;
+    }
     // A picture shown at many sizes (a tween) keeps only its latest few.
-    if (copies.size >= SCALED_COPIES_A_PICTURE) copies.clear();
+    if (copies.length >= SCALED_COPIES_A_PICTURE) copies.length = 0;
     const canvas = this.makeCanvas(Math.ceil(offsetX + width), Math.ceil(offsetY + height));
     const context = canvas?.getContext("2d") ?? null;
     let copy: CopyCanvas | null = null;
@@ -271,7 +284,7 @@ export class CanvasPainter {
       else context.drawImage(from, rect.x, rect.y, rect.width, rect.height, offsetX, offsetY, width, height);
       copy = canvas;
     }
-    copies.set(key, copy);
+    copies.push({ source, offsetX, offsetY, width, height, copy });
     return copy;
   }
 
