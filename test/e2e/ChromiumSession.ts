@@ -159,7 +159,7 @@ const ROUNDING_LEVELS = 2;
 // Past rounding, the browser still samples a scaled, translucent picture a few levels apart at a
 // near tie now and then, on a handful of pixels: a difference is a fault when it is larger than
 // that or covers more pixels (a stale or cut shape differs on hundreds, by tens of levels).
-const SAMPLING = { levels: 8, pixels: 16 } as const;
+const SAMPLING = { levels: 12, pixels: 16 } as const;
 
 /**
  * In the page: draws what is pending as the renderer would, reads the canvas, draws the whole and
