@@ -1,12 +1,26 @@
 import type { Skeleton } from "../../anim/Skeleton";
-import type { PictureRegion, RegionAttachmentData } from "../../anim/SkeletonFigure";
-import type { ScreenBox } from "../../engine/ScreenBox";
+import type { PictureRegion, RegionAttachmentData, SkeletonFigure } from "../../anim/SkeletonFigure";
+import type { SkeletonPose } from "../../anim/SkeletonPose";
+import { ScreenBox } from "../../engine/ScreenBox";
 import { isDrawable } from "../CanvasPainter";
 import type { RenderContext } from "../RenderContext";
 
 const DEGREES_TO_RADIANS = Math.PI / 180;
 /** Tinted copies kept at most; a figure tints a few slots, a screen shows a few figures. */
 const TINT_CACHE_LIMIT = 64;
+/**
+ * Backing pixels the pictures of drawn poses may hold together (16 MB): the loops of the few
+ * figures a screen shows, each pose a picture of the figure's box.
+ */
+const POSE_PIXEL_LIMIT = 4 * 1024 * 1024;
+/** A pose picture not copied for this long gives up its room to a new one. */
+const POSE_STALE_MS = 1000;
+/** Places (turns, scales, fractions of a pixel) a pose keeps pictures for. */
+const PLACES_A_POSE = 2;
+/** Pictures past this side are not kept: a figure that large is drawn slot by slot. */
+const POSE_SIDE_LIMIT = 2048;
+/** Backing pixels around a pose's box, for the smoothed edges of its turned pictures. */
+const POSE_MARGIN = 2;
 
 interface TintCanvas {
   width: number;
@@ -16,8 +30,25 @@ interface TintCanvas {
 
 type TintContext = Pick<
   CanvasRenderingContext2D,
-  "drawImage" | "fillRect" | "fillStyle" | "globalCompositeOperation" | "clearRect"
+  "drawImage" | "fillRect" | "fillStyle" | "globalCompositeOperation" | "clearRect" | "setTransform" | "globalAlpha"
 >;
+
+/** A pose drawn once at one turn, scale and place within a backing pixel, copied while it shows. */
+interface PosePicture {
+  readonly pose: SkeletonPose;
+  // The linear part of the world matrix and the place's fraction of a pixel it was drawn at.
+  readonly a: number;
+  readonly b: number;
+  readonly c: number;
+  readonly d: number;
+  readonly fractionX: number;
+  readonly fractionY: number;
+  /** The picture's corner from the whole pixel of the figure's origin. */
+  readonly left: number;
+  readonly top: number;
+  readonly canvas: TintCanvas;
+  usedMs: number;
+}
 
 /**
  * Draws a skeleton's figure: every slot's attachment in slot order, through the bone's world
@@ -36,14 +67,32 @@ export class SkeletonDrawer {
   private readonly makeCanvas: ((width: number, height: number) => TintCanvas) | null;
   // The matrix of the picture being placed, in the figure's space.
   private readonly placed = new Float64Array(6);
+  // Pose pictures by pose, and all of them oldest use first, with the pixels they hold.
+  private readonly posePictures = new WeakMap<SkeletonPose, PosePicture[]>();
+  private readonly poseOrder = new Set<PosePicture>();
+  private posePixels = 0;
+  private readonly box = new ScreenBox();
+  private readonly now: () => number;
 
-  constructor() {
+  /** `makeCanvas` and `now` stand in for the page's offscreen canvases and clock in tests. */
+  constructor(makeCanvas?: (width: number, height: number) => TintCanvas, now?: () => number) {
     const Offscreen = (globalThis as { OffscreenCanvas?: new (width: number, height: number) => TintCanvas })
       .OffscreenCanvas;
-    this.makeCanvas = Offscreen === undefined ? null : (width, height) => new Offscreen(width, height);
+    this.makeCanvas = makeCanvas ?? (Offscreen === undefined ? null : (width, height) => new Offscreen(width, height));
+    this.now = now ?? (() => performance.now());
   }
 
-  /** `world` holds the node's world matrix at `at`; `alpha` is the node's shown alpha. */
+  /** Backing pixels the pose pictures hold. */
+  get posePictureArea(): number {
+    return this.posePixels;
+  }
+
+  /**
+   * `world` holds the node's world matrix at `at`; `alpha` is the node's shown alpha. A pose of
+   * the figure's shared loop, shown whole, unblended and unfiltered, is drawn once into a picture
+   * at its turn, scale and fraction of a pixel and copied pixel for pixel while it shows: a few
+   * turned, smoothed pictures a slot cost the canvas far more than one straight copy.
+   */
   draw(skeleton: Skeleton, context: RenderContext, world: Float64Array, at: number, alpha: number): void {
     const figure = skeleton.data.figure;
     const pose = skeleton.pose();
@@ -54,6 +103,43 @@ export class SkeletonDrawer {
     const nd = world[at + 3];
     const ne = world[at + 4];
     const nf = world[at + 5];
+    // A figure of its own pose changes that pose in place: a picture of it could not tell.
+    if (
+      skeleton.animMode !== 1 &&
+      alpha >= 1 &&
+      this.makeCanvas !== null &&
+      context.globalCompositeOperation === "source-over" &&
+      context.filter === "none"
+    ) {
+      const picture = this.posePicture(skeleton, figure, pose, na, nb, nc, nd, ne, nf);
+      if (picture !== null) {
+        context.setTransform(1, 0, 0, 1, 0, 0);
+        context.globalAlpha = 1;
+        context.drawImage(
+          picture.canvas as unknown as CanvasImageSource,
+          Math.floor(ne) + picture.left,
+          Math.floor(nf) + picture.top,
+        );
+        return;
+      }
+    }
+    this.drawSlots(skeleton, figure, pose, context, na, nb, nc, nd, ne, nf, alpha);
+  }
+
+  /** Every slot of the pose through the world matrix (a b c d e f). */
+  private drawSlots(
+    skeleton: Skeleton,
+    figure: SkeletonFigure,
+    pose: SkeletonPose,
+    context: RenderContext | TintContext,
+    na: number,
+    nb: number,
+    nc: number,
+    nd: number,
+    ne: number,
+    nf: number,
+    alpha: number,
+  ): void {
     const bones = pose.world;
     const colors = pose.colors;
     for (let slot = 0; slot < figure.slots.length; slot++) {
@@ -116,12 +202,107 @@ export class SkeletonDrawer {
     }
   }
 
+  /**
+   * The picture of `pose` at this matrix, drawn now if it is not yet and there is room; null
+   * where the pose cannot be kept (a picture not arrived, a figure too large, no room).
+   */
+  private posePicture(
+    skeleton: Skeleton,
+    figure: SkeletonFigure,
+    pose: SkeletonPose,
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    e: number,
+    f: number,
+  ): PosePicture | null {
+    const fractionX = e - Math.floor(e);
+    const fractionY = f - Math.floor(f);
+    const nowMs = this.now();
+    let known = this.posePictures.get(pose);
+    if (known !== undefined) {
+      for (const picture of known) {
+        if (
+          picture.a === a &&
+          picture.b === b &&
+          picture.c === c &&
+          picture.d === d &&
+          picture.fractionX === fractionX &&
+          picture.fractionY === fractionY
+        ) {
+          picture.usedMs = nowMs;
+          this.poseOrder.delete(picture);
+          this.poseOrder.add(picture);
+          return picture;
+        }
+      }
+    }
+    // A figure on the move shows each pose at ever new places: past a few, it is drawn slot by slot.
+    if (known !== undefined && known.length >= PLACES_A_POSE) return null;
+    // Only a pose whose every picture can be drawn is kept: one arriving later would be missing.
+    for (let slot = 0; slot < figure.slots.length; slot++) {
+      const attachment = pose.attachments[slot];
+      if (attachment === null || pose.colors[slot * 4 + 3] <= 0) continue;
+      const source = figure.pictureSources[attachment.picture];
+      if (!isDrawable(source) || this.refused.has(source)) return null;
+    }
+    this.boundsOf(figure, pose, this.box);
+    const box = this.box;
+    if (box.empty) return null;
+    // The box on the backing store, from the figure's origin; its fraction of a pixel added.
+    const halfWidth = (box.right - box.left) / 2;
+    const halfHeight = (box.bottom - box.top) / 2;
+    const middleX = a * (box.left + halfWidth) + c * (box.top + halfHeight) + fractionX;
+    const middleY = b * (box.left + halfWidth) + d * (box.top + halfHeight) + fractionY;
+    const reachX = Math.abs(a * halfWidth) + Math.abs(c * halfHeight);
+    const reachY = Math.abs(b * halfWidth) + Math.abs(d * halfHeight);
+    const left = Math.floor(middleX - reachX) - POSE_MARGIN;
+    const top = Math.floor(middleY - reachY) - POSE_MARGIN;
+    const width = Math.ceil(middleX + reachX) + POSE_MARGIN - left;
+    const height = Math.ceil(middleY + reachY) + POSE_MARGIN - top;
+    if (width > POSE_SIDE_LIMIT || height > POSE_SIDE_LIMIT) return null;
+    if (!this.makeRoom(width * height, nowMs)) return null;
+    const canvas = this.makeCanvas!(width, height);
+    const paint = canvas.getContext("2d");
+    if (paint === null) return null;
+    this.drawSlots(skeleton, figure, pose, paint, a, b, c, d, fractionX - left, fractionY - top, 1);
+    const picture: PosePicture = { pose, a, b, c, d, fractionX, fractionY, left, top, canvas, usedMs: nowMs };
+    if (known === undefined) {
+      known = [];
+      this.posePictures.set(pose, known);
+    }
+    known.push(picture);
+    this.poseOrder.add(picture);
+    this.posePixels += width * height;
+    return picture;
+  }
+
+  /** Gives up pictures not copied lately, oldest first, until `pixels` more fit; false when they do not. */
+  private makeRoom(pixels: number, nowMs: number): boolean {
+    if (pixels > POSE_PIXEL_LIMIT) return false;
+    for (const oldest of this.poseOrder) {
+      if (this.posePixels + pixels <= POSE_PIXEL_LIMIT) break;
+      if (nowMs - oldest.usedMs < POSE_STALE_MS) return false;
+      this.poseOrder.delete(oldest);
+      this.posePixels -= oldest.canvas.width * oldest.canvas.height;
+      const known = this.posePictures.get(oldest.pose);
+      if (known !== undefined) known.splice(known.indexOf(oldest), 1);
+    }
+    return this.posePixels + pixels <= POSE_PIXEL_LIMIT;
+  }
+
   /** Sets `out` to a box of the figure's own space that holds every picture its pose shows. */
   bounds(skeleton: Skeleton, out: ScreenBox): void {
     out.clear();
     const figure = skeleton.data.figure;
     const pose = skeleton.pose();
     if (figure === null || pose === null) return;
+    this.boundsOf(figure, pose, out);
+  }
+
+  private boundsOf(figure: SkeletonFigure, pose: SkeletonPose, out: ScreenBox): void {
+    out.clear();
     let left = Infinity;
     let top = Infinity;
     let right = -Infinity;
