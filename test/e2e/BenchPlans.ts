@@ -325,7 +325,10 @@ export function movingFramesPlan(): BenchPlan {
             ROUND_FIGHT,
             BOSS_SCREEN,
           ];
-      devices = devicesFor(short);
+      // BENCH_ONLY=race,turntable: only the screens whose names hold one of these words, on the phone only.
+      const only = process.env.BENCH_ONLY?.split(",").filter((word) => word !== "") ?? [];
+      if (only.length > 0) screens = screens.filter((screen) => only.some((word) => screen.name.includes(word)));
+      devices = devicesFor(short).filter(([, slowdown]) => only.length === 0 || slowdown > 1);
       browser = await E2eBrowser.launch();
     },
     async round() {
