@@ -325,10 +325,10 @@ export function movingFramesPlan(): BenchPlan {
             ROUND_FIGHT,
             BOSS_SCREEN,
           ];
-      // BENCH_ONLY="round fight,boss screen": only the screens of those names; BENCH_PHONE_ONLY=1:
-      // only the phone emulation.
-      const only = (process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== "");
-      if (only.length > 0) screens = screens.filter((screen) => only.includes(screen.name));
+      // BENCH_ONLY=race,turntable: only the screens whose names hold one of these words;
+      // BENCH_PHONE_ONLY=1: only the phone emulation.
+      const only = process.env.BENCH_ONLY?.split(",").filter((word) => word !== "") ?? [];
+      if (only.length > 0) screens = screens.filter((screen) => only.some((word) => screen.name.includes(word)));
       devices = devicesFor(short);
       if (process.env.BENCH_PHONE_ONLY === "1") devices = devices.filter(([, slowdown]) => slowdown > 1);
       browser = await E2eBrowser.launch();

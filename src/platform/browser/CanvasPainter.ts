@@ -57,7 +57,7 @@ const WHOLE_PIXEL_SLACK = 1e-6;
  * is the six numbers of `world` from `at`, lands on the canvas pixel for pixel: unscaled, unturned
  * and on whole backing pixels, so the canvas copies it without resampling.
  */
-export function copiedWhole(
+function copiedWhole(
   world: Float64Array,
   at: number,
   x: number,
@@ -78,6 +78,34 @@ export function copiedWhole(
     near(scaleY, texture.height) &&
     near(left, Math.round(left)) &&
     near(top, Math.round(top))
+  );
+}
+
+/**
+ * Whether a picture (`size`, a whole one or a rectangle of a sheet) drawn `width` by `height` of a
+ * space whose matrix is the six numbers of `world` from `at` is drawn from a copy made at its size
+ * on the canvas and placed on whole pixels: unturned, scaled, not too large, and not a canvas.
+ */
+function drawnFromScaledCopy(
+  world: Float64Array,
+  at: number,
+  width: number,
+  height: number,
+  size: DrawableSource,
+  source: object,
+): boolean {
+  const a = world[at];
+  const d = world[at + 3];
+  const onCanvasWidth = width * a;
+  const onCanvasHeight = height * d;
+  return (
+    world[at + 1] === 0 &&
+    world[at + 2] === 0 &&
+    a > 0 &&
+    d > 0 &&
+    (onCanvasWidth !== size.width || onCanvasHeight !== size.height) &&
+    onCanvasWidth * onCanvasHeight <= MOST_SCALED_COPY_PIXELS &&
+    !isCanvasSource(source)
   );
 }
 
@@ -112,6 +140,8 @@ export class CanvasPainter {
   /** While a drawer runs, the matrix of the object's space onto the canvas: a, b, c, d, e, f. */
   readonly world = new Float64Array([1, 0, 0, 1, 0, 0]);
   private readonly makeCanvas: CopyCanvasFactory;
+  // Whether the page makes the canvases of scaled copies; found on the first question.
+  private makesCopies: boolean | null = null;
   private readonly grayCopies = new WeakMap<object, CopyCanvas | null>();
   // Scaled copies of each picture, by their place in a pixel and size on the canvas.
   /** By texture (a whole picture or a rectangle of an atlas), its latest copies by place and size. */
@@ -121,6 +151,29 @@ export class CanvasPainter {
     this.context = context;
     this.fallbackFont = fallbackFont;
     this.makeCanvas = makeCanvas;
+  }
+
+  /**
+   * Whether `texture`, drawn as `copiedWhole` says, reaches the canvas without being sampled anew
+   * there: copied pixel for pixel, or, unless greyed (a greyed copy is stretched as it is drawn),
+   * drawn from a scaled copy placed on whole pixels.
+   */
+  landsUnresampled(
+    world: Float64Array,
+    at: number,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    texture: UiTexture,
+    grayed: boolean,
+  ): boolean {
+    if (copiedWhole(world, at, x, y, width, height, texture)) return true;
+    const source = (texture.sheet ?? texture).source;
+    if (grayed || !isDrawable(source)) return false;
+    this.makesCopies ??= this.makeCanvas(1, 1) !== null;
+    const size = texture.sheet === null ? source : texture;
+    return this.makesCopies && drawnFromScaledCopy(world, at, width, height, size, source);
   }
 
   /**
@@ -222,15 +275,7 @@ export class CanvasPainter {
     const [a, b, c, d, e, f] = this.world;
     const onCanvasWidth = width * a;
     const onCanvasHeight = height * d;
-    if (
-      b !== 0 ||
-      c !== 0 ||
-      !(a > 0) ||
-      !(d > 0) ||
-      (onCanvasWidth === (rect ?? source).width && onCanvasHeight === (rect ?? source).height) ||
-      onCanvasWidth * onCanvasHeight > MOST_SCALED_COPY_PIXELS ||
-      isCanvasSource(source)
-    ) {
+    if (!drawnFromScaledCopy(this.world, 0, width, height, rect ?? source, source)) {
       drawDirect();
       return;
     }

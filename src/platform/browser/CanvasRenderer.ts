@@ -252,7 +252,7 @@ export class CanvasRenderer {
       } else if (
         rows &&
         (owner !== null
-          ? drawer?.resampled?.(owner, this.matrices, slot * 6) === true
+          ? drawer?.resampled?.(owner, this.matrices, slot * 6, this.painter) === true
           : node instanceof Skeleton || node instanceof ParticleSystem)
       ) {
         const own = this.ownPaintBox(node, owner, depth, slot);

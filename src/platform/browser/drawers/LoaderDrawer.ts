@@ -1,6 +1,7 @@
 import type { ScreenBox } from "../../engine/ScreenBox";
 import type { UiLoader } from "../../ui/UiLoader";
-import { copiedWhole, type CanvasPainter } from "../CanvasPainter";
+import type { CanvasPainter } from "../CanvasPainter";
+import { grayedInTree } from "./PictureDrawer";
 import type { UiDrawer } from "./UiDrawer";
 
 /** A loader's picture, in the box its fill placed it in (which may reach past the loader). */
@@ -20,9 +21,12 @@ export class LoaderDrawer implements UiDrawer<UiLoader> {
     else out.set(box.x, box.y, box.x + box.width, box.y + box.height);
   }
 
-  resampled(loader: UiLoader, world: Float64Array, at: number): boolean {
+  resampled(loader: UiLoader, world: Float64Array, at: number, painter: CanvasPainter): boolean {
     const texture = loader.texture;
     const box = loader.content;
-    return texture !== null && !copiedWhole(world, at, box.x, box.y, box.width, box.height, texture);
+    return (
+      texture !== null &&
+      !painter.landsUnresampled(world, at, box.x, box.y, box.width, box.height, texture, grayedInTree(loader))
+    );
   }
 }

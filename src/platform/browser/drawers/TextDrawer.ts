@@ -1,19 +1,68 @@
-import type { ScreenBox } from "../../engine/ScreenBox";
+import { ScreenBox } from "../../engine/ScreenBox";
 import type { UiGlyphFont } from "../../ui/UiGlyphFont";
 import type { UiTextField, UiTextLine } from "../../ui/UiTextField";
-import type { CanvasPainter } from "../CanvasPainter";
+import { CanvasPainter, type CopyCanvas } from "../CanvasPainter";
 import { cssColor } from "../CssColor";
 import type { UiDrawer } from "./UiDrawer";
+
+// Backing pixels the pictures of texts hold together, past which a text gets none (a moving one
+// none once it has moved); and how long a picture not drawn is kept when room is wanted.
+const MOST_TEXT_PICTURE_PIXELS = 1024 * 1024;
+const STALE_PICTURE_MS = 1000;
+
+/** What a text field was last drawn as, and its picture once it moves. */
+interface DrawnText {
+  lines: readonly UiTextLine[];
+  align: string;
+  valign: string;
+  stroke: number;
+  strokeColor: string;
+  width: number;
+  height: number;
+  scaleX: number;
+  scaleY: number;
+  x: number;
+  y: number;
+  /** It moved with this layout: drawn from its picture, on whole pixels, until its layout changes. */
+  moving: boolean;
+  /** Drawn already with this layout where it stands: drawn again, from a picture at its fraction of a pixel. */
+  drawnBefore: boolean;
+  picture: CopyCanvas | null;
+  pictureLeft: number;
+  pictureTop: number;
+  pixels: number;
+  drawnMs: number;
+}
 
 /**
  * Text fields and rich text: the laid-out lines, run by run in their colours, aligned in the
  * field. An outline is stroked under all the text first, so no run's outline covers the glyphs
  * of the run before it. A run of a glyph font is drawn with the font's pictures, as they are:
  * neither colour nor outline applies to them.
+ *
+ * A text drawn again with the same layout (under a part of the stage drawn again, or moving) is
+ * drawn from a picture of it made once: laying out glyphs anew in every frame costs several times
+ * a copy. A standing text's picture holds it at its own fraction of a pixel, so it lands as its
+ * glyphs did. A text that moves (a ticker) is drawn from one placed on whole pixels until its
+ * layout changes; it changes over only in a frame it moved in, when all of it is drawn again, so
+ * a part drawn later never meets it drawn the other way.
  */
 export class TextDrawer implements UiDrawer<UiTextField> {
+  private readonly drawn = new WeakMap<UiTextField, DrawnText>();
+  // Texts holding a picture.
+  private readonly pictures = new Set<DrawnText>();
+  private picturePixels = 0;
+  private readonly pictureBox = new ScreenBox();
+
   draw(field: UiTextField, painter: CanvasPainter): void {
     if (field.text === "" || field.lines.length === 0) return;
+    const state = this.noteDrawn(field, painter);
+    if (state !== null && (state.moving || state.drawnBefore) && this.drawPicture(field, painter, state)) return;
+    if (state !== null) state.drawnBefore = true;
+    this.drawText(field, painter);
+  }
+
+  private drawText(field: UiTextField, painter: CanvasPainter): void {
     painter.beginText(field);
     const context = painter.context;
     if (field.stroke > 0) {
@@ -31,6 +80,154 @@ export class TextDrawer implements UiDrawer<UiTextField> {
     }
     this.drawLines(field, painter, false);
     painter.endText();
+  }
+
+  /**
+   * What the field is drawn as from now: null for one that is never drawn from a picture (turned,
+   * blended or holding glyph pictures), whose drawing is left as it is.
+   */
+  private noteDrawn(field: UiTextField, painter: CanvasPainter): DrawnText | null {
+    const [a, b, c, d, e, f] = painter.world;
+    if (b !== 0 || c !== 0 || !(a > 0) || !(d > 0) || painter.context.globalCompositeOperation !== "source-over")
+      return null;
+    let state = this.drawn.get(field);
+    if (
+      state === undefined ||
+      state.lines !== field.lines ||
+      state.align !== field.align ||
+      state.valign !== field.valign ||
+      state.stroke !== field.stroke ||
+      state.strokeColor !== field.strokeColor ||
+      state.width !== field.width ||
+      state.height !== field.height ||
+      state.scaleX !== a ||
+      state.scaleY !== d
+    ) {
+      if (state !== undefined) this.dropPicture(state);
+      if (field.lines.some((line) => line.runs.some((run) => run.glyphFont !== undefined))) {
+        this.drawn.delete(field);
+        return null;
+      }
+      state = {
+        lines: field.lines,
+        align: field.align,
+        valign: field.valign,
+        stroke: field.stroke,
+        strokeColor: field.strokeColor,
+        width: field.width,
+        height: field.height,
+        scaleX: a,
+        scaleY: d,
+        x: e,
+        y: f,
+        moving: false,
+        drawnBefore: false,
+        picture: null,
+        pictureLeft: 0,
+        pictureTop: 0,
+        pixels: 0,
+        drawnMs: 0,
+      };
+      this.drawn.set(field, state);
+      return state;
+    }
+    if (!state.moving && (e !== state.x || f !== state.y)) {
+      this.dropPicture(state);
+      state.drawnBefore = false;
+      state.moving = this.hasRoom(field, state);
+    }
+    state.x = e;
+    state.y = f;
+    return state;
+  }
+
+  /**
+   * Copies the field's picture on whole pixels: a moving text's rounded to them, a standing one's
+   * made at its own fraction of a pixel, so it lands where its glyphs were drawn. False where there
+   * is none and none can be made.
+   */
+  private drawPicture(field: UiTextField, painter: CanvasPainter, state: DrawnText): boolean {
+    const [a, b, c, d, e, f] = painter.world;
+    const placedX = state.moving ? Math.round(e) : Math.floor(e);
+    const placedY = state.moving ? Math.round(f) : Math.floor(f);
+    if (state.picture === null) {
+      if (!state.moving && !this.hasRoom(field, state)) return false;
+      if (!this.makePicture(field, painter, state, e - placedX, f - placedY)) return false;
+    }
+    state.drawnMs = this.now();
+    const context = painter.context;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.drawImage(
+      state.picture as unknown as CanvasImageSource,
+      placedX + state.pictureLeft,
+      placedY + state.pictureTop,
+    );
+    context.setTransform(a, b, c, d, e, f);
+    return true;
+  }
+
+  /**
+   * Whether the budget has room for the field's picture, once pictures not drawn for a while have
+   * gone. A text that just moved (all of it drawn again in this frame) is drawn from a picture from
+   * then on only with room for it, so a list of many scrolling lines does not make pictures in
+   * every frame.
+   */
+  private hasRoom(field: UiTextField, state: DrawnText): boolean {
+    const box = this.pictureBox;
+    this.bounds(field, box);
+    const pixels = (box.right - box.left) * state.scaleX * (box.bottom - box.top) * state.scaleY;
+    const now = this.now();
+    for (const other of this.pictures) {
+      if (this.picturePixels + pixels <= MOST_TEXT_PICTURE_PIXELS) break;
+      if (now - other.drawnMs > STALE_PICTURE_MS) this.dropPicture(other);
+    }
+    return this.picturePixels + pixels <= MOST_TEXT_PICTURE_PIXELS;
+  }
+
+  /**
+   * Makes the field's picture with its text at (`fractionX`, `fractionY`) of a pixel; also past the
+   * budget for a moving text, whose look must hold once it is drawn from one.
+   */
+  private makePicture(
+    field: UiTextField,
+    painter: CanvasPainter,
+    state: DrawnText,
+    fractionX: number,
+    fractionY: number,
+  ): boolean {
+    const box = this.pictureBox;
+    this.bounds(field, box);
+    const { scaleX, scaleY } = state;
+    const left = Math.floor(box.left * scaleX);
+    const top = Math.floor(box.top * scaleY);
+    const width = Math.ceil(box.right * scaleX) - left + 1;
+    const height = Math.ceil(box.bottom * scaleY) - top + 1;
+    const made = width > 0 && height > 0 ? painter.shapeCanvas(width, height) : null;
+    if (made === null) return false;
+    const originX = fractionX - left;
+    const originY = fractionY - top;
+    made.context.setTransform(scaleX, 0, 0, scaleY, originX, originY);
+    const own = new CanvasPainter(made.context, painter.fallbackFont);
+    own.world.set([scaleX, 0, 0, scaleY, originX, originY]);
+    this.drawText(field, own);
+    state.picture = made.canvas;
+    state.pictureLeft = left;
+    state.pictureTop = top;
+    state.pixels = width * height;
+    this.picturePixels += state.pixels;
+    this.pictures.add(state);
+    return true;
+  }
+
+  private dropPicture(state: DrawnText): void {
+    if (state.picture === null) return;
+    state.picture = null;
+    this.picturePixels -= state.pixels;
+    this.pictures.delete(state);
+  }
+
+  private now(): number {
+    return typeof performance === "undefined" ? Date.now() : performance.now();
   }
 
   bounds(field: UiTextField, out: ScreenBox): void {

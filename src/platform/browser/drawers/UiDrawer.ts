@@ -27,7 +27,8 @@ export interface UiDrawer<T extends UiObject = UiObject> {
    * True when the object's picture reaches the canvas resampled (scaled, turned, or off whole
    * backing pixels); `world` holds its matrix on the canvas from `at`. The canvas steps such a
    * picture along each row from the first pixel it paints, so a part drawn again whose left edge
-   * cuts it starts where a whole drawing's rows do. A picture copied pixel for pixel has no steps.
+   * cuts it starts where a whole drawing's rows do. A picture copied pixel for pixel has no steps,
+   * nor one the painter draws from a copy made at its size on the canvas.
    */
-  resampled?(object: T, world: Float64Array, at: number): boolean;
+  resampled?(object: T, world: Float64Array, at: number, painter: CanvasPainter): boolean;
 }

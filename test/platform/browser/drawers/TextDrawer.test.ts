@@ -5,7 +5,7 @@ import { UiRoot } from "../../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import { recordConsole } from "../../../support/ConsoleCapture";
 import { createUiWorld } from "../../ui/uiKit";
-import { FakeCanvas, fakePicture, type RecordingContext } from "../BrowserFakes";
+import { createRecordingContext, FakeCanvas, fakePicture, type RecordingContext } from "../BrowserFakes";
 
 // Digits drawn for size 20 on lines 24 high; the "1" sits 2 lower than the pen.
 const FONT_PACKAGE = `<package name="fonts">
@@ -86,5 +86,67 @@ describe("a text field in a glyph font on the canvas", () => {
     expect(world.assets.requested.filter((path) => path.startsWith("res/UI/fonts/"))).toEqual([
       "res/UI/fonts/digits.png",
     ]);
+  });
+});
+
+describe("a text field drawn again", () => {
+  /** A renderer whose pictures are recorded copies, over a field of "run" at `x`. */
+  function drawnField(x: number) {
+    const world = createUiWorld();
+    const canvas = new FakeCanvas();
+    const context = canvas.context as RecordingContext;
+    const copies: { label: string; width: number; height: number; context: RecordingContext }[] = [];
+    const renderer = new CanvasRenderer(world.stage, canvas, context, (width, height) => {
+      const copy = { label: `copy ${copies.length}`, width, height, context: createRecordingContext() };
+      copies.push(copy);
+      return { label: copy.label, width, height, getContext: () => copy.context };
+    });
+    const field = new UiTextField();
+    field.fontSize = 20;
+    field.text = "run";
+    field.setXY(x, 30);
+    UiRoot.inst.addChild(field);
+    const frame = (whole: boolean): string[] => {
+      context.clearLog();
+      world.driver.step();
+      if (whole) renderer.invalidate();
+      renderer.render();
+      return context.drawn.map((entry) => entry.call);
+    };
+    const textCopies = () =>
+      copies.filter((copy) => copy.context.drawn.some((entry) => entry.call.startsWith("fillText")));
+    return { field, frame, textCopies };
+  }
+
+  it("is drawn from a picture of its text made once, a standing one at its fraction of a pixel", () => {
+    const { frame, textCopies } = drawnField(10.25);
+    expect(frame(true).filter((call) => call.startsWith("fillText"))).toHaveLength(1);
+    const again = [frame(true), frame(true)];
+    expect(textCopies()).toHaveLength(1);
+    const [copy] = textCopies();
+    // The glyphs lie in the picture at the quarter pixel the field stands at; the picture on whole pixels.
+    expect(copy.context.drawn.map((entry) => entry.transform[4] % 1)).toEqual([0.25]);
+    for (const calls of again) {
+      expect(calls.filter((call) => call.startsWith("fillText"))).toEqual([]);
+      expect(calls.filter((call) => call.startsWith(`drawImage(<${copy.label}>`))).toHaveLength(1);
+    }
+  });
+
+  it("moving, is drawn from one picture on whole pixels until its text changes", () => {
+    const { field, frame, textCopies } = drawnField(10);
+    frame(true);
+    const placed: string[] = [];
+    for (const x of [12.4, 14.8, 17.2]) {
+      field.x = x;
+      placed.push(...frame(false).filter((call) => call.startsWith("drawImage")));
+    }
+    expect(textCopies()).toHaveLength(1);
+    const label = textCopies()[0].label;
+    // Rounded to whole pixels: 12, 15, 17, each from the picture's own left edge.
+    const lefts = placed.map((call) => Number(call.slice(`drawImage(<${label}>,`.length).split(",")[0]));
+    expect(placed.every((call) => call.startsWith(`drawImage(<${label}>`))).toBe(true);
+    expect(lefts.map((left) => left - lefts[0])).toEqual([0, 3, 5]);
+    field.text = "runs";
+    expect(frame(false).filter((call) => call.startsWith("fillText"))).toHaveLength(1);
   });
 });
