@@ -1,3 +1,4 @@
+import { getEngine } from "../../../platform/engine/Engine";
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import type { UiObject } from "../../../platform/ui/UiObject";
 import type { UiTransition } from "../../../platform/ui/UiTransition";
@@ -86,9 +87,14 @@ export class LoginView extends BasicWidget {
     }
     const layout = NxLayout.getInstance();
     layout.CloseWidget(WidgetNameDef.PreLoadingView);
-    ModulesLoader.StartPreLoadRes("second", false);
+    // A frame later, so the screen's first frame is drawn before the stage's work begins.
+    getEngine().timer.frameOnce(1, this, this._StartSecondStage);
     if (this._objGo !== null) this._objGo.y = 0;
     CoreSdkProxy.getInstance().LoginSdk();
+  }
+
+  private _StartSecondStage(): void {
+    ModulesLoader.StartPreLoadRes("second", false);
   }
 
   override _OnClose(): void {
