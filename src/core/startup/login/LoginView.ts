@@ -1,4 +1,3 @@
-import { getEngine } from "../../../platform/engine/Engine";
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import type { UiObject } from "../../../platform/ui/UiObject";
 import type { UiTransition } from "../../../platform/ui/UiTransition";
@@ -87,14 +86,9 @@ export class LoginView extends BasicWidget {
     }
     const layout = NxLayout.getInstance();
     layout.CloseWidget(WidgetNameDef.PreLoadingView);
-    // A frame later, so the screen's first frame is drawn before the stage's work begins.
-    getEngine().timer.frameOnce(1, this, this._StartSecondStage);
+    ModulesLoader.StartPreLoadRes("second", false);
     if (this._objGo !== null) this._objGo.y = 0;
     CoreSdkProxy.getInstance().LoginSdk();
-  }
-
-  private _StartSecondStage(): void {
-    ModulesLoader.StartPreLoadRes("second", false);
   }
 
   override _OnClose(): void {

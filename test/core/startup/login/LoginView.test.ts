@@ -84,9 +84,6 @@ describe("LoginView opening and the platform login", () => {
     expect(child(view, "btn_start").visible).toBe(true);
     expect(entry(view).visible).toBe(false);
     expect(child(view, "eff").visible).toBe(false);
-    // The second stage starts a frame later, once the screen's first frame is drawn.
-    expect(stages).toEqual([]);
-    world.driver.advance(20);
     expect(stages).toEqual([["second", false]]);
     expect(loginSdk).toHaveBeenCalledTimes(1);
     tap(child(view, "btn_start"));
