@@ -1,6 +1,6 @@
 // What the browser benchmarks measure in a page, and the start-up road they time. The functions
 // handed to `page.evaluate` run inside the page from their source, so each stands on its own.
-import { readdirSync, readFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import type { CDPSession, Page } from "playwright-core";
@@ -333,6 +333,25 @@ export interface StartRoad {
   readonly account?: string | null;
 }
 
+/** Starts a trace of the page's main thread with its script samples; the function returned ends it into a file. */
+async function startTrace(page: Page): Promise<(file: string) => Promise<void>> {
+  const cdp = await devtoolsOf(page);
+  const events: unknown[] = [];
+  cdp.on("Tracing.dataCollected", (data: { value: unknown[] }) => events.push(...data.value));
+  await cdp.send("Tracing.start", {
+    categories:
+      "devtools.timeline,v8,v8.execute,blink,loading,disabled-by-default-devtools.timeline,disabled-by-default-v8.cpu_profiler",
+    transferMode: "ReportEvents",
+  });
+  return async (file) => {
+    const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+    await cdp.send("Tracing.end");
+    await done;
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  };
+}
+
 /** Starts the client in a fresh page and times the road; throws when the page reported a fault. */
 export async function timeStart(browser: E2eBrowser, name: string, road: StartRoad = {}): Promise<StartFigures> {
   const walk = await PlayerWalk.start(browser, name, road.device ?? DESKTOP);
@@ -343,8 +362,13 @@ export async function timeStart(browser: E2eBrowser, name: string, road: StartRo
     if ((road.cpuSlowdown ?? 1) > 1 || road.network) {
       await emulateSlowDevice(session, road.cpuSlowdown ?? 1, road.network ?? null);
     }
+    // BENCH_TRACE=folder: a performance trace of each start to the login notice, for the browser's tools.
+    const traceFolder = process.env.BENCH_TRACE ?? "";
+    const tracing = traceFolder === "" ? null : await startTrace(session.page);
     await walk.openLoginScreen(road.pageUrl);
     await client.waitForView(LOGIN_NOTICE_VIEW);
+    if (tracing !== null)
+      await tracing(`${traceFolder}/${name}-${road.network?.name ?? "no-network"}-${Date.now()}.json`);
     const loginViewMs = await notedOrThrow(walk, "open LoginView");
     const loginNoticeMs = await notedOrThrow(walk, `open ${LOGIN_NOTICE_VIEW}`);
     const toLoginView = await session.page.evaluate(requestsBefore, loginViewMs);

@@ -118,6 +118,23 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     this._ShowWidget(record, onOpen);
   }
 
+  /**
+   * Loads a registered view that is not wanted open yet, so that a later `OpenWidget` finds it
+   * ready (or joins its load) and opens it at once; the view stays closed until then. A view
+   * already loaded, loading, or whose class has not come is left as it is.
+   */
+  PrepareWidget(strName: string): void {
+    const record = this._dicWidgets.GetItem(strName);
+    if (record === undefined) {
+      console.error("ui class no register!", strName);
+      return;
+    }
+    if (record.isOpening) return;
+    const widget = this._GetOrCreateWidget(record);
+    if (widget === null || widget.IsReady() || widget.IsLoadInFlight()) return;
+    widget.Load(this, this._OnWidgetLoaded);
+  }
+
   CloseWidget(strName: string): void {
     const record = this._dicWidgets.GetItem(strName);
     if (record === undefined || !record.isOpening) return;

@@ -282,6 +282,26 @@ describe("loading", () => {
     );
   });
 
+  it("prepares a view closed, and a later open shows it at once without loading it again", () => {
+    layout.PrepareWidget("Slow");
+    layout.PrepareWidget("Slow");
+    arrive();
+    expect(stateOf("Slow")).toBe(WidgetState.StateClose);
+    expect(hookLog.filter((entry) => entry.startsWith("Slow:"))).toEqual(["Slow:load", "Slow:active"]);
+    layout.OpenWidget("Slow");
+    expect(stateOf("Slow")).toBe(WidgetState.StateOpen);
+    expect(world.assets.requested.filter((path) => path.includes(SLOW))).toHaveLength(1);
+  });
+
+  it("opens a prepared view whose load is still out once that load ends, with one load", () => {
+    layout.PrepareWidget("Slow");
+    layout.OpenWidget("Slow");
+    expect(stateOf("Slow")).toBe(WidgetState.StateLoading);
+    arrive();
+    expect(hookLog.filter((entry) => entry.startsWith("Slow:"))).toEqual(["Slow:load", "Slow:active", "Slow:open"]);
+    expect(packageReferences(SLOW)).toBe(1);
+  });
+
   it("does not show a child whose parent's panel closed while it loaded, until the panel opens again", () => {
     class SlowChild extends RecordingView {
       override art = `${SLOW}/PlainView`;

@@ -67,8 +67,10 @@ export class CoreLoginMediator extends BasicMediator {
     switch (strEvent) {
       case "EventLoadPreResEnd":
         if (args === "first") {
-          // The frames of the wait download the login screen's art, so the screen opens on them.
+          // The frames of the wait download the login screen's art and build the screen, so it
+          // opens on them at once.
           this._HoldLoginArt();
+          NxLayout.getInstance().PrepareWidget(WidgetNameDef.LoginView);
           getEngine().timer.frameOnce(LOGIN_VIEW_DELAY_FRAMES, this, this._OpenLoginView);
         }
         break;
