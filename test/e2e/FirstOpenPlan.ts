@@ -101,15 +101,22 @@ function builtPart(names: readonly [string, string]): string {
   return names.find((name) => name in (parts._needs as object)) ?? names[0];
 }
 
-/** In the page: the part's file has arrived (fetched ahead or run), by the page's own record of its requests. */
+/**
+ * In the page: notes each file as it arrives, by the page's record of its requests, kept apart
+ * from that record (which each open's waterfall clears).
+ */
+function noteArrivals(): void {
+  const arrived = new Set<string>();
+  (globalThis as any).e2eArrived = arrived;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) arrived.add(new URL(entry.name).pathname);
+  }).observe({ type: "resource", buffered: true });
+}
+
+/** In the page: the part's file has arrived (fetched ahead or run). */
 function partArrived(part: string): boolean {
-  const stem = part.replace(/\.js$/, "");
-  return performance
-    .getEntriesByType("resource")
-    .some(
-      (entry) =>
-        new URL(entry.name).pathname.includes(`/${stem}`) && (entry as PerformanceResourceTiming).responseEnd > 0,
-    );
+  const stem = `/${part.replace(/\.js$/, "")}`;
+  return [...((globalThis as any).e2eArrived as Set<string>)].some((path) => path.includes(stem));
 }
 
 /** In the page: the last tap and the first frame drawn once the view's latest opening was noted. */
@@ -157,6 +164,7 @@ async function measurePage(
     const { client, session } = walk;
     await walk.openLoginScreen(served.proxy.url);
     await walk.closeLoginNotice();
+    await session.page.evaluate(noteArrivals);
     if (mode === "no fetching ahead") {
       // A build without the fetching ahead has nothing to turn off.
       await session.page.evaluate(() => {
