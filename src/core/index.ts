@@ -42,6 +42,7 @@ export { UiRenderTexture, type RecordedDrawing } from "../platform/ui/UiRenderTe
 // The views a module names by a loader, and the parts of the game script that bring them.
 export type { WidgetClass, WidgetLoader, WidgetSource } from "./ui/VoWidgetRegister";
 export { ScriptParts, type ScriptPartBody } from "./startup/preloading/ScriptParts";
+export { ViewCodeAhead } from "./startup/preloading/ViewCodeAhead";
 
 /** The published names and what each stands for: the namespace of ./PublishedNames itself. */
 export { publishedNames as coreNames };

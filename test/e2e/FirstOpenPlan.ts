@@ -33,7 +33,8 @@ import type { DevServer } from "../../tools/devserver/DevServer";
 
 interface PartScreen {
   readonly name: string;
-  readonly part: string;
+  /** The screen's code part: its module's, or in a build of one part a subsystem, its subsystem's. */
+  readonly part: readonly [string, string];
   readonly view: string;
   /** The tap that opens it from the main street. */
   readonly open: readonly [string, string];
@@ -46,36 +47,40 @@ const STREET: readonly [string, string] = ["MainMenuView", "MainMenuBottom/btn_c
 const SCREENS: readonly PartScreen[] = [
   {
     name: "staff list",
-    part: "js/part-staff.js",
+    part: ["js/part-staff-staff.js", "js/part-staff.js"],
     view: "StaffListView",
     open: ["MainMenuView", "MainMenuBottom/btn_staff"],
     back: STREET,
   },
   {
     name: "bag",
-    part: "js/part-items.js",
+    part: ["js/part-items-bag.js", "js/part-items.js"],
     view: "BagView",
     open: ["MainMenuView", "MainMenuBottom/btn_bag"],
     back: STREET,
   },
   {
     name: "company tower",
-    part: "js/part-company.js",
+    part: ["js/part-company-company.js", "js/part-company.js"],
     view: "CompanySceneView",
     open: ["MainMenuView", "MainMenuBottom/btn_department"],
     back: STREET,
   },
   {
     name: "stage map",
-    part: "js/part-stages.js",
+    part: ["js/part-stages-guanqia.js", "js/part-stages.js"],
     view: "GuanqiaSceneView",
     open: ["MainSceneView", "scene/btn_-1"],
     back: ["GuanqiaSceneView", "btnClose"],
   },
 ];
 
-type Mode = "as it runs" | "parts already in";
-const MODES: readonly Mode[] = ["as it runs", "parts already in"];
+// As it runs, the main menu fetches its pages' parts ahead while the network is quiet; without
+// that, each part is fetched on its screen's tap.
+type Mode = "as it runs" | "no fetching ahead" | "parts already in";
+const MODES: readonly Mode[] = ["as it runs", "no fetching ahead", "parts already in"];
+/** How long the player looks at the main menu, on the slow link, before the first tap. */
+const LOOK_AT_MENU_MS = 5000;
 
 interface Served {
   readonly label: string;
@@ -87,6 +92,32 @@ interface Served {
 
 /** Figures by client, mode, screen and open ("first", "second"), one a round. */
 type Figures = Map<string, number[]>;
+/** By client, mode and screen: whether the part's file had arrived at the first tap, one a round. */
+type PartsIn = Map<string, boolean[]>;
+
+/** In the page: which of the screen's part names the build has (a build before parts a module has the second). */
+function builtPart(names: readonly [string, string]): string {
+  const parts = (globalThis as any).gameCore.ScriptParts;
+  return names.find((name) => name in (parts._needs as object)) ?? names[0];
+}
+
+/**
+ * In the page: notes each file as it arrives, by the page's record of its requests, kept apart
+ * from that record (which each open's waterfall clears).
+ */
+function noteArrivals(): void {
+  const arrived = new Set<string>();
+  (globalThis as any).e2eArrived = arrived;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) arrived.add(new URL(entry.name).pathname);
+  }).observe({ type: "resource", buffered: true });
+}
+
+/** In the page: the part's file has arrived (fetched ahead or run). */
+function partArrived(part: string): boolean {
+  const stem = `/${part.replace(/\.js$/, "")}`;
+  return [...((globalThis as any).e2eArrived as Set<string>)].some((path) => path.includes(stem));
+}
 
 /** In the page: the last tap and the first frame drawn once the view's latest opening was noted. */
 function tapAndDrawn(view: string): OpenMoments | null {
@@ -125,6 +156,7 @@ async function measurePage(
   mode: Mode,
   screens: readonly PartScreen[],
   figures: Figures,
+  partsIn: PartsIn,
   waterfalls: Map<string, Waterfall>,
 ): Promise<void> {
   const walk = await PlayerWalk.start(browser, `first-open-${served.label}`, PIXEL_7);
@@ -132,6 +164,14 @@ async function measurePage(
     const { client, session } = walk;
     await walk.openLoginScreen(served.proxy.url);
     await walk.closeLoginNotice();
+    await session.page.evaluate(noteArrivals);
+    if (mode === "no fetching ahead") {
+      // A build without the fetching ahead has nothing to turn off.
+      await session.page.evaluate(() => {
+        const ahead = (globalThis as any).gameCore.ViewCodeAhead;
+        if (ahead !== undefined) ahead.bEnabled = false;
+      });
+    }
     await client.typeInto("LoginView", `${LOGIN_PANEL}/input_account/txt_account`, served.account);
     await client.tap("LoginView", `${LOGIN_PANEL}/btn_start`);
     await walk.landOnMainScreen();
@@ -140,12 +180,16 @@ async function measurePage(
       // The parts' code fetched and run ahead, as if it had come with the start: a tap waits for the package alone.
       await session.page.evaluate(
         (parts) => Promise.all(parts.map((part) => (globalThis as any).gameCore.ScriptParts.Load(part))),
-        screens.map((screen) => screen.part),
+        await Promise.all(screens.map((screen) => session.page.evaluate(builtPart, screen.part))),
       );
     }
     await session.page.evaluate(recordDrawsAndPresses);
     await emulateSlowDevice(session, PHONE_CPU_SLOWDOWN, SLOW_4G);
+    await session.page.waitForTimeout(LOOK_AT_MENU_MS);
     for (const screen of screens) {
+      const part = await session.page.evaluate(builtPart, screen.part);
+      const inKey = `${served.label} | ${mode} | ${screen.name}`;
+      partsIn.set(inKey, [...(partsIn.get(inKey) ?? []), await session.page.evaluate(partArrived, part)]);
       for (const open of ["first", "second"]) {
         const key = `${served.label} | ${mode} | ${screen.name} | ${open}`;
         const { ms, waterfall } = await timeOpen(walk, screen);
@@ -164,6 +208,7 @@ export function firstOpenPlan(): BenchPlan {
   let screens: readonly PartScreen[] = SCREENS;
   const served: Served[] = [];
   const figures: Figures = new Map();
+  const partsIn: PartsIn = new Map();
   // The first round's, by the figures' key.
   const waterfalls = new Map<string, Waterfall>();
   const loads: string[] = [];
@@ -193,7 +238,7 @@ export function firstOpenPlan(): BenchPlan {
       );
       // Page for page in turn: each client's page in a mode, then the next client's.
       for (const mode of MODES) {
-        for (const client of served) await measurePage(browser!, client, mode, screens, figures, waterfalls);
+        for (const client of served) await measurePage(browser!, client, mode, screens, figures, partsIn, waterfalls);
       }
     },
     async tearDown() {
@@ -207,22 +252,34 @@ export function firstOpenPlan(): BenchPlan {
     report() {
       const lines = [
         `tap to the first frame drawn with the screen open, a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, ` +
-          `${SLOW_4G.name}, ${built === null ? "the development build" : "the minified builds"} served gzipped; median of the rounds ` +
+          `${SLOW_4G.name}, ${built === null ? "the development build" : "the minified builds"} served gzipped, ` +
+          `the first tap ${LOOK_AT_MENU_MS} ms after the main menu on the slow link; median of the rounds ` +
           `(load averages at the rounds' starts: ${loads.join("; ")}); goal: a first open within 1.2x of the ` +
-          `first open with the parts already in:`,
+          `first open with the parts already in; "fetched ahead": the part's file had arrived before the first tap:`,
       ];
       for (const { label } of served) {
         for (const screen of screens) {
           const of = (mode: Mode, open: string): number[] =>
             figures.get(`${label} | ${mode} | ${screen.name} | ${open}`) ?? [];
-          const first = median(of("as it runs", "first"));
-          const floor = median(of("parts already in", "first"));
-          lines.push(
-            `  ${label}, ${screen.name}: first open ${first.toFixed(0)} ms (rounds ${of("as it runs", "first")
+          const rounds = (mode: Mode): string =>
+            of(mode, "first")
               .map((ms) => ms.toFixed(0))
-              .join(", ")}), ` +
-              `with the part already in ${floor.toFixed(0)} ms (${(first / floor).toFixed(2)}x); ` +
+              .join(", ");
+          const arrived = (mode: Mode): string => {
+            const seen = partsIn.get(`${label} | ${mode} | ${screen.name}`) ?? [];
+            return `${seen.filter(Boolean).length}/${seen.length}`;
+          };
+          const floor = median(of("parts already in", "first"));
+          const first = (mode: Mode): string => {
+            const ms = median(of(mode, "first"));
+            return `${ms.toFixed(0)} ms (${(ms / floor).toFixed(2)}x; rounds ${rounds(mode)}; fetched ahead ${arrived(mode)})`;
+          };
+          lines.push(
+            `  ${label}, ${screen.name}: first open ${first("as it runs")}, ` +
+              `with no fetching ahead ${first("no fetching ahead")}, ` +
+              `with the part already in ${floor.toFixed(0)} ms; ` +
               `second open ${median(of("as it runs", "second")).toFixed(0)} ms, ` +
+              `with no fetching ahead ${median(of("no fetching ahead", "second")).toFixed(0)} ms, ` +
               `with the part already in ${median(of("parts already in", "second")).toFixed(0)} ms`,
           );
         }

@@ -11,9 +11,9 @@ import { serveDevClient } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
 import { LOGIN_PANEL, PlayerWalk } from "./PlayerWalk";
 
-const BAG_PART = "js/part-items.js";
-const TOWER_PART = "js/part-company.js";
-const STAFF_PART = "js/part-staff.js";
+const BAG_PART = "js/part-items-bag.js";
+const TOWER_PART = "js/part-company-company.js";
+const STAFF_PART = "js/part-staff-staff.js";
 /** Longer than the client's deadline for a part (5 s), so its answer comes after the load was given up. */
 const TOWER_STALL_MS = 8000;
 const NOT_LOADED_TIP = "界面加载失败，请稍后重试";
@@ -95,7 +95,7 @@ describe("a screen's code that stalls", () => {
       await closeErrorList(walk);
       // The stalled answer comes: nothing opens, the bag stays.
       await session.page.waitForTimeout(Math.max(0, tapped + TOWER_STALL_MS + 1000 - Date.now()));
-      expect(serverLog.some((line) => line.includes("part-company") && line.includes("stalls"))).toBe(true);
+      expect(serverLog.some((line) => line.includes("part-company-company") && line.includes("stalls"))).toBe(true);
       expect([await client.isOpen("BagView"), await client.isOpen("CompanySceneView")]).toEqual([true, false]);
       expect(await client.isOpen("ComWaitingView")).toBe(false);
       await client.tap(MENU, "MainMenuBottom/btn_department");

@@ -1,7 +1,7 @@
 // The game script in parts. What runs from login (the foundation, the common module, the module
 // table and every proxy, mediator, manager and record) is the start part; the screens a module
 // names by a loader (`() => import("./X").then((m) => m.X)`) come, with whatever only they use,
-// as one part per feature subsystem, fetched the first time one of its screens opens.
+// as one part per feature module, fetched the first time one of its screens opens.
 //
 // The bundler splits the code as CommonJS chunks; each chunk is then wrapped so it only defines
 // its body with the core's `ScriptParts` (read from the core framework script's page-global),
@@ -104,12 +104,12 @@ export function gameScriptParts(options: GameScriptPartsOptions): Plugin {
         codeSplitting: {
           groups: [
             {
-              debugName: "feature subsystems",
+              debugName: "feature modules",
               // What a captured view uses from the start part stays there.
               includeDependenciesRecursively: false,
               name: (id: string) => {
                 if (startModules.has(id) || !id.startsWith(gameRoot)) return null;
-                return id.slice(gameRoot.length).split(path.sep)[0];
+                return partName(id.slice(gameRoot.length).split(path.sep));
               },
             },
           ],
@@ -186,6 +186,16 @@ export function gameScriptParts(options: GameScriptPartsOptions): Plugin {
       options.onParts(parts);
     },
   };
+}
+
+/**
+ * The part of a screen's file, from its path's folders under src/game: its module's
+ * (`items/bag/...` gives "items-bag"), the views one proxy registers and loads together; a file
+ * of the subsystem's own folder, its subsystem's ("items"). A part per module, not per subsystem:
+ * a screen's first open fetches its own module's code, not its neighbours'.
+ */
+function partName(folders: readonly string[]): string {
+  return folders.length > 2 ? `${folders[0]}-${folders[1]}` : folders[0];
 }
 
 /** The TypeScript files under a folder, at any depth. */

@@ -360,6 +360,12 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     console.log("ui", `view ${strName} not opened: its code came after the player opened another screen`);
   }
 
+  /** The loader of a lazily registered view whose class has not come; null for any other view. */
+  PendingLoaderOf(strName: string): (() => Promise<unknown>) | null {
+    const record = this._dicWidgets.GetItem(strName);
+    return record === undefined || record.classTypeWidget !== null ? null : record.funLoadClass;
+  }
+
   /** A record registered without a group is a group of its own. */
   private static _GroupOf(record: VoWidgetRegister): unknown {
     return record.objGroup ?? record;

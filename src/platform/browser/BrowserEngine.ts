@@ -64,7 +64,10 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
   const clock = new SystemClock();
   const driver = new AnimationFrameDriver(clock, (callback) => window.requestAnimationFrame(callback));
   const stage = new Stage();
-  const loader = new AssetLoader(new FetchAssetSource((url) => window.fetch(url), imageFactory(window)), driver);
+  const loader = new AssetLoader(
+    new FetchAssetSource((url, init) => window.fetch(url, init), imageFactory(window)),
+    driver,
+  );
   // What the boot page asked for with itself is asked for again by that name, so the browser
   // answers from what it holds.
   loader.manifest.keepPlain(pageHints(window));

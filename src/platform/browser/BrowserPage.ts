@@ -1,6 +1,6 @@
 // The parts of the page the browser engine uses. The real window fits these shapes; tests hand in
 // small stand-ins, so nothing here needs a browser to run.
-import type { FetchReply, PageImage } from "./FetchAssetSource";
+import type { FetchFunction, FetchReply, PageImage } from "./FetchAssetSource";
 import type { WebSocketConstructor } from "./BrowserSocketFactory";
 import type { PageStorage } from "./BrowserStorage";
 import type { FetchFunction as HttpFetch } from "../engine/Http";
@@ -84,8 +84,11 @@ export interface BrowserWindow extends PageEventTarget {
   readonly navigator: { readonly userAgent: string };
   readonly document: PageDocument;
   requestAnimationFrame(callback: (timeMs: number) => void): number;
-  /** Serves both the asset loader (a plain GET) and HTTP requests (method, body, abort signal). */
-  fetch(url: string, init?: Parameters<HttpFetch>[1]): Promise<FetchReply & Awaited<ReturnType<HttpFetch>>>;
+  /** Serves both the asset loader (a plain GET, perhaps at low priority) and HTTP requests (method, body, abort signal). */
+  fetch(
+    url: string,
+    init?: Parameters<HttpFetch>[1] | Parameters<FetchFunction>[1],
+  ): Promise<FetchReply & Awaited<ReturnType<HttpFetch>>>;
   readonly localStorage?: PageStorage | null;
   readonly WebSocket?: WebSocketConstructor;
   readonly Image?: new () => PageImage;

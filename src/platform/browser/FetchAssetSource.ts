@@ -8,7 +8,8 @@ export interface FetchReply {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-export type FetchFunction = (url: string) => Promise<FetchReply>;
+/** `init.priority` "low": a fetch ahead of need, below the page's other requests. */
+export type FetchFunction = (url: string, init?: { priority?: "low" }) => Promise<FetchReply>;
 
 /** The parts of a page image this source uses. */
 export interface PageImage {
@@ -28,12 +29,12 @@ export class FetchAssetSource implements AssetSource {
     this.createImage = createImage;
   }
 
-  fetch(path: string, kind: AssetKind, done: (data: unknown | null, error: string) => void): void {
+  fetch(path: string, kind: AssetKind, done: (data: unknown | null, error: string) => void, lowPriority = false): void {
     if (kind === "image" && this.createImage !== null) {
       this.fetchImage(path, done);
       return;
     }
-    this.fetchFn(path).then(
+    (lowPriority ? this.fetchFn(path, { priority: "low" }) : this.fetchFn(path)).then(
       (reply) => {
         if (!reply.ok) {
           done(null, `HTTP ${reply.status}`);

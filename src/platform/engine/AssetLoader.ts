@@ -11,6 +11,8 @@ export interface LoadOptions {
    * address is under way. For files that must be read fresh, such as the version digest.
    */
   useCache?: boolean;
+  /** A fetch ahead of need (see `AssetSource.fetch`). */
+  lowPriority?: boolean;
 }
 
 /** The data, or null with what went wrong ("HTTP 404", "not valid JSON ..."). */
@@ -36,6 +38,7 @@ export class AssetLoader extends EventDispatcher {
 
   private readonly cache = new Map<string, unknown>();
   private readonly pending = new Map<string, PendingFetch>();
+  private fetching = 0;
 
   constructor(
     private readonly source: AssetSource,
@@ -69,7 +72,12 @@ export class AssetLoader extends EventDispatcher {
     }
     const request: PendingFetch = { kind, waiting: [done] };
     if (useCache) this.pending.set(url, request);
-    this.startFetch(url, request, useCache);
+    this.startFetch(url, request, useCache, options.lowPriority === true);
+  }
+
+  /** Fetches under way, cached or not: none while the loader leaves the network quiet. */
+  get fetchesUnderWay(): number {
+    return this.fetching;
   }
 
   /** The cached data of a path, or null. */
@@ -87,16 +95,18 @@ export class AssetLoader extends EventDispatcher {
     this.cache.delete(this.formatUrl(path));
   }
 
-  private startFetch(url: string, request: PendingFetch, useCache: boolean): void {
+  private startFetch(url: string, request: PendingFetch, useCache: boolean, lowPriority: boolean): void {
     let answered = false;
+    this.fetching++;
     const answer = (data: unknown | null, error: string): void => {
       // A source that answers twice must not answer the waiting loads twice.
       if (answered) return;
       answered = true;
+      this.fetching--;
       this.io.post(() => this.finish(url, request, data, error, useCache));
     };
     try {
-      this.source.fetch(url, request.kind, answer);
+      this.source.fetch(url, request.kind, answer, lowPriority);
     } catch (error) {
       answer(null, error instanceof Error ? error.message : String(error));
     }

@@ -7,7 +7,13 @@ export type AssetKind = "image" | "json" | "text" | "buffer" | "sound" | "font" 
 
 /** Where the loader's bytes come from. `done` gets the data, or null and a reason. */
 export interface AssetSource {
-  fetch(path: string, kind: AssetKind, done: (data: unknown | null, error: string) => void): void;
+  /** `lowPriority`: a fetch ahead of need, which gives way to everything else on the link. */
+  fetch(
+    path: string,
+    kind: AssetKind,
+    done: (data: unknown | null, error: string) => void,
+    lowPriority?: boolean,
+  ): void;
 }
 
 export function isTextKind(kind: AssetKind): boolean {

@@ -12,6 +12,8 @@ interface HeldFetch {
 export class MemoryAssetSource implements AssetSource {
   /** Every path fetched, in order, repeats included. */
   readonly requested: string[] = [];
+  /** The paths of those fetched at low priority, ahead of need. */
+  readonly requestedAhead: string[] = [];
   private readonly assets = new Map<string, unknown>();
   private readonly failures = new Map<string, string>();
   private readonly heldPaths = new Set<string>();
@@ -47,8 +49,14 @@ export class MemoryAssetSource implements AssetSource {
     return this.waiting.filter((fetch) => fetch.path === path).length;
   }
 
-  fetch(path: string, _kind: AssetKind, done: (data: unknown | null, error: string) => void): void {
+  fetch(
+    path: string,
+    _kind: AssetKind,
+    done: (data: unknown | null, error: string) => void,
+    lowPriority = false,
+  ): void {
     this.requested.push(path);
+    if (lowPriority) this.requestedAhead.push(path);
     if (this.heldPaths.has(path)) this.waiting.push({ path, done });
     else this.answer(path, done);
   }

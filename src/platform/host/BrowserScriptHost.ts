@@ -1,4 +1,4 @@
-import { ScriptGate, type PageScope, type ScriptHost } from "./ScriptHost";
+import { ScriptGate, type PageScope, type ScriptFetchAhead, type ScriptHost } from "./ScriptHost";
 
 /** The parts of a page's script element this host uses. */
 export interface PageScriptElement {
@@ -15,6 +15,9 @@ export interface PageLinkElement {
   rel: string;
   as: string;
   href: string;
+  fetchPriority?: string;
+  onload?: ((event: never) => unknown) | null;
+  onerror?: ((event: never) => unknown) | null;
 }
 
 interface ElementParent {
@@ -72,13 +75,23 @@ export class BrowserScriptHost implements ScriptHost {
   }
 
   /** A preload hint: the browser's download, which the script element of the same address then takes. */
-  preloadScript(url: string): void {
+  preloadScript(url: string, ahead?: ScriptFetchAhead): void {
     const address = this.gate.resolve(url);
     const parent = this.document.head ?? this.document.body;
-    if (address === null || parent === null) return;
+    if (address === null || parent === null) {
+      ahead?.done();
+      return;
+    }
     const link = this.document.createElement("link");
     link.rel = "preload";
     link.as = "script";
+    if (ahead !== undefined) {
+      link.fetchPriority = "low";
+      link.onload = link.onerror = () => {
+        link.onload = link.onerror = null;
+        ahead.done();
+      };
+    }
     link.href = address;
     parent.appendChild(link as never);
   }

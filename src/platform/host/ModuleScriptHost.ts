@@ -1,5 +1,5 @@
 import type { IoQueue } from "../engine/types";
-import { createPageScope, ScriptGate, type PageScope, type ScriptHost } from "./ScriptHost";
+import { createPageScope, ScriptGate, type PageScope, type ScriptFetchAhead, type ScriptHost } from "./ScriptHost";
 
 /** A script as a module registers it: what running the file does, given the page scope. */
 export type ScriptRun = (scope: PageScope) => void;
@@ -62,9 +62,12 @@ export class ModuleScriptHost implements ScriptHost {
       options.reportError ?? ((error, url) => console.error("script", `script ${url} failed while running:`, error));
   }
 
-  preloadScript(url: string): void {
+  preloadScript(url: string, ahead?: ScriptFetchAhead): void {
     const address = this.gate.resolve(url);
     if (address !== null) this.preloaded.push(address);
+    if (ahead === undefined) return;
+    if (this.io === null) ahead.done();
+    else this.io.post(() => ahead.done());
   }
 
   /** Makes `run` the content of the file at `url` (a query in the address does not matter). */

@@ -17,6 +17,11 @@ export function createPageScope(): PageScope {
   return {};
 }
 
+/** A preload hint's download ahead of need (see `ScriptHost.preloadScript`). */
+export interface ScriptFetchAhead {
+  done(): void;
+}
+
 /** Runs script files of the page. */
 export interface ScriptHost {
   readonly pageScope: PageScope;
@@ -46,8 +51,10 @@ export interface ScriptHost {
   /**
    * Starts downloading a script file that `appendScript` will run later, so it finds the file
    * fetched; runs nothing. An address that may not run is left alone: its run reports it.
+   * `ahead`: a download ahead of need, at low priority, with `done` called once it has ended
+   * (arrived or not; at once for an address left alone).
    */
-  preloadScript(url: string): void;
+  preloadScript(url: string, ahead?: ScriptFetchAhead): void;
   /** Lets scripts under `base` run; false (with a console error) for a base that is not an http(s) address. */
   allowBase(base: string): boolean;
 }

@@ -56,6 +56,23 @@ describe("BrowserScriptHost", () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it("hints a download ahead of need at low priority and says when it ended, arrived, failed or refused", () => {
+    const { document, inserted } = fakeDocument();
+    const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
+    const ended: string[] = [];
+    host.preloadScript("js/part-items-bag.js", { done: () => ended.push("bag") });
+    host.preloadScript("js/part-staff-staff.js", { done: () => ended.push("staff") });
+    host.preloadScript("https://elsewhere.example/x.js", { done: () => ended.push("elsewhere") });
+    expect([inserted.map((element) => (element as { fetchPriority?: string }).fetchPriority), ended]).toEqual([
+      ["low", "low"],
+      ["elsewhere"],
+    ]);
+    const [bag, staff] = inserted as unknown as { onload: () => void; onerror: () => void }[];
+    bag.onload();
+    staff.onerror();
+    expect(ended).toEqual(["elsewhere", "bag", "staff"]);
+  });
+
   it("appends the game script as an asynchronous element of the body and reports its load and failure", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const { document, inserted } = fakeDocument();

@@ -81,17 +81,20 @@ describe("client build", () => {
     expect(read(BUILT_FILES.page)).toContain('loadLib("index.js?" + Date.now())');
   }, 60_000);
 
-  it("puts the screens a module names by loaders into their subsystem's part, and keeps its proxy in the start part", async () => {
+  it("puts the screens a module names by loaders into their module's part, and keeps its proxy in the start part", async () => {
     const { read, parts } = await built("development");
     expect(parts[0]).toMatchObject({ file: BUILT_FILES.gameScript, start: true });
-    expect(parts.map((part) => part.file)).toContain("js/part-contests.js");
-    const part = read("js/part-contests.js");
+    expect(parts.map((part) => part.file)).toContain("js/part-contests-auction.js");
+    const part = read("js/part-contests-auction.js");
     // The body in parentheses, which the browser compiles as it reads the file.
-    expect(part.startsWith(`${CORE_GLOBAL}.ScriptParts.Define("js/part-contests.js", (function`)).toBe(true);
+    expect(part.startsWith(`${CORE_GLOBAL}.ScriptParts.Define("js/part-contests-auction.js", (function`)).toBe(true);
     const game = read(BUILT_FILES.gameScript);
     expect([/var AuctionMainView = class/.test(part), /var AuctionMainView = class/.test(game)]).toEqual([true, false]);
     expect([/var AuctionProxy = class/.test(part), /var AuctionProxy = class/.test(game)]).toEqual([false, true]);
-    expect(game).toContain(`${CORE_GLOBAL}.ScriptParts.Load("js/part-contests.js")`);
+    // Another module of the same subsystem has a part of its own.
+    expect(/var PenaltyMainView = class/.test(part)).toBe(false);
+    expect(read("js/part-contests-penalty.js")).toMatch(/var PenaltyMainView = class/);
+    expect(game).toContain(`${CORE_GLOBAL}.ScriptParts.Load("js/part-contests-auction.js")`);
     // Every part the others need is in a file of its own or folded into the start part.
     const defined = [...game.matchAll(/ScriptParts\.Define\("([^"]+)"/g)].map((match) => match[1]);
     const needs = JSON.parse(/ScriptParts\.Configure\((\{.*?\}), function/.exec(game)![1]) as Record<string, string[]>;
@@ -127,9 +130,9 @@ describe("client build", () => {
     const needs = JSON.parse(/ScriptParts\.Configure\((\{.*?\}), function/.exec(game)![1]) as Record<string, string[]>;
     expect(Object.entries(needs).filter(([, wanted]) => wanted.length > 0)).toEqual([]);
     // A foundation helper only screens use (the enabled setter) was once a file of 0.2 KiB of its own.
-    expect(parts.filter((part) => !/^js\/(bundle|part-[a-z]+)\.js$/.test(part.file))).toEqual([]);
+    expect(parts.filter((part) => !/^js\/(bundle|part-[a-z]+-[a-z]+)\.js$/.test(part.file))).toEqual([]);
     for (const part of parts.filter((built) => !built.start)) {
-      expect(read(part.file)).toMatch(/^gameCore\.ScriptParts\.Define\(`js\/part-[a-z]+\.js`,\(function\(/);
+      expect(read(part.file)).toMatch(/^gameCore\.ScriptParts\.Define\(`js\/part-[a-z]+-[a-z]+\.js`,\(function\(/);
     }
   }, 60_000);
 });

@@ -2,6 +2,7 @@ import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
 import { Md5Utils } from "../../runtime/Md5Utils";
 import { NResPathManager } from "../platform/NResPathManager";
 import { CoreScriptHost } from "./CoreScriptHost";
+import type { ScriptFetchAhead } from "../../../platform/host/ScriptHost";
 
 /**
  * What the check found out about a script file named by the configuration. A file checked by its
@@ -46,18 +47,30 @@ export class GameScriptCheck {
    * Starts downloading a script now, long before its stage runs it, so the stage finds it
    * fetched: a script checked by its digest is fetched as text for the next `Check` of its path,
    * one run from its address gets the script host's preload hint. The order of running is
-   * untouched: nothing runs until its stage asks.
+   * untouched: nothing runs until its stage asks. `ahead`: a download ahead of need, at low
+   * priority, with `ahead.done` called once it has ended (at once when nothing was started).
    */
-  static Prefetch(url: string): void {
-    if (!GameScriptCheck.IsOwnResourcePath(url) || GameScriptCheck._early.has(url)) return;
+  static Prefetch(url: string, ahead?: ScriptFetchAhead): void {
+    if (!GameScriptCheck.IsOwnResourcePath(url) || GameScriptCheck._early.has(url)) {
+      ahead?.done();
+      return;
+    }
     if (GameScriptCheck.DigestOf(url, NResPathManager.GetFullResPath(url)) === null) {
       // Run by a script element from its address: the host's preload hint fetches that address.
-      CoreScriptHost.Get()?.preloadScript(getEngine().loader.formatUrl(url));
+      const host = CoreScriptHost.Get();
+      if (host === null) ahead?.done();
+      else host.preloadScript(getEngine().loader.formatUrl(url), ahead);
       return;
     }
     const early: EarlyText = { arrived: false, text: null, error: "", waiting: null };
     GameScriptCheck._early.set(url, early);
-    GameScriptCheck._FetchText(url, (text, error) => {
+    GameScriptCheck._FetchText(url, ahead !== undefined, (text, error) => {
+      ahead?.done();
+      // A download ahead of need that failed is forgotten: the check that needs the file fetches it.
+      if (ahead !== undefined && typeof text !== "string" && early.waiting === null) {
+        if (GameScriptCheck._early.get(url) === early) GameScriptCheck._early.delete(url);
+        return;
+      }
       early.arrived = true;
       early.text = text;
       early.error = error;
@@ -112,7 +125,7 @@ export class GameScriptCheck {
   private static _TakeText(url: string, done: TextDone): void {
     const early = GameScriptCheck._early.get(url);
     if (early === undefined) {
-      GameScriptCheck._FetchText(url, done);
+      GameScriptCheck._FetchText(url, false, done);
       return;
     }
     GameScriptCheck._early.delete(url);
@@ -121,8 +134,8 @@ export class GameScriptCheck {
   }
 
   // Never from the loader's cache: the text that is checked must be the one fetched for this run.
-  private static _FetchText(url: string, done: TextDone): void {
-    getEngine().loader.load(url, "text", done, { useCache: false });
+  private static _FetchText(url: string, lowPriority: boolean, done: TextDone): void {
+    getEngine().loader.load(url, "text", done, { useCache: false, lowPriority });
   }
 
   /**

@@ -27,6 +27,8 @@ export class ScriptParts {
   private static _loading = new Map<string, Promise<void>>();
   private static _needs: Readonly<Record<string, readonly string[]>> = {};
   private static _moduleRequire: (path: string) => object = (path) => ScriptParts.Require(path);
+  /** While `PartsAskedBy` runs: the parts asked for, none of them fetched. */
+  private static _asked: string[] | null = null;
 
   /**
    * The parts each part needs defined before its body runs, as the build of the game script
@@ -70,7 +72,49 @@ export class ScriptParts {
    */
   static Load(path: string): Promise<object> {
     const wanted = [...ScriptParts._NeedsOf(path), path];
+    if (ScriptParts._asked !== null) {
+      ScriptParts._asked.push(...wanted.filter((part) => !ScriptParts._asked!.includes(part)));
+      // Never settles: what waits on it is dropped with it.
+      return new Promise<object>(() => undefined);
+    }
     return Promise.all(wanted.map((part) => ScriptParts._LoadFile(part))).then(() => ScriptParts.Require(path));
+  }
+
+  /**
+   * The parts `load` (a view's loader) would fetch, with the parts they need, those needed first,
+   * without fetching or running any: its asks of `Load` are only noted.
+   */
+  static PartsAskedBy(load: () => unknown): string[] {
+    const asked: string[] = [];
+    ScriptParts._asked = asked;
+    try {
+      load();
+    } catch {
+      // A loader that throws asks for nothing more; its own open reports it.
+    } finally {
+      ScriptParts._asked = null;
+    }
+    return asked;
+  }
+
+  /** Some part is being fetched for a screen the player asked for. */
+  static IsLoading(): boolean {
+    return ScriptParts._loading.size > 0;
+  }
+
+  /**
+   * Downloads the files of parts ahead of need, one after another at low priority, running
+   * none: the part's later `Load` finds its file fetched. Skips parts already in or on their way;
+   * `done` is called once every download has ended, arrived or not.
+   */
+  static FetchAhead(parts: readonly string[], done: () => void): void {
+    const left = parts.filter((part) => !ScriptParts._defined.has(part) && !ScriptParts._loading.has(part));
+    const next = (): void => {
+      const part = left.shift();
+      if (part === undefined) done();
+      else GameScriptCheck.Prefetch(part, { done: next });
+    };
+    next();
   }
 
   /** Every part `path` needs, directly or through another, each once, those needed by others first. */
@@ -160,6 +204,7 @@ export class ScriptParts {
       ScriptParts._loading = new Map<string, Promise<void>>();
       ScriptParts._needs = {};
       ScriptParts._moduleRequire = (path) => ScriptParts.Require(path);
+      ScriptParts._asked = null;
     });
   }
 }

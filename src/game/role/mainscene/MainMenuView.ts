@@ -12,6 +12,7 @@ import {
   type BasicEventVo,
   type LoadValue,
   type UiObject,
+  ViewCodeAhead,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices, type IconLoader } from "../../foundation/goods/GoodsCellServices";
@@ -142,6 +143,8 @@ export class MainMenuView extends BasicWidget {
       this.SetBottomItemSelectState(scene);
     }
     MainSceneLinks.Role()?.SetRoleCircleHead(FaceRoleData.intImage, this._loaderHead);
+    // The pages' code comes while the player looks at the menu, once its own downloads are done.
+    ViewCodeAhead.Queue(data_mainmenu.map((row) => row.key));
   }
 
   override _OnClose(): void {
