@@ -52,6 +52,22 @@ async function closeErrorList(walk: PlayerWalk): Promise<void> {
   await walk.client.waitForClosed("ComErrorView");
 }
 
+/**
+ * A new player logs in with nothing fetched ahead while the main menu stands: the faults of these
+ * walks are served to the first request for a part, which must be the player's own tap.
+ */
+async function logInWithoutFetchAhead(walk: PlayerWalk): Promise<void> {
+  const player = await PlayerWalk.newPlayer();
+  await walk.openLoginScreen(server.url);
+  await walk.closeLoginNotice();
+  await walk.session.page.evaluate(() => {
+    (globalThis as any).gameCore.ViewCodeAhead.bEnabled = false;
+  });
+  await walk.enterAccount(player.account);
+  await walk.createRole(player.roleName);
+  await walk.landOnMainScreen();
+}
+
 const partFaults = (fault: string): boolean =>
   /script part|not opened: its code did not load|status of 503|failed to load|part-(items|company|staff)/.test(fault);
 
@@ -60,7 +76,7 @@ describe("a screen's code that fails once", () => {
     const walk = await PlayerWalk.start(browser, "part-fails");
     try {
       const { client, session } = walk;
-      await walk.logInNewPlayer(server.url);
+      await logInWithoutFetchAhead(walk);
       await client.tap(MENU, "MainMenuBottom/btn_bag");
       await waitForNotLoadedTip(walk);
       expect(await client.isOpen("BagView")).toBe(false);
@@ -81,7 +97,7 @@ describe("a screen's code that stalls", () => {
     const walk = await PlayerWalk.start(browser, "part-stalls");
     try {
       const { client, session } = walk;
-      await walk.logInNewPlayer(server.url);
+      await logInWithoutFetchAhead(walk);
       await client.tap(MENU, "MainMenuBottom/btn_department");
       const tapped = Date.now();
       await client.waitForView("ComWaitingView");
@@ -114,7 +130,7 @@ describe("a screen's code redeployed under the running page", () => {
     const walk = await PlayerWalk.start(browser, "part-redeployed");
     try {
       const { client, session } = walk;
-      await walk.logInNewPlayer(server.url);
+      await logInWithoutFetchAhead(walk);
       server.redeploy([STAFF_PART]);
       await client.tap(MENU, "MainMenuBottom/btn_staff");
       await client.waitForView("AlertPopView");
