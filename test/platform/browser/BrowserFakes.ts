@@ -221,6 +221,23 @@ export function emptyStyle(): PageStyle {
   };
 }
 
+/** A picture the renderer made to draw from, with what was drawn on it. */
+export interface RecordedCopy {
+  readonly label: string;
+  readonly width: number;
+  readonly height: number;
+  readonly context: RecordingContext;
+}
+
+/** A maker of the renderer's pictures that records each one in `copies`, labelled by its order. */
+export function recordingCopies(copies: RecordedCopy[]) {
+  return (width: number, height: number) => {
+    const copy = { label: `copy ${copies.length}`, width, height, context: createRecordingContext() };
+    copies.push(copy);
+    return { label: copy.label, width, height, getContext: () => copy.context };
+  };
+}
+
 export class FakeCanvas extends FakeEventTarget implements PageCanvas {
   width = 300;
   height = 150;

@@ -21,7 +21,15 @@ import { UiTexture } from "../../../src/platform/ui/UiTexture";
 import { createUiWorld, type UiWorld } from "../ui/uiKit";
 import { findByPath } from "../../support/UiDriver";
 import { loadFixtureTemplate } from "../anim/animFixtures";
-import { createRecordingContext, FakeCanvas, fakePicture, type DrawnCall, type RecordingContext } from "./BrowserFakes";
+import {
+  createRecordingContext,
+  FakeCanvas,
+  fakePicture,
+  type DrawnCall,
+  type RecordedCopy,
+  type RecordingContext,
+  recordingCopies,
+} from "./BrowserFakes";
 import { createPaintLedger } from "./PaintLedger";
 
 interface Scene {
@@ -313,12 +321,8 @@ describe("the display tree on the canvas", () => {
     canvas.width = world.stage.clientWidth;
     canvas.height = world.stage.clientHeight;
     const context = canvas.context as RecordingContext;
-    const copies: { label: string; width: number; height: number; context: RecordingContext }[] = [];
-    const renderer = new CanvasRenderer(world.stage, canvas, context, (width, height) => {
-      const copy = { label: `copy ${copies.length}`, width, height, context: createRecordingContext() };
-      copies.push(copy);
-      return { label: copy.label, width, height, getContext: () => copy.context };
-    });
+    const copies: RecordedCopy[] = [];
+    const renderer = new CanvasRenderer(world.stage, canvas, context, recordingCopies(copies));
     const gray = place(new UiComponent(), 0, 0, 100, 100);
     gray.grayed = true;
     picture("photo", 0, 0, 20, 10, gray);

@@ -5,7 +5,7 @@ import { UiRoot } from "../../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import { recordConsole } from "../../../support/ConsoleCapture";
 import { createUiWorld } from "../../ui/uiKit";
-import { createRecordingContext, FakeCanvas, fakePicture, type RecordingContext } from "../BrowserFakes";
+import { FakeCanvas, fakePicture, type RecordedCopy, type RecordingContext, recordingCopies } from "../BrowserFakes";
 
 // Digits drawn for size 20 on lines 24 high; the "1" sits 2 lower than the pen.
 const FONT_PACKAGE = `<package name="fonts">
@@ -95,12 +95,8 @@ describe("a text field drawn again", () => {
     const world = createUiWorld();
     const canvas = new FakeCanvas();
     const context = canvas.context as RecordingContext;
-    const copies: { label: string; width: number; height: number; context: RecordingContext }[] = [];
-    const renderer = new CanvasRenderer(world.stage, canvas, context, (width, height) => {
-      const copy = { label: `copy ${copies.length}`, width, height, context: createRecordingContext() };
-      copies.push(copy);
-      return { label: copy.label, width, height, getContext: () => copy.context };
-    });
+    const copies: RecordedCopy[] = [];
+    const renderer = new CanvasRenderer(world.stage, canvas, context, recordingCopies(copies));
     const field = new UiTextField();
     field.fontSize = 20;
     field.text = "run";
