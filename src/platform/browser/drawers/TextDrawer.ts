@@ -25,8 +25,6 @@ interface DrawnText {
   y: number;
   /** It moved with this layout: drawn from its picture, on whole pixels, until its layout changes. */
   moving: boolean;
-  /** Drawn already with this layout where it stands: drawn again, from a picture at its fraction of a pixel. */
-  drawnBefore: boolean;
   picture: CopyCanvas | null;
   pictureLeft: number;
   pictureTop: number;
@@ -40,12 +38,10 @@ interface DrawnText {
  * of the run before it. A run of a glyph font is drawn with the font's pictures, as they are:
  * neither colour nor outline applies to them.
  *
- * A text drawn again with the same layout (under a part of the stage drawn again, or moving) is
- * drawn from a picture of it made once: laying out glyphs anew in every frame costs several times
- * a copy. A standing text's picture holds it at its own fraction of a pixel, so it lands as its
- * glyphs did. A text that moves (a ticker) is drawn from one placed on whole pixels until its
- * layout changes; it changes over only in a frame it moved in, when all of it is drawn again, so
- * a part drawn later never meets it drawn the other way.
+ * A text that moves with the same layout (a ticker) is drawn from a picture of it made once:
+ * laying out glyphs anew in every frame costs several times a copy. The picture is placed on
+ * whole pixels until the layout changes; the text changes over only in a frame it moved in, when
+ * all of it is drawn again, so a part drawn later never meets it drawn the other way.
  */
 export class TextDrawer implements UiDrawer<UiTextField> {
   private readonly drawn = new WeakMap<UiTextField, DrawnText>();
@@ -57,8 +53,9 @@ export class TextDrawer implements UiDrawer<UiTextField> {
   draw(field: UiTextField, painter: CanvasPainter): void {
     if (field.text === "" || field.lines.length === 0) return;
     const state = this.noteDrawn(field, painter);
-    if (state !== null && (state.moving || state.drawnBefore) && this.drawPicture(field, painter, state)) return;
-    if (state !== null) state.drawnBefore = true;
+    // A standing text stays drawn as text: under a list's clipped edge a picture of it lands a
+    // few levels off the glyphs a whole redraw draws there.
+    if (state !== null && state.moving && this.drawPicture(field, painter, state)) return;
     this.drawText(field, painter);
   }
 
@@ -121,7 +118,6 @@ export class TextDrawer implements UiDrawer<UiTextField> {
         x: e,
         y: f,
         moving: false,
-        drawnBefore: false,
         picture: null,
         pictureLeft: 0,
         pictureTop: 0,
@@ -133,7 +129,6 @@ export class TextDrawer implements UiDrawer<UiTextField> {
     }
     if (!state.moving && (e !== state.x || f !== state.y)) {
       this.dropPicture(state);
-      state.drawnBefore = false;
       state.moving = this.hasRoom(field, state);
     }
     state.x = e;

@@ -114,18 +114,11 @@ describe("a text field drawn again", () => {
     return { field, frame, textCopies };
   }
 
-  it("is drawn from a picture of its text made once, a standing one at its fraction of a pixel", () => {
+  it("standing, is drawn as text each time, with no picture of it", () => {
     const { frame, textCopies } = drawnField(10.25);
-    expect(frame(true).filter((call) => call.startsWith("fillText"))).toHaveLength(1);
-    const again = [frame(true), frame(true)];
-    expect(textCopies()).toHaveLength(1);
-    const [copy] = textCopies();
-    // The glyphs lie in the picture at the quarter pixel the field stands at; the picture on whole pixels.
-    expect(copy.context.drawn.map((entry) => entry.transform[4] % 1)).toEqual([0.25]);
-    for (const calls of again) {
-      expect(calls.filter((call) => call.startsWith("fillText"))).toEqual([]);
-      expect(calls.filter((call) => call.startsWith(`drawImage(<${copy.label}>`))).toHaveLength(1);
-    }
+    for (const calls of [frame(true), frame(true), frame(true)])
+      expect(calls.filter((call) => call.startsWith("fillText"))).toHaveLength(1);
+    expect(textCopies()).toEqual([]);
   });
 
   it("moving, is drawn from one picture on whole pixels until its text changes", () => {
