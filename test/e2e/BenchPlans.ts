@@ -46,12 +46,11 @@ import {
   type MovingScreen,
 } from "./BenchScreens";
 import { DESIGN_SIZE, E2eBrowser, PIXEL_7, type DeviceProfile } from "./ChromiumSession";
-import { buildDevClient, serveDevClient, type BuiltClient } from "./DevClientFixture";
+import { buildDevClient, type BuiltClient } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
 import { firstOpenPlan } from "./FirstOpenPlan";
-import { startGzipProxy, type GzipProxy } from "./GzipProxy";
+import { loadAverages, serveBuilds, stopServed, type ServedBuild } from "./ServedBuilds";
 import { PlayerWalk } from "./PlayerWalk";
-import type { DevServer } from "../../tools/devserver/DevServer";
 
 export interface BenchPlan {
   readonly title: string;
@@ -403,14 +402,18 @@ export function movingFramesPlan(): BenchPlan {
   };
 }
 
-/** A phone on a mobile network: start-up through a gzip layer, the CPU slowed, both networks. */
+/**
+ * A phone on a mobile network: start-up through a gzip layer, the CPU slowed, both networks.
+ * BENCH_OTHER_CLIENT names another built client folder (a baseline of the main branch, say),
+ * measured in the same rounds, start for start after this build's, so both meet the same load.
+ */
 export function phoneStartPlan(): BenchPlan {
   let browser: E2eBrowser | null = null;
-  let proxy: GzipProxy | null = null;
-  let deployed: { client: BuiltClient; server: DevServer } | null = null;
-  let account = "";
+  let built: BuiltClient | null = null;
+  let served: ServedBuild[] = [];
+  const starts = new Map<string, StartFigures[]>();
+  const loads: string[] = [];
   let networks: NetworkProfile[] = [];
-  const starts = new Map<NetworkProfile, StartFigures[]>();
   let scriptParts: ScriptPartFigures | null = null;
   return {
     title: "a phone on a mobile network to the login screen and the main menu",
@@ -418,62 +421,65 @@ export function phoneStartPlan(): BenchPlan {
     async setUp(short) {
       networks = short ? [FAST_LINK] : [SLOW_4G, FAST_LINK];
       browser = await E2eBrowser.launch();
-      let pageUrl = e2eRun().pageUrl;
       // The full run measures what a deployment serves, minified; the short one the run's own client.
-      if (!short) {
-        const client = await buildDevClient(true);
-        deployed = { client, server: await serveDevClient(client.clientDir, () => undefined) };
-        pageUrl = deployed.server.url;
-      }
+      if (!short) built = await buildDevClient(true);
       // Read now: the deployed build's folder is gone by the time the report is written.
-      scriptParts = scriptPartFigures(deployed?.client.clientDir ?? e2eRun().clientDir);
-      proxy = await startGzipProxy(pageUrl);
-      account = await accountWithRole(browser, proxy.url);
+      scriptParts = scriptPartFigures(built?.clientDir ?? e2eRun().clientDir);
+      served = await serveBuilds(browser, built?.clientDir ?? null, short, [
+        "this build",
+        `other build (${process.env.BENCH_OTHER_CLIENT ?? ""})`,
+      ]);
     },
     async round() {
+      loads.push(loadAverages());
       for (const network of networks) {
-        const figures = await timeStart(browser!, "phone-bench", {
-          device: PIXEL_7,
-          pageUrl: proxy!.url,
-          cpuSlowdown: PHONE_CPU_SLOWDOWN,
-          network,
-          account,
-        });
-        starts.set(network, [...(starts.get(network) ?? []), figures]);
+        for (const { label, proxy, account } of served) {
+          const figures = await timeStart(browser!, "phone-bench", {
+            device: PIXEL_7,
+            pageUrl: proxy.url,
+            cpuSlowdown: PHONE_CPU_SLOWDOWN,
+            network,
+            account,
+          });
+          const key = `${label} | ${network.name}`;
+          starts.set(key, [...(starts.get(key) ?? []), figures]);
+        }
       }
     },
     async tearDown() {
-      await proxy?.close();
+      await stopServed(served);
       await browser?.close();
-      await deployed?.server.stop();
-      deployed?.client.remove();
+      built?.remove();
     },
     report() {
-      const build = deployed === null ? "the development build" : "the minified build";
+      const build = built === null ? "the development build" : "the minified build";
       const lines = [
-        `a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, ${build} served gzipped (goal: login view within 2.5 s on slow 4G, 1.5 s on the fast link; at most 350 KiB to the main menu):`,
+        `a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, ${build} served gzipped (goal: login view within 2.5 s on slow 4G, 1.5 s on the fast link; at most 350 KiB to the main menu; load averages at the rounds' starts: ${loads.join("; ")}):`,
         `  ${scriptParts === null ? "game script: not measured" : describeScriptParts(scriptParts)}`,
       ];
-      for (const network of networks) {
-        const runs = starts.get(network) ?? [];
-        if (runs.length === 0) continue;
-        const middle = [...runs].sort((a, b) => a.loginViewMs - b.loginViewMs)[Math.floor(runs.length / 2)];
-        const end = middle.toEnd;
-        lines.push(
-          `  ${network.name} (${network.latencyMs} ms round trip, ${network.downloadKbps / 1000} Mbit/s), median of ${runs.length}: ` +
-            `login view ${ms(median(runs.map((run) => run.loginViewMs)))}, ` +
-            `login notice ${ms(median(runs.map((run) => run.loginNoticeMs)))}, ` +
-            `login tap to main menu ${ms(median(runs.map((run) => run.tapToMenuMs ?? NaN)))}; ` +
-            `to the main menu ${end.requests} requests, ${kilobytes(end.transferred)} over the wire; ` +
-            `longest chain of requests waiting on each other: ${end.chain.length} (${ms(end.chainMs)}): ${end.chain.join(" > ")}`,
-        );
-        // BENCH_REQUEST_LIST=1: every request of that start, when it was asked and what it waited for.
-        if (process.env.BENCH_REQUEST_LIST === "1")
-          for (const request of end.list)
-            lines.push(
-              `    ${request.startMs.toFixed(0).padStart(6)}-${request.endMs.toFixed(0).padEnd(6)} ${request.file}` +
-                (request.waitedOn === "" ? "" : `  (after ${request.waitedOn})`),
-            );
+      for (const { label } of served) {
+        if (served.length > 1) lines.push(`  ${label}:`);
+        for (const network of networks) {
+          const runs = starts.get(`${label} | ${network.name}`) ?? [];
+          if (runs.length === 0) continue;
+          const middle = [...runs].sort((a, b) => a.loginViewMs - b.loginViewMs)[Math.floor(runs.length / 2)];
+          const end = middle.toEnd;
+          lines.push(
+            `  ${network.name} (${network.latencyMs} ms round trip, ${network.downloadKbps / 1000} Mbit/s), median of ${runs.length}: ` +
+              `login view ${ms(median(runs.map((run) => run.loginViewMs)))} (runs ${runs.map((run) => ms(run.loginViewMs)).join(", ")}), ` +
+              `login notice ${ms(median(runs.map((run) => run.loginNoticeMs)))}, ` +
+              `login tap to main menu ${ms(median(runs.map((run) => run.tapToMenuMs ?? NaN)))}; ` +
+              `to the main menu ${end.requests} requests, ${kilobytes(end.transferred)} over the wire; ` +
+              `longest chain of requests waiting on each other: ${end.chain.length} (${ms(end.chainMs)}): ${end.chain.join(" > ")}`,
+          );
+          // BENCH_REQUEST_LIST=1: every request of that start, when it was asked and what it waited for.
+          if (process.env.BENCH_REQUEST_LIST === "1")
+            for (const request of end.list)
+              lines.push(
+                `    ${request.startMs.toFixed(0).padStart(6)}-${request.endMs.toFixed(0).padEnd(6)} ${request.file}` +
+                  (request.waitedOn === "" ? "" : `  (after ${request.waitedOn})`),
+              );
+        }
       }
       return lines.join("\n");
     },

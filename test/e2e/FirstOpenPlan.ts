@@ -6,10 +6,8 @@
 // (a folder named by BENCH_OTHER_CLIENT, such as the main branch's build) is measured in the same
 // rounds, page for page in turn, so both see the machine's same load. The short form measures the
 // run's own client on the first screen.
-import { execFileSync } from "node:child_process";
 import type { BenchPlan } from "./BenchPlans";
 import {
-  accountWithRole,
   emulateSlowDevice,
   median,
   PHONE_CPU_SLOWDOWN,
@@ -18,8 +16,7 @@ import {
   throwOnFaults,
 } from "./BenchFigures";
 import { E2eBrowser, PIXEL_7 } from "./ChromiumSession";
-import { buildDevClient, serveDevClient, type BuiltClient } from "./DevClientFixture";
-import { e2eRun } from "./E2eRunContext";
+import { buildDevClient, type BuiltClient } from "./DevClientFixture";
 import {
   describeWaterfall,
   startWaterfall,
@@ -27,9 +24,8 @@ import {
   type OpenMoments,
   type Waterfall,
 } from "./FirstOpenWaterfall";
-import { startGzipProxy, type GzipProxy } from "./GzipProxy";
 import { LOGIN_PANEL, PlayerWalk } from "./PlayerWalk";
-import type { DevServer } from "../../tools/devserver/DevServer";
+import { loadAverages, serveBuilds, stopServed, type ServedBuild } from "./ServedBuilds";
 
 interface PartScreen {
   readonly name: string;
@@ -81,14 +77,6 @@ type Mode = "as it runs" | "no fetching ahead" | "parts already in";
 const MODES: readonly Mode[] = ["as it runs", "no fetching ahead", "parts already in"];
 /** How long the player looks at the main menu, on the slow link, before the first tap. */
 const LOOK_AT_MENU_MS = 5000;
-
-interface Served {
-  readonly label: string;
-  /** null for the run's shared server. */
-  readonly server: DevServer | null;
-  readonly proxy: GzipProxy;
-  account: string;
-}
 
 /** Figures by client, mode, screen and open ("first", "second"), one a round. */
 type Figures = Map<string, number[]>;
@@ -152,7 +140,7 @@ async function timeOpen(walk: PlayerWalk, screen: PartScreen): Promise<{ ms: num
 /** One page of one client in one mode: log in at full speed, then slow down and open each screen twice. */
 async function measurePage(
   browser: E2eBrowser,
-  served: Served,
+  served: ServedBuild,
   mode: Mode,
   screens: readonly PartScreen[],
   figures: Figures,
@@ -206,7 +194,7 @@ export function firstOpenPlan(): BenchPlan {
   let browser: E2eBrowser | null = null;
   let built: BuiltClient | null = null;
   let screens: readonly PartScreen[] = SCREENS;
-  const served: Served[] = [];
+  let served: ServedBuild[] = [];
   const figures: Figures = new Map();
   const partsIn: PartsIn = new Map();
   // The first round's, by the figures' key.
@@ -221,31 +209,17 @@ export function firstOpenPlan(): BenchPlan {
       if (!short) built = await buildDevClient(true);
       // The full run measures what a deployment serves, minified, each build on a server of its own;
       // the short one the run's own client on its shared server.
-      const clients: [string, string | null][] = [["this-build", built?.clientDir ?? null]];
-      const other = process.env.BENCH_OTHER_CLIENT;
-      if (!short && other !== undefined && other !== "") clients.push(["other-build", other]);
-      for (const [label, clientDir] of clients) {
-        const server = clientDir === null ? null : await serveDevClient(clientDir, () => undefined);
-        const proxy = await startGzipProxy(server?.url ?? e2eRun().pageUrl);
-        served.push({ label, server, proxy, account: await accountWithRole(browser, proxy.url) });
-      }
+      served = await serveBuilds(browser, built?.clientDir ?? null, short);
     },
     async round() {
-      loads.push(
-        execFileSync("uptime", { encoding: "utf8" })
-          .trim()
-          .replace(/^.*load average: /, ""),
-      );
+      loads.push(loadAverages());
       // Page for page in turn: each client's page in a mode, then the next client's.
       for (const mode of MODES) {
         for (const client of served) await measurePage(browser!, client, mode, screens, figures, partsIn, waterfalls);
       }
     },
     async tearDown() {
-      for (const { proxy, server } of served) {
-        await proxy.close();
-        await server?.stop();
-      }
+      await stopServed(served);
       await browser?.close();
       built?.remove();
     },
