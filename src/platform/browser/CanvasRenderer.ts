@@ -90,7 +90,7 @@ export class CanvasRenderer {
   // The screen under a see-through shade over the stage, and the shade, kept as a picture.
   private readonly backdrop = new StillBackdrop();
   // In a look at the tree: the walk has left the shade's branch (what it meets now lies under it),
-  // something under or in the shade changed, and the topmost shade of the stage it found.
+  // the shade or a node on the way to it changed, and the topmost shade of the stage it found.
   private pastShade = false;
   private shadePathChanged = false;
   // What changed under the shade: drawn into the backdrop's picture, and from there onto the canvas.
@@ -174,7 +174,7 @@ export class CanvasRenderer {
 
   get needsRedraw(): boolean {
     this.takeChanges();
-    return this.forced || this.painter.pictureArrived || !this.damage.empty;
+    return this.forced || this.painter.pictureArrived || !this.damage.empty || !this.underDamage.empty;
   }
 
   /** Draws what changed since the last drawing: a part of the stage, or all of it; true when it drew. */
@@ -187,6 +187,8 @@ export class CanvasRenderer {
     for (let index = 0; index < under.boxCount; index++) this.damage.add(under.boxAt(index));
     under.clear();
     const region = whole ? null : this.partToRedraw();
+    // A frame drawn whole draws all of it, the picture left aside.
+    if (region === null) this.drawnAbove = null;
     this.damage.clear();
     // Changes that all lie off the stage or outside every clip show nothing.
     if (!whole && region !== null && region.empty) {
@@ -251,7 +253,9 @@ export class CanvasRenderer {
     this.stopped = false;
     try {
       this.drawFrame(part);
-      this.backdrop.drawn(this.coverPath);
+      // A drawing that never reached the shade holds what lies above it too: no picture of it.
+      if (this.stopped) this.backdrop.drawn(this.coverPath);
+      else this.backdrop.release();
     } finally {
       this.stopAfter = null;
       this.stopped = false;
@@ -384,7 +388,6 @@ export class CanvasRenderer {
     const picture = this.drawnAbove === null ? null : this.backdrop.readyPicture;
     if (part === null) {
       context.clearRect(0, 0, this.surface.width, this.surface.height);
-      if (picture !== null) context.drawImage(picture as unknown as CanvasImageSource, 0, 0);
       this.drawStage(null);
       return;
     }
@@ -431,6 +434,7 @@ export class CanvasRenderer {
     const stage = this.stage;
     this.drawnPart = part;
     this.boxesKnown = true;
+    this.stopped = false;
     this.setStageWorld();
     // Only the stage is drawn: what hangs past its edges stays off the bars around it.
     context.save();

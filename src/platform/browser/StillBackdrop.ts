@@ -60,7 +60,7 @@ export class StillBackdrop {
    * After a look at the tree, with the cover the renderer draws from now: `pathChanged`, the shade
    * or a node on the way to it changed (the picture is spoilt); `underChanged`, something under
    * the shade did, which a picture in hand takes in box by box and which keeps one from being
-   * made. A shade that went (taken off its parent, hidden) is let go with its picture.
+   * made. A shade that went (taken off its parent, hidden, faded out) is let go with its picture.
    */
   looked(pathChanged: boolean, underChanged: boolean, coverPath: readonly DisplayNode[]): void {
     if (this.path.length === 0) return;
@@ -117,7 +117,8 @@ export class StillBackdrop {
   private stillAttached(): boolean {
     const path = this.path;
     for (let index = 1; index < path.length; index++) {
-      if (path[index].parent !== path[index - 1] || !path[index].visible) return false;
+      const node = path[index];
+      if (node.parent !== path[index - 1] || !node.visible || node.alpha <= 0) return false;
     }
     return true;
   }

@@ -869,6 +869,7 @@ describe("redrawing only what moves", () => {
     const sign = place(new UiTextField(), 20, 100, 300, 40);
     sign.fontSize = 24;
     sign.text = "Track open";
+    const flag = picture("flag", 500, 1040, 60, 30);
     const popup = place(new UiComponent(), 0, 0, 640, 1136);
     const shade = backdrop("#ee101018", popup);
     const car = picture("car", 60, 900, 220, 120, popup);
@@ -879,7 +880,11 @@ describe("redrawing only what moves", () => {
     for (let step = 1; step <= 24; step++) {
       car.x = 60 + step * 8;
       if (step % 3 === 0) turned.x = 360 - step * 4;
-      if (step === 10) sign.text = "Race on";
+      // Two changes under the shade far apart: two boxes of the picture drawn again.
+      if (step === 10) {
+        sign.text = "Race on";
+        flag.y = 1050;
+      }
       if (step === 16) shade.drawRect(0, "#000000", "#cc000000");
       results.push(frame());
     }
