@@ -114,7 +114,7 @@ function drawnFromScaledCopy(
  * runs), pictures with their stand-in frame, and text styles set the way layout measured them.
  */
 export class CanvasPainter {
-  readonly context: RenderContext;
+  private drawnOn: RenderContext;
   /** The font of text fields that name none and of a page without the runtime's default font. */
   readonly fallbackFont: string;
   /**
@@ -148,9 +148,20 @@ export class CanvasPainter {
   private readonly scaledCopies = new WeakMap<UiTexture, ScaledCopy[]>();
 
   constructor(context: RenderContext, fallbackFont = "sans-serif", makeCanvas: CopyCanvasFactory = offscreenCanvas) {
-    this.context = context;
+    this.drawnOn = context;
     this.fallbackFont = fallbackFont;
     this.makeCanvas = makeCanvas;
+  }
+
+  /** The context drawers paint on, in the object's own space while a drawer runs. */
+  get context(): RenderContext {
+    return this.drawnOn;
+  }
+
+  /** Drawers paint on `context` from now on (a picture of a piece of the stage), its text state unknown. */
+  useContext(context: RenderContext): void {
+    this.drawnOn = context;
+    this.contextRestored();
   }
 
   /**
@@ -422,7 +433,8 @@ export class CanvasPainter {
   }
 }
 
-function offscreenCanvas(width: number, height: number): CopyCanvas | null {
+/** An offscreen canvas of the page; null where it has none. */
+export function offscreenCanvas(width: number, height: number): CopyCanvas | null {
   if (typeof OffscreenCanvas !== "function") return null;
   return new OffscreenCanvas(width, height);
 }

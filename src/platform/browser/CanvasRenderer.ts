@@ -13,8 +13,14 @@ import type { UiObject } from "../ui/UiObject";
 import { UiTextField } from "../ui/UiTextField";
 import { UiTextInput } from "../ui/UiTextInput";
 import { DamageRegion } from "./DamageRegion";
-import { CanvasPainter, GRAYSCALE_FILTER as GRAYSCALE, NO_FILTER, type CopyCanvasFactory } from "./CanvasPainter";
-import { isOpaque } from "./CssColor";
+import {
+  CanvasPainter,
+  GRAYSCALE_FILTER as GRAYSCALE,
+  NO_FILTER,
+  offscreenCanvas,
+  type CopyCanvasFactory,
+} from "./CanvasPainter";
+import { isOpaque, isTransparent } from "./CssColor";
 import { GraphDrawer } from "./drawers/GraphDrawer";
 import { LoaderDrawer } from "./drawers/LoaderDrawer";
 import { ParticleDrawer } from "./drawers/ParticleDrawer";
@@ -24,6 +30,7 @@ import { TextDrawer } from "./drawers/TextDrawer";
 import { TextInputDrawer } from "./drawers/TextInputDrawer";
 import type { UiDrawer } from "./drawers/UiDrawer";
 import type { RenderContext } from "./RenderContext";
+import { StillBackdrop } from "./StillBackdrop";
 import { stageToPageMatrix, type StageMatrix } from "./StageProjection";
 
 /** The canvas's backing store, in device pixels. */
@@ -75,8 +82,26 @@ const BLEND_OPERATIONS: Readonly<Record<string, GlobalCompositeOperation>> = {
 export class CanvasRenderer {
   private readonly stage: Stage;
   private readonly surface: RenderSurface;
-  private readonly context: RenderContext;
+  // The page's canvas, but while the still backdrop is drawn into its picture.
+  private context: RenderContext;
+  private readonly pageContext: RenderContext;
   private readonly painter: CanvasPainter;
+  private readonly makeCanvas: CopyCanvasFactory;
+  // The screen under a see-through shade over the stage, and the shade, kept as a picture.
+  private readonly backdrop = new StillBackdrop();
+  // In a look at the tree: the walk has left the shade's branch (what it meets now lies under it),
+  // the shade or a node on the way to it changed, and the topmost shade of the stage it found.
+  private pastShade = false;
+  private shadePathChanged = false;
+  // What changed under the shade: drawn into the backdrop's picture, and from there onto the canvas.
+  private readonly underDamage = new DamageRegion();
+  private readonly underPart = new DamageRegion();
+  private foundShade: DisplayNode | null = null;
+  // While drawing: the path to the shade, whose branch up to it the picture holds, or null.
+  private drawnAbove: DisplayNode[] | null = null;
+  // While drawing the picture: the shade, after which nothing more is drawn, and whether it was.
+  private stopAfter: DisplayNode | null = null;
+  private stopped = false;
   private readonly drawers = new Map<Function, UiDrawer>();
   private readonly resolvedDrawers = new Map<Function, UiDrawer | null>();
   private readonly failedObjects = new WeakSet<UiObject>();
@@ -124,7 +149,9 @@ export class CanvasRenderer {
     this.stage = stage;
     this.surface = surface;
     this.context = context;
-    this.painter = new CanvasPainter(context, undefined, makeCanvas);
+    this.pageContext = context;
+    this.makeCanvas = makeCanvas ?? offscreenCanvas;
+    this.painter = new CanvasPainter(context, undefined, this.makeCanvas);
     const pictures = new PictureDrawer();
     this.register(UiTextInput, new TextInputDrawer());
     this.register(UiTextField, new TextDrawer());
@@ -147,22 +174,94 @@ export class CanvasRenderer {
 
   get needsRedraw(): boolean {
     this.takeChanges();
-    return this.forced || this.painter.pictureArrived || !this.damage.empty;
+    return this.forced || this.painter.pictureArrived || !this.damage.empty || !this.underDamage.empty;
   }
 
   /** Draws what changed since the last drawing: a part of the stage, or all of it; true when it drew. */
   render(): boolean {
     this.takeChanges();
     const whole = this.forced || this.painter.pictureArrived;
-    if (!whole && this.damage.empty) return false;
+    if (!whole && this.damage.empty && this.underDamage.empty) return false;
+    this.drawnAbove = this.drawsAboveBackdrop(whole) ? this.backdrop.path : null;
+    const under = this.underDamage;
+    for (let index = 0; index < under.boxCount; index++) this.damage.add(under.boxAt(index));
+    under.clear();
     const region = whole ? null : this.partToRedraw();
+    // A frame drawn whole draws all of it, the picture left aside.
+    if (region === null) this.drawnAbove = null;
     this.damage.clear();
     // Changes that all lie off the stage or outside every clip show nothing.
-    if (!whole && region !== null && region.empty) return false;
+    if (!whole && region !== null && region.empty) {
+      this.drawnAbove = null;
+      return false;
+    }
     this.forced = false;
     this.painter.beginFrame(region === null);
     this.drawFrame(region);
+    this.drawnAbove = null;
     return true;
+  }
+
+  /**
+   * Whether this frame draws over the picture of the still backdrop, drawing it first when it is
+   * wanted: not for a frame drawn whole because the canvas or a picture may have changed under it.
+   */
+  private drawsAboveBackdrop(whole: boolean): boolean {
+    const backdrop = this.backdrop;
+    if (whole) {
+      backdrop.spoil();
+      return false;
+    }
+    if (backdrop.wanted) this.paintBackdrop(null);
+    else if (backdrop.readyPicture !== null && !this.underDamage.empty) this.paintBackdrop(this.underToRedraw());
+    return backdrop.readyPicture !== null;
+  }
+
+  /** What changed under the shade, grown as a part of the canvas is, or null to draw the whole picture. */
+  private underToRedraw(): DamageRegion | null {
+    const part = this.underPart;
+    part.snapFrom(this.underDamage, this.stageBox);
+    this.stopAfter = this.backdrop.shade;
+    try {
+      if (!this.settleEdges(part, true)) {
+        part.reachLeft(this.stageBox.left);
+        if (!this.settleEdges(part, false)) return null;
+      }
+    } finally {
+      this.stopAfter = null;
+      this.stopped = false;
+    }
+    return part.area > PART_SHARE_LIMIT * this.stageBox.area ? null : part;
+  }
+
+  /**
+   * Draws the stage up to the shade, the shade included, into the backdrop's picture: the whole,
+   * or the boxes of `part`.
+   */
+  private paintBackdrop(part: DamageRegion | null): void {
+    const surface = this.surface;
+    const canvas = this.backdrop.canvasFor(surface.width, surface.height, this.makeCanvas);
+    // The platform edge: an offscreen canvas's context draws as the page's does.
+    const context = canvas?.getContext("2d") as RenderContext | null | undefined;
+    if (context === null || context === undefined) {
+      this.backdrop.release();
+      return;
+    }
+    this.context = context;
+    this.painter.useContext(context);
+    this.stopAfter = this.backdrop.shade;
+    this.stopped = false;
+    try {
+      this.drawFrame(part);
+      // A drawing that never reached the shade holds what lies above it too: no picture of it.
+      if (this.stopped) this.backdrop.drawn(this.coverPath);
+      else this.backdrop.release();
+    } finally {
+      this.stopAfter = null;
+      this.stopped = false;
+      this.context = this.pageContext;
+      this.painter.useContext(this.pageContext);
+    }
   }
 
   /** Renders in every frame's render phase; returns the removal. */
@@ -216,6 +315,7 @@ export class CanvasRenderer {
    */
   private settleEdges(part: DamageRegion, rows: boolean): boolean {
     for (let pass = 0; pass < MOST_CURVE_PASSES; pass++) {
+      this.stopped = false;
       this.setStageWorld();
       this.clipAt(0).copy(this.stageBox);
       if (!this.growOverCutEdges(this.stage, 0, 1, part, rows)) return true;
@@ -237,10 +337,14 @@ export class CanvasRenderer {
     const slot = depth + 1;
     this.composeWorld(node, depth, slot);
     const path = this.coverPath;
+    const above = this.drawnAbove;
+    const onShadePath = above !== null && depth < above.length && above[depth] === node;
+    // The shade and what lies under it come from the picture, copied pixel for pixel.
+    if (onShadePath && depth === above.length - 1) return false;
     const aboveCover = depth < path.length - 1 && path[depth] === node;
     const owner = node instanceof UiDisplayNode ? node.owner : null;
     let grew = false;
-    if (!aboveCover) {
+    if (!aboveCover && !onShadePath) {
       const drawer = owner === null ? null : this.drawerFor(owner);
       if (owner !== null && drawer?.curved?.(owner) === true) {
         const own = this.ownPaintBox(node, owner, depth, slot);
@@ -267,10 +371,12 @@ export class CanvasRenderer {
     if (node instanceof UiDisplayNode && node.clipChildren) {
       clip.intersect(this.boxOnCanvas(slot, 0, 0, node.width, node.height, this.scratchBox));
     }
-    const first = aboveCover ? Math.max(0, node.getChildIndex(path[depth + 1])) : 0;
-    for (let index = first; index < count; index++) {
+    const first = this.firstChildDrawn(node, depth, aboveCover, onShadePath);
+    for (let index = first; index < count && !this.stopped; index++) {
       const child = node.getChildAt(index);
-      if (child !== null && this.growOverCutEdges(child, slot, alpha, part, rows)) grew = true;
+      if (child === null) continue;
+      if (this.growOverCutEdges(child, slot, alpha, part, rows)) grew = true;
+      if (child === this.stopAfter) this.stopped = true;
     }
     return grew;
   }
@@ -279,6 +385,7 @@ export class CanvasRenderer {
     const context = this.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
     this.resetState();
+    const picture = this.drawnAbove === null ? null : this.backdrop.readyPicture;
     if (part === null) {
       context.clearRect(0, 0, this.surface.width, this.surface.height);
       this.drawStage(null);
@@ -296,7 +403,23 @@ export class CanvasRenderer {
       context.beginPath();
       context.rect(box.left, box.top, box.right - box.left, box.bottom - box.top);
       context.clip();
-      context.clearRect(box.left, box.top, box.right - box.left, box.bottom - box.top);
+      const width = box.right - box.left;
+      const height = box.bottom - box.top;
+      context.clearRect(box.left, box.top, width, height);
+      // On whole backing pixels at the picture's own place: a copy, pixel for pixel.
+      if (picture !== null) {
+        context.drawImage(
+          picture as unknown as CanvasImageSource,
+          box.left,
+          box.top,
+          width,
+          height,
+          box.left,
+          box.top,
+          width,
+          height,
+        );
+      }
       single.clear();
       single.add(box);
       this.drawStage(single);
@@ -311,6 +434,7 @@ export class CanvasRenderer {
     const stage = this.stage;
     this.drawnPart = part;
     this.boxesKnown = true;
+    this.stopped = false;
     this.setStageWorld();
     // Only the stage is drawn: what hangs past its edges stays off the bars around it.
     context.save();
@@ -360,15 +484,19 @@ export class CanvasRenderer {
     const shownGray = grayed || (owner !== null && owner.grayed);
     const ownBlend = node.blendMode === null ? blend : (BLEND_OPERATIONS[node.blendMode] ?? NORMAL_BLEND);
     // Above the cover: this node's own paint and its children below the cover's branch are hidden.
+    // On the way to a shade held in a picture: that paint, those children and the shade are in it.
     const path = this.coverPath;
+    const above = this.drawnAbove;
+    const onShadePath = above !== null && depth < above.length && above[depth] === node;
+    if (onShadePath && depth === above.length - 1) return;
     const aboveCover = depth < path.length - 1 && path[depth] === node;
-    if (!aboveCover) {
+    if (!aboveCover && !onShadePath) {
       if (owner !== null) this.drawOwn(owner, slot, alpha, shownGray, ownBlend);
       else if (node instanceof ParticleSystem) this.drawParticles(node, slot, alpha, shownGray, ownBlend);
       else if (node instanceof Skeleton) this.drawSkeleton(node, slot, alpha, shownGray, ownBlend);
     }
     if (node.numChildren === 0) return;
-    const first = aboveCover ? Math.max(0, node.getChildIndex(path[depth + 1])) : 0;
+    const first = this.firstChildDrawn(node, depth, aboveCover, onShadePath);
     if (!(node instanceof UiDisplayNode && node.clipChildren)) {
       this.drawChildren(node, slot, alpha, shownGray, ownBlend, first);
       return;
@@ -395,10 +523,28 @@ export class CanvasRenderer {
     first: number,
   ): void {
     const count = node.numChildren;
-    for (let index = first; index < count; index++) {
+    for (let index = first; index < count && !this.stopped; index++) {
       const child = node.getChildAt(index);
-      if (child !== null) this.drawNode(child, slot, alpha, grayed, blend);
+      if (child === null) continue;
+      this.drawNode(child, slot, alpha, grayed, blend);
+      // Drawing the backdrop's picture: nothing above the shade.
+      if (child === this.stopAfter) this.stopped = true;
     }
+  }
+
+  /**
+   * The first child of `node` a drawing goes down: on the way to the cover, the cover's branch;
+   * on the way to a shade held in a picture, the shade's branch, or the child after the shade.
+   */
+  private firstChildDrawn(node: DisplayNode, depth: number, aboveCover: boolean, onShadePath: boolean): number {
+    let first = aboveCover ? Math.max(0, node.getChildIndex(this.coverPath[depth + 1])) : 0;
+    const above = this.drawnAbove;
+    if (onShadePath && above !== null) {
+      const next = above[depth + 1];
+      const index = node.getChildIndex(next) + (depth + 1 === above.length - 1 ? 1 : 0);
+      first = Math.max(first, index);
+    }
+    return first;
   }
 
   private drawOwn(
@@ -569,9 +715,16 @@ export class CanvasRenderer {
     this.canvasBox.set(0, 0, this.surface.width, this.surface.height);
     stageBox.intersect(this.canvasBox);
     this.clipAt(0).copy(stageBox);
+    this.pastShade = false;
+    this.shadePathChanged = false;
+    this.foundShade = null;
     // After a resize every box is looked at again.
     this.scanNode(stage, 0, 1, true, this.rescan);
     this.coverPath.reverse();
+    const backdrop = this.backdrop;
+    // A shade over the one held (a popup over a popup) holds more of the stage under it.
+    if (this.foundShade !== null && this.foundShade !== backdrop.shade) backdrop.follow(this.foundShade);
+    else backdrop.looked(this.shadePathChanged || this.rescan, !this.underDamage.empty, this.coverPath);
   }
 
   /**
@@ -592,7 +745,11 @@ export class CanvasRenderer {
     if (alpha <= 0) return 0;
     // Nothing changed in or above this subtree since the last walk, and the cover lies elsewhere:
     // where it paints is where it painted.
-    if (!inChange && !node.dirty && !node.markedBelow && !this.lastCoverPath.includes(node)) return SEEN;
+    if (!inChange && !node.dirty && !node.markedBelow && !this.lastCoverPath.includes(node)) {
+      // The walk goes on under the shade's branch.
+      if (this.backdrop.holds(node)) this.pastShade = true;
+      return SEEN;
+    }
     node.markedBelow = false;
     const slot = depth + 1;
     this.composeWorld(node, depth, slot);
@@ -601,8 +758,11 @@ export class CanvasRenderer {
     const marked = node.dirty || (owner instanceof UiLoader && owner.content.dirty);
     node.dirty = false;
     const changed = marked && !inChange;
+    const onShadePath = this.backdrop.holds(node);
+    if (changed && onShadePath) this.shadePathChanged = true;
+    const damage = changed && this.pastShade && !onShadePath ? this.underDamage : this.damage;
     const painted = node.paintedBox;
-    if (changed) this.damage.add(painted);
+    if (changed) damage.add(painted);
     painted.clear();
     const aligned =
       mayCover &&
@@ -637,9 +797,19 @@ export class CanvasRenderer {
       if (aligned && owner instanceof UiGraph && paintsOpaqueRect(owner) && this.coversStage(own)) {
         this.coverPath.push(node);
         found |= COVERED;
+      } else if (
+        aligned &&
+        this.foundShade === null &&
+        !this.pastShade &&
+        owner instanceof UiGraph &&
+        shadesThrough(owner) &&
+        this.coversStage(own)
+      ) {
+        this.foundShade = node;
       }
     }
-    if (changed) this.damage.add(painted);
+    if (onShadePath) this.pastShade = true;
+    if (changed) damage.add(painted);
     return found;
   }
 
@@ -738,6 +908,11 @@ export class CanvasRenderer {
     this.resolvedDrawers.set(kind, found);
     return found;
   }
+}
+
+/** A filled rectangle that lets part of what lies under it through: a popup's shade. */
+function shadesThrough(graph: UiGraph): boolean {
+  return graph.shape === "rect" && graph.width > 0 && graph.height > 0 && !isTransparent(graph.fillColor);
 }
 
 /** A filled rectangle whose fill lets nothing through; pictures are not judged, their pixels may. */

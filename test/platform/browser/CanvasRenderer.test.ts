@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ParticleSettings } from "../../../src/platform/anim/ParticleSettings";
 import { ParticleSystem } from "../../../src/platform/anim/ParticleSystem";
 import type { Skeleton } from "../../../src/platform/anim/Skeleton";
+import type { CopyCanvasFactory } from "../../../src/platform/browser/CanvasPainter";
 import { CanvasRenderer } from "../../../src/platform/browser/CanvasRenderer";
 import type { DisplayNode } from "../../../src/platform/engine/DisplayNode";
 import type { UiDrawer } from "../../../src/platform/browser/drawers/UiDrawer";
@@ -40,13 +41,13 @@ interface Scene {
   frame(): DrawnCall[];
 }
 
-function scene(screen: { width?: number; height?: number } = {}): Scene {
+function scene(screen: { width?: number; height?: number } = {}, makeCanvas?: CopyCanvasFactory): Scene {
   const world = createUiWorld({ screenWidth: screen.width, screenHeight: screen.height });
   const canvas = new FakeCanvas();
   canvas.width = world.stage.clientWidth;
   canvas.height = world.stage.clientHeight;
   const context = canvas.context as RecordingContext;
-  const renderer = new CanvasRenderer(world.stage, canvas, context);
+  const renderer = new CanvasRenderer(world.stage, canvas, context, makeCanvas);
   return {
     world,
     context,
@@ -761,13 +762,15 @@ function restoreTreeState(states: readonly NodeState[]): void {
 }
 
 /** Two renderers on one stage, each on a ledger of its pixels: one draws parts, one always the whole. */
-function ledgers(screen = { width: 160, height: 284 }) {
+/** `pictures`: the renderer of parts makes pictures to draw from, ledgers too. */
+function ledgers(screen = { width: 160, height: 284 }, pictures = false) {
   const world = createUiWorld({ screenWidth: screen.width, screenHeight: screen.height });
   const surface = { width: screen.width, height: screen.height };
   const parts = createPaintLedger(surface.width, surface.height);
   const whole = createPaintLedger(surface.width, surface.height);
-  const byParts = new CanvasRenderer(world.stage, surface, parts);
-  const byWhole = new CanvasRenderer(world.stage, surface, whole);
+  const makeLedger = pictures ? (width: number, height: number) => createPaintLedger(width, height) : () => null;
+  const byParts = new CanvasRenderer(world.stage, surface, parts, makeLedger);
+  const byWhole = new CanvasRenderer(world.stage, surface, whole, makeLedger);
   return {
     world,
     parts,
@@ -856,6 +859,98 @@ describe("redrawing only what moves", () => {
     // ... and the popup, over all of it, the whole.
     expect(results.slice(small).map((result) => result.cleared)).toContain(stagePixels);
     expect(world.errors).toEqual([]);
+  });
+
+  it("copies the screen under a popup's shade from a picture of it, as a whole redraw would, through changes under and over the shade", () => {
+    const { world, frame } = ledgers(undefined, true);
+    picture("street", 0, 0, 640, 1136);
+    // A figure playing under the shade, on the right, and a sign whose text changes.
+    UiRoot.inst.displayObject.addChild(armFigure(world, 560, 300));
+    const sign = place(new UiTextField(), 20, 100, 300, 40);
+    sign.fontSize = 24;
+    sign.text = "Track open";
+    const flag = picture("flag", 500, 1040, 60, 30);
+    const popup = place(new UiComponent(), 0, 0, 640, 1136);
+    const shade = backdrop("#ee101018", popup);
+    const car = picture("car", 60, 900, 220, 120, popup);
+    const turned = picture("turned car", 360, 700, 220, 120, popup);
+    turned.rotation = 12;
+    frame();
+    const results: { difference: string | null; cleared: number }[] = [];
+    for (let step = 1; step <= 24; step++) {
+      car.x = 60 + step * 8;
+      if (step % 3 === 0) turned.x = 360 - step * 4;
+      // Two changes under the shade far apart: two boxes of the picture drawn again.
+      if (step === 10) {
+        sign.text = "Race on";
+        flag.y = 1050;
+      }
+      if (step === 16) shade.drawRect(0, "#000000", "#cc000000");
+      results.push(frame());
+    }
+    popup.visible = false;
+    results.push(frame());
+
+    expect(results.filter((result) => result.difference !== null).map((result) => result.difference)).toEqual([]);
+    // The car alone: its box, not the screen's pictures' rows from the stage's left edge.
+    const stagePixels = 160 * 284;
+    expect(Math.min(...results.slice(0, 8).map((result) => result.cleared / stagePixels))).toBeLessThan(0.15);
+    expect(world.errors).toEqual([]);
+  });
+
+  it("makes one picture of the screen under a shade, copies it under each box, draws changes under the shade into it, and lets it go with the shade", () => {
+    const copies: RecordedCopy[] = [];
+    const { frame } = scene({}, recordingCopies(copies));
+    picture("street", 0, 0, 640, 1136);
+    const sign = picture("sign", 40, 40, 60, 30);
+    const popup = place(new UiComponent(), 0, 0, 640, 1136);
+    const shade = backdrop("#ee101018", popup);
+    const car = picture("car", 60, 900, 220, 120, popup);
+    const moveCar = (): DrawnCall[] => {
+      car.x += 10;
+      return frame();
+    };
+    const drewFrom = (drawn: DrawnCall[]): string[] =>
+      images(drawn).map((call) => call.slice("drawImage(<".length, call.indexOf(">")));
+    frame();
+    // After the shade came, a frame in which the screen under it stood still; then one picture of it.
+    expect(drewFrom(moveCar())).toEqual(["street", "car"]);
+    expect(drewFrom(moveCar())).toEqual(["copy 0", "car"]);
+    expect(copies.map((copy) => [copy.width, copy.height])).toEqual([[640, 1136]]);
+    // The street and the shade, under the stage's clip alone: the whole picture.
+    const picturePaints = (): [string, number][] =>
+      copies[0].context.drawn.map((entry) => [entry.name, entry.clips.length]);
+    expect(picturePaints()).toEqual([
+      ["drawImage", 1],
+      ["drawImage", 1],
+      ["fillRect", 1],
+    ]);
+    for (let step = 0; step < 5; step++) expect(drewFrom(moveCar())).toEqual(["copy 0", "car"]);
+    expect(copies[0].context.drawn).toHaveLength(3);
+
+    // A change under the shade is drawn into the picture in its box, then copied.
+    copies[0].context.clearLog();
+    sign.y = 50;
+    expect(drewFrom(frame())).toEqual(["copy 0"]);
+    expect(picturePaints()).toEqual([
+      ["drawImage", 2],
+      ["drawImage", 2],
+      ["fillRect", 2],
+    ]);
+    // The shade's own change: a picture drawn again, on the same canvas.
+    shade.drawRect(0, "#000000", "#cc000000");
+    expect(drewFrom(moveCar())).toEqual(["street", "sign", "car"]);
+    moveCar();
+    expect(drewFrom(moveCar())).toEqual(["copy 0", "car"]);
+    expect(copies).toHaveLength(1);
+
+    // The shade goes, and its picture with it: a shade that comes back makes a new one.
+    popup.visible = false;
+    expect(drewFrom(frame())).toEqual(["street", "sign"]);
+    popup.visible = true;
+    for (let step = 0; step < 3; step++) moveCar();
+    expect(drewFrom(moveCar())).toEqual(["copy 1", "car"]);
+    expect(copies).toHaveLength(2);
   });
 
   it("takes in the old ground of a node that moves, fades out or goes, and of a loader's new picture", () => {

@@ -229,8 +229,21 @@ class PaintLedgerBase {
       d * height === sourceHeight &&
       whole(a * x + e) &&
       whole(d * y + f);
-    this.paint("drawImage", [image.label ?? "picture", ...rest], box);
+    const [sourceX, sourceY] = rest.length === 8 ? rest : [0, 0];
+    if (image instanceof PaintLedgerBase && this.copiedWhole && sourceX === a * x + e && sourceY === d * y + f) {
+      // Another ledger copied pixel for pixel onto its own place lands the paints it holds there.
+      this.forEachPixel(box, (pixel, index) =>
+        pixel.push(...image.pixels[index].map((paint) => this.numbered(image.names[paint]))),
+      );
+    } else {
+      this.paint("drawImage", [image.label ?? "picture", ...rest], box);
+    }
     this.copiedWhole = false;
+  }
+
+  /** A ledger is its own canvas, for a renderer that makes pictures to draw from. */
+  getContext(): this {
+    return this;
   }
 
   fillText(text: string, x: number, y: number): void {
@@ -311,18 +324,22 @@ class PaintLedgerBase {
     const paint =
       `${name}(${shown.join(",")}) @ [${s.transform.map(rounded).join(",")}] alpha ${rounded(s.globalAlpha)} ` +
       `${s.globalCompositeOperation} ${s.filter}${style}`;
+    const known = this.numbered(paint);
+    this.forEachPixel(box, (pixel) => pixel.push(known));
+  }
+
+  private numbered(paint: string): number {
     let number = this.numbers.get(paint);
     if (number === undefined) {
       number = this.names.length;
       this.names.push(paint);
       this.numbers.set(paint, number);
     }
-    const known = number;
-    this.forEachPixel(box, (pixel) => pixel.push(known));
+    return number;
   }
 
   /** Each pixel whose centre lies in the box and in the clip, once. */
-  private forEachPixel(box: Box, visit: (pixel: number[]) => void): void {
+  private forEachPixel(box: Box, visit: (pixel: number[], index: number) => void): void {
     this.visit++;
     for (const clip of this.state.clip ?? [box]) {
       const inside = overlap(box, clip);
@@ -335,7 +352,7 @@ class PaintLedgerBase {
           const index = y * this.width + x;
           if (this.visits[index] === this.visit) continue;
           this.visits[index] = this.visit;
-          visit(this.pixels[index]);
+          visit(this.pixels[index], index);
         }
       }
     }
