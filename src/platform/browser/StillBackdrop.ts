@@ -7,8 +7,8 @@ const STILL_FRAMES_BEFORE_PICTURE = 2;
 
 /**
  * What lies under a see-through shade over the whole stage (a popup's mask over the screen it
- * opens on), drawn once into a picture of the canvas's size with the shade itself, while none of
- * it stands still. A frame copies the picture under each box instead of drawing the screen and
+ * opens on), drawn once into a picture of the canvas's size with the shade itself, once all of
+ * it has stood still for two frames. A frame copies the picture under each box instead of drawing the screen and
  * the shade there again; what changes under the shade (a figure playing on the screen) is drawn
  * again into the picture in its own boxes. One picture at a time: the shade's going gives up its
  * room.
