@@ -219,19 +219,13 @@ export class CanvasRenderer {
 
   /** What changed under the shade, grown as a part of the canvas is, or null to draw the whole picture. */
   private underToRedraw(): DamageRegion | null {
-    const part = this.underPart;
-    part.snapFrom(this.underDamage, this.stageBox);
     this.stopAfter = this.backdrop.shade;
     try {
-      if (!this.settleEdges(part, true)) {
-        part.reachLeft(this.stageBox.left);
-        if (!this.settleEdges(part, false)) return null;
-      }
+      return this.settledPart(this.underDamage, this.underPart);
     } finally {
       this.stopAfter = null;
       this.stopped = false;
     }
-    return part.area > PART_SHARE_LIMIT * this.stageBox.area ? null : part;
   }
 
   /**
@@ -297,8 +291,12 @@ export class CanvasRenderer {
    * stage that drawing the whole costs no more than clipping to a part.
    */
   private partToRedraw(): DamageRegion | null {
-    const part = this.part;
-    part.snapFrom(this.damage, this.stageBox);
+    return this.settledPart(this.damage, this.part);
+  }
+
+  /** `damage` snapped into `part` and grown over the edges it cuts, or null to draw the whole. */
+  private settledPart(damage: DamageRegion, part: DamageRegion): DamageRegion | null {
+    part.snapFrom(damage, this.stageBox);
     if (!this.settleEdges(part, true)) {
       // Rows begin where a whole drawing's do, at the stage's left edge, for every picture at once.
       part.reachLeft(this.stageBox.left);
@@ -337,10 +335,9 @@ export class CanvasRenderer {
     const slot = depth + 1;
     this.composeWorld(node, depth, slot);
     const path = this.coverPath;
-    const above = this.drawnAbove;
-    const onShadePath = above !== null && depth < above.length && above[depth] === node;
+    const onShadePath = this.onDrawnShadePath(node, depth);
     // The shade and what lies under it come from the picture, copied pixel for pixel.
-    if (onShadePath && depth === above.length - 1) return false;
+    if (onShadePath && this.isDrawnShade(depth)) return false;
     const aboveCover = depth < path.length - 1 && path[depth] === node;
     const owner = node instanceof UiDisplayNode ? node.owner : null;
     let grew = false;
@@ -486,9 +483,8 @@ export class CanvasRenderer {
     // Above the cover: this node's own paint and its children below the cover's branch are hidden.
     // On the way to a shade held in a picture: that paint, those children and the shade are in it.
     const path = this.coverPath;
-    const above = this.drawnAbove;
-    const onShadePath = above !== null && depth < above.length && above[depth] === node;
-    if (onShadePath && depth === above.length - 1) return;
+    const onShadePath = this.onDrawnShadePath(node, depth);
+    if (onShadePath && this.isDrawnShade(depth)) return;
     const aboveCover = depth < path.length - 1 && path[depth] === node;
     if (!aboveCover && !onShadePath) {
       if (owner !== null) this.drawOwn(owner, slot, alpha, shownGray, ownBlend);
@@ -532,6 +528,17 @@ export class CanvasRenderer {
     }
   }
 
+  /** Whether `node`, at `depth`, is on the way to the shade this frame draws above, or the shade. */
+  private onDrawnShadePath(node: DisplayNode, depth: number): boolean {
+    const above = this.drawnAbove;
+    return above !== null && depth < above.length && above[depth] === node;
+  }
+
+  /** Whether the node on the way to the drawn shade at `depth` is the shade itself. */
+  private isDrawnShade(depth: number): boolean {
+    return this.drawnAbove !== null && depth === this.drawnAbove.length - 1;
+  }
+
   /**
    * The first child of `node` a drawing goes down: on the way to the cover, the cover's branch;
    * on the way to a shade held in a picture, the shade's branch, or the child after the shade.
@@ -541,7 +548,7 @@ export class CanvasRenderer {
     const above = this.drawnAbove;
     if (onShadePath && above !== null) {
       const next = above[depth + 1];
-      const index = node.getChildIndex(next) + (depth + 1 === above.length - 1 ? 1 : 0);
+      const index = node.getChildIndex(next) + (this.isDrawnShade(depth + 1) ? 1 : 0);
       first = Math.max(first, index);
     }
     return first;
