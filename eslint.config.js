@@ -7,7 +7,6 @@ const platformOnly = [
   { name: "ws", message: "Only src/platform/ talks to sockets." },
   { name: "fflate", message: "Only src/platform/ reads archives." },
   { name: "@noble/hashes/legacy.js", message: "Only src/platform/ hashes." },
-  { name: "fast-xml-parser", message: "Only src/platform/ parses UI packages." },
 ];
 const platformPatterns = [
   { group: ["@noble/hashes", "@noble/hashes/*"], message: "Only src/platform/ hashes." },

@@ -1,36 +1,4 @@
-import { XMLParser, XMLValidator } from "fast-xml-parser";
-
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: "",
-  preserveOrder: true,
-  parseAttributeValue: false,
-  parseTagValue: false,
-  trimValues: true,
-  commentPropName: false,
-  // References are decoded below, as XML defines them: the parser's own decoding leaves numeric ones as written.
-  processEntities: false,
-});
-
-/** XML's five named references, and numeric ones in decimal or hexadecimal. */
-const REFERENCE = /&(?:#x([0-9a-fA-F]+)|#([0-9]+)|(lt|gt|amp|quot|apos));/g;
-const NAMED: Readonly<Record<string, string>> = { lt: "<", gt: ">", amp: "&", quot: '"', apos: "'" };
-const LAST_CODE_POINT = 0x10ffff;
-
-/**
- * An attribute's text with its character references replaced by their characters, in one pass,
- * so "&amp;#10;" stays the text "&#10;". A number past the last code point is kept as written.
- */
-function decodeReferences(text: string): string {
-  if (!text.includes("&")) return text;
-  return text.replace(REFERENCE, (whole, hex: string | undefined, decimal: string | undefined, name?: string) => {
-    if (name !== undefined) return NAMED[name];
-    const code = hex !== undefined ? parseInt(hex, 16) : Number(decimal);
-    return code > 0 && code <= LAST_CODE_POINT ? String.fromCodePoint(code) : whole;
-  });
-}
-
-type OrderedEntry = Record<string, unknown>;
+import { XmlReader } from "./XmlReader";
 
 /**
  * One element of a package file: its tag, its attributes as text, and its child elements in
@@ -55,17 +23,7 @@ export class UiXmlNode {
    * The root element of an XML text, or a message saying why the text is not well-formed.
    */
   static parse(text: string): UiXmlNode | string {
-    const valid = XMLValidator.validate(text);
-    if (valid !== true) return `line ${valid.err.line}: ${valid.err.msg}`;
-    let entries: unknown;
-    try {
-      entries = parser.parse(text);
-    } catch (error) {
-      return error instanceof Error ? error.message : String(error);
-    }
-    const roots = Array.isArray(entries) ? entries.map(toNode).filter((node): node is UiXmlNode => node !== null) : [];
-    if (roots.length !== 1) return roots.length === 0 ? "no root element" : "more than one root element";
-    return roots[0];
+    return new XmlReader(text, makeNode).readDocument();
   }
 
   has(name: string): boolean {
@@ -122,21 +80,6 @@ export class UiXmlNode {
   }
 }
 
-function toNode(entry: unknown): UiXmlNode | null {
-  if (typeof entry !== "object" || entry === null) return null;
-  const record = entry as OrderedEntry;
-  const tag = Object.keys(record).find((key) => key !== ":@");
-  // Text content, comments and the XML declaration are not part of the format.
-  if (tag === undefined || tag === "#text" || tag.startsWith("?")) return null;
-  const rawChildren = record[tag];
-  const children = Array.isArray(rawChildren)
-    ? rawChildren.map(toNode).filter((node): node is UiXmlNode => node !== null)
-    : [];
-  const rawAttributes = record[":@"];
-  const attributes: Record<string, string> = {};
-  if (typeof rawAttributes === "object" && rawAttributes !== null) {
-    for (const [name, value] of Object.entries(rawAttributes as Record<string, unknown>))
-      attributes[name] = decodeReferences(String(value));
-  }
+function makeNode(tag: string, attributes: Record<string, string>, children: UiXmlNode[]): UiXmlNode {
   return new UiXmlNode(tag, attributes, children);
 }
