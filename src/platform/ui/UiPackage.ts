@@ -96,13 +96,24 @@ export class UiPackage {
       runDone(done, added);
       return;
     }
-    getEngine().loader.load(`${path}.${UiPackage.extension}`, "text", (data) => {
+    const engine = getEngine();
+    const file = `${path}.${UiPackage.extension}`;
+    const add = (data: unknown): void => {
       let pack = UiPackage.registry.get(name) ?? null;
       if (pack === null && typeof data === "string") pack = UiPackage.addPackageFromXml(name, data, path);
-      else if (pack === null)
-        console.error("ui", `package "${name}" could not be loaded from ${path}.${UiPackage.extension}`);
+      else if (pack === null) console.error("ui", `package "${name}" could not be loaded from ${file}`);
       runDone(done, pack);
+    };
+    let answeredInside = true;
+    engine.loader.load(file, "text", (data) => {
+      // A fetched package is read after the completions already waiting in this I/O phase:
+      // reading and building it holds the frame a while, and an answer that came with it (the
+      // entry service's, say) sends the requests it makes possible first, so they travel while
+      // the package is read. A package text answered from the cache is read at once, as asked.
+      if (answeredInside) add(data);
+      else engine.driver.post(() => add(data));
     });
+    answeredInside = false;
   }
 
   /** Adds a package from the text of its file; null (and a console error) when the text is not a package. */

@@ -32,6 +32,18 @@ describe("UiPackage loading", () => {
     expect(answers[1]).toBe(answers[0]);
   });
 
+  it("reads a fetched package after the answers already waiting in its frame, within that frame", () => {
+    const world = createHeadlessWorld();
+    world.assets.put("res/UI/tiny.xml", TINY);
+    UiPackage.addPackage("tiny");
+    // An answer that arrives just after the package file (the entry service's, say) runs first.
+    const seenByTheAnswer: (UiPackage | null)[] = [];
+    world.driver.post(() => seenByTheAnswer.push(UiPackage.getByName("tiny")));
+    world.driver.step();
+    expect(seenByTheAnswer).toEqual([null]);
+    expect(UiPackage.getByName("tiny")?.name).toBe("tiny");
+  });
+
   it("uses the file extension setting", () => {
     const world = createHeadlessWorld();
     world.assets.put("res/UI/tiny.fui", TINY);
