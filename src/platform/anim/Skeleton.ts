@@ -80,6 +80,8 @@ export class Skeleton extends DisplayNode {
    * the one shown, so a whole redraw paints the figure where the last partial one left it.
    */
   private holdingPose = false;
+  /** The loop frame (`LOOP_FRAME_MS`) of the pose last handed out, while a looping play shows it. */
+  private posedLoopFrame = Number.NaN;
 
   /** Made by `SkeletonTemplate.buildArmature`. */
   constructor(data: SkeletonData, url: string, animMode: SkeletonAnimMode = 0) {
@@ -319,6 +321,7 @@ export class Skeleton extends DisplayNode {
     if (this.animMode !== 1) {
       if (this.holdingPose && this.posedPose !== null) return this.posedPose;
       this.posedKey = poseFrameOf(this.positionMs);
+      this.posedLoopFrame = Math.floor(this.positionMs / LOOP_FRAME_MS);
       this.posedPose = this.cachedPose(figure);
       return this.posedPose;
     }
@@ -384,6 +387,11 @@ export class Skeleton extends DisplayNode {
       this.markPoseChanged();
       return;
     }
+    // A loop shows a new pose once a loop frame: the pose drawn stands until the next one begins.
+    if (this.looping && Math.floor(this.positionMs / LOOP_FRAME_MS) === this.posedLoopFrame) {
+      this.holdingPose = true;
+      return;
+    }
     const scale = shownScale(this);
     this.holdingPose = scale > 0 && looksAlike(figure, drawn, this.cachedPose(figure), UNSEEN_SHIFT / scale);
     if (scale > 0 && !this.holdingPose) this.dirty = true;
@@ -392,6 +400,7 @@ export class Skeleton extends DisplayNode {
   // A figure nobody sees marks nothing: an idle screen stays undrawn while hidden figures play on.
   private markPoseChanged(): void {
     this.holdingPose = false;
+    this.posedLoopFrame = Number.NaN;
     if (this.data.figure !== null && shownScale(this) > 0) this.dirty = true;
   }
 
@@ -408,6 +417,15 @@ export class Skeleton extends DisplayNode {
     this.ticking = null;
   }
 }
+
+/**
+ * A looping play (an idle breath, a standing figure's sway) shows at most this many poses a
+ * second, the rate figures are animated at: each new pose redraws the figure's box and what lies
+ * under it, and a loop at twice the rate looks no smoother. A play that ends (an attack) keeps
+ * every display frame.
+ */
+const LOOP_FRAMES_A_SECOND = 30;
+const LOOP_FRAME_MS = 1000 / LOOP_FRAMES_A_SECOND;
 
 /**
  * How far, in stage units, a picture may stand from where the canvas last drew it before the figure

@@ -62,8 +62,9 @@ export class DisplayNode extends EventDispatcher {
 
   /**
    * Set by every change a renderer would draw differently; the renderer clears it. Showing or
-   * hiding a node (visibility, or alpha to and from 0) marks its parent as well. A node already
-   * marked counts nothing more: a hidden or covered one, which no renderer clears, stays quiet.
+   * hiding a node (visibility, or alpha to and from 0) marks it even when it is marked already, so
+   * the renderer draws just the ground it leaves or takes. Otherwise a node already marked counts
+   * nothing more: a hidden or covered one, which no renderer clears, stays quiet.
    */
   get dirty(): boolean {
     return this.marked;
@@ -205,9 +206,10 @@ export class DisplayNode extends EventDispatcher {
   set alpha(value: number) {
     const clamped = value < 0 ? 0 : value > 1 ? 1 : value;
     if (clamped !== this.nodeAlpha) {
-      if (clamped <= 0 !== this.nodeAlpha <= 0) this.markParentDirty();
+      const hidesOrShows = clamped <= 0 !== this.nodeAlpha <= 0;
       this.nodeAlpha = clamped;
-      this.dirty = true;
+      if (hidesOrShows) this.markAfresh();
+      else this.dirty = true;
     }
   }
 
@@ -217,8 +219,7 @@ export class DisplayNode extends EventDispatcher {
   set visible(value: boolean) {
     if (value !== this.nodeVisible) {
       this.nodeVisible = value;
-      this.dirty = true;
-      this.markParentDirty();
+      this.markAfresh();
     }
   }
 
@@ -438,10 +439,12 @@ export class DisplayNode extends EventDispatcher {
     }
   }
 
-  // A renderer looks at no change under a hidden or transparent node, its own included: the
-  // parent carries the change that shows or hides it, so that frame is drawn.
-  private markParentDirty(): void {
-    if (this.parentNode !== null) this.parentNode.dirty = true;
+  // A hidden or transparent node keeps its mark, so what changes under it counts nothing more: the
+  // change that shows or hides it marks it again all the same, and the renderer draws the ground
+  // it leaves or takes.
+  private markAfresh(): void {
+    this.marked = false;
+    this.dirty = true;
   }
 
   private canAdopt(child: DisplayNode): boolean {

@@ -3,9 +3,12 @@ import { CoreServerTimeTools, NxLayout, type UiComponent, type UiObject } from "
 import { EBusinessActivityState as State } from "../../../../src/game/contests/ebusiness/EBusinessActivityType";
 import { EBusinessLinks } from "../../../../src/game/contests/ebusiness/EBusinessLinks";
 import { REVIVE_GOODS_ID } from "../../../../src/game/contests/ebusiness/fight/EBusinessFightView";
+import {
+  EBusinessMessageWidget,
+  TICKER_STEPS_A_SECOND,
+} from "../../../../src/game/contests/ebusiness/fight/EBusinessMessageWidget";
 import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
 import { ServerTimeTools } from "../../../../src/game/foundation/ServerTimeTools";
-import { TweenPosition } from "../../../../src/game/foundation/tween/TweenPosition";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { createEBusinessWorld, stateRecord, standInGoodsBag, type EBusinessWorld } from "./eBusinessKit";
@@ -244,11 +247,45 @@ describe("the fight screens", () => {
     expect(world.take(20121)).toHaveLength(1);
     const text = world.part(WidgetNameDef.EBusinessFightAddView, "top_message/txt_message");
     expect(text.text).toBe("");
-    const passes = vi.spyOn(TweenPosition, "Begin");
+    const passes = vi.spyOn(EBusinessMessageWidget.prototype, "_NextPass");
     world.driver.advance(2000);
     expect(passes.mock.calls.length).toBeGreaterThanOrEqual(1);
     expect(passes.mock.calls.length).toBeLessThanOrEqual(2);
-    expect(passes.mock.calls.every((call) => Number(call[3]) >= 1)).toBe(true);
+  });
+
+  it("drifts a drop across in whole steps a few times a second, the next pass starting where the last began", () => {
+    world.ebReply(20100, stateRecord(State.MonsterOpen));
+    world.ebReply(20103, {
+      intCurIndex: 1,
+      intMonsterId: 11,
+      intMonsterCurHp: 10,
+      intMonsterMaxHp: 4000,
+      staffList: [],
+      messageList: [{ strRoleName: "王经理", intMonsterTotal: 1, intGoodsId: 0 }],
+    });
+    world.driver.advance(200);
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.EBusinessFightAddView);
+    world.driver.advance(20);
+    const text = world.part(WidgetNameDef.EBusinessFightAddView, "top_message/txt_message");
+    expect(text.text).toContain("王经理");
+    const width = text.width;
+    expect(width).toBeGreaterThan(0);
+    const places: number[] = [];
+    for (let frame = 0; frame < 120; frame++) {
+      world.driver.advance(1000 / 60);
+      if (places[places.length - 1] !== text.x) places.push(text.x);
+    }
+    // Two seconds: about twice the steps of a second, every one a whole unit to the right.
+    expect(places.length).toBeLessThanOrEqual(2 * TICKER_STEPS_A_SECOND + 2);
+    expect(places.length).toBeGreaterThanOrEqual(2 * TICKER_STEPS_A_SECOND - 2);
+    expect(places.every((x) => Number.isInteger(x) && x >= -width && x <= 2 * width)).toBe(true);
+    const backs = places.filter((x, at) => at > 0 && x < places[at - 1]);
+    expect(backs.every((x) => x === -width)).toBe(true);
+    NxLayout.getInstance().CloseWidget(WidgetNameDef.EBusinessFightAddView);
+    world.driver.advance(500);
+    const closedAt = text.x;
+    world.driver.advance(1000);
+    expect(text.x).toBe(closedAt);
   });
 
   it.each([
