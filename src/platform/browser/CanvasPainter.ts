@@ -283,15 +283,17 @@ export class CanvasPainter {
       if (rect === null) context.drawImage(from, x, y, width, height);
       else context.drawImage(from, rect.x, rect.y, rect.width, rect.height, x, y, width, height);
     };
-    const [a, b, c, d, e, f] = this.world;
+    const world = this.world;
+    const a = world[0];
+    const d = world[3];
     const onCanvasWidth = width * a;
     const onCanvasHeight = height * d;
     if (!drawnFromScaledCopy(this.world, 0, width, height, rect ?? source, source)) {
       drawDirect();
       return;
     }
-    const left = e + x * a;
-    const top = f + y * d;
+    const left = world[4] + x * a;
+    const top = world[5] + y * d;
     const placedX = Math.floor(left);
     const placedY = Math.floor(top);
     const copy = this.scaledCopyOf(texture, source, rect, left - placedX, top - placedY, onCanvasWidth, onCanvasHeight);
@@ -301,7 +303,7 @@ export class CanvasPainter {
     }
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.drawImage(copy as unknown as CanvasImageSource, placedX, placedY);
-    context.setTransform(a, b, c, d, e, f);
+    context.setTransform(a, world[1], world[2], d, world[4], world[5]);
   }
 
   private scaledCopyOf(

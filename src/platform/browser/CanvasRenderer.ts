@@ -564,7 +564,16 @@ export class CanvasRenderer {
     const drawer = this.drawerFor(owner);
     if (drawer === null || this.failedObjects.has(owner)) return;
     this.setWorld(slot);
-    this.painter.world.set(this.matrices.subarray(slot * 6, slot * 6 + 6));
+    // Copied number by number: a view of the slot would be a new object for every node drawn.
+    const world = this.painter.world;
+    const m = this.matrices;
+    const at = slot * 6;
+    world[0] = m[at];
+    world[1] = m[at + 1];
+    world[2] = m[at + 2];
+    world[3] = m[at + 3];
+    world[4] = m[at + 4];
+    world[5] = m[at + 5];
     const graysItself = drawer.graysItself === true;
     this.applyState(alpha, grayed && !graysItself ? GRAYSCALE : NO_FILTER, blend);
     this.painter.grayed = grayed && graysItself;

@@ -84,9 +84,13 @@ export class TextDrawer implements UiDrawer<UiTextField> {
    * blended or holding glyph pictures), whose drawing is left as it is.
    */
   private noteDrawn(field: UiTextField, painter: CanvasPainter): DrawnText | null {
-    const [a, b, c, d, e, f] = painter.world;
-    if (b !== 0 || c !== 0 || !(a > 0) || !(d > 0) || painter.context.globalCompositeOperation !== "source-over")
-      return null;
+    const world = painter.world;
+    const a = world[0];
+    const d = world[3];
+    const e = world[4];
+    const f = world[5];
+    if (world[1] !== 0 || world[2] !== 0 || !(a > 0) || !(d > 0)) return null;
+    if (painter.context.globalCompositeOperation !== "source-over") return null;
     let state = this.drawn.get(field);
     if (
       state === undefined ||
@@ -142,7 +146,9 @@ export class TextDrawer implements UiDrawer<UiTextField> {
    * is none and none can be made.
    */
   private drawPicture(field: UiTextField, painter: CanvasPainter, state: DrawnText): boolean {
-    const [a, b, c, d, e, f] = painter.world;
+    const world = painter.world;
+    const e = world[4];
+    const f = world[5];
     const placedX = state.moving ? Math.round(e) : Math.floor(e);
     const placedY = state.moving ? Math.round(f) : Math.floor(f);
     if (state.picture === null) {
@@ -157,7 +163,7 @@ export class TextDrawer implements UiDrawer<UiTextField> {
       placedX + state.pictureLeft,
       placedY + state.pictureTop,
     );
-    context.setTransform(a, b, c, d, e, f);
+    context.setTransform(world[0], world[1], world[2], world[3], e, f);
     return true;
   }
 
