@@ -139,6 +139,9 @@ export class CanvasRenderer {
   private coverPath: DisplayNode[] = [];
   // The path the walk before found, which a walk that skips what did not change goes down again.
   private lastCoverPath: DisplayNode[] = [];
+  // Whether the cover's opaque rectangle holds every pixel of the canvas: a whole frame then
+  // paints each one and needs no clearing first.
+  private coverFillsCanvas = false;
   // What the context holds now, so that unchanged state is not set again for every node.
   private currentAlpha = 1;
   private currentFilter = NO_FILTER;
@@ -384,7 +387,9 @@ export class CanvasRenderer {
     this.resetState();
     const picture = this.drawnAbove === null ? null : this.backdrop.readyPicture;
     if (part === null) {
-      context.clearRect(0, 0, this.surface.width, this.surface.height);
+      if (!this.coverFillsCanvas || this.coverPath.length === 0) {
+        context.clearRect(0, 0, this.surface.width, this.surface.height);
+      }
       this.drawStage(null);
       return;
     }
@@ -734,6 +739,7 @@ export class CanvasRenderer {
     this.pastShade = false;
     this.shadePathChanged = false;
     this.foundShade = null;
+    this.coverFillsCanvas = false;
     // After a resize every box is looked at again.
     this.scanNode(stage, 0, 1, true, this.rescan);
     this.coverPath.reverse();
@@ -812,6 +818,7 @@ export class CanvasRenderer {
       painted.add(own);
       if (aligned && owner instanceof UiGraph && paintsOpaqueRect(owner) && this.coversStage(own)) {
         this.coverPath.push(node);
+        this.coverFillsCanvas = this.fillsCanvas(owner, depth, slot);
         found |= COVERED;
       } else if (
         aligned &&
@@ -888,6 +895,19 @@ export class CanvasRenderer {
     const reachY = Math.abs(b * halfWidth) + Math.abs(d * halfHeight);
     out.set(x - reachX, y - reachY, x + reachX, y + reachY);
     return out;
+  }
+
+  /**
+   * Whether the rectangle of `graph`, drawn at `slot` under the clip of `depth`, paints every pixel
+   * of the canvas: the stage, the clips above and the rectangle itself all hold the canvas. The
+   * cover's own box is grown by the margin for smoothed edges, so it cannot tell.
+   */
+  private fillsCanvas(graph: UiGraph, depth: number, slot: number): boolean {
+    const canvas = this.canvasBox;
+    const holdsCanvas = (box: ScreenBox): boolean =>
+      box.left <= canvas.left && box.top <= canvas.top && box.right >= canvas.right && box.bottom >= canvas.bottom;
+    const rect = this.boxOnCanvas(slot, 0, 0, graph.width, graph.height, this.scratchBox);
+    return holdsCanvas(this.stageBox) && holdsCanvas(this.clipBoxes[depth]) && holdsCanvas(rect);
   }
 
   /** Whether a box on the canvas holds the whole stage. */
