@@ -275,6 +275,7 @@ export class CanvasRenderer {
     this.coverPath.length = 0;
     const context = this.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
+    this.painter.matrixChanged();
     this.resetState();
     context.clearRect(0, 0, this.surface.width, this.surface.height);
     const world = this.matrices;
@@ -384,6 +385,7 @@ export class CanvasRenderer {
   private drawFrame(part: DamageRegion | null): void {
     const context = this.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
+    this.painter.matrixChanged();
     this.resetState();
     const picture = this.drawnAbove === null ? null : this.backdrop.readyPicture;
     if (part === null) {
@@ -568,17 +570,8 @@ export class CanvasRenderer {
   ): void {
     const drawer = this.drawerFor(owner);
     if (drawer === null || this.failedObjects.has(owner)) return;
-    this.setWorld(slot);
-    // Copied number by number: a view of the slot would be a new object for every node drawn.
-    const world = this.painter.world;
-    const m = this.matrices;
-    const at = slot * 6;
-    world[0] = m[at];
-    world[1] = m[at + 1];
-    world[2] = m[at + 2];
-    world[3] = m[at + 3];
-    world[4] = m[at + 4];
-    world[5] = m[at + 5];
+    // The painter hands the matrix to the context once the drawer paints in the object's space.
+    this.painter.moveWorld(this.matrices, slot * 6);
     const graysItself = drawer.graysItself === true;
     this.applyState(alpha, grayed && !graysItself ? GRAYSCALE : NO_FILTER, blend);
     this.painter.grayed = grayed && graysItself;
@@ -613,6 +606,7 @@ export class CanvasRenderer {
   ): void {
     this.applyState(alpha, grayed ? GRAYSCALE : NO_FILTER, blend);
     this.skeletons.draw(skeleton, this.context, this.matrices, slot * 6, alpha);
+    this.painter.matrixChanged();
     // The drawer set alphas of its own slots: the next object sets its alpha again.
     this.currentAlpha = Number.NaN;
   }
@@ -656,6 +650,7 @@ export class CanvasRenderer {
     const m = this.matrices;
     const at = slot * 6;
     this.context.setTransform(m[at], m[at + 1], m[at + 2], m[at + 3], m[at + 4], m[at + 5]);
+    this.painter.matrixChanged();
   }
 
   /** The world matrix of `node` into `slot`, from its parent's in `parentSlot`. */

@@ -691,8 +691,13 @@ describe("each kind of object", () => {
       ["drawImage(<atlas>,6,4,20,10,0,0,15,8) @ 1,0,0,1,0,0"],
       ["drawImage(<atlas>,30,4,20,10,0,0,15,8) @ 1,0,0,1,0,0"],
     ]);
-    // The next object is drawn in its own space again.
-    expect(context.log.indexOf("setTransform(0.5,0,0,0.5,50.5,25.5)")).toBeGreaterThan(-1);
+    // Copies one after the other keep the canvas's own matrix: it is set once for both tiles.
+    const tiles = context.log.filter((line) => line.startsWith("setTransform") || line.includes("<copy 15x8>"));
+    expect(tiles.slice(-3)).toEqual([
+      "setTransform(1,0,0,1,0,0)",
+      "drawImage(<copy 15x8>,200,0)",
+      "drawImage(<copy 15x8>,200,20)",
+    ]);
     icon.setSize(120, 120);
     renderer.render();
     expect(made.map((copy) => copy.label).at(-1)).toBe("copy 61x61");

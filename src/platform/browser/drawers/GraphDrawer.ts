@@ -36,13 +36,13 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
       return;
     }
     if (graph.shape === "empty" || !(width > 0) || !(height > 0)) return;
-    const context = painter.context;
     const line = Math.min(graph.lineSize, width / 2, height / 2);
     const filled = !isTransparent(graph.fillColor);
     const outlined = line > 0 && !isTransparent(graph.lineColor);
     const rect = graph.shape === "rect";
     // An ellipse copied from its picture leaves the context's styles alone.
     if (!rect && this.drawEllipsePicture(graph, painter, line, filled, outlined)) return;
+    const context = painter.context;
     GraphDrawer.setStyles(context, graph, line, filled, outlined);
     if (rect) {
       if (filled) context.fillRect(0, 0, width, height);
@@ -128,9 +128,7 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
       GraphDrawer.drawEllipse(shape, width, height, line, filled, outlined);
       known.canvas = made.canvas;
     }
-    const context = painter.context;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.drawImage(
+    painter.pixelContext.drawImage(
       known.canvas as unknown as CanvasImageSource,
       Math.round(world[4]) - PICTURE_PAD,
       Math.round(world[5]) - PICTURE_PAD,

@@ -156,14 +156,11 @@ export class TextDrawer implements UiDrawer<UiTextField> {
       if (!this.makePicture(field, painter, state, e - placedX, f - placedY)) return false;
     }
     state.drawnMs = this.now();
-    const context = painter.context;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.drawImage(
+    painter.pixelContext.drawImage(
       state.picture as unknown as CanvasImageSource,
       placedX + state.pictureLeft,
       placedY + state.pictureTop,
     );
-    context.setTransform(world[0], world[1], world[2], world[3], e, f);
     return true;
   }
 
@@ -272,7 +269,6 @@ export class TextDrawer implements UiDrawer<UiTextField> {
   }
 
   private drawLines(field: UiTextField, painter: CanvasPainter, outline: boolean): void {
-    const context = painter.context;
     const lines = field.lines;
     const lineHeight = this.lineHeightOf(field);
     let top = this.textTop(field);
@@ -285,8 +281,10 @@ export class TextDrawer implements UiDrawer<UiTextField> {
         if (run.glyphFont !== undefined) {
           if (!outline) this.drawGlyphs(run.text, run.glyphFont, field, painter, x, top);
         } else if (outline) {
-          context.strokeText(run.text, x, middle);
+          // Asked for each run: a glyph picture before it may have been copied on whole pixels.
+          painter.context.strokeText(run.text, x, middle);
         } else {
+          const context = painter.context;
           context.fillStyle = cssColor(run.color);
           context.fillText(run.text, x, middle);
         }
