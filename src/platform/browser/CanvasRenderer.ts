@@ -76,8 +76,9 @@ const BLEND_OPERATIONS: Readonly<Record<string, GlobalCompositeOperation>> = {
  * the topmost such cover is neither looked at nor drawn, and its marks stay set, so a figure
  * playing there marks nothing more until the cover goes.
  *
- * World matrices are worked out here and handed to the context with `setTransform`, so only a
- * clipping node (a list, a scroll pane) saves and restores the context's state.
+ * World matrices are worked out here and handed to the context with `setTransform` (an object's
+ * by the painter, when its drawer paints in its space), so only a clipping node (a list, a scroll
+ * pane) saves and restores the context's state.
  */
 export class CanvasRenderer {
   private readonly stage: Stage;
