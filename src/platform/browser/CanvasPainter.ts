@@ -131,6 +131,8 @@ export class CanvasPainter {
   // reading a context's font and setting its alignment cost more than drawing a short text.
   private knownFont: string | null = null;
   private textPlaced = false;
+  // Which matrix this painter last gave the context, while nobody else has set one since.
+  private placed: "world" | "pixels" | null = null;
   /**
    * Whether the object being drawn is greyed. Pictures are then drawn from a greyed copy made
    * once, since switching the context's filter for each greyed object costs more than all the
@@ -153,9 +155,54 @@ export class CanvasPainter {
     this.makeCanvas = makeCanvas;
   }
 
-  /** The context drawers paint on, in the object's own space while a drawer runs. */
+  /**
+   * The context drawers paint on, in the object's own space (`world`) while a drawer runs. The
+   * matrix is handed over on the first use after the object changed, not for every object: a
+   * picture copied pixel for pixel (`pixelContext`) needs none, and setting a matrix costs the
+   * canvas about what copying a small picture does.
+   */
   get context(): RenderContext {
+    if (this.placed !== "world") {
+      const world = this.world;
+      this.drawnOn.setTransform(world[0], world[1], world[2], world[3], world[4], world[5]);
+      this.placed = "world";
+    }
     return this.drawnOn;
+  }
+
+  /** The context on the canvas's own pixels, for a picture placed on whole pixels. */
+  get pixelContext(): RenderContext {
+    if (this.placed !== "pixels") {
+      this.drawnOn.setTransform(1, 0, 0, 1, 0, 0);
+      this.placed = "pixels";
+    }
+    return this.drawnOn;
+  }
+
+  /** The next object's matrix on the canvas, the six numbers of `matrices` from `at`, into `world`. */
+  moveWorld(matrices: Float64Array, at: number): void {
+    const world = this.world;
+    if (
+      world[0] === matrices[at] &&
+      world[1] === matrices[at + 1] &&
+      world[2] === matrices[at + 2] &&
+      world[3] === matrices[at + 3] &&
+      world[4] === matrices[at + 4] &&
+      world[5] === matrices[at + 5]
+    )
+      return;
+    world[0] = matrices[at];
+    world[1] = matrices[at + 1];
+    world[2] = matrices[at + 2];
+    world[3] = matrices[at + 3];
+    world[4] = matrices[at + 4];
+    world[5] = matrices[at + 5];
+    if (this.placed === "world") this.placed = null;
+  }
+
+  /** Someone else set the context's matrix: the next drawing sets the one it needs. */
+  matrixChanged(): void {
+    this.placed = null;
   }
 
   /** Drawers paint on `context` from now on (a picture of a piece of the stage), its text state unknown. */
@@ -196,10 +243,11 @@ export class CanvasPainter {
     this.contextRestored();
   }
 
-  /** The context went back to a saved state (or may have been touched by others): its text state is unknown. */
+  /** The context went back to a saved state (or may have been touched by others): its text state and matrix are unknown. */
   contextRestored(): void {
     this.knownFont = null;
     this.textPlaced = false;
+    this.placed = null;
   }
 
   /** Whether a picture drawn as a frame in the last frame has arrived since. */
@@ -243,13 +291,13 @@ export class CanvasPainter {
     width: number,
     height: number,
   ): void {
-    const context = this.context;
     const { sheetX, sheetY } = texture;
     const rect: SheetRect = { x: sheetX, y: sheetY, width: texture.width, height: texture.height };
     if (!this.grayed) {
       this.drawScaled(texture, source, x, y, width, height, rect);
       return;
     }
+    const context = this.context;
     const copy = this.grayCopyOf(source);
     const filtered = copy === null;
     if (filtered) context.filter = GRAYSCALE_FILTER;
@@ -277,21 +325,23 @@ export class CanvasPainter {
     height: number,
     rect: SheetRect | null = null,
   ): void {
-    const context = this.context;
     const from = source as unknown as CanvasImageSource;
     const drawDirect = (): void => {
+      const context = this.context;
       if (rect === null) context.drawImage(from, x, y, width, height);
       else context.drawImage(from, rect.x, rect.y, rect.width, rect.height, x, y, width, height);
     };
-    const [a, b, c, d, e, f] = this.world;
+    const world = this.world;
+    const a = world[0];
+    const d = world[3];
     const onCanvasWidth = width * a;
     const onCanvasHeight = height * d;
     if (!drawnFromScaledCopy(this.world, 0, width, height, rect ?? source, source)) {
       drawDirect();
       return;
     }
-    const left = e + x * a;
-    const top = f + y * d;
+    const left = world[4] + x * a;
+    const top = world[5] + y * d;
     const placedX = Math.floor(left);
     const placedY = Math.floor(top);
     const copy = this.scaledCopyOf(texture, source, rect, left - placedX, top - placedY, onCanvasWidth, onCanvasHeight);
@@ -299,9 +349,7 @@ export class CanvasPainter {
       drawDirect();
       return;
     }
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.drawImage(copy as unknown as CanvasImageSource, placedX, placedY);
-    context.setTransform(a, b, c, d, e, f);
+    this.pixelContext.drawImage(copy as unknown as CanvasImageSource, placedX, placedY);
   }
 
   private scaledCopyOf(

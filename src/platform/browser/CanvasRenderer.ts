@@ -76,8 +76,9 @@ const BLEND_OPERATIONS: Readonly<Record<string, GlobalCompositeOperation>> = {
  * the topmost such cover is neither looked at nor drawn, and its marks stay set, so a figure
  * playing there marks nothing more until the cover goes.
  *
- * World matrices are worked out here and handed to the context with `setTransform`, so only a
- * clipping node (a list, a scroll pane) saves and restores the context's state.
+ * World matrices are worked out here and handed to the context with `setTransform` (an object's
+ * by the painter, when its drawer paints in its space), so only a clipping node (a list, a scroll
+ * pane) saves and restores the context's state.
  */
 export class CanvasRenderer {
   private readonly stage: Stage;
@@ -139,6 +140,9 @@ export class CanvasRenderer {
   private coverPath: DisplayNode[] = [];
   // The path the walk before found, which a walk that skips what did not change goes down again.
   private lastCoverPath: DisplayNode[] = [];
+  // Whether the cover's opaque rectangle holds every pixel of the canvas: a whole frame then
+  // paints each one and needs no clearing first.
+  private coverFillsCanvas = false;
   // What the context holds now, so that unchanged state is not set again for every node.
   private currentAlpha = 1;
   private currentFilter = NO_FILTER;
@@ -272,6 +276,7 @@ export class CanvasRenderer {
     this.coverPath.length = 0;
     const context = this.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
+    this.painter.matrixChanged();
     this.resetState();
     context.clearRect(0, 0, this.surface.width, this.surface.height);
     const world = this.matrices;
@@ -381,10 +386,13 @@ export class CanvasRenderer {
   private drawFrame(part: DamageRegion | null): void {
     const context = this.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
+    this.painter.matrixChanged();
     this.resetState();
     const picture = this.drawnAbove === null ? null : this.backdrop.readyPicture;
     if (part === null) {
-      context.clearRect(0, 0, this.surface.width, this.surface.height);
+      if (!this.coverFillsCanvas || this.coverPath.length === 0) {
+        context.clearRect(0, 0, this.surface.width, this.surface.height);
+      }
       this.drawStage(null);
       return;
     }
@@ -563,8 +571,8 @@ export class CanvasRenderer {
   ): void {
     const drawer = this.drawerFor(owner);
     if (drawer === null || this.failedObjects.has(owner)) return;
-    this.setWorld(slot);
-    this.painter.world.set(this.matrices.subarray(slot * 6, slot * 6 + 6));
+    // The painter hands the matrix to the context once the drawer paints in the object's space.
+    this.painter.moveWorld(this.matrices, slot * 6);
     const graysItself = drawer.graysItself === true;
     this.applyState(alpha, grayed && !graysItself ? GRAYSCALE : NO_FILTER, blend);
     this.painter.grayed = grayed && graysItself;
@@ -599,6 +607,7 @@ export class CanvasRenderer {
   ): void {
     this.applyState(alpha, grayed ? GRAYSCALE : NO_FILTER, blend);
     this.skeletons.draw(skeleton, this.context, this.matrices, slot * 6, alpha);
+    this.painter.matrixChanged();
     // The drawer set alphas of its own slots: the next object sets its alpha again.
     this.currentAlpha = Number.NaN;
   }
@@ -642,6 +651,7 @@ export class CanvasRenderer {
     const m = this.matrices;
     const at = slot * 6;
     this.context.setTransform(m[at], m[at + 1], m[at + 2], m[at + 3], m[at + 4], m[at + 5]);
+    this.painter.matrixChanged();
   }
 
   /** The world matrix of `node` into `slot`, from its parent's in `parentSlot`. */
@@ -725,6 +735,7 @@ export class CanvasRenderer {
     this.pastShade = false;
     this.shadePathChanged = false;
     this.foundShade = null;
+    this.coverFillsCanvas = false;
     // After a resize every box is looked at again.
     this.scanNode(stage, 0, 1, true, this.rescan);
     this.coverPath.reverse();
@@ -805,6 +816,7 @@ export class CanvasRenderer {
       painted.add(own);
       if (aligned && owner instanceof UiGraph && paintsOpaqueRect(owner) && this.coversStage(own)) {
         this.coverPath.push(node);
+        this.coverFillsCanvas = this.fillsCanvas(owner, depth, slot);
         found |= COVERED;
       } else if (
         aligned &&
@@ -896,6 +908,19 @@ export class CanvasRenderer {
     const reachY = Math.abs(b * halfWidth) + Math.abs(d * halfHeight);
     out.set(x - reachX, y - reachY, x + reachX, y + reachY);
     return out;
+  }
+
+  /**
+   * Whether the rectangle of `graph`, drawn at `slot` under the clip of `depth`, paints every pixel
+   * of the canvas: the stage, the clips above and the rectangle itself all hold the canvas. The
+   * cover's own box is grown by the margin for smoothed edges, so it cannot tell.
+   */
+  private fillsCanvas(graph: UiGraph, depth: number, slot: number): boolean {
+    const canvas = this.canvasBox;
+    const holdsCanvas = (box: ScreenBox): boolean =>
+      box.left <= canvas.left && box.top <= canvas.top && box.right >= canvas.right && box.bottom >= canvas.bottom;
+    const rect = this.boxOnCanvas(slot, 0, 0, graph.width, graph.height, this.scratchBox);
+    return holdsCanvas(this.stageBox) && holdsCanvas(this.clipBoxes[depth]) && holdsCanvas(rect);
   }
 
   /** Whether a box on the canvas holds the whole stage. */

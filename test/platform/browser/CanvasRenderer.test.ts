@@ -432,6 +432,36 @@ describe("the display tree on the canvas", () => {
       "clearRect(0,0,320,568)",
     ]);
   });
+
+  it.each<[string, (stage: Scene["world"]["stage"]) => void, boolean]>([
+    ["an opaque backdrop over the whole stage paints every pixel", () => backdrop("#101626"), false],
+    ["a see-through backdrop lets the cleared canvas show", () => backdrop("#99101626"), true],
+    // Its box, grown for smoothed edges, still holds the stage: it covers, but leaves a column.
+    [
+      "a backdrop a pixel short of the edge leaves that column",
+      () => backdrop("#101626", UiRoot.inst, { width: 639, height: 1136 }),
+      true,
+    ],
+    [
+      "the bars beside a stage shown whole on a wide screen stay clear",
+      (stage) => {
+        stage.scaleMode = "showall";
+        stage.alignH = "center";
+        stage.setScreenSize(500, 568);
+        backdrop("#101626");
+      },
+      true,
+    ],
+  ])("clears before a whole frame unless the cover paints it all: %s", (_case, build, clears) => {
+    const { world, context, renderer } = scene({ width: 320, height: 568 });
+    build(world.stage);
+    renderer.render();
+    renderer.invalidate();
+    context.clearLog();
+    renderer.render();
+    expect(context.callsOf("clearRect").length).toBe(clears ? 1 : 0);
+    expect(context.callsOf("fillRect").length).toBe(1);
+  });
 });
 
 describe("each kind of object", () => {
@@ -661,8 +691,13 @@ describe("each kind of object", () => {
       ["drawImage(<atlas>,6,4,20,10,0,0,15,8) @ 1,0,0,1,0,0"],
       ["drawImage(<atlas>,30,4,20,10,0,0,15,8) @ 1,0,0,1,0,0"],
     ]);
-    // The next object is drawn in its own space again.
-    expect(context.log.indexOf("setTransform(0.5,0,0,0.5,50.5,25.5)")).toBeGreaterThan(-1);
+    // Copies one after the other keep the canvas's own matrix: it is set once for both tiles.
+    const tiles = context.log.filter((line) => line.startsWith("setTransform") || line.includes("<copy 15x8>"));
+    expect(tiles.slice(-3)).toEqual([
+      "setTransform(1,0,0,1,0,0)",
+      "drawImage(<copy 15x8>,200,0)",
+      "drawImage(<copy 15x8>,200,20)",
+    ]);
     icon.setSize(120, 120);
     renderer.render();
     expect(made.map((copy) => copy.label).at(-1)).toBe("copy 61x61");

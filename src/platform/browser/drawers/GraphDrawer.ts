@@ -8,13 +8,25 @@ import type { UiDrawer } from "./UiDrawer";
 // Backing pixels around an ellipse's picture for its smoothed edge.
 const PICTURE_PAD = 1;
 
+/** An ellipse's picture and the size, outline, colours and scale on the canvas it was made at. */
+interface EllipsePicture {
+  readonly width: number;
+  readonly height: number;
+  readonly line: number;
+  readonly fillColor: string;
+  readonly lineColor: string;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  canvas: CopyCanvas | null;
+}
+
 /**
  * Filled rectangles and ellipses with their outline, the outline inside the shape's box; polygons
  * through their corners, the outline on the path.
  */
 export class GraphDrawer implements UiDrawer<UiGraph> {
   // Each still ellipse's picture, with what it was made for.
-  private readonly pictures = new WeakMap<UiGraph, { key: string; canvas: CopyCanvas | null }>();
+  private readonly pictures = new WeakMap<UiGraph, EllipsePicture>();
 
   draw(graph: UiGraph, painter: CanvasPainter): void {
     const width = graph.width;
@@ -24,22 +36,33 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
       return;
     }
     if (graph.shape === "empty" || !(width > 0) || !(height > 0)) return;
-    const context = painter.context;
     const line = Math.min(graph.lineSize, width / 2, height / 2);
     const filled = !isTransparent(graph.fillColor);
     const outlined = line > 0 && !isTransparent(graph.lineColor);
-    if (filled) context.fillStyle = cssColor(graph.fillColor);
-    if (outlined) {
-      context.strokeStyle = cssColor(graph.lineColor);
-      context.lineWidth = line;
-    }
-    if (graph.shape === "rect") {
+    const rect = graph.shape === "rect";
+    // An ellipse copied from its picture leaves the context's styles alone.
+    if (!rect && this.drawEllipsePicture(graph, painter, line, filled, outlined)) return;
+    const context = painter.context;
+    GraphDrawer.setStyles(context, graph, line, filled, outlined);
+    if (rect) {
       if (filled) context.fillRect(0, 0, width, height);
       if (outlined) context.strokeRect(line / 2, line / 2, width - line, height - line);
       return;
     }
-    if (!this.drawEllipsePicture(graph, painter, line, filled, outlined)) {
-      GraphDrawer.drawEllipse(context, width, height, line, filled, outlined);
+    GraphDrawer.drawEllipse(context, width, height, line, filled, outlined);
+  }
+
+  private static setStyles(
+    context: RenderContext,
+    graph: UiGraph,
+    line: number,
+    filled: boolean,
+    outlined: boolean,
+  ): void {
+    if (filled) context.fillStyle = cssColor(graph.fillColor);
+    if (outlined) {
+      context.strokeStyle = cssColor(graph.lineColor);
+      context.lineWidth = line;
     }
   }
 
@@ -76,13 +99,24 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
     filled: boolean,
     outlined: boolean,
   ): boolean {
-    const [a, b, c, d, e, f] = painter.world;
-    if (b !== 0 || c !== 0 || !(a > 0) || !(d > 0)) return false;
-    const { width, height } = graph;
-    const key = `${width} ${height} ${line} ${graph.fillColor} ${graph.lineColor} ${a} ${d}`;
+    const world = painter.world;
+    const a = world[0];
+    const d = world[3];
+    if (world[1] !== 0 || world[2] !== 0 || !(a > 0) || !(d > 0)) return false;
+    const { width, height, fillColor, lineColor } = graph;
+    // Compared field by field: this runs for every ellipse of every frame drawn.
     let known = this.pictures.get(graph);
-    if (known === undefined || known.key !== key) {
-      known = { key, canvas: null };
+    if (
+      known === undefined ||
+      known.width !== width ||
+      known.height !== height ||
+      known.line !== line ||
+      known.fillColor !== fillColor ||
+      known.lineColor !== lineColor ||
+      known.scaleX !== a ||
+      known.scaleY !== d
+    ) {
+      known = { width, height, line, fillColor, lineColor, scaleX: a, scaleY: d, canvas: null };
       this.pictures.set(graph, known);
     }
     if (known.canvas === null) {
@@ -90,20 +124,14 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
       if (made === null) return false;
       const shape = made.context;
       shape.setTransform(a, 0, 0, d, PICTURE_PAD, PICTURE_PAD);
-      if (filled) shape.fillStyle = cssColor(graph.fillColor);
-      if (outlined) {
-        shape.strokeStyle = cssColor(graph.lineColor);
-        shape.lineWidth = line;
-      }
+      GraphDrawer.setStyles(shape, graph, line, filled, outlined);
       GraphDrawer.drawEllipse(shape, width, height, line, filled, outlined);
       known.canvas = made.canvas;
     }
-    const context = painter.context;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.drawImage(
+    painter.pixelContext.drawImage(
       known.canvas as unknown as CanvasImageSource,
-      Math.round(e) - PICTURE_PAD,
-      Math.round(f) - PICTURE_PAD,
+      Math.round(world[4]) - PICTURE_PAD,
+      Math.round(world[5]) - PICTURE_PAD,
     );
     return true;
   }

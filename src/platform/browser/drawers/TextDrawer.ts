@@ -84,9 +84,13 @@ export class TextDrawer implements UiDrawer<UiTextField> {
    * blended or holding glyph pictures), whose drawing is left as it is.
    */
   private noteDrawn(field: UiTextField, painter: CanvasPainter): DrawnText | null {
-    const [a, b, c, d, e, f] = painter.world;
-    if (b !== 0 || c !== 0 || !(a > 0) || !(d > 0) || painter.context.globalCompositeOperation !== "source-over")
-      return null;
+    const world = painter.world;
+    const a = world[0];
+    const d = world[3];
+    const e = world[4];
+    const f = world[5];
+    if (world[1] !== 0 || world[2] !== 0 || !(a > 0) || !(d > 0)) return null;
+    if (painter.context.globalCompositeOperation !== "source-over") return null;
     let state = this.drawn.get(field);
     if (
       state === undefined ||
@@ -142,7 +146,9 @@ export class TextDrawer implements UiDrawer<UiTextField> {
    * is none and none can be made.
    */
   private drawPicture(field: UiTextField, painter: CanvasPainter, state: DrawnText): boolean {
-    const [a, b, c, d, e, f] = painter.world;
+    const world = painter.world;
+    const e = world[4];
+    const f = world[5];
     const placedX = state.moving ? Math.round(e) : Math.floor(e);
     const placedY = state.moving ? Math.round(f) : Math.floor(f);
     if (state.picture === null) {
@@ -150,14 +156,11 @@ export class TextDrawer implements UiDrawer<UiTextField> {
       if (!this.makePicture(field, painter, state, e - placedX, f - placedY)) return false;
     }
     state.drawnMs = this.now();
-    const context = painter.context;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.drawImage(
+    painter.pixelContext.drawImage(
       state.picture as unknown as CanvasImageSource,
       placedX + state.pictureLeft,
       placedY + state.pictureTop,
     );
-    context.setTransform(a, b, c, d, e, f);
     return true;
   }
 
@@ -266,7 +269,6 @@ export class TextDrawer implements UiDrawer<UiTextField> {
   }
 
   private drawLines(field: UiTextField, painter: CanvasPainter, outline: boolean): void {
-    const context = painter.context;
     const lines = field.lines;
     const lineHeight = this.lineHeightOf(field);
     let top = this.textTop(field);
@@ -279,8 +281,10 @@ export class TextDrawer implements UiDrawer<UiTextField> {
         if (run.glyphFont !== undefined) {
           if (!outline) this.drawGlyphs(run.text, run.glyphFont, field, painter, x, top);
         } else if (outline) {
-          context.strokeText(run.text, x, middle);
+          // Asked for each run: a glyph picture before it may have been copied on whole pixels.
+          painter.context.strokeText(run.text, x, middle);
         } else {
+          const context = painter.context;
           context.fillStyle = cssColor(run.color);
           context.fillText(run.text, x, middle);
         }

@@ -3,9 +3,9 @@ import type { UiObject } from "../../ui/UiObject";
 import type { CanvasPainter } from "../CanvasPainter";
 
 /**
- * Draws what one kind of UI object shows of its own. The renderer has already put the context in
- * the object's space (origin at its top-left corner) with its alpha; the object's children are
- * drawn after it, by the renderer.
+ * Draws what one kind of UI object shows of its own. The painter's `context` is in the object's
+ * space (origin at its top-left corner) with its alpha, once asked for after a copy on whole
+ * pixels; the object's children are drawn after it, by the renderer.
  */
 export interface UiDrawer<T extends UiObject = UiObject> {
   /** True when it greys a greyed object itself (through the painter's `grayed`), without the context's filter. */
