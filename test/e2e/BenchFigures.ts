@@ -159,6 +159,9 @@ export async function framesOver(
     const { metrics } = await cdp.send("Performance.getMetrics");
     return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? NaN;
   };
+  // BENCH_TRACE=folder: a performance trace of the counted frames, for the browser's tools.
+  const traceFolder = process.env.BENCH_TRACE ?? "";
+  const tracing = traceFolder === "" ? null : await startTrace(page);
   const busyBefore = await busySeconds();
   const startedMs = Date.now();
   const counting = page.evaluate(framesIn, ms);
@@ -166,6 +169,7 @@ export async function framesOver(
   const counted = await counting;
   const wallMs = Date.now() - startedMs;
   const busyMs = ((await busySeconds()) - busyBefore) * 1000;
+  if (tracing !== null) await tracing(`${traceFolder}/${walk.name}-frames-${Date.now()}.json`);
   return {
     fps: (counted.frames * 1000) / counted.wallMs,
     busyShare: Math.min(1, busyMs / wallMs),
