@@ -758,11 +758,9 @@ export class CanvasRenderer {
     mayCover: boolean,
     inChange: boolean,
   ): number {
+    if (!node.visible) return 0;
     const alpha = parentAlpha * node.alpha;
-    if (!node.visible || alpha <= 0) {
-      this.leaveHidden(node, inChange);
-      return 0;
-    }
+    if (alpha <= 0) return 0;
     // Nothing changed in or above this subtree since the last walk, and the cover lies elsewhere:
     // where it paints is where it painted.
     if (!inChange && !node.dirty && !node.markedBelow && !this.lastCoverPath.includes(node)) {
@@ -832,21 +830,6 @@ export class CanvasRenderer {
     if (onShadePath) this.pastShade = true;
     if (changed) damage.add(painted);
     return found;
-  }
-
-  /**
-   * A node hidden since the walk before gives back the ground it painted then (its change alone,
-   * not its parent's whole box). It keeps its mark while hidden; showing it marks it again.
-   */
-  private leaveHidden(node: DisplayNode, inChange: boolean): void {
-    const painted = node.paintedBox;
-    if (painted.empty) return;
-    if (!inChange) {
-      const onShadePath = this.backdrop.holds(node);
-      if (onShadePath) this.shadePathChanged = true;
-      (this.pastShade && !onShadePath ? this.underDamage : this.damage).add(painted);
-    }
-    painted.clear();
   }
 
   /** Where the node's own paint lies on the canvas, inside the clips above it; in `ownBox`. */

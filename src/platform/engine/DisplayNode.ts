@@ -62,9 +62,8 @@ export class DisplayNode extends EventDispatcher {
 
   /**
    * Set by every change a renderer would draw differently; the renderer clears it. Showing or
-   * hiding a node (visibility, or alpha to and from 0) marks it even when it is marked already, so
-   * the renderer draws just the ground it leaves or takes. Otherwise a node already marked counts
-   * nothing more: a hidden or covered one, which no renderer clears, stays quiet.
+   * hiding a node (visibility, or alpha to and from 0) marks its parent as well. A node already
+   * marked counts nothing more: a hidden or covered one, which no renderer clears, stays quiet.
    */
   get dirty(): boolean {
     return this.marked;
@@ -206,10 +205,9 @@ export class DisplayNode extends EventDispatcher {
   set alpha(value: number) {
     const clamped = value < 0 ? 0 : value > 1 ? 1 : value;
     if (clamped !== this.nodeAlpha) {
-      const hidesOrShows = clamped <= 0 !== this.nodeAlpha <= 0;
+      if (clamped <= 0 !== this.nodeAlpha <= 0) this.markParentDirty();
       this.nodeAlpha = clamped;
-      if (hidesOrShows) this.markAfresh();
-      else this.dirty = true;
+      this.dirty = true;
     }
   }
 
@@ -219,7 +217,8 @@ export class DisplayNode extends EventDispatcher {
   set visible(value: boolean) {
     if (value !== this.nodeVisible) {
       this.nodeVisible = value;
-      this.markAfresh();
+      this.dirty = true;
+      this.markParentDirty();
     }
   }
 
@@ -439,12 +438,10 @@ export class DisplayNode extends EventDispatcher {
     }
   }
 
-  // A hidden or transparent node keeps its mark, so what changes under it counts nothing more: the
-  // change that shows or hides it marks it again all the same, and the renderer draws the ground
-  // it leaves or takes.
-  private markAfresh(): void {
-    this.marked = false;
-    this.dirty = true;
+  // A renderer looks at no change under a hidden or transparent node, its own included: the
+  // parent carries the change that shows or hides it, so that frame is drawn.
+  private markParentDirty(): void {
+    if (this.parentNode !== null) this.parentNode.dirty = true;
   }
 
   private canAdopt(child: DisplayNode): boolean {

@@ -1126,30 +1126,6 @@ describe("redrawing only what moves", () => {
     expect(world.errors).toEqual([]);
   });
 
-  const hide = (button: UiImage): void => void (button.visible = false);
-  const fadeOut = (button: UiImage): void => void (button.alpha = 0);
-  it.each<[string, (button: UiImage) => void, ((button: UiImage) => void) | null]>([
-    ["hidden", hide, null],
-    ["shown", (button) => void (button.visible = true), hide],
-    ["faded out", fadeOut, null],
-    ["faded in", (button) => void (button.alpha = 1), fadeOut],
-  ])("redraws the ground a button takes or leaves as it is %s, not its whole screen's", (_case, change, before) => {
-    const { world, frame } = ledgers();
-    const screen = place(new UiComponent(), 0, 0, 640, 1136);
-    picture("backdrop", 0, 0, 640, 1136, screen);
-    const button = picture("fight", 200, 800, 160, 60, screen);
-    frame();
-    before?.(button);
-    frame();
-    change(button);
-    const changed = frame();
-    expect(changed).toMatchObject({ drew: true, difference: null });
-    // The button's rows and their margins, from the stage's left edge to its right end: a twentieth
-    // of the screen its parent spans.
-    expect(changed.cleared).toBeLessThan((160 * 284) / 20);
-    expect(world.errors).toEqual([]);
-  });
-
   it("starts a box where the rows of a resampled picture it cuts start, not under pictures copied pixel for pixel", () => {
     const { world, frame } = ledgers({ width: 640, height: 1136 });
     // The street and the two marks are copied pixel for pixel; the banner is its picture doubled.
