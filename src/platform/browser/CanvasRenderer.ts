@@ -348,7 +348,7 @@ export class CanvasRenderer {
     let grew = false;
     if (!aboveCover && !onShadePath) {
       const drawer = owner === null ? null : this.drawerFor(owner);
-      if (owner !== null && drawer?.curved?.(owner) === true) {
+      if (owner !== null && drawer?.curved?.(owner, this.matrices, slot * 6) === true) {
         const own = this.ownPaintBox(node, owner, depth, slot);
         own.intersect(this.stageBox);
         if (part.meets(own) && !part.holds(own)) {

@@ -1103,6 +1103,30 @@ describe("redrawing only what moves", () => {
     expect(world.errors).toEqual([]);
   });
 
+  it.each<[string, number, boolean]>([
+    ["cuts a ring copied from its picture and grows no further", 0, false],
+    ["grows over a turned ring, drawn as a path", 30, true],
+  ])("a part that a badge moving over a ring's edge redraws %s", (_what, turn, grows) => {
+    const { world, frame } = ledgers(undefined, true);
+    picture("street", 0, 0, 640, 1136);
+    const ring = place(new UiGraph(), 200, 400, 200, 200);
+    ring.drawEllipse(4, "#ffe080", "#d04030");
+    ring.rotation = turn;
+    const badge = picture("badge", 180, 380, 40, 40);
+    frame();
+    const moved = [1, 2, 3].map((step) => {
+      badge.x += 8 * step;
+      return frame();
+    });
+    expect(moved.map((result) => result.difference)).toEqual([null, null, null]);
+    // The ring's box on the canvas is 50 by 50 backing pixels; the badge's old and new ground a
+    // third of that.
+    const cleared = Math.max(...moved.map((result) => result.cleared));
+    if (grows) expect(cleared).toBeGreaterThan(50 * 50);
+    else expect(cleared).toBeLessThan(20 * 20);
+    expect(world.errors).toEqual([]);
+  });
+
   it("repaints changes far apart box by box, each under a clip of one rectangle, and nothing between them", () => {
     const { world, parts, frame } = ledgers();
     picture("street", 0, 0, 640, 1136);

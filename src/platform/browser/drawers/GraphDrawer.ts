@@ -104,18 +104,8 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
     const d = world[3];
     if (world[1] !== 0 || world[2] !== 0 || !(a > 0) || !(d > 0)) return false;
     const { width, height, fillColor, lineColor } = graph;
-    // Compared field by field: this runs for every ellipse of every frame drawn.
-    let known = this.pictures.get(graph);
-    if (
-      known === undefined ||
-      known.width !== width ||
-      known.height !== height ||
-      known.line !== line ||
-      known.fillColor !== fillColor ||
-      known.lineColor !== lineColor ||
-      known.scaleX !== a ||
-      known.scaleY !== d
-    ) {
+    let known = this.pictureMadeFor(graph, line, a, d);
+    if (known === null) {
       known = { width, height, line, fillColor, lineColor, scaleX: a, scaleY: d, canvas: null };
       this.pictures.set(graph, known);
     }
@@ -134,6 +124,22 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
       Math.round(world[5]) - PICTURE_PAD,
     );
     return true;
+  }
+
+  /** The ellipse's picture when one was made for its size, outline, colours and this scale; null otherwise. */
+  private pictureMadeFor(graph: UiGraph, line: number, scaleX: number, scaleY: number): EllipsePicture | null {
+    // Compared field by field: this runs for every ellipse of every frame drawn.
+    const known = this.pictures.get(graph);
+    return known !== undefined &&
+      known.width === graph.width &&
+      known.height === graph.height &&
+      known.line === line &&
+      known.fillColor === graph.fillColor &&
+      known.lineColor === graph.lineColor &&
+      known.scaleX === scaleX &&
+      known.scaleY === scaleY
+      ? known
+      : null;
   }
 
   static drawPolygon(graph: UiGraph, painter: CanvasPainter): void {
@@ -155,8 +161,19 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
     }
   }
 
-  curved(graph: UiGraph): boolean {
-    return graph.shape === "ellipse" || graph.shape === "polygon";
+  /**
+   * A polygon, and an ellipse drawn as a path. An ellipse whose picture is already made for this
+   * scale is copied on whole pixels, so a clip through it cuts a copy, not a smoothed edge.
+   */
+  curved(graph: UiGraph, world: Float64Array, at: number): boolean {
+    if (graph.shape === "polygon") return true;
+    if (graph.shape !== "ellipse") return false;
+    const a = world[at];
+    const d = world[at + 3];
+    if (world[at + 1] !== 0 || world[at + 2] !== 0 || !(a > 0) || !(d > 0)) return true;
+    const line = Math.min(graph.lineSize, graph.width / 2, graph.height / 2);
+    const known = this.pictureMadeFor(graph, line, a, d);
+    return known === null || known.canvas === null;
   }
 
   bounds(graph: UiGraph, out: ScreenBox): void {
