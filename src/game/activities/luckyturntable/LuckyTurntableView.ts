@@ -23,9 +23,9 @@ import { NxScrollWidget } from "../../foundation/NxScrollWidget";
 import { ServerTimeTools } from "../../foundation/ServerTimeTools";
 import { SetShown } from "../../foundation/SetShown";
 import { SetText } from "../../foundation/SetText";
+import { SteppedTicker } from "../../foundation/SteppedTicker";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
-import { TweenPosition } from "../../foundation/tween/TweenPosition";
 import { TweenUtils } from "../../foundation/tween/TweenUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
@@ -38,8 +38,6 @@ import { VoLuckyTurntableInfo, type LuckyTurntableAward, type LuckyTurntableReco
 import { SPIN_MS, SlotOfGoods, SpinTarget, TURNTABLE_SLOTS } from "./LuckyTurntableSpin";
 
 const TEN_POPUP_FRAMES = 250;
-/** Divisor of the ticker's pass: a pass lasts the text's width over its font size over this, at least a second. */
-const RECORD_SCROLL_SPEED = 2;
 const NO_WHEEL = new VoLuckyTurntableInfo();
 
 /**
@@ -58,7 +56,7 @@ export class LuckyTurntableView extends BasicWidget {
   /** The free draw's midnight has passed and the state asked for again has not come yet. */
   _isAwaitingFree = false;
   _spinTween: Tween | null = null;
-  _tickerTween: TweenPosition | null = null;
+  readonly _ticker = new SteppedTicker(() => this._StartTickerPass());
   _timer: NxTimer | null = null;
   _freeTimer: NxTimer | null = null;
   _intLeft = 0;
@@ -69,7 +67,6 @@ export class LuckyTurntableView extends BasicWidget {
     LuckyTurntableEventDefine.UpdateProgress,
     LuckyTurntableEventDefine.UpdateTurntableInfo,
   ]);
-  readonly _nextPass = new Handler(this, this._StartTickerPass);
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.LuckyTurntableView;
@@ -133,6 +130,7 @@ export class LuckyTurntableView extends BasicWidget {
     this._DynamicRefresh();
     this._ResetWheel();
     this._StartTickerPass();
+    this._ticker.Start();
   }
 
   override _OnClose(): void {
@@ -280,7 +278,7 @@ export class LuckyTurntableView extends BasicWidget {
     }
   }
 
-  /** One pass of a random win across the ticker; an empty list passes an empty text, each pass at least a second. */
+  /** One pass of a random win across the ticker, a few steps a second; an empty list passes an empty text, each pass at least a second. */
   _StartTickerPass(): void {
     const label = this._ui["center/record/txt_award"];
     if (label === null || !this.isOpening) return;
@@ -300,14 +298,7 @@ export class LuckyTurntableView extends BasicWidget {
     SetText(label, text);
     const width = (label as UiObject & { textWidth?: number }).textWidth ?? label.width;
     const fontSize = Number((label as UiObject & { fontSize?: number }).fontSize) || 1;
-    const seconds = Math.max(1, Math.ceil(width / fontSize / RECORD_SCROLL_SPEED));
-    if (this._tickerTween === null) {
-      this._tickerTween = TweenPosition.BeginTween(label, seconds);
-      this._tickerTween.onCompleteCall = this._nextPass;
-    }
-    this._tickerTween.fromX = -width;
-    this._tickerTween.fromY = label.y;
-    this._tickerTween.ResetToPlay(2 * width, label.y, seconds);
+    this._ticker.Begin(label, width, fontSize);
   }
 
   /**
@@ -421,8 +412,7 @@ export class LuckyTurntableView extends BasicWidget {
     this._isDoTween = false;
     this._isAwaitingFree = false;
     this._ClearSpin();
-    this._tickerTween?.Stop();
-    this._tickerTween = null;
+    this._ticker.Stop();
     this._timer?.Stop();
     this._freeTimer?.Stop();
     this._timer = null;

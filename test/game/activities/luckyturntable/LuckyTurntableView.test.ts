@@ -9,6 +9,7 @@ import {
 } from "../../../../src/core/index";
 import { SlotOfGoods, SpinTarget } from "../../../../src/game/activities/luckyturntable/LuckyTurntableSpin";
 import { ServerTimeTools } from "../../../../src/game/foundation/ServerTimeTools";
+import { TICKER_STEPS_A_SECOND } from "../../../../src/game/foundation/SteppedTicker";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
 import { expectNamedChildren, findByPath, loadUiPackage, tap } from "../../../support/UiDriver";
 import { createLuckyTurntableWorld, NOW, prizes, type LuckyTurntableWorld } from "./luckyTurntableKit";
@@ -204,6 +205,31 @@ describe("the wheel screen", () => {
     expect(label.text).toContain("恭喜");
     expect(label.text).toContain("钻石3");
     expect(label.text).not.toContain("[i]");
+  });
+
+  it("the ticker drifts a win from one width left of its strip towards two widths on, in whole steps a few times a second, until the wheel closes", () => {
+    open({ arrRecordList: [{ strRoleName: "王经理", intGoodsId: 14020004, intGoodsNum: 3 }] });
+    const label = part<UiObject & { text: string }>("center/record/txt_award");
+    expect(label.text).toContain("王经理");
+    const width = label.width;
+    expect(width).toBeGreaterThan(0);
+    const places: number[] = [label.x];
+    for (let frame = 0; frame < 120; frame++) {
+      world.driver.advance(1000 / 60);
+      if (places[places.length - 1] !== label.x) places.push(label.x);
+    }
+    // Two seconds of a pass longer than that: about twice the steps of a second, each a whole unit on.
+    expect(Math.ceil(width / 22 / 2)).toBeGreaterThan(2);
+    expect(places[0]).toBe(-width);
+    expect(places.length).toBeGreaterThanOrEqual(2 * TICKER_STEPS_A_SECOND - 2);
+    expect(places.length).toBeLessThanOrEqual(2 * TICKER_STEPS_A_SECOND + 2);
+    const steps = places.slice(1);
+    expect(steps.every((x, at) => Number.isInteger(x) && x > places[at])).toBe(true);
+    NxLayout.getInstance().CloseWidget(VIEW);
+    world.driver.advance(500);
+    const closedAt = label.x;
+    world.driver.advance(1000);
+    expect(label.x).toBe(closedAt);
   });
 
   it("the odds popup lists the activity's prizes that have rows, numbered by their place", () => {
