@@ -3,12 +3,10 @@ import { CoreServerTimeTools, NxLayout, type UiComponent, type UiObject } from "
 import { EBusinessActivityState as State } from "../../../../src/game/contests/ebusiness/EBusinessActivityType";
 import { EBusinessLinks } from "../../../../src/game/contests/ebusiness/EBusinessLinks";
 import { REVIVE_GOODS_ID } from "../../../../src/game/contests/ebusiness/fight/EBusinessFightView";
-import {
-  EBusinessMessageWidget,
-  TICKER_STEPS_A_SECOND,
-} from "../../../../src/game/contests/ebusiness/fight/EBusinessMessageWidget";
+import { EBusinessMessageWidget } from "../../../../src/game/contests/ebusiness/fight/EBusinessMessageWidget";
 import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
 import { ServerTimeTools } from "../../../../src/game/foundation/ServerTimeTools";
+import { TICKER_STEPS_A_SECOND } from "../../../../src/game/foundation/SteppedTicker";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { createEBusinessWorld, stateRecord, standInGoodsBag, type EBusinessWorld } from "./eBusinessKit";
