@@ -80,8 +80,14 @@ export class Skeleton extends DisplayNode {
    * the one shown, so a whole redraw paints the figure where the last partial one left it.
    */
   private holdingPose = false;
-  /** The loop frame (`LOOP_FRAME_MS`) of the pose last handed out, while a looping play shows it. */
-  private posedLoopFrame = Number.NaN;
+  /**
+   * A looping play's loop frame (`LOOP_FRAME_MS` of the engine clock) and the time into the
+   * animation it shows through it: where the play stood when the frame began, or where it started
+   * or went on from (`loopFromMs`, the engine time) within it.
+   */
+  private loopFrame = Number.NaN;
+  private loopPoseMs = 0;
+  private loopFromMs = 0;
 
   /** Made by `SkeletonTemplate.buildArmature`. */
   constructor(data: SkeletonData, url: string, animMode: SkeletonAnimMode = 0) {
@@ -119,6 +125,7 @@ export class Skeleton extends DisplayNode {
       this.stopTicking();
     } else if (this.playing) {
       this.lastTickMs = getEngine().clock.now();
+      this.loopFromMs = this.lastTickMs;
       this.startTicking();
     }
   }
@@ -193,6 +200,9 @@ export class Skeleton extends DisplayNode {
     this.posedKey = Number.NaN;
     this.markPoseChanged();
     this.lastTickMs = getEngine().clock.now();
+    this.loopFrame = Math.floor(this.lastTickMs / LOOP_FRAME_MS);
+    this.loopFromMs = this.lastTickMs;
+    this.loopPoseMs = this.spanStartMs;
     this.startTicking();
   }
 
@@ -247,7 +257,8 @@ export class Skeleton extends DisplayNode {
         return;
       }
       this.positionMs = this.spanEndMs;
-      this.markMoved();
+      // A loop's pose is taken after the wrap, from where its time goes on.
+      if (!this.looping) this.markMoved();
       if (!this.raise("complete", animation.name, generation)) return;
       if (!this.looping) {
         this.finishPlay(animation);
@@ -320,25 +331,23 @@ export class Skeleton extends DisplayNode {
     const timelines = animation?.timelines ?? null;
     if (this.animMode !== 1) {
       if (this.holdingPose && this.posedPose !== null) return this.posedPose;
-      this.posedKey = poseFrameOf(this.positionMs);
-      this.posedLoopFrame = Math.floor(this.positionMs / LOOP_FRAME_MS);
+      this.posedKey = poseFrameOf(this.shownTimeMs());
       this.posedPose = this.cachedPose(figure);
       return this.posedPose;
     }
-    this.posedKey = this.positionMs;
+    const timeMs = this.shownTimeMs();
+    this.posedKey = timeMs;
     let pose = this.ownPose;
     if (pose === null) {
       pose = new SkeletonPose(figure);
       this.ownPose = pose;
     }
     const stale =
-      this.ownPoseAnimation !== animation ||
-      this.ownPoseTime !== this.positionMs ||
-      this.ownPoseSkin !== this.shownSkin;
+      this.ownPoseAnimation !== animation || this.ownPoseTime !== timeMs || this.ownPoseSkin !== this.shownSkin;
     if (stale) {
-      computePose(figure, timelines, this.positionMs, this.shownSkin, pose);
+      computePose(figure, timelines, timeMs, this.shownSkin, pose);
       this.ownPoseAnimation = animation;
-      this.ownPoseTime = this.positionMs;
+      this.ownPoseTime = timeMs;
       this.ownPoseSkin = this.shownSkin;
     }
     return pose;
@@ -351,9 +360,34 @@ export class Skeleton extends DisplayNode {
       index,
       animation?.timelines ?? null,
       animation?.durationMs ?? 0,
-      this.positionMs,
+      this.shownTimeMs(),
       this.shownSkin,
     );
+  }
+
+  /** The time into the animation the pose shown stands for: a loop's holds through its loop frame. */
+  private shownTimeMs(): number {
+    return this.looping ? this.loopPoseMs : this.positionMs;
+  }
+
+  /**
+   * Whether a looping play has entered a new loop frame since its pose was last taken, taking the
+   * pose of where it stood at the frame's start. On the engine clock's frames, every loop on the
+   * stage shows its next pose in the same display frame, so their redraws share frames; from the
+   * frame's start rather than the moment a display frame runs, a loop shows the same few poses
+   * each cycle and their pictures are drawn once.
+   */
+  private enterLoopFrame(): boolean {
+    const frame = Math.floor(this.lastTickMs / LOOP_FRAME_MS);
+    if (frame === this.loopFrame) return false;
+    this.loopFrame = frame;
+    const fromMs = Math.max(frame * LOOP_FRAME_MS, this.loopFromMs);
+    const timeMs = this.positionMs - (this.lastTickMs - fromMs) * this.rate;
+    const cycleMs = this.spanEndMs - this.spanStartMs;
+    if (timeMs >= this.spanStartMs) this.loopPoseMs = timeMs;
+    // The frame began before the play last wrapped.
+    else this.loopPoseMs = cycleMs > 0 ? this.spanEndMs - ((this.spanStartMs - timeMs) % cycleMs) : this.spanStartMs;
+    return true;
   }
 
   /** Where bone `name` stands now, null for a bone the figure lacks. */
@@ -378,18 +412,16 @@ export class Skeleton extends DisplayNode {
    * drawn last. A slow or held motion then draws as often as its pixels change, not every frame.
    */
   private markMoved(): void {
-    if (!this.currentMoves || this.dirty) return;
-    const key = this.animMode === 1 ? this.positionMs : poseFrameOf(this.positionMs);
+    if (!this.currentMoves) return;
+    // A loop shows a new pose once a loop frame: the pose drawn stands until the next one begins.
+    if (this.looping && !this.enterLoopFrame()) return;
+    if (this.dirty) return;
+    const key = this.animMode === 1 ? this.shownTimeMs() : poseFrameOf(this.shownTimeMs());
     if (key === this.posedKey) return;
     const figure = this.data.figure;
     const drawn = this.posedPose;
     if (figure === null || this.animMode === 1 || drawn === null || (this.skinNeedsRefresh && this.animMode !== 0)) {
       this.markPoseChanged();
-      return;
-    }
-    // A loop shows a new pose once a loop frame: the pose drawn stands until the next one begins.
-    if (this.looping && Math.floor(this.positionMs / LOOP_FRAME_MS) === this.posedLoopFrame) {
-      this.holdingPose = true;
       return;
     }
     const scale = shownScale(this);
@@ -400,7 +432,6 @@ export class Skeleton extends DisplayNode {
   // A figure nobody sees marks nothing: an idle screen stays undrawn while hidden figures play on.
   private markPoseChanged(): void {
     this.holdingPose = false;
-    this.posedLoopFrame = Number.NaN;
     if (this.data.figure !== null && shownScale(this) > 0) this.dirty = true;
   }
 

@@ -121,7 +121,7 @@ describe("skins and animation modes", () => {
   it("computes a cached animation's frame once for every figure of the template", () => {
     const template = loadFixtureTemplate(world, "role/arm-curves.sk");
     const [first, second, own] = [arm(0, template), arm(0, template), arm(1, template)];
-    for (const skeleton of [first, second, own]) skeleton.play("linear", true);
+    for (const skeleton of [first, second, own]) skeleton.play("linear", false);
     world.driver.advance(250);
     const shared = first.pose();
     expect(second.pose()).toBe(shared);
@@ -188,8 +188,8 @@ describe("what a playing figure marks for drawing", () => {
   }
 
   it.each([
-    // The move holds until its key at the loop's end, where the play wraps back: drawn once a cycle.
-    ["a held move, once per pose change", "stepped", true, 1, 1, 60, 1, 2],
+    // The move holds until its key at the play's end: drawn once, there.
+    ["a held move, once per pose change", "stepped", false, 1, 1, 60, 1, 1],
     // 1.5 degrees a frame swings the hand a unit: every frame draws.
     ["a quick turn, every frame", "linear", false, 1, 1, 30, 30, 30],
     // Looping, the same turn shows a new pose every other frame: 30 a second.
@@ -281,6 +281,54 @@ describe("what a playing figure marks for drawing", () => {
       }
     }
     expect(marks).toBeGreaterThan(10);
+  });
+
+  /** A display frame as the page's clock reads it: whole milliseconds, now and then one late by half a frame. */
+  function pageFrame(frame: number): void {
+    world.driver.advance([16, 17, 17, 16, 26, 8][frame % 6]);
+  }
+
+  it("shows the next pose of every loop in the same frames, however far apart the loops began", () => {
+    const template = loadFixtureTemplate(world, "role/arm-curves.sk");
+    const loops = [arm(0, template), arm(0, template)];
+    loops.forEach(onStage);
+    loops[0].play("linear", true);
+    for (let frame = 0; frame < 5; frame++) pageFrame(frame);
+    loops[1].play("linear", true);
+    for (let frame = 0; frame < 5; frame++) pageFrame(frame);
+    const markedIn = loops.map((): number[] => []);
+    for (let frame = 0; frame < 120; frame++) {
+      for (const loop of loops) {
+        loop.pose();
+        loop.dirty = false;
+      }
+      pageFrame(frame);
+      loops.forEach((loop, index) => {
+        if (loop.dirty) markedIn[index].push(frame);
+      });
+    }
+    // The quick turn shows a new pose every loop frame: 30 a second, in the frames of the other.
+    expect(markedIn[0].length).toBeGreaterThanOrEqual(59);
+    expect(markedIn[0].length).toBeLessThanOrEqual(61);
+    expect(markedIn[1]).toEqual(markedIn[0]);
+  });
+
+  it("shows the same poses of a loop every cycle, so their pictures are drawn once", () => {
+    const skeleton = arm(0);
+    onStage(skeleton);
+    skeleton.play("linear", true);
+    // Three cycles of the 1000 ms loop, 60 frames each, at 30 poses a second.
+    const cycles = [new Set<unknown>(), new Set<unknown>(), new Set<unknown>()];
+    for (let frame = 0; frame < 180; frame++) {
+      skeleton.pose();
+      skeleton.dirty = false;
+      pageFrame(frame);
+      if (skeleton.dirty) cycles[Math.floor(frame / 60)].add(skeleton.pose());
+    }
+    expect(cycles[0].size).toBeGreaterThanOrEqual(29);
+    expect(cycles[0].size).toBeLessThanOrEqual(31);
+    expect([...cycles[1]].every((pose) => cycles[0].has(pose))).toBe(true);
+    expect([...cycles[2]].every((pose) => cycles[0].has(pose))).toBe(true);
   });
 
   it("never marks a file of timings only, however it plays", () => {

@@ -1150,6 +1150,29 @@ describe("redrawing only what moves", () => {
     expect(world.errors).toEqual([]);
   });
 
+  it("leaves a short caption standing in its wide field when a badge moves in the field beside it", () => {
+    const { world, parts, frame } = ledgers();
+    picture("street", 0, 0, 160, 284);
+    const caption = place(new UiTextField(), 0, 100, 160, 60);
+    caption.autoSize = "none";
+    caption.setSize(160, 60);
+    caption.fontSize = 10;
+    caption.align = "center";
+    caption.valign = "middle";
+    caption.text = "go";
+    const badge = picture("badge", 4, 104, 12, 12);
+    frame();
+    const fills = vi.spyOn(parts, "fillText");
+    badge.x = 8;
+    expect(frame()).toMatchObject({ drew: true, difference: null });
+    expect(fills).not.toHaveBeenCalled();
+    // Moved onto the caption's glyphs, the badge draws them again.
+    badge.x = 74;
+    expect(frame()).toMatchObject({ drew: true, difference: null });
+    expect(fills).toHaveBeenCalled();
+    expect(world.errors).toEqual([]);
+  });
+
   it("starts a box where the rows of a resampled picture it cuts start, not under pictures copied pixel for pixel", () => {
     const { world, frame } = ledgers({ width: 640, height: 1136 });
     // The street and the two marks are copied pixel for pixel; the banner is its picture doubled.

@@ -234,18 +234,14 @@ export class TextDrawer implements UiDrawer<UiTextField> {
   }
 
   /**
-   * The field's box with `width` x `height` of text from `top`, placed by the alignment, and a
-   * margin for what a glyph or its outline puts past the laid-out line (accents, descenders).
+   * The `width` x `height` of text from `top`, placed by the alignment, and a margin for what a
+   * glyph or its outline puts past the laid-out line (accents, descenders). Not the field's whole
+   * box: a short caption in a wide field is not drawn again for a change beside it.
    */
   protected textBounds(field: UiTextField, width: number, height: number, top: number, out: ScreenBox): void {
     const margin = field.stroke * 2 + field.fontSize / 2 + 1;
     const left = this.lineLeft(field, width);
-    out.set(
-      Math.min(0, left) - margin,
-      Math.min(0, top) - margin,
-      Math.max(field.width, left + width) + margin,
-      Math.max(field.height, top + height) + margin,
-    );
+    out.set(left - margin, top - margin, left + width + margin, top + height + margin);
   }
 
   /** Height of one line as layout counted it: the text's height less the gaps, shared out. */

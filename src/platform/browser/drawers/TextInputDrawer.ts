@@ -25,11 +25,19 @@ export class TextInputDrawer extends TextDrawer {
   }
 
   override bounds(input: UiTextInput, out: ScreenBox): void {
-    if (input.text !== "" && !input.password) {
-      super.bounds(input, out);
-      return;
-    }
-    // The prompt or the mask is one line, measured as it is drawn; the caret stays in the field.
+    if (input.text !== "" && !input.password) super.bounds(input, out);
+    else this.lineBounds(input, out);
+    // The caret stays in the field.
+    out.set(
+      Math.min(out.left, 0),
+      Math.min(out.top, 0),
+      Math.max(out.right, input.width),
+      Math.max(out.bottom, input.height),
+    );
+  }
+
+  /** The prompt or the mask is one line, measured as it is drawn. */
+  private lineBounds(input: UiTextInput, out: ScreenBox): void {
     const text = input.text !== "" ? input.shownText : input.promptText;
     const style = this.measuring;
     style.font = input.plainFont;
