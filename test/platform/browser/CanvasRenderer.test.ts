@@ -1071,6 +1071,18 @@ describe("redrawing only what moves", () => {
       },
     ],
     [
+      "the turned bars of a close button's cross, one whose arm the box of a change cuts",
+      () => {
+        for (const turn of [45, -45]) {
+          const bar = place(new UiGraph(), 200, 427, 120, 20);
+          bar.drawRect(0, "#00000000", "#ffffff");
+          bar.setPivot(0.5, 0.5);
+          bar.rotation = turn;
+        }
+        return picture("badge", 180, 440, 40, 40);
+      },
+    ],
+    [
       "a slanted polygon in a clipping list",
       () => {
         const list = place(new UiComponent(), 100, 300, 400, 300);

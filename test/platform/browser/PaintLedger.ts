@@ -306,9 +306,11 @@ class PaintLedgerBase {
     let style = "";
     if (name.startsWith("fill")) style += ` fill ${s.fillStyle}`;
     if (name.startsWith("stroke")) style += ` stroke ${s.strokeStyle} ${rounded(s.lineWidth)} ${s.lineJoin}`;
-    // A path's smoothed edge comes out otherwise where a clip cuts it: the part of it the clip
-    // leaves is part of what was painted.
-    if ((name === "fill" || name === "stroke") && s.clip !== null) {
+    // A path's smoothed edge comes out otherwise where a clip cuts it, and so does a turned
+    // rectangle's slanted one: the part of it the clip leaves is part of what was painted.
+    const turned = s.transform[1] !== 0 || s.transform[2] !== 0;
+    const smoothed = name === "fill" || name === "stroke" || (turned && (name === "fillRect" || name === "strokeRect"));
+    if (smoothed && s.clip !== null) {
       const shown = s.clip
         .map((clip) => overlap(box, clip))
         .filter((part) => part.right > part.left && part.bottom > part.top);

@@ -162,15 +162,19 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
   }
 
   /**
-   * A polygon, and an ellipse drawn as a path. An ellipse whose picture is already made for this
-   * scale is copied on whole pixels, so a clip through it cuts a copy, not a smoothed edge.
+   * A polygon, a turned rectangle (its slanted edges are smoothed as a path's are: the strokes of
+   * a close button's cross), and an ellipse drawn as a path. An ellipse whose picture is already
+   * made for this scale is copied on whole pixels, so a clip through it cuts a copy, not a
+   * smoothed edge.
    */
   curved(graph: UiGraph, world: Float64Array, at: number): boolean {
+    const turned = world[at + 1] !== 0 || world[at + 2] !== 0;
     if (graph.shape === "polygon") return true;
+    if (graph.shape === "rect") return turned;
     if (graph.shape !== "ellipse") return false;
     const a = world[at];
     const d = world[at + 3];
-    if (world[at + 1] !== 0 || world[at + 2] !== 0 || !(a > 0) || !(d > 0)) return true;
+    if (turned || !(a > 0) || !(d > 0)) return true;
     const line = Math.min(graph.lineSize, graph.width / 2, graph.height / 2);
     const known = this.pictureMadeFor(graph, line, a, d);
     return known === null || known.canvas === null;

@@ -18,9 +18,9 @@ export interface UiDrawer<T extends UiObject = UiObject> {
    */
   bounds?(object: T, out: ScreenBox): void;
   /**
-   * True when the object paints a smoothed curve or slant (an ellipse, a polygon): a clip edge
-   * through it smooths its edge otherwise than a whole drawing, so a part of the stage drawn
-   * again never cuts it, and grows to hold it instead. `world` holds its matrix on the canvas
+   * True when the object paints a smoothed curve or slant (an ellipse, a polygon, a turned
+   * rectangle): a clip edge through it smooths its edge otherwise than a whole drawing, so a part
+   * of the stage drawn again never cuts it, and grows to hold it instead. `world` holds its matrix on the canvas
    * from `at`: a curve copied from a picture of itself on whole pixels is not one.
    */
   curved?(object: T, world: Float64Array, at: number): boolean;
