@@ -36,7 +36,7 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
       return;
     }
     if (graph.shape === "empty" || !(width > 0) || !(height > 0)) return;
-    const line = Math.min(graph.lineSize, width / 2, height / 2);
+    const line = GraphDrawer.lineOf(graph);
     const filled = !isTransparent(graph.fillColor);
     const outlined = line > 0 && !isTransparent(graph.lineColor);
     const rect = graph.shape === "rect";
@@ -100,9 +100,9 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
     outlined: boolean,
   ): boolean {
     const world = painter.world;
+    if (!GraphDrawer.copiesAt(world, 0)) return false;
     const a = world[0];
     const d = world[3];
-    if (world[1] !== 0 || world[2] !== 0 || !(a > 0) || !(d > 0)) return false;
     const { width, height, fillColor, lineColor } = graph;
     let known = this.pictureMadeFor(graph, line, a, d);
     if (known === null) {
@@ -168,16 +168,22 @@ export class GraphDrawer implements UiDrawer<UiGraph> {
    * smoothed edge.
    */
   curved(graph: UiGraph, world: Float64Array, at: number): boolean {
-    const turned = world[at + 1] !== 0 || world[at + 2] !== 0;
     if (graph.shape === "polygon") return true;
-    if (graph.shape === "rect") return turned;
+    if (graph.shape === "rect") return world[at + 1] !== 0 || world[at + 2] !== 0;
     if (graph.shape !== "ellipse") return false;
-    const a = world[at];
-    const d = world[at + 3];
-    if (turned || !(a > 0) || !(d > 0)) return true;
-    const line = Math.min(graph.lineSize, graph.width / 2, graph.height / 2);
-    const known = this.pictureMadeFor(graph, line, a, d);
+    if (!GraphDrawer.copiesAt(world, at)) return true;
+    const known = this.pictureMadeFor(graph, GraphDrawer.lineOf(graph), world[at], world[at + 3]);
     return known === null || known.canvas === null;
+  }
+
+  /** The outline's width as drawn: never more than half the shape's width or height. */
+  private static lineOf(graph: UiGraph): number {
+    return Math.min(graph.lineSize, graph.width / 2, graph.height / 2);
+  }
+
+  /** True when the matrix at `at` (unturned, unmirrored, not flat) lets an ellipse be copied from its picture. */
+  private static copiesAt(world: Float64Array, at: number): boolean {
+    return world[at + 1] === 0 && world[at + 2] === 0 && world[at] > 0 && world[at + 3] > 0;
   }
 
   bounds(graph: UiGraph, out: ScreenBox): void {
