@@ -17,6 +17,13 @@ const POSE_PIXEL_LIMIT = 4 * 1024 * 1024;
 const POSE_STALE_MS = 1000;
 /** Places (turns, scales, fractions of a pixel) a pose keeps pictures for. */
 const PLACES_A_POSE = 2;
+/**
+ * A pose shown unturned at a scale within this ratio of one it has a picture at copies that
+ * picture scaled: a quick pop of a figure (a hit's recoil, a swell while it fights) would
+ * otherwise draw every pose of its loop again at each new scale, each costing far more than a
+ * scaled copy.
+ */
+const NEAR_SCALE = 1.25;
 /** Pictures past this side are not kept: a figure that large is drawn slot by slot. */
 const POSE_SIDE_LIMIT = 2048;
 /** Backing pixels around a pose's box, for the smoothed edges of its turned pictures. */
@@ -71,6 +78,9 @@ export class SkeletonDrawer {
   private readonly posePictures = new WeakMap<SkeletonPose, PosePicture[]>();
   private readonly poseOrder = new Set<PosePicture>();
   private posePixels = 0;
+  // The scale the picture `posePicture` gave is copied at, along each axis: 1 for its own.
+  private copyScaleX = 1;
+  private copyScaleY = 1;
   private readonly box = new ScreenBox();
   private readonly now: () => number;
 
@@ -113,13 +123,29 @@ export class SkeletonDrawer {
     ) {
       const picture = this.posePicture(skeleton, figure, pose, na, nb, nc, nd, ne, nf);
       if (picture !== null) {
-        context.setTransform(1, 0, 0, 1, 0, 0);
+        const scaleX = this.copyScaleX;
+        const scaleY = this.copyScaleY;
         context.globalAlpha = 1;
-        context.drawImage(
-          picture.canvas as unknown as CanvasImageSource,
-          Math.floor(ne) + picture.left,
-          Math.floor(nf) + picture.top,
-        );
+        if (scaleX === 1 && scaleY === 1) {
+          context.setTransform(1, 0, 0, 1, 0, 0);
+          context.drawImage(
+            picture.canvas as unknown as CanvasImageSource,
+            Math.floor(ne) + picture.left,
+            Math.floor(nf) + picture.top,
+          );
+        } else {
+          // The picture's pixel (u, v) shows the point the figure's matrix took to (u, v) less its
+          // offset; the scales take that to where the shown matrix puts the point.
+          context.setTransform(
+            scaleX,
+            0,
+            0,
+            scaleY,
+            ne - scaleX * (picture.fractionX - picture.left),
+            nf - scaleY * (picture.fractionY - picture.top),
+          );
+          context.drawImage(picture.canvas as unknown as CanvasImageSource, 0, 0);
+        }
         return;
       }
     }
@@ -220,22 +246,22 @@ export class SkeletonDrawer {
     const fractionX = e - Math.floor(e);
     const fractionY = f - Math.floor(f);
     const nowMs = this.now();
+    this.copyScaleX = 1;
+    this.copyScaleY = 1;
     let known = this.posePictures.get(pose);
     if (known !== undefined) {
+      let near: PosePicture | null = null;
       for (const picture of known) {
-        if (
-          picture.a === a &&
-          picture.b === b &&
-          picture.c === c &&
-          picture.d === d &&
-          picture.fractionX === fractionX &&
-          picture.fractionY === fractionY
-        ) {
-          picture.usedMs = nowMs;
-          this.poseOrder.delete(picture);
-          this.poseOrder.add(picture);
-          return picture;
+        if (picture.a === a && picture.b === b && picture.c === c && picture.d === d) {
+          if (picture.fractionX === fractionX && picture.fractionY === fractionY) return this.used(picture, nowMs);
+        } else if (near === null && isNearScale(picture, a, b, c, d)) {
+          near = picture;
         }
+      }
+      if (near !== null) {
+        this.copyScaleX = a / near.a;
+        this.copyScaleY = d / near.d;
+        return this.used(near, nowMs);
       }
     }
     // A figure on the move shows each pose at ever new places: past a few, it is drawn slot by slot.
@@ -275,6 +301,13 @@ export class SkeletonDrawer {
     known.push(picture);
     this.poseOrder.add(picture);
     this.posePixels += width * height;
+    return picture;
+  }
+
+  private used(picture: PosePicture, nowMs: number): PosePicture {
+    picture.usedMs = nowMs;
+    this.poseOrder.delete(picture);
+    this.poseOrder.add(picture);
     return picture;
   }
 
@@ -393,4 +426,12 @@ function attachmentMatrix(
   out[4] = ba * attachment.x + bc * attachment.y + bones[at + 4];
   out[5] = bb * attachment.x + bd * attachment.y + bones[at + 5];
   return out;
+}
+
+/** Whether a picture drawn unturned may be copied scaled to show its pose at the unturned matrix (a b c d). */
+function isNearScale(picture: PosePicture, a: number, b: number, c: number, d: number): boolean {
+  if (b !== 0 || c !== 0 || picture.b !== 0 || picture.c !== 0) return false;
+  const ratioX = a / picture.a;
+  const ratioY = d / picture.d;
+  return ratioX >= 1 / NEAR_SCALE && ratioX <= NEAR_SCALE && ratioY >= 1 / NEAR_SCALE && ratioY <= NEAR_SCALE;
 }

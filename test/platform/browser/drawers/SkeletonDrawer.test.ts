@@ -28,8 +28,8 @@ function drawing() {
     () => nowMs,
   );
   const screen = createRecordingContext();
-  const draw = (e: number, f: number, alpha = 1, scale = 2): void =>
-    drawer.draw(figure, screen, new Float64Array([scale, 0, 0, scale, e, f]), 0, alpha);
+  const draw = (e: number, f: number, alpha = 1, scale = 2, scaleY = scale): void =>
+    drawer.draw(figure, screen, new Float64Array([scale, 0, 0, scaleY, e, f]), 0, alpha);
   return {
     world,
     drawer,
@@ -81,6 +81,30 @@ describe("pose pictures", () => {
     const slots = screen.drawnOf("drawImage");
     expect(slots.length).toBeGreaterThan(1);
     expect(slots.every((entry) => entry.alpha <= 0.5 && entry.transform.join() !== "1,0,0,1,0,0")).toBe(true);
+  });
+
+  it("copies a pose's picture scaled at an unturned scale near its own, and draws one of its own past that", () => {
+    const { made, draw, copies } = drawing();
+    draw(100.5, 200.25);
+    const [own] = copies();
+    const [cornerX, cornerY] = own.at as number[];
+    // Swollen by a tenth, and squeezed along x alone: the same picture, scaled about the figure's origin.
+    draw(100.5, 200.25, 1, 2.2);
+    draw(100.5, 200.25, 1, 1.84, 2);
+    expect(made).toHaveLength(1);
+    const round = (value: number): number => Math.round(value * 1000) / 1000;
+    expect(copies().slice(1)).toEqual([
+      {
+        picture: 0,
+        at: [0, 0],
+        transform: [1.1, 0, 0, 1.1, round(100.5 + 1.1 * (cornerX - 100.5)), round(200.25 + 1.1 * (cornerY - 200.25))],
+      },
+      { picture: 0, at: [0, 0], transform: [0.92, 0, 0, 1, round(100.5 + 0.92 * (cornerX - 100.5)), cornerY] },
+    ]);
+    // Half as large again: a picture of its own.
+    draw(100.5, 200.25, 1, 3);
+    expect(made).toHaveLength(2);
+    expect(copies()[3]).toMatchObject({ picture: 1, transform: [1, 0, 0, 1, 0, 0] });
   });
 
   it("keeps its pictures under a bound, giving up only those not copied lately", () => {
