@@ -68,6 +68,9 @@ export class BossFightBasicView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     this._loaderScene0 = this._GetChild(obj, "scene0");
     this._loaderScene1 = this._GetChild(obj, "scene1");
+    // The next wave's scene is loaded into the layer under the shown one only to be at hand when
+    // that wave comes; the shown scene covers it, so it is never drawn.
+    if (this._loaderScene1 !== null) this._loaderScene1.visible = false;
     this._objEffect = this._GetChild(obj, "effect");
     if (this._objEffect !== null) this._objEffect.visible = false;
     this._btnUpSort = this._GetChild(obj, "btnUpSort");

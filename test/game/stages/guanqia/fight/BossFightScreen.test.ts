@@ -216,6 +216,8 @@ describe("the boss screen's backgrounds", () => {
     expect(world.isOpen("GuanqiaBossView")).toBe(scene === "");
     expect(world.driver.runUntil(() => world.isOpen("GuanqiaBossView"), 10)).toBe(true);
     expect([url("scene0"), url("scene1")].map((path) => path.replace(/^.*\/|\.png$/g, ""))).toEqual(names);
+    // The next boss's layer only holds its picture ready: the shown scene covers it.
+    expect([part("scene0").visible, part("scene1").visible]).toEqual([true, false]);
   });
 });
 
