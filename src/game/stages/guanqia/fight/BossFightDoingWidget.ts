@@ -158,7 +158,13 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
       "eff_guanqia_atk_boss",
       0.6,
     );
-    this._effAttack.Load(root);
+    // The attack shows and hides on a layer of its own over the screen, which paints only where the
+    // attack does: shown or hidden straight on the screen's root, it would redraw the whole stage.
+    const attackLayer = new UiComponent();
+    attackLayer.opaque = false;
+    attackLayer.touchable = false;
+    root?.addChild(attackLayer);
+    this._effAttack.Load(attackLayer);
     this._hurtTween = new GuanqiaHurtTween(this._GetChild(root, "hurt"));
     this._hurtTween.Load(null, null);
     this._ButtonClick(this._btnFight, this._OnClickFight);

@@ -5,6 +5,7 @@ import {
   NConfigManager,
   NxLayout,
   NxUIOperateManager,
+  UiComponent,
   type UiObject,
 } from "../../../../../src/core/index";
 import { AppFacade } from "../../../../../src/game/foundation/AppFacade";
@@ -83,6 +84,21 @@ describe("the stage boss screen", () => {
     world.driver.advance(5 * HIT_TICK_MS);
     expect(ended).toBe(1);
     expect(part("hpEmeny/title").text).toBe("股份：16.66%");
+  });
+
+  it("shows and hides a hit's attack without marking the screen's root, whose mark redraws the whole stage", () => {
+    const view = openBoss();
+    const doing = view._doingWidget!;
+    const attack = doing._effAttack!._effAtk!;
+    const root = (view._objGo as UiComponent).container;
+    doing.ShowFight({ intResult: 0, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
+    world.driver.advance(HIT_TICK_MS + 20);
+    root.dirty = false;
+    world.driver.advance(HIT_TICK_MS * 2);
+    expect(attack._objGo?.visible).toBe(true);
+    expect(root.dirty).toBe(false);
+    attack.Close();
+    expect(root.dirty).toBe(false);
   });
 
   it("does nothing on the out button during a hit, and opens the stage map otherwise", () => {
