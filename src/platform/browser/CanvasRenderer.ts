@@ -183,9 +183,13 @@ export class CanvasRenderer {
 
   /** Draws what changed since the last drawing: a part of the stage, or all of it; true when it drew. */
   render(): boolean {
+    const marksSeen = this.seenMarks;
     this.takeChanges();
     const whole = this.forced || this.painter.pictureArrived;
-    if (!whole && this.damage.empty && this.underDamage.empty) return false;
+    if (!whole && this.damage.empty && this.underDamage.empty) {
+      if (this.seenMarks === marksSeen) this.standStill();
+      return false;
+    }
     this.drawnAbove = this.drawsAboveBackdrop(whole) ? this.backdrop.path : null;
     const under = this.underDamage;
     for (let index = 0; index < under.boxCount; index++) this.damage.add(under.boxAt(index));
@@ -204,6 +208,17 @@ export class CanvasRenderer {
     this.drawFrame(region);
     this.drawnAbove = null;
     return true;
+  }
+
+  /**
+   * A frame in which nothing was marked: what lies under the shade stood still through it, as
+   * between the steps of a ticker there; a picture wanted is drawn now, in a frame that draws
+   * nothing else, rather than in the first frame of a motion over it.
+   */
+  private standStill(): void {
+    const backdrop = this.backdrop;
+    backdrop.looked(false, false, this.coverPath);
+    if (backdrop.wanted) this.paintBackdrop(null);
   }
 
   /**

@@ -988,6 +988,28 @@ describe("redrawing only what moves", () => {
     expect(copies).toHaveLength(2);
   });
 
+  it("makes the picture under a shade in the still frames between the steps of a line under it, which draw nothing on the canvas", () => {
+    const copies: RecordedCopy[] = [];
+    const { renderer, frame } = scene({}, recordingCopies(copies));
+    picture("street", 0, 0, 640, 1136);
+    const line = place(new UiTextField(), 20, 120, 400, 40);
+    line.text = "Alice won 10 diamonds";
+    const popup = place(new UiComponent(), 0, 0, 640, 1136);
+    backdrop("#ee101018", popup);
+    const pictures = (): string[] =>
+      copies.filter((copy) => copy.width === 640 && copy.height === 1136).map((copy) => copy.label);
+    frame();
+    line.x = 19;
+    frame();
+    expect(renderer.render()).toBe(false);
+    expect(pictures()).toEqual([]);
+    expect(renderer.render()).toBe(false);
+    expect(pictures()).toHaveLength(1);
+    // The next step is drawn into the picture and copied from it.
+    line.x = 18;
+    expect(images(frame()).map((call) => call.slice("drawImage(<".length, call.indexOf(">")))).toEqual(pictures());
+  });
+
   it("takes in the old ground of a node that moves, fades out or goes, and of a loader's new picture", () => {
     const { world, frame } = ledgers();
     picture("street", 0, 0, 640, 1136);
