@@ -97,7 +97,13 @@ export class CanvasRenderer {
   // What changed under the shade: drawn into the backdrop's picture, and from there onto the canvas.
   private readonly underDamage = new DamageRegion();
   private readonly underPart = new DamageRegion();
+  // The last node the picture would hold: a shade, or the ground's top under the node moving over
+  // it, which is then `foundMover`.
   private foundShade: DisplayNode | null = null;
+  private foundMover: DisplayNode | null = null;
+  // The mover whose ground was held last: held again once a shade over it goes, though it stands
+  // still meanwhile and no walk meets it.
+  private heldMover: DisplayNode | null = null;
   // While drawing: the path to the shade, whose branch up to it the picture holds, or null.
   private drawnAbove: DisplayNode[] | null = null;
   // While drawing the picture: the shade, after which nothing more is drawn, and whether it was.
@@ -183,9 +189,13 @@ export class CanvasRenderer {
 
   /** Draws what changed since the last drawing: a part of the stage, or all of it; true when it drew. */
   render(): boolean {
+    const marksSeen = this.seenMarks;
     this.takeChanges();
     const whole = this.forced || this.painter.pictureArrived;
-    if (!whole && this.damage.empty && this.underDamage.empty) return false;
+    if (!whole && this.damage.empty && this.underDamage.empty) {
+      if (this.seenMarks === marksSeen) this.standStill();
+      return false;
+    }
     this.drawnAbove = this.drawsAboveBackdrop(whole) ? this.backdrop.path : null;
     const under = this.underDamage;
     for (let index = 0; index < under.boxCount; index++) this.damage.add(under.boxAt(index));
@@ -204,6 +214,17 @@ export class CanvasRenderer {
     this.drawFrame(region);
     this.drawnAbove = null;
     return true;
+  }
+
+  /**
+   * A frame in which nothing was marked: what lies under the shade stood still through it, as
+   * between the steps of a ticker there; a picture wanted is drawn now, in a frame that draws
+   * nothing else, rather than in the first frame of a motion over it.
+   */
+  private standStill(): void {
+    const backdrop = this.backdrop;
+    backdrop.looked(false, false, this.coverPath);
+    if (backdrop.wanted) this.paintBackdrop(null);
   }
 
   /**
@@ -253,7 +274,11 @@ export class CanvasRenderer {
       this.drawFrame(part);
       // A drawing that never reached the shade holds what lies above it too: no picture of it.
       if (this.stopped) this.backdrop.drawn(this.coverPath);
-      else this.backdrop.release();
+      else {
+        this.backdrop.release();
+        // A mover a cover hides: found again when a walk meets it.
+        this.heldMover = null;
+      }
     } finally {
       this.stopAfter = null;
       this.stopped = false;
@@ -378,7 +403,7 @@ export class CanvasRenderer {
       const child = node.getChildAt(index);
       if (child === null) continue;
       if (this.growOverCutEdges(child, slot, alpha, part, rows)) grew = true;
-      if (child === this.stopAfter) this.stopped = true;
+      if (this.passesPictureTop(child)) this.stopped = true;
     }
     return grew;
   }
@@ -532,8 +557,17 @@ export class CanvasRenderer {
       if (child === null) continue;
       this.drawNode(child, slot, alpha, grayed, blend);
       // Drawing the backdrop's picture: nothing above the shade.
-      if (child === this.stopAfter) this.stopped = true;
+      if (this.passesPictureTop(child)) this.stopped = true;
     }
+  }
+
+  /**
+   * Whether, drawing the backdrop's picture, the walk is past the shade once it leaves `child`:
+   * the shade, or a node on the way to it, whose subtree a box may miss (a mover's ground is not
+   * over the whole stage), so the walk would not meet the shade itself.
+   */
+  private passesPictureTop(child: DisplayNode): boolean {
+    return this.stopAfter !== null && this.backdrop.holds(child);
   }
 
   /** Whether `node`, at `depth`, is on the way to the shade this frame draws above, or the shade. */
@@ -735,14 +769,29 @@ export class CanvasRenderer {
     this.pastShade = false;
     this.shadePathChanged = false;
     this.foundShade = null;
+    this.foundMover = null;
     this.coverFillsCanvas = false;
     // After a resize every box is looked at again.
     this.scanNode(stage, 0, 1, true, this.rescan);
     this.coverPath.reverse();
     const backdrop = this.backdrop;
+    const found = this.foundShade;
+    const mover = this.foundMover;
+    // A mover that covers the stage itself hides its ground: no drawing would reach it.
+    const usable = found !== null && (mover === null || !this.coverPath.includes(mover));
     // A shade over the one held (a popup over a popup) holds more of the stage under it.
-    if (this.foundShade !== null && this.foundShade !== backdrop.shade) backdrop.follow(this.foundShade);
-    else backdrop.looked(this.shadePathChanged || this.rescan, !this.underDamage.empty, this.coverPath);
+    if (usable && found !== backdrop.shade) {
+      backdrop.follow(found, mover);
+      if (mover !== null) this.heldMover = mover;
+    } else backdrop.looked(this.shadePathChanged || this.rescan, !this.underDamage.empty, this.coverPath);
+    if (backdrop.path.length === 0 && this.heldMover !== null) this.followHeldMover(this.heldMover);
+  }
+
+  /** Holds the ground of the mover held last again, while it is still a mover and shown. */
+  private followHeldMover(mover: DisplayNode): void {
+    const ground = mover.movesOverStill && shownOnStage(mover) ? shownSiblingBefore(mover) : null;
+    if (ground === null) this.heldMover = null;
+    else this.backdrop.follow(ground, mover);
   }
 
   /**
@@ -825,6 +874,14 @@ export class CanvasRenderer {
         this.coversStage(own)
       ) {
         this.foundShade = node;
+      }
+    }
+    // The topmost mover that paints, over nothing held yet: its ground may become the picture.
+    if (node.movesOverStill && this.foundShade === null && !this.pastShade && !painted.empty) {
+      const ground = shownSiblingBefore(node);
+      if (ground !== null) {
+        this.foundShade = ground;
+        this.foundMover = node;
       }
     }
     if (onShadePath) this.pastShade = true;
@@ -940,6 +997,26 @@ export class CanvasRenderer {
     this.resolvedDrawers.set(kind, found);
     return found;
   }
+}
+
+/** Whether `node` hangs in the stage's tree with it and every node above it shown. */
+function shownOnStage(node: DisplayNode): boolean {
+  if (!node.displayedInStage) return false;
+  for (let walk: DisplayNode | null = node; walk !== null; walk = walk.parent) {
+    if (!walk.visible || walk.alpha <= 0) return false;
+  }
+  return true;
+}
+
+/** The nearest sibling drawn before `node` that is shown, or null. */
+function shownSiblingBefore(node: DisplayNode): DisplayNode | null {
+  const parent = node.parent;
+  if (parent === null) return null;
+  for (let index = parent.getChildIndex(node) - 1; index >= 0; index--) {
+    const sibling = parent.getChildAt(index);
+    if (sibling !== null && sibling.visible && sibling.alpha > 0) return sibling;
+  }
+  return null;
 }
 
 /** A filled rectangle that lets part of what lies under it through: a popup's shade. */

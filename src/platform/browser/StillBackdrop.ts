@@ -12,10 +12,17 @@ const STILL_FRAMES_BEFORE_PICTURE = 2;
  * the shade there again; what changes under the shade (a figure playing on the screen) is drawn
  * again into the picture in its own boxes. One picture at a time: the shade's going gives up its
  * room.
+ *
+ * Under a node that moves over still ground (`DisplayNode.movesOverStill`, a turning arrow) the
+ * same picture holds what the stage draws before the node, up to the sibling drawn just before
+ * it, which stands where the shade does; the picture goes when the node stops being such a node,
+ * hides, or leaves the place after that sibling.
  */
 export class StillBackdrop {
   /** The stage, then each node down to the shade; empty while there is none. */
   readonly path: DisplayNode[] = [];
+  // The node moving over the picture, when the picture is of its ground rather than of a shade.
+  private mover: DisplayNode | null = null;
   // The nodes of the path, asked of every node a walk of the tree passes.
   private readonly onPath = new Set<DisplayNode>();
   // The cover of the whole stage the picture was drawn from, as the renderer's path to it.
@@ -38,10 +45,14 @@ export class StillBackdrop {
     return this.onPath.has(node);
   }
 
-  /** From now on the picture is of what lies under `shade`, from the stage down to it. */
-  follow(shade: DisplayNode): void {
+  /**
+   * From now on the picture is of what lies under `shade`, from the stage down to it; with
+   * `mover`, `shade` is the sibling drawn just before that node.
+   */
+  follow(shade: DisplayNode, mover: DisplayNode | null = null): void {
     this.path.length = 0;
     this.onPath.clear();
+    this.mover = mover;
     for (let node: DisplayNode | null = shade; node !== null; node = node.parent) {
       this.path.push(node);
       this.onPath.add(node);
@@ -105,6 +116,7 @@ export class StillBackdrop {
     this.path.length = 0;
     this.onPath.clear();
     this.coverPath.length = 0;
+    this.mover = null;
     this.picture = null;
     this.spoil();
   }
@@ -120,7 +132,18 @@ export class StillBackdrop {
       const node = path[index];
       if (node.parent !== path[index - 1] || !node.visible || node.alpha <= 0) return false;
     }
-    return true;
+    const mover = this.mover;
+    if (mover === null) return true;
+    const last = path[path.length - 1];
+    const parent = last.parent;
+    return (
+      mover.movesOverStill &&
+      mover.visible &&
+      mover.alpha > 0 &&
+      parent !== null &&
+      mover.parent === parent &&
+      parent.getChildIndex(mover) > parent.getChildIndex(last)
+    );
   }
 }
 

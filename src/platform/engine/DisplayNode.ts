@@ -53,6 +53,7 @@ export class DisplayNode extends EventDispatcher {
   private nodeAlpha = 1;
   private nodeVisible = true;
   private nodeBlendMode: string | null = null;
+  private nodeMovesOverStill = false;
   private marked = true;
 
   private parentNode: DisplayNode | null = null;
@@ -228,6 +229,22 @@ export class DisplayNode extends EventDispatcher {
   set blendMode(value: string | null) {
     if (value !== this.nodeBlendMode) {
       this.nodeBlendMode = value;
+      this.dirty = true;
+    }
+  }
+
+  /**
+   * The node keeps moving over ground that stands still (an arrow turning over a wheel of prizes):
+   * a renderer may hold what it draws before the node as a picture and copy that under the node's
+   * boxes instead of drawing the ground again every frame. It draws the same pixels either way.
+   */
+  get movesOverStill(): boolean {
+    return this.nodeMovesOverStill;
+  }
+  set movesOverStill(value: boolean) {
+    if (value !== this.nodeMovesOverStill) {
+      this.nodeMovesOverStill = value;
+      // The renderer finds such a node where it looks at changed ones.
       this.dirty = true;
     }
   }

@@ -204,6 +204,14 @@ export class UiObject extends EventDispatcher {
     this.displayObject.dirty = true;
   }
 
+  /** Keeps moving over a still ground (a turning arrow): see `DisplayNode.movesOverStill`. */
+  get movesOverStill(): boolean {
+    return this.displayObject.movesOverStill;
+  }
+  set movesOverStill(value: boolean) {
+    this.displayObject.movesOverStill = value;
+  }
+
   get pivotX(): number {
     return this.pivotFractionX;
   }

@@ -988,6 +988,146 @@ describe("redrawing only what moves", () => {
     expect(copies).toHaveLength(2);
   });
 
+  /** A wheel of slots on a street, a sign and a text under it, an arrow turning over it and a cap above. */
+  function turningArrow() {
+    picture("street", 0, 0, 640, 1136);
+    const sign = picture("sign", 40, 40, 60, 30);
+    const line = place(new UiTextField(), 20, 120, 400, 40);
+    line.fontSize = 24;
+    line.text = "Alice won 10 diamonds";
+    const wheel = place(new UiComponent(), 70, 300, 500, 500);
+    place(new UiGraph(), 0, 0, 500, 500, wheel).drawEllipse(6, "#ffd43e", "#7a2a40");
+    const slots = [0, 1, 2, 3].map((slot) => picture(`slot ${slot}`, 40 + slot * 110, 205, 90, 90, wheel));
+    slots[1].setScale(1.1, 1.1);
+    const arrow = picture("arrow", 230, 30, 40, 220, wheel);
+    arrow.setPivot(0.5, 1);
+    arrow.movesOverStill = true;
+    // Drawn after the wheel, over the arrow's sweep and over the sign.
+    const cap = picture("cap", 300, 520, 60, 60);
+    picture("sign cap", 50, 30, 20, 60);
+    return { sign, line, slots, arrow, cap };
+  }
+
+  it("copies the ground under an arrow turning over a wheel from a picture, as a whole redraw would, through changes under and over it", () => {
+    const { world, frame } = ledgers(undefined, true);
+    const { sign, line, slots, arrow, cap } = turningArrow();
+    frame();
+    const results: { difference: string | null; cleared: number }[] = [];
+    // The line steps, and the picture is made in the still frames after it, before the arrow turns.
+    line.x = 18;
+    for (let still = 0; still < 3; still++) results.push(frame());
+    for (let step = 1; step <= 30; step++) {
+      arrow.rotation = step * 13;
+      if (step % 4 === 0) line.x = 20 - step;
+      if (step === 12) slots[2].y = 210;
+      if (step === 18) sign.y = 50;
+      if (step % 5 === 0) cap.x = 300 + step;
+      results.push(frame());
+    }
+    arrow.movesOverStill = false;
+    for (let step = 1; step <= 3; step++) {
+      arrow.rotation += 7;
+      results.push(frame());
+    }
+
+    expect(results.filter((result) => result.difference !== null).map((result) => result.difference)).toEqual([]);
+    // The arrow's turned box alone, a small share of the stage.
+    expect(Math.min(...results.map((result) => result.cleared / (160 * 284)))).toBeLessThan(0.05);
+    expect(world.errors).toEqual([]);
+  });
+
+  it("draws a turning arrow over one copy of its ground's picture, draws changes under it into the picture alone, and lets the picture go when the arrow stops being a mover", () => {
+    const copies: RecordedCopy[] = [];
+    const { renderer, frame } = scene({}, recordingCopies(copies));
+    const { sign, line, slots, arrow } = turningArrow();
+    // Popups open on a layer of their own, whose changes leave the wheel unwalked.
+    const layer = place(new UiComponent(), 0, 0, 640, 1136);
+    const turn = (): DrawnCall[] => {
+      arrow.rotation += 10;
+      return frame();
+    };
+    // The pictures of the canvas's size among the copies the painter makes of rings and scaled slots.
+    const grounds = (): RecordedCopy[] => copies.filter((copy) => copy.width === 640 && copy.height === 1136);
+    const drewFrom = (drawn: DrawnCall[]): string[] =>
+      images(drawn).map((call) => {
+        const label = call.slice("drawImage(<".length, call.indexOf(">"));
+        const ground = grounds().findIndex((copy) => copy.label === label);
+        return ground >= 0 ? `ground ${ground}` : label.startsWith("copy") ? "copy" : label;
+      });
+    frame();
+    // A line that steps now and then under the arrow; the frames between the steps stand still,
+    // and the picture is made in the second of them, which draws nothing on the canvas.
+    line.x = 18;
+    frame();
+    expect(renderer.render()).toBe(false);
+    expect(grounds()).toHaveLength(0);
+    expect(renderer.render()).toBe(false);
+    expect(grounds()).toHaveLength(1);
+    expect(drewFrom(turn())).toEqual(["ground 0", "arrow", "cap"]);
+    for (let step = 0; step < 5; step++) expect(drewFrom(turn())).toEqual(["ground 0", "arrow", "cap"]);
+    expect(grounds()).toHaveLength(1);
+    const ground = grounds()[0].context;
+    // The moved line and the ring drawn from pictures of their own, slot 1 from its scaled copy.
+    expect(drewFrom(ground.drawn)).toEqual(["street", "sign", "copy", "copy", "slot 0", "copy", "slot 2", "slot 3"]);
+
+    // A change under the arrow, far from the wheel: into the picture, with nothing drawn above the
+    // arrow's ground (the sign's cap); the canvas copies it and draws the cap.
+    ground.clearLog();
+    sign.y = 50;
+    expect(drewFrom(frame())).toEqual(["ground 0", "sign cap"]);
+    expect(drewFrom(ground.drawn)).toEqual(["street", "sign"]);
+    ground.clearLog();
+    slots[0].y = 200;
+    // The slot's box apart from the arrow's: copied from the picture too.
+    expect(drewFrom(turn())).toEqual(["ground 0", "arrow", "cap", "ground 0"]);
+    expect(drewFrom(ground.drawn)).toContain("slot 0");
+
+    // A popup's shade over it takes the one picture; once the popup goes, the still arrow's ground
+    // is held again and drawn in the still frames after.
+    const popup = place(new UiComponent(), 0, 0, 640, 1136, layer);
+    backdrop("#99000000", popup);
+    ground.clearLog();
+    for (let still = 0; still < 3; still++) frame();
+    expect(drewFrom(ground.drawn)).toContain("arrow");
+    popup.removeFromParent();
+    frame();
+    for (let still = 0; still < 2; still++) expect(renderer.render()).toBe(false);
+    expect(drewFrom(turn())).toEqual(["ground 1", "arrow", "cap"]);
+
+    // No longer a mover, or hidden: the ground is drawn again; a mover again makes a new picture.
+    arrow.movesOverStill = false;
+    for (let step = 0; step < 4; step++) expect(drewFrom(turn()).slice(0, 2)).toEqual(["street", "copy"]);
+    arrow.movesOverStill = true;
+    turn();
+    turn();
+    expect(drewFrom(turn())).toEqual(["ground 2", "arrow", "cap"]);
+    arrow.visible = false;
+    expect(drewFrom(frame()).slice(0, 2)).toEqual(["street", "copy"]);
+    expect(grounds()).toHaveLength(3);
+  });
+
+  it("makes the picture under a shade in the still frames between the steps of a line under it, which draw nothing on the canvas", () => {
+    const copies: RecordedCopy[] = [];
+    const { renderer, frame } = scene({}, recordingCopies(copies));
+    picture("street", 0, 0, 640, 1136);
+    const line = place(new UiTextField(), 20, 120, 400, 40);
+    line.text = "Alice won 10 diamonds";
+    const popup = place(new UiComponent(), 0, 0, 640, 1136);
+    backdrop("#ee101018", popup);
+    const pictures = (): string[] =>
+      copies.filter((copy) => copy.width === 640 && copy.height === 1136).map((copy) => copy.label);
+    frame();
+    line.x = 19;
+    frame();
+    expect(renderer.render()).toBe(false);
+    expect(pictures()).toEqual([]);
+    expect(renderer.render()).toBe(false);
+    expect(pictures()).toHaveLength(1);
+    // The next step is drawn into the picture and copied from it.
+    line.x = 18;
+    expect(images(frame()).map((call) => call.slice("drawImage(<".length, call.indexOf(">")))).toEqual(pictures());
+  });
+
   it("takes in the old ground of a node that moves, fades out or goes, and of a loader's new picture", () => {
     const { world, frame } = ledgers();
     picture("street", 0, 0, 640, 1136);

@@ -87,6 +87,9 @@ export class LuckyTurntableView extends BasicWidget {
     this._isTenTime = false;
     const select = this._ui["center/turntable/flag_select"];
     if (select !== null) select.alpha = 0;
+    // The arrow turns over a wheel that stands still: the wheel is copied from one picture under it.
+    const arrow = this._ui["center/turntable/flag_arrow"];
+    if (arrow !== null) arrow.movesOverStill = true;
     this._slots = Array.from({ length: TURNTABLE_SLOTS }, (_, i) => {
       const slot = new LuckyTurntableAwardItem(i);
       slot.Load(this._GetChild(obj, `center/turntable/item_award_${i}`));
