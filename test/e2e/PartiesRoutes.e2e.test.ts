@@ -69,10 +69,9 @@ async function dragStreet(walk: PlayerWalk, dx: number): Promise<void> {
 
 /**
  * Taps a free seat of the open seat view, scrolling its list as a finger would until one (its
- * "空闲席位" shown) stands on the screen: every sample route has one at its end. Gives the
- * route kind's pane.
+ * "空闲席位" shown) stands on the screen: every sample route has one at its end.
  */
-async function tapFreeSeat(walk: PlayerWalk): Promise<string> {
+async function tapFreeSeat(walk: PlayerWalk): Promise<void> {
   const { client } = walk;
   const type = (await client.find(SEATS, "battle_air")).shown
     ? "battle_air"
@@ -97,7 +96,34 @@ async function tapFreeSeat(walk: PlayerWalk): Promise<string> {
   }, "a free seat on the screen");
   await client.waitForSettled(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
   await client.tap(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
-  return type;
+}
+
+/**
+ * Waits until the open seat view shows the player's own seat, as it does once the members asked
+ * again after a join are in: only the own seat shows its score, every other member's is hidden.
+ * Until then the seat just taken still shows as free, and a sample member's row is there all along.
+ */
+async function waitForOwnSeat(walk: PlayerWalk): Promise<void> {
+  await walk.client.waitFor((core) => {
+    const go = core.NxLayout.getInstance().GetWidgetByName("RouteBattleView", true)?._objGo;
+    for (const name of ["battle_air", "battle_land", "battle_sea"]) {
+      const pane = go?.getChild(name);
+      if (!pane?.visible) continue;
+      const list = pane.getChild("list_member");
+      for (let i = 0; i < list.numChildren; i++) {
+        const info = list.getChildAt(i).getChild("group_info");
+        if (info?.visible && /^\d+$/.test(info.getChild("txt_value")?.text ?? "")) return true;
+      }
+    }
+    return false;
+  }, "the own seat on the seat view");
+}
+
+/** Leaves the seat view for the route map, which stays open under it: it is back once the seat view has closed. */
+async function backToMap(walk: PlayerWalk): Promise<void> {
+  await walk.client.tap(SEATS, "close/btn_close_1");
+  await walk.client.waitForClosed(SEATS);
+  await walk.client.waitForView(MAP);
 }
 
 /** The rows of the open party staff picker whose staff member was sent and can be recovered. */
@@ -261,7 +287,7 @@ describe("the parties and the shipping routes", () => {
         await client.waitForText(SEATS, "group_route_info/txt_route_name", (text) => text !== "");
         await session.screenshot(`${walk.name}-seats`);
 
-        const type = await tapFreeSeat(walk);
+        await tapFreeSeat(walk);
         await client.waitForView(PICKER);
         await client.waitForSettled(PICKER, "popRouteStaff");
         await session.screenshot(`${walk.name}-dispatch`);
@@ -281,19 +307,18 @@ describe("the parties and the shipping routes", () => {
           await client.waitForClosed(CONFIRM);
         };
         await join(3, "ticket");
-        await client.waitForText(SEATS, `${type}/list_member/#0/group_info/txt_value`, (text) => text !== "");
+        await waitForOwnSeat(walk);
         await session.screenshot(`${walk.name}-seated`);
 
-        await client.tap(SEATS, "close/btn_close_1");
-        await client.waitForView(MAP);
+        await backToMap(walk);
         await client.tap(MAP, await slotOnScreen(walk, slot));
         await client.waitForView(SEATS);
         await tapFreeSeat(walk);
         await client.waitForView(PICKER);
         await client.waitForSettled(PICKER, "popRouteStaff");
         await join(2, "ticket-again");
-        await client.tap(SEATS, "close/btn_close_1");
-        await client.waitForView(MAP);
+        await waitForOwnSeat(walk);
+        await backToMap(walk);
         await client.tap(MAP, "tab_profit");
         await client.waitForView(PROFIT);
         await client.waitForView("RouteProfitAssetWidget");
