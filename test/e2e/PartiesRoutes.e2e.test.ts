@@ -35,21 +35,32 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The first route slot of the map on show within the screen's width, other than `taken`. */
-async function slotOnScreen(walk: PlayerWalk, taken = ""): Promise<string> {
-  const width = walk.session.page.viewportSize()?.width ?? 480;
-  for (const [prefix, count] of [
-    ["item_air_", 3],
-    ["item_land_", 8],
-    ["item_sea_", 6],
-  ] as const) {
-    for (let i = 1; i <= count; i++) {
-      const path = `scene/${prefix}${i}`;
-      const slot = await walk.client.find(MAP, path);
-      if (path !== taken && slot.shown && slot.x > 0 && slot.x < width) return path;
+/**
+ * The first slot of the route map standing within the screen that holds a route the player has not
+ * joined (its pass flag not shown), the map scrolled sideways as a finger would until one does: the
+ * map places its routes in slots at random whenever it is drawn again, as when a seat view closes,
+ * so the route joined last may stand in any slot afterwards.
+ */
+async function routeNotJoinedOnScreen(walk: PlayerWalk): Promise<string> {
+  return walk.client.waitFor((core) => {
+    const scene = core.NxLayout.getInstance().GetWidgetByName("RouteMainView", true)?._objGo?.getChild("scene");
+    if (!scene) return "";
+    const width = core.getEngine().stage.width;
+    for (const [prefix, count] of [
+      ["item_air_", 3],
+      ["item_land_", 8],
+      ["item_sea_", 6],
+    ] as const) {
+      for (let i = 1; i <= count; i++) {
+        const slot = scene.getChild(`${prefix}${i}`);
+        if (!slot?.visible || slot.alpha <= 0 || slot.getChild("flag_pass")?.visible) continue;
+        const left = slot.localToGlobal(0, 0).x;
+        if (left >= 0 && left + slot.width <= width) return `scene/${prefix}${i}`;
+      }
     }
-  }
-  throw new Error("no route slot on screen");
+    scene.scrollPane?.setPosX(scene.scrollPane.xPos + 100, false);
+    return "";
+  }, "a route not joined on the screen");
 }
 
 /** Drags the main street sideways by `dx` page pixels, as a finger would. */
@@ -281,8 +292,7 @@ describe("the parties and the shipping routes", () => {
         await client.waitForText(MAP, "txt_end_time", (text) => text.endsWith("次日12:00"));
         await session.screenshot(`${walk.name}-map`);
 
-        const slot = await slotOnScreen(walk);
-        await client.tap(MAP, slot);
+        await client.tap(MAP, await routeNotJoinedOnScreen(walk));
         await client.waitForView(SEATS);
         await client.waitForText(SEATS, "group_route_info/txt_route_name", (text) => text !== "");
         await session.screenshot(`${walk.name}-seats`);
@@ -311,7 +321,7 @@ describe("the parties and the shipping routes", () => {
         await session.screenshot(`${walk.name}-seated`);
 
         await backToMap(walk);
-        await client.tap(MAP, await slotOnScreen(walk, slot));
+        await client.tap(MAP, await routeNotJoinedOnScreen(walk));
         await client.waitForView(SEATS);
         await tapFreeSeat(walk);
         await client.waitForView(PICKER);
