@@ -35,21 +35,32 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The first route slot of the map on show within the screen's width, other than `taken`. */
-async function slotOnScreen(walk: PlayerWalk, taken = ""): Promise<string> {
-  const width = walk.session.page.viewportSize()?.width ?? 480;
-  for (const [prefix, count] of [
-    ["item_air_", 3],
-    ["item_land_", 8],
-    ["item_sea_", 6],
-  ] as const) {
-    for (let i = 1; i <= count; i++) {
-      const path = `scene/${prefix}${i}`;
-      const slot = await walk.client.find(MAP, path);
-      if (path !== taken && slot.shown && slot.x > 0 && slot.x < width) return path;
+/**
+ * The first slot of the route map standing within the screen that holds a route the player has not
+ * joined (its pass flag not shown), the map scrolled sideways as a finger would until one does: the
+ * map places its routes in slots at random whenever it is drawn again, as when a seat view closes,
+ * so the route joined last may stand in any slot afterwards.
+ */
+async function routeNotJoinedOnScreen(walk: PlayerWalk): Promise<string> {
+  return walk.client.waitFor((core) => {
+    const scene = core.NxLayout.getInstance().GetWidgetByName("RouteMainView", true)?._objGo?.getChild("scene");
+    if (!scene) return "";
+    const width = core.getEngine().stage.width;
+    for (const [prefix, count] of [
+      ["item_air_", 3],
+      ["item_land_", 8],
+      ["item_sea_", 6],
+    ] as const) {
+      for (let i = 1; i <= count; i++) {
+        const slot = scene.getChild(`${prefix}${i}`);
+        if (!slot?.visible || slot.alpha <= 0 || slot.getChild("flag_pass")?.visible) continue;
+        const left = slot.localToGlobal(0, 0).x;
+        if (left >= 0 && left + slot.width <= width) return `scene/${prefix}${i}`;
+      }
     }
-  }
-  throw new Error("no route slot on screen");
+    scene.scrollPane?.setPosX(scene.scrollPane.xPos + 100, false);
+    return "";
+  }, "a route not joined on the screen");
 }
 
 /** Drags the main street sideways by `dx` page pixels, as a finger would. */
@@ -69,10 +80,9 @@ async function dragStreet(walk: PlayerWalk, dx: number): Promise<void> {
 
 /**
  * Taps a free seat of the open seat view, scrolling its list as a finger would until one (its
- * "空闲席位" shown) stands on the screen: every sample route has one at its end. Gives the
- * route kind's pane.
+ * "空闲席位" shown) stands on the screen: every sample route has one at its end.
  */
-async function tapFreeSeat(walk: PlayerWalk): Promise<string> {
+async function tapFreeSeat(walk: PlayerWalk): Promise<void> {
   const { client } = walk;
   const type = (await client.find(SEATS, "battle_air")).shown
     ? "battle_air"
@@ -97,7 +107,34 @@ async function tapFreeSeat(walk: PlayerWalk): Promise<string> {
   }, "a free seat on the screen");
   await client.waitForSettled(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
   await client.tap(SEATS, `${type}/list_member/#${Number(seat) - 1}`);
-  return type;
+}
+
+/**
+ * Waits until the open seat view shows the player's own seat, as it does once the members asked
+ * again after a join are in: only the own seat shows its score, every other member's is hidden.
+ * Until then the seat just taken still shows as free, and a sample member's row is there all along.
+ */
+async function waitForOwnSeat(walk: PlayerWalk): Promise<void> {
+  await walk.client.waitFor((core) => {
+    const go = core.NxLayout.getInstance().GetWidgetByName("RouteBattleView", true)?._objGo;
+    for (const name of ["battle_air", "battle_land", "battle_sea"]) {
+      const pane = go?.getChild(name);
+      if (!pane?.visible) continue;
+      const list = pane.getChild("list_member");
+      for (let i = 0; i < list.numChildren; i++) {
+        const info = list.getChildAt(i).getChild("group_info");
+        if (info?.visible && /^\d+$/.test(info.getChild("txt_value")?.text ?? "")) return true;
+      }
+    }
+    return false;
+  }, "the own seat on the seat view");
+}
+
+/** Leaves the seat view for the route map, which stays open under it: it is back once the seat view has closed. */
+async function backToMap(walk: PlayerWalk): Promise<void> {
+  await walk.client.tap(SEATS, "close/btn_close_1");
+  await walk.client.waitForClosed(SEATS);
+  await walk.client.waitForView(MAP);
 }
 
 /** The rows of the open party staff picker whose staff member was sent and can be recovered. */
@@ -255,13 +292,12 @@ describe("the parties and the shipping routes", () => {
         await client.waitForText(MAP, "txt_end_time", (text) => text.endsWith("次日12:00"));
         await session.screenshot(`${walk.name}-map`);
 
-        const slot = await slotOnScreen(walk);
-        await client.tap(MAP, slot);
+        await client.tap(MAP, await routeNotJoinedOnScreen(walk));
         await client.waitForView(SEATS);
         await client.waitForText(SEATS, "group_route_info/txt_route_name", (text) => text !== "");
         await session.screenshot(`${walk.name}-seats`);
 
-        const type = await tapFreeSeat(walk);
+        await tapFreeSeat(walk);
         await client.waitForView(PICKER);
         await client.waitForSettled(PICKER, "popRouteStaff");
         await session.screenshot(`${walk.name}-dispatch`);
@@ -281,19 +317,18 @@ describe("the parties and the shipping routes", () => {
           await client.waitForClosed(CONFIRM);
         };
         await join(3, "ticket");
-        await client.waitForText(SEATS, `${type}/list_member/#0/group_info/txt_value`, (text) => text !== "");
+        await waitForOwnSeat(walk);
         await session.screenshot(`${walk.name}-seated`);
 
-        await client.tap(SEATS, "close/btn_close_1");
-        await client.waitForView(MAP);
-        await client.tap(MAP, await slotOnScreen(walk, slot));
+        await backToMap(walk);
+        await client.tap(MAP, await routeNotJoinedOnScreen(walk));
         await client.waitForView(SEATS);
         await tapFreeSeat(walk);
         await client.waitForView(PICKER);
         await client.waitForSettled(PICKER, "popRouteStaff");
         await join(2, "ticket-again");
-        await client.tap(SEATS, "close/btn_close_1");
-        await client.waitForView(MAP);
+        await waitForOwnSeat(walk);
+        await backToMap(walk);
         await client.tap(MAP, "tab_profit");
         await client.waitForView(PROFIT);
         await client.waitForView("RouteProfitAssetWidget");

@@ -98,7 +98,7 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
   canvas.style.display = "block";
   canvas.style.touchAction = "none";
   canvas.style.userSelect = "none";
-  const renderer = createRenderer(stage, canvas);
+  const renderer = createRenderer(stage, canvas, window.document);
   const screen = new StageScreenSync(window, stage, canvas, driver, () => renderer?.invalidate());
   const textInput = new TextInputBridge(window.document, canvas, stage);
   const pointer = new CanvasPointerInput(canvas, stage, window, {
@@ -204,7 +204,7 @@ function installTextMeasurer(window: BrowserWindow): void {
   UiConfig.textMeasurer = new CanvasTextMeasurer(context);
 }
 
-function createRenderer(stage: Stage, canvas: PageCanvas): CanvasRenderer | null {
+function createRenderer(stage: Stage, canvas: PageCanvas, document: BrowserWindow["document"]): CanvasRenderer | null {
   let context = null;
   try {
     context = canvas.getContext("2d");
@@ -215,7 +215,15 @@ function createRenderer(stage: Stage, canvas: PageCanvas): CanvasRenderer | null
     console.error("render", "no 2D canvas context on this page: nothing will be drawn");
     return null;
   }
-  return new CanvasRenderer(stage, canvas, context);
+  // The picture of the screen under a shade is copied where the page would draw the same nodes:
+  // it is drawn on a canvas of the page's own kind, which the browser draws as it does the page.
+  const screenCanvas = (width: number, height: number): PageCanvas => {
+    const picture = document.createElement("canvas");
+    picture.width = width;
+    picture.height = height;
+    return picture;
+  };
+  return new CanvasRenderer(stage, canvas, context, undefined, screenCanvas);
 }
 
 function findOrAddCanvas(window: BrowserWindow): PageCanvas {

@@ -88,6 +88,7 @@ export class CanvasRenderer {
   private readonly pageContext: RenderContext;
   private readonly painter: CanvasPainter;
   private readonly makeCanvas: CopyCanvasFactory;
+  private readonly makeScreenCanvas: CopyCanvasFactory;
   // The screen under a see-through shade over the stage, and the shade, kept as a picture.
   private readonly backdrop = new StillBackdrop();
   // In a look at the tree: the walk has left the shade's branch (what it meets now lies under it),
@@ -154,13 +155,26 @@ export class CanvasRenderer {
   private currentFilter = NO_FILTER;
   private currentBlend: GlobalCompositeOperation = NORMAL_BLEND;
 
-  /** `makeCanvas` makes the offscreen canvases of greyed pictures; the page's own by default. */
-  constructor(stage: Stage, surface: RenderSurface, context: RenderContext, makeCanvas?: CopyCanvasFactory) {
+  /**
+   * `makeCanvas` makes the offscreen canvases of greyed and scaled copies; the page's own by
+   * default. `makeScreenCanvas` makes the picture of the screen under a shade, `makeCanvas` where
+   * absent: a canvas of the page canvas's own kind, since that picture stands in for drawing the
+   * same nodes on the page, and the browser draws a resampled picture's edges on an offscreen
+   * canvas a few levels apart from the page's.
+   */
+  constructor(
+    stage: Stage,
+    surface: RenderSurface,
+    context: RenderContext,
+    makeCanvas?: CopyCanvasFactory,
+    makeScreenCanvas?: CopyCanvasFactory,
+  ) {
     this.stage = stage;
     this.surface = surface;
     this.context = context;
     this.pageContext = context;
     this.makeCanvas = makeCanvas ?? offscreenCanvas;
+    this.makeScreenCanvas = makeScreenCanvas ?? this.makeCanvas;
     this.painter = new CanvasPainter(context, undefined, this.makeCanvas);
     const pictures = new PictureDrawer();
     this.register(UiTextInput, new TextInputDrawer());
@@ -259,7 +273,7 @@ export class CanvasRenderer {
    */
   private paintBackdrop(part: DamageRegion | null): void {
     const surface = this.surface;
-    const canvas = this.backdrop.canvasFor(surface.width, surface.height, this.makeCanvas);
+    const canvas = this.backdrop.canvasFor(surface.width, surface.height, this.makeScreenCanvas);
     // The platform edge: an offscreen canvas's context draws as the page's does.
     const context = canvas?.getContext("2d") as RenderContext | null | undefined;
     if (context === null || context === undefined) {

@@ -8,6 +8,7 @@ import { WebAudioSound } from "../../../src/platform/browser/WebAudioSound";
 import { CanvasTextMeasurer } from "../../../src/platform/ui/TextMeasurer";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
+import { UiGraph } from "../../../src/platform/ui/UiGraph";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTextInput } from "../../../src/platform/ui/UiTextInput";
@@ -124,6 +125,41 @@ describe("the engine of a browser page", () => {
     expect(["res/icons/login/bg1.jpg", "res/icons/login/bg2.jpg"].map((path) => engine.loader.formatUrl(path))).toEqual(
       ["res/icons/login/bg1.jpg", "res/icons/login/bg2-3c4d.jpg"],
     );
+  });
+
+  it("copies the screen under a popup's shade from a picture on a canvas of the page's own kind", () => {
+    // An offscreen canvas draws a scaled picture's edges a few levels apart from the page's: the
+    // screen copied from such a picture would not match the same screen drawn on the page.
+    const window = new FakeWindow({ width: 320, height: 568, pixelRatio: 2 });
+    const canvas = new FakeCanvas();
+    window.document.elements.set("stage", canvas);
+    start(window);
+    const filled = (parent: UiComponent, width: number, height: number, fill: string): UiGraph => {
+      const graph = new UiGraph();
+      graph.setSize(width, height);
+      graph.drawRect(0, "#000000", fill);
+      parent.addChild(graph);
+      return graph;
+    };
+    filled(UiRoot.inst, 640, 1136, "#203040");
+    const popup = new UiComponent();
+    popup.setSize(640, 1136);
+    filled(popup, 640, 1136, "#99000000");
+    const panel = filled(popup, 200, 100, "#ffffff");
+    UiRoot.inst.addChild(popup);
+    const page = canvas.context as RecordingContext;
+    for (let step = 1; step <= 6; step++) {
+      panel.x = step * 10;
+      page.clearLog();
+      window.runAnimationFrame();
+    }
+
+    const pictures = window.document.canvases.filter((made) => made.width === 640 && made.height === 1136);
+    expect(pictures).toHaveLength(1);
+    // The street and the shade went into the picture; the page copies it and draws the panel over it.
+    expect((pictures[0].context as RecordingContext).callsOf("fillRect")).toHaveLength(2);
+    expect(page.callsOf("drawImage")).toHaveLength(1);
+    expect(page.callsOf("fillRect")).toHaveLength(1);
   });
 
   it("adds a canvas to a page that has none", () => {
