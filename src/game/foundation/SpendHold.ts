@@ -106,14 +106,26 @@ export class SpendHold extends CoreSingleton {
    * False: nobody here asked, and nothing of it is the player's own to show.
    */
   static Answer(cmd: number, key?: SpendKey): boolean {
+    return SpendHold._AnswerFirst(cmd, key) !== null;
+  }
+
+  /**
+   * `Answer` for a reply that names nothing, of a command sent under several keys: the key of the
+   * intent it answers (the oldest waiting, as replies come in send order), or null when none waits.
+   */
+  static AnswerOldest(cmd: number): SpendKey | null {
+    return SpendHold._AnswerFirst(cmd, undefined);
+  }
+
+  static _AnswerFirst(cmd: number, key: SpendKey | undefined): SpendKey | null {
     const index = SpendHold._pending.findIndex(
       (entry) => !entry.isAnswered && entry.cmd === cmd && (key === undefined || entry.key === key),
     );
-    if (index < 0) return false;
+    if (index < 0) return null;
     const entry = SpendHold._pending[index];
     entry.isAnswered = true;
     if (entry.isFloorOver) SpendHold._Release(entry);
-    return true;
+    return entry.key;
   }
 
   /**

@@ -29,6 +29,8 @@ import {
 } from "./RouteRecords";
 
 const SUCCESS = 1;
+/** The hold's key of the members asked again after a join; a tap on a route is key 0. */
+const MEMBERS_AGAIN = "members-again";
 
 /**
  * The shipping routes' proxy: message group 207, the module's eight views, and what every reply
@@ -126,11 +128,19 @@ export class RouteProxy extends BasicProxy {
    * screen twice. `button` is the pressed control.
    */
   Send20702(intActId: number, intRouteId: number, button: UiObject | null = null): void {
-    if (SpendHold.Begin(20702, 0, button)) this._SendMembers(intActId, intRouteId);
+    if (SpendHold.Begin(20702, 0, button)) this._SendMembersRecord(intActId, intRouteId);
   }
 
-  /** The route's members, asked again after a join: no press of the player's, so nothing the hold keeps. */
+  /**
+   * The route's members, asked again after a join. No press of the player's, but held under a key
+   * of its own: a tap on another route right after goes out, and since a members reply names no
+   * route, the hold's send order tells which of the two a reply answers.
+   */
   _SendMembers(intActId: number, intRouteId: number): void {
+    if (SpendHold.Begin(20702, MEMBERS_AGAIN)) this._SendMembersRecord(intActId, intRouteId);
+  }
+
+  _SendMembersRecord(intActId: number, intRouteId: number): void {
     const record = ProtoDataDef.GetSendProtoData(20702);
     record.intActivityId = intActId;
     record.intRouteId = intRouteId;
@@ -209,7 +219,9 @@ export class RouteProxy extends BasicProxy {
    * here asked for still stores them and redraws an open seat view, but opens and says nothing.
    */
   _On20702(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20702);
+    // Only the player's tap opens a view: the reply to a join's own ask, or one nobody asked for,
+    // redraws an open seat view.
+    const isAsked = SpendHold.AnswerOldest(20702) === 0;
     if (!data) return;
     const manager = RouteManager.getInstance();
     manager.intActivityId = Number(data.intActivityId) || 0;

@@ -82,6 +82,23 @@ describe("joining and claiming", () => {
     expect(world.isOpen("RouteStaffView")).toBe(false);
   });
 
+  it("the members asked again after a join open nothing when their reply comes after a tap on another route", () => {
+    world.manager.intActivityState = 1;
+    world.manager.voCurRouteInfo = route(6, 2) as never;
+    world.manager.intActivityId = 9;
+    beginAsked(20703);
+    world.proxy._On20703(record("S20703", { intResult: 1 }));
+    world.manager.voCurRouteInfo = route(7, 1) as never;
+    world.proxy.Send20702(9, 7);
+    // Replies come in send order: first the join's own ask, of route 6.
+    world.proxy._On20702(record("S20702", { intActivityId: 9, arrList: [member(5, 0)] }));
+    world.driver.advance(300);
+    expect(world.isOpen("RouteBattleView")).toBe(false);
+    world.proxy._On20702(record("S20702", { intActivityId: 9, arrList: [member(8, 0)] }));
+    world.waitOpen("RouteBattleView");
+    expect(world.manager.arrMemberList[0].intRoleId).toBe(8);
+  });
+
   it.each([20704, 20705] as const)(
     "claim %i looks its text up for every result and closes the view on success",
     (cmd) => {
