@@ -1,3 +1,4 @@
+import { ANIMATION_FRAME_MS, animationFrameOf } from "../engine/AnimationFrames";
 import { DisplayNode } from "../engine/DisplayNode";
 import { getEngine } from "../engine/Engine";
 import { AnimationTicker } from "./AnimationTicker";
@@ -81,7 +82,7 @@ export class Skeleton extends DisplayNode {
    */
   private holdingPose = false;
   /**
-   * A looping play's loop frame (`LOOP_FRAME_MS` of the engine clock) and the time into the
+   * A looping play's loop frame (an animation frame of the engine clock) and the time into the
    * animation it shows through it: where the play stood when the frame began, or where it started
    * or went on from (`loopFromMs`, the engine time) within it.
    */
@@ -112,6 +113,11 @@ export class Skeleton extends DisplayNode {
   /** A play is under way (paused or not); false after the end of a non-looping play or `stop`. */
   get isPlaying(): boolean {
     return this.playing;
+  }
+
+  /** The play shows new poses as time goes: it is under way, not paused, and its animation moves the figure. */
+  get posesChange(): boolean {
+    return this.playing && !this.isPaused && this.rate > 0 && this.currentMoves;
   }
 
   /** A paused play keeps its place; time that passes while paused is not played. */
@@ -200,7 +206,7 @@ export class Skeleton extends DisplayNode {
     this.posedKey = Number.NaN;
     this.markPoseChanged();
     this.lastTickMs = getEngine().clock.now();
-    this.loopFrame = Math.floor(this.lastTickMs / LOOP_FRAME_MS);
+    this.loopFrame = animationFrameOf(this.lastTickMs);
     this.loopFromMs = this.lastTickMs;
     this.loopPoseMs = this.spanStartMs;
     this.startTicking();
@@ -375,13 +381,15 @@ export class Skeleton extends DisplayNode {
    * pose of where it stood at the frame's start. On the engine clock's frames, every loop on the
    * stage shows its next pose in the same display frame, so their redraws share frames; from the
    * frame's start rather than the moment a display frame runs, a loop shows the same few poses
-   * each cycle and their pictures are drawn once.
+   * each cycle and their pictures are drawn once. Thirty poses a second is the rate figures are
+   * animated at, and a loop at twice it looks no smoother; a play that ends (an attack) keeps every
+   * display frame.
    */
   private enterLoopFrame(): boolean {
-    const frame = Math.floor(this.lastTickMs / LOOP_FRAME_MS);
+    const frame = animationFrameOf(this.lastTickMs);
     if (frame === this.loopFrame) return false;
     this.loopFrame = frame;
-    const fromMs = Math.max(frame * LOOP_FRAME_MS, this.loopFromMs);
+    const fromMs = Math.max(frame * ANIMATION_FRAME_MS, this.loopFromMs);
     const timeMs = this.positionMs - (this.lastTickMs - fromMs) * this.rate;
     const cycleMs = this.spanEndMs - this.spanStartMs;
     if (timeMs >= this.spanStartMs) this.loopPoseMs = timeMs;
@@ -448,15 +456,6 @@ export class Skeleton extends DisplayNode {
     this.ticking = null;
   }
 }
-
-/**
- * A looping play (an idle breath, a standing figure's sway) shows at most this many poses a
- * second, the rate figures are animated at: each new pose redraws the figure's box and what lies
- * under it, and a loop at twice the rate looks no smoother. A play that ends (an attack) keeps
- * every display frame.
- */
-const LOOP_FRAMES_A_SECOND = 30;
-const LOOP_FRAME_MS = 1000 / LOOP_FRAMES_A_SECOND;
 
 /**
  * How far, in stage units, a picture may stand from where the canvas last drew it before the figure

@@ -1,3 +1,4 @@
+import { animationFrameOf } from "../engine/AnimationFrames";
 import { Ease, type EaseFunction } from "../engine/Ease";
 import type { Handler } from "../engine/Handler";
 import { UiTicker, type UiFrameClient } from "./UiTicker";
@@ -34,6 +35,10 @@ export class UiTweener implements UiFrameClient {
   private lastMs: number;
   private paused = false;
   private done = false;
+  // Stepped: moves only in the first display frame of each animation frame of the engine clock,
+  // the one it last moved in (or began in) kept here.
+  private stepped = false;
+  private steppedFrame: number;
   // Handed to the hooks as their argument list, so a hook call allocates nothing.
   private readonly hookArgs: [UiTweener];
 
@@ -50,6 +55,7 @@ export class UiTweener implements UiFrameClient {
     this.current = startValue;
     this.hookArgs = [this];
     this.lastMs = UiTicker.now();
+    this.steppedFrame = animationFrameOf(this.lastMs);
     UiTicker.inst.add(this);
   }
 
@@ -133,6 +139,21 @@ export class UiTweener implements UiFrameClient {
     return this;
   }
 
+  get isStepped(): boolean {
+    return this.stepped;
+  }
+
+  /**
+   * With `stepped`, the value moves only on the engine clock's animation frames (30 a second),
+   * the frames looping figures take their poses on: a screen of such tweens and figures redraws in
+   * those display frames alone. Time still counts in every frame, and the end comes on the first
+   * animation frame at or after it.
+   */
+  setStepped(stepped: boolean): this {
+    this.stepped = stepped;
+    return this;
+  }
+
   /** Paused time does not count. */
   setPaused(paused: boolean): this {
     this.paused = paused;
@@ -152,6 +173,11 @@ export class UiTweener implements UiFrameClient {
   /** @internal */
   uiUpdate(nowMs: number): void {
     if (this.done) return;
+    if (this.stepped) {
+      const frame = animationFrameOf(nowMs);
+      if (frame === this.steppedFrame) return;
+      this.steppedFrame = frame;
+    }
     const deltaSeconds = (nowMs - this.lastMs) / 1000;
     this.lastMs = nowMs;
     if (this.paused || deltaSeconds <= 0) return;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ANIMATION_FRAME_MS, animationFrameOf } from "../../../src/platform/engine/AnimationFrames";
 import { Ease } from "../../../src/platform/engine/Ease";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiTween } from "../../../src/platform/ui/UiTween";
@@ -27,6 +28,30 @@ describe("UiTween", () => {
     expect(tweener.isDone).toBe(true);
     world.driver.advance(100);
     expect(log.completions).toBe(1);
+  });
+
+  it("stepped, moves only in the first display frame of each animation frame, on time, and ends in one", () => {
+    const world = createHeadlessWorld();
+    const startMs = world.clock.now();
+    const tweener = UiTween.to(0, 300, 0.3).setStepped(true);
+    const moves: { atMs: number; value: number }[] = [];
+    tweener.onUpdate(new Handler(null, (t: UiTweener) => moves.push({ atMs: world.clock.now(), value: t.value })));
+    let completedMs = -1;
+    tweener.onComplete(Handler.create(null, () => (completedMs = world.clock.now())));
+    world.driver.advance(500);
+    // Thirty steps a second over 0.3 s, not eighteen display frames.
+    expect(moves.length).toBeGreaterThanOrEqual(9);
+    expect(moves.length).toBeLessThanOrEqual(10);
+    for (const { atMs, value } of moves.slice(0, -1)) {
+      expect(animationFrameOf(atMs - 1000 / 60)).toBe(animationFrameOf(atMs) - 1);
+      // Where the time has come, as an unstepped tween would stand in that frame.
+      expect(value).toBeCloseTo(atMs - startMs, 6);
+    }
+    // The end, in the first animation frame that starts at or after it, on the end value.
+    expect(moves[moves.length - 1].value).toBe(300);
+    expect(completedMs).toBeGreaterThanOrEqual(startMs + 300);
+    expect(completedMs - (startMs + 300)).toBeLessThan(ANIMATION_FRAME_MS + 1000 / 60);
+    expect(animationFrameOf(completedMs - 1000 / 60)).toBe(animationFrameOf(completedMs) - 1);
   });
 
   it("waits out its delay without updates", () => {

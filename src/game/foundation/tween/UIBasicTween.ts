@@ -18,6 +18,7 @@ export class UIBasicTween {
   /** Run when the tween completes after its last repeat; a one-shot handler is spent by its first run. */
   onCompleteCall: Handler | null = null;
   _fltTimeScale = 1;
+  _isStepped = false;
   _fltValue: number | null = null;
   _tweener: UiTweener | null = null;
 
@@ -45,6 +46,19 @@ export class UIBasicTween {
   set fltTimeScale(value: number) {
     this._fltTimeScale = value;
     this._tweener?.setTimeScale(value);
+  }
+
+  /**
+   * Moves only on the engine clock's animation frames, 30 a second, with the looping figures: a
+   * bar or a number beside a figure then redraws in the frames the figure does, and the frames
+   * between draw nothing. A change applies to the running tween at once.
+   */
+  get isStepped(): boolean {
+    return this._isStepped;
+  }
+  set isStepped(value: boolean) {
+    this._isStepped = value;
+    this._tweener?.setStepped(value);
   }
 
   get isPlaying(): boolean {
@@ -113,6 +127,7 @@ export class UIBasicTween {
       .setEase(this.ease)
       .setTarget(this.target)
       .setTimeScale(this._fltTimeScale)
+      .setStepped(this._isStepped)
       .onUpdate(this._updateHook)
       .onComplete(this._completeHook);
   }

@@ -3,6 +3,7 @@ import { FaceRoleData, getEngine, NxLayout } from "../../../../src/core/index";
 import type { AutoDromeFightVo } from "../../../../src/game/cars/autodrome/AutoDromeRecords";
 import type { AutoDromeFightPopWindows } from "../../../../src/game/cars/autodrome/race/AutoDromeFightPopWindows";
 import { RaceHpList, RaceStepCount } from "../../../../src/game/cars/autodrome/race/AutoDromeRaceSteps";
+import { animationFrameOf } from "../../../../src/platform/engine/AnimationFrames";
 import { UiTransition } from "../../../../src/platform/ui/UiTransition";
 import { recordConsole } from "../../../support/ConsoleCapture";
 import { tap } from "../../../support/UiDriver";
@@ -95,6 +96,26 @@ describe("the playback", () => {
     tap(world.at("AutoDromeFightSucView", "mask"));
     world.driver.advance(300);
     expect(world.cmds()).toEqual([20010]);
+  });
+
+  it("a hit's bars and counts move only in the frames the figures take their poses in", () => {
+    race(2, true, 0.15);
+    const bar = world.at<{ value: number }>(PLAYBACK, "basic/rightRound/hp");
+    const count = world.at<{ text: string }>(PLAYBACK, "basic/rightRound/txt_hp");
+    const movedIn: number[] = [];
+    let last = `${bar.value}|${count.text}`;
+    // Display frames at 60 a second: each step moves the clock a frame on and runs the frame.
+    for (let frame = 0; frame < 160; frame++) {
+      world.driver.step();
+      const now = `${bar.value}|${count.text}`;
+      if (now !== last) movedIn.push(world.clock.now());
+      last = now;
+    }
+    // Three hits of 0.3 s: about nine steps each, where every display frame would make eighteen.
+    expect(movedIn.length).toBeGreaterThan(15);
+    expect(movedIn.length).toBeLessThanOrEqual(33);
+    for (const ms of movedIn) expect(animationFrameOf(ms - 1000 / 60)).toBe(animationFrameOf(ms) - 1);
+    expect(bar.value).toBe(0);
   });
 
   it("art that ends before its last hit label is logged and still reaches the result", () => {

@@ -80,12 +80,16 @@ export class AutoDromeBasicRound extends BasicSimpleWidget {
     SetText(this._GetChild(this._objGo, "txt_hp"), ToolUtils.FilterNumToString(this._intHp));
   }
 
-  /** Lowers the bar to `hp` when that is below the start; true when a bar tween was started. */
+  /**
+   * Lowers the bar to `hp` when that is below the start; true when a bar tween was started. The
+   * bar and the count step with the figures, so a frame of the playback draws them all or nothing.
+   */
   SetHpTween(hp: number, isHideText = false, duration = HP_TWEEN_SECONDS): boolean {
     let isMoving = false;
     if (hp < this._intHp && this._bar !== null) {
       if (this._barTween === null) {
         this._barTween = TweenBarValue.Begin(this._bar, hp, duration);
+        this._barTween.isStepped = true;
         this._barTween.onCompleteCall = new Handler(this, this._OnHpTweenEnd, null, false);
       } else {
         this._barTween.ResetToPlay(hp, duration);
@@ -95,9 +99,10 @@ export class AutoDromeBasicRound extends BasicSimpleWidget {
     const text = this._GetChild(this._objGo, "txt_hp");
     SetShown(text, !isHideText);
     if (text !== null) {
-      if (this._textTween === null)
+      if (this._textTween === null) {
         this._textTween = TweenLabelNum.Begin(text, "{0}", this._intLastHp, hp, duration, 0);
-      else this._textTween.ResetToPlay(this._intLastHp, hp, null, duration);
+        this._textTween.isStepped = true;
+      } else this._textTween.ResetToPlay(this._intLastHp, hp, null, duration);
     }
     return isMoving;
   }
