@@ -115,11 +115,6 @@ export class Skeleton extends DisplayNode {
     return this.playing;
   }
 
-  /** The play shows new poses as time goes: it is under way, not paused, and its animation moves the figure. */
-  get posesChange(): boolean {
-    return this.playing && !this.isPaused && this.rate > 0 && this.currentMoves;
-  }
-
   /** A paused play keeps its place; time that passes while paused is not played. */
   get paused(): boolean {
     return this.isPaused;

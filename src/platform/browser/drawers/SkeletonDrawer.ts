@@ -40,19 +40,16 @@ type TintContext = Pick<
   "drawImage" | "fillRect" | "fillStyle" | "globalCompositeOperation" | "clearRect" | "setTransform" | "globalAlpha"
 >;
 
-/** Where a pose is shown: the linear part of the world matrix and the fraction of a pixel of its place. */
-interface PosePlace {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  fractionX: number;
-  fractionY: number;
-}
-
 /** A pose drawn once at one turn, scale and place within a backing pixel, copied while it shows. */
-interface PosePicture extends PosePlace {
+interface PosePicture {
   readonly pose: SkeletonPose;
+  // The linear part of the world matrix and the place's fraction of a pixel it was drawn at.
+  readonly a: number;
+  readonly b: number;
+  readonly c: number;
+  readonly d: number;
+  readonly fractionX: number;
+  readonly fractionY: number;
   /** The picture's corner from the whole pixel of the figure's origin. */
   readonly left: number;
   readonly top: number;
@@ -84,13 +81,6 @@ export class SkeletonDrawer {
   // The scale the picture `posePicture` gave is copied at, along each axis: 1 for its own.
   private copyScaleX = 1;
   private copyScaleY = 1;
-  // A playing figure's pose shown for the first time at a place is drawn slot by slot: most poses
-  // of a loop longer than the time it plays in are never shown there again, and a picture of one
-  // would cost its drawing, a canvas and a copy. The figure keeps that pose drawn so (in every box,
-  // and in a whole redraw) until it shows another, so no part of it comes out of a picture a few
-  // levels apart. The places a pose was shown at without a picture, the latest last.
-  private readonly shownPlaces = new WeakMap<SkeletonPose, PosePlace[]>();
-  private readonly drawnBySlots = new WeakMap<Skeleton, SkeletonPose>();
   private readonly box = new ScreenBox();
   private readonly now: () => number;
 
@@ -131,12 +121,8 @@ export class SkeletonDrawer {
       context.globalCompositeOperation === "source-over" &&
       context.filter === "none"
     ) {
-      const picture =
-        this.drawnBySlots.get(skeleton) === pose
-          ? null
-          : this.posePicture(skeleton, figure, pose, na, nb, nc, nd, ne, nf);
+      const picture = this.posePicture(skeleton, figure, pose, na, nb, nc, nd, ne, nf);
       if (picture !== null) {
-        this.drawnBySlots.delete(skeleton);
         const scaleX = this.copyScaleX;
         const scaleY = this.copyScaleY;
         context.globalAlpha = 1;
@@ -280,10 +266,6 @@ export class SkeletonDrawer {
     }
     // A figure on the move shows each pose at ever new places: past a few, it is drawn slot by slot.
     if (known !== undefined && known.length >= PLACES_A_POSE) return null;
-    if (skeleton.posesChange && this.showsFirstTime(pose, a, b, c, d, fractionX, fractionY)) {
-      this.drawnBySlots.set(skeleton, pose);
-      return null;
-    }
     // Only a pose whose every picture can be drawn is kept: one arriving later would be missing.
     for (let slot = 0; slot < figure.slots.length; slot++) {
       const attachment = pose.attachments[slot];
@@ -327,41 +309,6 @@ export class SkeletonDrawer {
     this.poseOrder.delete(picture);
     this.poseOrder.add(picture);
     return picture;
-  }
-
-  /**
-   * Whether `pose` has not been shown at this place before, noting that it now is; a pose keeps as
-   * many such places as pictures, the oldest making way.
-   */
-  private showsFirstTime(
-    pose: SkeletonPose,
-    a: number,
-    b: number,
-    c: number,
-    d: number,
-    fractionX: number,
-    fractionY: number,
-  ): boolean {
-    let places = this.shownPlaces.get(pose);
-    if (places === undefined) {
-      places = [];
-      this.shownPlaces.set(pose, places);
-    }
-    for (const place of places) if (isPlace(place, a, b, c, d, fractionX, fractionY)) return false;
-    if (places.length < PLACES_A_POSE) {
-      places.push({ a, b, c, d, fractionX, fractionY });
-      return true;
-    }
-    // The oldest place's record serves the new one.
-    const place = places.shift()!;
-    place.a = a;
-    place.b = b;
-    place.c = c;
-    place.d = d;
-    place.fractionX = fractionX;
-    place.fractionY = fractionY;
-    places.push(place);
-    return true;
   }
 
   /** Gives up pictures not copied lately, oldest first, until `pixels` more fit; false when they do not. */
@@ -448,12 +395,6 @@ export class SkeletonDrawer {
     this.tints.set(key, canvas);
     return canvas;
   }
-}
-
-function isPlace(place: PosePlace, a: number, b: number, c: number, d: number, fx: number, fy: number): boolean {
-  return (
-    place.a === a && place.b === b && place.c === c && place.d === d && place.fractionX === fx && place.fractionY === fy
-  );
 }
 
 /**

@@ -11,13 +11,11 @@ interface MadeCanvas {
   getContext(kind: "2d"): RecordingContext;
 }
 
-/** A figure of a one-second loop; `held`: paused between the steps a test moves it by. */
-function drawing(held = true) {
+function drawing() {
   const world = createUiWorld({ screenWidth: 160, screenHeight: 284 });
   const figure = loadFixtureTemplate(world, "role/arm-curves.sk").buildArmature(0);
   if (figure === null) throw new Error("fixture did not build");
   figure.play("linear", true);
-  figure.paused = held;
   const made: MadeCanvas[] = [];
   let nowMs = 0;
   const drawer = new SkeletonDrawer(
@@ -38,12 +36,6 @@ function drawing(held = true) {
     made,
     screen,
     draw,
-    /** Plays `ms` on, then holds again if the figure was held. */
-    playOn: (ms: number): void => {
-      figure.paused = false;
-      world.driver.advance(ms);
-      figure.paused = held;
-    },
     pass: (ms: number) => (nowMs += ms),
     /** The screen's copies of pose pictures, by the picture's index among those made. */
     copies: () =>
@@ -57,7 +49,7 @@ function drawing(held = true) {
 
 describe("pose pictures", () => {
   it("draws a pose once and copies it pixel for pixel while pose, turn and fraction of a pixel hold", () => {
-    const { made, draw, copies, screen, playOn } = drawing();
+    const { world, made, draw, copies, screen } = drawing();
     draw(100.5, 200.25);
     draw(100.5, 200.25);
     expect(made).toHaveLength(1);
@@ -74,7 +66,7 @@ describe("pose pictures", () => {
     expect(copies()[2].at).toEqual([(first.at[0] as number) + 1, first.at[1]]);
     // Half a pixel further or the next pose: a picture of its own.
     draw(101, 200.25);
-    playOn(100);
+    world.driver.advance(100);
     draw(100.5, 200.25);
     draw(100.5, 200.25);
     expect(new Set(copies().map((copy) => copy.picture))).toEqual(new Set([0, 1, 2]));
@@ -116,7 +108,7 @@ describe("pose pictures", () => {
   });
 
   it("keeps its pictures under a bound, giving up only those not copied lately", () => {
-    const { draw, drawer, pass, playOn } = drawing();
+    const { world, draw, drawer, pass } = drawing();
     const bound = 4 * 1024 * 1024;
     let step = 0;
     let area = -1;
@@ -124,7 +116,7 @@ describe("pose pictures", () => {
     // runs out, and the rest are drawn slot by slot.
     while (drawer.posePictureArea > area && step < 5000) {
       area = drawer.posePictureArea;
-      playOn(1000 / 60);
+      world.driver.advance(1000 / 60);
       draw(10 + ++step / 8192, 10, 1, 20);
     }
     expect(step).toBeLessThan(5000);
@@ -133,58 +125,10 @@ describe("pose pictures", () => {
     expect(area).toBeLessThanOrEqual(bound);
     // A second on, the oldest give up their room to the next.
     pass(1000);
-    playOn(1000 / 60);
+    world.driver.advance(1000 / 60);
     draw(10.9999, 10, 1, 20);
     expect(drawer.posePictureArea).toBeGreaterThan(0);
     expect(drawer.posePictureArea).not.toBe(area);
     expect(drawer.posePictureArea).toBeLessThanOrEqual(bound);
-  });
-
-  it("draws a playing figure's pose new at its place slot by slot, and the same way until it shows another", () => {
-    const { world, drawer, made, draw, copies, screen } = drawing(false);
-    const slotBySlot = (): boolean =>
-      screen.drawnOf("drawImage").length > 1 && copies().every((copy) => copy.transform.join() !== "1,0,0,1,0,0");
-    // The first pose of the loop, in two boxes and in a whole redraw: never from a picture.
-    draw(100.5, 200.25);
-    draw(100.5, 200.25);
-    draw(100.5, 200.25);
-    expect(drawer.posePictureArea).toBe(0);
-    expect(slotBySlot()).toBe(true);
-    // The next pose, new too.
-    screen.clearLog();
-    world.driver.advance(100);
-    draw(100.5, 200.25);
-    expect(drawer.posePictureArea).toBe(0);
-    expect(slotBySlot()).toBe(true);
-    world.driver.advance(500);
-    draw(100.5, 200.25);
-    expect(drawer.posePictureArea).toBe(0);
-    // The loop round again to the pose of 100 ms: shown before, so it gets a picture, copied from then on.
-    screen.clearLog();
-    world.driver.advance(500);
-    draw(100.5, 200.25);
-    const area = drawer.posePictureArea;
-    draw(100.5, 200.25);
-    expect(area).toBeGreaterThan(0);
-    expect(drawer.posePictureArea).toBe(area);
-    const [first, second] = copies();
-    expect(copies()).toHaveLength(2);
-    expect(first).toEqual(second);
-    expect(made[first.picture].width * made[first.picture].height).toBe(area);
-    expect(first.transform).toEqual([1, 0, 0, 1, 0, 0]);
-    // The same figure's art shown elsewhere (another screen's copy of it): that pose is new there
-    // and drawn slot by slot, its picture made only when the loop comes round to it there too.
-    screen.clearLog();
-    draw(60.25, 100.75);
-    expect(drawer.posePictureArea).toBe(area);
-    expect(slotBySlot()).toBe(true);
-    world.driver.advance(500);
-    draw(60.25, 100.75);
-    world.driver.advance(500);
-    screen.clearLog();
-    draw(60.25, 100.75);
-    expect(drawer.posePictureArea).toBeGreaterThan(area);
-    expect(copies()).toHaveLength(1);
-    expect(copies()[0].transform).toEqual([1, 0, 0, 1, 0, 0]);
   });
 });
