@@ -161,10 +161,7 @@ export class ParticleSystem extends DisplayNode {
   }
 
   private canBeSeen(): boolean {
-    if (!this.displayedInStage) return false;
-    for (let node: DisplayNode | null = this; node !== null; node = node.parent) {
-      if (!node.visible || node.alpha <= 0) return false;
-    }
+    if (!this.shownOnStage) return false;
     const reach = this.settings.reach;
     origin.x = 0;
     origin.y = 0;

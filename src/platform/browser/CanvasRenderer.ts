@@ -803,7 +803,7 @@ export class CanvasRenderer {
 
   /** Holds the ground of the mover held last again, while it is still a mover and shown. */
   private followHeldMover(mover: DisplayNode): void {
-    const ground = mover.movesOverStill && shownOnStage(mover) ? shownSiblingBefore(mover) : null;
+    const ground = mover.movesOverStill && mover.shownOnStage ? shownSiblingBefore(mover) : null;
     if (ground === null) this.heldMover = null;
     else this.backdrop.follow(ground, mover);
   }
@@ -1011,15 +1011,6 @@ export class CanvasRenderer {
     this.resolvedDrawers.set(kind, found);
     return found;
   }
-}
-
-/** Whether `node` hangs in the stage's tree with it and every node above it shown. */
-function shownOnStage(node: DisplayNode): boolean {
-  if (!node.displayedInStage) return false;
-  for (let walk: DisplayNode | null = node; walk !== null; walk = walk.parent) {
-    if (!walk.visible || walk.alpha <= 0) return false;
-  }
-  return true;
 }
 
 /** The nearest sibling drawn before `node` that is shown, or null. */

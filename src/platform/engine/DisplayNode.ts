@@ -262,6 +262,15 @@ export class DisplayNode extends EventDispatcher {
     return this.onStage;
   }
 
+  /** Whether the node hangs in the stage's tree with it and every node above it shown (visible, not fully transparent). */
+  get shownOnStage(): boolean {
+    if (!this.onStage) return false;
+    for (let node: DisplayNode | null = this; node !== null; node = node.parentNode) {
+      if (!node.visible || node.alpha <= 0) return false;
+    }
+    return true;
+  }
+
   get destroyed(): boolean {
     return this.wasDestroyed;
   }
