@@ -17,7 +17,7 @@ const PLANS = [1, 2, 3, 4, 5];
 const SIGN_IN_STAFF = "role_staff100028";
 const DEFAULT_WIFE = "pb_wife200001";
 
-/** Pictures and skeletons by their paths below the site's root. */
+/** Pictures by their paths below the site's root. */
 export function paymentPictures(): Map<string, Uint8Array> {
   const files = new Map<string, Uint8Array>();
   for (const id of SHOP_TITLES) {
@@ -42,8 +42,14 @@ export function paymentPictures(): Map<string, Uint8Array> {
       encodePng(640, 400, verticalGradient(400, tint, GOLD)),
     );
   }
-  const figure = { width: 300, height: 480, animations: [{ name: "idle", duration: 1200 }] };
-  files.set(`res/spine/menke/${SIGN_IN_STAFF}.sk`, strToU8(JSON.stringify(figure)));
-  files.set(`res/spine/wife/${DEFAULT_WIFE}.sk`, strToU8(JSON.stringify(figure)));
   return files;
+}
+
+/** The sign-in staff member's and the default wife's figures, undressed: the site dresses them. */
+export function paymentSkeletons(): Map<string, Uint8Array> {
+  const figure = strToU8(JSON.stringify({ width: 300, height: 480, animations: [{ name: "idle", duration: 1200 }] }));
+  return new Map([
+    [`res/spine/menke/${SIGN_IN_STAFF}.sk`, figure],
+    [`res/spine/wife/${DEFAULT_WIFE}.sk`, figure],
+  ]);
 }

@@ -16,7 +16,7 @@ import { packagePictures } from "./DevPackagePictures";
 import { packageAtlases } from "./DevAtlasPictures";
 import { heirsPictures } from "./DevHeirsPictures";
 import { roleHeadPictures } from "./DevRoleHeadPictures";
-import { paymentPictures } from "./DevPaymentPictures";
+import { paymentPictures, paymentSkeletons } from "./DevPaymentPictures";
 import { dressFigures } from "../devres/figures/SampleFigures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 import { particleSamples } from "../devres/particles/ParticleSamples";
@@ -91,7 +91,7 @@ function sampleMakers(sources: DevSiteSources): SampleMaker[] {
     { what: "heirs pictures", make: heirsPictures },
     { what: "role heads", make: roleHeadPictures },
     { what: "sounds", make: sampleSounds },
-    { what: "figures", make: () => dressFigures(sampleSkeletons()) },
+    { what: "figures", make: () => dressFigures(new Map([...sampleSkeletons(), ...paymentSkeletons()])) },
     // The main menu's entrance icons, one for every activity a module switches.
     { what: "activity icons", make: entranceIconPictures },
   ];

@@ -214,6 +214,17 @@ describe("the development site's pictures", () => {
     expect(faults).toEqual([]);
   });
 
+  it("serves every figure dressed, with its atlas beside it", () => {
+    // A bare timing file loads and plays without a fault but draws nothing: the slot it stands in stays empty.
+    const bare = [...site.files]
+      .filter(([file]) => file.endsWith(".sk"))
+      .filter(
+        ([file, bytes]) => !("bones" in JSON.parse(strFromU8(bytes))) || !site.files.has(file.replace(/\.sk$/, ".png")),
+      )
+      .map(([file]) => file);
+    expect(bare).toEqual([]);
+  });
+
   it("holds every package item a package addresses", () => {
     const asks = packagePictures(UI_DIR).filter((ask) => ask.picture.startsWith("ui://"));
     expect(unserved(asks.filter((ask) => !items.has(ask.picture)))).toEqual([]);

@@ -17,7 +17,6 @@ const ATTRIBUTE_ICONS = ["tmp_attr_1", "tmp_attr_2"];
 const RESULT_LEVELS = [0, 1, 2, 3, 4];
 
 export function biddingPictures(): Map<string, Uint8Array> {
-  const figure = { width: 300, height: 480, animations: [{ name: "idle", duration: 1200 }] };
   return new Map([
     ...ATTRIBUTE_ICONS.map((icon, i): [string, Uint8Array] => [
       `res/icons/bidding/add_icon_${icon}_t_tran.png`,
@@ -29,10 +28,15 @@ export function biddingPictures(): Map<string, Uint8Array> {
     ]),
     ["res/icons/common/icon_menke_shader_1.png", encodePng(240, 300, verticalGradient(300, ASH, NIGHT))],
     ["res/icons/bidding/streak_good_mark.png", drawImage("streak_good_mark", 84, 36)],
-    ["res/spine/menke/role_staff100005.sk", strToU8(JSON.stringify(figure))],
     ["res/icons/bidding/biding_fight_select_bg_1.png", encodePng(160, 284, verticalGradient(284, SEA, NIGHT))],
     ["res/icons/bidding/account_icon_bg_1.png", encodePng(280, 230, verticalGradient(230, GOLD, NIGHT))],
     ["res/icons/bidding/account_icon_bg_2.png", encodePng(280, 230, verticalGradient(230, ASH, NIGHT))],
     ["res/icons/common/icon_headline_bg_1.png", encodePng(280, 400, verticalGradient(400, GOLD, ASH))],
   ]);
+}
+
+/** The figure the suppress look-up shows before a search; the site dresses it. */
+export function biddingSkeletons(): Map<string, Uint8Array> {
+  const figure = { width: 300, height: 480, animations: [{ name: "idle", duration: 1200 }] };
+  return new Map([["res/spine/menke/role_staff100005.sk", strToU8(JSON.stringify(figure))]]);
 }

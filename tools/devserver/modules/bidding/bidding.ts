@@ -8,7 +8,7 @@ import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { giveGoods } from "../bag";
 import { rosterOf } from "../staff/staff";
-import { biddingPictures } from "./DevBiddingPictures";
+import { biddingPictures, biddingSkeletons } from "./DevBiddingPictures";
 
 export const BiddingCmd = {
   Scene: 20201,
@@ -299,6 +299,7 @@ function seatsRecord(state: BiddingState): WireRecord {
 export const biddingModule: DevModule = {
   name: "bidding",
   art: biddingPictures,
+  figures: biddingSkeletons,
   install(server) {
     const state = (roleId: number): BiddingState => stateOf(server, roleId);
 
