@@ -110,6 +110,8 @@ describe("the staff card's pages", () => {
       await client.tap("SuperStaffView", "info/btn_next");
       await client.waitForText("SuperStaffView", "info/txt_name", (text) => text === "林晚舟");
       expect((await client.find("SuperStaffView", "info/img_have")).shown).toBe(true);
+      // The next figure slides in: the picture is of where it comes to stand.
+      await client.waitForSettled("SuperStaffView", "info/mount");
       await session.screenshot(`${walk.name}-superstaff-detail`);
     } finally {
       await walk.finish();
