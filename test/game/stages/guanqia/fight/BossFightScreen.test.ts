@@ -9,7 +9,12 @@ import {
   type UiObject,
 } from "../../../../../src/core/index";
 import { AppFacade } from "../../../../../src/game/foundation/AppFacade";
-import { BossFightDoingWidget, HIT_TICK_MS } from "../../../../../src/game/stages/guanqia/fight/BossFightDoingWidget";
+import { animationFrameOf } from "../../../../../src/platform/engine/AnimationFrames";
+import {
+  BossFightDoingWidget,
+  HIT_TICK_MS,
+  HIT_TICKS,
+} from "../../../../../src/game/stages/guanqia/fight/BossFightDoingWidget";
 import { BossFightStaffItem } from "../../../../../src/game/stages/guanqia/fight/BossFightStaffItem";
 import { VoGuanqiaRoundInfo } from "../../../../../src/game/stages/guanqia/VoGuanqiaRoundInfo";
 import type { GuanqiaBossView } from "../../../../../src/game/stages/guanqia/GuanqiaBossView";
@@ -99,6 +104,47 @@ describe("the stage boss screen", () => {
     expect(root.dirty).toBe(false);
     attack.Close();
     expect(root.dirty).toBe(false);
+  });
+
+  it("moves a hit's swells, attack, damage number, share and bar only on the figures' animation frames", () => {
+    const view = openBoss();
+    const doing = view._doingWidget!;
+    const attack = doing._effAttack!._effAtk!._objGo!;
+    const moving: UiObject[] = [
+      part("iconMy"),
+      part("iconEmeny"),
+      part("hpEmeny/bar"),
+      part("hpEmeny/title"),
+      part("chatmy"),
+      part("chatmon"),
+      ...attack.children,
+    ];
+    const look = (): string =>
+      [...moving, ...(doing._hurtTween?._objGo?.children ?? [])]
+        .map((obj) => [obj.x, obj.y, obj.scaleX, obj.scaleY, obj.alpha, obj.visible, obj.text].join(","))
+        .join(";");
+    // A tick of the hit's timeline may start a motion (or fade the boss) in its own frame.
+    const ticks: number[] = [];
+    const tick = doing._OnHitTick.bind(doing);
+    doing._OnHitTick = (...args) => {
+      ticks.push(world.clock.now());
+      tick(...args);
+    };
+    doing.ShowFight({ intResult: 0, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
+    const offSteps: number[] = [];
+    let moves = 0;
+    let last = look();
+    for (let frame = 0; frame < (HIT_TICKS * HIT_TICK_MS) / (1000 / 60); frame++) {
+      world.driver.step();
+      const now = look();
+      if (now === last) continue;
+      last = now;
+      moves++;
+      const atMs = world.clock.now();
+      if (animationFrameOf(atMs - 1000 / 60) === animationFrameOf(atMs) && !ticks.includes(atMs)) offSteps.push(atMs);
+    }
+    expect(moves).toBeGreaterThan(20);
+    expect(offSteps).toEqual([]);
   });
 
   it("does nothing on the out button during a hit, and opens the stage map otherwise", () => {
