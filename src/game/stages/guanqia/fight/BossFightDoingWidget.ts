@@ -141,6 +141,10 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
     this._chatMon.Load(this._GetChild(root, "chatmon"));
     this._chatMy = new BossFightChatPopWidget(CHAT_WIDTH, "chatmy");
     this._chatMy.Load(this._GetChild(root, "chatmy"));
+    // The fight button hides and the bubbles show at every hit: each stands in a layer of its own,
+    // whose change redraws only where it paints. Shown or hidden straight on the screen's root, it
+    // would redraw the whole stage.
+    for (const name of ["btn_fight", "chatmon", "chatmy"]) BossFightDoingWidget._InLayerOfItsOwn(root, name);
     this._bossModel = new SpineModel();
     this._bossModel.SetScale(0.55, 0.55);
     this._bossModel.SetPosition(190, 500);
@@ -412,6 +416,18 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
       -1,
       Handler.create(null, () => swap.Close()),
     );
+  }
+
+  /** Puts the root's child `strName` into a layer of its own, named `strName` + "Layer", where it stood. */
+  static _InLayerOfItsOwn(root: UiComponent | null, strName: string): void {
+    const child = root?.getChild(strName) ?? null;
+    if (root === null || child === null) return;
+    const layer = new UiComponent();
+    layer.name = `${strName}Layer`;
+    // Only the child takes presses.
+    layer.opaque = false;
+    root.addChildAt(layer, root.getChildIndex(child));
+    layer.addChild(child);
   }
 
   /** A random line of one of the boss lists. */
