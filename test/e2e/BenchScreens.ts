@@ -203,12 +203,12 @@ export const EBUSINESS_FIGHT: MovingScreen = {
     await client.tap("EBusinessMainView", "bottom/btn_tab_4");
     await client.waitForView("EBusinessFightView");
     await client.waitForText("EBusinessFightView", "txtMonName", (text) => text !== "");
-    await client.waitForSettled("EBusinessFightView", "btn_fight");
+    await client.waitForSettled("EBusinessFightView", "btn_fightLayer/btn_fight");
   },
   motion: {
     name: "e-business fight",
     ms: 2000,
-    run: (walk) => walk.client.tap("EBusinessFightView", "btn_fight"),
+    run: (walk) => walk.client.tap("EBusinessFightView", "btn_fightLayer/btn_fight"),
   },
 };
 

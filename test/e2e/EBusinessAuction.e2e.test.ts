@@ -50,11 +50,11 @@ describe("the e-business war and the auction", () => {
       await client.tap("EBusinessMainView", "bottom/btn_tab_4");
       await client.waitForView("EBusinessFightView");
       await client.waitForText("EBusinessFightView", "txtMonName", (text) => text !== "");
-      await client.waitForSettled("EBusinessFightView", "btn_fight");
+      await client.waitForSettled("EBusinessFightView", "btn_fightLayer/btn_fight");
       await session.screenshot(`${walk.name}-fight`);
       // The fight button takes no press in the first half second after the screen opens.
       await session.page.waitForTimeout(600);
-      await client.tap("EBusinessFightView", "btn_fight");
+      await client.tap("EBusinessFightView", "btn_fightLayer/btn_fight");
       await client.waitForView("EBusinessResultView", 15000);
       await client.waitForText("EBusinessResultView", "center/center_sus/view_1/award/txt_award", (text) =>
         text.startsWith("积分+"),

@@ -44,11 +44,11 @@ describe("the guild dungeon and the guild market", () => {
       await client.tap("GuildFubenMainView", "obj_down/btn_fight");
       await client.waitForView("GuildFubenBossView");
       await client.waitForText("GuildFubenBossView", "txtMonName", (text) => text !== "");
-      await client.waitForSettled("GuildFubenBossView", "btn_fight");
+      await client.waitForSettled("GuildFubenBossView", "btn_fightLayer/btn_fight");
       await session.screenshot(`${walk.name}-boss`);
       // The fight button takes no press in the first half second after the screen opens.
       await session.page.waitForTimeout(600);
-      await client.tap("GuildFubenBossView", "btn_fight");
+      await client.tap("GuildFubenBossView", "btn_fightLayer/btn_fight");
       await client.waitForView("GuildFuBenFightResultView", 15000);
       await client.waitForText("GuildFuBenFightResultView", "center/txt_contro", (text) =>
         text.startsWith("个人贡献+"),

@@ -22,7 +22,7 @@ async function fight(walk: PlayerWalk, view: string): Promise<void> {
   // The button takes no press in the first half second after the screen opens, nor within half a
   // second of the last fight.
   await walk.session.page.waitForTimeout(600);
-  await walk.client.tap(view, "btn_fight");
+  await walk.client.tap(view, "btn_fightLayer/btn_fight");
   await walk.client.waitForView("GuanqiaBossResultView", 15000);
   await walk.client.waitForSettled("GuanqiaBossResultView", "center");
 }

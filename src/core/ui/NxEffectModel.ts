@@ -31,6 +31,7 @@ export class NxEffectModel extends BasicWidget {
   _intEndAtFrame = -1;
   _onEndHandler: Handler | null = null;
   _fltTimeScale = 1;
+  _isStepped = false;
   _intSkewX = 0;
   _intSkewY = 0;
   _blendMode: string | null = null;
@@ -125,6 +126,15 @@ export class NxEffectModel extends BasicWidget {
     this._fltTimeScale = value;
     if (this._effObj !== null) this._effObj.timeScale = value;
     else if (this._transition !== null) this._transition.timeScale = value;
+  }
+
+  /**
+   * A component's animation moves only on the engine clock's animation frames, with the looping
+   * figures, so the frames between draw nothing of it; kept for an effect not created yet.
+   */
+  SetStepped(isStepped: boolean): void {
+    this._isStepped = isStepped;
+    this._transition?.setStepped(isStepped);
   }
 
   /**
@@ -296,6 +306,7 @@ export class NxEffectModel extends BasicWidget {
     } else if (obj instanceof UiComponent) {
       this.SetGo(obj);
       this._transition = obj.getTransitionAt(0);
+      this._transition?.setStepped(this._isStepped);
     } else {
       if (obj !== null) {
         console.error("ui", `effect ${strPackgeName}/${strName} is neither a movie clip nor a component`);

@@ -1,10 +1,15 @@
-import { getEngine, type UiObject } from "../../core/index";
+import { ANIMATION_FRAMES_A_SECOND, animationFrameOf, getEngine, type UiObject } from "../../core/index";
 
 /**
  * The line moves this many times a second, on whole units: each move redraws its box and what lies
  * under it, and a drifting line reads as well in a few steps as in every frame.
  */
 export const TICKER_STEPS_A_SECOND = 10;
+/**
+ * The engine clock's animation frames a step lasts: the line steps in the display frames the
+ * looping figures take their poses in, so a screen of both draws them together.
+ */
+const FRAMES_A_STEP = ANIMATION_FRAMES_A_SECOND / TICKER_STEPS_A_SECOND;
 /** Divisor of a pass's seconds: a pass lasts the line's width over its font size over this. */
 const SPEED_FACTOR = 2;
 /** No pass is shorter, so an empty or tiny line never restarts every frame. */
@@ -24,6 +29,8 @@ export class SteppedTicker {
   private toX = 0;
   private startMs = 0;
   private passMs = 0;
+  // The step of the clock the line last moved in.
+  private lastStep = -1;
 
   constructor(nextPass: () => void) {
     this.nextPass = nextPass;
@@ -31,12 +38,13 @@ export class SteppedTicker {
 
   /** Steps the line until `Stop`; the owner begins the first pass. */
   Start(): void {
-    getEngine().timer.loop(1000 / TICKER_STEPS_A_SECOND, this, this._Step);
+    this.lastStep = SteppedTicker._StepNow();
+    getEngine().timer.frameLoop(1, this, this._OnFrame);
   }
 
   /** The line stays where it is. */
   Stop(): void {
-    getEngine().timer.clear(this, this._Step);
+    getEngine().timer.clear(this, this._OnFrame);
   }
 
   /** A pass of `line`, `width` wide in letters of `fontSize`, the line put at its start. */
@@ -47,6 +55,20 @@ export class SteppedTicker {
     this.startMs = getEngine().clock.now();
     this.passMs = Math.max(MIN_PASS_SECONDS, Math.ceil(width / fontSize / SPEED_FACTOR)) * 1000;
     line.x = this.fromX;
+    // The line stands at its start until the next step.
+    this.lastStep = SteppedTicker._StepNow();
+  }
+
+  /** A step in the first display frame of every third animation frame of the engine clock. */
+  private _OnFrame(): void {
+    const step = SteppedTicker._StepNow();
+    if (step === this.lastStep) return;
+    this.lastStep = step;
+    this._Step();
+  }
+
+  private static _StepNow(): number {
+    return Math.floor(animationFrameOf(getEngine().clock.now()) / FRAMES_A_STEP);
   }
 
   /** Moves the line to where the pass has come; a pass that has ended starts the next. */

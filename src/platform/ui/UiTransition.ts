@@ -1,3 +1,4 @@
+import { animationFrameOf } from "../engine/AnimationFrames";
 import type { EaseFunction } from "../engine/Ease";
 import { EventDispatcher } from "../engine/EventDispatcher";
 import type { Handler } from "../engine/Handler";
@@ -73,6 +74,10 @@ export class UiTransition extends EventDispatcher implements UiFrameClient {
   private completion: Handler | null = null;
   private scale = 1;
   private lastMs = 0;
+  // Stepped: moves only in the first display frame of each animation frame of the engine clock,
+  // the one it last moved in (or began in) kept here.
+  private stepped = false;
+  private steppedFrame = 0;
   // Changes with every start and stop, so a hook that restarts or stops the transition ends the
   // step that ran it.
   private generation = 0;
@@ -108,6 +113,21 @@ export class UiTransition extends EventDispatcher implements UiFrameClient {
   }
   set timeScale(value: number) {
     this.scale = Number.isFinite(value) && value >= 0 ? value : 1;
+  }
+
+  get isStepped(): boolean {
+    return this.stepped;
+  }
+
+  /**
+   * With `stepped`, the timeline moves only on the engine clock's animation frames (30 a second),
+   * the frames looping figures take their poses on: a screen of such transitions and figures
+   * redraws in those display frames alone. Time still counts in every frame, so hooks and the end
+   * come on the first animation frame at or after their moment.
+   */
+  setStepped(stepped: boolean): this {
+    this.stepped = stepped;
+    return this;
   }
 
   /** The time of a label, or -1 when there is none of that name. */
@@ -157,6 +177,11 @@ export class UiTransition extends EventDispatcher implements UiFrameClient {
   /** @internal */
   uiUpdate(nowMs: number): void {
     if (!this.running) return;
+    if (this.stepped) {
+      const frame = animationFrameOf(nowMs);
+      if (frame === this.steppedFrame) return;
+      this.steppedFrame = frame;
+    }
     // The delay is in seconds of the clock; the time scale speeds up only the timeline.
     let seconds = (nowMs - this.lastMs) / 1000;
     this.lastMs = nowMs;
@@ -202,6 +227,7 @@ export class UiTransition extends EventDispatcher implements UiFrameClient {
     this.applyAt(this.position);
     this.running = true;
     this.lastMs = UiTicker.now();
+    this.steppedFrame = animationFrameOf(this.lastMs);
     UiTicker.inst.add(this);
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ANIMATION_FRAME_MS, animationFrameOf } from "../../../src/platform/engine/AnimationFrames";
 import { Ease } from "../../../src/platform/engine/Ease";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -96,6 +97,38 @@ describe("UiTransition", () => {
     world.driver.advance(1000);
     expect(log).not.toContain("end@100");
     expect(transition.playing).toBe(false);
+  });
+
+  it("stepped, moves only in the first display frame of each animation frame, on time, its hooks and end in one", () => {
+    const world = createHeadlessWorld();
+    const { box, transition, log } = simpleTransition();
+    const startMs = world.clock.now();
+    let completedMs = -1;
+    transition.setStepped(true).play(Handler.create(null, () => (completedMs = world.clock.now())));
+    const moves: { atMs: number; x: number }[] = [];
+    let lastX = box.x;
+    for (let frame = 0; frame < 90; frame++) {
+      world.driver.step();
+      if (box.x === lastX) continue;
+      lastX = box.x;
+      moves.push({ atMs: world.clock.now(), x: box.x });
+    }
+    // Thirty steps a second over 1 s, not sixty display frames.
+    expect(moves.length).toBeGreaterThanOrEqual(29);
+    expect(moves.length).toBeLessThanOrEqual(31);
+    for (const { atMs, x } of moves.slice(0, -1)) {
+      expect(animationFrameOf(atMs - 1000 / 60)).toBe(animationFrameOf(atMs) - 1);
+      // Where the time has come, as an unstepped play would stand in that frame.
+      expect(x).toBeCloseTo((atMs - startMs) / 10, 6);
+    }
+    expect(moves[moves.length - 1].x).toBe(100);
+    // A hook runs in the step that passes its label, with that step's values.
+    const hit = Number(log.find((entry) => entry.startsWith("hit_1@"))?.split("@")[1]);
+    expect(hit).toBeGreaterThanOrEqual(30);
+    expect(hit).toBeLessThan(30 + ANIMATION_FRAME_MS / 10 + 2);
+    expect(completedMs).toBeGreaterThanOrEqual(startMs + 1000);
+    expect(completedMs - (startMs + 1000)).toBeLessThan(ANIMATION_FRAME_MS + 1000 / 60);
+    expect(animationFrameOf(completedMs - 1000 / 60)).toBe(animationFrameOf(completedMs) - 1);
   });
 
   it("plays several times, after a delay, in a range and at a time scale", () => {

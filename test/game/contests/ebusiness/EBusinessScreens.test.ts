@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreServerTimeTools, NxLayout, type UiComponent, type UiObject } from "../../../../src/core/index";
+import {
+  animationFrameOf,
+  CoreServerTimeTools,
+  getEngine,
+  NxLayout,
+  type UiComponent,
+  type UiObject,
+} from "../../../../src/core/index";
 import { EBusinessActivityState as State } from "../../../../src/game/contests/ebusiness/EBusinessActivityType";
 import { EBusinessLinks } from "../../../../src/game/contests/ebusiness/EBusinessLinks";
 import { REVIVE_GOODS_ID } from "../../../../src/game/contests/ebusiness/fight/EBusinessFightView";
@@ -252,6 +259,9 @@ describe("the fight screens", () => {
   });
 
   it("drifts a drop across in whole steps a few times a second, the next pass starting where the last began", () => {
+    // Begun a display frame into an animation frame: the ticker's steps keep to the clock's
+    // animation frames, not to the moment it started.
+    world.driver.step();
     world.ebReply(20100, stateRecord(State.MonsterOpen));
     world.ebReply(20103, {
       intCurIndex: 1,
@@ -269,10 +279,22 @@ describe("the fight screens", () => {
     const width = text.width;
     expect(width).toBeGreaterThan(0);
     const places: number[] = [];
+    // The animation frames of the engine clock the line moved in, and those it moved in late.
+    const moveFrames: number[] = [];
+    const lateMoves: number[] = [];
     for (let frame = 0; frame < 120; frame++) {
       world.driver.advance(1000 / 60);
-      if (places[places.length - 1] !== text.x) places.push(text.x);
+      if (places[places.length - 1] === text.x) continue;
+      places.push(text.x);
+      if (places.length === 1) continue;
+      const nowMs = getEngine().clock.now();
+      moveFrames.push(animationFrameOf(nowMs));
+      if (animationFrameOf(nowMs - 1000 / 60) === animationFrameOf(nowMs)) lateMoves.push(nowMs);
     }
+    // Every move in the display frame that begins an animation frame, where the figures take their
+    // poses, and on every third one: a ticker beside figures draws in the frames they draw in.
+    expect(lateMoves).toEqual([]);
+    expect(moveFrames.every((frame) => frame % 3 === moveFrames[0] % 3)).toBe(true);
     // Two seconds: about twice the steps of a second, every one a whole unit to the right.
     expect(places.length).toBeLessThanOrEqual(2 * TICKER_STEPS_A_SECOND + 2);
     expect(places.length).toBeGreaterThanOrEqual(2 * TICKER_STEPS_A_SECOND - 2);

@@ -89,7 +89,7 @@ describe("the dungeon boss", () => {
     step(6);
     expect(world.isOpen(WidgetNameDef.GuildFubenBossView)).toBe(true);
     world.driver.advance(600);
-    tap(world.part(WidgetNameDef.GuildFubenBossView, "btn_fight"));
+    tap(world.part(WidgetNameDef.GuildFubenBossView, "btn_fightLayer/btn_fight"));
     expect(world.take(23031)).toHaveLength(1);
     world.fubenReply(23031, { intResult: 1, intGuanQiaId: 6, intMenkeId: 12, intHurt: 5000, intRewardContro: 8 });
     world.driver.advance(20 * 120 + 200);
@@ -109,7 +109,7 @@ describe("the dungeon boss", () => {
     tap(hall("obj_down/btn_fight"));
     step(6);
     world.driver.advance(600);
-    tap(world.part(WidgetNameDef.GuildFubenBossView, "btn_fight"));
+    tap(world.part(WidgetNameDef.GuildFubenBossView, "btn_fightLayer/btn_fight"));
     expect(world.take(23031)).toHaveLength(0);
     expect(world.tips).toContain("当前关卡已被击败");
   });

@@ -25,6 +25,8 @@ export class BossFightChatPopWidget extends BasicSimpleWidget {
     if (this._txt !== null) this._txt.width = this._intMaxWidth;
     const parent = go?.parent ?? null;
     this._tween = parent instanceof UiComponent ? parent.getTransition(this._strTweenName) : null;
+    // It pops beside the figures and moves on their animation frames, so a frame draws both or neither.
+    this._tween?.setStepped(true);
     if (go !== null) go.visible = false;
   }
 

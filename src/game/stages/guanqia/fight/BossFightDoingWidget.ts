@@ -18,7 +18,6 @@ import { EffectType } from "../../../foundation/EffectType";
 import { lan_tolse } from "../../../foundation/lan_tolse";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { ToolUtils } from "../../../foundation/ToolUtils";
-import { TweenUtils } from "../../../foundation/tween/TweenUtils";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import type { BossFightBossInfo, BossFightManager } from "./BossFightManager";
 import { BossFightChatPopWidget } from "./BossFightChatPopWidget";
@@ -88,6 +87,7 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
   _strBossReply = "";
   _timerHit: NxTimer | null = null;
   _tweenLabel: UiTweener | null = null;
+  _tweenBar: UiTweener | null = null;
   _bossModel: SpineModel | null = null;
   _arrStaffModels: SpineModel[] = [];
   _effSwap: NxEffectModel | null = null;
@@ -108,6 +108,9 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
   _tweenStaffScale: UiTransition | null = null;
 
   private readonly _onShareStep = new Handler(this, (tweener: UiTweener) => this._SetShare(tweener.value));
+  private readonly _onBarStep = new Handler(this, (tweener: UiTweener) => {
+    if (this._objBarFill !== null) this._objBarFill.scaleX = tweener.value;
+  });
 
   constructor(
     readonly _owner: BossFightDoingOwner,
@@ -129,12 +132,19 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
     this._btnFight = this._GetChild(root, "btn_fight");
     this._objIconMy = this._GetChild(root, "iconMy");
     this._objIconEmeny = this._GetChild(root, "iconEmeny");
-    this._tweenMonScale = this._GetTransition(root, "monscale");
-    this._tweenStaffScale = this._GetTransition(root, "staffscale");
+    // What a hit moves (the swells, the attack, the damage number, the share and its bar) moves on
+    // the engine clock's animation frames, as the figures take their poses: a frame of the fight
+    // draws all that moves or nothing.
+    this._tweenMonScale = this._GetTransition(root, "monscale")?.setStepped(true) ?? null;
+    this._tweenStaffScale = this._GetTransition(root, "staffscale")?.setStepped(true) ?? null;
     this._chatMon = new BossFightChatPopWidget(CHAT_WIDTH, "chatmon");
     this._chatMon.Load(this._GetChild(root, "chatmon"));
     this._chatMy = new BossFightChatPopWidget(CHAT_WIDTH, "chatmy");
     this._chatMy.Load(this._GetChild(root, "chatmy"));
+    // The fight button hides and the bubbles show at every hit: each stands in a layer of its own,
+    // whose change redraws only where it paints. Shown or hidden straight on the screen's root, it
+    // would redraw the whole stage.
+    for (const name of ["btn_fight", "chatmon", "chatmy"]) BossFightDoingWidget._InLayerOfItsOwn(root, name);
     this._bossModel = new SpineModel();
     this._bossModel.SetScale(0.55, 0.55);
     this._bossModel.SetPosition(190, 500);
@@ -165,7 +175,9 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
     attackLayer.touchable = false;
     root?.addChild(attackLayer);
     this._effAttack.Load(attackLayer);
+    this._effAttack.SetStepped(true);
     this._hurtTween = new GuanqiaHurtTween(this._GetChild(root, "hurt"));
+    this._hurtTween._isStepped = true;
     this._hurtTween.Load(null, null);
     this._ButtonClick(this._btnFight, this._OnClickFight);
     this._ButtonClick(this._GetChild(root, "btnStaff"), this._OnClickStaff);
@@ -198,6 +210,7 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
   override _OnDestroy(): void {
     this._timerHit?.Stop();
     this._tweenLabel?.kill();
+    this._tweenBar?.kill();
     this._hurtTween?.Destroy();
     this._bossModel?.Destroy();
     for (const model of this._arrStaffModels) model.Destroy();
@@ -301,7 +314,7 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
   private _SetBar(intHp: number, intLimit: number): void {
     const fill = this._objBarFill;
     if (fill === null) return;
-    getEngine().tween.clearAll(fill);
+    this._tweenBar?.kill();
     fill.scaleX = intLimit > 0 ? Math.max(0, Math.min(1, intHp / intLimit)) : 0;
   }
 
@@ -314,13 +327,16 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
   private _MoveBar(result: BossFightResult): void {
     const fill = this._objBarFill;
     const limitHp = Number(result.intMonHplimit);
-    if (fill !== null && limitHp > 0)
-      TweenUtils.ToTween(fill, { scaleX: Math.max(0, Math.min(1, Number(result.intMonHp) / limitHp)) }, BAR_S * 1000);
+    if (fill !== null && limitHp > 0) {
+      const end = Math.max(0, Math.min(1, Number(result.intMonHp) / limitHp));
+      this._tweenBar?.kill();
+      this._tweenBar = UiTween.to(fill.scaleX, end, BAR_S).setStepped(true).setTarget(fill).onUpdate(this._onBarStep);
+    }
     // Counted in whole hundredths, so the count ends on the share itself.
     const from = BossFightDoingWidget._ShareHundredths(result.intLastMonHp, limitHp);
     const to = BossFightDoingWidget._ShareHundredths(result.intMonHp, limitHp);
     this._tweenLabel?.kill();
-    this._tweenLabel = UiTween.to(from, to, BAR_S).setTarget(this).onUpdate(this._onShareStep);
+    this._tweenLabel = UiTween.to(from, to, BAR_S).setStepped(true).setTarget(this).onUpdate(this._onShareStep);
   }
 
   private _OnClickFight(): void {
@@ -400,6 +416,18 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
       -1,
       Handler.create(null, () => swap.Close()),
     );
+  }
+
+  /** Puts the root's child `strName` into a layer of its own, named `strName` + "Layer", where it stood. */
+  static _InLayerOfItsOwn(root: UiComponent | null, strName: string): void {
+    const child = root?.getChild(strName) ?? null;
+    if (root === null || child === null) return;
+    const layer = new UiComponent();
+    layer.name = `${strName}Layer`;
+    // Only the child takes presses.
+    layer.opaque = false;
+    root.addChildAt(layer, root.getChildIndex(child));
+    layer.addChild(child);
   }
 
   /** A random line of one of the boss lists. */

@@ -20,6 +20,8 @@ export class CommonHurtTween extends BasicWidget {
   /** Added to the parent once, or on every opening (which also brings the number to the front). */
   _isAddOnOpen = false;
   _strArt: string = WidgetResPathDef.CommonHurtView;
+  /** The motions move only on the engine clock's animation frames, with the looping figures. */
+  _isStepped = false;
   private readonly _onMotionEnd = new Handler(this, this.Close);
 
   constructor(objParent: UiObject | null) {
@@ -40,6 +42,8 @@ export class CommonHurtTween extends BasicWidget {
     this._txtHurt = this._GetChild(go, "txtHurt0");
     this._tweenDirect = this._GetTransition(go, STRAIGHT);
     this._tweenAngle = this._GetTransition(go, ANGLED);
+    this._tweenDirect?.setStepped(this._isStepped);
+    this._tweenAngle?.setStepped(this._isStepped);
     this._Step(1);
     go.visible = false;
     if (!this._isAddOnOpen) this._objParent?.addChild(go);

@@ -67,6 +67,11 @@ export class GuanqiaHitEffect extends BasicSimpleWidget {
     this._effAtk?.SetTimeScale(fltTimeScale);
   }
 
+  /** The attack animation moves only on the engine clock's animation frames, with the figures. */
+  SetStepped(isStepped: boolean): void {
+    this._effAtk?.SetStepped(isStepped);
+  }
+
   /** A burst at once, with the tidy-up 300 ms later. */
   PlayBoomEffct(): void {
     this._intBoomIndex = this._intBoomIndex === 0 ? 1 : 0;

@@ -108,11 +108,11 @@ describe("over loopback", () => {
     ]);
 
     world.driver.advance(501);
-    tap(findByPath(root("GuanqiaBossView"), "btn_fight"));
+    tap(findByPath(root("GuanqiaBossView"), "btn_fightLayer/btn_fight"));
     const doing = (layout().GetWidgetByName("GuanqiaBossView") as GuanqiaBossView)._doingWidget!;
     await world.pump(() => doing.isFighting, "the hit's result");
     expect(asked(16012).map(int32Of)).toEqual([STRONGEST]);
-    expect(findByPath(root("GuanqiaBossView"), "btn_fight").visible).toBe(false);
+    expect(findByPath(root("GuanqiaBossView"), "btn_fightLayer/btn_fight").visible).toBe(false);
 
     // The manual clock from the hit's start: tick 13 (840 ms) makes the boss react, its share runs
     // down in 0.4 s; tick 1 (2280 ms) ends the hit, and tick 0 does nothing.

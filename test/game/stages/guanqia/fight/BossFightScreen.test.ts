@@ -9,7 +9,12 @@ import {
   type UiObject,
 } from "../../../../../src/core/index";
 import { AppFacade } from "../../../../../src/game/foundation/AppFacade";
-import { BossFightDoingWidget, HIT_TICK_MS } from "../../../../../src/game/stages/guanqia/fight/BossFightDoingWidget";
+import { animationFrameOf } from "../../../../../src/platform/engine/AnimationFrames";
+import {
+  BossFightDoingWidget,
+  HIT_TICK_MS,
+  HIT_TICKS,
+} from "../../../../../src/game/stages/guanqia/fight/BossFightDoingWidget";
 import { BossFightStaffItem } from "../../../../../src/game/stages/guanqia/fight/BossFightStaffItem";
 import { VoGuanqiaRoundInfo } from "../../../../../src/game/stages/guanqia/VoGuanqiaRoundInfo";
 import type { GuanqiaBossView } from "../../../../../src/game/stages/guanqia/GuanqiaBossView";
@@ -62,9 +67,9 @@ describe("the stage boss screen", () => {
   it("sends one fight for two presses within 500 ms and overtime at once", () => {
     openBoss();
     world.driver.advance(501);
-    tap(part("btn_fight"));
+    tap(part("btn_fightLayer/btn_fight"));
     world.driver.advance(200);
-    tap(part("btn_fight"));
+    tap(part("btn_fightLayer/btn_fight"));
     expect(world.take(16012)).toHaveLength(1);
     const view = world.view<GuanqiaBossView>("GuanqiaBossView");
     view._OnClickReborn(13);
@@ -76,11 +81,11 @@ describe("the stage boss screen", () => {
     const doing = view._doingWidget!;
     doing.ShowFight({ intResult: 0, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
     expect(doing.isFighting).toBe(true);
-    expect(part("btn_fight").visible).toBe(false);
+    expect(part("btn_fightLayer/btn_fight").visible).toBe(false);
     world.driver.advance(18 * HIT_TICK_MS + 20);
     expect(ended).toBe(0);
     world.driver.advance(HIT_TICK_MS);
-    expect([ended, doing.isFighting, part("btn_fight").visible]).toEqual([1, false, true]);
+    expect([ended, doing.isFighting, part("btn_fightLayer/btn_fight").visible]).toEqual([1, false, true]);
     world.driver.advance(5 * HIT_TICK_MS);
     expect(ended).toBe(1);
     expect(part("hpEmeny/title").text).toBe("股份：16.66%");
@@ -99,6 +104,75 @@ describe("the stage boss screen", () => {
     expect(root.dirty).toBe(false);
     attack.Close();
     expect(root.dirty).toBe(false);
+  });
+
+  it("moves a hit's swells, attack, damage number, share and bar only on the figures' animation frames", () => {
+    const view = openBoss();
+    const doing = view._doingWidget!;
+    const attack = doing._effAttack!._effAtk!._objGo!;
+    const moving: UiObject[] = [
+      part("iconMy"),
+      part("iconEmeny"),
+      part("hpEmeny/bar"),
+      part("hpEmeny/title"),
+      part("chatmyLayer/chatmy"),
+      part("chatmonLayer/chatmon"),
+      ...attack.children,
+    ];
+    const look = (): string =>
+      [...moving, ...(doing._hurtTween?._objGo?.children ?? [])]
+        .map((obj) => [obj.x, obj.y, obj.scaleX, obj.scaleY, obj.alpha, obj.visible, obj.text].join(","))
+        .join(";");
+    // A tick of the hit's timeline may start a motion (or fade the boss) in its own frame.
+    const ticks: number[] = [];
+    const tick = doing._OnHitTick.bind(doing);
+    doing._OnHitTick = (...args) => {
+      ticks.push(world.clock.now());
+      tick(...args);
+    };
+    doing.ShowFight({ intResult: 0, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
+    const offSteps: number[] = [];
+    let moves = 0;
+    let last = look();
+    for (let frame = 0; frame < (HIT_TICKS * HIT_TICK_MS) / (1000 / 60); frame++) {
+      world.driver.step();
+      const now = look();
+      if (now === last) continue;
+      last = now;
+      moves++;
+      const atMs = world.clock.now();
+      if (animationFrameOf(atMs - 1000 / 60) === animationFrameOf(atMs) && !ticks.includes(atMs)) offSteps.push(atMs);
+    }
+    expect(moves).toBeGreaterThan(20);
+    expect(offSteps).toEqual([]);
+  });
+
+  it("hides and shows the fight button and pops both bubbles of a hit without marking the screen's root", () => {
+    const client = NConfigManager.GetConfigData("data_guanqiaClient") as Record<string, unknown>;
+    client.showType = {
+      boss: { bossEnterTalk: ["enters"], talk: ["goes"], bossSusTalk: ["down"], bossFailTalk: ["stands"] },
+    };
+    const view = openBoss();
+    const doing = view._doingWidget!;
+    const root = (view._objGo as UiComponent).container;
+    world.driver.advance(2500);
+    root.dirty = false;
+    const rootMarked: string[] = [];
+    const startMs = world.clock.now();
+    const watch = (what: string): void => {
+      if (root.dirty) rootMarked.push(what);
+      root.dirty = false;
+    };
+    doing.ShowFight({ intResult: 0, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
+    watch("button hidden, staff bubble shown");
+    expect([part("btn_fightLayer/btn_fight").visible, part("chatmyLayer/chatmy").visible]).toEqual([false, true]);
+    for (let frame = 0; frame < (HIT_TICKS * HIT_TICK_MS + 500) / (1000 / 60); frame++) {
+      world.driver.step();
+      watch(`${Math.round(world.clock.now() - startMs)} ms into the hit`);
+    }
+    expect(part("chatmonLayer/chatmon/txt").text).toBe("stands");
+    expect([part("btn_fightLayer/btn_fight").visible, ended]).toEqual([true, 1]);
+    expect(rootMarked).toEqual([]);
   });
 
   it("does nothing on the out button during a hit, and opens the stage map otherwise", () => {
@@ -161,22 +235,22 @@ describe("the stage boss screen", () => {
       boss: { bossEnterTalk: ["enters"], talk: ["goes"], bossSusTalk: ["down"], bossFailTalk: ["stands"] },
     };
     const doing = openBoss()._doingWidget!;
-    expect(part("chatmon/txt").text).toBe("enters");
+    expect(part("chatmonLayer/chatmon/txt").text).toBe("enters");
     doing.ShowFight({ intResult: result, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
-    expect(part("chatmy/txt").text).toBe("goes");
+    expect(part("chatmyLayer/chatmy/txt").text).toBe("goes");
     world.driver.advance(7 * HIT_TICK_MS + 400);
-    expect(part("chatmon/txt").text).toBe(line);
+    expect(part("chatmonLayer/chatmon/txt").text).toBe(line);
   });
 
   it("shows no bubble for a figure without a line", () => {
     const client = NConfigManager.GetConfigData("data_guanqiaClient") as Record<string, unknown>;
     client.showType = { boss: { bossEnterTalk: [], talk: ["goes"], bossSusTalk: [], bossFailTalk: [] } };
     const doing = openBoss()._doingWidget!;
-    expect(part("chatmon").visible).toBe(false);
+    expect(part("chatmonLayer/chatmon").visible).toBe(false);
     doing.ShowFight({ intResult: 0, intLastMonHp: 37, intMonHp: 20, intMonHplimit: 120, intMonHurt: 17 });
-    expect(part("chatmy").visible).toBe(true);
+    expect(part("chatmyLayer/chatmy").visible).toBe(true);
     world.driver.advance(7 * HIT_TICK_MS + 400);
-    expect(part("chatmon").visible).toBe(false);
+    expect(part("chatmonLayer/chatmon").visible).toBe(false);
   });
 
   it("with every staff member fallen shows none of them, counts 0 ready and answers fight with the tip", () => {
@@ -189,7 +263,7 @@ describe("the stage boss screen", () => {
       0,
     ]);
     world.driver.advance(501);
-    tap(part("btn_fight"));
+    tap(part("btn_fightLayer/btn_fight"));
     expect([world.tips, world.take(16012)]).toEqual([["无出战员工"], []]);
   });
 
@@ -203,7 +277,12 @@ describe("the stage boss screen", () => {
     expect(doing._hurtTween?.isOpening).toBe(false);
     world.driver.advance(20 * HIT_TICK_MS);
     openBoss();
-    expect([ended, doing.isFighting, part("iconEmeny").alpha, part("btn_fight").visible]).toEqual([0, false, 1, true]);
+    expect([ended, doing.isFighting, part("iconEmeny").alpha, part("btn_fightLayer/btn_fight").visible]).toEqual([
+      0,
+      false,
+      1,
+      true,
+    ]);
   });
 
   it("rounds the share down to two decimals", () => {
