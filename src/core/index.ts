@@ -18,7 +18,7 @@ export type { ServerRecord } from "./startup/login/ServerRecordTools";
 // platform itself. These are the engine's own names, not published ones, so they stay off the
 // page-global scope.
 export { getEngine } from "../platform/engine/Engine";
-export { ANIMATION_FRAMES_A_SECOND, animationFrameOf } from "../platform/engine/AnimationFrames";
+export { ANIMATION_FRAMES_A_SECOND, AnimationFrameGate, animationFrameOf } from "../platform/engine/AnimationFrames";
 export { Handler } from "../platform/engine/Handler";
 export { escapeRichText } from "../platform/ui/RichTextEscape";
 // The core's layouts of group 130, which the game's binding of the group extends.

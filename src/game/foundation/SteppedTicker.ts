@@ -1,4 +1,4 @@
-import { ANIMATION_FRAMES_A_SECOND, animationFrameOf, getEngine, type UiObject } from "../../core/index";
+import { ANIMATION_FRAMES_A_SECOND, AnimationFrameGate, getEngine, type UiObject } from "../../core/index";
 
 /**
  * The line moves this many times a second, on whole units: each move redraws its box and what lies
@@ -29,8 +29,7 @@ export class SteppedTicker {
   private toX = 0;
   private startMs = 0;
   private passMs = 0;
-  // The step of the clock the line last moved in.
-  private lastStep = -1;
+  private readonly steps = new AnimationFrameGate(FRAMES_A_STEP);
 
   constructor(nextPass: () => void) {
     this.nextPass = nextPass;
@@ -38,7 +37,7 @@ export class SteppedTicker {
 
   /** Steps the line until `Stop`; the owner begins the first pass. */
   Start(): void {
-    this.lastStep = SteppedTicker._StepNow();
+    this.steps.restart(getEngine().clock.now());
     getEngine().timer.frameLoop(1, this, this._OnFrame);
   }
 
@@ -56,19 +55,12 @@ export class SteppedTicker {
     this.passMs = Math.max(MIN_PASS_SECONDS, Math.ceil(width / fontSize / SPEED_FACTOR)) * 1000;
     line.x = this.fromX;
     // The line stands at its start until the next step.
-    this.lastStep = SteppedTicker._StepNow();
+    this.steps.restart(getEngine().clock.now());
   }
 
   /** A step in the first display frame of every third animation frame of the engine clock. */
   private _OnFrame(): void {
-    const step = SteppedTicker._StepNow();
-    if (step === this.lastStep) return;
-    this.lastStep = step;
-    this._Step();
-  }
-
-  private static _StepNow(): number {
-    return Math.floor(animationFrameOf(getEngine().clock.now()) / FRAMES_A_STEP);
+    if (this.steps.passes(getEngine().clock.now())) this._Step();
   }
 
   /** Moves the line to where the pass has come; a pass that has ended starts the next. */

@@ -10,3 +10,31 @@ export const ANIMATION_FRAME_MS = 1000 / ANIMATION_FRAMES_A_SECOND;
 export function animationFrameOf(nowMs: number): number {
   return Math.floor(nowMs / ANIMATION_FRAME_MS);
 }
+
+/**
+ * What moves in steps asks this in each display frame: it passes once a step of `framesAStep`
+ * animation frames, in the first display frame it is asked in that step, so whatever steps this
+ * way moves in the same display frames as the looping figures.
+ */
+export class AnimationFrameGate {
+  private step = 0;
+
+  constructor(private readonly framesAStep = 1) {}
+
+  /** The step of `nowMs` counts as one already moved in: a start, or a line put back at its start. */
+  restart(nowMs: number): void {
+    this.step = this.stepOf(nowMs);
+  }
+
+  /** True in the first display frame of a step not passed yet. */
+  passes(nowMs: number): boolean {
+    const step = this.stepOf(nowMs);
+    if (step === this.step) return false;
+    this.step = step;
+    return true;
+  }
+
+  private stepOf(nowMs: number): number {
+    return Math.floor(animationFrameOf(nowMs) / this.framesAStep);
+  }
+}

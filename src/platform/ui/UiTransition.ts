@@ -1,4 +1,4 @@
-import { animationFrameOf } from "../engine/AnimationFrames";
+import { AnimationFrameGate } from "../engine/AnimationFrames";
 import type { EaseFunction } from "../engine/Ease";
 import { EventDispatcher } from "../engine/EventDispatcher";
 import type { Handler } from "../engine/Handler";
@@ -74,10 +74,9 @@ export class UiTransition extends EventDispatcher implements UiFrameClient {
   private completion: Handler | null = null;
   private scale = 1;
   private lastMs = 0;
-  // Stepped: moves only in the first display frame of each animation frame of the engine clock,
-  // the one it last moved in (or began in) kept here.
+  // Stepped: moves only in the first display frame of each animation frame of the engine clock.
   private stepped = false;
-  private steppedFrame = 0;
+  private readonly steps = new AnimationFrameGate();
   // Changes with every start and stop, so a hook that restarts or stops the transition ends the
   // step that ran it.
   private generation = 0;
@@ -177,11 +176,7 @@ export class UiTransition extends EventDispatcher implements UiFrameClient {
   /** @internal */
   uiUpdate(nowMs: number): void {
     if (!this.running) return;
-    if (this.stepped) {
-      const frame = animationFrameOf(nowMs);
-      if (frame === this.steppedFrame) return;
-      this.steppedFrame = frame;
-    }
+    if (this.stepped && !this.steps.passes(nowMs)) return;
     // The delay is in seconds of the clock; the time scale speeds up only the timeline.
     let seconds = (nowMs - this.lastMs) / 1000;
     this.lastMs = nowMs;
@@ -227,7 +222,7 @@ export class UiTransition extends EventDispatcher implements UiFrameClient {
     this.applyAt(this.position);
     this.running = true;
     this.lastMs = UiTicker.now();
-    this.steppedFrame = animationFrameOf(this.lastMs);
+    this.steps.restart(this.lastMs);
     UiTicker.inst.add(this);
   }
 

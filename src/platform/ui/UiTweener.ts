@@ -1,4 +1,4 @@
-import { animationFrameOf } from "../engine/AnimationFrames";
+import { AnimationFrameGate } from "../engine/AnimationFrames";
 import { Ease, type EaseFunction } from "../engine/Ease";
 import type { Handler } from "../engine/Handler";
 import { UiTicker, type UiFrameClient } from "./UiTicker";
@@ -35,10 +35,9 @@ export class UiTweener implements UiFrameClient {
   private lastMs: number;
   private paused = false;
   private done = false;
-  // Stepped: moves only in the first display frame of each animation frame of the engine clock,
-  // the one it last moved in (or began in) kept here.
+  // Stepped: moves only in the first display frame of each animation frame of the engine clock.
   private stepped = false;
-  private steppedFrame: number;
+  private readonly steps = new AnimationFrameGate();
   // Handed to the hooks as their argument list, so a hook call allocates nothing.
   private readonly hookArgs: [UiTweener];
 
@@ -55,7 +54,7 @@ export class UiTweener implements UiFrameClient {
     this.current = startValue;
     this.hookArgs = [this];
     this.lastMs = UiTicker.now();
-    this.steppedFrame = animationFrameOf(this.lastMs);
+    this.steps.restart(this.lastMs);
     UiTicker.inst.add(this);
   }
 
@@ -173,11 +172,7 @@ export class UiTweener implements UiFrameClient {
   /** @internal */
   uiUpdate(nowMs: number): void {
     if (this.done) return;
-    if (this.stepped) {
-      const frame = animationFrameOf(nowMs);
-      if (frame === this.steppedFrame) return;
-      this.steppedFrame = frame;
-    }
+    if (this.stepped && !this.steps.passes(nowMs)) return;
     const deltaSeconds = (nowMs - this.lastMs) / 1000;
     this.lastMs = nowMs;
     if (this.paused || deltaSeconds <= 0) return;
