@@ -354,14 +354,36 @@ export class Skeleton extends DisplayNode {
     return pose;
   }
 
+  /**
+   * The shared pose a looping play shows `frames` loop frames after the one it shows now, if it
+   * plays on as it does; null for a play that does not loop or move, a paused one, and a figure
+   * of its own pose. A figure that stands in place can have the pictures of its next poses drawn
+   * before they show.
+   */
+  poseAhead(frames: number): SkeletonPose | null {
+    const figure = this.data.figure;
+    if (figure === null || this.animMode === 1 || this.skinNeedsRefresh) return null;
+    if (!this.looping || !this.playing || this.isPaused || !this.currentMoves) return null;
+    const cycleMs = this.spanEndMs - this.spanStartMs;
+    if (cycleMs <= 0) return null;
+    // Where the play will stand when that loop frame begins, as `enterLoopFrame` will take it.
+    let timeMs = this.positionMs + ((this.loopFrame + frames) * ANIMATION_FRAME_MS - this.lastTickMs) * this.rate;
+    if (timeMs >= this.spanEndMs) timeMs = this.spanStartMs + ((timeMs - this.spanStartMs) % cycleMs);
+    return this.cachedPoseAt(figure, timeMs);
+  }
+
   private cachedPose(figure: SkeletonFigure): SkeletonPose {
+    return this.cachedPoseAt(figure, this.shownTimeMs());
+  }
+
+  private cachedPoseAt(figure: SkeletonFigure, timeMs: number): SkeletonPose {
     const animation = this.current;
     const index = animation === null ? -1 : this.data.animations.indexOf(animation);
     return SkeletonPoseCache.of(figure).pose(
       index,
       animation?.timelines ?? null,
       animation?.durationMs ?? 0,
-      this.shownTimeMs(),
+      timeMs,
       this.shownSkin,
     );
   }

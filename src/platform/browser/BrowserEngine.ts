@@ -20,6 +20,7 @@ import { UiRenderTexture } from "../ui/UiRenderTexture";
 import type { BrowserWindow, PageCanvas, PageEventTarget } from "./BrowserPage";
 import { CanvasPointerInput } from "./CanvasPointerInput";
 import { CanvasRenderer } from "./CanvasRenderer";
+import { WorkerPoseRasterizer } from "./drawers/PoseRasterizer";
 import { CanvasTextureRasterizer } from "./CanvasTextureRasterizer";
 import { SilentSound } from "./SilentSound";
 import { StageKeyboardInput } from "./StageKeyboardInput";
@@ -223,7 +224,8 @@ function createRenderer(stage: Stage, canvas: PageCanvas, document: BrowserWindo
     picture.height = height;
     return picture;
   };
-  return new CanvasRenderer(stage, canvas, context, undefined, screenCanvas);
+  // The page's renderer alone draws figures' next poses in a worker: renderers of a picture come and go.
+  return new CanvasRenderer(stage, canvas, context, undefined, screenCanvas, WorkerPoseRasterizer.create());
 }
 
 function findOrAddCanvas(window: BrowserWindow): PageCanvas {

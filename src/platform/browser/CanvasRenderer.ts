@@ -26,6 +26,7 @@ import { LoaderDrawer } from "./drawers/LoaderDrawer";
 import { ParticleDrawer } from "./drawers/ParticleDrawer";
 import { PictureDrawer } from "./drawers/PictureDrawer";
 import { SkeletonDrawer } from "./drawers/SkeletonDrawer";
+import type { PoseRasterizer } from "./drawers/PoseRasterizer";
 import { TextDrawer } from "./drawers/TextDrawer";
 import { TextInputDrawer } from "./drawers/TextInputDrawer";
 import type { UiDrawer } from "./drawers/UiDrawer";
@@ -114,7 +115,7 @@ export class CanvasRenderer {
   private readonly resolvedDrawers = new Map<Function, UiDrawer | null>();
   private readonly failedObjects = new WeakSet<UiObject>();
   private readonly particles = new ParticleDrawer();
-  private readonly skeletons = new SkeletonDrawer();
+  private readonly skeletons: SkeletonDrawer;
   private readonly stageMatrix: StageMatrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
   // Six numbers per depth of the tree: the world matrix of the node drawn at that depth.
   private matrices = new Float64Array(6 * 32);
@@ -168,8 +169,10 @@ export class CanvasRenderer {
     context: RenderContext,
     makeCanvas?: CopyCanvasFactory,
     makeScreenCanvas?: CopyCanvasFactory,
+    poseRasterizer: PoseRasterizer | null = null,
   ) {
     this.stage = stage;
+    this.skeletons = new SkeletonDrawer(undefined, undefined, poseRasterizer);
     this.surface = surface;
     this.context = context;
     this.pageContext = context;

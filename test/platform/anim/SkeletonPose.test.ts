@@ -331,6 +331,44 @@ describe("what a playing figure marks for drawing", () => {
     expect([...cycles[2]].every((pose) => cycles[0].has(pose))).toBe(true);
   });
 
+  it("tells the poses its loop shows next, across the wrap; none for a play that does not loop on", () => {
+    const skeleton = arm(0);
+    onStage(skeleton);
+    // Started within a loop frame: its first loop frame is shorter than the others.
+    world.driver.advance(7);
+    skeleton.play("linear", true);
+    let shown = skeleton.pose();
+    // Frames of the page, odd lengths included, through the 1000 ms loop's wrap: each loop frame
+    // shows the pose told one loop frame before, and two before.
+    const told: unknown[][] = [
+      [null, null],
+      [skeleton.poseAhead(1), skeleton.poseAhead(2)],
+    ];
+    let checked = 0;
+    for (let frame = 0; frame < 100; frame++) {
+      if (skeleton.pose() !== shown) {
+        shown = skeleton.pose();
+        // Told one loop frame and two loop frames before this one.
+        const [previous, beforeThat] = [told.at(-1)!, told.at(-2)!];
+        expect(previous[0]).toBe(shown);
+        if (beforeThat[1] !== null) expect(beforeThat[1]).toBe(shown);
+        checked++;
+        told.push([skeleton.poseAhead(1), skeleton.poseAhead(2)]);
+      }
+      skeleton.dirty = false;
+      pageFrame(frame);
+    }
+    expect(checked).toBeGreaterThan(40);
+    skeleton.paused = true;
+    expect(skeleton.poseAhead(1)).toBeNull();
+    skeleton.paused = false;
+    skeleton.play("linear", false);
+    expect(skeleton.poseAhead(1)).toBeNull();
+    const own = arm(1);
+    own.play("linear", true);
+    expect(own.poseAhead(1)).toBeNull();
+  });
+
   it("never marks a file of timings only, however it plays", () => {
     const hero = loadFixtureTemplate(world, "role/hero-idle-attack.sk").buildArmature(0);
     if (hero === null) throw new Error("fixture did not build");

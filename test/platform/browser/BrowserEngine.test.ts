@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createBrowserEngine, type BrowserEngine } from "../../../src/platform/browser/BrowserEngine";
 import type { BrowserWindow } from "../../../src/platform/browser/BrowserPage";
 import { SilentSound } from "../../../src/platform/browser/SilentSound";
@@ -9,6 +9,7 @@ import { CanvasTextMeasurer } from "../../../src/platform/ui/TextMeasurer";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import { UiGraph } from "../../../src/platform/ui/UiGraph";
+import { UiRenderTexture } from "../../../src/platform/ui/UiRenderTexture";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTextInput } from "../../../src/platform/ui/UiTextInput";
@@ -160,6 +161,40 @@ describe("the engine of a browser page", () => {
     expect((pictures[0].context as RecordingContext).callsOf("fillRect")).toHaveLength(2);
     expect(page.callsOf("drawImage")).toHaveLength(1);
     expect(page.callsOf("fillRect")).toHaveLength(1);
+  });
+
+  it("starts one worker for figures' next poses, for the page's canvas, none for a texture's", () => {
+    const workers: unknown[] = [];
+    vi.stubGlobal(
+      "Worker",
+      class {
+        constructor() {
+          workers.push(this);
+        }
+        postMessage(): void {}
+        terminate(): void {}
+      },
+    );
+    vi.stubGlobal(
+      "OffscreenCanvas",
+      class {
+        transferToImageBitmap(): void {}
+      },
+    );
+    vi.stubGlobal("createImageBitmap", () => new Promise(() => undefined));
+    vi.stubGlobal("URL", { createObjectURL: () => "blob:pose-worker" });
+    try {
+      start(new FakeWindow({ width: 320, height: 568 }));
+      expect(workers).toHaveLength(1);
+      const holder = new UiComponent();
+      holder.setSize(20, 20);
+      UiRoot.inst.addChild(holder);
+      UiRenderTexture.drawNode(holder.displayObject, 20, 20, 0, 0);
+      UiRenderTexture.drawNode(holder.displayObject, 20, 20, 0, 0);
+      expect(workers).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("adds a canvas to a page that has none", () => {

@@ -4,6 +4,7 @@ import type { SkeletonPose } from "../../anim/SkeletonPose";
 import { ScreenBox } from "../../engine/ScreenBox";
 import { isDrawable } from "../CanvasPainter";
 import type { RenderContext } from "../RenderContext";
+import type { PoseRasterizer, RasterizedPicture } from "./PoseRasterizer";
 
 const DEGREES_TO_RADIANS = Math.PI / 180;
 /** Tinted copies kept at most; a figure tints a few slots, a screen shows a few figures. */
@@ -28,6 +29,13 @@ const NEAR_SCALE = 1.25;
 const POSE_SIDE_LIMIT = 2048;
 /** Backing pixels around a pose's box, for the smoothed edges of its turned pictures. */
 const POSE_MARGIN = 2;
+/** Loop frames ahead of the one shown whose pictures a standing figure has drawn away from the page's thread. */
+const AHEAD_FRAMES = 3;
+/**
+ * Pictures asked of the rasterizer and not come yet, at most: past that it falls behind the
+ * loops that ask, and what it draws would come after its poses were drawn here.
+ */
+const AHEAD_IN_FLIGHT = 12;
 
 interface TintCanvas {
   width: number;
@@ -40,21 +48,33 @@ type TintContext = Pick<
   "drawImage" | "fillRect" | "fillStyle" | "globalCompositeOperation" | "clearRect" | "setTransform" | "globalAlpha"
 >;
 
-/** A pose drawn once at one turn, scale and place within a backing pixel, copied while it shows. */
-interface PosePicture {
+/** A pose at the linear part of a world matrix and a place's fraction of a backing pixel. */
+interface PosePlace {
   readonly pose: SkeletonPose;
-  // The linear part of the world matrix and the place's fraction of a pixel it was drawn at.
   readonly a: number;
   readonly b: number;
   readonly c: number;
   readonly d: number;
   readonly fractionX: number;
   readonly fractionY: number;
-  /** The picture's corner from the whole pixel of the figure's origin. */
+}
+
+/** Where a pose's picture lies from the whole pixel of the figure's origin, and its size. */
+interface PictureFrame {
   readonly left: number;
   readonly top: number;
-  readonly canvas: TintCanvas;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A pose drawn once at one turn, scale and place within a backing pixel, copied while it shows. */
+interface PosePicture extends PosePlace, PictureFrame {
+  /** Its canvas, or the picture drawn away from the page's thread, null until it comes. */
+  image: object | null;
+  readonly rasterized: boolean;
   usedMs: number;
+  /** Given up (for room, or because the page drew it first): a picture that comes later is closed. */
+  given: boolean;
 }
 
 /**
@@ -83,13 +103,26 @@ export class SkeletonDrawer {
   private copyScaleY = 1;
   private readonly box = new ScreenBox();
   private readonly now: () => number;
+  private readonly rasterizer: PoseRasterizer | null;
+  private inFlight = 0;
+  // Poses that tint a slot: never asked of the rasterizer. The matrix each figure was last drawn through.
+  private readonly tintedPoses = new WeakSet<SkeletonPose>();
+  private readonly lastMatrices = new WeakMap<Skeleton, Float64Array>();
 
-  /** `makeCanvas` and `now` stand in for the page's offscreen canvases and clock in tests. */
-  constructor(makeCanvas?: (width: number, height: number) => TintCanvas, now?: () => number) {
+  /**
+   * `makeCanvas` and `now` stand in for the page's offscreen canvases and clock in tests;
+   * `rasterizer` draws the pictures of standing figures' next poses away from the page's thread.
+   */
+  constructor(
+    makeCanvas?: (width: number, height: number) => TintCanvas,
+    now?: () => number,
+    rasterizer: PoseRasterizer | null = null,
+  ) {
     const Offscreen = (globalThis as { OffscreenCanvas?: new (width: number, height: number) => TintCanvas })
       .OffscreenCanvas;
     this.makeCanvas = makeCanvas ?? (Offscreen === undefined ? null : (width, height) => new Offscreen(width, height));
     this.now = now ?? (() => performance.now());
+    this.rasterizer = rasterizer;
   }
 
   /** Backing pixels the pose pictures hold. */
@@ -126,13 +159,10 @@ export class SkeletonDrawer {
         const scaleX = this.copyScaleX;
         const scaleY = this.copyScaleY;
         context.globalAlpha = 1;
+        const image = picture.image as CanvasImageSource;
         if (scaleX === 1 && scaleY === 1) {
           context.setTransform(1, 0, 0, 1, 0, 0);
-          context.drawImage(
-            picture.canvas as unknown as CanvasImageSource,
-            Math.floor(ne) + picture.left,
-            Math.floor(nf) + picture.top,
-          );
+          context.drawImage(image, Math.floor(ne) + picture.left, Math.floor(nf) + picture.top);
         } else {
           // The picture's pixel (u, v) shows the point the figure's matrix took to (u, v) less its
           // offset; the scales take that to where the shown matrix puts the point.
@@ -144,8 +174,9 @@ export class SkeletonDrawer {
             ne - scaleX * (picture.fractionX - picture.left),
             nf - scaleY * (picture.fractionY - picture.top),
           );
-          context.drawImage(picture.canvas as unknown as CanvasImageSource, 0, 0);
+          context.drawImage(image, 0, 0);
         }
+        if (this.rasterizer !== null) this.drawAhead(skeleton, figure, world, at);
         return;
       }
     }
@@ -248,16 +279,21 @@ export class SkeletonDrawer {
     const nowMs = this.now();
     this.copyScaleX = 1;
     this.copyScaleY = 1;
-    let known = this.posePictures.get(pose);
+    const known = this.posePictures.get(pose);
     if (known !== undefined) {
       let near: PosePicture | null = null;
+      let late: PosePicture | null = null;
       for (const picture of known) {
         if (picture.a === a && picture.b === b && picture.c === c && picture.d === d) {
-          if (picture.fractionX === fractionX && picture.fractionY === fractionY) return this.used(picture, nowMs);
-        } else if (near === null && isNearScale(picture, a, b, c, d)) {
+          if (picture.fractionX !== fractionX || picture.fractionY !== fractionY) continue;
+          if (picture.image !== null) return this.used(picture, nowMs);
+          late = picture;
+        } else if (near === null && picture.image !== null && isNearScale(picture, a, b, c, d)) {
           near = picture;
         }
       }
+      // Asked for ahead and not come in time: drawn here, now.
+      if (late !== null) this.give(late);
       if (near !== null) {
         this.copyScaleX = a / near.a;
         this.copyScaleY = d / near.d;
@@ -273,6 +309,37 @@ export class SkeletonDrawer {
       const source = figure.pictureSources[attachment.picture];
       if (!isDrawable(source) || this.refused.has(source)) return null;
     }
+    const place: PosePlace = { pose, a, b, c, d, fractionX, fractionY };
+    const frame = this.pictureFrame(figure, place);
+    if (frame === null) return null;
+    if (!this.makeRoom(frame.width * frame.height, nowMs)) return null;
+    const canvas = this.makeCanvas!(frame.width, frame.height);
+    const paint = canvas.getContext("2d");
+    if (paint === null) return null;
+    this.drawSlots(skeleton, figure, pose, paint, a, b, c, d, fractionX - frame.left, fractionY - frame.top, 1);
+    return this.keep({ ...place, ...frame, image: canvas, rasterized: false, usedMs: nowMs, given: false });
+  }
+
+  /** Lists a picture made or asked for, and counts its room. */
+  private keep(picture: PosePicture): PosePicture {
+    this.posePixels += picture.width * picture.height;
+    let known = this.posePictures.get(picture.pose);
+    if (known === undefined) {
+      known = [];
+      this.posePictures.set(picture.pose, known);
+    }
+    known.push(picture);
+    this.poseOrder.add(picture);
+    return picture;
+  }
+
+  /**
+   * Where the picture of `pose` at the matrix (a b c d) and a place's fraction of a pixel lies,
+   * from the whole pixel of the figure's origin, and its size; null for a pose that shows nothing
+   * or a picture too large to keep.
+   */
+  private pictureFrame(figure: SkeletonFigure, place: PosePlace): PictureFrame | null {
+    const { pose, a, b, c, d, fractionX, fractionY } = place;
     this.boundsOf(figure, pose, this.box);
     const box = this.box;
     if (box.empty) return null;
@@ -288,20 +355,121 @@ export class SkeletonDrawer {
     const width = Math.ceil(middleX + reachX) + POSE_MARGIN - left;
     const height = Math.ceil(middleY + reachY) + POSE_MARGIN - top;
     if (width > POSE_SIDE_LIMIT || height > POSE_SIDE_LIMIT) return null;
-    if (!this.makeRoom(width * height, nowMs)) return null;
-    const canvas = this.makeCanvas!(width, height);
-    const paint = canvas.getContext("2d");
-    if (paint === null) return null;
-    this.drawSlots(skeleton, figure, pose, paint, a, b, c, d, fractionX - left, fractionY - top, 1);
-    const picture: PosePicture = { pose, a, b, c, d, fractionX, fractionY, left, top, canvas, usedMs: nowMs };
-    if (known === undefined) {
-      known = [];
-      this.posePictures.set(pose, known);
+    return { left, top, width, height };
+  }
+
+  /**
+   * Asks the rasterizer for the pictures of the next few poses of a figure that loops in place, at
+   * the matrix it shows now, so the frames that show them copy them: a loop longer than the
+   * figure stays on screen would otherwise draw a picture on the page's thread nearly every frame.
+   */
+  private drawAhead(skeleton: Skeleton, figure: SkeletonFigure, world: Float64Array, at: number): void {
+    const a = world[at];
+    const b = world[at + 1];
+    const c = world[at + 2];
+    const d = world[at + 3];
+    const rasterizer = this.rasterizer!;
+    const fractionX = world[at + 4] - Math.floor(world[at + 4]);
+    const fractionY = world[at + 5] - Math.floor(world[at + 5]);
+    const nowMs = this.now();
+    // Its pictures are handed over from its first drawing; its poses are asked for once it is
+    // drawn twice at one place: a figure on the move would not show them where they are drawn.
+    const first = skeleton.poseAhead(1);
+    if (first === null) return;
+    this.heldSources(figure, first, rasterizer);
+    if (!this.standsStill(skeleton, world, at)) return;
+    for (let frames = 1; frames <= AHEAD_FRAMES && this.inFlight < AHEAD_IN_FLIGHT; frames++) {
+      const pose = skeleton.poseAhead(frames);
+      if (pose === null) return;
+      const known = this.posePictures.get(pose);
+      if (known !== undefined) {
+        if (known.length >= PLACES_A_POSE) continue;
+        const placed = known.some(
+          (picture) =>
+            picture.a === a &&
+            picture.b === b &&
+            picture.c === c &&
+            picture.d === d &&
+            picture.fractionX === fractionX &&
+            picture.fractionY === fractionY,
+        );
+        if (placed) continue;
+      }
+      // A figure whose pictures are not handed over yet, or that tints a slot, asks for none.
+      const sources = this.heldSources(figure, pose, rasterizer);
+      if (sources === null) return;
+      const place: PosePlace = { pose, a, b, c, d, fractionX, fractionY };
+      const frame = this.pictureFrame(figure, place);
+      if (frame === null) continue;
+      if (!this.makeRoom(frame.width * frame.height, nowMs)) return;
+      const slots = this.rasterSlots(skeleton, figure, sources, place, frame);
+      const picture = this.keep({ ...place, ...frame, image: null, rasterized: true, usedMs: nowMs, given: false });
+      this.inFlight++;
+      rasterizer.draw(frame.width, frame.height, slots, sources, (drawn) => this.arrived(picture, drawn));
     }
-    known.push(picture);
-    this.poseOrder.add(picture);
-    this.posePixels += width * height;
-    return picture;
+  }
+
+  /** Whether the figure is drawn through the same matrix as when it was last; notes the matrix. */
+  private standsStill(skeleton: Skeleton, world: Float64Array, at: number): boolean {
+    const last = this.lastMatrices.get(skeleton);
+    if (last === undefined) {
+      this.lastMatrices.set(skeleton, world.slice(at, at + 6));
+      return false;
+    }
+    let same = true;
+    for (let index = 0; index < 6; index++) {
+      if (last[index] !== world[at + index]) same = false;
+      last[index] = world[at + index];
+    }
+    return same;
+  }
+
+  private arrived(picture: PosePicture, drawn: RasterizedPicture | null): void {
+    this.inFlight--;
+    if (picture.given || drawn === null) {
+      drawn?.close();
+      this.give(picture);
+      return;
+    }
+    picture.image = drawn;
+  }
+
+  /**
+   * What the slots of `pose` draw from, once the rasterizer holds it all; null while it does not,
+   * and for a pose that tints a slot (its tinted copies are the page's).
+   */
+  private heldSources(figure: SkeletonFigure, pose: SkeletonPose, rasterizer: PoseRasterizer): object[] | null {
+    if (this.tintedPoses.has(pose)) return null;
+    const colors = pose.colors;
+    const sources: object[] = [];
+    for (let slot = 0; slot < figure.slots.length; slot++) {
+      const attachment = pose.attachments[slot];
+      if (attachment === null || colors[slot * 4 + 3] <= 0) continue;
+      if (colors[slot * 4] < 1 || colors[slot * 4 + 1] < 1 || colors[slot * 4 + 2] < 1) {
+        this.tintedPoses.add(pose);
+        return null;
+      }
+      const source = figure.pictureSources[attachment.picture];
+      if (!isDrawable(source) || this.refused.has(source) || !rasterizer.holds(source)) return null;
+      if (!sources.includes(source)) sources.push(source);
+    }
+    return sources;
+  }
+
+  /** The slots of the place's pose for the rasterizer, through its matrix onto the frame, each naming its source among `sources`. */
+  private rasterSlots(
+    skeleton: Skeleton,
+    figure: SkeletonFigure,
+    sources: object[],
+    place: PosePlace,
+    frame: PictureFrame,
+  ): Float64Array {
+    const { pose, a, b, c, d } = place;
+    const recorder = new SlotRecorder(sources);
+    const e = place.fractionX - frame.left;
+    const f = place.fractionY - frame.top;
+    this.drawSlots(skeleton, figure, pose, recorder as unknown as TintContext, a, b, c, d, e, f, 1);
+    return Float64Array.from(recorder.numbers);
   }
 
   private used(picture: PosePicture, nowMs: number): PosePicture {
@@ -317,12 +485,20 @@ export class SkeletonDrawer {
     for (const oldest of this.poseOrder) {
       if (this.posePixels + pixels <= POSE_PIXEL_LIMIT) break;
       if (nowMs - oldest.usedMs < POSE_STALE_MS) return false;
-      this.poseOrder.delete(oldest);
-      this.posePixels -= oldest.canvas.width * oldest.canvas.height;
-      const known = this.posePictures.get(oldest.pose);
-      if (known !== undefined) known.splice(known.indexOf(oldest), 1);
+      this.give(oldest);
     }
     return this.posePixels + pixels <= POSE_PIXEL_LIMIT;
+  }
+
+  /** Forgets a picture and gives back its room; a picture drawn away from the page's thread is closed. */
+  private give(picture: PosePicture): void {
+    if (picture.given) return;
+    picture.given = true;
+    this.poseOrder.delete(picture);
+    const known = this.posePictures.get(picture.pose);
+    if (known !== undefined) known.splice(known.indexOf(picture), 1);
+    this.posePixels -= picture.width * picture.height;
+    if (picture.rasterized) (picture.image as RasterizedPicture | null)?.close();
   }
 
   /** Sets `out` to a box of the figure's own space that holds every picture its pose shows. */
@@ -394,6 +570,37 @@ export class SkeletonDrawer {
     }
     this.tints.set(key, canvas);
     return canvas;
+  }
+}
+
+/**
+ * Takes down the slots `drawSlots` draws, as the rasterizer reads them: each slot's source by its
+ * index among `sources`, its region, matrix and alpha, and where it goes.
+ */
+class SlotRecorder {
+  readonly numbers: number[] = [];
+  globalAlpha = 1;
+  private readonly matrix = [1, 0, 0, 1, 0, 0];
+
+  constructor(private readonly sources: readonly object[]) {}
+
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.matrix.splice(0, 6, a, b, c, d, e, f);
+  }
+
+  drawImage(
+    source: object,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    toX: number,
+    toY: number,
+    toWidth: number,
+    toHeight: number,
+  ): void {
+    const region = [this.sources.indexOf(source), x, y, width, height];
+    this.numbers.push(...region, ...this.matrix, this.globalAlpha, toX, toY, toWidth, toHeight);
   }
 }
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import type { PoseRasterizer, RasterizedPicture } from "../../../../src/platform/browser/drawers/PoseRasterizer";
 import { SkeletonDrawer } from "../../../../src/platform/browser/drawers/SkeletonDrawer";
 import { loadFixtureTemplate } from "../../anim/animFixtures";
 import { createUiWorld } from "../../ui/uiKit";
@@ -11,7 +12,32 @@ interface MadeCanvas {
   getContext(kind: "2d"): RecordingContext;
 }
 
-function drawing() {
+/** A rasterizer whose requests wait until the test answers them. */
+function fakeRasterizer() {
+  const asked: {
+    width: number;
+    height: number;
+    slots: Float64Array;
+    done: (picture: RasterizedPicture | null) => void;
+  }[] = [];
+  const answered: { width: number; height: number; close: ReturnType<typeof vi.fn>; label: string }[] = [];
+  const rasterizer: PoseRasterizer = {
+    holds: () => true,
+    draw: (width, height, slots, _sources, done) => asked.push({ width, height, slots, done }),
+  };
+  /** Answers the oldest request: with a picture, or with null (it could not be drawn). */
+  const answer = (drawn = true): void => {
+    const request = asked.shift();
+    if (request === undefined) throw new Error("nothing asked");
+    if (!drawn) return request.done(null);
+    const picture = { width: request.width, height: request.height, close: vi.fn(), label: `ahead ${answered.length}` };
+    answered.push(picture);
+    request.done(picture);
+  };
+  return { rasterizer, asked, answered, answer };
+}
+
+function drawing(rasterizer: PoseRasterizer | null = null) {
   const world = createUiWorld({ screenWidth: 160, screenHeight: 284 });
   const figure = loadFixtureTemplate(world, "role/arm-curves.sk").buildArmature(0);
   if (figure === null) throw new Error("fixture did not build");
@@ -26,6 +52,7 @@ function drawing() {
       return canvas;
     },
     () => nowMs,
+    rasterizer,
   );
   const screen = createRecordingContext();
   const draw = (e: number, f: number, alpha = 1, scale = 2, scaleY = scale): void =>
@@ -37,6 +64,7 @@ function drawing() {
     screen,
     draw,
     pass: (ms: number) => (nowMs += ms),
+    figure,
     /** The screen's copies of pose pictures, by the picture's index among those made. */
     copies: () =>
       screen.drawnOf("drawImage").map((entry) => ({
@@ -44,6 +72,8 @@ function drawing() {
         at: entry.args.slice(1),
         transform: entry.transform,
       })),
+    /** What the screen's copy `index` was copied from. */
+    sourceOf: (index: number): unknown => screen.drawnOf("drawImage")[index].args[0],
   };
 }
 
@@ -130,5 +160,122 @@ describe("pose pictures", () => {
     expect(drawer.posePictureArea).toBeGreaterThan(0);
     expect(drawer.posePictureArea).not.toBe(area);
     expect(drawer.posePictureArea).toBeLessThanOrEqual(bound);
+  });
+
+  it("has the next poses of a looping figure drawn away from the page's thread, and copies them when they show", () => {
+    const { asked, answered, answer, rasterizer } = fakeRasterizer();
+    const { world, made, draw, copies, sourceOf, pass, figure } = drawing(rasterizer);
+    // A loop that turns the arm and keeps its colours, started as a loop frame begins: each of the
+    // three next loop frames shows a pose of its own.
+    const frameMs = 1000 / 30;
+    world.driver.advance(Math.ceil(world.clock.now() / frameMs) * frameMs - world.clock.now() + 1);
+    figure.play("bezier", true);
+    const loopFrame = (): void => {
+      world.driver.advance(1000 / 30);
+      pass(1000 / 30);
+    };
+    draw(100.5, 200.25);
+    // The pose shown is drawn here; nothing is asked for a figure seen at one place only once.
+    expect(made).toHaveLength(1);
+    expect(asked).toHaveLength(0);
+    // Drawn again where it stood: the next three are asked for, at the same turn and place.
+    draw(100.5, 200.25);
+    expect(asked).toHaveLength(3);
+    for (const request of asked) {
+      expect(request.slots.length % 16).toBe(0);
+      expect(request.slots.length).toBeGreaterThan(0);
+    }
+    answer();
+    answer();
+    // The next pose shows: its picture is the one that came, copied where a picture of its own would go.
+    loopFrame();
+    draw(100.5, 200.25);
+    expect(made).toHaveLength(1);
+    const second = copies()[2];
+    expect(sourceOf(2)).toBe(answered[0]);
+    expect(second.transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(second.at.every((value) => Number.isInteger(value))).toBe(true);
+    // Asked again only for what is not asked yet: one more pose, three ahead.
+    expect(asked).toHaveLength(2);
+    loopFrame();
+    draw(100.5, 200.25);
+    expect(sourceOf(3)).toBe(answered[1]);
+    // A pose whose picture has not come when it shows is drawn here, and its late picture is closed.
+    loopFrame();
+    draw(100.5, 200.25);
+    expect(made).toHaveLength(2);
+    expect(copies()[4].picture).toBe(1);
+    answer();
+    expect(answered[2].close).toHaveBeenCalled();
+    // One that could not be drawn there is drawn here when it shows.
+    answer(false);
+    loopFrame();
+    draw(100.5, 200.25);
+    expect(made).toHaveLength(3);
+  });
+
+  it("asks for nothing ahead for a figure on the move, one that does not loop on, nor a tinted pose", () => {
+    const { asked, rasterizer } = fakeRasterizer();
+    const holds = vi.spyOn(rasterizer, "holds");
+    const { world, draw, figure } = drawing(rasterizer);
+    figure.play("bezier", false);
+    draw(100.5, 200.25);
+    draw(100.5, 200.25);
+    expect(asked).toHaveLength(0);
+    // On the move, a new place every frame: its pictures are handed over all the same.
+    figure.play("bezier", true);
+    for (let step = 0; step < 5; step++) {
+      world.driver.advance(1000 / 30);
+      draw(100.5 + step * 3, 200.25);
+    }
+    expect(asked).toHaveLength(0);
+    expect(holds).toHaveBeenCalled();
+    // This loop reddens the arm as it turns: a tinted slot is copied from a tinted picture of the page's.
+    figure.play("linear", true);
+    draw(100.5, 200.25);
+    draw(100.5, 200.25);
+    expect(asked).toHaveLength(0);
+    // Standing, in a part of the loop not drawn yet: asked for.
+    figure.play("bezier", true);
+    world.driver.advance(500);
+    draw(100.5, 200.25);
+    draw(100.5, 200.25);
+    expect(asked.length).toBeGreaterThan(0);
+  });
+
+  it("keeps at most a dozen pictures asked and not come", () => {
+    const { asked, answer, rasterizer } = fakeRasterizer();
+    const { world, draw, figure } = drawing(rasterizer);
+    figure.play("bezier", true);
+    for (let step = 0; step < 20; step++) {
+      world.driver.advance(1000 / 30);
+      draw(100 + step / 64, 200);
+      draw(100 + step / 64, 200);
+    }
+    expect(asked).toHaveLength(12);
+    answer();
+    world.driver.advance(1000 / 30);
+    draw(150.5, 200);
+    draw(150.5, 200);
+    expect(asked).toHaveLength(12);
+  });
+
+  it("gives back the room of pictures drawn away, closing them, when room runs out", () => {
+    const { answered, answer, asked, rasterizer } = fakeRasterizer();
+    const { world, draw, drawer, pass, figure } = drawing(rasterizer);
+    figure.play("bezier", true);
+    // Large figures at ever new places, every asked picture answered: room fills, then a second on
+    // the oldest pictures are given up, and those drawn away are closed.
+    for (let step = 1; step < 400; step++) {
+      world.driver.advance(1000 / 30);
+      draw(10 + step / 8192, 10, 1, 20);
+      draw(10 + step / 8192, 10, 1, 20);
+      while (asked.length > 0) answer();
+    }
+    expect(drawer.posePictureArea).toBeLessThanOrEqual(4 * 1024 * 1024);
+    pass(2000);
+    world.driver.advance(1000 / 30);
+    draw(10.9999, 10, 1, 20);
+    expect(answered.some((picture) => picture.close.mock.calls.length > 0)).toBe(true);
   });
 });
