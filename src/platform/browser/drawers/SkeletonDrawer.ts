@@ -284,10 +284,11 @@ export class SkeletonDrawer {
       let near: PosePicture | null = null;
       let late: PosePicture | null = null;
       for (const picture of known) {
-        if (picture.a === a && picture.b === b && picture.c === c && picture.d === d) {
-          if (picture.fractionX !== fractionX || picture.fractionY !== fractionY) continue;
+        if (isAtPlace(picture, a, b, c, d, fractionX, fractionY)) {
           if (picture.image !== null) return this.used(picture, nowMs);
           late = picture;
+        } else if (picture.a === a && picture.b === b && picture.c === c && picture.d === d) {
+          continue;
         } else if (near === null && picture.image !== null && isNearScale(picture, a, b, c, d)) {
           near = picture;
         }
@@ -376,24 +377,17 @@ export class SkeletonDrawer {
     // drawn twice at one place: a figure on the move would not show them where they are drawn.
     const first = skeleton.poseAhead(1);
     if (first === null) return;
-    this.heldSources(figure, first, rasterizer);
-    if (!this.standsStill(skeleton, world, at)) return;
+    if (!this.standsStill(skeleton, world, at)) {
+      this.heldSources(figure, first, rasterizer);
+      return;
+    }
     for (let frames = 1; frames <= AHEAD_FRAMES && this.inFlight < AHEAD_IN_FLIGHT; frames++) {
       const pose = skeleton.poseAhead(frames);
       if (pose === null) return;
       const known = this.posePictures.get(pose);
       if (known !== undefined) {
         if (known.length >= PLACES_A_POSE) continue;
-        const placed = known.some(
-          (picture) =>
-            picture.a === a &&
-            picture.b === b &&
-            picture.c === c &&
-            picture.d === d &&
-            picture.fractionX === fractionX &&
-            picture.fractionY === fractionY,
-        );
-        if (placed) continue;
+        if (known.some((picture) => isAtPlace(picture, a, b, c, d, fractionX, fractionY))) continue;
       }
       // A figure whose pictures are not handed over yet, or that tints a slot, asks for none.
       const sources = this.heldSources(figure, pose, rasterizer);
@@ -633,6 +627,26 @@ function attachmentMatrix(
   out[4] = ba * attachment.x + bc * attachment.y + bones[at + 4];
   out[5] = bb * attachment.x + bd * attachment.y + bones[at + 5];
   return out;
+}
+
+/** Whether a picture was drawn at the matrix (a b c d) and the place's fraction of a pixel. */
+function isAtPlace(
+  picture: PosePlace,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  fractionX: number,
+  fractionY: number,
+): boolean {
+  return (
+    picture.a === a &&
+    picture.b === b &&
+    picture.c === c &&
+    picture.d === d &&
+    picture.fractionX === fractionX &&
+    picture.fractionY === fractionY
+  );
 }
 
 /** Whether a picture drawn unturned may be copied scaled to show its pose at the unturned matrix (a b c d). */
