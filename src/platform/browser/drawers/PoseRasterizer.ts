@@ -23,6 +23,12 @@ export interface PoseRasterizer {
   ): void;
 }
 
+/**
+ * How long a picture asked of the worker is waited for: a worker that stops answering would
+ * otherwise hold for good every place of the pictures that may wait at once.
+ */
+export const RASTER_DEADLINE_MS = 2000;
+
 /** The numbers a slot takes in a request. */
 export const RASTER_SLOT_SIZE = 16;
 
@@ -86,7 +92,7 @@ export class WorkerPoseRasterizer implements PoseRasterizer {
   private constructor(
     private readonly worker: PageWorker,
     private readonly decode: (source: unknown) => Promise<RasterizedPicture>,
-    private readonly later: (task: () => void) => void,
+    private readonly later: (task: () => void, ms: number) => void,
   ) {
     worker.onmessage = (event) => {
       const done = this.waiting.get(event.data.id);
@@ -111,7 +117,7 @@ export class WorkerPoseRasterizer implements PoseRasterizer {
       return new WorkerPoseRasterizer(
         new Worker(url),
         (source) => createImageBitmap.call(globalThis, source),
-        (task) => setTimeout.call(globalThis, task, 0),
+        (task, ms) => setTimeout.call(globalThis, task, ms),
       );
     } catch {
       // A page that may not start workers from its own script draws its pictures itself.
@@ -126,7 +132,7 @@ export class WorkerPoseRasterizer implements PoseRasterizer {
     if (known !== undefined) return false;
     this.sourceIds.set(source, "decoding");
     // Copying a page image into a bitmap runs on the page's thread: after the frame that asks.
-    this.later(() => this.handOver(source));
+    this.later(() => this.handOver(source), 0);
     return false;
   }
 
@@ -156,6 +162,11 @@ export class WorkerPoseRasterizer implements PoseRasterizer {
     const id = this.nextId++;
     this.waiting.set(id, done);
     this.worker.postMessage({ id, width, height, slots, sources: ids });
+    // Not answered in time: no picture (a late one is closed when it comes).
+    this.later(() => {
+      if (!this.waiting.delete(id)) return;
+      done(null);
+    }, RASTER_DEADLINE_MS);
   };
 
   private stop(): void {

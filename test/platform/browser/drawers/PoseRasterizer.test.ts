@@ -2,6 +2,7 @@ import { runInNewContext } from "node:vm";
 import { describe, expect, it, vi } from "vitest";
 import {
   POSE_WORKER_PROGRAM,
+  RASTER_DEADLINE_MS,
   WorkerPoseRasterizer,
   type RasterizedPicture,
 } from "../../../../src/platform/browser/drawers/PoseRasterizer";
@@ -99,6 +100,31 @@ describe("the pose picture worker, from the page's side", () => {
     const stray = bitmap("stray");
     worker().onmessage!({ data: { id: 999, picture: stray } });
     expect(stray.close).toHaveBeenCalled();
+  });
+
+  it("gives no picture for a request the worker does not answer in time, and closes the late one", async () => {
+    vi.useFakeTimers();
+    try {
+      const { globals, sent, decodes, bitmap, worker } = page();
+      const rasterizer = WorkerPoseRasterizer.create(globals)!;
+      const atlas = { width: 64, height: 64 };
+      rasterizer.holds(atlas);
+      await vi.advanceTimersByTimeAsync(0);
+      decodes[0].resolve(bitmap("atlas"));
+      await vi.advanceTimersByTimeAsync(0);
+      const done = vi.fn();
+      rasterizer.draw(4, 4, new Float64Array(16), [atlas], done);
+      await vi.advanceTimersByTimeAsync(RASTER_DEADLINE_MS - 1);
+      expect(done).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toHaveBeenCalledWith(null);
+      const late = bitmap("late");
+      worker().onmessage!({ data: { id: sent[1].message.id, picture: late } });
+      expect(late.close).toHaveBeenCalled();
+      expect(done).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("when the worker fails: says so, answers what waits with no picture, and holds nothing more", async () => {
