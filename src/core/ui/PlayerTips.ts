@@ -1,0 +1,5 @@
+// The client's own tips for something the player asked for that went wrong where no table of the
+// server has a text for it; in the game's language, full-width punctuation as written.
+
+/** A screen's code did not come: the screen could not be loaded, try again later. */
+export const CODE_NOT_LOADED_TIP = "界面加载失败，请稍后重试";
