@@ -3,7 +3,7 @@
 // and where its result is, and the screen opened again shows what the server holds.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickGoods } from "./BagGoods";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { e2eRun } from "./E2eRunContext";
 import { PlayerWalk } from "./PlayerWalk";
 import { holdBackReply } from "./SharedServerControl";
@@ -28,48 +28,54 @@ afterAll(async () => {
 });
 
 describe("a spend whose answer is lost", () => {
-  it("is told by one tip after the recovery, and the bag opened again shows the server's count", async () => {
-    const walk = await PlayerWalk.start(browser, "lost-answer");
-    try {
-      const { client, session } = walk;
-      const player = await walk.logInNewPlayer();
-      const diamonds = (): Promise<number> => client.read((core) => core.FaceRoleData.intGold as number);
-      const tipShown = async (): Promise<boolean> =>
-        (await client.isOpen("ShowSingleMsgView")) &&
-        (await client.text("ShowSingleMsgView", "item0/txt")) === ANSWER_LOST_TIP;
+  it.each([
+    ["on a desktop", "lost-answer", DESKTOP],
+    ["on a Pixel 7", "lost-answer-phone", PIXEL_7],
+  ])(
+    "%s is told by one tip after the recovery, and the bag opened again shows the server's count",
+    async (_case, name, device) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        const player = await walk.logInNewPlayer();
+        const diamonds = (): Promise<number> => client.read((core) => core.FaceRoleData.intGold as number);
+        const tipShown = async (): Promise<boolean> =>
+          (await client.isOpen("ShowSingleMsgView")) &&
+          (await client.text("ShowSingleMsgView", "item0/txt")) === ANSWER_LOST_TIP;
 
-      await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
-      await client.waitForView("BagView");
-      await pickGoods(client, GIFT);
-      await client.waitForText("BagView", COUNT, (text) => text === "2");
-      const before = await diamonds();
-      const role = await storedRole(player.account);
-      await holdBackReply(e2eRun().controlUrl, role.intServerId, BAG_USE);
-      await client.tap("BagView", USE);
-      // Nothing is told while the answer may still come.
-      await session.page.waitForTimeout(3000);
-      expect(await tipShown()).toBe(false);
+        await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
+        await client.waitForView("BagView");
+        await pickGoods(client, GIFT);
+        await client.waitForText("BagView", COUNT, (text) => text === "2");
+        const before = await diamonds();
+        const role = await storedRole(player.account);
+        await holdBackReply(e2eRun().controlUrl, role.intServerId, BAG_USE);
+        await client.tap("BagView", USE);
+        // Nothing is told while the answer may still come.
+        await session.page.waitForTimeout(3000);
+        expect(await tipShown()).toBe(false);
 
-      await until(tipShown, "the tip of the lost answer", RECOVERY_MS);
-      expect(await client.read((core) => core.NetWorkManager.getInstance()._bLoginGameSus as boolean)).toBe(true);
-      await session.page.waitForTimeout(400);
-      await session.screenshot(`${walk.name}-told`);
-      const stored = await storedRole(player.account);
-      expect(stored.intGold).toBeGreaterThan(before);
+        await until(tipShown, "the tip of the lost answer", RECOVERY_MS);
+        expect(await client.read((core) => core.NetWorkManager.getInstance()._bLoginGameSus as boolean)).toBe(true);
+        await session.page.waitForTimeout(400);
+        await session.screenshot(`${walk.name}-told`);
+        const stored = await storedRole(player.account);
+        expect(stored.intGold).toBeGreaterThan(before);
 
-      // The player looks in the bag: one gift is left, and the diamonds are the server's.
-      await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
-      await client.waitForView("BagView");
-      await pickGoods(client, GIFT);
-      expect(await client.text("BagView", COUNT)).toBe("1");
-      await until(async () => (await diamonds()) === stored.intGold, "the server's diamonds");
-      await session.screenshot(`${walk.name}-bag-again`);
+        // The player looks in the bag: one gift is left, and the diamonds are the server's.
+        await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
+        await client.waitForView("BagView");
+        await pickGoods(client, GIFT);
+        expect(await client.text("BagView", COUNT)).toBe("1");
+        await until(async () => (await diamonds()) === stored.intGold, "the server's diamonds");
+        await session.screenshot(`${walk.name}-bag-again`);
 
-      // Told once: the tip does not come back while the player goes on.
-      await session.page.waitForTimeout(3000);
-      expect(await tipShown()).toBe(false);
-    } finally {
-      await walk.finish();
-    }
-  });
+        // Told once: the tip does not come back while the player goes on.
+        await session.page.waitForTimeout(3000);
+        expect(await tipShown()).toBe(false);
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
 });
