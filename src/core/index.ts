@@ -44,6 +44,8 @@ export { UiRenderTexture, type RecordedDrawing } from "../platform/ui/UiRenderTe
 export type { WidgetClass, WidgetLoader, WidgetSource } from "./ui/VoWidgetRegister";
 export { ScriptParts, type ScriptPartBody } from "./startup/preloading/ScriptParts";
 export { ViewCodeAhead } from "./startup/preloading/ViewCodeAhead";
+// The client's own tips, which the game shows as well as the core.
+export { ANSWER_LOST_TIP, CODE_NOT_LOADED_TIP } from "./ui/PlayerTips";
 
 /** The published names and what each stands for: the namespace of ./PublishedNames itself. */
 export { publishedNames as coreNames };

@@ -4,12 +4,12 @@
 // bounded wait, after which the client renews its connection and logs in again, sending nothing
 // twice and showing the server's own counts.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevRole } from "../../tools/devserver/DevGameServer";
 import { pickGoods } from "./BagGoods";
 import { E2eBrowser } from "./ChromiumSession";
 import { e2eRun } from "./E2eRunContext";
 import { PlayerWalk } from "./PlayerWalk";
-import { fetchSharedRole, holdBackReply } from "./SharedServerControl";
+import { holdBackReply } from "./SharedServerControl";
+import { storedRole, until } from "./StoredRoles";
 
 const QUICK_THUMB_MS = 80;
 /** The bounded wait of an unanswered spend, the reconnection and the role login after it. */
@@ -27,24 +27,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The role the shared game servers keep for the account, on whichever server it was made. */
-async function storedRole(account: string): Promise<DevRole & { intServerId: number; intGold: number }> {
-  for (const serverId of [1, 2, 3]) {
-    const role = await fetchSharedRole(e2eRun().controlUrl, serverId, account);
-    if (role !== null) return role as DevRole & { intServerId: number; intGold: number };
-  }
-  throw new Error(`no shared game server keeps a role of ${account}`);
-}
-
-/** Looks every 50 ms until `done` holds, for at most `limitMs`. */
-async function until(done: () => Promise<boolean>, what: string, limitMs = 10_000): Promise<void> {
-  const limit = Date.now() + limitMs;
-  while (!(await done())) {
-    if (Date.now() > limit) throw new Error(`${what} did not happen within ${limitMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe("a quick thumb and a lost reply", () => {
   it("a double-tapped bag use and staff raise charge once; a held-back reply renews the connection, charged once", async () => {

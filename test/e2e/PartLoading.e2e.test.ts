@@ -1,17 +1,19 @@
 // A screen's code over a network that fails, stalls or changes under the page. The bag's code fails
-// once: the player gets the tip and the next tap opens the bag. The company tower's code stalls:
-// the waiting sign shows, the player goes to the bag meanwhile, the tower is given up at its
-// deadline with the tip, and its late answer opens nothing over the bag; the next tap opens the
-// tower. The staff's code is redeployed under the running page: the new-version alert comes, its
-// confirmation loads the page again, and the new version's staff screen opens.
+// once on a desktop, the shop's on a Pixel 7: the player gets the tip alone (the developer's error
+// view stays closed) and a tap right after opens the screen. The company tower's code stalls: the waiting sign shows, the player goes to
+// the bag meanwhile, the tower is given up at its deadline with no tip over the bag, and its late
+// answer opens nothing over it; the next tap opens the tower. The staff's code is redeployed under
+// the running page: the new-version alert comes without the error view, its confirmation loads the
+// page again, and the new version's staff screen opens.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../tools/devserver/DevServer";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { serveDevClient } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
 import { LOGIN_PANEL, PlayerWalk } from "./PlayerWalk";
 
 const BAG_PART = "js/part-items-bag.js";
+const SHOP_PART = "js/part-items-shop.js";
 const TOWER_PART = "js/part-company-company.js";
 const STAFF_PART = "js/part-staff-staff.js";
 /** Longer than the client's deadline for a part (5 s), so its answer comes after the load was given up. */
@@ -27,6 +29,7 @@ const serverLog: string[] = [];
 beforeAll(async () => {
   server = await serveDevClient(e2eRun().clientDir, (line) => serverLog.push(line), [
     { path: BAG_PART },
+    { path: SHOP_PART },
     { path: TOWER_PART, delayMs: TOWER_STALL_MS, late: true },
   ]);
   browser = await E2eBrowser.launch();
@@ -45,11 +48,21 @@ async function waitForNotLoadedTip(walk: PlayerWalk): Promise<void> {
   await walk.session.page.waitForTimeout(400);
 }
 
-/** The failed part is listed on the error view, which opens over everything; the player closes it. */
-async function closeErrorList(walk: PlayerWalk): Promise<void> {
-  if (!(await walk.client.isOpen("ComErrorView"))) return;
-  await walk.client.tap("ComErrorView", "center/n1/btn_close");
-  await walk.client.waitForClosed("ComErrorView");
+/** The developer's error view, which would stand over the bottom menu, is not open. */
+async function expectNoErrorView(walk: PlayerWalk): Promise<void> {
+  expect(await walk.client.isOpen("ComErrorView")).toBe(false);
+}
+
+/** Looks every 100 ms for `ms`: the floating tip that the screen could not be loaded never shows. */
+async function expectNoNotLoadedTip(walk: PlayerWalk, ms: number): Promise<void> {
+  const limit = Date.now() + ms;
+  while (Date.now() < limit) {
+    const shown =
+      (await walk.client.isOpen("ShowSingleMsgView")) &&
+      (await walk.client.text("ShowSingleMsgView", "item0/txt")) === NOT_LOADED_TIP;
+    expect(shown).toBe(false);
+    await walk.session.page.waitForTimeout(100);
+  }
 }
 
 /**
@@ -72,28 +85,36 @@ const partFaults = (fault: string): boolean =>
   /script part|not opened: its code did not load|status of 503|failed to load|part-(items|company|staff)/.test(fault);
 
 describe("a screen's code that fails once", () => {
-  it("gives the player the tip, and the next tap opens the screen", async () => {
-    const walk = await PlayerWalk.start(browser, "part-fails");
-    try {
-      const { client, session } = walk;
-      await logInWithoutFetchAhead(walk);
-      await client.tap(MENU, "MainMenuBottom/btn_bag");
-      await waitForNotLoadedTip(walk);
-      expect(await client.isOpen("BagView")).toBe(false);
-      await session.screenshot(`${walk.name}-tip`);
-      await closeErrorList(walk);
-      await client.tap(MENU, "MainMenuBottom/btn_bag");
-      await client.waitForView("BagView");
-      await client.waitForText("BagView", "widget_goods/bottom/txt_name", (text) => text !== "");
-      await session.screenshot(`${walk.name}-second-tap`);
-    } finally {
-      await walk.finish(partFaults);
-    }
-  });
+  it.each([
+    ["the bag on a desktop", "part-fails", DESKTOP, "btn_bag", "BagView"],
+    ["the shop on a Pixel 7", "part-fails-phone", PIXEL_7, "btn_shop", "ShopMainView"],
+  ])(
+    "for %s gives the player the tip alone, and a tap right after opens it",
+    async (_case, name, device, button, view) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        await logInWithoutFetchAhead(walk);
+        await client.tap(MENU, `MainMenuBottom/${button}`);
+        await waitForNotLoadedTip(walk);
+        expect(await client.isOpen(view)).toBe(false);
+        await expectNoErrorView(walk);
+        await session.screenshot(`${walk.name}-tip`);
+        // The tip still stands: nothing covers the bottom menu.
+        expect(await client.isOpen("ShowSingleMsgView")).toBe(true);
+        await client.tap(MENU, `MainMenuBottom/${button}`);
+        await client.waitForView(view);
+        await session.page.waitForTimeout(600);
+        await session.screenshot(`${walk.name}-second-tap`);
+      } finally {
+        await walk.finish(partFaults);
+      }
+    },
+  );
 });
 
 describe("a screen's code that stalls", () => {
-  it("shows the waiting sign, is given up with the tip, opens nothing late over the screen moved to, and the next tap opens it", async () => {
+  it("shows the waiting sign, is given up with no tip and opens nothing late over the screen moved to, and the next tap opens it", async () => {
     const walk = await PlayerWalk.start(browser, "part-stalls");
     try {
       const { client, session } = walk;
@@ -105,10 +126,11 @@ describe("a screen's code that stalls", () => {
       // The player does not wait: the bag (its code served by now) opens over the street.
       await client.tap(MENU, "MainMenuBottom/btn_bag");
       await client.waitForView("BagView");
-      await waitForNotLoadedTip(walk);
+      // Past the tower's deadline (5 s from the tap), no tip comes over the bag.
+      await expectNoNotLoadedTip(walk, Math.max(0, tapped + 5000 + 1000 - Date.now()));
       expect(await client.isOpen("CompanySceneView")).toBe(false);
+      await expectNoErrorView(walk);
       await session.screenshot(`${walk.name}-given-up`);
-      await closeErrorList(walk);
       // The stalled answer comes: nothing opens, the bag stays.
       await session.page.waitForTimeout(Math.max(0, tapped + TOWER_STALL_MS + 1000 - Date.now()));
       expect(serverLog.some((line) => line.includes("part-company-company") && line.includes("stalls"))).toBe(true);
@@ -135,7 +157,7 @@ describe("a screen's code redeployed under the running page", () => {
       await client.tap(MENU, "MainMenuBottom/btn_staff");
       await client.waitForView("AlertPopView");
       await client.waitForText("AlertPopView", "center/txtContent", (text) => text === NEW_VERSION_TEXT);
-      await closeErrorList(walk);
+      await expectNoErrorView(walk);
       await client.waitForSettled("AlertPopView", "center/btnRight");
       await session.screenshot(`${walk.name}-alert`);
       const reloaded = session.page.waitForEvent("load");

@@ -34,6 +34,15 @@ export class ComErrorView extends BasicWidget {
 
   /** Records an error (the newest goes first) and opens the view. */
   static SaveErrorItem(strMsg: string | null | undefined, strLocation: string | null | undefined): void {
+    ComErrorView.KeepErrorItem(strMsg, strLocation);
+    NxLayout.getInstance().OpenWidget(WidgetNameDef.ComErrorView);
+  }
+
+  /**
+   * Records an error without opening the view: for a failure the player is told of already (a
+   * screen whose code did not come gets its tip), which the list shows the next time it opens.
+   */
+  static KeepErrorItem(strMsg: string | null | undefined, strLocation: string | null | undefined): void {
     if (ComErrorView._arrErrorVo === null) ComErrorView._arrErrorVo = [];
     const list = ComErrorView._arrErrorVo;
     list.unshift({ strMsg: String(strMsg ?? ""), strLocation: String(strLocation ?? "") });
@@ -41,7 +50,6 @@ export class ComErrorView extends BasicWidget {
       list.pop();
       ComErrorView.intDroppedCount++;
     }
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.ComErrorView);
   }
 
   /** The text of row `index` (0-based): "{n}.{message}->>{location}", or the note on what was let go. */

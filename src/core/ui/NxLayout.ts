@@ -9,17 +9,26 @@ import { ResourceType } from "../runtime/ResourceType";
 import { ToolUtils } from "../runtime/ToolUtils";
 import type { BasicPanel } from "./BasicPanel";
 import type { BasicWidget } from "./BasicWidget";
+import { CODE_NOT_LOADED_TIP } from "./PlayerTips";
 import { VoWidgetRegister, type WidgetClass, type WidgetSource } from "./VoWidgetRegister";
 import { WidgetNameDef } from "./WidgetNameDef";
 import { WidgetState } from "./WidgetState";
+
+/**
+ * One who waits for a group's classes: `done` hears the cause of a failure (null when they came);
+ * `isWanted` tells whether the player still wants what was asked for, as against a screen the
+ * player has moved away from meanwhile.
+ */
+interface GroupAsker {
+  readonly done: (failure: string | null) => void;
+  readonly isWanted: () => boolean;
+}
 
 const DEFAULT_HOLD_VIEW_COUNT = 12;
 // Longer than a popup's pop-in (150 ms) and than the gap of a quick thumb's double tap.
 const DEFAULT_PRESS_HOLD_MS = 300;
 /** A screen's code on its way longer than this shows the waiting sign. */
 const WAITING_SIGN_DELAY_MS = 300;
-/** The player's tip when a screen's code did not come: the screen could not be loaded, try again. */
-export const CODE_NOT_LOADED_TIP = "界面加载失败，请稍后重试";
 
 /**
  * Every screen is a view known here by name. The layout manager owns one instance per name,
@@ -40,7 +49,7 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
   /** Names of closed, non-cached views, the most recently closed first. */
   _arrHoldView: string[] = [];
   /** Groups whose lazily registered views are being loaded, with who waits for each. */
-  private _groupLoads = new Map<unknown, ((failure: string | null) => void)[]>();
+  private _groupLoads = new Map<unknown, GroupAsker[]>();
   /** Asks to open, counted, so the layout knows which of two screens the player asked for last. */
   private _intAskCount = 0;
   /** Each view's art ("uibag/BagView") by view name, so its package is fetched beside its code. */
@@ -327,11 +336,14 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     const asked = ++this._intAskCount;
     this._LoadGroup(
       group,
-      (failure) => {
-        if (failure !== null) console.error("ui", `${strName} not opened: its code did not load (${failure})`);
-        else if (record !== undefined && this._IsOvertaken(record, asked)) NxLayout._LogOvertaken(strName);
-        else fn();
-        if (record !== undefined) this._KeepArtForLoad(record);
+      {
+        done: (failure) => {
+          if (failure !== null) console.error("ui", `${strName} not opened: its code did not load (${failure})`);
+          else if (record !== undefined && this._IsOvertaken(record, asked)) NxLayout._LogOvertaken(strName);
+          else fn();
+          if (record !== undefined) this._KeepArtForLoad(record);
+        },
+        isWanted: () => record === undefined || !this._IsOvertaken(record, asked),
       },
       strName,
     );
@@ -385,9 +397,13 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     record.isClassLoading = true;
     this._LoadGroup(
       NxLayout._GroupOf(record),
-      (failure) => {
-        this._OpenArrived(record, failure);
-        this._KeepArtForLoad(record);
+      {
+        done: (failure) => {
+          this._OpenArrived(record, failure);
+          this._KeepArtForLoad(record);
+        },
+        // Closed meanwhile, or another screen asked for since would take its place.
+        isWanted: () => record.isOpening && !this._IsOvertaken(record, record.intAskOrder),
       },
       record.strWidgetName,
     );
@@ -421,14 +437,14 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
    * by name and find each other's instances. One load a group however many ask meanwhile; a
    * load that fails gives its cause to every asker and the next ask loads again.
    */
-  private _LoadGroup(group: unknown, done: (failure: string | null) => void, strAsked: string): void {
+  private _LoadGroup(group: unknown, asker: GroupAsker, strAsked: string): void {
     this._FetchArtBeside(strAsked);
     const asking = this._groupLoads.get(group);
     if (asking !== undefined) {
-      asking.push(done);
+      asking.push(asker);
       return;
     }
-    const waiting = [done];
+    const waiting = [asker];
     this._groupLoads.set(group, waiting);
     const members = this._dicWidgets
       .GetValues()
@@ -439,9 +455,10 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
       this._groupLoads.delete(group);
       getEngine().timer.clearAll(load);
       this._HideWaitingSign(load);
-      // One tip for the load, however many asked for its screens.
-      if (failure !== null) ToolUtils.ShowMsg(CODE_NOT_LOADED_TIP);
-      for (const asker of waiting) asker(failure);
+      // One tip for the load, however many asked for its screens; none when the player has moved
+      // on to other screens meanwhile: the tip would stand over one that has nothing to do with it.
+      if (failure !== null && waiting.some((asker) => asker.isWanted())) ToolUtils.ShowMsg(CODE_NOT_LOADED_TIP);
+      for (const asker of waiting) asker.done(failure);
     };
     Promise.all(members.map((member) => NxLayout._CallLoader(member))).then(
       (classes) => {

@@ -1,6 +1,8 @@
 import {
+  ANSWER_LOST_TIP,
   BasicMediator,
   CoreCommnonManager,
+  getEngine,
   NConfigManager,
   NxLayout,
   VoAlertPopView,
@@ -12,6 +14,7 @@ import type { ScrollGoodData } from "../foundation/goods/ScrollGoodItem";
 import { IconType } from "../foundation/IconType";
 import { SpecialGoodsManager } from "../foundation/SpecialGoodsManager";
 import { SpendHold } from "../foundation/SpendHold";
+import { ToolUtils } from "../foundation/ToolUtils";
 import { WidgetNameDef } from "../foundation/WidgetNameDef";
 import { ComChangeNameView } from "./ComChangeNameView";
 import { ComGetAwardDownView } from "./ComGetAwardDownView";
@@ -40,6 +43,8 @@ const SOCKET = "ModulesSocket";
 const CONNECTION_LOST = ["SocketException", "SocketDisconnect"] as const;
 /** The login module's reconnection, as a silent heartbeat starts it. */
 const RECONNECT = "OnReconnetSocket";
+/** The return to the login screen: a recovery that ends there is over. */
+const BACK_TO_LOGIN = "OnBackLogin";
 
 /** Operation names in registration order; every one is withdrawn again at unregistering. */
 const OPERATIONS = [
@@ -60,11 +65,18 @@ const OPERATIONS = [
  * popups, and the hand-on of the activity registry's updates to every mediator.
  */
 export class CommonMediator extends BasicMediator {
+  /**
+   * A spend's answer was lost and the connection is being renewed for it: the player is told once
+   * the role is back in the scene.
+   */
+  _isAnswerLost = false;
+
   override OnRegister(): void {
     this.AddNotifyEvent(AppFacade.ModulesActivity, ACTIVITY_STATE);
     // A spending request sent over a connection that is gone is never answered: its control is let go of.
     for (const event of CONNECTION_LOST) this.AddNotifyEvent(SOCKET, event);
     this.AddNotifyEvent(AppFacade.ModulesCommon, SpendHold.UNANSWERED);
+    this.AddNotifyEvent(AppFacade.ModulesLogin, BACK_TO_LOGIN);
     const handlers: Record<(typeof OPERATIONS)[number], Function> = {
       ModuleTipsView: this._OpenModuleTips,
       TipsJumpView: this._OpenTipsJump,
@@ -85,6 +97,8 @@ export class CommonMediator extends BasicMediator {
     this.RemoveNotifyEvent(AppFacade.ModulesActivity, ACTIVITY_STATE);
     for (const event of CONNECTION_LOST) this.RemoveNotifyEvent(SOCKET, event);
     this.RemoveNotifyEvent(AppFacade.ModulesCommon, SpendHold.UNANSWERED);
+    this.RemoveNotifyEvent(AppFacade.ModulesLogin, BACK_TO_LOGIN);
+    getEngine().timer.clear(this, this._TellAnswerLost);
   }
 
   /** A new role login starts a new connection: nothing sent before it will be answered. */
@@ -92,20 +106,39 @@ export class CommonMediator extends BasicMediator {
     SpendHold.EndAll();
   }
 
+  /**
+   * The role is back in the scene. After a recovery for a lost answer the player is told where the
+   * result went, once the scene has opened: entering it closes every tip that stands.
+   */
+  OnEnterScene(): void {
+    if (this._isAnswerLost) getEngine().timer.callLater(this, this._TellAnswerLost);
+  }
+
   override OnEventNotify(strModule: string, strEvent: string): void {
     if (strModule === AppFacade.ModulesActivity && strEvent === ACTIVITY_STATE) AppFacade.OnUpdateActivity();
     else if (strModule === SOCKET) SpendHold.EndAll();
     else if (strModule === AppFacade.ModulesCommon && strEvent === SpendHold.UNANSWERED) this._Reconnect();
+    // Back on the login screen the player may enter another role, to which the lost answer is nothing.
+    else if (strModule === AppFacade.ModulesLogin && strEvent === BACK_TO_LOGIN) this._isAnswerLost = false;
   }
 
   /**
    * A spend unanswered over a connection that still beats: the reply is lost, and the request is
    * never sent again. The connection goes through the reconnection a silent heartbeat starts (its
    * popup shows meanwhile): the drop ends every intent, and the role login that follows has the
-   * screens ask their state again, the charge included.
+   * screens ask their state again, the charge included. The drop comes within the renewal, so no
+   * late answer can come over the old connection: the answer is lost for certain.
    */
   _Reconnect(): void {
+    this._isAnswerLost = true;
     this.ToNotifyEvent(AppFacade.ModulesLogin, RECONNECT);
+  }
+
+  /** One tip a recovery, however many answers it lost. */
+  _TellAnswerLost(): void {
+    if (!this._isAnswerLost) return;
+    this._isAnswerLost = false;
+    ToolUtils.ShowMsg(ANSWER_LOST_TIP);
   }
 
   _OpenModuleTips(strView: string): void {

@@ -13,6 +13,11 @@ export interface LoadOptions {
   useCache?: boolean;
   /** A fetch ahead of need (see `AssetSource.fetch`). */
   lowPriority?: boolean;
+  /**
+   * The caller tells the player of a failure itself: it is on the console, but raises no "error"
+   * event. A fetch shared with a load that is not quiet raises it.
+   */
+  quiet?: boolean;
 }
 
 /** The data, or null with what went wrong ("HTTP 404", "not valid JSON ..."). */
@@ -21,6 +26,8 @@ type LoadDone = (data: unknown | null, error: string) => void;
 interface PendingFetch {
   readonly kind: AssetKind;
   readonly waiting: LoadDone[];
+  /** Every load waiting on it is quiet. */
+  quiet: boolean;
 }
 
 /**
@@ -29,7 +36,8 @@ interface PendingFetch {
  * else is fetched from the source and answered in the I/O phase of a later frame, whatever the
  * source's own timing, so a caller sees one order in tests and in the browser.
  *
- * Raises "error" with a text naming the address whenever a load fails.
+ * Raises "error" with a text naming the address whenever a load fails, unless every load of it
+ * was quiet.
  */
 export class AssetLoader extends EventDispatcher {
   /** Prefix of every relative address, such as a resource host ("https://cdn.example/game/"). */
@@ -66,11 +74,13 @@ export class AssetLoader extends EventDispatcher {
       return;
     }
     const running = useCache ? this.pending.get(url) : undefined;
+    const quiet = options.quiet === true;
     if (running !== undefined) {
       running.waiting.push(done);
+      running.quiet &&= quiet;
       return;
     }
-    const request: PendingFetch = { kind, waiting: [done] };
+    const request: PendingFetch = { kind, waiting: [done], quiet };
     if (useCache) this.pending.set(url, request);
     this.startFetch(url, request, useCache, options.lowPriority === true);
   }
@@ -118,7 +128,7 @@ export class AssetLoader extends EventDispatcher {
     if (decoded.data === null) {
       const message = `${url} (${request.kind}): ${decoded.error}`;
       console.error("loading", "failed to load", message);
-      this.event("error", message);
+      if (!request.quiet) this.event("error", message);
     } else if (useCache) {
       this.cache.set(url, decoded.data);
     }

@@ -9,7 +9,8 @@ import { CoreAppFacade } from "../../../src/core/runtime/CoreAppFacade";
 import { ToolUtils } from "../../../src/core/runtime/ToolUtils";
 import { BasicPanel } from "../../../src/core/ui/BasicPanel";
 import type { BasicWidget } from "../../../src/core/ui/BasicWidget";
-import { CODE_NOT_LOADED_TIP, NxLayout } from "../../../src/core/ui/NxLayout";
+import { NxLayout } from "../../../src/core/ui/NxLayout";
+import { CODE_NOT_LOADED_TIP } from "../../../src/core/ui/PlayerTips";
 import { NxUIOperateManager } from "../../../src/core/ui/NxUIOperateManager";
 import type { WidgetClass, WidgetLoader } from "../../../src/core/ui/VoWidgetRegister";
 import { WidgetState } from "../../../src/core/ui/WidgetState";
@@ -318,8 +319,15 @@ describe("a screen whose code comes after the player opened another", () => {
     ],
   ];
 
-  /** The late screen asked for, then the other opened, then (maybe) the late one asked for again. */
-  async function askLateThenLater(setUp: (late: HeldLoader) => void, askAgain: boolean): Promise<HeldLoader> {
+  /**
+   * The late screen asked for, then the other opened, then (maybe) the late one asked for again,
+   * then the late one's code answered (given, unless `answer` says otherwise).
+   */
+  async function askLateThenLater(
+    setUp: (late: HeldLoader) => void,
+    askAgain: boolean,
+    answer = (late: HeldLoader): void => late.give(),
+  ): Promise<HeldLoader> {
     const late = new HeldLoader();
     setUp(late);
     await settle();
@@ -328,7 +336,7 @@ describe("a screen whose code comes after the player opened another", () => {
     layout.OpenWidget("Later");
     await settle();
     if (askAgain) layout.OpenWidget("Late");
-    late.give();
+    answer(late);
     await settle();
     return late;
   }
@@ -345,6 +353,51 @@ describe("a screen whose code comes after the player opened another", () => {
   it.each(screenHolders)("in %s opens when the player asked for it again after the other", async (_case, setUp) => {
     const late = await askLateThenLater(setUp, true);
     expect([stateOf("Late"), late.calls]).toEqual([WidgetState.StateOpen, 1]);
+  });
+
+  it.each([
+    ...screenHolders.map(
+      ([holder, setUp]) => [`in ${holder}, moved away from, gives no tip`, setUp, false, 0] as const,
+    ),
+    ...screenHolders.map(
+      ([holder, setUp]) => [`in ${holder}, asked for again after, gives the tip`, setUp, true, 1] as const,
+    ),
+  ])("that fails, %s", async (_case, setUp, askAgain, tipCount) => {
+    const tips = vi.spyOn(ToolUtils, "ShowMsg").mockImplementation(() => {});
+    await askLateThenLater(setUp, askAgain, (late) => late.fail("HTTP 503"));
+    expect([tips.mock.calls.length, stateOf("Later")]).toEqual([tipCount, WidgetState.StateOpen]);
+    expect(errors).toHaveBeenCalledWith("ui", "view Late not opened: its code did not load (HTTP 503)");
+  });
+
+  it.each([
+    ["closed by the player while its code was on its way, gives no tip", () => layout.CloseWidget("Late"), 0],
+    ["left standing, gives the tip", () => undefined, 1],
+  ])("that fails, %s", async (_case, meanwhile, tipCount) => {
+    const tips = vi.spyOn(ToolUtils, "ShowMsg").mockImplementation(() => {});
+    const late = new HeldLoader();
+    screenHolders[1][1](late);
+    await settle();
+    layout.OpenWidget("Late");
+    await settle(1);
+    meanwhile();
+    late.fail("HTTP 503");
+    await settle();
+    expect(tips.mock.calls.length).toBe(tipCount);
+  });
+
+  it("opened by an operation that fails, gives no tip when another screen was opened meanwhile", async () => {
+    const tips = vi.spyOn(ToolUtils, "ShowMsg").mockImplementation(() => {});
+    const late = new HeldLoader();
+    screenHolders[1][1](late);
+    await settle();
+    NxUIOperateManager.getInstance().ResigestOperation("Late", Handler.create(null, vi.fn(), null, false));
+    NxUIOperateManager.getInstance().OpenWidget("Late");
+    await settle(1);
+    layout.OpenWidget("Later");
+    await settle();
+    late.fail("HTTP 503");
+    await settle();
+    expect(tips).not.toHaveBeenCalled();
   });
 
   it("opened by an operation, runs none of it when another screen was opened meanwhile", async () => {

@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppFacadeManager, GameDispatcher, Handler, NxLayout, type BasicManager } from "../../../src/core/index";
+import {
+  ANSWER_LOST_TIP,
+  AppFacadeManager,
+  GameDispatcher,
+  Handler,
+  NxLayout,
+  type BasicManager,
+} from "../../../src/core/index";
 import { ComGetAwardDownView } from "../../../src/game/common/ComGetAwardDownView";
 import { ComGetAwardView } from "../../../src/game/common/ComGetAwardView";
 import { CommonMediator } from "../../../src/game/common/CommonMediator";
@@ -110,5 +117,76 @@ describe("CommonMediator operations", () => {
     expect(renewals).toHaveLength(1);
     GameDispatcher.getInstance().ToNotifyEvent(CoreAppFacade.ModulesSocket, "SocketDisconnect");
     expect(SpendHold.Answer(15011, 1)).toBe(false);
+  });
+});
+
+describe("after the recovery for a lost answer", () => {
+  const notify = (module: string, event: string): void => GameDispatcher.getInstance().ToNotifyEvent(module, event);
+
+  /** The renewed connection's role login and entry into the scene, with a later module that enters too. */
+  function recover(): number[] {
+    const tipsAtEntry: number[] = [];
+    class SceneMediator extends BasicMediator {
+      OnEnterScene(): void {
+        tipsAtEntry.push(world.tips.length);
+      }
+    }
+    CoreAppFacade._dicMediatorWithStrkey.AddItem(AppFacade.ModulesCommon, CommonMediator.getInstance());
+    CoreAppFacade._dicMediatorWithStrkey.AddItem("ModulesScene", SceneMediator.getInstance());
+    CoreAppFacade.OnRoleLogin();
+    CoreAppFacade.OnEnterScene();
+    world.driver.step();
+    return tipsAtEntry;
+  }
+
+  function loseAnswer(cmd: number): void {
+    SpendHold.Begin(cmd, 1);
+    world.driver.advance(SPEND_ANSWER_BOUND_MS + 200);
+    // The renewal drops the connection at once.
+    notify(CoreAppFacade.ModulesSocket, "SocketDisconnect");
+  }
+
+  it.each<[string, () => void, string[]]>([
+    ["one lost answer", () => loseAnswer(15011), [ANSWER_LOST_TIP]],
+    [
+      "two lost answers in one recovery",
+      () => {
+        SpendHold.Begin(15011, 1);
+        SpendHold.Begin(12005, 2);
+        world.driver.advance(SPEND_ANSWER_BOUND_MS + 200);
+        notify(CoreAppFacade.ModulesSocket, "SocketDisconnect");
+      },
+      [ANSWER_LOST_TIP],
+    ],
+    [
+      "an answer that came late but within the bound",
+      () => {
+        SpendHold.Begin(15011, 1);
+        world.driver.advance(3000);
+        SpendHold.Answer(15011, 1);
+      },
+      [],
+    ],
+    [
+      "a connection renewed for a silent heartbeat, no spend waiting",
+      () => notify(CoreAppFacade.ModulesSocket, "SocketException"),
+      [],
+    ],
+    [
+      "a lost answer, then the return to the login screen",
+      () => {
+        loseAnswer(15011);
+        notify(AppFacade.ModulesLogin, "OnBackLogin");
+      },
+      [],
+    ],
+  ])("%s: a lost answer, and only that, is told by one tip once the scene has opened", (_case, before, told) => {
+    before();
+    const tipsAtEntry = recover();
+    expect(world.tips).toEqual(told);
+    expect(tipsAtEntry).toEqual([0]);
+    // The next login of the role, with nothing lost meanwhile, tells nothing.
+    recover();
+    expect(world.tips).toEqual(told);
   });
 });

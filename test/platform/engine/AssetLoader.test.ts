@@ -114,6 +114,21 @@ describe("AssetLoader failures", () => {
     expect(loader.isCached("res/x.json")).toBe(false);
   });
 
+  it.each([
+    ["every load quiet", [true, true], 0],
+    ["a quiet load sharing the fetch of one that is not", [true, false], 1],
+    ["one that is not sharing the fetch of a quiet load", [false, true], 1],
+  ])("raises error for a failed fetch with %s only when some load was not quiet", (_case, quiet, raised) => {
+    const { io, source, loader, errorsRaised } = setUp();
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    source.fail("js/part.js", "HTTP 503");
+    const answers: unknown[] = [];
+    for (const isQuiet of quiet) loader.load("js/part.js", "text", (data) => answers.push(data), { quiet: isQuiet });
+    io.drain();
+    expect([answers, errorsRaised.length]).toEqual([[null, null], raised]);
+    expect(logged).toHaveBeenCalledWith("loading", "failed to load", "js/part.js (text): HTTP 503");
+  });
+
   it("tries again on the next load after a failure", () => {
     const { io, source, loader } = setUp();
     source.fail("a.txt");

@@ -44,7 +44,8 @@ export class ClientVersionWatch {
         console.log("loading", "a new version is out:", started, "->", data.trim());
         ToolUtils.ShowAlert(NEW_VERSION_TEXT, Handler.create(ClientVersionWatch, ClientVersionWatch._Reload));
       },
-      { useCache: false },
+      // Its failure is only logged: the player has had the screen's tip already.
+      { useCache: false, quiet: true },
     );
   }
 

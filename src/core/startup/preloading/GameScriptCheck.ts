@@ -49,8 +49,9 @@ export class GameScriptCheck {
    * one run from its address gets the script host's preload hint. The order of running is
    * untouched: nothing runs until its stage asks. `ahead`: a download ahead of need, at low
    * priority, with `ahead.done` called once it has ended (at once when nothing was started).
+   * `quiet`: the caller tells the player of a failure itself, so it raises no loader error.
    */
-  static Prefetch(url: string, ahead?: ScriptFetchAhead): void {
+  static Prefetch(url: string, ahead?: ScriptFetchAhead, quiet = false): void {
     if (!GameScriptCheck.IsOwnResourcePath(url) || GameScriptCheck._early.has(url)) {
       ahead?.done();
       return;
@@ -64,7 +65,7 @@ export class GameScriptCheck {
     }
     const early: EarlyText = { arrived: false, text: null, error: "", waiting: null };
     GameScriptCheck._early.set(url, early);
-    GameScriptCheck._FetchText(url, ahead !== undefined, (text, error) => {
+    GameScriptCheck._FetchText(url, ahead !== undefined, quiet, (text, error) => {
       ahead?.done();
       // A download ahead of need that failed is forgotten: the check that needs the file fetches it.
       if (ahead !== undefined && typeof text !== "string" && early.waiting === null) {
@@ -80,8 +81,11 @@ export class GameScriptCheck {
     });
   }
 
-  /** Checks the path and the digest, then calls `done` once, possibly within this call. */
-  static Check(url: string, done: (result: ScriptCheckResult) => void): void {
+  /**
+   * Checks the path and the digest, then calls `done` once, possibly within this call. `quiet`:
+   * the caller tells the player of a failed fetch itself, so it raises no loader error.
+   */
+  static Check(url: string, done: (result: ScriptCheckResult) => void, quiet = false): void {
     if (!GameScriptCheck.IsOwnResourcePath(url)) {
       done({
         ok: false,
@@ -98,7 +102,7 @@ export class GameScriptCheck {
       done({ ok: true, address, checkedText: null });
       return;
     }
-    GameScriptCheck._TakeText(url, (text, error) => {
+    GameScriptCheck._TakeText(url, quiet, (text, error) => {
       if (typeof text !== "string") {
         done({
           ok: false,
@@ -122,10 +126,10 @@ export class GameScriptCheck {
   }
 
   /** The early fetch of the path if one is there (used once), else a fetch of its own. */
-  private static _TakeText(url: string, done: TextDone): void {
+  private static _TakeText(url: string, quiet: boolean, done: TextDone): void {
     const early = GameScriptCheck._early.get(url);
     if (early === undefined) {
-      GameScriptCheck._FetchText(url, false, done);
+      GameScriptCheck._FetchText(url, false, quiet, done);
       return;
     }
     GameScriptCheck._early.delete(url);
@@ -134,8 +138,8 @@ export class GameScriptCheck {
   }
 
   // Never from the loader's cache: the text that is checked must be the one fetched for this run.
-  private static _FetchText(url: string, lowPriority: boolean, done: TextDone): void {
-    getEngine().loader.load(url, "text", done, { useCache: false, lowPriority });
+  private static _FetchText(url: string, lowPriority: boolean, quiet: boolean, done: TextDone): void {
+    getEngine().loader.load(url, "text", done, { useCache: false, lowPriority, quiet });
   }
 
   /**

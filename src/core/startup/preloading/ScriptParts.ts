@@ -1,4 +1,5 @@
 import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
+import { ComErrorView } from "../../ui/ComErrorView";
 import { HTTP_TIMEOUT_MS } from "../platform/NHttpManager";
 import { ClientVersionWatch } from "./ClientVersionWatch";
 import { CoreScriptHost } from "./CoreScriptHost";
@@ -112,7 +113,7 @@ export class ScriptParts {
     const next = (): void => {
       const part = left.shift();
       if (part === undefined) done();
-      else GameScriptCheck.Prefetch(part, { done: next });
+      else GameScriptCheck.Prefetch(part, { done: next }, true);
     };
     next();
   }
@@ -152,7 +153,10 @@ export class ScriptParts {
           resolve();
           return true;
         }
-        console.error("loading", `script part ${path} not loaded: ${failure}`);
+        const message = `script part ${path} not loaded: ${failure}`;
+        console.error("loading", message);
+        // The screen that asked tells the player with its tip: the developer's error view only lists it.
+        ComErrorView.KeepErrorItem(message, "");
         reject(new Error(`script part ${path} ${failure}`));
         // Its name or its bytes may be those of another version than the page started with.
         if (stale) ClientVersionWatch.Check();
@@ -170,25 +174,31 @@ export class ScriptParts {
         null,
         false,
       );
-      GameScriptCheck.Check(path, (result) => {
-        if (ended) return;
-        if (!result.ok) {
-          end(`refused: ${result.reason}`, result.stale);
-          return;
-        }
-        console.log("loading", "script part", result.address);
-        const versioned = getEngine().loader.manifest.resolve(path) !== path;
-        const onLoad = (): void => {
-          if (ScriptParts._defined.has(path)) end(null);
-          else end("it ran but defined no part");
-        };
-        // A versioned file run from its address that did not come may be gone with its version.
-        const onError = (reason: string): void => {
-          end(`did not run: ${reason}`, versioned && result.checkedText === null);
-        };
-        if (result.checkedText === null) host.appendScript(result.address, onLoad, onError);
-        else host.appendScriptText(result.address, result.checkedText, onLoad, onError);
-      });
+      // The fetches are quiet: the screen's tip tells the player, and the loader's error would
+      // open the developer's error view over the screen as well.
+      GameScriptCheck.Check(
+        path,
+        (result) => {
+          if (ended) return;
+          if (!result.ok) {
+            end(`refused: ${result.reason}`, result.stale);
+            return;
+          }
+          console.log("loading", "script part", result.address);
+          const versioned = getEngine().loader.manifest.resolve(path) !== path;
+          const onLoad = (): void => {
+            if (ScriptParts._defined.has(path)) end(null);
+            else end("it ran but defined no part");
+          };
+          // A versioned file run from its address that did not come may be gone with its version.
+          const onError = (reason: string): void => {
+            end(`did not run: ${reason}`, versioned && result.checkedText === null);
+          };
+          if (result.checkedText === null) host.appendScript(result.address, onLoad, onError);
+          else host.appendScriptText(result.address, result.checkedText, onLoad, onError);
+        },
+        true,
+      );
     });
     // Ended within the call (no host, a path refused at once): nothing is under way.
     if (!ended) {

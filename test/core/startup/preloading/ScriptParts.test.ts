@@ -8,6 +8,7 @@ import { ToolUtils } from "../../../../src/core/runtime/ToolUtils";
 import { ClientVersionWatch, NEW_VERSION_TEXT } from "../../../../src/core/startup/preloading/ClientVersionWatch";
 import { CoreScriptHost } from "../../../../src/core/startup/preloading/CoreScriptHost";
 import { ScriptParts } from "../../../../src/core/startup/preloading/ScriptParts";
+import { ComErrorView } from "../../../../src/core/ui/ComErrorView";
 import { createStartupWorld, type StartupWorld } from "../startupKit";
 
 const WIVES = "js/part-wives.js";
@@ -139,6 +140,46 @@ describe("a part that does not come in time", () => {
       [WIVES],
       [versioned, versioned],
     ]);
+  });
+});
+
+describe("a part that fails for the player", () => {
+  it.each<[string, (versioned: string) => void, RegExp]>([
+    ["a server error", (versioned) => world.assets.fail(versioned, "HTTP 503"), /could not be fetched .*HTTP 503/],
+    ["its name no longer served", (versioned) => world.assets.fail(versioned, "HTTP 404"), /HTTP 404/],
+    ["no answer in time", (versioned) => world.assets.hold(versioned), /no answer within 5000 ms/],
+  ])(
+    "after %s raises no loader error: the failure is on the console and in the error list, which stays closed",
+    async (_case, serve, cause) => {
+      const raised: string[] = [];
+      world.engine.loader.on("error", null, (message: string) => raised.push(message));
+      // A redeploy's digest cannot be read either: that too is only logged.
+      world.assets.fail(`versionMd5.txt?${CoreServerTimeTools.GetServerTime()}`, "HTTP 500");
+      ClientVersionWatch.NoteStartDigest("aaaa1111");
+      const saved = vi.spyOn(ComErrorView, "SaveErrorItem");
+      serve(versionedPart());
+      const failed = outcome(ScriptParts.Load(WIVES));
+      await settle(3);
+      world.clock.advance(5100);
+      await settle(3);
+      expect(failed.error).toMatch(cause);
+      expect(raised).toEqual([]);
+      expect(saved).not.toHaveBeenCalled();
+      expect(ComErrorView._arrErrorVo?.[0]?.strMsg).toMatch(
+        new RegExp(`^script part ${WIVES} not loaded: .*${cause.source}`),
+      );
+      expect(world.output.errorLines.some((line) => line.includes(`script part ${WIVES} not loaded`))).toBe(true);
+    },
+  );
+
+  it("fetched ahead and failed, raises no loader error either", async () => {
+    const raised: string[] = [];
+    world.engine.loader.on("error", null, (message: string) => raised.push(message));
+    world.assets.fail(versionedPart(), "HTTP 503");
+    let done = false;
+    ScriptParts.FetchAhead([WIVES], () => (done = true));
+    await settle(3);
+    expect([done, raised]).toEqual([true, []]);
   });
 });
 
