@@ -35,6 +35,13 @@ describe("the gift-giving contest", () => {
       await client.waitForText("PenaltyView", "bottom/gift/txt_name", (text) => text === "鲜花束");
       await session.screenshot(`${walk.name}-main`);
 
+      // The server-wide bar stands one pixel a point: a give of one point moves it by one.
+      const bar = (): Promise<number> =>
+        client.read(
+          (core) =>
+            core.NxLayout.getInstance().GetWidgetByName("PenaltyView").GetGoScene().getChildByPath("top/box/bar").value,
+        );
+      const scoreBefore = await bar();
       await client.tap("PenaltyView", "bottom/gift/btn_send");
       await client.waitFor(
         (core) =>
@@ -49,6 +56,8 @@ describe("the gift-giving contest", () => {
           ) === 1,
         "the give's points",
       );
+      // The give's answer drew the boxes before its points showed.
+      expect(await bar()).toBeGreaterThanOrEqual(scoreBefore + 1);
       await session.screenshot(`${walk.name}-given`);
 
       await client.tap("PenaltyView", "top/btn_shop");

@@ -1,8 +1,9 @@
 // The heirs in headless Chromium against the shared development server: a player whose role starts
 // with the sample children (the samples seat them for roles named "子嗣…") opens the big home,
 // follows its children hotspot to the children screen, names the unnamed child in the first seat
-// through the common name popup, studies it alone and with the others, and moves on to the marry
-// tab, with its unmarried graduates, and the proposal list. Any console error or page error that the allowed list does not name fails the walk.
+// through the common name popup, studies it alone and, from another child's detail, with the others,
+// and moves on to the marry tab, with its unmarried graduates, the proposal list and the own child
+// who may answer its first proposal. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -69,10 +70,14 @@ describe("the heirs", () => {
           "four vitality pips",
         );
         await session.screenshot(`${walk.name}-studied`);
+        // The one-key study leaves the detail on the child the player chose, with what it brought.
+        await client.tap(SCREEN, "obj_child/babyList/#1");
+        await client.waitForText(SCREEN, "obj_child/txt_name", (text) => text === "王雅琳");
         await client.tap(SCREEN, "obj_child/btn_OneKetStudy");
-        await client.waitForText(SCREEN, "obj_child/txt_progress", (text) => text === "80/100");
         await client.waitForText(SCREEN, "obj_child/babyList/#0/txt_energy", (text) => text === "3/5");
         await client.waitForText(SCREEN, "obj_child/babyList/#1/txt_energy", (text) => text === "1/5");
+        await client.waitForText(SCREEN, "obj_child/txt_progress", (text) => text === "100/120");
+        expect(await client.text(SCREEN, "obj_child/txt_name")).toBe("王雅琳");
         await session.screenshot(`${walk.name}-one-key-studied`);
 
         await client.tap(SCREEN, "btn_marry");
@@ -85,6 +90,15 @@ describe("the heirs", () => {
         await client.waitForText("MarryRequestListView", "obj/serverList/#0/txt_name", (text) => text === "孙雨桐");
         await client.waitForSettled("MarryRequestListView", "obj");
         await session.screenshot(`${walk.name}-proposals`);
+
+        // 求婚 on the first proposal lists the own graduate of her degree who may answer her.
+        await client.tap("MarryRequestListView", "obj/serverList/#0/btn_choose");
+        await client.waitForView("MarrySelectView");
+        await client.waitForText("MarrySelectView", "obj/childList/#0/txt_name", (text) => text === "王思远");
+        await client.waitForSettled("MarrySelectView", "obj");
+        await session.screenshot(`${walk.name}-answering-child`);
+        await client.tap("MarrySelectView", "obj/pop/btn_close");
+        await client.waitForClosed("MarrySelectView");
 
         // The degree filter drops down below its button, over the list, and takes the choice.
         await client.tap("MarryRequestListView", "obj/btn_Select");

@@ -1,6 +1,6 @@
 // The lucky wheel, the capsule draw and the seven-day activity in headless Chromium against the
 // shared development server, each entered by its icon on the main menu: the wheel opens on its
-// state and a free draw spins onto its prize; the capsule draw opens
+// state, its rule button tells its rules and a free draw spins onto its prize; the capsule draw opens
 // with its once-an-activity introduction, which turns it to the exchange, and back to the draw
 // machine, where a double tap draws once and its reward stays open; the seven-day window opens on the first day and shows its rank and gift pages. Any
 // console error or page error that the allowed list does not name fails the walk.
@@ -33,6 +33,14 @@ describe("the lucky activities", () => {
       await client.waitForSettled("LuckyTurntable", "center/btn/btn_one_time");
       await client.waitForText("LuckyTurntable", "center/btn/txt_free_timer", (text) => text === "本次免费");
       await session.screenshot(`${walk.name}-wheel`);
+      // The rule button beside the close tells the wheel's rules; closing them leaves the wheel.
+      await client.tap("LuckyTurntable", "top/top/btn_rule_1");
+      await client.waitForView("ModuleTipsView");
+      await client.waitForSettled("ModuleTipsView", "center");
+      await session.screenshot(`${walk.name}-wheel-rules`);
+      await client.tap("ModuleTipsView", "center/n2/btn_close");
+      await client.waitForClosed("ModuleTipsView");
+      expect((await client.find("LuckyTurntable", "center/btn/btn_one_time")).shown).toBe(true);
       await client.tap("LuckyTurntable", "center/btn/btn_one_time");
       await session.page.waitForTimeout(SPIN_MS);
       await client.waitForView("ComGetPopView");

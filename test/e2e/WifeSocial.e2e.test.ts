@@ -118,6 +118,7 @@ describe("the wife phone", () => {
         await client.waitForView(MAIN);
         await waitForRows(client, MAIN, "msg_list", "the conversation rows", 3);
         await client.waitForSettled(MAIN, "msg_list");
+        expect(await client.text(MAIN, "top/title")).toBe("红颜手机");
         await session.screenshot(`${walk.name}-messages`);
 
         await client.tap(MAIN, "btn_adress");

@@ -26,7 +26,9 @@ export class ModuleTipsItem extends BasicSimpleWidget {
     if (this._txtContent !== null) this._txtContent.text = strContent ?? "";
     const line = this._imgLine;
     if (line === null || this._objGo === null) return;
-    line.y = (this._txtContent?.height ?? 0) + LINE_GAP;
+    // The content sits under the title: the divider goes under its last line, wherever it starts.
+    const content = this._txtContent;
+    line.y = (content === null ? 0 : content.y + content.height) + LINE_GAP;
     this._objGo.height = line.y + line.height;
   }
 }

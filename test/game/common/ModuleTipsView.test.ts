@@ -37,6 +37,17 @@ describe("ModuleTipsView", () => {
     expect(rows[1].GetHeight()).toBeGreaterThan(rows[0].GetHeight());
   });
 
+  it("puts each row's divider under its content's last line, so the next title never lies over a wrapped paragraph", () => {
+    ToolUtils.ShowModuleIntro("BagView");
+    world.driver.advance(POP_MS * 2);
+    for (const row of help()._arrItem) {
+      const content = row.GetGoScene()!.getChild("txt2")!;
+      const line = row.GetGoScene()!.getChild("line")!;
+      expect(line.y).toBe(content.y + content.height + 10);
+      expect(row.GetHeight()).toBe(line.y + line.height + 10);
+    }
+  });
+
   it("hides the rows before the pop-out on the confirm button, and reuses them for a shorter entry", () => {
     ToolUtils.ShowModuleIntro("BagView");
     world.driver.advance(POP_MS * 2);

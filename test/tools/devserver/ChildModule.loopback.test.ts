@@ -70,8 +70,8 @@ describe("the development server's heirs module", () => {
     await world.pump(() => lists.length === 2, "the list after the graduation");
     expect(lists[1].childList.map((child) => [child.intBabyId, child.strBabyName])).toEqual([
       [101, "王小宝"],
-      [102, "王子轩"],
-      [103, "王若曦"],
+      [102, "王雅琳"],
+      [103, "王嘉怡"],
     ]);
   });
 

@@ -84,7 +84,7 @@ describe("the development server's marriage module", () => {
     await world.pump(() => lists.length === 1, "the unmarried list");
     expect(lists[0].childList.map((child) => [child.intBabyId, child.strChildName, child.exam])).toContainEqual([
       104,
-      "王浩然",
+      "王景行",
       2,
     ]);
   });

@@ -245,7 +245,7 @@ export const childModule: DevModule = {
         .children.filter(canStudy)
         .map((child) => study(server, child));
       session.reply(ChildCmd.OneKeyStudy, { intResult: SUCCESS, trainintResult: results });
-      // Every seat changed: the list follows, and the screen shows its first seat again.
+      // Every seat changed: the list follows, and the screen keeps the child it shows.
       if (results.length > 0) sendList(server, session);
     });
 

@@ -2,8 +2,13 @@
 // cooperation competitor to publish, competitors to fight alone), the guild's cooperation entries
 // published by other members (one joined once already), promotions with their recovery, and
 // challenges decided here: the role's strongest staff fight, and the challenge is won when their
-// summed power reaches the competitor's hit points; a won one pays its goods into the bag.
+// summed power reaches the competitor's hit points; a won one pays its goods into the bag. Each
+// competitor of data_guild's "tuiguang_boss" has its head and its figure, the figure as tall as a
+// staff member's, for the screens show it at the small scale a competitor's big art takes.
+import { strToU8 } from "fflate";
 import type { DevModule, DevModuleApi } from "../DevModule";
+import { DevSamples } from "../DevSamples";
+import { encodePng, verticalGradient, type PixelColour } from "../PngPicture";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
 import { giveGoodsRecords } from "./bag";
@@ -45,8 +50,40 @@ interface MarketState {
 
 const MarketSlot = roleSlot<MarketState | null>("guild market", () => null);
 
+const HEAD = 80;
+const HEAD_GROUND: PixelColour = [30, 24, 40];
+const FIGURE = { width: 300, height: 600 };
+
+/** The competitors' art numbers: every entry of the table but the box, which is not fought. */
+function competitorIcons(tablesDir?: string): number[] {
+  const table = new DevSamples(tablesDir).optionalTable<{
+    tuiguang_boss?: Record<string, { boss_icon?: number; boss_type?: number }>;
+  }>("data_guild");
+  return Object.values(table?.tuiguang_boss ?? {})
+    .filter((entry) => entry.boss_type !== BOX && Number(entry.boss_icon) > 0)
+    .map((entry) => Number(entry.boss_icon));
+}
+
+/** "res/icons/monster/head/icon_mon_head_<icon>.png" of each competitor. */
+function competitorHeads(tablesDir: string): Map<string, Uint8Array> {
+  return new Map(
+    competitorIcons(tablesDir).map((icon) => {
+      const tint: PixelColour = [110 + ((icon * 53) % 130), 80, 120];
+      return [
+        `res/icons/monster/head/icon_mon_head_${icon}.png`,
+        encodePng(HEAD, HEAD, verticalGradient(HEAD, tint, HEAD_GROUND)),
+      ];
+    }),
+  );
+}
+
 export const guildMarketModule: DevModule = {
   name: "guildmarket",
+  art: competitorHeads,
+  figures: () => {
+    const skeleton = strToU8(JSON.stringify({ ...FIGURE, animations: [{ name: "idle", duration: 1000 }] }));
+    return new Map(competitorIcons().map((icon) => [`res/spine/mon/pb_mon_${icon}.sk`, skeleton]));
+  },
   install(server) {
     const stateOf = (roleId: number): MarketState => {
       const held = server.roleState.get(roleId, MarketSlot);

@@ -207,12 +207,28 @@ export class ChildView extends BasicSimpleWidget {
     this._arrSeats = BuildSeatList(data, this._intSeats, this._intMaxSeats);
     this._scrollList?.SetArrayList(this._arrSeats);
     this._scrollList?.ScrollTop();
-    this._SelectFirstSeat();
     const manager = ChildLinks.Manager();
     if (manager?.isNeedRefreshIndex === true) {
+      this._SelectFirstSeat();
       this._Highlight(0);
       manager.isNeedRefreshIndex = false;
+      return;
     }
+    if (!this._KeepSelectedChild()) this._SelectFirstSeat();
+  }
+
+  /**
+   * A list that follows an action on the open tab (a one-key study changes every seat) leaves the
+   * player on the child they were looking at, as long as it still has a seat: its fresh record
+   * is asked for and its row stays marked.
+   */
+  _KeepSelectedChild(): boolean {
+    const id = Number(this._selected?.intBabyId) || 0;
+    const index = id > 0 ? this._SeatIndexOf(id) : -1;
+    if (index < 0) return false;
+    ChildLinks.Proxy()?.Send17101(id);
+    this._Highlight(index);
+    return true;
   }
 
   /**
@@ -398,7 +414,6 @@ export class ChildView extends BasicSimpleWidget {
   }
 
   _OnClickOneKeyStudy(): void {
-    this._Highlight(0);
     ChildLinks.Proxy()?.Send17113(this._GetChild(this._objGo, "btn_OneKetStudy"));
   }
 

@@ -35,6 +35,18 @@ describe("what a cell draws", () => {
     expect(countOf(obj)).toEqual({ text: "100", shown: true, background: true });
   });
 
+  it.each(["good_1", "good_2"])(
+    "leaves the selection mark of %s hidden, so an award is not drawn as ticked",
+    (name) => {
+      const { item, obj } = loadedCell(new ScrollGoodItem(), name);
+      item.SetItemData([14020004, 100]);
+      expect([world.url(obj, "good_icon"), world.child(obj, "img_select").visible]).toEqual([
+        "res/icons/goods/14020004.png",
+        false,
+      ]);
+    },
+  );
+
   it("draws a goods under the icon kind its row names", () => {
     const { item, obj } = loadedCell();
     item.SetItemData({ intGoodsId: 13010005, intGoodsNum: 1 });

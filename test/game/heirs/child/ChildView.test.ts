@@ -109,6 +109,26 @@ describe("the detail and its buttons", () => {
     expect(cell.getChildByPath("txt_lv")?.text).toBe("[color=#C7CBD7]等级:2/5[/color]");
   });
 
+  it("stays on the chosen child through a one-key study and the list that follows it", () => {
+    const children = [childInfo(3), childInfo(4, { strBabyName: "王四" })];
+    openWith(children, { num: 5 });
+    clickRow(seats(), 1);
+    world.childReply(17101, children[1]);
+    tap(world.tab("btn_OneKetStudy"));
+    world.childReply(17113, { intResult: 1, trainintResult: [] });
+    world.childReply(17100, childList(children, { num: 5 }));
+    expect(ids(17101)).toEqual([3, 4, 4]);
+    world.childReply(17101, childInfo(4, { strBabyName: "王四", exp: 50 }));
+    expect([text("txt_name"), text("txt_progress"), seats().selectedIndex]).toEqual(["王四", "50/100", 1]);
+    // A graduation still brings the player back to the first seat, as the opening does.
+    stubOperations(["ChildExamView"]);
+    world.childReply(17101, childInfo(4, { strBabyName: "王四", intLv: 5 }));
+    tap(world.tab("btn_studied"));
+    world.childReply(17116, { intResult: 1, intBabyId: 4, exam: 2 });
+    world.childReply(17100, childList(children.slice(0, 1), { num: 5 }));
+    expect([ids(17101).at(-1), seats().selectedIndex]).toEqual([3, 0]);
+  });
+
   it("sends a recovery only when the goods alert is confirmed with enough goods", () => {
     openWith([childInfo(3, { vitality: 0, time: 60 })]);
     tap(world.tab("btn_recover"));
