@@ -2,7 +2,7 @@
 // sample data_company_client, which the tower's rows load from the icon folder, and the head of
 // the assistant a seat of the administration shows once one is hired.
 import { DevSamples } from "../../DevSamples";
-import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
+import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const FLOOR_WIDTH = 640;
 const FLOOR_HEIGHT = 300;
@@ -31,6 +31,10 @@ export function companyPictures(tablesDir: string): Map<string, Uint8Array> {
       encodePng(FLOOR_WIDTH, FLOOR_HEIGHT, verticalGradient(FLOOR_HEIGHT, top, GROUND)),
     );
   }
-  pictures.set(ASSISTANT_HEAD, encodePng(HEAD_SIZE, HEAD_SIZE, verticalGradient(HEAD_SIZE, ASSISTANT_FACE, GROUND)));
+  // A disc with see-through corners: the seat shows the head in its round badge.
+  const face = verticalGradient(HEAD_SIZE, ASSISTANT_FACE, GROUND);
+  const disc = (x: number, y: number): PixelColour | null =>
+    (x - 49.5) ** 2 + (y - 49.5) ** 2 <= 50 ** 2 ? face(x, y) : null;
+  pictures.set(ASSISTANT_HEAD, encodeSeeThroughPng(HEAD_SIZE, HEAD_SIZE, disc));
   return pictures;
 }
