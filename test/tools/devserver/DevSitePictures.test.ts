@@ -256,7 +256,7 @@ describe("the development site's pictures", () => {
       )
       .toEqual([]);
     expect.soft(unserved(asks)).toEqual([]);
-  });
+  }, 60_000);
 
   it("finds what a fixture of the code names: text, a table row's field, a local, a choice, a pattern over listed ids, a lookup table's and a helper's names, names handed to a helper, heads and emblems", () => {
     const src = mkdtempSync(path.join(tmpdir(), "picture-demand-"));

@@ -390,7 +390,11 @@ function callsByName(
           : ts.isPropertyAccessExpression(callee)
             ? callee.name.text
             : null;
-        if (name !== null) calls.set(name, [...(calls.get(name) ?? []), { node, constants }]);
+        if (name !== null) {
+          const known = calls.get(name);
+          if (known === undefined) calls.set(name, [{ node, constants }]);
+          else known.push({ node, constants });
+        }
       }
       ts.forEachChild(node, visit);
     };
