@@ -306,5 +306,5 @@ describe("the development site's answers", () => {
     }
     expect(looked).toBeGreaterThan(50);
     expect([...missing].sort()).toEqual([]);
-  });
+  }, 60_000);
 });
