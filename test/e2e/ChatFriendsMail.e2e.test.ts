@@ -1,7 +1,7 @@
 // Chat, friends and mail in headless Chromium against the shared development server: a player
 // whose role the samples start with a friend and world chat open ("社交…") opens the chat window
 // from the main menu's ticker, sends a world line that the server pushes back to the ticker, then
-// opens the friend list and the mailbox from the menu, reads its oldest mail, takes its goods and
+// opens the friend list, whose one-key gift is told, and the mailbox from the menu, reads its oldest mail, takes its goods and
 // deletes it, and takes the rest at once, the mailbox's count following;
 // another sends a red envelope from the chat window's picker and opens it from its line.
 // Any console error or page error that the allowed list does not name fails the walk.
@@ -71,6 +71,11 @@ describe("chat, friends and mail", () => {
         await client.waitForText("FriendView", "center/txt_count", (text) => text === "1/50");
         await client.waitForSettled("FriendView", "center/friendList/#0/btn_chat");
         await session.screenshot(`${walk.name}-friends`);
+        // The one-key gift to every friend tells the player it went.
+        await client.tap("FriendView", "center/btn_oneKeySend");
+        await client.waitForView("ShowSingleMsgView");
+        await client.waitForText("ShowSingleMsgView", "item0/txt", (text) => text === "一键赠送成功");
+        await session.screenshot(`${walk.name}-friends-gift`);
         await client.tap("FriendView", "center/top/btn_close");
         await client.waitForClosed("FriendView");
 

@@ -5,11 +5,11 @@
 // cards; answering one brings the next, with a deal fewer. A new player stands in the first
 // chapter, where the decision building is still locked, so the walk first moves the client's
 // story on to the fourth chapter's building (the street opens every building up to it), as the
-// stage campaign would. The seat badges' head buttons open the seat panel, which is not built
-// yet, so the walk leaves them alone. Any console error or page error that the allowed list
-// does not name fails the walk.
+// stage campaign would. The first seat badge's head button opens the seat panel, whose overview
+// shows the administration's seats, the hired assistant's head among them. Any console error or
+// page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 const TOWER = "CompanySceneView";
@@ -28,8 +28,11 @@ afterAll(async () => {
 });
 
 describe("the company tower and the decision cards", () => {
-  it("collect a finished study in the tower, and answer a decision on the street", async () => {
-    const walk = await PlayerWalk.start(browser, "company-decision");
+  it.each([
+    ["a desktop window", DESKTOP, "company-decision"],
+    ["a Pixel 7", PIXEL_7, "company-decision-pixel-7"],
+  ])("collect a finished study in the tower, and answer a decision on the street, on %s", async (_on, device, name) => {
+    const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
       await walk.logInNewPlayer();
@@ -46,6 +49,21 @@ describe("the company tower and the decision cards", () => {
       await client.waitForText(TOWER, `${FLOOR_1}/#0/txt_timer`, (text) => /^01:59:\d\d$/.test(text));
       expect((await client.find(TOWER, `${FLOOR_1}/#0/click_light`)).shown).toBe(false);
       await session.screenshot(`${walk.name}-collected`);
+
+      // The seat's panel leads to the administration overview, where the seat with a hired
+      // assistant shows the assistant's head.
+      await client.tap(TOWER, `${FLOOR_1}/#0/n0`);
+      await client.waitForView("DispatchSupervisorView");
+      await client.waitForSettled("DispatchSupervisorView", "pop_obj/n48");
+      await client.tap("DispatchSupervisorView", "pop_obj/n48");
+      await client.waitForView("AdministrationMianView");
+      await client.waitForSettled("AdministrationMianView", "pop_obj/assistant_list");
+      await session.page.waitForTimeout(600);
+      await session.screenshot(`${walk.name}-administration`);
+      await client.tap("AdministrationMianView", "pop_obj/top_obj/btn_close");
+      await client.waitForClosed("AdministrationMianView");
+      await client.tap("DispatchSupervisorView", "pop_obj/top_obj/btn_close");
+      await client.waitForClosed("DispatchSupervisorView");
 
       await client.tap("MainMenuView", "MainMenuBottom/btn_company");
       await client.waitForView("MainSceneView");

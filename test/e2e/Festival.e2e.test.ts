@@ -1,12 +1,13 @@
 // The festival hub, the seven-day gift and the cloud purchase in headless Chromium against the
 // shared development server. The hub and the gift open from their icons on the main menu: the
-// hub on its sign-in tab, where today's day is claimed; the gift is bought through the developer
+// hub on its sign-in tab, where today's day is claimed, and its shop tab, whose festival packs each
+// show their goods (on a phone too); the gift is bought through the developer
 // purchase and its first day claimed. The cloud purchase opens from the seven-day activity's
 // tips, whose row leads there: it shows the period's pool, takes one share and opens its
 // prize-pool popup. Any console error or page error that the
 // allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 /** An award flight (up or down to the bag) is over within this time. */
@@ -23,6 +24,18 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** The hub's shop tab: each festival pack shows the goods it holds above its price. */
+async function seeShopPacks(walk: PlayerWalk): Promise<void> {
+  const { client, session } = walk;
+  await client.tap("FestivalActivityMainView", "tab_list/#2");
+  for (const row of [0, 1]) {
+    await client.waitForSettled("FestivalActivityMainView", `list_2/#${row}/btn_buy`);
+    await client.waitForSettled("FestivalActivityMainView", `list_2/#${row}/list_good/#0`);
+  }
+  await session.page.waitForTimeout(400);
+  await session.screenshot(`${walk.name}-hub-shop`);
+}
 
 describe("the festival activities", () => {
   it("the hub claims a sign-in day, the seven-day gift is bought and claimed, a cloud purchase share is bought", async () => {
@@ -64,8 +77,10 @@ describe("the festival activities", () => {
         "the first sign-in day claimed",
       );
       await session.screenshot(`${walk.name}-hub-signed`);
-      // The day's award flies down to the bag before the hub closes.
+      // The day's award flies down to the bag before the shop tab opens.
       await session.page.waitForTimeout(AWARD_FLIGHT_MS);
+
+      await seeShopPacks(walk);
       await client.tap("FestivalActivityMainView", "top/btn_close_1");
       await client.waitForClosed("FestivalActivityMainView");
 
@@ -129,6 +144,18 @@ describe("the festival activities", () => {
       await client.waitForSettled("YunGouPoolView", "center");
       expect(await client.text("YunGouPoolView", "center/txt_tips")).toBe("授课云购时间：");
       await session.screenshot(`${walk.name}-yungou-pool`);
+    } finally {
+      await walk.finish();
+    }
+  });
+
+  it("the hub's shop shows each festival pack's goods, on a Pixel 7", async () => {
+    const walk = await PlayerWalk.start(browser, "festival-pixel-7", PIXEL_7);
+    try {
+      await walk.logInNewPlayer();
+      await walk.tapMenuIcon("FestivalMainView");
+      await walk.client.waitForView("FestivalActivityMainView");
+      await seeShopPacks(walk);
     } finally {
       await walk.finish();
     }

@@ -3,11 +3,44 @@
 // guild building's chapter) goes from the main street's guild building to the guild hall and into
 // the dungeon hall, hits the boss once with a ready staff member and sees the hit's result; then
 // enters the market by the hall's door, challenges a competitor from its popup, watches the fight
-// and closes the success popup, which reopens the market. Any console error or page error that
-// the allowed list does not name fails the walk.
+// and closes the success popup, which reopens the market. After the hit the hall's damage list and
+// the day's ranking stand in order of damage with the player where its hit puts it, and the guild
+// hall's industry ranking names holders of its own, not the decision industry's. Any console error
+// or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
+import type { ClientPage } from "./ClientPage";
 import { PlayerWalk } from "./PlayerWalk";
+
+const RANK = "UICommonRankView";
+
+/** A damage as the screens write it: a number, or hundredths of ten thousands with "万". */
+function shownAmount(text: string): number {
+  const match = /([\d.]+)(万)?/.exec(text);
+  return match === null ? NaN : Number(match[1]) * (match[2] === undefined ? 1 : 10000);
+}
+
+/** The shown rows' texts of a list, colours taken off, until the first row that is not there or not on show. */
+async function shownRows(client: ClientPage, view: string, list: string, child: string): Promise<string[]> {
+  const texts: string[] = [];
+  for (let row = 0; row < 20; row++) {
+    const found = await client.find(view, `${list}/#${row}/${child}`).catch(() => null);
+    if (found === null || !found.shown) break;
+    texts.push(found.text.replace(/\[\/?color[^\]]*\]/g, ""));
+  }
+  return texts;
+}
+
+/** Waits for the ranking popup to stand popped in. */
+async function rankingShown(client: ClientPage): Promise<void> {
+  await client.waitForView(RANK);
+  await client.waitFor(
+    (core) =>
+      core.NxLayout.getInstance().GetWidgetByName("UICommonRankView").GetGoScene().getChild("basic").scaleX === 1,
+    "the ranking popped in",
+  );
+  await client.waitForSettled(RANK, "basic/btn_1");
+}
 
 let browser: E2eBrowser;
 
@@ -27,7 +60,7 @@ describe("the guild dungeon and the guild market", () => {
     const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
-      await walk.logInNewPlayer(undefined, "商会副本");
+      const player = await walk.logInNewPlayer(undefined, "商会副本");
 
       await client.tap("MainSceneView", "scene/btn_2");
       await client.waitForView("GuildMainView");
@@ -63,10 +96,49 @@ describe("the guild dungeon and the guild market", () => {
       await client.tap("GuildFubenBossView", "btn_out");
       await client.waitForView("GuildFubenMainView");
 
+      // The hall's damage list: highest first, the player's row among the others by its damage.
+      await client.waitForText("GuildFubenMainView", "obj_center/rank_list/#0/txt_des", (text) => text !== "");
+      let hurts: string[] = [];
+      await expect
+        .poll(async () => {
+          hurts = await shownRows(client, "GuildFubenMainView", "obj_center/rank_list", "txt_des");
+          return hurts.some((row) => row.startsWith(player.roleName));
+        })
+        .toBe(true);
+      const amounts = hurts.map((row) => shownAmount(row.slice(row.lastIndexOf("("))));
+      expect(amounts, hurts.join(" | ")).toEqual([...amounts].sort((a, b) => b - a));
+      await session.screenshot(`${walk.name}-hall-ranked`);
+
+      // The day's ranking: in order, the player's own place the one its row stands at (the first
+      // three places wear medals in place of numbers).
+      await client.tap("GuildFubenMainView", "obj_center/btn_dailyRank");
+      await rankingShown(client);
+      const names = await shownRows(client, RANK, "basic/list_rank", "txtName");
+      const scores = (await shownRows(client, RANK, "basic/list_rank", "txtScore")).map(shownAmount);
+      expect(scores, names.join(" | ")).toEqual([...scores].sort((a, b) => b - a));
+      const own = names.indexOf(player.roleName);
+      expect(own, names.join(" | ")).toBeGreaterThanOrEqual(0);
+      expect(await client.text(RANK, "basic/txt_5")).toBe(String(own + 1));
+      await session.screenshot(`${walk.name}-day-ranking`);
+      await client.tap(RANK, "basic/title_bg/btn_close");
+      await client.waitForClosed(RANK);
+
       // Entered again from its own screens, the dungeon hall still closes back to the guild hall.
       await client.waitForSettled("GuildFubenMainView", "top/btn_close_1");
       await client.tap("GuildFubenMainView", "top/btn_close_1");
       await client.waitForView("GuildMainView");
+
+      // The guild hall's industry ranking names the guild industry's own holders.
+      await client.waitForSettled("GuildMainView", "basic/guildmain_bottom/btn_rankaward");
+      await client.tap("GuildMainView", "basic/guildmain_bottom/btn_rankaward");
+      await rankingShown(client);
+      const holders = await shownRows(client, RANK, "basic/list_rank", "txtName");
+      expect(holders.length).toBeGreaterThan(0);
+      expect(holders).not.toContain("李总");
+      await session.screenshot(`${walk.name}-industry-ranking`);
+      await client.tap(RANK, "basic/title_bg/btn_close");
+      await client.waitForClosed(RANK);
+
       await client.waitForSettled("GuildMainView", "basic/scene/btnNode/btn_promote");
       await client.tap("GuildMainView", "basic/scene/btnNode/btn_promote");
 

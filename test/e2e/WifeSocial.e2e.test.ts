@@ -1,7 +1,7 @@
 // The wife phone in headless Chromium against the shared development server: the home's phone
 // opens the conversations with the sample wives' rows and the group chat, the address book and
 // the circle; a conversation reaches the player's turn, the answer goes out and the wife replies;
-// her card leads to her history and background picker and back; a voice event plays as a call;
+// her card leads to her history and background picker, where a background set is told, and back; a voice event plays as a call;
 // the group chat has its settings; and the waiting post is previewed and posted.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
@@ -175,6 +175,12 @@ describe("the wife phone", () => {
         await client.waitForText("WifeSocialSetBgView", "txt_title", (text) => text === "背景图片(1/3)");
         await client.waitForSettled("WifeSocialSetBgView", "bg_list");
         await session.screenshot(`${walk.name}-backgrounds`);
+        // A background chosen and set: the player is told it changed.
+        await client.tap("WifeSocialSetBgView", "bg_list/#0");
+        await client.tap("WifeSocialSetBgView", "btn_set");
+        await client.waitForView("ShowSingleMsgView");
+        await client.waitForText("ShowSingleMsgView", "item0/txt", (text) => text === "背景更换成功");
+        await session.screenshot(`${walk.name}-background-set`);
         await client.tap("WifeSocialSetBgView", "top/btn_close_1");
         await client.waitForView(CARD);
         await client.tap(CARD, "top/btn_close_1");

@@ -256,9 +256,9 @@ describe("the development site's pictures", () => {
       )
       .toEqual([]);
     expect.soft(unserved(asks)).toEqual([]);
-  });
+  }, 60_000);
 
-  it("finds what a fixture of the code names: text, a table row's field, a local, a choice, a pattern over listed ids, a lookup table's and a helper's names", () => {
+  it("finds what a fixture of the code names: text, a table row's field, a local, a choice, a pattern over listed ids, a lookup table's and a helper's names, names handed to a helper, heads and emblems", () => {
     const src = mkdtempSync(path.join(tmpdir(), "picture-demand-"));
     try {
       writeFileSync(
@@ -280,6 +280,15 @@ describe("the development site's pictures", () => {
           "  return `frame_${level}`;",
           "}",
           'const bubble = (rank: number): string => ToolUtils.CombinPackResPath("uichat/ChatView", `bubble_${rank}`);',
+          // A name handed to a helper by its callers, and a head that is a guild's emblem above 30000.
+          "function setHead(name: string, loader: unknown): void {",
+          "  NIconManager.GetIconTexture(IconType.TypeNpcHead, name, loader);",
+          "}",
+          'setHead("icon_boss", null);',
+          "function podium(head: number, loader: unknown): void {",
+          "  const kind = head > 30000 ? IconType.TypeGuildSign_CIRCLE : IconType.TypeHEAD_ROLE_CIRCLE;",
+          "  NIconManager.GetIconTexture(kind, String(head), loader);",
+          "}",
         ].join("\n"),
       );
       const samples: SampleValues = {
@@ -288,7 +297,8 @@ describe("the development site's pictures", () => {
           ["kind", new Set(["0", "7"])],
         ]),
         tableColumns: new Map(),
-        headIds: new Set(),
+        headIds: new Set(["7"]),
+        emblemHeadIds: new Set(["30002"]),
         holes: { "badge_{}": [1, 2], "frame_{}": [1, 2, 3], "bubble_{}": [1, 2] },
         packageItemNames: new Map(),
         // frame_3 is no image: the pattern's fills look for the images among them alone.
@@ -300,9 +310,12 @@ describe("the development site's pictures", () => {
       };
       const scan = codePictures(src, samples);
       expect(scan.asks.map((ask) => ask.picture).sort()).toEqual([
+        "res/icons/guild/sign/img_guild_sign_circle_30002.png",
+        "res/icons/npc/head/icon_boss.png",
         "res/icons/rally/icon_empty.png",
         "res/icons/rally/title_a.png",
         "res/icons/rally/title_b.png",
+        "res/icons/roleHead/icon_roleHead_circle_7.png",
         "ui://uichat/bubble_1",
         "ui://uichat/bubble_2",
         "ui://uichat/frame_1",

@@ -95,6 +95,8 @@ export interface SampleValues {
   readonly packageImages: ReadonlyMap<string, readonly string[]>;
   /** The players' head ids the sample records and tables give out. */
   readonly headIds: ReadonlySet<string>;
+  /** The head ids among them that name a guild's emblem (a guild on a ranking's podium). */
+  readonly emblemHeadIds: ReadonlySet<string>;
   /**
    * The values a name pattern's holes take, by the pattern with "{}" for each hole, or by the
    * whole address where one pattern means different pictures in different places ("ui://uiingot/img_{}").
@@ -119,6 +121,7 @@ export function sampleColumns(
 ): Omit<SampleValues, "holes" | "packageItemNames" | "packageImages"> {
   const columns = new Map<string, Set<string>>();
   const headIds = new Set<string>();
+  const emblemHeadIds = new Set<string>();
   const take = (value: unknown): void => {
     if (Array.isArray(value)) for (const inner of value) take(inner);
     else if (value !== null && typeof value === "object")
@@ -126,8 +129,8 @@ export function sampleColumns(
         if (typeof inner !== "string" && typeof inner !== "number") take(inner);
         else {
           columns.set(field, (columns.get(field) ?? new Set()).add(String(inner)));
-          if (HEAD_FIELD.test(field) && typeof inner === "number" && inner > 0 && inner < GUILD_EMBLEM_FROM)
-            headIds.add(String(inner));
+          if (HEAD_FIELD.test(field) && typeof inner === "number" && inner > 0)
+            (inner < GUILD_EMBLEM_FROM ? headIds : emblemHeadIds).add(String(inner));
         }
       }
   };
@@ -146,7 +149,7 @@ export function sampleColumns(
   );
   // The records hold what the server answers: the values its fields take fill holes too.
   for (const file of filesEndingIn(recordsDir, ".json")) take(JSON.parse(readFileSync(file, "utf8")));
-  return { columns, tableColumns, headIds };
+  return { columns, tableColumns, headIds, emblemHeadIds };
 }
 
 /** Every file below `folder` whose name ends in `suffix`. */
@@ -173,6 +176,8 @@ export interface CodeScan {
 const ICON_KIND_BY_NAME = new Map<string, IconKind>(Object.entries(IconType));
 /** Icon kinds whose name is a player's head id. */
 const HEAD_KINDS = new Set<IconKind>([IconType.TypeHEAD_ROLE, IconType.TypeHEAD_ROLE_CIRCLE]);
+/** Icon kinds whose name is a head id that names a guild's emblem. */
+const EMBLEM_HEAD_KINDS = new Set<IconKind>([IconType.TypeGuildSign_CIRCLE]);
 
 /** The icons the code under `srcDir` names through an icon kind, and the literal package addresses it writes. */
 export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
@@ -182,15 +187,18 @@ export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
     const source = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, true);
     return { file, source, constants: fileConstants(source) };
   });
-  for (const { file, source, constants } of sources) {
+  const helperCalls = callsByName(sources);
+  for (const { source, constants } of sources) {
     // The names the calls above resolve in their own template; the rest are looked up by name.
     const named = new Set<ts.Node>();
     const withinNamed = (node: ts.Node): boolean => {
       for (let at: ts.Node | undefined = node; at !== undefined; at = at.parent) if (named.has(at)) return true;
       return false;
     };
-    const askedBy = (node: ts.Node): string =>
-      `${path.relative(process.cwd(), file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+    const askedBy = (node: ts.Node): string => {
+      const at = node.getSourceFile();
+      return `${path.relative(process.cwd(), at.fileName)}:${at.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+    };
     const addPatterns = (template: string, patterns: readonly NamePattern[], name: ts.Node): void => {
       for (const pattern of patterns) {
         const address = iconPath(template, patternText(pattern));
@@ -234,14 +242,34 @@ export function codePictures(srcDir: string, samples: SampleValues): CodeScan {
         }
       } else if (ts.isCallExpression(node)) {
         node.arguments.forEach((argument, index) => {
-          const kind = iconKindOf(argument);
           const name = node.arguments[index + 1];
-          if (kind === null || name === undefined) return;
-          const template = IconPathTemplates.get(kind);
-          if (template === undefined) return;
-          const heads = HEAD_KINDS.has(kind) ? [...samples.headIds].map((id): NamePattern => [id]) : null;
-          addPatterns(template, heads ?? namePatterns(name, constants), name);
-          named.add(name);
+          if (name === undefined) return;
+          for (const kind of iconKindsOf(argument)) {
+            const template = IconPathTemplates.get(kind);
+            if (template === undefined) continue;
+            const heads = HEAD_KINDS.has(kind)
+              ? samples.headIds
+              : EMBLEM_HEAD_KINDS.has(kind)
+                ? samples.emblemHeadIds
+                : null;
+            if (heads !== null)
+              addPatterns(
+                template,
+                [...heads].map((id): NamePattern => [id]),
+                name,
+              );
+            else {
+              addPatterns(template, namePatterns(name, constants), name);
+              // A helper's parameter (`SetNPCHead(name, loader)`): the names its callers hand it.
+              const handed = handedParameter(name);
+              if (handed !== null)
+                for (const call of helperCalls(handed.helper, source)) {
+                  const given = call.node.arguments[handed.index];
+                  if (given !== undefined) addPatterns(template, namePatterns(given, call.constants), given);
+                }
+            }
+            named.add(name);
+          }
         });
       }
       ts.forEachChild(node, visit);
@@ -324,9 +352,70 @@ function packageOf(view: ts.Expression, constants: ReadonlyMap<string, ts.Expres
   return path === undefined ? null : path.split("/")[0];
 }
 
-function iconKindOf(argument: ts.Expression): IconKind | null {
-  if (!ts.isPropertyAccessExpression(argument) || argument.expression.getText() !== "IconType") return null;
-  return ICON_KIND_BY_NAME.get(argument.name.text) ?? null;
+/** The icon kinds an argument names: `IconType.X`, a choice of two, or a local set to either. */
+function iconKindsOf(argument: ts.Expression): IconKind[] {
+  if (ts.isParenthesizedExpression(argument)) return iconKindsOf(argument.expression);
+  if (ts.isConditionalExpression(argument))
+    return [...iconKindsOf(argument.whenTrue), ...iconKindsOf(argument.whenFalse)];
+  if (ts.isIdentifier(argument)) {
+    const set = localValue(argument);
+    return set === null ? [] : iconKindsOf(set);
+  }
+  if (!ts.isPropertyAccessExpression(argument) || argument.expression.getText() !== "IconType") return [];
+  const kind = ICON_KIND_BY_NAME.get(argument.name.text);
+  return kind === undefined ? [] : [kind];
+}
+
+/**
+ * The calls of each function or method by its own name, with the constants of the calling file:
+ * those of its own file, and those of other files where one file alone defines the name (many
+ * classes have an `_Icon` of their own).
+ */
+function callsByName(
+  sources: readonly { source: ts.SourceFile; constants: ReadonlyMap<string, ts.Expression> }[],
+): (
+  helper: string,
+  from: ts.SourceFile,
+) => { node: ts.CallExpression; constants: ReadonlyMap<string, ts.Expression> }[] {
+  const calls = new Map<string, { node: ts.CallExpression; constants: ReadonlyMap<string, ts.Expression> }[]>();
+  const definedIn = new Map<string, Set<ts.SourceFile>>();
+  for (const { source, constants } of sources) {
+    const visit = (node: ts.Node): void => {
+      if (ts.isFunctionLike(node) && node.name !== undefined && ts.isIdentifier(node.name))
+        definedIn.set(node.name.text, (definedIn.get(node.name.text) ?? new Set()).add(source));
+      if (ts.isCallExpression(node)) {
+        const callee = node.expression;
+        const name = ts.isIdentifier(callee)
+          ? callee.text
+          : ts.isPropertyAccessExpression(callee)
+            ? callee.name.text
+            : null;
+        if (name !== null) {
+          const known = calls.get(name);
+          if (known === undefined) calls.set(name, [{ node, constants }]);
+          else known.push({ node, constants });
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return (helper, from) =>
+    (calls.get(helper) ?? []).filter(
+      (call) => call.node.getSourceFile() === from || (definedIn.get(helper)?.size ?? 0) === 1,
+    );
+}
+
+/** Where a name is a parameter of a named function or method: its name and the parameter's place. */
+function handedParameter(name: ts.Expression): { helper: string; index: number } | null {
+  if (!ts.isIdentifier(name)) return null;
+  let fn: ts.Node | undefined = name.parent;
+  while (fn !== undefined && !ts.isFunctionLike(fn)) fn = fn.parent;
+  if (fn === undefined || fn.name === undefined || !ts.isIdentifier(fn.name)) return null;
+  const index = fn.parameters.findIndex(
+    (parameter) => ts.isIdentifier(parameter.name) && parameter.name.text === name.text,
+  );
+  return index < 0 ? null : { helper: fn.name.text, index };
 }
 
 /** The file's top-level constants whose value is written out (texts, and lists or records of texts). */

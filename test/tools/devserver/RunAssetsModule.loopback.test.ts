@@ -133,4 +133,20 @@ describe("the development server's industry module", () => {
     expect([ranking.intMyRank, ranking.intMyScore]).toEqual([4, "3级950"]);
     expect(ranking.arrayRank.map((entry) => entry.strName)).toEqual(["李总", "陈董", "王经理", "Mei", "赵主管"]);
   });
+
+  it("ranks each industry among holders of its own", async () => {
+    const holders = new Map<number, string[]>();
+    for (const industry of [101, 104, 106, 110]) {
+      proxy().Send20628(industry);
+      await world.pump(() => rankings.length === holders.size + 1, `the ranking of ${industry}`);
+      const [, ranking] = rankings[holders.size] as [string, { arrayRank: { strName: string }[] }];
+      holders.set(
+        industry,
+        ranking.arrayRank.map((entry) => entry.strName).filter((name) => name !== "Mei"),
+      );
+    }
+    const names = [...holders.values()].flat();
+    expect(names.length).toBeGreaterThanOrEqual(4 * holders.size);
+    expect(new Set(names).size, "a holder stands in two industries' rankings").toBe(names.length);
+  });
 });

@@ -106,7 +106,7 @@ export function takeBagGoods(server: DevModuleApi, roleId: number, goodsId: numb
 export const PurseGoods = { Diamond: 14020004, Coin: 14020001, Food: 14020003, Soldiers: 14020002 } as const;
 
 /** The role record's field each purse is kept in. */
-const PURSE_FIELDS: ReadonlyMap<number, string> = new Map([
+export const PURSE_FIELDS: ReadonlyMap<number, string> = new Map([
   [PurseGoods.Diamond, "intGold"],
   [PurseGoods.Coin, "intCoin"],
   [PurseGoods.Food, "intForage"],
@@ -117,7 +117,7 @@ const PURSE_FIELDS: ReadonlyMap<number, string> = new Map([
  * Other goods that stand for a kind of points (experience, fame, a wife's charm): the feature that
  * shows them keeps them, so they go into neither the purse nor the bag.
  */
-const POINTS_GOODS: ReadonlySet<number> = new Set([
+export const POINTS_GOODS: ReadonlySet<number> = new Set([
   14020005, 14020006, 14020009, 14020010, 14020013, 14020014, 14020015, 14020027, 14020028, 14020501, 14020502,
   14020503, 14020504, 14020505, 14030001, 14030002, 14030003,
 ]);

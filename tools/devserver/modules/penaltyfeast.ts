@@ -25,6 +25,8 @@ export const PenaltyFeastCmd = {
   Claim: 21538,
 } as const;
 
+/** The round emblem the role's own guild shows on the ranking's podium, as the sample guilds do theirs. */
+const OWN_GUILD_EMBLEM = 30001;
 const SUCCESS = 1;
 const REFUSED = 2;
 const SECONDS_PER_HOUR = 3600;
@@ -113,7 +115,12 @@ export const penaltyFeastModule: DevModule = {
     const ranking = (roleId: number) => {
       const role = server.roleState.get(roleId, RoleRecord);
       const name = String(role.strGuildName ?? "");
-      const own = { intID: 0, strName: name === "" ? String(role.strRoleName) : name, intScore: score(), intHead: 0 };
+      const own = {
+        intID: 0,
+        strName: name === "" ? String(role.strRoleName) : name,
+        intScore: score(),
+        intHead: OWN_GUILD_EMBLEM,
+      };
       const list = [...samplesOf(server).guilds, own].sort((a, b) => b.intScore - a.intScore);
       return { list: list.map((entry, i) => ({ ...entry, intRank: i + 1 })), mine: list.indexOf(own) + 1, name };
     };

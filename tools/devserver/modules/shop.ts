@@ -35,6 +35,14 @@ function samplesOf(server: DevModuleApi): ShopSamples {
   return server.samples.record<ShopSamples>("shop");
 }
 
+/**
+ * The goods a gift pack holds, as 12025 tells them, for another module that sells packs (the
+ * festival shop); undefined for goods that are no pack.
+ */
+export function packContents(server: DevModuleApi, goodsId: number): readonly WireRecord[] | undefined {
+  return samplesOf(server).contents[String(goodsId)];
+}
+
 export const shopModule: DevModule = {
   name: "shop",
   install(server) {
@@ -62,7 +70,7 @@ export const shopModule: DevModule = {
       session.reply(ShopCmd.Buy, { intResult: SUCCESS, intShopId: shopId, intCount: count + 1 });
       pushRoleRecord(server, session.roleId);
       // A gift pack pays what it holds, as its row shows; a goods row its own goods.
-      const contents = samplesOf(server).contents[String(row.intGoodsId)];
+      const contents = packContents(server, row.intGoodsId);
       if (contents !== undefined) giveGoodsRecords(server, session.roleId, contents);
       else giveGoods(server, session.roleId, [[Number(row.intGoodsId) || 0, Number(row.intGoodsNum) || 1]]);
     });

@@ -1,7 +1,8 @@
 // Sample pictures of the company tower for the development site: one picture per floor of the
-// sample data_company_client, which the tower's rows load from the icon folder.
+// sample data_company_client, which the tower's rows load from the icon folder, and the head of
+// the assistant a seat of the administration shows once one is hired.
 import { DevSamples } from "../../DevSamples";
-import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
+import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const FLOOR_WIDTH = 640;
 const FLOOR_HEIGHT = 300;
@@ -11,6 +12,9 @@ const FLOOR_BASE: PixelColour = [60, 72, 100];
 const FLOOR_STEP = 12;
 const SKY: PixelColour = [90, 140, 200];
 const ROOF = "top";
+const ASSISTANT_HEAD = "res/icons/npc/head/icon_assistant_1.png";
+const HEAD_SIZE = 100;
+const ASSISTANT_FACE: PixelColour = [200, 150, 110];
 
 /** The floor pictures of the sample table; none when the table is missing. */
 export function companyPictures(tablesDir: string): Map<string, Uint8Array> {
@@ -27,5 +31,10 @@ export function companyPictures(tablesDir: string): Map<string, Uint8Array> {
       encodePng(FLOOR_WIDTH, FLOOR_HEIGHT, verticalGradient(FLOOR_HEIGHT, top, GROUND)),
     );
   }
+  // A disc with see-through corners: the seat shows the head in its round badge.
+  const face = verticalGradient(HEAD_SIZE, ASSISTANT_FACE, GROUND);
+  const disc = (x: number, y: number): PixelColour | null =>
+    (x - 49.5) ** 2 + (y - 49.5) ** 2 <= 50 ** 2 ? face(x, y) : null;
+  pictures.set(ASSISTANT_HEAD, encodeSeeThroughPng(HEAD_SIZE, HEAD_SIZE, disc));
   return pictures;
 }

@@ -11,6 +11,7 @@ import type { WireRecord } from "../../WireRecord";
 import { activityRecord } from "../activity";
 import { giveGoods, giveGoodsRecords, PurseGoods, takeBagGoods } from "../bag";
 import { takeRolePurse } from "../role/role";
+import { packContents } from "../shop";
 import { festivalPictures } from "./DevFestivalPictures";
 
 export const FestivalCmd = {
@@ -120,7 +121,8 @@ export const festivalActivityModule: DevModule = {
         intShopId: shopId,
         intBuyNum: bought.get(shopId) ?? 0,
       });
-      if (open) giveGoodsRecords(server, session.roleId, [row]);
+      // The festival's rows are gift packs: a purchase pays the goods the pack shows.
+      if (open) giveGoodsRecords(server, session.roleId, packContents(server, Number(row.intGoodsId)) ?? [row]);
     });
     server.on(
       FestivalCmd.Recharge,

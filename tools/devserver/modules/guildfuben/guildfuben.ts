@@ -264,14 +264,8 @@ function nextStage(server: DevModuleApi, state: FubenState): void {
 
 function hallRecord(server: DevModuleApi, roleId: number, state: FubenState): WireRecord {
   const role = server.roleState.find(roleId, RoleRecord);
-  const hurts = [...samples(server).hurts];
-  if (state.intMyHurt > 0)
-    hurts.push({
-      intRank: hurts.length + 1,
-      intRoleId: roleId,
-      strRoleName: role?.strRoleName ?? "",
-      intHurt: state.intMyHurt,
-    });
+  const own = { intRoleId: roleId, strRoleName: role?.strRoleName ?? "", intHurt: state.intMyHurt };
+  const hurts = ranked([...samples(server).hurts, ...(state.intMyHurt > 0 ? [own] : [])], "intHurt");
   return {
     intCurGuanqiaId: state.intCurGuanqiaId,
     intBuffLv: state.intBuffLv,
@@ -290,14 +284,23 @@ function hallRecord(server: DevModuleApi, roleId: number, state: FubenState): Wi
 /** A ranking of the samples with the role's own damage as its own line. */
 function rankWith(server: DevModuleApi, roleId: number, rank: WireRecord, intHurt: number): WireRecord {
   const role = server.roleState.find(roleId, RoleRecord);
-  const rows = [...((rank.arrayRank as WireRecord[]) ?? [])];
-  if (intHurt > 0)
-    rows.push({
-      intRank: rows.length + 1,
-      intID: roleId,
-      strName: role?.strRoleName ?? "",
-      intValue: intHurt,
-      intImage: Number(role?.intImage) || 1,
-    });
-  return { intMyRank: intHurt > 0 ? rows.length : 0, intMyScore: intHurt, arrayRank: rows };
+  const own = {
+    intID: roleId,
+    strName: role?.strRoleName ?? "",
+    intValue: intHurt,
+    intImage: Number(role?.intImage) || 1,
+  };
+  const rows = ranked([...((rank.arrayRank as WireRecord[]) ?? []), ...(intHurt > 0 ? [own] : [])], "intValue");
+  const intMyRank = intHurt > 0 ? Number(rows.find((row) => row.intID === roleId)?.intRank) : 0;
+  return { intMyRank, intMyScore: intHurt, arrayRank: rows };
+}
+
+/**
+ * Rows in order of `score`, the highest first, each with its place: the role's own row stands
+ * where its damage puts it, not after the others.
+ */
+function ranked(rows: readonly WireRecord[], score: string): WireRecord[] {
+  return [...rows]
+    .sort((a, b) => Number(b[score]) - Number(a[score]))
+    .map((row, index) => ({ ...row, intRank: index + 1 }));
 }

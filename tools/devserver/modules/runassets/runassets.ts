@@ -3,7 +3,7 @@
 // industry (20622) or all (20623) into the role record, which is pushed again, the staff list
 // (20624) of the role's staff with their three industry attributes (intelligence, politics and
 // charm of their cards), dispatch (20625) and recall (20626), renames for diamonds (20627) and
-// the ranking of an industry (20628) among sample players. A role starts with the industries
+// the ranking of an industry (20628) among that industry's sample players. A role starts with the industries
 // of tools/devres/records/runassets.json; a level's base incomes come from data_industry, and a
 // staff member adds its attribute of each kind the industry yields.
 import type { DevModule, DevModuleApi } from "../../DevModule";
@@ -62,7 +62,8 @@ interface RankSample {
 interface RunAssetsSamples {
   interval: number;
   industries: Industry[];
-  ranking: RankSample[];
+  /** Each industry's own sample holders, by industry number. */
+  ranking: Record<string, RankSample[]>;
 }
 
 type LevelRow = { lv?: number; exp?: number; menke_num?: number } & Partial<
@@ -266,11 +267,12 @@ export const runAssetsModule: DevModule = {
       pushRoleRecord(server, session.roleId);
     });
 
-    // The player stands among the sample players by the industry's level and experience.
+    // The player stands among the industry's sample players by its level and experience.
     server.on(
       RunAssetsCmd.Rank,
       (request, session) => {
         const industry = find(session.roleId, request.value);
+        const holders = samples().ranking[String(Number(request.value) || 0)] ?? [];
         const role = server.roleState.get(session.roleId, RoleRecord);
         const mine: RankSample = {
           intRoleId: session.roleId,
@@ -279,7 +281,7 @@ export const runAssetsModule: DevModule = {
           intScore: industry?.intAssetsExp ?? 0,
           intImage: Number(role.intImage) || 0,
         };
-        const ranked = [...samples().ranking, ...(industry === undefined ? [] : [mine])]
+        const ranked = [...holders, ...(industry === undefined ? [] : [mine])]
           .sort((a, b) => b.intScoreLv - a.intScoreLv || b.intScore - a.intScore)
           .map((entry, index) => ({ ...entry, intRank: index + 1 }));
         session.reply(RunAssetsCmd.Rank, {

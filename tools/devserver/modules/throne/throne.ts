@@ -1,9 +1,11 @@
 // The throne: the sample thrones of tools/devres/records/throne.json with their holders, the one
 // throne every role holds here (`ownThrone`, so its red packets can be sent), a daily worship, the
 // red packets up to the throne's daily limit of data_throne, the sample ranking, and each role's
-// achievement chains, which start at their first stage and move on stage by stage as claimed.
+// achievement chains, which start at their first stage and move on stage by stage as claimed,
+// each claim paying the claimed stage's awards.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { giveGoods, tableAwardGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { thronePictures } from "./DevThronePictures";
 
@@ -57,7 +59,7 @@ interface ThroneState {
 
 interface ThroneTable {
   throne?: Record<string, { privilege_day_limit?: number }>;
-  achievement?: Record<string, Record<string, { goal_num?: number }>>;
+  achievement?: Record<string, Record<string, { goal_num?: number; award?: unknown[] }>>;
 }
 
 const StateSlot = roleSlot<ThroneState>("throne", () => ({
@@ -86,8 +88,12 @@ function sentToday(state: ThroneState, now: number): number {
   return state.lastUseTime >= midnightOf(now) ? state.usedCount : 0;
 }
 
+function stageOf(server: DevModuleApi, chain: Chain): { goal_num?: number; award?: unknown[] } | undefined {
+  return table(server).achievement?.[String(chain.intKingID)]?.[String(chain.intAchieveID)];
+}
+
 function goalOf(server: DevModuleApi, chain: Chain): number | null {
-  const goal = table(server).achievement?.[String(chain.intKingID)]?.[String(chain.intAchieveID)]?.goal_num;
+  const goal = stageOf(server, chain)?.goal_num;
   return goal === undefined ? null : Number(goal);
 }
 
@@ -177,9 +183,11 @@ export const throneModule: DevModule = {
         if (goal === null || chain.curNum < goal)
           return session.reply(ThroneCmd.Claim, { intResult: REFUSED, intKingID });
         const claimed = chain.intAchieveID;
+        const award = tableAwardGoods(stageOf(server, chain)?.award ?? []);
         chain.intAchieveID += 1;
         chain.isGet = 0;
         session.reply(ThroneCmd.Claim, { intResult: SUCCESS, intKingID, intAchieveID: claimed });
+        giveGoods(server, session.roleId, award);
       },
       "SigleInt",
     );

@@ -1,0 +1,310 @@
+// What the development site answers, over every message it answers: each ranking it sends comes
+// in order and ranked, each claim it answers with success pays what the claimed row shows, and
+// each (command, result) the client looks up in the error tables has a text there. The site is
+// played on a bench: the acts below, then every command once with an empty request, then every
+// command again, so the second round's rankings and texts follow what the first changed.
+import { beforeAll, describe, expect, it } from "vitest";
+import { ByteDataType as T, type ProtoLayout } from "../../../src/core/runtime/ByteDataType";
+import { POINTS_GOODS, PURSE_FIELDS, tableAwardGoods } from "../../../tools/devserver/modules/bag";
+import { RoleRecord } from "../../../tools/devserver/modules/role/role";
+import { rosterOf } from "../../../tools/devserver/modules/staff/staff";
+import type { WireRecord } from "../../../tools/devserver/WireRecord";
+import { BENCH_ROLE, DevAnswerBench, type DevAnswer } from "./DevAnswerBench";
+import { errorLookups } from "./ErrorLookups";
+
+type Act = (bench: DevAnswerBench) => [cmd: number, request: WireRecord];
+
+/** Requests that change what later answers show: a guild dungeon hit puts the role on its rankings. */
+const ACTS: readonly Act[] = [
+  // The strongest staff member's hit, which puts the role above others on the dungeon's rankings.
+  (bench) => {
+    const roster = rosterOf(bench, BENCH_ROLE.roleId);
+    const strongest = [...roster].sort((a, b) => Number(b.fighting) - Number(a.fighting))[0];
+    return [23031, { intMenkeId: strongest?.id ?? 0 }];
+  },
+  // Each industry's ranking, the role's own industries and one it has not opened.
+  ...[101, 102, 103, 107].map((industry): Act => () => [20628, { value: industry }]),
+];
+
+/** The fields a ranking row gives its place in. */
+const RANK_FIELDS = ["intRank", "intRanking", "rank"] as const;
+/** The fields a ranking row names its holder by, and those its answer gives the role's own place in. */
+const HOLDER_FIELDS = ["intRoleId", "intRoleID", "intID", "playerId", "intPlayerID"] as const;
+const OWN_PLACE_FIELDS = ["intMyRank", "myRank", "intMyRanking"] as const;
+
+/**
+ * What each kind of ranking row is ordered by, the highest first (a later field breaks a tie of
+ * the earlier); null for rows that carry a place and are no ranking.
+ */
+const ORDER: Record<string, readonly string[] | null> = {
+  S16934_PersonalRank: ["intScore"],
+  S16935_GuildRank: ["intScore"],
+  S16936_AreaRank: ["intScore"],
+  S18002Node: ["intScore"],
+  S19001_rank_vo: ["t_power"],
+  S19002_rank_vo: ["t_guanqiaId"],
+  S19003_rank_vo: ["t_intimacy"],
+  S19004_rank_vo: ["t_charisma"],
+  S19021_rank_vo: ["c_power"],
+  S19022_rank_vo: ["c_guildPower"],
+  S19023_rank_vo: ["staffPower"],
+  S20025List: ["intValue"],
+  S20045List: ["intValue"],
+  S20061List1: ["intValue"],
+  DamageTopList: ["intDamage"],
+  GuildInfo: ["intScore"],
+  S20124_list: ["intDamage"],
+  S20215_arrRank_vo: ["infegral"],
+  S20317_arr_rank: ["intGetExp"],
+  S20628Node: ["intScoreLv", "intScore"],
+  // The role's own places on each route, and its record of them: one route a row.
+  S20707List: null,
+  RecordList: null,
+  S21013List: ["intNum"],
+  S21017List: ["intNum"],
+  S21034List: ["intValue"],
+  S21208_rank: ["intScore"],
+  S21213_rank: ["intScore"],
+  S21528_rank: ["intScore"],
+  S21530_rank_person_info: ["intScore"],
+  S21530_rank_guild_info: ["intScore"],
+  S21809Msg: ["intValue"],
+  S21812Msg: ["intValue"],
+  S23007Node: ["intPower"],
+  S23030List: ["intHurt"],
+  S23033List: ["intHurt"],
+  S23039List: ["intHurt"],
+  S23075List: ["intValue"],
+};
+
+/** A claim the site answers: its request, its result field and the goods of the row the player claims from. */
+interface Claim {
+  what: string;
+  cmd: number;
+  request: WireRecord;
+  result: string;
+  row: (bench: DevAnswerBench) => readonly (readonly [number, number])[];
+  /** What the request costs, taken as it pays. */
+  price?: readonly (readonly [number, number])[];
+}
+
+type Tables = Record<string, Record<string, Record<string, { award?: unknown[] }>>>;
+
+const CLAIMS: readonly Claim[] = [
+  {
+    what: "a throne achievement's first stage",
+    cmd: 20047,
+    request: { value: 13046001 },
+    result: "intResult",
+    row: (bench) =>
+      tableAwardGoods(bench.samples.table<Tables>("data_throne").achievement["13046001"]["0"].award ?? []),
+  },
+  {
+    what: "an achievement's first goal",
+    cmd: 24022,
+    request: { value: 1 },
+    result: "intResult",
+    row: (bench) => tableAwardGoods(bench.samples.table<Tables>("data_chengjiu").chengjiu["1"]["1"].award ?? []),
+  },
+  {
+    what: "the first main task",
+    cmd: 24002,
+    request: {},
+    result: "intResult",
+    row: (bench) =>
+      tableAwardGoods(
+        bench.samples.table<{ task: Record<string, { award_list?: unknown[] }> }>("data_task").task["1"].award_list ??
+          [],
+      ),
+  },
+  {
+    what: "a festival gift pack, bought",
+    cmd: 21511,
+    request: { intShopId: 1 },
+    result: "intResult",
+    row: (bench) => {
+      type Row = { intShopId: number; intGoodsId: number };
+      const row = bench.samples.record<{ shop: Row[] }>("festival").shop.find((each) => each.intShopId === 1);
+      const contents = bench.samples.record<{ contents: Record<string, WireRecord[]> }>("shop").contents;
+      return (contents[String(row?.intGoodsId)] ?? []).map((goods) => [
+        Number(goods.intGoodsId),
+        Number(goods.intGoodsNum),
+      ]);
+    },
+    price: [[14020004, 60]],
+  },
+  {
+    what: "the guild dungeon's weekly award",
+    cmd: 23037,
+    request: {},
+    result: "value",
+    row: (bench) => {
+      type Band = { min_pos: number; max_pos: number; goods_list: [number, number][] };
+      const place = bench.samples.record<{ week: { intMyRank: number } }>("guildfuben").week.intMyRank;
+      const bands = bench.samples.table<{ fuben_guild_rank: Record<string, Band> }>(
+        "data_guild_fuben",
+      ).fuben_guild_rank;
+      return Object.values(bands).find((band) => band.min_pos <= place && place <= band.max_pos)?.goods_list ?? [];
+    },
+  },
+];
+
+/** The role's purses and bag as the client was last told them: goods id to count. */
+function holdings(bench: DevAnswerBench, told: readonly DevAnswer[] = []): Map<number, number> {
+  const held = new Map<number, number>();
+  const role =
+    [...told].reverse().find((answer) => answer.cmd === 13004)?.record ??
+    bench.roleState.get(BENCH_ROLE.roleId, RoleRecord);
+  for (const [goodsId, field] of PURSE_FIELDS) held.set(goodsId, Number(role[field]) || 0);
+  const bag =
+    [...told].reverse().find((answer) => answer.cmd === 12001) ??
+    bench.ask(12001).find((answer) => answer.cmd === 12001);
+  for (const row of (bag?.record.arrGoods ?? []) as WireRecord[])
+    held.set(Number(row.intGoodsId), Number(row.intGoodsNum));
+  return held;
+}
+
+let bench: DevAnswerBench;
+
+beforeAll(() => {
+  bench = new DevAnswerBench();
+  for (const act of ACTS) bench.ask(...act(bench));
+  for (let round = 0; round < 2; round++) for (const cmd of bench.commands) bench.ask(cmd);
+}, 60_000);
+
+/** Every list of records in `record` laid out by `layout`, with the name of its rows' layout. */
+function recordLists(
+  cmd: number,
+  layout: ProtoLayout,
+  record: WireRecord,
+  found: { rows: string; list: WireRecord[]; parent: WireRecord }[],
+): void {
+  for (const [name, type, third] of layout) {
+    const value = record[name];
+    if (type === T.vo && typeof third === "string") {
+      const nested = bench.layouts.find(cmd, third);
+      if (nested !== undefined && typeof value === "object" && value !== null)
+        recordLists(cmd, nested, value as WireRecord, found);
+    } else if (type === T.array && typeof third === "string" && Array.isArray(value)) {
+      const nested = bench.layouts.find(cmd, third);
+      if (nested === undefined) continue;
+      found.push({ rows: third, list: value as WireRecord[], parent: record });
+      for (const row of value as WireRecord[]) recordLists(cmd, nested, row, found);
+    }
+  }
+}
+
+function rankField(cmd: number, rows: string): string | undefined {
+  const names = bench.layouts.find(cmd, rows)?.map(([name]) => name) ?? [];
+  return RANK_FIELDS.find((field) => names.includes(field));
+}
+
+describe("the development site's answers", () => {
+  it.each(CLAIMS)("pay $what as its row shows, through the purse and the bag", (claim) => {
+    const claimer = new DevAnswerBench();
+    const before = holdings(claimer);
+    const answers = claimer.ask(claim.cmd, claim.request);
+    const reply = answers.find((answer) => answer.cmd === claim.cmd && !answer.pushed);
+    expect(reply?.record[claim.result], "the claim's result").toBe(1);
+    const after = holdings(
+      claimer,
+      answers.filter((answer) => answer.pushed),
+    );
+    const expected = new Map<number, number>();
+    const paying = claim.row(claimer);
+    expect(paying.length, "the row shows goods").toBeGreaterThan(0);
+    for (const [goodsId, count] of [...paying, ...(claim.price ?? []).map(([id, cost]) => [id, -cost] as const)])
+      if (!POINTS_GOODS.has(goodsId)) expected.set(goodsId, (expected.get(goodsId) ?? 0) + count);
+    for (const [goodsId, count] of expected) if (count === 0) expected.delete(goodsId);
+    const paid = new Map(
+      [...new Set([...before.keys(), ...after.keys()])]
+        .map((goodsId): [number, number] => [goodsId, (after.get(goodsId) ?? 0) - (before.get(goodsId) ?? 0)])
+        .filter(([, count]) => count !== 0),
+    );
+    expect(paid).toEqual(expected);
+  });
+
+  it("send every ranking in order, each row at its place", () => {
+    const faults = new Set<string>();
+    const unknown = new Set<string>();
+    let rankings = 0;
+    for (const answer of bench.answers) {
+      const layout = bench.layouts.find(answer.cmd, answer.layout);
+      if (layout === undefined) continue;
+      const lists: { rows: string; list: WireRecord[]; parent: WireRecord }[] = [];
+      recordLists(answer.cmd, layout, answer.record, lists);
+      for (const { rows, list, parent } of lists) {
+        const field = rankField(answer.cmd, rows);
+        if (field === undefined || list.length === 0) continue;
+        rankings++;
+        if (!(rows in ORDER)) {
+          unknown.add(`${answer.cmd} ${rows}`);
+          continue;
+        }
+        const keys = ORDER[rows];
+        if (keys === null) continue;
+        /** Above zero when `a` stands above `b`, zero for a tie. */
+        const above = (a: WireRecord, b: WireRecord): number =>
+          keys.map((key) => Number(a[key]) - Number(b[key])).find((step) => step !== 0) ?? 0;
+        list.forEach((row, index) => {
+          const place = Number(row[field]);
+          const previous = list[index - 1];
+          const isTie = previous !== undefined && above(previous, row) === 0;
+          if (place !== index + 1 && !(isTie && place === Number(previous[field])))
+            faults.add(`${answer.cmd} ${rows}: row ${index + 1} ranked ${place}`);
+          const isOwn = HOLDER_FIELDS.some((holder) => Number(row[holder]) === BENCH_ROLE.roleId);
+          const ownPlace = OWN_PLACE_FIELDS.find((own) => own in parent);
+          if (isOwn && ownPlace !== undefined && Number(parent[ownPlace]) !== place)
+            faults.add(
+              `${answer.cmd} ${rows}: the role's own row is ranked ${place}, its ${ownPlace} says ${String(parent[ownPlace])}`,
+            );
+          if (previous !== undefined && above(previous, row) < 0)
+            faults.add(
+              `${answer.cmd} ${rows}: row ${index + 1} (${keys.map((key) => String(row[key])).join("/")}) above row ${index}`,
+            );
+        });
+      }
+    }
+    expect(rankings).toBeGreaterThan(10);
+    expect([...unknown], "ranking rows whose order the check is not told").toEqual([]);
+    expect([...faults]).toEqual([]);
+  });
+
+  it("tell the goods of every gift pack the festival shop offers", () => {
+    const offered = bench.answers
+      .filter((answer) => answer.cmd === 21510)
+      .flatMap((answer) => (answer.record.arrList as WireRecord[]).map((row) => Number(row.intGoodsId)));
+    expect(offered.length).toBeGreaterThan(0);
+    const told = bench.ask(12025, { arrGoods: [...new Set(offered)] }).find((answer) => answer.cmd === 12025);
+    const gifts = (told?.record.arrGifts ?? []) as WireRecord[];
+    const empty = [...new Set(offered)].filter(
+      (goodsId) => ((gifts.find((gift) => gift.intGiftId === goodsId)?.arrGoods ?? []) as unknown[]).length === 0,
+    );
+    expect(empty, "packs shown with no goods").toEqual([]);
+  });
+
+  it("answer every result the client looks up in the error tables with a text there", () => {
+    const { lookups, unread } = errorLookups(["src/game", "src/core"]);
+    expect(lookups.length).toBeGreaterThan(150);
+    expect(unread, "lookups the check cannot read").toEqual([]);
+    type Texts = Record<string, Record<string, unknown>>;
+    const base = bench.samples.table<Texts>("data_baseErrorCode");
+    const game = bench.samples.table<Texts>("data_errorCode");
+    // The client asks the second table only of a command the first has no entry for.
+    const textOf = (cmd: number, result: number): unknown =>
+      (Object.hasOwn(base, String(cmd)) ? base : game)[String(cmd)]?.[String(result)];
+    const missing = new Set<string>();
+    let looked = 0;
+    for (const answer of bench.answers) {
+      for (const lookup of lookups.filter((each) => each.cmd === answer.cmd)) {
+        const result = Number(answer.record[lookup.field]);
+        if (result === 1 && !lookup.isSuccessShown) continue;
+        looked++;
+        const text = textOf(answer.cmd, result);
+        if (typeof text !== "string" || text === "") missing.add(`(${answer.cmd}, ${result}) read at ${lookup.where}`);
+      }
+    }
+    expect(looked).toBeGreaterThan(50);
+    expect([...missing].sort()).toEqual([]);
+  }, 60_000);
+});
