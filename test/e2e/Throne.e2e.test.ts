@@ -5,8 +5,9 @@
 // that throne's holder page, worships and sends a red packet, each followed by the celebration,
 // then looks through the ranking, the privileges and the achievements. Any console error or page
 // error that the allowed list does not name fails the walk.
+// Each walk runs on a desktop window and on a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 const HALL = "ThroneMainView";
@@ -33,70 +34,76 @@ async function closeCelebration(walk: PlayerWalk, shot: string): Promise<void> {
 }
 
 describe("the throne", () => {
-  it("opens the hall from the street, worships the player's own throne and sends a red packet", async () => {
-    const walk = await PlayerWalk.start(browser, "throne");
-    try {
-      const { client, session } = walk;
-      await walk.logInNewPlayer(undefined, "王座");
+  it.each([
+    ["a desktop window", DESKTOP, "throne"],
+    ["a Pixel 7", PIXEL_7, "throne-pixel-7"],
+  ])(
+    "opens the hall from the street, worships the player's own throne and sends a red packet, on %s",
+    async (_on, device, name) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        await walk.logInNewPlayer(undefined, "王座");
 
-      await client.tap("MainSceneView", "scene/btn_0");
-      await client.waitForView(HALL);
-      await client.waitForText(HALL, "scene/item_big/txt_throne", (text) => text === "财神王座");
-      await client.waitForText(HALL, "scene/item_name_0/txt_name", (text) => text === "财神张总");
-      await client.waitForSettled(HALL, "scene/item_10");
-      await session.screenshot(`${walk.name}-hall`);
+        await client.tap("MainSceneView", "scene/btn_0");
+        await client.waitForView(HALL);
+        await client.waitForText(HALL, "scene/item_big/txt_throne", (text) => text === "财神王座");
+        await client.waitForText(HALL, "scene/item_name_0/txt_name", (text) => text === "财神张总");
+        await client.waitForSettled(HALL, "scene/item_10");
+        await session.screenshot(`${walk.name}-hall`);
 
-      // The second King throne is the player's own.
-      await client.tap(HALL, "scene/item_10");
-      await client.waitForView(HOLDER);
-      await client.waitForSettled(HOLDER, "bottom/btn_worship");
-      await client.waitForText(HOLDER, "bottom/redpack/txt_redpack_time", (text) => text === "今日红包：(0/2)");
-      await session.page.waitForTimeout(400);
-      await session.screenshot(`${walk.name}-holder`);
+        // The second King throne is the player's own.
+        await client.tap(HALL, "scene/item_10");
+        await client.waitForView(HOLDER);
+        await client.waitForSettled(HOLDER, "bottom/btn_worship");
+        await client.waitForText(HOLDER, "bottom/redpack/txt_redpack_time", (text) => text === "今日红包：(0/2)");
+        await session.page.waitForTimeout(400);
+        await session.screenshot(`${walk.name}-holder`);
 
-      await client.tap(HOLDER, "bottom/btn_worship");
-      await closeCelebration(walk, "worship");
-      await client.waitForSettled(HOLDER, "bottom/btn_had_worship");
+        await client.tap(HOLDER, "bottom/btn_worship");
+        await closeCelebration(walk, "worship");
+        await client.waitForSettled(HOLDER, "bottom/btn_had_worship");
 
-      await client.tap(HOLDER, "bottom/btn_redpack");
-      await closeCelebration(walk, "redpack");
-      await client.waitForText(HOLDER, "bottom/redpack/txt_redpack_time", (text) => text === "今日红包：(1/2)");
+        await client.tap(HOLDER, "bottom/btn_redpack");
+        await closeCelebration(walk, "redpack");
+        await client.waitForText(HOLDER, "bottom/redpack/txt_redpack_time", (text) => text === "今日红包：(1/2)");
 
-      // The previous holder's page: no worship there, the red packets stay the holder's.
-      await client.tap(HOLDER, "bottom/btn_right");
-      await client.waitForText(HOLDER, "bottom/txt_name", (text) => text === "前任周总");
-      await session.page.waitForTimeout(400);
-      await session.screenshot(`${walk.name}-previous`);
-      await client.tap(HOLDER, "group_title/btn_close_1");
-      await client.waitForClosed(HOLDER);
+        // The previous holder's page: no worship there, the red packets stay the holder's.
+        await client.tap(HOLDER, "bottom/btn_right");
+        await client.waitForText(HOLDER, "bottom/txt_name", (text) => text === "前任周总");
+        await session.page.waitForTimeout(400);
+        await session.screenshot(`${walk.name}-previous`);
+        await client.tap(HOLDER, "group_title/btn_close_1");
+        await client.waitForClosed(HOLDER);
 
-      await client.tap(HALL, "bottom/btn_tab_2");
-      await client.waitForView("ThroneRankView");
-      await client.waitForSettled("ThroneRankView", "center");
-      expect(await client.text("ThroneRankView", "center/txt_rank")).toBe("1000+");
-      await session.screenshot(`${walk.name}-rank`);
-      await client.tap("ThroneRankView", "center/group_title/btn_close");
-      await client.waitForClosed("ThroneRankView");
+        await client.tap(HALL, "bottom/btn_tab_2");
+        await client.waitForView("ThroneRankView");
+        await client.waitForSettled("ThroneRankView", "center");
+        expect(await client.text("ThroneRankView", "center/txt_rank")).toBe("1000+");
+        await session.screenshot(`${walk.name}-rank`);
+        await client.tap("ThroneRankView", "center/group_title/btn_close");
+        await client.waitForClosed("ThroneRankView");
 
-      await client.tap(HALL, "bottom/btn_tab_3");
-      await client.waitForView("ThronePrivilegeView");
-      await client.waitForSettled("ThronePrivilegeView", "center");
-      await client.tap("ThronePrivilegeView", "center/btn_right");
-      await session.page.waitForTimeout(400);
-      await session.screenshot(`${walk.name}-privileges`);
-      await client.tap("ThronePrivilegeView", "center/group_title/btn_close");
-      await client.waitForClosed("ThronePrivilegeView");
+        await client.tap(HALL, "bottom/btn_tab_3");
+        await client.waitForView("ThronePrivilegeView");
+        await client.waitForSettled("ThronePrivilegeView", "center");
+        await client.tap("ThronePrivilegeView", "center/btn_right");
+        await session.page.waitForTimeout(400);
+        await session.screenshot(`${walk.name}-privileges`);
+        await client.tap("ThronePrivilegeView", "center/group_title/btn_close");
+        await client.waitForClosed("ThronePrivilegeView");
 
-      await client.tap(HALL, "bottom/btn_tab_4");
-      await client.waitForView("ThroneAchieveView");
-      await client.waitForSettled("ThroneAchieveView", "center/list_achieve/#0/btn_get");
-      await session.screenshot(`${walk.name}-achievements`);
-      await client.tap("ThroneAchieveView", "center/list_achieve/#0/btn_progress");
-      await client.waitForView("ThroneProgressView");
-      await client.waitForSettled("ThroneProgressView", "center");
-      await session.screenshot(`${walk.name}-stages`);
-    } finally {
-      await walk.finish();
-    }
-  });
+        await client.tap(HALL, "bottom/btn_tab_4");
+        await client.waitForView("ThroneAchieveView");
+        await client.waitForSettled("ThroneAchieveView", "center/list_achieve/#0/btn_get");
+        await session.screenshot(`${walk.name}-achievements`);
+        await client.tap("ThroneAchieveView", "center/list_achieve/#0/btn_progress");
+        await client.waitForView("ThroneProgressView");
+        await client.waitForSettled("ThroneProgressView", "center");
+        await session.screenshot(`${walk.name}-stages`);
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
 });

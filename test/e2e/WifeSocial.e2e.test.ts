@@ -173,6 +173,8 @@ describe("the wife phone", () => {
         await client.waitForView("WifeSocialSetBgView");
         await client.waitForText("WifeSocialSetBgView", "txt_title", (text) => text === "背景图片(1/3)");
         await client.waitForSettled("WifeSocialSetBgView", "bg_list");
+        // An unlocked background reads as its album's own title.
+        expect(await client.text("WifeSocialSetBgView", "bg_list/#0/txt_title")).toBe("初见");
         await session.screenshot(`${walk.name}-backgrounds`);
         await client.tap("WifeSocialSetBgView", "top/btn_close_1");
         await client.waitForView(CARD);
