@@ -63,6 +63,10 @@ describe("chat, friends and mail", () => {
           "the line shown once",
         );
         await session.screenshot(`${walk.name}-chat-sent`);
+        // The private tab: the panel's back hides the street beneath it.
+        await client.tap("ChatMainView", "obj/tab_4");
+        await client.waitForSettled("ChatMainView", "obj/friend_list");
+        await session.screenshot(`${walk.name}-private`);
         await client.tap("ChatMainView", "obj/title_bg");
         await client.waitForClosed("ChatMainView");
 

@@ -88,10 +88,8 @@ describe("the guild dungeon and the guild market", () => {
       );
       await client.waitForSettled("GuildFuBenFightResultView", "center");
       await session.screenshot(`${walk.name}-hit-result`);
-      // The result closes on a press beside its body, high on the screen; the boss still stands.
-      const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
-      await client.waitForPresses();
-      await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
+      // The result says a tap anywhere closes it: a press on its own body does; the boss still stands.
+      await client.tap("GuildFuBenFightResultView", "center/txt_Result");
       await client.waitForClosed("GuildFuBenFightResultView");
       await client.tap("GuildFubenBossView", "btn_out");
       await client.waitForView("GuildFubenMainView");

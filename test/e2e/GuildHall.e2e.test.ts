@@ -3,8 +3,9 @@
 // guild) goes from the main street's guild building to the guild finder, founds a guild with a
 // name, a password and an emblem, sees the success popup and the hall, and leaves the guild for
 // the finder again. Any console error or page error that the allowed list does not name fails it.
+// Each walk runs on a desktop window and on a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -18,8 +19,11 @@ afterAll(async () => {
 });
 
 describe("the guild hall", () => {
-  it("finds guilds, founds one, enters its hall and leaves it", async () => {
-    const walk = await PlayerWalk.start(browser, "guild-hall");
+  it.each([
+    ["a desktop window", DESKTOP, "guild-hall"],
+    ["a Pixel 7", PIXEL_7, "guild-hall-pixel-7"],
+  ])("finds guilds, founds one, enters its hall and leaves it, on %s", async (_on, device, name) => {
+    const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
       const player = await walk.logInNewPlayer(undefined, "商会");

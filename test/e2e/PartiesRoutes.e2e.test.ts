@@ -254,6 +254,13 @@ describe("the parties and the shipping routes", () => {
           await client.waitForSettled(PICKER_STAFF, "center/listStaff/#0/btn1");
           await client.tap(PICKER_STAFF, "center/listStaff/#0/btn1");
           await client.waitForView(JOINED);
+          if (host === "陈小姐") {
+            // The host's thanks typed out whole by a tap, and the reward risen beside it, not over it.
+            await client.waitForPresses();
+            await client.tap(JOINED, "mask");
+            await session.page.waitForTimeout(1700);
+            await session.screenshot(`${walk.name}-thanks`);
+          }
           for (let taps = 0; taps < 12 && (await client.isOpen(JOINED)); taps++) {
             await session.page.waitForTimeout(500);
             if (await client.isOpen(JOINED)) await client.tap(JOINED, "mask");

@@ -5,8 +5,9 @@
 // hosting-success popup; then opens the investment screen from the family building, invests in the
 // first target and watches the fight end in the success popup. Any console error or page error
 // that the allowed list does not name fails the walk.
+// Each walk runs on a desktop window and on a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 const LIST = "ResearchBaseMainView";
@@ -43,71 +44,86 @@ async function dragStreet(walk: PlayerWalk, dx: number): Promise<void> {
 }
 
 describe("the research base and the family investment", () => {
-  it("hosts a research team from the team list, and invests in a target to the success popup", async () => {
-    const walk = await PlayerWalk.start(browser, "research-family");
-    try {
-      const { client, session } = walk;
-      await walk.logInNewPlayer(undefined, "研究");
-      const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+  it.each([
+    ["a desktop window", DESKTOP, "research-family"],
+    ["a Pixel 7", PIXEL_7, "research-family-pixel-7"],
+  ])(
+    "hosts a research team from the team list, and invests in a target to the success popup, on %s",
+    async (_on, device, name) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        await walk.logInNewPlayer(undefined, "研究");
+        const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
 
-      // The street stands at the current chapter's building; the research base is the one to its left.
-      await client.tap("MainSceneView", "scene/btn_10");
-      await client.waitForView(LIST);
-      await client.waitForText(LIST, "center/scene/list_research/#0/txt_name", (text) => text === "陈思远");
-      await client.waitForText(LIST, "center/scene/list_research/#0/txt_timer", (text) => /^00:4\d:\d\d$/.test(text));
-      await session.screenshot(`${walk.name}-teams`);
+        // The street stands at the current chapter's building; the research base is the one to its left.
+        await client.tap("MainSceneView", "scene/btn_10");
+        await client.waitForView(LIST);
+        await client.waitForText(LIST, "center/scene/list_research/#0/txt_name", (text) => text === "陈思远");
+        await client.waitForText(LIST, "center/scene/list_research/#0/txt_timer", (text) => /^00:4\d:\d\d$/.test(text));
+        await session.screenshot(`${walk.name}-teams`);
 
-      await client.tap(LIST, "center/bottom/tab_3");
-      await client.waitForView(HOLD);
-      await client.waitForSettled(HOLD, "center");
-      expect(await client.text(HOLD, "center/txt_profit")).toBe("45峰会经验/分钟");
-      await session.screenshot(`${walk.name}-hosting`);
+        await client.tap(LIST, "center/bottom/tab_3");
+        await client.waitForView(HOLD);
+        await client.waitForSettled(HOLD, "center");
+        expect(await client.text(HOLD, "center/txt_profit")).toBe("45峰会经验/分钟");
+        await session.screenshot(`${walk.name}-hosting`);
 
-      await client.tap(HOLD, "center/btn_hold");
-      await client.waitForView(DETAIL);
-      await client.waitForView(HOSTED);
-      await client.waitForText(HOSTED, "center/txt_role_id", (text) => /^玩家编号：\d+$/.test(text));
-      await client.waitForText(DETAIL, "top/txt_timer", (text) => /^01:59:\d\d$/.test(text));
-      await session.screenshot(`${walk.name}-hosted`);
+        await client.tap(HOLD, "center/btn_hold");
+        await client.waitForView(DETAIL);
+        await client.waitForView(HOSTED);
+        await client.waitForText(HOSTED, "center/txt_role_id", (text) => /^玩家编号：\d+$/.test(text));
+        await client.waitForText(DETAIL, "top/txt_timer", (text) => /^01:59:\d\d$/.test(text));
+        await session.screenshot(`${walk.name}-hosted`);
 
-      // The success popup closes on a press beside its body; the host's close just leaves the team.
-      await client.waitForPresses();
-      await session.page.mouse.click(viewport.width / 2, viewport.height * 0.12);
-      await client.waitForClosed(HOSTED);
-      expect(await client.text(DETAIL, "top/txt_lv")).toBe("12级");
-      await session.screenshot(`${walk.name}-team`);
-      const close = (await client.find(DETAIL, "group_title/btn_close_1")).shown ? "btn_close_1" : "btn_close_2";
-      await client.tap(DETAIL, `group_title/${close}`);
-      await client.waitForClosed(DETAIL);
+        // The success popup closes on a press beside its body; the host's close just leaves the team.
+        await client.waitForPresses();
+        await session.page.mouse.click(viewport.width / 2, viewport.height * 0.12);
+        await client.waitForClosed(HOSTED);
+        expect(await client.text(DETAIL, "top/txt_lv")).toBe("12级");
+        await session.screenshot(`${walk.name}-team`);
+        const close = (await client.find(DETAIL, "group_title/btn_close_1")).shown ? "btn_close_1" : "btn_close_2";
+        await client.tap(DETAIL, `group_title/${close}`);
+        await client.waitForClosed(DETAIL);
 
-      // The family building lies two to the left: the player drags the street right to it.
-      await dragStreet(walk, 320);
-      await client.tap("MainSceneView", "scene/btn_9");
-      await client.waitForView(FAMILY);
-      await client.waitForText(FAMILY, "obj_center/txt_round", (text) => text === "第1轮投资");
-      await client.waitForText(FAMILY, "obj_center/invest_List/#0/txt_cost", (text) => text === "投资美元：800");
-      expect(await client.text(FAMILY, "obj_down/txt_2")).toBe("美元：10000");
-      // The targets' figures and award pictures arrive after the texts.
-      await session.page.waitForTimeout(800);
-      await session.screenshot(`${walk.name}-invest`);
+        // The family building lies two to the left: the player drags the street right to it.
+        await dragStreet(walk, 320);
+        await client.tap("MainSceneView", "scene/btn_9");
+        await client.waitForView(FAMILY);
+        await client.waitForText(FAMILY, "obj_center/txt_round", (text) => text === "第1轮投资");
+        await client.waitForText(FAMILY, "obj_center/invest_List/#0/txt_cost", (text) => text === "投资美元：800");
+        expect(await client.text(FAMILY, "obj_down/txt_2")).toBe("美元：10000");
+        // The targets' figures and award pictures arrive after the texts.
+        await session.page.waitForTimeout(800);
+        await session.screenshot(`${walk.name}-invest`);
 
-      await client.tap(FAMILY, "obj_center/invest_List/#0/btn_invest");
-      await client.waitForView(FIGHT);
-      await client.waitForText(FIGHT, "obj_mon/txt_mon", (text) => text === "800/800");
-      await session.screenshot(`${walk.name}-fight`);
-      await client.waitForText(FIGHT, "obj_mon/txt_mon", (text) => text === "0/800");
-      await client.waitForView(SUCCESS);
-      await client.waitForSettled(SUCCESS, "obj_center");
-      await session.screenshot(`${walk.name}-success`);
+        await client.tap(FAMILY, "obj_center/invest_List/#0/btn_invest");
+        await client.waitForView(FIGHT);
+        await client.waitForText(FIGHT, "obj_mon/txt_mon", (text) => text === "800/800");
+        await session.screenshot(`${walk.name}-fight`);
+        await client.waitForText(FIGHT, "obj_mon/txt_mon", (text) => text === "0/800");
+        await client.waitForView(SUCCESS);
+        await client.waitForSettled(SUCCESS, "obj_center");
+        await session.screenshot(`${walk.name}-success`);
 
-      await session.page.waitForTimeout(800);
-      await client.tap(SUCCESS, "btn_close");
-      await client.waitForClosed(SUCCESS);
-      await client.waitForClosed(FIGHT);
-      await client.waitForText(FAMILY, "obj_center/txt_round", (text) => text === "第2轮投资");
-      await session.screenshot(`${walk.name}-next-wave`);
-    } finally {
-      await walk.finish();
-    }
-  });
+        await session.page.waitForTimeout(800);
+        await client.tap(SUCCESS, "btn_close");
+        await client.waitForClosed(SUCCESS);
+        await client.waitForClosed(FIGHT);
+        await client.waitForText(FAMILY, "obj_center/txt_round", (text) => text === "第2轮投资");
+        await session.screenshot(`${walk.name}-next-wave`);
+
+        // The investment ranking: the player's own place stays on its line.
+        await client.tap(FAMILY, "btn_rank");
+        await client.waitForView("FamilyRankView");
+        await client.waitForText("FamilyRankView", "center/obj_myRank/txt_rank", (text) => text !== "");
+        await client.waitForSettled("FamilyRankView", "center");
+        await session.screenshot(`${walk.name}-rank`);
+        await client.tap("FamilyRankView", "center/n4/btn_close");
+        await client.waitForClosed("FamilyRankView");
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
 });

@@ -50,6 +50,14 @@ describe("the trade war", () => {
           expect(await client.text("TradeMainView", `basic/${place}/txt_1`)).toBe(building);
         await session.screenshot(`${walk.name}-map`);
 
+        // The guilds of the stronghold: its holder guild's chief stands clear of the guild's lines.
+        await client.tap("TradeMainView", "basic/btn_guild");
+        await client.waitForView("TradeGuildLogView");
+        await client.waitForSettled("TradeGuildLogView", "basic/list_log/#0");
+        await session.screenshot(`${walk.name}-guild-log`);
+        await client.tap("TradeGuildLogView", "basic/title_bg/btn_close");
+        await client.waitForClosed("TradeGuildLogView");
+
         await client.tap("TradeMainView", "basic/build_1_1");
         await client.waitForView("TradeBuildDetailView");
         await client.waitForSettled("TradeBuildDetailView", "basic");

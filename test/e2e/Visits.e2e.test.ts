@@ -61,6 +61,17 @@ describe("the town visits", () => {
         await client.tap(EVENT, "center/n1/btn_close");
         await client.waitForClosed(EVENT);
 
+        // The next visit meets a character who pays coin: the line beside the goods shows once.
+        await client.tap(SCREEN, "obj_Down/survey/btn_Survey");
+        await client.waitForView(EVENT);
+        await client.waitForText(EVENT, "center/awardItem/txt_count", (text) => text.includes("金币+800"));
+        expect((await client.find(EVENT, "center/txt_award")).shown).toBe(false);
+        await client.waitForSettled(EVENT, "center");
+        await session.screenshot(`${walk.name}-coin-event`);
+        await session.page.waitForTimeout(1100);
+        await client.tap(EVENT, "center/n1/btn_close");
+        await client.waitForClosed(EVENT);
+
         await client.tap(SCREEN, "obj_Down/btn_Add");
         await client.waitForView(LUCK);
         await client.waitForSettled(LUCK, "center");
@@ -95,13 +106,13 @@ describe("the town visits", () => {
         await client.tap(TIMELINE, "center/pop/btn_close");
         await client.waitForClosed(TIMELINE);
 
-        // The sample role is VIP 3: the one-key visit spends the four points left, its results roll
+        // The sample role is VIP 3: the one-key visit spends the three points left, its results roll
         // up and close, and the wife met among them shows in the event popup.
         await client.tap(SCREEN, "obj_Down/check/btn_check");
         await client.tap(SCREEN, "obj_Down/survey/btn_OneKey_Survey");
         await client.waitForView(RESULT);
         await client.waitForSettled(RESULT, "obj");
-        expect(await client.text(RESULT, "obj/result_list/#0/txt_des")).toBe("[color=#ffffff]金币+800[/color]");
+        expect(await client.text(RESULT, "obj/result_list/#0/txt_des")).toBe("[color=#FF0600]商品-300[/color]");
         // Halfway through the two-second roll.
         await session.page.waitForTimeout(900);
         await session.screenshot(`${walk.name}-results`);

@@ -2,8 +2,9 @@
 // the villa's wife card the wardrobe (a costume previewed and worn) and the skills; from the
 // register her album cover, the album screen and its quiz played to the success popup; the
 // costume shop, the fragment exchange and the fragment bag.
+// Each walk runs on a desktop window and on a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -43,8 +44,11 @@ const POPPED_IN: Record<string, (core: any) => boolean> = {
 };
 
 describe("the wives' wardrobe, skills, albums, exchange and fragments", () => {
-  it("walks from the wife card and the register through every screen", async () => {
-    const walk = await PlayerWalk.start(browser, "wife-screens");
+  it.each([
+    ["a desktop window", DESKTOP, "wife-screens"],
+    ["a Pixel 7", PIXEL_7, "wife-screens-pixel-7"],
+  ])("walks from the wife card and the register through every screen, on %s", async (_on, device, name) => {
+    const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
       await walk.logInNewPlayer();

@@ -174,6 +174,8 @@ describe("the wife phone", () => {
         await client.waitForView("WifeSocialSetBgView");
         await client.waitForText("WifeSocialSetBgView", "txt_title", (text) => text === "背景图片(1/3)");
         await client.waitForSettled("WifeSocialSetBgView", "bg_list");
+        // An unlocked background reads as its album's own title.
+        expect(await client.text("WifeSocialSetBgView", "bg_list/#0/txt_title")).toBe("初见");
         await session.screenshot(`${walk.name}-backgrounds`);
         // A background chosen and set: the player is told it changed.
         await client.tap("WifeSocialSetBgView", "bg_list/#0");

@@ -8,7 +8,12 @@ import { UiObject } from "./UiObject";
 export type UiAlign = "left" | "center" | "right";
 export type UiVerticalAlign = "top" | "middle" | "bottom";
 /** "both": the field takes the text's size; "height": it keeps its width, wraps, and takes the height; "none": fixed. */
-export type UiAutoSize = "none" | "both" | "height";
+/**
+ * How a field sizes itself to its text: "none" keeps its box; "both" takes the text's size;
+ * "height" wraps at its width and takes the text's height; "shrink" keeps its box and draws a text
+ * too large for it at the largest whole font size that fits, never above its own.
+ */
+export type UiAutoSize = "none" | "both" | "height" | "shrink";
 
 /** A piece of a line drawn in one colour, and in one font. */
 export interface UiTextRun {
@@ -41,6 +46,8 @@ export class UiTextField extends UiObject {
   private content = "";
   private fontName = "";
   private size = 12;
+  /** The size the text is drawn at: the field's own, or less where a shrinking field's box is too small. */
+  private drawnSize = 12;
   private textColor = "#000000";
   private isBold = false;
   private horizontalAlign: UiAlign = "left";
@@ -91,8 +98,9 @@ export class UiTextField extends UiObject {
     this.relayout();
   }
 
+  /** The size the text is drawn at; a shrinking field's may be below the size it was given. */
   get fontSize(): number {
-    return this.size;
+    return this.drawnSize;
   }
   set fontSize(value: number) {
     const next = Number.isFinite(value) && value > 0 ? value : 12;
@@ -221,14 +229,14 @@ export class UiTextField extends UiObject {
 
   /** How much larger than the glyph font's own size its pictures are drawn here. */
   get glyphScale(): number {
-    return this.glyphs === null ? 1 : this.size / this.glyphs.size;
+    return this.glyphs === null ? 1 : this.drawnSize / this.glyphs.size;
   }
 
   /** The style text is measured in. */
   get textStyle(): UiTextStyle {
     return {
       font: this.plainFont,
-      fontSize: this.size,
+      fontSize: this.drawnSize,
       bold: this.isBold,
       letterSpacing: this.spacing,
     };
@@ -247,10 +255,26 @@ export class UiTextField extends UiObject {
 
   /** Lays the text out again, for subclasses whose parsing depends on more than the text. */
   protected relayout(): void {
+    this.glyphs = this.content === "" ? null : glyphFontOf(this.fontName);
+    this.layoutAt(this.size);
+    // A shrinking field steps its font down until the text fits its box, a step a pass.
+    for (let pass = 0; pass < 4 && this.sizing === "shrink" && this.overflows() && this.drawnSize > 1; pass++) {
+      const fit = Math.min(this.width / this.measuredWidth, this.height / this.measuredHeight);
+      this.layoutAt(Math.max(1, Math.min(this.drawnSize - 1, Math.floor(this.drawnSize * fit))));
+    }
+    this.displayObject.dirty = true;
+    this.applyAutoSize();
+  }
+
+  private overflows(): boolean {
+    return this.content !== "" && (this.measuredWidth > this.width || this.measuredHeight > this.height);
+  }
+
+  private layoutAt(size: number): void {
+    this.drawnSize = size;
     const style = this.textStyle;
     const measurer = UiConfig.textMeasurer;
     const wrapWidth = this.sizing === "both" || this.oneLine ? Infinity : this.width;
-    this.glyphs = this.content === "" ? null : glyphFontOf(this.fontName);
     const pen = new Pen(style, this.glyphs, this.glyphScale);
     this.laidOut = layoutSegments(this.parseSegments(this.content), pen, wrapWidth);
     let widest = 0;
@@ -259,8 +283,6 @@ export class UiTextField extends UiObject {
     const lineHeight = this.glyphs === null ? measurer.lineHeight(style) : this.glyphs.lineHeight * this.glyphScale;
     this.measuredWidth = this.content === "" ? 0 : widest;
     this.measuredHeight = this.content === "" ? 0 : lineCount * lineHeight + (lineCount - 1) * this.lineGap;
-    this.displayObject.dirty = true;
-    this.applyAutoSize();
   }
 
   protected override handleSizeChanged(): void {
@@ -270,7 +292,7 @@ export class UiTextField extends UiObject {
   }
 
   private applyAutoSize(): void {
-    if (this.sizing === "none") return;
+    if (this.sizing === "none" || this.sizing === "shrink") return;
     this.settingOwnSize = true;
     if (this.sizing === "both") this.setSize(this.measuredWidth, this.measuredHeight);
     else this.setSize(this.width, this.measuredHeight);

@@ -36,32 +36,57 @@ function sourceFiles(dir: string): string[] {
   );
 }
 
-/** The views that set themselves up as popups, with their art and the centre and close they name. */
+/** The text a subclass gives a member its base class names as `this.member`, or null. */
+function memberText(code: string, member: string): string | null {
+  const field = new RegExp(`${member}\\s*=\\s*"([^"]*)"`).exec(code);
+  if (field !== null) return field[1];
+  const getter = new RegExp(`get ${member}\\(\\)[^{]*\\{\\s*return\\s*"([^"]*)"`).exec(code);
+  if (getter !== null) return getter[1];
+  // A constructor handing its art and then its own texts to the base's constructor.
+  const handed = /super\(WidgetResPathDef\.\w+,\s*"([^"]*)"\)/.exec(code);
+  return handed === null ? null : handed[1];
+}
+
+/**
+ * The views that set themselves up as popups, with their art and the centre and close they name.
+ * A base class that sets its subclasses up as popups stands for each subclass, with the art and the
+ * texts the subclass gives it.
+ */
 function popups(): Popup[] {
   const artPaths = new Map<string, string>();
   const defs = readFileSync(path.join(SOURCE_DIR, "game/foundation/WidgetResPathDef.ts"), "utf8");
   for (const [, key, art] of defs.matchAll(/(\w+): "([^"]+\/[^"]+)"/g)) artPaths.set(key, art);
   artPaths.set("AlertPopView", "uicompop/UIAlertPopView");
+  const files = sourceFiles(SOURCE_DIR).map((file) => ({ file, code: readFileSync(file, "utf8") }));
   const found: Popup[] = [];
-  for (const file of sourceFiles(SOURCE_DIR)) {
-    const code = readFileSync(file, "utf8");
-    const call = /_SetPopWidtetData\(([^)]*)\)/.exec(code);
-    if (call === null || file.endsWith("BasicWidget.ts")) continue;
+  const add = (file: string, code: string, call: string, ownCode: string): void => {
     const constants = new Map([...code.matchAll(/const (\w+) = "([^"]*)";/g)].map((m) => [m[1], m[2]] as const));
-    const texts = call[1]
+    const texts = call
       .split(",")
       .map((arg) => arg.trim())
       .map((arg) =>
-        arg.replace(/^[`"]|[`"]$/g, "").replace(/\$\{(\w+)\}/g, (_, name: string) => constants.get(name) ?? name),
+        arg
+          .replace(/^[`"]|[`"]$/g, "")
+          .replace(/\$\{this\.(\w+)\}/g, (_, name: string) => memberText(ownCode, name) ?? name)
+          .replace(/\$\{(\w+)\}/g, (_, name: string) => constants.get(name) ?? name),
       )
-      .map((arg) => constants.get(arg) ?? arg);
-    const art = [...code.matchAll(/WidgetResPathDef\.(\w+)/g)]
+      .map((arg) => constants.get(arg) ?? (arg.startsWith("this.") ? (memberText(ownCode, arg.slice(5)) ?? arg) : arg));
+    const art = [...ownCode.matchAll(/WidgetResPathDef\.(\w+)/g)]
       .map((m) => artPaths.get(m[1]))
       .find((p) => p !== undefined);
     const own = path.basename(file, ".ts");
     const resolved = art ?? artPaths.get(own);
-    if (resolved === undefined || texts[0] === "" || texts[0].startsWith("this.")) continue;
+    if (resolved === undefined || texts[0] === "" || texts[0].startsWith("this.")) return;
     found.push({ view: own, art: resolved, centre: texts[0], close: texts[1] ?? "" });
+  };
+  for (const { file, code } of files) {
+    const call = /_SetPopWidtetData\(([^)]*)\)/.exec(code);
+    if (call === null || file.endsWith("BasicWidget.ts")) continue;
+    const base = /export (?:abstract )?class (\w+)/.exec(code)?.[1];
+    const subclasses = files.filter((other) => base !== undefined && other.code.includes(`extends ${base} `));
+    if (subclasses.length > 0 && !/WidgetResPathDef\.\w+/.test(code))
+      for (const sub of subclasses) add(sub.file, code, call[1], sub.code);
+    else add(file, code, call[1], code);
   }
   return found;
 }

@@ -132,24 +132,31 @@ function overlapsOf(component: UiComponent): string[] {
   return [...found];
 }
 
+/** What `check` finds in every component of every package, each made fresh, by "package/component". */
+function eachComponent(check: (where: string, component: UiComponent) => string[]): string[] {
+  const world = createHeadlessWorld();
+  for (const name of PACKAGES) loadUiPackage(world, name);
+  const found: string[] = [];
+  for (const name of PACKAGES) {
+    for (const item of UiPackage.getByName(name)?.items ?? []) {
+      if (item.type !== "component") continue;
+      const object = UiPackage.createObject(name, item.name);
+      if (!(object instanceof UiComponent)) continue;
+      found.push(...check(`${name}/${item.name}`, object));
+      object.dispose();
+    }
+  }
+  return found;
+}
+
 describe("the res/UI packages' layout", () => {
   it("has no two buttons of one page of a component over each other", () => {
-    const world = createHeadlessWorld();
     const errors = recordConsole("error");
-    for (const name of PACKAGES) loadUiPackage(world, name);
-    const found: string[] = [];
-    for (const name of PACKAGES) {
-      for (const item of UiPackage.getByName(name)?.items ?? []) {
-        if (item.type !== "component") continue;
-        const object = UiPackage.createObject(name, item.name);
-        if (!(object instanceof UiComponent)) continue;
-        for (const pair of overlapsOf(object)) {
-          const where = `${name}/${item.name}: ${pair}`;
-          if (!TAKE_TURNS.includes(where)) found.push(where);
-        }
-        object.dispose();
-      }
-    }
+    const found = eachComponent((where, object) =>
+      overlapsOf(object)
+        .map((pair) => `${where}: ${pair}`)
+        .filter((pair) => !TAKE_TURNS.includes(pair)),
+    );
     expect(found).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -198,5 +205,33 @@ describe("the views on a stage taller than the design", () => {
       expect([face.width, face.height]).toEqual([640, 1400]);
     }
     view.dispose();
+  });
+});
+
+/** What of `button`'s own face (its pictures, shapes and texts) lies outside its box, with where it lies. */
+function spilledFace(button: UiButton): string[] {
+  const spilled: string[] = [];
+  for (let index = 0; index < button.numChildren; index++) {
+    const child = button.getChildAt(index);
+    // A mark or glow that starts outside the box hangs over its edge on purpose.
+    if (child === null || !child.visible || child instanceof UiComponent || child.x < 0 || child.y < 0) continue;
+    if (child.x + child.width > button.width + 2 || child.y + child.height > button.height + 2)
+      spilled.push(
+        `${child.name} ${child.x},${child.y} ${child.width}x${child.height} in ${button.width}x${button.height}`,
+      );
+  }
+  return spilled;
+}
+
+describe("the buttons a component sizes", () => {
+  // A button placed at another size than its own draws its face in the box it was given: a face
+  // left at the template's size crosses the row or panel around it.
+  it("keep their face within the box they are given", () => {
+    const found = eachComponent((where, object) =>
+      object.children
+        .filter((child): child is UiButton => child instanceof UiButton)
+        .flatMap((button) => spilledFace(button).map((spill) => `${where}: ${button.name}: ${spill}`)),
+    );
+    expect(found).toEqual([]);
   });
 });

@@ -106,6 +106,29 @@ describe("UiTextField", () => {
     expect(field.lines).toHaveLength(1);
   });
 
+  // A name or a count in a box of its own: a text too large is drawn smaller, never over its neighbours.
+  it.each([
+    ["a short line keeps its size", true, 100, 24, "一二三", 20],
+    ["a long line shrinks to the width", true, 100, 24, "一二三四五六", 16],
+    ["wrapped lines shrink to the height", false, 60, 40, "一二三四五六七八", 12],
+    ["a count too wide for one line", true, 60, 24, "10000+", 18],
+  ])("a shrinking field: %s", (_case, singleLine, width, height, text, drawn) => {
+    createHeadlessWorld();
+    const field = new UiTextField();
+    field.fontSize = 20;
+    field.singleLine = singleLine;
+    field.autoSize = "shrink";
+    field.setSize(width, height);
+    field.text = text;
+    expect(field.fontSize).toBe(drawn);
+    expect([field.width, field.height]).toEqual([width, height]);
+    expect(field.textWidth).toBeLessThanOrEqual(width);
+    expect(field.textHeight).toBeLessThanOrEqual(height);
+    // A shorter text takes the field's own size again.
+    field.text = "一";
+    expect(field.fontSize).toBe(20);
+  });
+
   it("breaks CJK text anywhere and honours forced breaks", () => {
     createHeadlessWorld();
     const field = new UiTextField();

@@ -698,8 +698,9 @@ export class WifeSocialManager extends BasicManager {
       choice.isLock = !(Number(record?.intTopScore ?? 0) > 0);
       const bg = String(wife?.GetClientWifeAlbumConfigById(choice.intAlbumId)?.album_bg ?? "");
       choice.strBgName = choice.isLock ? "icon_setBg_Lock" : bg;
-      // An unlocked choice is titled by its picture's name, the only name an album has.
-      choice.strTitle = choice.isLock ? lan_rudmo.WifeSocial[1] : bg;
+      // An unlocked choice reads as the album the player passed: its own title, not its picture's file name.
+      const title = String(wife?.GetWifeAlbumConfigById(choice.intAlbumId)?.name ?? "");
+      choice.strTitle = choice.isLock ? lan_rudmo.WifeSocial[1] : title;
       return choice;
     });
   }

@@ -1,7 +1,7 @@
 import type { WifeTagVo } from "./WifeTagVo";
 import type { Handler } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
-import type { WifeAlbumClientConfig } from "./album/WifeAlbumRecords";
+import type { WifeAlbumClientConfig, WifeAlbumConfig } from "./album/WifeAlbumRecords";
 import type {
   WifeClientConfig,
   WifeFashionConfig,
@@ -65,6 +65,8 @@ export interface WifeService {
   GetNewWifeIdEventList(): number[];
   /** The relation level's row of `data_beauty` `beauty_relation`, or undefined. */
   GetWifeRelaitonConfigByLv(intRelationLv: number): WifeRelationConfig | undefined;
+  /** The album's row of `data_beauty` `beauty_album` (its title among them), or undefined. */
+  GetWifeAlbumConfigById(intAlbumId: number): WifeAlbumConfig | undefined;
   /** The album's row of `data_beautyClient` `beauty_album`, or undefined. */
   GetClientWifeAlbumConfigById(intAlbumId: number): WifeAlbumClientConfig | undefined;
   /** Her album ids from `data_beauty` `beauty_album_list`, empty when none. */

@@ -83,7 +83,13 @@ describe("the dungeon hall", () => {
 });
 
 describe("the dungeon boss", () => {
-  it("plays a hit to its result, and closing the result after the boss fell goes back to the hall", () => {
+  // The result says "点击任意处关闭": a tap on its body closes it as well as one around it.
+  it.each([
+    ["by the layout", null],
+    ["by a tap on its body", "center"],
+    ["by a tap on its text", "center/txt_Result"],
+    ["by a tap around it", "n0"],
+  ])("plays a hit to its result, and closing the result %s after the boss fell goes back to the hall", (_how, at) => {
     openHall();
     tap(hall("obj_down/btn_fight"));
     step(6);
@@ -98,8 +104,11 @@ describe("the dungeon boss", () => {
     expect(world.part(WidgetNameDef.GuildFuBenFightResultView, "center/txt_contro").text).toBe(
       "个人贡献+8，产业经验+8",
     );
-    NxLayout.getInstance().CloseWidget(WidgetNameDef.GuildFuBenFightResultView);
+    if (at === null) NxLayout.getInstance().CloseWidget(WidgetNameDef.GuildFuBenFightResultView);
+    else tap(world.part(WidgetNameDef.GuildFuBenFightResultView, at));
+    world.driver.advance(400);
     step(6);
+    expect(world.isOpen(WidgetNameDef.GuildFuBenFightResultView)).toBe(false);
     expect(world.isOpen(WidgetNameDef.GuildFubenMainView)).toBe(true);
   });
 

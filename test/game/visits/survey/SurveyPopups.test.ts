@@ -95,6 +95,7 @@ describe("the event popup", () => {
       awardWife,
       false,
     ]);
+    expect(event("txt_award").visible).toBe(true);
   });
 
   it.each([
@@ -114,6 +115,12 @@ describe("the event popup", () => {
   ])("%s", (_what, values, count, award) => {
     showEvent(values);
     expect([event("awardItem/txt_count").text, event("txt_award").text]).toEqual([count, award]);
+    // The goods group's line beside its icon is the one a player reads: the same line is not shown twice.
+    const lines = [
+      event("awardItem").visible ? event("awardItem/txt_count").text : "",
+      event("txt_award").visible ? event("txt_award").text : "",
+    ].filter((line) => line !== "");
+    expect(lines).toEqual(count === "" ? [] : [count]);
     expect([event("txt_npc").text, event("txt_name").text, event("txt_title").text]).toEqual([
       "今天天气不错",
       "路人",

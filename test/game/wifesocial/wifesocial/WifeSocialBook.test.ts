@@ -57,11 +57,11 @@ describe("the history", () => {
 });
 
 describe("backgrounds and pins", () => {
-  it("offers each album, locked without a top score", () => {
+  it("offers each album by its own title, locked without a top score", () => {
     expect(
       world.manager.GetWifeSocialBgList(WIFE.mei).map((bg) => [bg.intAlbumId, bg.isLock, bg.strBgName, bg.strTitle]),
     ).toEqual([
-      [31, false, "album_31", "album_31"],
+      [31, false, "album_31", "初见"],
       [32, true, "icon_setBg_Lock", "尚未解锁"],
     ]);
     expect(world.manager.GetWufeAlbumUnLockCount(WIFE.mei)).toBe(1);

@@ -35,6 +35,20 @@ beforeEach(() => {
   world.realChatView();
 });
 
+/** Whether the drawn lines of the conversation lie below its title bar and above the open answer panel. */
+function linesInSight(): { belowTitle: boolean; abovePanel: boolean } {
+  const list = chatPart<UiList>("chat_list");
+  const rows = list.children.filter((row) => row.visible);
+  const titleBottom = chatPart<UiObject>("n_titlebar").localToGlobal(0, chatPart<UiObject>("n_titlebar").height).y;
+  const panelTop = world.part<UiObject>(PANEL, "obj_down").localToGlobal(0, 0).y;
+  const last = rows.reduce((low, row) => (row.y > low.y ? row : low));
+  const first = rows.reduce((high, row) => (row.y < high.y ? row : high));
+  return {
+    belowTitle: first.localToGlobal(0, 0).y >= titleBottom,
+    abovePanel: last.localToGlobal(0, last.height).y <= panelTop + 1,
+  };
+}
+
 describe("the conversation view", () => {
   it.each([
     ["a wife's conversation shows her name and no group button", WIFE.mei, "梅", false],
@@ -56,7 +70,9 @@ describe("the conversation view", () => {
     world.driver.advance(100);
     expect(world.isOpen(PANEL)).toBe(true);
     world.driver.advance(250);
-    expect(chatPart<UiObject>("chat_list").y).toBe(designY - 220);
+    // Two lines stand clear of the title bar and above the panel: they need no rise.
+    expect(linesInSight()).toEqual({ belowTitle: true, abovePanel: true });
+    expect(chatPart<UiObject>("chat_list").y).toBe(designY);
     const options = world.part<UiList>(PANEL, "obj_down/answer_list");
     expect(options.numItems).toBe(2);
 
@@ -70,6 +86,27 @@ describe("the conversation view", () => {
     world.driver.advance(50);
     expect(world.isOpen(PANEL)).toBe(true);
     expect(world.sentOf(17405)).toEqual([]);
+  });
+
+  it("slides a conversation that fills the list up by the panel's reach, its newest line just above the panel", () => {
+    // Two events already played and the first one replayed to its second step: ten lines.
+    world.proxy.Send17402(WIFE.mei);
+    world.socialReply(17402, {
+      intWifeId: WIFE.mei,
+      intAlbumId: 0,
+      eventList: [{ intEventId: EVENT.chat, intAnswerTime: 0, intAnswerStep: 2 }],
+      disposeList: [
+        { intEventId: EVENT.chat, intAnswerTime: 100, answerList: [1, 3] },
+        { intEventId: EVENT.next, intAnswerTime: 101, answerList: [9] },
+      ],
+    });
+    world.driver.advance(50);
+    const designY = chatPart<UiObject>("chat_list").y;
+    world.driver.advance(13_000);
+    expect(world.isOpen(PANEL)).toBe(true);
+    expect(chatPart<UiList>("chat_list").numItems).toBe(10);
+    expect(chatPart<UiObject>("chat_list").y).toBe(designY - 220);
+    expect(linesInSight().abovePanel).toBe(true);
   });
 
   it("shows the accepted answer at once, the wife's reply 1200 ms later, and each further line 1200 ms after that", () => {

@@ -131,6 +131,7 @@ export function socialTables(): Record<string, unknown> {
         [EVENT.endsOnWife]: { event_id: EVENT.endsOnWife, event_type: 1, beauty_id: WIFE.lan, desc: "明天" },
       },
       beauty_album_list: { [WIFE.mei]: [31, 32] },
+      beauty_album: { 31: { name: "初见", beauty_id: WIFE.mei }, 32: { name: "约会", beauty_id: WIFE.mei } },
     },
     data_beautyClient: {
       ...wives.data_beautyClient,

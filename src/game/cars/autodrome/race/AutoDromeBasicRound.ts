@@ -19,6 +19,8 @@ import type { AutoDromeFightVo } from "../AutoDromeRecords";
 
 export const HP_TWEEN_SECONDS = 0.3;
 const MODEL_SCALE = 0.6;
+/** Where a figure stands across its panel: over the middle of its name and bar, whole on the screen. */
+const MODEL_X = 150;
 
 /** One fighter of the playback: its power, its figure, its hp bar and hp count. */
 export class AutoDromeBasicRound extends BasicSimpleWidget {
@@ -122,7 +124,7 @@ export class AutoDromeMyRound extends AutoDromeBasicRound {
     if (figure === undefined) return;
     if (this._model === null) {
       this._model = new PlayerSpineModel();
-      this._model.SetPosition(40, 630);
+      this._model.SetPosition(MODEL_X, 630);
       this._model.SetScale(MODEL_SCALE, MODEL_SCALE);
     }
     this._model.SetModel(figure[0], figure[1], this._holder);
@@ -147,7 +149,7 @@ export class AutoDromeDefenseRound extends AutoDromeBasicRound {
     const [kind, name] = CommnonManager.getInstance().GetMonsterSpineRes(intId);
     if (this._model === null) {
       this._model = new SpineModel();
-      this._model.SetPosition(40, 350);
+      this._model.SetPosition(MODEL_X, 350);
       this._model.SetScale(MODEL_SCALE, MODEL_SCALE);
     }
     this._model.SetModel(kind, name, this._holder);

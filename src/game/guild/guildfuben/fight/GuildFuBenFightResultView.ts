@@ -15,6 +15,8 @@ export class GuildFuBenFightResultView extends BasicWidget {
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     this._SetPopWidtetData("center", "n0");
+    // Its hint says a tap anywhere closes it, its own body included.
+    this._ButtonClick(this._GetChild(obj, "center"), this._OnCloseSelf);
     this._Step(1);
   }
 

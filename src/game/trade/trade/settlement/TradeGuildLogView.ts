@@ -36,6 +36,11 @@ interface GuildCard {
   fashionId: number;
 }
 
+/** The chief stands in the card's left part, feet on its floor and head under its top. */
+const CHIEF_X = 175;
+const CHIEF_Y = 760;
+const CHIEF_SCALE = 0.45;
+
 /** A hold's guild log, and the card of the guild that holds it now with its chief's figure. */
 export class TradeGuildLogView extends BasicWidget {
   _basic: UiObject | null = null;
@@ -116,8 +121,8 @@ export class TradeGuildLogView extends BasicWidget {
     if (!figure || parent === null) return;
     if (this._figure === null) {
       this._figure = new PlayerSpineModel();
-      this._figure.SetPosition(175, 760);
-      this._figure.SetScale(0.6, 0.6);
+      this._figure.SetPosition(CHIEF_X, CHIEF_Y);
+      this._figure.SetScale(CHIEF_SCALE, CHIEF_SCALE);
     }
     this._figure.SetModel(figure[0], figure[1], parent);
     this._figure.Open();

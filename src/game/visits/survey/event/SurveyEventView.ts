@@ -137,6 +137,7 @@ export class SurveyEventView extends BasicWidget {
     if (event === null) return;
     const manager = SurveyManager.getInstance();
     SetShown(this._objAward, false);
+    SetShown(this._txtAward, true);
     for (const text of [this._txtAward, this._txtAwardWife, this._txtWife, this._txtNpc, this._txtCount])
       SetText(text, "");
     const build = manager.GetBuildConfigById(Number(event.intBuildId));
@@ -210,6 +211,8 @@ export class SurveyEventView extends BasicWidget {
       const goodsId = textKey === undefined ? rewardId : SpecialGoodsManager.GetSpecialGoodIdByNumType(rewardId);
       const bag = SurveyLinks.Bag();
       bag?.SetBagGoodIcon(goodsId, this._goodIcon, this._goodBg);
+      // The goods group says the line beside its icon; the main line under it would say it again.
+      SetShown(this._txtAward, false);
       if (textKey !== undefined) {
         const line = StringUtils.substitute(lan_rudmo.strXunfang[textKey], colour, sign, amount);
         SetText(this._txtCount, line);

@@ -208,7 +208,7 @@ export class WifeSocialChatView extends BasicWidget {
     }
     const list = this._objList;
     if (list !== null) {
-      const toY = this._intListY - this._moveOffest;
+      const toY = this._intListY - this._SlideRise(list);
       // Every slide starts from the list's resting place, where the first one found it.
       if (this._tween === null) this._tween = TweenPosition.Begin(list, 0, toY, SLIDE_S);
       else this._tween.ResetToPlay(0, toY, SLIDE_S);
@@ -219,6 +219,19 @@ export class WifeSocialChatView extends BasicWidget {
       manager.intCurWifeId ?? GROUP_ID,
       Number(event.intAnswerStep),
     );
+  }
+
+  /**
+   * How far the lines rise for the answer panel, which reaches `_moveOffest` above the bottom bar:
+   * a conversation filling the list rises that whole reach, a short one only as far as its last
+   * line needs to stay above the panel, so its first lines never slip under the title bar.
+   */
+  _SlideRise(list: UiObject): number {
+    const pane = list instanceof UiComponent ? list.scrollPane : null;
+    const down = this._GetChild(this._objGo, "obj_down");
+    if (pane === null || down === null) return this._moveOffest;
+    const linesBottom = this._intListY + Math.min(pane.contentHeight, list.height);
+    return Math.min(this._moveOffest, Math.max(0, linesBottom - (down.y - this._moveOffest)));
   }
 
   _CloseTween(): void {
