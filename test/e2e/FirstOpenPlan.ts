@@ -25,7 +25,7 @@ import {
   type Waterfall,
 } from "./FirstOpenWaterfall";
 import { LOGIN_PANEL, PlayerWalk } from "./PlayerWalk";
-import { loadAverages, serveBuilds, stopServed, type ServedBuild } from "./ServedBuilds";
+import { describeLackingHooks, loadAverages, serveBuilds, stopServed, type ServedBuild } from "./ServedBuilds";
 
 interface PartScreen {
   readonly name: string;
@@ -230,6 +230,7 @@ export function firstOpenPlan(): BenchPlan {
           `the first tap ${LOOK_AT_MENU_MS} ms after the main menu on the slow link; median of the rounds ` +
           `(load averages at the rounds' starts: ${loads.join("; ")}); goal: a first open within 1.2x of the ` +
           `first open with the parts already in; "fetched ahead": the part's file had arrived before the first tap:`,
+        ...describeLackingHooks(served),
       ];
       for (const { label } of served) {
         for (const screen of screens) {

@@ -3,7 +3,7 @@
 // behind a gzip layer, with an account of its own, so both meet the same load in the same rounds.
 import { execFileSync } from "node:child_process";
 import { accountWithRole } from "./BenchFigures";
-import type { E2eBrowser } from "./ChromiumSession";
+import { ChromiumSession, type E2eBrowser } from "./ChromiumSession";
 import { serveDevClient } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
 import { startGzipProxy, type GzipProxy } from "./GzipProxy";
@@ -15,6 +15,61 @@ export interface ServedBuild {
   readonly server: DevServer | null;
   readonly proxy: GzipProxy;
   readonly account: string;
+  /** The page hooks the benchmarks read that this build lacks, each with what goes without it. */
+  readonly lacks: readonly string[];
+}
+
+/**
+ * The page hooks of a client the benchmarks and the walks' helpers read, each with what is left
+ * out where a build lacks it. Read in the page, from the source of each test.
+ */
+const PAGE_HOOKS: readonly (readonly [string, string])[] = [
+  ["gameCore.NxLayout.getInstance().IsPressHeld", "taps do not wait for a press hold"],
+  [
+    "gameCore.pageEngine.renderer.invalidate",
+    "no whole frame is forced: frame costs and the redraw check are not taken",
+  ],
+  ["gameCore.pageEngine.driver.addPhaseHook", "no frames are counted"],
+  ["gameCore.ViewCodeAhead", "code fetched ahead cannot be turned off"],
+  ["gameCore.pageEngine.renderer.poseRasterizer", "the pose worker's pictures are not told"],
+  ["e2eClient.timeline", "the main screen's entry is not seen"],
+];
+
+/** Which of `PAGE_HOOKS` the client at `pageUrl` lacks, read once its core has started. */
+async function lackingHooks(browser: E2eBrowser, pageUrl: string): Promise<string[]> {
+  const session = await browser.openSession();
+  try {
+    await session.page.goto(pageUrl);
+    await session.page.waitForFunction(() => (globalThis as any).gameCore?.pageEngine !== undefined, null, {
+      timeout: 60_000,
+    });
+    const present = await session.page.evaluate(
+      (paths) =>
+        paths.map((path) => {
+          try {
+            let value: any = globalThis;
+            for (const step of path.split(".")) {
+              if (value === null || value === undefined) return false;
+              value = step.endsWith("()") ? value[step.slice(0, -2)]?.() : value[step];
+            }
+            return value !== undefined;
+          } catch {
+            return false;
+          }
+        }),
+      PAGE_HOOKS.map(([path]) => path),
+    );
+    return PAGE_HOOKS.filter((_, index) => !present[index]).map(([path, without]) => `${path} (${without})`);
+  } finally {
+    await session.close();
+  }
+}
+
+/** A line for each build that lacks page hooks, saying which and what goes without them. */
+export function describeLackingHooks(served: readonly ServedBuild[]): string[] {
+  return served
+    .filter(({ lacks }) => lacks.length > 0)
+    .map(({ label, lacks }) => `  ${label} lacks these page hooks, measured without them: ${lacks.join("; ")}`);
 }
 
 /**
@@ -34,7 +89,13 @@ export async function serveBuilds(
   for (const [label, dir] of clients) {
     const server = dir === null ? null : await serveDevClient(dir, () => undefined);
     const proxy = await startGzipProxy(server?.url ?? e2eRun().pageUrl);
-    served.push({ label, server, proxy, account: await accountWithRole(browser, proxy.url) });
+    // Another build's renderer is not what this run checks: its screenshots are taken as they are.
+    if (served.length > 0) {
+      ChromiumSession.unchecked.add(new URL(proxy.url).origin);
+      if (server !== null) ChromiumSession.unchecked.add(new URL(server.url).origin);
+    }
+    const lacks = served.length > 0 ? await lackingHooks(browser, proxy.url) : [];
+    served.push({ label, server, proxy, lacks, account: await accountWithRole(browser, proxy.url) });
   }
   return served;
 }
