@@ -2,8 +2,11 @@
 // another built client folder (a baseline of the main branch, say), each on a server of its own
 // behind a gzip layer, with an account of its own, so both meet the same load in the same rounds.
 import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
 import { accountWithRole } from "./BenchFigures";
 import { ChromiumSession, type E2eBrowser } from "./ChromiumSession";
+import { REPO_ROOT } from "../../tools/client/ClientBuild";
 import { serveDevClient } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
 import { startGzipProxy, type GzipProxy } from "./GzipProxy";
@@ -32,8 +35,27 @@ const PAGE_HOOKS: readonly (readonly [string, string])[] = [
   ["gameCore.pageEngine.driver.addPhaseHook", "no frames are counted"],
   ["gameCore.ViewCodeAhead", "code fetched ahead cannot be turned off"],
   ["gameCore.pageEngine.renderer.poseRasterizer", "the pose worker's pictures are not told"],
-  ["e2eClient.timeline", "the main screen's entry is not seen"],
 ];
+
+/**
+ * A build made with the deployment's channel settings asks the deployment's entry service, which
+ * a development server does not stand in for: said before any walk, not as a walk's failures.
+ */
+function refuseDeployedSettings(clientDir: string): void {
+  const settings = JSON.parse(readFileSync(path.join(REPO_ROOT, "config/channel-settings.json"), "utf8")) as {
+    data_channel?: { strWanRequestUrl?: string };
+  };
+  const entry = settings.data_channel?.strWanRequestUrl ?? "";
+  const core = path.join(clientDir, "libs/gameCore.js");
+  if (!existsSync(core))
+    throw new Error(`BENCH_OTHER_CLIENT: ${clientDir} holds no built client (no libs/gameCore.js)`);
+  if (entry !== "" && readFileSync(core, "utf8").includes(entry))
+    throw new Error(
+      `BENCH_OTHER_CLIENT: ${clientDir} is built with the deployment's channel settings (its entry service is ` +
+        `${entry}), which the development server does not answer for: build it with the development settings ` +
+        `(buildClient with developmentSettings: true)`,
+    );
+}
 
 /** Which of `PAGE_HOOKS` the client at `pageUrl` lacks, read once its core has started. */
 async function lackingHooks(browser: E2eBrowser, pageUrl: string): Promise<string[]> {
@@ -87,6 +109,7 @@ export async function serveBuilds(
   if (!short && other !== undefined && other !== "") clients.push([labels[1], other]);
   const served: ServedBuild[] = [];
   for (const [label, dir] of clients) {
+    if (served.length > 0 && dir !== null) refuseDeployedSettings(dir);
     const server = dir === null ? null : await serveDevClient(dir, () => undefined);
     const proxy = await startGzipProxy(server?.url ?? e2eRun().pageUrl);
     // Another build's renderer is not what this run checks: its screenshots are taken as they are.
