@@ -206,6 +206,9 @@ export function firstOpenPlan(): BenchPlan {
     async setUp(short) {
       browser = await E2eBrowser.launch();
       screens = short ? SCREENS.slice(0, 1) : SCREENS;
+      // BENCH_ONLY=stage,bag: only the screens whose names hold one of these words.
+      const only = process.env.BENCH_ONLY?.split(",").filter((word) => word !== "") ?? [];
+      if (only.length > 0) screens = screens.filter((screen) => only.some((word) => screen.name.includes(word)));
       if (!short) built = await buildDevClient(true);
       // The full run measures what a deployment serves, minified, each build on a server of its own;
       // the short one the run's own client on its shared server.
