@@ -1,4 +1,4 @@
-import { FaceRoleData, NConfigManager, NIconManager, type UiObject } from "../../../core/index";
+import { FaceRoleData, NConfigManager, type UiObject } from "../../../core/index";
 import { IconType } from "../../foundation/IconType";
 import { StringUtils } from "../../foundation/StringUtils";
 import type { VoMainSceneBuild } from "../../role/mainscene/MainSceneManager";
@@ -29,13 +29,6 @@ const DEFAULT_BUILDING_COUNT = 5;
 const STAGE_NAME = "{0}.{1}";
 const CONSUME_SCALE = 1024;
 const CONSUME_BASE = 110;
-/**
- * The stages before and after the current one whose buildings the map draws when it opens: it
- * stands on the current one, and its window reaches about a building to the left and two to the
- * right.
- */
-const BUILDINGS_SHOWN_BEFORE = 1;
-const BUILDINGS_SHOWN_AFTER = 2;
 
 /**
  * The stage module's manager: the player's stage state and last fight, the chapter grouping of
@@ -97,27 +90,6 @@ export class GuanqiaManager extends BossFightManager implements GuanqiaService {
     }
     building.arrBuildRoundConfig = stages;
     return stages;
-  }
-
-  /**
-   * The building pictures the stage map draws when it opens, on the current stage and beside it,
-   * so they come with the map's code rather than once the code has asked for them; none before
-   * the stage state has come.
-   */
-  FirstBuildingPictures(): string[] {
-    const info = this.curInfo;
-    const chapter = info.voCurChapt;
-    if (chapter === null) return [];
-    const stages = this.GetBuildRoundConfig(chapter.intBuildId);
-    const at = Math.max(
-      0,
-      stages.findIndex((stage) => stage.guanka_id === info.intGuanqia),
-    );
-    return stages
-      .slice(Math.max(0, at - BUILDINGS_SHOWN_BEFORE), at + BUILDINGS_SHOWN_AFTER + 1)
-      .map((stage) => stage.strBuildRes ?? "")
-      .filter((picture) => picture !== "")
-      .map((picture) => NIconManager.GetIconPath(IconType.TypeGuanqiaBuiding, picture));
   }
 
   GetMonsterConfigVo(intMonsterId: number | string): VoGuanqiaMonsterConfig | null {

@@ -1,5 +1,5 @@
 import type { WidgetSource } from "../../../core/index";
-import { BasicProxy, ErrorTip, FaceRoleData, NxLayout, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, FaceRoleData, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
@@ -72,11 +72,6 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   override OnRegister(): void {
     for (const [name, view, panel, isMonopolize] of STAGE_VIEWS)
       this.RegisterWidget(name, view, WidgetNameDef.RootNormal, panel, isMonopolize);
-    // The buildings the map opens on come with its code, not after it.
-    NxLayout.getInstance().SetPicturesBeside(
-      WidgetNameDef.GuanqiaSceneView,
-      () => this._Manager()?.FirstBuildingPictures() ?? [],
-    );
     BindProtoGroup(160);
     this.AddProtoListener(16001, this._Receive16001);
     this.AddProtoListener(16011, this._Receive16011);

@@ -253,20 +253,3 @@ describe("the map's buildings", () => {
     expect(ended).toBe(1);
   });
 });
-
-describe("the pictures fetched with the map's code", () => {
-  it.each([
-    ["the first stage", 1001001],
-    ["a stage within the chapter", 1001003],
-  ])("names the buildings the map asks for as it opens on %s", (_name, intGuanqia) => {
-    standOn(intGuanqia);
-    const named = world.manager.FirstBuildingPictures();
-    const before = world.assets.requested.length;
-    run(VIEW);
-    world.driver.advance(50);
-    const asked = world.assets.requested.slice(before).filter((path) => path.includes("icons/guanqia/build/"));
-    expect(named.length).toBeGreaterThan(0);
-    const icon = (path: string): string => path.replace(/^.*(icons\/)/, "$1");
-    expect(new Set(asked.map(icon))).toEqual(new Set(named.map(icon)));
-  });
-});
