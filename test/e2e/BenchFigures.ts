@@ -26,7 +26,7 @@ export const PHONE_CPU_SLOWDOWN = 4;
 // emulated CPU and network with it, and the page would run at full speed from then on.
 const devtoolsSessions = new WeakMap<Page, Promise<CDPSession>>();
 
-function devtoolsOf(page: Page): Promise<CDPSession> {
+export function devtoolsOf(page: Page): Promise<CDPSession> {
   let session = devtoolsSessions.get(page);
   if (session === undefined) {
     session = page.context().newCDPSession(page);
@@ -188,10 +188,16 @@ export const FLOOR_PAGES: readonly FloorPage[] = ["one 50 x 50 fill a frame", "a
  * In the page: a canvas over the window with as many backing pixels as the game's (the device's
  * pixel ratio, at most 2 and at most one backing pixel per unit of the 640 x 1136 design fitted
  * in), that every display frame gets one small fill or a copy of a whole-canvas picture; counts
- * its frames.
+ * its frames. The loop of a floor page run before in the same window is stopped first: a page's
+ * new content keeps the window, and its frames would be counted with these.
  */
 function runFloorPage(blit: boolean): void {
   const scope = globalThis as any;
+  scope.e2eFloorStop?.();
+  let running = true;
+  scope.e2eFloorStop = () => {
+    running = false;
+  };
   const canvas = document.createElement("canvas");
   const ratio = Math.min(devicePixelRatio, 2, Math.max(1, 640 / innerWidth, 1136 / innerHeight));
   canvas.width = Math.round(innerWidth * ratio);
@@ -209,6 +215,7 @@ function runFloorPage(blit: boolean): void {
   paint.fillRect(0, 0, canvas.width, canvas.height);
   scope.e2eFloorFrames = 0;
   const frame = (): void => {
+    if (!running) return;
     scope.e2eFloorFrames++;
     if (blit) {
       context.drawImage(picture, 0, 0);
@@ -240,6 +247,7 @@ export async function floorFramesOver(session: ChromiumSession, page: FloorPage,
   const frames = (await framesNow()) - framesBefore;
   const wallMs = Date.now() - startedMs;
   const busyMs = ((await busySeconds()) - busyBefore) * 1000;
+  await session.page.evaluate(() => (globalThis as any).e2eFloorStop?.());
   return {
     fps: (frames * 1000) / wallMs,
     busyShare: Math.min(1, busyMs / wallMs),

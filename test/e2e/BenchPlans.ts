@@ -45,11 +45,12 @@ import {
   type BenchScreen,
   type MovingScreen,
 } from "./BenchScreens";
-import { DESIGN_SIZE, E2eBrowser, PIXEL_7, type DeviceProfile } from "./ChromiumSession";
+import { DESIGN_SIZE, DESKTOP, E2eBrowser, PIXEL_7, type DeviceProfile } from "./ChromiumSession";
 import { buildDevClient, type BuiltClient } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
 import { firstOpenPlan } from "./FirstOpenPlan";
-import { loadAverages, serveBuilds, stopServed, type ServedBuild } from "./ServedBuilds";
+import { screenMemoryPlan } from "./BenchMemory";
+import { describeLackingHooks, loadAverages, serveBuilds, stopServed, type ServedBuild } from "./ServedBuilds";
 import { PlayerWalk } from "./PlayerWalk";
 
 export interface BenchPlan {
@@ -64,15 +65,29 @@ export interface BenchPlan {
   report(): string;
 }
 
-/** Registers a plan as a benchmark file's one benchmark; its report is printed after the rounds. */
+/**
+ * Registers a plan as a benchmark file's one benchmark; its report is printed after the rounds.
+ * The plan runs the rounds it says: the benchmark runner calls a function that is not declared
+ * async once more before its warm-up and once before its rounds, to learn whether it returns a
+ * promise, and a call past the plan's rounds is not one.
+ */
 export function benchPlan(plan: BenchPlan): void {
+  let roundsRun = 0;
   beforeAll(() => plan.setUp(false));
   afterAll(async () => {
     await plan.tearDown();
     console.log(plan.report());
   });
   describe(plan.title, () => {
-    bench(plan.title, () => plan.round(), { iterations: plan.rounds, time: 0, warmupIterations: 0, warmupTime: 0 });
+    bench(
+      plan.title,
+      async () => {
+        if (roundsRun >= plan.rounds) return;
+        roundsRun++;
+        await plan.round();
+      },
+      { iterations: plan.rounds, time: 0, warmupIterations: 0, warmupTime: 0 },
+    );
   });
 }
 
@@ -118,6 +133,57 @@ function devicesFor(short: boolean): [DeviceProfile, number][] {
       ];
 }
 
+/** The floor pages' figures of a run, by device and page, a run of each a round. */
+type RunFloors = Map<string, Map<FloorPage, FrameFigures[]>>;
+
+/**
+ * Measures each floor page on each device, in a page of its own with no other page of the run
+ * open (an open page draws its own frames and would be timed along), and adds the figures to
+ * `floors`.
+ */
+async function measureFloors(
+  browser: E2eBrowser,
+  devices: readonly [DeviceProfile, number][],
+  ms: number,
+  floors: RunFloors,
+): Promise<void> {
+  for (const [device, slowdown] of devices) {
+    const session = await browser.openSession(device);
+    try {
+      if (slowdown > 1) await emulateSlowDevice(session, slowdown, null);
+      const byPage = floors.get(device.name) ?? new Map<FloorPage, FrameFigures[]>();
+      floors.set(device.name, byPage);
+      for (const page of FLOOR_PAGES) {
+        byPage.set(page, [...(byPage.get(page) ?? []), await floorFramesOver(session, page, ms)]);
+      }
+    } finally {
+      await session.close();
+    }
+  }
+}
+
+function busyOf(runs: readonly FrameFigures[]): number {
+  return median(runs.map((run) => run.busyShare)) * 100;
+}
+
+/** One line a device: each floor page's frames a second, busy share and time a frame, medians of the run. */
+function floorLines(floors: RunFloors): string[] {
+  return [...floors].map(([device, byPage]) => {
+    const pages = [...byPage].map(
+      ([page, runs]) =>
+        `${page} ${median(runs.map((run) => run.fps)).toFixed(0)} fps, ${busyOf(runs).toFixed(0)} % busy, ` +
+        `${median(runs.map((run) => run.msPerFrame)).toFixed(2)} ms a frame`,
+    );
+    return `  floor pages of this run, ${device}: ${pages.join("; ")}`;
+  });
+}
+
+/** For a report whose figures are times or counts, not a share of the main thread: no floor page measures them. */
+const NOT_A_BUSY_SHARE = "times and counts, not a busy share: no floor page stands beside them";
+
+/** How long a floor page is measured for a report that prints it beside its own figures. */
+const FLOOR_MS = 1500;
+
 /**
  * Stands on each screen on each device in turn and measures there. One page at a time, closed
  * before the next opens: pages left open keep drawing their own frames and would be timed along.
@@ -146,12 +212,15 @@ export function loginRenderPlan(): BenchPlan {
   let walk: PlayerWalk | null = null;
   let frames = 60;
   const perSecond: number[] = [];
+  const floors: RunFloors = new Map();
   return {
     title: "draw the login screen",
     rounds: 20,
     async setUp(short) {
       frames = short ? 5 : 60;
       browser = await E2eBrowser.launch();
+      // Before the login page opens: its own frames would be timed with the floor pages'.
+      await measureFloors(browser, [[DESKTOP, 1]], short ? 300 : FLOOR_MS, floors);
       walk = await PlayerWalk.start(browser, "login-render-bench");
       await walk.openLoginScreen();
     },
@@ -164,10 +233,12 @@ export function loginRenderPlan(): BenchPlan {
     },
     report() {
       const rate = median(perSecond);
-      return (
+      return [
         `login screen, canvas renderer in Chromium: ${rate.toFixed(0)} frames per second ` +
-        `(median of ${perSecond.length} rounds of ${frames} frames; ${(1000 / rate).toFixed(2)} ms a frame)`
-      );
+          `(median of ${perSecond.length} rounds of ${frames} frames; ${(1000 / rate).toFixed(2)} ms a frame, ` +
+          `each frame forced whole and timed back to back, so no display frame caps it)`,
+        ...floorLines(floors),
+      ].join("\n");
     },
   };
 }
@@ -200,7 +271,8 @@ export function coldStartPlan(): BenchPlan {
       const { scripts, packages, archives, other } = middle.toLoginView.bodies;
       return (
         `cold start to the login screen in Chromium: ${login.toFixed(0)} ms (median of ${starts.length} fresh pages, ` +
-        `navigation to the login view open); login tap to the main menu drawn: ${tap.toFixed(0)} ms\n` +
+        `navigation to the login view open); login tap to the main menu drawn: ${tap.toFixed(0)} ms ` +
+        `(${NOT_A_BUSY_SHARE})\n` +
         `downloaded on the way to the login view: scripts ${kilobytes(scripts)}, UI packages ${kilobytes(packages)}, ` +
         `configuration archives ${kilobytes(archives)}, other ${kilobytes(other)}; ` +
         `${kilobytes(scripts + packages + archives + other)} in all`
@@ -233,7 +305,7 @@ export function idleFramesPlan(): BenchPlan {
     },
     report() {
       const lines = walks.map(({ label, figures }) => `  ${label}: ${median(figures)} (rounds: ${figures.join(", ")})`);
-      return [`redraws per ${frames} idle frames (goal 0):`, ...lines].join("\n");
+      return [`redraws per ${frames} idle frames (goal 0; ${NOT_A_BUSY_SHARE}):`, ...lines].join("\n");
     },
   };
 }
@@ -251,17 +323,21 @@ export function frameCostPlan(): BenchPlan {
   let devices: [DeviceProfile, number][] = [];
   // By screen and device; the benchmark may run its round more than once.
   const measured = new Map<string, { canvas: string; figures: number[] }>();
+  const floors: RunFloors = new Map();
+  let floorMs = FLOOR_MS;
   return {
     title: "the cost of a frame",
     rounds: 1,
     async setUp(short) {
       frames = short ? 3 : 30;
       bursts = short ? 1 : 5;
+      floorMs = short ? 300 : FLOOR_MS;
       screens = short ? [MAIN_STREET] : [MAIN_STREET, STAFF_CARD, WIFE_CARD, ROUND_FIGHT, BOSS_SCREEN];
       devices = devicesFor(short);
       browser = await E2eBrowser.launch();
     },
     async round() {
+      await measureFloors(browser!, devices, floorMs, floors);
       await onEachScreen(browser!, devices, screens, async (standing) => {
         const entry = measured.get(standing.label) ?? { canvas: await canvasSize(standing.walk), figures: [] };
         for (let burst = 0; burst < bursts; burst++) entry.figures.push(await frameCost(standing.walk, frames));
@@ -278,7 +354,9 @@ export function frameCostPlan(): BenchPlan {
       });
       return [
         `a whole frame, script and raster, median of bursts of ${frames} frames ` +
-          `(goal: 4 ms at the design size, 60 fps on the phone at CPU ${PHONE_CPU_SLOWDOWN}x):`,
+          `(goal: 4 ms at the design size, 60 fps on the phone at CPU ${PHONE_CPU_SLOWDOWN}x; the floor pages ` +
+          `beside it run in display frames, a whole frame is forced and timed back to back):`,
+        ...floorLines(floors),
         ...lines,
       ].join("\n");
     },
@@ -302,7 +380,7 @@ export function movingFramesPlan(): BenchPlan {
   let devices: [DeviceProfile, number][] = [];
   const measured = new Map<string, MovingFigures>();
   // By device: the floor pages' figures of each round, and the device each screen's label stands on.
-  const floors = new Map<string, Map<FloorPage, FrameFigures[]>>();
+  const floors: RunFloors = new Map();
   const deviceOf = new Map<string, string>();
   return {
     title: "frames of the screens that move",
@@ -333,19 +411,7 @@ export function movingFramesPlan(): BenchPlan {
       browser = await E2eBrowser.launch();
     },
     async round() {
-      for (const [device, slowdown] of devices) {
-        const session = await browser!.openSession(device);
-        try {
-          if (slowdown > 1) await emulateSlowDevice(session, slowdown, null);
-          const byPage = floors.get(device.name) ?? new Map<FloorPage, FrameFigures[]>();
-          floors.set(device.name, byPage);
-          for (const page of FLOOR_PAGES) {
-            byPage.set(page, [...(byPage.get(page) ?? []), await floorFramesOver(session, page, idleMs)]);
-          }
-        } finally {
-          await session.close();
-        }
-      }
+      await measureFloors(browser!, devices, idleMs, floors);
       await onEachScreen(browser!, devices, screens, async (standing, screen) => {
         const figures: MovingFigures = measured.get(standing.label) ?? new Map();
         measured.set(standing.label, figures);
@@ -366,15 +432,7 @@ export function movingFramesPlan(): BenchPlan {
       await browser?.close();
     },
     report() {
-      const busyOf = (runs: readonly FrameFigures[]): number => median(runs.map((run) => run.busyShare)) * 100;
-      const lines: string[] = [];
-      for (const [device, byPage] of floors) {
-        const pages = [...byPage].map(
-          ([page, runs]) =>
-            `${page} ${median(runs.map((run) => run.fps)).toFixed(0)} fps, ${busyOf(runs).toFixed(0)} % busy`,
-        );
-        lines.push(`  floor pages, ${device}: ${pages.join("; ")}`);
-      }
+      const lines = floorLines(floors);
       for (const [label, figures] of measured) {
         const byPage = floors.get(deviceOf.get(label) ?? "");
         const floor = busyOf(byPage?.get(FLOOR_PAGES[0]) ?? []);
@@ -454,8 +512,9 @@ export function phoneStartPlan(): BenchPlan {
     report() {
       const build = built === null ? "the development build" : "the minified build";
       const lines = [
-        `a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, ${build} served gzipped (goal: login view within 2.5 s on slow 4G, 1.5 s on the fast link; at most 350 KiB to the main menu; load averages at the rounds' starts: ${loads.join("; ")}):`,
+        `a Pixel 7 emulation, CPU ${PHONE_CPU_SLOWDOWN}x, ${build} served gzipped (goal: login view within 3.0 s on slow 4G, 1.5 s on the fast link in every start; at most 350 KiB to the main menu; load averages at the rounds' starts: ${loads.join("; ")}; ${NOT_A_BUSY_SHARE}):`,
         `  ${scriptParts === null ? "game script: not measured" : describeScriptParts(scriptParts)}`,
+        ...describeLackingHooks(served),
       ];
       for (const { label } of served) {
         if (served.length > 1) lines.push(`  ${label}:`);
@@ -499,4 +558,5 @@ export const BENCH_PLANS: readonly (() => BenchPlan)[] = [
   movingFramesPlan,
   phoneStartPlan,
   firstOpenPlan,
+  screenMemoryPlan,
 ];

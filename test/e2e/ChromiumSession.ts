@@ -4,7 +4,7 @@
 // session collects the page's console errors and page errors.
 import { writeFileSync } from "node:fs";
 import path from "node:path";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { isAllowedConsoleError, type ConsolePhase } from "./allowedConsoleErrors";
 import { TEST_OUTPUT_DIR } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
@@ -102,12 +102,22 @@ export class E2eBrowser {
     return new ChromiumSession(context, await context.newPage(), device);
   }
 
+  /** A devtools session of the browser itself (its processes, not a page's). */
+  devtools(): Promise<CDPSession> {
+    return this.browser.newBrowserCDPSession();
+  }
+
   async close(): Promise<void> {
     await this.browser.close();
   }
 }
 
 export class ChromiumSession {
+  /**
+   * Origins of clients whose screenshots are not held against a whole redraw: another build a
+   * benchmark measures beside this one, whose renderer is not what this run checks.
+   */
+  static readonly unchecked = new Set<string>();
   /** Console errors and page errors that the allowed list does not cover, in the order they came. */
   readonly faults: string[] = [];
   /** Every console line, for the report of a failing run. */
@@ -143,7 +153,10 @@ export class ChromiumSession {
    * against a whole redraw of the same tree; pixels that differ are a fault of the walk.
    */
   async screenshot(name: string): Promise<void> {
-    const difference = await this.page.evaluate(partialRedrawAgainstWhole, [ROUNDING_LEVELS, SAMPLING] as const);
+    const origin = URL.canParse(this.page.url()) ? new URL(this.page.url()).origin : "";
+    const difference = ChromiumSession.unchecked.has(origin)
+      ? null
+      : await this.page.evaluate(partialRedrawAgainstWhole, [ROUNDING_LEVELS, SAMPLING] as const);
     if (difference !== null) this.faults.push(`partial redraw differs from a whole one at ${name}: ${difference}`);
     await this.page.screenshot({ path: path.join(TEST_OUTPUT_DIR, `${name}.png`) });
   }

@@ -120,7 +120,9 @@ function installPageHelpers(watch: PageWatch): void {
       const after = objectOnPage(view, childPath);
       const standing = before !== null && after !== null && samePlace(before, after);
       // A view a press just opened takes no press for a moment: a player's next tap comes after it.
-      const takesPresses = !core.NxLayout.getInstance().IsPressHeld();
+      // A build without the hold (an earlier one a benchmark measures) takes presses at once.
+      const layout = core.NxLayout.getInstance();
+      const takesPresses = typeof layout.IsPressHeld !== "function" || !layout.IsPressHeld();
       if (standing && takesPresses && after.shown && after.width >= 1 && after.height >= 1)
         return { object: after, settled: true };
       if (performance.now() > limit) return { object: after, settled: false };
@@ -292,7 +294,10 @@ export class ClientPage {
    * press at a place of the screen (not on an object, as `tap` makes) waits it out as a player would.
    */
   async waitForPresses(): Promise<void> {
-    await this.waitFor((core) => !core.NxLayout.getInstance().IsPressHeld(), "presses taken again");
+    await this.waitFor((core) => {
+      const layout = core.NxLayout.getInstance();
+      return typeof layout.IsPressHeld !== "function" || !layout.IsPressHeld();
+    }, "presses taken again");
   }
 
   /** Waits until the page's value, read as in `read`, is truthy, and gives it. */

@@ -25,7 +25,7 @@ import {
   type Waterfall,
 } from "./FirstOpenWaterfall";
 import { LOGIN_PANEL, PlayerWalk } from "./PlayerWalk";
-import { loadAverages, serveBuilds, stopServed, type ServedBuild } from "./ServedBuilds";
+import { describeLackingHooks, loadAverages, serveBuilds, stopServed, type ServedBuild } from "./ServedBuilds";
 
 interface PartScreen {
   readonly name: string;
@@ -206,6 +206,9 @@ export function firstOpenPlan(): BenchPlan {
     async setUp(short) {
       browser = await E2eBrowser.launch();
       screens = short ? SCREENS.slice(0, 1) : SCREENS;
+      // BENCH_ONLY=stage,bag: only the screens whose names hold one of these words.
+      const only = process.env.BENCH_ONLY?.split(",").filter((word) => word !== "") ?? [];
+      if (only.length > 0) screens = screens.filter((screen) => only.some((word) => screen.name.includes(word)));
       if (!short) built = await buildDevClient(true);
       // The full run measures what a deployment serves, minified, each build on a server of its own;
       // the short one the run's own client on its shared server.
@@ -230,6 +233,7 @@ export function firstOpenPlan(): BenchPlan {
           `the first tap ${LOOK_AT_MENU_MS} ms after the main menu on the slow link; median of the rounds ` +
           `(load averages at the rounds' starts: ${loads.join("; ")}); goal: a first open within 1.2x of the ` +
           `first open with the parts already in; "fetched ahead": the part's file had arrived before the first tap:`,
+        ...describeLackingHooks(served),
       ];
       for (const { label } of served) {
         for (const screen of screens) {

@@ -116,6 +116,8 @@ export class CanvasRenderer {
   private readonly failedObjects = new WeakSet<UiObject>();
   private readonly particles = new ParticleDrawer();
   private readonly skeletons: SkeletonDrawer;
+  /** Where the pictures of standing figures' next poses are drawn away from the page's thread; null for none. */
+  readonly poseRasterizer: PoseRasterizer | null;
   private readonly stageMatrix: StageMatrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
   // Six numbers per depth of the tree: the world matrix of the node drawn at that depth.
   private matrices = new Float64Array(6 * 32);
@@ -172,6 +174,7 @@ export class CanvasRenderer {
     poseRasterizer: PoseRasterizer | null = null,
   ) {
     this.stage = stage;
+    this.poseRasterizer = poseRasterizer;
     this.skeletons = new SkeletonDrawer(undefined, undefined, poseRasterizer);
     this.surface = surface;
     this.context = context;
@@ -206,6 +209,8 @@ export class CanvasRenderer {
 
   /** Draws what changed since the last drawing: a part of the stage, or all of it; true when it drew. */
   render(): boolean {
+    // Also in frames that draw nothing: a screen closed over a still one draws no frame after.
+    this.skeletons.sweep();
     const marksSeen = this.seenMarks;
     this.takeChanges();
     const whole = this.forced || this.painter.pictureArrived;

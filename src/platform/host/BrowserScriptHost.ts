@@ -22,6 +22,7 @@ export interface PageLinkElement {
 
 interface ElementParent {
   appendChild(node: never): unknown;
+  removeChild?(node: never): unknown;
 }
 
 /** The parts of the page's document this host uses. */
@@ -50,6 +51,8 @@ export class BrowserScriptHost implements ScriptHost {
   readonly pageScope: PageScope;
   private readonly document: ScriptDocument;
   private readonly gate: ScriptGate;
+  // Addresses hinted on this page: a tag a hint, each left in the head for the browser to serve.
+  private readonly hinted = new Set<string>();
 
   constructor(options: BrowserScriptHostOptions = {}) {
     this.document = options.document ?? globalThis.document;
@@ -74,24 +77,38 @@ export class BrowserScriptHost implements ScriptHost {
     this.insert(element, this.document.head ?? this.document.body);
   }
 
-  /** A preload hint: the browser's download, which the script element of the same address then takes. */
+  /**
+   * A preload hint: the browser's download, which the script element of the same address then
+   * takes. Once a page: the browser keeps what a hint fetched until the page goes, and a screen
+   * shown again would otherwise add a tag each time. A hint that failed is taken out, so a later
+   * one may try again.
+   */
   preloadScript(url: string, ahead?: ScriptFetchAhead): void {
     const address = this.gate.resolve(url);
     const parent = this.document.head ?? this.document.body;
     if (address === null || parent === null) {
-      ahead?.done();
+      ahead?.done(false);
       return;
     }
+    if (this.hinted.has(address)) {
+      ahead?.done(true);
+      return;
+    }
+    this.hinted.add(address);
     const link = this.document.createElement("link");
     link.rel = "preload";
     link.as = "script";
-    if (ahead !== undefined) {
-      link.fetchPriority = "low";
-      link.onload = link.onerror = () => {
-        link.onload = link.onerror = null;
-        ahead.done();
-      };
-    }
+    if (ahead !== undefined) link.fetchPriority = "low";
+    const ended = (arrived: boolean): void => {
+      link.onload = link.onerror = null;
+      if (!arrived) {
+        this.hinted.delete(address);
+        parent.removeChild?.(link as never);
+      }
+      ahead?.done(arrived);
+    };
+    link.onload = () => ended(true);
+    link.onerror = () => ended(false);
     link.href = address;
     parent.appendChild(link as never);
   }

@@ -19,7 +19,8 @@ export function createPageScope(): PageScope {
 
 /** A preload hint's download ahead of need (see `ScriptHost.preloadScript`). */
 export interface ScriptFetchAhead {
-  done(): void;
+  /** `arrived`: false for a download that failed or was left alone. */
+  done(arrived?: boolean): void;
 }
 
 /** Runs script files of the page. */
@@ -52,7 +53,8 @@ export interface ScriptHost {
    * Starts downloading a script file that `appendScript` will run later, so it finds the file
    * fetched; runs nothing. An address that may not run is left alone: its run reports it.
    * `ahead`: a download ahead of need, at low priority, with `done` called once it has ended
-   * (arrived or not; at once for an address left alone).
+   * (arrived or not; at once for an address left alone). An address is hinted once a page: a
+   * second hint of it starts nothing and ends at once.
    */
   preloadScript(url: string, ahead?: ScriptFetchAhead): void;
   /** Lets scripts under `base` run; false (with a console error) for a base that is not an http(s) address. */

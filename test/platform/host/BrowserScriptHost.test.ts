@@ -73,6 +73,33 @@ describe("BrowserScriptHost", () => {
     expect(ended).toEqual(["elsewhere", "bag", "staff"]);
   });
 
+  it("hints each address once a page, and hints again only an address whose download failed", () => {
+    const { document, inserted } = fakeDocument();
+    const removed: unknown[] = [];
+    (document.head as unknown as { removeChild: (node: unknown) => void }).removeChild = (node) => removed.push(node);
+    const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
+    const ended: string[] = [];
+    const ahead = (name: string) => ({ done: (arrived?: boolean) => ended.push(`${name} ${arrived}`) });
+    host.preloadScript("js/part-items-bag.js", ahead("bag"));
+    host.preloadScript("js/part-staff-staff.js", ahead("staff"));
+    const [bag, staff] = inserted as unknown as { onload: () => void; onerror: () => void }[];
+    bag.onload();
+    staff.onerror();
+    // The screen shown again hints its parts again: the arrived one adds no tag.
+    host.preloadScript("js/part-items-bag.js", ahead("bag again"));
+    host.preloadScript("js/part-staff-staff.js", ahead("staff again"));
+    host.preloadScript("js/part-items-bag.js");
+    expect([inserted.map((element) => (element as unknown as { href: string }).href), removed, ended]).toEqual([
+      [
+        "https://game.example/play/js/part-items-bag.js",
+        "https://game.example/play/js/part-staff-staff.js",
+        "https://game.example/play/js/part-staff-staff.js",
+      ],
+      [staff],
+      ["bag true", "staff false", "bag again true"],
+    ]);
+  });
+
   it("appends the game script as an asynchronous element of the body and reports its load and failure", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const { document, inserted } = fakeDocument();

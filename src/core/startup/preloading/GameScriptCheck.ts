@@ -66,7 +66,7 @@ export class GameScriptCheck {
     const early: EarlyText = { arrived: false, text: null, error: "", waiting: null };
     GameScriptCheck._early.set(url, early);
     GameScriptCheck._FetchText(url, ahead !== undefined, quiet, (text, error) => {
-      ahead?.done();
+      ahead?.done(typeof text === "string");
       // A download ahead of need that failed is forgotten: the check that needs the file fetches it.
       if (ahead !== undefined && typeof text !== "string" && early.waiting === null) {
         if (GameScriptCheck._early.get(url) === early) GameScriptCheck._early.delete(url);

@@ -28,6 +28,8 @@ export class ScriptParts {
   private static _loading = new Map<string, Promise<void>>();
   private static _needs: Readonly<Record<string, readonly string[]>> = {};
   private static _moduleRequire: (path: string) => object = (path) => ScriptParts.Require(path);
+  /** Parts downloaded ahead of need on this page, arrived or on their way: each is fetched ahead once. */
+  private static _fetchedAhead = new Set<string>();
   /** While `PartsAskedBy` runs: the parts asked for, none of them fetched. */
   private static _asked: string[] | null = null;
 
@@ -105,15 +107,32 @@ export class ScriptParts {
 
   /**
    * Downloads the files of parts ahead of need, one after another at low priority, running
-   * none: the part's later `Load` finds its file fetched. Skips parts already in or on their way;
-   * `done` is called once every download has ended, arrived or not.
+   * none: the part's later `Load` finds its file fetched. Skips parts already in, on their way or
+   * fetched ahead before (a screen shown again asks again); one whose download failed may be
+   * fetched ahead again. `done` is called once every download has ended, arrived or not.
    */
   static FetchAhead(parts: readonly string[], done: () => void): void {
-    const left = parts.filter((part) => !ScriptParts._defined.has(part) && !ScriptParts._loading.has(part));
+    const left = parts.filter(
+      (part) =>
+        !ScriptParts._defined.has(part) && !ScriptParts._loading.has(part) && !ScriptParts._fetchedAhead.has(part),
+    );
     const next = (): void => {
       const part = left.shift();
-      if (part === undefined) done();
-      else GameScriptCheck.Prefetch(part, { done: next }, true);
+      if (part === undefined) {
+        done();
+        return;
+      }
+      ScriptParts._fetchedAhead.add(part);
+      GameScriptCheck.Prefetch(
+        part,
+        {
+          done: (arrived = true) => {
+            if (!arrived) ScriptParts._fetchedAhead.delete(part);
+            next();
+          },
+        },
+        true,
+      );
     };
     next();
   }
@@ -215,6 +234,7 @@ export class ScriptParts {
       ScriptParts._needs = {};
       ScriptParts._moduleRequire = (path) => ScriptParts.Require(path);
       ScriptParts._asked = null;
+      ScriptParts._fetchedAhead = new Set<string>();
     });
   }
 }

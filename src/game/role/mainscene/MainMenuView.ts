@@ -143,8 +143,9 @@ export class MainMenuView extends BasicWidget {
       this.SetBottomItemSelectState(scene);
     }
     MainSceneLinks.Role()?.SetRoleCircleHead(FaceRoleData.intImage, this._loaderHead);
-    // The pages' code comes while the player looks at the menu, once its own downloads are done.
-    ViewCodeAhead.Queue(data_mainmenu.map((row) => row.key));
+    // The pages' code comes while the player looks at the menu, once its own downloads are done,
+    // and the stage map's, the street's first building a new player is led to.
+    ViewCodeAhead.Queue([...data_mainmenu.map((row) => row.key), WidgetNameDef.GuanqiaSceneView]);
   }
 
   override _OnClose(): void {

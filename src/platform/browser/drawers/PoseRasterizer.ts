@@ -13,6 +13,8 @@ export interface RasterizedPicture {
 export interface PoseRasterizer {
   /** Whether `source` can be drawn from there; the first ask starts handing it over. */
   holds(source: object): boolean;
+  /** Lets go of the copy of `source` handed over (its figure is no longer shown); a later `holds` hands it over again. */
+  release(source: object): void;
   /** `done` gets the picture later, never inside the call; null when it could not be drawn. */
   draw(
     width: number,
@@ -32,14 +34,20 @@ export const RASTER_DEADLINE_MS = 2000;
 /** The numbers a slot takes in a request. */
 export const RASTER_SLOT_SIZE = 16;
 
-// The worker's whole program: it keeps the decoded sources it was handed and answers each request
-// with the picture drawn on a canvas of its own, or null when a source it names is not there.
+// The worker's whole program: it keeps the decoded sources it was handed until it is told to let
+// one go, and answers each request with the picture drawn on a canvas of its own, or null when a
+// source it names is not there.
 export const POSE_WORKER_PROGRAM = `
 const sources = new Map();
 onmessage = (event) => {
   const message = event.data;
   if (message.source !== undefined) {
     sources.set(message.source, message.bitmap);
+    return;
+  }
+  if (message.release !== undefined) {
+    sources.get(message.release)?.close();
+    sources.delete(message.release);
     return;
   }
   const slots = message.slots;
@@ -85,6 +93,8 @@ interface WorkerGlobals {
  */
 export class WorkerPoseRasterizer implements PoseRasterizer {
   private readonly sourceIds = new Map<object, number | "decoding" | "failed">();
+  // The backing bytes of each copy the worker holds, by its number there.
+  private readonly heldSizes = new Map<number, number>();
   private readonly waiting = new Map<number, (picture: RasterizedPicture | null) => void>();
   private nextId = 1;
   private broken = false;
@@ -104,6 +114,17 @@ export class WorkerPoseRasterizer implements PoseRasterizer {
       console.error("render", "the pose picture worker failed; pictures are drawn on the page's thread:", event);
       this.stop();
     };
+  }
+
+  /** Copies of pictures the worker holds for the page, and their backing bytes. */
+  get heldPictures(): number {
+    return this.heldSizes.size;
+  }
+
+  get heldBytes(): number {
+    let bytes = 0;
+    for (const size of this.heldSizes.values()) bytes += size;
+    return bytes;
   }
 
   /** A worker where the page can run one that draws on canvases of its own; null where it cannot. */
@@ -137,20 +158,34 @@ export class WorkerPoseRasterizer implements PoseRasterizer {
   }
 
   private handOver(source: object): void {
-    if (this.broken) return;
+    // Let go of before its turn came: nothing to hand over.
+    if (this.broken || this.sourceIds.get(source) !== "decoding") return;
     this.decode(source).then(
       (bitmap) => {
-        if (this.broken) {
+        if (this.broken || this.sourceIds.get(source) !== "decoding") {
           bitmap.close();
           return;
         }
         const id = this.nextId++;
+        this.heldSizes.set(id, bitmap.width * bitmap.height * 4);
         this.worker.postMessage({ source: id, bitmap }, [bitmap]);
         this.sourceIds.set(source, id);
       },
       // A source that cannot be decoded apart is drawn on the page's thread, as it always could be.
-      () => this.sourceIds.set(source, "failed"),
+      () => {
+        if (this.sourceIds.get(source) === "decoding") this.sourceIds.set(source, "failed");
+      },
     );
+  }
+
+  release(source: object): void {
+    const known = this.sourceIds.get(source);
+    if (known === undefined || known === "failed") return;
+    this.sourceIds.delete(source);
+    if (known === "decoding" || this.broken) return;
+    this.heldSizes.delete(known);
+    // A request naming it that is on its way gets no picture: drawn on the page, as one not come.
+    this.worker.postMessage({ release: known });
   }
 
   readonly draw: PoseRasterizer["draw"] = (width, height, slots, sources, done) => {
@@ -172,6 +207,7 @@ export class WorkerPoseRasterizer implements PoseRasterizer {
   private stop(): void {
     this.broken = true;
     this.worker.terminate();
+    this.heldSizes.clear();
     const waiting = [...this.waiting.values()];
     this.waiting.clear();
     for (const done of waiting) done(null);

@@ -25,6 +25,14 @@ const PLACES_A_POSE = 2;
  * scaled copy.
  */
 const NEAR_SCALE = 1.25;
+/**
+ * Backing pixels the pose pictures of figures no open screen shows may keep (1 MB), the latest
+ * shown kept first: a screen closed and opened again at once finds its last poses drawn, and a
+ * screen closed for good leaves no more than this behind.
+ */
+const UNSHOWN_POSE_PIXELS = 256 * 1024;
+/** How often the figures drawn lately are looked at for those no open screen shows any more. */
+const SWEEP_MS = 1000;
 /** Pictures past this side are not kept: a figure that large is drawn slot by slot. */
 const POSE_SIDE_LIMIT = 2048;
 /** Backing pixels around a pose's box, for the smoothed edges of its turned pictures. */
@@ -69,6 +77,7 @@ interface PictureFrame {
 
 /** A pose drawn once at one turn, scale and place within a backing pixel, copied while it shows. */
 interface PosePicture extends PosePlace, PictureFrame {
+  readonly figure: SkeletonFigure;
   /** Its canvas, or the picture drawn away from the page's thread, null until it comes. */
   image: object | null;
   readonly rasterized: boolean;
@@ -83,7 +92,8 @@ interface PosePicture extends PosePlace, PictureFrame {
  * alpha, filter and blend of the node; the drawer sets transforms and alphas of its own.
  */
 export class SkeletonDrawer {
-  private readonly tints = new Map<string, TintCanvas | null>();
+  // Tinted copies by picture, region and colour, with the figure they were made for.
+  private readonly tints = new Map<string, { canvas: TintCanvas | null; figure: SkeletonFigure }>();
   private readonly refused = new WeakSet<object>();
   private readonly wholePicture: { x: number; y: number; width: number; height: number } = {
     x: 0,
@@ -108,6 +118,11 @@ export class SkeletonDrawer {
   // Poses that tint a slot: never asked of the rasterizer. The matrix each figure was last drawn through.
   private readonly tintedPoses = new WeakSet<SkeletonPose>();
   private readonly lastMatrices = new WeakMap<Skeleton, Float64Array>();
+  // The figures drawn since the last sweep and before, by the skeleton that showed them; those
+  // whose pictures the rasterizer was asked to hold.
+  private readonly drawnFigures = new Map<Skeleton, SkeletonFigure>();
+  private readonly handedFigures = new Set<SkeletonFigure>();
+  private lastSweepMs = -Infinity;
 
   /**
    * `makeCanvas` and `now` stand in for the page's offscreen canvases and clock in tests;
@@ -140,6 +155,7 @@ export class SkeletonDrawer {
     const figure = skeleton.data.figure;
     const pose = skeleton.pose();
     if (figure === null || pose === null) return;
+    if (this.drawnFigures.get(skeleton) !== figure) this.drawnFigures.set(skeleton, figure);
     const na = world[at];
     const nb = world[at + 1];
     const nc = world[at + 2];
@@ -231,7 +247,9 @@ export class SkeletonDrawer {
       const height = attachment.height;
       try {
         const tinted =
-          r < 1 || g < 1 || bl < 1 ? this.tinted(source, figure.pictures[attachment.picture], region, r, g, bl) : null;
+          r < 1 || g < 1 || bl < 1
+            ? this.tinted(figure, source, figure.pictures[attachment.picture], region, r, g, bl)
+            : null;
         if (tinted !== null) {
           context.drawImage(tinted as unknown as CanvasImageSource, -width / 2, -height / 2, width, height);
         } else {
@@ -318,7 +336,7 @@ export class SkeletonDrawer {
     const paint = canvas.getContext("2d");
     if (paint === null) return null;
     this.drawSlots(skeleton, figure, pose, paint, a, b, c, d, fractionX - frame.left, fractionY - frame.top, 1);
-    return this.keep({ ...place, ...frame, image: canvas, rasterized: false, usedMs: nowMs, given: false });
+    return this.keep({ ...place, ...frame, figure, image: canvas, rasterized: false, usedMs: nowMs, given: false });
   }
 
   /** Lists a picture made or asked for, and counts its room. */
@@ -397,7 +415,15 @@ export class SkeletonDrawer {
       if (frame === null) continue;
       if (!this.makeRoom(frame.width * frame.height, nowMs)) return;
       const slots = this.rasterSlots(skeleton, figure, sources, place, frame);
-      const picture = this.keep({ ...place, ...frame, image: null, rasterized: true, usedMs: nowMs, given: false });
+      const picture = this.keep({
+        ...place,
+        ...frame,
+        figure,
+        image: null,
+        rasterized: true,
+        usedMs: nowMs,
+        given: false,
+      });
       this.inFlight++;
       rasterizer.draw(frame.width, frame.height, slots, sources, (drawn) => this.arrived(picture, drawn));
     }
@@ -434,6 +460,7 @@ export class SkeletonDrawer {
    */
   private heldSources(figure: SkeletonFigure, pose: SkeletonPose, rasterizer: PoseRasterizer): object[] | null {
     if (this.tintedPoses.has(pose)) return null;
+    this.handedFigures.add(figure);
     const colors = pose.colors;
     const sources: object[] = [];
     for (let slot = 0; slot < figure.slots.length; slot++) {
@@ -493,6 +520,48 @@ export class SkeletonDrawer {
     if (known !== undefined) known.splice(known.indexOf(picture), 1);
     this.posePixels -= picture.width * picture.height;
     if (picture.rasterized) (picture.image as RasterizedPicture | null)?.close();
+    // A canvas's pixels go with its size at once, not when the collector comes to it.
+    else if (picture.image !== null) (picture.image as TintCanvas).width = 0;
+  }
+
+  /**
+   * Frees what figures no open screen shows any more drew (their figure off the stage, destroyed
+   * or hidden): their pose pictures past a small bound, freed least recently shown first, their
+   * tinted copies, and the rasterizer's copies of their pictures. Looks once a second; the
+   * renderer calls it every frame, drawn or not.
+   */
+  sweep(): void {
+    const nowMs = this.now();
+    if (nowMs - this.lastSweepMs < SWEEP_MS) return;
+    this.lastSweepMs = nowMs;
+    const shown = new Set<SkeletonFigure>();
+    for (const [skeleton, figure] of this.drawnFigures) {
+      if (skeleton.destroyed || !skeleton.shownOnStage || skeleton.data.figure !== figure)
+        this.drawnFigures.delete(skeleton);
+      else shown.add(figure);
+    }
+    let unshownPixels = 0;
+    for (const picture of [...this.poseOrder].reverse()) {
+      if (shown.has(picture.figure)) continue;
+      unshownPixels += picture.width * picture.height;
+      if (unshownPixels > UNSHOWN_POSE_PIXELS) this.give(picture);
+    }
+    for (const [key, tint] of this.tints) {
+      if (shown.has(tint.figure)) continue;
+      this.tints.delete(key);
+      if (tint.canvas !== null) tint.canvas.width = 0;
+    }
+    const rasterizer = this.rasterizer;
+    if (rasterizer === null) return;
+    const kept = new Set<object>();
+    for (const figure of shown)
+      for (const source of figure.pictureSources) if (typeof source === "object" && source !== null) kept.add(source);
+    for (const figure of this.handedFigures) {
+      if (shown.has(figure)) continue;
+      this.handedFigures.delete(figure);
+      for (const source of figure.pictureSources)
+        if (typeof source === "object" && source !== null && !kept.has(source)) rasterizer.release(source);
+    }
   }
 
   /** Sets `out` to a box of the figure's own space that holds every picture its pose shows. */
@@ -529,6 +598,7 @@ export class SkeletonDrawer {
 
   /** A copy of the region multiplied by the colour, its transparency kept; null where the page has no canvases for it. */
   private tinted(
+    figure: SkeletonFigure,
     source: object,
     picture: string,
     region: PictureRegion,
@@ -542,7 +612,7 @@ export class SkeletonDrawer {
     const blue = Math.round(b * 255);
     const key = `${picture}|${region.x},${region.y},${region.width},${region.height}|${red},${green},${blue}`;
     const known = this.tints.get(key);
-    if (known !== undefined) return known;
+    if (known !== undefined) return known.canvas;
     let canvas: TintCanvas | null = this.makeCanvas(Math.max(1, region.width), Math.max(1, region.height));
     const context = canvas.getContext("2d");
     if (context === null) {
@@ -562,7 +632,7 @@ export class SkeletonDrawer {
       const oldest = this.tints.keys().next().value;
       if (oldest !== undefined) this.tints.delete(oldest);
     }
-    this.tints.set(key, canvas);
+    this.tints.set(key, { canvas, figure });
     return canvas;
   }
 }

@@ -92,6 +92,20 @@ describe("fetching the pages' code ahead", () => {
     expect([world.assets.requestedAhead, world.assets.requested.includes(wives)]).toEqual([[], false]);
   });
 
+  it("fetches a part ahead once a page however often its screen queues it again", async () => {
+    // Unversioned parts run from their address: the host's preload hint downloads them.
+    for (const [view, part] of [
+      ["WifeView", WIVES],
+      ["BagView", BAG],
+    ])
+      NxLayout.getInstance().RegisterWidget(view, () => ScriptParts.Load(part).then(() => class {} as never));
+    for (let shown = 0; shown < 3; shown++) {
+      ViewCodeAhead.Queue(["WifeView", "BagView"]);
+      await pass(250, 12);
+    }
+    expect(world.scripts.preloaded.map((address) => address.replace(/^.*\/(js\/)/, "$1"))).toEqual([WIVES, BAG]);
+  });
+
   it("names a loader's parts with the parts they need, without fetching or running them", () => {
     ScriptParts.Configure({ [WIVES]: [SHARED], [SHARED]: [] }, (path) => ScriptParts.Require(path));
     const asked = ScriptParts.PartsAskedBy(() => ScriptParts.Load(WIVES).then(() => ran.push("then")));

@@ -102,6 +102,40 @@ describe("the pose picture worker, from the page's side", () => {
     expect(stray.close).toHaveBeenCalled();
   });
 
+  it("lets go of a source's copy when told, one on its way too, and hands it over again when asked again", async () => {
+    const { globals, sent, decodes, bitmap } = page();
+    const rasterizer = WorkerPoseRasterizer.create(globals)!;
+    const atlas = { width: 64, height: 64 };
+    const face = { width: 32, height: 32 };
+    rasterizer.holds(atlas);
+    rasterizer.holds(face);
+    await settle();
+    decodes[0].resolve({ ...bitmap("atlas"), width: 64, height: 64 });
+    await settle();
+    expect([rasterizer.heldPictures, rasterizer.heldBytes]).toEqual([1, 64 * 64 * 4]);
+    const atlasId = sent[0].message.source;
+    // The face is let go of while it is decoded: its copy is closed, never sent.
+    rasterizer.release(face);
+    rasterizer.release(atlas);
+    const faceCopy = bitmap("face");
+    decodes[1].resolve(faceCopy);
+    await settle();
+    expect(faceCopy.close).toHaveBeenCalled();
+    expect(sent.map((entry) => entry.message)).toEqual([
+      expect.objectContaining({ source: atlasId }),
+      { release: atlasId },
+    ]);
+    expect([rasterizer.heldPictures, rasterizer.heldBytes]).toEqual([0, 0]);
+    // No picture is asked from a copy let go of; the next ask hands it over anew.
+    const done = vi.fn();
+    rasterizer.draw(4, 4, new Float64Array(16), [atlas], done);
+    await settle();
+    expect(done).toHaveBeenCalledWith(null);
+    expect(rasterizer.holds(atlas)).toBe(false);
+    await settle();
+    expect(decodes).toHaveLength(3);
+  });
+
   it("gives no picture for a request the worker does not answer in time, and closes the late one", async () => {
     vi.useFakeTimers();
     try {
@@ -197,6 +231,16 @@ describe("the pose picture worker's program", () => {
     expect(posted).toEqual([
       { message: { id: 3, picture: { drawnOn: canvases[0] } }, transfer: [{ drawnOn: canvases[0] }] },
     ]);
+  });
+
+  it("closes and forgets a source it is told to let go of: a request naming it then gets no picture", () => {
+    const { send, posted } = runWorker();
+    const atlas = { width: 64, height: 64, close: vi.fn() };
+    send({ source: 7, bitmap: atlas });
+    send({ release: 7 });
+    send({ id: 5, width: 10, height: 10, slots: new Float64Array(16), sources: [7] });
+    expect(atlas.close).toHaveBeenCalled();
+    expect(posted).toEqual([{ message: { id: 5, picture: null }, transfer: undefined }]);
   });
 
   it("answers no picture when a slot names a source it was never handed", () => {

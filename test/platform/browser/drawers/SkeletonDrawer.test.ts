@@ -23,6 +23,7 @@ function fakeRasterizer() {
   const answered: { width: number; height: number; close: ReturnType<typeof vi.fn>; label: string }[] = [];
   const rasterizer: PoseRasterizer = {
     holds: () => true,
+    release: vi.fn(),
     draw: (width, height, slots, _sources, done) => asked.push({ width, height, slots, done }),
   };
   /** Answers the oldest request: with a picture, or with null (it could not be drawn). */
@@ -277,5 +278,48 @@ describe("pose pictures", () => {
     world.driver.advance(1000 / 30);
     draw(10.9999, 10, 1, 20);
     expect(answered.some((picture) => picture.close.mock.calls.length > 0)).toBe(true);
+  });
+
+  it("frees what a figure no open screen shows drew: its pictures past a small bound, oldest shown first, and the worker's copies", () => {
+    const { answered, answer, asked, rasterizer } = fakeRasterizer();
+    const { world, draw, drawer, pass, figure, made } = drawing(rasterizer);
+    world.stage.addChild(figure);
+    figure.play("bezier", true);
+    // Large poses first, then a few small ones: the small ones are the latest shown.
+    const drawPoses = (count: number, scale: number): void => {
+      for (let step = 1; step <= count; step++) {
+        world.driver.advance(1000 / 30);
+        pass(1000 / 30);
+        draw(10 + step / 64, 10, 1, scale);
+        draw(10 + step / 64, 10, 1, scale);
+        while (asked.length > 0) answer();
+      }
+    };
+    drawPoses(8, 20);
+    const large = made.length;
+    drawPoses(3, 2);
+    const area = drawer.posePictureArea;
+    expect(area).toBeGreaterThan(1024 * 1024);
+    // While the figure shows, nothing is freed, however long ago its pictures were copied.
+    pass(5000);
+    drawer.sweep();
+    expect(drawer.posePictureArea).toBe(area);
+    expect(rasterizer.release).not.toHaveBeenCalled();
+    // Its screen closes: within a second, what it drew is freed but for the latest few poses.
+    figure.removeSelf();
+    drawer.sweep();
+    expect(drawer.posePictureArea).toBe(area);
+    pass(1000);
+    drawer.sweep();
+    expect(drawer.posePictureArea).toBeGreaterThan(0);
+    expect(drawer.posePictureArea).toBeLessThanOrEqual(256 * 1024);
+    expect(made.slice(0, large).every((canvas) => canvas.width === 0)).toBe(true);
+    expect(made.slice(large).some((canvas) => canvas.width > 0)).toBe(true);
+    expect(answered.filter((picture) => picture.close.mock.calls.length > 0).length).toBeGreaterThan(0);
+    expect(rasterizer.release).toHaveBeenCalled();
+    // Shown again, it draws and asks as before.
+    world.stage.addChild(figure);
+    drawPoses(2, 20);
+    expect(drawer.posePictureArea).toBeGreaterThan(256 * 1024);
   });
 });
