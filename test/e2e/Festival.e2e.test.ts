@@ -52,7 +52,24 @@ describe("the festival activities", () => {
 
         await walk.tapMenuIcon("FestivalMainView");
         await client.waitForView("FestivalActivityMainView");
-        // The hub opens on its first live tab; the sign-in tab is the second.
+        // The hub opens on its first live tab, the day's recharge targets: with 30 paid today, the
+        // 6 target's bar is full and the 98 one's a third.
+        await client.waitForSettled("FestivalActivityMainView", "list_0/#0/btn_get_award");
+        const filled = await client.read((core) =>
+          [0, 1, 2].map(
+            (row) =>
+              core.NxLayout.getInstance()
+                .GetWidgetByName("FestivalActivityMainView")
+                .GetGoScene()
+                .getChild("list_0")
+                .getChildAt(row)
+                .getChild("progress_bar")
+                .getChild("bar").width,
+          ),
+        );
+        expect(filled).toEqual([296, 296, Math.round((296 * 30) / 98)]);
+        await session.screenshot(`${walk.name}-hub-recharge`);
+        // The sign-in tab is the second.
         await client.tap("FestivalActivityMainView", "tab_list/#1");
         await client.waitForSettled("FestivalActivityMainView", "list_1/#0/btn_get_award");
         // Each tab shows one back: the chosen one on the sign-in tab only.

@@ -2,7 +2,7 @@
 // shared development server, each entered by its icon on the main menu: the wheel opens on its
 // state, its rule button tells its rules and a free draw spins onto its prize; the capsule draw opens
 // with its once-an-activity introduction, which turns it to the exchange, and back to the draw
-// machine, where a double tap draws once and its reward stays open; the seven-day window opens on the first day and shows its rank and gift pages. Any
+// machine, where a double tap draws once and its reward stays open; the seven-day window opens on the first day and shows its rank and gift pages, and the last day's rank button shows a ranking. Any
 // console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
@@ -42,7 +42,10 @@ describe("the lucky activities", () => {
       await client.waitForClosed("ModuleTipsView");
       expect((await client.find("LuckyTurntable", "center/btn/btn_one_time")).shown).toBe(true);
       await client.tap("LuckyTurntable", "center/btn/btn_one_time");
-      await session.page.waitForTimeout(SPIN_MS);
+      // Halfway, the arrow sweeps over the slots its held ground holds, the last one included.
+      await session.page.waitForTimeout(SPIN_MS / 2);
+      await session.screenshot(`${walk.name}-wheel-spinning`);
+      await session.page.waitForTimeout(SPIN_MS / 2);
       await client.waitForView("ComGetPopView");
       await client.waitForText("LuckyTurntable", "bottom/txt_count", (text) => text === "1");
       await session.screenshot(`${walk.name}-wheel-won`);
@@ -96,6 +99,14 @@ describe("the lucky activities", () => {
       await client.tap("SevenActivityMainView", "group_tab_page/tab_page_3");
       await client.waitForSettled("SevenActivityMainView", "gift/item_gift/btn_buy");
       await session.screenshot(`${walk.name}-seven-gift`);
+      // The last day's ranking has not begun: its button shows the ranking the window selected.
+      await client.tap("SevenActivityMainView", "group_tab_day/tab_day_7");
+      await client.tap("SevenActivityMainView", "group_tab_page/tab_page_2");
+      await client.waitForSettled("SevenActivityMainView", "rank/bottom/btn_rank");
+      await client.tap("SevenActivityMainView", "rank/bottom/btn_rank");
+      await client.waitForView("SevenActivityRankView");
+      await client.waitForText("SevenActivityRankView", "center/txt_3", (text) => text === "关卡进度");
+      await session.screenshot(`${walk.name}-seven-day7-ranking`);
     } finally {
       await walk.finish();
     }

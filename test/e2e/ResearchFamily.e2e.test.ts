@@ -1,7 +1,8 @@
 // The research base and the family investment in headless Chromium against the shared development
 // server: a player whose role starts in the thirteenth chapter at office 12 (the sample starts
 // roles named "研究…" there, past both buildings' chapters and over the research base's office)
-// opens the team list from the research building, hosts a team and lands on its detail with the
+// opens the team list from the research building, upgrades a technology until its experience runs
+// short, which it is told, hosts a team and lands on its detail with the
 // hosting-success popup; then opens the investment screen from the family building, invests in the
 // first target and watches the fight end in the success popup. Any console error or page error
 // that the allowed list does not name fails the walk.
@@ -14,6 +15,7 @@ const LIST = "ResearchBaseMainView";
 const HOLD = "ResearchBaseHoldView";
 const DETAIL = "ResearchBaseDetailView";
 const HOSTED = "ResearchBaseHoldSusView";
+const TECH = "ResearchBaseTechView";
 const FAMILY = "FamilyMainView";
 const FIGHT = "FamilyFightView";
 const SUCCESS = "FamilySuccessView";
@@ -62,6 +64,28 @@ describe("the research base and the family investment", () => {
         await client.waitForText(LIST, "center/scene/list_research/#0/txt_name", (text) => text === "陈思远");
         await client.waitForText(LIST, "center/scene/list_research/#0/txt_timer", (text) => /^00:4\d:\d\d$/.test(text));
         await session.screenshot(`${walk.name}-teams`);
+
+        // The technology tree: each upgrade spends research experience, until too little is left,
+        // which the server refuses and the player is told.
+        await client.tap(LIST, "center/bottom/tab_1");
+        await client.waitForView(TECH);
+        await client.waitForText(TECH, "center/list_tech/#0/exist/txt_lv", (text) => text === "Lv.2");
+        for (const level of ["Lv.3", "Lv.4"]) {
+          await client.waitForPresses();
+          await client.tap(TECH, "center/list_tech/#0/exist/btn_green");
+          await client.waitForText(TECH, "center/list_tech/#0/exist/txt_lv", (text) => text === level);
+          // A press within the spend's floor after the last is the same intent: a player's next one comes later.
+          await session.page.waitForTimeout(400);
+        }
+        await client.waitForPresses();
+        await client.tap(TECH, "center/list_tech/#0/exist/btn_green");
+        await client.waitForView("ShowSingleMsgView");
+        await client.waitForText("ShowSingleMsgView", "item0/txt", (text) => text === "研究经验不足，无法升级");
+        await session.page.waitForTimeout(400);
+        expect(await client.text(TECH, "center/list_tech/#0/exist/txt_lv")).toBe("Lv.4");
+        await session.screenshot(`${walk.name}-tech-short`);
+        await client.tap(TECH, "center/group_title/btn_close");
+        await client.waitForClosed(TECH);
 
         await client.tap(LIST, "center/bottom/tab_3");
         await client.waitForView(HOLD);

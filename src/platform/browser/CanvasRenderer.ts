@@ -869,6 +869,11 @@ export class CanvasRenderer {
       clip.intersect(own);
     }
     let found = SEEN;
+    // The picture holds the last node it draws whole, with everything inside it (the slot an arrow's
+    // ground ends at): a change in there lies under, and is drawn into the picture, or the canvas
+    // would copy the old one under each box while a whole redraw draws the new.
+    const pastBefore = this.pastShade;
+    if (onShadePath && node === this.backdrop.shade) this.pastShade = true;
     for (let index = node.numChildren - 1; index >= 0; index--) {
       const child = node.getChildAt(index);
       if (child === null) continue;
@@ -880,6 +885,7 @@ export class CanvasRenderer {
         break;
       }
     }
+    this.pastShade = pastBefore;
     if ((found & COVERED) === 0) {
       const own = this.ownPaintBox(node, owner, depth, slot);
       painted.add(own);

@@ -1036,6 +1036,40 @@ describe("redrawing only what moves", () => {
     expect(world.errors).toEqual([]);
   });
 
+  it("takes a change inside the slot drawn just before the arrow into the arrow's ground, as a whole redraw would", () => {
+    const { world, frame } = ledgers(undefined, true);
+    picture("street", 0, 0, 640, 1136);
+    const wheel = place(new UiComponent(), 70, 300, 500, 500);
+    // Slots of a picture and a count each; the last one is the sibling the arrow's ground ends at.
+    const slots = [0, 1, 2].map((slot) => place(new UiComponent(), 40 + slot * 150, 205, 90, 90, wheel));
+    const icons = slots.map((slot, index) => picture(`icon ${index}`, 0, 0, 90, 90, slot));
+    const counts = slots.map((slot) => {
+      const count = place(new UiTextField(), 30, 64, 58, 24, slot);
+      count.fontSize = 18;
+      count.align = "right";
+      count.text = "5";
+      return count;
+    });
+    const arrow = picture("arrow", 230, 30, 40, 220, wheel);
+    arrow.setPivot(0.5, 1);
+    arrow.movesOverStill = true;
+    frame();
+    const results: { difference: string | null; cleared: number }[] = [];
+    for (let step = 1; step <= 24; step++) {
+      arrow.rotation = step * 11;
+      // The last slot's count and picture change under the arrow once its ground is held, and so
+      // does another slot's; each change then lands in the held picture.
+      if (step === 6) counts[2].text = "50";
+      if (step === 9) icons[2].x = 4;
+      if (step === 12) counts[0].text = "6";
+      if (step === 15) counts[2].x = 28;
+      results.push(frame());
+    }
+
+    expect(results.filter((result) => result.difference !== null).map((result) => result.difference)).toEqual([]);
+    expect(world.errors).toEqual([]);
+  });
+
   it("draws a turning arrow over one copy of its ground's picture, draws changes under it into the picture alone, and lets the picture go when the arrow stops being a mover", () => {
     const copies: RecordedCopy[] = [];
     const { renderer, frame } = scene({}, recordingCopies(copies));

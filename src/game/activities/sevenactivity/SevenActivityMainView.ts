@@ -236,11 +236,13 @@ export class SevenActivityMainView extends BasicWidget {
     this._timer = null;
   }
 
-  /** Only the ranking of the selected day's race reaches the rank popup. */
+  /** A ranking reply reaches the rank popup, but another race's on a day that runs its own. */
   _OnRankList(rank: S21013Vo | undefined): void {
     if (!rank) return;
+    // A day running its own ranking shows only that one; a day without one (not begun yet) asks
+    // for the ranking its button names, the one the window selected last, and shows that.
     const activity = SevenActivityLinks.Manager()?.GetActivityInfoByDay(this._Day());
-    if (activity === undefined || Number(rank.intID) !== activity.intID) return;
+    if (activity !== undefined && Number(rank.intID) !== activity.intID) return;
     SevenActivityLinks.Manager()?.SetRankPt(rank);
     NxLayout.getInstance().OpenWidget(WidgetNameDef.SevenActivityRankView);
     this.ToNotifyEvent(AppFacade.ModulesSevenActivity, SevenActivityEventDefine.UpdateRankView, this._Day());

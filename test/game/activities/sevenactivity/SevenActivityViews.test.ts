@@ -140,6 +140,19 @@ describe("the seven-day window", () => {
     ]).toEqual(["乙", ""]);
   });
 
+  it("opens the ranking its button asked for on a day that runs none of its own", () => {
+    open(1);
+    RallyProxy.getInstance().On21012(record("S21012", { intID: 901 }));
+    // Day 7 has no ranking running yet: its rank page's button asks for the one selected last.
+    tap(main("group_tab_day/tab_day_7"));
+    tap(main("group_tab_page/tab_page_2"));
+    tap(main("rank/bottom/btn_rank"));
+    expect(world.sentOf(21013).at(-1)).toEqual(expect.objectContaining({ value: 901 }));
+    rankReply(901);
+    expect(world.isOpen("SevenActivityRankView")).toBe(true);
+    expect(text("SevenActivityRankView", "center/top/name1")).toBe("乙");
+  });
+
   it("the rank page shows each band, a picture for the first three places and the text below them", () => {
     open();
     tap(main("group_tab_page/tab_page_2"));
