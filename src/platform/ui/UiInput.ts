@@ -6,6 +6,9 @@ import { UiEvent } from "./UiEvent";
 import type { UiObject } from "./UiObject";
 import { UiPointerEvent } from "./UiPointerEvent";
 
+/** Longer than the gap of a quick thumb's double tap; the game sets its own floor. */
+const DEFAULT_PRESS_FLOOR_MS = 300;
+
 /**
  * Turns pointer input into UI events. A press goes to the topmost touchable UI object under it
  * and bubbles up its parents as "touchBegin"; moves and the release go to that same object
@@ -16,9 +19,6 @@ import { UiPointerEvent } from "./UiPointerEvent";
  * The page's pointer layer calls `pointerDown`, `pointerMove` and `pointerUp`; tests may name the
  * object themselves with `begin` and `end`.
  */
-/** Longer than the gap of a quick thumb's double tap; the game sets its own floor. */
-const DEFAULT_PRESS_FLOOR_MS = 300;
-
 export class UiInput {
   private static current: UiInput | null = null;
   /**
