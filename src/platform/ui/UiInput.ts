@@ -59,6 +59,8 @@ export class UiInput {
   private swallowing = false;
   /** The last press that reached the UI was taken over as a drag: it answered nothing. */
   private lastWasDrag = false;
+  /** What the last press that reached the UI began on: it and its parents were on show then. */
+  private lastTarget: UiObject | null = null;
 
   static get inst(): UiInput {
     if (UiInput.current === null) UiInput.current = new UiInput();
@@ -102,7 +104,7 @@ export class UiInput {
    */
   pressRefusedLeftMs(target: UiObject | null): number {
     const held = this.pressHoldLeftMs;
-    if (target === null || this.lastWasDrag || !UiInput.isNewSinceLastPress(target)) return held;
+    if (target === null || this.lastWasDrag || !this.isNewSinceLastPress(target)) return held;
     if (this.touching) return Math.max(held, UiInput.pressFloorMs);
     const left = this.lastReleaseMs + UiInput.pressFloorMs - getEngine().clock.now();
     // A press that comes as the floor ends, to within the clock's rounding, is past it.
@@ -128,10 +130,14 @@ export class UiInput {
     }
   }
 
-  /** Whether `target` or a parent came on show after the last press that reached the UI began. */
-  private static isNewSinceLastPress(target: UiObject): boolean {
+  /**
+   * Whether `target` or a parent came on show after the last press that reached the UI began.
+   * What that press began on, and its parents, count as there before: the control pressed is
+   * the one the player aims at again (a button its cool-down or the spend's hold gives back).
+   */
+  private isNewSinceLastPress(target: UiObject): boolean {
     for (let walk: UiObject | null = target; walk !== null; walk = walk.parent) {
-      if (walk.shownAtPress === UiInput.pressesTaken) return true;
+      if (walk.shownAtPress === UiInput.pressesTaken && !walk.isAncestorOf(this.lastTarget)) return true;
     }
     return false;
   }
@@ -166,6 +172,7 @@ export class UiInput {
       return;
     }
     UiInput.pressesTaken++;
+    this.lastTarget = target;
     this.pressed = target;
     this.touching = true;
     this.clickCancelled = false;
@@ -233,6 +240,7 @@ export class UiInput {
   forget(target: UiObject): void {
     if (this.focused === target) this.focused = null;
     if (this.pressed === target) this.pressed = null;
+    if (this.lastTarget === target) this.lastTarget = null;
   }
 
   private moveFocusFor(target: UiObject | null): void {

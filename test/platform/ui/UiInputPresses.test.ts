@@ -130,6 +130,18 @@ describe("one press, one effect: a control a press's answer put at its place tak
     expect(count("pressed")).toBe(2);
   });
 
+  it("takes the next press on the control pressed, which its cool-down made touchable again", () => {
+    const talk = button("talk");
+    talk.onClick(null, () => {
+      talk.touchable = false;
+      world.driver.after(100, () => (talk.touchable = true));
+    });
+    pressAt(talk);
+    world.driver.advance(120);
+    pressAt(talk);
+    expect(count("talk")).toBe(2);
+  });
+
   it("takes a press at once on a control shown with no press near (a push)", () => {
     const buy = button("buy");
     const claim = button("claim");
