@@ -4,7 +4,8 @@
 // stays in their own team). The seven-day gift's ¥98, double-tapped: the purchase's answer swaps
 // 领取 in at the same place, and the second press must not claim the first day; a deliberate press
 // 600 ms after the first claims it. Each double tap is made with the answer before the second
-// press (the server answers in a few ms) and after it (the page holds every reply back 250 ms).
+// press (the server answers in a few ms; the hosting's replies are held back 40 ms, so the team
+// detail opens after the second press) and after it (the page holds every reply back 250 ms).
 // Then what a player types: markup in the account field and the chat input is kept as typed with
 // no console error, a long account is drawn inside its field, and an emoji role name is kept whole.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -15,6 +16,8 @@ import { LOGIN_PANEL, PlayerWalk } from "./PlayerWalk";
 const QUICK_THUMB_MS = 80;
 /** How long the page holds each reply back for a double tap with its answer after the second press. */
 const LATE_REPLY_MS = 250;
+/** Each reply held back this long: the popup closes some 40 ms in, the team detail a reply later, past the second press. */
+const EARLY_HOSTING_REPLY_MS = 40;
 /** A second, deliberate press on what the first press's answer put there. */
 const DELIBERATE_MS = 600;
 /** Long enough for every answer of a double tap, late ones included, and what they set off. */
@@ -135,19 +138,26 @@ const DEVICES = [
   { device: PIXEL_7, tag: "-pixel-7", on: "a Pixel 7" },
 ] as const;
 
-/** Each device, with the answer before the second press and after it: a case's title and its settings. */
-const CASES = DEVICES.flatMap(({ device, tag, on }) =>
-  [
-    { way: "before", replyDelayMs: 0 },
-    { way: "after", replyDelayMs: LATE_REPLY_MS },
-  ].map(
-    ({ way, replyDelayMs }) =>
-      [`on ${on}, the answer ${way} the second press`, { way, replyDelayMs, device, tag }] as const,
-  ),
-);
+/**
+ * Each device, with the answer before the second press (`earlyMs`: how long the page holds each
+ * reply back then) and after it: a case's title and its settings.
+ */
+function cases(earlyMs: number) {
+  return DEVICES.flatMap(({ device, tag, on }) =>
+    [
+      { way: "before", replyDelayMs: earlyMs },
+      { way: "after", replyDelayMs: LATE_REPLY_MS },
+    ].map(
+      ({ way, replyDelayMs }) =>
+        [`on ${on}, the answer ${way} the second press`, { way, replyDelayMs, device, tag }] as const,
+    ),
+  );
+}
 
 describe("one press, one effect where the answer closes a popup or swaps a control in", () => {
-  it.each(CASES)(
+  // The hosting's answer closes the popup before the second press, and the own team's detail, a
+  // reply later, opens after it: the second press meets the team list the close uncovered.
+  it.each(cases(EARLY_HOSTING_REPLY_MS))(
     "the research base's 举办 double-tapped %s: the team list behind is not pressed",
     async (_title, { way, replyDelayMs, device, tag }) => {
       const walk = await startPlayer(`press-at-close-hosting-${way}${tag}`, device, "研究");
@@ -178,7 +188,7 @@ describe("one press, one effect where the answer closes a popup or swaps a contr
     },
   );
 
-  it.each(CASES)(
+  it.each(cases(0))(
     "the seven-day gift's ¥98 double-tapped %s claims nothing; a press 600 ms later claims",
     async (_title, { way, replyDelayMs, device, tag }) => {
       const walk = await startPlayer(`press-at-close-gift-${way}${tag}`, device);
