@@ -21,6 +21,7 @@ export { getEngine } from "../platform/engine/Engine";
 export { ANIMATION_FRAMES_A_SECOND, AnimationFrameGate, animationFrameOf } from "../platform/engine/AnimationFrames";
 export { Handler } from "../platform/engine/Handler";
 export { escapeRichText } from "../platform/ui/RichTextEscape";
+export { visibleCharacters } from "../platform/ui/UiTextInput";
 // The core's layouts of group 130, which the game's binding of the group extends.
 export { Proto130 as CoreProto130 } from "./runtime/Proto130";
 export { UiComponent } from "../platform/ui/UiComponent";

@@ -59,13 +59,22 @@ function installPageHelpers(watch: PageWatch): void {
     const widget = core?.NxLayout.getInstance()._dicWidgets.GetItem(name)?.curWidget;
     return widget && widget.GetWidgetState() === core.WidgetState.StateOpen ? widget : null;
   };
-  const objectOnPage = (view: string, childPath: string): ObjectOnPage | null => {
+  const objectOf = (view: string, childPath: string): any => {
     let object = openView(view)?._objGo ?? null;
     for (const step of childPath === "" ? [] : childPath.split("/")) {
       if (object === null || typeof object.getChild !== "function") return null;
       object = step.startsWith("#") ? object.getChildAt(Number(step.slice(1))) : object.getChild(step);
     }
-    if (object === null || object === undefined) return null;
+    return object ?? null;
+  };
+  /** The object's centre in stage units, where a tap presses it. */
+  const objectCentre = (view: string, childPath: string): { x: number; y: number } | null => {
+    const object = objectOf(view, childPath);
+    return object === null ? null : object.localToGlobal(object.width / 2, object.height / 2);
+  };
+  const objectOnPage = (view: string, childPath: string): ObjectOnPage | null => {
+    const object = objectOf(view, childPath);
+    if (object === null) return null;
     const stage = core.getEngine().stage;
     let shown = true;
     for (let node = object.displayObject; node !== stage; node = node.parent) {
@@ -120,9 +129,12 @@ function installPageHelpers(watch: PageWatch): void {
       const after = objectOnPage(view, childPath);
       const standing = before !== null && after !== null && samePlace(before, after);
       // A view a press just opened takes no press for a moment: a player's next tap comes after it.
+      // Nor does a control the last press's answer put at the place, within that press's floor.
       // A build without the hold (an earlier one a benchmark measures) takes presses at once.
       const layout = core.NxLayout.getInstance();
-      const takesPresses = typeof layout.IsPressHeld !== "function" || !layout.IsPressHeld();
+      const centre = objectCentre(view, childPath);
+      const takesPresses =
+        typeof layout.IsPressHeld !== "function" || !layout.IsPressHeld(centre?.x ?? null, centre?.y ?? null);
       if (standing && takesPresses && after.shown && after.width >= 1 && after.height >= 1)
         return { object: after, settled: true };
       if (performance.now() > limit) return { object: after, settled: false };

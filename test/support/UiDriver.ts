@@ -117,6 +117,8 @@ export function isReachable(object: UiObject): boolean {
 }
 
 let isQuickThumb = false;
+/** A tap waits out at most this many holds one after the other. */
+const MAX_PRESS_WAITS = 8;
 
 /**
  * Runs `press` as the second tap of a quick thumb's double tap: its taps do not wait out the first
@@ -132,14 +134,20 @@ export function quickly(press: () => void): void {
 }
 
 /**
- * A view a press opened takes no press for a moment: a player's next deliberate tap comes after
- * it, so the frames of that moment run first. A quick second tap goes through `UiInput` itself.
+ * A view a press opened or closed takes no press for a moment, nor does a control the last
+ * press's answer put where `target` is: a player's next deliberate tap comes after it, so the
+ * frames of that moment run first. A quick second tap goes through `UiInput` itself.
  */
-export function waitForPresses(): void {
+export function waitForPresses(target: UiObject | null = null): void {
   if (isQuickThumb) return;
-  const left = UiInput.inst.pressHoldLeftMs;
   const driver = getEngine().driver;
-  if (left > 0 && driver instanceof ManualFrameDriver) driver.advance(left);
+  if (!(driver instanceof ManualFrameDriver)) return;
+  // What comes up while the player waits (a view its frames open) holds presses in turn.
+  for (let wait = 0; wait < MAX_PRESS_WAITS; wait++) {
+    const left = UiInput.inst.pressRefusedLeftMs(target);
+    if (left <= 0) return;
+    driver.advance(left);
+  }
 }
 
 /**
@@ -148,7 +156,7 @@ export function waitForPresses(): void {
  * could not tap it either.
  */
 export function tap(object: UiObject): void {
-  waitForPresses();
+  waitForPresses(object);
   if (!isReachable(object)) throw new Error(`tap: "${object.name}" is hidden, untouchable or disposed`);
   const centre = object.localToGlobal(object.width / 2, object.height / 2);
   const input = UiInput.inst;
@@ -158,7 +166,7 @@ export function tap(object: UiObject): void {
 
 /** Drags from the object's centre by (dx, dy) in `steps` moves, then lets go. */
 export function drag(object: UiObject, dx: number, dy: number, steps = 4): void {
-  waitForPresses();
+  waitForPresses(object);
   if (!isReachable(object)) throw new Error(`drag: "${object.name}" is hidden, untouchable or disposed`);
   const start = object.localToGlobal(object.width / 2, object.height / 2);
   const input = UiInput.inst;

@@ -25,8 +25,6 @@ interface GroupAsker {
 }
 
 const DEFAULT_HOLD_VIEW_COUNT = 12;
-// Longer than a popup's pop-in (150 ms) and than the gap of a quick thumb's double tap.
-const DEFAULT_PRESS_HOLD_MS = 300;
 /** A screen's code on its way longer than this shows the waiting sign. */
 const WAITING_SIGN_DELAY_MS = 300;
 
@@ -40,10 +38,17 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
   /** How many closed, non-cached views stay loaded; the game lowers it to 4. */
   static intHoldViewCount = DEFAULT_HOLD_VIEW_COUNT;
   /**
-   * How long a view a press opened takes no new press, from its opening: the game sets its
-   * spending floor, so one press has one effect whether it spends or opens.
+   * How long a view a press opened or closed takes no new press, from that moment, and how long
+   * after a press a control its answer put under the pointer takes none: the game sets its
+   * spending floor, so one press has one effect whether it spends, opens or closes. Longer than a
+   * popup's pop-in (150 ms) and than the gap of a quick thumb's double tap.
    */
-  static intPressHoldMs = DEFAULT_PRESS_HOLD_MS;
+  static get intPressHoldMs(): number {
+    return UiInput.pressFloorMs;
+  }
+  static set intPressHoldMs(ms: number) {
+    UiInput.pressFloorMs = ms;
+  }
 
   _dicWidgets = new DictionaryWithStrKey<VoWidgetRegister>();
   /** Names of closed, non-cached views, the most recently closed first. */
@@ -150,8 +155,10 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     record.isOpening = false;
     const widget = record.curWidget;
     if (widget === null) return;
+    const wasShielding = NxLayout._ShieldsOpen(widget);
     widget.Close();
     widget.DetachFromPanel();
+    if (wasShielding) NxLayout._HoldForChangedGround();
     if (!record.bCacheWidget && !this._arrHoldView.includes(strName)) this._arrHoldView.unshift(strName);
   }
 
@@ -162,8 +169,10 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     record.isOpening = false;
     const widget = record.curWidget;
     if (widget === null) return;
+    const wasShielding = NxLayout._ShieldsOpen(widget);
     widget.DetachFromPanel(true);
     widget.Destroy();
+    if (wasShielding) NxLayout._HoldForChangedGround();
     this._RemoveFromHoldList(strName);
   }
 
@@ -190,9 +199,15 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     if (parentName !== null) this._dicWidgets.GetItem(parentName)?.dicChildWidget?.delete(strName);
   }
 
-  /** A view a press opened is still within its hold: a new press now reaches nothing. */
-  IsPressHeld(): boolean {
-    return UiInput.inst.pressHoldLeftMs > 0;
+  /**
+   * A view a press opened or closed is still within its hold: a new press now reaches nothing.
+   * With a stage point, nor does a press there while what takes it is what the last press's
+   * answer put there.
+   */
+  IsPressHeld(stageX: number | null = null, stageY: number | null = null): boolean {
+    const input = UiInput.inst;
+    const target = stageX === null || stageY === null ? null : input.hitTest(stageX, stageY);
+    return input.pressRefusedLeftMs(target) > 0;
   }
 
   GetNameByWidget(widget: BasicWidget): string {
@@ -246,16 +261,28 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     widget.DetachFromPanel();
     if (parentPanel !== null) widget.AttachToPanel(parentPanel);
     widget.Open();
-    // Held here, where every view opens, rather than by each screen: the second press of the
-    // gesture that opened it would close it, or press what lies under it. A view that takes no
-    // touch (a tip, a flying award) shields nothing and holds nothing.
-    if (NxLayout._TakesTouches(widget)) UiInput.inst.holdAfterPress(NxLayout.intPressHoldMs);
+    if (NxLayout._TakesTouches(widget)) NxLayout._HoldForChangedGround();
     if (record.bMonopolize && parentPanel !== null) this._CloseOtherMonopolizers(widget, parentPanel);
+  }
+
+  /**
+   * Held here, where every view opens and closes, rather than by each screen: the second press
+   * of the gesture whose answer opened a view would close it or press what lies under it, and the
+   * second press of the gesture whose answer closed one would press what it uncovered (the list
+   * behind a popup). A view that takes no touch (a tip, a flying award) shields nothing and holds
+   * nothing.
+   */
+  private static _HoldForChangedGround(): void {
+    UiInput.inst.holdAfterPress(NxLayout.intPressHoldMs);
   }
 
   private static _TakesTouches(widget: BasicWidget): boolean {
     const go = widget._objGo;
     return go !== null && go.touchable;
+  }
+
+  private static _ShieldsOpen(widget: BasicWidget): boolean {
+    return widget.GetWidgetState() === WidgetState.StateOpen && NxLayout._TakesTouches(widget);
   }
 
   /** The show step: the view appears only where its parent's panel is open, and waits otherwise. */
@@ -562,7 +589,6 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     CoreServices.install({ layout: () => NxLayout.getInstance() });
     onEngineReset(() => {
       NxLayout.intHoldViewCount = DEFAULT_HOLD_VIEW_COUNT;
-      NxLayout.intPressHoldMs = DEFAULT_PRESS_HOLD_MS;
     });
   }
 }

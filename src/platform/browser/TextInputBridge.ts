@@ -52,7 +52,9 @@ export class TextInputBridge {
     if (area === null) return;
     this.bound = field;
     area.value = field.text;
-    area.maxLength = field.maxLength > 0 ? field.maxLength : 524288;
+    // The page would cut at 16-bit units, inside an emoji; the field cuts at whole characters and
+    // the text area is given back what it kept.
+    area.maxLength = 524288;
     this.placeOver(area, field);
     // The drawn caret follows the focus.
     field.displayObject.dirty = true;

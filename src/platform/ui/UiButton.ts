@@ -1,6 +1,7 @@
 import { UiComponent } from "./UiComponent";
 import type { UiController } from "./UiController";
 import { UiEvent } from "./UiEvent";
+import { UiInput } from "./UiInput";
 import type { UiObject } from "./UiObject";
 
 /** "common" only clicks; "check" turns its selection on and off; "radio" turns it on. */
@@ -162,6 +163,6 @@ export class UiButton extends UiComponent {
     const controller = this.stateController;
     if (controller === null) return;
     const page = this.isDown || this.isSelected ? "down" : "up";
-    if (controller.hasPage(page)) controller.selectedPage = page;
+    if (controller.hasPage(page)) UiInput.showOwnLook(() => (controller.selectedPage = page));
   }
 }

@@ -1,9 +1,13 @@
+import { TIME_TOLERANCE_MS } from "../engine/Clock";
 import type { DisplayNode } from "../engine/DisplayNode";
 import { getEngine, onEngineReset } from "../engine/Engine";
 import { UiDisplayNode } from "./UiDisplayNode";
 import { UiEvent } from "./UiEvent";
 import type { UiObject } from "./UiObject";
 import { UiPointerEvent } from "./UiPointerEvent";
+
+/** Longer than the gap of a quick thumb's double tap; the game sets its own floor. */
+const DEFAULT_PRESS_FLOOR_MS = 300;
 
 /**
  * Turns pointer input into UI events. A press goes to the topmost touchable UI object under it
@@ -17,10 +21,24 @@ import { UiPointerEvent } from "./UiPointerEvent";
  */
 export class UiInput {
   private static current: UiInput | null = null;
+  /**
+   * How long after a press's release the ground that press's answer changed (a view opened or
+   * closed, a control put under the pointer) takes no new press.
+   */
+  static pressFloorMs = DEFAULT_PRESS_FLOOR_MS;
+  /**
+   * @internal Presses that reached the UI, counted over the page's life. What comes on show
+   * notes the count (`UiObject.shownAtPress`): an object noting the count of the latest press
+   * was put there after that press began.
+   */
+  static pressesTaken = 0;
+  /** A control is showing its own look (held down, released): nothing new comes under the pointer. */
+  private static showingOwnLook = false;
 
   static {
     onEngineReset(() => {
       UiInput.current = null;
+      UiInput.pressFloorMs = DEFAULT_PRESS_FLOOR_MS;
     });
   }
 
@@ -39,6 +57,10 @@ export class UiInput {
   private lastReleaseMs = -Infinity;
   /** The current press came while presses were held: it and its release reach nothing. */
   private swallowing = false;
+  /** The last press that reached the UI was taken over as a drag: it answered nothing. */
+  private lastWasDrag = false;
+  /** What the last press that reached the UI began on: it and its parents were on show then. */
+  private lastTarget: UiObject | null = null;
 
   static get inst(): UiInput {
     if (UiInput.current === null) UiInput.current = new UiInput();
@@ -75,6 +97,51 @@ export class UiInput {
     this.heldUntilMs = Math.max(this.heldUntilMs, now + ms);
   }
 
+  /**
+   * How long from now a press on `target` still reaches nothing: the hold of a view that came or
+   * went, or, within the floor of the last press, the time left for an object that press's
+   * answer put on show under the pointer (a button swapped in at the place of the one pressed).
+   */
+  pressRefusedLeftMs(target: UiObject | null): number {
+    const held = this.pressHoldLeftMs;
+    if (target === null || this.lastWasDrag || !this.isNewSinceLastPress(target)) return held;
+    if (this.touching) return Math.max(held, UiInput.pressFloorMs);
+    const left = this.lastReleaseMs + UiInput.pressFloorMs - getEngine().clock.now();
+    // A press that comes as the floor ends, to within the clock's rounding, is past it.
+    return Math.max(held, left > TIME_TOLERANCE_MS ? left : 0);
+  }
+
+  /** @internal `object` came on show: in a parent, shown or made touchable. */
+  static noteShown(object: UiObject): void {
+    if (!UiInput.showingOwnLook) object.shownAtPress = UiInput.pressesTaken;
+  }
+
+  /**
+   * @internal Runs a control's change of its own look (a button's pages "down" and "up"): the
+   * parts it shows are the control the player pressed, not something put under the pointer.
+   */
+  static showOwnLook(change: () => void): void {
+    const was = UiInput.showingOwnLook;
+    UiInput.showingOwnLook = true;
+    try {
+      change();
+    } finally {
+      UiInput.showingOwnLook = was;
+    }
+  }
+
+  /**
+   * Whether `target` or a parent came on show after the last press that reached the UI began.
+   * What that press began on, and its parents, count as there before: the control pressed is
+   * the one the player aims at again (a button its cool-down or the spend's hold gives back).
+   */
+  private isNewSinceLastPress(target: UiObject): boolean {
+    for (let walk: UiObject | null = target; walk !== null; walk = walk.parent) {
+      if (walk.shownAtPress === UiInput.pressesTaken && !walk.isAncestorOf(this.lastTarget)) return true;
+    }
+    return false;
+  }
+
   /** The UI object that would take a press at a stage point, or null. */
   hitTest(stageX: number, stageY: number): UiObject | null {
     return ownerOf(getEngine().stage.getHitTarget(stageX, stageY));
@@ -96,12 +163,16 @@ export class UiInput {
   begin(target: UiObject | null, stageX: number, stageY: number, touchId = 0): void {
     // A press while another is held (a second finger, a lost release) ends the first one first.
     if (this.touching) this.end(stageX, stageY, null);
-    if (this.pressHoldLeftMs > 0) {
+    // Within the floor of a press, what its answer changed under the pointer is not what the
+    // player aimed at: the second press of a quick double tap reaches nothing.
+    if (this.pressRefusedLeftMs(target) > 0) {
       this.touching = true;
       this.swallowing = true;
       this.pressed = null;
       return;
     }
+    UiInput.pressesTaken++;
+    this.lastTarget = target;
     this.pressed = target;
     this.touching = true;
     this.clickCancelled = false;
@@ -133,6 +204,7 @@ export class UiInput {
       this.swallowing = false;
       return;
     }
+    this.lastWasDrag = this.clickCancelled;
     if (target !== null && !target.isDisposed) {
       bubble(
         target,
@@ -168,6 +240,7 @@ export class UiInput {
   forget(target: UiObject): void {
     if (this.focused === target) this.focused = null;
     if (this.pressed === target) this.pressed = null;
+    if (this.lastTarget === target) this.lastTarget = null;
   }
 
   private moveFocusFor(target: UiObject | null): void {

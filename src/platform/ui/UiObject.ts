@@ -54,6 +54,11 @@ export class UiObject extends EventDispatcher {
   private disposed = false;
   /** @internal Relations of other objects that follow this one. */
   relationDependents: UiRelationItem[] | null = null;
+  /**
+   * @internal The count of presses taken when the object last came on show (put in a parent,
+   * shown, made touchable): the input tells by it what a press's answer put under the pointer.
+   */
+  shownAtPress = -1;
 
   constructor() {
     super();
@@ -190,6 +195,7 @@ export class UiObject extends EventDispatcher {
     return this.ownTouchable;
   }
   set touchable(value: boolean) {
+    if (value && !this.ownTouchable) UiInput.noteShown(this);
     this.ownTouchable = value;
     this.displayObject.mouseEnabled = value;
   }
@@ -343,6 +349,7 @@ export class UiObject extends EventDispatcher {
   /** @internal The component that takes or lets go of the object sets it. */
   setParentInternal(parent: UiComponent | null): void {
     this.parentComponent = parent;
+    if (parent !== null) UiInput.noteShown(this);
   }
 
   /** @internal Binds the object's visibility to pages of a controller of its parent. */
@@ -359,7 +366,9 @@ export class UiObject extends EventDispatcher {
 
   /** @internal Applies the visibility the flags, the group and the controllers give. */
   updateDisplayVisible(): void {
-    this.displayObject.visible = this.internalVisible;
+    const shown = this.internalVisible;
+    if (shown && !this.displayObject.visible) UiInput.noteShown(this);
+    this.displayObject.visible = shown;
   }
 
   /** Puts the display node where x, y and the pivot say. */

@@ -68,10 +68,19 @@ export class UiTextField extends UiObject {
     return this.content;
   }
   override set text(value: string) {
+    this.takeText(value, true);
+  }
+
+  /**
+   * Takes a new text. `fromProgram`: the program wrote it, and a plain field reports markup in
+   * it (a text meant for rich text, or escaped twice); what a player typed is theirs as it is.
+   */
+  protected takeText(value: string, fromProgram: boolean): void {
     const next = value ?? "";
     if (next === this.content) return;
     this.content = next;
-    if (UiConfig.reportMarkupInPlainText && !this.showsMarkup && MARKUP_OR_ENTITY.test(next)) this.reportMarkup(next);
+    if (fromProgram && UiConfig.reportMarkupInPlainText && !this.showsMarkup && MARKUP_OR_ENTITY.test(next))
+      this.reportMarkup(next);
     this.relayout();
   }
 

@@ -4,6 +4,24 @@ import { UiTextField } from "./UiTextField";
 
 const MASK_CHAR = "\u25cf";
 
+/** Splits a text into the characters a player sees; made once, as making one costs. */
+let segmenter: Intl.Segmenter | null = null;
+
+/** The characters a player sees in `text` (grapheme clusters), in order. */
+export function visibleCharacters(text: string): string[] {
+  // A browser without grapheme segmentation counts code points: a surrogate pair is never split.
+  if (typeof Intl.Segmenter !== "function") return Array.from(text);
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
+  return Array.from(segmenter.segment(text), (part) => part.segment);
+}
+
+/** The first `limit` characters of `text` as a player sees them (0: all of it), whole. */
+export function cutToCharacters(text: string, limit: number): string {
+  if (limit <= 0 || text.length <= limit) return text;
+  const characters = visibleCharacters(text);
+  return characters.length <= limit ? text : characters.slice(0, limit).join("");
+}
+
 /**
  * A text field the player types into. The page's keyboard layer (or a test) hands typed text to
  * `enterText`; a change made that way raises "input", while setting `text` in code raises
@@ -12,7 +30,10 @@ const MASK_CHAR = "\u25cf";
 export class UiTextInput extends UiTextField {
   /** Shown greyed while the text is empty. */
   promptText = "";
-  /** Characters the text may hold; 0: no limit. */
+  /**
+   * Characters the text may hold, counted as the player sees them (an emoji made of several code
+   * points, a letter with its accents: one each); 0: no limit.
+   */
   maxLength = 0;
   editable = true;
   /** A secret (a password): drawn as one mask character per character typed. */
@@ -20,7 +41,7 @@ export class UiTextInput extends UiTextField {
 
   /** What the field shows of its text: the text itself, or a mask of the same length. */
   get shownText(): string {
-    return this.password ? MASK_CHAR.repeat(Array.from(this.text).length) : this.text;
+    return this.password ? MASK_CHAR.repeat(visibleCharacters(this.text).length) : this.text;
   }
 
   override get focusable(): boolean {
@@ -42,17 +63,14 @@ export class UiTextInput extends UiTextField {
 
   /**
    * What the player typed: added at the end, or in place of the whole text with `replace`, cut
-   * to `maxLength` characters. Raises "input" when the text changed.
+   * to `maxLength` characters, never inside one. It is the player's own text: markup in it is
+   * shown as typed, not reported. Raises "input" when the text changed.
    */
   enterText(typed: string, replace = false): void {
     if (!this.editable) return;
-    let next = replace ? typed : this.text + typed;
-    if (this.maxLength > 0) {
-      const chars = Array.from(next);
-      if (chars.length > this.maxLength) next = chars.slice(0, this.maxLength).join("");
-    }
+    const next = cutToCharacters(replace ? typed : this.text + typed, this.maxLength);
     if (next === this.text) return;
-    this.text = next;
+    this.takeText(next, false);
     this.event(UiEvent.INPUT);
   }
 }

@@ -121,3 +121,96 @@ describe("one press, one effect: a view a press opened takes no press for its po
     expect(isResultOpen()).toBe(false);
   });
 });
+
+/** A hosting popup over the list: a press on it sends, and the answer closes it, as a confirm's reply does. */
+class HostPopup extends RecordingView {
+  static presses = 0;
+  /** 0: the press closes it itself; else its answer does, that long after. */
+  static answerMs = 0;
+  override art = `${FIXTURE_PACKAGE}/PopView`;
+
+  override _OnLoadEnd(_strName: string, obj: LoadValue): void {
+    this._SetGo(obj as UiComponent);
+    this._SetPopWidtetData("center", "center/btn_close");
+    this._ButtonClick(this._GetChild(this._objGo, "mask"), this._OnPress);
+    this._Step(1);
+  }
+
+  _OnPress(): void {
+    HostPopup.presses++;
+    const close = (): void => NxLayout.getInstance().CloseWidget("Host");
+    if (HostPopup.answerMs === 0) close();
+    else world.driver.after(HostPopup.answerMs, close);
+  }
+}
+
+describe("one press, one effect: what a closing view uncovers takes no press for the floor", () => {
+  /** The hosting popup, opened with no press near, over the list's footer. */
+  function openHost(): void {
+    HostPopup.presses = 0;
+    layout.RegisterWidget("Host", HostPopup, "RootNormal", "topPanel");
+    world.driver.advance(1000);
+    layout.OpenWidget("Host");
+    world.driver.advance(400);
+  }
+
+  function isHostOpen(): boolean {
+    return layout.GetWidgetByName("Host")!.GetWidgetState() === WidgetState.StateOpen;
+  }
+
+  it.each([
+    { label: "closed by the press itself, a second press 80 ms later", answerMs: 0, gapMs: 80, hostPresses: 1 },
+    {
+      label: "closed by the answer 10 ms after, a second press 100 ms later",
+      answerMs: 10,
+      gapMs: 100,
+      hostPresses: 1,
+    },
+    {
+      label: "closed by the answer 150 ms after, a second press 200 ms later",
+      answerMs: 150,
+      gapMs: 200,
+      hostPresses: 1,
+    },
+    // The second press lands on the popup still open; the spend's own hold judges that one.
+    { label: "closed by the answer after a second press 50 ms later", answerMs: 120, gapMs: 50, hostPresses: 2 },
+  ])("$label: the row behind is not pressed", ({ answerMs, gapMs, hostPresses }) => {
+    openHost();
+    HostPopup.answerMs = answerMs;
+    pressFooterPlace();
+    world.driver.advance(gapMs);
+    pressFooterPlace();
+    world.driver.advance(120);
+    pressFooterPlace();
+    world.driver.advance(1000);
+    expect([isHostOpen(), HostPopup.presses, ListView.presses]).toEqual([false, hostPresses, 0]);
+  });
+
+  it("holds what a popup's own pop-out uncovered: a second tap on its mask as it shrinks away", () => {
+    layout.OpenWidget("Result");
+    world.driver.advance(1000);
+    pressFooterPlace();
+    world.driver.advance(200);
+    expect(isResultOpen()).toBe(false);
+    pressFooterPlace();
+    world.driver.advance(1000);
+    expect(ListView.presses).toBe(0);
+  });
+
+  it("takes a deliberate press 500 ms after the one whose answer closed the popup", () => {
+    openHost();
+    HostPopup.answerMs = 10;
+    pressFooterPlace();
+    world.driver.advance(500);
+    pressFooterPlace();
+    expect([isHostOpen(), ListView.presses]).toEqual([false, 1]);
+  });
+
+  it("holds nothing for a view closed with no press near (a push): what it uncovered takes a press at once", () => {
+    openHost();
+    layout.CloseWidget("Host");
+    world.driver.advance(20);
+    pressFooterPlace();
+    expect(ListView.presses).toBe(1);
+  });
+});

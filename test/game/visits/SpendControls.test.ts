@@ -166,18 +166,21 @@ function dispatchScene(): SpendScene {
   world.waitOpen("RouteBattleView");
   const seats = world.part<UiList>("RouteBattleView", "battle_land/list_member");
   const staff = { intStaffId: 2, intProperty1: 30, intInvolved: 0 };
-  // A free seat asks for the staff, whose reply opens the picker; one of them is picked.
-  const openPicker = (): void => {
-    tapIfReachable(seats.getChildAt(1));
+  // A free seat asks for the staff, whose reply opens the picker; one of them is picked. The
+  // second tap of a double tap whose answer closed the picker reaches no seat: nothing opens.
+  const openPicker = (): boolean => {
+    const asked = world.sentOf(20706).length;
+    if (!tapIfReachable(seats.getChildAt(1)) || world.sentOf(20706).length === asked) return false;
     world.proxy._On20706(record("S20706", { arrStaff: [staff] }));
     world.waitOpen("RouteStaffView");
     const row = world.part<UiList>("RouteStaffView", "popRouteStaff/list_staff").getChildAt(0) as UiComponent;
     tapIfReachable(row.getChild("btn_dispatch"));
+    return true;
   };
   openPicker();
   return spendScene(world.driver, {
     control: () => {
-      if (!world.isOpen("RouteStaffView")) openPicker();
+      if (!world.isOpen("RouteStaffView") && !openPicker()) return null;
       return world.part("RouteStaffView", "popRouteStaff/btn_join");
     },
     confirm: () => confirmSpend(world),

@@ -310,9 +310,9 @@ export class FakeTextArea extends FakeEventTarget implements PageTextArea {
     this.dispatch("blur");
   }
 
-  /** The player types: the page changes the value and raises "input". */
+  /** The player types: the page changes the value, up to its limit in 16-bit units as a page does, and raises "input". */
   type(value: string): void {
-    this.value = value;
+    this.value = this.maxLength >= 0 ? value.slice(0, this.maxLength) : value;
     this.dispatch("input");
   }
 }

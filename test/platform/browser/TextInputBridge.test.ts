@@ -40,11 +40,11 @@ function focusField(scene: TypingScene): FakeTextArea {
 }
 
 describe("typing into a focused input field", () => {
-  it("gives the hidden text area the field's text, its limit and the keyboard, placed over the field", () => {
+  it("gives the hidden text area the field's text and the keyboard, placed over the field", () => {
     const scene = typingScene();
     scene.field.text = "ab";
     const area = focusField(scene);
-    expect(area).toMatchObject({ value: "ab", maxLength: 8 });
+    expect(area).toMatchObject({ value: "ab" });
     expect(scene.document.activeElement).toBe(area);
     expect(scene.document.appended).toEqual([area]);
     expect([area.style.left, area.style.top, area.style.width, area.style.height]).toEqual([
@@ -64,6 +64,16 @@ describe("typing into a focused input field", () => {
     expect(scene.field.text).toBe("abcdefgh");
     expect(area.value).toBe("abcdefgh");
     expect(scene.inputs()).toBe(1);
+  });
+
+  it.each([
+    ["emoji of several code points within the limit, kept whole", "😀🎮👨‍👩‍👧‍👦🏳️‍🌈", "😀🎮👨‍👩‍👧‍👦🏳️‍🌈"],
+    ["a family past the limit, left out whole", "abcdefg👨‍👩‍👧‍👦x", "abcdefg👨‍👩‍👧‍👦"],
+  ])("cuts what the page hands over at whole characters, not at the page's 16-bit units: %s", (_case, typed, kept) => {
+    const scene = typingScene();
+    const area = focusField(scene);
+    area.type(typed);
+    expect([scene.field.text, area.value]).toEqual([kept, kept]);
   });
 
   it("waits for the end of input-method text before handing it over", () => {

@@ -265,6 +265,20 @@ describe("UiTextInput", () => {
     expect(input.text).toBe("😀😀");
   });
 
+  it.each([
+    ["a family of four joined code points", 3, "😀🎮👨‍👩‍👧‍👦🏳️‍🌈", "😀🎮👨‍👩‍👧‍👦"],
+    ["a flag of two regional letters", 1, "🇨🇳🇯🇵", "🇨🇳"],
+    ["a letter with a combining accent", 2, "e\u0301e\u0301e\u0301", "e\u0301e\u0301"],
+    ["a skin tone", 1, "👍🏽👍", "👍🏽"],
+    ["a name of whole emoji within the limit, kept whole", 12, "😀🎮👨‍👩‍👧‍👦🏳️‍🌈", "😀🎮👨‍👩‍👧‍👦🏳️‍🌈"],
+  ])("cuts typing at whole characters as a player sees them: %s", (_case, limit, typed, kept) => {
+    createHeadlessWorld();
+    const input = new UiTextInput();
+    input.maxLength = limit;
+    input.enterText(typed);
+    expect(input.text).toBe(kept);
+  });
+
   it("gains the focus when pressed or asked, and loses it to a press elsewhere", () => {
     const world = createUiWorld();
     const view = world.view();
@@ -290,6 +304,19 @@ describe("markup given to a plain text field", () => {
     parent.addChild(field);
     return field;
   }
+
+  it("reports none for what a player typed into an input, shown as typed, and still for markup the program writes there", () => {
+    const world = createUiWorld();
+    const input = findByPath<UiTextInput>(world.view(), "input_name");
+    input.maxLength = 0;
+    for (const typed of ["[color=#ff0000]x[/color]", "<b>x</b>", "A&#38;B"]) {
+      typeInto(input, typed);
+      expect(input.text).toBe(typed);
+    }
+    expect(world.errors.filter((line) => line.includes("markup"))).toEqual([]);
+    input.text = "[color=#ff0000]x[/color]";
+    expect(world.errors.filter((line) => line.includes("markup"))).toEqual([expect.stringContaining("input_name")]);
+  });
 
   it.each([
     ["an escaped name", "A&#38;B&#91;1]", true],

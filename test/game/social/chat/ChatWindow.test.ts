@@ -131,6 +131,14 @@ describe("the world tab", () => {
     expect(findByPath(root, `obj/${bar}/txt_limitnum`).text).toBe("40/40");
   });
 
+  it("counts an emoji of several code points as one character, as the input's limit does", () => {
+    const { root } = openChat();
+    const input = findByPath<UiTextInput>(root, "obj/sendObj_1/txt_input");
+    typeInto(input, "👍🏽".repeat(41));
+    expect(input.text).toBe("👍🏽".repeat(40));
+    expect(findByPath(root, "obj/sendObj_1/txt_limitnum").text).toBe("40/40");
+  });
+
   it("refuses an empty text and keeps nothing", () => {
     const { root } = openChat();
     tap(findByPath(root, "obj/sendObj_1/btn_send"));

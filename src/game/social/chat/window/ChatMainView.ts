@@ -6,6 +6,7 @@ import {
   TabFormWidget,
   UiComponent,
   getEngine,
+  visibleCharacters,
   type BasicEventVo,
   type LoadValue,
   type UiObject,
@@ -238,7 +239,8 @@ export class ChatMainView extends TabFormWidget {
 
   _RefreshCounter(bar: string): void {
     const input = this._Child(`${bar}/txt_input`) as InputField | null;
-    const length = String(input?.text ?? "").length;
+    // Counted as the input's limit counts: characters as the player sees them.
+    const length = visibleCharacters(String(input?.text ?? "")).length;
     SetText(this._Child(`${bar}/txt_limitnum`), StringUtils.substitute("{0}/{1}", length, input?.maxLength ?? 0));
   }
 
