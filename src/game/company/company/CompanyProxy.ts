@@ -1,10 +1,18 @@
-import { BasicProxy, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  NxLayout,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CompanyLinks } from "./CompanyLinks";
 import type { CompanyMessages } from "./CompanyService";
+import { SpendHold } from "../../foundation/SpendHold";
 
 const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const;
 
@@ -14,6 +22,11 @@ const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const
  * menu's page layer, sends the tower's requests and hands every reply to the manager. A refused
  * reply shows its error text and changes nothing.
  */
+/** The hold's key of a seat's assistant. */
+export function AssistantSeatKey(floorId: number, seatId: number): string {
+  return `${floorId}:${seatId}`;
+}
+
 export class CompanyProxy extends BasicProxy implements CompanyMessages {
   override OnRegister(): void {
     this.RegisterWidget(
@@ -60,8 +73,13 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
     this.SendMessage(20604, RequestRecord(20604, { floorId, seatId }));
   }
 
-  Send20605(floorId: number, seatId: number): void {
-    this.SendMessage(20605, RequestRecord(20605, { floorId, seatId }));
+  /**
+   * Hiring and promoting a seat's assistant are one intent of the seat: the promote button stands
+   * where the hire button was, so a double tap answered at once must not promote too.
+   */
+  Send20605(floorId: number, seatId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20605, AssistantSeatKey(floorId, seatId), button))
+      this.SendMessage(20605, RequestRecord(20605, { floorId, seatId }));
   }
 
   Send20606(): void {
@@ -90,6 +108,9 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
   }
 
   _On20605(data?: BasicEventVo): void {
+    const floorId = Number(data?.floorId) || 0;
+    // A refusal that names no seat answers the oldest hire waiting.
+    SpendHold.Answer(20605, floorId > 0 ? AssistantSeatKey(floorId, Number(data?.seatId) || 0) : undefined, data);
     if (ReplySucceeded(20605, data)) CompanyLinks.Manager()?.On20605(data);
   }
 

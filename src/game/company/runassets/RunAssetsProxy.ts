@@ -96,8 +96,8 @@ export class RunAssetsProxy extends BasicProxy {
     this.SendMessage(20620);
   }
 
-  Send20621(intAssetsId: number): void {
-    this.SendMessage(20621, RequestRecord(20621, { intAssetsId }));
+  Send20621(intAssetsId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20621, intAssetsId, button)) this.SendMessage(20621, RequestRecord(20621, { intAssetsId }));
   }
 
   Send20622(intAssetsId: number): void {
@@ -147,11 +147,12 @@ export class RunAssetsProxy extends BasicProxy {
 
   /** The record keeps its experience of before the upgrade until the next list. */
   _On20621(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(20621, data, "intAssetsId");
     const manager = RunAssetsLinks.Manager();
     if (!ReplySucceeded(20621, data) || manager === null) return;
     if (!manager.On20621(data)) return;
     this._Updated();
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.RunAssetsUpSusView);
+    if (isAsked) NxLayout.getInstance().OpenWidget(WidgetNameDef.RunAssetsUpSusView);
   }
 
   _On20622(data?: BasicEventVo): void {
