@@ -419,7 +419,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesRunAssets,
     classes: { proxy: RunAssetsProxy, mediator: RunAssetsMediator, manager: RunAssetsManager },
-    spends: [20621, 20627],
+    spends: [20621, 20622, 20623, 20627],
   },
   // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
   {

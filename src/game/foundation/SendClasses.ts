@@ -500,10 +500,6 @@ export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesMainTask]: {
     24002: "claims the main task's award",
   },
-  [AppFacade.ModulesRunAssets]: {
-    20622: "collects an industry's income",
-    20623: "collects every industry's income",
-  },
   [AppFacade.ModulesFriend]: {
     13117: "takes the friends' gifts",
   },

@@ -3,19 +3,19 @@
 // assistant hired or promoted from the tutor fund, an industry upgraded, the decisions refilled
 // with goods from the goods popup, and a project started with its staff.
 import { vi } from "vitest";
-import type { Handler } from "../../../src/core/index";
+import { FaceRoleData, type Handler, type UiComponent, type UiList } from "../../../src/core/index";
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
 import { answerOf, spendScene, tapIfReachable } from "../../support/SpendScenes";
-import { typeInto } from "../../support/UiDriver";
+import { findByPath, typeInto } from "../../support/UiDriver";
 import { record } from "../role/roleKit";
 import { createAdministrationWorld, floorOf } from "./administration/administrationKit";
 import { createDecisionWorld, NOW, REFILL } from "./decision/decisionKit";
 import { DecisionProxy } from "../../../src/game/company/decision/DecisionProxy";
 import { createProjectWorld, projectOf } from "./projectdepartment/projectDepartmentKit";
-import { COMPANY, opened } from "./runassets/runAssetsFixtures";
+import { COMPANY, GUILD, opened } from "./runassets/runAssetsFixtures";
 import { createRunAssetsWorld, POP_MS } from "./runassets/runAssetsKit";
 
 /** The rename popup, opened anew for each press as it closes on one, a new name typed and confirmed. */
@@ -96,6 +96,31 @@ function upgradeScene(): SpendScene {
   });
 }
 
+/** The industries screen with stock in the first card: its collect button (20622), or the one-key collection (20623). */
+function collectScene(cmd: 20622 | 20623): () => SpendScene {
+  return () => {
+    const world = createRunAssetsWorld();
+    FaceRoleData.intVip = 3;
+    world.open("RunAssetsMainView");
+    world.list([opened(COMPANY, { intGetCount: 4 }), opened(GUILD, { intGetCount: 2 })], 10);
+    const list = (): UiList => world.part<UiList>("RunAssetsMainView", "list_company");
+    const success =
+      cmd === 20622
+        ? { intResult: 1, intAssetsId: COMPANY, intGetCount: 3, intProfitTimer: 77 }
+        : { intResult: 1, arrRunAssets: [] };
+    return spendScene(world.driver, {
+      control: () =>
+        cmd === 20622
+          ? findByPath(list().getChildAt(list().itemIndexToChildIndex(0)) as UiComponent, "exist/btn_get")
+          : world.part("RunAssetsMainView", "bottom/btn_one_key"),
+      sent: () => world.sentOf(cmd).length,
+      reply: answerOf(world.proxy, cmd, (values) => world.reply(cmd, values), success),
+      // The collected income is the role's currencies and the stock the server's counts.
+      awardShown: () => false,
+    });
+  };
+}
+
 /** The decisions run out: the refill button offers the goods popup, whose confirm uses one. */
 function refillScene(): SpendScene {
   const world = createDecisionWorld({ role: { intVip: 3 } });
@@ -138,6 +163,8 @@ const cases: SpendCase[] = [
   { label: "project list renewal", cmd: 20632, setUp: refreshScene, showsNoAward: true },
   { label: "assistant hire, then promotion in its place", cmd: 20605, setUp: hireScene, showsNoAward: true },
   { label: "industry upgrade", cmd: 20621, setUp: upgradeScene },
+  { label: "industry income collection", cmd: 20622, setUp: collectScene(20622), showsNoAward: true },
+  { label: "every industry's income collected", cmd: 20623, setUp: collectScene(20623), showsNoAward: true },
   { label: "decision refill", cmd: 14023, setUp: refillScene, showsNoAward: true, handsNoControl: true },
   { label: "project start", cmd: 20637, setUp: projectStartScene, showsNoAward: true },
 ];

@@ -100,12 +100,14 @@ export class RunAssetsProxy extends BasicProxy {
     if (SpendHold.Begin(20621, intAssetsId, button)) this.SendMessage(20621, RequestRecord(20621, { intAssetsId }));
   }
 
-  Send20622(intAssetsId: number): void {
-    this.SendMessage(20622, RequestRecord(20622, { intAssetsId }));
+  /** An industry's stock collected: its income is paid. */
+  Send20622(intAssetsId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20622, intAssetsId, button)) this.SendMessage(20622, RequestRecord(20622, { intAssetsId }));
   }
 
-  Send20623(): void {
-    this.SendMessage(20623);
+  /** Every industry's stock collected at once. */
+  Send20623(button: UiObject | null = null): void {
+    if (SpendHold.Begin(20623, 0, button)) this.SendMessage(20623);
   }
 
   Send20624(): void {
@@ -156,6 +158,7 @@ export class RunAssetsProxy extends BasicProxy {
   }
 
   _On20622(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(20622, data, "intAssetsId");
     if (!ReplySucceeded(20622, data)) return;
     RunAssetsLinks.Manager()?.On20622(data);
     this._Updated();
@@ -163,6 +166,7 @@ export class RunAssetsProxy extends BasicProxy {
 
   /** The reply's own list is not read: the whole list is asked for again. */
   _On20623(data?: BasicEventVo): void {
+    SpendHold.Answer(20623, undefined, data);
     if (ReplySucceeded(20623, data)) this.Send20620();
   }
 
