@@ -275,7 +275,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesCompany,
     classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
-    spends: [20605],
+    spends: [20604, 20605],
   },
   // 19: AchievementProxy, AchievementMediator, AchievementManager - role
   {

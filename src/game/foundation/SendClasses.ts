@@ -471,7 +471,6 @@ export const UNHELD_SPENDS: SendReasons = {
   },
   [AppFacade.ModulesCompany]: {
     20602: "buys the deputy seat for diamonds",
-    20604: "collects a finished study's award",
   },
   [AppFacade.ModulesAchievement]: {
     24022: "claims an achievement's award",

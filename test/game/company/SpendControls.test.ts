@@ -11,7 +11,9 @@ import { describeSpendCases } from "../../support/SpendCases";
 import { answerOf, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { findByPath, typeInto } from "../../support/UiDriver";
 import { record } from "../role/roleKit";
+import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
 import { createAdministrationWorld, floorOf } from "./administration/administrationKit";
+import { createCompanyWorld, NOW as COMPANY_NOW } from "./company/companyKit";
 import { createDecisionWorld, NOW, REFILL } from "./decision/decisionKit";
 import { DecisionProxy } from "../../../src/game/company/decision/DecisionProxy";
 import { createProjectWorld, projectOf } from "./projectdepartment/projectDepartmentKit";
@@ -77,6 +79,26 @@ function hireScene(): SpendScene {
     sent: () => world.sentOf(20605).length,
     reply: answerOf(world.proxy, 20605, (values) => world.reply(20605, values), success),
     // The new level is the seat's, drawn from the server's values.
+    awardShown: () => false,
+  });
+}
+
+/** A floor's seat whose study has ended: its badge collects, and the next study has ended too. */
+function studyScene(): SpendScene {
+  const world = createCompanyWorld();
+  world.openTower();
+  world.tower([floorOf(1), floorOf(2, { supervisorId_1: 100001, studyEndTime_1: COMPANY_NOW - 1 })]);
+  const badge = (): UiComponent => {
+    const row = world.part<UiList>("CompanySceneView", "sceneList").getChildAt(5) as UiComponent;
+    return findByPath<UiComponent>(row, "award_root").getChildAt(0) as UiComponent;
+  };
+  const proxy = CompanyProxy.getInstance();
+  const success = { intResult: 1, floorId: 2, seatId: 1, supervisorId: 100001, nextStudyEndTime: COMPANY_NOW - 1 };
+  return spendScene(world.driver, {
+    control: () => findByPath(badge(), "click_light"),
+    sent: () => world.sentOf(20604).length,
+    reply: answerOf(proxy, 20604, (values) => proxy._On20604(record("S20604", values)), success),
+    // The next study's end is the seat's, drawn from the server's values.
     awardShown: () => false,
   });
 }
@@ -161,6 +183,7 @@ function projectStartScene(): SpendScene {
 const cases: SpendCase[] = [
   { label: "industry rename", cmd: 20627, setUp: renameScene, showsNoAward: true },
   { label: "project list renewal", cmd: 20632, setUp: refreshScene, showsNoAward: true },
+  { label: "seat study collection", cmd: 20604, setUp: studyScene, showsNoAward: true },
   { label: "assistant hire, then promotion in its place", cmd: 20605, setUp: hireScene, showsNoAward: true },
   { label: "industry upgrade", cmd: 20621, setUp: upgradeScene },
   { label: "industry income collection", cmd: 20622, setUp: collectScene(20622), showsNoAward: true },

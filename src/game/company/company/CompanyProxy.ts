@@ -22,8 +22,8 @@ const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const
  * menu's page layer, sends the tower's requests and hands every reply to the manager. A refused
  * reply shows its error text and changes nothing.
  */
-/** The hold's key of a seat's assistant. */
-export function AssistantSeatKey(floorId: number, seatId: number): string {
+/** The hold's key of one seat of one floor. */
+export function SeatKey(floorId: number, seatId: number): string {
   return `${floorId}:${seatId}`;
 }
 
@@ -69,8 +69,10 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
     this.SendMessage(20603, record);
   }
 
-  Send20604(floorId: number, seatId: number): void {
-    this.SendMessage(20604, RequestRecord(20604, { floorId, seatId }));
+  /** A seat's finished study collected: its award is paid. */
+  Send20604(floorId: number, seatId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20604, SeatKey(floorId, seatId), button))
+      this.SendMessage(20604, RequestRecord(20604, { floorId, seatId }));
   }
 
   /**
@@ -78,7 +80,7 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
    * where the hire button was, so a double tap answered at once must not promote too.
    */
   Send20605(floorId: number, seatId: number, button: UiObject | null = null): void {
-    if (SpendHold.Begin(20605, AssistantSeatKey(floorId, seatId), button))
+    if (SpendHold.Begin(20605, SeatKey(floorId, seatId), button))
       this.SendMessage(20605, RequestRecord(20605, { floorId, seatId }));
   }
 
@@ -104,18 +106,23 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
   }
 
   _On20604(data?: BasicEventVo): void {
+    SpendHold.Answer(20604, CompanyProxy._SeatOf(data), data);
     if (ReplySucceeded(20604, data)) CompanyLinks.Manager()?.On20604(data);
   }
 
   _On20605(data?: BasicEventVo): void {
-    const floorId = Number(data?.floorId) || 0;
-    // A refusal that names no seat answers the oldest hire waiting.
-    SpendHold.Answer(20605, floorId > 0 ? AssistantSeatKey(floorId, Number(data?.seatId) || 0) : undefined, data);
+    SpendHold.Answer(20605, CompanyProxy._SeatOf(data), data);
     if (ReplySucceeded(20605, data)) CompanyLinks.Manager()?.On20605(data);
   }
 
   _On20606(data?: BasicEventVo): void {
     if (data) CompanyLinks.Manager()?.On20606(data);
+  }
+
+  /** The seat a reply names, as the hold's key; a reply naming none (a refusal, an empty body) answers the oldest. */
+  static _SeatOf(data: BasicEventVo | undefined): string | undefined {
+    const floorId = Number(data?.floorId) || 0;
+    return floorId > 0 ? SeatKey(floorId, Number(data?.seatId) || 0) : undefined;
   }
 
   private _Handler(cmd: (typeof FLOOR_REPLIES)[number]): (data?: BasicEventVo) => void {
