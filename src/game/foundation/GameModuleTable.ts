@@ -251,7 +251,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: SettingProxy, mediator: SettingMediator, manager: SettingManager },
   },
   // 13: MailProxy, MailMediator, MailManager - social
-  { name: AppFacade.ModulesMail, classes: { proxy: MailProxy, mediator: MailMediator, manager: MailManager } },
+  {
+    name: AppFacade.ModulesMail,
+    classes: { proxy: MailProxy, mediator: MailMediator, manager: MailManager },
+    spends: [11104],
+  },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
   { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor, manager: DramaManager } },
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages

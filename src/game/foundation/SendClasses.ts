@@ -457,7 +457,6 @@ export const UNHELD_SPENDS: SendReasons = {
   },
   [AppFacade.ModulesMail]: {
     11102: "takes a mail's attachment",
-    11104: "takes every attachment",
   },
   [AppFacade.ModulesGuanqia]: {
     16011: "a wave's fight spends enlistees and pays its award",
