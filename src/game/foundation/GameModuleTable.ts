@@ -413,6 +413,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesMainTask,
     classes: { proxy: MainTaskProxy, mediator: MainTaskMediator, manager: MainTaskManager },
+    spends: [24002],
   },
   // 43: GameNoticeProxy, GameNoticeMediator, GameNoticeManager - role
   {

@@ -495,9 +495,6 @@ export const UNHELD_SPENDS: SendReasons = {
     14022: "a decision's option spends a deal and pays its award",
     14025: "pays the remaining decisions' awards",
   },
-  [AppFacade.ModulesMainTask]: {
-    24002: "claims the main task's award",
-  },
   [AppFacade.ModulesFriend]: {
     13117: "takes the friends' gifts",
   },
