@@ -2,7 +2,10 @@
 // spending control pressed twice 80 ms apart (the server answers in a few ms, before the second
 // press) charges once; a reply the server holds back on a live connection is waited for up to the
 // bounded wait, after which the client renews its connection and logs in again, sending nothing
-// twice and showing the server's own counts.
+// twice and showing the server's own counts. A seat's assistant hired and a research hosted, each
+// double-tapped with the server's answer before the second press and, held back on the way to
+// the page, after it: the server gets one request and the fund or the goods change once.
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickGoods } from "./BagGoods";
 import { E2eBrowser } from "./ChromiumSession";
@@ -27,6 +30,59 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** The server's frames of one message: a page-side view of the game connection. */
+interface GameFrames {
+  /** The requests of the command the page has sent. */
+  sent(): number;
+  /** From now on the server's answers of the command reach the page `ms` late, and all after them. */
+  delayAnswers(ms: number): void;
+}
+
+/** The commands of the frames of one server message: a length of four bytes, then the command. */
+function serverCommands(message: Buffer): number[] {
+  const commands: number[] = [];
+  for (let at = 0; at + 6 <= message.length;) {
+    const length = message.readUInt32BE(at);
+    commands.push(message.readUInt16BE(at + 4));
+    if (length <= 0) break;
+    at += length;
+  }
+  return commands;
+}
+
+/** Routes the page's game connection through the walk, before it connects, to count and delay `cmd`. */
+async function watchGameFrames(page: Page, cmd: number): Promise<GameFrames> {
+  let sent = 0;
+  let delayMs = 0;
+  await page.routeWebSocket(/.*/, (route) => {
+    const server = route.connectToServer();
+    // A client frame: a length of two bytes, then the command.
+    route.onMessage((message) => {
+      if (typeof message !== "string" && message.length >= 4 && message.readUInt16BE(2) === cmd) sent++;
+      server.send(message);
+    });
+    // The server's messages keep their order: one held back holds back those after it.
+    let delivered = Promise.resolve();
+    server.onMessage((message) => {
+      const wait = typeof message !== "string" && serverCommands(message).includes(cmd) ? delayMs : 0;
+      delivered = delivered
+        .then(() => new Promise<void>((resolve) => setTimeout(resolve, wait)))
+        .then(() => route.send(message));
+    });
+  });
+  return {
+    sent: () => sent,
+    delayAnswers(ms) {
+      delayMs = ms;
+    },
+  };
+}
+
+/** Past the hold's floor, the second press of a double tap and any answer held back. */
+const SETTLE_MS = 900;
+/** Long enough past a quick thumb's second press for the answer to land after it. */
+const LATE_ANSWER_MS = 300;
 
 describe("a quick thumb and a lost reply", () => {
   it("a double-tapped bag use and staff raise charge once; a held-back reply renews the connection, charged once", async () => {
@@ -123,6 +179,113 @@ describe("a quick thumb and a lost reply", () => {
       await session.page.waitForTimeout(800);
       expect(await client.text("PenaltyShopView", limit)).toBe("限购次数:49/50");
       expect(await coin()).toBe(before - 10);
+      await session.screenshot(`${walk.name}-once`);
+    } finally {
+      await walk.finish();
+    }
+  });
+
+  it("a double-tapped hire hires once, its answer before the second press or after it", async () => {
+    const walk = await PlayerWalk.start(browser, "double-tap-hire");
+    try {
+      const { client, session } = walk;
+      const frames = await watchGameFrames(session.page, 20605);
+      await walk.logInNewPlayer();
+      const fund = (): Promise<number> =>
+        client.read((core) => core.AppFacadeManager.ModulesCompany.GetAssistantSalary() as number);
+      const tower = "CompanySceneView";
+      const panel = "DispatchSupervisorView";
+      const recruit = "AdministrationRecruitmentView";
+      await client.tap("MainMenuView", "MainMenuBottom/btn_department");
+      await client.waitForView(tower);
+
+      // A seat of the tower with its supervisor and no assistant yet: its recruitment view, by its badge.
+      // The reader runs in the page, so each row's scroll is written out where it is used.
+      const hireAt = async (row: number, seat: number, isLate: boolean, scroll: (core: any) => void): Promise<void> => {
+        await client.read(scroll);
+        await client.tap(tower, `sceneList/#${row}/award_root/#${seat}/n0`);
+        await client.waitForView(panel);
+        await client.waitForText(panel, "pop_obj/assistant_name", (text) => text === "待招聘");
+        await client.tap(panel, "pop_obj/btn_upgrade");
+        await client.waitForView(recruit);
+        await client.waitForSettled(recruit, "pop_obj/btn_hire");
+        const before = await fund();
+        const sent = frames.sent();
+        frames.delayAnswers(isLate ? LATE_ANSWER_MS : 0);
+        // 晋升 stands where 雇佣 was: a fast answer puts it under the second press.
+        await client.tapTwice(recruit, "pop_obj/btn_hire", QUICK_THUMB_MS);
+        await client.waitFor((core) => {
+          const view = core.NxLayout.getInstance().GetWidgetByName("AdministrationRecruitmentView");
+          return view.GetGoScene().getChild("pop_obj").getChild("btn_promotion").internalVisible === true;
+        }, "the hire's answer");
+        await session.page.waitForTimeout(SETTLE_MS);
+        frames.delayAnswers(0);
+        expect(frames.sent() - sent).toBe(1);
+        expect(before - (await fund())).toBe(100);
+        expect((await client.find(recruit, "pop_obj/btn_hire")).shown).toBe(false);
+        await session.screenshot(`${walk.name}-${isLate ? "late" : "early"}`);
+        await client.tap(recruit, "pop_obj/top_obj/btn_close");
+        await client.waitForClosed(recruit);
+        await client.tap(panel, "pop_obj/top_obj/btn_close");
+        await client.waitForClosed(panel);
+      };
+      // Floor 1's deputy seat and floor 2's supervisor seat; the tower's rows run from the roof down.
+      await hireAt(7, 1, false, (core) =>
+        core.NxLayout.getInstance()
+          .GetWidgetByName("CompanySceneView")
+          .GetGoScene()
+          .getChild("sceneList")
+          .scrollToView(7),
+      );
+      await hireAt(6, 0, true, (core) =>
+        core.NxLayout.getInstance()
+          .GetWidgetByName("CompanySceneView")
+          .GetGoScene()
+          .getChild("sceneList")
+          .scrollToView(6),
+      );
+    } finally {
+      await walk.finish();
+    }
+  });
+
+  it.each([
+    ["before", false],
+    ["after", true],
+  ])("a double-tapped hosting hosts once, its answer %s the second press", async (when, isLate) => {
+    const walk = await PlayerWalk.start(browser, `double-tap-hosting-${when}`);
+    try {
+      const { client, session } = walk;
+      const frames = await watchGameFrames(session.page, 20304);
+      // Players of this prefix start at the research base, with the goods a hosting costs.
+      await walk.logInNewPlayer(undefined, "研究");
+      const goods = (): Promise<number> =>
+        client.read((core) => {
+          const office = Number(core.FaceRoleData.intOffice) || 1;
+          const row = core.AppFacadeManager.ModulesResearchBase.GetHanlinConfigByOffice(office);
+          return core.AppFacadeManager.ModulesBag.GetBagGoodsNumById(row.stuff_id) as number;
+        });
+      const cost = (): Promise<number> =>
+        client.read(
+          (core) =>
+            Number(
+              core.AppFacadeManager.ModulesResearchBase.GetHanlinConfigByOffice(
+                Number(core.FaceRoleData.intOffice) || 1,
+              ).stuff_num,
+            ) || 0,
+        );
+      await client.tap("MainSceneView", "scene/btn_10");
+      await client.waitForView("ResearchBaseMainView");
+      await client.tap("ResearchBaseMainView", "center/bottom/tab_3");
+      await client.waitForView("ResearchBaseHoldView");
+      await client.waitForSettled("ResearchBaseHoldView", "center/btn_hold");
+      const before = await goods();
+      frames.delayAnswers(isLate ? LATE_ANSWER_MS : 0);
+      await client.tapTwice("ResearchBaseHoldView", "center/btn_hold", QUICK_THUMB_MS);
+      await client.waitForView("ResearchBaseDetailView");
+      await session.page.waitForTimeout(SETTLE_MS);
+      expect(frames.sent()).toBe(1);
+      expect(before - (await goods())).toBe(await cost());
       await session.screenshot(`${walk.name}-once`);
     } finally {
       await walk.finish();

@@ -222,12 +222,16 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 7: CheatProxy, CheatMediator, none - role
   { name: AppFacade.ModulesCheat, classes: { proxy: CheatProxy, mediator: CheatMediator } },
   // 8: ChatProxy, ChatMediator, ChatManager - social
-  { name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, mediator: ChatMediator, manager: ChatManager } },
+  {
+    name: AppFacade.ModulesChat,
+    classes: { proxy: ChatProxy, mediator: ChatMediator, manager: ChatManager },
+    spends: [22011],
+  },
   // 9: WifeProxy, WifeMediator, WifeManager - wives
   {
     name: AppFacade.ModulesWife,
     classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager },
-    spends: [17011, 17012, 17013, 17014],
+    spends: [17011, 17012, 17013, 17014, 17016],
   },
   // 10: BagProxy, BagMediator, BagManager - items
   {
@@ -247,7 +251,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     classes: { proxy: SettingProxy, mediator: SettingMediator, manager: SettingManager },
   },
   // 13: MailProxy, MailMediator, MailManager - social
-  { name: AppFacade.ModulesMail, classes: { proxy: MailProxy, mediator: MailMediator, manager: MailManager } },
+  {
+    name: AppFacade.ModulesMail,
+    classes: { proxy: MailProxy, mediator: MailMediator, manager: MailManager },
+    spends: [11104],
+  },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
   { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor, manager: DramaManager } },
   // 15: GuanqiaProxy, GuanqiaMediator, GuanqiaManager - stages
@@ -271,6 +279,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesCompany,
     classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
+    spends: [20604, 20605],
   },
   // 19: AchievementProxy, AchievementMediator, AchievementManager - role
   {
@@ -327,6 +336,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesDecision,
     classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
+    spends: [14023],
   },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
   {
@@ -403,6 +413,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesMainTask,
     classes: { proxy: MainTaskProxy, mediator: MainTaskMediator, manager: MainTaskManager },
+    spends: [24002],
   },
   // 43: GameNoticeProxy, GameNoticeMediator, GameNoticeManager - role
   {
@@ -413,13 +424,13 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesRunAssets,
     classes: { proxy: RunAssetsProxy, mediator: RunAssetsMediator, manager: RunAssetsManager },
-    spends: [20627],
+    spends: [20621, 20622, 20623, 20627],
   },
   // 45: ResearchBaseProxy, ResearchBaseMediator, ResearchBaseManager - research
   {
     name: AppFacade.ModulesResearchBase,
     classes: { proxy: ResearchBaseProxy, mediator: ResearchBaseMediator, manager: ResearchBaseManager },
-    spends: [20315, 20316],
+    spends: [20304, 20307, 20313, 20315, 20316],
   },
   // 46: FriendProxy, FriendMediator, FriendManager - social
   { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager } },
@@ -457,7 +468,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ProjectDepartment,
     classes: { proxy: ProjectDepartmentProxy, mediator: ProjectDepartmentMediator, manager: ProjectDepartmentManager },
-    spends: [20632],
+    spends: [20632, 20637],
   },
   // 53: EBusinessProxy, EBusinessMediator, EBusinessManager - contests
   {

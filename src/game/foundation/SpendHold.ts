@@ -10,11 +10,23 @@ export const SPEND_WAIT_SIGN_MS = 1000;
  * mediator has it reconnected, which ends every intent and has the screens ask their state again.
  */
 export const SPEND_ANSWER_BOUND_MS = 10_000;
+/**
+ * A reply taken for a repeat of the last answer while a new press waits: when no other reply comes
+ * this long after it, it was the new press's answer after all, and the control is given back with
+ * nothing shown.
+ */
+export const SPEND_REPEAT_SETTLE_MS = 300;
 /** How often a request waiting past its floor looks at the clock: how late a sign or the recovery may come. */
 export const SPEND_WAIT_TICK_MS = 100;
 
 /** What tells one intent of a command from another: a row's id, a goods id, a slot; 0 when the command is the intent. */
 export type SpendKey = number | string;
+
+/** The reply that answered an intent's last request, as its fields read, and its round trip from the press. */
+interface LastAnswer {
+  readonly reads: string;
+  readonly intRoundTripMs: number;
+}
 
 /** A spending request sent and not yet answered, and the control it holds. */
 interface PendingSpend {
@@ -29,6 +41,8 @@ interface PendingSpend {
   /** Device ms of the press: the waiting sign and the bounded wait count from it. */
   readonly intPressMs: number;
   isSignShown: boolean;
+  /** Device ms at which a reply taken for a repeat of the key's last answer came while this waited; 0 for none. */
+  intRepeatMs: number;
   /** The floor, then the clock's ticks until the answer or the bounded wait. */
   timer: NxTimer;
 }
@@ -56,6 +70,10 @@ export class SpendHold extends CoreSingleton {
   _arrPending: PendingSpend[] = [];
   /** Buttons greyed by the hold's waiting sign, as against a view's own greying. */
   readonly _setGreyed = new Set<UiObject>();
+  /** By command and key, the reply that answered the intent's last request, and how long it took. */
+  readonly _dicLastAnswer = new Map<string, LastAnswer>();
+  /** The records that answered an intent, with its command: one handed to a second listener answers nothing more. */
+  _dicCredited = new WeakMap<object, number>();
 
   static get _pending(): PendingSpend[] {
     return SpendHold.getInstance<SpendHold>()._arrPending;
@@ -82,6 +100,7 @@ export class SpendHold extends CoreSingleton {
       isOverdue: false,
       intPressMs: CoreServerTimeTools.GetMillSeconds(),
       isSignShown: false,
+      intRepeatMs: 0,
       timer: SpendHold._Start(new NxTimer(null, BUY_COOL_DOWN_MS, () => SpendHold._OnFloor(entry), 1)),
     };
     SpendHold._pending.push(entry);
@@ -89,14 +108,18 @@ export class SpendHold extends CoreSingleton {
     return true;
   }
 
-  /** Whether that intent waits for its answer. */
+  /** Whether that intent waits for its answer; past the bounded wait it no longer does, as `Begin` lets a press through. */
   static IsHeld(cmd: number, key: SpendKey = 0): boolean {
-    return SpendHold._pending.some((entry) => !entry.isAnswered && entry.cmd === cmd && entry.key === key);
+    return SpendHold._pending.some((entry) => SpendHold._IsWaiting(entry) && entry.cmd === cmd && entry.key === key);
   }
 
-  /** Whether any intent of that command waits for its answer. */
+  /** Whether any intent of that command waits for its answer (within the bounded wait). */
   static IsAnyHeld(cmd: number): boolean {
-    return SpendHold._pending.some((entry) => !entry.isAnswered && entry.cmd === cmd);
+    return SpendHold._pending.some((entry) => SpendHold._IsWaiting(entry) && entry.cmd === cmd);
+  }
+
+  static _IsWaiting(entry: PendingSpend): boolean {
+    return !entry.isAnswered && !entry.isOverdue;
   }
 
   /**
@@ -104,28 +127,59 @@ export class SpendHold extends CoreSingleton {
    * and tells whether there was one. With a key, the intent of that key; without one (a reply that
    * names nothing, or an empty body), the oldest of the command, as replies come in send order.
    * False: nobody here asked, and nothing of it is the player's own to show.
+   *
+   * With the reply's record, a repeat is told from an answer. One frame answers one intent: the
+   * record it decoded to, handed to a second listener, answers nothing more. And a reply cannot
+   * come back sooner than the connection carries a request there and back, which the key's last
+   * answer measured: a reply that reads field for field as that answer and comes within half that
+   * round trip of the new press is the last answer again, not the new one. The new press then
+   * waits for its own; when none comes within `SPEND_REPEAT_SETTLE_MS`, the look-alike was it.
    */
-  static Answer(cmd: number, key?: SpendKey): boolean {
-    return SpendHold._AnswerFirst(cmd, key) !== null;
+  static Answer(cmd: number, key?: SpendKey, reply?: object | null): boolean {
+    return SpendHold._AnswerFirst(cmd, key, reply) !== null;
   }
 
   /**
    * `Answer` for a reply that names nothing, of a command sent under several keys: the key of the
    * intent it answers (the oldest waiting, as replies come in send order), or null when none waits.
    */
-  static AnswerOldest(cmd: number): SpendKey | null {
-    return SpendHold._AnswerFirst(cmd, undefined);
+  static AnswerOldest(cmd: number, reply?: object | null): SpendKey | null {
+    return SpendHold._AnswerFirst(cmd, undefined, reply);
   }
 
-  static _AnswerFirst(cmd: number, key: SpendKey | undefined): SpendKey | null {
+  static _AnswerFirst(cmd: number, key: SpendKey | undefined, reply?: object | null): SpendKey | null {
     const index = SpendHold._pending.findIndex(
       (entry) => !entry.isAnswered && entry.cmd === cmd && (key === undefined || entry.key === key),
     );
     if (index < 0) return null;
     const entry = SpendHold._pending[index];
+    const me = SpendHold.getInstance<SpendHold>();
+    if (reply && me._dicCredited.get(reply) === cmd) return null;
+    const lastKey = `${cmd}|${entry.key}`;
+    const reads = SpendHold._Reads(reply);
+    const now = CoreServerTimeTools.GetMillSeconds();
+    const last = me._dicLastAnswer.get(lastKey);
+    if (reads !== null && last?.reads === reads && now - entry.intPressMs < last.intRoundTripMs / 2) {
+      if (entry.intRepeatMs === 0) entry.intRepeatMs = now;
+      return null;
+    }
+    if (reads === null) me._dicLastAnswer.delete(lastKey);
+    else me._dicLastAnswer.set(lastKey, { reads, intRoundTripMs: now - entry.intPressMs });
+    if (reply) me._dicCredited.set(reply, cmd);
     entry.isAnswered = true;
     if (entry.isFloorOver) SpendHold._Release(entry);
     return entry.key;
+  }
+
+  /** A reply's fields as one text, in their order; null for an empty body, which repeats nothing. */
+  static _Reads(reply: object | null | undefined): string | null {
+    if (reply === null || reply === undefined) return null;
+    try {
+      return JSON.stringify(reply);
+    } catch {
+      // A record that cannot be read as text (never decoded so) is taken as new.
+      return null;
+    }
   }
 
   /**
@@ -135,7 +189,7 @@ export class SpendHold extends CoreSingleton {
   static AnswerBy(cmd: number, data: Record<string, unknown> | null | undefined, field: string): boolean {
     const value = data?.[field];
     const key = typeof value === "number" || typeof value === "string" ? value : 0;
-    return key === 0 || key === "" ? SpendHold.Answer(cmd) : SpendHold.Answer(cmd, key);
+    return key === 0 || key === "" ? SpendHold.Answer(cmd, undefined, data) : SpendHold.Answer(cmd, key, data);
   }
 
   /** The connection is gone, or a new role is in: no request still waiting will be answered. */
@@ -148,6 +202,9 @@ export class SpendHold extends CoreSingleton {
       SpendHold._GiveBack(entry.button);
     }
     me._setGreyed.clear();
+    // Over a new connection no reply of the old one comes again.
+    me._dicLastAnswer.clear();
+    me._dicCredited = new WeakMap<object, number>();
   }
 
   static _OnFloor(entry: PendingSpend): void {
@@ -158,8 +215,12 @@ export class SpendHold extends CoreSingleton {
 
   /** Timed by the clock from the press, so frames of any length neither hasten nor stretch the waits. */
   static _OnWaitTick(entry: PendingSpend): void {
-    const waited = CoreServerTimeTools.GetMillSeconds() - entry.intPressMs;
-    if (waited >= SPEND_ANSWER_BOUND_MS) SpendHold._OnBound(entry);
+    const now = CoreServerTimeTools.GetMillSeconds();
+    const waited = now - entry.intPressMs;
+    if (entry.intRepeatMs > 0 && now - entry.intRepeatMs >= SPEND_REPEAT_SETTLE_MS) {
+      entry.isAnswered = true;
+      SpendHold._Release(entry);
+    } else if (waited >= SPEND_ANSWER_BOUND_MS) SpendHold._OnBound(entry);
     else if (waited >= SPEND_WAIT_SIGN_MS && !entry.isSignShown) SpendHold._ShowWaiting(entry);
   }
 

@@ -1,16 +1,23 @@
 // The company screens' spending controls pressed as a player presses them: an industry renamed for
-// diamonds from its popup, and the project list renewed for diamonds behind its prompt.
+// diamonds from its popup, and the project list renewed for diamonds behind its prompt; a seat's
+// assistant hired or promoted from the tutor fund, an industry upgraded, the decisions refilled
+// with goods from the goods popup, and a project started with its staff.
 import { vi } from "vitest";
-import type { Handler } from "../../../src/core/index";
+import { FaceRoleData, type Handler, type UiComponent, type UiList } from "../../../src/core/index";
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
 import { answerOf, spendScene, tapIfReachable } from "../../support/SpendScenes";
-import { typeInto } from "../../support/UiDriver";
+import { findByPath, typeInto } from "../../support/UiDriver";
 import { record } from "../role/roleKit";
-import { createProjectWorld } from "./projectdepartment/projectDepartmentKit";
-import { COMPANY, opened } from "./runassets/runAssetsFixtures";
+import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
+import { createAdministrationWorld, floorOf } from "./administration/administrationKit";
+import { createCompanyWorld, NOW as COMPANY_NOW } from "./company/companyKit";
+import { createDecisionWorld, NOW, REFILL } from "./decision/decisionKit";
+import { DecisionProxy } from "../../../src/game/company/decision/DecisionProxy";
+import { createProjectWorld, projectOf } from "./projectdepartment/projectDepartmentKit";
+import { COMPANY, GUILD, opened } from "./runassets/runAssetsFixtures";
 import { createRunAssetsWorld, POP_MS } from "./runassets/runAssetsKit";
 
 /** The rename popup, opened anew for each press as it closes on one, a new name typed and confirmed. */
@@ -57,9 +64,132 @@ function refreshScene(): SpendScene {
   });
 }
 
+/**
+ * The recruitment view of a seat with no assistant: the hire button, and once hired the promote
+ * button standing where it was. A press takes whichever shows, as a finger at that place does.
+ */
+function hireScene(): SpendScene {
+  const world = createAdministrationWorld();
+  world.tower([floorOf(1, { supervisorId_1: 100001 })]);
+  world.openSeat("AdministrationRecruitmentView", 1, 1);
+  const part = (path: string) => world.part("AdministrationRecruitmentView", `pop_obj/${path}`);
+  const success = { intResult: 1, floorId: 1, seatId: 1, assistantLv: 1, assistantSalary: 120 };
+  return spendScene(world.driver, {
+    control: () => (part("btn_hire").internalVisible ? part("btn_hire") : part("btn_promotion")),
+    sent: () => world.sentOf(20605).length,
+    reply: answerOf(world.proxy, 20605, (values) => world.reply(20605, values), success),
+    // The new level is the seat's, drawn from the server's values.
+    awardShown: () => false,
+  });
+}
+
+/** A floor's seat whose study has ended: its badge collects, and the next study has ended too. */
+function studyScene(): SpendScene {
+  const world = createCompanyWorld();
+  world.openTower();
+  world.tower([floorOf(1), floorOf(2, { supervisorId_1: 100001, studyEndTime_1: COMPANY_NOW - 1 })]);
+  const badge = (): UiComponent => {
+    const row = world.part<UiList>("CompanySceneView", "sceneList").getChildAt(5) as UiComponent;
+    return findByPath<UiComponent>(row, "award_root").getChildAt(0) as UiComponent;
+  };
+  const proxy = CompanyProxy.getInstance();
+  const success = { intResult: 1, floorId: 2, seatId: 1, supervisorId: 100001, nextStudyEndTime: COMPANY_NOW - 1 };
+  return spendScene(world.driver, {
+    control: () => findByPath(badge(), "click_light"),
+    sent: () => world.sentOf(20604).length,
+    reply: answerOf(proxy, 20604, (values) => proxy._On20604(record("S20604", values)), success),
+    // The next study's end is the seat's, drawn from the server's values.
+    awardShown: () => false,
+  });
+}
+
+/** The industry panel with the experience the next level needs: its upgrade button. */
+function upgradeScene(): SpendScene {
+  const world = createRunAssetsWorld();
+  world.list([opened(COMPANY, { intAssetsLv: 1, intAssetsExp: 200 })]);
+  world.manager.intRunAssetsId = COMPANY;
+  world.open("RunAssetsManageView");
+  const success = { intResult: 1, intAssetsId: COMPANY, intAssetsLv: 2, intProfit1: 300, intProfit2: 5, intProfit3: 0 };
+  return spendScene(world.driver, {
+    control: () => world.part("RunAssetsManageView", "center/btn_upgrade"),
+    sent: () => world.sentOf(20621).length,
+    reply: answerOf(world.proxy, 20621, (values) => world.reply(20621, values), success),
+    awardShown: () => world.isOpen("RunAssetsUpSusView"),
+  });
+}
+
+/** The industries screen with stock in the first card: its collect button (20622), or the one-key collection (20623). */
+function collectScene(cmd: 20622 | 20623): () => SpendScene {
+  return () => {
+    const world = createRunAssetsWorld();
+    FaceRoleData.intVip = 3;
+    world.open("RunAssetsMainView");
+    world.list([opened(COMPANY, { intGetCount: 4 }), opened(GUILD, { intGetCount: 2 })], 10);
+    const list = (): UiList => world.part<UiList>("RunAssetsMainView", "list_company");
+    const success =
+      cmd === 20622
+        ? { intResult: 1, intAssetsId: COMPANY, intGetCount: 3, intProfitTimer: 77 }
+        : { intResult: 1, arrRunAssets: [] };
+    return spendScene(world.driver, {
+      control: () =>
+        cmd === 20622
+          ? findByPath(list().getChildAt(list().itemIndexToChildIndex(0)) as UiComponent, "exist/btn_get")
+          : world.part("RunAssetsMainView", "bottom/btn_one_key"),
+      sent: () => world.sentOf(cmd).length,
+      reply: answerOf(world.proxy, cmd, (values) => world.reply(cmd, values), success),
+      // The collected income is the role's currencies and the stock the server's counts.
+      awardShown: () => false,
+    });
+  };
+}
+
+/** The decisions run out: the refill button offers the goods popup, whose confirm uses one. */
+function refillScene(): SpendScene {
+  const world = createDecisionWorld({ role: { intVip: 3 } });
+  world.openCards();
+  world.bag.owned.set(REFILL, 4);
+  world.state({ dealNum: 0, dealNumMax: 10, resumeTime: NOW + 60 });
+  const proxy = DecisionProxy.getInstance();
+  return spendScene(world.driver, {
+    control: () => world.part("DecisionView", "countdown/btn_refill"),
+    confirm: () => world.bag.popups.pop()?.handler?.runWith([1, 0]),
+    sent: () => world.count(14023),
+    reply: answerOf(proxy, 14023, (values) => proxy._On14023(record("SigleByte", values)), { value: 1 }, "value"),
+    // The refilled count is the state asked after it.
+    awardShown: () => false,
+  });
+}
+
+/** A project with no slots to fill: the staffing screen's start, opened anew once a start closed it. */
+function projectStartScene(): SpendScene {
+  const world = createProjectWorld();
+  const view = "ProjectDispatchStaffView";
+  const proxy = world.proxy;
+  return spendScene(world.driver, {
+    control: () => {
+      if (!world.isOpen(view)) {
+        world.manager.SetCurPorjectInfo(projectOf(4, 503, 0));
+        world.openView(view);
+      }
+      return world.part(view, "n1/n27");
+    },
+    sent: () => world.sentOf(20637).length,
+    reply: answerOf(proxy, 20637, (values) => proxy._On20637(record("S20637", values)), { result: 1, id: 4 }, "result"),
+    // The started project is the list's, asked after it.
+    awardShown: () => false,
+  });
+}
+
 const cases: SpendCase[] = [
   { label: "industry rename", cmd: 20627, setUp: renameScene, showsNoAward: true },
   { label: "project list renewal", cmd: 20632, setUp: refreshScene, showsNoAward: true },
+  { label: "seat study collection", cmd: 20604, setUp: studyScene, showsNoAward: true },
+  { label: "assistant hire, then promotion in its place", cmd: 20605, setUp: hireScene, showsNoAward: true },
+  { label: "industry upgrade", cmd: 20621, setUp: upgradeScene },
+  { label: "industry income collection", cmd: 20622, setUp: collectScene(20622), showsNoAward: true },
+  { label: "every industry's income collected", cmd: 20623, setUp: collectScene(20623), showsNoAward: true },
+  { label: "decision refill", cmd: 14023, setUp: refillScene, showsNoAward: true, handsNoControl: true },
+  { label: "project start", cmd: 20637, setUp: projectStartScene, showsNoAward: true },
 ];
 
 describeSpendCases("the company screens' spending controls", cases);

@@ -4,6 +4,7 @@ import { UiObject } from "../../../src/platform/ui/UiObject";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import {
   SPEND_ANSWER_BOUND_MS,
+  SPEND_REPEAT_SETTLE_MS,
   SPEND_WAIT_SIGN_MS,
   SPEND_WAIT_TICK_MS,
   SpendHold,
@@ -163,5 +164,98 @@ describe("SpendHold", () => {
     expect(SpendHold.Answer(17112, 4)).toBe(true);
     world.driver.advance(300);
     expect(button.touchable).toBe(true);
+  });
+});
+
+describe("SpendHold's records", () => {
+  const first = { intResult: 1, floorId: 1, seatId: 2, assistantLv: 1 };
+  const second = { intResult: 1, floorId: 1, seatId: 2, assistantLv: 2 };
+
+  it.each([
+    ["named by its key", 2],
+    ["naming nothing", undefined],
+  ])("takes a repeat of an answered reply, %s, for no later press's answer", (_label, key) => {
+    const button = new UiObject();
+    SpendHold.Begin(20605, 2, button);
+    world.driver.advance(20);
+    expect(SpendHold.Answer(20605, key, first)).toBe(true);
+    world.driver.advance(500);
+    // The second press is in flight when the first reply comes again: that answers nothing.
+    expect(SpendHold.Begin(20605, 2, button)).toBe(true);
+    expect(SpendHold.Answer(20605, key, { ...first })).toBe(false);
+    expect(SpendHold.IsHeld(20605, 2)).toBe(true);
+    world.driver.advance(100);
+    // Its true reply is still the press's own, and a further repeat of that answers nothing.
+    expect(SpendHold.Answer(20605, key, second)).toBe(true);
+    world.driver.advance(400);
+    expect(button.touchable).toBe(true);
+    SpendHold.Begin(20605, 2, button);
+    expect(SpendHold.Answer(20605, key, { ...second })).toBe(false);
+  });
+
+  it("takes a reply alike that comes a round trip after the press for the press's own", () => {
+    SpendHold.Begin(20605, 2);
+    world.driver.advance(20);
+    expect(SpendHold.Answer(20605, 2, first)).toBe(true);
+    world.driver.advance(400);
+    // The same goods bought again, the same seat refused again: the server's answer reads alike.
+    SpendHold.Begin(20605, 2);
+    world.driver.advance(15);
+    expect(SpendHold.Answer(20605, 2, { ...first })).toBe(true);
+  });
+
+  it("gives back, after the settle, a control whose only reply was too soon and read as the last answer", () => {
+    const button = new UiObject();
+    SpendHold.Begin(20605, 2, button);
+    world.driver.advance(20);
+    SpendHold.Answer(20605, 2, first);
+    world.driver.advance(400);
+    SpendHold.Begin(20605, 2, button);
+    expect(SpendHold.Answer(20605, 2, { ...first })).toBe(false);
+    world.driver.advance(SPEND_REPEAT_SETTLE_MS + SPEND_WAIT_TICK_MS);
+    expect([SpendHold.IsHeld(20605, 2), button.touchable]).toEqual([false, true]);
+    expect(SpendHold.Begin(20605, 2)).toBe(true);
+  });
+
+  it("lets one frame's record, handed to two listeners, answer one intent", () => {
+    // Two intents of the command wait; a reply that names none answers the oldest.
+    SpendHold.Begin(21583, 1);
+    SpendHold.Begin(21583, 2);
+    const frame = { intResult: 1, arrAward: [] };
+    SpendHold.Begin(21585, 0);
+    expect([SpendHold.Answer(21583, undefined, frame), SpendHold.Answer(21583, undefined, frame)]).toEqual([
+      true,
+      false,
+    ]);
+    expect(SpendHold.IsHeld(21583, 2)).toBe(true);
+    // The same record may still answer another command's intent.
+    expect(SpendHold.Answer(21585, undefined, frame)).toBe(true);
+  });
+
+  it("forgets the answers of a dropped connection", () => {
+    SpendHold.Begin(22011, 5);
+    SpendHold.Answer(22011, 5, first);
+    SpendHold.EndAll();
+    SpendHold.Begin(22011, 5);
+    expect(SpendHold.Answer(22011, 5, { ...first })).toBe(true);
+  });
+
+  it("says an intent past the bounded wait is held no longer, as a new press goes through", () => {
+    SpendHold.Begin(20304, 3);
+    SpendHold.Begin(20313, 0);
+    world.driver.advance(SPEND_ANSWER_BOUND_MS - 10);
+    expect([SpendHold.IsHeld(20304, 3), SpendHold.IsAnyHeld(20304), SpendHold.IsHeld(20313)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    world.driver.advance(10 + SPEND_WAIT_TICK_MS);
+    expect([SpendHold.IsHeld(20304, 3), SpendHold.IsAnyHeld(20304), SpendHold.IsHeld(20313)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(SpendHold.Begin(20304, 3)).toBe(true);
+    expect(SpendHold.IsHeld(20304, 3)).toBe(true);
   });
 });

@@ -159,7 +159,8 @@ function marryAwardScene(): SpendScene {
   NxUIOperateManager.getInstance().OpenWidget("MarryTipsView", [couple(1)]);
   world.driver.advance(20);
   const success = { intResult: 1, intBabyId: 1, awardGold: 50, arrList: [] };
-  world.marryReply(17135, success);
+  // The couple's first claim, answered with its own gold: a later claim's answer is its own reply.
+  world.marryReply(17135, { ...success, awardGold: 40 });
   world.driver.advance(3000);
   const float = (): UiObject => world.part("MarryTipsView", "awardItem");
   const reply = marryAnswer(world, 17135, success);

@@ -1,14 +1,17 @@
 // The research screens' spending controls pressed as a player presses them: a family investment's
 // fight and the investment in one go, a wave reward claim, and a research-base technology's
-// activation and upgrade.
-import { NxLayout, UiComponent, type UiList, type UiObject } from "../../../src/core/index";
+// activation and upgrade; a research hosted with its goods, a team's free seat taken (free, but
+// one seat a press), and a seat protected with the protection goods from the goods popup.
+import { vi } from "vitest";
+import { NxLayout, UiComponent, type Handler, type UiList, type UiObject } from "../../../src/core/index";
+import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
 import { spendScene } from "../../support/SpendScenes";
 import { findByPath } from "../../support/UiDriver";
 import { hear, run } from "../common/commonKit";
 import { createFamilyWorld } from "./family/familyKit";
-import { createResearchBaseWorld } from "./researchbase/researchBaseKit";
+import { createResearchBaseWorld, detail, member, type ResearchBaseWorld } from "./researchbase/researchBaseKit";
 
 /** The fight view asks its outcome this long after it opens on an investment. */
 const FIGHT_ASKS_MS = 520;
@@ -121,12 +124,76 @@ function techScene(cmd: 20315 | 20316): () => SpendScene {
   };
 }
 
+/** A reply of the research base as the socket hands it; undefined is an empty body. */
+function researchReply(world: ResearchBaseWorld, cmd: number, success: Record<string, unknown>): SpendScene["answer"] {
+  return (kind) => {
+    if (kind === "empty") world.proxy._Handler(cmd).call(world.proxy, undefined);
+    else world.reply(cmd, kind === "success" ? success : { ...success, intResult: 4 });
+  };
+}
+
+/** The hosting popup with the goods it costs held, opened anew once an answer closed it. */
+function hostingScene(): SpendScene {
+  const world = createResearchBaseWorld();
+  world.bag.owned.set(13025001, 5);
+  const view = "ResearchBaseHoldView";
+  return spendScene(world.driver, {
+    control: () => {
+      if (!world.isOpen(view)) {
+        NxLayout.getInstance().OpenWidget(view);
+        world.waitOpen(view);
+      }
+      return world.part(view, "center/btn_hold");
+    },
+    sent: () => world.sent.filter((entry) => entry.cmd === 20304).length,
+    reply: researchReply(world, 20304, { intResult: 1, intState: 1, intTeamId: 7 }),
+    // The hosting's success popup opens with the team it hosts.
+    awardShown: () => world.manager.GetIsHoldSus(),
+  });
+}
+
+/** A team's detail with its host alone: a free seat's tap asks to sit there. */
+function seatScene(): SpendScene {
+  const world = createResearchBaseWorld();
+  world.reply(20306, detail());
+  world.waitOpen("ResearchBaseDetailView");
+  return spendScene(world.driver, {
+    control: () => world.part("ResearchBaseDetailView", "seat_1"),
+    sent: () => world.sent.filter((entry) => entry.cmd === 20307).length,
+    reply: researchReply(world, 20307, { intResult: 1, intTeamId: 7 }),
+    // The seat taken is the team's state, asked after it.
+    awardShown: () => false,
+  });
+}
+
+/** Another player's protected seat: its tap offers the protection goods, whose confirm uses one. */
+function protectionScene(): SpendScene {
+  const world = createResearchBaseWorld();
+  const offered: (Handler | null)[] = [];
+  vi.spyOn(CommnonManager.getInstance(), "OpenUseConsumableView").mockImplementation(
+    (_spend, _question, confirm) => void offered.push(confirm),
+  );
+  world.reply(20306, detail([member(3001, 2, { intShelfLife: 60 })]));
+  world.waitOpen("ResearchBaseDetailView");
+  return spendScene(world.driver, {
+    control: () => world.part("ResearchBaseDetailView", "seat_2"),
+    confirm: () => offered.pop()?.run(),
+    sent: () => world.sent.filter((entry) => entry.cmd === 20313).length,
+    reply: researchReply(world, 20313, { intResult: 1, intShelfLife: 3600 }),
+    // The protected time is the seat's, drawn from the server's value.
+    awardShown: () => false,
+  });
+}
+
 const cases: SpendCase[] = [
   { label: "family investment fight", cmd: 20022, setUp: fightScene, handsNoControl: true },
   { label: "family investment in one go", cmd: 20023, setUp: oneKeyScene },
   { label: "family wave reward claim", cmd: 20026, setUp: waveClaimScene },
   { label: "research-base technology activation", cmd: 20315, setUp: techScene(20315) },
   { label: "research-base technology upgrade", cmd: 20316, setUp: techScene(20316), showsNoAward: true },
+  { label: "research hosting", cmd: 20304, setUp: hostingScene },
+  { label: "research team seat", cmd: 20307, setUp: seatScene, showsNoAward: true },
+  { label: "research seat protection", cmd: 20313, setUp: protectionScene, showsNoAward: true, handsNoControl: true },
 ];
 
 describeSpendCases("the research screens' spending controls", cases);

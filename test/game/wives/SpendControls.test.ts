@@ -1,8 +1,9 @@
 // The wives' spending controls pressed as a player presses them: the villa's date button spending
 // energy (one date, or several at VIP 4 with the box ticked) or, out of energy, the refill goods
-// behind the goods alert, and a wife card's diamond date behind its alert.
+// behind the goods alert, a wife card's diamond date behind its alert, and a skill raised with her
+// experience.
 import { vi } from "vitest";
-import { FaceRoleData, type Handler, type UiComponent } from "../../../src/core/index";
+import { FaceRoleData, type Handler, type UiComponent, type UiList } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import type { WifeDetailedInfoView } from "../../../src/game/wives/wife/card/WifeDetailedInfoView";
 import type { WifeSceneView } from "../../../src/game/wives/wife/villa/WifeSceneView";
@@ -17,6 +18,7 @@ import { hear } from "../common/commonKit";
 import { giveGoods, stubOperations } from "../items/bag/bagKit";
 import { run } from "../role/mainscene/mainSceneKit";
 import { createWifeWorld, WIFE, WIFE_GOODS, wifeEntry, type WifeWorld } from "./wife/wifeKit";
+import { createWifeScreensWorld } from "./wife/wifeScreensKit";
 
 /** The villa's own lock on its date button, past which a press is taken again. */
 const DATE_GUARD_MS = 2050;
@@ -91,11 +93,33 @@ function diamondDateScene(): SpendScene {
   });
 }
 
+/** A wife's skill list whose seventh skill has two levels above its first: its raise button. */
+function skillScene(): SpendScene {
+  const world = createWifeScreensWorld();
+  world.roster([wifeEntry(WIFE.lan, 1, 1)]);
+  const skillList = [
+    { intSkillId: 301, intSkillLv: 1 },
+    { intSkillId: 307, intSkillLv: 1 },
+  ];
+  WifeManager.getInstance().SetCurWifeSkillList(skillList);
+  run("WifeSkillView", { intWifeId: WIFE.lan, intImacy: 88, intCharm: 9, intWifeExp: 900, skillList });
+  world.driver.advance(50);
+  const row = (): UiComponent => world.at<UiList>("WifeSkillView", "obj/skill_list").getChildAt(1) as UiComponent;
+  return spendScene(world.driver, {
+    control: () => findByPath(row(), "btn_LvUp"),
+    sent: () => world.sentOf(17016).length,
+    reply: answer(world, 17016, { intResult: 1, intWifeId: WIFE.lan, intSkillId: 307, intSkillLv: 2, intWifeExp: 5 }),
+    // The new level is the skill's, drawn from the server's values.
+    awardShown: () => false,
+  });
+}
+
 const cases: SpendCase[] = [
   { label: "wife date", cmd: 17011, setUp: villaScene(17011) },
   { label: "one-key wife dates", cmd: 17012, setUp: villaScene(17012) },
   { label: "wife energy refill", cmd: 17014, setUp: villaScene(17014), showsNoAward: true },
   { label: "wife diamond date", cmd: 17013, setUp: diamondDateScene },
+  { label: "wife skill raise", cmd: 17016, setUp: skillScene, showsNoAward: true },
 ];
 
 describeSpendCases("the wives' spending controls", cases);

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade, ErrorTip, FaceRoleData } from "../../../src/core/index";
 import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { SpendHold } from "../../../src/game/foundation/SpendHold";
 import { ChatManager } from "../../../src/game/social/chat/ChatManager";
 import { ChatProxy } from "../../../src/game/social/chat/ChatProxy";
 import chatSamples from "../../../tools/devres/records/chat.json";
@@ -92,8 +93,10 @@ describe("the development server's red envelopes", () => {
     expect(chat.GetRedInfo()).toMatchObject({ id: line.redId, num: 5, isGet: true, isOver: false });
     expect(chat.GetRedInfo()!.getList[0]).toMatchObject({ roleId: FaceRoleData.intRoleId, getNum: 40 });
 
-    // The sample bag holds one guild envelope: the second send is refused.
+    // The sample bag holds one guild envelope: the second send, a press of its own once the first is
+    // answered, is refused.
     proxy.Send22011(13090002, "");
+    await world.pump(() => !SpendHold.IsHeld(22011, 13090002), "the first guild envelope answered");
     proxy.Send22011(13090002, "");
     await world.pump(() => refusals.mock.calls.some(([cmd]) => cmd === 22011), "the second guild envelope refused");
     expect(refusals.mock.calls.filter(([cmd]) => cmd === 22011)).toEqual([[22011, 2]]);

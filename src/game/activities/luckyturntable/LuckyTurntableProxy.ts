@@ -98,7 +98,7 @@ export class LuckyTurntableProxy extends BasicProxy {
    * spins the wheel onto its prize, and a draw nobody here asked for shows nothing.
    */
   On21051(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(21051);
+    const isAsked = SpendHold.Answer(21051, undefined, data);
     if (!ReplySucceeded(21051, data)) return;
     const manager = LuckyTurntableLinks.Manager();
     if (manager === null) return;
@@ -112,7 +112,7 @@ export class LuckyTurntableProxy extends BasicProxy {
   }
 
   On21052(data?: BasicEventVo): void {
-    SpendHold.Answer(21052);
+    SpendHold.Answer(21052, undefined, data);
     if (!ReplySucceeded(21052, data)) return;
     const manager = LuckyTurntableLinks.Manager();
     if (manager === null) return;

@@ -103,7 +103,7 @@ export class NiuDanProxy extends BasicProxy {
 
   /** Every prize shows with the count 1: a capsule holds one of it. A draw nobody here asked for only refreshes. */
   _On21583(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(21583);
+    const isAsked = SpendHold.Answer(21583, undefined, data);
     if (!ReplySucceeded(21583, data)) return;
     this.Send21581(this._ActivityId());
     this.Send21582();

@@ -53,7 +53,7 @@ export class SevenGiftProxy extends BasicProxy {
 
   /** Only a claim of this client flies its goods; one nobody here asked for asks the state instead. */
   _On21571(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(21571);
+    const isAsked = SpendHold.Answer(21571, undefined, data);
     if (!ReplySucceeded(21571, data)) return;
     if (!isAsked) {
       this.Send21570(Number(SevenGiftLinks.Manager()?.data.intActId) || 0);

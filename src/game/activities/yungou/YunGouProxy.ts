@@ -68,7 +68,7 @@ export class YunGouProxy extends BasicProxy {
 
   /** Any purchase changes the counts; only one of this client plays its award. */
   _On21563(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(21563);
+    const isAsked = SpendHold.Answer(21563, undefined, data);
     if (!ReplySucceeded(21563, data)) return;
     this.Send21561();
     if (isAsked) this.ToNotifyEvent(AppFacade.ModulesYunGou, YunGouEventName.YunGouPlayAwardTween, data);

@@ -205,11 +205,11 @@ export class BiddingProxy extends BasicProxy {
     if (ReplySucceeded(20205, data)) this.Send20211();
   }
   On20206(data?: BasicEventVo): void {
-    SpendHold.Answer(20206);
+    SpendHold.Answer(20206, undefined, data);
     if (ReplySucceeded(20206, data)) this.Send20211();
   }
   On20207(data?: BasicEventVo): void {
-    SpendHold.Answer(20207);
+    SpendHold.Answer(20207, undefined, data);
     if (ReplySucceeded(20207, data)) this.Send20211();
   }
 
@@ -221,7 +221,7 @@ export class BiddingProxy extends BasicProxy {
   }
 
   On20209(data?: BasicEventVo): void {
-    SpendHold.Answer(20209);
+    SpendHold.Answer(20209, undefined, data);
     if (ReplySucceeded(20209, data)) this.Send20211();
   }
 
@@ -238,7 +238,7 @@ export class BiddingProxy extends BasicProxy {
 
   /** A purchase nobody here asked for takes the attribute and closes no shop. */
   On20212(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20212);
+    const isAsked = SpendHold.Answer(20212, undefined, data);
     if (!ReplySucceeded(20212, data, "result")) return;
     this._Notify(BiddingEventNames.BuyTmpSuccess, isAsked ? data.curBuyGoodsId : 0);
     BiddingLinks.Manager()?.OnBuyTempAptribute(data);
@@ -258,7 +258,7 @@ export class BiddingProxy extends BasicProxy {
   }
 
   On20216(data?: BasicEventVo): void {
-    SpendHold.Answer(20216);
+    SpendHold.Answer(20216, undefined, data);
     if (ReplySucceeded(20216, data)) BiddingLinks.Manager()?.OnAddEliteProjectSuccess(data);
   }
 
@@ -301,11 +301,11 @@ export class BiddingProxy extends BasicProxy {
     if (ReplySucceeded(15031, data)) this.Send15030();
   }
   On15032(data?: BasicEventVo): void {
-    SpendHold.Answer(15032);
+    SpendHold.Answer(15032, undefined, data);
     if (ReplySucceeded(15032, data)) this.Send15030();
   }
   On15033(data?: BasicEventVo): void {
-    SpendHold.Answer(15033);
+    SpendHold.Answer(15033, undefined, data);
     if (ReplySucceeded(15033, data)) this.Send15030();
   }
 }

@@ -234,7 +234,7 @@ export class AutoDromeProxy extends BasicProxy {
 
   /** The offer and the counts are the server's, asked for or not. */
   On20014(data?: BasicEventVo): void {
-    SpendHold.Answer(20014);
+    SpendHold.Answer(20014, undefined, data);
     if (!ReplySucceeded(20014, data)) return;
     const driver = AutoDromeLinks.Manager()?.InitAutoDromeDriverInfoVo();
     if (driver === undefined) return;
@@ -253,7 +253,7 @@ export class AutoDromeProxy extends BasicProxy {
 
   /** The champion's race opens with the face-off; any other race goes straight to the playback. */
   On20016(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20016);
+    const isAsked = SpendHold.Answer(20016, undefined, data);
     const manager = AutoDromeLinks.Manager();
     if (!ReplySucceeded(20016, data) || manager === null || !isAsked) return;
     const reply = data as unknown as AutoDromeRaceReply;
@@ -268,7 +268,7 @@ export class AutoDromeProxy extends BasicProxy {
 
   /** The sweep count left is reckoned from the sweep asked for: a repeat of the answer takes none. */
   On20017(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20017);
+    const isAsked = SpendHold.Answer(20017, undefined, data);
     const manager = AutoDromeLinks.Manager();
     if (!ReplySucceeded(20017, data) || manager === null || !isAsked) return;
     NxLayout.getInstance().CloseWidget(WidgetNameDef.AutoDromeFastChallengeView);
@@ -278,7 +278,7 @@ export class AutoDromeProxy extends BasicProxy {
 
   /** The claimed stage is the server's, asked for or not. */
   On20018(data?: BasicEventVo): void {
-    SpendHold.Answer(20018);
+    SpendHold.Answer(20018, undefined, data);
     const main = AutoDromeLinks.Manager()?.InitAutoDromeMainVo();
     if (!ReplySucceeded(20018, data) || main === undefined) return;
     main.Set("intGetAwardId", Number(data.intGetAwardId) || 0);
@@ -288,7 +288,7 @@ export class AutoDromeProxy extends BasicProxy {
 
   /** A sponsor taken elsewhere shows no reward here, but the state is asked again all the same. */
   On20019(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20019);
+    const isAsked = SpendHold.Answer(20019, undefined, data);
     const manager = AutoDromeLinks.Manager();
     if (!ReplySucceeded(20019, data) || manager === null) return;
     if (isAsked) {
@@ -300,7 +300,7 @@ export class AutoDromeProxy extends BasicProxy {
 
   /** The sweep price carries no result: it always opens the sweep popup. */
   On20030(data?: BasicEventVo): void {
-    if (!SpendHold.Answer(20030) || !data) return;
+    if (!SpendHold.Answer(20030, undefined, data) || !data) return;
     NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.AutoDromeFastChallengeView, data);
   }
 

@@ -207,7 +207,9 @@ export class CarProxy extends BasicProxy {
     const answer = CarProxy._Checked(15046, data);
     const isBought = Number(answer?.intResult) === SUCCESS;
     // A purchase names its offer; a refusal or an empty body ends the oldest press.
-    const isAsked = isBought ? SpendHold.Answer(15046, Number(answer?.intGoodsId) || 0) : SpendHold.Answer(15046);
+    const isAsked = isBought
+      ? SpendHold.Answer(15046, Number(answer?.intGoodsId) || 0, data)
+      : SpendHold.Answer(15046, undefined, data);
     if (!ReplySucceeded(15046, answer)) return;
     CarLinks.Manager()?.SetCarScore(Number(answer.intCarScore) || 0);
     this._Raise(isAsked ? CarEventName.OnBuyCarGoodsSuccess : CarEventName.RefreshGoodsData, data);
@@ -222,7 +224,7 @@ export class CarProxy extends BasicProxy {
 
   /** A compose: its code's text, success included; the new counts come with the next part list. */
   On15048(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(15048);
+    const isAsked = SpendHold.Answer(15048, undefined, data);
     if (!CarProxy._HasRecord(15048, data)) return;
     const code = Number(data.value);
     if (isAsked || code !== SUCCESS) ErrorTip.AddTip(15048, code);
@@ -230,7 +232,7 @@ export class CarProxy extends BasicProxy {
 
   /** Only the sale this client asked for is taken off the part list, and only once. */
   On15049(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(15049);
+    const isAsked = SpendHold.Answer(15049, undefined, data);
     if (!CarProxy._HasRecord(15049, data)) return;
     const code = Number(data.value);
     if (isAsked || code !== SUCCESS) ErrorTip.AddTip(15049, code);

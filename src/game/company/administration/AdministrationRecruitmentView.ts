@@ -59,8 +59,8 @@ export class AdministrationRecruitmentView extends AdministrationPopView {
     this._txtName = this._GetChild(info, "txt_name");
     this._txtPower = this._GetChild(info, "txt_power");
     this._forteGrid = CreateForteGrid(this, this._GetChild(info, "forte_root"), FORTE_STEP_X);
-    this._ButtonClick(this._btnHire, this._OnClickHire);
-    this._ButtonClick(this._btnPromotion, this._OnClickHire);
+    this._ButtonClick(this._btnHire, () => this._OnClickHire(this._btnHire));
+    this._ButtonClick(this._btnPromotion, () => this._OnClickHire(this._btnPromotion));
   }
 
   override _OnDestroy(): void {
@@ -107,8 +107,8 @@ export class AdministrationRecruitmentView extends AdministrationPopView {
     this._forteGrid?.SetArrayList(row === null ? [] : (staff?.GetStaffArrForceResNameByStaffId(staffId) ?? []));
   }
 
-  _OnClickHire(): void {
+  _OnClickHire(button: UiObject | null): void {
     const cursor = this._cursor;
-    if (cursor !== null) AdministrationLinks.CompanyMessages()?.Send20605(cursor.floorId, cursor.seatId);
+    if (cursor !== null) AdministrationLinks.CompanyMessages()?.Send20605(cursor.floorId, cursor.seatId, button);
   }
 }

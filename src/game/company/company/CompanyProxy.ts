@@ -1,10 +1,18 @@
-import { BasicProxy, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  NxLayout,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { CompanyLinks } from "./CompanyLinks";
 import type { CompanyMessages } from "./CompanyService";
+import { SpendHold } from "../../foundation/SpendHold";
 
 const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const;
 
@@ -14,6 +22,11 @@ const FLOOR_REPLIES = [20600, 20601, 20602, 20603, 20604, 20605, 20606] as const
  * menu's page layer, sends the tower's requests and hands every reply to the manager. A refused
  * reply shows its error text and changes nothing.
  */
+/** The hold's key of one seat of one floor. */
+export function SeatKey(floorId: number, seatId: number): string {
+  return `${floorId}:${seatId}`;
+}
+
 export class CompanyProxy extends BasicProxy implements CompanyMessages {
   override OnRegister(): void {
     this.RegisterWidget(
@@ -56,12 +69,19 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
     this.SendMessage(20603, record);
   }
 
-  Send20604(floorId: number, seatId: number): void {
-    this.SendMessage(20604, RequestRecord(20604, { floorId, seatId }));
+  /** A seat's finished study collected: its award is paid. */
+  Send20604(floorId: number, seatId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20604, SeatKey(floorId, seatId), button))
+      this.SendMessage(20604, RequestRecord(20604, { floorId, seatId }));
   }
 
-  Send20605(floorId: number, seatId: number): void {
-    this.SendMessage(20605, RequestRecord(20605, { floorId, seatId }));
+  /**
+   * Hiring and promoting a seat's assistant are one intent of the seat: the promote button stands
+   * where the hire button was, so a double tap answered at once must not promote too.
+   */
+  Send20605(floorId: number, seatId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20605, SeatKey(floorId, seatId), button))
+      this.SendMessage(20605, RequestRecord(20605, { floorId, seatId }));
   }
 
   Send20606(): void {
@@ -86,15 +106,23 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
   }
 
   _On20604(data?: BasicEventVo): void {
+    SpendHold.Answer(20604, CompanyProxy._SeatOf(data), data);
     if (ReplySucceeded(20604, data)) CompanyLinks.Manager()?.On20604(data);
   }
 
   _On20605(data?: BasicEventVo): void {
+    SpendHold.Answer(20605, CompanyProxy._SeatOf(data), data);
     if (ReplySucceeded(20605, data)) CompanyLinks.Manager()?.On20605(data);
   }
 
   _On20606(data?: BasicEventVo): void {
     if (data) CompanyLinks.Manager()?.On20606(data);
+  }
+
+  /** The seat a reply names, as the hold's key; a reply naming none (a refusal, an empty body) answers the oldest. */
+  static _SeatOf(data: BasicEventVo | undefined): string | undefined {
+    const floorId = Number(data?.floorId) || 0;
+    return floorId > 0 ? SeatKey(floorId, Number(data?.seatId) || 0) : undefined;
   }
 
   private _Handler(cmd: (typeof FLOOR_REPLIES)[number]): (data?: BasicEventVo) => void {

@@ -1,3 +1,4 @@
+import type { UiObject } from "../../../core/index";
 import type {
   CompanyAssistantConfigC,
   CompanyAssistantConfigS,
@@ -42,6 +43,6 @@ export interface CompanyService {
 export interface CompanyMessages {
   Send20602(floorId: number): void;
   Send20603(floorId: number, seatId: number, supervisorId: number): void;
-  Send20605(floorId: number, seatId: number): void;
+  Send20605(floorId: number, seatId: number, button?: UiObject | null): void;
   Send20606(): void;
 }

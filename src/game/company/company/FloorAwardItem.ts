@@ -73,7 +73,7 @@ export class FloorAwardItem extends BasicSimpleWidget {
   /** Collects the ended study; the reply brings the next study's end and the badge counts again. */
   _OnClickCollect(): void {
     const badge = this._data;
-    if (badge !== null) CompanyLinks.Proxy()?.Send20604(badge.floorId, badge.seatId);
+    if (badge !== null) CompanyLinks.Proxy()?.Send20604(badge.floorId, badge.seatId, this._btnCollect);
   }
 
   /** The seat panel on this seat, where the supervisor is seated or changed. */

@@ -2,6 +2,7 @@ import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../..
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { DecisionLinks } from "./DecisionLinks";
+import { SpendHold } from "../../foundation/SpendHold";
 
 const DECISION_REPLIES = [14021, 14022, 14023, 14024, 14025] as const;
 
@@ -55,7 +56,8 @@ export class DecisionProxy extends BasicProxy {
   Send14023(count = 1): void {
     const record = ProtoDataDef.GetProtoDef("SigleByte");
     record.value = count;
-    this.SendMessage(14023, record);
+    // Sent from the shared goods popup's confirm: no control of its own to hold.
+    if (SpendHold.Begin(14023)) this.SendMessage(14023, record);
   }
 
   Send14024(settingOne: number, settingTwo: number): void {
@@ -79,6 +81,7 @@ export class DecisionProxy extends BasicProxy {
   }
 
   _On14023(data?: BasicEventVo): void {
+    SpendHold.Answer(14023, undefined, data);
     if (ReplySucceeded(14023, data, "value")) this.Send14021();
   }
 

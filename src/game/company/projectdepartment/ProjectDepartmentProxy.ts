@@ -76,7 +76,7 @@ export class ProjectDepartmentProxy extends BasicProxy {
     this.SendMessage(20635, record);
   }
 
-  Send20637(id: number, configId: number, staff: ProjectStartStaff): void {
+  Send20637(id: number, configId: number, staff: ProjectStartStaff, button: UiObject | null = null): void {
     const record = ProtoDataDef.GetSendProtoData(20637);
     record.id = id;
     record.configId = configId;
@@ -84,7 +84,7 @@ export class ProjectDepartmentProxy extends BasicProxy {
     record.staffId = staff.staffId;
     record.aidType = staff.aidType;
     record.arrStaff = staff.arrStaff.map((value) => ({ value }));
-    this.SendMessage(20637, record);
+    if (SpendHold.Begin(20637, id, button)) this.SendMessage(20637, record);
   }
 
   Send20638(id: number): void {
@@ -108,7 +108,7 @@ export class ProjectDepartmentProxy extends BasicProxy {
   }
 
   _On20632(data?: BasicEventVo): void {
-    SpendHold.Answer(20632);
+    SpendHold.Answer(20632, undefined, data);
     if (ReplySucceeded(20632, data, "value")) this.Send20630();
   }
 
@@ -129,6 +129,7 @@ export class ProjectDepartmentProxy extends BasicProxy {
 
   /** A refused start keeps the staffing screen open with its slots. */
   _On20637(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(20637, data, "id");
     if (!ReplySucceeded(20637, data, "result")) return;
     this.Send20630();
     NxLayout.getInstance().CloseWidget(WidgetNameDef.ProjectDispatchStaffView);

@@ -200,7 +200,12 @@ export class ProjectDispatchStaffView extends TabFormWidget {
       ToolUtils.ShowMsg(lan_piva.Project[3]);
       return;
     }
-    ProjectDepartmentLinks.Proxy()?.Send20637(project.id, project.configId, manager.GetDispatchStartStaff());
+    ProjectDepartmentLinks.Proxy()?.Send20637(
+      project.id,
+      project.configId,
+      manager.GetDispatchStartStaff(),
+      this._btnStart,
+    );
   }
 
   private _ShowLentStaff(): void {

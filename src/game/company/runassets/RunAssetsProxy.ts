@@ -96,16 +96,18 @@ export class RunAssetsProxy extends BasicProxy {
     this.SendMessage(20620);
   }
 
-  Send20621(intAssetsId: number): void {
-    this.SendMessage(20621, RequestRecord(20621, { intAssetsId }));
+  Send20621(intAssetsId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20621, intAssetsId, button)) this.SendMessage(20621, RequestRecord(20621, { intAssetsId }));
   }
 
-  Send20622(intAssetsId: number): void {
-    this.SendMessage(20622, RequestRecord(20622, { intAssetsId }));
+  /** An industry's stock collected: its income is paid. */
+  Send20622(intAssetsId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20622, intAssetsId, button)) this.SendMessage(20622, RequestRecord(20622, { intAssetsId }));
   }
 
-  Send20623(): void {
-    this.SendMessage(20623);
+  /** Every industry's stock collected at once. */
+  Send20623(button: UiObject | null = null): void {
+    if (SpendHold.Begin(20623, 0, button)) this.SendMessage(20623);
   }
 
   Send20624(): void {
@@ -147,14 +149,16 @@ export class RunAssetsProxy extends BasicProxy {
 
   /** The record keeps its experience of before the upgrade until the next list. */
   _On20621(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(20621, data, "intAssetsId");
     const manager = RunAssetsLinks.Manager();
     if (!ReplySucceeded(20621, data) || manager === null) return;
     if (!manager.On20621(data)) return;
     this._Updated();
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.RunAssetsUpSusView);
+    if (isAsked) NxLayout.getInstance().OpenWidget(WidgetNameDef.RunAssetsUpSusView);
   }
 
   _On20622(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(20622, data, "intAssetsId");
     if (!ReplySucceeded(20622, data)) return;
     RunAssetsLinks.Manager()?.On20622(data);
     this._Updated();
@@ -162,6 +166,7 @@ export class RunAssetsProxy extends BasicProxy {
 
   /** The reply's own list is not read: the whole list is asked for again. */
   _On20623(data?: BasicEventVo): void {
+    SpendHold.Answer(20623, undefined, data);
     if (ReplySucceeded(20623, data)) this.Send20620();
   }
 

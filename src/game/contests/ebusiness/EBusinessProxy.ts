@@ -200,7 +200,7 @@ export class EBusinessProxy extends BasicProxy {
 
   /** The reply names no staff: one nobody here asked for is read from the boss's state, asked again. */
   _On20113(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20113);
+    const isAsked = SpendHold.Answer(20113, undefined, data);
     if (!data) return;
     const result = Number(data.result);
     ErrorTip.AddTip(20113, result);

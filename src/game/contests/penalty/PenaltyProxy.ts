@@ -288,7 +288,7 @@ export class PenaltyProxy extends BasicProxy {
   }
 
   On21206(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(21206);
+    const isAsked = SpendHold.Answer(21206, undefined, data);
     const manager = PenaltyLinks.Manager();
     if (!data || manager === null) return;
     manager.data.intActID = Number(data.intActID) || 0;
@@ -342,7 +342,7 @@ export class PenaltyProxy extends BasicProxy {
   }
 
   On21214(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(21214);
+    const isAsked = SpendHold.Answer(21214, undefined, data);
     const manager = PenaltyLinks.Manager();
     if (!data || manager === null) return;
     const code = resultTip(21214, data);

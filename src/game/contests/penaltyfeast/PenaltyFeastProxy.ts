@@ -228,7 +228,7 @@ export class PenaltyFeastProxy extends BasicProxy {
   }
 
   On21532(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(21532);
+    const isAsked = SpendHold.Answer(21532, undefined, data);
     const manager = PenaltyFeastLinks.Manager();
     if (!data || manager === null) return;
     const code = resultTip(21532, data);
@@ -260,7 +260,7 @@ export class PenaltyFeastProxy extends BasicProxy {
   }
 
   On21534(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(21534);
+    const isAsked = SpendHold.Answer(21534, undefined, data);
     const manager = PenaltyFeastLinks.Manager();
     if (!data || manager === null) return;
     const code = Number(data.intResult) || 0;
@@ -299,7 +299,7 @@ export class PenaltyFeastProxy extends BasicProxy {
   }
 
   On21538(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(21538);
+    const isAsked = SpendHold.Answer(21538, undefined, data);
     const manager = PenaltyFeastLinks.Manager();
     if (!data || manager === null) return;
     if (!this._IsOwnSuccess(CLAIM_TEXTS, data, isAsked)) return;

@@ -643,7 +643,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
 
   /** A construction nobody here asked for takes the guild's new state and tells of no reward. */
   _On23023(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(23023);
+    const isAsked = SpendHold.Answer(23023, undefined, data);
     if (!ReplySucceeded(23023, data)) return;
     const info = this._Manager()?.GetGuildInfo();
     if (info !== undefined) {
@@ -686,7 +686,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
   }
 
   _On23027(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(23027);
+    const isAsked = SpendHold.Answer(23027, undefined, data);
     if (!data) return this._NoRecord(23027);
     const code = Number(data.intResult);
     if (code === 1) {
@@ -697,7 +697,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
   }
 
   _On23028(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(23028);
+    const isAsked = SpendHold.Answer(23028, undefined, data);
     if (!ReplySucceeded(23028, data, "value")) return;
     this._Notify(GuildEventName.GetGuildSpreeSuccess, isAsked);
   }
@@ -740,7 +740,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
 
   /** A claim nobody here asked for marks the award claimed and opens no award. */
   _On23053(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(23053);
+    const isAsked = SpendHold.Answer(23053, undefined, data);
     if (!ReplySucceeded(23053, data)) return;
     const manager = this._Manager();
     const goods: BasicEventVo[] = [];

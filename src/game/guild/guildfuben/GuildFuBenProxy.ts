@@ -169,7 +169,7 @@ export class GuildFuBenProxy extends BasicProxy {
 
   /** The reply names no staff: one nobody here asked for is read from the dungeon's state, asked again. */
   _On23032(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(23032);
+    const isAsked = SpendHold.Answer(23032, undefined, data);
     if (!data) return;
     ErrorTip.AddTip(23032, Number(data.value));
     if (Number(data.value) !== SUCCESS) return;
@@ -183,7 +183,7 @@ export class GuildFuBenProxy extends BasicProxy {
 
   /** The level and the treasure are the server's, whoever asked. */
   _On23036(data?: BasicEventVo): void {
-    SpendHold.Answer(23036);
+    SpendHold.Answer(23036, undefined, data);
     if (!ReplySucceeded(23036, data)) return;
     this._Manager()?.RefreshGuildBuffInfo(data as unknown as { intBuffLv: number; intTreasure: number });
     this._Notify(GuildFuBenEventName.RefreshGuildBuffInfo);
@@ -191,7 +191,7 @@ export class GuildFuBenProxy extends BasicProxy {
 
   /** A claimed award nobody here asked for shows no tip and no claimed mark. */
   _On23037(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(23037);
+    const isAsked = SpendHold.Answer(23037, undefined, data);
     if (!data || (Number(data.value) === SUCCESS && !isAsked)) return;
     ErrorTip.AddTip(23037, Number(data.value));
     if (Number(data.value) === SUCCESS) this._Notify(GuildFuBenEventName.OnGetGuildFuBenRankAward);

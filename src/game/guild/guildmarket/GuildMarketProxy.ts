@@ -117,7 +117,7 @@ export class GuildMarketProxy extends BasicProxy {
 
   /** One nobody here asked for plays no fight and opens no box: the list is asked again. */
   _On23085(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(23085);
+    const isAsked = SpendHold.Answer(23085, undefined, data);
     const manager = this._Manager();
     if (!data || manager === null) return;
     if (Number(data.intResult) !== SUCCESS) {

@@ -157,7 +157,7 @@ export class ChildProxy extends BasicProxy {
   }
 
   On17113(data?: BasicEventVo): void {
-    SpendHold.Answer(17113);
+    SpendHold.Answer(17113, undefined, data);
     if (!ReplySucceeded(17113, data)) return;
     const results = Array.isArray(data.trainintResult) ? (data.trainintResult as BasicEventVo[]) : [];
     for (const result of results)
@@ -166,12 +166,12 @@ export class ChildProxy extends BasicProxy {
   }
 
   On17114(data?: BasicEventVo): void {
-    SpendHold.Answer(17114);
+    SpendHold.Answer(17114, undefined, data);
     if (ReplySucceeded(17114, data)) this._Notify("OnChildRecover", data);
   }
 
   On17115(data?: BasicEventVo): void {
-    SpendHold.Answer(17115);
+    SpendHold.Answer(17115, undefined, data);
     if (ReplySucceeded(17115, data)) this._Notify("OnChildOneKeyRecover", data);
   }
 
@@ -183,7 +183,7 @@ export class ChildProxy extends BasicProxy {
   }
 
   On17117(data?: BasicEventVo): void {
-    SpendHold.Answer(17117);
+    SpendHold.Answer(17117, undefined, data);
     if (ReplySucceeded(17117, data)) this._Notify("OnChildAddSeat", data);
   }
 

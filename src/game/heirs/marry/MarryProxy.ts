@@ -174,7 +174,7 @@ export class MarryProxy extends BasicProxy implements MarryViews {
 
   /** The lists are asked again whoever asked; they are the server's. */
   On17134(data?: BasicEventVo): void {
-    SpendHold.Answer(17134);
+    SpendHold.Answer(17134, undefined, data);
     if (ReplySucceeded(17134, data)) MarryLinks.Manager()?.OnMarrySuccess();
   }
 
@@ -187,7 +187,7 @@ export class MarryProxy extends BasicProxy implements MarryViews {
 
   /** A publish nobody here sent closes no view. */
   On17136(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(17136);
+    const isAsked = SpendHold.Answer(17136, undefined, data);
     if (ReplySucceeded(17136, data) && isAsked) MarryLinks.Manager()?.OnRequestMarrySucess();
   }
 

@@ -121,7 +121,7 @@ export class BagProxy extends BasicProxy {
   }
 
   On12006(data?: BasicEventVo): void {
-    SpendHold.Answer(12006);
+    SpendHold.Answer(12006, undefined, data);
     BagManager.getInstance().OnComposeGood(data as { result: number } | undefined);
   }
 

@@ -50,14 +50,14 @@ export class VipProxy extends BasicProxy {
   // The success only redraws the claim controls from the server's state, so it shows the same
   // whoever asked.
   _On22005(data?: BasicEventVo): void {
-    SpendHold.Answer(22005);
+    SpendHold.Answer(22005, undefined, data);
     if (!ReplySucceeded(22005, data, "value")) return;
     this.Send22007();
     this.ToNotifyEvent(AppFacade.ModulesVip, VipEvent.GetVipAwardSuccess);
   }
 
   _On22006(data?: BasicEventVo): void {
-    SpendHold.Answer(22006);
+    SpendHold.Answer(22006, undefined, data);
     if (!ReplySucceeded(22006, data)) return;
     VipManager.getInstance().OnGetVipAward(data);
     this.ToNotifyEvent(AppFacade.ModulesVip, VipEvent.GetVipAwardSuccess);

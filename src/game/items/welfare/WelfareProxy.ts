@@ -61,7 +61,7 @@ export class WelfareProxy extends BasicProxy {
 
   /** A sign-in nobody here asked for (or a repeat) is not announced as the player's: the state is asked again. */
   _On22001(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(22001);
+    const isAsked = SpendHold.Answer(22001, undefined, data);
     if (!ReplySucceeded(22001, data)) return;
     if (isAsked) WelfareProxy._Manager()?.On22001(data);
     else this.Send22000();

@@ -89,14 +89,14 @@ export class LeaderboardProxy extends BasicProxy {
 
   /** A worship's answer has the board asked again, so its flag is the server's, asked or not. */
   _On19010(data?: BasicEventVo): void {
-    SpendHold.Answer(19010);
+    SpendHold.Answer(19010, undefined, data);
     if (!data) return;
     console.log("leaderboard", "worship reply", data);
     if (ReplySucceeded(19010, data)) LeaderboardLinks.Manager()?.On19010(data);
   }
 
   _On19020(data?: BasicEventVo): void {
-    SpendHold.Answer(19020);
+    SpendHold.Answer(19020, undefined, data);
     if (!data) return;
     console.log("leaderboard", "worship reply", data);
     if (ReplySucceeded(19020, data)) LeaderboardLinks.Manager()?.On19020(data);

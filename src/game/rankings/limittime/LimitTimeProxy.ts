@@ -82,7 +82,8 @@ export class LimitTimeProxy extends BasicProxy {
   /** The claimed tier is the server's, asked for or not. */
   On21032(data?: BasicEventVo): void {
     const isClaimed = Number(data?.intResult) === 1;
-    if (!(isClaimed && SpendHold.Answer(21032, Number(data?.intTypeId) || 0))) SpendHold.Answer(21032);
+    if (!(isClaimed && SpendHold.Answer(21032, Number(data?.intTypeId) || 0, data)))
+      SpendHold.Answer(21032, undefined, data);
     if (!ReplySucceeded(21032, data)) return;
     const manager = LimitTimeLinks.Manager();
     const intTypeId = Number(data.intTypeId) || 0;

@@ -82,11 +82,11 @@ export class RallyProxy extends BasicProxy implements RallyMessages {
    */
   On21014(data?: BasicEventVo): void {
     if (!data) {
-      SpendHold.Answer(21014);
+      SpendHold.Answer(21014, undefined, data);
       return;
     }
     if (Number(data.intID) !== RallyManager.getInstance()._intSelectActId) return;
-    const isAsked = SpendHold.Answer(21014, Number(data.intID));
+    const isAsked = SpendHold.Answer(21014, Number(data.intID), data);
     if (!ReplySucceeded(21014, data)) return;
     // Any claim that went through changes the award state; only this client's shows as claimed here.
     if (isAsked) this.ToNotifyEvent(AppFacade.ModulesRally, RallyEventDefine.UpdateRallyGetAward, 1);

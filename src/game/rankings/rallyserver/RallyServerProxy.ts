@@ -98,7 +98,7 @@ export class RallyServerProxy extends BasicProxy {
   }
 
   On21001(data?: BasicEventVo): void {
-    SpendHold.Answer(21001);
+    SpendHold.Answer(21001, undefined, data);
     if (!data) return;
     if (ReplySucceeded(21001, data as S21001Vo))
       this.ToNotifyEvent(AppFacade.ModulesRallyServer, RallyServerEventDefine.UpdateMyRank, data);
@@ -115,7 +115,7 @@ export class RallyServerProxy extends BasicProxy {
   On21014(data?: BasicEventVo): void {
     const manager = RallyServerManager.getInstance();
     if (!data || Number(data.intID) !== manager.selectId) return;
-    const isAsked = SpendHold.Answer(21014, manager.selectId);
+    const isAsked = SpendHold.Answer(21014, manager.selectId, data);
     if (!ReplySucceeded(21014, data)) return;
     // The popup shows the award of the record held before the claim; the new one follows.
     const text = StringUtils.substitute(lan_wefi.RallyServer[21], manager.data21016?.intMyRank ?? 0);
@@ -145,11 +145,11 @@ export class RallyServerProxy extends BasicProxy {
   On21018(data?: BasicEventVo): void {
     const manager = RallyServerManager.getInstance();
     if (!data) {
-      SpendHold.Answer(21018);
+      SpendHold.Answer(21018, undefined, data);
       return;
     }
     if (Number(data.intID) !== manager.selectId) return;
-    const isAsked = SpendHold.Answer(21018, manager.selectId);
+    const isAsked = SpendHold.Answer(21018, manager.selectId, data);
     if (!ReplySucceeded(21018, data)) return;
     const serverRank = manager.data21016?.intMyServerRank ?? 0;
     let text: string;

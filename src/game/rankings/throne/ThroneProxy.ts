@@ -100,7 +100,7 @@ export class ThroneProxy extends BasicProxy {
 
   /** The day's worship is taken either way; only the worship this client asked for celebrates. */
   On20042(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20042);
+    const isAsked = SpendHold.Answer(20042, undefined, data);
     if (!ReplySucceeded(20042, data)) return;
     ThroneManager.getInstance().data.intWorship = 1;
     this.ToNotifyEvent(AppFacade.ModulesThrone, ThroneEventDefine.UpdateWorShip);
@@ -111,7 +111,9 @@ export class ThroneProxy extends BasicProxy {
   On20044(data?: BasicEventVo): void {
     const isSent = Number(data?.intResult) === 1;
     // A packet sent names its throne; a refusal or an empty body ends the oldest press.
-    const isAsked = isSent ? SpendHold.Answer(20044, Number(data?.intKingID) || 0) : SpendHold.Answer(20044);
+    const isAsked = isSent
+      ? SpendHold.Answer(20044, Number(data?.intKingID) || 0, data)
+      : SpendHold.Answer(20044, undefined, data);
     if (!ReplySucceeded(20044, data)) return;
     const intKingID = Number(data.intKingID) || 0;
     const intUsedCount = Number(data.intUsedCount) || 0;
@@ -143,7 +145,9 @@ export class ThroneProxy extends BasicProxy {
   /** The chain steps to the server's stage either way; only a claim this client asked for slides its row out. */
   On20047(data?: BasicEventVo): void {
     const isClaimed = Number(data?.intResult) === 1;
-    const isAsked = isClaimed ? SpendHold.Answer(20047, Number(data?.intKingID) || 0) : SpendHold.Answer(20047);
+    const isAsked = isClaimed
+      ? SpendHold.Answer(20047, Number(data?.intKingID) || 0, data)
+      : SpendHold.Answer(20047, undefined, data);
     if (!ReplySucceeded(20047, data)) return;
     const intKingID = Number(data.intKingID) || 0;
     const intAchieveID = Number(data.intAchieveID) || 0;

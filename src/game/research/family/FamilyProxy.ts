@@ -116,7 +116,7 @@ export class FamilyProxy extends BasicProxy {
   /** A lost fight replays too; any other refusal ends the fight before it plays. */
   /** A fight nobody here asked for plays nothing: the family state is asked again all the same. */
   On20022(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20022);
+    const isAsked = SpendHold.Answer(20022, undefined, data);
     if (!data) return;
     if (Number(data.intResult) === LOST) {
       if (isAsked) this._Notify(FamilyEventName.OnGetFightResult, data);
@@ -133,7 +133,7 @@ export class FamilyProxy extends BasicProxy {
   }
 
   On20023(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20023);
+    const isAsked = SpendHold.Answer(20023, undefined, data);
     if (!ReplySucceeded(20023, data)) return;
     this._Notify(FamilyEventName.RequestFamilyInfo);
     if (!isAsked) return;
@@ -154,7 +154,7 @@ export class FamilyProxy extends BasicProxy {
 
   /** The claimed marks of one nobody here asked for come with the family state, asked again. */
   On20026(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20026);
+    const isAsked = SpendHold.Answer(20026, undefined, data);
     if (!ReplySucceeded(20026, data)) return;
     if (isAsked) FamilyManager.getInstance().DealFamilyGetAward(data);
     else this._Notify(FamilyEventName.RequestFamilyInfo);

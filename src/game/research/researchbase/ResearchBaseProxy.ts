@@ -129,8 +129,8 @@ export class ResearchBaseProxy extends BasicProxy {
     this.SendMessage(20303);
   }
 
-  Send20304(): void {
-    this.SendMessage(20304);
+  Send20304(button: UiObject | null = null): void {
+    if (SpendHold.Begin(20304, 0, button)) this.SendMessage(20304);
   }
 
   Send20305(intRoleId: number): void {
@@ -141,16 +141,19 @@ export class ResearchBaseProxy extends BasicProxy {
     this.SendMessage(20306, SingleRecord("SigleInt", Number(intTeamId) || 0));
   }
 
-  Send20307(intTeamId: number, intTeamPos: number): void {
-    this.SendMessage(20307, RequestRecord(20307, { intTeamId, intTeamPos }));
+  /** Free, but one press takes one seat: a second request would only be refused or move the player. */
+  Send20307(intTeamId: number, intTeamPos: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20307, intTeamId, button))
+      this.SendMessage(20307, RequestRecord(20307, { intTeamId, intTeamPos }));
   }
 
   Send20309(intTeamId: number, intRoleId: number, intTeamPos: number): void {
     this.SendMessage(20309, RequestRecord(20309, { intTeamId, intRoleId, intTeamPos }));
   }
 
+  /** Sent from the shared goods popup's confirm: no control of its own to hold. */
   Send20313(): void {
-    this.SendMessage(20313);
+    if (SpendHold.Begin(20313)) this.SendMessage(20313);
   }
 
   /** The technology list; with an id, the answer is taken as the finish popup's drawing count. */
@@ -210,9 +213,11 @@ export class ResearchBaseProxy extends BasicProxy {
   }
 
   _On20304(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(20304, undefined, data);
     if (!data) return;
     if (ReplySucceeded(20304, data)) {
-      ResearchBaseManager.getInstance().SetIsHoldSus(true);
+      // The hosting's success popup is the player's own; a hosting nobody here asked for only shows its team.
+      if (isAsked) ResearchBaseManager.getInstance().SetIsHoldSus(true);
       this.Send20306(Number(data.intTeamId));
     }
     NxLayout.getInstance().CloseWidget(WidgetNameDef.ResearchBaseHoldView);
@@ -243,6 +248,7 @@ export class ResearchBaseProxy extends BasicProxy {
 
   /** Whatever the seat request's result, the team is drawn afresh. */
   _On20307(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(20307, data, "intTeamId");
     if (!data) return;
     this.Send20306(Number(data.intTeamId));
     ReplySucceeded(20307, data);
@@ -261,6 +267,7 @@ export class ResearchBaseProxy extends BasicProxy {
   _OnIgnored(): void {}
 
   _On20313(data?: BasicEventVo): void {
+    SpendHold.Answer(20313, undefined, data);
     if (!ReplySucceeded(20313, data)) return;
     this._Notify(ResearchBaseEventDefine.UpdateProtecrtSeat, Number(data.intShelfLife) || 0);
   }
@@ -289,7 +296,7 @@ export class ResearchBaseProxy extends BasicProxy {
 
   /** The new level and experience are the server's, asked for or not. */
   _On20315(data?: BasicEventVo): void {
-    SpendHold.Answer(20315);
+    SpendHold.Answer(20315, undefined, data);
     if (!ReplySucceeded(20315, data)) return;
     const entry = this._SkillEntry(Number(data.intSkillId));
     if (entry !== null) {
@@ -300,7 +307,7 @@ export class ResearchBaseProxy extends BasicProxy {
   }
 
   _On20316(data?: BasicEventVo): void {
-    SpendHold.Answer(20316);
+    SpendHold.Answer(20316, undefined, data);
     if (!ReplySucceeded(20316, data)) return;
     const entry = this._SkillEntry(Number(data.intSkillId));
     if (entry !== null) ResearchBaseProxy._TakeLevel(entry, data);

@@ -5,6 +5,7 @@ import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { MainTaskEventName } from "./MainTaskEventName";
 import type { MainTaskManager } from "./MainTaskManager";
+import { SpendHold } from "../../foundation/SpendHold";
 
 /**
  * The main task's proxy: the current task (24001, also when it comes unasked) and the claim of
@@ -33,7 +34,8 @@ export class MainTaskProxy extends BasicProxy {
 
   /** The server knows which task is current: the claim names none. */
   Send24002(): void {
-    this.SendMessage(24002);
+    // The claim goes out from the task row's event: no control of its own to hold.
+    if (SpendHold.Begin(24002)) this.SendMessage(24002);
   }
 
   _On24001(data?: BasicEventVo): void {
@@ -45,8 +47,9 @@ export class MainTaskProxy extends BasicProxy {
   // The award event goes first, while the view still shows the claimed task and where it was
   // pressed; the chain moves on with the reply to the request that follows it.
   _On24002(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(24002, undefined, data);
     if (!ReplySucceeded(24002, data)) return;
-    this.ToNotifyEvent(AppFacade.ModulesMainTask, MainTaskEventName.GetMainTaskAward, data);
+    if (isAsked) this.ToNotifyEvent(AppFacade.ModulesMainTask, MainTaskEventName.GetMainTaskAward, data);
     this.Send24001();
   }
 

@@ -1,4 +1,12 @@
-import { BasicProxy, ErrorTip, NxLayout, ProtoDataDef, WidgetState, type BasicEventVo } from "../../../core/index";
+import {
+  BasicProxy,
+  ErrorTip,
+  NxLayout,
+  ProtoDataDef,
+  WidgetState,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { lan_piva } from "../../foundation/lan_piva";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { SingleRecord } from "../../foundation/SendRecords";
@@ -8,6 +16,7 @@ import { ChatLinks } from "./ChatLinks";
 import type { VoRedInfo } from "./ChatRecords";
 import type { ChatMessages } from "./ChatService";
 import { ChatViews } from "./ChatViews";
+import { SpendHold } from "../../foundation/SpendHold";
 
 const SUCCESS = 1;
 
@@ -81,11 +90,12 @@ export class ChatProxy extends BasicProxy implements ChatMessages {
     this.SendMessage(11052, ChatProxy._Page(11052, startNode, 0));
   }
 
-  Send22011(configId: number, message: string): void {
+  /** An envelope of goods `configId` sent to the chat: the goods are spent. */
+  Send22011(configId: number, message: string, button: UiObject | null = null): void {
     const record = ProtoDataDef.GetSendProtoData(22011);
     record.configId = configId;
     record.message = message;
-    this.SendMessage(22011, record);
+    if (SpendHold.Begin(22011, configId, button)) this.SendMessage(22011, record);
   }
 
   Send22013(redId: number): void {
@@ -152,6 +162,7 @@ export class ChatProxy extends BasicProxy implements ChatMessages {
 
   /** A sent envelope's line arrives as a push; the window scrolls down to it. */
   _On22011(data?: BasicEventVo): void {
+    SpendHold.Answer(22011, undefined, data);
     if (!data) return;
     if (data.value !== SUCCESS) ErrorTip.AddTip(22011, data.value);
     else ChatLinks.Manager()?.SetChatScrollButtom(true);

@@ -5,12 +5,14 @@ import {
   NxUIOperateManager,
   PanelNameDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { lan_piva } from "../../foundation/lan_piva";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { RequestRecord } from "../../foundation/SendRecords";
 import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../foundation/SpecialGoodsType";
+import { SpendHold } from "../../foundation/SpendHold";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -52,8 +54,9 @@ export class MailProxy extends BasicProxy {
     this.SendMessage(11102, RequestRecord(11102, { intMailID: mailid, intNoticeID: noticid }));
   }
 
-  Send11104(): void {
-    this.SendMessage(11104);
+  /** Every attachment taken: the mails' goods are paid. */
+  Send11104(button: UiObject | null = null): void {
+    if (SpendHold.Begin(11104, 0, button)) this.SendMessage(11104);
   }
 
   Send11105(intMailID: number, intNoticeID: number): void {
@@ -86,6 +89,7 @@ export class MailProxy extends BasicProxy {
 
   /** What every mail gave shows in the gains popup, diamonds first; nothing shows for nothing. */
   _On11104(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(11104, undefined, data);
     if (!data) return;
     if (data.intResult !== SUCCESS) {
       ErrorTip.AddTip(11102, data.intResult);
@@ -98,7 +102,8 @@ export class MailProxy extends BasicProxy {
         intGoodsId: SpecialGoodsManager.GetSpecialGoodIdByNumType(SpecialGoodsType.gold),
         intGoodsNum: gold,
       });
-    NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComGetPopView, goods);
+    // Goods taken by a request of another client show nothing here; the bag takes its counts.
+    if (isAsked) NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComGetPopView, goods);
   }
 
   _On11105(data?: BasicEventVo): void {

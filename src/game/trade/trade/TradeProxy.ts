@@ -503,14 +503,14 @@ export class TradeProxy extends BasicProxy {
 
   /** A claim nobody here asked for marks the award claimed and shows no goods. */
   On16940(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(16940);
+    const isAsked = SpendHold.Answer(16940, undefined, data);
     if (!ReplySucceeded(16940, data)) return;
     this._RefreshRedDotState();
     this._Notify(TradeEventName.TradeFightPersonSettlementAwardState, isAsked ? data : undefined);
   }
 
   On16941(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(16941);
+    const isAsked = SpendHold.Answer(16941, undefined, data);
     if (!ReplySucceeded(16941, data)) return;
     this._RefreshRedDotState();
     this._Notify(TradeEventName.TradeFightGuildSettlementAwardState, isAsked ? data : undefined);
@@ -551,7 +551,7 @@ export class TradeProxy extends BasicProxy {
   }
 
   On16954(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(16954);
+    const isAsked = SpendHold.Answer(16954, undefined, data);
     if (this._Missing(16954, data)) return;
     const code = Number(data.intResult);
     if (code === SUCCESS) {
@@ -568,7 +568,7 @@ export class TradeProxy extends BasicProxy {
 
   /** Claimed at once, before the badge flags come back; only this client's claim flies its diamonds. */
   On16955(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(16955);
+    const isAsked = SpendHold.Answer(16955, undefined, data);
     if (!ReplySucceeded(16955, data)) return;
     const basic = this._Manager()?.GetBasicInfoVo();
     if (basic) basic.hadDayAward = 2;

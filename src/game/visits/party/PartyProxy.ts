@@ -314,7 +314,7 @@ export class PartyProxy extends BasicProxy {
    * here asked for only has the street asked again, which names the party the server holds.
    */
   _On18011(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(18011);
+    const isAsked = SpendHold.Answer(18011, undefined, data);
     if (!data) return;
     const isHosted = Number(data.intResult) === SUCCESS;
     if (isAsked || !isHosted) ErrorTip.AddTip(18011, Number(data.intResult));
@@ -341,7 +341,7 @@ export class PartyProxy extends BasicProxy {
    * nobody here asked for has the house of the last seat asked again, and opens nothing.
    */
   _On18013(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(18013);
+    const isAsked = SpendHold.Answer(18013, undefined, data);
     if (!data) return;
     const isSeated = Number(data.intResult) === SUCCESS;
     if (isAsked || !isSeated) ErrorTip.AddTip(18013, Number(data.intResult));
@@ -388,7 +388,9 @@ export class PartyProxy extends BasicProxy {
   _On18017(data?: BasicEventVo): void {
     const isBought = Number(data?.intResult) === SUCCESS;
     // A purchase names its goods; a refusal or an empty body ends the oldest press.
-    const isAsked = isBought ? SpendHold.Answer(18017, Number(data?.intGoodsId) || 0) : SpendHold.Answer(18017);
+    const isAsked = isBought
+      ? SpendHold.Answer(18017, Number(data?.intGoodsId) || 0, data)
+      : SpendHold.Answer(18017, undefined, data);
     if (!data) return;
     if (isAsked || !isBought) ErrorTip.AddTip(18017, Number(data.intResult));
     const shop = PartyManager.getInstance().exchangeInfo;
@@ -413,7 +415,7 @@ export class PartyProxy extends BasicProxy {
   }
 
   _On18019(data?: BasicEventVo): void {
-    SpendHold.Answer(18019);
+    SpendHold.Answer(18019, undefined, data);
     if (!data) return;
     if (Number(data.intResult) === SUCCESS) this._Notify(PartyEventName.UpdateStaffRecover, data);
     else ErrorTip.AddTip(18019, Number(data.intResult));

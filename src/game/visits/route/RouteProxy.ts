@@ -221,7 +221,7 @@ export class RouteProxy extends BasicProxy {
   _On20702(data?: BasicEventVo): void {
     // Only the player's tap opens a view: the reply to a join's own ask, or one nobody asked for,
     // redraws an open seat view.
-    const isAsked = SpendHold.AnswerOldest(20702) === 0;
+    const isAsked = SpendHold.AnswerOldest(20702, data) === 0;
     if (!data) return;
     const manager = RouteManager.getInstance();
     manager.intActivityId = Number(data.intActivityId) || 0;
@@ -257,7 +257,7 @@ export class RouteProxy extends BasicProxy {
 
   /** A refused join keeps the picker open with its choice; any join that went through asks for the members again. */
   _On20703(data?: BasicEventVo): void {
-    SpendHold.Answer(20703);
+    SpendHold.Answer(20703, undefined, data);
     if (!ReplySucceeded(20703, data)) return;
     const manager = RouteManager.getInstance();
     this._SendMembers(manager.intActivityId, Number(manager.voCurRouteInfo.intRouteId) || 0);
@@ -287,7 +287,7 @@ export class RouteProxy extends BasicProxy {
    * reply nobody here asked for stores them and opens no picker.
    */
   _On20706(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20706);
+    const isAsked = SpendHold.Answer(20706, undefined, data);
     if (!data) return;
     const manager = RouteManager.getInstance();
     const staff = Array.isArray(data.arrStaff) ? (data.arrStaff as RouteStaffEntry[]) : [];
@@ -306,7 +306,7 @@ export class RouteProxy extends BasicProxy {
 
   /** The income; one nobody here asked for is stored and opens no profit view. */
   _On20707(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(20707);
+    const isAsked = SpendHold.Answer(20707, undefined, data);
     if (!data) return;
     const manager = RouteManager.getInstance();
     manager.arrRouteProfit = Array.isArray(data.arrList) ? (data.arrList as RouteProfitEntry[]) : [];

@@ -189,7 +189,7 @@ export class SurveyProxy extends BasicProxy {
   // The state is asked for first, so the town redraws with fresh energy while the event plays.
   // One nobody here asked for only has the state asked again: no event of it plays.
   _On17302(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(17302);
+    const isAsked = SpendHold.Answer(17302, undefined, data);
     if (!ReplySucceeded(17302, data)) return;
     this.Send17301();
     if (!isAsked) return;
@@ -198,7 +198,7 @@ export class SurveyProxy extends BasicProxy {
   }
 
   _On17303(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(17303);
+    const isAsked = SpendHold.Answer(17303, undefined, data);
     if (!ReplySucceeded(17303, data)) return;
     this.Send17301();
     if (!isAsked) return;
@@ -210,7 +210,7 @@ export class SurveyProxy extends BasicProxy {
   }
 
   _On17304(data?: BasicEventVo): void {
-    SpendHold.Answer(17304);
+    SpendHold.Answer(17304, undefined, data);
     if (ReplySucceeded(17304, data)) this.Send17301();
   }
 
@@ -232,7 +232,7 @@ export class SurveyProxy extends BasicProxy {
 
   /** The refill count steps the price: only a refill asked for counts one; another has the state asked again. */
   _On17312(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(17312);
+    const isAsked = SpendHold.Answer(17312, undefined, data);
     if (!ReplySucceeded(17312, data)) return;
     if (isAsked) this._Notify(SurveyEventName.UpdateZzFlushCount);
     else this.Send17310();
@@ -240,7 +240,7 @@ export class SurveyProxy extends BasicProxy {
 
   /** The diamond refill's every result, success included, may have a text of its own: an asked one's. */
   _On17313(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(17313);
+    const isAsked = SpendHold.Answer(17313, undefined, data);
     if (!this._HasBody(17313, data)) return;
     if (isAsked || Number(data.intResult) !== SUCCESS) ErrorTip.AddTip(17313, Number(data.intResult));
     else this.Send17310();

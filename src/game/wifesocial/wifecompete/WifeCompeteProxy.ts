@@ -220,7 +220,7 @@ export class WifeCompeteProxy extends BasicProxy {
    * decided gives its guild bonus but no award and no playback.
    */
   On21804(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(21804);
+    const isAsked = SpendHold.Answer(21804, undefined, data);
     if (!ReplySucceeded(21804, data)) return;
     const record = data as unknown as CompeteResult;
     const intCompeteId = Number(record.intCompeteId) || 0;

@@ -45,6 +45,11 @@ const ANSWER_ID_MAX = 127;
  * acts only on success; otherwise it shows the configured error text and changes nothing. Its only
  * state is the fragment bag's refresh flag, which the next bag reply passes on.
  */
+/** The hold's key of one skill of one wife. */
+function WifeSkillKey(intWifeId: number, intSkillId: number): string {
+  return `${intWifeId}:${intSkillId}`;
+}
+
 export class WifeProxy extends BasicProxy implements WifeMessages {
   /** Stored by each `Send23061`, passed on by the next 23061 reply. */
   _isDebrisRefresh: boolean | undefined = undefined;
@@ -249,11 +254,12 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     this.SendMessage(17015, record);
   }
 
-  Send17016(intWifeId: number, intSkillId: number): void {
+  /** A skill raised with the wife's experience. */
+  Send17016(intWifeId: number, intSkillId: number, button: UiObject | null = null): void {
     const record = ProtoDataDef.GetSendProtoData(17016);
     record.intWifeId = intWifeId;
     record.intSkillId = intSkillId;
-    this.SendMessage(17016, record);
+    if (SpendHold.Begin(17016, WifeSkillKey(intWifeId, intSkillId), button)) this.SendMessage(17016, record);
   }
 
   /** A costume put on; 0 takes hers off. */
@@ -372,27 +378,27 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
    * nobody here asked for plays no show and opens no talk: only its energy is taken.
    */
   On17011(data: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(17011);
+    const isAsked = SpendHold.Answer(17011, undefined, data);
     if (!ReplySucceeded(17011, data)) return;
     if (isAsked) this._Notify("OnAudioWifeDate", data);
     this._Notify("UpdateWifeDateInfo", data);
   }
 
   On17012(data: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(17012);
+    const isAsked = SpendHold.Answer(17012, undefined, data);
     if (!ReplySucceeded(17012, data)) return;
     if (isAsked) WifeLinks.Manager()?.OnOneKeyWifeDate(data as unknown as WifeOneKeyRecord);
     this._Notify("UpdateWifeDateInfo", data);
   }
 
   On17013(data: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(17013);
+    const isAsked = SpendHold.Answer(17013, undefined, data);
     if (!ReplySucceeded(17013, data)) return;
     if (isAsked) WifeLinks.Manager()?.OnStoneWifeDate(data as unknown as WifeDateRecord);
   }
 
   On17014(data: BasicEventVo): void {
-    SpendHold.Answer(17014);
+    SpendHold.Answer(17014, undefined, data);
     if (!ReplySucceeded(17014, data)) return;
     this._Notify("UpdateWifeDateInfo", data);
   }
@@ -402,7 +408,10 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     this._Notify("RefreshWifeAwardData", data);
   }
 
-  On17016(data: BasicEventVo): void {
+  On17016(data?: BasicEventVo): void {
+    const intWifeId = Number(data?.intWifeId) || 0;
+    const key = intWifeId > 0 ? WifeSkillKey(intWifeId, Number(data?.intSkillId) || 0) : undefined;
+    SpendHold.Answer(17016, key, data);
     if (!ReplySucceeded(17016, data)) return;
     this._Notify("OnWifeSkillLvUpSuccess", data);
   }

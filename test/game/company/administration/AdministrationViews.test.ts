@@ -119,6 +119,10 @@ describe("the recruitment view", () => {
       "资深助理 | 2级助理 (#4beb3f) | 主管产出加成 :&nbsp;[color=#4beb3f]20%[/color]",
     ]);
     expect([part("txt_gold").text, buttons()]).toEqual(["300/120", ["btn_promotion"]]);
+    // The promotion stands where the hire was: it takes a deliberate press once the hire's floor has passed.
+    tap(part("btn_promotion"));
+    expect(world.sentOf(20605)).toHaveLength(1);
+    world.driver.advance(300);
     tap(part("btn_promotion"));
     expect(world.sentOf(20605)).toHaveLength(2);
   });

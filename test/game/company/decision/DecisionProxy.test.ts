@@ -92,6 +92,9 @@ describe("senders", () => {
     proxy().Send14022(501, 2);
     proxy().Send14024(3, 1);
     proxy().Send14023();
+    // A second refill is another press once the first is answered and its floor has passed.
+    proxy()._On14023(record("SigleByte", { value: 1 }));
+    world.driver.advance(300);
     proxy().Send14023(4);
     expect(world.sentOf(14022)).toEqual([expect.objectContaining({ decisionId: 501, optionId: 2 })]);
     expect(world.sentOf(14024)).toEqual([expect.objectContaining({ settingOne: 3, settingTwo: 1 })]);

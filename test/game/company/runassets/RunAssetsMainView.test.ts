@@ -148,8 +148,11 @@ describe("the stock countdown", () => {
     expect(listRequests()).toBe(before);
     tap(inCard(0, "exist/btn_get"));
     expect(world.sentOf(20622)).toMatchObject([{ intAssetsId: COMPANY }]);
+    // The collection is answered; the next press is a collection of its own.
+    world.reply(20622, { intResult: 1, intAssetsId: COMPANY, intGetCount: 4, intProfitTimer: 10 });
     world.driver.advance(6_000);
     tap(inCard(0, "exist/btn_get"));
+    expect(world.sentOf(20622)).toHaveLength(2);
     world.driver.advance(6_000);
     expect(listRequests()).toBe(before);
     world.driver.advance(5_100);

@@ -9,6 +9,7 @@ import { findByPath, isReachable, tap, typeInto } from "../../../support/UiDrive
 import { recorder } from "../../common/commonKit";
 import { createRunAssetsWorld, POP_MS, type RunAssetsWorld } from "./runAssetsKit";
 import { COMPANY, GUILD, opened } from "./runAssetsFixtures";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: RunAssetsWorld;
 
@@ -101,6 +102,7 @@ describe("the level table", () => {
 describe("the level-up popup", () => {
   it("shows the new level's values and ticks its marks at 0.2, 0.3 and 0.4 s", () => {
     world.open("RunAssetsManageView");
+    beginAsked(20621, COMPANY);
     world.upgraded(COMPANY, 3, [300, 0, 0]);
     const start = getEngine().clock.now();
     const marks = world.part<UiList>("RunAssetsUpSusView", "center/list_check");

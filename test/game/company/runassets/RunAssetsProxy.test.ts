@@ -9,6 +9,7 @@ import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { hear } from "../../common/commonKit";
 import { createRunAssetsWorld, type RunAssetsWorld } from "./runAssetsKit";
 import { COMPANY, FUBEN, GUILD, member, opened } from "./runAssetsFixtures";
+import { beginAsked } from "../../../support/SpendScenes";
 
 const ERRORS = {
   data_errorCode: { 20625: { 3: "员工不存在" }, 20626: { 3: "员工不在此产业" }, 20621: { 2: "经验不足" } },
@@ -40,6 +41,7 @@ describe("upgrade and collection", () => {
   it("a successful upgrade takes the level and incomes, keeps the experience, and opens the level-up popup", () => {
     world.list([opened(COMPANY, { intAssetsLv: 1, intAssetsExp: 60 })]);
     world.manager.intRunAssetsId = COMPANY;
+    beginAsked(20621, COMPANY);
     world.upgraded(COMPANY, 2, [300, 5, 0]);
     world.driver.advance(200);
     expect(record(COMPANY)).toMatchObject({ intAssetsLv: 2, intAssetsExp: 60, intProfit1: 300, intProfit2: 5 });

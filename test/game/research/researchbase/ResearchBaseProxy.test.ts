@@ -5,6 +5,7 @@ import { recordConsole } from "../../../support/ConsoleCapture";
 import { recordErrorTips } from "../../../support/ErrorTips";
 import { hear, run } from "../../common/commonKit";
 import { createResearchBaseWorld, detail, member, team, type ResearchBaseWorld } from "./researchBaseKit";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: ResearchBaseWorld;
 let refusals: number[][];
@@ -93,6 +94,7 @@ describe("teams and seats", () => {
     for (const result of [4, 1]) {
       NxLayout.getInstance().OpenWidget("ResearchBaseHoldView");
       world.waitOpen("ResearchBaseHoldView");
+      beginAsked(20304);
       world.reply(20304, { intResult: result, intTeamId: 9 });
       world.driver.advance(200);
       expect(world.isOpen("ResearchBaseHoldView")).toBe(false);

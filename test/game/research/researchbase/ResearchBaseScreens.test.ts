@@ -13,6 +13,7 @@ import { createHeadlessWorld } from "../../../support/HeadlessWorld";
 import { expectNamedChildren, findByPath, loadUiPackage, tap, typeInto } from "../../../support/UiDriver";
 import { run } from "../../common/commonKit";
 import { createResearchBaseWorld, detail, member, team, type ResearchBaseWorld } from "./researchBaseKit";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: ResearchBaseWorld;
 
@@ -269,6 +270,7 @@ describe("the team detail", () => {
   });
 
   it("opens the hosting-success popup once after a hosting, whose share then closes it", () => {
+    beginAsked(20304);
     world.reply(20304, { intResult: 1, intTeamId: 7 });
     openDetail();
     world.waitOpen("ResearchBaseHoldSusView");

@@ -4,35 +4,20 @@
 // goods up from the pressed button before the chain moves on.
 import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent, UiList, type UiObject } from "../../../../src/core/index";
-import { AppFacade } from "../../../../src/game/foundation/AppFacade";
-import { MainTaskManager } from "../../../../src/game/role/maintask/MainTaskManager";
-import { MainTaskMediator } from "../../../../src/game/role/maintask/MainTaskMediator";
 import { MainTaskProxy } from "../../../../src/game/role/maintask/MainTaskProxy";
 import { MenuMainTaskWidget } from "../../../../src/game/role/mainscene/MenuMainTaskWidget";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { UiRoot } from "../../../../src/platform/ui/UiRoot";
 import { findByPath, loadUiPackage, tap } from "../../../support/UiDriver";
 import { record } from "../roleKit";
-import { createRoleFeatureWorld, POP_MS, run, type RoleFeatureWorld } from "../roleFeatureKit";
-import { TASK_CLIENT_TABLE, TASK_TABLE } from "./mainTaskFixtures";
+import { POP_MS, run, type RoleFeatureWorld } from "../roleFeatureKit";
+import { TASK_CLIENT_TABLE } from "./mainTaskFixtures";
+import { createMainTaskWorld, FLY_UP } from "./mainTaskKit";
 
 let world: RoleFeatureWorld;
 
-/** The award fly-up's operation. */
-const FLY_UP = "UIGetAwardView";
-
 function createWorld(taskClient: object = TASK_CLIENT_TABLE): RoleFeatureWorld {
-  return createRoleFeatureWorld({
-    tables: { data_task: TASK_TABLE, data_taskClient: taskClient },
-    packages: ["uimaintask"],
-    stubbed: [FLY_UP, "BagView"],
-    modules: [
-      {
-        name: AppFacade.ModulesMainTask,
-        classes: { proxy: MainTaskProxy, mediator: MainTaskMediator, manager: MainTaskManager },
-      },
-    ],
-  });
+  return createMainTaskWorld(taskClient);
 }
 
 beforeEach(() => {

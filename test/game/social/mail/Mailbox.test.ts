@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorTip, Handler, NxUIOperateManager, type UiComponent } from "../../../../src/core/index";
 import type { MailInfoView } from "../../../../src/game/social/mail/views/MailInfoView";
 import { expectNamedChildren, findByPath, tap } from "../../../support/UiDriver";
+import { beginAsked } from "../../../support/SpendScenes";
 import { createMailWorld, mail, type MailWorld } from "./mailKit";
 
 let world: MailWorld;
@@ -87,7 +88,9 @@ describe("the mailbox", () => {
   it("shows take-all's gains, diamonds first, through the gains popup, and its failures as take-one's", () => {
     const tips = vi.spyOn(ErrorTip, "AddTip").mockImplementation(() => {});
     const opened = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget").mockImplementation(() => {});
+    beginAsked(11104);
     world.reply(11104, { intResult: 1, intGold: 100, arrItem: [{ intGoodsId: 5, intGoodsNum: 2 }] });
+    beginAsked(11104);
     world.reply(11104, { intResult: 3 });
     const [[name, goods]] = opened.mock.calls as unknown as [string, { intGoodsId: number }[]][];
     expect([name, goods.map((entry) => entry.intGoodsId)]).toEqual(["ComGetPopView", [14020004, 5]]);
@@ -141,6 +144,7 @@ describe("a mail as read", () => {
     });
     expect(world.manager.GetCurrentMailData()?.arrItem.map((goods) => goods.intGoodsId)).toEqual([10010001]);
     const opened = vi.spyOn(NxUIOperateManager.getInstance(), "OpenWidget").mockImplementation(() => {});
+    beginAsked(11104);
     world.reply(11104, { intResult: 1, intGold: 0, arrItem: [{ intGoodsId: 5, intGoodsNum: 2 }] });
     const gains = opened.mock.calls.filter(([name]) => name === "ComGetPopView") as unknown as [
       string,

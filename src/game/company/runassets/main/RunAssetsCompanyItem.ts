@@ -32,6 +32,7 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
   _intMaxCount = 0;
   _timer: NxTimer | null = null;
   _iconBuild: IconLoader | null = null;
+  _btnGet: UiObject | null = null;
   _txtName: UiObject | null = null;
   _btnManage: UiObject | null = null;
   _objExist: UiObject | null = null;
@@ -59,7 +60,8 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
     this._arrProfitPos = this._arrProfit.map((cell) => cell.GetPos());
     this._ButtonClick(this._iconBuild, this._OnClickManage);
     this._ButtonClick(this._btnManage, this._OnClickManage);
-    this._ButtonClick(this._GetChild(this._objExist, "btn_get"), this._OnClickGet);
+    this._btnGet = this._GetChild(this._objExist, "btn_get");
+    this._ButtonClick(this._btnGet, this._OnClickGet);
     this._timer = new NxTimer(this, TICK_MS, this._OnTick, 1);
   }
 
@@ -132,7 +134,7 @@ export class RunAssetsCompanyItem extends NxScrollRenderItem {
   _OnClickGet(): void {
     const record = this._entry?.data ?? null;
     if (record === null) return;
-    RunAssetsLinks.Proxy()?.Send20622(record.intAssetsId);
+    RunAssetsLinks.Proxy()?.Send20622(record.intAssetsId, this._btnGet);
     this.StartCountdown();
   }
 

@@ -161,7 +161,7 @@ export class RunAssetsMainView extends BasicWidget {
       return;
     }
     const hasStock = manager.runAssetsList.some((entry) => (Number(entry.data?.intGetCount) || 0) > 0);
-    if (hasStock) RunAssetsLinks.Proxy()?.Send20623();
+    if (hasStock) RunAssetsLinks.Proxy()?.Send20623(this._btnOneKey);
     else ToolUtils.ShowMsg(lan_wefi.RunAssets[27]);
   }
 

@@ -195,7 +195,7 @@ export class RunAssetsManageView extends BasicWidget {
     const row = manager.GetUpgradeConfigByID(record.intAssetsId, record.intAssetsLv);
     if (row === null) return;
     if ((Number(record.intAssetsExp) || 0) >= (Number(row.exp) || 0))
-      RunAssetsLinks.Proxy()?.Send20621(record.intAssetsId);
+      RunAssetsLinks.Proxy()?.Send20621(record.intAssetsId, this._btnUpgrade);
     else ToolUtils.ShowMsg(lan_wefi.RunAssets[9]);
   }
 

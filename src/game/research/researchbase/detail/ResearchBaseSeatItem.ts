@@ -55,7 +55,7 @@ export class ResearchBaseSeatItem extends BasicSimpleWidget {
     const entry = this._entry;
     const page = entry === null ? PAGE_FREE : entry.intShelfLife ? PAGE_PROTECTED : PAGE_TAKEN;
     if (page === PAGE_FREE) {
-      ResearchBaseLinks.Proxy()?.Send20307(detail.intTeamId, this.intIndex + 1);
+      ResearchBaseLinks.Proxy()?.Send20307(detail.intTeamId, this.intIndex + 1, this._objGo);
       return;
     }
     if (entry === null) return;

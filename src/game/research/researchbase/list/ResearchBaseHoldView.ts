@@ -8,6 +8,7 @@ import { ResearchBaseLinks } from "../ResearchBaseLinks";
 /** Hosting a team: what the player's office earns and costs. The server checks the cost and the office. */
 export class ResearchBaseHoldView extends BasicWidget {
   _center: UiObject | null = null;
+  _btnHold: UiObject | null = null;
 
   override _OnLoad(): void {
     this._strModelUrl = WidgetResPathDef.ResearchBaseHoldView;
@@ -19,7 +20,8 @@ export class ResearchBaseHoldView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     this._SetPopWidtetData("center", "center/group_title/btn_close");
     this._center = this._objCenter;
-    this._ButtonClick(this._GetChild(this._center, "btn_hold"), this._OnClickHold);
+    this._btnHold = this._GetChild(this._center, "btn_hold");
+    this._ButtonClick(this._btnHold, this._OnClickHold);
     this._Step(1);
   }
 
@@ -44,6 +46,6 @@ export class ResearchBaseHoldView extends BasicWidget {
   }
 
   _OnClickHold(): void {
-    ResearchBaseLinks.Proxy()?.Send20304();
+    ResearchBaseLinks.Proxy()?.Send20304(this._btnHold);
   }
 }

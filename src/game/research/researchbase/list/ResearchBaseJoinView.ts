@@ -19,6 +19,7 @@ const SEATS = 3;
  * earlier look-up would count down a time that no longer holds.
  */
 export class ResearchBaseJoinView extends BasicWidget {
+  _btnGoto: UiObject | null = null;
   _kept: ResearchInquiry | null = null;
   _shown: ResearchInquiry | null = null;
   _intJoinNum = 0;
@@ -46,7 +47,8 @@ export class ResearchBaseJoinView extends BasicWidget {
     this._input = this._GetChild(center, "txt_input");
     this._info = this._GetChild(center, "info");
     this._ButtonClick(this._GetChild(center, "btn_inquire"), this._OnClickInquire);
-    this._ButtonClick(this._GetChild(this._info, "btn_goto"), this._OnClickGoto);
+    this._btnGoto = this._GetChild(this._info, "btn_goto");
+    this._ButtonClick(this._btnGoto, this._OnClickGoto);
     this._Step(1);
   }
 
@@ -105,6 +107,6 @@ export class ResearchBaseJoinView extends BasicWidget {
     const shown = this._shown;
     if (shown === null) return;
     const seat = Math.min(SEATS, Math.max(1, this._intJoinNum));
-    ResearchBaseLinks.Proxy()?.Send20307(shown.intTeamId, seat);
+    ResearchBaseLinks.Proxy()?.Send20307(shown.intTeamId, seat, this._btnGoto);
   }
 }

@@ -82,7 +82,12 @@ export class UseRedView extends BasicWidget {
   _OnSend(): void {
     CommnonManager.getInstance().SetButtonCD(this._Child("btn_send"), SEND_GUARD_MS);
     const goods = ChatLinks.Manager()?.GetCurRedSelectData();
-    if (goods) ChatLinks.Proxy()?.Send22011(goods.intGoodsId, String(this._Child("txt_content")?.text ?? ""));
+    if (goods)
+      ChatLinks.Proxy()?.Send22011(
+        goods.intGoodsId,
+        String(this._Child("txt_content")?.text ?? ""),
+        this._Child("btn_send"),
+      );
     this._OnCloseSelf();
   }
 

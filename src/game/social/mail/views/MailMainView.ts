@@ -63,7 +63,7 @@ export class MailMainView extends BasicWidget {
 
   _OnTakeAll(): void {
     CommnonManager.getInstance().SetButtonCD(this._Button("btn_getall"), MAIL_BUTTON_MS);
-    MailLinks.Proxy()?.Send11104();
+    MailLinks.Proxy()?.Send11104(this._Button("btn_getall"));
   }
 
   /** Only read mails go; with none there is nothing to ask. */

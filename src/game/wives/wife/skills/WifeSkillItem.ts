@@ -88,6 +88,9 @@ export class WifeSkillItem extends NxScrollRenderItem {
   _OnClickLvUp(): void {
     const skill = this._skill;
     if (skill === null) return;
-    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesWife, "OnSelectWifeSkillItem", skill.intSkillId);
+    GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesWife, "OnSelectWifeSkillItem", {
+      intSkillId: skill.intSkillId,
+      button: this._btnLvUp,
+    });
   }
 }

@@ -70,8 +70,10 @@ export class WifeSkillView extends BasicWidget {
 
   override OnEventNotify(strModule: string, strEvent: string, args: unknown): void {
     if (strModule !== AppFacade.ModulesWife) return;
-    if (strEvent === "OnSelectWifeSkillItem") this._OnRaise(Number(args) || 0);
-    else if (strEvent === "OnWifeSkillLvUpSuccess") this._OnRaised(args as WifeSkillUpReply);
+    if (strEvent === "OnSelectWifeSkillItem") {
+      const pressed = (args ?? {}) as { intSkillId?: unknown; button?: UiObject | null };
+      this._OnRaise(Number(pressed.intSkillId) || 0, pressed.button ?? null);
+    } else if (strEvent === "OnWifeSkillLvUpSuccess") this._OnRaised(args as WifeSkillUpReply);
   }
 
   _Redraw(): void {
@@ -91,9 +93,9 @@ export class WifeSkillView extends BasicWidget {
     WifeViewTools.SetText(this._objBody, "txt_exp", ToolUtils.FilterNumToString(Number(intWifeExp) || 0));
   }
 
-  _OnRaise(intSkillId: number): void {
+  _OnRaise(intSkillId: number, button: UiObject | null): void {
     const record = this._record;
-    if (record !== null) WifeLinks.Proxy()?.Send17016(record.intWifeId, intSkillId);
+    if (record !== null) WifeLinks.Proxy()?.Send17016(record.intWifeId, intSkillId, button);
   }
 
   /** Only the raised row changes; a reply for a skill not listed changes only the experience. */

@@ -1,0 +1,68 @@
+// The social screens' spending controls pressed as a player presses them: a red envelope of the
+// goods chosen sent to the chat from its popup, which closes on the press, and every mail's
+// attachments taken at once from the mailbox.
+import { NxLayout, NxUIOperateManager } from "../../../src/core/index";
+import { MailProxy } from "../../../src/game/social/mail/MailProxy";
+import type { SpendCase, SpendScene } from "../../support/SpendCases";
+import { describeSpendCases, watchAwards } from "../../support/SpendCases";
+import { answerOf, spendScene } from "../../support/SpendScenes";
+import { createChatWorld } from "./chat/chatKit";
+import { createMailWorld, mail } from "./mail/mailKit";
+
+/** The envelope popup's own lock on its send button, past which a press is taken again. */
+const SEND_GUARD_MS = 1050;
+const VIEW = "UseRedView";
+
+/** The envelope popup with an envelope of the bag chosen, opened anew as its send closes it. */
+function envelopeScene(): SpendScene {
+  const world = createChatWorld();
+  world.manager.SetCurRedSelectData({ intGoodsId: 13040001, intGoodsNum: 2 });
+  const scene = spendScene(world.driver, {
+    control: () => {
+      if (!world.isOpen(VIEW)) {
+        NxLayout.getInstance().OpenWidget(VIEW);
+        world.driver.advance(300);
+      }
+      return world.part(VIEW, "pop_obj/btn_send");
+    },
+    sent: () => world.sent.filter((entry) => entry.cmd === 22011).length,
+    reply: answerOf(world.proxy, 22011, (values) => void world.reply(22011, values), { value: 1 }, "value"),
+    // The envelope's line comes as a push of the chat, the server's to send.
+    awardShown: () => false,
+  });
+  return {
+    ...scene,
+    tap: () => scene.press(),
+    // The lock of the last press passes first.
+    press(): void {
+      world.driver.advance(SEND_GUARD_MS);
+      scene.press();
+    },
+  };
+}
+
+/** The mailbox with a mail holding goods: its take-all button, whose gains show in the gains popup. */
+function takeAllScene(): SpendScene {
+  const world = createMailWorld();
+  NxUIOperateManager.getInstance().OpenWidget("MailMainView");
+  world.driver.advance(300);
+  world.reply(11100, { arrList: [mail(1, { intAccessory: true })] });
+  const awards = watchAwards();
+  return spendScene(world.driver, {
+    control: () => world.part("MailMainView", "pop_obj/btn_getall"),
+    sent: () => world.sent.filter((entry) => entry.cmd === 11104).length,
+    reply: answerOf(MailProxy.getInstance(), 11104, (values) => void world.reply(11104, values), {
+      intResult: 1,
+      intGold: 100,
+      arrItem: [{ intGoodsId: 5, intGoodsNum: 2 }],
+    }),
+    awardShown: awards,
+  });
+}
+
+const cases: SpendCase[] = [
+  { label: "red envelope", cmd: 22011, setUp: envelopeScene, showsNoAward: true },
+  { label: "every mail's attachments", cmd: 11104, setUp: takeAllScene },
+];
+
+describeSpendCases("the social screens' spending controls", cases);
