@@ -7,6 +7,7 @@ import { afterAll, describe, expect, it, vi } from "vitest";
 import { BasicWidget, CoreAppFacade, NxLayout, type UiObject } from "../../../src/core/index";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { CoreModuleTable } from "../../../src/core/startup/CoreModuleTable";
+import { ResourceType } from "../../../src/core/runtime/ResourceType";
 import { IsWidgetLoader, type WidgetClass, type WidgetSource } from "../../../src/core/ui/VoWidgetRegister";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
@@ -58,8 +59,18 @@ function buildArtAtOnce(world: HeadlessWorld): void {
     const object = component === undefined ? null : UiPackage.createObject(pack, component);
     if (object instanceof UiComponent) this._OnLoadEnd(art, object);
   });
-  vi.spyOn(BasicWidget.prototype, "_PreLoadRes").mockImplementation(() => {});
+  // A package a view preloads is in as soon as its load ends, as the view's own hook is told.
+  vi.spyOn(BasicWidget.prototype, "_PreLoadRes").mockImplementation(function (
+    this: BasicWidget,
+    type: number,
+    url: string,
+  ) {
+    if (type === ResourceType.UIPackage) preloaded.push(url);
+  });
 }
+
+/** Packages the view being built preloaded, told to it once its load has run. */
+const preloaded: string[] = [];
 
 describe("views on a tall stage", () => {
   afterAll(() => vi.restoreAllMocks());
@@ -80,7 +91,11 @@ describe("views on a tall stage", () => {
       try {
         view = new viewClass();
         view.strWidgetName = name;
+        preloaded.length = 0;
         view._OnLoad();
+        for (const url of preloaded.splice(0)) view._OnLoadEnd(url, 0);
+        // What a view anchors as the screen changes size counts as much as what it anchors at load.
+        view.OnScreenResize(TALL.screenWidth, TALL.screenHeight);
       } catch {
         // A view that needs its module's data to build is swept as far as it got.
       }
