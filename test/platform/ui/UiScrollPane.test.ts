@@ -146,4 +146,21 @@ describe("UiScrollPane", () => {
     pane.scrollToView(findByPath(strip, "c"), false, true);
     expect(pane.posX).toBe(300);
   });
+
+  // The last child "c" stands at 200, 100 wide.
+  it.each([
+    ["twice as large from its corner", 2, [0, 0], false, 400],
+    ["twice as large about its centre", 2, [0.5, 0.5], false, 350],
+    ["half as large about its centre", 0.5, [0.5, 0.5], false, 275],
+    ["twice as large about a centre anchored at its place", 2, [0.5, 0.5], true, 300],
+    ["mirrored about its centre", -1, [0.5, 0.5], false, 300],
+  ] as const)("measures a scaled child as large as it is drawn: %s", (_case, scale, [px, py], anchor, width) => {
+    createUiWorld();
+    const strip = UiPackage.createObject("uitest", "Strip") as UiComponent;
+    const last = findByPath(strip, "c");
+    last.setPivot(px, py, anchor);
+    last.setScale(scale, 1);
+    strip.ensureBoundsCorrect();
+    expect(strip.scrollPane!.contentWidth).toBe(width);
+  });
 });
