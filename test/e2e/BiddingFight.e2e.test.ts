@@ -41,6 +41,8 @@ describe("the bidding fight", () => {
         await client.waitForSettled("BiddingFightSelectView", "n25");
         expect(await client.text("BiddingFightSelectView", "txt_progress")).toMatch(/^\d+\/\d+$/);
         await session.screenshot(`${walk.name}-select`);
+        // A tall phone's stage keeps the bottom buttons (临时属性, 一键竞标) on the screen.
+        expect(await client.controlsOffScreen("BiddingFightSelectView")).toEqual([]);
 
         // The third card is the rival's strongest staff member, who beats the player's.
         await client.tap("BiddingFightSelectView", "n25/#2");

@@ -1,6 +1,7 @@
 // Chat, friends and mail in headless Chromium against the shared development server: a player
 // whose role the samples start with a friend and world chat open ("社交…") opens the chat window
-// from the main menu's ticker, sends a world line that the server pushes back to the ticker, then
+// from the main menu's ticker, sends a world line that the server pushes back to the ticker and two
+// more, each drawn whole in the list as it comes, looks at the private tab, then
 // opens the friend list, whose one-key gift is told, and the mailbox from the menu, reads its oldest mail, takes its goods and
 // deletes it, and takes the rest at once, the mailbox's count following;
 // another sends a red envelope from the chat window's picker and opens it from its line.
@@ -22,6 +23,26 @@ afterAll(async () => {
 const LINE = "各位总裁好！";
 const TICKER = "MainMenuMiddle/n0/#0";
 const MENU = "MainManuTop/activity_root";
+
+const MORE_LINES = ["今天的项目谁来竞标？", "我先去商战了。"];
+
+/** Waits until the world line `text` has a row on show lying wholly in the chat list's view. */
+async function lineInView(walk: PlayerWalk, text: string): Promise<void> {
+  await walk.session.page.waitForFunction(
+    (wanted) => {
+      const view = (globalThis as any).gameCore.NxLayout.getInstance().GetWidgetByName("ChatMainView");
+      const index = (view?._chatListData ?? []).findIndex((line: { strContent: string }) => line.strContent === wanted);
+      const list = view?._objGo?.getChild("obj")?.getChild("chat_list");
+      const child = index < 0 || !list ? -1 : list.itemIndexToChildIndex(index);
+      if (child < 0) return false;
+      const row = list.getChildAt(child);
+      const pane = list.scrollPane;
+      return row.visible && row.y >= pane.posY - 1 && row.y + row.height <= pane.posY + pane.viewHeight + 1;
+    },
+    text,
+    { timeout: 10_000, polling: 50 },
+  );
+}
 
 /** A new player of the social samples opens the chat window from the main menu's ticker. */
 async function openChat(walk: PlayerWalk): Promise<void> {
@@ -63,6 +84,13 @@ describe("chat, friends and mail", () => {
           "the line shown once",
         );
         await session.screenshot(`${walk.name}-chat-sent`);
+        // Each further line of the player's own is drawn whole in the list's view as it comes.
+        for (const [index, line] of MORE_LINES.entries()) {
+          await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", line);
+          await client.tap("ChatMainView", "obj/sendObj_1/btn_send");
+          await lineInView(walk, line);
+          await session.screenshot(`${walk.name}-chat-sent-${index + 2}`);
+        }
         // The private tab: the panel's back hides the street beneath it.
         await client.tap("ChatMainView", "obj/tab_4");
         await client.waitForSettled("ChatMainView", "obj/friend_list");

@@ -181,10 +181,99 @@ function installPageHelpers(watch: PageWatch): void {
       core.pageEngine.driver.addPhaseHook("late", sampleTexts);
     },
   });
+  /** Whether a display node and every node above it up to the stage is visible and not transparent. */
+  const onShow = (node: any): boolean => {
+    const stage = core.getEngine().stage;
+    for (let at = node; at !== stage; at = at.parent) if (at === null || !at.visible || at.alpha <= 0) return false;
+    return true;
+  };
+  const insideNode = (node: any, root: any): boolean => {
+    for (let at = node; at !== null && at !== undefined; at = at.parent) if (at === root) return true;
+    return false;
+  };
+  /**
+   * The buttons of an open view a player can press (on show and touchable, not those of views
+   * nested in it nor what scrolls inside a list or a pane, which its view clips) that reach past
+   * the screen's edges by more than `slack` stage units: "path left,top right,bottom".
+   */
+  const controlsOffScreen = (name: string, slack: number): string[] => {
+    const records = core.NxLayout.getInstance()._dicWidgets;
+    const root = openView(name)?._objGo;
+    if (!root) return [];
+    const otherRoots = new Set(
+      (records.GetValues() as any[]).map((record) => record.curWidget?._objGo).filter((go) => go && go !== root),
+    );
+    const stage = core.getEngine().stage;
+    const found: string[] = [];
+    const visit = (object: any, path: string): void => {
+      if (!object.visible || !object.touchable || otherRoots.has(object)) return;
+      const isButton = typeof object.mode === "string" && typeof object.selected === "boolean";
+      if (isButton && onShow(object.displayObject)) {
+        const from = object.localToGlobal(0, 0);
+        const to = object.localToGlobal(object.width, object.height);
+        const [left, right] = [Math.min(from.x, to.x), Math.max(from.x, to.x)];
+        const [top, bottom] = [Math.min(from.y, to.y), Math.max(from.y, to.y)];
+        if (left < -slack || top < -slack || right > stage.width + slack || bottom > stage.height + slack)
+          found.push(`${path} ${Math.round(left)},${Math.round(top)} ${Math.round(right)},${Math.round(bottom)}`);
+      }
+      if (typeof object.numChildren !== "number" || typeof object.setVirtual === "function") return;
+      if (object.scrollPane) return;
+      for (let i = 0; i < object.numChildren; i++) {
+        const child = object.getChildAt(i);
+        if (child !== null) visit(child, path === "" ? child.name : `${path}/${child.name}`);
+      }
+    };
+    visit(root, "");
+    return found;
+  };
+  /** Whether a view is a page of the main menu, shown between its bars: the menu or a view under it. */
+  const menuPage = (name: string): boolean => {
+    const records = core.NxLayout.getInstance()._dicWidgets;
+    for (let at: string | null = name, steps = 0; at !== null && steps < 8; steps++) {
+      if (at === "MainMenuView") return true;
+      at = records.GetItem(at)?.strParentWidgetName ?? null;
+    }
+    return false;
+  };
+  /**
+   * The main menu's bars a press would reach through a full-screen view (one whose root fills the
+   * stage and takes presses, not a popup, an overlay that lets presses through, or a page of the
+   * menu): points along each bar on show are tried as a press would be.
+   */
+  const menuBarsThrough = (name: string): string[] => {
+    const view = openView(name);
+    const menu = openView("MainMenuView");
+    const root = view?._objGo;
+    const stage = core.getEngine().stage;
+    if (!root || !menu?._objGo || menuPage(name) || view._objCenter || root.opaque === false) return [];
+    const box = [root.localToGlobal(0, 0), root.localToGlobal(root.width, root.height)];
+    if (box[0].x > 0 || box[0].y > 0 || box[1].x < stage.width || box[1].y < stage.height) return [];
+    const through: string[] = [];
+    for (const bar of ["MainManuTop", "MainMenuBottom"]) {
+      const object = menu._objGo.getChild(bar);
+      if (!object || !onShow(object.displayObject)) continue;
+      const from = object.localToGlobal(0, 0);
+      const to = object.localToGlobal(object.width, object.height);
+      const top = Math.max(0, from.y);
+      const bottom = Math.min(stage.height, to.y);
+      for (const share of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+        for (const y of [top + (bottom - top) * 0.25, top + (bottom - top) * 0.75]) {
+          const x = from.x + (to.x - from.x) * share;
+          const hit = stage.getHitTarget(x, y);
+          if (hit !== null && insideNode(hit, menu._objGo.displayObject) && !insideNode(hit, root.displayObject)) {
+            through.push(`${bar} at ${Math.round(x)},${Math.round(y)}`);
+          }
+        }
+      }
+    }
+    return through;
+  };
   (globalThis as any).e2eClient = {
     openView: (name: string) => openView(name) !== null,
     objectOnPage,
     settledObject,
+    controlsOffScreen,
+    menuBarsThrough,
     timeline,
     noted,
   };
@@ -325,6 +414,22 @@ export class ClientPage {
   /** A value of the page, read by a function given the core framework script's module. */
   read<T>(reader: (core: any) => T): Promise<T> {
     return this.page.evaluate<T>(`(${reader.toString()})(globalThis.gameCore)`);
+  }
+
+  /**
+   * The buttons of an open view that reach past the screen's edges by more than `slack` stage
+   * units, each as "path left,top right,bottom" in stage units.
+   */
+  controlsOffScreen(view: string, slack = 2): Promise<string[]> {
+    return this.page.evaluate(([name, by]) => (globalThis as any).e2eClient.controlsOffScreen(name, by) as string[], [
+      view,
+      slack,
+    ] as const);
+  }
+
+  /** Where a press on the main menu's bars would reach the menu through a full-screen view that is open. */
+  menuBarsThrough(view: string): Promise<string[]> {
+    return this.page.evaluate((name) => (globalThis as any).e2eClient.menuBarsThrough(name) as string[], view);
   }
 
   /** What the page noted so far: "open X", "close X", "enter scene" and "text X/path: ..." lines, in order. */

@@ -188,7 +188,7 @@ export async function walkEveryScreen(browser: E2eBrowser, device: DeviceProfile
   }
 }
 
-/** The subsystem folders of the feature screens opened one by one: trade war to the gift contest. */
+/** The subsystem folders of the feature screens opened one by one: trade war to the research base. */
 const FEATURE_FOLDERS = [
   "trade",
   "bidding",
@@ -201,6 +201,7 @@ const FEATURE_FOLDERS = [
   "rankings",
   "activities",
   "contests",
+  "research",
 ];
 /** How long a screen opened by name has for its pictures and replies. */
 const FEATURE_SETTLE_MS = 600;
@@ -232,7 +233,9 @@ export function featureViewNames(): string[] {
  * Opens every screen of the feature modules by its name, one after another, from a new player's
  * main screen, and fails on any failed load or missing table row: a resource check, not a
  * player's road, so it opens them from page script and keeps the other console lines of screens
- * opened without their data out of its verdict.
+ * opened without their data out of its verdict. It also fails on a button on show that reaches
+ * past the screen's edges, and on a full-screen view through which a press would reach the main
+ * menu's bars: a tall phone's stage shows where a screen is anchored wrong.
  */
 export async function openEveryFeatureScreen(browser: E2eBrowser, device: DeviceProfile): Promise<void> {
   const walk = await PlayerWalk.start(browser, `feature-screens-${device.name}`, device);
@@ -246,16 +249,25 @@ export async function openEveryFeatureScreen(browser: E2eBrowser, device: Device
       featureViewNames(),
     );
     expect(registered.length).toBeGreaterThan(100);
+    const offScreen: string[] = [];
+    const barsThrough: string[] = [];
     for (const view of registered) {
       await session.page.evaluate((name) => (globalThis as any).gameCore.NxLayout.getInstance().OpenWidget(name), view);
       await session.page.waitForTimeout(FEATURE_SETTLE_MS);
       if (await client.isOpen(view)) await session.screenshot(`${walk.name}-${view}`);
-      for (const extra of (await openViews(client)).filter((name) => !baseline.includes(name)).reverse())
+      const opened = (await openViews(client)).filter((name) => !baseline.includes(name));
+      for (const name of opened) {
+        for (const control of await client.controlsOffScreen(name)) offScreen.push(`${name}/${control}`);
+        for (const place of await client.menuBarsThrough(name)) barsThrough.push(`${name}: ${place}`);
+      }
+      for (const extra of opened.reverse())
         await session.page.evaluate(
           (name) => (globalThis as any).gameCore.NxLayout.getInstance().CloseWidget(name),
           extra,
         );
     }
+    expect.soft(offScreen, "buttons past the screen's edges").toEqual([]);
+    expect.soft(barsThrough, "the main menu's bars reached through a full-screen view").toEqual([]);
   } finally {
     const faults = await walk.end();
     expect(failedLoads, "failed loads").toEqual([]);

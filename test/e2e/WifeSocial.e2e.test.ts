@@ -218,6 +218,19 @@ describe("the wife phone", () => {
         await client.tap(CHAT, "top/btn_close_1");
         await client.waitForView(MAIN);
         await waitForAnswered(client, "苏兰");
+        // The answered conversations moved the messages: every row is of its own message's component.
+        const mixed = await client.read((core) => {
+          const view = core.NxLayout.getInstance().GetWidgetByName("WifeSocialMainView");
+          const list = view._msgList.objGo;
+          const wrong: number[] = [];
+          for (let child = 0; child < list.numChildren; child++) {
+            const index = list.childIndexToItemIndex(child);
+            if (index >= 0 && list.getChildAt(child).resourceURL !== view._MsgTemplate(index)) wrong.push(index);
+          }
+          return wrong;
+        });
+        expect(mixed).toEqual([]);
+        await session.screenshot(`${walk.name}-messages-moved`);
         await client.tap(MAIN, await messageRow(client, "Mirabont交流群"));
         await client.waitForView(CHAT);
         await client.waitForText(CHAT, "txt_name", (text) => text === "Mirabont交流群");

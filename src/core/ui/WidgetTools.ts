@@ -15,6 +15,17 @@ import { UISizeExtType } from "./UISizeExtType";
 
 const BUTTON_SOUND = "effect_button01";
 
+// The relations of each axis by which an object follows its parent's size: its sides or its own size.
+const HORIZONTAL_SIDES = /^(left|center|right)-|^width-width$/;
+const VERTICAL_SIDES = /^(top|middle|bottom)-|^height-height$/;
+
+/** The first of the target's relations to its parent on an axis, as its package gave it; null when none. */
+function packageRelationOn(target: UiObject, sides: RegExp): string | null {
+  const parent = target.parent;
+  if (parent === null) return null;
+  return target.relations.typesFor(parent).find((type) => sides.test(type)) ?? null;
+}
+
 /** Anything a listener can be bound on: a UI object or a controller. */
 type EventSource = UiObject | UiController;
 
@@ -114,9 +125,36 @@ export class WidgetTools extends BasicEventSystem {
    * Places the target at offsets from the chosen stage edge or centre and ties it to the UI root,
    * so later size changes of the root move it along. Without `isSpecail` only the vertical axis
    * is placed and tied: every screen of the client is as wide as the design.
+   *
+   * One thing decides what follows an edge on an axis: a target whose package already ties it to
+   * its parent on that axis (which a view stretches to the stage) keeps that relation alone, as
+   * both together would move it twice as far; the clash is reported, for the view to choose one.
    */
   SetAdjustStagePos(target: UiObject | null, intType: number, offsetX = 0, offsetY = 0, isSpecail = false): void {
     if (target === null || target === undefined) return;
+    const tiesX =
+      isSpecail && (intType & UIAnchorType.Right || (intType & UIAnchorType.Center && !(intType & UIAnchorType.Left)));
+    const tiesY = intType & UIAnchorType.Bottom || (intType & UIAnchorType.Center && !(intType & UIAnchorType.Top));
+    const clashX = tiesX ? packageRelationOn(target, HORIZONTAL_SIDES) : null;
+    const clashY = tiesY ? packageRelationOn(target, VERTICAL_SIDES) : null;
+    for (const clash of [clashX, clashY]) {
+      if (clash !== null)
+        console.error(
+          "ui",
+          `"${target.name}" follows its parent by its package's "${clash}" relation: the code's anchor to the stage on that axis is left out`,
+        );
+    }
+    this._PlaceOnStage(target, intType, offsetX, offsetY, isSpecail && clashX === null, clashY === null);
+  }
+
+  private _PlaceOnStage(
+    target: UiObject,
+    intType: number,
+    offsetX: number,
+    offsetY: number,
+    isSpecail: boolean,
+    placeY: boolean,
+  ): void {
     const stage = getEngine().stage;
     const root = UiRoot.inst;
     if (isSpecail) {
@@ -132,6 +170,7 @@ export class WidgetTools extends BasicEventSystem {
         target.x = offsetX;
       }
     }
+    if (!placeY) return;
     if (intType & UIAnchorType.Bottom) {
       target.y = offsetY + stage.height;
       target.addRelation(root, "bottom-bottom");

@@ -440,6 +440,11 @@ export class DisplayNode extends EventDispatcher {
     this.offAll();
   }
 
+  /** Whether the node draws its children only inside its own area; such children take presses only there too. */
+  protected get clipsChildren(): boolean {
+    return false;
+  }
+
   /** Whether the node may hang under another one; the stage may not. */
   protected get canBeChild(): boolean {
     return true;
@@ -558,7 +563,9 @@ export class DisplayNode extends EventDispatcher {
     this.fromParentSpace(scratchPoint);
     const localX = scratchPoint.x;
     const localY = scratchPoint.y;
-    for (let index = this.children.length - 1; index >= 0; index--) {
+    // What a node does not draw outside its area (a scrolling view's content) takes no press there.
+    const childrenReached = !this.clipsChildren || this.ownAreaHolds(localX, localY);
+    for (let index = childrenReached ? this.children.length - 1 : -1; index >= 0; index--) {
       const hit = this.children[index].hitInParentSpace(localX, localY);
       if (hit !== null) return hit;
     }

@@ -204,15 +204,18 @@ export class UiComponent extends UiObject {
     // Lists render the rows that came into view.
   }
 
-  /** The content size of a scrolling component: the extent of its visible children. */
+  /**
+   * The content size of a scrolling component: the extent of its visible children, each as large
+   * as it is drawn (a scaled child, scaled about its pivot, takes the room it covers).
+   */
   protected updateBounds(): void {
     if (this.pane === null) return;
     let right = 0;
     let bottom = 0;
     for (const child of this.childList) {
       if (!child.internalVisible) continue;
-      right = Math.max(right, child.x + child.width);
-      bottom = Math.max(bottom, child.y + child.height);
+      right = Math.max(right, drawnEnd(child.x, child.width, child.scaleX, child.pivotX, child.pivotAsAnchor));
+      bottom = Math.max(bottom, drawnEnd(child.y, child.height, child.scaleY, child.pivotY, child.pivotAsAnchor));
     }
     this.pane.setContentSize(right, bottom);
   }
@@ -245,4 +248,14 @@ export class UiComponent extends UiObject {
 
 function describe(object: UiObject): string {
   return object.name === "" ? "an object" : `"${object.name}"`;
+}
+
+/**
+ * Where a child drawn from `start` with `size` ends along one axis once scaled by `scale` about its
+ * pivot: a plain pivot keeps the unscaled box's corner at `start`, an anchor pivot sits at it.
+ */
+function drawnEnd(start: number, size: number, scale: number, pivot: number, pivotIsAnchor: boolean): number {
+  const pivotAt = start + (pivotIsAnchor ? 0 : pivot * size);
+  const from = pivotAt - pivot * size * scale;
+  return Math.max(from, from + size * scale);
 }

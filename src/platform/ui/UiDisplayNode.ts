@@ -15,4 +15,8 @@ export class UiDisplayNode extends DisplayNode {
     super();
     this.owner = owner;
   }
+
+  protected override get clipsChildren(): boolean {
+    return this.clipChildren;
+  }
 }

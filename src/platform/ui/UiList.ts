@@ -15,6 +15,11 @@ export type UiListSelectionMode = "single" | "multiple" | "none";
 export const LIST_LAYOUTS: readonly UiListLayout[] = ["column", "row", "flowHorizontal"];
 export const LIST_SELECTION_MODES: readonly UiListSelectionMode[] = ["single", "multiple", "none"];
 
+// A view this close to the end of the content is at its end.
+const END_SLACK = 0.5;
+// Passes of one rendering before a list whose rows never settle their size gives up.
+const MOST_PASSES = 32;
+
 /**
  * A list of rows, each a component of a package. Code sets `numItems`; the list makes the rows
  * and has `itemRenderer` fill each one (called with the item index and the row). `itemProvider`,
@@ -25,7 +30,11 @@ export const LIST_SELECTION_MODES: readonly UiListSelectionMode[] = ["single", "
  * in view and hands a row that leaves the view to the item coming in, so a list of any length
  * keeps about a screenful of rows; a row is rendered when it is given an index, and again on
  * `refreshVirtualList` and on a new `numItems`. Rows may differ in size: an item's size is its
- * row's size after its last rendering, the default item's size before that.
+ * row's size after its last rendering; before that, the size of the component its row will be (the
+ * provider's, else the default item's). A line comes into view, and is measured, as soon as it may
+ * show: its start inside the view, or an unmeasured line at the view's very end. A view resting at
+ * the end of the content stays there while the rows it brings in turn out bigger or smaller than
+ * their estimate, so a scroll to the bottom reaches the last line.
  */
 export class UiList extends UiComponent {
   /** "ui://package/component" of the rows when there is no provider or it gives none. */
@@ -54,6 +63,7 @@ export class UiList extends UiComponent {
   private itemMain: Float64Array = new Float64Array(0);
   private itemCross: Float64Array = new Float64Array(0);
   private itemRow: (UiObject | null)[] = [];
+  private itemMeasured = new Uint8Array(0);
   private itemSelected = new Uint8Array(0);
   private lineMain = new Float64Array(0);
   private lineStart = new Float64Array(1);
@@ -66,6 +76,7 @@ export class UiList extends UiComponent {
   private rendering = false;
   private renderAgain = false;
   private refreshPending = false;
+  private reportedUnsettled = false;
 
   get layout(): UiListLayout {
     return this.layoutKind;
@@ -224,12 +235,11 @@ export class UiList extends UiComponent {
       pane.scrollToView(this.children[index], ani, setFirst);
       return;
     }
-    this.updatePositions(this.lineOf(index) + 1);
     const line = this.lineOf(index);
-    const start = this.lineStart[line];
-    const size = this.lineMain[line];
-    if (this.layoutKind === "row") pane.scrollToView({ x: start, y: 0, width: size, height: 0 }, ani, setFirst);
-    else pane.scrollToView({ x: 0, y: start, width: 0, height: size }, ani, setFirst);
+    this.scrollLineToView(line, ani, setFirst);
+    // The lines brought into view were measured as they came: where they differed from their
+    // estimate, the item is not where the first scroll aimed.
+    if (!ani) this.scrollLineToView(line, false, setFirst);
   }
 
   /**
@@ -392,11 +402,12 @@ export class UiList extends UiComponent {
     this.clickArgs[1] = null;
   }
 
+  /** The address of the component item `index` is shown with, in its one written form. */
   private rowUrlFor(index: number): string {
     if (this.itemProvider === null) return this.defaultItem;
     this.providerArgs[0] = index;
     const url = this.itemProvider.runWith(this.providerArgs);
-    return typeof url === "string" && url !== "" ? url : this.defaultItem;
+    return typeof url === "string" && url !== "" ? UiAddresses.normalize(url) : this.defaultItem;
   }
 
   private render(index: number, row: UiObject): void {
@@ -415,8 +426,19 @@ export class UiList extends UiComponent {
 
   private setPlainCount(count: number): void {
     while (this.numChildren > count) this.removeChildToPoolAt(this.numChildren - 1);
-    for (let index = this.numChildren; index < count; index++) {
-      if (this.addItemFromPool(this.rowUrlFor(index)) === null) break;
+    for (let index = 0; index < count; index++) {
+      const url = this.rowUrlFor(index);
+      const kept = index < this.numChildren ? this.children[index] : null;
+      // Items may have moved: a row of another component than its item's goes back to the pool.
+      if (kept !== null && kept.resourceURL === url) continue;
+      if (kept !== null) this.removeChildToPoolAt(index);
+      const row = this.getFromPool(url);
+      if (row === null) {
+        // The list ends at the first row it cannot make, as it would have without the rows after.
+        this.removeChildrenToPool(index);
+        break;
+      }
+      this.addChildAt(row, index);
     }
     if (this.singleSelected >= this.numChildren) this.singleSelected = -1;
     for (let index = 0; index < this.numChildren; index++) this.render(index, this.children[index]);
@@ -457,19 +479,45 @@ export class UiList extends UiComponent {
     const previous = this.itemCount;
     if (count !== previous) {
       for (let index = count; index < Math.min(previous, this.itemRow.length); index++) this.freeRow(index);
-      const [mainSize, crossSize] = this.defaultItemSize();
-      this.itemMain = resized(this.itemMain, count, mainSize);
-      this.itemCross = resized(this.itemCross, count, crossSize);
-      const selected = new Uint8Array(count);
-      selected.set(this.itemSelected.subarray(0, Math.min(previous, count)));
-      this.itemSelected = selected;
+      this.itemMain = resized(this.itemMain, count);
+      this.itemCross = resized(this.itemCross, count);
+      this.itemSelected = resizedFlags(this.itemSelected, count);
+      this.itemMeasured = resizedFlags(this.itemMeasured, count);
       this.itemRow.length = count;
       for (let index = previous; index < count; index++) this.itemRow[index] = null;
       this.itemCount = count;
       if (this.singleSelected >= count) this.singleSelected = -1;
     }
+    this.estimateUnmeasured();
     this.rebuildLines();
     this.renderVirtual(true);
+  }
+
+  /**
+   * Items never shown take the size of the component they will be shown with: the provider may
+   * pick another one for an index after the data changed. Without a provider every item shares
+   * the default item's size.
+   */
+  private estimateUnmeasured(): void {
+    const vertical = this.layoutKind !== "row";
+    const [defaultMain, defaultCross] = this.defaultItemSize();
+    let lastUrl = this.defaultItem;
+    let lastMain = defaultMain;
+    let lastCross = defaultCross;
+    for (let index = 0; index < this.itemCount; index++) {
+      if (this.itemMeasured[index] === 1) continue;
+      if (this.itemProvider !== null) {
+        const url = this.rowUrlFor(index);
+        if (url !== lastUrl) {
+          const item = UiAddresses.getItemByURL(url);
+          lastUrl = url;
+          lastMain = (vertical ? item?.height : item?.width) ?? 0;
+          lastCross = (vertical ? item?.width : item?.height) ?? 0;
+        }
+      }
+      this.itemMain[index] = lastMain;
+      this.itemCross[index] = lastCross;
+    }
   }
 
   private relayoutAll(): void {
@@ -546,18 +594,50 @@ export class UiList extends UiComponent {
     return this.lineStart[lines] - this.gapLine;
   }
 
-  // The last line whose start lies at or before `pos`.
-  private lineAt(pos: number): number {
+  /**
+   * The first line a view starting at `pos` may show: the first that ends past `pos` or starts at
+   * or after it (a line of no size at the view's start counts: it may not be measured yet). Both
+   * ends only grow from line to line, so the answer is found by halving. A view past the content
+   * gets the last line.
+   */
+  private firstLineFrom(pos: number): number {
     const lines = this.lineMain.length;
     this.updatePositions(lines);
     let low = 0;
     let high = lines - 1;
     while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (this.lineStart[middle] <= pos) low = middle;
-      else high = middle - 1;
+      const middle = (low + high) >> 1;
+      const start = this.lineStart[middle];
+      if (start >= pos || start + this.lineMain[middle] > pos) high = middle;
+      else low = middle + 1;
     }
     return low;
+  }
+
+  /**
+   * Whether a line starting where it does is in a view ending at `viewEnd`. A line estimated at no
+   * size and not measured yet is brought in at the very end too: left out, it would never be
+   * measured, and the content would end before it.
+   */
+  private lineInView(line: number, viewEnd: number): boolean {
+    const start = this.lineStart[line];
+    return start < viewEnd || (start === viewEnd && this.lineMain[line] === 0 && !this.lineMeasured(line));
+  }
+
+  private lineMeasured(line: number): boolean {
+    const end = Math.min(this.itemCount, (line + 1) * this.perLine);
+    for (let index = line * this.perLine; index < end; index++) if (this.itemMeasured[index] === 0) return false;
+    return true;
+  }
+
+  private scrollLineToView(line: number, ani: boolean, setFirst: boolean): void {
+    const pane = this.scrollPane;
+    if (pane === null) return;
+    this.updatePositions(line + 1);
+    const start = this.lineStart[line];
+    const size = this.lineMain[line];
+    if (this.layoutKind === "row") pane.scrollToView({ x: start, y: 0, width: size, height: 0 }, ani, setFirst);
+    else pane.scrollToView({ x: 0, y: start, width: 0, height: size }, ani, setFirst);
   }
 
   private renderVirtual(forceRender: boolean): void {
@@ -567,12 +647,20 @@ export class UiList extends UiComponent {
     }
     this.rendering = true;
     let force = forceRender;
+    let passes = 0;
     do {
       this.renderAgain = false;
       this.renderVirtualPass(force);
       force = false;
-    } while (this.renderAgain && !this.isDisposed);
+      passes++;
+    } while (this.renderAgain && !this.isDisposed && passes < MOST_PASSES);
     this.rendering = false;
+    if (this.renderAgain && !this.reportedUnsettled) {
+      // Rows that change their size on every rendering would keep the list measuring for good.
+      this.reportedUnsettled = true;
+      console.error("ui", `list "${this.name}": its rows kept changing size; it stopped after ${MOST_PASSES} passes`);
+    }
+    this.renderAgain = false;
   }
 
   private renderVirtualPass(forceRender: boolean): void {
@@ -589,17 +677,20 @@ export class UiList extends UiComponent {
       pane?.setContentSize(0, 0);
       return;
     }
-    let firstLine = this.lineAt(viewStart);
-    // A view that begins in the gap after a line does not show that line.
-    if (firstLine < lines - 1 && this.lineStart[firstLine] + this.lineMain[firstLine] <= viewStart) firstLine++;
+    const firstLine = this.firstLineFrom(viewStart);
+    const totalBefore = this.lineStart[lines] - this.gapLine;
+    const pos = pane === null ? 0 : vertical ? pane.posY : pane.posX;
+    const endBefore = totalBefore - viewSize;
+    const atEnd = pane !== null && !pane.isDragging && endBefore > 0 && Math.abs(pos - endBefore) <= END_SLACK;
     // Rows of items that left the view go free first, so the items coming in can take them.
     let plannedLine = firstLine;
-    while (plannedLine < lines && this.lineStart[plannedLine] < viewEnd) plannedLine++;
+    while (plannedLine < lines && this.lineInView(plannedLine, viewEnd)) plannedLine++;
     const firstIndex = firstLine * this.perLine;
     this.freeShown(firstIndex, Math.min(this.itemCount, plannedLine * this.perLine) - 1);
 
+    // Each line shown is measured before the next one's start is read.
     let line = firstLine;
-    while (line < lines && this.lineStart[line] < viewEnd) {
+    while (line < lines && this.lineInView(line, viewEnd)) {
       this.showLine(line, forceRender, vertical);
       line++;
     }
@@ -612,6 +703,11 @@ export class UiList extends UiComponent {
     const across = vertical ? this.width : this.height;
     if (vertical) pane?.setContentSize(across, total);
     else pane?.setContentSize(total, across);
+    // A view at the end stays at the end; moving it renders again, measuring what it brings in.
+    if (atEnd && total !== totalBefore && pane !== null) {
+      if (vertical) pane.setPosY(total - viewSize);
+      else pane.setPosX(total - viewSize);
+    }
   }
 
   private showLine(line: number, forceRender: boolean, vertical: boolean): void {
@@ -623,6 +719,7 @@ export class UiList extends UiComponent {
       if (row === null) continue;
       const main = vertical ? row.height : row.width;
       const cross = vertical ? row.width : row.height;
+      this.itemMeasured[index] = 1;
       if (main !== this.itemMain[index] || cross !== this.itemCross[index]) {
         this.itemMain[index] = main;
         this.itemCross[index] = cross;
@@ -649,11 +746,14 @@ export class UiList extends UiComponent {
 
   private rowFor(index: number, forceRender: boolean): UiObject | null {
     const shown = this.itemRow[index];
-    if (shown !== null) {
+    // Only a new rendering can bring another item, and so maybe another component, to an index.
+    const url = shown === null || forceRender ? this.rowUrlFor(index) : shown.resourceURL;
+    if (shown !== null && shown.resourceURL === url) {
       if (forceRender) this.renderVirtualRow(index, shown);
       return shown;
     }
-    const url = this.rowUrlFor(index);
+    // A row of another component goes free for an item that is shown with it.
+    if (shown !== null) this.freeRow(index);
     const row = this.takeFreeRow(url);
     if (row === null) return null;
     this.itemRow[index] = row;
@@ -702,9 +802,14 @@ export class UiList extends UiComponent {
   }
 }
 
-function resized(values: Float64Array, length: number, fill: number): Float64Array {
+function resized(values: Float64Array, length: number): Float64Array {
   const next = new Float64Array(length);
   next.set(values.subarray(0, Math.min(values.length, length)));
-  if (length > values.length) next.fill(fill, values.length);
+  return next;
+}
+
+function resizedFlags(values: Uint8Array, length: number): Uint8Array<ArrayBuffer> {
+  const next = new Uint8Array(length);
+  next.set(values.subarray(0, Math.min(values.length, length)));
   return next;
 }

@@ -62,6 +62,31 @@ describe("anchoring to the stage", () => {
     expect(twice.y).toBe(1000 + 2 * 164);
   });
 
+  it.each([
+    ["a bottom relation and a bottom anchor", "bottom-bottom", UIAnchorType.Bottom, false, [1000, 1164]],
+    ["a size relation and a centre anchor", "height-height", UIAnchorType.Center, false, [1000, 1000]],
+    ["a middle relation and a centre anchor", "middle-middle", UIAnchorType.Center, false, [1000, 1082]],
+    ["a horizontal relation and a bottom anchor", "center-center", UIAnchorType.Bottom, true, [1164, 1164]],
+  ] as const)(
+    "lets the package's relation alone place an element with %s",
+    (_case, relation, anchor, codeMoves, [anchored, resized]) => {
+      const view = element(0, 0);
+      view.setSize(640, 1136);
+      const child = element(0, 1000);
+      view.addChild(child);
+      child.addRelation(view, relation);
+      tools.SetAdjustStageOffsetPos(child, anchor);
+      expect(child.y).toBe(anchored);
+      const clashes = errors.mock.calls.filter((call: unknown[]) =>
+        /follows its parent by its package/.test(String(call[1])),
+      );
+      expect(clashes.length).toBe(codeMoves ? 0 : 1);
+      // The view is stretched to the stage as it opens: the element moves once, by its one rule.
+      view.setSize(640, 1300);
+      expect(child.y).toBe(resized);
+    },
+  );
+
   it("places offsets from an edge directly", () => {
     const placed = element(0, 0);
     tools.SetAdjustStagePos(placed, UIAnchorType.Bottom, 0, -100);

@@ -299,3 +299,183 @@ describe("UiList, virtual flow", () => {
     expect(grid.scrollPane!.contentHeight).toBe(25 * 100 - 10);
   });
 });
+
+/** A view's row in list content units: where it starts and ends along the list. */
+interface PlacedRow {
+  index: number;
+  url: string;
+  top: number;
+  bottom: number;
+}
+
+/** The rows a virtual list shows, in item order, each checked to show its own item. */
+function placedRows(list: UiList): PlacedRow[] {
+  const placed: PlacedRow[] = [];
+  for (let child = 0; child < list.numChildren; child++) {
+    const row = list.getChildAt(child)!;
+    if (!row.internalVisible) continue;
+    const index = list.childIndexToItemIndex(child);
+    expect(findByPath(row as UiButton, "title").text).toBe(`item ${index}`);
+    placed.push({ index, url: row.resourceURL, top: row.y, bottom: row.y + row.height });
+  }
+  return placed.sort((a, b) => a.index - b.index);
+}
+
+const ROW_URL = "ui://uitest/Row";
+const TALL_URL = "ui://uitest/TallRow";
+
+/**
+ * The view's virtual list stripped of its default row, as a list that names every row's component
+ * by its provider: even items are rows of 60, odd ones tall rows that the renderer sizes to
+ * 80, 100, 120 or 140 (their component says 120), so some rows differ from their estimate.
+ */
+function providedList(count: number, lineGap = 4): { world: UiWorld; list: UiList; setCount: (n: number) => void } {
+  const world = createUiWorld();
+  const list = findByPath<UiList>(world.view(), "list");
+  list.defaultItem = "";
+  list.lineGap = lineGap;
+  list.itemProvider = new Handler(null, (index: number) => (index % 2 === 0 ? ROW_URL : TALL_URL));
+  list.itemRenderer = new Handler(null, (index: number, row: UiObject) => {
+    findByPath(row as UiButton, "title").text = `item ${index}`;
+    if (row.resourceURL === TALL_URL) row.height = 80 + 20 * (Math.floor(index / 2) % 4);
+  });
+  list.numItems = count;
+  return { world, list, setCount: (n) => (list.numItems = n) };
+}
+
+/** The size of item `index` of `providedList` once rendered. */
+function providedSize(index: number): number {
+  return index % 2 === 0 ? 60 : 80 + 20 * (Math.floor(index / 2) % 4);
+}
+
+/**
+ * Checks the shown rows are the items the view meets, one after the other with the gap between
+ * them, each of its rendered size, from one reaching the view's top (or the first item) to one
+ * reaching its end (or the last item). Lines above that were never measured may still be
+ * estimated, so places are checked against each other, not against the first item.
+ */
+function expectRowsInView(list: UiList, count: number, lineGap = 4): void {
+  const pane = list.scrollPane!;
+  const shown = placedRows(list);
+  expect(shown.length).toBeGreaterThan(0);
+  shown.forEach((row, at) => {
+    expect(row.bottom - row.top, `item ${row.index}`).toBe(providedSize(row.index));
+    if (at === 0) return;
+    expect(row.index).toBe(shown[at - 1].index + 1);
+    expect(row.top, `item ${row.index}`).toBe(shown[at - 1].bottom + lineGap);
+  });
+  const first = shown[0];
+  const last = shown[shown.length - 1];
+  expect(first.index === 0 ? first.top === 0 && pane.posY >= 0 : first.top <= pane.posY).toBe(true);
+  expect(first.bottom).toBeGreaterThan(pane.posY);
+  expect(last.index === count - 1 || last.bottom >= pane.posY + VIEW).toBe(true);
+  expect(last.top).toBeLessThan(pane.posY + VIEW);
+}
+
+/** Checks the view rests at the very end of the content, with the last item's row ending there. */
+function expectAtLastLine(list: UiList, count: number): void {
+  const pane = list.scrollPane!;
+  const last = placedRows(list).at(-1)!;
+  expect(last.index).toBe(count - 1);
+  expect(last.bottom).toBe(pane.posY + VIEW);
+  expect(pane.contentHeight).toBe(last.bottom);
+  expect(pane.isBottomMost).toBe(true);
+}
+
+describe("UiList, virtual, rows not measured yet", () => {
+  it.each([
+    ["gaps between lines", 4],
+    ["no gaps", 0],
+  ])("draws from the first line a list with no default row, with %s", (_case, gap) => {
+    const { list } = providedList(40, gap);
+    expect(placedRows(list)[0]?.index).toBe(0);
+    expectRowsInView(list, 40, gap);
+  });
+
+  it("reaches the last line on a scroll to the bottom, however far its rows differ from their estimate", () => {
+    const count = 61;
+    const { list } = providedList(count);
+    const pane = list.scrollPane!;
+    pane.scrollBottom();
+    expectAtLastLine(list, count);
+    expectRowsInView(list, count);
+    // Half way up, through lines never measured, and down again.
+    pane.setPosY(pane.posY / 2);
+    expectRowsInView(list, count);
+    pane.scrollBottom();
+    expectAtLastLine(list, count);
+    expectRowsInView(list, count);
+  });
+
+  it.each([
+    ["one line", 1],
+    ["several lines of both components", 5],
+  ])("shows %s appended to a list at its bottom once it scrolls to the bottom again", (_case, added) => {
+    const { list, setCount } = providedList(30);
+    const pane = list.scrollPane!;
+    pane.scrollBottom();
+    for (let count = 30 + added; count <= 30 + 3 * added; count += added) {
+      setCount(count);
+      // What the chat does on a new line: down to the bottom unless it is there already.
+      if (!pane.isBottomMost) pane.scrollBottom();
+      expectAtLastLine(list, count);
+      expectRowsInView(list, count);
+    }
+  });
+
+  it.each([
+    ["gaps between lines", 6],
+    ["no gaps", 0],
+  ])("reaches the end of rows sized only as they render, estimated at no size, with %s", (_case, gap) => {
+    const world = createUiWorld();
+    const list = findByPath<UiList>(world.view(), "list");
+    list.defaultItem = "";
+    list.lineGap = gap;
+    list.itemProvider = new Handler(null, () => "ui://uitest/GrowRow");
+    list.itemRenderer = new Handler(null, (index: number, row: UiObject) => {
+      findByPath(row as UiButton, "title").text = `item ${index}`;
+      row.height = 50;
+    });
+    list.numItems = 30;
+    // A row may wait just past the view's end: it was brought in to be measured.
+    const inView = placedRows(list).filter((row) => row.top < VIEW);
+    expect(inView.map((row) => row.top)).toEqual(
+      Array.from({ length: Math.ceil(VIEW / (50 + gap)) }, (_, index) => index * (50 + gap)),
+    );
+    list.scrollPane!.scrollBottom();
+    expectAtLastLine(list, 30);
+  });
+});
+
+describe("UiList, rows of several components", () => {
+  // Items "r" are shown with rows, "t" with tall rows; the data is reordered in place.
+  const provider = (data: string[]): Handler =>
+    new Handler(null, (index: number) => (data[index] === "t" ? TALL_URL : ROW_URL));
+
+  it.each([
+    ["a virtual list", "list"],
+    ["a plain list", "grid"],
+  ])("gives every item a row of its own component after the items are reordered, in %s", (_case, name) => {
+    const world = createUiWorld();
+    const list = findByPath<UiList>(world.view(), name);
+    const data = ["t", "r", "r", "t", "r", "t", "t", "r"];
+    list.itemProvider = provider(data);
+    const rendered: [number, string][] = [];
+    list.itemRenderer = new Handler(null, (index: number, row: UiObject) => rendered.push([index, row.resourceURL]));
+    list.numItems = data.length;
+    for (const order of [[...data].reverse(), ["r", "r", "r", "r", "t", "t", "t", "t"], ["t", "r", "t", "r"]]) {
+      data.splice(0, data.length, ...order);
+      rendered.length = 0;
+      list.numItems = data.length;
+      const want = data.map((kind) => (kind === "t" ? TALL_URL : ROW_URL));
+      const withRows = want.map((_url, index) => list.itemIndexToChildIndex(index)).filter((child) => child >= 0);
+      expect(withRows.length).toBeGreaterThanOrEqual(4);
+      for (let index = 0; index < data.length; index++) {
+        const child = list.itemIndexToChildIndex(index);
+        if (child >= 0) expect(list.getChildAt(child)?.resourceURL, `item ${index}`).toBe(want[index]);
+      }
+      // The renderer is handed each item with the row it is shown with, never another one.
+      for (const [index, url] of rendered) expect(url, `item ${index} rendered`).toBe(want[index]);
+    }
+  });
+});

@@ -3,7 +3,9 @@ import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { UiInput } from "../../../src/platform/ui/UiInput";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
+import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import type { UiScrollPane } from "../../../src/platform/ui/UiScrollPane";
 import { drag, findByPath, tap } from "../../support/UiDriver";
 import { createUiWorld, type UiWorld } from "./uiKit";
@@ -145,5 +147,36 @@ describe("UiScrollPane", () => {
     expect(pane.posX).toBe(0);
     pane.scrollToView(findByPath(strip, "c"), false, true);
     expect(pane.posX).toBe(300);
+  });
+
+  // The last child "c" stands at 200, 100 wide.
+  it.each([
+    ["twice as large from its corner", 2, [0, 0], false, 400],
+    ["twice as large about its centre", 2, [0.5, 0.5], false, 350],
+    ["half as large about its centre", 0.5, [0.5, 0.5], false, 275],
+    ["twice as large about a centre anchored at its place", 2, [0.5, 0.5], true, 300],
+    ["mirrored about its centre", -1, [0.5, 0.5], false, 300],
+  ] as const)("measures a scaled child as large as it is drawn: %s", (_case, scale, [px, py], anchor, width) => {
+    createUiWorld();
+    const strip = UiPackage.createObject("uitest", "Strip") as UiComponent;
+    const last = findByPath(strip, "c");
+    last.setPivot(px, py, anchor);
+    last.setScale(scale, 1);
+    strip.ensureBoundsCorrect();
+    expect(strip.scrollPane!.contentWidth).toBe(width);
+  });
+
+  it("lets only what it shows of its content take presses", () => {
+    const world = createUiWorld();
+    const strip = UiPackage.createObject("uitest", "Strip") as UiComponent;
+    UiRoot.inst.addChild(strip);
+    strip.setXY(100, 100);
+    strip.scrollPane!.setPosX(50);
+    const hit = (x: number, y: number): UiObject | null => UiInput.inst.hitTest(x, y);
+    // "b" runs from 50 to 150 of the view, which shows 0 to 200: its part past the view's edge is not drawn.
+    expect(hit(100 + 60, 120)?.name).toBe("b");
+    expect(hit(100 + 210, 120)).not.toBe(findByPath(strip, "c"));
+    expect(hit(100 - 20, 120)).not.toBe(findByPath(strip, "a"));
+    expect(world.errors).toEqual([]);
   });
 });

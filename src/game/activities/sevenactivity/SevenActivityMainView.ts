@@ -4,7 +4,6 @@ import {
   NxLayout,
   NxTimer,
   ResourceType,
-  UIAnchorType,
   UiComponent,
   type LoadValue,
   type UiObject,
@@ -100,10 +99,6 @@ export class SevenActivityMainView extends BasicWidget {
     this._intDayIndex = 0;
     this._intPageIndex = 0;
     this._Step(1);
-  }
-
-  override OnScreenResize(): void {
-    this.SetAdjustStageOffsetPos(this._bottom, UIAnchorType.Bottom);
   }
 
   override _OnOpen(): void {

@@ -174,6 +174,31 @@ describe("the bidding scene", () => {
   });
 });
 
+describe("the project being bid for", () => {
+  it.each([
+    ["the fourth tile, under the bottom bar of the design's stage", 1136, 3],
+    ["the fifth tile, on the second page", 1136, 4],
+    ["the fourth tile on a tall stage", 1400, 3],
+    ["the fifth tile on a tall stage", 1400, 4],
+  ])("shows on opening between the top menu and the bottom bar: %s", (_case, height, sent) => {
+    world.stage.setScreenSize(640, height);
+    const view = openScene({ cntSent: sent, intBuildId: 301, intCoolDown: NOW + 60 });
+    const go = view._objGo as UiComponent;
+    const current = stageBox(findByPath(tile(view, sent), "icon_cur"));
+    expect(findByPath(tile(view, sent), "icon_cur").visible).toBe(true);
+    expect(current.top).toBeGreaterThanOrEqual(stageBox(go.getChild("top_menu") as UiObject).bottom);
+    expect(current.bottom).toBeLessThanOrEqual(stageBox(go.getChild("bottom") as UiObject).top);
+  });
+
+  it("leaves the map where the player scrolled it when the scene updates", () => {
+    const view = openScene({ cntSent: 4, intBuildId: 301, intCoolDown: NOW + 60 });
+    const pane = ((view._objGo as UiComponent).getChild("scene") as UiComponent).scrollPane!;
+    pane.setPosY(0);
+    world.reply(20201, scene({ cntSent: 4, intBuildId: 301, intCoolDown: NOW + 60 }));
+    expect(pane.posY).toBe(0);
+  });
+});
+
 describe("on a tall screen", () => {
   it("runs the map the whole height and keeps the bottom bar, buttons and all, at the stage's bottom edge", () => {
     world.stage.setScreenSize(640, 1400);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { NxLayout, type UiComponent, type UiObject } from "../../../../src/core/index";
+import { NxLayout, type UiComponent, type UiList, type UiObject } from "../../../../src/core/index";
 import { EBusinessActivityState as State } from "../../../../src/game/contests/ebusiness/EBusinessActivityType";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
 import { findByPath, tap } from "../../../support/UiDriver";
@@ -151,7 +151,10 @@ describe("the rank popup", () => {
       rankingList: [{ intRanking: 1, strRoleName: "甲", intDamage: 50, intImage: 1 }],
     });
     expect(world.part(RANK, "center/group_person").visible).toBe(true);
-    const row = world.part<UiComponent>(RANK, "center/list_rank").getChildAt(0) as UiComponent;
+    // The row showing the first item, of the players' component now, not the guilds' row before it.
+    const list = world.part<UiList>(RANK, "center/list_rank");
+    const row = list.getChildAt(list.itemIndexToChildIndex(0)) as UiComponent;
+    expect(row.resourceURL).toMatch(/\/item_rank_person$/);
     expect(findByPath(row, "txtScore").text).toContain("50");
   });
 });

@@ -5,7 +5,6 @@ import {
   NxLayout,
   SpineModel,
   SpineModelType,
-  UIAnchorType,
   UiComponent,
   type LoadValue,
   type UiObject,
@@ -60,7 +59,6 @@ export class BiddingFightSelectView extends BasicWidget {
     this._top = new NormalTopWidget(this);
     this._top.Load(this._GetChild(go, "top_obj"));
     this._cardRoot = this._GetChild(go, "n25");
-    this.SetAdjustStageOffsetPos(this._GetChild(go, "buttom"), UIAnchorType.Bottom);
     NIconManager.GetIconTexture(
       IconType.TypeBiddingIcon,
       "biding_fight_select_bg_1",

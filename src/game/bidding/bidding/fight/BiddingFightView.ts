@@ -5,7 +5,6 @@ import {
   ResourceType,
   SpineModel,
   SpineModelType,
-  UIAnchorType,
   UiComponent,
   type BasicSimpleWidget,
   type LoadValue,
@@ -90,7 +89,6 @@ export class BiddingFightView extends BasicWidget {
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     const go = this._objGo;
-    this.SetAdjustStageOffsetPos(this._GetChild(go, "n16"), UIAnchorType.Bottom);
     NIconManager.GetIconTexture(IconType.TypeGuanqiaBg, "2", this._GetChild(go, "icon_bg") as IconLoader | null);
     const effects = this._GetChild(go, "n13");
     // The rival's blows land on the own staff below, the own blows on the rival above.

@@ -6,6 +6,7 @@ import {
   UIAnchorType,
   UiComponent,
   type LoadValue,
+  type UiObject,
 } from "../../../../core/index";
 import { CommnonManager } from "../../../common/CommnonManager";
 import { AddChildItem } from "../../../foundation/ChildItemGrid";
@@ -58,6 +59,8 @@ export class BiddingSceneView extends BasicWidget {
   _info: BiddingSceneInfo | null = null;
   /** The cross-server race's panel, made the first time cross-server bidding is shown. */
   _kuafuMenu: RallyServerMesPanel | null = null;
+  /** Until the map has shown the project being bid for once since the scene opened. */
+  _showCurrentTile = false;
   readonly _listening = new NotifyListening(this, AppFacade.ModulesBidding, [BiddingEventNames.UpdateBiddingSceneData]);
 
   override _OnLoad(): void {
@@ -92,6 +95,7 @@ export class BiddingSceneView extends BasicWidget {
   override _OnOpen(): void {
     this._top?.Open();
     this._listening.Set(true);
+    this._showCurrentTile = true;
     this._UpdateView();
   }
 
@@ -221,6 +225,29 @@ export class BiddingSceneView extends BasicWidget {
       tile.SetBuildData(item);
     }
     for (let i = items.length; i < this._tiles.length; i++) this._tiles[i]?.Close();
+    const current = items.findIndex((item) => item.boCurBidding === true);
+    if (this._showCurrentTile && current >= 0) {
+      this._showCurrentTile = false;
+      this._ScrollToTile(this._tiles[current]?._objGo ?? null);
+    }
+  }
+
+  /**
+   * Scrolls the map the least distance that shows a tile between the top menu and the bottom bar:
+   * the project being bid for may stand on a later page or under the bar. Only when the scene
+   * opens, so a player's own scrolling is never undone by an update.
+   */
+  _ScrollToTile(tile: UiObject | null): void {
+    const go = this._objGo;
+    const pane = (this._GetChild(go, "scene") as UiComponent | null)?.scrollPane ?? null;
+    const bar = this._GetChild(go, "bottom");
+    const menu = this._GetChild(go, "top_menu");
+    if (tile === null || pane === null || bar === null) return;
+    const shownFrom = menu === null ? 0 : menu.y + menu.height;
+    let pos = pane.posY;
+    if (tile.y + tile.height - pos > bar.y) pos = tile.y + tile.height - bar.y;
+    if (tile.y - pos < shownFrom) pos = tile.y - shownFrom;
+    pane.setPosY(pos);
   }
 
   _OnClickBid(): void {

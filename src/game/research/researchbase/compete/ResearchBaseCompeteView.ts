@@ -4,7 +4,6 @@ import {
   FaceRoleData,
   Handler,
   NxLayout,
-  UIAnchorType,
   UiComponent,
   type LoadValue,
   type UiObject,
@@ -66,7 +65,6 @@ export class ResearchBaseCompeteView extends BasicWidget {
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     const go = this._objGo;
-    this.SetAdjustStageOffsetPos(this._GetChild(go, "bg"), UIAnchorType.Center);
     this._objLeft = this._GetChild(go, "left");
     this._objRight = this._GetChild(go, "right");
     this._left = new ResearchBaseCompeteItem();

@@ -2,7 +2,6 @@ import {
   BasicWidget,
   FaceRoleData,
   NxLayout,
-  UIAnchorType,
   UiComponent,
   type LoadValue,
   type UiObject,
@@ -55,7 +54,6 @@ export class ResearchBaseDetailView extends BasicWidget {
     if (!(obj instanceof UiComponent)) return;
     super._OnLoadEnd(strName, obj);
     const go = this._objGo;
-    this.SetAdjustStageOffsetPos(this._GetChild(go, "bg"), UIAnchorType.Center);
     this._topWidget = new NormalTopWidget(this);
     this._topWidget.Load(this._GetChild(go, "group_title"));
     for (let i = 0; i < SEATS; i++) {

@@ -6,7 +6,6 @@ import {
   NxTimer,
   NxUIOperateManager,
   ResourceType,
-  UIAnchorType,
   UiComponent,
   type BasicEventVo,
   type LoadValue,
@@ -120,11 +119,6 @@ export class SurveyView extends BasicWidget {
     this._EventListenerChanged(this._btnCheck, this._OnCheckChanged);
     this._timer = new NxTimer(this, SECOND_MS, this._OnCountDown, ENDLESS, true);
     this._Step(1);
-  }
-
-  override OnScreenResize(w: number, h: number): void {
-    super.OnScreenResize(w, h);
-    this.SetAdjustStageOffsetPos(this._objDown, UIAnchorType.Bottom);
   }
 
   override _OnOpen(): void {
