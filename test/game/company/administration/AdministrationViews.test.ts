@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SpineModel, type UiComponent, type UiList, type UiLoader, type UiObject } from "../../../../src/core/index";
 import { FloorLabel } from "../../../../src/game/company/administration/AssistantFloorItem";
-import { findByPath, tap } from "../../../support/UiDriver";
+import { findByPath, quickly, tap } from "../../../support/UiDriver";
 import { createAdministrationWorld, floorOf, type AdministrationWorld } from "./administrationKit";
 import { listRows, shownChildren } from "../company/companyKit";
 
@@ -119,8 +119,9 @@ describe("the recruitment view", () => {
       "资深助理 | 2级助理 (#4beb3f) | 主管产出加成 :&nbsp;[color=#4beb3f]20%[/color]",
     ]);
     expect([part("txt_gold").text, buttons()]).toEqual(["300/120", ["btn_promotion"]]);
-    // The promotion stands where the hire was: it takes a deliberate press once the hire's floor has passed.
-    tap(part("btn_promotion"));
+    // The promotion stands where the hire was: the double tap's second press sends nothing, and it
+    // takes a deliberate press once the hire's floor has passed.
+    quickly(() => tap(part("btn_promotion")));
     expect(world.sentOf(20605)).toHaveLength(1);
     world.driver.advance(300);
     tap(part("btn_promotion"));
