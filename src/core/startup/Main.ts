@@ -63,7 +63,10 @@ export class Main {
     // needs the addresses it gives), so it must not queue behind that package on the line or in
     // the frame that takes in what arrived. Its reply is only taken in by a later frame, when the
     // loader is ready. Review mode asks nothing and starts the loader at once, so it waits for it.
-    if (!data_channel.isBanshu) this._RequestGameUrl();
+    if (!data_channel.isBanshu) {
+      this._RequestGameUrl();
+      ModulesLoader.FetchBaseConfigAhead();
+    }
     ModulesLoader.Init();
     if (data_channel.isBanshu) this._RequestGameUrl();
   }

@@ -146,7 +146,11 @@ describe("the entry exchange", () => {
   });
 
   it.each([
-    ["asks the entry service before the loader's set-up opens the loading screen", false, ["request", "init"]],
+    [
+      "asks the entry service and the base configuration before the loader's set-up opens the loading screen",
+      false,
+      ["request", "base configuration", "init"],
+    ],
     ["sets the loader up before review mode starts it", true, ["init", "start"]],
   ])("%s", (_name, review, order) => {
     data_channel.isBanshu = review;
@@ -155,7 +159,8 @@ describe("the entry exchange", () => {
       steps.push("start");
     });
     vi.spyOn(ModulesLoader, "Init").mockImplementation(() => {
-      steps.push(...requestedAt.map(() => "request"), "init");
+      const baseConfig = world.assets.requested.filter((path) => path === "res/baseconfig.zip");
+      steps.push(...requestedAt.map(() => "request"), ...baseConfig.map(() => "base configuration"), "init");
     });
     boot();
     expect(steps).toEqual(order);
@@ -163,7 +168,7 @@ describe("the entry exchange", () => {
     // The reply is taken in by a later frame, when the loader is set up.
     pendingEntry().answer(200, entryReply(ENTRY_ADDRESSES));
     world.driver.step();
-    expect(steps).toEqual(["request", "init", "start"]);
+    expect(steps).toEqual(["request", "base configuration", "init", "start"]);
     expect(requestedAt).toHaveLength(1);
   });
 
