@@ -62,7 +62,8 @@ export class Main {
     // asks for its package: the reply leads the chain to the login view (the base configuration
     // needs the addresses it gives), so it must not queue behind that package on the line or in
     // the frame that takes in what arrived. Its reply is only taken in by a later frame, when the
-    // loader is ready. Review mode asks nothing and starts the loader at once, so it waits for it.
+    // loader is ready. The base configuration's address is known now too, so its download starts
+    // beside it. Review mode asks nothing and starts the loader at once, so it waits for it.
     if (!data_channel.isBanshu) {
       this._RequestGameUrl();
       ModulesLoader.FetchBaseConfigAhead();

@@ -74,7 +74,7 @@ export class StartupDownload {
   /**
    * Loads the configuration archive `strFile` and registers it under `strName`, asking again
    * while nothing arrives or what arrives does not open as an archive; `funRegistered` runs once
-   * it is registered.
+   * it is registered. `ahead`, a download of the file started earlier, stands for the first try.
    */
   static LoadConfigArchive(
     strName: string,
