@@ -57,9 +57,19 @@ export class Main {
     ExtendUiPackageTools.OverrideClass();
     // Installed here, not by the loader: the preloading view of the common module imports the loader.
     CoreModuleTable.Install();
-    ModulesLoader.Init();
     this._intRequestUrlCount = 0;
-    this._RequestGameUrl();
+    // The entry request goes out before the loader's set-up, which opens the loading screen and
+    // asks for its package: the reply leads the chain to the login view (the base configuration
+    // needs the addresses it gives), so it must not queue behind that package on the line or in
+    // the frame that takes in what arrived. Its reply is only taken in by a later frame, when the
+    // loader is ready. The base configuration's address is known now too, so its download starts
+    // beside it. Review mode asks nothing and starts the loader at once, so it waits for it.
+    if (!data_channel.isBanshu) {
+      this._RequestGameUrl();
+      ModulesLoader.FetchBaseConfigAhead();
+    }
+    ModulesLoader.Init();
+    if (data_channel.isBanshu) this._RequestGameUrl();
   }
 
   /** One attempt of the entry exchange; also what the retry timer runs. */

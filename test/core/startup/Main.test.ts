@@ -145,6 +145,33 @@ describe("the entry exchange", () => {
     expect(world.output.lines.filter((line) => line.includes("SaltFromReply000"))).toEqual([]);
   });
 
+  it.each([
+    [
+      "asks the entry service and the base configuration before the loader's set-up opens the loading screen",
+      false,
+      ["request", "base configuration", "init"],
+    ],
+    ["sets the loader up before review mode starts it", true, ["init", "start"]],
+  ])("%s", (_name, review, order) => {
+    data_channel.isBanshu = review;
+    const steps: string[] = [];
+    vi.spyOn(ModulesLoader, "Start").mockImplementation(() => {
+      steps.push("start");
+    });
+    vi.spyOn(ModulesLoader, "Init").mockImplementation(() => {
+      const baseConfig = world.assets.requested.filter((path) => path === "res/baseconfig.zip");
+      steps.push(...requestedAt.map(() => "request"), ...baseConfig.map(() => "base configuration"), "init");
+    });
+    boot();
+    expect(steps).toEqual(order);
+    if (review) return;
+    // The reply is taken in by a later frame, when the loader is set up.
+    pendingEntry().answer(200, entryReply(ENTRY_ADDRESSES));
+    world.driver.step();
+    expect(steps).toEqual(["request", "base configuration", "init", "start"]);
+    expect(requestedAt).toHaveLength(1);
+  });
+
   it("asks nothing in review mode and starts the loader once, as the version files are done", () => {
     data_channel.isBanshu = true;
     boot();

@@ -15,7 +15,7 @@ import { SCRIPT_STAGE, type BasicPreloadRes } from "./BasicPreloadRes";
 import { MinigamePreloadRes } from "./MinigamePreloadRes";
 import { NativePreloadRes } from "./NativePreloadRes";
 import { PlatformIterface } from "../platform/PlatformIterface";
-import { StartupDownload } from "./StartupDownload";
+import { FileAhead, StartupDownload } from "./StartupDownload";
 import { WangyePreloadRes } from "./WangyePreloadRes";
 
 const BASE_CONFIG = "res/baseconfig.zip";
@@ -32,6 +32,18 @@ export class ModulesLoader {
   static _dicPreloader: Record<string, BasicPreloadRes> = Object.create(null) as Record<string, BasicPreloadRes>;
   static _curPreloder: BasicPreloadRes | null = null;
   private static _hasStarted = false;
+  private static _baseConfigAhead: FileAhead | null = null;
+
+  /**
+   * Asks for the base configuration as soon as its address is known (the version files are in),
+   * while the entry service is asked, rather than after its reply: the reply starts the loader,
+   * which reads the bytes that came. Not where the host keeps its own file cache (the mini-game),
+   * whose download comes first.
+   */
+  static FetchBaseConfigAhead(): void {
+    if (ModulesLoader._hasStarted || ModulesLoader._baseConfigAhead !== null || PlatformIterface.isMiniGame) return;
+    ModulesLoader._baseConfigAhead = FileAhead.Fetch(BASE_CONFIG);
+  }
 
   static Init(): void {
     NLocalStorageManager.Init();
@@ -103,7 +115,9 @@ export class ModulesLoader {
   }
 
   private static _LoadBaseConfig(): void {
-    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => ModulesLoader._OpenLoadingScreen());
+    const ahead = ModulesLoader._baseConfigAhead;
+    ModulesLoader._baseConfigAhead = null;
+    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => ModulesLoader._OpenLoadingScreen(), ahead);
   }
 
   /**
@@ -170,6 +184,7 @@ export class ModulesLoader {
       ModulesLoader._dicPreloader = Object.create(null) as Record<string, BasicPreloadRes>;
       ModulesLoader._curPreloder = null;
       ModulesLoader._hasStarted = false;
+      ModulesLoader._baseConfigAhead = null;
     });
   }
 }

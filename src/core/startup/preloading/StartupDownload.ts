@@ -8,6 +8,46 @@ const DEFAULT_RETRY_DELAY_MS = 1000;
 const DEFAULT_MAX_TRIES = 10;
 
 /**
+ * A file asked for before the step that reads it, once its address is known: its bytes (null when
+ * nothing came) go to the one reader that takes them, at once if they are in, else when they come.
+ */
+export class FileAhead {
+  private _arrived = false;
+  private _data: unknown = null;
+  private _reader: ((data: unknown) => void) | null = null;
+
+  /** Starts the download of `strFile` (a path under the resource location). */
+  static Fetch(strFile: string): FileAhead {
+    const ahead = new FileAhead();
+    getEngine().loader.load(NResPathManager.GetFullResPath(strFile), "buffer", (data) => ahead._Arrive(data), {
+      useCache: false,
+    });
+    return ahead;
+  }
+
+  Take(reader: (data: unknown) => void): void {
+    if (!this._arrived) {
+      this._reader = reader;
+      return;
+    }
+    const data = this._data;
+    this._data = null;
+    reader(data);
+  }
+
+  private _Arrive(data: unknown): void {
+    this._arrived = true;
+    const reader = this._reader;
+    if (reader === null) {
+      this._data = data;
+      return;
+    }
+    this._reader = null;
+    reader(data);
+  }
+}
+
+/**
  * A file start-up cannot go on without (the base configuration, a stage's configuration archive,
  * the loading screen's package, the game script). A try that fails, whether nothing came or what
  * came is of no use, is made again after a pause, a bounded number of times; after the last one
@@ -34,25 +74,31 @@ export class StartupDownload {
   /**
    * Loads the configuration archive `strFile` and registers it under `strName`, asking again
    * while nothing arrives or what arrives does not open as an archive; `funRegistered` runs once
-   * it is registered.
+   * it is registered. `ahead`, a download of the file started earlier, stands for the first try.
    */
-  static LoadConfigArchive(strName: string, strFile: string, funRegistered: () => void): StartupDownload {
+  static LoadConfigArchive(
+    strName: string,
+    strFile: string,
+    funRegistered: () => void,
+    ahead: FileAhead | null = null,
+  ): StartupDownload {
+    let first = ahead;
     const download = new StartupDownload(strFile, () => {
+      const take = (data: unknown): void => {
+        if (data === null) download.Failed("did not arrive");
+        else if (!NConfigManager.AddConfigBuffer(strName, data as ArrayBuffer)) {
+          download.Failed("arrived but does not open as an archive");
+        } else {
+          download.Done();
+          funRegistered();
+        }
+      };
+      // The first try takes a download started ahead; a later try asks the network again.
+      const early = first;
+      first = null;
+      if (early !== null) early.Take(take);
       // Not kept in the loader: the configuration reader holds the bytes from here on.
-      getEngine().loader.load(
-        NResPathManager.GetFullResPath(strFile),
-        "buffer",
-        (data) => {
-          if (data === null) download.Failed("did not arrive");
-          else if (!NConfigManager.AddConfigBuffer(strName, data as ArrayBuffer)) {
-            download.Failed("arrived but does not open as an archive");
-          } else {
-            download.Done();
-            funRegistered();
-          }
-        },
-        { useCache: false },
-      );
+      else getEngine().loader.load(NResPathManager.GetFullResPath(strFile), "buffer", take, { useCache: false });
     });
     download.Start();
     return download;

@@ -116,6 +116,39 @@ describe("the base configuration and stage first", () => {
     expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig"]);
   });
 
+  it.each([
+    ["in before the entry reply: read without asking again", true, 100, 1],
+    ["still on its way when the reply comes: read once it arrives", true, 0, 1],
+    ["that did not arrive: asked again a second later", false, 100, 2],
+  ])("takes the base configuration fetched ahead %s", (_name, served, replyAfterMs, asks) => {
+    if (served) putBaseConfig(world, TWO_FILES);
+    ModulesLoader.FetchBaseConfigAhead();
+    ModulesLoader.Init();
+    world.driver.advance(replyAfterMs);
+    ModulesLoader.Start();
+    world.driver.advance(500);
+    if (!served) {
+      expect(world.output.errorLines.some((line) => line.includes("res/baseconfig.zip did not arrive"))).toBe(true);
+      putBaseConfig(world, TWO_FILES);
+    }
+    world.driver.runUntil(() => ended().length > 0, 120);
+    expect(ended()).toEqual(["first"]);
+    expect(world.assets.requested.filter((path) => path === BASE_ARCHIVE)).toHaveLength(asks);
+    expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig"]);
+  });
+
+  it("fetches the base configuration ahead once, and not after the loader has started", () => {
+    putBaseConfig(world, TWO_FILES);
+    ModulesLoader.FetchBaseConfigAhead();
+    ModulesLoader.FetchBaseConfigAhead();
+    ModulesLoader.Init();
+    ModulesLoader.Start();
+    world.driver.runUntil(() => ended().length > 0, 20);
+    ModulesLoader.FetchBaseConfigAhead();
+    world.driver.advance(500);
+    expect(world.assets.requested.filter((path) => path === BASE_ARCHIVE)).toHaveLength(1);
+  });
+
   it("starts only once", () => {
     putBaseConfig(world, TWO_FILES);
     ModulesLoader.Init();
