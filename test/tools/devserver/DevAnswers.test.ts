@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { ByteDataType as T, type ProtoLayout } from "../../../src/core/runtime/ByteDataType";
 import { POINTS_GOODS, PURSE_FIELDS, tableAwardGoods } from "../../../tools/devserver/modules/bag";
 import { RoleRecord } from "../../../tools/devserver/modules/role/role";
-import { rosterOf } from "../../../tools/devserver/modules/staff/staff";
+import { rosterOf, rosterRow } from "../../../tools/devserver/modules/staff/staff";
 import type { WireRecord } from "../../../tools/devserver/WireRecord";
 import { BENCH_ROLE, DevAnswerBench, type DevAnswer } from "./DevAnswerBench";
 import { errorLookups } from "./ErrorLookups";
@@ -77,6 +77,11 @@ const ORDER: Record<string, readonly string[] | null> = {
   S23075List: ["intValue"],
 };
 
+/** Book experience: points the staff members keep, each on its card, counted here over the roster. */
+const BOOK_EXP = 14020010;
+/** The points a claim is checked to pay, read where the client reads them. */
+const MEASURED_POINTS: ReadonlySet<number> = new Set([BOOK_EXP]);
+
 /** A claim the site answers: its request, its result field and the goods of the row the player claims from. */
 interface Claim {
   what: string;
@@ -133,6 +138,56 @@ const CLAIMS: readonly Claim[] = [
     },
     price: [[14020004, 60]],
   },
+  ...(
+    [
+      ["the routes' asset income", 20704, "exp", 14020001, "speed_asset_profit"],
+      ["the routes' book experience", 20705, "book_exp", BOOK_EXP, "speed_book_exp_profit"],
+    ] as const
+  ).map(([what, cmd, yieldKey, goodsId, speedKey]): Claim => ({
+    what,
+    cmd,
+    request: { value: 3 },
+    result: "intResult",
+    // The profit view's total: each joined route's rank band yield at its speed, once a staff
+    // cell for book experience.
+    row: (bench) => {
+      type Band = { min_pos: number; max_pos: number; exp: number; book_exp: number };
+      const bands = bench.samples.table<{ rank_award: Record<string, Band[]> }>("data_shipment").rank_award;
+      const speed = Number(bench.samples.table<Record<string, number>>("data_route_client")[speedKey]);
+      type Entry = { intRouteType: number; intRank: number; arrStaff: number[] };
+      const entries = bench.samples.record<{ profit: { arrList: Entry[] } }>("route").profit.arrList;
+      const total = entries.reduce((sum, entry) => {
+        const band = bands[String(entry.intRouteType)].find(
+          (each) => each.min_pos <= entry.intRank + 1 && entry.intRank + 1 <= each.max_pos,
+        );
+        const times = goodsId === BOOK_EXP ? entry.arrStaff.length : 1;
+        return sum + (band?.[yieldKey] ?? 0) * speed * times;
+      }, 0);
+      return [[goodsId, total]];
+    },
+  })),
+  {
+    what: "the first-recharge gift's first day",
+    cmd: 22005,
+    request: {},
+    result: "value",
+    // The day's first entry is the staff member the gift gives; the rest are goods.
+    row: (bench) =>
+      bench.samples
+        .table<{ shouChong_gift: [number, number, number][][] }>("data_vipClient")
+        .shouChong_gift[0].slice(1)
+        .map(([goodsId, count]) => [goodsId, count]),
+  },
+  {
+    what: "the level 2 VIP gift",
+    cmd: 22006,
+    request: { value: 2 },
+    result: "intResult",
+    row: (bench) =>
+      bench.samples
+        .table<{ vip_award: Record<string, { goods_list: [number, number, number][] }> }>("data_vip")
+        .vip_award["2"].goods_list.map(([goodsId, count]) => [goodsId, count]),
+  },
   {
     what: "the guild dungeon's weekly award",
     cmd: 23037,
@@ -149,7 +204,7 @@ const CLAIMS: readonly Claim[] = [
   },
 ];
 
-/** The role's purses and bag as the client was last told them: goods id to count. */
+/** The role's purses, bag and staff book experience as the client was last told them: goods id to count. */
 function holdings(bench: DevAnswerBench, told: readonly DevAnswer[] = []): Map<number, number> {
   const held = new Map<number, number>();
   const role =
@@ -161,6 +216,13 @@ function holdings(bench: DevAnswerBench, told: readonly DevAnswer[] = []): Map<n
     bench.ask(12001).find((answer) => answer.cmd === 12001);
   for (const row of (bag?.record.arrGoods ?? []) as WireRecord[])
     held.set(Number(row.intGoodsId), Number(row.intGoodsNum));
+  const roster =
+    [...told].reverse().find((answer) => answer.cmd === 15000)?.record.mkList ??
+    rosterOf(bench, BENCH_ROLE.roleId).map(rosterRow);
+  held.set(
+    BOOK_EXP,
+    (roster as WireRecord[]).reduce((sum, card) => sum + (Number(card.bookExp) || 0), 0),
+  );
   return held;
 }
 
@@ -214,7 +276,8 @@ describe("the development site's answers", () => {
     const paying = claim.row(claimer);
     expect(paying.length, "the row shows goods").toBeGreaterThan(0);
     for (const [goodsId, count] of [...paying, ...(claim.price ?? []).map(([id, cost]) => [id, -cost] as const)])
-      if (!POINTS_GOODS.has(goodsId)) expected.set(goodsId, (expected.get(goodsId) ?? 0) + count);
+      if (!POINTS_GOODS.has(goodsId) || MEASURED_POINTS.has(goodsId))
+        expected.set(goodsId, (expected.get(goodsId) ?? 0) + count);
     for (const [goodsId, count] of expected) if (count === 0) expected.delete(goodsId);
     const paid = new Map(
       [...new Set([...before.keys(), ...after.keys()])]
