@@ -86,11 +86,36 @@ const MEASURED_POINTS: ReadonlySet<number> = new Set([BOOK_EXP]);
 interface Claim {
   what: string;
   cmd: number;
-  request: WireRecord;
+  /** Requests that make the claim due, sent before the holdings are read. */
+  before?: readonly (readonly [cmd: number, request: WireRecord])[];
+  /** The request, or how it is made from what the client was shown. */
+  request: WireRecord | ((bench: DevAnswerBench) => WireRecord);
   result: string;
   row: (bench: DevAnswerBench) => readonly (readonly [number, number])[];
   /** What the request costs, taken as it pays. */
   price?: readonly (readonly [number, number])[];
+}
+
+/** The reply the client is shown for `request`: the rows a claim pays from. */
+function shown(bench: DevAnswerBench, cmd: number, request: WireRecord = {}): WireRecord {
+  return bench.ask(cmd, request).find((answer) => answer.cmd === cmd && !answer.pushed)?.record ?? {};
+}
+
+/** Goods records (`intGoodsId`, `intGoodsNum`) as [goods id, count]. */
+function goodsOf(records: unknown): [number, number][] {
+  return ((records ?? []) as WireRecord[]).map((goods) => [Number(goods.intGoodsId), Number(goods.intGoodsNum)]);
+}
+
+/** The first due task of the seven-day activity's first day, and the goods its row shows (type 6 is a partner). */
+function sevenWelfare(bench: DevAnswerBench): { id: number; awards: [number, number][] } {
+  const days = shown(bench, 21041).allTaskList as { day: number; taskList: WireRecord[] }[];
+  const task = days
+    .find((day) => day.day === 1)
+    ?.taskList.find((each) => each.type === 1 && each.state === 0 && Number(each.curNum) >= Number(each.goldNum));
+  const awards = ((task?.awardList ?? []) as WireRecord[])
+    .filter((award) => award.type !== 6)
+    .map((award): [number, number] => [Number(award.id), Number(award.num)]);
+  return { id: Number(task?.id), awards };
 }
 
 type Tables = Record<string, Record<string, Record<string, { award?: unknown[] }>>>;
@@ -189,6 +214,68 @@ const CLAIMS: readonly Claim[] = [
         .vip_award["2"].goods_list.map(([goodsId, count]) => [goodsId, count]),
   },
   {
+    what: "the free recharge gift pack",
+    cmd: 21132,
+    request: { value: 0 },
+    result: "intResult",
+    row: (bench) => {
+      const packs = shown(bench, 21131).arrAward as WireRecord[];
+      const pack = packs.find((each) => each.intShopId === 0);
+      return [[14020004, Number(pack?.intGold)], ...goodsOf(pack?.arrGood)];
+    },
+  },
+  {
+    what: "the first day's sign-in",
+    cmd: 22001,
+    request: {},
+    result: "intResult",
+    row: (bench) => {
+      type Day = { goods_award: [number, number][]; gold_award: number };
+      const day = bench.samples.table<{ sign: Day[] }>("data_weal").sign[0];
+      return [...day.goods_award, [14020004, day.gold_award]];
+    },
+  },
+  {
+    what: "the first tier of the first time-limited ladder",
+    cmd: 21032,
+    request: { intTypeId: 1, intAwardId: 1 },
+    result: "intResult",
+    row: (bench) => {
+      const tiers = shown(bench, 21030, { intTypeId: 1 }).arrList as WireRecord[];
+      return goodsOf(tiers.find((tier) => tier.intAwardId === 1)?.arrGoodsList);
+    },
+  },
+  {
+    what: "the seven-day activity's first login welfare",
+    cmd: 21042,
+    request: (bench) => ({ value: sevenWelfare(bench).id }),
+    result: "result",
+    row: (bench) => sevenWelfare(bench).awards,
+  },
+  {
+    what: "the guild's join gift, once in a guild",
+    cmd: 23028,
+    before: [[23004, {}]],
+    request: {},
+    result: "value",
+    row: (bench) => bench.samples.table<{ spree: [number, number][] }>("data_guildClient").spree,
+  },
+  {
+    what: "the guild feast's award of the guild's place",
+    cmd: 21538,
+    before: [[23004, {}]],
+    request: { value: 1 },
+    result: "intResult",
+    row: (bench) => {
+      const reward = shown(bench, 21536, { value: 1 });
+      const place = Number(reward.intMyRank);
+      const band = (reward.arrRank as WireRecord[]).find(
+        (each) => Number(each.intMinRank) <= place && place <= Number(each.intMaxRank),
+      );
+      return [...goodsOf(band?.arrGoods), ...goodsOf(band?.arrGoods2)];
+    },
+  },
+  {
     what: "the guild dungeon's weekly award",
     cmd: 23037,
     request: {},
@@ -264,8 +351,12 @@ function rankField(cmd: number, rows: string): string | undefined {
 describe("the development site's answers", () => {
   it.each(CLAIMS)("pay $what as its row shows, through the purse and the bag", (claim) => {
     const claimer = new DevAnswerBench();
+    for (const [cmd, request] of claim.before ?? []) claimer.ask(cmd, request);
+    // The row as the client shows it before the claim.
+    const paying = claim.row(claimer);
     const before = holdings(claimer);
-    const answers = claimer.ask(claim.cmd, claim.request);
+    const request = typeof claim.request === "function" ? claim.request(claimer) : claim.request;
+    const answers = claimer.ask(claim.cmd, request);
     const reply = answers.find((answer) => answer.cmd === claim.cmd && !answer.pushed);
     expect(reply?.record[claim.result], "the claim's result").toBe(1);
     const after = holdings(
@@ -273,7 +364,6 @@ describe("the development site's answers", () => {
       answers.filter((answer) => answer.pushed),
     );
     const expected = new Map<number, number>();
-    const paying = claim.row(claimer);
     expect(paying.length, "the row shows goods").toBeGreaterThan(0);
     for (const [goodsId, count] of [...paying, ...(claim.price ?? []).map(([id, cost]) => [id, -cost] as const)])
       if (!POINTS_GOODS.has(goodsId) || MEASURED_POINTS.has(goodsId))

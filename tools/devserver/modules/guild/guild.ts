@@ -117,10 +117,11 @@ export const guildModule: DevModule = {
     };
     const join = (roleId: number, guild: SampleGuild, jobId: number): void => {
       const place = placeOf(roleId);
-      leaveGuild(roleId, place, guildOf);
+      leaveGuild(server, roleId, place, guildOf);
       place.intGuildId = guild.intGuildId;
       place.intJobId = jobId;
       guild.members.push(memberOf(server, roleId, jobId));
+      nameRoleGuild(server, roleId, guild);
     };
 
     const isRole = (roleId: number): boolean => server.roleState.find(roleId, RoleRecord) !== undefined;
@@ -156,7 +157,7 @@ export const guildModule: DevModule = {
         const list = world();
         const index = list.findIndex((guild) => guild.intGuildId === id);
         if (index >= 0) list.splice(index, 1);
-        leaveGuild(roleId, placeOf(roleId), guildOf);
+        leaveGuild(server, roleId, placeOf(roleId), guildOf);
       },
     };
     installGuildScreens(server, screenWorld, () => samples(server).requests);
@@ -327,7 +328,7 @@ export const guildModule: DevModule = {
         session.reply(GuildCmd.Leave, { value: REFUSED }, "SigleByte");
         return;
       }
-      leaveGuild(session.roleId, place, guildOf);
+      leaveGuild(server, session.roleId, place, guildOf);
       place.intAddCdTime = server.now() + samples(server).rejoinWaitSeconds;
       session.reply(GuildCmd.Leave, { value: SUCCESS }, "SigleByte");
     });
@@ -388,13 +389,31 @@ function startPlace(
   if (start.intJobId > 0)
     for (const member of guild.members) if (member.intJobId === start.intJobId) member.intJobId = 0;
   guild.members.push(memberOf(server, roleId, start.intJobId));
+  nameRoleGuild(server, roleId, guild);
 }
 
-function leaveGuild(roleId: number, place: GuildPlace, guildOf: (id: number) => SampleGuild | undefined): void {
+function leaveGuild(
+  server: DevModuleApi,
+  roleId: number,
+  place: GuildPlace,
+  guildOf: (id: number) => SampleGuild | undefined,
+): void {
   const guild = guildOf(place.intGuildId);
   if (guild !== undefined) guild.members = guild.members.filter((member) => member.intRoleId !== roleId);
   place.intGuildId = 0;
   place.intJobId = 0;
+  nameRoleGuild(server, roleId, undefined);
+}
+
+/**
+ * Keeps the role record's guild in line with the role's place, so the contests that rank guilds
+ * (they read the role record) name the role's guild, or none once it has left.
+ */
+function nameRoleGuild(server: DevModuleApi, roleId: number, guild: SampleGuild | undefined): void {
+  const role = server.roleState.find(roleId, RoleRecord);
+  if (role === undefined) return;
+  role.intGuildId = guild?.intGuildId ?? 0;
+  role.strGuildName = guild?.strGuildName ?? "";
 }
 
 function memberOf(server: DevModuleApi, roleId: number, jobId: number): SampleMember {
