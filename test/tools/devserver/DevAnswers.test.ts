@@ -3,6 +3,7 @@
 // each (command, result) the client looks up in the error tables has a text there. The site is
 // played on a bench: the acts below, then every command once with an empty request, then every
 // command again, so the second round's rankings and texts follow what the first changed.
+import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ByteDataType as T, type ProtoLayout } from "../../../src/core/runtime/ByteDataType";
 import { POINTS_GOODS, PURSE_FIELDS, tableAwardGoods } from "../../../tools/devserver/modules/bag";
@@ -79,8 +80,6 @@ const ORDER: Record<string, readonly string[] | null> = {
 
 /** Book experience: points the staff members keep, each on its card, counted here over the roster. */
 const BOOK_EXP = 14020010;
-/** The points a claim is checked to pay, read where the client reads them. */
-const MEASURED_POINTS: ReadonlySet<number> = new Set([BOOK_EXP]);
 
 /** A claim the site answers: its request, its result field and the goods of the row the player claims from. */
 interface Claim {
@@ -94,11 +93,23 @@ interface Claim {
   row: (bench: DevAnswerBench) => readonly (readonly [number, number])[];
   /** What the request costs, taken as it pays. */
   price?: readonly (readonly [number, number])[];
+  /** Points the claim is checked to pay, read where the client reads them (the others' keepers are not read). */
+  points?: readonly number[];
 }
 
 /** The reply the client is shown for `request`: the rows a claim pays from. */
 function shown(bench: DevAnswerBench, cmd: number, request: WireRecord = {}): WireRecord {
   return bench.ask(cmd, request).find((answer) => answer.cmd === cmd && !answer.pushed)?.record ?? {};
+}
+
+/** The row of a shown list whose `key` field holds `id`. */
+function listed(
+  bench: DevAnswerBench,
+  [cmd, request]: [number, WireRecord],
+  list: string,
+  [key, id]: [string, number],
+): WireRecord | undefined {
+  return (shown(bench, cmd, request)[list] as WireRecord[]).find((row) => row[key] === id);
 }
 
 /** Goods records (`intGoodsId`, `intGoodsNum`) as [goods id, count]. */
@@ -173,6 +184,7 @@ const CLAIMS: readonly Claim[] = [
     cmd,
     request: { value: 3 },
     result: "intResult",
+    points: [goodsId],
     // The profit view's total: each joined route's rank band yield at its speed, once a staff
     // cell for book experience.
     row: (bench) => {
@@ -219,8 +231,7 @@ const CLAIMS: readonly Claim[] = [
     request: { value: 0 },
     result: "intResult",
     row: (bench) => {
-      const packs = shown(bench, 21131).arrAward as WireRecord[];
-      const pack = packs.find((each) => each.intShopId === 0);
+      const pack = listed(bench, [21131, {}], "arrAward", ["intShopId", 0]);
       return [[14020004, Number(pack?.intGold)], ...goodsOf(pack?.arrGood)];
     },
   },
@@ -240,10 +251,7 @@ const CLAIMS: readonly Claim[] = [
     cmd: 21032,
     request: { intTypeId: 1, intAwardId: 1 },
     result: "intResult",
-    row: (bench) => {
-      const tiers = shown(bench, 21030, { intTypeId: 1 }).arrList as WireRecord[];
-      return goodsOf(tiers.find((tier) => tier.intAwardId === 1)?.arrGoodsList);
-    },
+    row: (bench) => goodsOf(listed(bench, [21030, { intTypeId: 1 }], "arrList", ["intAwardId", 1])?.arrGoodsList),
   },
   {
     what: "the seven-day activity's first login welfare",
@@ -276,6 +284,106 @@ const CLAIMS: readonly Claim[] = [
     },
   },
   {
+    what: "the trade war's personal end-of-war award",
+    cmd: 16940,
+    request: {},
+    result: "intResult",
+    // The rank window's band of the player's own place.
+    row: (bench) => {
+      type Band = { min_pos: number; max_pos: number; award_list: unknown[] };
+      const place = Number(shown(bench, 16931).myRank);
+      const bands = bench.samples.table<{ war_rank: Record<string, Record<string, Band[]>> }>("data_tequ_war").war_rank[
+        "10"
+      ]["1"];
+      return tableAwardGoods(bands.find((band) => band.min_pos <= place && place <= band.max_pos)?.award_list ?? []);
+    },
+  },
+  {
+    what: "the festival recharge's first target",
+    cmd: 21516,
+    request: { intID: 501, intAwardId: 1 },
+    result: "intResult",
+    row: (bench) => {
+      const target = listed(bench, [21515, { value: 501 }], "arrList", ["intAwardId", 1]);
+      return [[14020004, Number(target?.intAwardGold)], ...goodsOf(target?.arrGoods)];
+    },
+  },
+  {
+    what: "the festival sign-in's first day",
+    cmd: 21551,
+    request: { intID: 502, intHadGetDay: 1 },
+    result: "intResult",
+    row: (bench) => {
+      type Day = { day: number; gold_award: number; goods_award: [number, number][] };
+      const days = bench.samples.table<{ holiday_sign: Record<string, Day[]> }>("data_holiday").holiday_sign["502"];
+      const day = days.find((each) => each.day === 1);
+      return [[14020004, Number(day?.gold_award)], ...(day?.goods_award ?? [])];
+    },
+  },
+  {
+    what: "the trade war's daily rank award, the diamonds its reply grants",
+    cmd: 16955,
+    request: {},
+    result: "intResult",
+    // The rank tabs' award button shows no count: the diamonds fly from it as the reply tells them.
+    row: (bench) => [[14020004, Number(bench.samples.record<{ dayAwardDiamond: number }>("trade").dayAwardDiamond)]],
+  },
+  {
+    what: "the guild feast's first level box",
+    cmd: 21534,
+    request: { value: 6101 },
+    result: "intResult",
+    row: (bench) =>
+      bench.samples.table<{
+        holiday_penalty_guanka: Record<string, Record<string, { goods_list: [number, number][] }>>;
+      }>("data_holiday").holiday_penalty_guanka["6101"]["1"].goods_list,
+  },
+  {
+    what: "the gift contest's first server box",
+    cmd: 21215,
+    request: { intActID: 1, intRewardId: 1 },
+    result: "intResult",
+    row: (bench) => goodsOf(listed(bench, [21217, { value: 1 }], "arrBox", ["intRewardId", 1])?.arrGoods),
+  },
+  {
+    what: "the racing track's award of the last stage passed",
+    cmd: 20018,
+    request: { intAwardId: 3 },
+    result: "intResult",
+    row: (bench) =>
+      tableAwardGoods(
+        bench.samples.table<{ guanka_award: Record<string, { award_list: unknown[] }> }>("data_xunhui").guanka_award[
+          "3"
+        ].award_list,
+      ),
+  },
+  {
+    what: "the family investment's first wave award, once the wave is beaten",
+    cmd: 20026,
+    before: [[20022, {}]],
+    request: { intInvestType: 1, intAwardId: 1 },
+    result: "intResult",
+    row: (bench) => {
+      type Award = { award_gold: number; award_list: [number, number][] };
+      const award = bench.samples.table<{ touzi_award: Record<string, Record<string, Award>> }>("data_touzi")
+        .touzi_award["1"]["1"];
+      return [[14020004, award.award_gold], ...award.award_list];
+    },
+  },
+  {
+    what: "the chairman's weekly job award",
+    cmd: 23053,
+    before: [[23003, { strGuildName: "试金商会", strPassword: "8888" }]],
+    request: {},
+    result: "intResult",
+    // The job panel's award of the post: its diamonds and award entries.
+    row: (bench) => {
+      type Post = { award_gold: number; award_list: unknown[] };
+      const post = bench.samples.table<{ position: Record<string, Post> }>("data_guild").position["101"];
+      return [[14020004, post.award_gold], ...tableAwardGoods(post.award_list)];
+    },
+  },
+  {
     what: "the guild dungeon's weekly award",
     cmd: 23037,
     request: {},
@@ -290,6 +398,33 @@ const CLAIMS: readonly Claim[] = [
     },
   },
 ];
+
+/**
+ * The spends of the client's module table that claim nothing, by what they are: every other spend
+ * the site answers is a claim, and the claims above must walk it.
+ */
+const OTHER_SPENDS: Readonly<Record<string, readonly number[]>> = {
+  "a date, a visit or a refill of their energy": [17011, 17012, 17013, 17014, 17302, 17303, 17304, 17312, 17313],
+  "a use, a compose, a sale or an exchange of goods": [
+    12005, 12006, 15048, 15049, 20132, 20219, 21206, 21553, 21585, 23027,
+  ],
+  "a purchase": [12022, 15032, 15046, 16953, 18017, 20212, 21203, 21511, 21523, 21563],
+  "an upgrade, a study or a rename": [
+    15011, 15012, 15017, 15041, 15042, 15043, 17111, 17112, 17113, 17117, 20315, 20316, 20627, 20632, 23023, 23036,
+  ],
+  "a recovery or a cooldown cleared": [16916, 17114, 17115, 18019, 21806, 15033],
+  "a join, a hosting, a proposal or a bid": [17134, 17136, 18011, 18013, 20703, 21001, 21304, 21804],
+  "a fight, a race or a sweep, and their prices": [
+    20014, 20016, 20017, 20019, 20022, 20023, 20030, 20206, 20207, 20209, 20216, 23032, 23085, 20113,
+  ],
+  "a draw of a wheel or a capsule": [21051, 21583, 20044],
+  "a worship": [19010, 19020, 20042],
+  "a give at a contest, an inspiration": [16954, 21214, 21532],
+  "a question: the members, the staff or the income of a route": [20702, 20706, 20707],
+};
+
+/** The fields a claim's reply gives its result in. */
+const RESULT_FIELDS = ["intResult", "result", "value"] as const;
 
 /** The role's purses, bag and staff book experience as the client was last told them: goods id to count. */
 function holdings(bench: DevAnswerBench, told: readonly DevAnswer[] = []): Map<number, number> {
@@ -366,7 +501,7 @@ describe("the development site's answers", () => {
     const expected = new Map<number, number>();
     expect(paying.length, "the row shows goods").toBeGreaterThan(0);
     for (const [goodsId, count] of [...paying, ...(claim.price ?? []).map(([id, cost]) => [id, -cost] as const)])
-      if (!POINTS_GOODS.has(goodsId) || MEASURED_POINTS.has(goodsId))
+      if (!POINTS_GOODS.has(goodsId) || claim.points?.includes(goodsId) === true)
         expected.set(goodsId, (expected.get(goodsId) ?? 0) + count);
     for (const [goodsId, count] of expected) if (count === 0) expected.delete(goodsId);
     const paid = new Map(
@@ -375,6 +510,27 @@ describe("the development site's answers", () => {
         .filter(([, count]) => count !== 0),
     );
     expect(paid).toEqual(expected);
+  });
+
+  it("walk every claim among the client's spends that the site grants", () => {
+    const table = readFileSync("src/game/foundation/GameModuleTable.ts", "utf8");
+    const spends = [...table.matchAll(/spends: \[([^\]]*)\]/g)].flatMap((match) =>
+      match[1].split(",").map((cmd) => Number(cmd.trim())),
+    );
+    expect(spends.length).toBeGreaterThan(100);
+    const others = new Set(Object.values(OTHER_SPENDS).flat());
+    const walked = new Set(CLAIMS.map((claim) => claim.cmd));
+    const claims = new Set(spends.filter((cmd) => !others.has(cmd)));
+    // A claim granted anywhere in the site's walk must be walked above, so its pay is checked.
+    const granted = bench.answers
+      .filter((answer) => !answer.pushed && claims.has(answer.cmd) && !walked.has(answer.cmd))
+      .filter((answer) => RESULT_FIELDS.some((field) => answer.record[field] === 1))
+      .map((answer) => answer.cmd);
+    expect([...new Set(granted)].sort(), "claims the site grants that no walk above checks").toEqual([]);
+    expect(
+      [...walked].filter((cmd) => others.has(cmd)),
+      "walked claims named as other spends",
+    ).toEqual([21511]);
   });
 
   it("send every ranking in order, each row at its place", () => {

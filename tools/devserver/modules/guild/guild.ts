@@ -9,7 +9,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods, giveGoodsRecords, PurseGoods } from "../bag";
+import { giveGoods, PurseGoods, tableAwardGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { installGuildScreens, ownScreenFields, pendingRequests, type GuildScreenWorld } from "./guildScreens";
 import { guildPictures, guildSkeletons } from "./DevGuildPictures";
@@ -80,7 +80,6 @@ interface SampleGuild {
 interface GuildSamples {
   starts: { roleNamePrefix: string; intGuildId: number; intJobId: number }[];
   rejoinWaitSeconds: number;
-  weeklyAward: { intDiamond: number; awardList: WireRecord[] };
   requests: WireRecord[];
   guilds: SampleGuild[];
 }
@@ -359,10 +358,19 @@ export const guildModule: DevModule = {
         return;
       }
       place.hasAward = true;
-      const award = samples(server).weeklyAward;
-      session.reply(GuildCmd.JobAward, { intResult: SUCCESS, intJobId: place.intJobId, ...award });
-      giveGoods(server, session.roleId, [[PurseGoods.Diamond, award.intDiamond]]);
-      giveGoodsRecords(server, session.roleId, award.awardList);
+      // The post's weekly award as the job panel shows it: the post's row of data_guild.
+      const post = server.samples.table<{
+        position?: Record<string, { award_gold?: number; award_list?: unknown[] }>;
+      }>("data_guild").position?.[String(place.intJobId)];
+      const intDiamond = Number(post?.award_gold) || 0;
+      const goods = tableAwardGoods(post?.award_list ?? []);
+      session.reply(GuildCmd.JobAward, {
+        intResult: SUCCESS,
+        intJobId: place.intJobId,
+        intDiamond,
+        awardList: goods.map(([intGoodsId, intGoodsNum]) => ({ intGoodsId, intGoodsNum })),
+      });
+      giveGoods(server, session.roleId, [[PurseGoods.Diamond, intDiamond], ...goods]);
     });
   },
 };
