@@ -265,7 +265,8 @@ export const penaltyFeastModule: DevModule = {
           intActID: Number(request.value),
           intMyRank: mine,
           strGuildName: name,
-          intMyScore: score(),
+          // A role without a guild has no score of a guild's on the ranking's own line.
+          intMyScore: mine > 0 ? score() : 0,
           arrRank: list,
         });
       },
