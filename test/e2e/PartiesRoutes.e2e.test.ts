@@ -6,7 +6,7 @@
 // then opens the route map from its building, taps a route to see its seats, takes a free seat,
 // which asks for the staff to dispatch, sends a team with one entry ticket, and finds the own
 // seat on the refreshed seat view; a second route's team finds one ticket fewer; and the income
-// view shows both tabs. Any console error or page error that the allowed list does not name fails
+// view shows both tabs, whose claims pay the asset into the coin purse and close the view. Any console error or page error that the allowed list does not name fails
 // the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
@@ -341,9 +341,27 @@ describe("the parties and the shipping routes", () => {
         await client.waitForView("RouteProfitAssetWidget");
         await client.waitForSettled(PROFIT, "popRouteProfit");
         await session.screenshot(`${walk.name}-profit`);
+
+        // The asset claim pays the total the asset tab shows into the coin purse and closes the view.
+        const total = Number((await client.text("RouteProfitAssetWidget", "txt_total_profit")).replace(/^\D*/, ""));
+        expect(total).toBeGreaterThan(0);
+        const coin = async (): Promise<number> => client.read((core) => Number(core.FaceRoleData.intCoin));
+        const before = await coin();
+        await client.tap("RouteProfitAssetWidget", "btn_get_award");
+        await client.waitForClosed(PROFIT);
+        await expect.poll(coin).toBe(before + total);
+        await session.screenshot(`${walk.name}-profit-claimed`);
+
+        // The book-experience claim closes the view too, its experience given to the staff.
+        await client.tap(MAP, "tab_profit");
+        await client.waitForView(PROFIT);
+        await client.waitForSettled(PROFIT, "popRouteProfit");
         await client.tap(PROFIT, "popRouteProfit/tab_2");
         await client.waitForView("RouteProfitOperateWidget");
         await session.screenshot(`${walk.name}-profit-books`);
+        await client.tap("RouteProfitOperateWidget", "btn_get_award");
+        await client.waitForClosed(PROFIT);
+        await session.screenshot(`${walk.name}-profit-books-claimed`);
       } finally {
         await walk.finish();
       }

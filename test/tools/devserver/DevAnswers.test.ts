@@ -3,11 +3,12 @@
 // each (command, result) the client looks up in the error tables has a text there. The site is
 // played on a bench: the acts below, then every command once with an empty request, then every
 // command again, so the second round's rankings and texts follow what the first changed.
+import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ByteDataType as T, type ProtoLayout } from "../../../src/core/runtime/ByteDataType";
 import { POINTS_GOODS, PURSE_FIELDS, tableAwardGoods } from "../../../tools/devserver/modules/bag";
 import { RoleRecord } from "../../../tools/devserver/modules/role/role";
-import { rosterOf } from "../../../tools/devserver/modules/staff/staff";
+import { rosterOf, rosterRow } from "../../../tools/devserver/modules/staff/staff";
 import type { WireRecord } from "../../../tools/devserver/WireRecord";
 import { BENCH_ROLE, DevAnswerBench, type DevAnswer } from "./DevAnswerBench";
 import { errorLookups } from "./ErrorLookups";
@@ -77,15 +78,55 @@ const ORDER: Record<string, readonly string[] | null> = {
   S23075List: ["intValue"],
 };
 
+/** Book experience: points the staff members keep, each on its card, counted here over the roster. */
+const BOOK_EXP = 14020010;
+
 /** A claim the site answers: its request, its result field and the goods of the row the player claims from. */
 interface Claim {
   what: string;
   cmd: number;
-  request: WireRecord;
+  /** Requests that make the claim due, sent before the holdings are read. */
+  before?: readonly (readonly [cmd: number, request: WireRecord])[];
+  /** The request, or how it is made from what the client was shown. */
+  request: WireRecord | ((bench: DevAnswerBench) => WireRecord);
   result: string;
   row: (bench: DevAnswerBench) => readonly (readonly [number, number])[];
   /** What the request costs, taken as it pays. */
   price?: readonly (readonly [number, number])[];
+  /** Points the claim is checked to pay, read where the client reads them (the others' keepers are not read). */
+  points?: readonly number[];
+}
+
+/** The reply the client is shown for `request`: the rows a claim pays from. */
+function shown(bench: DevAnswerBench, cmd: number, request: WireRecord = {}): WireRecord {
+  return bench.ask(cmd, request).find((answer) => answer.cmd === cmd && !answer.pushed)?.record ?? {};
+}
+
+/** The row of a shown list whose `key` field holds `id`. */
+function listed(
+  bench: DevAnswerBench,
+  [cmd, request]: [number, WireRecord],
+  list: string,
+  [key, id]: [string, number],
+): WireRecord | undefined {
+  return (shown(bench, cmd, request)[list] as WireRecord[]).find((row) => row[key] === id);
+}
+
+/** Goods records (`intGoodsId`, `intGoodsNum`) as [goods id, count]. */
+function goodsOf(records: unknown): [number, number][] {
+  return ((records ?? []) as WireRecord[]).map((goods) => [Number(goods.intGoodsId), Number(goods.intGoodsNum)]);
+}
+
+/** The first due task of the seven-day activity's first day, and the goods its row shows (type 6 is a partner). */
+function sevenWelfare(bench: DevAnswerBench): { id: number; awards: [number, number][] } {
+  const days = shown(bench, 21041).allTaskList as { day: number; taskList: WireRecord[] }[];
+  const task = days
+    .find((day) => day.day === 1)
+    ?.taskList.find((each) => each.type === 1 && each.state === 0 && Number(each.curNum) >= Number(each.goldNum));
+  const awards = ((task?.awardList ?? []) as WireRecord[])
+    .filter((award) => award.type !== 6)
+    .map((award): [number, number] => [Number(award.id), Number(award.num)]);
+  return { id: Number(task?.id), awards };
 }
 
 type Tables = Record<string, Record<string, Record<string, { award?: unknown[] }>>>;
@@ -133,6 +174,215 @@ const CLAIMS: readonly Claim[] = [
     },
     price: [[14020004, 60]],
   },
+  ...(
+    [
+      ["the routes' asset income", 20704, "exp", 14020001, "speed_asset_profit"],
+      ["the routes' book experience", 20705, "book_exp", BOOK_EXP, "speed_book_exp_profit"],
+    ] as const
+  ).map(([what, cmd, yieldKey, goodsId, speedKey]): Claim => ({
+    what,
+    cmd,
+    request: { value: 3 },
+    result: "intResult",
+    points: [goodsId],
+    // The profit view's total: each joined route's rank band yield at its speed, once a staff
+    // cell for book experience.
+    row: (bench) => {
+      type Band = { min_pos: number; max_pos: number; exp: number; book_exp: number };
+      const bands = bench.samples.table<{ rank_award: Record<string, Band[]> }>("data_shipment").rank_award;
+      const speed = Number(bench.samples.table<Record<string, number>>("data_route_client")[speedKey]);
+      type Entry = { intRouteType: number; intRank: number; arrStaff: number[] };
+      const entries = bench.samples.record<{ profit: { arrList: Entry[] } }>("route").profit.arrList;
+      const total = entries.reduce((sum, entry) => {
+        const band = bands[String(entry.intRouteType)].find(
+          (each) => each.min_pos <= entry.intRank + 1 && entry.intRank + 1 <= each.max_pos,
+        );
+        const times = goodsId === BOOK_EXP ? entry.arrStaff.length : 1;
+        return sum + (band?.[yieldKey] ?? 0) * speed * times;
+      }, 0);
+      return [[goodsId, total]];
+    },
+  })),
+  {
+    what: "the first-recharge gift's first day",
+    cmd: 22005,
+    request: {},
+    result: "value",
+    // The day's first entry is the staff member the gift gives; the rest are goods.
+    row: (bench) =>
+      bench.samples
+        .table<{ shouChong_gift: [number, number, number][][] }>("data_vipClient")
+        .shouChong_gift[0].slice(1)
+        .map(([goodsId, count]) => [goodsId, count]),
+  },
+  {
+    what: "the level 2 VIP gift",
+    cmd: 22006,
+    request: { value: 2 },
+    result: "intResult",
+    row: (bench) =>
+      bench.samples
+        .table<{ vip_award: Record<string, { goods_list: [number, number, number][] }> }>("data_vip")
+        .vip_award["2"].goods_list.map(([goodsId, count]) => [goodsId, count]),
+  },
+  {
+    what: "the free recharge gift pack",
+    cmd: 21132,
+    request: { value: 0 },
+    result: "intResult",
+    row: (bench) => {
+      const pack = listed(bench, [21131, {}], "arrAward", ["intShopId", 0]);
+      return [[14020004, Number(pack?.intGold)], ...goodsOf(pack?.arrGood)];
+    },
+  },
+  {
+    what: "the first day's sign-in",
+    cmd: 22001,
+    request: {},
+    result: "intResult",
+    row: (bench) => {
+      type Day = { goods_award: [number, number][]; gold_award: number };
+      const day = bench.samples.table<{ sign: Day[] }>("data_weal").sign[0];
+      return [...day.goods_award, [14020004, day.gold_award]];
+    },
+  },
+  {
+    what: "the first tier of the first time-limited ladder",
+    cmd: 21032,
+    request: { intTypeId: 1, intAwardId: 1 },
+    result: "intResult",
+    row: (bench) => goodsOf(listed(bench, [21030, { intTypeId: 1 }], "arrList", ["intAwardId", 1])?.arrGoodsList),
+  },
+  {
+    what: "the seven-day activity's first login welfare",
+    cmd: 21042,
+    request: (bench) => ({ value: sevenWelfare(bench).id }),
+    result: "result",
+    row: (bench) => sevenWelfare(bench).awards,
+  },
+  {
+    what: "the guild's join gift, once in a guild",
+    cmd: 23028,
+    before: [[23004, {}]],
+    request: {},
+    result: "value",
+    row: (bench) => bench.samples.table<{ spree: [number, number][] }>("data_guildClient").spree,
+  },
+  {
+    what: "the guild feast's award of the guild's place",
+    cmd: 21538,
+    before: [[23004, {}]],
+    request: { value: 1 },
+    result: "intResult",
+    row: (bench) => {
+      const reward = shown(bench, 21536, { value: 1 });
+      const place = Number(reward.intMyRank);
+      const band = (reward.arrRank as WireRecord[]).find(
+        (each) => Number(each.intMinRank) <= place && place <= Number(each.intMaxRank),
+      );
+      return [...goodsOf(band?.arrGoods), ...goodsOf(band?.arrGoods2)];
+    },
+  },
+  {
+    what: "the trade war's personal end-of-war award",
+    cmd: 16940,
+    request: {},
+    result: "intResult",
+    // The rank window's band of the player's own place.
+    row: (bench) => {
+      type Band = { min_pos: number; max_pos: number; award_list: unknown[] };
+      const place = Number(shown(bench, 16931).myRank);
+      const bands = bench.samples.table<{ war_rank: Record<string, Record<string, Band[]>> }>("data_tequ_war").war_rank[
+        "10"
+      ]["1"];
+      return tableAwardGoods(bands.find((band) => band.min_pos <= place && place <= band.max_pos)?.award_list ?? []);
+    },
+  },
+  {
+    what: "the festival recharge's first target",
+    cmd: 21516,
+    request: { intID: 501, intAwardId: 1 },
+    result: "intResult",
+    row: (bench) => {
+      const target = listed(bench, [21515, { value: 501 }], "arrList", ["intAwardId", 1]);
+      return [[14020004, Number(target?.intAwardGold)], ...goodsOf(target?.arrGoods)];
+    },
+  },
+  {
+    what: "the festival sign-in's first day",
+    cmd: 21551,
+    request: { intID: 502, intHadGetDay: 1 },
+    result: "intResult",
+    row: (bench) => {
+      type Day = { day: number; gold_award: number; goods_award: [number, number][] };
+      const days = bench.samples.table<{ holiday_sign: Record<string, Day[]> }>("data_holiday").holiday_sign["502"];
+      const day = days.find((each) => each.day === 1);
+      return [[14020004, Number(day?.gold_award)], ...(day?.goods_award ?? [])];
+    },
+  },
+  {
+    what: "the trade war's daily rank award, the diamonds its reply grants",
+    cmd: 16955,
+    request: {},
+    result: "intResult",
+    // The rank tabs' award button shows no count: the diamonds fly from it as the reply tells them.
+    row: (bench) => [[14020004, Number(bench.samples.record<{ dayAwardDiamond: number }>("trade").dayAwardDiamond)]],
+  },
+  {
+    what: "the guild feast's first level box",
+    cmd: 21534,
+    request: { value: 6101 },
+    result: "intResult",
+    row: (bench) =>
+      bench.samples.table<{
+        holiday_penalty_guanka: Record<string, Record<string, { goods_list: [number, number][] }>>;
+      }>("data_holiday").holiday_penalty_guanka["6101"]["1"].goods_list,
+  },
+  {
+    what: "the gift contest's first server box",
+    cmd: 21215,
+    request: { intActID: 1, intRewardId: 1 },
+    result: "intResult",
+    row: (bench) => goodsOf(listed(bench, [21217, { value: 1 }], "arrBox", ["intRewardId", 1])?.arrGoods),
+  },
+  {
+    what: "the racing track's award of the last stage passed",
+    cmd: 20018,
+    request: { intAwardId: 3 },
+    result: "intResult",
+    row: (bench) =>
+      tableAwardGoods(
+        bench.samples.table<{ guanka_award: Record<string, { award_list: unknown[] }> }>("data_xunhui").guanka_award[
+          "3"
+        ].award_list,
+      ),
+  },
+  {
+    what: "the family investment's first wave award, once the wave is beaten",
+    cmd: 20026,
+    before: [[20022, {}]],
+    request: { intInvestType: 1, intAwardId: 1 },
+    result: "intResult",
+    row: (bench) => {
+      type Award = { award_gold: number; award_list: [number, number][] };
+      const award = bench.samples.table<{ touzi_award: Record<string, Record<string, Award>> }>("data_touzi")
+        .touzi_award["1"]["1"];
+      return [[14020004, award.award_gold], ...award.award_list];
+    },
+  },
+  {
+    what: "the chairman's weekly job award",
+    cmd: 23053,
+    before: [[23003, { strGuildName: "试金商会", strPassword: "8888" }]],
+    request: {},
+    result: "intResult",
+    // The job panel's award of the post: its diamonds and award entries.
+    row: (bench) => {
+      type Post = { award_gold: number; award_list: unknown[] };
+      const post = bench.samples.table<{ position: Record<string, Post> }>("data_guild").position["101"];
+      return [[14020004, post.award_gold], ...tableAwardGoods(post.award_list)];
+    },
+  },
   {
     what: "the guild dungeon's weekly award",
     cmd: 23037,
@@ -149,7 +399,34 @@ const CLAIMS: readonly Claim[] = [
   },
 ];
 
-/** The role's purses and bag as the client was last told them: goods id to count. */
+/**
+ * The spends of the client's module table that claim nothing, by what they are: every other spend
+ * the site answers is a claim, and the claims above must walk it.
+ */
+const OTHER_SPENDS: Readonly<Record<string, readonly number[]>> = {
+  "a date, a visit or a refill of their energy": [17011, 17012, 17013, 17014, 17302, 17303, 17304, 17312, 17313],
+  "a use, a compose, a sale or an exchange of goods": [
+    12005, 12006, 15048, 15049, 20132, 20219, 21206, 21553, 21585, 23027,
+  ],
+  "a purchase": [12022, 15032, 15046, 16953, 18017, 20212, 21203, 21511, 21523, 21563],
+  "an upgrade, a study or a rename": [
+    15011, 15012, 15017, 15041, 15042, 15043, 17111, 17112, 17113, 17117, 20315, 20316, 20627, 20632, 23023, 23036,
+  ],
+  "a recovery or a cooldown cleared": [16916, 17114, 17115, 18019, 21806, 15033],
+  "a join, a hosting, a proposal or a bid": [17134, 17136, 18011, 18013, 20703, 21001, 21304, 21804],
+  "a fight, a race or a sweep, and their prices": [
+    20014, 20016, 20017, 20019, 20022, 20023, 20030, 20206, 20207, 20209, 20216, 23032, 23085, 20113,
+  ],
+  "a draw of a wheel or a capsule": [21051, 21583, 20044],
+  "a worship": [19010, 19020, 20042],
+  "a give at a contest, an inspiration": [16954, 21214, 21532],
+  "a question: the members, the staff or the income of a route": [20702, 20706, 20707],
+};
+
+/** The fields a claim's reply gives its result in. */
+const RESULT_FIELDS = ["intResult", "result", "value"] as const;
+
+/** The role's purses, bag and staff book experience as the client was last told them: goods id to count. */
 function holdings(bench: DevAnswerBench, told: readonly DevAnswer[] = []): Map<number, number> {
   const held = new Map<number, number>();
   const role =
@@ -161,6 +438,13 @@ function holdings(bench: DevAnswerBench, told: readonly DevAnswer[] = []): Map<n
     bench.ask(12001).find((answer) => answer.cmd === 12001);
   for (const row of (bag?.record.arrGoods ?? []) as WireRecord[])
     held.set(Number(row.intGoodsId), Number(row.intGoodsNum));
+  const roster =
+    [...told].reverse().find((answer) => answer.cmd === 15000)?.record.mkList ??
+    rosterOf(bench, BENCH_ROLE.roleId).map(rosterRow);
+  held.set(
+    BOOK_EXP,
+    (roster as WireRecord[]).reduce((sum, card) => sum + (Number(card.bookExp) || 0), 0),
+  );
   return held;
 }
 
@@ -202,8 +486,12 @@ function rankField(cmd: number, rows: string): string | undefined {
 describe("the development site's answers", () => {
   it.each(CLAIMS)("pay $what as its row shows, through the purse and the bag", (claim) => {
     const claimer = new DevAnswerBench();
+    for (const [cmd, request] of claim.before ?? []) claimer.ask(cmd, request);
+    // The row as the client shows it before the claim.
+    const paying = claim.row(claimer);
     const before = holdings(claimer);
-    const answers = claimer.ask(claim.cmd, claim.request);
+    const request = typeof claim.request === "function" ? claim.request(claimer) : claim.request;
+    const answers = claimer.ask(claim.cmd, request);
     const reply = answers.find((answer) => answer.cmd === claim.cmd && !answer.pushed);
     expect(reply?.record[claim.result], "the claim's result").toBe(1);
     const after = holdings(
@@ -211,10 +499,10 @@ describe("the development site's answers", () => {
       answers.filter((answer) => answer.pushed),
     );
     const expected = new Map<number, number>();
-    const paying = claim.row(claimer);
     expect(paying.length, "the row shows goods").toBeGreaterThan(0);
     for (const [goodsId, count] of [...paying, ...(claim.price ?? []).map(([id, cost]) => [id, -cost] as const)])
-      if (!POINTS_GOODS.has(goodsId)) expected.set(goodsId, (expected.get(goodsId) ?? 0) + count);
+      if (!POINTS_GOODS.has(goodsId) || claim.points?.includes(goodsId) === true)
+        expected.set(goodsId, (expected.get(goodsId) ?? 0) + count);
     for (const [goodsId, count] of expected) if (count === 0) expected.delete(goodsId);
     const paid = new Map(
       [...new Set([...before.keys(), ...after.keys()])]
@@ -222,6 +510,27 @@ describe("the development site's answers", () => {
         .filter(([, count]) => count !== 0),
     );
     expect(paid).toEqual(expected);
+  });
+
+  it("walk every claim among the client's spends that the site grants", () => {
+    const table = readFileSync("src/game/foundation/GameModuleTable.ts", "utf8");
+    const spends = [...table.matchAll(/spends: \[([^\]]*)\]/g)].flatMap((match) =>
+      match[1].split(",").map((cmd) => Number(cmd.trim())),
+    );
+    expect(spends.length).toBeGreaterThan(100);
+    const others = new Set(Object.values(OTHER_SPENDS).flat());
+    const walked = new Set(CLAIMS.map((claim) => claim.cmd));
+    const claims = new Set(spends.filter((cmd) => !others.has(cmd)));
+    // A claim granted anywhere in the site's walk must be walked above, so its pay is checked.
+    const granted = bench.answers
+      .filter((answer) => !answer.pushed && claims.has(answer.cmd) && !walked.has(answer.cmd))
+      .filter((answer) => RESULT_FIELDS.some((field) => answer.record[field] === 1))
+      .map((answer) => answer.cmd);
+    expect([...new Set(granted)].sort(), "claims the site grants that no walk above checks").toEqual([]);
+    expect(
+      [...walked].filter((cmd) => others.has(cmd)),
+      "walked claims named as other spends",
+    ).toEqual([21511]);
   });
 
   it("send every ranking in order, each row at its place", () => {

@@ -42,8 +42,7 @@ interface FeastSamples {
   guildScore: number;
   shop: GiftShopEntry[];
   startingGifts: Goods[];
-  guildBands: WireRecord[];
-  guildAward: Goods[];
+  guildBands: { intMinRank: number; intMaxRank: number; arrGoods: Goods[]; arrGoods2?: Goods[] }[];
   guilds: { intID: number; strName: string; intScore: number; intHead: number }[];
   messages: WireRecord[];
 }
@@ -112,17 +111,25 @@ export const penaltyFeastModule: DevModule = {
           intScore: shop.find((entry) => entry.intGoodsId === intGoodsId)?.intScore ?? 0,
         }));
     };
+    // The role's guild stands on the guild ranking with the shared score; a role without a guild
+    // has no row there and no place, and its ranking names no guild.
     const ranking = (roleId: number) => {
       const role = server.roleState.get(roleId, RoleRecord);
       const name = String(role.strGuildName ?? "");
-      const own = {
-        intID: 0,
-        strName: name === "" ? String(role.strRoleName) : name,
-        intScore: score(),
-        intHead: OWN_GUILD_EMBLEM,
-      };
-      const list = [...samplesOf(server).guilds, own].sort((a, b) => b.intScore - a.intScore);
-      return { list: list.map((entry, i) => ({ ...entry, intRank: i + 1 })), mine: list.indexOf(own) + 1, name };
+      const own =
+        name === ""
+          ? undefined
+          : { intID: Number(role.intGuildId) || 0, strName: name, intScore: score(), intHead: OWN_GUILD_EMBLEM };
+      const list = [...samplesOf(server).guilds, ...(own === undefined ? [] : [own])].sort(
+        (a, b) => b.intScore - a.intScore,
+      );
+      const mine = own === undefined ? 0 : list.indexOf(own) + 1;
+      return { list: list.map((entry, i) => ({ ...entry, intRank: i + 1 })), mine, name };
+    };
+    /** The award band of the role's guild's place; none without a place. */
+    const bandOf = (roleId: number) => {
+      const mine = ranking(roleId).mine;
+      return samplesOf(server).guildBands.find((entry) => entry.intMinRank <= mine && mine <= entry.intMaxRank);
     };
 
     server.on(
@@ -135,7 +142,7 @@ export const penaltyFeastModule: DevModule = {
           intID: Number(request.value),
           intStartTime: now + startHours * SECONDS_PER_HOUR,
           intEndTime: now + endHours * SECONDS_PER_HOUR,
-          boHaveGuildReward: place(session.roleId).claimed ? 0 : 1,
+          boHaveGuildReward: place(session.roleId).claimed || bandOf(session.roleId) === undefined ? 0 : 1,
         });
       },
       "SigleInt",
@@ -258,7 +265,8 @@ export const penaltyFeastModule: DevModule = {
           intActID: Number(request.value),
           intMyRank: mine,
           strGuildName: name,
-          intMyScore: score(),
+          // A role without a guild has no score of a guild's on the ranking's own line.
+          intMyScore: mine > 0 ? score() : 0,
           arrRank: list,
         });
       },
@@ -268,9 +276,12 @@ export const penaltyFeastModule: DevModule = {
       PenaltyFeastCmd.Claim,
       (request, session) => {
         const own = place(session.roleId);
-        const ok = !own.claimed;
-        own.claimed = true;
-        const arrGoods = ok ? samplesOf(server).guildAward : [];
+        // The guild's place on the ranking picks the award band the award view shows it, both its
+        // goods lists; a role without a place has none to claim.
+        const band = bandOf(session.roleId);
+        const ok = !own.claimed && band !== undefined;
+        if (ok) own.claimed = true;
+        const arrGoods = ok ? [...band.arrGoods, ...(band.arrGoods2 ?? [])] : [];
         session.reply(
           PenaltyFeastCmd.Claim,
           { intResult: ok ? SUCCESS : REFUSED, intActID: Number(request.value), arrGoods },

@@ -6,8 +6,9 @@
 // and the bag.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
-import { giveGoods, kindGoods } from "./bag";
+import { giveGoods } from "./bag";
 import { takeRolePurse } from "./role/role";
+import { announceNewWife, joinWives } from "./wife/wife";
 
 export const SevenActivityCmd = { State: 21041, Claim: 21042 } as const;
 
@@ -19,6 +20,8 @@ const GIFT_PAGE = "2";
 const LOGIN = 1;
 const PURCHASE = 2;
 const DAYS = 7;
+/** An award of this type is a partner, who joins the role's wives; every other type is goods. */
+const PARTNER = 6;
 
 interface Award {
   type: number;
@@ -140,8 +143,11 @@ export const sevenActivityModule: DevModule = {
         giveGoods(
           server,
           session.roleId,
-          task.awardList.map((award) => kindGoods(award.type, award.id, award.num) ?? [0, 0]),
+          task.awardList.filter((award) => award.type !== PARTNER).map((award) => [award.id, award.num]),
         );
+        for (const award of task.awardList)
+          if (award.type === PARTNER && award.id > 0 && joinWives(server, session.roleId, award.id))
+            announceNewWife(server, session.roleId, award.id);
       },
       "SigleInt",
     );

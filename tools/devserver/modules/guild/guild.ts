@@ -9,7 +9,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods, giveGoodsRecords, PurseGoods } from "../bag";
+import { giveGoods, PurseGoods, tableAwardGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { installGuildScreens, ownScreenFields, pendingRequests, type GuildScreenWorld } from "./guildScreens";
 import { guildPictures, guildSkeletons } from "./DevGuildPictures";
@@ -80,7 +80,6 @@ interface SampleGuild {
 interface GuildSamples {
   starts: { roleNamePrefix: string; intGuildId: number; intJobId: number }[];
   rejoinWaitSeconds: number;
-  weeklyAward: { intDiamond: number; awardList: WireRecord[] };
   requests: WireRecord[];
   guilds: SampleGuild[];
 }
@@ -117,10 +116,11 @@ export const guildModule: DevModule = {
     };
     const join = (roleId: number, guild: SampleGuild, jobId: number): void => {
       const place = placeOf(roleId);
-      leaveGuild(roleId, place, guildOf);
+      leaveGuild(server, roleId, place, guildOf);
       place.intGuildId = guild.intGuildId;
       place.intJobId = jobId;
       guild.members.push(memberOf(server, roleId, jobId));
+      nameRoleGuild(server, roleId, guild);
     };
 
     const isRole = (roleId: number): boolean => server.roleState.find(roleId, RoleRecord) !== undefined;
@@ -156,7 +156,7 @@ export const guildModule: DevModule = {
         const list = world();
         const index = list.findIndex((guild) => guild.intGuildId === id);
         if (index >= 0) list.splice(index, 1);
-        leaveGuild(roleId, placeOf(roleId), guildOf);
+        leaveGuild(server, roleId, placeOf(roleId), guildOf);
       },
     };
     installGuildScreens(server, screenWorld, () => samples(server).requests);
@@ -327,7 +327,7 @@ export const guildModule: DevModule = {
         session.reply(GuildCmd.Leave, { value: REFUSED }, "SigleByte");
         return;
       }
-      leaveGuild(session.roleId, place, guildOf);
+      leaveGuild(server, session.roleId, place, guildOf);
       place.intAddCdTime = server.now() + samples(server).rejoinWaitSeconds;
       session.reply(GuildCmd.Leave, { value: SUCCESS }, "SigleByte");
     });
@@ -358,10 +358,19 @@ export const guildModule: DevModule = {
         return;
       }
       place.hasAward = true;
-      const award = samples(server).weeklyAward;
-      session.reply(GuildCmd.JobAward, { intResult: SUCCESS, intJobId: place.intJobId, ...award });
-      giveGoods(server, session.roleId, [[PurseGoods.Diamond, award.intDiamond]]);
-      giveGoodsRecords(server, session.roleId, award.awardList);
+      // The post's weekly award as the job panel shows it: the post's row of data_guild.
+      const post = server.samples.table<{
+        position?: Record<string, { award_gold?: number; award_list?: unknown[] }>;
+      }>("data_guild").position?.[String(place.intJobId)];
+      const intDiamond = Number(post?.award_gold) || 0;
+      const goods = tableAwardGoods(post?.award_list ?? []);
+      session.reply(GuildCmd.JobAward, {
+        intResult: SUCCESS,
+        intJobId: place.intJobId,
+        intDiamond,
+        awardList: goods.map(([intGoodsId, intGoodsNum]) => ({ intGoodsId, intGoodsNum })),
+      });
+      giveGoods(server, session.roleId, [[PurseGoods.Diamond, intDiamond], ...goods]);
     });
   },
 };
@@ -388,13 +397,31 @@ function startPlace(
   if (start.intJobId > 0)
     for (const member of guild.members) if (member.intJobId === start.intJobId) member.intJobId = 0;
   guild.members.push(memberOf(server, roleId, start.intJobId));
+  nameRoleGuild(server, roleId, guild);
 }
 
-function leaveGuild(roleId: number, place: GuildPlace, guildOf: (id: number) => SampleGuild | undefined): void {
+function leaveGuild(
+  server: DevModuleApi,
+  roleId: number,
+  place: GuildPlace,
+  guildOf: (id: number) => SampleGuild | undefined,
+): void {
   const guild = guildOf(place.intGuildId);
   if (guild !== undefined) guild.members = guild.members.filter((member) => member.intRoleId !== roleId);
   place.intGuildId = 0;
   place.intJobId = 0;
+  nameRoleGuild(server, roleId, undefined);
+}
+
+/**
+ * Keeps the role record's guild in line with the role's place, so the contests that rank guilds
+ * (they read the role record) name the role's guild, or none once it has left.
+ */
+function nameRoleGuild(server: DevModuleApi, roleId: number, guild: SampleGuild | undefined): void {
+  const role = server.roleState.find(roleId, RoleRecord);
+  if (role === undefined) return;
+  role.intGuildId = guild?.intGuildId ?? 0;
+  role.strGuildName = guild?.strGuildName ?? "";
 }
 
 function memberOf(server: DevModuleApi, roleId: number, jobId: number): SampleMember {

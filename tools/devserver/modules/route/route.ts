@@ -1,6 +1,7 @@
 // The shipping routes: the route list of the running activity (20700), a route's founder and
 // members (20702), joining a route with up to five staff (20703), the staff to dispatch (20706),
-// the income with its history (20707) and its two claims (20704, 20705). A join takes its route
+// the income with its history (20707) and its two claims (20704, 20705), which pay what the profit
+// view shows: the asset tab's total as coin, each staff cell's book experience to its staff member. A join takes its route
 // type's entry ticket (the first stuff of data_shipment's row) from the bag. The activity, its
 // routes and the members already on them are tools/devres/records/route.json's; a role's own
 // entries join the members of their routes for every role, and each role's claims live in its
@@ -8,9 +9,9 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { takeBagGoods } from "../bag";
+import { giveGoods, PurseGoods, takeBagGoods } from "../bag";
 import { RoleRecord } from "../role/role";
-import { rosterOf } from "../staff/staff";
+import { rosterOf, rosterRow, StaffCmd } from "../staff/staff";
 import { routePictures } from "./DevRoutePictures";
 
 export const RouteCmd = {
@@ -52,6 +53,52 @@ interface RouteSamples {
   signUp: [number, number, number];
   routes: SampleRoute[];
   profit: { arrList: WireRecord[]; arrRecord: WireRecord[] };
+}
+
+interface RankBand {
+  min_pos: number;
+  max_pos: number;
+  exp?: number;
+  book_exp?: number;
+}
+
+/** A route type's rank band holding `place` (counted from 1), as the profit view reads it. */
+function bandOf(server: DevModuleApi, routeType: number, place: number): RankBand | undefined {
+  const bands = server.samples.table<{ rank_award?: Record<string, RankBand[]> }>("data_shipment").rank_award;
+  return bands?.[String(routeType)]?.find((band) => band.min_pos <= place && place <= band.max_pos);
+}
+
+/** The profit view's speeds: what one point of a band's yield is worth. */
+function speeds(server: DevModuleApi): { asset: number; bookExp: number } {
+  const client = server.samples.table<{ speed_asset_profit?: number; speed_book_exp_profit?: number }>(
+    "data_route_client",
+  );
+  return { asset: Number(client.speed_asset_profit) || 0, bookExp: Number(client.speed_book_exp_profit) || 0 };
+}
+
+/**
+ * The asset the profit view's asset tab totals over the role's routes, paid as coin: the routes'
+ * asset is operating income, which the role keeps in its coin purse.
+ */
+export function routeAssetAward(server: DevModuleApi): number {
+  const speed = speeds(server).asset;
+  return samples(server).profit.arrList.reduce(
+    (sum, entry) =>
+      sum + (Number(bandOf(server, Number(entry.intRouteType), Number(entry.intRank) + 1)?.exp) || 0) * speed,
+    0,
+  );
+}
+
+/** The book experience each staff cell of the book-experience tab shows, by staff id. */
+export function routeBookExpAwards(server: DevModuleApi): Map<number, number> {
+  const speed = speeds(server).bookExp;
+  const awards = new Map<number, number>();
+  for (const entry of samples(server).profit.arrList) {
+    const each = (Number(bandOf(server, Number(entry.intRouteType), Number(entry.intRank) + 1)?.book_exp) || 0) * speed;
+    for (const staffId of (Array.isArray(entry.arrStaff) ? entry.arrStaff : []).map(Number))
+      awards.set(staffId, (awards.get(staffId) ?? 0) + each);
+  }
+  return awards;
 }
 
 const RouteClaims = roleSlot<{ asset: boolean; book: boolean }>("route claims", () => ({ asset: false, book: false }));
@@ -213,6 +260,22 @@ export const routeModule: DevModule = {
       "SigleInt",
     );
 
+    /** Pays a claim of `key`; false when there is nothing to claim. */
+    const pay = (key: "asset" | "book", roleId: number): boolean => {
+      if (key === "asset") {
+        const asset = routeAssetAward(server);
+        if (!(asset > 0)) return false;
+        giveGoods(server, roleId, [[PurseGoods.Coin, asset]]);
+        return true;
+      }
+      const awards = routeBookExpAwards(server);
+      const cards = rosterOf(server, roleId).filter((card) => (awards.get(card.id) ?? 0) > 0);
+      if (cards.length === 0) return false;
+      for (const card of cards) card.bookExp = (Number(card.bookExp) || 0) + (awards.get(card.id) ?? 0);
+      server.push(roleId, StaffCmd.Roster, { mkList: rosterOf(server, roleId).map(rosterRow) });
+      return true;
+    };
+
     for (const [cmd, key] of [
       [RouteCmd.ClaimAsset, "asset"],
       [RouteCmd.ClaimBook, "book"],
@@ -221,9 +284,10 @@ export const routeModule: DevModule = {
         cmd,
         (_request, session) => {
           const claims = server.roleState.get(session.roleId, RouteClaims);
-          const result = claims[key] ? REFUSED : SUCCESS;
-          claims[key] = true;
-          session.reply(cmd, { intResult: result, intActivityId: samples(server).intActivityId });
+          // A claim pays once per settlement; a second, or one with nothing earned, is refused.
+          const isPaid = !claims[key] && pay(key, session.roleId);
+          if (isPaid) claims[key] = true;
+          session.reply(cmd, { intResult: isPaid ? SUCCESS : REFUSED, intActivityId: samples(server).intActivityId });
         },
         "SigleInt",
       );

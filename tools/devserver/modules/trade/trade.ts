@@ -7,7 +7,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods, giveGoodsRecords, PurseGoods } from "../bag";
+import { giveGoods, PurseGoods, tableAwardGoods } from "../bag";
 import { RoleRecord, takeRolePurse } from "../role/role";
 import { tradePictures } from "./DevTradePictures";
 
@@ -49,8 +49,18 @@ export const TradeCmd = {
 
 const SUCCESS = 1;
 const ALREADY = 2;
+/** The war's sub class and the rank kinds whose award bands data_tequ_war keeps. */
+const SPECIAL_AREA = 10;
+const PERSON_RANK = "1";
+const GUILD_RANK = "2";
 const NOT_ENOUGH_DIAMONDS = 4;
 const SECONDS_PER_DAY = 86400;
+
+interface WarBand {
+  min_pos: number;
+  max_pos: number;
+  award_list?: unknown[];
+}
 /** The server's calendar day starts at midnight UTC+8. */
 const ZONE_SECONDS = 8 * 3600;
 const COOLDOWN_SECONDS = 300;
@@ -438,17 +448,32 @@ export const tradeModule: DevModule = {
       const guild = samples(server).settlement.guild as WireRecord;
       session.reply(TradeCmd.GuildResult, { ...guild, intRank: 1, hadGot: state(session.roleId).guildGot });
     });
-    const claim = (cmd: number, field: "personGot" | "guildGot") =>
+    // An end-of-war claim pays the award band of the player's place (the rank window's rows of
+    // data_tequ_war); a place outside every band, like a claim made twice, is refused.
+    const claim = (
+      cmd: number,
+      field: "personGot" | "guildGot",
+      rankType: string,
+      placeOf: (roleId: number) => number,
+    ) =>
       server.on(cmd, (_request, session) => {
         const own = state(session.roleId);
-        const isFirst = !own[field];
-        own[field] = true;
-        const awardList = isFirst ? (samples(server).settlement.award as WireRecord[]) : [];
-        session.reply(cmd, { intResult: isFirst ? SUCCESS : ALREADY, awardList });
-        giveGoodsRecords(server, session.roleId, awardList);
+        const place = placeOf(session.roleId);
+        const bands =
+          server.samples.table<{ war_rank?: Record<string, Record<string, WarBand[]>> }>("data_tequ_war").war_rank?.[
+            String(SPECIAL_AREA)
+          ]?.[rankType] ?? [];
+        const band = bands.find((entry) => entry.min_pos <= place && place <= entry.max_pos);
+        const isPaid = !own[field] && band !== undefined;
+        if (isPaid) own[field] = true;
+        const goods = isPaid ? tableAwardGoods(band.award_list ?? []) : [];
+        const awardList = goods.map(([intGoodsId, intGoodsNum]) => ({ intGoodsId, intGoodsNum }));
+        session.reply(cmd, { intResult: isPaid ? SUCCESS : ALREADY, awardList });
+        giveGoods(server, session.roleId, goods);
       });
-    claim(TradeCmd.PersonAward, "personGot");
-    claim(TradeCmd.GuildAward, "guildGot");
+    claim(TradeCmd.PersonAward, "personGot", PERSON_RANK, (roleId) => warRecord(server, state(roleId)).myRank);
+    // The player's guild has no place in this war (the own-guild rank answers 0).
+    claim(TradeCmd.GuildAward, "guildGot", GUILD_RANK, () => 0);
     server.on(TradeCmd.Shop, (_request, session) => {
       const own = state(session.roleId);
       const goodsList = [...own.bought].map(([intGoodsConfigId, intBoughtCnt]) => ({ intGoodsConfigId, intBoughtCnt }));

@@ -1,11 +1,15 @@
 // The VIP module: the VIP information (22007, asked for at every role login) and the claims of the
 // three-day first-recharge gift (22005) and of the level gifts (22006). A role starts as
 // tools/devres/records/vip.json says: the first time it asks, its record takes the sample's
-// charged amount and the level that amount reaches in data_vip, and is pushed again. The gifts
-// themselves are not handed out here.
+// charged amount and the level that amount reaches in data_vip, and is pushed again. A claim pays
+// what its row shows: a first-recharge day its goods (the first day's first entry is the staff
+// member the gift gives), a level gift its goods list and the staff member and wife it names.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
+import { giveGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { announceRecruit, joinRoster } from "../staff/staff";
+import { announceNewWife, joinWives } from "../wife/wife";
 import { vipPictures } from "./DevVipPictures";
 
 export const VipCmd = { FirstRechargeDay: 22005, LevelGift: 22006, VipInfo: 22007 } as const;
@@ -71,6 +75,35 @@ function daysDue(state: VipState, now: number): number {
   return Math.min(FIRST_RECHARGE_DAYS, today - firstDay + 1);
 }
 
+/** A gift entry: [id, count, icon kind]. */
+type GiftEntry = readonly [number, number, number?];
+
+/** Pays goods entries and gives the staff member and wife a gift names, each told as it joins. */
+function payGift(
+  server: DevModuleApi,
+  roleId: number,
+  goods: readonly GiftEntry[],
+  staffId: number,
+  wifeId: number,
+): void {
+  giveGoods(
+    server,
+    roleId,
+    goods.map(([goodsId, count]) => [goodsId, count]),
+  );
+  if (staffId > 0 && joinRoster(server, roleId, staffId)) announceRecruit(server, roleId, staffId);
+  if (wifeId > 0 && joinWives(server, roleId, wifeId)) announceNewWife(server, roleId, wifeId);
+}
+
+/** The first-recharge gift's day `day` (from 0) as the client's configuration shows it. */
+function firstRechargeDay(server: DevModuleApi, day: number): { goods: GiftEntry[]; staffId: number } {
+  const days = server.samples.table<{ shouChong_gift?: GiftEntry[][] }>("data_vipClient").shouChong_gift ?? [];
+  const entries = days[day] ?? [];
+  return day === 0 && entries.length > 0
+    ? { goods: entries.slice(1), staffId: Number(entries[0][0]) || 0 }
+    : { goods: entries, staffId: 0 };
+}
+
 function infoRecord(state: VipState): object {
   return {
     firstTime: state.firstTime,
@@ -90,7 +123,11 @@ export const vipModule: DevModule = {
     server.on(VipCmd.FirstRechargeDay, (_request, session) => {
       const state = stateOf(server, session.roleId);
       const due = state.firstGetDay < daysDue(state, server.now());
-      if (due) state.firstGetDay++;
+      if (due) {
+        const { goods, staffId } = firstRechargeDay(server, state.firstGetDay);
+        state.firstGetDay++;
+        payGift(server, session.roleId, goods, staffId, 0);
+      }
       session.reply(VipCmd.FirstRechargeDay, { value: due ? SUCCESS : NOT_YET }, "SigleByte");
     });
     server.on(
@@ -100,7 +137,19 @@ export const vipModule: DevModule = {
         const level = Number(request.value);
         const role = server.roleState.get(session.roleId, RoleRecord);
         const claimable = level >= 2 && level <= Number(role.intVip) && !state.arrVip.includes(level);
-        if (claimable) state.arrVip.push(level);
+        if (claimable) {
+          state.arrVip.push(level);
+          const row = server.samples.table<{
+            vip_award?: Record<string, { goods_list?: GiftEntry[]; menke_id?: number; beauty_id?: number }>;
+          }>("data_vip").vip_award?.[String(level)];
+          payGift(
+            server,
+            session.roleId,
+            row?.goods_list ?? [],
+            Number(row?.menke_id) || 0,
+            Number(row?.beauty_id) || 0,
+          );
+        }
         session.reply(VipCmd.LevelGift, {
           intResult: claimable ? SUCCESS : OUT_OF_REACH,
           arrVip: state.arrVip.map((value) => ({ value })),
