@@ -433,12 +433,16 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     spends: [20304, 20307, 20313, 20315, 20316],
   },
   // 46: FriendProxy, FriendMediator, FriendManager - social
-  { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager } },
+  {
+    name: AppFacade.ModulesFriend,
+    classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager },
+    spends: [13117],
+  },
   // 47: TradeProxy, TradeMediator, TradeManager - trade
   {
     name: AppFacade.ModulesTrade,
     classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager },
-    spends: [16916, 16940, 16941, 16953, 16954, 16955],
+    spends: [16916, 16924, 16940, 16941, 16953, 16954, 16955],
   },
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research
   {

@@ -495,12 +495,6 @@ export const UNHELD_SPENDS: SendReasons = {
     14022: "a decision's option spends a deal and pays its award",
     14025: "pays the remaining decisions' awards",
   },
-  [AppFacade.ModulesFriend]: {
-    13117: "takes the friends' gifts",
-  },
-  [AppFacade.ModulesTrade]: {
-    16924: "collects every income",
-  },
   [AppFacade.ProjectDepartment]: {
     20638: "finishes a project for its reward",
   },
