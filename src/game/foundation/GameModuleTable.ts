@@ -472,7 +472,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ProjectDepartment,
     classes: { proxy: ProjectDepartmentProxy, mediator: ProjectDepartmentMediator, manager: ProjectDepartmentManager },
-    spends: [20632, 20637],
+    spends: [20632, 20637, 20638],
   },
   // 53: EBusinessProxy, EBusinessMediator, EBusinessManager - contests
   {
@@ -484,7 +484,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesWifeCompete,
     classes: { proxy: WifeCompeteProxy, mediator: WifeCompeteMediator, manager: WifeCompeteManager },
-    spends: [21804, 21806],
+    spends: [21804, 21806, 21810, 21813],
   },
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
   {
@@ -507,7 +507,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesPenalty,
     classes: { proxy: PenaltyProxy, mediator: PenaltyMediator, manager: PenaltyManager },
-    spends: [21203, 21206, 21214, 21215],
+    spends: [21203, 21206, 21209, 21212, 21214, 21215],
   },
   // 59: YunGouProxy, YunGouMediator, YunGouManager - activities
   {
