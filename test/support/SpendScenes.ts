@@ -61,6 +61,21 @@ export function spendScene(driver: Clock, parts: SpendSceneParts): SpendScene {
   };
 }
 
+/**
+ * A scene whose control keeps a lock of its own after each press: a press waits the lock out
+ * first, and a quick thumb's tap does not.
+ */
+export function pastOwnLock(scene: SpendScene, driver: Clock, intLockMs: number): SpendScene {
+  return {
+    ...scene,
+    tap: () => scene.press(),
+    press(): void {
+      driver.advance(intLockMs);
+      scene.press();
+    },
+  };
+}
+
 /** The requests of `cmd` a world has sent so far. */
 export function sentCount(world: { readonly sent: readonly { cmd: number }[] }, cmd: number): () => number {
   return () => world.sent.filter((message) => message.cmd === cmd).length;

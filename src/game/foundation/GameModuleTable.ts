@@ -433,12 +433,16 @@ export const GameModuleTable: readonly GameModuleRow[] = [
     spends: [20304, 20307, 20313, 20315, 20316],
   },
   // 46: FriendProxy, FriendMediator, FriendManager - social
-  { name: AppFacade.ModulesFriend, classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager } },
+  {
+    name: AppFacade.ModulesFriend,
+    classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager },
+    spends: [13117],
+  },
   // 47: TradeProxy, TradeMediator, TradeManager - trade
   {
     name: AppFacade.ModulesTrade,
     classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager },
-    spends: [16916, 16940, 16941, 16953, 16954, 16955],
+    spends: [16916, 16924, 16940, 16941, 16953, 16954, 16955],
   },
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research
   {
@@ -468,7 +472,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ProjectDepartment,
     classes: { proxy: ProjectDepartmentProxy, mediator: ProjectDepartmentMediator, manager: ProjectDepartmentManager },
-    spends: [20632, 20637],
+    spends: [20632, 20637, 20638],
   },
   // 53: EBusinessProxy, EBusinessMediator, EBusinessManager - contests
   {
@@ -480,7 +484,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesWifeCompete,
     classes: { proxy: WifeCompeteProxy, mediator: WifeCompeteMediator, manager: WifeCompeteManager },
-    spends: [21804, 21806],
+    spends: [21804, 21806, 21810, 21813],
   },
   // 55: RallyServerProxy, RallyServerMediator, RallyServerManager - rankings
   {
@@ -503,7 +507,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesPenalty,
     classes: { proxy: PenaltyProxy, mediator: PenaltyMediator, manager: PenaltyManager },
-    spends: [21203, 21206, 21214, 21215],
+    spends: [21203, 21206, 21209, 21212, 21214, 21215],
   },
   // 59: YunGouProxy, YunGouMediator, YunGouManager - activities
   {

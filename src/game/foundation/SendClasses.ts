@@ -352,6 +352,7 @@ export const FREE_SENDS: SendReasons = {
     21801: "asks the contest",
     21802: "asks the contest state",
     21803: "asks the wives to pick",
+    21805: "asks a scored room's result: the server paid its award when it scored the room",
     21807: "asks the messages",
     21808: "asks the own rank",
     21809: "asks the ranking",
@@ -422,6 +423,7 @@ export const FREE_SENDS: SendReasons = {
     23081: "asks the market",
     23082: "asks the market goods",
     23083: "asks the market log",
+    23084: "publishes an own competitor for the guild to fight together, announced in guild chat",
   },
 };
 
@@ -494,26 +496,5 @@ export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesDecision]: {
     14022: "a decision's option spends a deal and pays its award",
     14025: "pays the remaining decisions' awards",
-  },
-  [AppFacade.ModulesFriend]: {
-    13117: "takes the friends' gifts",
-  },
-  [AppFacade.ModulesTrade]: {
-    16924: "collects every income",
-  },
-  [AppFacade.ProjectDepartment]: {
-    20638: "finishes a project for its reward",
-  },
-  [AppFacade.ModulesWifeCompete]: {
-    21805: "a contest fight pays its award",
-    21810: "claims the personal rank award",
-    21813: "claims the guild rank award",
-  },
-  [AppFacade.ModulesPenalty]: {
-    21209: "claims the personal rank award",
-    21212: "claims the guild rank award",
-  },
-  [AppFacade.ModulesGuildMarket]: {
-    23084: "expands the market for the guild's funds",
   },
 };

@@ -1,7 +1,7 @@
 // The company screens' spending controls pressed as a player presses them: an industry renamed for
 // diamonds from its popup, and the project list renewed for diamonds behind its prompt; a seat's
 // assistant hired or promoted from the tutor fund, an industry upgraded, the decisions refilled
-// with goods from the goods popup, and a project started with its staff.
+// with goods from the goods popup, and a project started with its staff and a due one finished.
 import { vi } from "vitest";
 import { FaceRoleData, type Handler, type UiComponent, type UiList } from "../../../src/core/index";
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
@@ -16,7 +16,7 @@ import { createAdministrationWorld, floorOf } from "./administration/administrat
 import { createCompanyWorld, NOW as COMPANY_NOW } from "./company/companyKit";
 import { createDecisionWorld, NOW, REFILL } from "./decision/decisionKit";
 import { DecisionProxy } from "../../../src/game/company/decision/DecisionProxy";
-import { createProjectWorld, projectOf } from "./projectdepartment/projectDepartmentKit";
+import { createProjectWorld, HOUR, NOW as PROJECT_NOW, projectOf } from "./projectdepartment/projectDepartmentKit";
 import { COMPANY, GUILD, opened } from "./runassets/runAssetsFixtures";
 import { createRunAssetsWorld, POP_MS } from "./runassets/runAssetsKit";
 
@@ -180,6 +180,21 @@ function projectStartScene(): SpendScene {
   });
 }
 
+/** The allocation screen with a due project: its finish button, whose reward is the list's, asked after it. */
+function projectFinishScene(): SpendScene {
+  const world = createProjectWorld();
+  world.openDepartment();
+  world.allocation({ arrProject: [projectOf(2, 504, 1, PROJECT_NOW - 2 * HOUR)] });
+  const list = (): UiList => world.part<UiList>("ProjectAllocationView", "n5");
+  const proxy = world.proxy;
+  return spendScene(world.driver, {
+    control: () => findByPath(list().getChildAt(0) as UiComponent, "n7"),
+    sent: () => world.sentOf(20638).length,
+    reply: answerOf(proxy, 20638, (values) => proxy._On20638(record("S20638", values)), { result: 1, id: 2 }, "result"),
+    awardShown: () => false,
+  });
+}
+
 const cases: SpendCase[] = [
   { label: "industry rename", cmd: 20627, setUp: renameScene, showsNoAward: true },
   { label: "project list renewal", cmd: 20632, setUp: refreshScene, showsNoAward: true },
@@ -190,6 +205,7 @@ const cases: SpendCase[] = [
   { label: "every industry's income collected", cmd: 20623, setUp: collectScene(20623), showsNoAward: true },
   { label: "decision refill", cmd: 14023, setUp: refillScene, showsNoAward: true, handsNoControl: true },
   { label: "project start", cmd: 20637, setUp: projectStartScene, showsNoAward: true },
+  { label: "project finish", cmd: 20638, setUp: projectFinishScene, showsNoAward: true },
 ];
 
 describeSpendCases("the company screens' spending controls", cases);

@@ -2,13 +2,21 @@
 // answered as the server answers: the hold's behaviours run over the whole table.
 import { FaceRoleData, NxLayout, NxUIOperateManager, type UiComponent, type UiList } from "../../../src/core/index";
 import { EBusinessProxy } from "../../../src/game/contests/ebusiness/EBusinessProxy";
+import { PenaltyEventDefine } from "../../../src/game/contests/penalty/PenaltyEventDefine";
 import { PenaltyProxy } from "../../../src/game/contests/penalty/PenaltyProxy";
 import { PenaltyFeastProxy } from "../../../src/game/contests/penaltyfeast/PenaltyFeastProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
 import { ActivityTypeDef } from "../../../src/game/role/activity/ActivityTypeDef";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
-import { describeSpendCases, fingerTap, sceneOf, watchAwards, type SpendCase } from "../../support/SpendCases";
+import {
+  describeSpendCases,
+  fingerTap,
+  sceneOf,
+  watchAwards,
+  type SpendCase,
+  type SpendScene,
+} from "../../support/SpendCases";
 import { findByPath, typeInto } from "../../support/UiDriver";
 import { POP_MS, run } from "../common/commonKit";
 import { AUCTION_ID, CAR_CHILD_TYPE, createAuctionWorld, entrance } from "./auction/auctionKit";
@@ -57,6 +65,41 @@ function feastState(world: ReturnType<typeof createPenaltyFeastWorld>, values: R
     voGuild: { intMyRank: 4, strGuildName: "星海商会", intMyScore: 175, arrRank: [] },
     ...values,
   });
+}
+
+/** The rank awards' window with both awards offered: its claim, on the personal (21209) or guild (21212) tab. */
+function penaltyRankClaimScene(cmd: 21209 | 21212): () => SpendScene {
+  return () => {
+    const world = penaltyWorld();
+    const offer = (): void =>
+      void world.reply(21201, { intID: 602, intState: 1, boHaveOwnerReward: true, boHaveGuildReward: true });
+    offer();
+    world.proxy.Send21207And21210();
+    world.reply(21207, { intActID: 602, intMyRank: 2, arrRank: [] });
+    world.reply(21210, { intActID: 602, intMyRank: 1, arrRank: [] });
+    world.driver.advance(OPEN_MS);
+    if (cmd === 21212) fingerTap(world.part(WidgetNameDef.PenaltyAwardView, "btn_tab_2"));
+    const awards = watchAwards();
+    const scene = sceneOf({
+      cmd,
+      world,
+      press: () => fingerTap(world.part(WidgetNameDef.PenaltyAwardView, "bottom/btn_get")),
+      reply: handlerOf(PenaltyProxy.getInstance(), cmd),
+      layout: "S21209",
+      success: { intResult: 1, intActID: 602, arrGoods: [{ intGoodsId: 12010001, intGoodsNum: 1 }] },
+      refusal: { intResult: 2, intActID: 602 },
+      awardShown: awards,
+    });
+    // Claimed elsewhere, the award is marked taken; a later state offers it again.
+    return {
+      ...scene,
+      pushUnasked(): void {
+        scene.pushUnasked();
+        offer();
+        world.proxy.OnTip(PenaltyEventDefine.UpdateAward);
+      },
+    };
+  };
 }
 
 const CASES: SpendCase[] = [
@@ -223,6 +266,8 @@ const CASES: SpendCase[] = [
       });
     },
   },
+  { label: "gift-giving contest personal rank award", cmd: 21209, setUp: penaltyRankClaimScene(21209) },
+  { label: "gift-giving contest guild rank award", cmd: 21212, setUp: penaltyRankClaimScene(21212) },
   {
     label: "gift-giving contest server box",
     cmd: 21215,

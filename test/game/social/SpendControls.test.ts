@@ -1,12 +1,14 @@
 // The social screens' spending controls pressed as a player presses them: a red envelope of the
 // goods chosen sent to the chat from its popup, which closes on the press, and every mail's
-// attachments taken at once from the mailbox.
-import { NxLayout, NxUIOperateManager } from "../../../src/core/index";
+// attachments taken at once from the mailbox, and a friend's gift taken from their row.
+import { NxLayout, NxUIOperateManager, type UiComponent, type UiList } from "../../../src/core/index";
 import { MailProxy } from "../../../src/game/social/mail/MailProxy";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases, watchAwards } from "../../support/SpendCases";
-import { answerOf, spendScene } from "../../support/SpendScenes";
+import { answerOf, pastOwnLock, spendScene } from "../../support/SpendScenes";
+import { findByPath } from "../../support/UiDriver";
 import { createChatWorld } from "./chat/chatKit";
+import { createFriendWorld, friendEntry } from "./friend/friendKit";
 import { createMailWorld, mail } from "./mail/mailKit";
 
 /** The envelope popup's own lock on its send button, past which a press is taken again. */
@@ -30,15 +32,7 @@ function envelopeScene(): SpendScene {
     // The envelope's line comes as a push of the chat, the server's to send.
     awardShown: () => false,
   });
-  return {
-    ...scene,
-    tap: () => scene.press(),
-    // The lock of the last press passes first.
-    press(): void {
-      world.driver.advance(SEND_GUARD_MS);
-      scene.press();
-    },
-  };
+  return pastOwnLock(scene, world.driver, SEND_GUARD_MS);
 }
 
 /** The mailbox with a mail holding goods: its take-all button, whose gains show in the gains popup. */
@@ -60,7 +54,33 @@ function takeAllScene(): SpendScene {
   });
 }
 
+/** The friend list with one friend's gift waiting and takes left: the row's take button, whose gift flies up. */
+function friendGiftScene(): SpendScene {
+  const world = createFriendWorld();
+  NxLayout.getInstance().OpenWidget("FriendView");
+  world.driver.advance(300);
+  world.reply(13101, {
+    intFriendLimit: 50,
+    intTotalFriendNum: 1,
+    intGetAwardCount: 0,
+    intGetAwardLimit: 5,
+    FriendList: [friendEntry(7, { isOnLine: 1, intHadAward: 1 })],
+  });
+  const list = (): UiList => world.part<UiList>("FriendView", "center/friendList");
+  const awards = watchAwards();
+  return spendScene(world.driver, {
+    control: () => findByPath(list().getChildAt(list().itemIndexToChildIndex(0)) as UiComponent, "btn_get"),
+    sent: () => world.sent.filter((entry) => entry.cmd === 13117).length,
+    reply: answerOf(world.proxy, 13117, (values) => void world.reply(13117, values), {
+      intResult: 1,
+      awardList: [{ intRoleId: 7, intGoodsId: 5 }],
+    }),
+    awardShown: awards,
+  });
+}
+
 const cases: SpendCase[] = [
+  { label: "a friend's gift taken", cmd: 13117, setUp: friendGiftScene },
   { label: "red envelope", cmd: 22011, setUp: envelopeScene, showsNoAward: true },
   { label: "every mail's attachments", cmd: 11104, setUp: takeAllScene },
 ];

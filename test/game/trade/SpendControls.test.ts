@@ -1,10 +1,10 @@
 // The trade war's spending controls pressed as a player presses them: a troop's cooldown cleared for
 // diamonds behind its confirm, the settlement's personal and guild claims, the score shop's
-// exchange, the inspiration and the daily award.
+// exchange, the inspiration, the daily award and the holdings' income collected at once.
 import { FaceRoleData, Handler, NxUIOperateManager, type UiComponent, type UiList } from "../../../src/core/index";
 import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases, watchAwards } from "../../support/SpendCases";
-import { answerOf, sentCount, spendScene } from "../../support/SpendScenes";
+import { answerOf, pastOwnLock, sentCount, spendScene } from "../../support/SpendScenes";
 import { findByPath } from "../../support/UiDriver";
 import { POP_MS } from "../common/commonKit";
 import { BUILD, NOW, createTradeWorld, settleWar, tradeTables, warState } from "./trade/tradeKit";
@@ -133,7 +133,27 @@ function dayAwardScene(): SpendScene {
   });
 }
 
+/** The holdings tab's own guard on its collect button, past which a press is taken again. */
+const COLLECT_GUARD_MS = 500;
+
+/** The holdings tab past its cooldown: the collect button, whose income shows in its own window. */
+function collectAllScene(): SpendScene {
+  const world = createTradeWorld();
+  world.reply(16902, { intState: 2, intTypeId: 10 });
+  world.manager.OpenTradeInfoView("TradeMyHoldView");
+  world.driver.advance(POP_MS);
+  world.reply(16903, { intPastOneKeyTime: NOW, buildRecord: [] });
+  const scene = spendScene(world.driver, {
+    control: () => world.part("TradeMyHoldView", "btn_get"),
+    sent: sentOf(world, 16924),
+    reply: replyOf(world, 16924, { intResult: 1, incomeScore: 120_000, incomeEquipExp: 5 }),
+    awardShown: () => world.isOpen("TradeOccupancyProfitView"),
+  });
+  return pastOwnLock(scene, world.driver, COLLECT_GUARD_MS);
+}
+
 const cases: SpendCase[] = [
+  { label: "every holding's income collected", cmd: 16924, setUp: collectAllScene },
   { label: "troop cooldown clear", cmd: 16916, setUp: cooldownScene, showsNoAward: true },
   { label: "personal settlement claim", cmd: 16940, setUp: settlementScene(16940) },
   { label: "guild settlement claim", cmd: 16941, setUp: settlementScene(16941) },

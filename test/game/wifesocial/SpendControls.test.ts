@@ -1,16 +1,18 @@
 // The wife contests' spending controls pressed as a player presses them: a wife entered from the
-// picker, and a spent wife recovered for diamonds behind the diamonds' prompt.
+// picker, a spent wife recovered for diamonds behind the diamonds' prompt, and the personal and
+// guild rank awards claimed from the ranking's bottom bar.
 import { vi } from "vitest";
-import type { Handler, UiComponent } from "../../../src/core/index";
+import { NxLayout, type Handler, type UiComponent } from "../../../src/core/index";
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import { WifeCompeteProxy } from "../../../src/game/wifesocial/wifecompete/WifeCompeteProxy";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
 import { answerOf, spendScene } from "../../support/SpendScenes";
 import { WIFE } from "../wives/wife/wifeKit";
-import { createWifeCompeteWorld } from "./wifecompete/wifeCompeteKit";
+import { ACTIVITY_ID, createWifeCompeteWorld, DATA_BEAUTY_SHOW, NOW } from "./wifecompete/wifeCompeteKit";
 
 const PICKER = "WifeCompeteSelectView";
+const RANK = "WifeCompeteRankView";
 
 function recoverScene(): SpendScene {
   const world = createWifeCompeteWorld();
@@ -72,7 +74,39 @@ function joinScene(): SpendScene {
   });
 }
 
+/** The ranking in its personal (21810) or guild (21813) mode, inside the award window: the claim, whose reward pops up. */
+function rankAwardScene(cmd: 21810 | 21813): () => SpendScene {
+  return () => {
+    const world = createWifeCompeteWorld({
+      data_beauty_show: {
+        ...DATA_BEAUTY_SHOW,
+        beauty_show: { list: [{ activity_id: ACTIVITY_ID, rank_mode: cmd === 21810 ? 1 : 2 }] },
+      },
+    });
+    world.activity([]);
+    NxLayout.getInstance().OpenWidget(RANK);
+    world.driver.advance(300);
+    world.answer(cmd === 21810 ? 21808 : 21811, {
+      intStartTime: NOW - 100,
+      intEndTime: NOW + 2,
+      intAwardStartTime: NOW - 1,
+      intAwardEndTime: NOW + 1000,
+      intMyRank: 3,
+      intIsAward: 0,
+    });
+    const asked = world.outside.length;
+    return spendScene(world.driver, {
+      control: () => world.part(RANK, "obj_down/btn_get"),
+      sent: () => world.sentOf(cmd).length,
+      reply: answerOf(world.proxy, cmd, (values) => void world.answer(cmd, values, "SigleByte"), { value: 1 }, "value"),
+      awardShown: () => world.outside.slice(asked).some((run) => run.name === "ComGetPopView"),
+    });
+  };
+}
+
 const cases: SpendCase[] = [
+  { label: "contest personal rank award", cmd: 21810, setUp: rankAwardScene(21810) },
+  { label: "contest guild rank award", cmd: 21813, setUp: rankAwardScene(21813) },
   { label: "contest wife join", cmd: 21804, setUp: joinScene, showsNoAward: true },
   { label: "contest wife recovery", cmd: 21806, setUp: recoverScene, showsNoAward: true },
 ];

@@ -12,7 +12,7 @@ import { WifeProxy } from "../../../src/game/wives/wife/WifeProxy";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { answerOf, spendScene } from "../../support/SpendScenes";
+import { answerOf, pastOwnLock, spendScene } from "../../support/SpendScenes";
 import { findByPath, toggle } from "../../support/UiDriver";
 import { hear } from "../common/commonKit";
 import { giveGoods, stubOperations } from "../items/bag/bagKit";
@@ -62,15 +62,7 @@ function villaScene(cmd: 17011 | 17012 | 17014): () => SpendScene {
       reply: answer(world, cmd, cmd === 17014 ? { intResult: 1, intNewEnergy: 0 } : success),
       awardShown: () => cmd !== 17014 && shown(),
     });
-    return {
-      ...scene,
-      tap: () => scene.press(),
-      // The lock of the last press passes first.
-      press(): void {
-        world.driver.advance(DATE_GUARD_MS);
-        scene.press();
-      },
-    };
+    return pastOwnLock(scene, world.driver, DATE_GUARD_MS);
   };
 }
 

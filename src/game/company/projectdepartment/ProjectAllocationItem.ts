@@ -107,7 +107,7 @@ export class ProjectAllocationItem extends NxScrollRenderItem {
   }
 
   _OnClickFinish(): void {
-    if (this._data !== null) ProjectDepartmentLinks.Proxy()?.Send20638(this._data.id);
+    if (this._data !== null) ProjectDepartmentLinks.Proxy()?.Send20638(this._data.id, this._btnFinish);
   }
 
   private _ShowDue(): void {

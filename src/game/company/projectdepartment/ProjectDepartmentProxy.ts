@@ -87,10 +87,11 @@ export class ProjectDepartmentProxy extends BasicProxy {
     if (SpendHold.Begin(20637, id, button)) this.SendMessage(20637, record);
   }
 
-  Send20638(id: number): void {
+  /** A due project finished for its reward, held per project. */
+  Send20638(id: number, button: UiObject | null = null): void {
     const record = ProtoDataDef.GetProtoDef("SigleByte");
     record.value = id;
-    this.SendMessage(20638, record);
+    if (SpendHold.Begin(20638, id, button)) this.SendMessage(20638, record);
   }
 
   // The state and the lent staff carry no result: they are always taken.
@@ -135,7 +136,9 @@ export class ProjectDepartmentProxy extends BasicProxy {
     NxLayout.getInstance().CloseWidget(WidgetNameDef.ProjectDispatchStaffView);
   }
 
+  /** The reward is the list's and the role's counts, asked after it: nothing shows of the finish itself. */
   _On20638(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(20638, data, "id");
     if (ReplySucceeded(20638, data, "result")) this.Send20630();
   }
 }

@@ -121,8 +121,8 @@ export class PenaltyMediator extends BasicMediator {
       data,
       new Handler(this, () => proxy()?.Send21208()),
       new Handler(this, () => proxy()?.Send21211()),
-      new Handler(this, () => proxy()?.Send21209()),
-      new Handler(this, () => proxy()?.Send21212()),
+      new Handler(this, (button?: UiObject) => proxy()?.Send21209(undefined, button ?? null)),
+      new Handler(this, (button?: UiObject) => proxy()?.Send21212(undefined, button ?? null)),
     );
     NxLayout.getInstance().OpenWidget(WidgetNameDef.PenaltyAwardView);
   }

@@ -167,8 +167,8 @@ export class PenaltyProxy extends BasicProxy {
   Send21208(intActID?: number): void {
     this._SendId(21208, intActID);
   }
-  Send21209(intActID?: number): void {
-    this._SendId(21209, intActID);
+  Send21209(intActID?: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(21209, 0, button)) this._SendId(21209, intActID);
   }
   Send21210(intActID?: number): void {
     this._SendId(21210, intActID);
@@ -176,8 +176,8 @@ export class PenaltyProxy extends BasicProxy {
   Send21211(intActID?: number): void {
     this._SendId(21211, intActID);
   }
-  Send21212(intActID?: number): void {
-    this._SendId(21212, intActID);
+  Send21212(intActID?: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(21212, 0, button)) this._SendId(21212, intActID);
   }
   Send21213(intActID?: number): void {
     this._SendId(21213, intActID);
@@ -311,7 +311,7 @@ export class PenaltyProxy extends BasicProxy {
   }
 
   On21209(data?: BasicEventVo): void {
-    this._DealClaim(21209, data, true);
+    this._DealClaim(21209, data, true, SpendHold.Answer(21209, undefined, data));
   }
 
   On21210(data?: BasicEventVo): void {
@@ -324,7 +324,7 @@ export class PenaltyProxy extends BasicProxy {
   }
 
   On21212(data?: BasicEventVo): void {
-    this._DealClaim(21209, data, false);
+    this._DealClaim(21209, data, false, SpendHold.Answer(21212, undefined, data));
   }
 
   On21213(data?: BasicEventVo): void {
@@ -439,7 +439,8 @@ export class PenaltyProxy extends BasicProxy {
     this.OnTip(PenaltyEventDefine.UpdateRank);
   }
 
-  _DealClaim(tipCmd: number, record: BasicEventVo | undefined, boPerson: boolean): void {
+  /** A claim nobody here asked for marks the reward claimed and opens no popup of goods. */
+  _DealClaim(tipCmd: number, record: BasicEventVo | undefined, boPerson: boolean, isAsked: boolean): void {
     const data = PenaltyLinks.Manager()?.data;
     if (!record || data === undefined) return;
     if (resultTip(tipCmd, record) !== SUCCESS) return;
@@ -450,6 +451,7 @@ export class PenaltyProxy extends BasicProxy {
     }
     if (reward !== undefined) reward.isAward = true;
     this.OnTip(PenaltyEventDefine.UpdateAward);
+    if (!isAsked) return;
     const text = StringUtils.substitute(boPerson ? lan_wefi.Penalty[12] : lan_wefi.Penalty[11], reward?.intMyRank ?? 0);
     NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComGetPopView, record.arrGoods, text);
   }

@@ -1,4 +1,4 @@
-import { BasicManager, FaceRoleData, GameDispatcher, type BasicEventVo } from "../../../core/index";
+import { BasicManager, FaceRoleData, GameDispatcher, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { FriendEventName } from "./FriendEventName";
@@ -82,8 +82,8 @@ export class FriendManager extends BasicManager implements FriendService {
     FriendLinks.Proxy()?.Send13116(ids);
   }
 
-  GetFriendAward(intPlayerId: number): void {
-    FriendLinks.Proxy()?.Send13117([intPlayerId]);
+  GetFriendAward(intPlayerId: number, button: UiObject | null = null): void {
+    FriendLinks.Proxy()?.Send13117([intPlayerId], button);
   }
 
   // ---- private talk ------------------------------------------------------------------------

@@ -1,9 +1,10 @@
-import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_rudmo } from "../../foundation/lan_rudmo";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { FriendEventName } from "./FriendEventName";
@@ -101,8 +102,10 @@ export class FriendProxy extends BasicProxy implements FriendMessages {
     this.SendMessage(13116, RequestRecord(13116, { sendAwardList: sendList }));
   }
 
-  Send13117(getList: number[]): void {
-    this.SendMessage(13117, RequestRecord(13117, { getAwardList: getList }));
+  /** The gifts of those friends taken, held per list of friends: one friend's take from their row. */
+  Send13117(getList: number[], button: UiObject | null = null): void {
+    if (SpendHold.Begin(13117, getList.join(","), button))
+      this.SendMessage(13117, RequestRecord(13117, { getAwardList: getList }));
   }
 
   // ---- replies and pushes ------------------------------------------------------------------
@@ -195,8 +198,15 @@ export class FriendProxy extends BasicProxy implements FriendMessages {
     if (data.value === SUCCESS) this.Send13101();
   }
 
+  /**
+   * The reply names its friends only on a success, so it answers the oldest take in flight. A take
+   * nobody here asked for flies no gift: the list is asked again for the server's marks instead.
+   */
   _On13117(data?: BasicEventVo): void {
-    if (ReplySucceeded(13117, data)) this._Notify(FriendEventName.OnGetFriendAwardSuccess, data);
+    const isAsked = SpendHold.AnswerOldest(13117, data) !== null;
+    if (!ReplySucceeded(13117, data)) return;
+    if (isAsked) this._Notify(FriendEventName.OnGetFriendAwardSuccess, data);
+    else this.Send13101();
   }
 
   private _Notify(strEvent: string, args?: unknown): void {

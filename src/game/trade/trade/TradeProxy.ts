@@ -160,8 +160,9 @@ export class TradeProxy extends BasicProxy {
   Send16923(intTroopsId: number): void {
     this._SendField(16923, "intTroopsId", intTroopsId);
   }
-  Send16924(): void {
-    this.SendMessage(16924);
+  /** Every holding's income collected at once. */
+  Send16924(button: UiObject | null = null): void {
+    if (SpendHold.Begin(16924, 0, button)) this.SendMessage(16924);
   }
   Send16925(): void {
     this.SendMessage(16925);
@@ -435,13 +436,15 @@ export class TradeProxy extends BasicProxy {
     manager.SaveOpenUrlAndOpen(WidgetNameDef.TradeOccupancyProfitView);
   }
 
+  /** The income shows in its window only for this client's own collection; the holdings are asked again either way. */
   On16924(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(16924, undefined, data);
     if (this._Missing(16924, data)) return;
     const code = Number(data.intResult);
     if (code === SUCCESS) {
       const manager = this._Manager();
       manager?.SetOccuptSettle(data);
-      manager?.SaveOpenUrlAndOpen(WidgetNameDef.TradeOccupancyProfitView);
+      if (isAsked) manager?.SaveOpenUrlAndOpen(WidgetNameDef.TradeOccupancyProfitView);
       this.Send16903();
       return;
     }

@@ -151,8 +151,9 @@ export class WifeCompeteProxy extends BasicProxy {
     this.SendMessage(21809);
   }
 
-  Send21810(): void {
-    this.SendMessage(21810);
+  /** The personal rank award claimed: once a press until its answer. */
+  Send21810(button: UiObject | null = null): void {
+    if (SpendHold.Begin(21810, 0, button)) this.SendMessage(21810);
   }
 
   Send21811(): void {
@@ -163,8 +164,9 @@ export class WifeCompeteProxy extends BasicProxy {
     this.SendMessage(21812);
   }
 
-  Send21813(): void {
-    this.SendMessage(21813);
+  /** The guild rank award claimed: once a press until its answer. */
+  Send21813(button: UiObject | null = null): void {
+    if (SpendHold.Begin(21813, 0, button)) this.SendMessage(21813);
   }
 
   // ---- handlers -----------------------------------------------------------------------------
@@ -265,10 +267,12 @@ export class WifeCompeteProxy extends BasicProxy {
     NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComRankView, "wifeCompete_p", data);
   }
 
+  /** A claim nobody here asked for opens no reward: the standing asked again shows it claimed. */
   On21810(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21810, undefined, data);
     if (!ReplySucceeded(21810, data, "value")) return;
     this.Send21808();
-    this._TakeRankAward(intWifeAwardType.person);
+    if (isAsked) this._TakeRankAward(intWifeAwardType.person);
   }
 
   On21811(data?: BasicEventVo): void {
@@ -287,9 +291,10 @@ export class WifeCompeteProxy extends BasicProxy {
   }
 
   On21813(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(21813, undefined, data);
     if (!ReplySucceeded(21813, data, "value")) return;
     this.Send21811();
-    this._TakeRankAward(intWifeAwardType.guild);
+    if (isAsked) this._TakeRankAward(intWifeAwardType.guild);
   }
 
   _TakeResult(record: CompeteResult): void {

@@ -122,3 +122,12 @@ describe("taps on cells", () => {
     world.waitOpen("AutoDromeSponsorView");
   });
 });
+
+describe("on a tall phone", () => {
+  it("reaches the screen's bottom with the board's scroll", () => {
+    world.stage.setScreenSize(640, 1303);
+    openBoard(1);
+    const scene = world.part(BOARD, "basic/img_scene");
+    expect(scene.localToGlobal(0, scene.height).y).toBe(1303);
+  });
+});

@@ -141,3 +141,13 @@ describe("the married list", () => {
     expect([text("txt_Count"), tab<UiList>("marryList").numItems, shown("mdoel")]).toEqual(["已婚子女：1", 1, true]);
   });
 });
+
+describe("on a tall phone", () => {
+  it("fills the screen to its bottom with the tab's backdrop", () => {
+    world = createMarryWorld();
+    world.stage.setScreenSize(640, 1303);
+    world.openMarryTab();
+    const backdrop = world.part("ChildRootView", "obj_marry/icon_bg");
+    expect(backdrop.localToGlobal(0, backdrop.height).y).toBe(1303);
+  });
+});

@@ -149,6 +149,8 @@ describe("the rankings", () => {
   it("a successful personal claim asks for the standing again and opens its reward", () => {
     world.activity([]);
     world.answer(21808, { intMyRank: 2 });
+    // The player's own claim: only such a claim opens its reward.
+    world.proxy.Send21810();
     world.answer(21810, { value: 1 }, "SigleByte");
     expect(world.sentOf(21808)).toHaveLength(1);
     expect(world.manager.intGetAwardType).toBe(2);

@@ -64,18 +64,6 @@ export class AutoDromeMainView extends BasicWidget {
     this._Step(1);
   }
 
-  override OnScreenResize(_width: number, height: number): void {
-    if (this._scene !== null) this._scene.height = height - this._SceneTop();
-  }
-
-  /** The scene's top on the stage: its own y and that of the parts it sits in. */
-  _SceneTop(): number {
-    let y = 0;
-    for (let node: UiObject | null = this._scene; node !== null && node !== this._objGo; node = node.parent)
-      y += node.y;
-    return y;
-  }
-
   override _OnOpen(): void {
     this._listening.Set(true);
     this._Watch(true);

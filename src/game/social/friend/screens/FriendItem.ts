@@ -60,6 +60,7 @@ export class FriendItem extends FriendCardRow {
     GameDispatcher.getInstance().ToNotifyEvent(AppFacade.ModulesFriend, FriendEventName.OnClickFriendBtnGet, {
       Pos: button?.localToGlobal(0, 0) ?? { x: 0, y: 0 },
       intRoleId: this._entry.FriendInfo.intRoleId,
+      Button: button,
     });
   }
 

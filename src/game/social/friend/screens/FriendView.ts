@@ -84,9 +84,10 @@ export class FriendView extends BasicWidget {
     if (strEvent === FriendEventName.RefreshFriendInfo) this._Rebuild();
     else if (strEvent === FriendEventName.FriendInfoChange) this._SetCounts(args as BasicEventVo | undefined);
     else if (strEvent === FriendEventName.NextDayRefreshFriendInfo) FriendLinks.Proxy()?.Send13101();
-    else if (strEvent === FriendEventName.OnClickFriendBtnGet)
-      FriendLinks.Manager()?.GetFriendAward(Number((args as { intRoleId?: unknown })?.intRoleId) || 0);
-    else if (strEvent === FriendEventName.OnGetFriendAwardSuccess) this._MarkTaken(args as BasicEventVo | undefined);
+    else if (strEvent === FriendEventName.OnClickFriendBtnGet) {
+      const click = args as { intRoleId?: unknown; Button?: UiObject | null } | undefined;
+      FriendLinks.Manager()?.GetFriendAward(Number(click?.intRoleId) || 0, click?.Button ?? null);
+    } else if (strEvent === FriendEventName.OnGetFriendAwardSuccess) this._MarkTaken(args as BasicEventVo | undefined);
   }
 
   _Rebuild(): void {

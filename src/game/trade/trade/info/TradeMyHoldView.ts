@@ -117,6 +117,6 @@ export class TradeMyHoldView extends BasicWidget {
 
   _OnClickGet(): void {
     CommnonManager.getInstance().SetButtonCD(this._btnGet, COLLECT_GUARD_MS);
-    TradeLinks.Proxy()?.Send16924();
+    TradeLinks.Proxy()?.Send16924(this._btnGet);
   }
 }

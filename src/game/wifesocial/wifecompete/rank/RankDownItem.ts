@@ -62,7 +62,7 @@ export class RankDownItem extends BasicSimpleWidget {
 
   _OnClickGet(): void {
     const mode = this._Mode();
-    if (mode === intWifeAwardType.person) WifeCompeteLinks.Proxy()?.Send21810();
-    else if (mode === intWifeAwardType.guild) WifeCompeteLinks.Proxy()?.Send21813();
+    if (mode === intWifeAwardType.person) WifeCompeteLinks.Proxy()?.Send21810(this._btnGet);
+    else if (mode === intWifeAwardType.guild) WifeCompeteLinks.Proxy()?.Send21813(this._btnGet);
   }
 }
