@@ -254,7 +254,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesMail,
     classes: { proxy: MailProxy, mediator: MailMediator, manager: MailManager },
-    spends: [11104],
+    spends: [11102, 11104],
   },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
   { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor, manager: DramaManager } },

@@ -455,9 +455,6 @@ export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesSetting]: {
     22004: "a redeemed code pays its goods",
   },
-  [AppFacade.ModulesMail]: {
-    11102: "takes a mail's attachment",
-  },
   [AppFacade.ModulesGuanqia]: {
     16011: "a wave's fight spends enlistees and pays its award",
     16012: "a boss hit pays its award",

@@ -1,11 +1,11 @@
 // The social screens' spending controls pressed as a player presses them: a red envelope of the
-// goods chosen sent to the chat from its popup, which closes on the press, and every mail's
-// attachments taken at once from the mailbox.
-import { NxLayout, NxUIOperateManager } from "../../../src/core/index";
+// goods chosen sent to the chat from its popup, which closes on the press, one mail's attachment
+// taken from the open mail, and every mail's attachments taken at once from the mailbox.
+import { NxLayout, NxUIOperateManager, type UiObject } from "../../../src/core/index";
 import { MailProxy } from "../../../src/game/social/mail/MailProxy";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases, watchAwards } from "../../support/SpendCases";
-import { answerOf, spendScene } from "../../support/SpendScenes";
+import { answerOf, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { createChatWorld } from "./chat/chatKit";
 import { createMailWorld, mail } from "./mail/mailKit";
 
@@ -60,9 +60,46 @@ function takeAllScene(): SpendScene {
   });
 }
 
+/**
+ * The open mail with goods: its take button, which hides once the goods are taken. A press after a
+ * taken mail reads the next mail with goods, as the player would; a quick thumb's second tap lands
+ * where the take button stood.
+ */
+function takeOneScene(): SpendScene {
+  const world = createMailWorld();
+  let intMailID = 0;
+  const readNext = (): void => {
+    // The taken mail is closed before the next one is read, as the player goes back to the list.
+    if (world.isOpen("MailInfoView")) {
+      NxLayout.getInstance().CloseWidget("MailInfoView");
+      world.driver.advance(300);
+    }
+    intMailID += 1;
+    world.reply(11101, { intMailID, intNoticeID: intMailID * 10, intAccessory: true, arrItem: [] });
+    world.driver.advance(300);
+  };
+  readNext();
+  const control = (): UiObject | null => world.part("MailInfoView", "pop_obj/btn_get");
+  const success = (): Record<string, unknown> => ({ intResult: 1, intMailID, intNoticeID: intMailID * 10 });
+  const scene = spendScene(world.driver, {
+    control: () => {
+      if (world.manager.GetCurrentMailData()?.intGet === true) readNext();
+      return control();
+    },
+    sent: () => world.sent.filter((entry) => entry.cmd === 11102).length,
+    reply: (kind) => answerOf(world.proxy, 11102, (values) => void world.reply(11102, values), success())(kind),
+    // Another client's take of a mail this client does not have open.
+    unasked: () => void world.reply(11102, { intResult: 1, intMailID: 99, intNoticeID: 990 }),
+    // The taken mark is the server's value; no popup shows the goods here.
+    awardShown: () => false,
+  });
+  return { ...scene, tap: () => void tapIfReachable(control()) };
+}
+
 const cases: SpendCase[] = [
   { label: "red envelope", cmd: 22011, setUp: envelopeScene, showsNoAward: true },
   { label: "every mail's attachments", cmd: 11104, setUp: takeAllScene },
+  { label: "one mail's attachment", cmd: 11102, setUp: takeOneScene, showsNoAward: true },
 ];
 
 describeSpendCases("the social screens' spending controls", cases);
