@@ -243,7 +243,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesStaff,
     classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager },
-    spends: [15011, 15012, 15017],
+    spends: [15011, 15012, 15013, 15014, 15016, 15017, 15092],
   },
   // 12: SettingProxy, SettingMediator, SettingManager - role
   {

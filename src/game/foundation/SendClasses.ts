@@ -446,12 +446,6 @@ export const UNHELD_SPENDS: SendReasons = {
     23062: "exchanges fragments for the wife",
     23063: "gives a fragment away",
   },
-  [AppFacade.ModulesStaff]: {
-    15013: "raises an aptitude book with books",
-    15014: "raises a skill with experience",
-    15016: "raises a halo with goods",
-    15092: "activates a skin with its goods",
-  },
   [AppFacade.ModulesSetting]: {
     22004: "a redeemed code pays its goods",
   },
