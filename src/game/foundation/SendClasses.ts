@@ -439,12 +439,7 @@ export const UNHELD_SPENDS: SendReasons = {
     22013: "takes a share of an envelope",
   },
   [AppFacade.ModulesWife]: {
-    17015: "gives gift goods",
-    17081: "buys a costume",
     17093: "a quiz answer pays its goods",
-    17094: "raises a costume's stars with goods",
-    23062: "exchanges fragments for the wife",
-    23063: "gives a fragment away",
   },
   [AppFacade.ModulesSetting]: {
     22004: "a redeemed code pays its goods",
