@@ -207,7 +207,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 3: LoginProxy, LoginMediator, LoginManager - foundation/login (the login itself is the core's)
   { name: AppFacade.ModulesLogin, classes: { proxy: LoginProxy, mediator: LoginMediator, manager: LoginManager } },
   // 4: RoleProxy, RoleMediator, RoleManager - role
-  { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
+  {
+    name: AppFacade.ModulesRole,
+    classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager },
+    spends: [13010],
+  },
   // 5: MainSceneProxy, MainSceneMediator, MainSceneManager - role
   {
     name: AppFacade.ModulesMainScene,
@@ -249,6 +253,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesSetting,
     classes: { proxy: SettingProxy, mediator: SettingMediator, manager: SettingManager },
+    spends: [22004],
   },
   // 13: MailProxy, MailMediator, MailManager - social
   {

@@ -432,7 +432,6 @@ export const FREE_SENDS: SendReasons = {
  */
 export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesRole]: {
-    13010: "the office promotion spends its points",
     13011: "a rename spends a rename card or diamonds",
   },
   [AppFacade.ModulesChat]: {
@@ -440,9 +439,6 @@ export const UNHELD_SPENDS: SendReasons = {
   },
   [AppFacade.ModulesWife]: {
     17093: "a quiz answer pays its goods",
-  },
-  [AppFacade.ModulesSetting]: {
-    22004: "a redeemed code pays its goods",
   },
   [AppFacade.ModulesGuanqia]: {
     16011: "a wave's fight spends enlistees and pays its award",
