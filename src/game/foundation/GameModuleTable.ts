@@ -229,7 +229,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesChat,
     classes: { proxy: ChatProxy, mediator: ChatMediator, manager: ChatManager },
-    spends: [22011],
+    spends: [22011, 22013],
   },
   // 9: WifeProxy, WifeMediator, WifeManager - wives
   {

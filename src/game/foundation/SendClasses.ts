@@ -434,9 +434,6 @@ export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesRole]: {
     13011: "a rename spends a rename card or diamonds",
   },
-  [AppFacade.ModulesChat]: {
-    22013: "takes a share of an envelope",
-  },
   [AppFacade.ModulesWife]: {
     17093: "a quiz answer pays its goods",
   },

@@ -41,6 +41,46 @@ function envelopeScene(): SpendScene {
   };
 }
 
+/** The envelope popup's own lock on its open button. */
+const OPEN_GUARD_MS = 550;
+
+/** An unclaimed envelope's popup: its open button, which takes a share; what it took shows from the state asked again. */
+function openEnvelopeScene(): SpendScene {
+  const world = createChatWorld();
+  world.reply(22015, { boRemindType: true, hongbaoList: [{ id: 9, time: 3 }] });
+  NxUIOperateManager.getInstance().OpenWidget("RedView");
+  world.manager.OnRedInfo({
+    id: 9,
+    configId: 30001,
+    typeId: 1,
+    isOver: false,
+    isGet: false,
+    num: 5,
+    message: "恭喜",
+    time: 1,
+    senderId: 7,
+    senderName: "Ann",
+    senderHeadId: 1,
+    getList: [],
+    skinId: 0,
+  });
+  world.driver.advance(400);
+  const scene = spendScene(world.driver, {
+    control: () => world.part("RedView", "center/open/btn_open"),
+    sent: () => world.sent.filter((entry) => entry.cmd === 22013).length,
+    reply: answerOf(world.proxy, 22013, (values) => void world.reply(22013, values), { result: 1, id: 9 }, "result"),
+    awardShown: () => false,
+  });
+  return {
+    ...scene,
+    tap: () => scene.press(),
+    press(): void {
+      world.driver.advance(OPEN_GUARD_MS);
+      scene.press();
+    },
+  };
+}
+
 /** The mailbox with a mail holding goods: its take-all button, whose gains show in the gains popup. */
 function takeAllScene(): SpendScene {
   const world = createMailWorld();
@@ -100,6 +140,7 @@ const cases: SpendCase[] = [
   { label: "red envelope", cmd: 22011, setUp: envelopeScene, showsNoAward: true },
   { label: "every mail's attachments", cmd: 11104, setUp: takeAllScene },
   { label: "one mail's attachment", cmd: 11102, setUp: takeOneScene, showsNoAward: true },
+  { label: "an envelope's share", cmd: 22013, setUp: openEnvelopeScene, showsNoAward: true },
 ];
 
 describeSpendCases("the social screens' spending controls", cases);
