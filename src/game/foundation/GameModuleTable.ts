@@ -312,6 +312,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesSuperStaff,
     classes: { proxy: SuperStaffProxy, mediator: SuperStaffMediator, manager: SuperStaffManager },
+    spends: [15015],
   },
   // 24: IngotProxy, IngotMediator, IngotManager - items
   { name: AppFacade.ModulesIngot, classes: { proxy: IngotProxy, mediator: IngotMediator, manager: IngotManager } },

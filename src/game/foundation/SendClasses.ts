@@ -459,9 +459,6 @@ export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesGuild]: {
     23003: "founding a guild spends diamonds",
   },
-  [AppFacade.ModulesSuperStaff]: {
-    15015: "exchanges goods for a premium staff member",
-  },
   [AppFacade.ModulesPerformance]: {
     24112: "claims a performance award",
   },

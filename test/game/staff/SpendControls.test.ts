@@ -1,7 +1,7 @@
 // The staff screens' spending controls pressed as a player presses them: a staff member's raise for
 // coin on the upgrade page, one level or, ticked at VIP 3, ten, a promotion for its materials, and
 // on the card's tabs a book raised with its experience, a skill with skill experience and a halo
-// with its stones.
+// with its stones, and a premium staff member exchanged for badges on the premium staff screen.
 import { vi } from "vitest";
 import { FaceRoleData, NxLayout, type UiList } from "../../../src/core/index";
 import { StaffManager } from "../../../src/game/staff/staff/StaffManager";
@@ -13,6 +13,11 @@ import { answerOf, sentCount, spendScene, tapIfReachable } from "../../support/S
 import { findByPath, tap } from "../../support/UiDriver";
 import { createStaffWorld, rosterRow, staffRecord } from "./staff/staffKit";
 import { staffTabTables } from "./staff/staffTabFixtures";
+import { createSuperStaffWorld, GIANT_ACTIVITY, listReply, offers } from "./superstaff/superStaffKit";
+import { SuperStaffManager } from "../../../src/game/staff/superstaff/SuperStaffManager";
+import { SuperStaffProxy } from "../../../src/game/staff/superstaff/SuperStaffProxy";
+import type { SuperStaffView } from "../../../src/game/staff/superstaff/SuperStaffView";
+import { run } from "../common/commonKit";
 
 function raiseScene(cmd: 15011 | 15017): () => SpendScene {
   return () => {
@@ -163,6 +168,37 @@ function tabRaiseScene(raise: TabRaise): () => SpendScene {
   };
 }
 
+/** The premium staff detail page with badges enough: its exchange button behind its own 500 ms lock. */
+function premiumExchangeScene(): SpendScene {
+  const world = createSuperStaffWorld();
+  world.roster([rosterRow(100001)]);
+  world.staffBag.goods = [{ intGoodsId: 12080001, intGoodsNum: 10 }];
+  run("SuperStaffView");
+  world.waitOpen("SuperStaffView");
+  const proxy = SuperStaffProxy.getInstance();
+  proxy.On21021(listReply(GIANT_ACTIVITY, offers(100002, 100005)));
+  SuperStaffManager.getInstance().curSuperStaffId = 100005;
+  (NxLayout.getInstance().GetWidgetByName("SuperStaffView") as SuperStaffView).OpenInfoWidget(1);
+  const scene = spendScene(world.driver, {
+    control: () => findByPath(world.root("SuperStaffView"), "info/hire/btn_hire"),
+    sent: sentCount(world, 15015),
+    reply: answerOf(proxy, 15015, (values) => proxy.On15015(staffRecord("S15015", values)), {
+      intResult: 1,
+      intExchangeID: 71,
+    }),
+    // The new staff member comes with the staff messages; the page redraws from them.
+    awardShown: () => false,
+  });
+  return {
+    ...scene,
+    tap: () => scene.press(),
+    press(): void {
+      world.driver.advance(550);
+      scene.press();
+    },
+  };
+}
+
 const cases: SpendCase[] = [
   { label: "staff raise", cmd: 15011, setUp: raiseScene(15011) },
   { label: "staff ten-level raise", cmd: 15017, setUp: raiseScene(15017) },
@@ -170,6 +206,7 @@ const cases: SpendCase[] = [
   { label: "book raise with its experience", cmd: 15013, setUp: tabRaiseScene(TAB_RAISES.book) },
   { label: "skill raise", cmd: 15014, setUp: tabRaiseScene(TAB_RAISES.skill) },
   { label: "halo raise", cmd: 15016, setUp: tabRaiseScene(TAB_RAISES.halo) },
+  { label: "premium staff exchange", cmd: 15015, setUp: premiumExchangeScene, showsNoAward: true },
 ];
 
 describeSpendCases("the staff screens' spending controls", cases);
