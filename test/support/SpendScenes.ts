@@ -61,6 +61,21 @@ export function spendScene(driver: Clock, parts: SpendSceneParts): SpendScene {
   };
 }
 
+/**
+ * A scene whose control keeps a lock of its own for `lockMs` after each press: a press waits the
+ * lock out first, as a player's next deliberate press does, and a quick thumb's tap does not.
+ */
+export function pressedAfterLock(scene: SpendScene, lockMs: number): SpendScene {
+  return {
+    ...scene,
+    tap: () => scene.press(),
+    press(): void {
+      scene.advance(lockMs);
+      scene.press();
+    },
+  };
+}
+
 /** The requests of `cmd` a world has sent so far. */
 export function sentCount(world: { readonly sent: readonly { cmd: number }[] }, cmd: number): () => number {
   return () => world.sent.filter((message) => message.cmd === cmd).length;

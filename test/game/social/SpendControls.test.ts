@@ -5,7 +5,7 @@ import { NxLayout, NxUIOperateManager, type UiObject } from "../../../src/core/i
 import { MailProxy } from "../../../src/game/social/mail/MailProxy";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases, watchAwards } from "../../support/SpendCases";
-import { answerOf, spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { answerOf, pressedAfterLock, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { createChatWorld } from "./chat/chatKit";
 import { createMailWorld, mail } from "./mail/mailKit";
 
@@ -71,14 +71,7 @@ function openEnvelopeScene(): SpendScene {
     reply: answerOf(world.proxy, 22013, (values) => void world.reply(22013, values), { result: 1, id: 9 }, "result"),
     awardShown: () => false,
   });
-  return {
-    ...scene,
-    tap: () => scene.press(),
-    press(): void {
-      world.driver.advance(OPEN_GUARD_MS);
-      scene.press();
-    },
-  };
+  return pressedAfterLock(scene, OPEN_GUARD_MS);
 }
 
 /** The mailbox with a mail holding goods: its take-all button, whose gains show in the gains popup. */

@@ -9,7 +9,7 @@ import { StaffProxy } from "../../../src/game/staff/staff/StaffProxy";
 import { StaffBookUpgradeView } from "../../../src/game/staff/staff/tabs/StaffBookUpgradeView";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { answerOf, sentCount, spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { answerOf, pressedAfterLock, sentCount, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { findByPath, tap } from "../../support/UiDriver";
 import { createStaffWorld, rosterRow, staffRecord } from "./staff/staffKit";
 import { staffTabTables } from "./staff/staffTabFixtures";
@@ -189,14 +189,7 @@ function premiumExchangeScene(): SpendScene {
     // The new staff member comes with the staff messages; the page redraws from them.
     awardShown: () => false,
   });
-  return {
-    ...scene,
-    tap: () => scene.press(),
-    press(): void {
-      world.driver.advance(550);
-      scene.press();
-    },
-  };
+  return pressedAfterLock(scene, 550);
 }
 
 const cases: SpendCase[] = [
