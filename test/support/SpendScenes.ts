@@ -62,15 +62,15 @@ export function spendScene(driver: Clock, parts: SpendSceneParts): SpendScene {
 }
 
 /**
- * A scene whose control keeps a lock of its own after each press: a press waits the lock out
- * first, and a quick thumb's tap does not.
+ * A scene whose control keeps a lock of its own for `lockMs` after each press: a press waits the
+ * lock out first, as a player's next deliberate press does, and a quick thumb's tap does not.
  */
-export function pastOwnLock(scene: SpendScene, driver: Clock, intLockMs: number): SpendScene {
+export function pressedAfterLock(scene: SpendScene, lockMs: number): SpendScene {
   return {
     ...scene,
     tap: () => scene.press(),
     press(): void {
-      driver.advance(intLockMs);
+      scene.advance(lockMs);
       scene.press();
     },
   };

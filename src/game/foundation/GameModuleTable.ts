@@ -207,7 +207,11 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   // 3: LoginProxy, LoginMediator, LoginManager - foundation/login (the login itself is the core's)
   { name: AppFacade.ModulesLogin, classes: { proxy: LoginProxy, mediator: LoginMediator, manager: LoginManager } },
   // 4: RoleProxy, RoleMediator, RoleManager - role
-  { name: AppFacade.ModulesRole, classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager } },
+  {
+    name: AppFacade.ModulesRole,
+    classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager },
+    spends: [13010],
+  },
   // 5: MainSceneProxy, MainSceneMediator, MainSceneManager - role
   {
     name: AppFacade.ModulesMainScene,
@@ -225,13 +229,13 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesChat,
     classes: { proxy: ChatProxy, mediator: ChatMediator, manager: ChatManager },
-    spends: [22011],
+    spends: [22011, 22013],
   },
   // 9: WifeProxy, WifeMediator, WifeManager - wives
   {
     name: AppFacade.ModulesWife,
     classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager },
-    spends: [17011, 17012, 17013, 17014, 17016],
+    spends: [17011, 17012, 17013, 17014, 17015, 17016, 17081, 17094, 23062, 23063],
   },
   // 10: BagProxy, BagMediator, BagManager - items
   {
@@ -243,18 +247,19 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesStaff,
     classes: { proxy: StaffProxy, mediator: StaffMediator, manager: StaffManager },
-    spends: [15011, 15012, 15017],
+    spends: [15011, 15012, 15013, 15014, 15016, 15017, 15092],
   },
   // 12: SettingProxy, SettingMediator, SettingManager - role
   {
     name: AppFacade.ModulesSetting,
     classes: { proxy: SettingProxy, mediator: SettingMediator, manager: SettingManager },
+    spends: [22004],
   },
   // 13: MailProxy, MailMediator, MailManager - social
   {
     name: AppFacade.ModulesMail,
     classes: { proxy: MailProxy, mediator: MailMediator, manager: MailManager },
-    spends: [11104],
+    spends: [11102, 11104],
   },
   // 14: DramaProxy, DramaMeditor, DramaManager - stages
   { name: AppFacade.ModulesDrama, classes: { proxy: DramaProxy, mediator: DramaMeditor, manager: DramaManager } },
@@ -307,6 +312,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesSuperStaff,
     classes: { proxy: SuperStaffProxy, mediator: SuperStaffMediator, manager: SuperStaffManager },
+    spends: [15015],
   },
   // 24: IngotProxy, IngotMediator, IngotManager - items
   { name: AppFacade.ModulesIngot, classes: { proxy: IngotProxy, mediator: IngotMediator, manager: IngotManager } },

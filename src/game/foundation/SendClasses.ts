@@ -434,31 +434,10 @@ export const FREE_SENDS: SendReasons = {
  */
 export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesRole]: {
-    13010: "the office promotion spends its points",
     13011: "a rename spends a rename card or diamonds",
   },
-  [AppFacade.ModulesChat]: {
-    22013: "takes a share of an envelope",
-  },
   [AppFacade.ModulesWife]: {
-    17015: "gives gift goods",
-    17081: "buys a costume",
     17093: "a quiz answer pays its goods",
-    17094: "raises a costume's stars with goods",
-    23062: "exchanges fragments for the wife",
-    23063: "gives a fragment away",
-  },
-  [AppFacade.ModulesStaff]: {
-    15013: "raises an aptitude book with books",
-    15014: "raises a skill with experience",
-    15016: "raises a halo with goods",
-    15092: "activates a skin with its goods",
-  },
-  [AppFacade.ModulesSetting]: {
-    22004: "a redeemed code pays its goods",
-  },
-  [AppFacade.ModulesMail]: {
-    11102: "takes a mail's attachment",
   },
   [AppFacade.ModulesGuanqia]: {
     16011: "a wave's fight spends enlistees and pays its award",
@@ -481,9 +460,6 @@ export const UNHELD_SPENDS: SendReasons = {
   },
   [AppFacade.ModulesGuild]: {
     23003: "founding a guild spends diamonds",
-  },
-  [AppFacade.ModulesSuperStaff]: {
-    15015: "exchanges goods for a premium staff member",
   },
   [AppFacade.ModulesPerformance]: {
     24112: "claims a performance award",

@@ -35,6 +35,7 @@ import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
 import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
 import { BagManager } from "../../../src/game/items/bag/BagManager";
 import { BagProxy } from "../../../src/game/items/bag/BagProxy";
+import { StaffProxy } from "../../../src/game/staff/staff/StaffProxy";
 import type { BossFightBasicView } from "../../../src/game/stages/guanqia/fight/BossFightBasicView";
 import { createEBusinessWorld, stateRecord } from "../contests/ebusiness/eBusinessKit";
 import { createBagWorld, giveGoods, GOODS } from "./bag/bagKit";
@@ -312,6 +313,33 @@ function bagUseScene(): SpendScene {
   });
 }
 
+/**
+ * A staff skin's goods used from the bag: the skin it activates is the intent, and the new skin's
+ * popup is the player's own activation's to show.
+ */
+function skinActivationScene(): SpendScene {
+  const world = createBagWorld({
+    data_menke: { menke_skin: { 7: { skin_id: 7, stuff_goods_id: GOODS.skinItem } } },
+  });
+  tapIfReachable(world.part("MainMenuView", "MainMenuBottom/btn_bag"));
+  world.driver.advance(50);
+  giveGoods([[GOODS.skinItem, 2]]);
+  const opened = vi.spyOn(NxLayout.getInstance(), "OpenWidget").mockImplementation(() => {});
+  const proxy = StaffProxy.getInstance();
+  return spendScene(world.driver, {
+    control: () => world.part("BagView", "widget_goods/bottom/btn_use"),
+    sent: () => world.sentOf(15092).length,
+    reply: answerOf(
+      proxy,
+      15092,
+      (values) => proxy.On15092(record("S15092", values)),
+      { result: 1, skinId: 7, convertResult: 1 },
+      "result",
+    ),
+    awardShown: () => opened.mock.calls.some((call) => call[0] === "StaffSkinGetNewFashionView"),
+  });
+}
+
 /** The compose tab's button with five products' worth of materials: all five at once. */
 function composeScene(): SpendScene {
   const world = createBagWorld();
@@ -369,5 +397,6 @@ function eBusinessReviveScene(): SpendScene {
 describeSpendCases("the bag's and the e-business fight's spending controls", [
   { label: "bag goods use", cmd: 12005, setUp: bagUseScene },
   { label: "bag compose", cmd: 12006, setUp: composeScene, showsNoAward: true },
+  { label: "staff skin activation from its goods", cmd: 15092, setUp: skinActivationScene },
   { label: "e-business staff revive", cmd: 20113, setUp: eBusinessReviveScene, handsNoControl: true },
 ]);

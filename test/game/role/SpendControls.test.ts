@@ -1,11 +1,20 @@
 // The role's spending controls pressed as a player presses them: the main task's award claimed
-// from its row in the task popup, its goods played up from the pressed button.
+// from its row in the task popup, its goods played up from the pressed button, the office's
+// promotion for its assets, and a redeem code typed into the settings popup.
+import { vi } from "vitest";
 import { UiList, type UiComponent } from "../../../src/core/index";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { RoleManager } from "../../../src/game/role/role/RoleManager";
+import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
+import { SettingProxy } from "../../../src/game/role/setting/SettingProxy";
+import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { MainTaskProxy } from "../../../src/game/role/maintask/MainTaskProxy";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
 import { answerOf, spendScene } from "../../support/SpendScenes";
-import { findByPath } from "../../support/UiDriver";
+import { findByPath, typeInto } from "../../support/UiDriver";
+import { hear } from "../common/commonKit";
+import { createRoleScreensWorld, run as runScreen } from "./role/roleScreensKit";
 import { createMainTaskWorld, FLY_UP } from "./maintask/mainTaskKit";
 import { POP_MS, run } from "./roleFeatureKit";
 import { record } from "./roleKit";
@@ -30,6 +39,49 @@ function taskClaimScene(): SpendScene {
   });
 }
 
-const cases: SpendCase[] = [{ label: "main task award", cmd: 24002, setUp: taskClaimScene, handsNoControl: true }];
+/** The own office popup with assets for the next office; a success leaves the next one in reach. */
+function promotionScene(): SpendScene {
+  const world = createRoleScreensWorld({ role: { intOffice: 2, intPerform: 5000 } });
+  runScreen("RoleOfficeInfoView", { intRoleId: 10012, intServerId: 3, intOffice: 2, intPerform: 5000 });
+  world.driver.advance(POP_MS);
+  const popups = vi.spyOn(RoleManager.getInstance(), "OpenOfficeUpSuccessView").mockImplementation(() => {});
+  const proxy = RoleProxy.getInstance();
+  return spendScene(world.driver, {
+    control: () => world.part("RoleOfficeInfoView", "center/btn_lv_up"),
+    sent: () => world.sent.filter((entry) => entry.cmd === 13010).length,
+    reply: answerOf(proxy, 13010, (values) => proxy._On13010(record("S13010", values)), {
+      intResult: 1,
+      intOffice: 2,
+      intPerform: 5000,
+    }),
+    awardShown: () => popups.mock.calls.length > 0,
+  });
+}
+
+/** The settings popup with a code typed in: its redeem button; an accepted code is announced. */
+function redeemScene(): SpendScene {
+  const world = createRoleScreensWorld();
+  runScreen("SettingView", "any", 1);
+  world.driver.advance(POP_MS);
+  const part = (path: string) => world.part("SettingView", `pop_obj/${path}`);
+  typeInto(part("input_redemption") as UiTextInput, "MIRA2026");
+  const announced = hear(AppFacade.ModulesSetting, "RedemptionSuccess");
+  const proxy = SettingProxy.getInstance();
+  return spendScene(world.driver, {
+    control: () => part("btn_redemption"),
+    sent: () => world.sent.filter((entry) => entry.cmd === 22004).length,
+    reply: answerOf(proxy, 22004, (values) => proxy._On22004(record("S22004", values)), {
+      intResult: 1,
+      goodsList: [{ intGoodsId: 1, intGoodsNum: 2 }],
+    }),
+    awardShown: () => announced.length > 0,
+  });
+}
+
+const cases: SpendCase[] = [
+  { label: "main task award", cmd: 24002, setUp: taskClaimScene, handsNoControl: true },
+  { label: "office promotion", cmd: 13010, setUp: promotionScene },
+  { label: "redeem code", cmd: 22004, setUp: redeemScene },
+];
 
 describeSpendCases("the role's spending controls", cases);

@@ -1,11 +1,12 @@
 // The social screens' spending controls pressed as a player presses them: a red envelope of the
-// goods chosen sent to the chat from its popup, which closes on the press, and every mail's
-// attachments taken at once from the mailbox, and a friend's gift taken from their row.
-import { NxLayout, NxUIOperateManager, type UiComponent, type UiList } from "../../../src/core/index";
+// goods chosen sent to the chat from its popup, which closes on the press, one mail's attachment
+// taken from the open mail, every mail's attachments taken at once from the mailbox, and a
+// friend's gift taken from their row.
+import { NxLayout, NxUIOperateManager, type UiComponent, type UiList, type UiObject } from "../../../src/core/index";
 import { MailProxy } from "../../../src/game/social/mail/MailProxy";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases, watchAwards } from "../../support/SpendCases";
-import { answerOf, pastOwnLock, spendScene } from "../../support/SpendScenes";
+import { answerOf, pressedAfterLock, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { findByPath } from "../../support/UiDriver";
 import { createChatWorld } from "./chat/chatKit";
 import { createFriendWorld, friendEntry } from "./friend/friendKit";
@@ -32,7 +33,40 @@ function envelopeScene(): SpendScene {
     // The envelope's line comes as a push of the chat, the server's to send.
     awardShown: () => false,
   });
-  return pastOwnLock(scene, world.driver, SEND_GUARD_MS);
+  return pressedAfterLock(scene, SEND_GUARD_MS);
+}
+
+/** The envelope popup's own lock on its open button. */
+const OPEN_GUARD_MS = 550;
+
+/** An unclaimed envelope's popup: its open button, which takes a share; what it took shows from the state asked again. */
+function openEnvelopeScene(): SpendScene {
+  const world = createChatWorld();
+  world.reply(22015, { boRemindType: true, hongbaoList: [{ id: 9, time: 3 }] });
+  NxUIOperateManager.getInstance().OpenWidget("RedView");
+  world.manager.OnRedInfo({
+    id: 9,
+    configId: 30001,
+    typeId: 1,
+    isOver: false,
+    isGet: false,
+    num: 5,
+    message: "恭喜",
+    time: 1,
+    senderId: 7,
+    senderName: "Ann",
+    senderHeadId: 1,
+    getList: [],
+    skinId: 0,
+  });
+  world.driver.advance(400);
+  const scene = spendScene(world.driver, {
+    control: () => world.part("RedView", "center/open/btn_open"),
+    sent: () => world.sent.filter((entry) => entry.cmd === 22013).length,
+    reply: answerOf(world.proxy, 22013, (values) => void world.reply(22013, values), { result: 1, id: 9 }, "result"),
+    awardShown: () => false,
+  });
+  return pressedAfterLock(scene, OPEN_GUARD_MS);
 }
 
 /** The mailbox with a mail holding goods: its take-all button, whose gains show in the gains popup. */
@@ -79,10 +113,48 @@ function friendGiftScene(): SpendScene {
   });
 }
 
+/**
+ * The open mail with goods: its take button, which hides once the goods are taken. A press after a
+ * taken mail reads the next mail with goods, as the player would; a quick thumb's second tap lands
+ * where the take button stood.
+ */
+function takeOneScene(): SpendScene {
+  const world = createMailWorld();
+  let intMailID = 0;
+  const readNext = (): void => {
+    // The taken mail is closed before the next one is read, as the player goes back to the list.
+    if (world.isOpen("MailInfoView")) {
+      NxLayout.getInstance().CloseWidget("MailInfoView");
+      world.driver.advance(300);
+    }
+    intMailID += 1;
+    world.reply(11101, { intMailID, intNoticeID: intMailID * 10, intAccessory: true, arrItem: [] });
+    world.driver.advance(300);
+  };
+  readNext();
+  const control = (): UiObject | null => world.part("MailInfoView", "pop_obj/btn_get");
+  const success = (): Record<string, unknown> => ({ intResult: 1, intMailID, intNoticeID: intMailID * 10 });
+  const scene = spendScene(world.driver, {
+    control: () => {
+      if (world.manager.GetCurrentMailData()?.intGet === true) readNext();
+      return control();
+    },
+    sent: () => world.sent.filter((entry) => entry.cmd === 11102).length,
+    reply: (kind) => answerOf(world.proxy, 11102, (values) => void world.reply(11102, values), success())(kind),
+    // Another client's take of a mail this client does not have open.
+    unasked: () => void world.reply(11102, { intResult: 1, intMailID: 99, intNoticeID: 990 }),
+    // The taken mark is the server's value; no popup shows the goods here.
+    awardShown: () => false,
+  });
+  return { ...scene, tap: () => void tapIfReachable(control()) };
+}
+
 const cases: SpendCase[] = [
   { label: "a friend's gift taken", cmd: 13117, setUp: friendGiftScene },
   { label: "red envelope", cmd: 22011, setUp: envelopeScene, showsNoAward: true },
   { label: "every mail's attachments", cmd: 11104, setUp: takeAllScene },
+  { label: "one mail's attachment", cmd: 11102, setUp: takeOneScene, showsNoAward: true },
+  { label: "an envelope's share", cmd: 22013, setUp: openEnvelopeScene, showsNoAward: true },
 ];
 
 describeSpendCases("the social screens' spending controls", cases);

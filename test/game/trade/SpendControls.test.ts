@@ -4,7 +4,7 @@
 import { FaceRoleData, Handler, NxUIOperateManager, type UiComponent, type UiList } from "../../../src/core/index";
 import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases, watchAwards } from "../../support/SpendCases";
-import { answerOf, pastOwnLock, sentCount, spendScene } from "../../support/SpendScenes";
+import { answerOf, pressedAfterLock, sentCount, spendScene } from "../../support/SpendScenes";
 import { findByPath } from "../../support/UiDriver";
 import { POP_MS } from "../common/commonKit";
 import { BUILD, NOW, createTradeWorld, settleWar, tradeTables, warState } from "./trade/tradeKit";
@@ -149,7 +149,7 @@ function collectAllScene(): SpendScene {
     reply: replyOf(world, 16924, { intResult: 1, incomeScore: 120_000, incomeEquipExp: 5 }),
     awardShown: () => world.isOpen("TradeOccupancyProfitView"),
   });
-  return pastOwnLock(scene, world.driver, COLLECT_GUARD_MS);
+  return pressedAfterLock(scene, COLLECT_GUARD_MS);
 }
 
 const cases: SpendCase[] = [

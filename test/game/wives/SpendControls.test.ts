@@ -1,9 +1,17 @@
 // The wives' spending controls pressed as a player presses them: the villa's date button spending
 // energy (one date, or several at VIP 4 with the box ticked) or, out of energy, the refill goods
-// behind the goods alert, a wife card's diamond date behind its alert, and a skill raised with her
-// experience.
+// behind the goods alert, a wife card's diamond date behind its alert, a skill raised with her
+// experience, a gift from the gift panel, a costume bought and its stars raised, a wife exchanged
+// for her fragments and a fragment given to a guild member.
 import { vi } from "vitest";
-import { FaceRoleData, type Handler, type UiComponent, type UiList } from "../../../src/core/index";
+import {
+  FaceRoleData,
+  NxLayout,
+  type Handler,
+  type UiComponent,
+  type UiList,
+  type UiObject,
+} from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import type { WifeDetailedInfoView } from "../../../src/game/wives/wife/card/WifeDetailedInfoView";
 import type { WifeSceneView } from "../../../src/game/wives/wife/villa/WifeSceneView";
@@ -12,13 +20,13 @@ import { WifeProxy } from "../../../src/game/wives/wife/WifeProxy";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { answerOf, pastOwnLock, spendScene } from "../../support/SpendScenes";
-import { findByPath, toggle } from "../../support/UiDriver";
+import { answerOf, pressedAfterLock, spendScene } from "../../support/SpendScenes";
+import { clickRow, findByPath, tap, toggle } from "../../support/UiDriver";
 import { hear } from "../common/commonKit";
 import { giveGoods, stubOperations } from "../items/bag/bagKit";
 import { run } from "../role/mainscene/mainSceneKit";
 import { createWifeWorld, WIFE, WIFE_GOODS, wifeEntry, type WifeWorld } from "./wife/wifeKit";
-import { createWifeScreensWorld } from "./wife/wifeScreensKit";
+import { COSTUME, FRAGMENT, createWifeScreensWorld, type WifeScreensWorld } from "./wife/wifeScreensKit";
 
 /** The villa's own lock on its date button, past which a press is taken again. */
 const DATE_GUARD_MS = 2050;
@@ -62,7 +70,7 @@ function villaScene(cmd: 17011 | 17012 | 17014): () => SpendScene {
       reply: answer(world, cmd, cmd === 17014 ? { intResult: 1, intNewEnergy: 0 } : success),
       awardShown: () => cmd !== 17014 && shown(),
     });
-    return pastOwnLock(scene, world.driver, DATE_GUARD_MS);
+    return pressedAfterLock(scene, DATE_GUARD_MS);
   };
 }
 
@@ -106,12 +114,147 @@ function skillScene(): SpendScene {
   });
 }
 
+/** A control of a wife screen, its success reply, and what shows it as the player's own. */
+function screenScene(
+  world: WifeWorld | WifeScreensWorld,
+  cmd: number,
+  control: () => UiObject | null,
+  success: Record<string, unknown>,
+  awardShown: () => boolean = () => false,
+): SpendScene {
+  return spendScene(world.driver, {
+    control,
+    sent: () => world.sentOf(cmd).length,
+    reply: answer(world, cmd, success),
+    awardShown,
+  });
+}
+
+/** The gift panel over mei's card with roses held: each answered gift shows its gain lines. */
+function giftScene(): SpendScene {
+  const world = createWifeWorld();
+  giveGoods([[WIFE_GOODS.rose, 9]]);
+  world.roster([wifeEntry(WIFE.mei, 37, 12)]);
+  run("WifeDetailedInfoView", 0, WIFE.mei);
+  world.driver.advance(50);
+  world.reply(17001, { intWifeId: WIFE.mei, intImacy: 37, intCharm: 12, intRelationLv: 2, skillList: [] });
+  const card = (): UiComponent => world.widget("WifeDetailedInfoView").GetGoScene() as UiComponent;
+  tap(findByPath(card(), "obj_Right/btn_gift"));
+  world.driver.advance(600);
+  const lines = hear(AppFacade.ModulesWife, "RefreshWifeAwardData");
+  const panel = (): UiComponent => world.widget("WifeAwardView").GetGoScene() as UiComponent;
+  return screenScene(
+    world,
+    17015,
+    () => findByPath(panel(), "obj_Gift/btn_send"),
+    { intResult: 1, intWifeId: WIFE.mei, intGoodsId: WIFE_GOODS.rose, intGoodsCount: 1, intAddImacy: 5 },
+    () => lines.length > 0,
+  );
+}
+
+/** The exchange screen: the first costume's buy button (shown again for the next press), or the fragment page's unlock. */
+function exchangeScene(cmd: 17081 | 23062): () => SpendScene {
+  return () => {
+    const world = createWifeScreensWorld();
+    giveGoods([[WIFE_GOODS.material, 50]]);
+    world.roster([wifeEntry(WIFE.mei, 10, 5), wifeEntry(WIFE.zhu, 1, 1)]);
+    NxLayout.getInstance().OpenWidget("WifeExchangeView");
+    world.driver.advance(50);
+    world.reply(17082, { array: [] });
+    world.driver.advance(20);
+    const part = (path: string): UiObject => world.at("WifeExchangeView", path);
+    if (cmd === 23062) {
+      tap(part("btn_2"));
+      world.reply(23061, { intMyControTotal: 7, arrList: [{ intGoodsID: FRAGMENT.zhuA, intGoodsNum: 1 }] });
+      world.driver.advance(20);
+      return screenScene(
+        world,
+        23062,
+        () => part("DebrisView/obj_down/btn_unlock"),
+        { intResult: 1, intWifeId: WIFE.zhu },
+        () => world.tips.some((tip) => tip.startsWith("成功解锁")),
+      );
+    }
+    // A bought costume is owned by the server's reply, asked or not: the buy button gives way to
+    // the owned mark, so the next press buys the next costume on sale.
+    const lastAsked = (): number => Number(world.sentOf(17081).at(-1)?.intFashionId ?? COSTUME.silk);
+    return spendScene(world.driver, {
+      control: () => {
+        const buy = part("FashionView/obj_info/btn_buy");
+        if (!buy.visible) clickRow(part("FashionView/fashionList") as UiList, 1);
+        return buy;
+      },
+      sent: () => world.sentOf(17081).length,
+      // The server answers the costume last asked for.
+      reply: (kind) => answer(world, 17081, { intResult: 1, intFashionId: lastAsked() })(kind),
+      // Another client's purchase of a costume sold elsewhere.
+      unasked: () => void world.reply(17081, { intResult: 1, intFashionId: COSTUME.gala }),
+      awardShown: () => false,
+    });
+  };
+}
+
+/** Mei's wardrobe on her first costume, owned with no stars, and material enough for many raises. */
+function starScene(): SpendScene {
+  const world = createWifeScreensWorld();
+  world.roster([wifeEntry(WIFE.mei, 10, 5, { intCurFashionId: COSTUME.gala })]);
+  run("WifeFashionView", WIFE.mei);
+  world.driver.advance(50);
+  world.reply(17082, { array: [{ intFashionId: COSTUME.silk, intStarNum: 0 }] });
+  world.driver.advance(20);
+  clickRow(world.at<UiList>("WifeFashionView", "obj_right/fashion_list"), 0);
+  world.driver.advance(20);
+  giveGoods([[WIFE_GOODS.material, 200]]);
+  return screenScene(world, 17094, () => world.at("WifeFashionView", "obj_down/btn_upgrade"), {
+    intResult: 1,
+    intFashionId: COSTUME.silk,
+    intStarNum: 1,
+  });
+}
+
+/** The gifting list of a fragment held twice: a member's send button; the list closes on the player's own gift. */
+function fragmentGiftScene(): SpendScene {
+  const world = createWifeScreensWorld();
+  FaceRoleData.intGuildId = 5;
+  world.reply(23061, { intMyControTotal: 7, arrList: [{ intGoodsID: FRAGMENT.lanA, intGoodsNum: 2 }] });
+  const openList = (): void => {
+    NxLayout.getInstance().OpenWidget("WifeDebrisBagView");
+    world.driver.advance(50);
+    tap(world.at("WifeDebrisBagView", "obj/objDown/btn_send"));
+    world.reply(23064, { arrList: [{ intRoleID: 501, strRoleName: "甲", intPower: 900, intValue: 3, intHead: 1 }] });
+    world.driver.advance(50);
+  };
+  openList();
+  const row = (): UiObject | null => {
+    const first = world.isOpen("WifeDebrisSendSelectView")
+      ? world.at<UiList>("WifeDebrisSendSelectView", "List").getChildAt(0)
+      : null;
+    return first === null ? null : findByPath(first as UiComponent, "btn_send");
+  };
+  const closes = (): boolean => !world.isOpen("WifeDebrisSendSelectView");
+  const scene = screenScene(world, 23063, row, { intResult: 1, intGoodsID: FRAGMENT.lanA }, closes);
+  return {
+    ...scene,
+    tap: () => scene.press(),
+    // A press after the list closed on a gift opens it again first, as the player would.
+    press(): void {
+      if (closes()) openList();
+      scene.press();
+    },
+  };
+}
+
 const cases: SpendCase[] = [
   { label: "wife date", cmd: 17011, setUp: villaScene(17011) },
   { label: "one-key wife dates", cmd: 17012, setUp: villaScene(17012) },
   { label: "wife energy refill", cmd: 17014, setUp: villaScene(17014), showsNoAward: true },
   { label: "wife diamond date", cmd: 17013, setUp: diamondDateScene },
   { label: "wife skill raise", cmd: 17016, setUp: skillScene, showsNoAward: true },
+  { label: "wife gift", cmd: 17015, setUp: giftScene },
+  { label: "costume purchase", cmd: 17081, setUp: exchangeScene(17081), showsNoAward: true },
+  { label: "costume stars", cmd: 17094, setUp: starScene, showsNoAward: true },
+  { label: "wife for her fragments", cmd: 23062, setUp: exchangeScene(23062) },
+  { label: "fragment given", cmd: 23063, setUp: fragmentGiftScene },
 ];
 
 describeSpendCases("the wives' spending controls", cases);

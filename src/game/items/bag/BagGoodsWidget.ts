@@ -231,7 +231,7 @@ export class BagGoodsWidget extends BasicSimpleWidget {
     switch (Number(row.use?.[0])) {
       case UseKind.normal:
         if (Number(row.subtype) === SKIN_SUBTYPE)
-          BagLinks.StaffMessages()?.Send15092(BagLinks.Staff()?.GetStaffSkinIdByGoodsId(id) ?? 0);
+          BagLinks.StaffMessages()?.Send15092(BagLinks.Staff()?.GetStaffSkinIdByGoodsId(id) ?? 0, this._btnUse);
         else bag.UseGoodsById(id, 0, false, null, data.intGoodsNum, this._btnUse);
         return;
       case UseKind.onTarget:

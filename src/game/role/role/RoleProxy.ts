@@ -9,11 +9,13 @@ import {
   PanelNameDef,
   ProtoDataDef,
   type BasicEventVo,
+  type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { SingleRecord } from "../../foundation/SendRecords";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { RoleEventName } from "./RoleEventName";
@@ -102,9 +104,9 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
     this.SendMessage(13003, record);
   }
 
-  /** Promotes the own office. */
-  Send13010(): void {
-    this.SendMessage(13010);
+  /** Promotes the own office, spending its points: once until its answer. */
+  Send13010(button: UiObject | null = null): void {
+    if (SpendHold.Begin(13010, 0, button)) this.SendMessage(13010);
   }
 
   Send13011(strName: string): void {
@@ -177,8 +179,10 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
 
   /** The office itself moves with the server's record pushes, not here. */
   _On13010(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(13010, undefined, data);
     if (!ReplySucceeded(13010, data)) return;
-    RoleProxy._Manager()?.OpenOfficeUpSuccessView(data);
+    // The promotion's popup is the player's own; another client's promotion only redraws the office.
+    if (isAsked) RoleProxy._Manager()?.OpenOfficeUpSuccessView(data);
     this.ToNotifyEvent(AppFacade.ModulesRole, RoleEventName.RefreRoleOfficeInfo, data);
   }
 

@@ -1,7 +1,8 @@
-import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SettingEventName } from "./SettingEventName";
 
@@ -22,8 +23,9 @@ export class SettingProxy extends BasicProxy {
     this.AddProtoListener(22004, this._On22004);
   }
 
-  /** A redeem code, as typed. */
-  Send22004(strCode: string): void {
+  /** A redeem code, as typed: the code is the intent, sent once until its answer. */
+  Send22004(strCode: string, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(22004, strCode, button)) return;
     const record = ProtoDataDef.GetProtoDef("SigleString");
     record.value = strCode;
     this.SendMessage(22004, record);
@@ -31,7 +33,9 @@ export class SettingProxy extends BasicProxy {
 
   /** A refused code shows the text configured for its result; nothing changes. */
   _On22004(data?: BasicEventVo): void {
-    if (!ReplySucceeded(22004, data)) return;
+    // The reply names no code: it answers the oldest asked.
+    const isAsked = SpendHold.AnswerOldest(22004, data) !== null;
+    if (!ReplySucceeded(22004, data) || !isAsked) return;
     this.ToNotifyEvent(AppFacade.ModulesSetting, SettingEventName.RedemptionSuccess, data);
   }
 }

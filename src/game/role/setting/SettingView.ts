@@ -54,7 +54,8 @@ export class SettingView extends BasicWidget {
     this._ButtonClick(this._GetChild(pop, "top_obj/btn_close"), this._OnCloseSelf);
     this._ButtonClick(this._GetChild(pop, "btn_CCS"), this._OnClickService);
     this._ButtonClick(this._GetChild(pop, "btn_selectserver"), this._OnClickSelectServer);
-    this._ButtonClick(this._GetChild(pop, "btn_redemption"), this._OnClickRedemption);
+    const redeem = this._GetChild(pop, "btn_redemption");
+    this._ButtonClick(redeem, this._OnClickRedemption, [redeem]);
     this._Step(1);
   }
 
@@ -99,10 +100,10 @@ export class SettingView extends BasicWidget {
   }
 
   /** The code stays in the input after sending; an empty one sends nothing. */
-  _OnClickRedemption(): void {
+  _OnClickRedemption(button: UiObject | null): void {
     const code = this._inputCode?.text ?? "";
     if (code === "") return;
-    SettingView._Proxy()?.Send22004(code);
+    SettingView._Proxy()?.Send22004(code, button);
   }
 
   /** Customer service has no screen of its own yet: the button only sounds. */

@@ -98,8 +98,9 @@ export class ChatProxy extends BasicProxy implements ChatMessages {
     if (SpendHold.Begin(22011, configId, button)) this.SendMessage(22011, record);
   }
 
-  Send22013(redId: number): void {
-    this.SendMessage(22013, SingleRecord("SigleInt", redId));
+  /** A share of an envelope taken: once an envelope until its answer. */
+  Send22013(redId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(22013, redId, button)) this.SendMessage(22013, SingleRecord("SigleInt", redId));
   }
 
   Send22015(): void {
@@ -170,6 +171,8 @@ export class ChatProxy extends BasicProxy implements ChatMessages {
 
   /** Whatever the result, the envelope's real state and the unclaimed list are asked again. */
   _On22013(data?: BasicEventVo): void {
+    // The share shows from the envelope's state asked again, the server's either way.
+    SpendHold.AnswerBy(22013, data, "id");
     if (!data) return;
     this.Send22017(Number(data.id) || 0);
     this.Send22015();

@@ -50,8 +50,15 @@ export class MailProxy extends BasicProxy {
     this.SendMessage(11101, RequestRecord(11101, { intMailID: mailid, intNoticeID: noticid }));
   }
 
-  Send11102(mailid: number, noticid: number): void {
-    this.SendMessage(11102, RequestRecord(11102, { intMailID: mailid, intNoticeID: noticid }));
+  /** One mail's attachment taken: its goods are paid. The mail is the intent, as a tap on another mail is another. */
+  Send11102(mailid: number, noticid: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(11102, MailProxy.MailKey(mailid, noticid), button))
+      this.SendMessage(11102, RequestRecord(11102, { intMailID: mailid, intNoticeID: noticid }));
+  }
+
+  /** A mail's intent as the hold keys it: its two ids together name it. */
+  static MailKey(intMailID: number, intNoticeID: number): string {
+    return `${intMailID}|${intNoticeID}`;
   }
 
   /** Every attachment taken: the mails' goods are paid. */
@@ -75,7 +82,12 @@ export class MailProxy extends BasicProxy {
     if (data) MailLinks.Manager()?.On11101(data as unknown as VoMailInfo);
   }
 
+  /** The mark of a taken mail is the server's to set, so an unasked reply marks it too. */
   _On11102(data?: BasicEventVo): void {
+    // A reply that names no mail (an empty body, a refusal of nothing) answers the oldest request.
+    const isNamed = data !== undefined && Number(data.intMailID) > 0;
+    if (isNamed) SpendHold.Answer(11102, MailProxy.MailKey(Number(data.intMailID), Number(data.intNoticeID)), data);
+    else SpendHold.Answer(11102, undefined, data);
     if (!data) return;
     if (data.intResult === SUCCESS)
       MailLinks.Manager()?.On11102(data as unknown as { intMailID: number; intNoticeID: number });

@@ -173,8 +173,9 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
     StaffManager.getInstance().SetManualOpen(isManual);
   }
 
-  /** Activates a staff skin with its goods item. */
-  Send15092(skinId: number): void {
+  /** Activates a staff skin with its goods item, once a skin until its answer. */
+  Send15092(skinId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(15092, skinId, button)) return;
     const record = ProtoDataDef.GetSendProtoData(15092);
     record.skinId = skinId;
     this.SendMessage(15092, record);
@@ -203,7 +204,9 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
   }
 
   /** Raises a book one level: 1 spends a book scroll, 2 spends book experience. */
-  Send15013(mkId: number, bookId: number, upgradeType: number): void {
+  Send15013(mkId: number, bookId: number, upgradeType: number, button: UiObject | null = null): void {
+    // Either way of raising raises the same level: a press of the other button waits for the answer too.
+    if (!SpendHold.Begin(15013, `${mkId}|${bookId}`, button)) return;
     const record = ProtoDataDef.GetSendProtoData(15013);
     record.mkId = mkId;
     record.bookId = bookId;
@@ -211,14 +214,18 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
     this.SendMessage(15013, record);
   }
 
-  Send15014(mkId: number, skillId: number): void {
+  /** Raises a skill one level with the staff member's skill experience, once a skill until its answer. */
+  Send15014(mkId: number, skillId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(15014, `${mkId}|${skillId}`, button)) return;
     const record = ProtoDataDef.GetSendProtoData(15014);
     record.mkId = mkId;
     record.skillId = skillId;
     this.SendMessage(15014, record);
   }
 
-  Send15016(mkId: number, auraId: number): void {
+  /** Raises a halo one level with its goods, once a halo until its answer. */
+  Send15016(mkId: number, auraId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(15016, `${mkId}|${auraId}`, button)) return;
     const record = ProtoDataDef.GetSendProtoData(15016);
     record.mkId = mkId;
     record.auraId = auraId;
@@ -347,11 +354,16 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
     if (isAsked) NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffProSuccessView);
   }
 
+  /**
+   * The reply names no book: it answers the oldest raise asked. The raise's effect plays for the
+   * player's own raise only; the new level comes with the staff member's next record either way.
+   */
   On15013(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerOldest(15013, data) !== null;
     if (!data) return;
     const result = Number(data?.result);
     if (result === SUCCESS) {
-      this._Notify(StaffEventName.UpdateBookUpgrade, data?.hasUpgrade);
+      if (isAsked) this._Notify(StaffEventName.UpdateBookUpgrade, data?.hasUpgrade);
       return;
     }
     if (result === BOOK_AT_OFFICE_CAP && StaffProxy._IsBookAtOfficeCap()) {
@@ -361,12 +373,15 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
     ErrorTip.AddTip(15013, result);
   }
 
+  /** The one-byte replies name no skill or halo: each answers the oldest raise asked, and only that one tells its success. */
   On15014(data?: BasicEventVo): void {
-    if (StaffProxy._Succeeded(15014, data, "value")) this._Notify(StaffEventName.UpdateSkillUpgrade);
+    const isAsked = SpendHold.AnswerOldest(15014, data) !== null;
+    if (StaffProxy._Succeeded(15014, data, "value") && isAsked) this._Notify(StaffEventName.UpdateSkillUpgrade);
   }
 
   On15016(data?: BasicEventVo): void {
-    if (StaffProxy._Succeeded(15016, data, "value")) this._Notify(StaffEventName.UpdateAuraUpgrade);
+    const isAsked = SpendHold.AnswerOldest(15016, data) !== null;
+    if (StaffProxy._Succeeded(15016, data, "value") && isAsked) this._Notify(StaffEventName.UpdateAuraUpgrade);
   }
 
   /**
@@ -418,6 +433,7 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
 
   /** A skin activated: new, or already owned and turned into fragments. */
   On15092(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(15092, data, "skinId");
     if (!StaffProxy._Succeeded(15092, data, "result")) return;
     const reply = data as BasicEventVo;
     const manager = StaffManager.getInstance();
@@ -426,10 +442,11 @@ export class StaffProxy extends BasicProxy implements StaffMessages {
       // Marked new on its staff member, for the skins button and the skin's row to show.
       const skin = manager.GetStaffSkinConfigById(reply.skinId);
       if (skin !== null) manager.SetStaffSkinRedDot(Number(skin.menke_id) || 0, Number(reply.skinId) || 0, 1);
-      NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffSkinGetNewFashionView);
+      // The new skin's popup is for the player's own activation; another client's leaves the mark alone.
+      if (isAsked) NxLayout.getInstance().OpenWidget(WidgetNameDef.StaffSkinGetNewFashionView);
       return;
     }
-    if (reply.convertResult !== SKIN_CONVERTED) return;
+    if (reply.convertResult !== SKIN_CONVERTED || !isAsked) return;
     const skin = manager.GetStaffSkinConfigById(reply.skinId);
     if (skin === null) return;
     ToolUtils.ShowAlert(

@@ -1,4 +1,4 @@
-import type { Handler } from "../../../core/index";
+import type { Handler, UiObject } from "../../../core/index";
 import type { IconLoader } from "../../foundation/goods/GoodsCellServices";
 import type { StaffBookConfig, StaffConfig, StaffOfficeConfig, StaffTableRow } from "./StaffManager";
 import type { StaffRow } from "./StaffRecords";
@@ -69,5 +69,5 @@ export interface StaffService {
 /** What other modules send through the staff module's proxy, which implements it; found by module name. */
 export interface StaffMessages {
   /** Activates a staff skin with its goods item. */
-  Send15092(skinId: number): void;
+  Send15092(skinId: number, button?: UiObject | null): void;
 }

@@ -241,7 +241,8 @@ export class SuperStaffInfoWidget extends BasicSimpleWidget {
     CommnonManager.getInstance().SetButtonCD(this._btnHire, EXCHANGE_CD_MS);
     const manager = SuperStaffManager.getInstance();
     const entry = manager.GetSuperStaffInfoById(manager.curSuperStaffId);
-    if (this._isExchangeAllowed && entry !== null) SuperStaffLinks.Proxy()?.Send15015(entry.intExchangeID);
+    if (this._isExchangeAllowed && entry !== null)
+      SuperStaffLinks.Proxy()?.Send15015(entry.intExchangeID, this._btnHire);
     else ToolUtils.ShowMsg(lan_piva.Common[6]);
   }
 

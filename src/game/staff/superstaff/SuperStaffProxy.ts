@@ -1,9 +1,10 @@
-import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, ErrorTip, PanelNameDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { SuperStaffManager } from "./SuperStaffManager";
 import type { VoSuperStaffExchange } from "./SuperStaffRecords";
 import type { SuperStaffMessages } from "./SuperStaffService";
 import { SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 
 const SUCCESS = 1;
 
@@ -31,8 +32,9 @@ export class SuperStaffProxy extends BasicProxy implements SuperStaffMessages {
     this.SendMessage(21021, SingleRecord("SigleInt", activityId));
   }
 
-  /** Exchanges badges for a staff member. */
-  Send15015(exchangeId: number): void {
+  /** Exchanges badges for a staff member, once an offer until its answer. */
+  Send15015(exchangeId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(15015, exchangeId, button)) return;
     SuperStaffManager.getInstance().curExchangeId = exchangeId;
     this.SendMessage(15015, SingleRecord("SigleInt", exchangeId));
   }
@@ -47,6 +49,7 @@ export class SuperStaffProxy extends BasicProxy implements SuperStaffMessages {
 
   /** The new staff member and the spent badges come with the staff and bag messages. */
   On15015(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(15015, data, "intExchangeID");
     if (!data) return;
     const result = Number(data.intResult);
     if (result === SUCCESS) SuperStaffManager.getInstance().OnExchangeSuccess(Number(data.intExchangeID));

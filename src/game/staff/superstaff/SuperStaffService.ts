@@ -1,3 +1,4 @@
+import type { UiObject } from "../../../core/index";
 import type { VoSuperStaffHalo } from "./SuperStaffRecords";
 
 /**
@@ -12,5 +13,5 @@ export interface SuperStaffService {
 /** What other modules send through the super staff module's proxy, which implements it. */
 export interface SuperStaffMessages {
   /** Exchanges badges for a staff member; only the reply for this id is told. */
-  Send15015(exchangeId: number): void;
+  Send15015(exchangeId: number, button?: UiObject | null): void;
 }

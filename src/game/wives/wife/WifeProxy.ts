@@ -45,9 +45,15 @@ const ANSWER_ID_MAX = 127;
  * acts only on success; otherwise it shows the configured error text and changes nothing. Its only
  * state is the fragment bag's refresh flag, which the next bag reply passes on.
  */
-/** The hold's key of one skill of one wife. */
-function WifeSkillKey(intWifeId: number, intSkillId: number): string {
-  return `${intWifeId}:${intSkillId}`;
+/** The hold's key of one wife's skill, gift goods or album: the two ids together name the intent. */
+function WifeKey(intWifeId: number, intOtherId: number): string {
+  return `${intWifeId}:${intOtherId}`;
+}
+
+/** The key a reply names by its wife and `field`; none (the oldest asked) for a reply that names no wife. */
+function ReplyWifeKey(data: BasicEventVo | undefined, field: string): string | undefined {
+  const intWifeId = Number(data?.intWifeId) || 0;
+  return intWifeId > 0 ? WifeKey(intWifeId, Number(data?.[field]) || 0) : undefined;
 }
 
 export class WifeProxy extends BasicProxy implements WifeMessages {
@@ -245,8 +251,9 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     if (SpendHold.Begin(17014, 0, button)) this.SendMessage(17014);
   }
 
-  /** A gift of `intGoodsCount` of a goods, one when no count is given. */
-  Reward(intWifeId: number, intGoodsId: number, intGoodsCount = 1): void {
+  /** A gift of `intGoodsCount` of a goods, one when no count is given: once a wife and goods until its answer. */
+  Reward(intWifeId: number, intGoodsId: number, intGoodsCount = 1, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(17015, WifeKey(intWifeId, intGoodsId), button)) return;
     const record = ProtoDataDef.GetSendProtoData(17015);
     record.intWifeId = intWifeId;
     record.intGoodsId = intGoodsId;
@@ -259,7 +266,7 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     const record = ProtoDataDef.GetSendProtoData(17016);
     record.intWifeId = intWifeId;
     record.intSkillId = intSkillId;
-    if (SpendHold.Begin(17016, WifeSkillKey(intWifeId, intSkillId), button)) this.SendMessage(17016, record);
+    if (SpendHold.Begin(17016, WifeKey(intWifeId, intSkillId), button)) this.SendMessage(17016, record);
   }
 
   /** A costume put on; 0 takes hers off. */
@@ -270,7 +277,9 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     this.SendMessage(17080, record);
   }
 
-  Send17081(intFashionId: number): void {
+  /** A costume bought with its material, once a costume until its answer. */
+  Send17081(intFashionId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(17081, intFashionId, button)) return;
     const record = ProtoDataDef.GetSendProtoData(17081);
     record.intFashionId = intFashionId;
     this.SendMessage(17081, record);
@@ -310,7 +319,9 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     return true;
   }
 
-  Send17094(intWifeId: number, intFashionId: number): void {
+  /** A costume's stars raised with the material, once a costume until its answer. */
+  Send17094(intWifeId: number, intFashionId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(17094, intFashionId, button)) return;
     const record = ProtoDataDef.GetSendProtoData(17094);
     record.intWifeId = intWifeId;
     record.intFashionId = intFashionId;
@@ -324,12 +335,14 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
   }
 
   /** A wife's fragments exchanged for the wife. */
-  Send23062(intWifeId: number): void {
-    this.SendMessage(23062, SingleRecord("SigleInt", intWifeId));
+  Send23062(intWifeId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(23062, intWifeId, button)) this.SendMessage(23062, SingleRecord("SigleInt", intWifeId));
   }
 
   /** One fragment given to another player. */
-  Send23063(intRoleID: number, intGoodsID: number): void {
+  Send23063(intRoleID: number, intGoodsID: number, button: UiObject | null = null): void {
+    // One fragment of a kind at a time, whoever it goes to: the count may hold just the one.
+    if (!SpendHold.Begin(23063, intGoodsID, button)) return;
     const record = ProtoDataDef.GetSendProtoData(23063);
     record.intRoleID = intRoleID;
     record.intGoodsID = intGoodsID;
@@ -403,15 +416,15 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     this._Notify("UpdateWifeDateInfo", data);
   }
 
-  On17015(data: BasicEventVo): void {
+  /** The gift's gain lines are the player's own gift's; another client's gift only moves the card's values. */
+  On17015(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(17015, ReplyWifeKey(data, "intGoodsId"), data);
     if (!ReplySucceeded(17015, data)) return;
-    this._Notify("RefreshWifeAwardData", data);
+    this._Notify(isAsked ? "RefreshWifeAwardData" : "RefreshWifeGiftValues", data);
   }
 
   On17016(data?: BasicEventVo): void {
-    const intWifeId = Number(data?.intWifeId) || 0;
-    const key = intWifeId > 0 ? WifeSkillKey(intWifeId, Number(data?.intSkillId) || 0) : undefined;
-    SpendHold.Answer(17016, key, data);
+    SpendHold.Answer(17016, ReplyWifeKey(data, "intSkillId"), data);
     if (!ReplySucceeded(17016, data)) return;
     this._Notify("OnWifeSkillLvUpSuccess", data);
   }
@@ -430,7 +443,8 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     this._Notify("ChangeWifeFashion", data);
   }
 
-  On17081(data: BasicEventVo): void {
+  On17081(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(17081, data, "intFashionId");
     if (!ReplySucceeded(17081, data)) return;
     WifeLinks.Manager()?.DealBuyFashionSuccess(Number(data.intFashionId) || 0);
     this._Notify("OnBuyFashionSuccess");
@@ -481,7 +495,8 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     this._Notify("RefreshWifeAlbumQuestionInfo", data);
   }
 
-  On17094(data: BasicEventVo): void {
+  On17094(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(17094, data, "intFashionId");
     if (!ReplySucceeded(17094, data)) return;
     WifeLinks.Manager()?.DealWifeFashionUpdrage(data as unknown as WifeFashionStarReply);
     this._Notify("OnWifeFashionUpdrage", data);
@@ -497,16 +512,19 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     this._Notify("UpdateDebrisView", this._isDebrisRefresh);
   }
 
-  On23062(data: BasicEventVo): void {
+  On23062(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(23062, data, "intWifeId");
     if (!ReplySucceeded(23062, data)) return;
     this.Send23061(false);
+    if (!isAsked) return;
     const row = WifeLinks.Manager()?.GetClientWifeConfigById(Number(data.intWifeId) || 0);
     if (row !== null && row !== undefined)
       ToolUtils.ShowMsg(StringUtils.substitute(lan_rudmo.strTips[2], row.beauty_name ?? ""));
   }
 
   /** One fragment given: the bag loses one of it, and the gifting list closes. */
-  On23063(data: BasicEventVo): void {
+  On23063(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(23063, data, "intGoodsID");
     if (!ReplySucceeded(23063, data)) return;
     const list = WifeLinks.Manager()?.debrisData?.arrList;
     if (Array.isArray(list)) {
@@ -518,7 +536,8 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     }
     this._Notify("RefreShDebrisBagData");
     this._Notify("UpdateDebrisView");
-    NxLayout.getInstance().CloseWidget(WidgetNameDef.WifeDebrisSendSelectView);
+    // The gifting list closes on the player's own gift; another client's leaves the screen as it is.
+    if (isAsked) NxLayout.getInstance().CloseWidget(WidgetNameDef.WifeDebrisSendSelectView);
   }
 
   /** The player's own entry is left out; the gifting list opens by name. */

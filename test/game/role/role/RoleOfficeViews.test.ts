@@ -9,6 +9,7 @@ import { GameDispatcher } from "../../../../src/core/index";
 import { tap } from "../../../support/UiDriver";
 import { record } from "../roleKit";
 import { createRoleScreensWorld, POP_MS, run, type RoleScreensWorld } from "./roleScreensKit";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: RoleScreensWorld;
 const OFFICE = "RoleOfficeInfoView";
@@ -90,6 +91,7 @@ describe("the promotion popup", () => {
   it("opens on a successful 13010 and ticks the new office's privileges one after another", () => {
     world = createRoleScreensWorld({ tables: { data_guanqiaClient: { buildIntro: { "1": { intBuildId: 1 } } } } });
     MainSceneManager.getInstance().SetMainSceneBuildRes(1, "ui://uiroleinfo/img_card_bg", "");
+    beginAsked(13010);
     RoleProxy.getInstance()._On13010(record("S13010", { intResult: 1, intOffice: 3, intPerform: 0 }));
     world.driver.runUntil(() => world.isOpen(SUCCESS), 10);
     world.driver.step();

@@ -7,6 +7,7 @@ import { RoleManager } from "../../../../src/game/role/role/RoleManager";
 import { addConfigTables, createLoginWorld, push, type LoginWorld } from "../../../core/startup/loginKit";
 import { hear } from "../../common/commonKit";
 import { frameOf, logInRole, recordReports, registerGameModules } from "../roleKit";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: LoginWorld;
 let end: FakeServerEnd;
@@ -104,7 +105,10 @@ describe("replies", () => {
 
   it("celebrates a promotion and tells the office view; a failure shows its text and changes nothing", () => {
     const refreshed = hear("ModulesRole", "RefreRoleOfficeInfo");
+    // Both answer promotions the player asked for.
+    beginAsked(13010);
     send(13010, "S13010", { intResult: 2, intOffice: 2 });
+    beginAsked(13010);
     send(13010, "S13010", { intResult: 1, intOffice: 2, intPerform: 40 });
     expect(world.tips).toEqual(["office failed"]);
     expect(opened.map(({ name }) => name)).toEqual(["RoleOfficeUpSuccessView"]);

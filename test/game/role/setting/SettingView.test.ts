@@ -79,6 +79,7 @@ describe("the settings popup", () => {
     const heard = hear(AppFacade.ModulesSetting, "RedemptionSuccess");
     open();
     typeInto(part<UiTextInput>("input_redemption"), "CODE");
+    tap(part("btn_redemption"));
     SettingProxy.getInstance()._On22004(
       record("S22004", { intResult: result, goodsList: [{ intGoodsId: 1, intGoodsNum: 2 }] }),
     );

@@ -7,6 +7,7 @@ import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
 import type { StaffLevelStep } from "../../../../src/game/staff/staff/StaffRecords";
 import { hear } from "../../common/commonKit";
 import { createStaffWorld, rosterRow, staffRecord, type StaffWorld } from "./staffKit";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: StaffWorld;
 let manager: StaffManager;
@@ -183,7 +184,10 @@ describe("upgrade refusals and skins", () => {
   });
 
   it("tells of a skin turned into fragments, and of nothing for a skin without a row", () => {
+    // Both answer the player's own activations: only the skin with a row has a text to tell.
+    beginAsked(15092, 900001);
     proxy.On15092(staffRecord("S15092", { result: 1, skinId: 900001, convertResult: 2 }));
+    beginAsked(15092, 900009);
     proxy.On15092(staffRecord("S15092", { result: 1, skinId: 900009, convertResult: 2 }));
     const alerts = world.opened.filter((entry) => entry.name === "AlertPopView");
     expect(alerts).toHaveLength(1);

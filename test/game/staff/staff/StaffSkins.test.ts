@@ -8,6 +8,7 @@ import { findByPath, tap } from "../../../support/UiDriver";
 import { run } from "../../common/commonKit";
 import { createStaffWorld, rosterRow, staffRecord, type StaffWorld } from "./staffKit";
 import { staffTabTables } from "./staffTabFixtures";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: StaffWorld;
 const layout = (): NxLayout => NxLayout.getInstance();
@@ -126,11 +127,13 @@ describe("the skin list", () => {
 
 describe("activating a skin from its item", () => {
   it("opens the new-skin popup for a new skin, and a one-button notice for one already owned", () => {
+    beginAsked(15092, 900001);
     StaffProxy.getInstance().On15092(staffRecord("S15092", { result: 1, skinId: 900001, convertResult: 1 }));
     world.waitOpen("StaffSkinGetNewFashionView");
     tap(world.root("StaffSkinGetNewFashionView"));
     world.driver.advance(300);
     expect(world.isOpen("StaffSkinGetNewFashionView")).toBe(false);
+    beginAsked(15092, 900001);
     StaffProxy.getInstance().On15092(staffRecord("S15092", { result: 1, skinId: 900001, convertResult: 2 }));
     expect(world.opened.find((entry) => entry.name === "AlertPopView")?.args[0]).toBe("已将[西装]转化为皮肤碎片x20");
   });

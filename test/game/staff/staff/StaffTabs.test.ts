@@ -9,6 +9,7 @@ import { StaffEventName } from "../../../../src/game/staff/staff/StaffEventName"
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
 import { findByPath, tap } from "../../../support/UiDriver";
+import { beginAsked } from "../../../support/SpendScenes";
 import { run } from "../../common/commonKit";
 import { createStaffWorld, rosterRow, staffRecord, type StaffWorld } from "./staffKit";
 import { staffTabTables } from "./staffTabFixtures";
@@ -161,15 +162,18 @@ describe("the books tab and the book upgrade", () => {
     const view = layout().GetWidgetByName("StaffBookUpgradeView") as StaffBookUpgradeView;
     world.driver.advance(100);
     const proxy = StaffProxy.getInstance();
-    for (let i = 0; i < 3; i++) {
-      proxy.On15013(staffRecord("S15013", { result: 1, hasUpgrade: true }));
+    // Each result answers a raise the player asked for: only those play.
+    const raise = (hasUpgrade: boolean): void => {
+      beginAsked(15013, "100001|3001");
+      proxy.On15013(staffRecord("S15013", { result: 1, hasUpgrade }));
       world.driver.advance(700);
-    }
-    proxy.On15013(staffRecord("S15013", { result: 1, hasUpgrade: false }));
-    world.driver.advance(700);
+    };
+    for (let i = 0; i < 3; i++) raise(true);
+    raise(false);
     expect([view._intGather, view._intSuccess, view._intFailure]).toEqual([4, 3, 1]);
     expect(view._effGather.filter((effect) => effect.isOpening)).toHaveLength(3);
     expect(view._effSuccess.filter((effect) => effect.isOpening)).toHaveLength(2);
+    beginAsked(15013, "100001|3001");
     proxy.On15013(staffRecord("S15013", { result: 1, hasUpgrade: true }));
     layout().CloseWidget("StaffBookUpgradeView");
     expect(view._Effects().some((effect) => effect.isOpening)).toBe(false);

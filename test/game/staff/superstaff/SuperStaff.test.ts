@@ -170,6 +170,8 @@ describe("the super staff screen", () => {
     expect(button.touchable).toBe(false);
     world.driver.advance(450);
     expect(button.touchable).toBe(false);
+    // The exchange's answer gives the button back to the player once its lock has passed too.
+    proxy().On15015({ intResult: 1, intExchangeID: 71 } as unknown as BasicEventVo);
     world.driver.advance(100);
     expect(button.touchable).toBe(true);
   });

@@ -4,6 +4,7 @@ import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
 import { WifeProxy } from "../../../../src/game/wives/wife/WifeProxy";
 import { hear } from "../../common/commonKit";
 import { createWifeWorld, hearInOrder, WIFE, wifeEntry, wifeTables, type WifeWorld } from "./wifeKit";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: WifeWorld;
 const proxy = (): WifeProxy => WifeProxy.getInstance();
@@ -162,9 +163,11 @@ describe("replies", () => {
         { intGoodsID: 31002, intGoodsNum: 3 },
       ],
     });
-    world.reply(23063, { intResult: 1, intGoodsID: 31001 });
-    world.reply(23063, { intResult: 1, intGoodsID: 31002 });
-    world.reply(23063, { intResult: 1, intGoodsID: 39999 });
+    // Each answers a gift the player made: the list closes on each.
+    for (const intGoodsID of [31001, 31002, 39999]) {
+      beginAsked(23063, intGoodsID);
+      world.reply(23063, { intResult: 1, intGoodsID });
+    }
     expect(wives().debrisData?.arrList).toEqual([expect.objectContaining({ intGoodsID: 31002, intGoodsNum: 2 })]);
     expect(refreshed).toHaveLength(3);
     expect(redrawn.slice(1)).toEqual([undefined, undefined, undefined]);
@@ -181,7 +184,9 @@ describe("replies", () => {
   });
 
   it("asks for the bag again after an exchange and names the wife gained", () => {
+    beginAsked(23062, WIFE.mei);
     world.reply(23062, { intResult: 1, intWifeId: WIFE.mei });
+    beginAsked(23062, WIFE.stranger);
     world.reply(23062, { intResult: 1, intWifeId: WIFE.stranger });
     expect(sent()).toEqual([
       [23061, null],

@@ -198,7 +198,7 @@ export class EBusinessSuperWidget extends BasicSimpleWidget {
 
   _OnClickEmploy(): void {
     if (this._intHeld >= this._intNeeded)
-      EBusinessLinks.SuperStaffMessages()?.Send15015(SUPER_STAFF_IDS[this._intIndex]);
+      EBusinessLinks.SuperStaffMessages()?.Send15015(SUPER_STAFF_IDS[this._intIndex], this._Part("exist/btn_employ"));
     else ToolUtils.ShowMsg(lan_piva.Common[6]);
   }
 

@@ -98,7 +98,7 @@ export class RoleOfficeInfoView extends BasicWidget {
       ToolUtils.ShowMsg(lan_rudmo.Role[11]);
       return;
     }
-    RoleLinks.Proxy()?.Send13010();
+    RoleLinks.Proxy()?.Send13010(this._btnLvUp);
   }
 
   /** An office without its privilege row leaves the popup as it was. */

@@ -118,7 +118,7 @@ export class RedView extends BasicWidget {
 
   _OnOpenRed(): void {
     CommnonManager.getInstance().SetButtonCD(this._Child("open/btn_open"), OPEN_GUARD_MS);
-    if (this._info !== null) ChatLinks.Proxy()?.Send22013(this._info.id);
+    if (this._info !== null) ChatLinks.Proxy()?.Send22013(this._info.id, this._Child("open/btn_open"));
   }
 
   _OnRemind(): void {

@@ -98,7 +98,8 @@ export class MailInfoView extends BasicWidget {
 
   _OnTake(): void {
     CommnonManager.getInstance().SetButtonCD(this._Child("btn_get"), MAIL_BUTTON_MS);
-    if (this._mail !== null) MailLinks.Proxy()?.Send11102(this._mail.intMailID, this._mail.intNoticeID);
+    if (this._mail !== null)
+      MailLinks.Proxy()?.Send11102(this._mail.intMailID, this._mail.intNoticeID, this._Child("btn_get"));
   }
 
   _OnDelete(): void {

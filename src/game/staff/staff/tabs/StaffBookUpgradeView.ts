@@ -205,19 +205,19 @@ export class StaffBookUpgradeView extends BasicWidget {
 
   _OnClickReel(): void {
     CommnonManager.getInstance().SetButtonCD(this._reel?.button, BUTTON_CD_MS);
-    if (this._isEnoughReel) this._Send(BY_REEL);
+    if (this._isEnoughReel) this._Send(BY_REEL, this._reel?.button ?? null);
     else ToolUtils.ShowMsg(lan_bexo.Common[6]);
   }
 
   _OnClickExp(): void {
     CommnonManager.getInstance().SetButtonCD(this._exp?.button, BUTTON_CD_MS);
-    if (this._isEnoughExp) this._Send(BY_EXPERIENCE);
+    if (this._isEnoughExp) this._Send(BY_EXPERIENCE, this._exp?.button ?? null);
     else ToolUtils.ShowMsg(lan_bexo.Common[31]);
   }
 
-  _Send(upgradeType: number): void {
+  _Send(upgradeType: number, button: UiObject | null): void {
     const manager = StaffManager.getInstance();
-    StaffLinks.Proxy()?.Send15013(manager.GetCurMKID(), manager.GetUpgradeBookId(), upgradeType);
+    StaffLinks.Proxy()?.Send15013(manager.GetCurMKID(), manager.GetUpgradeBookId(), upgradeType, button);
   }
 
   /** A gather, then a success or a failure; each result takes the next instance of each pool. */

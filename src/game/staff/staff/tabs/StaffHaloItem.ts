@@ -119,7 +119,7 @@ export class StaffHaloItem extends NxScrollRenderItem {
   /** The server tests the material. */
   _OnClickUpgrade(): void {
     if (!this._data?.id) return;
-    StaffLinks.Proxy()?.Send15016(StaffManager.getInstance().GetCurMKID(), this._data.id);
+    StaffLinks.Proxy()?.Send15016(StaffManager.getInstance().GetCurMKID(), this._data.id, this._btnUpgrade);
   }
 
   override _OnDestroy(): void {

@@ -83,7 +83,7 @@ export class StaffSkillItem extends NxScrollRenderItem {
   /** The server tests the experience and the cap. */
   _OnClickUpgrade(): void {
     if (this._data === null) return;
-    StaffLinks.Proxy()?.Send15014(StaffManager.getInstance().GetCurMKID(), this._data.id);
+    StaffLinks.Proxy()?.Send15014(StaffManager.getInstance().GetCurMKID(), this._data.id, this._btnUpgrade);
   }
 
   override _OnDestroy(): void {

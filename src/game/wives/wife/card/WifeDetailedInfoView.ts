@@ -45,6 +45,7 @@ const RETURN_S = 1;
 const EVENTS = [
   "RefreshWifeDetailedInfo",
   "RefreshWifeAwardData",
+  "RefreshWifeGiftValues",
   "OnWifeSkillLvUpSuccess",
   "RefreshWifeSkillLv",
   "OnWifeAwardInfoViewClose",
@@ -190,7 +191,8 @@ export class WifeDetailedInfoView extends BasicWidget {
   override OnEventNotify(strModule: string, strEvent: string, args: unknown): void {
     if (strModule !== AppFacade.ModulesWife) return;
     if (strEvent === "RefreshWifeDetailedInfo") this._ShowWife(args as WifeCardRecord);
-    else if (strEvent === "RefreshWifeAwardData") this._OnGift(args as WifeGiftReply);
+    else if (strEvent === "RefreshWifeAwardData" || strEvent === "RefreshWifeGiftValues")
+      this._OnGift(args as WifeGiftReply);
     else if (strEvent === "OnWifeSkillLvUpSuccess") this._OnSkillUp(args as WifeSkillUpReply);
     else if (strEvent === "RefreshWifeSkillLv") this._OnSkillPush(args as WifeSkillPush);
     else if (strEvent === "OnWifeAwardInfoViewClose") this._OnGiftViewClosed();

@@ -26,7 +26,8 @@ export class CurFashionItem extends BasicSimpleWidget {
     const root = obj ?? null;
     const goods = this._GetChild(root, "icon_goods") as IconLoader | null;
     WifeLinks.Bag()?.SetBagGoodIcon(COSTUME_MATERIAL, goods, null);
-    this._ButtonClick(this._GetChild(root, "btn_buy"), this._OnClickBuy);
+    const buy = this._GetChild(root, "btn_buy");
+    this._ButtonClick(buy, this._OnClickBuy, [buy]);
     this._ButtonClick(this._GetChild(root, "btn_forward"), this._OnClickForward);
   }
 
@@ -60,9 +61,9 @@ export class CurFashionItem extends BasicSimpleWidget {
     WifeViewTools.SetVisible(root, "btn_forward", !isSold && !isOwned);
   }
 
-  _OnClickBuy(): void {
+  _OnClickBuy(button: UiObject | null): void {
     const row = this._row;
-    if (row !== null) WifeLinks.Proxy()?.Send17081(Number(row.fashion_id) || 0);
+    if (row !== null) WifeLinks.Proxy()?.Send17081(Number(row.fashion_id) || 0, button);
   }
 
   /** Choosing a destination only closes the tips and opens it. */

@@ -41,7 +41,8 @@ export class WifeExchangeTabView extends BasicSimpleWidget {
       this._GetChild(exchange, "debirsList"),
       () => new ExchangeWifeTabItem(),
     );
-    this._ButtonClick(this._GetChild(down, "btn_unlock"), this._OnClickUnlock);
+    const unlock = this._GetChild(down, "btn_unlock");
+    this._ButtonClick(unlock, this._OnClickUnlock, [unlock]);
     this._ButtonClick(this._GetChild(exchange, "btn_left"), this._OnClickPage, [-1]);
     this._ButtonClick(this._GetChild(exchange, "btn_right"), this._OnClickPage, [1]);
     this._ButtonClick(this._GetChild(root, "btn_fashionbag"), this._OnClickBag);
@@ -108,8 +109,8 @@ export class WifeExchangeTabView extends BasicSimpleWidget {
     this._ShowPage(next);
   }
 
-  _OnClickUnlock(): void {
-    if (this._intPageWifeId !== 0) WifeLinks.Proxy()?.Send23062(this._intPageWifeId);
+  _OnClickUnlock(button: UiObject | null): void {
+    if (this._intPageWifeId !== 0) WifeLinks.Proxy()?.Send23062(this._intPageWifeId, button);
   }
 
   _OnClickBag(): void {

@@ -12,7 +12,8 @@ export class DebrisSendItem extends NxScrollRenderItem {
   _person: VoWifeGivePerson | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
-    this._ButtonClick(this._GetChild(obj ?? null, "btn_send"), this._OnClickSend);
+    const send = this._GetChild(obj ?? null, "btn_send");
+    this._ButtonClick(send, this._OnClickSend, [send]);
   }
 
   override SetItemData(person: VoWifeGivePerson): void {
@@ -27,9 +28,9 @@ export class DebrisSendItem extends NxScrollRenderItem {
     );
   }
 
-  _OnClickSend(): void {
+  _OnClickSend(button: UiObject | null): void {
     const person = this._person;
     if (person === null) return;
-    WifeLinks.Proxy()?.Send23063(person.intRoleID, WifeManager.getInstance().intSelectDebrisGoodsId);
+    WifeLinks.Proxy()?.Send23063(person.intRoleID, WifeManager.getInstance().intSelectDebrisGoodsId, button);
   }
 }

@@ -261,7 +261,7 @@ export class WifeAwardView extends BasicWidget implements AwardGoodsItemOwner {
       return;
     }
     const count = this._isTenMode ? Math.min(held, MOST_PER_SEND) : 1;
-    WifeLinks.Proxy()?.Reward(record.intWifeId, intGoodsId, count);
+    WifeLinks.Proxy()?.Reward(record.intWifeId, intGoodsId, count, this._GetChild(this._objGift, "btn_send"));
   }
 
   _OnGiftAccepted(reply: WifeGiftReply): void {

@@ -260,7 +260,7 @@ export class WifeFashionView extends BasicWidget {
       ToolUtils.ShowMsg(lan_rudmo.wife[34]);
       return;
     }
-    WifeLinks.Proxy()?.Send17094(this._intWifeId, this._intPreviewId);
+    WifeLinks.Proxy()?.Send17094(this._intWifeId, this._intPreviewId, button);
   }
 
   private _Guard(button: UiObject | null): void {

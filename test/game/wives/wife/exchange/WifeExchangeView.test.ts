@@ -113,6 +113,9 @@ describe("the fragment exchange", () => {
     openDebris();
     tap(debris("obj_exchange/btn_left"));
     tap(debris("obj_down/btn_unlock"));
+    // The unlock button is the player's again once the first is answered and the floor has passed.
+    world.reply(23062, { intResult: 3, intWifeId: WIFE.zhu });
+    world.driver.advance(300);
     tap(debris("obj_exchange/btn_right"));
     tap(debris("obj_exchange/btn_right"));
     tap(debris("obj_down/btn_unlock"));
@@ -123,6 +126,7 @@ describe("the fragment exchange", () => {
   it("stays on its page after an unlock and redraws it from the new fragments", () => {
     openDebris();
     tap(debris("obj_exchange/btn_right"));
+    tap(debris("obj_down/btn_unlock"));
     world.reply(23062, { intResult: 1, intWifeId: WIFE.lan });
     expect(world.tips).toEqual(["成功解锁兰"]);
     bag([

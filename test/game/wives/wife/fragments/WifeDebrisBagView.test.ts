@@ -6,6 +6,7 @@ import { clickRow, tap } from "../../../../support/UiDriver";
 import { FRAGMENT, createWifeScreensWorld, type WifeScreensWorld } from "../wifeScreensKit";
 import { WIFE, wifeEntry } from "../wifeKit";
 import { ROLE_ID } from "../../../role/roleKit";
+import { tapIfReachable } from "../../../../support/SpendScenes";
 
 let world: WifeScreensWorld;
 const part = (path: string): UiObject => world.at("WifeDebrisBagView", `obj/${path}`);
@@ -109,17 +110,28 @@ describe("giving a fragment", () => {
     world.driver.advance(50);
   });
 
-  it("lists the members without the player, and each press gives one unit", () => {
+  it("lists the members without the player, and a press gives one unit, once until it is answered", () => {
     expect(rows().children.map((row) => (row as UiComponent).getChildByPath("txt_name")?.text)).toEqual(["甲", "乙"]);
-    tap((rows().getChildAt(1) as UiComponent).getChildByPath("btn_send") as UiObject);
-    tap((rows().getChildAt(1) as UiComponent).getChildByPath("btn_send") as UiObject);
+    // As a finger finds it: a held button takes no tap.
+    const send = (index: number): boolean =>
+      tapIfReachable((rows().getChildAt(index) as UiComponent).getChildByPath("btn_send"));
+    send(1);
+    send(1);
+    world.driver.advance(300);
+    send(0);
+    expect(given()).toEqual([[502, FRAGMENT.lanA]]);
+    // A refusal gives the fragment back to the player's presses.
+    world.reply(23063, { intResult: 4, intGoodsID: FRAGMENT.lanA });
+    world.driver.advance(300);
+    send(0);
     expect(given()).toEqual([
       [502, FRAGMENT.lanA],
-      [502, FRAGMENT.lanA],
+      [501, FRAGMENT.lanA],
     ]);
   });
 
   it("gives the last unit away: the cell goes, the grid is padded again and the first cell is selected", () => {
+    tap((rows().getChildAt(0) as UiComponent).getChildByPath("btn_send") as UiObject);
     world.reply(23063, { intResult: 1, intGoodsID: FRAGMENT.lanA });
     expect(world.isOpen("WifeDebrisSendSelectView")).toBe(false);
     expect([grid().numItems, part("objDown/txt_name").text]).toEqual([25, "珍珠"]);

@@ -8,6 +8,7 @@ import { clickRow, findByPath, tap, toggle } from "../../../../support/UiDriver"
 import { giveGoods, GOODS } from "../../../items/bag/bagKit";
 import { run } from "../../../role/mainscene/mainSceneKit";
 import { createWifeWorld, WIFE, WIFE_GOODS, wifeEntry, type WifeWorld } from "../wifeKit";
+import { beginAsked } from "../../../../support/SpendScenes";
 
 let world: WifeWorld;
 const ROSE = GOODS.wifeGift;
@@ -35,7 +36,9 @@ function openGifts(level = 2, imacy = 37, charm = 12): void {
   world.driver.advance(600);
 }
 
+/** The answer to the player's gift of that goods (asked here when no press has asked it). */
 function accept(count: number, intAddImacy: number, intAddCharm = 0, intGoodsId: number = ROSE): void {
+  beginAsked(17015, `${WIFE.mei}:${intGoodsId}`);
   world.reply(17015, { intResult: 1, intWifeId: WIFE.mei, intGoodsId, intGoodsCount: count, intAddImacy, intAddCharm });
 }
 
@@ -109,6 +112,9 @@ describe("sending", () => {
     openGifts();
     if (tenMode) toggle(panel("obj_Gift/btn_check") as UiButton);
     tap(panel("obj_Gift/btn_send"));
+    // The next press is taken once the gift is answered and the hold's floor has passed.
+    accept(count, 0);
+    world.driver.advance(300);
     tap(panel("obj_Gift/btn_send"));
     expect(gifts().map((gift) => [gift.intWifeId, gift.intGoodsId, gift.intGoodsCount])).toEqual([
       [WIFE.mei, ROSE, count],
