@@ -279,7 +279,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesCompany,
     classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
-    spends: [20604, 20605],
+    spends: [20602, 20604, 20605],
   },
   // 19: AchievementProxy, AchievementMediator, AchievementManager - role
   {
@@ -314,6 +314,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesPerformance,
     classes: { proxy: PerformanceProxy, mediator: PerformanceMediator, manager: PerformanceManager },
+    spends: [24112],
   },
   // 26: VipProxy, VipMediator, VipManager - items
   {
@@ -325,6 +326,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesSecretary,
     classes: { proxy: SecretaryProxy, mediator: SecretaryMediator, manager: SecretaryManager },
+    spends: [22102, 22104, 22105],
   },
   // 28: ShopProxy, ShopMediator, ShopManager - items
   {
@@ -336,7 +338,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesDecision,
     classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
-    spends: [14023],
+    spends: [14022, 14023, 14025],
   },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
   {

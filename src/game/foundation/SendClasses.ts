@@ -468,9 +468,6 @@ export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesChild]: {
     17110: "the family name's change has its price",
   },
-  [AppFacade.ModulesCompany]: {
-    20602: "buys the deputy seat for diamonds",
-  },
   [AppFacade.ModulesAchievement]: {
     24022: "claims an achievement's award",
   },
@@ -482,18 +479,6 @@ export const UNHELD_SPENDS: SendReasons = {
   },
   [AppFacade.ModulesSuperStaff]: {
     15015: "exchanges goods for a premium staff member",
-  },
-  [AppFacade.ModulesPerformance]: {
-    24112: "claims a performance award",
-  },
-  [AppFacade.ModulesSecretary]: {
-    22102: "claims a prediction's reward",
-    22104: "takes the offered technologies, replacing some",
-    22105: "takes the offered technologies",
-  },
-  [AppFacade.ModulesDecision]: {
-    14022: "a decision's option spends a deal and pays its award",
-    14025: "pays the remaining decisions' awards",
   },
   [AppFacade.ModulesFriend]: {
     13117: "takes the friends' gifts",
