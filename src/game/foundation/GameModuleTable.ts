@@ -267,7 +267,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesChild,
     classes: { proxy: ChildProxy, mediator: ChildMediator, manager: ChildManager },
-    spends: [17111, 17112, 17113, 17114, 17115, 17117],
+    spends: [17110, 17111, 17112, 17113, 17114, 17115, 17117],
   },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   {
@@ -285,12 +285,13 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesAchievement,
     classes: { proxy: AchievementProxy, mediator: AchievementMediator, manager: AchievementManager },
+    spends: [24022],
   },
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
   {
     name: AppFacade.ModulesMarry,
     classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager },
-    spends: [17134, 17135, 17136],
+    spends: [17134, 17135, 17136, 17144],
   },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
   {

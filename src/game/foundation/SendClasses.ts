@@ -465,15 +465,6 @@ export const UNHELD_SPENDS: SendReasons = {
     16014: "the waves' fights spend enlistees and pay their awards",
     16017: "a stage event's choice pays its award",
   },
-  [AppFacade.ModulesChild]: {
-    17110: "the family name's change has its price",
-  },
-  [AppFacade.ModulesAchievement]: {
-    24022: "claims an achievement's award",
-  },
-  [AppFacade.ModulesMarry]: {
-    17144: "a married child's rename has its price",
-  },
   [AppFacade.ModulesGuild]: {
     23003: "founding a guild spends diamonds",
   },

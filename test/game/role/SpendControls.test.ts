@@ -7,7 +7,12 @@ import { describeSpendCases } from "../../support/SpendCases";
 import { answerOf, spendScene } from "../../support/SpendScenes";
 import { findByPath } from "../../support/UiDriver";
 import { createMainTaskWorld, FLY_UP } from "./maintask/mainTaskKit";
-import { POP_MS, run } from "./roleFeatureKit";
+import { createRoleFeatureWorld, POP_MS, run } from "./roleFeatureKit";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { AchievementManager } from "../../../src/game/role/achievement/AchievementManager";
+import { AchievementMediator } from "../../../src/game/role/achievement/AchievementMediator";
+import { AchievementProxy } from "../../../src/game/role/achievement/AchievementProxy";
+import { achieveState, CHENGJIU_TABLE } from "./achievement/achievementFixtures";
 import { record } from "./roleKit";
 
 /** The task popup with its current task done: the task's claim button. */
@@ -30,6 +35,46 @@ function taskClaimScene(): SpendScene {
   });
 }
 
-const cases: SpendCase[] = [{ label: "main task award", cmd: 24002, setUp: taskClaimScene, handsNoControl: true }];
+/** The goals of type 2, whose goal 4 is reached: its claim button pays the goal's award. */
+function achievementScene(): SpendScene {
+  const world = createRoleFeatureWorld({
+    tables: { data_chengjiu: CHENGJIU_TABLE },
+    packages: ["uiachievement"],
+    modules: [
+      {
+        name: AppFacade.ModulesAchievement,
+        classes: { proxy: AchievementProxy, mediator: AchievementMediator, manager: AchievementManager },
+      },
+    ],
+  });
+  const proxy = AchievementProxy.getInstance();
+  run("AchievementView");
+  world.driver.advance(POP_MS);
+  proxy._On24021(
+    record("S24021", { achievementList: [achieveState({ achieveType: 2, achiveId: 4, curNum: 40, boGet: true })] }),
+  );
+  AchievementManager.getInstance().OnSelectAchieveItem(2);
+  world.driver.advance(POP_MS);
+  const list = (): UiList => world.part<UiList>("AchievementInfoView", "n1/n3");
+  return spendScene(world.driver, {
+    control: () => {
+      const index = list().children.findIndex((_row, childIndex) => list().childIndexToItemIndex(childIndex) === 3);
+      return index < 0 ? null : findByPath(list().children[index] as UiComponent, "btn_get");
+    },
+    sent: () => world.sent.filter((entry) => entry.cmd === 24022).length,
+    reply: answerOf(proxy, 24022, (values) => proxy._On24022(record("S24022", values)), {
+      intResult: 1,
+      achieveType: 2,
+      achiveId: 4,
+    }),
+    // The claimed mark is the next list's, asked after it.
+    awardShown: () => false,
+  });
+}
+
+const cases: SpendCase[] = [
+  { label: "achievement award", cmd: 24022, setUp: achievementScene, showsNoAward: true },
+  { label: "main task award", cmd: 24002, setUp: taskClaimScene, handsNoControl: true },
+];
 
 describeSpendCases("the role's spending controls", cases);
