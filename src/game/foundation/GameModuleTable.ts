@@ -297,7 +297,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuild,
     classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager },
-    spends: [23023, 23027, 23028, 23042, 23053],
+    spends: [23003, 23023, 23027, 23028, 23042, 23053],
   },
   // 22: ActivityProxy, ActivityMediator, ActivityManager - role
   {

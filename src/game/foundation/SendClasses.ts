@@ -465,9 +465,6 @@ export const UNHELD_SPENDS: SendReasons = {
     16014: "the waves' fights spend enlistees and pay their awards",
     16017: "a stage event's choice pays its award",
   },
-  [AppFacade.ModulesGuild]: {
-    23003: "founding a guild spends diamonds",
-  },
   [AppFacade.ModulesSuperStaff]: {
     15015: "exchanges goods for a premium staff member",
   },
