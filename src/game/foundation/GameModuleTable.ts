@@ -262,6 +262,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuanqia,
     classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
+    spends: [16013],
   },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
   {

@@ -461,7 +461,6 @@ export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesGuanqia]: {
     16011: "a wave's fight spends enlistees and pays its award",
     16012: "a boss hit pays its award",
-    16013: "a revival spends goods or diamonds",
     16014: "the waves' fights spend enlistees and pay their awards",
     16017: "a stage event's choice pays its award",
   },
