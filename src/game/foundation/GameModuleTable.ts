@@ -262,7 +262,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuanqia,
     classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
-    spends: [16013],
+    spends: [16013, 16017],
   },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
   {

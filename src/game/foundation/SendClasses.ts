@@ -462,7 +462,6 @@ export const UNHELD_SPENDS: SendReasons = {
     16011: "a wave's fight spends enlistees and pays its award",
     16012: "a boss hit pays its award",
     16014: "the waves' fights spend enlistees and pay their awards",
-    16017: "a stage event's choice pays its award",
   },
   [AppFacade.ModulesSuperStaff]: {
     15015: "exchanges goods for a premium staff member",

@@ -151,8 +151,10 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   }
 
   /** Takes a choice of a story-event stage. */
+  // An event is answered by one choice, whichever option a quick second tap lands on; the list's
+  // rows are its controls, and the hold keeps the event's intent.
   Send16017(intChoiceId: number): void {
-    this.SendMessage(16017, SingleRecord("SigleByte", intChoiceId));
+    if (SpendHold.Begin(16017)) this.SendMessage(16017, SingleRecord("SigleByte", intChoiceId));
   }
 
   // ---- replies -------------------------------------------------------------------------------
@@ -273,9 +275,12 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
 
   /** A story-event choice; the stage state follows whatever the outcome. */
   _On16017(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(16017, undefined, data);
     const code = Number(data?.intResult);
     if (data) ErrorTip.AddTip(16017, code);
-    if (code === SUCCESS) this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.OnEndChoice);
+    else console.error("16017: the choice's reply has no record");
+    // The award flies only for the player's own choice.
+    if (code === SUCCESS && isAsked) this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.OnEndChoice);
     this.Send16001(false);
   }
 
