@@ -267,12 +267,13 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuanqia,
     classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
+    spends: [16013, 16017],
   },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
   {
     name: AppFacade.ModulesChild,
     classes: { proxy: ChildProxy, mediator: ChildMediator, manager: ChildManager },
-    spends: [17111, 17112, 17113, 17114, 17115, 17117],
+    spends: [17110, 17111, 17112, 17113, 17114, 17115, 17117],
   },
   // 17: WelfareProxy, WelfareMediator, WelfareManager - items
   {
@@ -284,24 +285,25 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesCompany,
     classes: { proxy: CompanyProxy, mediator: CompanyMediator, manager: CompanyManager },
-    spends: [20604, 20605],
+    spends: [20602, 20604, 20605],
   },
   // 19: AchievementProxy, AchievementMediator, AchievementManager - role
   {
     name: AppFacade.ModulesAchievement,
     classes: { proxy: AchievementProxy, mediator: AchievementMediator, manager: AchievementManager },
+    spends: [24022],
   },
   // 20: MarryProxy, MarryMediator, MarryManager - heirs
   {
     name: AppFacade.ModulesMarry,
     classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager },
-    spends: [17134, 17135, 17136],
+    spends: [17134, 17135, 17136, 17144],
   },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
   {
     name: AppFacade.ModulesGuild,
     classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager },
-    spends: [23023, 23027, 23028, 23042, 23053],
+    spends: [23003, 23023, 23027, 23028, 23042, 23053],
   },
   // 22: ActivityProxy, ActivityMediator, ActivityManager - role
   {
@@ -320,6 +322,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesPerformance,
     classes: { proxy: PerformanceProxy, mediator: PerformanceMediator, manager: PerformanceManager },
+    spends: [24112],
   },
   // 26: VipProxy, VipMediator, VipManager - items
   {
@@ -331,6 +334,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesSecretary,
     classes: { proxy: SecretaryProxy, mediator: SecretaryMediator, manager: SecretaryManager },
+    spends: [22102, 22104, 22105],
   },
   // 28: ShopProxy, ShopMediator, ShopManager - items
   {
@@ -342,7 +346,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesDecision,
     classes: { proxy: DecisionProxy, mediator: DecisionMediator, manager: DecisionManager },
-    spends: [14023],
+    spends: [14022, 14023, 14025],
   },
   // 30: SurveyProxy, SurveyMediator, SurveyManager - visits
   {

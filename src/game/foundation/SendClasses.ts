@@ -442,35 +442,6 @@ export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesGuanqia]: {
     16011: "a wave's fight spends enlistees and pays its award",
     16012: "a boss hit pays its award",
-    16013: "a revival spends goods or diamonds",
     16014: "the waves' fights spend enlistees and pay their awards",
-    16017: "a stage event's choice pays its award",
-  },
-  [AppFacade.ModulesChild]: {
-    17110: "the family name's change has its price",
-  },
-  [AppFacade.ModulesCompany]: {
-    20602: "buys the deputy seat for diamonds",
-  },
-  [AppFacade.ModulesAchievement]: {
-    24022: "claims an achievement's award",
-  },
-  [AppFacade.ModulesMarry]: {
-    17144: "a married child's rename has its price",
-  },
-  [AppFacade.ModulesGuild]: {
-    23003: "founding a guild spends diamonds",
-  },
-  [AppFacade.ModulesPerformance]: {
-    24112: "claims a performance award",
-  },
-  [AppFacade.ModulesSecretary]: {
-    22102: "claims a prediction's reward",
-    22104: "takes the offered technologies, replacing some",
-    22105: "takes the offered technologies",
-  },
-  [AppFacade.ModulesDecision]: {
-    14022: "a decision's option spends a deal and pays its award",
-    14025: "pays the remaining decisions' awards",
   },
 };

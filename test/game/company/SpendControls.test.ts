@@ -3,19 +3,24 @@
 // assistant hired or promoted from the tutor fund, an industry upgraded, the decisions refilled
 // with goods from the goods popup, and a project started with its staff and a due one finished.
 import { vi } from "vitest";
-import { FaceRoleData, type Handler, type UiComponent, type UiList } from "../../../src/core/index";
+import { FaceRoleData, type Handler, type UiComponent, type UiList, type UiObject } from "../../../src/core/index";
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
 import { answerOf, spendScene, tapIfReachable } from "../../support/SpendScenes";
-import { findByPath, typeInto } from "../../support/UiDriver";
+import { findByPath, tap, typeInto } from "../../support/UiDriver";
 import { record } from "../role/roleKit";
 import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
 import { createAdministrationWorld, floorOf } from "./administration/administrationKit";
 import { createCompanyWorld, NOW as COMPANY_NOW } from "./company/companyKit";
 import { createDecisionWorld, NOW, REFILL } from "./decision/decisionKit";
 import { DecisionProxy } from "../../../src/game/company/decision/DecisionProxy";
+import { createPerformanceWorld } from "./performance/performanceKit";
+import { PerformanceProxy } from "../../../src/game/company/performance/PerformanceProxy";
+import { createSecretaryWorld } from "./secretary/secretaryKit";
+import { SecretaryProxy } from "../../../src/game/company/secretary/SecretaryProxy";
+import { POP_MS as COMMON_POP_MS, run } from "../common/commonKit";
 import { createProjectWorld, HOUR, NOW as PROJECT_NOW, projectOf } from "./projectdepartment/projectDepartmentKit";
 import { COMPANY, GUILD, opened } from "./runassets/runAssetsFixtures";
 import { createRunAssetsWorld, POP_MS } from "./runassets/runAssetsKit";
@@ -195,6 +200,162 @@ function projectFinishScene(): SpendScene {
   });
 }
 
+/**
+ * A decision card with deals left: option 1 spends a deal for its award. The second press of a
+ * quick thumb may land on option 2 beside it, which is the same decision.
+ */
+function decideScene(): SpendScene {
+  const world = createDecisionWorld();
+  world.openCards();
+  world.state({ dealNum: 3, decisionId: 501 });
+  const proxy = DecisionProxy.getInstance();
+  let intPresses = 0;
+  return spendScene(world.driver, {
+    control: () => world.part("DecisionView", `card/btn_option_${(intPresses++ % 2) + 1}`),
+    sent: () => world.count(14022),
+    reply: answerOf(proxy, 14022, (values) => proxy._On14022(record("S14022", values)), { intResult: 1 }),
+    // The award is the next state's, asked after it.
+    awardShown: () => false,
+  });
+}
+
+/** The one-key run of the remaining deals (from VIP 3), whose awards show in the goods popup. */
+function oneKeyScene(): SpendScene {
+  const world = createDecisionWorld({ role: { intVip: 3 } });
+  world.openCards();
+  world.state({ dealNum: 3 });
+  const proxy = DecisionProxy.getInstance();
+  const success = { intResult: 1, oneKeyNum: 3, arrAward: [{ awardType: 0, goodId: REFILL, awardNum: 2 }] };
+  return spendScene(world.driver, {
+    control: () => world.part("DecisionView", "bottom/btn_onekey"),
+    sent: () => world.count(14025),
+    reply: answerOf(proxy, 14025, (values) => proxy._On14025(record("S14025", values)), success),
+    awardShown: () => world.opened.some((entry) => entry.name === "ComGetPopView"),
+  });
+}
+
+/** A deputy seat not bought: its button asks the price, whose confirm buys the seat for the floor. */
+function deputySeatScene(): SpendScene {
+  const world = createAdministrationWorld();
+  const unbought = (): void => {
+    world.tower([floorOf(1, { supervisorId_1: 100001 }), floorOf(2)]);
+    world.openSeat("DispatchSupervisorView", 2, 2);
+  };
+  unbought();
+  const button = (): UiObject => world.part("DispatchSupervisorView", "pop_obj/btn_unclock");
+  const confirm = (): void => void world.alerts.at(-1)?.handler?.runWith(true);
+  return spendScene(world.driver, {
+    // A bought seat shows no button: a later press is of a tower whose seat is not bought again.
+    control: () => {
+      if (!button().visible) unbought();
+      return button();
+    },
+    tap: () => void (tapIfReachable(button()) && confirm()),
+    confirm,
+    sent: () => world.sentOf(20602).length,
+    reply: answerOf(world.proxy, 20602, (values) => world.reply(20602, values), {
+      intResult: 1,
+      floorId: 2,
+      nextSeatCost: 400,
+    }),
+    // Another floor's seat, bought from another device: this floor's button still stands.
+    unasked: () => world.reply(20602, { intResult: 1, floorId: 1, nextSeatCost: 400 }),
+    // The bought seat is the tower's state, drawn from the server's values.
+    awardShown: () => false,
+  });
+}
+
+/** The season pass with level 1 of the advanced track to claim. */
+function passLevelScene(): SpendScene {
+  const world = createPerformanceWorld();
+  run("PerformanceMainView");
+  world.driver.advance(COMMON_POP_MS);
+  world.receiveState({ boBuy: true, advanceAwardLv: 0, raceLv: 5 });
+  const proxy = PerformanceProxy.getInstance();
+  const list = (): UiList => world.part<UiList>("PerformanceMainView", "n15/n0");
+  return spendScene(world.driver, {
+    control: () => {
+      const row = list().children.find((child, index) => list().childIndexToItemIndex(index) === 0);
+      return row === undefined ? null : findByPath(row as UiComponent, "n5");
+    },
+    sent: () => world.sent.filter((entry) => entry.cmd === 24112).length,
+    reply: answerOf(
+      proxy,
+      24112,
+      (values) => proxy._On24112(record("S24112", values)),
+      { result: 1, awardLv: 1 },
+      "result",
+    ),
+    // The claimed mark is the next state's, asked after it.
+    awardShown: () => false,
+  });
+}
+
+/** The secretary's prediction cards: the first one's stage is reached, and its claim marks it. */
+function predictionScene(): SpendScene {
+  const world = createSecretaryWorld();
+  run("SecretaryMainView");
+  world.driver.advance(COMMON_POP_MS);
+  tap(world.part("SecretaryMainView", "tab_1"));
+  world.driver.advance(50);
+  world.receive(22101, { listHadGetAward: [] });
+  const first = (): UiComponent | null => {
+    const list = world.part<UiList>("SecretaryMainView", "prediction/list_prediction");
+    const index = list.children.findIndex((_row, childIndex) => list.childIndexToItemIndex(childIndex) === 0);
+    return index < 0 ? null : (list.children[index] as UiComponent);
+  };
+  const proxy = SecretaryProxy.getInstance();
+  return spendScene(world.driver, {
+    control: first,
+    sent: () => world.sent.filter((entry) => entry.cmd === 22102).length,
+    reply: answerOf(proxy, 22102, (values) => proxy._On22102(record("S22102", values)), { intResult: 1 }),
+    awardShown: () => {
+      const card = first();
+      return card !== null && findByPath(card, "flag_award").visible;
+    },
+  });
+}
+
+/** The wheel's offer with a candidate marked for replacement: its confirm, opened anew once a confirm closed it. */
+function offerScene(cmd: 22104 | 22105): () => SpendScene {
+  return () => {
+    const world = createSecretaryWorld();
+    run("SecretaryMainView");
+    world.driver.advance(COMMON_POP_MS);
+    const view = "SecretaryActivateTechView";
+    const proxy = SecretaryProxy.getInstance();
+    const open = (): void => {
+      world.receive(22103, {
+        intResult: 1,
+        intChangeCountValue: cmd === 22104 ? 1 : 0,
+        intChangeCountLimit: 3,
+        listBlackTechnology: [3, 7, 9].map((intTechId) => ({ intTechId })),
+      });
+      world.driver.advance(COMMON_POP_MS);
+      if (cmd === 22104) {
+        const list = world.part<UiList>(view, "popActivateTech/list_tech");
+        tap(findByPath(list.children[0] as UiComponent, "btn_change"));
+      }
+    };
+    open();
+    return spendScene(world.driver, {
+      control: () => {
+        if (!world.isOpen(view)) open();
+        return world.part(view, "popActivateTech/btn_sure");
+      },
+      tap: () => void tapIfReachable(world.isOpen(view) ? world.part(view, "popActivateTech/btn_sure") : null),
+      sent: () => world.sent.filter((entry) => entry.cmd === cmd).length,
+      reply: answerOf(
+        proxy,
+        cmd,
+        (values) => (cmd === 22104 ? proxy._On22104 : proxy._On22105).call(proxy, record(`S${cmd}`, values)),
+        { intResult: 1 },
+      ),
+      awardShown: () => world.isOpen("SecretaryEffectTechView"),
+    });
+  };
+}
+
 const cases: SpendCase[] = [
   { label: "industry rename", cmd: 20627, setUp: renameScene, showsNoAward: true },
   { label: "project list renewal", cmd: 20632, setUp: refreshScene, showsNoAward: true },
@@ -206,6 +367,13 @@ const cases: SpendCase[] = [
   { label: "decision refill", cmd: 14023, setUp: refillScene, showsNoAward: true, handsNoControl: true },
   { label: "project start", cmd: 20637, setUp: projectStartScene, showsNoAward: true },
   { label: "project finish", cmd: 20638, setUp: projectFinishScene, showsNoAward: true },
+  { label: "decision option, then the other option beside it", cmd: 14022, setUp: decideScene, showsNoAward: true },
+  { label: "decisions' one-key run", cmd: 14025, setUp: oneKeyScene },
+  { label: "deputy seat", cmd: 20602, setUp: deputySeatScene, showsNoAward: true, handsNoControl: true },
+  { label: "season pass level", cmd: 24112, setUp: passLevelScene, showsNoAward: true },
+  { label: "prediction reward", cmd: 22102, setUp: predictionScene, handsNoControl: true },
+  { label: "offered technologies with replacements", cmd: 22104, setUp: offerScene(22104) },
+  { label: "offered technologies as they stand", cmd: 22105, setUp: offerScene(22105) },
 ];
 
 describeSpendCases("the company screens' spending controls", cases);

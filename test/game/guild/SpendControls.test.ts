@@ -23,7 +23,8 @@ import { answerOf, dropConnection, sentCount, spendScene, tapIfReachable } from 
 import { GuildFuBenTime, WeeklyClaimState } from "../../../src/game/guild/guildfuben/GuildFuBenTime";
 import { staffRoster } from "../stages/guanqia/guanqiaFixtures";
 import { createGuildFuBenWorld } from "./guildfuben/guildFuBenKit";
-import { findByPath, putUiPackage } from "../../support/UiDriver";
+import { findByPath, putUiPackage, typeInto } from "../../support/UiDriver";
+import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { POP_MS, run } from "../common/commonKit";
 import { createGuildWorld, guildTables, type GuildWorld } from "./guild/guildKit";
 import { createGuildMarketWorld } from "./guildmarket/guildMarketKit";
@@ -276,7 +277,32 @@ function weeklyAwardScene(): SpendScene {
   });
 }
 
+/** The founding popup with a name and password typed: its create button spends the founding's diamonds. */
+function foundingScene(): SpendScene {
+  const world = createGuildWorld();
+  NxLayout.getInstance().OpenWidget("GuildNoneView");
+  world.driver.advance(POP_MS);
+  tapIfReachable(world.part("GuildNoneView", "basic/btn_create"));
+  world.driver.advance(POP_MS);
+  const popup = (path: string): UiObject => world.part("GuildCreateView", `basic/${path}`);
+  typeInto(popup("txt_name") as UiTextInput, "星海");
+  typeInto(popup("txt_password") as UiTextInput, "秘密1");
+  return spendScene(world.driver, {
+    control: () => popup("btn_create"),
+    sent: sentCount(world, 23003),
+    reply: answerOf(
+      world.proxy,
+      23003,
+      (values) => void world.reply(23003, values, "SigleByte"),
+      { value: 1 },
+      "value",
+    ),
+    awardShown: () => world.isOpen("GuildCreateSusView"),
+  });
+}
+
 const cases: SpendCase[] = [
+  { label: "guild founding", cmd: 23003, setUp: foundingScene },
   { label: "guild construction", cmd: 23023, setUp: constructionScene },
   { label: "guild exchange", cmd: 23027, setUp: exchangeScene },
   { label: "guild join gift claim", cmd: 23028, setUp: spreeScene },

@@ -7,7 +7,9 @@ import { MarryLinks } from "../../../src/game/heirs/marry/MarryLinks";
 import { MarryProxy } from "../../../src/game/heirs/marry/MarryProxy";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { answerOf, dropConnection, spendScene } from "../../support/SpendScenes";
+import { answerOf, dropConnection, spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { typeInto } from "../../support/UiDriver";
+import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { stubOperations } from "../items/bag/bagKit";
 import { childInfo, childList, createChildWorld, type ChildWorld } from "./child/childKit";
 import { couple, createMarryWorld, marryChild, proposal, type MarryWorld } from "./marry/marryKit";
@@ -175,6 +177,55 @@ function marryAwardScene(): SpendScene {
   };
 }
 
+/**
+ * The family name, paid from its second change: the popup's confirm, opened anew once a success
+ * closed it, as the children screen's family button opens it.
+ */
+function familyNameScene(): SpendScene {
+  const world = createChildWorld();
+  const view = "ChildSetNameView";
+  const open = (): void => {
+    NxUIOperateManager.getInstance().OpenWidget(view, 20);
+    world.driver.advance(400);
+    typeInto(world.part<UiTextInput>(view, "center/txt_input"), "李");
+  };
+  open();
+  const sure = (): UiObject => world.part(view, "center/btn_sure");
+  return spendScene(world.driver, {
+    control: () => {
+      if (!world.isOpen(view)) open();
+      return sure();
+    },
+    tap: () => void (world.isOpen(view) && tapIfReachable(sure())),
+    sent: () => world.sentOf(17110).length,
+    reply: answerOf(ChildProxy.getInstance(), 17110, (values) => void world.childReply(17110, values), {
+      intResult: 1,
+      strFamilyName: "李",
+      intCostNum: 40,
+    }),
+    // The family name is the children's state, drawn from the server's values.
+    awardShown: () => false,
+  });
+}
+
+/** A married child renamed for diamonds from the marriage tab: the name popup's confirm sends. */
+function marriedRenameScene(): SpendScene {
+  const world = createMarryWorld();
+  const stubbed = stubOperations(["ComChangeNameView", "MarryTipsView", "RequestMarryView"]);
+  world.openMarryTab();
+  world.marryReply(17131, { num: 0, childList: [marryChild(3)] });
+  return spendScene(world.driver, {
+    control: () => world.part("ChildRootView", "obj_marry/txt_name"),
+    confirm: () => {
+      const popup = stubbed.filter((call) => call.name === "ComChangeNameView").pop();
+      (popup?.args[0] as Handler | undefined)?.runWith(["新名"]);
+    },
+    sent: () => world.sentOf(17144).length,
+    reply: marryAnswer(world, 17144, { intResult: 1, intBabyId: 3, strBabyName: "新名" }),
+    awardShown: () => false,
+  });
+}
+
 const cases: SpendCase[] = [
   { label: "child recovery", cmd: 17114, setUp: recoverScene(17114), showsNoAward: true },
   { label: "one-key child recovery", cmd: 17115, setUp: recoverScene(17115), showsNoAward: true },
@@ -185,6 +236,8 @@ const cases: SpendCase[] = [
   { label: "marriage answer fee", cmd: 17134, setUp: marrySpendScene, showsNoAward: true },
   { label: "wedding reward claim", cmd: 17135, setUp: marryAwardScene, handsNoControl: true },
   { label: "marriage publish fee", cmd: 17136, setUp: marryPublishScene },
+  { label: "family name change", cmd: 17110, setUp: familyNameScene, showsNoAward: true },
+  { label: "married child's rename", cmd: 17144, setUp: marriedRenameScene, showsNoAward: true, handsNoControl: true },
 ];
 
 describeSpendCases("the children screen's spending controls", cases);

@@ -57,8 +57,9 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
     this.SendMessage(20601, SingleRecord("SigleByte", floorId));
   }
 
+  /** Sent from the price prompt's confirm: no control of its own to hold, the floor's intent is held. */
   Send20602(floorId: number): void {
-    this.SendMessage(20602, SingleRecord("SigleByte", floorId));
+    if (SpendHold.Begin(20602, floorId)) this.SendMessage(20602, SingleRecord("SigleByte", floorId));
   }
 
   Send20603(floorId: number, seatId: number, supervisorId: number): void {
@@ -98,6 +99,7 @@ export class CompanyProxy extends BasicProxy implements CompanyMessages {
   }
 
   _On20602(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(20602, data, "floorId");
     if (ReplySucceeded(20602, data)) CompanyLinks.Manager()?.On20602(data);
   }
 

@@ -34,7 +34,7 @@ export class DecisionCardWidget extends BasicSimpleWidget {
       const button = this._GetChild(root, `btn_option_${option}`);
       this._arrOptionLine1.push(this._GetChild(button, "txt_1"));
       this._arrOptionLine2.push(this._GetChild(button, "txt_2"));
-      this._ButtonClick(button, this._OnClickOption, [option]);
+      this._ButtonClick(button, this._OnClickOption, [option, button]);
     }
   }
 
@@ -53,8 +53,8 @@ export class DecisionCardWidget extends BasicSimpleWidget {
     this._FillOption(1, lines[1], info.op_2_awardType, info.op_2_GoodId, info.op_2_awardNum);
   }
 
-  _OnClickOption(optionId: number): void {
-    DecisionManager.getInstance().RequestDecide(this._intDecisionId, optionId);
+  _OnClickOption(optionId: number, button: UiObject | null = null): void {
+    DecisionManager.getInstance().RequestDecide(this._intDecisionId, optionId, button);
   }
 
   /** The reward line names the goods; a goods without a design row keeps the line it had. */

@@ -1,4 +1,10 @@
-import { BasicManager, GameDispatcher, NxUIOperateManager, type BasicEventVo } from "../../../core/index";
+import {
+  BasicManager,
+  GameDispatcher,
+  NxUIOperateManager,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ConfigTable } from "../../foundation/ConfigRows";
 import { SpecialGoodsManager } from "../../foundation/SpecialGoodsManager";
@@ -63,8 +69,8 @@ export class DecisionManager extends BasicManager {
     DecisionLinks.Proxy()?.Send14021();
   }
 
-  RequestDecide(decisionId: number, optionId: number): void {
-    DecisionLinks.Proxy()?.Send14022(decisionId, optionId);
+  RequestDecide(decisionId: number, optionId: number, button: UiObject | null = null): void {
+    DecisionLinks.Proxy()?.Send14022(decisionId, optionId, button);
   }
 
   RequestRefill(count: number): void {
@@ -75,7 +81,7 @@ export class DecisionManager extends BasicManager {
     DecisionLinks.Proxy()?.Send14024(settingOne, settingTwo);
   }
 
-  RequestOneKey(): void {
-    DecisionLinks.Proxy()?.Send14025();
+  RequestOneKey(button: UiObject | null = null): void {
+    DecisionLinks.Proxy()?.Send14025(button);
   }
 }

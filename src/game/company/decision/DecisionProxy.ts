@@ -1,4 +1,4 @@
-import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { DecisionLinks } from "./DecisionLinks";
@@ -45,11 +45,15 @@ export class DecisionProxy extends BasicProxy {
     this.SendMessage(14021);
   }
 
-  Send14022(decisionId: number, optionId: number): void {
+  /**
+   * Both options of a card are one intent of its decision: the deal is spent once, whichever
+   * option a quick second tap lands on.
+   */
+  Send14022(decisionId: number, optionId: number, button: UiObject | null = null): void {
     const record = ProtoDataDef.GetSendProtoData(14022);
     record.decisionId = decisionId;
     record.optionId = optionId;
-    this.SendMessage(14022, record);
+    if (SpendHold.Begin(14022, decisionId, button)) this.SendMessage(14022, record);
   }
 
   /** Uses `count` refill items, one when none is given. */
@@ -67,8 +71,8 @@ export class DecisionProxy extends BasicProxy {
     this.SendMessage(14024, record);
   }
 
-  Send14025(): void {
-    this.SendMessage(14025);
+  Send14025(button: UiObject | null = null): void {
+    if (SpendHold.Begin(14025, 0, button)) this.SendMessage(14025);
   }
 
   // The state carries no result: it always replaces the one held.
@@ -76,7 +80,9 @@ export class DecisionProxy extends BasicProxy {
     if (data) DecisionLinks.Manager()?.On14021(data);
   }
 
+  // The reply names no decision: it answers the oldest one waiting.
   _On14022(data?: BasicEventVo): void {
+    SpendHold.AnswerOldest(14022, data);
     if (ReplySucceeded(14022, data)) this.Send14021();
   }
 
@@ -91,8 +97,9 @@ export class DecisionProxy extends BasicProxy {
 
   // The rewards show first, so the fresh state arrives while their popup is up.
   _On14025(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(14025, undefined, data);
     if (!ReplySucceeded(14025, data)) return;
-    DecisionLinks.Manager()?.OnOneKeyAward(data);
+    if (isAsked) DecisionLinks.Manager()?.OnOneKeyAward(data);
     this.Send14021();
   }
 }

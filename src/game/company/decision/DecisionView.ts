@@ -236,7 +236,7 @@ export class DecisionView extends BasicWidget {
     CommnonManager.getInstance().SetButtonCD(this._btnOneKey, BUTTON_CD_MS);
     const info = DecisionManager.getInstance().GetCurDecisionInfo();
     if (info === null) return;
-    if (info.dealNum > 0) DecisionManager.getInstance().RequestOneKey();
+    if (info.dealNum > 0) DecisionManager.getInstance().RequestOneKey(this._btnOneKey);
     else this._OnClickRefill();
   }
 

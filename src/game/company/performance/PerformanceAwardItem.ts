@@ -78,7 +78,7 @@ export class PerformanceAwardItem extends NxScrollRenderItem {
   _OnClickClaim(): void {
     if (this._row === null) return;
     CommnonManager.getInstance().SetButtonCD(this._btnClaim, CLAIM_CD_MS);
-    PerformanceManager.getInstance().RequestLevelAward(this._row.race_lv);
+    PerformanceManager.getInstance().RequestLevelAward(this._row.race_lv, this._btnClaim);
   }
 
   _NewAdvancedCell(): PerformanceGoodWiget | null {

@@ -1,4 +1,4 @@
-import { BasicManager, GameDispatcher } from "../../../core/index";
+import { BasicManager, GameDispatcher, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ConfigRow, ConfigSection } from "../../foundation/ConfigRows";
 import { ModuleServices } from "../../foundation/ModuleServices";
@@ -43,8 +43,8 @@ export class PerformanceManager extends BasicManager {
     this._Proxy()?.Send24101();
   }
 
-  RequestLevelAward(raceLv: number): void {
-    this._Proxy()?.Send24112(raceLv);
+  RequestLevelAward(raceLv: number, button: UiObject | null = null): void {
+    this._Proxy()?.Send24112(raceLv, button);
   }
 
   RequestTaskAward(taskId: number, taskLv: number): void {

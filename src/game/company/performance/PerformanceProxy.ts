@@ -1,4 +1,5 @@
-import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo, type UiObject } from "../../../core/index";
+import { SpendHold } from "../../foundation/SpendHold";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
@@ -57,10 +58,10 @@ export class PerformanceProxy extends BasicProxy {
   }
 
   /** Claims one level. */
-  Send24112(awardLv: number): void {
+  Send24112(awardLv: number, button: UiObject | null = null): void {
     const record = ProtoDataDef.GetProtoDef("SigleShort");
     record.value = awardLv;
-    this.SendMessage(24112, record);
+    if (SpendHold.Begin(24112, awardLv, button)) this.SendMessage(24112, record);
   }
 
   _On24101(data?: BasicEventVo): void {
@@ -76,6 +77,7 @@ export class PerformanceProxy extends BasicProxy {
   }
 
   _On24112(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(24112, data, "awardLv");
     this._OnClaim(24112, data);
   }
 

@@ -33,7 +33,8 @@ export class SecretaryActivateTechView extends SecretaryTechPopView implements A
 
   protected override _OnLoadFrame(): void {
     this._txtChangeCount = this._GetChild(this._objGo, "popActivateTech/txt_change_count");
-    this._ButtonClick(this._GetChild(this._objGo, "popActivateTech/btn_sure"), this.OnClickSure);
+    const sure = this._GetChild(this._objGo, "popActivateTech/btn_sure");
+    this._ButtonClick(sure, () => this.OnClickSure(sure));
   }
 
   /** The offer that opened the view may have come before the view was ready: it is taken from the manager. */
@@ -91,10 +92,10 @@ export class SecretaryActivateTechView extends SecretaryTechPopView implements A
   }
 
   /** With marks and replacements left the marked ones go to be replaced; otherwise the offer is taken as it stands. */
-  OnClickSure(): void {
+  OnClickSure(button: UiObject | null = null): void {
     const proxy = SecretaryServices.Proxy();
-    if (this._arrMarked.length > 0 && this._intChangeCountValue > 0) proxy?.Send22104([...this._arrMarked]);
-    else proxy?.Send22105();
+    if (this._arrMarked.length > 0 && this._intChangeCountValue > 0) proxy?.Send22104([...this._arrMarked], button);
+    else proxy?.Send22105(button);
   }
 
   private _CanChange(): boolean {

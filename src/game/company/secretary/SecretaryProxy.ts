@@ -1,4 +1,13 @@
-import { BasicProxy, NxLayout, PanelNameDef, ProtoDataDef, type BasicEventVo, type Handler } from "../../../core/index";
+import {
+  BasicProxy,
+  NxLayout,
+  PanelNameDef,
+  ProtoDataDef,
+  type BasicEventVo,
+  type Handler,
+  type UiObject,
+} from "../../../core/index";
+import { SpendHold } from "../../foundation/SpendHold";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_secretary } from "../../foundation/lan_secretary";
 import { ModuleServices } from "../../foundation/ModuleServices";
@@ -79,6 +88,8 @@ export class SecretaryProxy extends BasicProxy {
   Send22102(intPredictionId: number, callback: Handler | null = null): void {
     const record = ProtoDataDef.GetSendProtoData(22102);
     record.intPredictionId = intPredictionId;
+    // The card is pressed as a list row: no control of its own to hold, the prediction's intent is held.
+    if (!SpendHold.Begin(22102, intPredictionId)) return;
     this._arrClaimCallback.push(callback);
     this.SendMessage(22102, record);
   }
@@ -88,18 +99,18 @@ export class SecretaryProxy extends BasicProxy {
   }
 
   /** Confirms the offer, asking for the listed candidates to be replaced, in the list's order. */
-  Send22104(list: readonly number[]): void {
+  Send22104(list: readonly number[], button: UiObject | null = null): void {
     const record = ProtoDataDef.GetSendProtoData(22104);
     record.listBlackTechnology = list.map((intTechId) => {
       const element = ProtoDataDef.GetProtoDef("BlackTechnologyList", 221);
       element.intTechId = intTechId;
       return element;
     });
-    this.SendMessage(22104, record);
+    if (SpendHold.Begin(22104, 0, button)) this.SendMessage(22104, record);
   }
 
-  Send22105(): void {
-    this.SendMessage(22105);
+  Send22105(button: UiObject | null = null): void {
+    if (SpendHold.Begin(22105, 0, button)) this.SendMessage(22105);
   }
 
   /**
@@ -120,8 +131,13 @@ export class SecretaryProxy extends BasicProxy {
 
   /** Replies come in the order the claims went: each one answers, and drops, the oldest callback. */
   _On22102(data?: BasicEventVo): void {
-    if (!data) return;
-    const callback = this._arrClaimCallback.shift() ?? null;
+    const isAsked = SpendHold.AnswerOldest(22102, data) !== null;
+    // A reply nobody here asked for marks no card, and takes no asked claim's callback.
+    const callback = isAsked ? (this._arrClaimCallback.shift() ?? null) : null;
+    if (!data) {
+      console.error("22102: the prediction claim's reply has no record");
+      return;
+    }
     if (!ReplySucceeded(22102, data)) return;
     callback?.run();
     SecretaryProxy._Manager()?.NotifyPredictionClaimed();
@@ -152,7 +168,8 @@ export class SecretaryProxy extends BasicProxy {
 
   /** A confirmed offer shows the technologies now active; a refused one leaves the offer open. */
   private _OnConfirm(cmd: number, data?: BasicEventVo): void {
-    if (!ReplySucceeded(cmd, data)) return;
+    const isAsked = SpendHold.Answer(cmd, undefined, data);
+    if (!ReplySucceeded(cmd, data) || !isAsked) return;
     const layout = NxLayout.getInstance();
     layout.OpenWidget(WidgetNameDef.SecretaryEffectTechView);
     layout.CloseWidget(WidgetNameDef.SecretaryActivateTechView);

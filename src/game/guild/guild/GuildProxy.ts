@@ -276,8 +276,9 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.SendMessage(23002);
   }
 
-  Send23003(record: BasicEventVo): void {
-    this.SendMessage(23003, record);
+  /** One guild is founded per player: whatever the name typed, a second press is the same intent. */
+  Send23003(record: BasicEventVo, button: UiObject | null = null): void {
+    if (SpendHold.Begin(23003, 0, button)) this.SendMessage(23003, record);
   }
 
   Send23004(): void {
@@ -461,9 +462,14 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
   }
 
   _On23003(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(23003, undefined, data);
     if (!data) return this._NoRecord(23003);
     const code = Number(data.value);
-    if (code === 1) {
+    // A founding this client did not ask for still gives the player a guild: the record is asked,
+    // with no hall opened and no success shown over whatever the player is on.
+    if (code === 1 && !isAsked) {
+      this.Send23002(false);
+    } else if (code === 1) {
       this.Send23002(true);
       NxLayout.getInstance().CloseWidget(WidgetNameDef.GuildCreateView);
       getEngine().timer.once(CREATE_SUCCESS_DELAY_MS, this, this._OpenCreateSuccess);

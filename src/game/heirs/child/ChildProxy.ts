@@ -79,10 +79,11 @@ export class ChildProxy extends BasicProxy {
     this._SendSigleInt(17101, intBabyId);
   }
 
-  Send17110(strFamilyName: string): void {
+  /** The family is one: its name's change, paid from the second on, is one intent whatever is typed. */
+  Send17110(strFamilyName: string, button: UiObject | null = null): void {
     const record = ProtoDataDef.GetSendProtoData(17110);
     record.strFamilyName = strFamilyName;
-    this.SendMessage(17110, record);
+    if (SpendHold.Begin(17110, 0, button)) this.SendMessage(17110, record);
   }
 
   /**
@@ -139,6 +140,7 @@ export class ChildProxy extends BasicProxy {
   }
 
   On17110(data?: BasicEventVo): void {
+    SpendHold.Answer(17110, undefined, data);
     if (!ReplySucceeded(17110, data)) return;
     this._Notify("SetChildFamilySuccess", data);
     NxLayout.getInstance().CloseWidget(WidgetNameDef.ChildSetNameView);

@@ -135,11 +135,12 @@ export class MarryProxy extends BasicProxy implements MarryViews {
     this.SendMessage(17143);
   }
 
+  /** Sent from the shared name popup's confirm: no control of its own to hold, the child's intent is held. */
   Send17144(intBabyId: number, strBabyName: string): void {
     const record = ProtoDataDef.GetSendProtoData(17144);
     record.intBabyId = intBabyId;
     record.strBabyName = strBabyName;
-    this.SendMessage(17144, record);
+    if (SpendHold.Begin(17144, intBabyId)) this.SendMessage(17144, record);
   }
 
   // ---- handlers -----------------------------------------------------------------------------
@@ -219,6 +220,7 @@ export class MarryProxy extends BasicProxy implements MarryViews {
   }
 
   On17144(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(17144, data, "intBabyId");
     if (ReplySucceeded(17144, data)) this._Notify("OnChildChangeNameSuccess", data);
   }
 

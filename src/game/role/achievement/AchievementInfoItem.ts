@@ -50,7 +50,8 @@ export class AchievementInfoItem extends NxScrollRenderItem {
   }
 
   _OnClickGet(): void {
-    if (this._row !== null) AchievementManager.getInstance().RequestGetAchieveAward(this._row.chengjiu_type);
+    if (this._row !== null)
+      AchievementManager.getInstance().RequestGetAchieveAward(this._row.chengjiu_type, this._btnGet);
   }
 
   override _OnDestroy(): void {

@@ -1,4 +1,11 @@
-import { BasicManager, GameDispatcher, NConfigManager, NxLayout, type BasicEventVo } from "../../../core/index";
+import {
+  BasicManager,
+  GameDispatcher,
+  NConfigManager,
+  NxLayout,
+  type BasicEventVo,
+  type UiObject,
+} from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { ModuleServices } from "../../foundation/ModuleServices";
@@ -138,8 +145,8 @@ export class AchievementManager extends BasicManager {
     this._Proxy()?.Send24021();
   }
 
-  RequestGetAchieveAward(intType: number): void {
-    this._Proxy()?.Send24022(intType);
+  RequestGetAchieveAward(intType: number, button: UiObject | null = null): void {
+    this._Proxy()?.Send24022(intType, button);
   }
 
   // ---- rules ---------------------------------------------------------------------------------

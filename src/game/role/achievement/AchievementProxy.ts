@@ -1,8 +1,9 @@
-import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo } from "../../../core/index";
+import { BasicProxy, PanelNameDef, ProtoDataDef, type BasicEventVo, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import type { AchievementManager } from "./AchievementManager";
 
@@ -44,10 +45,10 @@ export class AchievementProxy extends BasicProxy {
   }
 
   /** Claims the next goal of the type. */
-  Send24022(intType: number): void {
+  Send24022(intType: number, button: UiObject | null = null): void {
     const record = ProtoDataDef.GetProtoDef("SigleShort");
     record.value = intType;
-    this.SendMessage(24022, record);
+    if (SpendHold.Begin(24022, intType, button)) this.SendMessage(24022, record);
   }
 
   _On24021(data?: BasicEventVo): void {
@@ -56,6 +57,7 @@ export class AchievementProxy extends BasicProxy {
 
   /** A refused claim shows its configured text and asks for nothing. */
   _On24022(data?: BasicEventVo): void {
+    SpendHold.AnswerBy(24022, data, "achieveType");
     if (!ReplySucceeded(24022, data)) return;
     AchievementProxy._Manager()?.On24022(data);
   }

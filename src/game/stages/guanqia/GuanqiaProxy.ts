@@ -6,6 +6,7 @@ import { ModuleServices } from "../../foundation/ModuleServices";
 import { NxPlayerDataDef } from "../../foundation/NxPlayerDataDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { SingleRecord } from "../../foundation/SendRecords";
+import { SpendHold } from "../../foundation/SpendHold";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { GuanqiaEventName } from "./GuanqiaEventName";
 import { GuanqiaFightRules, type GuanqiaEvaluation } from "./GuanqiaFightRules";
@@ -66,8 +67,6 @@ const STAGE_VIEWS: readonly (readonly [string, ViewClass, string, boolean])[] = 
 export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   /** Whether the replies of the last 16001 asked refresh the stage screens. */
   _isRefleshView = false;
-  /** The staff member of the last revive request. */
-  _intMenkeId = 0;
 
   override OnRegister(): void {
     for (const [name, view, panel, isMonopolize] of STAGE_VIEWS)
@@ -114,10 +113,12 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
     this.SendMessage(16012, SingleRecord("SigleInt", intStaffId));
   }
 
-  /** Sends a fallen staff member to work overtime for the boss. */
+  /**
+   * Sends a fallen staff member to work overtime for the boss, from the revival prompt's confirm:
+   * no control of its own to hold, the staff member's intent is held.
+   */
   Send16013(intStaffId: number): void {
-    this._intMenkeId = intStaffId;
-    this.SendMessage(16013, SingleRecord("SigleInt", intStaffId));
+    if (SpendHold.Begin(16013, intStaffId)) this.SendMessage(16013, SingleRecord("SigleInt", intStaffId));
   }
 
   /** Fights the stage's waves in one go; with no enlistees the fight is lost here. */
@@ -150,8 +151,10 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   }
 
   /** Takes a choice of a story-event stage. */
+  // An event is answered by one choice, whichever option a quick second tap lands on; the list's
+  // rows are its controls, and the hold keeps the event's intent.
   Send16017(intChoiceId: number): void {
-    this.SendMessage(16017, SingleRecord("SigleByte", intChoiceId));
+    if (SpendHold.Begin(16017)) this.SendMessage(16017, SingleRecord("SigleByte", intChoiceId));
   }
 
   // ---- replies -------------------------------------------------------------------------------
@@ -224,13 +227,18 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
     this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.UpdateFightResult, result);
   }
 
+  /** The reply names no staff member: it answers the oldest revival waiting, whose staff it readies. */
   _On16013(data?: BasicEventVo): void {
-    if (!data) return;
+    const key = SpendHold.AnswerOldest(16013, data);
+    if (!data) {
+      console.error("16013: the revival's reply has no record");
+      return;
+    }
     const code = Number(data.value);
-    ErrorTip.AddTip(16013, code);
+    if (code !== SUCCESS || key !== null) ErrorTip.AddTip(16013, code);
     if (code !== SUCCESS) return;
     const manager = this._Manager();
-    manager?.SetStaffOTSusState(this._intMenkeId);
+    if (key !== null) manager?.SetStaffOTSusState(Number(key));
     manager?.RefreshStaffInfo();
   }
 
@@ -267,9 +275,12 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
 
   /** A story-event choice; the stage state follows whatever the outcome. */
   _On16017(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(16017, undefined, data);
     const code = Number(data?.intResult);
     if (data) ErrorTip.AddTip(16017, code);
-    if (code === SUCCESS) this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.OnEndChoice);
+    else console.error("16017: the choice's reply has no record");
+    // The award flies only for the player's own choice.
+    if (code === SUCCESS && isAsked) this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.OnEndChoice);
     this.Send16001(false);
   }
 

@@ -60,6 +60,8 @@ describe("replies", () => {
   });
 
   it("shows the one-key rewards, special goods by their kind, before the fresh state is asked", () => {
+    proxy().Send14025();
+    world.timeline.length = 0;
     proxy()._On14025(
       record("S14025", {
         intResult: 1,

@@ -83,6 +83,9 @@ describe("a decision state", () => {
   it("answers with the state's decision and the option pressed", () => {
     world.state({ decisionId: 777 });
     tap(part("card/btn_option_2"));
+    // The second press is a new intent only once the first is answered and its floor has passed.
+    DecisionProxy.getInstance()._On14022(record("S14022", { intResult: 1 }));
+    world.driver.advance(400);
     tap(part("card/btn_option_1"));
     expect(world.sentOf(14022).map((body) => [body.decisionId, body.optionId])).toEqual([
       [777, 2],

@@ -321,6 +321,8 @@ describe("the wheel's offer", () => {
     world.receive(22104, { intResult: 2 });
     expect(world.tips).toEqual(["更换失败"]);
     expect(candidates().map((row) => row.marked)).toEqual([true, false, true]);
+    // Past the press's floor the confirmation is a new intent.
+    world.driver.advance(300);
     sure();
     expect(lastSent()).toEqual({ cmd: 22104, ids: [9, 3] });
     // Accepted: the offer closes and the technologies now active show, asked for afresh.

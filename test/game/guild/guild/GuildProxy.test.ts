@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FaceRoleData, NxLayout, type BasicEventVo } from "../../../../src/core/index";
+import { FaceRoleData, NxLayout, ProtoDataDef, type BasicEventVo } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { SpecialGoodsManager } from "../../../../src/game/foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../../../src/game/foundation/SpecialGoodsType";
@@ -78,6 +78,8 @@ describe("GuildProxy entry state", () => {
 
 describe("GuildProxy joining and founding", () => {
   it("founding asks for the record with the hall to open, closes the popup and shows success 100 ms later", () => {
+    world.proxy.Send23003(ProtoDataDef.GetSendProtoData(23003));
+    world.sent.length = 0;
     world.reply(23003, { value: 1 });
     expect(world.cmds()).toEqual([23002]);
     expect(world.proxy._isOpenView23002).toBe(true);

@@ -34,7 +34,8 @@ export class GuildCreateView extends BasicWidget {
     this._signs = new GuildSignChoice(this, this._GetChild(basic, "list_guildsign"));
     this._EventListenerFocus(this._GetChild(basic, "txt_name"), this._OnFocusInput, ["txt_name"]);
     this._EventListenerFocus(this._GetChild(basic, "txt_password"), this._OnFocusInput, ["txt_password"]);
-    this._ButtonClick(this._GetChild(basic, "btn_create"), this._OnClickCreate);
+    const create = this._GetChild(basic, "btn_create");
+    this._ButtonClick(create, () => this._OnClickCreate(create));
     this._Step(1);
   }
 
@@ -70,7 +71,7 @@ export class GuildCreateView extends BasicWidget {
   }
 
   /** The name and password go as typed; length, uniqueness and the cost are the server's to judge. */
-  _OnClickCreate(): void {
+  _OnClickCreate(button: UiObject | null = null): void {
     const name = this._GetChild(this._basic, "txt_name")?.text ?? "";
     const password = this._GetChild(this._basic, "txt_password")?.text ?? "";
     if (name === "") return ToolUtils.ShowMsg(lan_ganu.guild[13]);
@@ -85,6 +86,6 @@ export class GuildCreateView extends BasicWidget {
     record.strMini = "";
     record.strGuildName = name;
     record.strPassword = password;
-    GuildLinks.Proxy()?.Send23003(record);
+    GuildLinks.Proxy()?.Send23003(record, button);
   }
 }

@@ -37,7 +37,8 @@ export class ChildSetNameView extends BasicWidget {
     super._OnLoadEnd(strName, obj);
     this._SetPopWidtetData("center", "center/top/btn_close");
     this._center = this._objCenter;
-    this._ButtonClick(this._GetChild(this._center, "btn_sure"), this._OnClickSure);
+    const sure = this._GetChild(this._center, "btn_sure");
+    this._ButtonClick(sure, () => this._OnClickSure(sure));
     this._ButtonClick(this._GetChild(this._center, "btn_close"), this._OnCloseSelf);
     this._Step(1);
   }
@@ -57,7 +58,7 @@ export class ChildSetNameView extends BasicWidget {
   }
 
   /** Lengths count 16-bit text units, as the server does. */
-  _OnClickSure(): void {
+  _OnClickSure(button: UiObject | null = null): void {
     const name = this._GetChild(this._center, "txt_input")?.text ?? "";
     if (name.length < MIN_LENGTH || name.length > MAX_LENGTH) {
       ToolUtils.ShowMsg(lan_rudmo.Child[27]);
@@ -67,6 +68,6 @@ export class ChildSetNameView extends BasicWidget {
       ToolUtils.ShowMsg(lan_bag.Bag[44]);
       return;
     }
-    ChildLinks.Proxy()?.Send17110(name);
+    ChildLinks.Proxy()?.Send17110(name, button);
   }
 }
