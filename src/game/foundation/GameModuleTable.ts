@@ -210,7 +210,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesRole,
     classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager },
-    spends: [13010],
+    spends: [13010, 13011],
   },
   // 5: MainSceneProxy, MainSceneMediator, MainSceneManager - role
   {

@@ -433,9 +433,6 @@ export const FREE_SENDS: SendReasons = {
  * the spending controls' tables), and none of them may begin a hold while listed here.
  */
 export const UNHELD_SPENDS: SendReasons = {
-  [AppFacade.ModulesRole]: {
-    13011: "a rename spends a rename card or diamonds",
-  },
   [AppFacade.ModulesWife]: {
     17093: "a quiz answer pays its goods",
   },

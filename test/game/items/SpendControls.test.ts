@@ -3,6 +3,7 @@
 import { vi } from "vitest";
 import {
   CoreServerTimeTools,
+  ErrorTip,
   FaceRoleData,
   NxLayout,
   NxUIOperateManager,
@@ -36,9 +37,10 @@ import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
 import { BagManager } from "../../../src/game/items/bag/BagManager";
 import { BagProxy } from "../../../src/game/items/bag/BagProxy";
 import { StaffProxy } from "../../../src/game/staff/staff/StaffProxy";
+import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
 import type { BossFightBasicView } from "../../../src/game/stages/guanqia/fight/BossFightBasicView";
 import { createEBusinessWorld, stateRecord } from "../contests/ebusiness/eBusinessKit";
-import { createBagWorld, giveGoods, GOODS } from "./bag/bagKit";
+import { createBagWorld, giveGoods, GOODS, stubOperations } from "./bag/bagKit";
 import { clickRow } from "../../support/UiDriver";
 import { record } from "../role/roleKit";
 import { activity, createPaymentsWorld, listActivities, payRow, payTable } from "./paymentsKit";
@@ -340,6 +342,31 @@ function skinActivationScene(): SpendScene {
   });
 }
 
+/**
+ * A rename card used from the bag: the shared name popup's confirm sends the name typed, with no
+ * control of its own; the player's own rename shows the success text.
+ */
+function renameScene(): SpendScene {
+  const world = createBagWorld();
+  const named = stubOperations(["ComChangeNameView"]);
+  tapIfReachable(world.part("MainMenuView", "MainMenuBottom/btn_bag"));
+  world.driver.advance(50);
+  giveGoods([[GOODS.renameCard, 3]]);
+  tapIfReachable(world.part("BagView", "widget_goods/bottom/btn_use"));
+  const tips = vi.spyOn(ErrorTip, "AddTip").mockImplementation(() => {});
+  const proxy = RoleProxy.getInstance();
+  const reply = (values: Record<string, unknown>): void => proxy._On13011(record("S13011", values));
+  return {
+    press: () => (named.at(-1)?.args[0] as { runWith(name: string): void } | undefined)?.runWith("新名字"),
+    sent: () => world.sentOf(13011).length,
+    answer: answerOf(proxy, 13011, reply, { intResult: 1, strRoleName: "新名字" }),
+    pushUnasked: () => reply({ intResult: 1, strRoleName: "别处" }),
+    awardShown: () => tips.mock.calls.some((call) => call[0] === 13011 && call[1] === 1),
+    drop: dropConnection,
+    advance: (ms) => world.driver.advance(ms),
+  };
+}
+
 /** The compose tab's button with five products' worth of materials: all five at once. */
 function composeScene(): SpendScene {
   const world = createBagWorld();
@@ -398,5 +425,6 @@ describeSpendCases("the bag's and the e-business fight's spending controls", [
   { label: "bag goods use", cmd: 12005, setUp: bagUseScene },
   { label: "bag compose", cmd: 12006, setUp: composeScene, showsNoAward: true },
   { label: "staff skin activation from its goods", cmd: 15092, setUp: skinActivationScene },
+  { label: "rename with its card", cmd: 13011, setUp: renameScene, handsNoControl: true },
   { label: "e-business staff revive", cmd: 20113, setUp: eBusinessReviveScene, handsNoControl: true },
 ]);

@@ -109,8 +109,12 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
     if (SpendHold.Begin(13010, 0, button)) this.SendMessage(13010);
   }
 
+  /**
+   * A rename spends its card: once until its answer. It goes out from the shared name popup's
+   * confirm, which hands no control; the floor and the answer hold it.
+   */
   Send13011(strName: string): void {
-    this.SendMessage(13011, SingleRecord("SigleString", strName));
+    if (SpendHold.Begin(13011)) this.SendMessage(13011, SingleRecord("SigleString", strName));
   }
 
   Send13012(intImage: number): void {
@@ -188,11 +192,13 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
 
   /** The configured text shows for every result, the success text included. */
   _On13011(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(13011, undefined, data);
     if (!data) return;
-    ErrorTip.AddTip(13011, data.intResult);
+    // The success text and the popup's close are the player's own rename's; the name is the server's either way.
+    if (isAsked || data.intResult !== SUCCESS) ErrorTip.AddTip(13011, data.intResult);
     if (data.intResult !== SUCCESS) return;
     FaceRoleData.Set(NxPlayerDataDef.strRoleName, data.strRoleName);
-    NxLayout.getInstance().CloseWidget(WidgetNameDef.ComChangeNameView);
+    if (isAsked) NxLayout.getInstance().CloseWidget(WidgetNameDef.ComChangeNameView);
   }
 
   _On13012(data?: BasicEventVo): void {

@@ -118,8 +118,10 @@ describe("replies", () => {
 
   it("shows the rename's text for every result, and renames and closes the popup on success", () => {
     const close = vi.spyOn(NxLayout.getInstance(), "CloseWidget");
+    beginAsked(13011);
     send(13011, "S13011", { intResult: 3, strRoleName: "Taken" });
     expect([FaceRoleData.strRoleName, close.mock.calls]).toEqual(["", []]);
+    beginAsked(13011);
     send(13011, "S13011", { intResult: 1, strRoleName: "Lan" });
     expect(world.tips).toEqual(["name taken", "renamed"]);
     expect(FaceRoleData.strRoleName).toBe("Lan");
