@@ -134,10 +134,8 @@ export class SecretaryProxy extends BasicProxy {
     const isAsked = SpendHold.AnswerOldest(22102, data) !== null;
     // A reply nobody here asked for marks no card, and takes no asked claim's callback.
     const callback = isAsked ? (this._arrClaimCallback.shift() ?? null) : null;
-    if (!data) {
-      console.error("22102: the prediction claim's reply has no record");
-      return;
-    }
+    // The socket client has said the body was empty; the hold and the callback are let go above.
+    if (!data) return;
     if (!ReplySucceeded(22102, data)) return;
     callback?.run();
     SecretaryProxy._Manager()?.NotifyPredictionClaimed();

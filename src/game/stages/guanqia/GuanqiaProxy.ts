@@ -230,10 +230,8 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   /** The reply names no staff member: it answers the oldest revival waiting, whose staff it readies. */
   _On16013(data?: BasicEventVo): void {
     const key = SpendHold.AnswerOldest(16013, data);
-    if (!data) {
-      console.error("16013: the revival's reply has no record");
-      return;
-    }
+    // The socket client has said the body was empty; the hold above is released.
+    if (!data) return;
     const code = Number(data.value);
     if (code !== SUCCESS || key !== null) ErrorTip.AddTip(16013, code);
     if (code !== SUCCESS) return;
@@ -277,8 +275,8 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   _On16017(data?: BasicEventVo): void {
     const isAsked = SpendHold.Answer(16017, undefined, data);
     const code = Number(data?.intResult);
+    // An empty body the socket client has already named; the stage is asked again below.
     if (data) ErrorTip.AddTip(16017, code);
-    else console.error("16017: the choice's reply has no record");
     // The award flies only for the player's own choice.
     if (code === SUCCESS && isAsked) this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.OnEndChoice);
     this.Send16001(false);
