@@ -16,6 +16,12 @@ export const SPEND_ANSWER_BOUND_MS = 10_000;
  * nothing shown.
  */
 export const SPEND_REPEAT_SETTLE_MS = 300;
+/**
+ * A look-alike of the last answer is taken for a repeat only this soon after the new press, as well
+ * as within half the last round trip: a round trip measured long (a busy moment, a cold start) must
+ * not make the quick true answer of the next press of the same goods look like a repeat.
+ */
+export const SPEND_REPEAT_WITHIN_MS = 8;
 /** How often a request waiting past its floor looks at the clock: how late a sign or the recovery may come. */
 export const SPEND_WAIT_TICK_MS = 100;
 
@@ -132,7 +138,7 @@ export class SpendHold extends CoreSingleton {
    * record it decoded to, handed to a second listener, answers nothing more. And a reply cannot
    * come back sooner than the connection carries a request there and back, which the key's last
    * answer measured: a reply that reads field for field as that answer and comes within half that
-   * round trip of the new press is the last answer again, not the new one. The new press then
+   * round trip of the new press (and within `SPEND_REPEAT_WITHIN_MS`) is the last answer again, not the new one. The new press then
    * waits for its own; when none comes within `SPEND_REPEAT_SETTLE_MS`, the look-alike was it.
    */
   static Answer(cmd: number, key?: SpendKey, reply?: object | null): boolean {
@@ -159,7 +165,11 @@ export class SpendHold extends CoreSingleton {
     const reads = SpendHold._Reads(reply);
     const now = CoreServerTimeTools.GetMillSeconds();
     const last = me._dicLastAnswer.get(lastKey);
-    if (reads !== null && last?.reads === reads && now - entry.intPressMs < last.intRoundTripMs / 2) {
+    if (
+      reads !== null &&
+      last?.reads === reads &&
+      now - entry.intPressMs < Math.min(last.intRoundTripMs / 2, SPEND_REPEAT_WITHIN_MS)
+    ) {
       if (entry.intRepeatMs === 0) entry.intRepeatMs = now;
       return null;
     }
