@@ -98,7 +98,8 @@ describe("the main menu's activity icons", () => {
         await client.waitForClosed("VipView");
         await walk.tapMenuIcon("GuildSpree");
         await client.waitForView("GuildSpreeView");
-        await client.waitForSettled("GuildSpreeView", "center/btngo");
+        // Its way to the guilds shows only to a player in none; a member sees the gift alone.
+        await client.waitForSettled("GuildSpreeView", start === "会员" ? "center/n2/btn_close" : "center/btngo");
         await session.screenshot(`${walk.name}-guild-gift`);
         await client.tap("GuildSpreeView", "center/n2/btn_close");
         await client.waitForClosed("GuildSpreeView");
