@@ -214,3 +214,12 @@ describe("the family name", () => {
     expect(stubs[0].args).toEqual([120]);
   });
 });
+
+describe("on a tall phone", () => {
+  it("fills the screen to its bottom with the tab's backdrop", () => {
+    world.stage.setScreenSize(640, 1303);
+    openWith([childInfo(5)]);
+    const backdrop = world.tab("icon_bg");
+    expect(backdrop.localToGlobal(0, backdrop.height).y).toBe(1303);
+  });
+});
