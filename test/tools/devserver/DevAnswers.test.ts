@@ -1,12 +1,15 @@
 // What the development site answers, over every message it answers: each ranking it sends comes
-// in order and ranked, each claim it answers with success pays what the claimed row shows, and
-// each (command, result) the client looks up in the error tables has a text there. The site is
-// played on a bench: the acts below, then every command once with an empty request, then every
-// command again, so the second round's rankings and texts follow what the first changed.
+// in order and ranked, each claim it answers with success pays what the claimed row (and the
+// popup of goods gained) shows, and each (command, result) the client looks up in the error
+// tables has a text there. The site is played on a bench: the acts below, then every command once
+// with an empty request, then every command again, so the second round's rankings and texts
+// follow what the first changed.
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ByteDataType as T, type ProtoLayout } from "../../../src/core/runtime/ByteDataType";
-import { POINTS_GOODS, PURSE_FIELDS, tableAwardGoods } from "../../../tools/devserver/modules/bag";
+import { SpecialGoodsManager } from "../../../src/game/foundation/SpecialGoodsManager";
+import { SpecialGoodsType } from "../../../src/game/foundation/SpecialGoodsType";
+import { POINTS_GOODS, PURSE_FIELDS, PurseGoods, tableAwardGoods } from "../../../tools/devserver/modules/bag";
 import { RoleRecord } from "../../../tools/devserver/modules/role/role";
 import { rosterOf, rosterRow } from "../../../tools/devserver/modules/staff/staff";
 import type { WireRecord } from "../../../tools/devserver/WireRecord";
@@ -80,6 +83,8 @@ const ORDER: Record<string, readonly string[] | null> = {
 
 /** Book experience: points the staff members keep, each on its card, counted here over the roster. */
 const BOOK_EXP = 14020010;
+/** Assistant salary: points the company tower keeps and shows. */
+const ASSISTANT_SALARY = 14020015;
 
 /** A claim the site answers: its request, its result field and the goods of the row the player claims from. */
 interface Claim {
@@ -90,7 +95,9 @@ interface Claim {
   /** The request, or how it is made from what the client was shown. */
   request: WireRecord | ((bench: DevAnswerBench) => WireRecord);
   result: string;
-  row: (bench: DevAnswerBench) => readonly (readonly [number, number])[];
+  row?: (bench: DevAnswerBench) => readonly (readonly [number, number])[];
+  /** The goods the claim's answer shows in its popup of goods gained, checked as the row is (one of the two at least). */
+  told?: (reply: WireRecord) => readonly (readonly [number, number])[];
   /** What the request costs, taken as it pays. */
   price?: readonly (readonly [number, number])[];
   /** Points the claim is checked to pay, read where the client reads them (the others' keepers are not read). */
@@ -128,6 +135,36 @@ function sevenWelfare(bench: DevAnswerBench): { id: number; awards: [number, num
     .map((award): [number, number] => [Number(award.id), Number(award.num)]);
   return { id: Number(task?.id), awards };
 }
+
+/** A goods entry of a kind (a purse, points, or goods by their id) as the client counts it: [goods id, count]. */
+function kindOf(kind: unknown, goodsId: unknown, count: unknown): [number, number] {
+  return [SpecialGoodsManager.GetSpecialGoodIdByNumType(Number(kind), Number(goodsId)), Number(count)];
+}
+
+/** The award band of a reward window (`intMinRank` to `intMaxRank`) that holds its `intMyRank`. */
+function bandOfPlace(reward: WireRecord): WireRecord | undefined {
+  const place = Number(reward.intMyRank);
+  return (reward.arrRank as WireRecord[]).find(
+    (band) => Number(band.intMinRank) <= place && place <= Number(band.intMaxRank),
+  );
+}
+
+/** The friends whose row shows its take button: a gift waiting, not taken, and takes left today. */
+function giftsWaiting(bench: DevAnswerBench): number[] {
+  const list = shown(bench, 13101);
+  const takesLeft = Number(list.intGetAwardCount) < Number(list.intGetAwardLimit);
+  return (list.FriendList as WireRecord[])
+    .filter((friend) => takesLeft && friend.intHadAward === 1 && friend.intGetAward === 0)
+    .map((friend) => Number((friend.FriendInfo as WireRecord).intRoleId));
+}
+
+/** A gift contest's goods bought and given away, so the role (and its guild) stands third. */
+const CONTEST_GIVES: readonly (readonly [cmd: number, request: WireRecord])[] = [
+  [21203, { intActID: 1, intGoodsId: 12210001, intGoodsNum: 50 }],
+  [21203, { intActID: 1, intGoodsId: 12210002, intGoodsNum: 2 }],
+  [21214, { intActID: 1, intGoodsId: 12210001, intOneKey: 1 }],
+  [21214, { intActID: 1, intGoodsId: 12210002, intOneKey: 1 }],
+];
 
 type Tables = Record<string, Record<string, Record<string, { award?: unknown[] }>>>;
 
@@ -202,6 +239,99 @@ const CLAIMS: readonly Claim[] = [
       }, 0);
       return [[goodsId, total]];
     },
+  })),
+  {
+    what: "every mail's attachments, at one key",
+    cmd: 11104,
+    request: {},
+    result: "intResult",
+    // Each mail the mailbox marks with goods not taken, as its detail view shows them.
+    row: (bench) =>
+      (shown(bench, 11100).arrList as WireRecord[])
+        .filter((mail) => mail.intAccessory === true && mail.intGet !== true)
+        .flatMap((mail) => {
+          const read = shown(bench, 11101, { intMailID: mail.intMailID, intNoticeID: mail.intNoticeID });
+          const items = (read.arrItem as WireRecord[]).map((item) =>
+            kindOf(item.intType, item.intGoodsId, item.intGoodsNum),
+          );
+          return [kindOf(SpecialGoodsType.gold, 0, read.intGold), ...items];
+        }),
+    told: (reply) => [kindOf(SpecialGoodsType.gold, 0, reply.intGold), ...goodsOf(reply.arrItem)],
+  },
+  {
+    what: "a friend's gift, each one of the goods its flight shows",
+    cmd: 13117,
+    // A role of the friend samples' name starts with a friend whose gift waits.
+    before: [[13011, { value: "社交新秀" }]],
+    request: (bench) => ({ getAwardList: giftsWaiting(bench) }),
+    result: "intResult",
+    row: (bench) => {
+      const gift = bench.samples.record<{ giftGoodsId: number }>("friend").giftGoodsId;
+      return giftsWaiting(bench).map(() => [gift, 1]);
+    },
+    told: (reply) => (reply.awardList as WireRecord[]).map((award) => [Number(award.intGoodsId), 1]),
+  },
+  {
+    what: "the remaining decisions, taken at one key",
+    cmd: 14025,
+    request: {},
+    result: "intResult",
+    // Only the popup shows what the decisions not yet on the card give.
+    told: (reply) =>
+      (reply.arrAward as WireRecord[]).map((award) => kindOf(award.awardType, award.goodId, award.awardNum)),
+  },
+  {
+    what: "the trade war's income of every holding",
+    cmd: 16924,
+    before: [[16922, { intBuildID: 1101, intTroopsId: 1 }]],
+    request: {},
+    result: "intResult",
+    points: [ASSISTANT_SALARY],
+    // The holdings tab's sums, its assistant salary and food as goods (the score is the war's own).
+    row: (bench) => {
+      const builds = shown(bench, 16903).buildRecord as WireRecord[];
+      const sum = (field: string): number => builds.reduce((total, build) => total + Number(build[field]), 0);
+      return [
+        [ASSISTANT_SALARY, sum("incomeEquipExp")],
+        [PurseGoods.Food, sum("incomeProduce")],
+      ];
+    },
+    told: (reply) => [
+      [ASSISTANT_SALARY, Number(reply.incomeEquipExp)],
+      [PurseGoods.Food, Number(reply.incomeProduce)],
+    ],
+  },
+  {
+    what: "every industry's income, at one key",
+    cmd: 20623,
+    request: {},
+    result: "intResult",
+    // Each card's income of one collection, of each kind, times the stock its count shows.
+    row: (bench) =>
+      (shown(bench, 20620).arrRunAssets as WireRecord[]).flatMap((industry) =>
+        [PurseGoods.Coin, PurseGoods.Food, PurseGoods.Soldiers].map((goodsId, kind): [number, number] => [
+          goodsId,
+          Number(industry.intGetCount) * Number(industry[`intProfit${kind + 1}`]),
+        ]),
+      ),
+  },
+  ...(
+    [
+      ["the gift contest's award of the role's place", 21209, [...CONTEST_GIVES], 21207],
+      ["the gift contest's award of the guild's place", 21212, [[23004, {}], ...CONTEST_GIVES], 21210],
+    ] as const
+  ).map(([what, cmd, before, rewards]): Claim => ({
+    what,
+    cmd,
+    before,
+    request: { value: 1 },
+    result: "intResult",
+    // The award window's band of the own place, both its goods lists.
+    row: (bench) => {
+      const band = bandOfPlace(shown(bench, rewards, { value: 1 }));
+      return [...goodsOf(band?.arrGoods), ...goodsOf(band?.arrGoods2)];
+    },
+    told: (reply) => goodsOf(reply.arrGoods),
   })),
   {
     what: "the first-recharge gift's first day",
@@ -426,12 +556,6 @@ const OTHER_SPENDS: Readonly<Record<string, readonly number[]>> = {
   "a question: the members, the staff or the income of a route": [20702, 20706, 20707],
 };
 
-/**
- * Claims the site grants that no walk above makes due and checks yet: each is named, so a claim
- * added later still fails the check below until it is walked or named here.
- */
-const CLAIMS_NOT_WALKED_YET: readonly number[] = [11104, 13117, 14025, 16924, 20623, 21209, 21212];
-
 /** The fields a claim's reply gives its result in. */
 const RESULT_FIELDS = ["intResult", "result", "value"] as const;
 
@@ -454,6 +578,7 @@ function holdings(bench: DevAnswerBench, told: readonly DevAnswer[] = []): Map<n
     BOOK_EXP,
     (roster as WireRecord[]).reduce((sum, card) => sum + (Number(card.bookExp) || 0), 0),
   );
+  held.set(ASSISTANT_SALARY, Number(shown(bench, 20600).assistantSalary) || 0);
   return held;
 }
 
@@ -497,7 +622,7 @@ describe("the development site's answers", () => {
     const claimer = new DevAnswerBench();
     for (const [cmd, request] of claim.before ?? []) claimer.ask(cmd, request);
     // The row as the client shows it before the claim.
-    const paying = claim.row(claimer);
+    const paying = claim.row?.(claimer);
     const before = holdings(claimer);
     const request = typeof claim.request === "function" ? claim.request(claimer) : claim.request;
     const answers = claimer.ask(claim.cmd, request);
@@ -507,18 +632,29 @@ describe("the development site's answers", () => {
       claimer,
       answers.filter((answer) => answer.pushed),
     );
-    const expected = new Map<number, number>();
-    expect(paying.length, "the row shows goods").toBeGreaterThan(0);
-    for (const [goodsId, count] of [...paying, ...(claim.price ?? []).map(([id, cost]) => [id, -cost] as const)])
-      if (!POINTS_GOODS.has(goodsId) || claim.points?.includes(goodsId) === true)
-        expected.set(goodsId, (expected.get(goodsId) ?? 0) + count);
-    for (const [goodsId, count] of expected) if (count === 0) expected.delete(goodsId);
     const paid = new Map(
       [...new Set([...before.keys(), ...after.keys()])]
         .map((goodsId): [number, number] => [goodsId, (after.get(goodsId) ?? 0) - (before.get(goodsId) ?? 0)])
         .filter(([, count]) => count !== 0),
     );
-    expect(paid).toEqual(expected);
+    const shows = [
+      ["the row", paying],
+      ["the answer's popup", claim.told?.(reply?.record ?? {})],
+    ] as const;
+    expect(
+      shows.some(([, goods]) => goods !== undefined),
+      "a row or a popup to check the pay by",
+    ).toBe(true);
+    for (const [where, goods] of shows) {
+      if (goods === undefined) continue;
+      expect(goods.length, `${where} shows goods`).toBeGreaterThan(0);
+      const expected = new Map<number, number>();
+      for (const [goodsId, count] of [...goods, ...(claim.price ?? []).map(([id, cost]) => [id, -cost] as const)])
+        if (!POINTS_GOODS.has(goodsId) || claim.points?.includes(goodsId) === true)
+          expected.set(goodsId, (expected.get(goodsId) ?? 0) + count);
+      for (const [goodsId, count] of expected) if (count === 0) expected.delete(goodsId);
+      expect(paid, `paid as ${where} shows`).toEqual(expected);
+    }
   });
 
   it("walk every claim among the client's spends that the site grants", () => {
@@ -528,7 +664,7 @@ describe("the development site's answers", () => {
     );
     expect(spends.length).toBeGreaterThan(100);
     const others = new Set(Object.values(OTHER_SPENDS).flat());
-    const walked = new Set([...CLAIMS.map((claim) => claim.cmd), ...CLAIMS_NOT_WALKED_YET]);
+    const walked = new Set(CLAIMS.map((claim) => claim.cmd));
     const claims = new Set(spends.filter((cmd) => !others.has(cmd)));
     // A claim granted anywhere in the site's walk must be walked above, so its pay is checked.
     const granted = bench.answers

@@ -10,7 +10,7 @@ import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
 import { giveGoods } from "./bag";
 import { pushRoleRecord, RoleRecord } from "./role/role";
-import { profileOf } from "./role/roleScreens";
+import { profileOf, sampleProfileOf } from "./role/roleScreens";
 
 export const FriendCmd = {
   FriendList: 13101,
@@ -82,7 +82,12 @@ export const friendModule: DevModule = {
       }
       return state;
     };
-    const card = (id: number): WireRecord => ({ ...profileOf(server, id, server.settings.serverId) });
+    // A friend is a player of this server, or one of the sample players, whose friends a role of
+    // any server may start with.
+    const card = (id: number): WireRecord => {
+      const here = profileOf(server, id, server.settings.serverId);
+      return { ...(here.intRoleId === 0 ? (sampleProfileOf(server, id) ?? here) : here) };
+    };
 
     server.on(FriendCmd.FriendList, (_request, session) => {
       const state = stateOf(session.roleId);

@@ -21,7 +21,6 @@ export const MailCmd = {
 const SUCCESS = 1;
 const NOT_FOUND = 2;
 const DAY_S = 86400;
-const GOLD_KIND = 2;
 const GONE_TITLE = "邮件已失效";
 const GONE_TEXT = "这封邮件已被删除或已过期。";
 
@@ -45,11 +44,15 @@ const Mailbox = roleSlot<DevMail[] | null>("mailbox", () => null);
 
 const hasGoods = (mail: DevMail): boolean => mail.gold > 0 || mail.goods.length > 0;
 
-/** What a mail's attachments pay: its diamonds and each of its goods (a diamond entry counts as diamonds). */
-const paidGoods = (mail: DevMail): [number, number][] => [
-  [PurseGoods.Diamond, mail.gold],
-  ...mail.goods.map(([kind, goodsId, count]): [number, number] => kindGoods(kind, goodsId, count) ?? [0, 0]),
-];
+/**
+ * What a mail's attachments pay: its diamonds and each of its goods, a purse's kind as the goods
+ * that stands for it (a diamond entry counts as diamonds); kinds of points pay nothing here.
+ */
+const paidGoods = (mail: DevMail): [number, number][] =>
+  [
+    [PurseGoods.Diamond, mail.gold] as [number, number],
+    ...mail.goods.map(([kind, goodsId, count]): [number, number] => kindGoods(kind, goodsId, count) ?? [0, 0]),
+  ].filter(([goodsId, count]) => goodsId > 0 && count > 0);
 
 export const mailModule: DevModule = {
   name: "mail",
@@ -122,17 +125,18 @@ export const mailModule: DevModule = {
     });
     server.on(MailCmd.TakeAll, (_request, session) => {
       const waiting = boxOf(session.roleId).filter((mail) => hasGoods(mail) && !mail.intGet);
-      let intGold = 0;
-      const arrItem: { intGoodsId: number; intGoodsNum: number }[] = [];
       for (const mail of waiting) {
         mail.intGet = true;
         mail.intRead = true;
-        intGold += mail.gold;
-        for (const [kind, intGoodsId, intGoodsNum] of mail.goods)
-          if (kind !== GOLD_KIND) arrItem.push({ intGoodsId, intGoodsNum });
       }
+      // The popup shows what is paid: every diamond in `intGold`, the other goods by the ids they go in as.
+      const paid = waiting.flatMap(paidGoods);
+      const intGold = paid.reduce((sum, [goodsId, count]) => sum + (goodsId === PurseGoods.Diamond ? count : 0), 0);
+      const arrItem = paid
+        .filter(([goodsId]) => goodsId !== PurseGoods.Diamond)
+        .map(([intGoodsId, intGoodsNum]) => ({ intGoodsId, intGoodsNum }));
       session.reply(MailCmd.TakeAll, { intResult: SUCCESS, intMailNum: waiting.length, intGold, arrItem });
-      giveGoods(server, session.roleId, waiting.flatMap(paidGoods));
+      giveGoods(server, session.roleId, paid);
       pushList(session.roleId);
     });
     server.on(MailCmd.Delete, (request, session) => {

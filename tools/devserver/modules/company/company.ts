@@ -82,6 +82,11 @@ function towerOf(server: DevModuleApi, roleId: number): TowerState {
   return state;
 }
 
+/** Adds assistant salary another feature pays the role (the trade war's holdings); the tower shows it. */
+export function addAssistantSalary(server: DevModuleApi, roleId: number, amount: number): void {
+  if (amount > 0) towerOf(server, roleId).assistantSalary += amount;
+}
+
 /** Seat 1 is the supervisor seat; any other seat id the deputy seat. */
 function seatOf(floor: Floor, seatId: number): { supervisor: "supervisorId_1" | "supervisorId_2"; n: 1 | 2 } {
   return seatId === 1 ? { supervisor: "supervisorId_1", n: 1 } : { supervisor: "supervisorId_2", n: 2 };

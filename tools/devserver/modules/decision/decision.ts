@@ -3,13 +3,12 @@
 // (14023, a `SigleByte` count both ways, the items taken from the bag), the two standing settings (14024) and the one-key run
 // over every deal left (14025). A role starts with the deals and settings of
 // tools/devres/records/decision.json; each deal used comes back after the sample's minutes, one
-// at a time; each decision offers one of the sample's pairs of rewards, and an answer adds its
-// coin, forage or enlistees to the role record, which is pushed again.
+// at a time; each decision offers one of the sample's pairs of rewards, and an answer pays its
+// reward (coin, forage, enlistees, diamonds or goods) into the purse and the bag.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { takeBagGoods } from "../bag";
-import { pushRoleRecord, RoleRecord } from "../role/role";
+import { giveGoods, kindGoods, takeBagGoods } from "../bag";
 import { decisionPictures } from "./DevDecisionPictures";
 
 export const DecisionCmd = { State: 14021, Answer: 14022, Refill: 14023, Settings: 14024, OneKey: 14025 } as const;
@@ -23,8 +22,6 @@ const REFUSED_OPTION = 5;
 const REFUSED_NO_ITEMS = 6;
 const SECONDS_PER_MINUTE = 60;
 const SETTING_VALUES = [1, 2, 3];
-/** The role-record field each reward kind adds to: coin, forage, enlistees. */
-const ROLE_FIELD_BY_KIND: Readonly<Record<number, string>> = { 3: "intCoin", 4: "intForage", 5: "intEnlistee" };
 
 interface Reward {
   awardType: number;
@@ -103,14 +100,15 @@ function stateRecord(server: DevModuleApi, state: DecisionState): WireRecord {
   };
 }
 
-/** Uses one deal on the decision on offer, grants `reward` and puts the next decision up. */
-function decide(server: DevModuleApi, roleId: number, state: DecisionState, reward: Reward): void {
+/**
+ * Uses one deal on the decision on offer and puts the next decision up: the goods `reward` is, as
+ * the card names it (a kind of goods by its number, or goods by their id), to be paid.
+ */
+function decide(state: DecisionState, reward: Reward): [number, number][] {
   state.dealNum--;
   state.decisionId++;
-  const field = ROLE_FIELD_BY_KIND[reward.awardType];
-  if (field === undefined) return;
-  const role = server.roleState.get(roleId, RoleRecord);
-  role[field] = (Number(role[field]) || 0) + reward.awardNum;
+  const goods = kindGoods(reward.awardType, reward.goodId, reward.awardNum);
+  return goods === null ? [] : [goods];
 }
 
 export const decisionModule: DevModule = {
@@ -128,9 +126,9 @@ export const decisionModule: DevModule = {
         return session.reply(DecisionCmd.Answer, { intResult: REFUSED_NO_DEAL });
       if (optionId !== 1 && optionId !== 2) return session.reply(DecisionCmd.Answer, { intResult: REFUSED_OPTION });
       const reward = rewardsOf(server, state.decisionId)[optionId === 1 ? "op_1" : "op_2"];
-      decide(server, session.roleId, state, reward);
+      const goods = decide(state, reward);
       stateOf(server, session.roleId);
-      pushRoleRecord(server, session.roleId);
+      giveGoods(server, session.roleId, goods);
       session.reply(DecisionCmd.Answer, { intResult: SUCCESS, ...reward });
     });
 
@@ -172,16 +170,17 @@ export const decisionModule: DevModule = {
       const state = stateOf(server, session.roleId);
       if (state.dealNum <= 0) return session.reply(DecisionCmd.OneKey, { intResult: REFUSED_NO_DEAL, arrAward: [] });
       const awards: Reward[] = [];
+      const goods: [number, number][] = [];
       const taken = state.dealNum;
       while (state.dealNum > 0) {
         const { op_1, op_2 } = rewardsOf(server, state.decisionId);
         const reward =
           state.settingOne === 1 ? op_1 : state.settingOne === 2 ? op_2 : op_1.awardNum >= op_2.awardNum ? op_1 : op_2;
-        decide(server, session.roleId, state, reward);
+        goods.push(...decide(state, reward));
         awards.push(reward);
       }
       stateOf(server, session.roleId);
-      pushRoleRecord(server, session.roleId);
+      giveGoods(server, session.roleId, goods);
       session.reply(DecisionCmd.OneKey, { intResult: SUCCESS, oneKeyNum: taken, arrAward: awards });
     });
   },

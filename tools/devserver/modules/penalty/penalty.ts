@@ -5,9 +5,10 @@
 // one gift (a one-key give all of that kind), and each gift given adds its points to the role's
 // score, its exchange score and the server-wide score; the messages are the sample's followed by
 // the roles' gives. A shop gift costs coin or diamonds by its cost type (recharge gifts are not
-// sold here), and a purse short of the price is refused with the shortage's own result. Rewards
-// are claimable once, whatever the rank; what a claim, a box or an exchange gives is paid into
-// the purse and the bag.
+// sold here), and a purse short of the price is refused with the shortage's own result. The
+// role's guild stands on the guild ranking with the role's score, its one member here. A reward is
+// the band of the role's (or its guild's) place, claimable once while it has a place; what a
+// claim, a box or an exchange gives is paid into the purse and the bag.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
@@ -162,7 +163,23 @@ export const penaltyModule: DevModule = {
       };
       return ranked(samplesOf(server).players, own);
     };
-    const guildRanking = () => ranked(samplesOf(server).guilds, null);
+    const guildRanking = (roleId: number) => {
+      const role = server.roleState.get(roleId, RoleRecord);
+      const name = String(role.strGuildName ?? "");
+      const own =
+        name === "" ? null : { intID: Number(role.intGuildId) || 0, strName: name, intScore: place(roleId).score };
+      return { ...ranked<{ intID: number; strName: string; intScore: number }>(samplesOf(server).guilds, own), name };
+    };
+    /** The award band of a place; none without one. */
+    const bandOf = <T extends WireRecord>(bands: T[], mine: number): T | undefined =>
+      bands.find((band) => Number(band.intMinRank) <= mine && mine <= Number(band.intMaxRank));
+    const personBand = (roleId: number) => bandOf(samplesOf(server).personBands, personRanking({ roleId }).mine);
+    const guildBand = (roleId: number) => bandOf(samplesOf(server).guildBands, guildRanking(roleId).mine);
+    /** The guild ranking's own line: the role's guild, its place and score; none without a place. */
+    const guildLine = (roleId: number): WireRecord => {
+      const { mine, name } = guildRanking(roleId);
+      return { intMyRank: mine, strGuildName: name, intMyScore: mine > 0 ? place(roleId).score : 0 };
+    };
     const withRanks = <T extends object>(list: T[]) => list.map((entry, i) => ({ ...entry, intRank: i + 1 }));
     const activity = (intID: number, roleId: number): WireRecord => {
       const { startHours, endHours, ...fields } = samplesOf(server).activity;
@@ -173,8 +190,8 @@ export const penaltyModule: DevModule = {
         intID,
         intStartTime: now + startHours * SECONDS_PER_HOUR,
         intEndTime: now + endHours * SECONDS_PER_HOUR,
-        boHaveOwnerReward: !own.personClaimed,
-        boHaveGuildReward: !own.guildClaimed,
+        boHaveOwnerReward: !own.personClaimed && personBand(roleId) !== undefined,
+        boHaveGuildReward: !own.guildClaimed && guildBand(roleId) !== undefined,
       };
     };
 
@@ -274,15 +291,13 @@ export const penaltyModule: DevModule = {
         (request, session) => {
           const own = place(session.roleId);
           const claimed = person ? own.personClaimed : own.guildClaimed;
-          const bands = samplesOf(server)[person ? "personBands" : "guildBands"];
-          const arrGoods = claimed ? [] : ((bands[bands.length - 1]?.arrGoods as Goods[] | undefined) ?? []);
-          if (person) own.personClaimed = true;
-          else own.guildClaimed = true;
-          session.reply(
-            cmd,
-            { intResult: claimed ? REFUSED : SUCCESS, intActID: Number(request.value), arrGoods },
-            layout,
-          );
+          // The band of the place pays all it shows: a guild band its second goods list too.
+          const band = person ? personBand(session.roleId) : guildBand(session.roleId);
+          const ok = !claimed && band !== undefined;
+          const arrGoods = ok ? [...((band.arrGoods ?? []) as Goods[]), ...((band.arrGoods2 ?? []) as Goods[])] : [];
+          if (ok && person) own.personClaimed = true;
+          else if (ok) own.guildClaimed = true;
+          session.reply(cmd, { intResult: ok ? SUCCESS : REFUSED, intActID: Number(request.value), arrGoods }, layout);
           giveGoodsRecords(server, session.roleId, arrGoods);
         },
         "SigleInt",
@@ -294,7 +309,7 @@ export const penaltyModule: DevModule = {
       (request, session) =>
         session.reply(PenaltyCmd.GuildReward, {
           intActID: Number(request.value),
-          intMyRank: 0,
+          intMyRank: guildRanking(session.roleId).mine,
           isAward: place(session.roleId).guildClaimed,
           arrRank: samplesOf(server).guildBands,
         }),
@@ -303,13 +318,11 @@ export const penaltyModule: DevModule = {
     server.on(
       PenaltyCmd.GuildRank,
       (request, session) => {
-        const role = server.roleState.get(session.roleId, RoleRecord);
+        const guilds = guildRanking(session.roleId);
         session.reply(PenaltyCmd.GuildRank, {
           intActID: Number(request.value),
-          intMyRank: 0,
-          strGuildName: String(role.strGuildName ?? ""),
-          intMyScore: 0,
-          arrRank: withRanks(guildRanking().list).map((guild) => ({ ...guild, intHead: 0 })),
+          ...guildLine(session.roleId),
+          arrRank: withRanks(guilds.list).map((guild) => ({ ...guild, intHead: 0 })),
         });
       },
       "SigleInt",
@@ -319,7 +332,6 @@ export const penaltyModule: DevModule = {
       (request, session) => {
         const own = place(session.roleId);
         const person = personRanking(session);
-        const role = server.roleState.get(session.roleId, RoleRecord);
         session.reply(PenaltyCmd.Main, {
           intActID: Number(request.value),
           intServerScore: total(),
@@ -327,12 +339,7 @@ export const penaltyModule: DevModule = {
           arrBox: own.boxes,
           voWare: { arrGoods: ware(own) },
           voPerson: { intMyRank: person.mine, intMyScore: own.score, arrRank: withRanks(person.list) },
-          voGuild: {
-            intMyRank: 0,
-            strGuildName: String(role.strGuildName ?? ""),
-            intMyScore: 0,
-            arrRank: withRanks(guildRanking().list),
-          },
+          voGuild: { ...guildLine(session.roleId), arrRank: withRanks(guildRanking(session.roleId).list) },
         });
       },
       "SigleInt",

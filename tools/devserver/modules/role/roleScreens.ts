@@ -168,6 +168,13 @@ function sampleOf(samples: RoleScreenSamples, roleId: number, serverId: number):
   );
 }
 
+/** The profile of the sample player of that number, of whichever server it plays on. */
+export function sampleProfileOf(server: DevModuleApi, roleId: number): WireRecord | undefined {
+  return server.samples
+    .record<RoleScreenSamples>("roleScreens")
+    .players.find((player) => player.profile.intRoleId === roleId)?.profile;
+}
+
 /** A sample player, or a role of this server; a profile of id 0 when there is none. */
 export function profileOf(server: DevModuleApi, roleId: number, serverId: number): WireRecord {
   const sample = sampleOf(server.samples.record<RoleScreenSamples>("roleScreens"), roleId, serverId);

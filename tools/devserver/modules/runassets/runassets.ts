@@ -1,6 +1,6 @@
 // The industries: the list (20620) with the stock each opened industry gathered by the server
 // clock, one interval per income up to the office's most, upgrades (20621), collection of one
-// industry (20622) or all (20623) into the role record, which is pushed again, the staff list
+// industry (20622) or all (20623) into the purse, which is pushed again, the staff list
 // (20624) of the role's staff with their three industry attributes (intelligence, politics and
 // charm of their cards), dispatch (20625) and recall (20626), renames for diamonds (20627) and
 // the ranking of an industry (20628) among that industry's sample players. A role starts with the industries
@@ -9,6 +9,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
+import { giveGoods, PurseGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { rosterOf } from "../staff/staff";
 import { runAssetsPictures, runAssetsSkeletons } from "./DevRunAssetsPictures";
@@ -35,8 +36,8 @@ const REFUSED_NO_SLOT = 5;
 const REFUSED_NOT_HERE = 7;
 const REFUSED_NAME = 8;
 const REFUSED_GOLD = 9;
-/** Role-record fields of the three income kinds, in kind order. */
-const PROFIT_FIELDS = ["intCoin", "intForage", "intEnlistee"] as const;
+/** The purses of the three income kinds, in kind order. */
+const PROFIT_GOODS = [PurseGoods.Coin, PurseGoods.Food, PurseGoods.Soldiers] as const;
 const BASE_FIELDS = ["coin", "food", "soldiers"] as const;
 const NAME_UNITS = { min: 2, max: 6 };
 
@@ -139,18 +140,18 @@ export const runAssetsModule: DevModule = {
       arrStaffDispatched: [...industry.arrStaffDispatched],
       ...profits(roleId, industry),
     });
-    /** Pays out the stock of one industry into the role record; false when there is none. */
-    const collect = (roleId: number, industry: Industry): boolean => {
+    /** Takes the stock of one industry: what it pays, each income it shows times the stock; none without stock. */
+    const collect = (roleId: number, industry: Industry): [number, number][] => {
       gather(roleId, industry);
-      if (industry.intGetCount <= 0) return false;
-      const role = server.roleState.get(roleId, RoleRecord);
+      if (industry.intGetCount <= 0) return [];
       const income = profits(roleId, industry);
-      PROFIT_FIELDS.forEach((field, kind) => {
-        role[field] = (Number(role[field]) || 0) + industry.intGetCount * (Number(income[`intProfit${kind + 1}`]) || 0);
-      });
+      const paid = PROFIT_GOODS.map((goodsId, kind): [number, number] => [
+        goodsId,
+        industry.intGetCount * (Number(income[`intProfit${kind + 1}`]) || 0),
+      ]);
       industry.intGetCount = 0;
       industry.intProfitTimer = server.now();
-      return true;
+      return paid;
     };
 
     server.on(RunAssetsCmd.List, (_request, session) => {
@@ -183,21 +184,22 @@ export const runAssetsModule: DevModule = {
     server.on(RunAssetsCmd.Collect, (request, session) => {
       const industry = find(session.roleId, request.intAssetsId);
       if (industry === undefined) return session.reply(RunAssetsCmd.Collect, { intResult: REFUSED_NOT_OPENED });
-      if (!collect(session.roleId, industry))
-        return session.reply(RunAssetsCmd.Collect, { intResult: REFUSED_NO_STOCK });
+      const paid = collect(session.roleId, industry);
+      if (paid.length === 0) return session.reply(RunAssetsCmd.Collect, { intResult: REFUSED_NO_STOCK });
       session.reply(RunAssetsCmd.Collect, {
         intResult: SUCCESS,
         intAssetsId: industry.intAssetsId,
         intGetCount: industry.intGetCount,
         intProfitTimer: industry.intProfitTimer,
       });
-      pushRoleRecord(server, session.roleId);
+      giveGoods(server, session.roleId, paid);
     });
 
     server.on(RunAssetsCmd.CollectAll, (_request, session) => {
       const industries = industriesOf(session.roleId);
-      const collected = industries.filter((industry) => collect(session.roleId, industry));
-      if (collected.length === 0) return session.reply(RunAssetsCmd.CollectAll, { intResult: REFUSED_NO_STOCK });
+      const collected = industries.map((industry) => collect(session.roleId, industry));
+      if (collected.every((paid) => paid.length === 0))
+        return session.reply(RunAssetsCmd.CollectAll, { intResult: REFUSED_NO_STOCK });
       session.reply(RunAssetsCmd.CollectAll, {
         intResult: SUCCESS,
         arrRunAssets: industries.map(({ intAssetsId, intGetCount, intProfitTimer }) => ({
@@ -206,7 +208,7 @@ export const runAssetsModule: DevModule = {
           intProfitTimer,
         })),
       });
-      pushRoleRecord(server, session.roleId);
+      giveGoods(server, session.roleId, collected.flat());
     });
 
     server.on(RunAssetsCmd.Staff, (_request, session) => {

@@ -3,11 +3,14 @@
 // lost against occupying players, holdings and their income, defence records and headlines,
 // ranks, the end-of-war settlement, the score shop, inspiration and the daily rank award. Each
 // role's troops, buildings held, score and claims live in its slot. Inspiration and a cool-down
-// clear take their diamonds; claims, the day award and the shop pay into the purse and the bag.
+// clear take their diamonds; claims, the day award and the shop pay into the purse and the bag;
+// a holding's income, collected or taken with a withdrawal, pays its food into the purse and its
+// assistant salary to the company tower.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { giveGoods, PurseGoods, tableAwardGoods } from "../bag";
+import { addAssistantSalary } from "../company/company";
 import { RoleRecord, takeRolePurse } from "../role/role";
 import { tradePictures } from "./DevTradePictures";
 
@@ -229,6 +232,13 @@ function income(server: DevModuleApi, held: HeldBuilding): WireRecord {
   return { incomeScore: tens * 30, incomeEquipExp: tens * 10, incomeProduce: tens * 60 };
 }
 
+/** Pays an income taken from the holdings: its score to the role's war, its food and salary to the role. */
+function payIncome(server: DevModuleApi, roleId: number, state: TradeState, earned: WireRecord): void {
+  state.score += Number(earned.incomeScore) || 0;
+  giveGoods(server, roleId, [[PurseGoods.Food, Number(earned.incomeProduce) || 0]]);
+  addAssistantSalary(server, roleId, Number(earned.incomeEquipExp) || 0);
+}
+
 function ago(server: DevModuleApi, entries: WireRecord[]): WireRecord[] {
   return entries.map(({ secondsAgo, ...entry }) => ({ ...entry, intTime: server.now() - (Number(secondsAgo) || 0) }));
 }
@@ -393,10 +403,10 @@ export const tradeModule: DevModule = {
       }
       const [held] = own.held.splice(index, 1);
       const earned = income(server, held);
-      own.score += Number(earned.incomeScore);
       const troop = troopOf(own, held.intTroopsId);
       if (troop !== undefined) Object.assign(troop, { intState: 0, intHoldId: 0, intBuildID: 0 });
       session.reply(TradeCmd.Withdraw, { intResult: SUCCESS, intTroopsId: held.intTroopsId, ...earned });
+      payIncome(server, session.roleId, own, earned);
     });
     server.on(TradeCmd.CollectAll, (_request, session) => {
       const own = state(session.roleId);
@@ -408,8 +418,8 @@ export const tradeModule: DevModule = {
         total.incomeProduce += Number(earned.incomeProduce);
         held.since = server.now();
       }
-      own.score += total.incomeScore;
       session.reply(TradeCmd.CollectAll, { intResult: SUCCESS, ...total });
+      payIncome(server, session.roleId, own, total);
     });
     server.on(TradeCmd.AwayIncome, (_request, session) => session.reply(TradeCmd.AwayIncome, { awardInfo: [] }));
     server.on(TradeCmd.AwayIncomeSeen, (_request, session) =>
