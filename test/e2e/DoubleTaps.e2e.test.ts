@@ -4,11 +4,13 @@
 // bounded wait, after which the client renews its connection and logs in again, sending nothing
 // twice and showing the server's own counts. A seat's assistant hired and a research hosted, each
 // double-tapped with the server's answer before the second press and, held back on the way to
-// the page, after it: the server gets one request and the fund or the goods change once.
+// the page, after it: the server gets one request and the fund or the goods change once. A stage's
+// wave fight double-tapped on the round fight screen, both ways, on a desktop window and a Pixel
+// 7: one fight goes out, its playback and result show once, and the enlistees are spent once.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickGoods } from "./BagGoods";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { e2eRun } from "./E2eRunContext";
 import { PlayerWalk } from "./PlayerWalk";
 import { holdBackReply } from "./SharedServerControl";
@@ -291,4 +293,54 @@ describe("a quick thumb and a lost reply", () => {
       await walk.finish();
     }
   });
+
+  it.each([
+    ["before", "a desktop window", false, DESKTOP, ""],
+    ["after", "a desktop window", true, DESKTOP, ""],
+    ["before", "a Pixel 7", false, PIXEL_7, "-pixel-7"],
+    ["after", "a Pixel 7", true, PIXEL_7, "-pixel-7"],
+  ])(
+    "a double-tapped wave fight fights once, its answer %s the second press, on %s",
+    async (when, _on, isLate, device, suffix) => {
+      const walk = await PlayerWalk.start(browser, `double-tap-wave-fight-${when}${suffix}`, device);
+      try {
+        const { client, session } = walk;
+        const frames = await watchGameFrames(session.page, 16011);
+        const player = await walk.logInNewPlayer();
+        const fight = "GuanqiaRoundFightView";
+        // The current stage's building on the map, as the campaign walk presses it.
+        await client.tap("MainSceneView", "scene/btn_-1");
+        await client.waitForView("GuanqiaSceneView");
+        await client.waitForText("GuanqiaSceneView", "name/num", (text) => text === "第1章");
+        const street = await client.waitForSettled("GuanqiaSceneView", "scene");
+        const scale = street.width / 640;
+        await client.waitForPresses();
+        const [x, y] = [street.left + (60 + 10 + 120) * scale, street.top + (310 + 40 + 155) * scale];
+        if (device.touch) await session.page.touchscreen.tap(x, y);
+        else await session.page.mouse.click(x, y);
+        await client.waitForView(fight);
+        await client.waitForText(fight, "fight/monFight/name", (text) => text !== "");
+        const enlistees = (): Promise<number> => client.read((core) => core.FaceRoleData.intEnlistee as number);
+        const before = (await storedRole(player.account)).intEnlistee as number;
+        frames.delayAnswers(isLate ? LATE_ANSWER_MS : 0);
+        await client.tapTwice(fight, "fight/btnStart", QUICK_THUMB_MS);
+        await session.page.waitForTimeout(SETTLE_MS);
+        frames.delayAnswers(0);
+        // The playback of the one fight is on: the screen fights, and the second press sent nothing.
+        expect(frames.sent()).toBe(1);
+        expect((await client.find(fight, "fight/fight")).shown).toBe(true);
+        await session.screenshot(`${walk.name}-fighting`);
+        await client.waitForView("GuanqiaRoundResultView");
+        expect((await client.find("GuanqiaRoundResultView", "center/sus")).shown).toBe(true);
+        const after = (await storedRole(player.account)).intEnlistee as number;
+        expect(after).toBeLessThan(before);
+        await until(async () => (await enlistees()) === after, "the server's enlistees");
+        await session.page.waitForTimeout(SETTLE_MS);
+        expect(frames.sent()).toBe(1);
+        await session.screenshot(`${walk.name}-result`);
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
 });

@@ -267,7 +267,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuanqia,
     classes: { proxy: GuanqiaProxy, mediator: GuanqiaMediator, manager: GuanqiaManager },
-    spends: [16013, 16017],
+    spends: [16011, 16012, 16013, 16014, 16017],
   },
   // 16: ChildProxy, ChildMediator, ChildManager - heirs
   {

@@ -436,9 +436,4 @@ export const UNHELD_SPENDS: SendReasons = {
   [AppFacade.ModulesWife]: {
     17093: "a quiz answer pays its goods",
   },
-  [AppFacade.ModulesGuanqia]: {
-    16011: "a wave's fight spends enlistees and pays its award",
-    16012: "a boss hit pays its award",
-    16014: "the waves' fights spend enlistees and pay their awards",
-  },
 };

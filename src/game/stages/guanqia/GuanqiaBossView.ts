@@ -1,3 +1,4 @@
+import type { UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { ModuleServices } from "../../foundation/ModuleServices";
 import { PreloadResManager } from "../../foundation/PreloadResManager";
@@ -33,8 +34,8 @@ export class GuanqiaBossView extends BossFightBasicView {
     PreloadResManager.getInstance().PreLoadUIPackageRes(FIGHT_PACKAGE);
   }
 
-  override _OnClickFight(intStaffId: number): void {
-    GuanqiaBossView._Proxy()?.Send16012(intStaffId);
+  override _OnClickFight(intStaffId: number, button: UiObject | null = null): void {
+    GuanqiaBossView._Proxy()?.Send16012(intStaffId, button);
   }
 
   override _OnClickReborn(intStaffId: number): void {

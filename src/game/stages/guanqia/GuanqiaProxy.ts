@@ -1,4 +1,4 @@
-import type { WidgetSource } from "../../../core/index";
+import type { UiObject, WidgetSource } from "../../../core/index";
 import { BasicProxy, ErrorTip, FaceRoleData, PanelNameDef, type BasicEventVo } from "../../../core/index";
 import { CommnonManager } from "../../common/CommnonManager";
 import { AppFacade } from "../../foundation/AppFacade";
@@ -88,21 +88,31 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
     this.SendMessage(16001);
   }
 
-  /** Fights the current wave; with no enlistees the fight is lost here. */
-  Send16011(): void {
-    const fight = this._BeginWaveFight();
-    if (fight === null) return;
-    const { info, result } = fight;
+  /**
+   * Fights the current wave from `button`; with no enlistees the fight is lost here. False: the
+   * stage's fight waits for its answer (a quick second tap), and nothing is sent.
+   */
+  Send16011(button: UiObject | null = null): boolean {
+    const manager = this._WaveFightManager();
+    if (manager === null) return true;
+    const info = manager.curInfo;
+    if (!SpendHold.Begin(16011, info.intGuanqia, button)) return false;
+    const result = GuanqiaProxy._KeepBeforeWaveFight(manager);
     result.intLastMonWuli = info.voMosnterConfig?.wuli ?? 0;
     result.intGuanqiaId = info.intGuanqia;
     this.SendMessage(16011, SingleRecord("SigleInt", info.intGuanqia));
+    return true;
   }
 
-  /** One hit on the stage boss by `intStaffId`. */
-  Send16012(intStaffId: number): void {
+  /**
+   * One hit on the stage boss by `intStaffId`, from `button`. One hit at a time: the boss is the
+   * intent, whichever staff member a quick second tap finds chosen. False: nothing is sent.
+   */
+  Send16012(intStaffId: number, button: UiObject | null = null): boolean {
     const manager = this._Manager();
-    if (manager === null) return;
+    if (manager === null) return true;
     const info = manager.curInfo;
+    if (!SpendHold.Begin(16012, info.intGuanqia, button)) return false;
     const result = manager.fightResultVo;
     result.intLastBuildId = info.voCurChapt?.intBuildId ?? 0;
     result.strMonsterName = info.voMosnterConfig?.name ?? "";
@@ -111,6 +121,7 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
     result.intLastMonHp = info.intMonHp;
     result.intGuanqiaId = info.intGuanqia;
     this.SendMessage(16012, SingleRecord("SigleInt", intStaffId));
+    return true;
   }
 
   /**
@@ -121,33 +132,41 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
     if (SpendHold.Begin(16013, intStaffId)) this.SendMessage(16013, SingleRecord("SigleInt", intStaffId));
   }
 
-  /** Fights the stage's waves in one go; with no enlistees the fight is lost here. */
-  Send16014(): void {
-    const fight = this._BeginWaveFight();
-    if (fight === null) return;
-    const { info, result } = fight;
+  /** Fights the stage's waves in one go from `button`; as `Send16011` otherwise. */
+  Send16014(button: UiObject | null = null): boolean {
+    const manager = this._WaveFightManager();
+    if (manager === null) return true;
+    const info = manager.curInfo;
+    if (!SpendHold.Begin(16014, info.intGuanqia, button)) return false;
+    const result = GuanqiaProxy._KeepBeforeWaveFight(manager);
     result.intMonHplimit = info.monInfo?.intHpLimit ?? 0;
     this.SendMessage(16014, SingleRecord("SigleInt", info.intGuanqia));
+    return true;
   }
 
   /**
-   * What a wave fight (one wave or the one-key run) keeps of the moment before it for the playback;
-   * null, after losing at once, when the role has no enlistees to send.
+   * The manager, for a wave fight (one wave or the one-key run); null, after losing at once, when
+   * the role has no enlistees to send.
    */
-  private _BeginWaveFight(): { info: VoGuanqiaInfo; result: VoGuanqiaResult } | null {
+  private _WaveFightManager(): GuanqiaManager | null {
     const manager = this._Manager();
-    if (manager === null) return null;
-    const result = manager.fightResultVo;
-    if (FaceRoleData.intEnlistee === 0) {
-      this._LoseAtOnce(result);
-      return null;
-    }
+    if (manager === null || FaceRoleData.intEnlistee !== 0) return manager;
+    this._LoseAtOnce(manager.fightResultVo);
+    return null;
+  }
+
+  /**
+   * What a wave fight keeps of the moment before it for the playback. Written only for a fight that
+   * goes out: a second tap the hold refuses must not rewrite what the first one's playback reads.
+   */
+  private static _KeepBeforeWaveFight(manager: GuanqiaManager): VoGuanqiaResult {
     const info = manager.curInfo;
+    const result = manager.fightResultVo;
     result.intLastBuildId = info.voCurChapt?.intBuildId ?? 0;
     result.intLastMyWuli = FaceRoleData.intForce;
     result.intMyLastHp = FaceRoleData.intEnlistee;
     result.intLastMonHp = info.intMonHp;
-    return { info, result };
+    return result;
   }
 
   /** Takes a choice of a story-event stage. */
@@ -168,15 +187,15 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   }
 
   _Receive16011(data?: BasicEventVo): void {
-    this._ReceiveFight(data, this._On16011);
+    this._ReceiveFight(16011, data, this._On16011);
   }
 
   _Receive16012(data?: BasicEventVo): void {
-    this._ReceiveFight(data, this._On16012);
+    this._ReceiveFight(16012, data, this._On16012);
   }
 
   _Receive16014(data?: BasicEventVo): void {
-    this._ReceiveFight(data, this._On16014);
+    this._ReceiveFight(16014, data, this._On16014);
   }
 
   /** The stage state, with what the stage's configuration says about it. */
@@ -203,12 +222,16 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
     manager.RefreshStaffInfo();
   }
 
-  /** A normal fight's result. Its failures show no text: the round screen plays only 0 and 1. */
+  /**
+   * A normal fight's result. Its failures show no text: the round screen plays only 0 and 1, and
+   * the stage state, asked with a refresh, takes it out of the fight a refusal never plays.
+   */
   _On16011(result: VoGuanqiaResult): void {
     const manager = this._Manager();
     if (manager === null) return;
     GuanqiaProxy._FillRoundResult(manager, result);
     this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.UpdateFightResult, result);
+    if (result.intResult !== SUCCESS && result.intResult !== LOST) this.Send16001(true);
   }
 
   /** A hit on the stage boss; a hit costs no enlistees. */
@@ -241,9 +264,10 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   }
 
   /**
-   * A one-key run. A failure code shows its text, asks for the stage state and is heard by the
-   * screens (which play nothing for it); it leaves the fight figures and the role's enlistees
-   * alone, since its enlistee count is no outcome of a fight.
+   * A one-key run. A failure code shows its text, asks for the stage state (with a refresh, which
+   * takes the round screen out of the fight it never plays) and is heard by the screens; it leaves
+   * the fight figures and the role's enlistees alone, since its enlistee count is no outcome of a
+   * fight.
    */
   _On16014(result: VoGuanqiaResult): void {
     const manager = this._Manager();
@@ -251,7 +275,7 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
     ErrorTip.AddTip(16014, result.intResult);
     result.intPassIndexCount = 0;
     if (result.intResult !== SUCCESS && result.intResult !== LOST) {
-      this.Send16001(false);
+      this.Send16001(true);
       this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.UpdateFightResult, result);
       return;
     }
@@ -357,17 +381,40 @@ export class GuanqiaProxy extends BasicProxy implements GuanqiaMessages {
   }
 
   /**
-   * A fight reply written into the fight record, then handled. One without its record leaves the
-   * record as it was; the stage state is asked for with a refresh, whose answer takes the fight
-   * screens out of their wait for a result that is not coming.
+   * A fight reply of `cmd`: the answer of this client's fight is written into the fight record and
+   * handled, which plays it. One nobody here asked for (another client's fight, a repeat) leaves
+   * the record to the playback it feeds and plays nothing; it still takes the server's values. One
+   * without its record leaves the record as it was; the stage state is asked for with a refresh,
+   * whose answer takes the fight screens out of their wait for a result that is not coming.
    */
-  private _ReceiveFight(data: BasicEventVo | undefined, handle: (result: VoGuanqiaResult) => void): void {
+  private _ReceiveFight(cmd: number, data: BasicEventVo | undefined, handle: (result: VoGuanqiaResult) => void): void {
+    const isAsked = SpendHold.Answer(cmd, undefined, data);
+    // An empty body the socket client has already named; its hold is released above.
     if (!data) {
       this.Send16001(true);
       return;
     }
+    if (!isAsked) {
+      this._TakeUnasked(cmd, data);
+      return;
+    }
     const manager = this._Manager();
     if (manager !== null) handle.call(this, GuanqiaProxy._Adopt(manager.fightResultVo, data));
+  }
+
+  /**
+   * A fight this client did not ask for: the role's enlistees as the reply left them (a wave fight's
+   * reply carries them; a boss hit costs none) and the stage state, whose answer carries the stage
+   * reached and the boss's soldiers. The goods come in the bag's own messages. The refresh flag is
+   * the last request's: the screens redraw as they would have.
+   */
+  private _TakeUnasked(cmd: number, data: BasicEventVo): void {
+    const code = Number(data.intResult);
+    const intMyHp = Number(data.intMyHp) || 0;
+    const isFought = code === SUCCESS || code === LOST;
+    if (isFought && (cmd === 16011 || (cmd === 16014 && intMyHp !== 0)))
+      FaceRoleData.Set(NxPlayerDataDef.intEnlistee, intMyHp);
+    this.Send16001(this._isRefleshView);
   }
 
   /** Writes the reply's fields, by its layout, into the kept record. */

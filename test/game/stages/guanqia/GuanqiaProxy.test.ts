@@ -175,6 +175,43 @@ describe("a boss hit", () => {
   });
 });
 
+describe("a fight this client did not ask for", () => {
+  // Another client's fight of the role, or a repeat of a reply already taken: the fight record
+  // feeds the playback of the player's own fight and is left alone.
+  it.each([
+    ["a wave fight's", 16011, { intResult: 1, intMyHp: 4200, intMonHp: 0, arrReward: [goods(9, 3)] }, 4200],
+    ["a one-key run's", 16014, { intResult: 1, intMyHp: 3100, arrRound: [wave(1, 13, [goods(9, 3)])] }, 3100],
+    ["a boss hit's", 16012, { intResult: 1, intMonHp: 0, arrReward: [goods(9, 2)], intStaffId: 7 }, 5000],
+  ])("plays nothing for %s reply, takes its enlistees and asks the stage state", (_label, cmd, values, enlistees) => {
+    atWave3();
+    const results = hear(M, "UpdateFightResult");
+    const record = JSON.stringify(world.manager.fightResultVo);
+    world.reply(cmd, values);
+    expect([results, JSON.stringify(world.manager.fightResultVo), FaceRoleData.intEnlistee]).toEqual([
+      [],
+      record,
+      enlistees,
+    ]);
+    expect(world.take(16001)).toHaveLength(1);
+  });
+
+  it("leaves the role's enlistees to a refused fight's reply", () => {
+    atWave3();
+    world.reply(16011, { intResult: 3, intMyHp: 0, intMonHp: 0, arrReward: [] });
+    expect([FaceRoleData.intEnlistee, world.take(16001)]).toEqual([5000, [undefined]]);
+  });
+
+  it("takes the reply after the player's own fight as nobody's: the own one played, the second plays nothing", () => {
+    atWave3();
+    const results = hear(M, "UpdateFightResult");
+    world.proxy.Send16011();
+    const reply = { intResult: 1, intMyHp: 4200, intMonHp: 0, arrReward: [] };
+    world.reply(16011, reply);
+    world.reply(16011, { ...reply, intMyHp: 3400 });
+    expect([results.length, world.manager.fightResultVo.intMyHp, FaceRoleData.intEnlistee]).toEqual([1, 4200, 3400]);
+  });
+});
+
 describe("a one-key run", () => {
   function runOnekey(values: Record<string, unknown>): unknown[] {
     atWave3();

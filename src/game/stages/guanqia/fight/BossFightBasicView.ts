@@ -13,7 +13,7 @@ type StaffWidgetClass = new (
 ) => BossFightStaffWidget;
 type DoingWidgetClass = new (
   owner: BossFightBasicView,
-  onFight: (intStaffId: number) => void,
+  onFight: (intStaffId: number, button: UiObject | null) => void,
   onFightEnd: () => void,
   onReborn: (intStaffId: number) => void,
 ) => BossFightDoingWidget;
@@ -48,8 +48,8 @@ export class BossFightBasicView extends BasicWidget {
   /** Sets the screen's fields; runs at load, before the art exists. */
   _Init(): void {}
 
-  /** Fight with this staff member. */
-  _OnClickFight(_intStaffId: number): void {}
+  /** Fight with this staff member, from the pressed fight button. */
+  _OnClickFight(_intStaffId: number, _button: UiObject | null = null): void {}
 
   /** Send this fallen staff member to work overtime. */
   _OnClickReborn(_intStaffId: number): void {}
@@ -82,7 +82,7 @@ export class BossFightBasicView extends BasicWidget {
     this._staffWidget.Load(obj);
     this._doingWidget = new this._classDoingWidget(
       this,
-      (id: number) => this._OnClickFight(id),
+      (id: number, button: UiObject | null) => this._OnClickFight(id, button),
       () => this._OnShowFightEnd(),
       (id: number) => this._OnClickReborn(id),
     );

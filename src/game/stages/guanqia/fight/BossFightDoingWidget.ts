@@ -114,7 +114,7 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
 
   constructor(
     readonly _owner: BossFightDoingOwner,
-    readonly _onFight: (intStaffId: number) => void,
+    readonly _onFight: (intStaffId: number, button: UiObject | null) => void,
     readonly _onFightEnd: () => void,
     readonly _onReborn: (intStaffId: number) => void,
   ) {
@@ -347,7 +347,7 @@ export class BossFightDoingWidget extends BasicSimpleWidget {
     const now = getEngine().clock.now();
     if (now - this._intLastFightMs <= FIGHT_GUARD_MS) return;
     this._intLastFightMs = now;
-    this._onFight(this._intStaffId);
+    this._onFight(this._intStaffId, this._btnFight);
   }
 
   private _OnClickStaff(): void {

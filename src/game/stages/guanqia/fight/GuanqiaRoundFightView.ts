@@ -209,12 +209,13 @@ export class GuanqiaRoundFightView extends BasicWidget {
 
   _StartNormal(): void {
     if (!this._Start()) return;
-    this._Proxy()?.Send16011();
+    // The stage's fight still held (a quick tap after an early answer) sends nothing: no fight to wait for.
+    if (this._Proxy()?.Send16011(this._btnStart) === false) this._SetFighting(false);
   }
 
   _StartOnekey(): void {
     if (!this._Start()) return;
-    this._Proxy()?.Send16014();
+    if (this._Proxy()?.Send16014(this._btnOnekeyStart) === false) this._SetFighting(false);
   }
 
   /** Plays a won or lost fight; a won one-key run goes to the one-key player; other codes play nothing. */

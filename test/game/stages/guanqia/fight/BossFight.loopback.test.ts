@@ -3,8 +3,8 @@
 // strongest ready one chosen, the fight button sends 16012, and the server's "boss down" reply
 // plays as one hit on the manual clock, whose end opens the boss result and asks for the stage
 // state. Frames and the clock are stepped by hand; only the sockets run in real time.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FaceRoleData, GameDispatcher, NxLayout, type UiComponent } from "../../../../../src/core/index";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FaceRoleData, GameDispatcher, getEngine, NxLayout, type UiComponent } from "../../../../../src/core/index";
 import { CommnonManager } from "../../../../../src/game/common/CommnonManager";
 import { AppFacade } from "../../../../../src/game/foundation/AppFacade";
 import { MainSceneManager } from "../../../../../src/game/role/mainscene/MainSceneManager";
@@ -108,19 +108,23 @@ describe("over loopback", () => {
     ]);
 
     world.driver.advance(501);
-    tap(findByPath(root("GuanqiaBossView"), "btn_fightLayer/btn_fight"));
     const doing = (layout().GetWidgetByName("GuanqiaBossView") as GuanqiaBossView)._doingWidget!;
+    // The pump returns once the answered hit is past the spending hold's floor: the hit's timeline
+    // counts from the moment its result arrived.
+    let hitMs = -1;
+    const play = doing.ShowFight.bind(doing);
+    vi.spyOn(doing, "ShowFight").mockImplementation((result) => {
+      hitMs = getEngine().clock.now();
+      play(result);
+    });
+    tap(findByPath(root("GuanqiaBossView"), "btn_fightLayer/btn_fight"));
     await world.pump(() => doing.isFighting, "the hit's result");
     expect(asked(16012).map(int32Of)).toEqual([STRONGEST]);
     expect(findByPath(root("GuanqiaBossView"), "btn_fightLayer/btn_fight").visible).toBe(false);
 
     // The manual clock from the hit's start: tick 13 (840 ms) makes the boss react, its share runs
     // down in 0.4 s; tick 1 (2280 ms) ends the hit, and tick 0 does nothing.
-    let elapsed = 0;
-    const until = (ms: number): void => {
-      world.driver.advance(ms - elapsed);
-      elapsed = ms;
-    };
+    const until = (ms: number): void => world.driver.advance(hitMs + ms - getEngine().clock.now());
     until(7 * HIT_TICK_MS - 60);
     expect(boss("hpEmeny/title")).toBe("股份：40.00%");
     until(7 * HIT_TICK_MS + 460);

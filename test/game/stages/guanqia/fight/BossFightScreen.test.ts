@@ -18,6 +18,7 @@ import {
 import { BossFightStaffItem } from "../../../../../src/game/stages/guanqia/fight/BossFightStaffItem";
 import { VoGuanqiaRoundInfo } from "../../../../../src/game/stages/guanqia/VoGuanqiaRoundInfo";
 import type { GuanqiaBossView } from "../../../../../src/game/stages/guanqia/GuanqiaBossView";
+import { fingerTap } from "../../../../support/SpendCases";
 import { tap } from "../../../../support/UiDriver";
 import type { BossSelectStaffItem } from "../../../../../src/game/stages/guanqia/fight/BossSelectStaffItem";
 import type { BossStaffSelectView } from "../../../../../src/game/stages/guanqia/fight/BossStaffSelectView";
@@ -69,7 +70,7 @@ describe("the stage boss screen", () => {
     world.driver.advance(501);
     tap(part("btn_fightLayer/btn_fight"));
     world.driver.advance(200);
-    tap(part("btn_fightLayer/btn_fight"));
+    fingerTap(part("btn_fightLayer/btn_fight"));
     expect(world.take(16012)).toHaveLength(1);
     const view = world.view<GuanqiaBossView>("GuanqiaBossView");
     view._OnClickReborn(13);

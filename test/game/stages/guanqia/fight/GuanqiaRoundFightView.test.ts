@@ -4,6 +4,7 @@ import { AppFacade } from "../../../../../src/game/foundation/AppFacade";
 import { ToolUtils } from "../../../../../src/game/foundation/ToolUtils";
 import { GqRHeadState } from "../../../../../src/game/stages/guanqia/fight/GqRMonHeadItem";
 import { GuanqiaRoundFightView } from "../../../../../src/game/stages/guanqia/fight/GuanqiaRoundFightView";
+import { fingerTap } from "../../../../support/SpendCases";
 import { tap } from "../../../../support/UiDriver";
 import { createGuanqiaWorld, hear, type GuanqiaWorld } from "../guanqiaKit";
 
@@ -64,7 +65,7 @@ describe("a normal fight", () => {
     openAt(3);
     const shown = hear(M, "ShowResultView");
     tap(part("btnStart"));
-    tap(part("btnStart"));
+    fingerTap(part("btnStart"));
     expect(world.take(16011)).toEqual([1001003]);
     expect([part("fight").visible, part("nofight").visible]).toEqual([true, false]);
     fightReply(1, 2);
@@ -114,6 +115,35 @@ describe("a normal fight", () => {
     expect([shown.length, part("fight").visible]).toEqual([0, true]);
     GameDispatcher.getInstance().ToNotifyEvent(M, "UpdateGuanqiaInfo");
     expect(part("fight").visible).toBe(false);
+  });
+});
+
+describe("a fight that does not play", () => {
+  it.each([
+    ["a refused fight", (): void => world.reply(16011, { intResult: 3, intMyHp: 0, intMonHp: 0, arrReward: [] })],
+    ["an empty reply", (): void => world.proxy._Receive16011(undefined)],
+  ])("takes the start again once the stage state answers %s", (_label, answer) => {
+    openAt(3);
+    tap(part("btnStart"));
+    world.take(16001);
+    answer();
+    // The stage state is asked with a refresh: its answer takes the screen out of the fight.
+    expect(world.take(16001)).toEqual([undefined]);
+    world.state({ intGuanqia: 1001003, intIndex: 3, intMonHp: 1000 });
+    expect(part("fight").visible).toBe(false);
+    world.driver.advance(300);
+    tap(part("btnStart"));
+    expect(world.take(16011)).toEqual([1001003, 1001003]);
+  });
+
+  it("plays nothing for a fight another client fought, and the start sends the player's own", () => {
+    openAt(3);
+    const shown = hear(M, "ShowResultView");
+    fightReply(1);
+    world.driver.advance(4000);
+    expect([shown.length, part("fight").visible, screen()._arrScript]).toEqual([0, false, []]);
+    tap(part("btnStart"));
+    expect(world.take(16011)).toEqual([1001003]);
   });
 });
 
