@@ -433,9 +433,6 @@ export const FREE_SENDS: SendReasons = {
  * the spending controls' tables), and none of them may begin a hold while listed here.
  */
 export const UNHELD_SPENDS: SendReasons = {
-  [AppFacade.ModulesWife]: {
-    17093: "a quiz answer pays its goods",
-  },
   [AppFacade.ModulesGuanqia]: {
     16011: "a wave's fight spends enlistees and pays its award",
     16012: "a boss hit pays its award",
