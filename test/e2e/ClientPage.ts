@@ -350,11 +350,18 @@ export class ClientPage {
 
   /** Two presses of the object `gapMs` apart at the same place, as a quick thumb makes them. */
   async tapTwice(view: string, objectPath: string, gapMs: number): Promise<void> {
-    const object = await this.waitForSettled(view, objectPath);
+    await this.pressTwiceAt(await this.waitForSettled(view, objectPath), gapMs);
+  }
+
+  /**
+   * Two presses `gapMs` apart at a place found earlier, for a control that shows for too short a
+   * while to wait for it to stand still (a line that types for a few hundred ms).
+   */
+  async pressTwiceAt(place: { x: number; y: number }, gapMs: number): Promise<void> {
     for (let press = 0; press < 2; press++) {
       if (press > 0) await this.page.waitForTimeout(gapMs);
-      if (this.session.device.touch) await this.page.touchscreen.tap(object.x, object.y);
-      else await this.page.mouse.click(object.x, object.y);
+      if (this.session.device.touch) await this.page.touchscreen.tap(place.x, place.y);
+      else await this.page.mouse.click(place.x, place.y);
     }
   }
 

@@ -7,11 +7,11 @@
 // the page, after it: the server gets one request and the fund or the goods change once. A stage's
 // wave fight double-tapped on the round fight screen, both ways, on a desktop window and a Pixel
 // 7: one fight goes out, its playback and result show once, and the enlistees are spent once.
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickGoods } from "./BagGoods";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { e2eRun } from "./E2eRunContext";
+import { watchGameFrames } from "./GameFrames";
 import { PlayerWalk } from "./PlayerWalk";
 import { holdBackReply } from "./SharedServerControl";
 import { storedRole, until } from "./StoredRoles";
@@ -32,54 +32,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The server's frames of one message: a page-side view of the game connection. */
-interface GameFrames {
-  /** The requests of the command the page has sent. */
-  sent(): number;
-  /** From now on the server's answers of the command reach the page `ms` late, and all after them. */
-  delayAnswers(ms: number): void;
-}
-
-/** The commands of the frames of one server message: a length of four bytes, then the command. */
-function serverCommands(message: Buffer): number[] {
-  const commands: number[] = [];
-  for (let at = 0; at + 6 <= message.length;) {
-    const length = message.readUInt32BE(at);
-    commands.push(message.readUInt16BE(at + 4));
-    if (length <= 0) break;
-    at += length;
-  }
-  return commands;
-}
-
-/** Routes the page's game connection through the walk, before it connects, to count and delay `cmd`. */
-async function watchGameFrames(page: Page, cmd: number): Promise<GameFrames> {
-  let sent = 0;
-  let delayMs = 0;
-  await page.routeWebSocket(/.*/, (route) => {
-    const server = route.connectToServer();
-    // A client frame: a length of two bytes, then the command.
-    route.onMessage((message) => {
-      if (typeof message !== "string" && message.length >= 4 && message.readUInt16BE(2) === cmd) sent++;
-      server.send(message);
-    });
-    // The server's messages keep their order: one held back holds back those after it.
-    let delivered = Promise.resolve();
-    server.onMessage((message) => {
-      const wait = typeof message !== "string" && serverCommands(message).includes(cmd) ? delayMs : 0;
-      delivered = delivered
-        .then(() => new Promise<void>((resolve) => setTimeout(resolve, wait)))
-        .then(() => route.send(message));
-    });
-  });
-  return {
-    sent: () => sent,
-    delayAnswers(ms) {
-      delayMs = ms;
-    },
-  };
-}
 
 /** Past the hold's floor, the second press of a double tap and any answer held back. */
 const SETTLE_MS = 900;

@@ -1,10 +1,12 @@
 // The wives' further screens in headless Chromium against the shared development server: from
 // the villa's wife card the wardrobe (a costume previewed and worn) and the skills; from the
-// register her album cover, the album screen and its quiz played to the success popup; the
+// register her album cover, the album screen and its quiz played to the success popup, its answers
+// double-tapped (the answer's option, and the skip of the wife's reaction that sends it); the
 // costume shop, the fragment exchange and the fragment bag.
 // Each walk runs on a desktop window and on a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
+import { watchGameFrames } from "./GameFrames";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -16,6 +18,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** A quick thumb's second press, and how late an answer held back past it lands. */
+const QUICK_THUMB_MS = 80;
+const LATE_ANSWER_MS = 300;
+/** Past the hold's floor, the second press and an answer held back. */
+const SETTLE_MS = 900;
 
 /** The villa's scene holds its three layers and the hidden template before the wives. */
 const FIRST_WIFE = "obj_scene/#4";
@@ -51,6 +59,7 @@ describe("the wives' wardrobe, skills, albums, exchange and fragments", () => {
     const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
+      const quiz = await watchGameFrames(session.page, 17093);
       await walk.logInNewPlayer();
       await walk.openBigHome();
       await client.tap("HomeSceneView", "scene/btnWife");
@@ -110,22 +119,51 @@ describe("the wives' wardrobe, skills, albums, exchange and fragments", () => {
       await session.screenshot(`${walk.name}-album`);
       await client.tap("WifeAlbumView", "center/btn_open");
       await client.waitForView("WifeAlbumDramView");
-      for (let question = 0; question < 3 && !(await client.isOpen("WifeAlbumSuccessView")); question++) {
+      // Each answer 1 scores 40 of the 100 that pass. The first is double-tapped: it goes out once,
+      // when its talk ends. The wife's reaction to the second and to the third is skipped by a
+      // double tap, whose first press sends the answer: the server's answer lands before the
+      // second press, then, held back, after it. Each time one request goes out and the quiz moves
+      // on one question.
+      for (const [question, how] of [
+        [1, "option"],
+        [2, "early"],
+        [3, "late"],
+      ] as const) {
         await client.waitFor(
-          (core) =>
-            core.NxLayout.getInstance().GetWidgetByName("WifeAlbumSuccessView", true) !== null ||
-            core.NxLayout.getInstance().GetWidgetByName("WifeAlbumDramView").intState === 2,
-          "the answers or the result",
+          (core) => core.NxLayout.getInstance().GetWidgetByName("WifeAlbumDramView").intState === 2,
+          `the answers of question ${question}`,
         );
-        if (await client.isOpen("WifeAlbumSuccessView")) break;
-        if (question === 0) await session.screenshot(`${walk.name}-quiz`);
-        await client.tap("WifeAlbumDramView", "answer_list/#0");
+        if (question === 1) await session.screenshot(`${walk.name}-quiz`);
+        const sent = quiz.sent();
+        if (how === "option") await client.tapTwice("WifeAlbumDramView", "answer_list/#0", QUICK_THUMB_MS);
+        else {
+          // The wife's bubble stands where it asked: its skip is found while the answers show.
+          const skip = await client.waitForSettled("WifeAlbumDramView", "obj_wife/btn_pass");
+          await client.tap("WifeAlbumDramView", "answer_list/#0");
+          quiz.delayAnswers(how === "late" ? LATE_ANSWER_MS : 0);
+          await client.waitFor((core) => {
+            const view = core.NxLayout.getInstance().GetWidgetByName("WifeAlbumDramView");
+            return view.intState === 4 && view._wife.isTyping;
+          }, "the wife's reaction typing");
+          await client.pressTwiceAt(skip, QUICK_THUMB_MS);
+          // Her line types for 400 ms or more: the answer out by now went with the skip's press.
+          expect(
+            await client.read((core) => core.NxLayout.getInstance().GetWidgetByName("WifeAlbumDramView").intState),
+          ).toBeGreaterThanOrEqual(5);
+        }
         await client.waitFor(
           (core) =>
-            core.NxLayout.getInstance().GetWidgetByName("WifeAlbumSuccessView", true) !== null ||
-            core.NxLayout.getInstance().GetWidgetByName("WifeAlbumDramView").intState === 6,
+            core.NxLayout.getInstance().GetWidgetByName("WifeAlbumDramView").intState === 6 ||
+            core.NxLayout.getInstance().GetWidgetByName("WifeAlbumSuccessView", true) !== null,
           "the answer's reply",
         );
+        await session.page.waitForTimeout(SETTLE_MS);
+        quiz.delayAnswers(0);
+        expect(quiz.sent() - sent).toBe(1);
+        if (question < 3) {
+          expect(await client.text("WifeAlbumDramView", "obj_fell/txt_score")).toBe(String(40 * question));
+          await session.screenshot(`${walk.name}-quiz-${how}`);
+        }
       }
       await client.waitForView("WifeAlbumSuccessView");
       await client.waitForText("WifeAlbumSuccessView", "center/txt_new", (text) => text.endsWith("+100"));

@@ -23,6 +23,7 @@ import { SpendHold } from "../../src/game/foundation/SpendHold";
 import { ShopProxy } from "../../src/game/items/shop/ShopProxy";
 import { GuanqiaProxy } from "../../src/game/stages/guanqia/GuanqiaProxy";
 import { WifeManager } from "../../src/game/wives/wife/WifeManager";
+import { WifeProxy } from "../../src/game/wives/wife/WifeProxy";
 import { serverFrame } from "../core/runtime/socketFixtures";
 import { createLoginWorld, push, type LoginWorld } from "../core/startup/loginKit";
 import { addConfigTables } from "../support/ConfigTables";
@@ -40,8 +41,6 @@ const RELEASES: Record<number, { events?: string[]; sent?: number[] }> = {
   16017: { sent: [16001] },
   // An open wheel waiting for its state stops waiting and keeps what it shows.
   21050: { events: ["UpdateTurntableInfo"] },
-  // The album quiz has no close control: it hears the answer was refused.
-  17093: { events: ["OnWifeAlbumAnswerRefused"] },
 };
 
 interface Outcome {
@@ -192,6 +191,12 @@ describe("a screen waiting on a reply that comes empty", () => {
       wait: () =>
         WifeManager.getInstance().SetRequestWifeListCallBack(Handler.create(null, () => expect.fail("called"))),
       waiting: () => WifeManager.getInstance().GetRequestWifeListCallBack() !== null,
+    },
+    {
+      what: "the album quiz's answer waits no more",
+      cmd: 17093,
+      wait: () => WifeProxy.getInstance().Send17093(7, 702, 1),
+      waiting: () => WifeProxy.getInstance().IsAnswerWaiting(7, 702),
     },
     {
       what: "the round fight asks for the stage state with a refresh, which ends its fighting state",

@@ -235,7 +235,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesWife,
     classes: { proxy: WifeProxy, mediator: WifeMediator, manager: WifeManager },
-    spends: [17011, 17012, 17013, 17014, 17015, 17016, 17081, 17094, 23062, 23063],
+    spends: [17011, 17012, 17013, 17014, 17015, 17016, 17081, 17093, 17094, 23062, 23063],
   },
   // 10: BagProxy, BagMediator, BagManager - items
   {

@@ -5,9 +5,9 @@ export type SendReasons = Readonly<Record<string, Readonly<Record<number, string
 
 /**
  * Every command the game sends that neither costs nor pays anything, by module, with what it does:
- * a question for state, a setting, a social line, a choice. With the modules' `spends` and
- * `UNHELD_SPENDS` it classifies every sender of the game; a command in none of them is a new
- * sender whose class nobody has said, and the spending coverage test names it.
+ * a question for state, a setting, a social line, a choice. With the modules' `spends` it
+ * classifies every sender of the game; a command in neither is a new sender whose class nobody
+ * has said, and the spending coverage test names it.
  */
 export const FREE_SENDS: SendReasons = {
   [AppFacade.ModulesRole]: {
@@ -424,16 +424,5 @@ export const FREE_SENDS: SendReasons = {
     23082: "asks the market goods",
     23083: "asks the market log",
     23084: "publishes an own competitor for the guild to fight together, announced in guild chat",
-  },
-};
-
-/**
- * Commands that cost or pay something and are still sent past the spending hold, by module, with
- * what they spend or pay: each is to move onto the hold (into its module's `spends`, with a case of
- * the spending controls' tables), and none of them may begin a hold while listed here.
- */
-export const UNHELD_SPENDS: SendReasons = {
-  [AppFacade.ModulesWife]: {
-    17093: "a quiz answer pays its goods",
   },
 };

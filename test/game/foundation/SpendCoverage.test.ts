@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { describe, expect, it } from "vitest";
 import { GameModuleTable } from "../../../src/game/foundation/GameModuleTable";
-import { FREE_SENDS, UNHELD_SPENDS, type SendReasons } from "../../../src/game/foundation/SendClasses";
+import { FREE_SENDS, type SendReasons } from "../../../src/game/foundation/SendClasses";
 
 const ROOT = join(__dirname, "..", "..", "..");
 
@@ -143,7 +143,6 @@ describe("the spending table", () => {
         }
     };
     listed(FREE_SENDS, "free");
-    listed(UNHELD_SPENDS, "unheld");
     const unclassified = [...sent.keys()]
       .filter((cmd) => !classes.has(cmd))
       .map((cmd) => `${cmd} (${[...sent.get(cmd)!]})`);
@@ -152,16 +151,11 @@ describe("the spending table", () => {
     expect([unclassified, twice, misplaced]).toEqual([[], [], []]);
   });
 
-  it("has a control begin a hold for every held command, and none for a spend still outside the hold", () => {
+  it("has a control begin a hold for every held command", () => {
     const begun = commandsCalled("SpendHold\\.Begin");
     const heldByNone = GameModuleTable.flatMap((row) =>
       (row.spends ?? []).filter((cmd) => !begun.has(cmd)).map((cmd) => `${row.name} ${cmd}`),
     );
-    const unlisted = Object.entries(UNHELD_SPENDS).flatMap(([name, commands]) =>
-      Object.keys(commands)
-        .filter((cmd) => begun.has(Number(cmd)))
-        .map((cmd) => `${name} ${cmd}`),
-    );
-    expect([heldByNone, unlisted]).toEqual([[], []]);
+    expect(heldByNone).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
 // energy (one date, or several at VIP 4 with the box ticked) or, out of energy, the refill goods
 // behind the goods alert, a wife card's diamond date behind its alert, a skill raised with her
 // experience, a gift from the gift panel, a costume bought and its stars raised, a wife exchanged
-// for her fragments and a fragment given to a guild member.
+// for her fragments, a fragment given to a guild member and an album quiz's answer, which the talk
+// sends after the answer's press.
 import { vi } from "vitest";
 import {
   FaceRoleData,
@@ -20,13 +21,20 @@ import { WifeProxy } from "../../../src/game/wives/wife/WifeProxy";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { answerOf, pressedAfterLock, spendScene } from "../../support/SpendScenes";
+import { answerOf, pressedAfterLock, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { clickRow, findByPath, tap, toggle } from "../../support/UiDriver";
 import { hear } from "../common/commonKit";
 import { giveGoods, stubOperations } from "../items/bag/bagKit";
 import { run } from "../role/mainscene/mainSceneKit";
 import { createWifeWorld, WIFE, WIFE_GOODS, wifeEntry, type WifeWorld } from "./wife/wifeKit";
-import { COSTUME, FRAGMENT, createWifeScreensWorld, type WifeScreensWorld } from "./wife/wifeScreensKit";
+import {
+  ALBUM,
+  COSTUME,
+  FRAGMENT,
+  QUESTION,
+  createWifeScreensWorld,
+  type WifeScreensWorld,
+} from "./wife/wifeScreensKit";
 
 /** The villa's own lock on its date button, past which a press is taken again. */
 const DATE_GUARD_MS = 2050;
@@ -244,6 +252,47 @@ function fragmentGiftScene(): SpendScene {
   };
 }
 
+/** How long the quiz's lines type: the question before the answers show, and the talk an answer starts. */
+const QUESTION_TYPED_MS = 1000;
+const TALK_MS = 2000;
+
+/**
+ * Mei's album quiz on its question: a press of the first offered answer, whose talk then plays
+ * out and sends it. A quiz that closed (refused, its answer lost) is started again first, as the
+ * album screen's start does; while the answer waits nothing is offered, and a tap reaches nothing.
+ */
+function quizScene(): SpendScene {
+  const world = createWifeScreensWorld();
+  world.roster([wifeEntry(WIFE.mei, 10, 5)]);
+  const moves = hear(AppFacade.ModulesWife, "RefreshWifeAlbumQuestionInfo");
+  const quiz = { intWifeId: WIFE.mei, intAlbumId: ALBUM.date };
+  const option = (): UiObject | null =>
+    world.isOpen("WifeAlbumDramView") ? world.at<UiList>("WifeAlbumDramView", "answer_list").getChildAt(0) : null;
+  const scene = spendScene(world.driver, {
+    control: option,
+    sent: () => world.sentOf(17093).length,
+    reply: answer(world, 17093, {
+      intResult: 1,
+      ...quiz,
+      intTotalScore: 30,
+      intQuestionId: QUESTION.two,
+      answerList: [{ intAnswerId: 1 }],
+    }),
+    awardShown: () => moves.length > 0,
+  });
+  return {
+    ...scene,
+    tap: () => scene.press(),
+    press(): void {
+      if (!world.isOpen("WifeAlbumDramView")) {
+        world.reply(17092, { intResult: 1, ...quiz, intQuestionId: QUESTION.one, answerList: [{ intAnswerId: 1 }] });
+        world.driver.advance(50 + QUESTION_TYPED_MS);
+      }
+      if (tapIfReachable(option())) world.driver.advance(TALK_MS);
+    },
+  };
+}
+
 const cases: SpendCase[] = [
   { label: "wife date", cmd: 17011, setUp: villaScene(17011) },
   { label: "one-key wife dates", cmd: 17012, setUp: villaScene(17012) },
@@ -255,6 +304,7 @@ const cases: SpendCase[] = [
   { label: "costume stars", cmd: 17094, setUp: starScene, showsNoAward: true },
   { label: "wife for her fragments", cmd: 23062, setUp: exchangeScene(23062) },
   { label: "fragment given", cmd: 23063, setUp: fragmentGiftScene },
+  { label: "album quiz answer", cmd: 17093, setUp: quizScene },
 ];
 
 describeSpendCases("the wives' spending controls", cases);

@@ -546,6 +546,7 @@ const OTHER_SPENDS: Readonly<Record<string, readonly number[]>> = {
   "a recovery or a cooldown cleared": [16013, 16916, 17114, 17115, 18019, 21806, 15033],
   "a join, a hosting, a proposal or a bid": [17134, 17136, 18011, 18013, 20304, 20703, 21001, 21304, 21804],
   "a choice of offered technologies": [22104, 22105],
+  "an answer of a quiz, whose goods the whole quiz's score pays": [17093],
   "a share of another player's envelope, an amount no row shows": [22013],
   "a fight, a race or a sweep, and their prices": [
     20014, 20016, 20017, 20019, 20022, 20023, 20030, 20206, 20207, 20209, 20216, 23032, 23085, 20113,

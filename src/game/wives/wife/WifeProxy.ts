@@ -303,20 +303,29 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
   }
 
   /**
-   * One quiz answer. Its id goes in a signed byte: an id outside 0 to 127 would arrive wrapped,
-   * naming another answer, so it is reported and not sent. True when it went out.
+   * One quiz answer, once a quiz (the wife's album) until its answer: it pays the quiz's goods.
+   * `option` is the answer the player pressed, which the talk's end sends. Its id goes in a signed
+   * byte: an id outside 0 to 127 would arrive wrapped, naming another answer, so it is reported and
+   * not sent. False when it cannot go out; true when it went out or the quiz's answer is already on
+   * its way, whose reply is the one to wait for.
    */
-  Send17093(intWifeId: number, intAlbumId: number, intAnswerId: number): boolean {
+  Send17093(intWifeId: number, intAlbumId: number, intAnswerId: number, option: UiObject | null = null): boolean {
     if (!Number.isInteger(intAnswerId) || intAnswerId < 0 || intAnswerId > ANSWER_ID_MAX) {
       console.error("wife", "quiz answer id", intAnswerId, "does not fit its message; not sent");
       return false;
     }
+    if (!SpendHold.Begin(17093, WifeKey(intWifeId, intAlbumId), option)) return true;
     const record = ProtoDataDef.GetSendProtoData(17093);
     record.intWifeId = intWifeId;
     record.intAlbumId = intAlbumId;
     record.intAnswerId = intAnswerId;
     this.SendMessage(17093, record);
     return true;
+  }
+
+  /** Whether the quiz's answer waits for its reply (within the hold's bounded wait). */
+  IsAnswerWaiting(intWifeId: number, intAlbumId: number): boolean {
+    return SpendHold.IsHeld(17093, WifeKey(intWifeId, intAlbumId));
   }
 
   /** A costume's stars raised with the material, once a costume until its answer. */
@@ -486,13 +495,20 @@ export class WifeProxy extends BasicProxy implements WifeMessages {
     NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.WifeAlbumDramView, data);
   }
 
-  /** A refused answer is told to the quiz too: it has no close control and cannot go on. */
-  On17093(data: BasicEventVo): void {
+  /**
+   * Only the player's own answer moves the quiz: a refused one (an empty body too) is told to it,
+   * as it has no close control and cannot go on. A reply nobody here asked for moves nothing; one
+   * that ends a quiz has the wife's albums asked again, so her best score is the server's.
+   */
+  On17093(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(17093, ReplyWifeKey(data, "intAlbumId"), data);
     if (!ReplySucceeded(17093, data)) {
-      this._Notify("OnWifeAlbumAnswerRefused", data);
+      if (isAsked) this._Notify("OnWifeAlbumAnswerRefused", data);
       return;
     }
-    this._Notify("RefreshWifeAlbumQuestionInfo", data);
+    if (isAsked) this._Notify("RefreshWifeAlbumQuestionInfo", data);
+    else if ((Number(data.intQuestionId) || 0) === 0 && (Number(data.intWifeId) || 0) > 0)
+      this.Send17091(Number(data.intWifeId));
   }
 
   On17094(data?: BasicEventVo): void {

@@ -17,6 +17,7 @@ import { NotifyListening } from "../../../foundation/NotifyListening";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
+import { SPEND_WAIT_TICK_MS } from "../../../foundation/SpendHold";
 import { ToolUtils } from "../../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { WifeLinks } from "../WifeLinks";
@@ -44,11 +45,16 @@ const EVENTS = ["OnWifeAblumSelectAnswer", "RefreshWifeAlbumQuestionInfo", "OnWi
  *
  * The quiz has no close control of its own, so a quiz that cannot go on (a refused answer, an
  * answer that cannot be sent, a question without configuration or with no answer to offer)
- * closes back to the album screen instead of holding the player on it.
+ * closes back to the album screen instead of holding the player on it. So does an answer whose
+ * wait ended with nothing for the quiz: lost past the bounded wait, or over a dropped connection.
  */
 export class WifeAlbumDramView extends BasicWidget {
   _record: WifeQuizRecord | null = null;
   _intState: number = AlbumQuizState.Idle;
+  /** The offered answers on show, in the list's order. */
+  _arrOffered: WifeAlbumAnswerConfig[] = [];
+  /** The cell of the answer the player pressed, held with the answer the talk's end sends. */
+  _objOption: UiObject | null = null;
   _intCurGrade = 0;
   _arrGrades: WifeAlbumEvaluate[] = [];
   _arrTags: AlbumFellTagItem[] = [];
@@ -134,6 +140,8 @@ export class WifeAlbumDramView extends BasicWidget {
     this._wife?.Close();
     for (const tag of this._arrTags) tag.Close();
     this._intState = AlbumQuizState.Idle;
+    this._arrOffered = [];
+    this._objOption = null;
   }
 
   override _OnDestroy(): void {
@@ -190,6 +198,7 @@ export class WifeAlbumDramView extends BasicWidget {
 
   _OfferAnswers(answers: WifeAlbumAnswerConfig[]): void {
     this._intState = AlbumQuizState.Choosing;
+    this._arrOffered = answers;
     this._scrollAnswers?.Open();
     this._scrollAnswers?.SetArrayList(answers);
   }
@@ -197,6 +206,8 @@ export class WifeAlbumDramView extends BasicWidget {
   _OnAnswer(answer: WifeAlbumAnswerConfig): void {
     if (this._intState !== AlbumQuizState.Choosing) return;
     this._intState = AlbumQuizState.Replying;
+    const index = this._arrOffered.indexOf(answer);
+    this._objOption = index < 0 ? null : (this._scrollAnswers?.GetItemByIndex(index)?.objGo ?? null);
     this._wife?.Close();
     this._scrollAnswers?.Close();
     this._role?.Open();
@@ -214,12 +225,29 @@ export class WifeAlbumDramView extends BasicWidget {
     const record = this._record;
     if (record === null) return;
     this._intState = AlbumQuizState.Waiting;
-    const isSent = WifeLinks.Proxy()?.Send17093(record.intWifeId, record.intAlbumId, Number(answer.answer_id)) ?? false;
-    if (!isSent) this._Leave();
+    const option = this._objOption;
+    this._objOption = null;
+    const id = Number(answer.answer_id);
+    const isSent = WifeLinks.Proxy()?.Send17093(record.intWifeId, record.intAlbumId, id, option) ?? false;
+    if (isSent) getEngine().timer.loop(SPEND_WAIT_TICK_MS, this, this._WatchAnswer);
+    else this._Leave();
+  }
+
+  /**
+   * While the answer waits: once the hold no longer waits for it and no reply moved the quiz on
+   * (lost past the bounded wait, the connection dropped, a repeat taken for it), nothing will.
+   */
+  _WatchAnswer(): void {
+    const record = this._record;
+    const isWaiting = this._intState === AlbumQuizState.Waiting && record !== null;
+    if (isWaiting && WifeLinks.Proxy()?.IsAnswerWaiting(record.intWifeId, record.intAlbumId) === true) return;
+    getEngine().timer.clear(this, this._WatchAnswer);
+    if (isWaiting) this._Leave();
   }
 
   /** A newer reply within the wait replaces the pending step. */
   _OnReply(record: WifeQuizRecord): void {
+    getEngine().timer.clear(this, this._WatchAnswer);
     this._record = record;
     this._intState = AlbumQuizState.Scoring;
     const score = Number(record.intTotalScore) || 0;

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { UiComponent, UiObject } from "../../../../../src/core/index";
+import { SPEND_ANSWER_BOUND_MS } from "../../../../../src/game/foundation/SpendHold";
 import { AlbumQuizState } from "../../../../../src/game/wives/wife/album/AlbumQuizState";
 import type { WifeAlbumDramView } from "../../../../../src/game/wives/wife/album/WifeAlbumDramView";
+import { WifeProxy } from "../../../../../src/game/wives/wife/WifeProxy";
 import { recordConsole } from "../../../../support/ConsoleCapture";
+import { beginAsked, dropConnection } from "../../../../support/SpendScenes";
 import { findByPath, tap } from "../../../../support/UiDriver";
 import { ALBUM, QUESTION, createWifeScreensWorld, type WifeScreensWorld } from "../wifeScreensKit";
 import { WIFE, wifeEntry } from "../wifeKit";
@@ -31,11 +34,11 @@ function answerReply(intTotalScore: number, intQuestionId: number, more: Record<
   });
 }
 
-/** Picks the first offered answer once the question has been asked, and plays the talk out. */
+/** Picks the first offered answer once the question has been asked, and plays the talk out: the answer goes out. */
 function pickFirst(): void {
   world.driver.advance(TYPED);
   tap((part("answer_list") as UiObject & { getChildAt(i: number): UiObject }).getChildAt(0));
-  world.driver.advance(TYPED);
+  world.driver.advance(2 * TYPED);
 }
 
 beforeEach(() => {
@@ -81,6 +84,8 @@ describe("the quiz's steps", () => {
     answerReply(50, QUESTION.two);
     expect(quiz().intState).toBe(AlbumQuizState.Scoring);
     world.driver.advance(1000);
+    // A second answer of the quiz asked meanwhile: its reply is the player's own.
+    beginAsked(17093, `${WIFE.mei}:${ALBUM.date}`);
     answerReply(60, QUESTION.two);
     world.driver.advance(1000);
     expect(quiz().intState).toBe(AlbumQuizState.Scoring);
@@ -131,11 +136,47 @@ describe("the score panel", () => {
   });
 });
 
+describe("a reply nobody here asked for", () => {
+  it("moves nothing; one that ends a quiz has her albums asked again", () => {
+    start();
+    world.driver.advance(TYPED);
+    answerReply(50, QUESTION.two);
+    world.driver.advance(1600);
+    expect([quiz().intState, part("obj_fell/txt_score").text, world.sentOf(17091).length]).toEqual([
+      AlbumQuizState.Choosing,
+      "0",
+      0,
+    ]);
+    answerReply(100, 0, { awardList: [{ intGoodsId: 12060002, intGoodsNum: 1 }] });
+    world.driver.advance(1600);
+    expect([quiz().intState, world.isOpen("WifeAlbumSuccessView")]).toEqual([AlbumQuizState.Choosing, false]);
+    expect(world.sentOf(17091).map((entry) => entry.value)).toEqual([WIFE.mei]);
+    // The player's own answer still moves it on.
+    tap((part("answer_list") as UiObject & { getChildAt(i: number): UiObject }).getChildAt(0));
+    world.driver.advance(2 * TYPED);
+    answerReply(40, QUESTION.two);
+    expect([quiz().intState, part("obj_fell/txt_score").text]).toEqual([AlbumQuizState.Scoring, "40"]);
+  });
+});
+
 describe("a quiz that cannot go on closes back to the album screen", () => {
   it("after a refused answer, with the error text", () => {
     start();
     pickFirst();
     world.reply(17093, { intResult: 3, intWifeId: WIFE.mei, intAlbumId: ALBUM.date });
+    expect(world.isOpen("WifeAlbumDramView")).toBe(false);
+  });
+
+  it.each([
+    ["an empty body", () => WifeProxy.getInstance().On17093(undefined)],
+    ["the bounded wait passing unanswered", () => world.driver.advance(SPEND_ANSWER_BOUND_MS + 200)],
+    ["the connection dropping", dropConnection],
+  ])("when the answer's wait ends with %s", (_case, end) => {
+    start();
+    pickFirst();
+    expect(quiz().intState).toBe(AlbumQuizState.Waiting);
+    end();
+    world.driver.advance(200);
     expect(world.isOpen("WifeAlbumDramView")).toBe(false);
   });
 

@@ -22,7 +22,11 @@ function openQuiz(): void {
   world.driver.advance(50);
 }
 
+/** The player answers the question (the talk played out) and the server ends the quiz. */
 function finish(awardList: object[], intTotalScore = 100): void {
+  world.driver.advance(1000);
+  tap((part("WifeAlbumDramView", "answer_list") as UiComponent).getChildAt(0) as UiObject);
+  world.driver.advance(2000);
   world.reply(17093, {
     intResult: 1,
     intWifeId: WIFE.mei,

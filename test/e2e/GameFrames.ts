@@ -1,0 +1,52 @@
+// The game connection of a walk's page, seen from the walk: the requests of one message counted
+// and the server's answers of it delayed, so a double tap is walked with the answer after the
+// second press as well as before it.
+import type { Page } from "playwright-core";
+
+/** The server's frames of one message: a page-side view of the game connection. */
+export interface GameFrames {
+  /** The requests of the command the page has sent. */
+  sent(): number;
+  /** From now on the server's answers of the command reach the page `ms` late, and all after them. */
+  delayAnswers(ms: number): void;
+}
+
+/** The commands of the frames of one server message: a length of four bytes, then the command. */
+function serverCommands(message: Buffer): number[] {
+  const commands: number[] = [];
+  for (let at = 0; at + 6 <= message.length;) {
+    const length = message.readUInt32BE(at);
+    commands.push(message.readUInt16BE(at + 4));
+    if (length <= 0) break;
+    at += length;
+  }
+  return commands;
+}
+
+/** Routes the page's game connection through the walk, before it connects, to count and delay `cmd`. */
+export async function watchGameFrames(page: Page, cmd: number): Promise<GameFrames> {
+  let sent = 0;
+  let delayMs = 0;
+  await page.routeWebSocket(/.*/, (route) => {
+    const server = route.connectToServer();
+    // A client frame: a length of two bytes, then the command.
+    route.onMessage((message) => {
+      if (typeof message !== "string" && message.length >= 4 && message.readUInt16BE(2) === cmd) sent++;
+      server.send(message);
+    });
+    // The server's messages keep their order: one held back holds back those after it.
+    let delivered = Promise.resolve();
+    server.onMessage((message) => {
+      const wait = typeof message !== "string" && serverCommands(message).includes(cmd) ? delayMs : 0;
+      delivered = delivered
+        .then(() => new Promise<void>((resolve) => setTimeout(resolve, wait)))
+        .then(() => route.send(message));
+    });
+  });
+  return {
+    sent: () => sent,
+    delayAnswers(ms) {
+      delayMs = ms;
+    },
+  };
+}
