@@ -134,6 +134,16 @@ function warRecord(server: DevModuleApi, state: TradeState): WireRecord {
   };
 }
 
+/**
+ * The place and score of the role's guild on the war's guild ranking: its row there, or place 0
+ * for a role in no guild or in a guild the war has not ranked.
+ */
+function guildStanding(server: DevModuleApi, roleId: number): { myGuildRank: number; myGuildScore: number } {
+  const guildId = Number(server.roleState.get(roleId, RoleRecord).intGuildId) || 0;
+  const row = (samples(server).guildRank as WireRecord[]).find((entry) => guildId > 0 && entry.intGuildId === guildId);
+  return { myGuildRank: Number(row?.intRank) || 0, myGuildScore: Number(row?.intScore) || 0 };
+}
+
 /** The hold's buildings, the role's own occupations over the sample's. */
 function holdBuildings(server: DevModuleApi, roleId: number, state: TradeState, holdId: number): WireRecord[] {
   const hold = (samples(server).holds as Record<string, WireRecord>)[String(holdId)];
@@ -427,7 +437,7 @@ export const tradeModule: DevModule = {
       session.reply(TradeCmd.MyRank, { myRank: war.myRank, myScore: war.myScore });
     });
     server.on(TradeCmd.MyGuildRank, (_request, session) =>
-      session.reply(TradeCmd.MyGuildRank, { myGuildRank: 0, myGuildScore: 0 }),
+      session.reply(TradeCmd.MyGuildRank, guildStanding(server, session.roleId)),
     );
     server.on(TradeCmd.PersonRanks, (_request, session) => {
       const war = warRecord(server, state(session.roleId));
@@ -438,7 +448,10 @@ export const tradeModule: DevModule = {
       });
     });
     server.on(TradeCmd.GuildRanks, (_request, session) =>
-      session.reply(TradeCmd.GuildRanks, { myGuildRank: 0, myGuildScore: 0, guildRankArr: samples(server).guildRank }),
+      session.reply(TradeCmd.GuildRanks, {
+        ...guildStanding(server, session.roleId),
+        guildRankArr: samples(server).guildRank,
+      }),
     );
     server.on(TradeCmd.PersonResult, (_request, session) => {
       const person = samples(server).settlement.person as WireRecord;
@@ -472,8 +485,8 @@ export const tradeModule: DevModule = {
         giveGoods(server, session.roleId, goods);
       });
     claim(TradeCmd.PersonAward, "personGot", PERSON_RANK, (roleId) => warRecord(server, state(roleId)).myRank);
-    // The player's guild has no place in this war (the own-guild rank answers 0).
-    claim(TradeCmd.GuildAward, "guildGot", GUILD_RANK, () => 0);
+    // A member's award is the band of the guild's place; a role in no ranked guild has none.
+    claim(TradeCmd.GuildAward, "guildGot", GUILD_RANK, (roleId) => guildStanding(server, roleId).myGuildRank);
     server.on(TradeCmd.Shop, (_request, session) => {
       const own = state(session.roleId);
       const goodsList = [...own.bought].map(([intGoodsConfigId, intBoughtCnt]) => ({ intGoodsConfigId, intBoughtCnt }));
