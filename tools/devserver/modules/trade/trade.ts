@@ -8,6 +8,7 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { giveGoods, PurseGoods, tableAwardGoods } from "../bag";
+import { guildJobOf } from "../guild/guild";
 import { RoleRecord, takeRolePurse } from "../role/role";
 import { tradePictures } from "./DevTradePictures";
 
@@ -60,6 +61,8 @@ interface WarBand {
   min_pos: number;
   max_pos: number;
   award_list?: unknown[];
+  /** A guild band's award of the chairman's, in place of the members' one. */
+  chief_award_list?: unknown[];
 }
 /** The server's calendar day starts at midnight UTC+8. */
 const ZONE_SECONDS = 8 * 3600;
@@ -71,6 +74,7 @@ const INSPIRE_COST = 2;
 const CLEAR_COST = 40;
 const TROOP_MEMBERS = 3;
 const PLAYER_GUILD = 0;
+const CHAIRMAN = 101;
 
 interface HeldBuilding {
   intHoldId: number;
@@ -468,6 +472,7 @@ export const tradeModule: DevModule = {
       field: "personGot" | "guildGot",
       rankType: string,
       placeOf: (roleId: number) => number,
+      awardOf: (band: WarBand, roleId: number) => unknown[] = (band) => band.award_list ?? [],
     ) =>
       server.on(cmd, (_request, session) => {
         const own = state(session.roleId);
@@ -479,14 +484,24 @@ export const tradeModule: DevModule = {
         const band = bands.find((entry) => entry.min_pos <= place && place <= entry.max_pos);
         const isPaid = !own[field] && band !== undefined;
         if (isPaid) own[field] = true;
-        const goods = isPaid ? tableAwardGoods(band.award_list ?? []) : [];
+        const goods = isPaid ? tableAwardGoods(awardOf(band, session.roleId)) : [];
         const awardList = goods.map(([intGoodsId, intGoodsNum]) => ({ intGoodsId, intGoodsNum }));
         session.reply(cmd, { intResult: isPaid ? SUCCESS : ALREADY, awardList });
         giveGoods(server, session.roleId, goods);
       });
     claim(TradeCmd.PersonAward, "personGot", PERSON_RANK, (roleId) => warRecord(server, state(roleId)).myRank);
-    // A member's award is the band of the guild's place; a role in no ranked guild has none.
-    claim(TradeCmd.GuildAward, "guildGot", GUILD_RANK, (roleId) => guildStanding(server, roleId).myGuildRank);
+    // The band of the guild's place pays a member its members' award and the chairman the chief's,
+    // when the band has one; a role in no ranked guild has none.
+    claim(
+      TradeCmd.GuildAward,
+      "guildGot",
+      GUILD_RANK,
+      (roleId) => guildStanding(server, roleId).myGuildRank,
+      (band, roleId) =>
+        guildJobOf(server, roleId) === CHAIRMAN && (band.chief_award_list?.length ?? 0) > 0
+          ? (band.chief_award_list ?? [])
+          : (band.award_list ?? []),
+    );
     server.on(TradeCmd.Shop, (_request, session) => {
       const own = state(session.roleId);
       const goodsList = [...own.bought].map(([intGoodsConfigId, intBoughtCnt]) => ({ intGoodsConfigId, intBoughtCnt }));
