@@ -8,8 +8,8 @@ import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { giveGoods, PurseGoods, tableAwardGoods } from "../bag";
-import { guildJobOf } from "../guild/guild";
 import { RoleRecord, takeRolePurse } from "../role/role";
+import { guildJobOf } from "../guild/guild";
 import { tradePictures } from "./DevTradePictures";
 
 export const TradeCmd = {
