@@ -1,8 +1,8 @@
 // The guild's own screens in headless Chromium against the shared development server: a role that
 // starts as the chairman of a sample guild (the samples start roles named "会长…" there) goes from
 // the main street's guild building to the hall, reads the member list, accepts an applicant, builds
-// once, looks at the recharge activity and the guild ranking with its podium. Any console error or
-// page error that the allowed list does not name fails it.
+// once, claims the recharge activity's first tier and looks at the guild ranking with its podium.
+// Any console error or page error that the allowed list does not name fails it.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
@@ -18,7 +18,7 @@ afterAll(async () => {
 });
 
 describe("the guild's screens", () => {
-  it("walks the member list, an application, a construction, the recharge and the ranking", async () => {
+  it("walks the member list, an application, a construction, a recharge tier claimed and the ranking", async () => {
     const walk = await PlayerWalk.start(browser, "guild-screens");
     try {
       const { client, session } = walk;
@@ -70,6 +70,20 @@ describe("the guild's screens", () => {
       await client.waitForText("GuildRechargeView", "basic/txt_4", (text) => text.startsWith("6"));
       await client.waitForSettled("GuildRechargeView", "basic/list_award/#0/btn_get");
       await session.screenshot(`${walk.name}-recharge`);
+      // The first tier, reached, is claimed: its claim button gives way to the claimed mark.
+      await client.tap("GuildRechargeView", "basic/list_award/#0/btn_get");
+      await client.waitFor(
+        (core) =>
+          core.NxLayout.getInstance()
+            .GetWidgetByName("GuildRechargeView")
+            .GetGoScene()
+            .getChildByPath("basic/list_award")
+            .getChildAt(0)
+            .getChild("img_award").visible,
+        "the first tier's claimed mark",
+      );
+      await client.waitForSettled("GuildRechargeView", "basic/list_award/#0/img_award");
+      await session.screenshot(`${walk.name}-recharge-claimed`);
       const rechargeClose = (await client.find("GuildRechargeView", "basic/title_bg/btn_close_1")).shown
         ? "basic/title_bg/btn_close_1"
         : "basic/title_bg/btn_close_2";

@@ -14,9 +14,10 @@ import { RoleRecord } from "../../../tools/devserver/modules/role/role";
 import { rosterOf, rosterRow } from "../../../tools/devserver/modules/staff/staff";
 import type { WireRecord } from "../../../tools/devserver/WireRecord";
 import { BENCH_ROLE, DevAnswerBench, type DevAnswer } from "./DevAnswerBench";
+import { DUE_ACTS, DUE_CLAIMS, goodsOf, shown, type Step } from "./DueClaims";
 import { errorLookups } from "./ErrorLookups";
 
-type Act = (bench: DevAnswerBench) => [cmd: number, request: WireRecord];
+type Act = Step;
 
 /** Requests that change what later answers show: a guild dungeon hit puts the role on its rankings. */
 const ACTS: readonly Act[] = [
@@ -28,6 +29,8 @@ const ACTS: readonly Act[] = [
   },
   // Each industry's ranking, the role's own industries and one it has not opened.
   ...[101, 102, 103, 107].map((industry): Act => () => [20628, { value: industry }]),
+  // The claims granted only once a player has got somewhere, each made due and claimed.
+  ...DUE_ACTS,
 ];
 
 /** The fields a ranking row gives its place in. */
@@ -91,7 +94,7 @@ interface Claim {
   what: string;
   cmd: number;
   /** Requests that make the claim due, sent before the holdings are read. */
-  before?: readonly (readonly [cmd: number, request: WireRecord])[];
+  before?: readonly (readonly [cmd: number, request: WireRecord] | Act)[];
   /** The request, or how it is made from what the client was shown. */
   request: WireRecord | ((bench: DevAnswerBench) => WireRecord);
   result: string;
@@ -104,11 +107,6 @@ interface Claim {
   points?: readonly number[];
 }
 
-/** The reply the client is shown for `request`: the rows a claim pays from. */
-function shown(bench: DevAnswerBench, cmd: number, request: WireRecord = {}): WireRecord {
-  return bench.ask(cmd, request).find((answer) => answer.cmd === cmd && !answer.pushed)?.record ?? {};
-}
-
 /** The row of a shown list whose `key` field holds `id`. */
 function listed(
   bench: DevAnswerBench,
@@ -117,11 +115,6 @@ function listed(
   [key, id]: [string, number],
 ): WireRecord | undefined {
   return (shown(bench, cmd, request)[list] as WireRecord[]).find((row) => row[key] === id);
-}
-
-/** Goods records (`intGoodsId`, `intGoodsNum`) as [goods id, count]. */
-function goodsOf(records: unknown): [number, number][] {
-  return ((records ?? []) as WireRecord[]).map((goods) => [Number(goods.intGoodsId), Number(goods.intGoodsNum)]);
 }
 
 /** The first due task of the seven-day activity's first day, and the goods its row shows (type 6 is a partner). */
@@ -527,6 +520,7 @@ const CLAIMS: readonly Claim[] = [
       return Object.values(bands).find((band) => band.min_pos <= place && place <= band.max_pos)?.goods_list ?? [];
     },
   },
+  ...DUE_CLAIMS,
 ];
 
 /**
@@ -621,7 +615,7 @@ function rankField(cmd: number, rows: string): string | undefined {
 describe("the development site's answers", () => {
   it.each(CLAIMS)("pay $what as its row shows, through the purse and the bag", (claim) => {
     const claimer = new DevAnswerBench();
-    for (const [cmd, request] of claim.before ?? []) claimer.ask(cmd, request);
+    for (const step of claim.before ?? []) claimer.ask(...(typeof step === "function" ? step(claimer) : step));
     // The row as the client shows it before the claim.
     const paying = claim.row?.(claimer);
     const before = holdings(claimer);

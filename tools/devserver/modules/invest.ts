@@ -3,8 +3,7 @@
 // the claims of the next day, which pay the plan's diamonds (plans 1 and 2) or goods.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
-import { giveGoodsRecords } from "./bag";
-import { pushRoleRecord, RoleRecord } from "./role/role";
+import { giveGoods, giveGoodsRecords, PurseGoods } from "./bag";
 
 export const InvestCmd = { Plans: 22041, Claim: 22042 } as const;
 
@@ -88,17 +87,15 @@ export const investModule: DevModule = {
       plan.intHadGet = intGetDay;
       const reward: Reward = row.award_list[intGetDay - 1]?.[1] ?? 0;
       const doubled = intGetDay <= DOUBLED_DAYS ? 2 : 1;
-      const role = server.roleState.get(session.roleId, RoleRecord);
       let intGold = 0;
       let arrGoods: { intGoodsId: number; intGoodsNum: number }[] = [];
       if (DIAMOND_PLANS.has(intID) && typeof reward === "number") {
         intGold = reward * doubled;
-        role.intGold = Number(role.intGold ?? 0) + intGold;
       } else if (Array.isArray(reward) && reward.length > 0) {
         arrGoods = [{ intGoodsId: reward[0][0], intGoodsNum: reward[0][1] * doubled }];
       }
       session.reply(InvestCmd.Claim, { intResult: SUCCESS, intID, intGetDay, intGold, arrGoods });
-      pushRoleRecord(server, session.roleId);
+      giveGoods(server, session.roleId, [[PurseGoods.Diamond, intGold]]);
       giveGoodsRecords(server, session.roleId, arrGoods);
     });
   },

@@ -61,17 +61,18 @@ export const sevenGiftModule: DevModule = {
       SevenGiftCmd.Claim,
       (request, session) => {
         const gift = server.roleState.get(session.roleId, SevenGiftSlot);
-        const open = canClaim(session.roleId, gift);
+        const days = server.samples.table<{
+          holiday_recharge_sign?: Record<string, { award_id: number; goods_list?: [number, number][] }[]>;
+        }>("data_holiday").holiday_recharge_sign?.[String(Number(request.value))];
+        // The next day of the activity asked for: an activity without that day has nothing to claim.
+        const next = days?.find((entry) => entry.award_id === gift.claims + 1);
+        const open = next !== undefined && canClaim(session.roleId, gift);
         if (open) {
           gift.claims += 1;
           gift.lastClaimTime = server.now();
         }
         session.reply(SevenGiftCmd.Claim, { intResult: open ? SUCCESS : REFUSED, intID: Number(request.value) });
-        const days = server.samples.table<{
-          holiday_recharge_sign?: Record<string, { award_id: number; goods_list?: [number, number][] }[]>;
-        }>("data_holiday").holiday_recharge_sign?.[String(Number(request.value))];
-        const claimed = days?.find((entry) => entry.award_id === gift.claims);
-        if (open) giveGoods(server, session.roleId, claimed?.goods_list ?? []);
+        if (open) giveGoods(server, session.roleId, next.goods_list ?? []);
       },
       "SigleInt",
     );

@@ -101,6 +101,12 @@ const GuildPlaceSlot = roleSlot<GuildPlace>("guild place", () => ({
   isStarted: false,
 }));
 
+/** The role's post in its guild (0 a plain member, 101 the chairman); 0 in none. */
+export function guildJobOf(server: DevModuleApi, roleId: number): number {
+  const place = server.roleState.get(roleId, GuildPlaceSlot);
+  return place.intGuildId > 0 ? place.intJobId : 0;
+}
+
 export const guildModule: DevModule = {
   name: "guild",
   art: guildPictures,

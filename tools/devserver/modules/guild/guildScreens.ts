@@ -355,7 +355,7 @@ export function installGuildScreens(
     session.reply(GuildScreenCmd.RechargeProgress, progressOf(session.roleId)),
   );
 
-  // A tier is claimed once and in order, when the guild's figure of today reaches it.
+  // A member claims a tier once and in order, when the guild's figure of today reaches it.
   server.on(GuildScreenCmd.RechargeClaim, (request, session) => {
     const activityId = Number(request.intActivityId);
     const awardId = Number(request.intAwardId);
@@ -365,7 +365,8 @@ export function installGuildScreens(
     const current = set?.intActivityType === 10 ? recharge.intMen : recharge.intMoney;
     const own = state(session.roleId);
     const claimed = own.claimed[activityId] ?? 0;
-    if (tier === undefined || awardId !== claimed + 1 || Number(tier.intLimitNum) > current) {
+    const isMember = world.guildOfRole(session.roleId) !== undefined;
+    if (!isMember || tier === undefined || awardId !== claimed + 1 || Number(tier.intLimitNum) > current) {
       session.reply(GuildScreenCmd.RechargeClaim, {
         intResult: REFUSED,
         intActivityId: activityId,

@@ -12,6 +12,7 @@ import type { WireRecord } from "../../WireRecord";
 import { giveGoods, PurseGoods, tableAwardGoods } from "../bag";
 import { addAssistantSalary } from "../company/company";
 import { RoleRecord, takeRolePurse } from "../role/role";
+import { guildJobOf } from "../guild/guild";
 import { tradePictures } from "./DevTradePictures";
 
 export const TradeCmd = {
@@ -63,6 +64,8 @@ interface WarBand {
   min_pos: number;
   max_pos: number;
   award_list?: unknown[];
+  /** A guild band's award of the chairman's, in place of the members' one. */
+  chief_award_list?: unknown[];
 }
 /** The server's calendar day starts at midnight UTC+8. */
 const ZONE_SECONDS = 8 * 3600;
@@ -74,6 +77,7 @@ const INSPIRE_COST = 2;
 const CLEAR_COST = 40;
 const TROOP_MEMBERS = 3;
 const PLAYER_GUILD = 0;
+const CHAIRMAN = 101;
 
 interface HeldBuilding {
   intHoldId: number;
@@ -135,6 +139,16 @@ function warRecord(server: DevModuleApi, state: TradeState): WireRecord {
     myScore: state.score,
     hadDayAward: state.hadDayAward,
   };
+}
+
+/**
+ * The place and score of the role's guild on the war's guild ranking: its row there, or place 0
+ * for a role in no guild or in a guild the war has not ranked.
+ */
+function guildStanding(server: DevModuleApi, roleId: number): { myGuildRank: number; myGuildScore: number } {
+  const guildId = Number(server.roleState.get(roleId, RoleRecord).intGuildId) || 0;
+  const row = (samples(server).guildRank as WireRecord[]).find((entry) => guildId > 0 && entry.intGuildId === guildId);
+  return { myGuildRank: Number(row?.intRank) || 0, myGuildScore: Number(row?.intScore) || 0 };
 }
 
 /** The hold's buildings, the role's own occupations over the sample's. */
@@ -437,7 +451,7 @@ export const tradeModule: DevModule = {
       session.reply(TradeCmd.MyRank, { myRank: war.myRank, myScore: war.myScore });
     });
     server.on(TradeCmd.MyGuildRank, (_request, session) =>
-      session.reply(TradeCmd.MyGuildRank, { myGuildRank: 0, myGuildScore: 0 }),
+      session.reply(TradeCmd.MyGuildRank, guildStanding(server, session.roleId)),
     );
     server.on(TradeCmd.PersonRanks, (_request, session) => {
       const war = warRecord(server, state(session.roleId));
@@ -448,7 +462,10 @@ export const tradeModule: DevModule = {
       });
     });
     server.on(TradeCmd.GuildRanks, (_request, session) =>
-      session.reply(TradeCmd.GuildRanks, { myGuildRank: 0, myGuildScore: 0, guildRankArr: samples(server).guildRank }),
+      session.reply(TradeCmd.GuildRanks, {
+        ...guildStanding(server, session.roleId),
+        guildRankArr: samples(server).guildRank,
+      }),
     );
     server.on(TradeCmd.PersonResult, (_request, session) => {
       const person = samples(server).settlement.person as WireRecord;
@@ -465,6 +482,7 @@ export const tradeModule: DevModule = {
       field: "personGot" | "guildGot",
       rankType: string,
       placeOf: (roleId: number) => number,
+      awardOf: (band: WarBand, roleId: number) => unknown[] = (band) => band.award_list ?? [],
     ) =>
       server.on(cmd, (_request, session) => {
         const own = state(session.roleId);
@@ -476,14 +494,24 @@ export const tradeModule: DevModule = {
         const band = bands.find((entry) => entry.min_pos <= place && place <= entry.max_pos);
         const isPaid = !own[field] && band !== undefined;
         if (isPaid) own[field] = true;
-        const goods = isPaid ? tableAwardGoods(band.award_list ?? []) : [];
+        const goods = isPaid ? tableAwardGoods(awardOf(band, session.roleId)) : [];
         const awardList = goods.map(([intGoodsId, intGoodsNum]) => ({ intGoodsId, intGoodsNum }));
         session.reply(cmd, { intResult: isPaid ? SUCCESS : ALREADY, awardList });
         giveGoods(server, session.roleId, goods);
       });
     claim(TradeCmd.PersonAward, "personGot", PERSON_RANK, (roleId) => warRecord(server, state(roleId)).myRank);
-    // The player's guild has no place in this war (the own-guild rank answers 0).
-    claim(TradeCmd.GuildAward, "guildGot", GUILD_RANK, () => 0);
+    // The band of the guild's place pays a member its members' award and the chairman the chief's,
+    // when the band has one; a role in no ranked guild has none.
+    claim(
+      TradeCmd.GuildAward,
+      "guildGot",
+      GUILD_RANK,
+      (roleId) => guildStanding(server, roleId).myGuildRank,
+      (band, roleId) =>
+        guildJobOf(server, roleId) === CHAIRMAN && (band.chief_award_list?.length ?? 0) > 0
+          ? (band.chief_award_list ?? [])
+          : (band.award_list ?? []),
+    );
     server.on(TradeCmd.Shop, (_request, session) => {
       const own = state(session.roleId);
       const goodsList = [...own.bought].map(([intGoodsConfigId, intBoughtCnt]) => ({ intGoodsConfigId, intBoughtCnt }));
