@@ -1,9 +1,11 @@
-import { getEngine, type UiObject } from "../../../core/index";
+import { getEngine, visibleCharacters, type UiObject } from "../../../core/index";
 
 /**
  * The typewriter: reveals a text in a field one character (UTF-16 unit, as fields store text)
  * more every `gap` seconds after an initial delay, then runs its end callback. A text of length L
- * ends delay + L x gap seconds after `Play`.
+ * ends delay + L x gap seconds after `Play`. A step that falls inside a character a player sees as
+ * one (an emoji's surrogate pair, a joined sequence) shows the text up to that character's start,
+ * so no half of one is ever drawn.
  */
 export class TweenLabelShow {
   _txt: UiObject | null = null;
@@ -12,6 +14,8 @@ export class TweenLabelShow {
   _onEnd: Function | null = null;
   /** How many characters the next step shows. */
   _intIndex = 0;
+  /** Where each whole character of the text ends, in units, ascending. */
+  private _arrEnds: number[] = [];
   private _intGapMs = 0;
   // Counts the reveals, so an end callback that starts the next one is not undone by this one's end.
   private _intPlayCount = 0;
@@ -28,6 +32,7 @@ export class TweenLabelShow {
     getEngine().timer.clearAll(this);
     this._txt = txt;
     this._strText = str ?? "";
+    this._arrEnds = TweenLabelShow._CharacterEnds(this._strText);
     this._target = target;
     this._onEnd = onEnd;
     this._intIndex = 0;
@@ -60,6 +65,23 @@ export class TweenLabelShow {
       if (playCount === this._intPlayCount) this.Stop();
       return;
     }
-    if (this._txt !== null && !this._txt.isDisposed) this._txt.text = this._strText.slice(0, index);
+    if (this._txt !== null && !this._txt.isDisposed) this._txt.text = this._strText.slice(0, this._WholeUpTo(index));
+  }
+
+  /** The longest start of the text, at most `index` units, that ends on a whole character. */
+  private _WholeUpTo(index: number): number {
+    let whole = 0;
+    for (const end of this._arrEnds) {
+      if (end > index) break;
+      whole = end;
+    }
+    return whole;
+  }
+
+  private static _CharacterEnds(text: string): number[] {
+    const ends: number[] = [];
+    let end = 0;
+    for (const character of visibleCharacters(text)) ends.push((end += character.length));
+    return ends;
   }
 }

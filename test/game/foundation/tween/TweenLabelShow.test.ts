@@ -36,6 +36,23 @@ describe("the typewriter", () => {
     expect(owner.ended).toHaveLength(1);
   });
 
+  it("keeps its pace in text units but never shows half of an emoji or a joined sequence", () => {
+    const txt = new UiTextField();
+    const family = "\u{1F468}\u200D\u{1F469}\u200D\u{1F467}";
+    const text = `a\u{1F600}${family}b`;
+    const onEnd = vi.fn();
+    const start = world.clock.now();
+    new TweenLabelShow().Play(txt, text, 0.1, 0, null, onEnd);
+    const shown: string[] = [];
+    for (let step = 1; step <= text.length; step++) {
+      at(start, step * 100 + 1);
+      shown.push(txt.text);
+    }
+    // One step a unit, as before: the text of 12 units ends at the twelfth step.
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect([...new Set(shown)]).toEqual(["a", "a\u{1F600}", `a\u{1F600}${family}`, text]);
+  });
+
   it("waits out its delay before the first character", () => {
     const txt = new UiTextField();
     const start = world.clock.now();
