@@ -116,6 +116,16 @@ export class UiPackage {
     answeredInside = false;
   }
 
+  /**
+   * Starts the download of a package's file without adding it: a later `addPackage` of the same
+   * package takes the text from the asset loader (waiting for it if it is still on its way).
+   */
+  static fetchPackageFile(pathOrName: string): void {
+    const path = UiPackage.pathOf(pathOrName);
+    if (UiPackage.registry.has(path.slice(path.lastIndexOf("/") + 1))) return;
+    getEngine().loader.load(`${path}.${UiPackage.extension}`, "text", () => undefined);
+  }
+
   /** Adds a package from the text of its file; null (and a console error) when the text is not a package. */
   static addPackageFromXml(name: string, xml: string, path = PACKAGE_FOLDER + name): UiPackage | null {
     const added = UiPackage.registry.get(name);

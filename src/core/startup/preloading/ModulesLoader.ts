@@ -11,7 +11,7 @@ import { NxLayout } from "../../ui/NxLayout";
 import { ScreenResizeListener } from "../../ui/ScreenResizeListener";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
 import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
-import { SCRIPT_STAGE, type BasicPreloadRes } from "./BasicPreloadRes";
+import { BasicPreloadRes, SCRIPT_STAGE } from "./BasicPreloadRes";
 import { MinigamePreloadRes } from "./MinigamePreloadRes";
 import { NativePreloadRes } from "./NativePreloadRes";
 import { PlatformIterface } from "../platform/PlatformIterface";
@@ -117,7 +117,18 @@ export class ModulesLoader {
   private static _LoadBaseConfig(): void {
     const ahead = ModulesLoader._baseConfigAhead;
     ModulesLoader._baseConfigAhead = null;
-    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => ModulesLoader._OpenLoadingScreen(), ahead);
+    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => ModulesLoader._OnBaseConfig(), ahead);
+  }
+
+  /**
+   * The stage table is in. Stage "first" starts once the loading screen is open, but its files are
+   * asked for now, while the screen is built, so the stage finds them in (or on their way) rather
+   * than starting its downloads a few at a time behind the screen. Not on the mini-game host,
+   * whose stage first fills the host's own file cache.
+   */
+  private static _OnBaseConfig(): void {
+    if (!PlatformIterface.isMiniGame) BasicPreloadRes.FetchStageAhead(FIRST_STAGE);
+    ModulesLoader._OpenLoadingScreen();
   }
 
   /**

@@ -149,6 +149,40 @@ describe("the base configuration and stage first", () => {
     expect(world.assets.requested.filter((path) => path === BASE_ARCHIVE)).toHaveLength(1);
   });
 
+  it("asks for every file of stage first while the loading screen is built, and its tasks, one at a time, take what came", () => {
+    const stage = {
+      first: {
+        limitDown: 1,
+        normal: [
+          { strType: "config", url: "tables" },
+          { strType: "package", url: "uicommon" },
+          { strType: "sound", url: "bgm/bgm_enter01" },
+          { strType: "other", url: "files/a.txt" },
+        ],
+      },
+    };
+    putBaseConfig(world, stage);
+    world.assets.put("res/tables.zip", configArchive("tables", { data_one: { a: 1 } }));
+    world.assets.put("res/UI/uicommon.xml", '<package name="uicommon"/>');
+    world.assets.put("res/sound/bgm/bgm_enter01.mp3", "sound");
+    const files = ["res/tables.zip", "res/UI/uicommon.xml", "res/sound/bgm/bgm_enter01.mp3", "files/a.txt"];
+    const askedAtStart: string[][] = [];
+    const start = ModulesLoader.StartPreLoadRes.bind(ModulesLoader);
+    vi.spyOn(ModulesLoader, "StartPreLoadRes").mockImplementation((key, show) => {
+      askedAtStart.push(world.assets.requested.filter((path) => files.includes(path)));
+      start(key, show);
+    });
+    ModulesLoader.Init();
+    ModulesLoader.Start();
+    world.driver.runUntil(() => ended().length > 0, 40);
+    expect(askedAtStart).toEqual([files]);
+    expect(ended()).toEqual(["first"]);
+    expect(ModulesLoader.intCurLoadedCount).toBe(4);
+    // Each file once: the tasks took the downloads made ahead.
+    expect(world.assets.requested.filter((path) => files.includes(path))).toEqual(files);
+    expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig", "tables"]);
+  });
+
   it("starts only once", () => {
     putBaseConfig(world, TWO_FILES);
     ModulesLoader.Init();
