@@ -13,6 +13,8 @@ import { UiXmlNode } from "./UiXmlNode";
 const PACKAGE_FOLDER = "res/UI/";
 /** `atlas="2"`: the number of one of the package's atlas pictures. */
 const ATLAS_NUMBER = /^\d{1,3}$/;
+/** The atlas numbers a package file names, read from its text before the package is. */
+const ATLAS_ATTRIBUTE = /\batlas="(\d{1,3})"/g;
 
 /**
  * A UI package: the components, images and movie clips of one package file, by name, and the
@@ -28,6 +30,8 @@ const ATLAS_NUMBER = /^\d{1,3}$/;
  */
 export class UiPackage {
   private static readonly registry = new Map<string, UiPackage>();
+  /** Packages whose pictures will all be loaded: their atlases are asked for as soon as their file is in. */
+  private static readonly picturesWithFile = new Set<string>();
   private static extension = "xml";
 
   // Lists, loaders and the object factory reach the registry through the address slot.
@@ -38,6 +42,7 @@ export class UiPackage {
   static {
     onEngineReset(() => {
       UiPackage.registry.clear();
+      UiPackage.picturesWithFile.clear();
       UiPackage.extension = "xml";
     });
   }
@@ -106,6 +111,7 @@ export class UiPackage {
     };
     let answeredInside = true;
     engine.loader.load(file, "text", (data) => {
+      UiPackage.fetchAtlasesAhead(name, path, data);
       // A fetched package is read after the completions already waiting in this I/O phase:
       // reading and building it holds the frame a while, and an answer that came with it (the
       // entry service's, say) sends the requests it makes possible first, so they travel while
@@ -122,8 +128,28 @@ export class UiPackage {
    */
   static fetchPackageFile(pathOrName: string): void {
     const path = UiPackage.pathOf(pathOrName);
-    if (UiPackage.registry.has(path.slice(path.lastIndexOf("/") + 1))) return;
-    getEngine().loader.load(`${path}.${UiPackage.extension}`, "text", () => undefined);
+    const name = path.slice(path.lastIndexOf("/") + 1);
+    if (UiPackage.registry.has(name)) return;
+    getEngine().loader.load(`${path}.${UiPackage.extension}`, "text", (data) =>
+      UiPackage.fetchAtlasesAhead(name, path, data),
+    );
+  }
+
+  /**
+   * Says that every picture of package `name` will be loaded (the package is asked for whole):
+   * its atlases are then asked for the moment its file is in, read from the file's text, while
+   * the package itself is still to be read and built. Once per package file.
+   */
+  static loadPicturesWithFile(name: string): void {
+    if (!UiPackage.registry.has(name)) UiPackage.picturesWithFile.add(name);
+  }
+
+  /** Starts the downloads of the atlases a package's text names, when its pictures were asked for whole. */
+  private static fetchAtlasesAhead(name: string, path: string, data: unknown): void {
+    if (typeof data !== "string" || !UiPackage.picturesWithFile.delete(name)) return;
+    const loader = getEngine().loader;
+    const numbers = new Set([...data.matchAll(ATLAS_ATTRIBUTE)].map((match) => match[1]));
+    for (const number of numbers) loader.load(`${path}_atlas${Number(number)}.png`, "image", () => undefined);
   }
 
   /** Adds a package from the text of its file; null (and a console error) when the text is not a package. */

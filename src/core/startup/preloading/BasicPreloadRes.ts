@@ -81,6 +81,8 @@ export class BasicPreloadRes extends BasicCacheResLoader {
             BasicPreloadRes._dicConfigAhead.set(entry.url, FileAhead.Fetch(stageArchive(entry.url)));
           break;
         case "package":
+          // Preloaded whole: its pictures come with its file.
+          UiPackage.loadPicturesWithFile(entry.url);
           UiPackage.fetchPackageFile(NResPathManager.GetUIFullResPath(entry.url));
           break;
         case "sound":

@@ -1,5 +1,6 @@
 import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
 import { Handler } from "../../../platform/engine/Handler";
+import { UiPackage } from "../../../platform/ui/UiPackage";
 import { CoreAppFacade } from "../../runtime/CoreAppFacade";
 import { GameDispatcher } from "../../runtime/GameDispatcher";
 import { NLocalStorageManager } from "../../runtime/NLocalStorageManager";
@@ -11,6 +12,7 @@ import { NxLayout } from "../../ui/NxLayout";
 import { ScreenResizeListener } from "../../ui/ScreenResizeListener";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
 import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
+import { LoginViewArt } from "../login/LoginViewArt";
 import { BasicPreloadRes, SCRIPT_STAGE } from "./BasicPreloadRes";
 import { MinigamePreloadRes } from "./MinigamePreloadRes";
 import { NativePreloadRes } from "./NativePreloadRes";
@@ -57,6 +59,11 @@ export class ModulesLoader {
     CoreAppFacade.RegisterModule(CoreAppFacade.ModulesSDK + "Core");
     CoreAppFacade.RegisterModule(CoreAppFacade.ModulesLogin + "Core");
     CoreAppFacade.RegisterModule(CoreAppFacade.ModulesRole + "Core");
+    // The login view that follows holds its package whole from the end of stage "first": where
+    // the loading screen shares it, every picture of it comes in this start anyway, so its atlases
+    // are asked with its file instead of once the loading screen's build reaches them.
+    const loadingPackage = WidgetResPathDef.PreLoadingView.slice(0, WidgetResPathDef.PreLoadingView.indexOf("/"));
+    if (loadingPackage === LoginViewArt.strPackage) UiPackage.loadPicturesWithFile(loadingPackage);
     NxLayout.getInstance().OpenWidget(WidgetNameDef.PreLoadingView);
   }
 

@@ -7,6 +7,7 @@ import { CoreScriptHost } from "../../../../src/core/startup/preloading/CoreScri
 import { ModulesLoader } from "../../../../src/core/startup/preloading/ModulesLoader";
 import { NativePreloadRes } from "../../../../src/core/startup/preloading/NativePreloadRes";
 import { WangyePreloadRes } from "../../../../src/core/startup/preloading/WangyePreloadRes";
+import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { ComErrorView } from "../../../../src/core/ui/ComErrorView";
 import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import { NxLayout } from "../../../../src/core/ui/NxLayout";
@@ -63,6 +64,24 @@ describe("bringing the core up", () => {
     world.driver.runUntil(() => isOpen("PreLoadingView"), 10);
     expect(isOpen("RootNormal")).toBe(true);
     expect(isOpen("PreLoadingView")).toBe(true);
+  });
+});
+
+describe("the loading screen's package", () => {
+  it("asks for its atlases as its file comes, before the screen is built, since the login view holds it whole next", () => {
+    // As the resource site serves it: the pictures packed into an atlas.
+    const packed = LOADING_PACKAGE_TEXT.replace(/file="uilogin\/[^"]+"/g, 'atlas="0" rect="0,0,4,4"');
+    world.assets.put(LOADING_PACKAGE, packed);
+    world.assets.put("res/UI/uilogin_atlas0.png", { width: 64, height: 64 });
+    const read = UiPackage.addPackageFromXml.bind(UiPackage);
+    const askedAtRead: string[][] = [];
+    vi.spyOn(UiPackage, "addPackageFromXml").mockImplementation((name, xml, path) => {
+      askedAtRead.push(world.assets.requested.filter((file) => file.includes("_atlas")));
+      return read(name, xml, path);
+    });
+    ModulesLoader.Init();
+    world.driver.runUntil(() => UiPackage.getByName("uilogin") !== null, 10);
+    expect(askedAtRead).toEqual([["res/UI/uilogin_atlas0.png"]]);
   });
 });
 
