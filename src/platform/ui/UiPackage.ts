@@ -15,6 +15,8 @@ const PACKAGE_FOLDER = "res/UI/";
 const ATLAS_NUMBER = /^\d{1,3}$/;
 /** The atlas numbers a package file names, read from its text before the package is. */
 const ATLAS_ATTRIBUTE = /\batlas="(\d{1,3})"/g;
+/** Atlas numbers go up to three digits. */
+const MAX_LISTED_ATLASES = 1000;
 
 /**
  * A UI package: the components, images and movie clips of one package file, by name, and the
@@ -101,6 +103,7 @@ export class UiPackage {
       runDone(done, added);
       return;
     }
+    UiPackage.fetchListedAtlases(name, path);
     const engine = getEngine();
     const file = `${path}.${UiPackage.extension}`;
     const add = (data: unknown): void => {
@@ -142,6 +145,20 @@ export class UiPackage {
    */
   static loadPicturesWithFile(name: string): void {
     if (!UiPackage.registry.has(name)) UiPackage.picturesWithFile.add(name);
+  }
+
+  /**
+   * A package whose pictures were asked for whole need not wait for its file where the version
+   * manifest names its atlases (numbered from 0 on): they are asked for beside it.
+   */
+  private static fetchListedAtlases(name: string, path: string): void {
+    if (!UiPackage.picturesWithFile.has(name)) return;
+    const loader = getEngine().loader;
+    const atlas = (number: number): string => `${path}_atlas${number}.png`;
+    for (let number = 0; number < MAX_LISTED_ATLASES && loader.manifest.lists(atlas(number)); number++) {
+      UiPackage.picturesWithFile.delete(name);
+      loader.load(atlas(number), "image", () => undefined);
+    }
   }
 
   /** Starts the downloads of the atlases a package's text names, when its pictures were asked for whole. */

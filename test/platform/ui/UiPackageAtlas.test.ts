@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { getEngine } from "../../../src/platform/engine/Engine";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import type { UiTexture } from "../../../src/platform/ui/UiTexture";
@@ -101,9 +102,14 @@ describe("UiPackage atlases", () => {
   describe("of a package asked for whole", () => {
     const ATLASES = ["res/UI/mixed_atlas0.png", "res/UI/mixed_atlas1.png"];
 
-    /** The atlases asked for by the time the package's text is read, and in all once its pictures loaded. */
-    function atlasesAsked(whole: boolean, fetchFirst: boolean): [string[], string[]] {
+    /**
+     * The atlases asked for with the package's file, by the time its text is read, and in all
+     * once its pictures loaded.
+     */
+    function atlasesAsked(whole: boolean, fetchFirst: boolean, listed = false): [string[], string[], string[]] {
       const world = createUiWorld();
+      // Versioned names as the release tooling writes them, here the plain ones.
+      if (listed) getEngine().loader.manifest.apply(Object.fromEntries(ATLASES.map((file) => [file, file])));
       world.assets.put("res/UI/mixed.xml", MIXED);
       world.assets.put("res/UI/mixed_atlas0.png", ATLAS_0);
       world.assets.put("res/UI/mixed_atlas1.png", ATLAS_1);
@@ -120,18 +126,20 @@ describe("UiPackage atlases", () => {
         world.driver.step();
       }
       UiPackage.addPackage("mixed");
+      const withFile = atlases();
       world.driver.runUntil(() => UiPackage.getByName("mixed") !== null, 10);
       UiPackage.getByName("mixed")?.loadAllAssets();
       world.driver.step();
-      return [askedAtRead, atlases()];
+      return [withFile, askedAtRead, atlases()];
     }
 
     it.each([
-      ["asks for its atlases as its file comes, before reading it", true, false, ATLASES],
-      ["asks for them as a file fetched ahead comes", true, true, ATLASES],
-      ["leaves a package not asked for whole to its reading", false, false, []],
-    ])("%s, and each once", (_case, whole, fetchFirst, atRead) => {
-      expect(atlasesAsked(whole, fetchFirst)).toEqual([atRead, ATLASES]);
+      ["asks for its atlases as its file comes, before reading it", true, false, false, [], ATLASES],
+      ["asks for them as a file fetched ahead comes", true, true, false, ATLASES, ATLASES],
+      ["asks for them with its file where the version manifest names them", true, false, true, ATLASES, ATLASES],
+      ["leaves a package not asked for whole to its reading", false, false, true, [], []],
+    ])("%s, and each once", (_case, whole, fetchFirst, listed, withFile, atRead) => {
+      expect(atlasesAsked(whole, fetchFirst, listed)).toEqual([withFile, atRead, ATLASES]);
     });
   });
 });
