@@ -114,12 +114,15 @@ export class UiPackage {
     };
     let answeredInside = true;
     engine.loader.load(file, "text", (data) => {
-      UiPackage.fetchAtlasesAhead(name, path, data);
+      const atlasesAsked = UiPackage.fetchAtlasesAhead(name, path, data);
       // A fetched package is read after the completions already waiting in this I/O phase:
       // reading and building it holds the frame a while, and an answer that came with it (the
       // entry service's, say) sends the requests it makes possible first, so they travel while
       // the package is read. A package text answered from the cache is read at once, as asked.
+      // The browser sends a picture's request only once the running script yields: a package
+      // whose atlases were asked for just now is read in the next frame, so they travel meanwhile.
       if (answeredInside) add(data);
+      else if (atlasesAsked) engine.timer.nextFrame(null, add, [data]);
       else engine.driver.post(() => add(data));
     });
     answeredInside = false;
@@ -162,11 +165,12 @@ export class UiPackage {
   }
 
   /** Starts the downloads of the atlases a package's text names, when its pictures were asked for whole. */
-  private static fetchAtlasesAhead(name: string, path: string, data: unknown): void {
-    if (typeof data !== "string" || !UiPackage.picturesWithFile.delete(name)) return;
+  private static fetchAtlasesAhead(name: string, path: string, data: unknown): boolean {
+    if (typeof data !== "string" || !UiPackage.picturesWithFile.delete(name)) return false;
     const loader = getEngine().loader;
-    const numbers = new Set([...data.matchAll(ATLAS_ATTRIBUTE)].map((match) => match[1]));
-    for (const number of numbers) loader.load(`${path}_atlas${Number(number)}.png`, "image", () => undefined);
+    const numbers = new Set([...data.matchAll(ATLAS_ATTRIBUTE)].map((match) => Number(match[1])));
+    for (const number of numbers) loader.load(`${path}_atlas${number}.png`, "image", () => undefined);
+    return numbers.size > 0;
   }
 
   /** Adds a package from the text of its file; null (and a console error) when the text is not a package. */
