@@ -364,6 +364,23 @@ async function startTrace(page: Page): Promise<(file: string) => Promise<void>> 
   };
 }
 
+/**
+ * Resolves to a wait for `line` among what the page notes, told by the page itself through a
+ * binding (installed before the page loads), so that nothing polls the page until then. The wait
+ * gives up after a minute: the walk's own waits then report what is missing.
+ */
+async function noteHeard(page: Page, line: string): Promise<{ wait: Promise<void> }> {
+  let heard: () => void = () => undefined;
+  const wait = new Promise<void>((resolve) => {
+    heard = resolve;
+    setTimeout(resolve, 60_000).unref();
+  });
+  await page.exposeBinding("e2eNoteHeard", (_source, noted: string) => {
+    if (noted === line) heard();
+  });
+  return { wait };
+}
+
 /** Starts the client in a fresh page and times the road; throws when the page reported a fault. */
 export async function timeStart(browser: E2eBrowser, name: string, road: StartRoad = {}): Promise<StartFigures> {
   const walk = await PlayerWalk.start(browser, name, road.device ?? DESKTOP);
@@ -377,7 +394,9 @@ export async function timeStart(browser: E2eBrowser, name: string, road: StartRo
     // BENCH_TRACE=folder: a performance trace of each start to the login notice, for the browser's tools.
     const traceFolder = process.env.BENCH_TRACE ?? "";
     const tracing = traceFolder === "" ? null : await startTrace(session.page);
-    await walk.openLoginScreen(road.pageUrl);
+    // Waits for the login view by the page's own note, so no poll runs on the page before it.
+    const loginViewHeard = await noteHeard(session.page, "open LoginView");
+    await walk.openLoginScreen(road.pageUrl, loginViewHeard.wait);
     await client.waitForView(LOGIN_NOTICE_VIEW);
     if (tracing !== null)
       await tracing(`${traceFolder}/${name}-${road.network?.name ?? "no-network"}-${Date.now()}.json`);

@@ -531,13 +531,20 @@ export function phoneStartPlan(): BenchPlan {
               `to the main menu ${end.requests} requests, ${kilobytes(end.transferred)} over the wire; ` +
               `longest chain of requests waiting on each other: ${end.chain.length} (${ms(end.chainMs)}): ${end.chain.join(" > ")}`,
           );
-          // BENCH_REQUEST_LIST=1: every request of that start, when it was asked and what it waited for.
-          if (process.env.BENCH_REQUEST_LIST === "1")
-            for (const request of end.list)
-              lines.push(
-                `    ${request.startMs.toFixed(0).padStart(6)}-${request.endMs.toFixed(0).padEnd(6)} ${request.file}` +
-                  (request.waitedOn === "" ? "" : `  (after ${request.waitedOn})`),
-              );
+          // BENCH_REQUEST_LIST=1: every request of that start, when it was asked and what it waited
+          // for, and of the slowest start to the login view where that is another one.
+          if (process.env.BENCH_REQUEST_LIST === "1") {
+            const slowest = runs.reduce((slow, run) => (run.loginViewMs > slow.loginViewMs ? run : slow));
+            const listed = slowest === middle ? [middle] : [middle, slowest];
+            for (const run of listed) {
+              if (listed.length > 1) lines.push(`    the start of login view ${ms(run.loginViewMs)}:`);
+              for (const request of run.toEnd.list)
+                lines.push(
+                  `    ${request.startMs.toFixed(0).padStart(6)}-${request.endMs.toFixed(0).padEnd(6)} ${request.file}` +
+                    (request.waitedOn === "" ? "" : `  (after ${request.waitedOn})`),
+                );
+            }
+          }
         }
       }
       return lines.join("\n");

@@ -54,6 +54,8 @@ function installPageHelpers(watch: PageWatch): void {
   const note = (line: string): void => {
     timeline.push(line);
     noted.push(performance.now());
+    // A benchmark's listener (`noteHeard`): told at once, with no poll of the page.
+    (globalThis as any).e2eNoteHeard?.(line);
   };
   const openView = (name: string): any => {
     const widget = core?.NxLayout.getInstance()._dicWidgets.GetItem(name)?.curWidget;

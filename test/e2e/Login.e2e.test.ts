@@ -43,7 +43,9 @@ describe.each<[string, DeviceProfile]>([
       expect(await client.text("LoginView", SERVER_NAME)).toBe("Mirabont开发服");
       const booting = await client.timeline();
       const loadingTexts = booting.filter((line) => line.startsWith(`text ${LOADING_STATUS}: `));
-      expect(loadingTexts.some((line) => /正在加载资源\(\d+\/\d+\)$/.test(line))).toBe(true);
+      // The first stage's files are asked for while the loading screen is built, so its tasks may all
+      // end within its first frame: then it shows the end text without a count in between.
+      expect(loadingTexts.at(-1)).toBe(`text ${LOADING_STATUS}: 加载完成，准备进入游戏...`);
       expect(booting.indexOf("open PreLoadingView")).toBeGreaterThanOrEqual(0);
       expect(booting.indexOf("open PreLoadingView")).toBeLessThan(booting.indexOf("open LoginView"));
       expect(booting).toContain("close PreLoadingView");

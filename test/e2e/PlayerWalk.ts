@@ -62,8 +62,14 @@ export class PlayerWalk {
   }
 
   /** Navigates, boots through the preloading and waits for the login screen with a server picked. */
-  async openLoginScreen(pageUrl: string = e2eRun().pageUrl): Promise<void> {
+  /**
+   * `heard`, a benchmark's wait for a line the page notes (`noteHeard`), is waited for before the
+   * first poll: that poll builds the driver's helper script on the page's main thread, which would
+   * otherwise hold up the start the benchmark times.
+   */
+  async openLoginScreen(pageUrl: string = e2eRun().pageUrl, heard: Promise<void> | null = null): Promise<void> {
     await this.session.page.goto(pageUrl);
+    if (heard !== null) await heard;
     await this.client.waitForView("LoginView");
     await this.client.waitForText("LoginView", SERVER_NAME, (text) => text !== "");
   }

@@ -25,6 +25,8 @@ export class NUIModelManager {
    * package's pictures load and completes with 0.
    */
   static GetViewInstance(strPackgeName: string, strViewName: string, complete: Handler | null = null): void {
+    // Asked for whole: all its pictures are loaded once it is in, so they need not wait for its reading.
+    if (StringUtils.IsNullOrEmpty(strViewName)) UiPackage.loadPicturesWithFile(strPackgeName);
     ResourceManager.LoadRes(
       ResourceType.UIPackage,
       strPackgeName,

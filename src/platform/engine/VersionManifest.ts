@@ -77,6 +77,11 @@ export class VersionManifest {
     return queryAt < 0 ? versioned : versioned + path.slice(queryAt);
   }
 
+  /** Whether the manifest is on and names `path` (a plain path, no query). */
+  lists(path: string): boolean {
+    return this.switchedOn && this.versioned.has(path);
+  }
+
   /**
    * The path whose versioned name `path` is, for finding the files that lie beside a versioned
    * one; any other path comes back unchanged.

@@ -13,6 +13,10 @@ import { UiXmlNode } from "./UiXmlNode";
 const PACKAGE_FOLDER = "res/UI/";
 /** `atlas="2"`: the number of one of the package's atlas pictures. */
 const ATLAS_NUMBER = /^\d{1,3}$/;
+/** The atlas numbers a package file names, read from its text before the package is. */
+const ATLAS_ATTRIBUTE = /\batlas="(\d{1,3})"/g;
+/** Atlas numbers go up to three digits. */
+const MAX_LISTED_ATLASES = 1000;
 
 /**
  * A UI package: the components, images and movie clips of one package file, by name, and the
@@ -28,6 +32,8 @@ const ATLAS_NUMBER = /^\d{1,3}$/;
  */
 export class UiPackage {
   private static readonly registry = new Map<string, UiPackage>();
+  /** Packages whose pictures will all be loaded: their atlases are asked for as soon as their file is in. */
+  private static readonly picturesWithFile = new Set<string>();
   private static extension = "xml";
 
   // Lists, loaders and the object factory reach the registry through the address slot.
@@ -38,6 +44,7 @@ export class UiPackage {
   static {
     onEngineReset(() => {
       UiPackage.registry.clear();
+      UiPackage.picturesWithFile.clear();
       UiPackage.extension = "xml";
     });
   }
@@ -96,6 +103,7 @@ export class UiPackage {
       runDone(done, added);
       return;
     }
+    UiPackage.fetchListedAtlases(name, path);
     const engine = getEngine();
     const file = `${path}.${UiPackage.extension}`;
     const add = (data: unknown): void => {
@@ -106,14 +114,63 @@ export class UiPackage {
     };
     let answeredInside = true;
     engine.loader.load(file, "text", (data) => {
+      const atlasesAsked = UiPackage.fetchAtlasesAhead(name, path, data);
       // A fetched package is read after the completions already waiting in this I/O phase:
       // reading and building it holds the frame a while, and an answer that came with it (the
       // entry service's, say) sends the requests it makes possible first, so they travel while
       // the package is read. A package text answered from the cache is read at once, as asked.
+      // The browser sends a picture's request only once the running script yields: a package
+      // whose atlases were asked for just now is read in the next frame, so they travel meanwhile.
       if (answeredInside) add(data);
+      else if (atlasesAsked) engine.timer.nextFrame(null, add, [data]);
       else engine.driver.post(() => add(data));
     });
     answeredInside = false;
+  }
+
+  /**
+   * Starts the download of a package's file without adding it: a later `addPackage` of the same
+   * package takes the text from the asset loader (waiting for it if it is still on its way).
+   */
+  static fetchPackageFile(pathOrName: string): void {
+    const path = UiPackage.pathOf(pathOrName);
+    const name = path.slice(path.lastIndexOf("/") + 1);
+    if (UiPackage.registry.has(name)) return;
+    getEngine().loader.load(`${path}.${UiPackage.extension}`, "text", (data) =>
+      UiPackage.fetchAtlasesAhead(name, path, data),
+    );
+  }
+
+  /**
+   * Says that every picture of package `name` will be loaded (the package is asked for whole):
+   * its atlases are then asked for the moment its file is in, read from the file's text, while
+   * the package itself is still to be read and built. Once per package file.
+   */
+  static loadPicturesWithFile(name: string): void {
+    if (!UiPackage.registry.has(name)) UiPackage.picturesWithFile.add(name);
+  }
+
+  /**
+   * A package whose pictures were asked for whole need not wait for its file where the version
+   * manifest names its atlases (numbered from 0 on): they are asked for beside it.
+   */
+  private static fetchListedAtlases(name: string, path: string): void {
+    if (!UiPackage.picturesWithFile.has(name)) return;
+    const loader = getEngine().loader;
+    const atlas = (number: number): string => `${path}_atlas${number}.png`;
+    for (let number = 0; number < MAX_LISTED_ATLASES && loader.manifest.lists(atlas(number)); number++) {
+      UiPackage.picturesWithFile.delete(name);
+      loader.load(atlas(number), "image", () => undefined);
+    }
+  }
+
+  /** Starts the downloads of the atlases a package's text names, when its pictures were asked for whole. */
+  private static fetchAtlasesAhead(name: string, path: string, data: unknown): boolean {
+    if (typeof data !== "string" || !UiPackage.picturesWithFile.delete(name)) return false;
+    const loader = getEngine().loader;
+    const numbers = new Set([...data.matchAll(ATLAS_ATTRIBUTE)].map((match) => Number(match[1])));
+    for (const number of numbers) loader.load(`${path}_atlas${number}.png`, "image", () => undefined);
+    return numbers.size > 0;
   }
 
   /** Adds a package from the text of its file; null (and a console error) when the text is not a package. */

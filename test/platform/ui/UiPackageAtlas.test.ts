@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { getEngine } from "../../../src/platform/engine/Engine";
 import { Handler } from "../../../src/platform/engine/Handler";
 import { UiPackage } from "../../../src/platform/ui/UiPackage";
 import type { UiTexture } from "../../../src/platform/ui/UiTexture";
@@ -96,5 +97,60 @@ describe("UiPackage atlases", () => {
     expect(world.errors.filter((line) => line.includes("mixed_atlas0.png") && line.includes(message))).toHaveLength(1);
     expect(place(texture("badge"))).toEqual([ATLAS_1, 2, 2, 8, 8]);
     expect(texture("loose").source).toBe(LOOSE);
+  });
+
+  describe("of a package asked for whole", () => {
+    const ATLASES = ["res/UI/mixed_atlas0.png", "res/UI/mixed_atlas1.png"];
+
+    /**
+     * The atlases asked for with the package's file, by the time its text is read, and in all
+     * once its pictures loaded.
+     */
+    function atlasesAsked(whole: boolean, fetchFirst: boolean, listed = false): [string[], string[], string[]] {
+      const world = createUiWorld();
+      // Versioned names as the release tooling writes them, here the plain ones.
+      if (listed) getEngine().loader.manifest.apply(Object.fromEntries(ATLASES.map((file) => [file, file])));
+      world.assets.put("res/UI/mixed.xml", MIXED);
+      world.assets.put("res/UI/mixed_atlas0.png", ATLAS_0);
+      world.assets.put("res/UI/mixed_atlas1.png", ATLAS_1);
+      const atlases = (): string[] => world.assets.requested.filter((file) => file.includes("_atlas"));
+      const read = UiPackage.addPackageFromXml.bind(UiPackage);
+      let askedAtRead: string[] = [];
+      vi.spyOn(UiPackage, "addPackageFromXml").mockImplementation((name, xml, path) => {
+        askedAtRead = atlases();
+        return read(name, xml, path);
+      });
+      if (whole) UiPackage.loadPicturesWithFile("mixed");
+      if (fetchFirst) {
+        UiPackage.fetchPackageFile("mixed");
+        world.driver.step();
+      }
+      UiPackage.addPackage("mixed");
+      const withFile = atlases();
+      world.driver.runUntil(() => UiPackage.getByName("mixed") !== null, 10);
+      UiPackage.getByName("mixed")?.loadAllAssets();
+      world.driver.step();
+      return [withFile, askedAtRead, atlases()];
+    }
+
+    it("reads the package in the frame after the one its atlases were asked for in, so their requests go out first", () => {
+      const world = createUiWorld();
+      world.assets.put("res/UI/mixed.xml", MIXED);
+      UiPackage.loadPicturesWithFile("mixed");
+      UiPackage.addPackage("mixed");
+      world.driver.runUntil(() => world.assets.requested.some((file) => file.includes("_atlas")), 10);
+      expect(UiPackage.getByName("mixed")).toBeNull();
+      world.driver.step();
+      expect(UiPackage.getByName("mixed")).not.toBeNull();
+    });
+
+    it.each([
+      ["asks for its atlases as its file comes, before reading it", true, false, false, [], ATLASES],
+      ["asks for them as a file fetched ahead comes", true, true, false, ATLASES, ATLASES],
+      ["asks for them with its file where the version manifest names them", true, false, true, ATLASES, ATLASES],
+      ["leaves a package not asked for whole to its reading", false, false, true, [], []],
+    ])("%s, and each once", (_case, whole, fetchFirst, listed, withFile, atRead) => {
+      expect(atlasesAsked(whole, fetchFirst, listed)).toEqual([withFile, atRead, ATLASES]);
+    });
   });
 });

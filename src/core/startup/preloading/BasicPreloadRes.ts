@@ -1,11 +1,19 @@
-import { getEngine } from "../../../platform/engine/Engine";
+import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
 import type { Handler } from "../../../platform/engine/Handler";
 import { dicPlayerPrefsName } from "../../runtime/dicPlayerPrefsName";
 import { NConfigManager } from "../../runtime/NConfigManager";
 import { NLocalStorageManager } from "../../runtime/NLocalStorageManager";
-import { BasicCacheResLoader, readEntry, type PreResEntry, type PreResTask } from "./BasicCacheResLoader";
+import { UiPackage } from "../../../platform/ui/UiPackage";
+import {
+  assetKindOfPath,
+  BasicCacheResLoader,
+  readEntry,
+  type PreResEntry,
+  type PreResTask,
+} from "./BasicCacheResLoader";
 import { PageGlobals } from "../PageGlobals";
-import { StartupDownload } from "./StartupDownload";
+import { NResPathManager } from "../platform/NResPathManager";
+import { FileAhead, StartupDownload } from "./StartupDownload";
 
 /** The stage whose last task loads and runs the game script. */
 export const SCRIPT_STAGE = "second";
@@ -51,18 +59,64 @@ export class BasicPreloadRes extends BasicCacheResLoader {
 
   /** The script files ("code" entries) a stage will run, in its order; known once the base configuration is in. */
   static ScriptsOfStage(strKey: string): string[] {
+    return BasicPreloadRes._EntriesOfStage(strKey)
+      .filter((entry) => entry.strType === "code")
+      .map((entry) => entry.url);
+  }
+
+  /**
+   * Starts the downloads of a stage's files before the stage runs, all at once, as soon as its
+   * list is known: the stage's tasks, started later and `limitDown` at a time, then take what
+   * came (a package's file and a sound from the loader's cache, an archive from its download
+   * ahead) instead of queueing behind each other on the network. Each file is asked as its task
+   * will ask it, so nothing more is downloaded; skeletons and icons, whose loads do more than
+   * fetch a file, and fonts wait for their tasks.
+   */
+  static FetchStageAhead(strKey: string): void {
+    const loader = getEngine().loader;
+    for (const entry of BasicPreloadRes._EntriesOfStage(strKey)) {
+      switch (entry.strType) {
+        case "config":
+          if (!BasicPreloadRes._dicConfigAhead.has(entry.url))
+            BasicPreloadRes._dicConfigAhead.set(entry.url, FileAhead.Fetch(stageArchive(entry.url)));
+          break;
+        case "package":
+          // Preloaded whole: its pictures come with its file.
+          UiPackage.loadPicturesWithFile(entry.url);
+          UiPackage.fetchPackageFile(NResPathManager.GetUIFullResPath(entry.url));
+          break;
+        case "sound":
+        case "other": {
+          const url = entry.strType === "sound" ? NResPathManager.GetSoundResPath(entry.url) : entry.url;
+          const path = NResPathManager.GetFullResPath(url);
+          loader.load(path, assetKindOfPath(path), ignoreArrival);
+          break;
+        }
+      }
+    }
+  }
+
+  /** A stage's entries as its start adds them: the first-login ones on a first run, then the others. */
+  static _EntriesOfStage(strKey: string): PreResEntry[] {
     const record = BasicPreloadRes._StageRecord(strKey);
     if (record === null) return [];
     const lists = BasicPreloadRes.IsFirstLogin() ? [record.firtlogin, record.normal] : [record.normal];
-    const scripts: string[] = [];
+    const entries: PreResEntry[] = [];
     for (const list of lists) {
       if (!Array.isArray(list)) continue;
       for (const raw of list) {
         const entry = readEntry(raw);
-        if (entry !== null && entry.strType === "code") scripts.push(entry.url);
+        if (entry !== null) entries.push(entry);
       }
     }
-    return scripts;
+    return entries;
+  }
+
+  /** Archives of a stage asked for ahead, by entry name, until the stage's task takes them. */
+  static _dicConfigAhead = new Map<string, FileAhead>();
+
+  static {
+    onEngineReset(() => BasicPreloadRes._dicConfigAhead.clear());
   }
 
   /** The record of a stage in `data_preRes`, or null when there is none. */
@@ -103,7 +157,9 @@ export class BasicPreloadRes extends BasicCacheResLoader {
   /** Registers the archive itself once it opens; the task ends only then. */
   _LoadStageConfig(task: PreResTask): void {
     const url = (task.parmas as PreResEntry).url;
-    StartupDownload.LoadConfigArchive(url, "res/" + url + ".zip", () => this._EndTask(task, null, true));
+    const ahead = BasicPreloadRes._dicConfigAhead.get(url) ?? null;
+    BasicPreloadRes._dicConfigAhead.delete(url);
+    StartupDownload.LoadConfigArchive(url, stageArchive(url), () => this._EndTask(task, null, true), ahead);
   }
 
   private _RunScriptTask(_task: PreResTask): void {
@@ -111,3 +167,10 @@ export class BasicPreloadRes extends BasicCacheResLoader {
     this._RunJsCode();
   }
 }
+
+function stageArchive(url: string): string {
+  return "res/" + url + ".zip";
+}
+
+/** A download ahead only fills the loader's cache; the task that asks again takes it from there. */
+function ignoreArrival(): void {}

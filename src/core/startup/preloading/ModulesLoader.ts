@@ -1,5 +1,6 @@
 import { getEngine, onEngineReset } from "../../../platform/engine/Engine";
 import { Handler } from "../../../platform/engine/Handler";
+import { UiPackage } from "../../../platform/ui/UiPackage";
 import { CoreAppFacade } from "../../runtime/CoreAppFacade";
 import { GameDispatcher } from "../../runtime/GameDispatcher";
 import { NLocalStorageManager } from "../../runtime/NLocalStorageManager";
@@ -11,7 +12,8 @@ import { NxLayout } from "../../ui/NxLayout";
 import { ScreenResizeListener } from "../../ui/ScreenResizeListener";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
 import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
-import { SCRIPT_STAGE, type BasicPreloadRes } from "./BasicPreloadRes";
+import { LoginViewArt } from "../login/LoginViewArt";
+import { BasicPreloadRes, SCRIPT_STAGE } from "./BasicPreloadRes";
 import { MinigamePreloadRes } from "./MinigamePreloadRes";
 import { NativePreloadRes } from "./NativePreloadRes";
 import { PlatformIterface } from "../platform/PlatformIterface";
@@ -57,6 +59,11 @@ export class ModulesLoader {
     CoreAppFacade.RegisterModule(CoreAppFacade.ModulesSDK + "Core");
     CoreAppFacade.RegisterModule(CoreAppFacade.ModulesLogin + "Core");
     CoreAppFacade.RegisterModule(CoreAppFacade.ModulesRole + "Core");
+    // The login view that follows holds its package whole from the end of stage "first": where
+    // the loading screen shares it, every picture of it comes in this start anyway, so its atlases
+    // are asked with its file instead of once the loading screen's build reaches them.
+    const loadingPackage = WidgetResPathDef.PreLoadingView.slice(0, WidgetResPathDef.PreLoadingView.indexOf("/"));
+    if (loadingPackage === LoginViewArt.strPackage) UiPackage.loadPicturesWithFile(loadingPackage);
     NxLayout.getInstance().OpenWidget(WidgetNameDef.PreLoadingView);
   }
 
@@ -117,7 +124,18 @@ export class ModulesLoader {
   private static _LoadBaseConfig(): void {
     const ahead = ModulesLoader._baseConfigAhead;
     ModulesLoader._baseConfigAhead = null;
-    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => ModulesLoader._OpenLoadingScreen(), ahead);
+    StartupDownload.LoadConfigArchive(BASE_CONFIG_NAME, BASE_CONFIG, () => ModulesLoader._OnBaseConfig(), ahead);
+  }
+
+  /**
+   * The stage table is in. Stage "first" starts once the loading screen is open, but its files are
+   * asked for now, while the screen is built, so the stage finds them in (or on their way) rather
+   * than starting its downloads a few at a time behind the screen. Not on the mini-game host,
+   * whose stage first fills the host's own file cache.
+   */
+  private static _OnBaseConfig(): void {
+    if (!PlatformIterface.isMiniGame) BasicPreloadRes.FetchStageAhead(FIRST_STAGE);
+    ModulesLoader._OpenLoadingScreen();
   }
 
   /**

@@ -89,13 +89,17 @@ export class PreLoadingView extends TabFormWidget {
   _UpdateProcess(): void {
     const ended = ModulesLoader.intCurLoadedCount;
     const total = ModulesLoader.intPreResCount;
+    const isEnd = ended === total && total !== 0;
     if (ended !== this._intLastCurIndex) {
       this._intLastCurIndex = ended;
-      if (this._txtState !== null) this._txtState.text = StringUtils.substitute(lan_common.strLoadingTis, ended, total);
+      // At the end the end text below replaces the count within this step: a text set and laid out
+      // for nothing, each layout measuring it anew.
+      if (this._txtState !== null && !isEnd)
+        this._txtState.text = StringUtils.substitute(lan_common.strLoadingTis, ended, total);
       if (total > 0) this._progressTotal?.tweenValue((ended / total) * 100, TOTAL_BAR_TWEEN_S);
     }
     if (this._progressItem !== null) this._progressItem.value = ModulesLoader.fltCurResProcess * 100;
-    if (ended === total && total !== 0) {
+    if (isEnd) {
       getEngine().timer.clear(this, this._UpdateProcess);
       if (this._txtState !== null) this._txtState.text = lan_common.strLoadingTis2;
     }

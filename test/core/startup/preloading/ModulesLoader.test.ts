@@ -7,6 +7,7 @@ import { CoreScriptHost } from "../../../../src/core/startup/preloading/CoreScri
 import { ModulesLoader } from "../../../../src/core/startup/preloading/ModulesLoader";
 import { NativePreloadRes } from "../../../../src/core/startup/preloading/NativePreloadRes";
 import { WangyePreloadRes } from "../../../../src/core/startup/preloading/WangyePreloadRes";
+import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { ComErrorView } from "../../../../src/core/ui/ComErrorView";
 import { ExtendUiPackageTools } from "../../../../src/core/ui/ExtendUiPackageTools";
 import { NxLayout } from "../../../../src/core/ui/NxLayout";
@@ -63,6 +64,24 @@ describe("bringing the core up", () => {
     world.driver.runUntil(() => isOpen("PreLoadingView"), 10);
     expect(isOpen("RootNormal")).toBe(true);
     expect(isOpen("PreLoadingView")).toBe(true);
+  });
+});
+
+describe("the loading screen's package", () => {
+  it("asks for its atlases as its file comes, before the screen is built, since the login view holds it whole next", () => {
+    // As the resource site serves it: the pictures packed into an atlas.
+    const packed = LOADING_PACKAGE_TEXT.replace(/file="uilogin\/[^"]+"/g, 'atlas="0" rect="0,0,4,4"');
+    world.assets.put(LOADING_PACKAGE, packed);
+    world.assets.put("res/UI/uilogin_atlas0.png", { width: 64, height: 64 });
+    const read = UiPackage.addPackageFromXml.bind(UiPackage);
+    const askedAtRead: string[][] = [];
+    vi.spyOn(UiPackage, "addPackageFromXml").mockImplementation((name, xml, path) => {
+      askedAtRead.push(world.assets.requested.filter((file) => file.includes("_atlas")));
+      return read(name, xml, path);
+    });
+    ModulesLoader.Init();
+    world.driver.runUntil(() => UiPackage.getByName("uilogin") !== null, 10);
+    expect(askedAtRead).toEqual([["res/UI/uilogin_atlas0.png"]]);
   });
 });
 
@@ -147,6 +166,40 @@ describe("the base configuration and stage first", () => {
     ModulesLoader.FetchBaseConfigAhead();
     world.driver.advance(500);
     expect(world.assets.requested.filter((path) => path === BASE_ARCHIVE)).toHaveLength(1);
+  });
+
+  it("asks for every file of stage first while the loading screen is built, and its tasks, one at a time, take what came", () => {
+    const stage = {
+      first: {
+        limitDown: 1,
+        normal: [
+          { strType: "config", url: "tables" },
+          { strType: "package", url: "uicommon" },
+          { strType: "sound", url: "bgm/bgm_enter01" },
+          { strType: "other", url: "files/a.txt" },
+        ],
+      },
+    };
+    putBaseConfig(world, stage);
+    world.assets.put("res/tables.zip", configArchive("tables", { data_one: { a: 1 } }));
+    world.assets.put("res/UI/uicommon.xml", '<package name="uicommon"/>');
+    world.assets.put("res/sound/bgm/bgm_enter01.mp3", "sound");
+    const files = ["res/tables.zip", "res/UI/uicommon.xml", "res/sound/bgm/bgm_enter01.mp3", "files/a.txt"];
+    const askedAtStart: string[][] = [];
+    const start = ModulesLoader.StartPreLoadRes.bind(ModulesLoader);
+    vi.spyOn(ModulesLoader, "StartPreLoadRes").mockImplementation((key, show) => {
+      askedAtStart.push(world.assets.requested.filter((path) => files.includes(path)));
+      start(key, show);
+    });
+    ModulesLoader.Init();
+    ModulesLoader.Start();
+    world.driver.runUntil(() => ended().length > 0, 40);
+    expect(askedAtStart).toEqual([files]);
+    expect(ended()).toEqual(["first"]);
+    expect(ModulesLoader.intCurLoadedCount).toBe(4);
+    // Each file once: the tasks took the downloads made ahead.
+    expect(world.assets.requested.filter((path) => files.includes(path))).toEqual(files);
+    expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig", "tables"]);
   });
 
   it("starts only once", () => {

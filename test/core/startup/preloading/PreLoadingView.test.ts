@@ -106,6 +106,19 @@ describe("the preloading view", () => {
     expect(parts(view).state).toBe(lan_common.strLoadingTis2);
   });
 
+  it("lays out only the end text in the frame the count reaches the total", () => {
+    const view = openView();
+    useStage(3, 12);
+    world.driver.step();
+    const state = findByPath(view.GetGoScene()!, "n1/state");
+    const texts: string[] = [];
+    const setter = vi.spyOn(state, "text", "set");
+    setter.mockImplementation((text: string) => texts.push(text));
+    useStage(12, 12);
+    world.driver.step();
+    expect(texts).toEqual([lan_common.strLoadingTis2]);
+  });
+
   it("moves the item bar with the item progress, not with the total bar", () => {
     const view = openView();
     useStage(1, 10, 0.4);
