@@ -150,10 +150,9 @@ describe("from the boot to the game script", () => {
       "files/names.txt",
     ]);
 
-    // The login view, built during the wait, opens once the loading screen has drawn its end (the
-    // second frame after stage first ended), closes it and asks for stage second.
+    // The login view, ten frames after stage first ended, closes the loading and asks for stage second.
     world.driver.runUntil(() => isOpen("LoginView"), 30);
-    expect(world.driver.frameCount - stageEndFrames["first"]).toBe(2);
+    expect(world.driver.frameCount - stageEndFrames["first"]).toBe(10);
     expect(isOpen("PreLoadingView")).toBe(false);
 
     world.driver.runUntil(() => stageEnds.events.length > 1, 30);

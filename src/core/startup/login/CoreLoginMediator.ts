@@ -17,13 +17,7 @@ import { sdkAccountId } from "../sdk/FaceSdkData";
 
 /** Reconnect attempts that may follow each other before the client gives up. */
 const MAX_RECONNECTS = 2;
-/**
- * The login screen waits after the first stage so the preloading view has drawn its end: the
- * frame after the stage's end shows its end text, the next one has drawn it. The screen opens
- * from then on as soon as it is built with its pictures in, and at the latest after the whole
- * wait, when its opening waits for what it still lacks.
- */
-const LOGIN_VIEW_MIN_FRAMES = 2;
+/** The login screen waits this many frames after the first stage, so the preloading view has drawn its end. */
 const LOGIN_VIEW_DELAY_FRAMES = 10;
 /** The icon kind whose path is the name itself. */
 const ICON_AS_NAMED = -1;
@@ -58,8 +52,6 @@ export class CoreLoginMediator extends BasicMediator {
   _intReconCount: number | null = null;
   /** The login screen's package and pictures are held from the end of stage "first" until the screen has asked for them. */
   private _isHoldingLoginArt = false;
-  /** Frames waited since stage "first" ended, while the login screen waits to open. */
-  private _intLoginWaitFrames = 0;
 
   override OnRegister(): void {
     for (const [strModule, strEvent] of SUBSCRIPTIONS) this.AddNotifyEvent(strModule, strEvent);
@@ -67,7 +59,7 @@ export class CoreLoginMediator extends BasicMediator {
 
   override OnUnRegister(): void {
     for (const [strModule, strEvent] of SUBSCRIPTIONS) this.RemoveNotifyEvent(strModule, strEvent);
-    getEngine().timer.clear(this, this._WaitToOpenLoginView);
+    getEngine().timer.clear(this, this._OpenLoginView);
     this._ReleaseLoginArt();
   }
 
@@ -79,8 +71,7 @@ export class CoreLoginMediator extends BasicMediator {
           // opens on them at once.
           this._HoldLoginArt();
           NxLayout.getInstance().PrepareWidget(WidgetNameDef.LoginView);
-          this._intLoginWaitFrames = 0;
-          getEngine().timer.frameLoop(1, this, this._WaitToOpenLoginView);
+          getEngine().timer.frameOnce(LOGIN_VIEW_DELAY_FRAMES, this, this._OpenLoginView);
         }
         break;
       case "RequestConnetSocket":
@@ -179,16 +170,6 @@ export class CoreLoginMediator extends BasicMediator {
     network.Disconnect();
     ClientConfig.intLinkState = LINK_ACCOUNT;
     network.ConnectGame(ClientConfig.GetSocketHost(strIp, intPort, isSSL));
-  }
-
-  private _WaitToOpenLoginView(): void {
-    this._intLoginWaitFrames++;
-    const frames = this._intLoginWaitFrames;
-    if (frames < LOGIN_VIEW_MIN_FRAMES) return;
-    const built = NxLayout.getInstance().GetWidgetByName(WidgetNameDef.LoginView)?.IsReady() === true;
-    if (!built && frames < LOGIN_VIEW_DELAY_FRAMES) return;
-    getEngine().timer.clear(this, this._WaitToOpenLoginView);
-    this._OpenLoginView();
   }
 
   private _OpenLoginView(): void {

@@ -5,7 +5,6 @@ import { NetWorkManager } from "../../../../src/core/runtime/NetWorkManager";
 import { NLocalStorageManager } from "../../../../src/core/runtime/NLocalStorageManager";
 import { ProtoDataDef } from "../../../../src/core/runtime/ProtoDataDef";
 import { ResourceManager } from "../../../../src/core/runtime/ResourceManager";
-import { BasicWidget } from "../../../../src/core/ui/BasicWidget";
 import { NxLayout } from "../../../../src/core/ui/NxLayout";
 import { PanelNameDef } from "../../../../src/core/ui/PanelNameDef";
 import { ClientConfig } from "../../../../src/core/startup/ClientConfig";
@@ -47,37 +46,9 @@ function openedAddresses(): string[] {
 }
 
 describe("the login screen after the first stage", () => {
-  function framesToOpen(readyAtFrame: number | null): number | null {
-    // The screen is built once the test gives the step its load leaves out.
-    vi.spyOn(StandInView.prototype, "_OnLoadEnd").mockImplementation(function (this: StandInView, name, obj) {
-      BasicWidget.prototype._OnLoadEnd.call(this, name, obj);
-    });
+  it("opens ten frames after stage first ends", () => {
     GameDispatcher.getInstance().ToNotifyEvent("ModulesLogin", "EventLoadPreResEnd", "first");
-    const record = NxLayout.getInstance()._dicWidgets.GetItem("LoginView");
-    for (let frame = 1; frame <= 12; frame++) {
-      if (frame === readyAtFrame) record?.curWidget?._Step(1);
-      world.driver.step();
-      if (record?.isOpening === true) return frame;
-    }
-    return null;
-  }
-
-  it.each([
-    // Built before the loading screen has drawn its end: it still waits for that frame.
-    ["built at once", 1, 2],
-    ["built during the wait", 5, 5],
-    // Not built within the wait: its opening is asked at the tenth frame and waits for the rest.
-    ["not built within the wait", null, 10],
-  ])(
-    "opens once built and the loading screen has drawn its end, at the latest ten frames after stage first: %s",
-    (_case, readyAt, opensAt) => {
-      expect(framesToOpen(readyAt)).toBe(opensAt);
-    },
-  );
-
-  it("opens the built screen on the second frame after stage first, not on the first", () => {
-    GameDispatcher.getInstance().ToNotifyEvent("ModulesLogin", "EventLoadPreResEnd", "first");
-    world.driver.step();
+    for (let frame = 0; frame < 9; frame++) world.driver.step();
     expect(isOpen("LoginView")).toBe(false);
     world.driver.step();
     expect(isOpen("LoginView")).toBe(true);
