@@ -352,6 +352,7 @@ async function startTrace(page: Page): Promise<(file: string) => Promise<void>> 
   cdp.on("Tracing.dataCollected", (data: { value: unknown[] }) => events.push(...data.value));
   await cdp.send("Tracing.start", {
     categories:
+      process.env.BENCH_TRACE_CATEGORIES ??
       "devtools.timeline,v8,v8.execute,blink,loading,disabled-by-default-devtools.timeline,disabled-by-default-v8.cpu_profiler",
     transferMode: "ReportEvents",
   });
@@ -391,7 +392,9 @@ export async function timeStart(browser: E2eBrowser, name: string, road: StartRo
     if ((road.cpuSlowdown ?? 1) > 1 || road.network) {
       await emulateSlowDevice(session, road.cpuSlowdown ?? 1, road.network ?? null);
     }
-    // BENCH_TRACE=folder: a performance trace of each start to the login notice, for the browser's tools.
+    // BENCH_TRACE=folder: a performance trace of each start to the login notice, for the browser's
+    // tools; BENCH_TRACE_CATEGORIES the trace's categories instead of the default ones (without the
+    // script sampler, say, which slows the page several times over).
     const traceFolder = process.env.BENCH_TRACE ?? "";
     const tracing = traceFolder === "" ? null : await startTrace(session.page);
     // Waits for the login view by the page's own note, so no poll runs on the page before it.

@@ -475,9 +475,10 @@ export function phoneStartPlan(): BenchPlan {
   let scriptParts: ScriptPartFigures | null = null;
   return {
     title: "a phone on a mobile network to the login screen and the main menu",
-    rounds: 3,
+    // BENCH_PHONE_ROUNDS=n: n rounds instead of three; BENCH_FAST_ONLY=1: the fast link only.
+    rounds: Math.max(1, Math.floor(Number(process.env.BENCH_PHONE_ROUNDS ?? 3)) || 3),
     async setUp(short) {
-      networks = short ? [FAST_LINK] : [SLOW_4G, FAST_LINK];
+      networks = short || process.env.BENCH_FAST_ONLY === "1" ? [FAST_LINK] : [SLOW_4G, FAST_LINK];
       browser = await E2eBrowser.launch();
       // The full run measures what a deployment serves, minified; the short one the run's own client.
       if (!short) built = await buildDevClient(true);

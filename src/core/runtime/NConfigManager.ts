@@ -47,6 +47,23 @@ export class NConfigManager {
   }
 
   /**
+   * Table `strName` read from archive bytes that are not registered, or null where they do not
+   * open or hold no readable copy of it; reports nothing, so that the archive's registration, which
+   * comes later, is what tells of a fault. For a look at a table before its archive's turn.
+   */
+  static PeekTable(strArchiveName: string, buffer: ConfigArchiveBytes | null | undefined, strName: string): unknown {
+    const bytes = toBytes(buffer);
+    if (bytes === null) return null;
+    try {
+      const archive = ZipArchive.open(bytes, NConfigManager.inflateLimits);
+      const path = strArchiveName + "/" + NConfigManager._TableName(strName);
+      return archive.has(path) ? (JSON.parse(archive.readText(path)) as unknown) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
    * The table `strName` ("data_preRes" or "data_preRes.json"), or a new empty object when no
    * archive holds a readable one. The first archive registered that holds the entry decides; an
    * entry whose bytes cannot be had leaves that archive, so a later archive's copy is found.

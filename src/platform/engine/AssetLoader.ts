@@ -18,6 +18,12 @@ export interface LoadOptions {
    * event. A fetch shared with a load that is not quiet raises it.
    */
   quiet?: boolean;
+  /**
+   * Told the data the moment it is in, before the I/O phase answers the loads (and not at all when
+   * it fails or comes from the cache): for work that must not wait for a frame, such as asking for
+   * the files the data names while a long frame runs. It must not change what the game shows.
+   */
+  onArrival?: (data: unknown) => void;
 }
 
 /** The data, or null with what went wrong ("HTTP 404", "not valid JSON ..."). */
@@ -26,6 +32,7 @@ type LoadDone = (data: unknown | null, error: string) => void;
 interface PendingFetch {
   readonly kind: AssetKind;
   readonly waiting: LoadDone[];
+  readonly arrivals: ((data: unknown) => void)[];
   /** Every load waiting on it is quiet. */
   quiet: boolean;
 }
@@ -77,10 +84,12 @@ export class AssetLoader extends EventDispatcher {
     const quiet = options.quiet === true;
     if (running !== undefined) {
       running.waiting.push(done);
+      if (options.onArrival !== undefined) running.arrivals.push(options.onArrival);
       running.quiet &&= quiet;
       return;
     }
-    const request: PendingFetch = { kind, waiting: [done], quiet };
+    const arrivals = options.onArrival === undefined ? [] : [options.onArrival];
+    const request: PendingFetch = { kind, waiting: [done], arrivals, quiet };
     if (useCache) this.pending.set(url, request);
     this.startFetch(url, request, useCache, options.lowPriority === true);
   }
@@ -113,7 +122,8 @@ export class AssetLoader extends EventDispatcher {
       if (answered) return;
       answered = true;
       this.fetching--;
-      this.io.post(() => this.finish(url, request, data, error, useCache));
+      const decoded = request.arrivals.length === 0 ? null : this.tellArrival(url, request, data, error);
+      this.io.post(() => this.finish(url, request, data, error, useCache, decoded));
     };
     try {
       this.source.fetch(url, request.kind, answer, lowPriority);
@@ -122,9 +132,30 @@ export class AssetLoader extends EventDispatcher {
     }
   }
 
-  private finish(url: string, request: PendingFetch, data: unknown | null, error: string, useCache: boolean): void {
+  /** Decodes what arrived for loads that want it at once and tells them; the decoding serves the answer too. */
+  private tellArrival(url: string, request: PendingFetch, data: unknown | null, error: string): DecodedAsset {
+    const decoded = decodedOf(request.kind, data, error);
+    if (decoded.data === null) return decoded;
+    for (const arrived of request.arrivals) {
+      try {
+        arrived(decoded.data);
+      } catch (fault) {
+        console.error("loading", `the arrival of ${url} could not be handled:`, fault);
+      }
+    }
+    return decoded;
+  }
+
+  private finish(
+    url: string,
+    request: PendingFetch,
+    data: unknown | null,
+    error: string,
+    useCache: boolean,
+    decodedEarlier: DecodedAsset | null,
+  ): void {
     if (this.pending.get(url) === request) this.pending.delete(url);
-    const decoded = data === null ? { data: null, error: error || "no data" } : decodeAsset(request.kind, data);
+    const decoded = decodedEarlier ?? decodedOf(request.kind, data, error);
     if (decoded.data === null) {
       const message = `${url} (${request.kind}): ${decoded.error}`;
       console.error("loading", "failed to load", message);
@@ -154,6 +185,10 @@ interface DecodedAsset {
 }
 
 const utf8 = new TextDecoder("utf-8");
+
+function decodedOf(kind: AssetKind, data: unknown | null, error: string): DecodedAsset {
+  return data === null ? { data: null, error: error || "no data" } : decodeAsset(kind, data);
+}
 
 /** Turns what a source delivered into what the kind promises. */
 function decodeAsset(kind: AssetKind, raw: unknown): DecodedAsset {

@@ -113,18 +113,24 @@ export class UiPackage {
       runDone(done, pack);
     };
     let answeredInside = true;
-    engine.loader.load(file, "text", (data) => {
-      const atlasesAsked = UiPackage.fetchAtlasesAhead(name, path, data);
-      // A fetched package is read after the completions already waiting in this I/O phase:
-      // reading and building it holds the frame a while, and an answer that came with it (the
-      // entry service's, say) sends the requests it makes possible first, so they travel while
-      // the package is read. A package text answered from the cache is read at once, as asked.
-      // The browser sends a picture's request only once the running script yields: a package
-      // whose atlases were asked for just now is read in the next frame, so they travel meanwhile.
-      if (answeredInside) add(data);
-      else if (atlasesAsked) engine.timer.nextFrame(null, add, [data]);
-      else engine.driver.post(() => add(data));
-    });
+    engine.loader.load(
+      file,
+      "text",
+      (data) => {
+        const atlasesAsked = UiPackage.fetchAtlasesAhead(name, path, data);
+        // A fetched package is read after the completions already waiting in this I/O phase:
+        // reading and building it holds the frame a while, and an answer that came with it (the
+        // entry service's, say) sends the requests it makes possible first, so they travel while
+        // the package is read. A package text answered from the cache is read at once, as asked.
+        // Its atlases are asked the moment the file is in; where they were asked only now (the
+        // browser sends a picture's request once the running script yields), the package is read
+        // in the next frame, so they travel meanwhile.
+        if (answeredInside) add(data);
+        else if (atlasesAsked) engine.timer.nextFrame(null, add, [data]);
+        else engine.driver.post(() => add(data));
+      },
+      { onArrival: (data) => UiPackage.fetchAtlasesAhead(name, path, data) },
+    );
     answeredInside = false;
   }
 
@@ -136,9 +142,10 @@ export class UiPackage {
     const path = UiPackage.pathOf(pathOrName);
     const name = path.slice(path.lastIndexOf("/") + 1);
     if (UiPackage.registry.has(name)) return;
-    getEngine().loader.load(`${path}.${UiPackage.extension}`, "text", (data) =>
-      UiPackage.fetchAtlasesAhead(name, path, data),
-    );
+    // The atlases are asked the moment the file is in, not in a later frame's I/O phase: the
+    // frames of the start-up are long, and the pictures are what the package waits for.
+    const fetchAtlases = (data: unknown): boolean => UiPackage.fetchAtlasesAhead(name, path, data);
+    getEngine().loader.load(`${path}.${UiPackage.extension}`, "text", fetchAtlases, { onArrival: fetchAtlases });
   }
 
   /**

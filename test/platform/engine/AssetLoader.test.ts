@@ -49,6 +49,34 @@ describe("AssetLoader cache and queue", () => {
     expect(new Uint8Array(loader.getCached("res/pack.zip") as ArrayBuffer)).toEqual(new Uint8Array([1, 2, 3]));
   });
 
+  it("tells a load that wants the data at arrival before the I/O phase, and a failed or cached one never", () => {
+    const { io, source, loader } = setUp();
+    source.put("res/ui.xml", "<package/>").hold("res/ui.xml");
+    const told: string[] = [];
+    const answers: unknown[] = [];
+    loader.load("res/ui.xml", "text", (data) => answers.push(data));
+    loader.load("res/ui.xml", "text", (data) => answers.push(data), {
+      onArrival: (data) => told.push(`arrived ${String(data)}`),
+    });
+    // One that throws is reported and spoils neither the others nor the answers.
+    loader.load("res/ui.xml", "text", () => {}, {
+      onArrival: () => {
+        throw new Error("broken");
+      },
+    });
+    source.release("res/ui.xml");
+    expect(told).toEqual(["arrived <package/>"]);
+    expect(answers).toEqual([]);
+    io.drain();
+    expect(answers).toEqual(["<package/>", "<package/>"]);
+    expect(console.error).toHaveBeenCalledWith("loading", expect.stringContaining("res/ui.xml"), expect.any(Error));
+
+    loader.load("res/ui.xml", "text", () => {}, { onArrival: () => told.push("cached") });
+    loader.load("res/missing.xml", "text", () => {}, { onArrival: () => told.push("missing") });
+    io.drain();
+    expect(told).toEqual(["arrived <package/>"]);
+  });
+
   it("fetches again after clearCache", () => {
     const { io, source, loader } = setUp();
     source.put("icons/a.png", { image: 1 });

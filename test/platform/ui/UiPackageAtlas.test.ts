@@ -133,19 +133,19 @@ describe("UiPackage atlases", () => {
       return [withFile, askedAtRead, atlases()];
     }
 
-    it("reads the package in the frame after the one its atlases were asked for in, so their requests go out first", () => {
+    it("asks for its atlases the moment its file is in, ahead of the frame that reads it", () => {
       const world = createUiWorld();
       world.assets.put("res/UI/mixed.xml", MIXED);
       UiPackage.loadPicturesWithFile("mixed");
       UiPackage.addPackage("mixed");
-      world.driver.runUntil(() => world.assets.requested.some((file) => file.includes("_atlas")), 10);
+      expect(world.assets.requested.filter((file) => file.includes("_atlas"))).toEqual(ATLASES);
       expect(UiPackage.getByName("mixed")).toBeNull();
       world.driver.step();
       expect(UiPackage.getByName("mixed")).not.toBeNull();
     });
 
     it.each([
-      ["asks for its atlases as its file comes, before reading it", true, false, false, [], ATLASES],
+      ["asks for its atlases as its file comes, before reading it", true, false, false, ATLASES, ATLASES],
       ["asks for them as a file fetched ahead comes", true, true, false, ATLASES, ATLASES],
       ["asks for them with its file where the version manifest names them", true, false, true, ATLASES, ATLASES],
       ["leaves a package not asked for whole to its reading", false, false, true, [], []],

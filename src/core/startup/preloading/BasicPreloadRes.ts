@@ -17,6 +17,8 @@ import { FileAhead, StartupDownload } from "./StartupDownload";
 
 /** The stage whose last task loads and runs the game script. */
 export const SCRIPT_STAGE = "second";
+/** The table of the start-up stages, in the base configuration. */
+export const STAGE_TABLE = "data_preRes";
 
 /**
  * A start-up stage read from `data_preRes`: the first-login entries on a device's first run, the
@@ -72,9 +74,9 @@ export class BasicPreloadRes extends BasicCacheResLoader {
    * will ask it, so nothing more is downloaded; skeletons and icons, whose loads do more than
    * fetch a file, and fonts wait for their tasks.
    */
-  static FetchStageAhead(strKey: string): void {
+  static FetchStageAhead(strKey: string, record = BasicPreloadRes._StageRecord(strKey)): void {
     const loader = getEngine().loader;
-    for (const entry of BasicPreloadRes._EntriesOfStage(strKey)) {
+    for (const entry of BasicPreloadRes._EntriesOfRecord(record)) {
       switch (entry.strType) {
         case "config":
           if (!BasicPreloadRes._dicConfigAhead.has(entry.url))
@@ -98,7 +100,10 @@ export class BasicPreloadRes extends BasicCacheResLoader {
 
   /** A stage's entries as its start adds them: the first-login ones on a first run, then the others. */
   static _EntriesOfStage(strKey: string): PreResEntry[] {
-    const record = BasicPreloadRes._StageRecord(strKey);
+    return BasicPreloadRes._EntriesOfRecord(BasicPreloadRes._StageRecord(strKey));
+  }
+
+  private static _EntriesOfRecord(record: Record<string, unknown> | null): PreResEntry[] {
     if (record === null) return [];
     const lists = BasicPreloadRes.IsFirstLogin() ? [record.firtlogin, record.normal] : [record.normal];
     const entries: PreResEntry[] = [];
@@ -121,7 +126,11 @@ export class BasicPreloadRes extends BasicCacheResLoader {
 
   /** The record of a stage in `data_preRes`, or null when there is none. */
   static _StageRecord(strKey: string): Record<string, unknown> | null {
-    const table: unknown = NConfigManager.GetConfigData("data_preRes");
+    return BasicPreloadRes.StageRecordOf(NConfigManager.GetConfigData(STAGE_TABLE), strKey);
+  }
+
+  /** Stage `strKey`'s record in a stage table, or null where the table has none. */
+  static StageRecordOf(table: unknown, strKey: string): Record<string, unknown> | null {
     if (typeof table !== "object" || table === null) return null;
     const record = (table as Record<string, unknown>)[strKey];
     return typeof record === "object" && record !== null && !Array.isArray(record)

@@ -3,6 +3,7 @@ import { Handler } from "../../../platform/engine/Handler";
 import { UiPackage } from "../../../platform/ui/UiPackage";
 import { CoreAppFacade } from "../../runtime/CoreAppFacade";
 import { GameDispatcher } from "../../runtime/GameDispatcher";
+import { NConfigManager } from "../../runtime/NConfigManager";
 import { NLocalStorageManager } from "../../runtime/NLocalStorageManager";
 import { NSoundManager } from "../../runtime/NSoundManager";
 import { NUIModelManager } from "../../runtime/NUIModelManager";
@@ -13,7 +14,7 @@ import { ScreenResizeListener } from "../../ui/ScreenResizeListener";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
 import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
 import { LoginViewArt } from "../login/LoginViewArt";
-import { BasicPreloadRes, SCRIPT_STAGE } from "./BasicPreloadRes";
+import { BasicPreloadRes, SCRIPT_STAGE, STAGE_TABLE } from "./BasicPreloadRes";
 import { MinigamePreloadRes } from "./MinigamePreloadRes";
 import { NativePreloadRes } from "./NativePreloadRes";
 import { PlatformIterface } from "../platform/PlatformIterface";
@@ -40,11 +41,16 @@ export class ModulesLoader {
    * Asks for the base configuration as soon as its address is known (the version files are in),
    * while the entry service is asked, rather than after its reply: the reply starts the loader,
    * which reads the bytes that came. Not where the host keeps its own file cache (the mini-game),
-   * whose download comes first.
+   * whose download comes first. The bytes, as they come, also tell the files of stage "first",
+   * which are then asked for too, still while the entry service is asked.
    */
   static FetchBaseConfigAhead(): void {
     if (ModulesLoader._hasStarted || ModulesLoader._baseConfigAhead !== null || PlatformIterface.isMiniGame) return;
-    ModulesLoader._baseConfigAhead = FileAhead.Fetch(BASE_CONFIG);
+    ModulesLoader._baseConfigAhead = FileAhead.Fetch(BASE_CONFIG, (data) => {
+      const table = NConfigManager.PeekTable(BASE_CONFIG_NAME, data as ArrayBuffer, STAGE_TABLE);
+      const record = BasicPreloadRes.StageRecordOf(table, FIRST_STAGE);
+      if (record !== null) BasicPreloadRes.FetchStageAhead(FIRST_STAGE, record);
+    });
   }
 
   static Init(): void {

@@ -16,12 +16,17 @@ export class FileAhead {
   private _data: unknown = null;
   private _reader: ((data: unknown) => void) | null = null;
 
-  /** Starts the download of `strFile` (a path under the resource location). */
-  static Fetch(strFile: string): FileAhead {
+  /**
+   * Starts the download of `strFile` (a path under the resource location). `funLook`, if given,
+   * sees the bytes as they come, before any reader takes them, and must leave them as they are.
+   */
+  static Fetch(strFile: string, funLook: ((data: unknown) => void) | null = null): FileAhead {
     const ahead = new FileAhead();
-    getEngine().loader.load(NResPathManager.GetFullResPath(strFile), "buffer", (data) => ahead._Arrive(data), {
-      useCache: false,
-    });
+    const arrive = (data: unknown): void => {
+      if (funLook !== null && data !== null) funLook(data);
+      ahead._Arrive(data);
+    };
+    getEngine().loader.load(NResPathManager.GetFullResPath(strFile), "buffer", arrive, { useCache: false });
     return ahead;
   }
 

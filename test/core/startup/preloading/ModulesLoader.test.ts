@@ -52,6 +52,27 @@ const TWO_FILES = {
   second: { normal: [{ strType: "other", url: "files/c.txt" }] },
 };
 
+/** A stage "first" of one file of each kind the stage asks for ahead, a task at a time; its files' paths. */
+function putStageFirst(): string[] {
+  const stage = {
+    first: {
+      limitDown: 1,
+      normal: [
+        { strType: "config", url: "tables" },
+        { strType: "package", url: "uicommon" },
+        { strType: "sound", url: "bgm/bgm_enter01" },
+        { strType: "other", url: "files/a.txt" },
+      ],
+    },
+  };
+  putBaseConfig(world, stage);
+  world.assets.put("res/tables.zip", configArchive("tables", { data_one: { a: 1 } }));
+  world.assets.put("res/UI/uicommon.xml", '<package name="uicommon"/>');
+  world.assets.put("res/sound/bgm/bgm_enter01.mp3", "sound");
+  world.assets.put("files/a.txt", "x");
+  return ["res/tables.zip", "res/UI/uicommon.xml", "res/sound/bgm/bgm_enter01.mp3", "files/a.txt"];
+}
+
 describe("bringing the core up", () => {
   it("registers the four core modules in the order Common, SDK, Login, Role and opens the preloading view", () => {
     ModulesLoader.Init();
@@ -156,6 +177,36 @@ describe("the base configuration and stage first", () => {
     expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig"]);
   });
 
+  it("asks for stage first's files as the base configuration fetched ahead comes, before the entry reply, and each once", () => {
+    const files = putStageFirst();
+    ModulesLoader.FetchBaseConfigAhead();
+    ModulesLoader.Init();
+    world.driver.advance(100);
+    expect(world.assets.requested.filter((path) => files.includes(path))).toEqual(files);
+    // Only looked at: the archive is registered when the loader reads it, after the reply.
+    expect(NConfigManager._arrZipRead).toEqual([]);
+    ModulesLoader.Start();
+    world.driver.runUntil(() => ended().length > 0, 40);
+    expect(ended()).toEqual(["first"]);
+    expect(world.assets.requested.filter((path) => files.includes(path))).toEqual(files);
+    expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig", "tables"]);
+  });
+
+  it("asks nothing ahead from base configuration bytes that do not open, and says so once, when the loader reads them", () => {
+    world.assets.put(BASE_ARCHIVE, new TextEncoder().encode("<html>503</html>"));
+    ModulesLoader.FetchBaseConfigAhead();
+    ModulesLoader.Init();
+    world.driver.advance(100);
+    // The loading screen's own files only.
+    expect(world.assets.requested.filter((path) => !/baseconfig|res\/UI\/|res\/icons\//.test(path))).toEqual([]);
+    const aboutArchive = (): string[] => world.output.errorLines.filter((line) => line.includes(BASE_ARCHIVE));
+    expect(aboutArchive()).toEqual([]);
+    ModulesLoader.Start();
+    world.driver.advance(100);
+    expect(aboutArchive()).toHaveLength(1);
+    expect(aboutArchive()[0]).toContain("does not open");
+  });
+
   it("fetches the base configuration ahead once, and not after the loader has started", () => {
     putBaseConfig(world, TWO_FILES);
     ModulesLoader.FetchBaseConfigAhead();
@@ -169,22 +220,7 @@ describe("the base configuration and stage first", () => {
   });
 
   it("asks for every file of stage first while the loading screen is built, and its tasks, one at a time, take what came", () => {
-    const stage = {
-      first: {
-        limitDown: 1,
-        normal: [
-          { strType: "config", url: "tables" },
-          { strType: "package", url: "uicommon" },
-          { strType: "sound", url: "bgm/bgm_enter01" },
-          { strType: "other", url: "files/a.txt" },
-        ],
-      },
-    };
-    putBaseConfig(world, stage);
-    world.assets.put("res/tables.zip", configArchive("tables", { data_one: { a: 1 } }));
-    world.assets.put("res/UI/uicommon.xml", '<package name="uicommon"/>');
-    world.assets.put("res/sound/bgm/bgm_enter01.mp3", "sound");
-    const files = ["res/tables.zip", "res/UI/uicommon.xml", "res/sound/bgm/bgm_enter01.mp3", "files/a.txt"];
+    const files = putStageFirst();
     const askedAtStart: string[][] = [];
     const start = ModulesLoader.StartPreLoadRes.bind(ModulesLoader);
     vi.spyOn(ModulesLoader, "StartPreLoadRes").mockImplementation((key, show) => {
