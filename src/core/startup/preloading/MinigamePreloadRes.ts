@@ -2,7 +2,7 @@ import { getEngine } from "../../../platform/engine/Engine";
 import { Handler } from "../../../platform/engine/Handler";
 import type { MiniGameHost } from "../../../platform/host/MiniGameHost";
 import { NConfigManager } from "../../runtime/NConfigManager";
-import { BasicPreloadRes } from "./BasicPreloadRes";
+import { BasicPreloadRes, STAGE_TABLE } from "./BasicPreloadRes";
 import { NResPathManager } from "../platform/NResPathManager";
 import { PlatformHosts } from "../platform/PlatformHosts";
 import { PlatformIterface } from "../platform/PlatformIterface";
@@ -101,7 +101,7 @@ export class MinigamePreloadRes extends BasicPreloadRes {
 
   /** `cache.wx` of `data_preRes`: the paths of the files to keep; anything else there is skipped. */
   static _CachedFileList(): string[] {
-    const table: unknown = NConfigManager.GetConfigData("data_preRes");
+    const table: unknown = NConfigManager.GetConfigData(STAGE_TABLE);
     const cache = (table as { cache?: { wx?: unknown } } | null)?.cache?.wx;
     if (!Array.isArray(cache)) return [];
     return cache.filter((path): path is string => typeof path === "string" && path !== "");
