@@ -53,7 +53,7 @@ export class UiInput {
   private focused: UiObject | null = null;
   /** Device time before which a new press reaches nothing. */
   private heldUntilMs = -Infinity;
-  /** Device time of the last press's release. */
+  /** Device time of the release of the last press taken (a refused press's release does not count). */
   private lastReleaseMs = -Infinity;
   /** The current press came while presses were held: it and its release reach nothing. */
   private swallowing = false;
@@ -199,11 +199,13 @@ export class UiInput {
     const target = this.pressed;
     this.touching = false;
     this.pressed = null;
-    this.lastReleaseMs = getEngine().clock.now();
+    // A refused press renews nothing: the floor counts from the last press taken, so a quick
+    // tapper's refused taps cannot keep a control that came on show refusing taps for ever.
     if (this.swallowing) {
       this.swallowing = false;
       return;
     }
+    this.lastReleaseMs = getEngine().clock.now();
     this.lastWasDrag = this.clickCancelled;
     if (target !== null && !target.isDisposed) {
       bubble(
