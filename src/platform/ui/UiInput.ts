@@ -34,11 +34,18 @@ export class UiInput {
   static pressesTaken = 0;
   /** A control is showing its own look (held down, released): nothing new comes under the pointer. */
   private static showingOwnLook = false;
+  /**
+   * The count (`pressesTaken`) of the press whose handlers run now, its touch begin, release or
+   * click, and what they call; 0 outside one. What a press's handling sends is the player's
+   * request, held once per intent; what runs outside it (a timer, a reply, a view's opening) is not.
+   */
+  static pressInHand = 0;
 
   static {
     onEngineReset(() => {
       UiInput.current = null;
       UiInput.pressFloorMs = DEFAULT_PRESS_FLOOR_MS;
+      UiInput.pressInHand = 0;
     });
   }
 
@@ -61,6 +68,8 @@ export class UiInput {
   private lastWasDrag = false;
   /** What the last press that reached the UI began on: it and its parents were on show then. */
   private lastTarget: UiObject | null = null;
+  /** The count of the press held down now (or last held), which its handlers run under. */
+  private pressCount = 0;
 
   static get inst(): UiInput {
     if (UiInput.current === null) UiInput.current = new UiInput();
@@ -131,6 +140,20 @@ export class UiInput {
   }
 
   /**
+   * Runs `run` as no press's handling, though a press's handler calls it: a view that opens asks
+   * for its own state, whatever opened it.
+   */
+  static outsidePress<T>(run: () => T): T {
+    const was = UiInput.pressInHand;
+    UiInput.pressInHand = 0;
+    try {
+      return run();
+    } finally {
+      UiInput.pressInHand = was;
+    }
+  }
+
+  /**
    * Whether `target` or a parent came on show after the last press that reached the UI began.
    * What that press began on, and its parents, count as there before: the control pressed is
    * the one the player aims at again (a button its cool-down or the spend's hold gives back).
@@ -172,6 +195,7 @@ export class UiInput {
       return;
     }
     UiInput.pressesTaken++;
+    this.pressCount = UiInput.pressesTaken;
     this.lastTarget = target;
     this.pressed = target;
     this.touching = true;
@@ -179,7 +203,15 @@ export class UiInput {
     this.touchId = touchId;
     this.moveFocusFor(target);
     const event = this.pointerEvent.reset(UiEvent.TOUCH_BEGIN, stageX, stageY, target, touchId);
-    if (target !== null) bubble(target, UiEvent.TOUCH_BEGIN, event, this.eventArgs);
+    if (target !== null) {
+      const was = UiInput.pressInHand;
+      UiInput.pressInHand = this.pressCount;
+      try {
+        bubble(target, UiEvent.TOUCH_BEGIN, event, this.eventArgs);
+      } finally {
+        UiInput.pressInHand = was;
+      }
+    }
     this.raiseOnStage(UiEvent.STAGE_DOWN, stageX, stageY, target);
   }
 
@@ -208,16 +240,23 @@ export class UiInput {
     this.lastReleaseMs = getEngine().clock.now();
     this.lastWasDrag = this.clickCancelled;
     if (target !== null && !target.isDisposed) {
-      bubble(
-        target,
-        UiEvent.TOUCH_END,
-        this.pointerEvent.reset(UiEvent.TOUCH_END, stageX, stageY, target, this.touchId),
-        this.eventArgs,
-      );
-      const overTarget = releasedOn !== null && target.isAncestorOf(releasedOn);
-      if (!this.clickCancelled && overTarget && !target.isDisposed) {
-        const event = this.pointerEvent.reset(UiEvent.CLICK, stageX, stageY, target, this.touchId);
-        bubble(target, UiEvent.CLICK, event, this.eventArgs);
+      // The release and the click are the press's handling, as its begin was.
+      const was = UiInput.pressInHand;
+      UiInput.pressInHand = this.pressCount;
+      try {
+        bubble(
+          target,
+          UiEvent.TOUCH_END,
+          this.pointerEvent.reset(UiEvent.TOUCH_END, stageX, stageY, target, this.touchId),
+          this.eventArgs,
+        );
+        const overTarget = releasedOn !== null && target.isAncestorOf(releasedOn);
+        if (!this.clickCancelled && overTarget && !target.isDisposed) {
+          const event = this.pointerEvent.reset(UiEvent.CLICK, stageX, stageY, target, this.touchId);
+          bubble(target, UiEvent.CLICK, event, this.eventArgs);
+        }
+      } finally {
+        UiInput.pressInHand = was;
       }
     }
     this.raiseOnStage(UiEvent.STAGE_UP, stageX, stageY, target);
@@ -273,4 +312,9 @@ function ownerOf(node: DisplayNode | null): UiObject | null {
     if (walk instanceof UiDisplayNode && walk.owner !== null) return walk.owner;
   }
   return null;
+}
+
+/** The count of the press whose handling runs now (`UiInput.pressInHand`); 0 outside a press's handling. */
+export function pressInHand(): number {
+  return UiInput.pressInHand;
 }
