@@ -144,6 +144,11 @@ export class SpendHold extends CoreSingleton {
     return SpendHold._pending.some((entry) => SpendHold._IsWaiting(entry) && entry.cmd === cmd);
   }
 
+  /** Whether any spend waits for its answer (within the bounded wait): a drop now loses it. */
+  static IsAnyWaiting(): boolean {
+    return SpendHold._pending.some((entry) => SpendHold._IsWaiting(entry));
+  }
+
   static _IsWaiting(entry: PendingSpend): boolean {
     return !entry.isPressSend && !entry.isAnswered && !entry.isOverdue;
   }

@@ -126,6 +126,15 @@ export class UiInput {
   }
 
   /**
+   * @internal What `object` shows was changed under it (a list's row handed another element by an
+   * answer): within the floor of the last press, a press on it, or on a control in it, reaches
+   * nothing, even the control that press began on, whose row now stands for something else.
+   */
+  static noteRenewed(object: UiObject): void {
+    object.renewedAtPress = UiInput.pressesTaken;
+  }
+
+  /**
    * @internal Runs a control's change of its own look (a button's pages "down" and "up"): the
    * parts it shows are the control the player pressed, not something put under the pointer.
    */
@@ -160,6 +169,7 @@ export class UiInput {
    */
   private isNewSinceLastPress(target: UiObject): boolean {
     for (let walk: UiObject | null = target; walk !== null; walk = walk.parent) {
+      if (walk.renewedAtPress === UiInput.pressesTaken) return true;
       if (walk.shownAtPress === UiInput.pressesTaken && !walk.isAncestorOf(this.lastTarget)) return true;
     }
     return false;
@@ -317,4 +327,9 @@ function ownerOf(node: DisplayNode | null): UiObject | null {
 /** The count of the press whose handling runs now (`UiInput.pressInHand`); 0 outside a press's handling. */
 export function pressInHand(): number {
   return UiInput.pressInHand;
+}
+
+/** `UiInput.noteRenewed`: what `object` shows was changed under it. */
+export function noteContentRenewed(object: UiObject): void {
+  UiInput.noteRenewed(object);
 }
