@@ -68,7 +68,7 @@ export class GuildChangeNameView extends BasicWidget {
     const name = WordTools.RemoveUnnecessarySymbol(this._GetChild(this._basic, "txt_name")?.text ?? "");
     if (name === "") return ToolUtils.ShowMsg(lan_ganu.guild[13]);
     if (WordTools.HasQuotationMarks(name) || WordTools.QueryWord(name)) return ToolUtils.ShowMsg(lan_bexo.Common[27]);
-    GuildLinks.Proxy()?.Send23010(name, this._signs?.intSelectSign ?? 0);
+    GuildLinks.Proxy()?.Send23010(name, this._signs?.intSelectSign ?? 0, this._GetChild(this._basic, "btn_sure"));
     this._OnCloseSelf();
   }
 }
