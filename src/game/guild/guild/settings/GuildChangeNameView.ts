@@ -79,7 +79,7 @@ export class GuildChangeNameView extends BasicWidget {
     if (name === "") return ToolUtils.ShowMsg(lan_ganu.guild[13]);
     if (!isReadableName(name)) return ErrorTip.AddTip(...UNREADABLE_NAME);
     if (WordTools.HasQuotationMarks(name) || WordTools.QueryWord(name)) return ToolUtils.ShowMsg(lan_bexo.Common[27]);
-    GuildLinks.Proxy()?.Send23010(name, this._signs?.intSelectSign ?? 0);
+    GuildLinks.Proxy()?.Send23010(name, this._signs?.intSelectSign ?? 0, this._GetChild(this._basic, "btn_sure"));
     this._OnCloseSelf();
   }
 }
