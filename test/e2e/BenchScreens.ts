@@ -257,17 +257,20 @@ export function chatWithLines(lines: number): MovingScreen {
     motion: {
       name: "chat scroll",
       ms: 1000,
-      // A finger drags the lines slowly down and up again, the whole time measured.
+      // A finger drags the lines slowly down and up again, the whole time measured. It presses on
+      // the list itself, wherever the device's screen puts it: a press in the gap under the tabs
+      // would drag nothing.
       run: async (walk) => {
         const { page } = walk.session;
-        const viewport = page.viewportSize() ?? { width: 480, height: 852 };
-        const x = viewport.width / 2;
+        const list = await walk.client.find(CHAT, "obj/chat_list");
+        const x = list.x;
+        const top = list.top + list.height * 0.25;
         await walk.client.waitForPresses();
-        await page.mouse.move(x, viewport.height * 0.4);
+        await page.mouse.move(x, top);
         await page.mouse.down();
         for (let step = 1; step <= 16; step++) {
           const swing = step <= 8 ? step : 16 - step;
-          await page.mouse.move(x, viewport.height * (0.4 + swing * 0.03));
+          await page.mouse.move(x, top + swing * list.height * 0.05);
           await page.waitForTimeout(55);
         }
         await page.mouse.up();

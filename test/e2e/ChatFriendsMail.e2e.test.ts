@@ -1,7 +1,8 @@
 // Chat, friends and mail in headless Chromium against the shared development server: a player
 // whose role the samples start with a friend and world chat open ("社交…") opens the chat window
 // from the main menu's ticker, sends a world line that the server pushes back to the ticker and two
-// more, each drawn whole in the list as it comes, looks at the private tab, then
+// more, each drawn whole in the list as it comes, has the server's other players speak (lines a
+// little apart, then 2,000 in one push) with the newest line kept in view, looks at the private tab, then
 // opens the friend list, whose one-key gift is told, and the mailbox from the menu, reads its oldest mail, takes its goods and
 // deletes it, and takes the rest at once, the mailbox's count following;
 // another sends a red envelope from the chat window's picker and opens it from its line.
@@ -25,13 +26,20 @@ const TICKER = "MainMenuMiddle/n0/#0";
 const MENU = "MainManuTop/activity_root";
 
 const MORE_LINES = ["今天的项目谁来竞标？", "我先去商战了。"];
+/** The development server's other players speak: so many lines, one a push this many ms apart, or all in one push. */
+const CHATTER: [command: string, newest: string][] = [
+  ["@chat 8 150", "世界频道第8条消息"],
+  ["@chat 2000", "世界频道第2000条消息"],
+];
 
-/** Waits until the world line `text` has a row on show lying wholly in the chat list's view. */
+/** Waits until the newest world line of `text` has a row on show lying wholly in the chat list's view. */
 async function lineInView(walk: PlayerWalk, text: string): Promise<void> {
   await walk.session.page.waitForFunction(
     (wanted) => {
       const view = (globalThis as any).gameCore.NxLayout.getInstance().GetWidgetByName("ChatMainView");
-      const index = (view?._chatListData ?? []).findIndex((line: { strContent: string }) => line.strContent === wanted);
+      const index = (view?._chatListData ?? []).findLastIndex(
+        (line: { strContent: string }) => line.strContent === wanted,
+      );
       const list = view?._objGo?.getChild("obj")?.getChild("chat_list");
       const child = index < 0 || !list ? -1 : list.itemIndexToChildIndex(index);
       if (child < 0) return false;
@@ -42,6 +50,35 @@ async function lineInView(walk: PlayerWalk, text: string): Promise<void> {
     text,
     { timeout: 10_000, polling: 50 },
   );
+}
+
+/** A finger drags the chat lines down (to older ones), on the list wherever the screen puts it. */
+async function dragLinesDown(walk: PlayerWalk): Promise<void> {
+  const { page } = walk.session;
+  const list = await walk.client.find("ChatMainView", "obj/chat_list");
+  await walk.client.waitForPresses();
+  await page.mouse.move(list.x, list.top + list.height * 0.2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(list.x, list.top + list.height * (0.2 + step * 0.06));
+  await page.mouse.up();
+  // The lines glide on a little after the finger lets go.
+  await page.waitForTimeout(600);
+}
+
+/** The text of the topmost line in the chat list's view, with where its row starts against the view. */
+async function firstLineInView(walk: PlayerWalk): Promise<string> {
+  return walk.session.page.evaluate(() => {
+    const view = (globalThis as any).gameCore.NxLayout.getInstance().GetWidgetByName("ChatMainView");
+    const list = view._objGo.getChild("obj").getChild("chat_list");
+    const pane = list.scrollPane;
+    let top: { text: string; y: number } | null = null;
+    for (let i = 0; i < list.numChildren; i++) {
+      const row = list.getChildAt(i);
+      if (!row.visible || row.y + row.height <= pane.posY) continue;
+      if (top === null || row.y < top.y) top = { text: row.getChild("txt_msg")?.text ?? "", y: row.y };
+    }
+    return top === null ? "" : `${top.text} at ${Math.round(top.y - pane.posY)}`;
+  });
 }
 
 /** A new player of the social samples opens the chat window from the main menu's ticker. */
@@ -91,6 +128,30 @@ describe("chat, friends and mail", () => {
           await lineInView(walk, line);
           await session.screenshot(`${walk.name}-chat-sent-${index + 2}`);
         }
+        // Other players' lines, the reader at the end: the list follows them to the newest.
+        for (const [index, [command, newest]] of CHATTER.entries()) {
+          await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", command);
+          await client.tap("ChatMainView", "obj/sendObj_1/btn_send");
+          await lineInView(walk, newest);
+          expect((await client.find("ChatMainView", "obj/btn_newmsg")).shown).toBe(false);
+          await session.screenshot(`${walk.name}-chat-others-${index + 1}`);
+        }
+        // A reader who dragged the lines down keeps them in view as another line comes; a sign
+        // says it waits, and a tap on the sign goes down to it.
+        await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", "@chat 1 3000");
+        await client.tap("ChatMainView", "obj/sendObj_1/btn_send");
+        await dragLinesDown(walk);
+        const held = await firstLineInView(walk);
+        await client.waitFor(
+          (core) => core.NxLayout.getInstance().GetWidgetByName("ChatMainView")._newLinesSign.visible,
+          "the sign of a waiting line",
+        );
+        expect(await firstLineInView(walk)).toBe(held);
+        await session.screenshot(`${walk.name}-chat-held`);
+        await client.tap("ChatMainView", "obj/btn_newmsg");
+        await lineInView(walk, "世界频道第1条消息");
+        expect((await client.find("ChatMainView", "obj/btn_newmsg")).shown).toBe(false);
+        await session.screenshot(`${walk.name}-chat-held-down`);
         // The private tab: the panel's back hides the street beneath it.
         await client.tap("ChatMainView", "obj/tab_4");
         await client.waitForSettled("ChatMainView", "obj/friend_list");

@@ -16,8 +16,8 @@ export type NxRenderItemFactory = (this: any, index: number) => NxScrollRenderIt
 /** The row component to use for a data index, as "ui://package/component"; called on the owner. */
 export type NxRenderItemProvider = (this: any, index: number) => string;
 
-/** A pull handler registered on the list, kept so the widget can take it off again. */
-interface PullListener {
+/** A handler registered on the list (a pull, a scroll), kept so the widget can take it off again. */
+interface ListListener {
   type: string;
   target: object | null;
   handler: Function;
@@ -50,9 +50,11 @@ export class NxScrollWidget extends BasicSimpleWidget {
   // Rows that were once handed an element. A row made for an index past the data still carries
   // its initial index, which must not make it the row "showing" that index.
   private readonly _setBoundItem = new Set<NxScrollRenderItem>();
-  /** What each row was last handed, as its fields read (null: not readable so). */
-  private readonly _dicBoundReads = new Map<NxScrollRenderItem, { data: unknown; reads: string | null }>();
-  private readonly _arrPullListener: PullListener[] = [];
+  // The element each row object was last handed, and its fields as they read (null: not readable
+  // so): once the owner's array changed in place, the rows still tell which elements the view
+  // showed, and whether a row now shows other content.
+  private readonly _dicElementByObj = new Map<UiObject, { data: unknown; reads: string | null }>();
+  private readonly _arrListListener: ListListener[] = [];
   // Made once: the list calls these on every render and for every provider query.
   private readonly _onRender = new Handler(this, this._OnRenderItem);
   private readonly _onProvide = new Handler(this, this._OnProviderItem);
@@ -82,6 +84,21 @@ export class NxScrollWidget extends BasicSimpleWidget {
     this._arrListData = arr ?? null;
     if (this._scrollList === null) return;
     this._scrollList.numItems = this._arrListData === null ? 0 : this._arrListData.length;
+  }
+
+  /**
+   * `SetArrayList` for a feed, whose elements come and go at its ends (often in the same array,
+   * changed in place): the elements in view keep their place on screen, whatever came before
+   * them or left, in a virtual list. When none of them is left the view starts at the first
+   * element. The elements are found by identity.
+   */
+  SetArrayListKeepingPlace(arr: readonly unknown[]): void {
+    const list = this._scrollList;
+    if (list === null || !list.isVirtual) return this.SetArrayList(arr);
+    const shift = this._ShiftOfShown(arr);
+    this._arrListData = arr;
+    if (shift !== 0) list.shiftItems(shift);
+    list.numItems = arr.length;
   }
 
   SetViewportSize(w: number, h: number): void {
@@ -158,6 +175,12 @@ export class NxScrollWidget extends BasicSimpleWidget {
     return this._Pane()?.isBottomMost ?? true;
   }
 
+  /** Whether the view rests within `slack` of the content's end, or the content fits in it. */
+  IsNearBottom(slack: number): boolean {
+    const pane = this._Pane();
+    return pane === null || pane.posY >= pane.overlapHeight - slack;
+  }
+
   SelectedIndex(index: number): void {
     this._scrollList?.addSelection(index, true);
   }
@@ -215,12 +238,17 @@ export class NxScrollWidget extends BasicSimpleWidget {
 
   /** `handler` runs on `target` when the player lets go of a pull past the pane's top. */
   AddPullDownEvent(target: object | null, handler: Function): void {
-    this._AddPullListener(UiEvent.PULL_DOWN_RELEASE, target, handler);
+    this._AddListListener(UiEvent.PULL_DOWN_RELEASE, target, handler);
   }
 
   /** The same for a pull past the bottom. */
   AddPullUpEvent(target: object | null, handler: Function): void {
-    this._AddPullListener(UiEvent.PULL_UP_RELEASE, target, handler);
+    this._AddListListener(UiEvent.PULL_UP_RELEASE, target, handler);
+  }
+
+  /** `handler` runs on `target` whenever the view moves, by a drag or by code. */
+  AddScrollEvent(target: object | null, handler: Function): void {
+    this._AddListListener(UiEvent.SCROLL, target, handler);
   }
 
   /** Holds the header open by `intHeight` pixels, so a loading sign stays in view. */
@@ -274,9 +302,9 @@ export class NxScrollWidget extends BasicSimpleWidget {
       if (list.itemRenderer === this._onRender) list.itemRenderer = null;
       if (list.itemProvider === this._onProvide) list.itemProvider = null;
       list.off(UiEvent.CLICK_ITEM, this, this._OnClickItem);
-      for (const pull of this._arrPullListener) list.off(pull.type, pull.target, pull.handler);
+      for (const pull of this._arrListListener) list.off(pull.type, pull.target, pull.handler);
     }
-    this._arrPullListener.length = 0;
+    this._arrListListener.length = 0;
     this._scrollList = null;
   }
 
@@ -292,7 +320,7 @@ export class NxScrollWidget extends BasicSimpleWidget {
     if (data === null || index < 0 || index >= data.length) return;
     item.intIndexInList = index;
     this._setBoundItem.add(item);
-    this._NoteContent(item, obj, data[index]);
+    this._NoteContent(obj, data[index]);
     item.SetItemData(data[index]);
     // Rows are opened on every render; each row tolerates a repeated open.
     item.Open();
@@ -341,7 +369,7 @@ export class NxScrollWidget extends BasicSimpleWidget {
     this._arrItemWidget = [];
     this._dicItemByObj.clear();
     this._setBoundItem.clear();
-    this._dicBoundReads.clear();
+    this._dicElementByObj.clear();
   }
 
   /**
@@ -349,11 +377,11 @@ export class NxScrollWidget extends BasicSimpleWidget {
    * list: the next applicant moved up under the finger) is new ground to the input, so the second
    * press of a double tap does not act on what it now shows. The same content handed again is not.
    */
-  private _NoteContent(item: NxScrollRenderItem, obj: UiObject, element: unknown): void {
-    const last = this._dicBoundReads.get(item);
+  private _NoteContent(obj: UiObject, element: unknown): void {
+    const last = this._dicElementByObj.get(obj);
     if (last !== undefined && last.data === element) return;
     const reads = NxScrollWidget._Reads(element);
-    this._dicBoundReads.set(item, { data: element, reads });
+    this._dicElementByObj.set(obj, { data: element, reads });
     if (last !== undefined && (reads === null || reads !== last.reads)) noteContentRenewed(obj);
   }
 
@@ -367,11 +395,31 @@ export class NxScrollWidget extends BasicSimpleWidget {
     }
   }
 
-  private _AddPullListener(type: string, target: object | null, handler: Function): void {
+  /**
+   * How many places the elements in view moved toward the front in `arr` (below 0: away from it),
+   * read from the first of them still there; every item of the list when none is.
+   */
+  private _ShiftOfShown(arr: readonly unknown[]): number {
+    const list = this._scrollList;
+    if (list === null) return 0;
+    const firstChild = list.getFirstChildInView();
+    if (firstChild < 0) return 0;
+    for (let index = list.childIndexToItemIndex(firstChild); ; index++) {
+      const child = list.itemIndexToChildIndex(index);
+      if (child < 0) break;
+      const row = list.getChildAt(child);
+      if (row === null || !this._dicElementByObj.has(row)) continue;
+      const now = arr.indexOf(this._dicElementByObj.get(row)?.data);
+      if (now >= 0) return index - now;
+    }
+    return list.numItems;
+  }
+
+  private _AddListListener(type: string, target: object | null, handler: Function): void {
     const list = this._scrollList;
     if (list === null) return;
     list.on(type, target, handler);
-    this._arrPullListener.push({ type, target, handler });
+    this._arrListListener.push({ type, target, handler });
   }
 
   private _Pane(): UiScrollPane | null {

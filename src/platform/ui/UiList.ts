@@ -255,6 +255,47 @@ export class UiList extends UiComponent {
     else this.height = size;
   }
 
+  /**
+   * The items moved `by` places toward the front of the data: the first `by` left it (a negative
+   * `by`: that many came in before the first). Sizes, selection and rows stay with their items,
+   * and the view moves by the extent of the lines that left or came, so it goes on showing the
+   * same items. Called with the new data already in place for the renderer, before `numItems`
+   * takes its new length. A plain list lays out every row again then, and needs no shift.
+   */
+  shiftItems(by: number): void {
+    if (!this.virtualMode || !Number.isInteger(by) || by === 0 || this.itemCount === 0) return;
+    const pane = this.scrollPane;
+    const vertical = this.layoutKind !== "row";
+    const pos = pane === null ? 0 : vertical ? pane.posY : pane.posX;
+    let target: number;
+    if (by > 0) {
+      const gone = Math.min(by, this.itemCount);
+      const goneLines = Math.floor(gone / this.perLine);
+      this.updatePositions(goneLines);
+      target = pos - this.lineStart[goneLines];
+      this.dropLeading(gone);
+      this.rebuildLines();
+    } else {
+      const came = -by;
+      this.insertLeading(came);
+      this.estimateUnmeasured();
+      this.rebuildLines();
+      const cameLines = Math.floor(came / this.perLine);
+      this.updatePositions(cameLines);
+      target = pos + this.lineStart[cameLines];
+    }
+    if (pane === null) return;
+    // The content takes its new extent before the view moves: the old one may be too short for it.
+    const lines = this.lineMain.length;
+    this.updatePositions(lines);
+    const total = lines === 0 ? 0 : this.lineStart[lines] - this.gapLine;
+    const across = vertical ? this.width : this.height;
+    if (vertical) pane.setContentSize(across, total);
+    else pane.setContentSize(total, across);
+    if (vertical) pane.setPosY(Math.max(0, target));
+    else pane.setPosX(Math.max(0, target));
+  }
+
   /** Renders every row in view again, in this frame's call-later pass (at once with `ensureBoundsCorrect`). */
   refreshVirtualList(): void {
     if (!this.virtualMode) return;
@@ -491,6 +532,51 @@ export class UiList extends UiComponent {
     this.estimateUnmeasured();
     this.rebuildLines();
     this.renderVirtual(true);
+  }
+
+  /** The first `gone` items leave; the rest, with their rows, sizes and marks, move to the front. */
+  private dropLeading(gone: number): void {
+    for (let index = 0; index < gone; index++) this.freeRow(index);
+    this.itemRow.splice(0, gone);
+    for (let index = 0; index < this.itemRow.length; index++) {
+      const row = this.itemRow[index];
+      if (row !== null) this.rowIndex.set(row, index);
+    }
+    this.itemMain = this.itemMain.slice(gone);
+    this.itemCross = this.itemCross.slice(gone);
+    this.itemMeasured = this.itemMeasured.slice(gone);
+    this.itemSelected = this.itemSelected.slice(gone);
+    this.itemCount -= gone;
+    this.singleSelected = this.singleSelected >= gone ? this.singleSelected - gone : -1;
+    this.firstShown = Math.max(0, this.firstShown - gone);
+    this.lastShown -= gone;
+  }
+
+  /** `came` items, not measured yet, come in before the first; the others keep theirs. */
+  private insertLeading(came: number): void {
+    const grown = (values: Float64Array): Float64Array => {
+      const next = new Float64Array(values.length + came);
+      next.set(values, came);
+      return next;
+    };
+    const grownFlags = (values: Uint8Array): Uint8Array<ArrayBuffer> => {
+      const next = new Uint8Array(values.length + came);
+      next.set(values, came);
+      return next;
+    };
+    this.itemMain = grown(this.itemMain);
+    this.itemCross = grown(this.itemCross);
+    this.itemMeasured = grownFlags(this.itemMeasured);
+    this.itemSelected = grownFlags(this.itemSelected);
+    this.itemRow.unshift(...new Array<UiObject | null>(came).fill(null));
+    for (let index = came; index < this.itemRow.length; index++) {
+      const row = this.itemRow[index];
+      if (row !== null) this.rowIndex.set(row, index);
+    }
+    this.itemCount += came;
+    if (this.singleSelected >= 0) this.singleSelected += came;
+    this.firstShown += came;
+    this.lastShown += came;
   }
 
   /**

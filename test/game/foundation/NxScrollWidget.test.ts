@@ -411,6 +411,38 @@ describe("scrolling", () => {
   });
 });
 
+describe("a feed", () => {
+  it.each([
+    [
+      "5 left its front and 5 came at its end",
+      (feed: string[]) => feed.push(...feed.splice(0, 5).map((r) => `${r}+`)),
+      2000,
+    ],
+    ["4 came before its first", (feed: string[]) => feed.unshift("a", "b", "c", "d"), 2000],
+    ["every element in view left it", (feed: string[]) => feed.splice(0, 40, ...rowsOf(40).map((r) => `new ${r}`)), 0],
+  ])("keeps the elements in view where they were when %s, in the same array", (_what, change, expectedTop) => {
+    const { widget, list } = loadedWidget();
+    const feed = rowsOf(40);
+    widget.SetArrayList(feed);
+    widget.ScrollYTo(2000);
+    const shownBefore = [...shownRows(widget, list).values()].map((row) => [row.last, row.objGo!.y - 2000]);
+    change(feed);
+    widget.SetArrayListKeepingPlace(feed);
+    const pane = list.scrollPane!;
+    const shownAfter = [...shownRows(widget, list).values()].map((row) => [row.last, row.objGo!.y - pane.posY]);
+    if (expectedTop === 0) expect([pane.posY, shownAfter.some(([last]) => last === "new row 0")]).toEqual([0, true]);
+    else expect(shownAfter.sort()).toEqual(shownBefore.sort());
+  });
+
+  it("tells a view near its end within the slack given", () => {
+    const { widget } = loadedWidget();
+    widget.SetArrayList(rowsOf(40));
+    widget.ScrollBottom();
+    widget.ScrollYTo(40 * ROW_PITCH - 10 - VIEW_HEIGHT - 30);
+    expect([widget.IsNearBottom(40), widget.IsNearBottom(20)]).toEqual([true, false]);
+  });
+});
+
 describe("a long list", () => {
   const COUNT = 100_000;
 

@@ -479,3 +479,58 @@ describe("UiList, rows of several components", () => {
     }
   });
 });
+
+describe("UiList, virtual, items shifted", () => {
+  /** A feed of labelled items: even labels rows of 60, odd ones tall rows sized by the label. */
+  function feed(labels: number[]): { list: UiList; shown: () => [string, number][] } {
+    const world = createUiWorld();
+    const list = findByPath<UiList>(world.view(), "list");
+    list.defaultItem = "";
+    list.itemProvider = new Handler(null, (index: number) => (labels[index] % 2 === 0 ? ROW_URL : TALL_URL));
+    list.itemRenderer = new Handler(null, (index: number, row: UiObject) => {
+      findByPath(row as UiButton, "title").text = `item ${labels[index]}`;
+      if (row.resourceURL === TALL_URL) row.height = providedSize(labels[index]);
+    });
+    list.numItems = labels.length;
+    const shown = (): [string, number][] => {
+      const pane = list.scrollPane!;
+      const rows: [string, number][] = [];
+      for (let child = 0; child < list.numChildren; child++) {
+        const row = list.getChildAt(child)!;
+        if (row.internalVisible && row.y < pane.posY + VIEW && row.y + row.height > pane.posY)
+          rows.push([findByPath(row as UiButton, "title").text, row.y - pane.posY]);
+      }
+      return rows.sort((a, b) => a[1] - b[1]);
+    };
+    return { list, shown };
+  }
+
+  it.each([
+    ["the first 12 left, 12 came at the end", 12],
+    ["7 came in before the first", -7],
+    ["one left", 1],
+  ])("keeps the items in view where they were: %s", (_case, by) => {
+    const labels = Array.from({ length: 60 }, (_, i) => i);
+    const { list, shown } = feed(labels);
+    list.scrollPane!.setPosY(2000);
+    const before = shown();
+    if (by > 0) labels.push(...labels.splice(0, by).map((label) => label + 1000));
+    else labels.unshift(...Array.from({ length: -by }, (_, i) => 2000 + i));
+    list.shiftItems(by);
+    list.numItems = labels.length;
+    expect(shown()).toEqual(before);
+    // The rows above still lie one after the other: scrolled to the top, the first item starts there.
+    list.scrollPane!.scrollTop();
+    expect(shown()[0]).toEqual([`item ${labels[0]}`, 0]);
+  });
+
+  it("starts at the first item when every item left", () => {
+    const labels = Array.from({ length: 60 }, (_, i) => i);
+    const { list, shown } = feed(labels);
+    list.scrollPane!.scrollBottom();
+    labels.splice(0, 60, ...Array.from({ length: 60 }, (_, i) => 5000 + i));
+    list.shiftItems(60);
+    list.numItems = labels.length;
+    expect([list.scrollPane!.posY, shown()[0]]).toEqual([0, ["item 5000", 0]]);
+  });
+});

@@ -69,6 +69,23 @@ describe("the development server's world channel", () => {
     await world.pump(() => chat._arrWorldMsg.length === 1, "the first page");
     expect(chat._arrWorldMsg[0].intRoleId).toBe(FaceRoleData.intRoleId);
   });
+
+  it.each([
+    ["in one push", "@chat 2000", 2000],
+    ["one line a push", "@chat 3 10", 3],
+  ])("has the samples' other players speak to a role that types @chat, %s", async (_how, command, count) => {
+    createRoleOnLogin("社交刷屏");
+    const chat = ChatManager.getInstance();
+    requestConnect();
+    await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
+    chat.WrapWorldChatMsg(command);
+    const newest = `世界频道第${count}条消息`;
+    await world.pump(() => chat._arrWorldMsg.at(-1)?.strContent === newest, "the newest pushed line last");
+    const pushed = chat._arrWorldMsg.filter((line) => line.strContent.startsWith("世界频道"));
+    expect(pushed).toHaveLength(Math.min(count, 300 - 1));
+    expect(pushed.every((line) => line.intRoleId !== FaceRoleData.intRoleId && line.strRoleName !== "")).toBe(true);
+    expect(chat.GetNewWorldMsg()?.strContent).toBe(newest);
+  });
 });
 
 describe("the development server's red envelopes", () => {

@@ -5,6 +5,10 @@
 // sent (11001, 11011) that is a developer command runs it (cheat.ts); any other is pushed back
 // to its sender as the server's echo and kept in that role's history only, so players trying
 // the server side by side (and the browser walks) each keep the samples' channel to themselves. A report (11021) is logged and taken.
+// "@chat <count> [ms]" typed into world chat has the samples' other players speak to that role:
+// `count` lines (at most 5000), pushed one every `ms` milliseconds (the first `ms` after the
+// command, so the role's own line has come back first), or all in one push without `ms`
+// (a burst, its lines a second apart up to now), each kept in the role's history as well.
 // Envelopes: the samples' envelope lines, and those a role sends (22011) from its bag's envelope
 // goods (`data_hongbao`), posted as a line of the world (type 1) or guild channel; opening one
 // (22013) takes a share of its diamonds until its shares are gone.
@@ -31,6 +35,8 @@ export const ChatCmd = {
 } as const;
 
 const SECONDS_PER_MINUTE = 60;
+const CHATTER = /^@chat\s+(\d+)(?:\s+(\d+))?$/;
+const MOST_CHATTER_LINES = 5000;
 const SUCCESS = 1;
 /** An envelope the role does not hold, or one without its row. */
 const NO_ENVELOPE = 2;
@@ -106,6 +112,12 @@ export const chatModule: DevModule = {
     server.on(ChatCmd.WorldLine, (request, session) => {
       const text = String(request.strContent ?? "").trim();
       if (runDevCommand(server, session.roleId, text)) return;
+      const chatter = CHATTER.exec(text);
+      if (chatter !== null) {
+        const count = Math.min(MOST_CHATTER_LINES, Number(chatter[1]));
+        chatterTo(server, session.roleId, count, chatter[2] === undefined ? 0 : Number(chatter[2]), samples());
+        return;
+      }
       postLine(server, session.roleId, true, request, 0);
     });
     server.on(ChatCmd.GuildLine, (request, session) => postLine(server, session.roleId, false, request, 0));
@@ -140,6 +152,36 @@ function postLine(
   if (isWorld) server.push(roleId, ChatCmd.WorldLine, { msgList: [line] });
   else server.push(roleId, ChatCmd.GuildLine, line);
   return line;
+}
+
+/**
+ * Lines of the samples' other players to one role: one push of them all (the newest first, as a
+ * push lists them) when `everyMs` is 0, else one line a push, until the role has left.
+ */
+function chatterTo(server: DevModuleApi, roleId: number, count: number, everyMs: number, samples: WireRecord[]): void {
+  const speakers = samples.filter((line) => Number(line.msgType) === 0 && !(Number(line.redId) > 0));
+  if (speakers.length === 0 || count === 0) return;
+  const lineOf = (n: number, intTime: number): WireRecord => {
+    const speaker = speakers[(n - 1) % speakers.length];
+    return { ...speaker, intType: 1, strContent: `世界频道第${n}条消息`, intTime, redId: 0 };
+  };
+  const history = server.roleState.get(roleId, SentLines).world;
+  if (everyMs <= 0) {
+    const now = server.now();
+    const lines = Array.from({ length: count }, (_, i) => lineOf(count - i, now - i));
+    history.unshift(...lines);
+    server.push(roleId, ChatCmd.WorldLine, { msgList: lines });
+    return;
+  }
+  let n = 0;
+  const next = (): void => {
+    n++;
+    const line = lineOf(n, server.now());
+    history.unshift(line);
+    if (server.push(roleId, ChatCmd.WorldLine, { msgList: [line] }) === 0) return;
+    if (n < count) setTimeout(next, everyMs);
+  };
+  setTimeout(next, everyMs);
 }
 
 /**

@@ -447,19 +447,26 @@ export class ChatManager extends BasicManager implements ChatService {
   }
 
   /**
-   * Each line goes where the order puts it, found from the newest end, where nearly every line
-   * lands; past the limit the oldest leave, a page of older history included.
+   * A single line goes where the order puts it, found from the newest end, where nearly every line
+   * lands. A push of many lines is merged with one stable sort instead: a push lists its lines
+   * newest first, so placing them one by one would walk the whole store for each. Either way ties
+   * keep the store's order, then the push's, and past the limit the oldest leave (a page of older
+   * history included), so a burst of any size leaves only the newest lines it brought.
    */
   private _Append(channel: ChatChannel, lines: VoWorldMsg[]): void {
     if (lines.length === 0) return;
-    const store = channel.store;
-    for (const line of lines) {
+    if (lines.length === 1) {
+      const store = channel.store;
+      const line = lines[0];
       let at = store.length;
       while (at > 0 && channel.order(store[at - 1], line) > 0) at--;
       if (at === store.length) store.push(line);
       else store.splice(at, 0, line);
+      if (store.length > CHAT_STORE_LIMIT) store.splice(0, store.length - CHAT_STORE_LIMIT);
+    } else {
+      const merged = channel.store.concat(lines).sort(channel.order);
+      channel.store = merged.length > CHAT_STORE_LIMIT ? merged.slice(merged.length - CHAT_STORE_LIMIT) : merged;
     }
-    if (store.length > CHAT_STORE_LIMIT) store.splice(0, store.length - CHAT_STORE_LIMIT);
     this._ToNotify(channel.listEvent);
   }
 

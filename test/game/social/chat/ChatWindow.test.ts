@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   CoreAppFacade,
   FaceRoleData,
   NxUIOperateManager,
+  WidgetState,
   type UiComponent,
   type UiList,
 } from "../../../../src/core/index";
@@ -12,7 +13,8 @@ import { FriendMediator } from "../../../../src/game/social/friend/FriendMediato
 import { FriendProxy } from "../../../../src/game/social/friend/FriendProxy";
 import type { ChatMainView } from "../../../../src/game/social/chat/window/ChatMainView";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
-import { BUBBLE_PADDING } from "../../../../src/game/social/chat/lines/ChatNormalItem";
+import { BUBBLE_PADDING, ChatNormalItem } from "../../../../src/game/social/chat/lines/ChatNormalItem";
+import type { VoWorldMsg } from "../../../../src/game/social/chat/ChatRecords";
 import { expectNamedChildren, findByPath, tap, typeInto } from "../../../support/UiDriver";
 import { putUiPackage } from "../../../support/UiDriver";
 import { chatLine, createChatWorld, OWN_ID, type ChatWorld } from "./chatKit";
@@ -52,6 +54,7 @@ describe("the chat package", () => {
         "obj/sendObj_1/txt_limitnum",
         "obj/sendObj_1/btn_red",
         "obj/sendObj_1/btn_send",
+        "obj/btn_newmsg",
         "obj/sendObj_2/btn_talk",
         "obj/sendObj_3/btn_laba",
         "obj/friend_list",
@@ -166,5 +169,113 @@ describe("the private tab", () => {
     FriendProxy.getInstance()._On13114({ intRoleId: 5, intSendTime: 9, strContent: "yo" } as never);
     expect(view._personalMsgList.map((line) => line.strContent)).toEqual(["yo"]);
     expect(world.sent.at(-1)).toMatchObject({ cmd: 13115, record: { value: 5 } });
+  });
+});
+
+describe("the world tab's list as lines come", () => {
+  /** Another player's line `n`, one second after line `n - 1`; lengths vary, so wrapped heights do. */
+  const numbered = (n: number): VoWorldMsg =>
+    chatLine({ strContent: `第${n}条${"言".repeat((n * 7) % 45)}`, intTime: 10_000 + n, intRoleId: 7 });
+  const range = (from: number, count: number): VoWorldMsg[] =>
+    Array.from({ length: count }, (_, i) => numbered(from + i));
+  /** A push lists its lines newest first. */
+  const push = (lines: VoWorldMsg[]): void => {
+    world.reply(11001, { msgList: [...lines].reverse() });
+    world.driver.advance(20);
+  };
+
+  /** The world tab holding lines 1 to `count`, scrolled to its end as it opens. */
+  function openWith(count: number): { list: UiList; root: UiComponent } {
+    const { root } = openChat();
+    world.reply(11002, { startNode: 1, msgList: range(1, count).reverse() });
+    world.driver.advance(50);
+    return { list: findByPath<UiList>(root, "obj/chat_list"), root };
+  }
+
+  /** The text of each row in view with its top against the view's top, from the top down. */
+  function inView(list: UiList): [string, number][] {
+    const pane = list.scrollPane!;
+    const rows: [string, number][] = [];
+    for (let i = 0; i < list.numChildren; i++) {
+      const row = list.getChildAt(i) as UiComponent;
+      if (!row.visible || row.y + row.height <= pane.posY || row.y >= pane.posY + pane.viewHeight) continue;
+      rows.push([findByPath(row, "txt_msg").text, Math.round(row.y - pane.posY)]);
+    }
+    return rows.sort((a, b) => a[1] - b[1]);
+  }
+
+  const atEnd = (list: UiList): boolean => list.scrollPane!.posY >= list.scrollPane!.overlapHeight - 1;
+  const newestInView = (list: UiList, n: number): boolean => inView(list).some(([text]) => text.startsWith(`第${n}条`));
+  const sign = (root: UiComponent) => findByPath(root, "obj/btn_newmsg");
+
+  it.each([
+    ["one line a push, past the store's limit", 40, 1],
+    ["a burst of 2,000 lines in one push", 1, 2000],
+  ])("follows the newest line at the end: %s", (_how, pushes, perPush) => {
+    const { list, root } = openWith(290);
+    expect(atEnd(list)).toBe(true);
+    let next = 291;
+    for (let p = 0; p < pushes; p++) {
+      push(range(next, perPush));
+      next += perPush;
+      expect([atEnd(list), newestInView(list, next - 1)]).toEqual([true, true]);
+    }
+    expect(world.manager.GetArrWorldMsgData().length).toBe(300);
+    expect(sign(root).visible).toBe(false);
+  });
+
+  it("holds a reader who scrolled up, shows that lines wait, and a tap on the sign goes to the end", () => {
+    const { list, root } = openWith(60);
+    list.scrollPane!.setPosY(list.scrollPane!.posY - 900);
+    world.driver.advance(20);
+    const before = inView(list);
+    push(range(61, 3));
+    expect(inView(list)).toEqual(before);
+    expect(sign(root).visible).toBe(true);
+    tap(sign(root));
+    world.driver.advance(20);
+    expect([atEnd(list), newestInView(list, 63), sign(root).visible]).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ["one line a push", 12, 1],
+    ["twelve lines in one push", 1, 12],
+  ])("keeps the lines in view as the limit drops the oldest: %s", (_how, pushes, perPush) => {
+    const { list } = openWith(300);
+    list.scrollPane!.setPosY(list.scrollPane!.posY - 1500);
+    world.driver.advance(20);
+    const before = inView(list);
+    const posBefore = list.scrollPane!.posY;
+    for (let p = 0; p < pushes; p++) push(range(301 + p * perPush, perPush));
+    expect(world.manager.GetArrWorldMsgData()[0].strContent).toMatch(/^第13条/);
+    expect(inView(list)).toEqual(before);
+    expect(list.scrollPane!.posY).toBeLessThan(posBefore);
+  });
+
+  it("takes a burst of 2,000 lines with a screenful of rows and keeps only the newest 300 after the window closes", () => {
+    const { list, root } = openWith(20);
+    const fills = vi.spyOn(ChatNormalItem.prototype, "SetItemData");
+    const channel = world.manager._world;
+    const order = channel.order;
+    let comparisons = 0;
+    channel.order = (a, b) => {
+      comparisons++;
+      return order(a, b);
+    };
+    push(range(21, 2000));
+    channel.order = order;
+    // Sorting 2,020 lines takes some 11 comparisons a line; placing them one by one, millions.
+    expect(comparisons).toBeLessThan(40_000);
+    expect(fills.mock.calls.length).toBeLessThan(30);
+    expect(list.numChildren).toBeLessThan(12);
+    tap(findByPath(root, "obj/title_bg"));
+    world.driver.advance(400);
+    expect(world.view<ChatMainView>("ChatMainView").GetWidgetState()).not.toBe(WidgetState.StateOpen);
+    const view = world.view<ChatMainView>("ChatMainView");
+    expect([world.manager.GetArrWorldMsgData().length, view._chatListData.length, list.numItems]).toEqual([
+      300, 300, 300,
+    ]);
+    expect(world.manager.GetArrWorldMsgData()[0].strContent).toMatch(/^第1721条/);
+    expect(list.numChildren).toBeLessThan(12);
   });
 });

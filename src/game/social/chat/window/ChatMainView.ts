@@ -46,6 +46,11 @@ const FRIEND_EVENTS = [
   "OnSelectFriendHead",
 ];
 const PACKAGE = "ui://uichat/";
+/**
+ * A reader whose view rests this close to the list's end reads the newest lines, and the list
+ * follows new ones; a reader further up keeps the lines in view.
+ */
+const FOLLOW_SLACK = 40;
 
 /** The row art of each line kind. */
 const ROW_ART: Record<number, string> = {
@@ -81,6 +86,10 @@ export class ChatMainView extends TabFormWidget {
   _personalList: NxScrollWidget | null = null;
   _redList: NxScrollWidget | null = null;
   _selectedKey = "";
+  /** The newest line the message list was given, to tell lines that came after it. */
+  _newestShown: VoWorldMsg | null = null;
+  /** The sign that new lines wait below the reader; found once, as scrolling asks for it. */
+  _newLinesSign: UiObject | null = null;
   readonly _chatListening = new NotifyListening(this, AppFacade.ModulesChat, CHAT_EVENTS);
   readonly _friendListening = new NotifyListening(this, AppFacade.ModulesFriend, FRIEND_EVENTS);
 
@@ -112,6 +121,7 @@ export class ChatMainView extends TabFormWidget {
     );
     this._redList = this._List("red_list_obj/red_list", () => new ChatRedGoodItem(), null);
     this._chatList.AddPullDownEvent(this, this._OnChatPullDown);
+    this._chatList.AddScrollEvent(this, this._OnChatScroll);
     this._personalList.AddPullDownEvent(this, this._OnPersonalPullDown);
     TABS.forEach((key, index) => {
       const button = this._GetChild(panel, `tab_${index + 1}`);
@@ -121,6 +131,8 @@ export class ChatMainView extends TabFormWidget {
     this._ButtonClick(this._GetChild(panel, "sendObj_1/btn_send"), this._OnClickObj_1_Send);
     this._ButtonClick(this._GetChild(panel, "sendObj_3/btn_send"), this._OnClickObj_3_Send);
     this._ButtonClick(this._GetChild(panel, "sendObj_1/btn_red"), this._OnClickObj_Red);
+    this._newLinesSign = this._GetChild(panel, "btn_newmsg");
+    this._ButtonClick(this._newLinesSign, this._OnClickNewLines);
     this._ButtonClick(this._GetChild(panel, "red_list_obj/mask"), () => SetShown(this._Child("red_list_obj"), false));
     for (const bar of ["sendObj_1", "sendObj_3"]) {
       const input = this._Child(`${bar}/txt_input`);
@@ -205,6 +217,8 @@ export class ChatMainView extends TabFormWidget {
 
   _InitView(): void {
     this._chatListData = [];
+    this._newestShown = null;
+    SetShown(this._newLinesSign, false);
     this._chatList?.SetArrayList(this._chatListData);
     this._redList?.SetArrayList([]);
     this._friendList?.SetArrayList([]);
@@ -244,13 +258,36 @@ export class ChatMainView extends TabFormWidget {
     SetText(this._Child(`${bar}/txt_limitnum`), StringUtils.substitute("{0}/{1}", length, input?.maxLength ?? 0));
   }
 
+  /**
+   * The lines in view keep their place whatever came or left around them; a reader at the end
+   * follows the newest line, and a reader further up is told that new lines wait below.
+   */
   _UpdateView(): void {
-    this._chatList?.SetArrayList(this._chatListData);
+    const list = this._chatList;
+    if (list === null) return;
+    const following = list.IsNearBottom(FOLLOW_SLACK);
+    const newest = this._chatListData[this._chatListData.length - 1] ?? null;
+    const grew = newest !== null && newest !== this._newestShown;
+    this._newestShown = newest;
+    list.SetArrayListKeepingPlace(this._chatListData);
     const manager = ChatLinks.Manager();
-    if (manager?.GetChatScrollButtom() === true && this._chatList?.IsScrollBottom() !== true) {
-      this._chatList?.ScrollBottom();
+    if (manager?.GetChatScrollButtom() === true && !list.IsScrollBottom()) {
+      list.ScrollBottom();
       manager.SetChatScrollButtom(false);
-    }
+    } else if (following) list.ScrollBottom();
+    else if (grew) SetShown(this._newLinesSign, true);
+    this._OnChatScroll();
+  }
+
+  /** The sign of waiting lines goes once the reader is at the end, however they got there. */
+  _OnChatScroll(): void {
+    const sign = this._newLinesSign;
+    if (sign?.visible === true && this._chatList?.IsNearBottom(FOLLOW_SLACK) !== false) SetShown(sign, false);
+  }
+
+  _OnClickNewLines(): void {
+    this._chatList?.ScrollBottom();
+    SetShown(this._newLinesSign, false);
   }
 
   _OnChatPullDown(): void {
