@@ -3,12 +3,14 @@
 // from the main menu's ticker, sends a world line that the server pushes back to the ticker and two
 // more, each drawn whole in the list as it comes, has the server's other players speak (lines a
 // little apart, then 2,000 in one push) with the newest line kept in view, looks at the private tab, then
-// opens the friend list, whose one-key gift is told, and the mailbox from the menu, reads its oldest mail, takes its goods and
+// opens the friend list, whose one-key gift, double-tapped with the server's answer before the
+// second press and after it, goes out once each time and is told, and the mailbox from the menu, reads its oldest mail, takes its goods and
 // deletes it, and takes the rest at once, the mailbox's count following;
 // another sends a red envelope from the chat window's picker and opens it from its line.
 // Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
+import { watchGameFrames } from "./GameFrames";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -31,6 +33,18 @@ const CHATTER: [command: string, newest: string][] = [
   ["@chat 8 150", "世界频道第8条消息"],
   ["@chat 2000", "世界频道第2000条消息"],
 ];
+
+const ONE_KEY_GIFT = 13116;
+/**
+ * A double tap's second press: 180 ms after the first, where the answer of the development server
+ * (about 10 ms) is long in; 80 ms, where the answer is held back past it.
+ */
+const GIFT_TAPS = [
+  ["early", 180, 0],
+  ["late", 80, 300],
+] as const;
+/** Past the hold's floor, the second press and any answer held back. */
+const SETTLE_MS = 900;
 
 /** Waits until the newest world line of `text` has a row on show lying wholly in the chat list's view. */
 async function lineInView(walk: PlayerWalk, text: string): Promise<void> {
@@ -101,6 +115,7 @@ describe("chat, friends and mail", () => {
       const walk = await PlayerWalk.start(browser, name, device);
       try {
         const { client, session } = walk;
+        const gifts = await watchGameFrames(session.page, ONE_KEY_GIFT);
         await openChat(walk);
         await client.waitFor(
           (core) => core.NxLayout.getInstance().GetWidgetByName("ChatMainView")._chatListData.length > 1,
@@ -164,11 +179,20 @@ describe("chat, friends and mail", () => {
         await client.waitForText("FriendView", "center/txt_count", (text) => text === "1/50");
         await client.waitForSettled("FriendView", "center/friendList/#0/btn_chat");
         await session.screenshot(`${walk.name}-friends`);
-        // The one-key gift to every friend tells the player it went.
-        await client.tap("FriendView", "center/btn_oneKeySend");
-        await client.waitForView("ShowSingleMsgView");
-        await client.waitForText("ShowSingleMsgView", "item0/txt", (text) => text === "一键赠送成功");
-        await session.screenshot(`${walk.name}-friends-gift`);
+        // The one-key gift to every friend, double-tapped, goes out once and tells the player it went,
+        // its answer before the second press and after it.
+        for (const [when, gapMs, delayMs] of GIFT_TAPS) {
+          const sent = gifts.sent();
+          gifts.delayAnswers(delayMs);
+          await client.tapTwice("FriendView", "center/btn_oneKeySend", gapMs);
+          await client.waitForView("ShowSingleMsgView");
+          await client.waitForText("ShowSingleMsgView", "item0/txt", (text) => text === "一键赠送成功");
+          await session.page.waitForTimeout(SETTLE_MS);
+          gifts.delayAnswers(0);
+          expect(gifts.sent() - sent, `one-key gifts sent, answer ${when}`).toBe(1);
+          await session.screenshot(`${walk.name}-friends-gift-${when}`);
+          await client.waitForClosed("ShowSingleMsgView");
+        }
         await client.tap("FriendView", "center/top/btn_close");
         await client.waitForClosed("FriendView");
 

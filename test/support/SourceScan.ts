@@ -1,7 +1,7 @@
 // Reads the game's own source as syntax trees, for checks that hold over every module at once
 // (which keys modules switch, which names they open), where a list kept by hand would drift.
 import { readdirSync, readFileSync } from "node:fs";
-import { join, relative, resolve } from "node:path";
+import { join, posix, relative, resolve } from "node:path";
 import ts from "typescript";
 
 const REPOSITORY = resolve(import.meta.dirname, "../..");
@@ -13,6 +13,12 @@ export interface SourceCall {
   readonly line: number;
   readonly node: ts.CallExpression;
   readonly source: ts.SourceFile;
+}
+
+/** A number an expression stands for, with the file (relative to the repository) that writes it. */
+export interface SourceNumber {
+  readonly value: number;
+  readonly file: string;
 }
 
 /** Objects of named texts whose members the source names (`WidgetNameDef.VipView`). */
@@ -55,6 +61,14 @@ export class GameSource {
     walkFiles(join(REPOSITORY, folder), paths);
     const files = paths.map((path) =>
       ts.createSourceFile(relative(REPOSITORY, path), readFileSync(path, "utf8"), ts.ScriptTarget.Latest, true),
+    );
+    return new GameSource(files, tables);
+  }
+
+  /** Files given as texts, by their paths relative to the repository: a fixture of a few lines. */
+  static fromTexts(texts: Readonly<Record<string, string>>, tables: KnownTables = {}): GameSource {
+    const files = Object.entries(texts).map(([path, text]) =>
+      ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true),
     );
     return new GameSource(files, tables);
   }
@@ -110,6 +124,107 @@ export class GameSource {
     // A function nobody in the source calls by name (a hook the base class runs) takes its
     // names from the file's own tables.
     return handedOn.length > 0 ? texts : this.tableTexts(source);
+  }
+
+  /**
+   * The numbers an argument can stand for, each with the file that writes it: literals, constants
+   * of the file or imported from another file of the source (members of a constant record
+   * included), both sides of a choice, and for a parameter what every call of its function passes
+   * in its place (any parameter name, its default where a call leaves it out), followed through
+   * helpers that hand it on. Null when any part is not known before the program runs (a field, a
+   * call's result, a function nobody calls by name).
+   */
+  numbers(expression: ts.Expression, source: ts.SourceFile, depth = 0): SourceNumber[] | null {
+    if (depth > 8) return null;
+    const next = (inner: ts.Expression, from = source): SourceNumber[] | null => this.numbers(inner, from, depth + 1);
+    if (ts.isNumericLiteral(expression)) return [{ value: Number(expression.text), file: source.fileName }];
+    if (
+      ts.isParenthesizedExpression(expression) ||
+      ts.isAsExpression(expression) ||
+      ts.isSatisfiesExpression(expression) ||
+      ts.isNonNullExpression(expression)
+    )
+      return next(expression.expression);
+    if (ts.isConditionalExpression(expression)) {
+      const sides = [next(expression.whenTrue), next(expression.whenFalse)];
+      return sides.some((side) => side === null) ? null : sides.flatMap((side) => side ?? []);
+    }
+    if (ts.isPropertyAccessExpression(expression)) {
+      const record = this._record(expression.expression, source, depth);
+      if (record === null) return null;
+      const member = record.node.properties.find(
+        (property): property is ts.PropertyAssignment =>
+          ts.isPropertyAssignment(property) && property.name.getText(record.source) === expression.name.text,
+      );
+      return member === undefined ? null : next(member.initializer, record.source);
+    }
+    if (!ts.isIdentifier(expression)) return null;
+    const named = this._named(expression.text, source);
+    if (named !== null) return next(named.value, named.source);
+    const found = GameSource._parameterOf(expression);
+    if (found === null) return null;
+    // A function or a static method is followed to every call of its name: a helper exported for
+    // other files is called from them as well as its own.
+    const handedOn = found.isOwnMethod
+      ? this._handedOn(found.functionName, found.index, source, true)
+      : this.calls(found.functionName).flatMap((call): [ts.Expression, ts.SourceFile][] => {
+          const argument = call.node.arguments[found.index];
+          return argument === undefined || ts.isSpreadElement(argument) ? [] : [[argument, call.source]];
+        });
+    const parameter = GameSource.enclosingParameter(expression, found.index);
+    if (parameter?.initializer !== undefined) handedOn.push([parameter.initializer, source]);
+    if (handedOn.length === 0) return null;
+    const all = handedOn.map(([argument, from]) => next(argument, from));
+    return all.some((each) => each === null) ? null : all.flatMap((each) => each ?? []);
+  }
+
+  /** The declaration of the parameter at `index` of the function declaring `name`. */
+  static enclosingParameter(name: ts.Identifier, index: number): ts.ParameterDeclaration | null {
+    for (let owner = GameSource.enclosingFunction(name); owner !== null; owner = GameSource.enclosingFunction(owner)) {
+      const parameter = owner.parameters[index];
+      if (parameter !== undefined && ts.isIdentifier(parameter.name) && parameter.name.text === name.text)
+        return parameter;
+    }
+    return null;
+  }
+
+  // A constant of the file, or the constant another file of the source exports under the name imported.
+  private _named(name: string, source: ts.SourceFile): { value: ts.Expression; source: ts.SourceFile } | null {
+    const own = this._constant(name, source);
+    if (own !== null) return { value: own, source };
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+      const bindings = statement.importClause?.namedBindings;
+      if (bindings === undefined || !ts.isNamedImports(bindings)) continue;
+      const specifier = bindings.elements.find((element) => element.name.text === name);
+      if (specifier === undefined) continue;
+      const path = posix.join(posix.dirname(source.fileName), statement.moduleSpecifier.text);
+      const from = this.files.find((file) => file.fileName === `${path}.ts` || file.fileName === `${path}/index.ts`);
+      const value = from === undefined ? null : this._constant((specifier.propertyName ?? specifier.name).text, from);
+      return value === null || from === undefined ? null : { value, source: from };
+    }
+    return null;
+  }
+
+  // The record a constant names, written out as an object (`const Cmd = { Fight: 20111 } as const`).
+  private _record(
+    expression: ts.Expression,
+    source: ts.SourceFile,
+    depth: number,
+  ): { node: ts.ObjectLiteralExpression; source: ts.SourceFile } | null {
+    let at: ts.Expression = expression;
+    let from = source;
+    for (let step = depth; step < 8; step++) {
+      if (ts.isAsExpression(at) || ts.isParenthesizedExpression(at) || ts.isSatisfiesExpression(at)) at = at.expression;
+      else if (ts.isObjectLiteralExpression(at)) return { node: at, source: from };
+      else if (ts.isIdentifier(at)) {
+        const named = this._named(at.text, from);
+        if (named === null) return null;
+        at = named.value;
+        from = named.source;
+      } else return null;
+    }
+    return null;
   }
 
   /**

@@ -210,7 +210,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesRole,
     classes: { proxy: RoleProxy, mediator: RoleMediator, manager: RoleManager },
-    spends: [13010, 13011],
+    spends: [13010, 13011, 13012],
   },
   // 5: MainSceneProxy, MainSceneMediator, MainSceneManager - role
   {
@@ -297,7 +297,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesMarry,
     classes: { proxy: MarryProxy, mediator: MarryMediator, manager: MarryManager },
-    spends: [17134, 17135, 17136, 17144],
+    spends: [17134, 17135, 17136, 17139, 17144],
   },
   // 21: GuildProxy, GuildMediator, GuildManager - guild
   {
@@ -358,7 +358,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesParty,
     classes: { proxy: PartyProxy, mediator: PartyMediator, manager: PartyManager },
-    spends: [18011, 18013, 18017, 18019],
+    spends: [18011, 18013, 18014, 18017, 18019],
   },
   // 32: AdministrationProxy, AdministrationMediator, AdministrationManager - company
   {
@@ -405,7 +405,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesBidding,
     classes: { proxy: BiddingProxy, mediator: BiddingMediator, manager: BiddingManager },
-    spends: [15032, 15033, 20206, 20207, 20209, 20212, 20216, 20219],
+    spends: [15032, 15033, 20206, 20207, 20209, 20212, 20213, 20216, 20219, 20220, 20225],
   },
   // 40: LuckyTurntableProxy, LuckyTurntableMediator, LuckyTurntableManager - activities
   {
@@ -440,19 +440,19 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesResearchBase,
     classes: { proxy: ResearchBaseProxy, mediator: ResearchBaseMediator, manager: ResearchBaseManager },
-    spends: [20304, 20307, 20313, 20315, 20316],
+    spends: [20304, 20307, 20309, 20313, 20315, 20316],
   },
   // 46: FriendProxy, FriendMediator, FriendManager - social
   {
     name: AppFacade.ModulesFriend,
     classes: { proxy: FriendProxy, mediator: FriendMediator, manager: FriendManager },
-    spends: [13117],
+    spends: [13116, 13117],
   },
   // 47: TradeProxy, TradeMediator, TradeManager - trade
   {
     name: AppFacade.ModulesTrade,
     classes: { proxy: TradeProxy, mediator: TradeMediator, manager: TradeManager },
-    spends: [16916, 16924, 16940, 16941, 16953, 16954, 16955],
+    spends: [16916, 16922, 16923, 16924, 16940, 16941, 16953, 16954, 16955],
   },
   // 48: FamilyProxy, FamilyMediator, FamilyManager - research
   {
@@ -488,7 +488,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesEBusiness,
     classes: { proxy: EBusinessProxy, mediator: EBusinessMediator, manager: EBusinessManager },
-    spends: [20113, 20132],
+    spends: [20111, 20112, 20113, 20132],
   },
   // 54: WifeCompeteProxy, WifeCompeteMediator, WifeCompeteManager - wifesocial
   {

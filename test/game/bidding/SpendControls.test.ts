@@ -7,10 +7,10 @@ import type { BiddingInfomationView } from "../../../src/game/bidding/bidding/in
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { answerOf, sentCount, spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { answerOf, dropConnection, sentCount, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { findByPath } from "../../support/UiDriver";
 import { POP_MS } from "../common/commonKit";
-import { NOW, createBiddingWorld, scene, selection, type BiddingWorld } from "./bidding/biddingKit";
+import { NOW, createBiddingWorld, fight, scene, selection, type BiddingWorld } from "./bidding/biddingKit";
 
 const sentOf = sentCount;
 
@@ -166,7 +166,75 @@ function exileScene(cmd: 15032 | 15033): () => SpendScene {
   };
 }
 
+/** The rival selection of a fight: a rival card asks for its fight, whose replay is the player's own. */
+function rivalFightScene(): SpendScene {
+  const world = createBiddingWorld();
+  world.reply(20211, selection());
+  world.driver.advance(POP_MS);
+  return spendScene(world.driver, {
+    control: () =>
+      world.isOpen("BiddingFightSelectView")
+        ? world.part<UiComponent>("BiddingFightSelectView", "n25").getChildAt(0)
+        : null,
+    sent: sentOf(world, 20213),
+    reply: replyOf(world, 20213, fight(), "result"),
+    awardShown: () => world.isOpen("BiddingFightView"),
+  });
+}
+
+const ONE_KEY_OPTIONS = "BiddingOnekeyTempView";
+const ONE_KEY_PROGRESS = "BiddingOneKeyInfoView";
+
+/**
+ * The one-key options popup with the diamond attribute chosen: its start button opens the progress
+ * list, whose run asks for its first step; a step's rows are the player's own. Each press starts a
+ * run anew from the options, as the player comes back to them after the account.
+ */
+function oneKeyScene(): SpendScene {
+  const world = createBiddingWorld();
+  world.reply(20211, selection());
+  world.driver.advance(POP_MS);
+  const start = (): UiObject | null => (world.isOpen(ONE_KEY_OPTIONS) ? world.part(ONE_KEY_OPTIONS, "n1/n42") : null);
+  const scene = spendScene(world.driver, {
+    control: () => {
+      if (!world.isOpen(ONE_KEY_OPTIONS)) {
+        NxLayout.getInstance().CloseWidget(ONE_KEY_PROGRESS);
+        world.manager._Open(ONE_KEY_OPTIONS);
+        world.driver.advance(POP_MS);
+        tapIfReachable(world.part(ONE_KEY_OPTIONS, "n1/n38"));
+      }
+      return start();
+    },
+    sent: sentOf(world, 20225),
+    reply: replyOf(world, 20225, {
+      intResult: 1,
+      isOver: true,
+      mkKilledNum: 3,
+      arrFight: [{ staffIndex: 3, staffId: 100021, fightResult: 1 }],
+    }),
+    awardShown: () => world.manager._arrTotalOneKeyFightInfo.length > 0,
+  });
+  // The start closes its popup: a quick thumb's second tap finds nothing there.
+  return { ...scene, tap: () => void tapIfReachable(start()) };
+}
+
+/** The points shop's paid refresh, which no control of the shop offers: the proxy's send is the press. */
+function shopRefreshScene(): SpendScene {
+  const world = createBiddingWorld();
+  return {
+    press: () => world.proxy.Send20220(),
+    sent: sentOf(world, 20220),
+    answer: replyOf(world, 20220, { intResult: 1, acitivityId: 55 }),
+    pushUnasked: () => void world.reply(20220, { intResult: 1, acitivityId: 55 }),
+    drop: dropConnection,
+    advance: (ms) => world.driver.advance(ms),
+  };
+}
+
 const cases: SpendCase[] = [
+  { label: "rival fight", cmd: 20213, setUp: rivalFightScene },
+  { label: "one-key run", cmd: 20225, setUp: oneKeyScene, handsNoControl: true },
+  { label: "points shop refresh", cmd: 20220, setUp: shopRefreshScene, handsNoControl: true },
   { label: "challenge", cmd: 20206, setUp: attackScene(20206, 2), showsNoAward: true },
   { label: "revenge", cmd: 20207, setUp: attackScene(20207, 3), showsNoAward: true },
   { label: "suppression", cmd: 20209, setUp: attackScene(20209, 4), showsNoAward: true },

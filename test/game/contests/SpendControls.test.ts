@@ -17,7 +17,12 @@ import {
   type SpendCase,
   type SpendScene,
 } from "../../support/SpendCases";
+import { answerOf, pressedAfterLock, spendScene } from "../../support/SpendScenes";
 import { findByPath, typeInto } from "../../support/UiDriver";
+import { EBusinessActivityState } from "../../../src/game/contests/ebusiness/EBusinessActivityType";
+import { HIT_TICK_MS, HIT_TICKS } from "../../../src/game/stages/guanqia/fight/BossFightDoingWidget";
+import type { BossFightBasicView } from "../../../src/game/stages/guanqia/fight/BossFightBasicView";
+import { staffRoster } from "../stages/guanqia/guanqiaFixtures";
 import { POP_MS, run } from "../common/commonKit";
 import { AUCTION_ID, CAR_CHILD_TYPE, createAuctionWorld, entrance } from "./auction/auctionKit";
 import { createEBusinessWorld, stateRecord } from "./ebusiness/eBusinessKit";
@@ -102,7 +107,47 @@ function penaltyRankClaimScene(cmd: 21209 | 21212): () => SpendScene {
   };
 }
 
+/**
+ * The war's fight screen in the monster half (20111) or the boss half (20112), three staff on the
+ * roster: its fight button fights with the staff chosen, and a won fight's playback is the
+ * player's own. The button keeps a lock of its own past each hit's playback.
+ */
+function eBusinessFightScene(cmd: 20111 | 20112): () => SpendScene {
+  return () => {
+    const world = createEBusinessWorld();
+    staffRoster([31, 300], [32, 500], [33, 100]);
+    const isMonster = cmd === 20111;
+    world.ebReply(20100, stateRecord(isMonster ? EBusinessActivityState.MonsterOpen : EBusinessActivityState.BossOpen));
+    const stage = { intCurIndex: 1, intMonsterId: 11, intMonsterCurHp: 1000, intMonsterMaxHp: 4000, staffList: [] };
+    if (!isMonster) world.ebProxy.Send20104(true);
+    world.ebReply(isMonster ? 20103 : 20104, { ...stage, messageList: [] });
+    world.driver.advance(200);
+    const doing = (): BossFightBasicView["_doingWidget"] =>
+      world.view<BossFightBasicView>(WidgetNameDef.EBusinessFightView)._doingWidget;
+    const scene = spendScene(world.driver, {
+      control: () => world.part(WidgetNameDef.EBusinessFightView, "btn_fightLayer/btn_fight"),
+      sent: () => world.sent.filter((entry) => entry.cmd === cmd).length,
+      reply: answerOf(
+        EBusinessProxy.getInstance(),
+        cmd,
+        (values) => world.ebReply(cmd, values),
+        {
+          result: 1,
+          intDamage: 10,
+          intCoin: 6,
+          intDiamond: 7,
+        },
+        "result",
+      ),
+      awardShown: () => doing()?.isFighting === true && doing()?._fightResult?.intResult === 1,
+    });
+    return pressedAfterLock(scene, HIT_TICK_MS * HIT_TICKS);
+  };
+}
+
 const CASES: SpendCase[] = [
+  { label: "e-business wave fight", cmd: 20111, setUp: eBusinessFightScene(20111) },
+  { label: "e-business boss fight", cmd: 20112, setUp: eBusinessFightScene(20112) },
   {
     label: "auction bid",
     cmd: 21304,

@@ -139,6 +139,23 @@ function marrySpendScene(): SpendScene {
   });
 }
 
+/** The marry tab on a child whose proposal was refused: its stop, confirmed, refunds the fee in a popup. */
+function marryStopScene(): SpendScene {
+  const world = createMarryWorld();
+  const stubbed = stubOperations(["AlertPopView"]);
+  world.openMarryTab();
+  world.marryReply(17131, { num: 0, childList: [marryChild(3, { tiqinState: 1 })] });
+  const alerts = (isRefund: boolean) =>
+    stubbed.filter((call) => call.name === "AlertPopView" && (call.args[1] === null) === isRefund);
+  return spendScene(world.driver, {
+    control: () => world.part("ChildRootView", "obj_marry/btn_StopMarry"),
+    confirm: () => (alerts(false).pop()?.args[1] as Handler | undefined)?.runWith([true]),
+    sent: () => world.sentOf(17139).length,
+    reply: marryAnswer(world, 17139, { intResult: 1, intMarryType: 1, intGold: 200 }),
+    awardShown: () => alerts(true).length > 0,
+  });
+}
+
 /** A graduate published to the whole server for diamonds: the asked success closes the view. */
 function marryPublishScene(): SpendScene {
   const world = createMarryWorld();
@@ -236,6 +253,7 @@ const cases: SpendCase[] = [
   { label: "marriage answer fee", cmd: 17134, setUp: marrySpendScene, showsNoAward: true },
   { label: "wedding reward claim", cmd: 17135, setUp: marryAwardScene, handsNoControl: true },
   { label: "marriage publish fee", cmd: 17136, setUp: marryPublishScene },
+  { label: "proposal stop refund", cmd: 17139, setUp: marryStopScene, handsNoControl: true },
   { label: "family name change", cmd: 17110, setUp: familyNameScene, showsNoAward: true },
   { label: "married child's rename", cmd: 17144, setUp: marriedRenameScene, showsNoAward: true, handsNoControl: true },
 ];

@@ -367,6 +367,30 @@ function renameScene(): SpendScene {
   };
 }
 
+/** The avatar card's figure choice with a new figure picked: its start button sends the change. */
+function avatarScene(): SpendScene {
+  const figures = (sex: number) => [1, 2, 3].map((at) => ({ id: sex * 100 + at, small: `role_small_${sex}0${at}` }));
+  const world = createBagWorld({ data_createRole_client: { 1: figures(1), 2: figures(2) } }, { intImage: 101 });
+  tapIfReachable(world.part("MainMenuView", "MainMenuBottom/btn_bag"));
+  world.driver.advance(50);
+  giveGoods([[GOODS.avatarCard, 3]]);
+  tapIfReachable(world.part("BagView", "widget_goods/bottom/btn_use"));
+  world.driver.advance(200);
+  tapIfReachable(world.part("BagChangeRoleView", "bottom/btn_woman"));
+  tapIfReachable(world.part("BagChangeRoleView", "bottom/btn_selectRole2"));
+  const tips = vi.spyOn(ErrorTip, "AddTip").mockImplementation(() => {});
+  const proxy = RoleProxy.getInstance();
+  const reply = (values: Record<string, unknown>): void => proxy._On13012(record("S13012", values));
+  return spendScene(world.driver, {
+    control: () => (world.isOpen("BagChangeRoleView") ? world.part("BagChangeRoleView", "bottom/btn_start") : null),
+    sent: () => world.sentOf(13012).length,
+    reply: answerOf(proxy, 13012, reply, { intResult: 1, intImage: 203 }),
+    // Changed on another client to a figure other than the one picked here.
+    unasked: () => reply({ intResult: 1, intImage: 102 }),
+    awardShown: () => tips.mock.calls.some((call) => call[0] === 13012 && call[1] === 1),
+  });
+}
+
 /** The compose tab's button with five products' worth of materials: all five at once. */
 function composeScene(): SpendScene {
   const world = createBagWorld();
@@ -426,5 +450,6 @@ describeSpendCases("the bag's and the e-business fight's spending controls", [
   { label: "bag compose", cmd: 12006, setUp: composeScene, showsNoAward: true },
   { label: "staff skin activation from its goods", cmd: 15092, setUp: skinActivationScene },
   { label: "rename with its card", cmd: 13011, setUp: renameScene, handsNoControl: true },
+  { label: "avatar change with its card", cmd: 13012, setUp: avatarScene },
   { label: "e-business staff revive", cmd: 20113, setUp: eBusinessReviveScene, handsNoControl: true },
 ]);

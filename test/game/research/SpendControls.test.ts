@@ -166,6 +166,19 @@ function seatScene(): SpendScene {
   });
 }
 
+/** Another player's seat in a team's detail: its tap asks to contest it, whose replay is the player's own. */
+function contestScene(): SpendScene {
+  const world = createResearchBaseWorld();
+  world.reply(20306, detail([member(3001, 1)]));
+  world.waitOpen("ResearchBaseDetailView");
+  return spendScene(world.driver, {
+    control: () => (world.isOpen("ResearchBaseDetailView") ? world.part("ResearchBaseDetailView", "seat_1") : null),
+    sent: () => world.sent.filter((entry) => entry.cmd === 20309).length,
+    reply: researchReply(world, 20309, { intResult: 1, intTeamId: 7, intRoleId: 3001, intAsset: 50 }),
+    awardShown: () => world.manager.GetCompetePt() !== null,
+  });
+}
+
 /** Another player's protected seat: its tap offers the protection goods, whose confirm uses one. */
 function protectionScene(): SpendScene {
   const world = createResearchBaseWorld();
@@ -193,6 +206,7 @@ const cases: SpendCase[] = [
   { label: "research-base technology upgrade", cmd: 20316, setUp: techScene(20316), showsNoAward: true },
   { label: "research hosting", cmd: 20304, setUp: hostingScene },
   { label: "research team seat", cmd: 20307, setUp: seatScene, showsNoAward: true },
+  { label: "research seat contest", cmd: 20309, setUp: contestScene },
   { label: "research seat protection", cmd: 20313, setUp: protectionScene, showsNoAward: true, handsNoControl: true },
 ];
 

@@ -114,6 +114,43 @@ function friendGiftScene(): SpendScene {
 }
 
 /**
+ * The friend list with two friends not yet given a gift: the one-key send or the first row's send,
+ * whose success text is the player's own. The answer's list refresh is answered at once, as the
+ * development server answers it, so a quick second tap finds the friends marked as given.
+ */
+function friendSendScene(control: "oneKey" | "row"): () => SpendScene {
+  return () => {
+    const world = createFriendWorld({ data_errorCode: { 13116: { 1: "赠送成功", 3: "今日已赠送" } } });
+    NxLayout.getInstance().OpenWidget("FriendView");
+    world.driver.advance(300);
+    const friends = (intSendAward: number) => ({
+      intFriendLimit: 50,
+      intTotalFriendNum: 2,
+      FriendList: [friendEntry(7, { intSendAward }), friendEntry(8, { intSendAward })],
+    });
+    world.reply(13101, friends(0));
+    const list = (): UiList => world.part<UiList>("FriendView", "center/friendList");
+    const reply = (values: Record<string, unknown>): void => {
+      world.reply(13116, values);
+      if (values.value === 1) world.reply(13101, friends(1));
+    };
+    return spendScene(world.driver, {
+      control: () =>
+        control === "oneKey"
+          ? world.part("FriendView", "center/btn_oneKeySend")
+          : findByPath(list().getChildAt(list().itemIndexToChildIndex(0)) as UiComponent, "btn_send"),
+      sent: () => world.sent.filter((entry) => entry.cmd === 13116).length,
+      reply: answerOf(world.proxy, 13116, reply, { value: 1 }, "value"),
+      // Another client's send, whose refresh is still to come.
+      unasked: () => void world.reply(13116, { value: 1 }),
+      awardShown: () => world.tips.includes("赠送成功"),
+      // The refresh offers the gift again: a new day on another client.
+      afterDrop: () => void world.reply(13101, friends(0)),
+    });
+  };
+}
+
+/**
  * The open mail with goods: its take button, which hides once the goods are taken. A press after a
  * taken mail reads the next mail with goods, as the player would; a quick thumb's second tap lands
  * where the take button stood.
@@ -151,6 +188,8 @@ function takeOneScene(): SpendScene {
 
 const cases: SpendCase[] = [
   { label: "a friend's gift taken", cmd: 13117, setUp: friendGiftScene },
+  { label: "gifts sent to every friend at once", cmd: 13116, setUp: friendSendScene("oneKey") },
+  { label: "a gift sent to one friend", cmd: 13116, setUp: friendSendScene("row") },
   { label: "red envelope", cmd: 22011, setUp: envelopeScene, showsNoAward: true },
   { label: "every mail's attachments", cmd: 11104, setUp: takeAllScene },
   { label: "one mail's attachment", cmd: 11102, setUp: takeOneScene, showsNoAward: true },

@@ -43,6 +43,61 @@ function cooldownScene(): SpendScene {
   });
 }
 
+/** The alerts asked for, confirmed by the press that opened them. */
+function confirmedAlerts(): () => void {
+  const alerts: Handler[] = [];
+  NxUIOperateManager.getInstance().ResigestOperation(
+    "AlertPopView",
+    new Handler(null, (_text: string, handler: Handler) => void alerts.push(handler)),
+  );
+  return () => alerts.shift()?.runWith([true]);
+}
+
+/** A ready troop on the troops tab of a selected building: its attack, whose playback is the player's own. */
+function attackScene(): SpendScene {
+  const world = createTradeWorld();
+  world.reply(16902, { intState: 2, intTypeId: 10 });
+  world.reply(16921, { intBuildID: BUILD.strategyOne, intState: 0 });
+  world.driver.advance(POP_MS);
+  world.manager.SetCurSelectBuildInfoVo(world.manager.GetBuildInfoVo());
+  const troop = { intTroopsId: 1, intColdDown: 0, arrStaff: [{ intStaffId: 7, intOffice: 2 }] };
+  world.reply(16910, { intClearCostDiamond: 40, arrTroops: [troop] });
+  world.driver.advance(POP_MS);
+  return spendScene(world.driver, {
+    control: () =>
+      world.isOpen("TradeTroopsManagerView")
+        ? findByPath(
+            world.part<UiList>("TradeTroopsManagerView", "list_troops").getChildAt(0) as UiComponent,
+            "btn_green",
+          )
+        : null,
+    sent: sentOf(world, 16922),
+    reply: replyOf(world, 16922, { intResult: 1, intState: 1, incomeScore: 500, arrBout: [] }),
+    awardShown: () => world.isOpen("TradeFightView"),
+  });
+}
+
+/** The holdings tab with one building held: its withdrawal, confirmed, whose income shows in its window. */
+function withdrawScene(): SpendScene {
+  const world = createTradeWorld();
+  world.reply(16902, { intState: 2, intTypeId: 10 });
+  world.manager.OpenTradeInfoView("TradeMyHoldView");
+  world.driver.advance(POP_MS);
+  const holding = { intBuildID: BUILD.strategyOne, incomeScore: 300, intTroopsId: 2, troopsMemberArr: [] };
+  world.reply(16903, { intPastOneKeyTime: NOW, buildRecord: [holding] });
+  world.driver.advance(POP_MS);
+  return spendScene(world.driver, {
+    control: () =>
+      world.isOpen("TradeMyHoldView")
+        ? findByPath(world.part<UiList>("TradeMyHoldView", "list_hold").getChildAt(0) as UiComponent, "btn_cancel")
+        : null,
+    confirm: confirmedAlerts(),
+    sent: sentOf(world, 16923),
+    reply: replyOf(world, 16923, { intResult: 1, intTroopsId: 2, incomeScore: 300 }),
+    awardShown: () => world.isOpen("TradeOccupancyProfitView"),
+  });
+}
+
 /** The settled war's personal or guild result, its claim unclaimed. */
 function settlementScene(cmd: 16940 | 16941): () => SpendScene {
   return () => {
@@ -153,6 +208,8 @@ function collectAllScene(): SpendScene {
 }
 
 const cases: SpendCase[] = [
+  { label: "troop attack", cmd: 16922, setUp: attackScene },
+  { label: "troop withdrawal", cmd: 16923, setUp: withdrawScene, handsNoControl: true },
   { label: "every holding's income collected", cmd: 16924, setUp: collectAllScene },
   { label: "troop cooldown clear", cmd: 16916, setUp: cooldownScene, showsNoAward: true },
   { label: "personal settlement claim", cmd: 16940, setUp: settlementScene(16940) },

@@ -7,10 +7,10 @@ import { Handler as Callback, NxLayout, NxUIOperateManager } from "../../../src/
 import { CommonMediator } from "../../../src/game/common/CommonMediator";
 import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { dropConnection, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { hear, POP_MS, run } from "../common/commonKit";
 import { record } from "../role/roleKit";
-import { createPartyWorld, HOST, type PartyWorld } from "./party/partyKit";
+import { createPartyWorld, HOST, ME, type PartyWorld } from "./party/partyKit";
 import { createRouteWorld, member, route, TICKET, type RouteWorld } from "./route/routeKit";
 import { createSurveyWorld, ENERGY_ITEM, visitReply } from "./survey/surveyKit";
 
@@ -51,6 +51,26 @@ function proxyScene<W extends ProxyWorld>(
       reply: replies(cmd, handler, success),
       awardShown: () => shown(world),
     });
+  };
+}
+
+/**
+ * The host's house as its party ends: the countdown's end sends the settlement, whose popup is the
+ * host's own. Each press is the end of a countdown, as the house opened on an ended party sends it.
+ */
+function settlementScene(): SpendScene {
+  const world = createPartyWorld();
+  const handler = world.proxy._On18014.bind(world.proxy);
+  const reply = replies(18014, handler, { intRoleId: ME, intPartyId: 102, arrDesks: [] });
+  return {
+    press: () => world.proxy.Send18014(),
+    sent: () => world.sentOf(18014).length,
+    // The record carries no result: a refusal is an empty body.
+    answer: (kind) => reply(kind === "refusal" ? "empty" : kind),
+    pushUnasked: () => reply("success"),
+    awardShown: () => world.isOpen("PartyRewardView"),
+    drop: dropConnection,
+    advance: (ms) => world.driver.advance(ms),
   };
 }
 
@@ -320,6 +340,7 @@ const cases: SpendCase[] = [
     ),
   },
   { label: "party seat for a staff member", cmd: 18013, setUp: seatScene },
+  { label: "party settlement", cmd: 18014, setUp: settlementScene, handsNoControl: true },
   { label: "party staff recall", cmd: 18019, setUp: recallScene },
   {
     label: "party shop purchase",

@@ -530,9 +530,9 @@ const CLAIMS: readonly Claim[] = [
 const OTHER_SPENDS: Readonly<Record<string, readonly number[]>> = {
   "a date, a visit or a refill of their energy": [17011, 17012, 17013, 17014, 17302, 17303, 17304, 17312, 17313],
   "a use, a compose, a sale or an exchange of goods": [
-    12005, 12006, 15048, 15049, 20132, 20219, 21206, 21553, 21585, 23027,
+    12005, 12006, 13012, 15048, 15049, 20132, 20219, 21206, 21553, 21585, 23027,
   ],
-  "a purchase": [12022, 15032, 15046, 16953, 17081, 18017, 20212, 21203, 21511, 21523, 21563],
+  "a purchase": [12022, 15032, 15046, 16953, 17081, 18017, 20212, 20220, 21203, 21511, 21523, 21563],
   "an upgrade, a study or a rename": [
     15011, 15012, 15017, 15041, 15042, 15043, 17094, 17110, 17111, 17112, 17113, 17117, 20315, 20316, 20627, 20632,
     23010, 23023, 23036,
@@ -543,11 +543,11 @@ const OTHER_SPENDS: Readonly<Record<string, readonly number[]>> = {
   "an answer of a quiz, whose goods the whole quiz's score pays": [17093],
   "a share of another player's envelope, an amount no row shows": [22013],
   "a fight, a race or a sweep, and their prices": [
-    20014, 20016, 20017, 20019, 20022, 20023, 20030, 20206, 20207, 20209, 20216, 23031, 23032, 23085, 20113,
+    20014, 20016, 20017, 20019, 20022, 20023, 20030, 20206, 20207, 20209, 20216, 23031, 23032, 23085, 20113, 20225,
   ],
   "a draw of a wheel or a capsule": [21051, 21583, 20044, 22103],
   "a worship": [19010, 19020, 20042],
-  "a give at a contest, an inspiration": [16954, 21214, 21532, 23072],
+  "a give at a contest or to friends, an inspiration": [13116, 16954, 21214, 21532, 23072],
   "a promotion of the market's own entries, one of the day's few": [23083],
   "a question: the members, the staff or the income of a route": [20702, 20706, 20707],
 };

@@ -99,6 +99,8 @@ export class BiddingManager extends BasicManager {
   _arrCurOneKeyFightInfo: BiddingOneKeyFight[] = [];
   _arrTotalOneKeyFightInfo: BiddingOneKeyFight[] = [];
   _oneKeyFightIndex = 0;
+  /** The run's place of the step last asked for: each step is its own intent. */
+  _intOneKeyStep = 0;
   _oneKeyBiddingTimer: NxTimer | null = null;
   /** The server has sent the run's last step, or refused one: no further rows come. */
   _boOneKeyRunEnded = false;
@@ -621,8 +623,9 @@ export class BiddingManager extends BasicManager {
       this._newOneKeyBdidingInfo = null;
       this._boOneKeyRunEnded = false;
       this._boOneKeyFinishRaised = false;
-    }
-    BiddingLinks.Proxy()?.Send20225(this._oneKeyTmpIndex);
+      this._intOneKeyStep = 0;
+    } else this._intOneKeyStep += 1;
+    BiddingLinks.Proxy()?.Send20225(this._oneKeyTmpIndex, this._intOneKeyStep);
   }
 
   OnOneKeyBidding(data: BiddingOneKeyStep): void {

@@ -132,8 +132,9 @@ export class BiddingProxy extends BasicProxy {
   Send20212(goodsId: number, button: UiObject | null = null): void {
     if (SpendHold.Begin(20212, 0, button)) this._SendRecord(20212, { intGoodsId: goodsId });
   }
-  Send20213(staffId: number): void {
-    this._SendRecord(20213, { staffId });
+  /** A fight pays its rewards: one at a time, from the rival card `button`, whichever card a quick second tap finds. */
+  Send20213(staffId: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(20213, 0, button)) this._SendRecord(20213, { staffId });
   }
   Send20214(hide: boolean): void {
     this._SendRecord(20214, { boTmpHide: hide });
@@ -152,11 +153,16 @@ export class BiddingProxy extends BasicProxy {
     const record = this._SendRecord(20219, { exchangeId });
     console.log("bidding exchange", record.acitivityId, record.exchangeId);
   }
-  Send20220(): void {
-    this._SendValue(20220, 0);
+  /** The points shop's list refreshed for diamonds, once from `button` until its answer. */
+  Send20220(button: UiObject | null = null): void {
+    if (SpendHold.Begin(20220, 0, button)) this._SendValue(20220, 0);
   }
-  Send20225(tmpIndex: number): void {
-    this._SendRecord(20225, { tmpIndex });
+  /**
+   * A step of the one-key run, which fights and, with an option, buys an attribute first. Each step
+   * is its own intent, held under its place in the run, so the step a reply asks for goes out at once.
+   */
+  Send20225(tmpIndex: number, intStep = 0): void {
+    if (SpendHold.Begin(20225, intStep)) this._SendRecord(20225, { tmpIndex });
   }
   Send15030(): void {
     this.SendMessage(15030);
@@ -244,9 +250,13 @@ export class BiddingProxy extends BasicProxy {
     BiddingLinks.Manager()?.OnBuyTempAptribute(data);
   }
 
+  /** Only the player's own fight plays; one nobody here asked for has the rival selection shown asked again. */
   On20213(data?: BasicEventVo): void {
-    if (ReplySucceeded(20213, data, "result"))
-      BiddingLinks.Manager()?.SetBiddingFightInfo(data as unknown as BiddingFightInfo);
+    const isAsked = SpendHold.Answer(20213, undefined, data);
+    if (!ReplySucceeded(20213, data, "result")) return;
+    if (isAsked) BiddingLinks.Manager()?.SetBiddingFightInfo(data as unknown as BiddingFightInfo);
+    else if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.BiddingFightSelectView, true) !== null)
+      this.Send20211();
   }
 
   On20214(data?: BasicEventVo): void {
@@ -275,14 +285,21 @@ export class BiddingProxy extends BasicProxy {
     if (ReplySucceeded(20219, data, "result")) BiddingLinks.Manager()?.SetExchageDataByExchange(data);
   }
 
-  On20220(): void {}
+  /** The refreshed list is the server's to send; the answer only ends the refresh's hold. */
+  On20220(data?: BasicEventVo): void {
+    SpendHold.Answer(20220, undefined, data);
+  }
   On20223(): void {}
   On20224(): void {}
 
   // ---- one-key bidding ----------------------------------------------------------------------
 
-  /** A refused step, or one that came without its record, ends the run where it stands. */
+  /**
+   * A refused step, or one that came without its record, ends the run where it stands. A step
+   * nobody here asked for (a repeat, another client's run) neither shows nor asks for the next.
+   */
   On20225(data?: BasicEventVo): void {
+    if (!SpendHold.Answer(20225, undefined, data)) return;
     const manager = BiddingLinks.Manager();
     if (!data) {
       manager?.OnOneKeyBiddingRefused();

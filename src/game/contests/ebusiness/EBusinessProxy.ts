@@ -79,12 +79,12 @@ export class EBusinessProxy extends BasicProxy {
     this.SendMessage(20104);
   }
 
-  Send20111(intStaffId: number): void {
-    this._SendFight(20111, intStaffId);
+  Send20111(intStaffId: number, button: UiObject | null = null): void {
+    this._SendFight(20111, intStaffId, button);
   }
 
-  Send20112(intStaffId: number): void {
-    this._SendFight(20112, intStaffId);
+  Send20112(intStaffId: number, button: UiObject | null = null): void {
+    this._SendFight(20112, intStaffId, button);
   }
 
   /** A revive spends its goods: once a press until its answer. */
@@ -128,7 +128,12 @@ export class EBusinessProxy extends BasicProxy {
     this.SendMessage(20132, RequestRecord(20132, { intGoodsId }));
   }
 
-  private _SendFight(cmd: number, intStaffId: number): void {
+  /**
+   * A fight pays its coin, diamonds and drop: one at a time, whichever staff a quick second tap
+   * finds chosen, since the reply names no staff and is booked to the one last sent.
+   */
+  private _SendFight(cmd: number, intStaffId: number, button: UiObject | null): void {
+    if (!SpendHold.Begin(cmd, 0, button)) return;
     const manager = this._Manager();
     if (manager !== null) manager.curFightStaffId = intStaffId;
     this.SendMessage(cmd, RequestRecord(cmd, { intStaffId }));
@@ -185,13 +190,24 @@ export class EBusinessProxy extends BasicProxy {
     this._OnFight(20112, data);
   }
 
-  /** A won or lost fight plays; any other code is refused and only shows its text. */
+  /**
+   * A won or lost fight plays; any other code is refused and only shows its text. A fight nobody
+   * here asked for plays nothing and books nothing to the staff last sent: the stage is asked
+   * again for the server's values, where the fight screen shows it.
+   */
   private _OnFight(cmd: number, data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(cmd, undefined, data);
     const manager = this._Manager();
     if (!data || manager === null) return;
     const result = Number(data.result);
     if (result !== SUCCESS && result !== LOST) {
       ErrorTip.AddTip(cmd, result);
+      return;
+    }
+    if (!isAsked) {
+      if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.EBusinessFightView, true) === null) return;
+      if (cmd === 20111) this.Send20103();
+      else this.Send20104(true);
       return;
     }
     const fight = manager.DealFuBenFightInfo(data);

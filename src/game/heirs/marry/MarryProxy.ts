@@ -119,8 +119,9 @@ export class MarryProxy extends BasicProxy implements MarryViews {
     this.SendMessage(17138);
   }
 
+  /** A stop refunds the proposal's fee: once a child until its answer, from the alert's confirm. */
   Send17139(intBabyId: number): void {
-    this._SendSigleInt(17139, intBabyId);
+    if (SpendHold.Begin(17139, intBabyId)) this._SendSigleInt(17139, intBabyId);
   }
 
   Send17140(intBabyId: number): void {
@@ -200,8 +201,15 @@ export class MarryProxy extends BasicProxy implements MarryViews {
     if (data) this._Notify("UpdateAssignMarryInfo", data);
   }
 
+  /**
+   * The refund names no child: it answers the oldest stop in flight. Only the player's own shows
+   * its refund; one nobody here asked for has the list asked again for the proposals' states.
+   */
   On17139(data?: BasicEventVo): void {
-    if (ReplySucceeded(17139, data)) this._Notify("StopChildMarryRequest", data);
+    const isAsked = SpendHold.AnswerOldest(17139, data) !== null;
+    if (!ReplySucceeded(17139, data)) return;
+    if (isAsked) this._Notify("StopChildMarryRequest", data);
+    else MarryLinks.Manager()?.RequestMarryList();
   }
 
   /** Refusals are answered without a record and change nothing. */

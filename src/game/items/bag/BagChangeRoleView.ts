@@ -31,6 +31,7 @@ export class BagChangeRoleView extends CreateRoleView {
       NxLayout.getInstance().CloseWidget(this.strWidgetName);
       return;
     }
-    BagLinks.RoleMessages()?.Send13012(this._intHeadId);
+    const button = this._objGo === null ? null : this._GetChild(this._objGo, "bottom/btn_start");
+    BagLinks.RoleMessages()?.Send13012(this._intHeadId, button);
   }
 }

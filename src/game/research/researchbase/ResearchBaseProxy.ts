@@ -147,8 +147,11 @@ export class ResearchBaseProxy extends BasicProxy {
       this.SendMessage(20307, RequestRecord(20307, { intTeamId, intTeamPos }));
   }
 
-  Send20309(intTeamId: number, intRoleId: number, intTeamPos: number): void {
+  /** A contest for a seat takes it as a seat request does: once a team from `button` until its answer. False: nothing sent. */
+  Send20309(intTeamId: number, intRoleId: number, intTeamPos: number, button: UiObject | null = null): boolean {
+    if (!SpendHold.Begin(20309, intTeamId, button)) return false;
     this.SendMessage(20309, RequestRecord(20309, { intTeamId, intRoleId, intTeamPos }));
+    return true;
   }
 
   /** Sent from the shared goods popup's confirm: no control of its own to hold. */
@@ -254,11 +257,20 @@ export class ResearchBaseProxy extends BasicProxy {
     ReplySucceeded(20307, data);
   }
 
-  /** A contest the server took (0 or 1) is played on the client either way. */
+  /**
+   * A contest the server took (0 or 1) is played on the client either way, when it is the player's
+   * own; one nobody here asked for has an open team detail drawn afresh instead.
+   */
   _On20309(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(20309, data, "intTeamId");
     if (!data) return;
     const result = Number(data.intResult);
     if (result !== 0 && !ReplySucceeded(20309, data)) return;
+    if (!isAsked) {
+      if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.ResearchBaseDetailView, true) !== null)
+        this.Send20306(Number(data.intTeamId) || 0);
+      return;
+    }
     ResearchBaseManager.getInstance().SetCompetePt(data as unknown as ResearchCompete);
     NxLayout.getInstance().OpenWidget(WidgetNameDef.ResearchBaseCompeteView);
   }

@@ -117,8 +117,9 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
     if (SpendHold.Begin(13011)) this.SendMessage(13011, SingleRecord("SigleString", strName));
   }
 
-  Send13012(intImage: number): void {
-    this.SendMessage(13012, SingleRecord("SigleShort", intImage));
+  /** An avatar change spends its card: once from `button` until its answer. */
+  Send13012(intImage: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(13012, 0, button)) this.SendMessage(13012, SingleRecord("SigleShort", intImage));
   }
 
   /** The own staff list for the profile. */
@@ -201,13 +202,16 @@ export class RoleProxy extends BasicProxy implements RoleMessages {
     if (isAsked) NxLayout.getInstance().CloseWidget(WidgetNameDef.ComChangeNameView);
   }
 
+  /** The configured text shows for every result of the player's own change, the success text included. */
   _On13012(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(13012, undefined, data);
     if (!data) return;
-    ErrorTip.AddTip(13012, data.intResult);
+    // The success text and the view's close are the player's own change's; the figure is the server's either way.
+    if (isAsked || data.intResult !== SUCCESS) ErrorTip.AddTip(13012, data.intResult);
     if (data.intResult !== SUCCESS) return;
     FaceRoleData.Set(NxPlayerDataDef.intImage, data.intImage);
     FaceRoleData.intSex = data.intImage < FIRST_WOMAN_IMAGE ? MAN : WOMAN;
-    NxLayout.getInstance().CloseWidget(WidgetNameDef.BagChangeRoleView);
+    if (isAsked) NxLayout.getInstance().CloseWidget(WidgetNameDef.BagChangeRoleView);
   }
 
   _On13014(data?: BasicEventVo): void {

@@ -41,5 +41,6 @@ export interface RoleService {
 /** What other modules send through the role module's proxy, which implements it; found by module name. */
 export interface RoleMessages {
   Send13011(strName: string): void;
-  Send13012(intImage: number): void;
+  /** From `button`, held until the answer. */
+  Send13012(intImage: number, button?: UiObject | null): void;
 }

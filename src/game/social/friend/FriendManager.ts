@@ -70,16 +70,17 @@ export class FriendManager extends BasicManager implements FriendService {
 
   // ---- gifts -------------------------------------------------------------------------------
 
-  OnceSendAward(intPlayerId: number): void {
-    FriendLinks.Proxy()?.Send13116([intPlayerId]);
+  /** A gift to that friend from their row's `button`, held until the answer. */
+  OnceSendAward(intPlayerId: number, button: UiObject | null = null): void {
+    FriendLinks.Proxy()?.Send13116([intPlayerId], intPlayerId, button);
   }
 
-  /** Every friend not yet given a gift, in list order; sent even when that is nobody. */
-  OneKeySendAward(): void {
+  /** Every friend not yet given a gift, in list order; sent even when that is nobody. `button` is held until the answer. */
+  OneKeySendAward(button: UiObject | null = null): void {
     const ids = this._Entries()
       .filter((entry) => (Number(entry.intSendAward) || 0) === 0)
       .map((entry) => Number(entry.FriendInfo?.intRoleId) || 0);
-    FriendLinks.Proxy()?.Send13116(ids);
+    FriendLinks.Proxy()?.Send13116(ids, 0, button);
   }
 
   GetFriendAward(intPlayerId: number, button: UiObject | null = null): void {

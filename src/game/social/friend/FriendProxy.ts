@@ -4,7 +4,7 @@ import { lan_rudmo } from "../../foundation/lan_rudmo";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
-import { SpendHold } from "../../foundation/SpendHold";
+import { SpendHold, type SpendKey } from "../../foundation/SpendHold";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { FriendEventName } from "./FriendEventName";
@@ -98,8 +98,12 @@ export class FriendProxy extends BasicProxy implements FriendMessages {
     this.SendMessage(13115, SingleRecord("SigleInt", intRoleId));
   }
 
-  Send13116(sendList: number[]): void {
-    this.SendMessage(13116, RequestRecord(13116, { sendAwardList: sendList }));
+  /**
+   * Gifts to those friends, once until the answer: `key` is the friend of a row's send, 0 for the
+   * one-key send, whose list the answer's refresh changes before a quick second tap comes.
+   */
+  Send13116(sendList: number[], key: SpendKey = 0, button: UiObject | null = null): void {
+    if (SpendHold.Begin(13116, key, button)) this.SendMessage(13116, RequestRecord(13116, { sendAwardList: sendList }));
   }
 
   /** The gifts of those friends taken, held per list of friends: one friend's take from their row. */
@@ -192,9 +196,11 @@ export class FriendProxy extends BasicProxy implements FriendMessages {
     if (data) this._Notify(FriendEventName.NewPersonalMsgListEvent, data);
   }
 
+  /** The reply names no friend: it answers the oldest send in flight. Its text is the player's own send's. */
   _On13116(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerOldest(13116, data) !== null;
     if (!data) return;
-    ErrorTip.AddTip(13116, data.value);
+    if (isAsked || data.value !== SUCCESS) ErrorTip.AddTip(13116, data.value);
     if (data.value === SUCCESS) this.Send13101();
   }
 

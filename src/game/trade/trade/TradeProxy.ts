@@ -151,14 +151,21 @@ export class TradeProxy extends BasicProxy {
   Send16921(intBuildID: number): void {
     this._SendField(16921, "intBuildID", intBuildID);
   }
-  Send16922(intBuildID: number, intTroopsId: number): void {
+  /**
+   * An attack pays its score and goods: one at a time from the troop's `button`, since its playback
+   * shows the attackers kept on the selected building. False: one is in flight, nothing is sent.
+   */
+  Send16922(intBuildID: number, intTroopsId: number, button: UiObject | null = null): boolean {
+    if (!SpendHold.Begin(16922, 0, button)) return false;
     const record = ProtoDataDef.GetSendProtoData(16922);
     record.intBuildID = intBuildID;
     record.intTroopsId = intTroopsId;
     this.SendMessage(16922, record);
+    return true;
   }
+  /** A withdrawal claims the troop's income: once a troop until its answer, from an alert's confirm. */
   Send16923(intTroopsId: number): void {
-    this._SendField(16923, "intTroopsId", intTroopsId);
+    if (SpendHold.Begin(16923, intTroopsId)) this._SendField(16923, "intTroopsId", intTroopsId);
   }
   /** Every holding's income collected at once. */
   Send16924(button: UiObject | null = null): void {
@@ -413,10 +420,17 @@ export class TradeProxy extends BasicProxy {
     this._Manager()?.SaveOpenUrlAndOpen(WidgetNameDef.TradeBuildDetailView);
   }
 
+  /** Only the player's own attack plays; the hold and the holdings are asked again either way. */
   On16922(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(16922, undefined, data);
     if (!ReplySucceeded(16922, data)) return;
     const manager = this._Manager();
     if (manager === null) return;
+    if (!isAsked) {
+      this.Send16920(manager.GetHoldId());
+      this.Send16903();
+      return;
+    }
     manager.SetPt16922(data);
     this.Send16920(manager.GetHoldId());
     this.Send16903();
@@ -424,14 +438,20 @@ export class TradeProxy extends BasicProxy {
     this._CloseOtherView();
   }
 
+  /**
+   * The reply's troop is not to be read: it answers the oldest withdrawal in flight. Only the
+   * player's own shows its income; the hold, the holdings and the troops are asked again either way.
+   */
   On16923(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerOldest(16923, data) !== null;
     if (!ReplySucceeded(16923, data)) return;
     const manager = this._Manager();
     if (manager === null) return;
-    manager.SetOccuptSettle(data);
     this.Send16920(manager.GetHoldId());
     this.Send16903();
     this.Send16910();
+    if (!isAsked) return;
+    manager.SetOccuptSettle(data);
     this._Notify(TradeEventName.RevocationOcupy_Success);
     manager.SaveOpenUrlAndOpen(WidgetNameDef.TradeOccupancyProfitView);
   }

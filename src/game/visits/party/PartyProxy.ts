@@ -202,8 +202,9 @@ export class PartyProxy extends BasicProxy {
     this.SendMessage(18013, record);
   }
 
+  /** The settlement pays the party's points: sent by the host's countdown, once until its answer. */
   Send18014(): void {
-    this.SendMessage(18014);
+    if (SpendHold.Begin(18014)) this.SendMessage(18014);
   }
 
   Send18015(): void {
@@ -359,8 +360,14 @@ export class PartyProxy extends BasicProxy {
   }
 
   /** A settlement: the host sees its guests ranked in arrival order; anyone else only hears it ended. */
+  /** Only the player's own settlement shows; one nobody here asked for only has the street asked again. */
   _On18014(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(18014, undefined, data);
     if (!data) return;
+    if (!isAsked) {
+      this.Send18000();
+      return;
+    }
     const manager = PartyManager.getInstance();
     manager.pts18014 = data;
     if (Number(data.intRoleId) === Number(FaceRoleData.intRoleId)) {

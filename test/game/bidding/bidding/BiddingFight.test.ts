@@ -3,6 +3,7 @@ import { FaceRoleData, type UiProgressBar } from "../../../../src/core/index";
 import type { BiddingFightView } from "../../../../src/game/bidding/bidding/fight/BiddingFightView";
 import { POP_MS } from "../../common/commonKit";
 import { expectNamedChildren, tap } from "../../../support/UiDriver";
+import { beginAsked } from "../../../support/SpendScenes";
 import { createBiddingWorld, fight, selection, type BiddingWorld } from "./biddingKit";
 
 let world: BiddingWorld;
@@ -16,6 +17,7 @@ const HIT_MS = 1300;
 
 function openFight(values: Record<string, unknown> = {}): BiddingFightView {
   world.reply(20211, selection());
+  beginAsked(20213);
   world.reply(20213, fight(values));
   world.driver.advance(POP_MS);
   return world.view<BiddingFightView>("BiddingFightView");

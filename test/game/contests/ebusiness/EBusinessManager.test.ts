@@ -105,6 +105,8 @@ describe("staff fight states through the shared roster", () => {
     world.ebProxy.Send20111(32);
     world.ebReply(20111, { result: 1, intDamage: 10 });
     expect(fightStates()[32]).toBe(BossFightState.Fallen);
+    // The next fight once the last one's hold is over.
+    world.driver.advance(300);
     world.ebProxy.Send20111(31);
     world.ebReply(20111, { result: 2, intDamage: 10 });
     expect(fightStates()[31]).toBe(BossFightState.Ready);

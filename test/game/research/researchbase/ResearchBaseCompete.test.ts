@@ -6,6 +6,7 @@ import {
   type CompeteSide,
 } from "../../../../src/game/research/researchbase/compete/ResearchCompeteRounds";
 import { createResearchBaseWorld, member, type ResearchBaseWorld } from "./researchBaseKit";
+import { beginAsked } from "../../../support/SpendScenes";
 
 const side = (intFashionLv: number, intRoleJob: number, intGetExp: number): CompeteSide => ({
   intFashionLv,
@@ -39,6 +40,7 @@ describe("the replay", () => {
 
   function play(defender: Record<string, unknown>, intFashionId = 0): void {
     world.manager.SetDefInfo(defender as never);
+    beginAsked(20309, 7);
     world.reply(20309, { intResult: 0, intTeamId: 7, intRoleId: 3001, intFashionId, intAsset: 50 });
     world.driver.runUntil(() => world.isOpen(VIEW), 30);
   }

@@ -117,7 +117,8 @@ describe("teams and seats", () => {
     [1, true],
     [2, false],
   ])("a contest of result %i is played: %s", (result, played) => {
-    world.reply(20309, { intResult: result, intAsset: 10 });
+    beginAsked(20309, 7);
+    world.reply(20309, { intResult: result, intTeamId: 7, intAsset: 10 });
     expect(world.manager.GetCompetePt() !== null).toBe(played);
     expect(refusals).toEqual(played ? [] : [[20309, 2]]);
   });

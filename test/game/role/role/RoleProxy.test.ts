@@ -133,6 +133,7 @@ describe("replies", () => {
     [200, 2],
   ])("takes head %i with sex %i and closes the avatar view", (intImage, intSex) => {
     const close = vi.spyOn(NxLayout.getInstance(), "CloseWidget");
+    beginAsked(13012);
     send(13012, "S13012", { intResult: 1, intImage });
     expect([FaceRoleData.intImage, FaceRoleData.intSex, world.tips]).toEqual([intImage, intSex, ["new head"]]);
     expect(close).toHaveBeenCalledWith("BagChangeRoleView");

@@ -45,6 +45,9 @@ describe("answers to requests", () => {
 describe("gifts", () => {
   it("sends one-key gifts to every friend not given one yet, in list order, or to nobody", () => {
     world.manager.OneKeySendAward();
+    // Refused, the send lets go once its floor has passed.
+    world.reply(13116, { value: 3 });
+    world.driver.advance(300);
     world.reply(13101, {
       FriendList: [
         { FriendInfo: friendCard(3), intSendAward: 0 },

@@ -5,6 +5,7 @@ import type { TradeFightView } from "../../../../src/game/trade/trade/fight/Trad
 import { POP_MS } from "../../common/commonKit";
 import { tap } from "../../../support/UiDriver";
 import { BUILD, createTradeWorld, type TradeWorld } from "./tradeKit";
+import { beginAsked } from "../../../support/SpendScenes";
 
 const bout = (values: Partial<TradeBout>): TradeBout =>
   ({
@@ -66,6 +67,7 @@ describe("the playback", () => {
   });
 
   function fight(bouts: TradeBout[], intState = 1): TradeFightView {
+    beginAsked(16922);
     world.reply(16922, {
       intResult: 1,
       intState,

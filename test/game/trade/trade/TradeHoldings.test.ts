@@ -4,6 +4,7 @@ import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { POP_MS } from "../../common/commonKit";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { BUILD, HOLD, NOW, createTradeWorld, lastSent, type TradeWorld } from "./tradeKit";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: TradeWorld;
 beforeEach(() => {
@@ -103,6 +104,7 @@ describe("the defence records", () => {
 
 describe("the income popups", () => {
   it("shows a withdrawal's score and only the goods earned", () => {
+    beginAsked(16923);
     world.reply(16923, { intResult: 1, incomeScore: 300, incomeEquipExp: 0, incomeProduce: 50 });
     world.driver.advance(POP_MS);
     expect(world.part("TradeOccupancyProfitView", "basic/txt_2").text).toBe(

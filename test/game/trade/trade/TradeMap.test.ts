@@ -4,6 +4,7 @@ import { BuildMatchesSlot, MinutesHeld } from "../../../../src/game/trade/trade/
 import { POP_MS } from "../../common/commonKit";
 import { tap } from "../../../support/UiDriver";
 import { BUILD, HOLD, NOW, createTradeWorld, lastSent, type TradeWorld } from "./tradeKit";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: TradeWorld;
 beforeEach(() => {
@@ -172,6 +173,7 @@ describe("the building detail", () => {
   it("closes itself once the withdrawal went through", () => {
     openBuild({ intBuildID: BUILD.strategyOne, intState: 0 });
     CoreServerTimeTools.SetServerTime(NOW);
+    beginAsked(16923);
     world.reply(16923, { intResult: 1, incomeScore: 5 });
     world.driver.advance(POP_MS);
     expect(world.isOpen("TradeBuildDetailView")).toBe(false);

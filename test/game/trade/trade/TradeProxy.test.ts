@@ -7,6 +7,7 @@ import { recordErrorTips } from "../../../support/ErrorTips";
 import { hear } from "../../common/commonKit";
 import { createTradeWorld, lastSent, type TradeWorld } from "./tradeKit";
 import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
+import { beginAsked } from "../../../support/SpendScenes";
 
 let world: TradeWorld;
 let opened: string[];
@@ -157,6 +158,7 @@ describe("buildings and fights", () => {
     world.reply(16920, { intHoldId: 3 });
     world.manager.SaveOpenUrlAndOpen("TradeBuildDetailView");
     world.sent.length = 0;
+    beginAsked(16922);
     const fight = world.reply(16922, { intResult: 1, intState: 1 });
     expect(world.manager.GetPt16922()).toBe(fight);
     expect(world.sentCmds()).toEqual([16920, 16903]);

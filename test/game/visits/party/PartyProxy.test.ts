@@ -147,8 +147,11 @@ describe("hosting, joining and settling", () => {
   });
 
   it("the host's settlement ranks the guests by arrival; another's only says it ended; both ask for the street", () => {
+    beginAsked(18014);
     world.proxy._On18014(record("S18014", { intRoleId: 42, arrDesks: [world.guest()] }));
     expect(world.tips).toEqual(["派对已结束"]);
+    world.driver.advance(300);
+    beginAsked(18014);
     world.proxy._On18014(
       record("S18014", { intRoleId: ME, intPartyId: 102, arrDesks: [world.guest(), world.guest(), world.guest()] }),
     );
@@ -159,6 +162,12 @@ describe("hosting, joining and settling", () => {
     ]);
     expect(world.sentOf(18000).length).toBe(2);
     world.waitOpen("PartyRewardView");
+  });
+
+  it("a settlement nobody here asked for shows nothing and only asks for the street", () => {
+    world.proxy._On18014(record("S18014", { intRoleId: ME, intPartyId: 102, arrDesks: [world.guest()] }));
+    world.driver.advance(300);
+    expect([world.tips, world.isOpen("PartyRewardView"), world.sentOf(18000).length]).toEqual([[], false, 1]);
   });
 
   it("a purchase counts a new goods from 1; a refusal keeps the counts but takes the points", () => {

@@ -61,6 +61,6 @@ export class BiddingFightSelectItem extends BasicSimpleWidget {
   _OnClickCard(): void {
     if (this._data === null) return;
     CommnonManager.getInstance().SetButtonCD(this._objGo, PICK_CD_MS);
-    BiddingLinks.Proxy()?.Send20213(Number(this._data.staffId) || 0);
+    BiddingLinks.Proxy()?.Send20213(Number(this._data.staffId) || 0, this._objGo);
   }
 }

@@ -1,4 +1,4 @@
-import { Handler, NxLayout } from "../../../../core/index";
+import { Handler, NxLayout, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { lan_wefi } from "../../../foundation/lan_wefi";
 import { StringUtils } from "../../../foundation/StringUtils";
@@ -28,15 +28,15 @@ export function DefineEBusinessFightView(base: typeof BossFightBasicView): new (
     }
 
     /** A wave already beaten, as the client tracks it, is refused here. */
-    override _OnClickFight(intStaffId: number): void {
+    override _OnClickFight(intStaffId: number, button: UiObject | null = null): void {
       const manager = EBusinessLinks.Manager();
       if (manager === null) return;
       if ((Number(manager.GetCurGuanQiaInfo()?.intMonsterCurHp) || 0) <= 0) {
         ToolUtils.ShowMsg(lan_wefi.EBusiness[25]);
         return;
       }
-      if (manager.IsMonsterHalf()) EBusinessLinks.Proxy()?.Send20111(intStaffId);
-      else EBusinessLinks.Proxy()?.Send20112(intStaffId);
+      if (manager.IsMonsterHalf()) EBusinessLinks.Proxy()?.Send20111(intStaffId, button);
+      else EBusinessLinks.Proxy()?.Send20112(intStaffId, button);
     }
 
     override _OnClickReborn(intStaffId: number): void {

@@ -67,8 +67,9 @@ export class ResearchBaseSeatItem extends BasicSimpleWidget {
       ToolUtils.ShowMsg(lan_wefi.ResearchBase[36]);
       return;
     }
-    ResearchBaseLinks.Manager()?.SetDefInfo(entry);
-    ResearchBaseLinks.Proxy()?.Send20309(detail.intTeamId, entry.intRoleId, entry.intRolePos);
+    // The replay's defender is kept only for a contest sent: one in flight keeps its own.
+    if (ResearchBaseLinks.Proxy()?.Send20309(detail.intTeamId, entry.intRoleId, entry.intRolePos, this._objGo) === true)
+      ResearchBaseLinks.Manager()?.SetDefInfo(entry);
   }
 
   _OfferProtection(): void {

@@ -65,7 +65,8 @@ export class FriendItem extends FriendCardRow {
   }
 
   _OnSend(): void {
-    if (this._entry !== null) FriendLinks.Manager()?.OnceSendAward(this._entry.FriendInfo.intRoleId);
+    const button = this._GetChild(this._objGo, "btn_send");
+    if (this._entry !== null) FriendLinks.Manager()?.OnceSendAward(this._entry.FriendInfo.intRoleId, button);
   }
 
   /** The friend list closes first, so the chat window opens on top of the menu. */

@@ -53,7 +53,8 @@ export class FriendView extends BasicWidget {
     const layout = NxLayout.getInstance();
     this._ButtonClick(this._GetChild(center, "btn_apply"), () => layout.OpenWidget(WidgetNameDef.FriendApplyView));
     this._ButtonClick(this._GetChild(center, "btn_request"), () => layout.OpenWidget(WidgetNameDef.FriendRequestView));
-    this._ButtonClick(this._GetChild(center, "btn_oneKeySend"), () => FriendLinks.Manager()?.OneKeySendAward());
+    const oneKeySend = this._GetChild(center, "btn_oneKeySend");
+    this._ButtonClick(oneKeySend, () => FriendLinks.Manager()?.OneKeySendAward(oneKeySend));
     this._Step(1);
   }
 

@@ -234,8 +234,10 @@ export class TradeTroopsManagerItem extends NxScrollRenderItem {
         Number(FaceRoleData.intGold) || 0,
       );
     } else if (action === TroopAction.Attack && selected !== null) {
-      selected.attackTroopsArr = troop.arrStaff;
-      TradeLinks.Proxy()?.Send16922(Number(selected.intBuildID) || 0, troop.intTroopsId);
+      const button = this._GetChild(this._objGo, "btn_green");
+      // Kept for the playback only once the attack is sent: one in flight keeps its own attackers.
+      if (TradeLinks.Proxy()?.Send16922(Number(selected.intBuildID) || 0, troop.intTroopsId, button) === true)
+        selected.attackTroopsArr = troop.arrStaff;
     }
   }
 
