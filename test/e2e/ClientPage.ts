@@ -374,6 +374,16 @@ export class ClientPage {
     await this.page.keyboard.type(text);
   }
 
+  /**
+   * Taps a text input and puts `text` into it in place of what it held, as a paste or an input
+   * method hands it over: whole, line breaks and invisible characters included, no key pressed.
+   */
+  async pasteInto(view: string, objectPath: string, text: string): Promise<void> {
+    await this.tap(view, objectPath);
+    await this.page.keyboard.press("Control+A");
+    await this.page.keyboard.insertText(text);
+  }
+
   async text(view: string, objectPath: string): Promise<string> {
     return (await this.find(view, objectPath)).text;
   }

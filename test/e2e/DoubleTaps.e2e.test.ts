@@ -6,7 +6,10 @@
 // double-tapped with the server's answer before the second press and, held back on the way to
 // the page, after it: the server gets one request and the fund or the goods change once. A stage's
 // wave fight double-tapped on the round fight screen, both ways, on a desktop window and a Pixel
-// 7: one fight goes out, its playback and result show once, and the enlistees are spent once.
+// 7: one fight goes out, its playback and result show once, and the enlistees are spent once. An
+// applicant accepted by a double tap, both ways, on both: the answer rebuilds the list, and the
+// second press does not accept the applicant who moved up under it. A fast tapper's taps on a page
+// just opened: the refused ones renew no floor, so those past it act.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickGoods } from "./BagGoods";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
@@ -295,4 +298,75 @@ describe("a quick thumb and a lost reply", () => {
       }
     },
   );
+
+  it.each([
+    ["before", "a desktop window", false, DESKTOP, ""],
+    ["after", "a desktop window", true, DESKTOP, ""],
+    ["before", "a Pixel 7", false, PIXEL_7, "-pixel-7"],
+    ["after", "a Pixel 7", true, PIXEL_7, "-pixel-7"],
+  ])(
+    "a double tap on an applicant's 同意 accepts that one only, its answer %s the second press, on %s",
+    async (when, _on, isLate, device, suffix) => {
+      const walk = await PlayerWalk.start(browser, `double-tap-applicant-${when}${suffix}`, device);
+      try {
+        const { client, session } = walk;
+        const frames = await watchGameFrames(session.page, 23013);
+        // Players of this prefix chair a sample guild with three applicants waiting.
+        await walk.logInNewPlayer(undefined, "会长");
+        await client.tap("MainSceneView", "scene/btn_2");
+        await client.waitForView("GuildMainView");
+        await client.tap("GuildMainView", "basic/scene/btnNode/btn_member");
+        await client.waitForView("GuildMemberView");
+        await client.tap("GuildMemberManagerView", "basic/menu_tab/tab_2");
+        await client.waitForView("GuildApplyView");
+        await client.waitForText("GuildApplyView", "bottom/txt_4", (text) => text === "3");
+        const second = await client.text("GuildApplyView", "list_apply/#1/txt_1");
+        frames.delayAnswers(isLate ? LATE_ANSWER_MS : 0);
+        // The answer rebuilds the list: the next applicant's 同意 moves up under the finger.
+        await client.tapTwice("GuildApplyView", "list_apply/#0/btn_confirm", QUICK_THUMB_MS);
+        await session.page.waitForTimeout(SETTLE_MS);
+        frames.delayAnswers(0);
+        expect(frames.sent()).toBe(1);
+        await client.waitForText("GuildApplyView", "bottom/txt_4", (text) => text === "2");
+        expect(await client.text("GuildApplyView", "list_apply/#0/txt_1")).toBe(second);
+        await session.screenshot(`${walk.name}-one-accepted`);
+        // A deliberate press later accepts the next one.
+        await client.tap("GuildApplyView", "list_apply/#0/btn_confirm");
+        await client.waitForText("GuildApplyView", "bottom/txt_4", (text) => text === "1");
+        expect(frames.sent()).toBe(2);
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
+
+  it.each([
+    ["a desktop window", DESKTOP, ""],
+    ["a Pixel 7", PIXEL_7, "-pixel-7"],
+  ])("a fast tapper's taps on a page just opened act once the floor is over, on %s", async (_on, device, suffix) => {
+    const walk = await PlayerWalk.start(browser, `fast-tapper${suffix}`, device);
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer();
+      // The bag once, for the place of its compose tab, then away and back: its second open is quick.
+      await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
+      await client.waitForView("BagView");
+      const tab = await client.waitForSettled("BagView", "tab2");
+      await client.tap("MainMenuView", "MainMenuBottom/btn_staff");
+      await client.waitForClosed("BagView");
+      await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
+      await client.waitForView("BagView");
+      // Taps every 170 ms from the moment the page shows, the first within the opening press's floor.
+      for (let press = 0; press < 10; press++) {
+        if (press > 0) await session.page.waitForTimeout(170);
+        if (device.touch) await session.page.touchscreen.tap(tab.x, tab.y);
+        else await session.page.mouse.click(tab.x, tab.y);
+      }
+      // Read while the taps still come: a tap past the floor took the compose tab.
+      expect((await client.find("BagView", "widget_compose")).shown).toBe(true);
+      await session.screenshot(`${walk.name}-compose`);
+    } finally {
+      await walk.finish();
+    }
+  });
 });

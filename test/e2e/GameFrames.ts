@@ -3,11 +3,11 @@
 // second press as well as before it.
 import type { Page } from "playwright-core";
 
-/** The server's frames of one message: a page-side view of the game connection. */
+/** The server's frames of the watched messages: a page-side view of the game connection. */
 export interface GameFrames {
-  /** The requests of the command the page has sent. */
-  sent(): number;
-  /** From now on the server's answers of the command reach the page `ms` late, and all after them. */
+  /** The requests of `cmd` (by default of every watched command) the page has sent. */
+  sent(cmd?: number): number;
+  /** From now on the server's answers of the watched commands reach the page `ms` late, and all after them. */
   delayAnswers(ms: number): void;
 }
 
@@ -23,28 +23,34 @@ function serverCommands(message: Buffer): number[] {
   return commands;
 }
 
-/** Routes the page's game connection through the walk, before it connects, to count and delay `cmd`. */
-export async function watchGameFrames(page: Page, cmd: number): Promise<GameFrames> {
-  let sent = 0;
+/**
+ * Routes the page's game connection through the walk, before it connects, to count and delay
+ * `cmd` (one command, or several: a page has one route, so one watch serves every command of a walk).
+ */
+export async function watchGameFrames(page: Page, cmd: number | readonly number[]): Promise<GameFrames> {
+  const watched: readonly number[] = typeof cmd === "number" ? [cmd] : cmd;
+  const sent: number[] = [];
   let delayMs = 0;
   await page.routeWebSocket(/.*/, (route) => {
     const server = route.connectToServer();
     // A client frame: a length of two bytes, then the command.
     route.onMessage((message) => {
-      if (typeof message !== "string" && message.length >= 4 && message.readUInt16BE(2) === cmd) sent++;
+      if (typeof message !== "string" && message.length >= 4 && watched.includes(message.readUInt16BE(2)))
+        sent.push(message.readUInt16BE(2));
       server.send(message);
     });
     // The server's messages keep their order: one held back holds back those after it.
     let delivered = Promise.resolve();
     server.onMessage((message) => {
-      const wait = typeof message !== "string" && serverCommands(message).includes(cmd) ? delayMs : 0;
+      const isWatched = typeof message !== "string" && serverCommands(message).some((each) => watched.includes(each));
+      const wait = isWatched ? delayMs : 0;
       delivered = delivered
         .then(() => new Promise<void>((resolve) => setTimeout(resolve, wait)))
         .then(() => route.send(message));
     });
   });
   return {
-    sent: () => sent,
+    sent: (of) => sent.filter((each) => of === undefined || each === of).length,
     delayAnswers(ms) {
       delayMs = ms;
     },

@@ -1,7 +1,9 @@
 // The guild dungeon and the guild market in headless Chromium against the shared development
 // server: a member of a sample guild (the samples start roles named "商会副本…" in one, past the
 // guild building's chapter) goes from the main street's guild building to the guild hall and into
-// the dungeon hall, hits the boss once with a ready staff member and sees the hit's result; then
+// the dungeon hall, buys two levels of the diamond inspire by two double taps (the answer before
+// the second press, then after it), each sending once, hits the boss once with a ready staff
+// member by a double tap and sees the hit's result; then
 // enters the market by the hall's door, challenges a competitor from its popup, watches the fight
 // and closes the success popup, which reopens the market. After the hit the hall's damage list and
 // the day's ranking stand in order of damage with the player where its hit puts it, and the guild
@@ -10,9 +12,19 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import type { ClientPage } from "./ClientPage";
+import { watchGameFrames } from "./GameFrames";
 import { PlayerWalk } from "./PlayerWalk";
 
 const RANK = "UICommonRankView";
+const INSPIRE_CMD = 23072;
+const HIT_CMD = 23031;
+const INSPIRE = "obj_down/item_2/btn_1";
+const INSPIRE_LV = "obj_down/item_2/txt_lv";
+const QUICK_THUMB_MS = 50;
+/** Long enough past a quick thumb's second press for the answer to land after it. */
+const LATE_ANSWER_MS = 300;
+/** Past the hold's floor, the second press of a double tap and any answer held back. */
+const SETTLE_MS = 900;
 
 /** A damage as the screens write it: a number, or hundredths of ten thousands with "万". */
 function shownAmount(text: string): number {
@@ -60,6 +72,7 @@ describe("the guild dungeon and the guild market", () => {
     const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
+      const frames = await watchGameFrames(session.page, [INSPIRE_CMD, HIT_CMD]);
       const player = await walk.logInNewPlayer(undefined, "商会副本");
 
       await client.tap("MainSceneView", "scene/btn_2");
@@ -74,14 +87,37 @@ describe("the guild dungeon and the guild market", () => {
       expect(await client.text("GuildFubenMainView", "obj_top/txt_nameGuanQia")).toBe("港口物流");
       await session.screenshot(`${walk.name}-hall`);
 
+      // The diamond inspire pressed twice: 190 ms apart, its answer between the presses, then a
+      // quick double tap whose answer comes after the second press. Each buys one level.
+      for (const [gapMs, lateMs, level] of [
+        [190, 0, 1],
+        [QUICK_THUMB_MS, LATE_ANSWER_MS, 2],
+      ] as const) {
+        const sent = frames.sent(INSPIRE_CMD);
+        frames.delayAnswers(lateMs);
+        await client.tapTwice("GuildFubenMainView", INSPIRE, gapMs);
+        await client.waitForText("GuildFubenMainView", INSPIRE_LV, (text) => text === `(LV.${level})`);
+        await session.page.waitForTimeout(SETTLE_MS);
+        frames.delayAnswers(0);
+        expect(frames.sent(INSPIRE_CMD) - sent).toBe(1);
+        expect(await client.text("GuildFubenMainView", INSPIRE_LV)).toBe(`(LV.${level})`);
+        expect(await client.text("GuildFubenMainView", `${INSPIRE}/title`)).toBe(`${(level + 1) * 50}钻石`);
+        await session.screenshot(`${walk.name}-inspired-${level}`);
+      }
+
       await client.tap("GuildFubenMainView", "obj_down/btn_fight");
       await client.waitForView("GuildFubenBossView");
       await client.waitForText("GuildFubenBossView", "txtMonName", (text) => text !== "");
       await client.waitForSettled("GuildFubenBossView", "btn_fightLayer/btn_fight");
       await session.screenshot(`${walk.name}-boss`);
-      // The fight button takes no press in the first half second after the screen opens.
+      // The fight button takes no press in the first half second after the screen opens. A quick
+      // double tap, its answer after the second press, hits once.
       await session.page.waitForTimeout(600);
-      await client.tap("GuildFubenBossView", "btn_fightLayer/btn_fight");
+      frames.delayAnswers(LATE_ANSWER_MS);
+      await client.tapTwice("GuildFubenBossView", "btn_fightLayer/btn_fight", QUICK_THUMB_MS);
+      await session.page.waitForTimeout(SETTLE_MS);
+      frames.delayAnswers(0);
+      expect(frames.sent(HIT_CMD)).toBe(1);
       await client.waitForView("GuildFuBenFightResultView", 15000);
       await client.waitForText("GuildFuBenFightResultView", "center/txt_contro", (text) =>
         text.startsWith("个人贡献+"),

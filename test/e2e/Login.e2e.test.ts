@@ -3,15 +3,30 @@
 // which the client takes for the native shell's road with no shell behind it, and an iPhone
 // Safari agent, which it takes for a web page): the page boots through the preloading, shows the
 // login screen, its account button (a platform logout and login again) and the server picker, and a new account creates a role on the second server and
-// logs it in. Any console error or page error that the allowed list does not name fails the walk.
+// logs it in. Role creation on a window of the design size and on a Pixel 7 refuses a name that
+// breaks its line or shows nothing, with the tip and nothing stored, and takes an emoji name.
+// Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ANDROID_CHROME, DESKTOP, E2eBrowser, IPHONE_SAFARI, PIXEL_7, type DeviceProfile } from "./ChromiumSession";
+import {
+  ANDROID_CHROME,
+  DESIGN_SIZE,
+  DESKTOP,
+  E2eBrowser,
+  IPHONE_SAFARI,
+  PIXEL_7,
+  type DeviceProfile,
+} from "./ChromiumSession";
+import type { ClientPage } from "./ClientPage";
 import { e2eRun } from "./E2eRunContext";
 import { LOGIN_PANEL, PlayerWalk, SERVER_NAME } from "./PlayerWalk";
 import { fetchSharedRole } from "./SharedServerControl";
+import baseErrors from "../../tools/devres/tables/baseconfig/data_baseErrorCode.json";
 
 const LOADING_STATUS = "PreLoadingView/n1/state";
 const SECOND_SERVER_ID = 2;
+const SERVER_IDS = [1, 2, 3];
+const UNREADABLE_TIP = baseErrors["10010"]["5"];
+const TIPS = "ShowSingleMsgView";
 
 let browser: E2eBrowser;
 
@@ -104,6 +119,62 @@ describe.each<[string, DeviceProfile]>([
         isNewRole: true,
         strServerName: "Mirabont二服",
       });
+      expect(session.faults).toEqual([]);
+    } finally {
+      await walk.finish();
+    }
+  });
+});
+
+/** The floating tips on show at full size (they pop in from nothing), once there is one. */
+async function shownTips(client: ClientPage): Promise<string[]> {
+  // The wait ends only on a truthy read: the list of texts.
+  return (await client.waitFor((core) => {
+    const go = core.NxLayout.getInstance().GetWidgetByName("ShowSingleMsgView")?._objGo;
+    const lines = ["item0", "item1", "item2"].map((name) => go?.getChild(name));
+    const shown = lines.filter((line: any) => line?.visible && line.scaleX === 1);
+    return shown.length > 0 && shown.map((line: any) => line.getChild("txt").text as string);
+  }, "a floating tip at full size")) as string[];
+}
+
+describe.each<[string, DeviceProfile]>([
+  ["a 640 x 1136 desktop window", DESIGN_SIZE],
+  ["a Pixel 7", PIXEL_7],
+])("role creation in %s", (_label, device) => {
+  it("refuses a name with a line break and one of zero-width spaces with the tip, storing nothing, and takes an emoji name", async () => {
+    const walk = await PlayerWalk.start(browser, `unreadable-name-${device.name}`, device);
+    try {
+      const { client, session } = walk;
+      await walk.openLoginScreen();
+      await walk.closeLoginNotice();
+      const player = await PlayerWalk.newPlayer();
+      await walk.enterAccount(player.account);
+      await client.waitForText("CreateRoleView", "bottom/input_name", (text) => text !== "");
+      for (const [label, name] of [
+        ["line-break", "上\n下"],
+        ["zero-width", "\u200b\u200b"],
+      ]) {
+        await client.pasteInto("CreateRoleView", "bottom/input_name", name);
+        expect(await client.text("CreateRoleView", "bottom/input_name")).toBe(name);
+        await client.tap("CreateRoleView", "bottom/btn_start");
+        expect(await shownTips(client)).toEqual([UNREADABLE_TIP]);
+        await session.screenshot(`${walk.name}-${label}`);
+        expect(await client.isOpen("CreateRoleView")).toBe(true);
+        for (const serverId of SERVER_IDS)
+          expect(await fetchSharedRole(e2eRun().controlUrl, serverId, player.account)).toBeNull();
+        // The next refusal's tip is told apart from this one once this one has gone.
+        await client.waitForClosed(TIPS);
+      }
+
+      const emojiName = `${player.roleName}🏳️‍🌈`;
+      await client.pasteInto("CreateRoleView", "bottom/input_name", emojiName);
+      await client.tap("CreateRoleView", "bottom/btn_start");
+      const loggedIn = await walk.landOnMainScreen();
+      expect(loggedIn.strRoleName).toBe(emojiName);
+      const stored = await Promise.all(
+        SERVER_IDS.map((serverId) => fetchSharedRole(e2eRun().controlUrl, serverId, player.account)),
+      );
+      expect(stored.filter((role) => role !== null).map((role) => role?.strRoleName)).toEqual([emojiName]);
       expect(session.faults).toEqual([]);
     } finally {
       await walk.finish();

@@ -1,12 +1,13 @@
 // A spend whose answer the server never sends: after the bounded wait the connection is renewed and
 // the role logs in again; the player is then told, by one tip, that the last request got no answer
-// and where its result is, and the screen opened again shows what the server holds.
+// and where its result is, and the screen opened again shows what the server holds. A connection
+// cut while a spend waits for its answer is told the same way, once the role is back.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickGoods } from "./BagGoods";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { e2eRun } from "./E2eRunContext";
 import { PlayerWalk } from "./PlayerWalk";
-import { holdBackReply } from "./SharedServerControl";
+import { cutAfterRequest, holdBackReply } from "./SharedServerControl";
 import { storedRole, until } from "./StoredRoles";
 
 /** The bounded wait of an unanswered spend, the reconnection and the role login after it. */
@@ -71,6 +72,53 @@ describe("a spend whose answer is lost", () => {
         await session.screenshot(`${walk.name}-bag-again`);
 
         // Told once: the tip does not come back while the player goes on.
+        await session.page.waitForTimeout(3000);
+        expect(await tipShown()).toBe(false);
+      } finally {
+        await walk.finish();
+      }
+    },
+  );
+});
+
+describe("a spend whose connection is cut before its answer", () => {
+  it.each([
+    ["on a desktop", "cut-spend", DESKTOP],
+    ["on a Pixel 7", "cut-spend-phone", PIXEL_7],
+  ])(
+    "%s is told by one tip after the role is back, and the bag shows the server's count",
+    async (_case, name, device) => {
+      const walk = await PlayerWalk.start(browser, name, device);
+      try {
+        const { client, session } = walk;
+        const player = await walk.logInNewPlayer();
+        const tipShown = async (): Promise<boolean> =>
+          (await client.isOpen("ShowSingleMsgView")) &&
+          (await client.text("ShowSingleMsgView", "item0/txt")) === ANSWER_LOST_TIP;
+
+        await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
+        await client.waitForView("BagView");
+        await pickGoods(client, GIFT);
+        await client.waitForText("BagView", COUNT, (text) => text === "2");
+        const role = await storedRole(player.account);
+        await cutAfterRequest(e2eRun().controlUrl, role.intServerId, BAG_USE);
+        await client.tap("BagView", USE);
+
+        await until(tipShown, "the tip of the answer the cut lost", RECOVERY_MS);
+        expect(await client.read((core) => core.NetWorkManager.getInstance()._bLoginGameSus as boolean)).toBe(true);
+        await session.page.waitForTimeout(400);
+        await session.screenshot(`${walk.name}-told`);
+        const stored = await storedRole(player.account);
+
+        await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
+        await client.waitForView("BagView");
+        await pickGoods(client, GIFT);
+        expect(await client.text("BagView", COUNT)).toBe("1");
+        await until(
+          async () => (await client.read((core) => core.FaceRoleData.intGold as number)) === stored.intGold,
+          "the server's diamonds",
+        );
+        await session.screenshot(`${walk.name}-bag-again`);
         await session.page.waitForTimeout(3000);
         expect(await tipShown()).toBe(false);
       } finally {

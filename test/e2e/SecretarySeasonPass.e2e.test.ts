@@ -1,12 +1,25 @@
 // The secretary and the season pass in headless Chromium against the shared development server.
 // A new player taps the secretary's figure in the big home: her screen greets, the technology
-// wheel turns on the battery and brings its offer, a candidate is marked and the offer confirmed,
-// and the active technologies show. The season pass opens from the tower's marketing floor with
-// the sample season's levels, and its day tasks claim a stage.
+// wheel turns on the battery and brings its offer (double-tapped, and pressed again after its turn
+// asked and before the answer, it asks once), a candidate is marked and the offer confirmed, and
+// the active technologies show. The season pass opens from the tower's marketing floor with the
+// sample season's levels, and its day tasks claim a stage each by a double tap, the answer before
+// the second press and then after it, each claim sent once.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { E2eBrowser } from "./ChromiumSession";
 import type { ClientPage } from "./ClientPage";
+import { watchGameFrames } from "./GameFrames";
 import { PlayerWalk } from "./PlayerWalk";
+
+const SPIN = 22103;
+const TASK_CLAIM = 24111;
+const QUICK_THUMB_MS = 80;
+/** Long enough past a quick thumb's second press for the answer to land after it. */
+const LATE_ANSWER_MS = 300;
+/** Past the hold's floor, the second press of a double tap and any answer held back. */
+const SETTLE_MS = 900;
+/** The wheel's turn, after which its offer is asked. */
+const TURN_MS = 5000;
 
 let browser: E2eBrowser;
 
@@ -23,6 +36,7 @@ describe("the secretary", () => {
     const walk = await PlayerWalk.start(browser, "secretary");
     try {
       const { client, session } = walk;
+      const frames = await watchGameFrames(session.page, SPIN);
       await walk.logInNewPlayer();
       await walk.openBigHome();
       await client.tap("HomeSceneView", "scene/btnMi");
@@ -51,8 +65,16 @@ describe("the secretary", () => {
       await session.screenshot(`${walk.name}-prediction`);
 
       await client.tap("SecretaryMainView", "tab_4");
+      // A quick double tap turns the wheel once (the second press starts the turn over); its answer
+      // held back, a press after the turn asked and before the answer neither turns nor asks again.
+      frames.delayAnswers(1000);
+      await client.tapTwice("SecretaryMainView", "technology/btn_finger", QUICK_THUMB_MS);
+      await expect.poll(() => frames.sent(SPIN), { timeout: 2 * TURN_MS }).toBe(1);
       await client.tap("SecretaryMainView", "technology/btn_finger");
       await client.waitForView("SecretaryActivateTechView", 10_000);
+      frames.delayAnswers(0);
+      await session.page.waitForTimeout(TURN_MS + SETTLE_MS);
+      expect(frames.sent(SPIN)).toBe(1);
       await client.waitForText(
         "SecretaryActivateTechView",
         "popActivateTech/txt_change_count",
@@ -96,10 +118,11 @@ async function shown(client: ClientPage, view: string, path: string): Promise<bo
 }
 
 describe("the season pass", () => {
-  it("opens from the tower's marketing floor, claims a level and a day task's stage", async () => {
+  it("opens from the tower's marketing floor, claims a level and two day tasks' stages", async () => {
     const walk = await PlayerWalk.start(browser, "season-pass");
     try {
       const { client, session } = walk;
+      const frames = await watchGameFrames(session.page, TASK_CLAIM);
       await walk.logInNewPlayer();
       await client.tap("MainMenuView", "MainMenuBottom/btn_department");
       await client.waitForView("CompanySceneView");
@@ -130,10 +153,23 @@ describe("the season pass", () => {
 
       await client.tap("PerformanceMainView", "n13");
       await client.waitForText("PerformanceMainView", "n17/n1/#0/n5/n0", (text) => text === "(1/1)");
-      await client.tap("PerformanceMainView", "n17/n1/#0/n5/n1");
+      // The first task's stage double-tapped, its answer before the second press: claimed once.
+      await client.tapTwice("PerformanceMainView", "n17/n1/#0/n5/n1", QUICK_THUMB_MS);
       await client.waitForText("PerformanceMainView", "n4/n0", (text) => text === "270/300");
+      await session.page.waitForTimeout(SETTLE_MS);
+      expect(frames.sent(TASK_CLAIM)).toBe(1);
       expect(await shown(client, "PerformanceMainView", "n17/n1/#0/n6")).toBe(true);
       await session.screenshot(`${walk.name}-tasks`);
+      // The second task's first stage double-tapped, its answer after the second press: claimed
+      // once, its next stage still ahead.
+      await client.waitForText("PerformanceMainView", "n17/n1/#1/n5/n0", (text) => text === "(3/2)");
+      frames.delayAnswers(LATE_ANSWER_MS);
+      await client.tapTwice("PerformanceMainView", "n17/n1/#1/n5/n1", QUICK_THUMB_MS);
+      await client.waitForText("PerformanceMainView", "n17/n1/#1/n5/n0", (text) => text === "(3/5)");
+      await session.page.waitForTimeout(SETTLE_MS);
+      frames.delayAnswers(0);
+      expect(frames.sent(TASK_CLAIM)).toBe(2);
+      await session.screenshot(`${walk.name}-tasks-second`);
 
       await client.tap("PerformanceMainView", "n12");
       await client.tap("PerformanceMainView", "n15/n1");

@@ -11,6 +11,7 @@ const HOST = "127.0.0.1";
 const ROLE_PATH = "/role";
 const PLAYER_NUMBER_PATH = "/player-number";
 const HOLD_REPLY_PATH = "/hold-reply";
+const CUT_AFTER_PATH = "/cut-after";
 
 export interface SharedServerControl {
   readonly url: string;
@@ -20,7 +21,8 @@ export interface SharedServerControl {
 /**
  * Answers GET /role?server=<id>&account=<account id> with the role as JSON, or 404, and
  * GET /player-number with the next number of the run (1, 2, ...), and GET
- * /hold-reply?server=<id>&cmd=<command> by holding back that server's next reply of the command.
+ * /hold-reply?server=<id>&cmd=<command> by holding back that server's next reply of the command, and
+ * GET /cut-after?server=<id>&cmd=<command> by cutting the connection after its next request of it.
  */
 export async function startSharedServerControl(server: DevServer): Promise<SharedServerControl> {
   let playerNumber = 0;
@@ -34,9 +36,12 @@ export async function startSharedServerControl(server: DevServer): Promise<Share
     const serverId = Number(url.searchParams.get("server"));
     const account = url.searchParams.get("account") ?? "";
     const game = server.gameServers.find((candidate) => candidate.serverId === serverId);
-    if (url.pathname === HOLD_REPLY_PATH) {
+    if (url.pathname === HOLD_REPLY_PATH || url.pathname === CUT_AFTER_PATH) {
       const cmd = Number(url.searchParams.get("cmd"));
-      if (game !== undefined && Number.isInteger(cmd)) game.holdBackNextReply(cmd);
+      if (game !== undefined && Number.isInteger(cmd)) {
+        if (url.pathname === HOLD_REPLY_PATH) game.holdBackNextReply(cmd);
+        else game.cutAfterNextRequest(cmd);
+      }
       response.writeHead(game === undefined ? 404 : 200, { "Content-Type": "application/json" });
       response.end(JSON.stringify(game !== undefined));
       return;
@@ -74,7 +79,16 @@ export async function fetchPlayerNumber(controlUrl: string): Promise<number> {
 
 /** The shared game server `serverId` handles its next request of `cmd` and loses the reply. */
 export async function holdBackReply(controlUrl: string, serverId: number, cmd: number): Promise<void> {
+  await askServer(controlUrl, HOLD_REPLY_PATH, serverId, cmd);
+}
+
+/** The shared game server `serverId` handles its next request of `cmd`, loses the reply and cuts the connection. */
+export async function cutAfterRequest(controlUrl: string, serverId: number, cmd: number): Promise<void> {
+  await askServer(controlUrl, CUT_AFTER_PATH, serverId, cmd);
+}
+
+async function askServer(controlUrl: string, path: string, serverId: number, cmd: number): Promise<void> {
   const query = new URLSearchParams({ server: String(serverId), cmd: String(cmd) });
-  const response = await fetch(`${controlUrl}${HOLD_REPLY_PATH}?${query}`);
-  if (!response.ok) throw new Error(`no shared game server ${serverId} to hold a reply back`);
+  const response = await fetch(`${controlUrl}${path}?${query}`);
+  if (!response.ok) throw new Error(`no shared game server ${serverId} for ${path}`);
 }

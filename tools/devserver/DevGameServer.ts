@@ -49,6 +49,7 @@ export class DevGameServer implements DevModuleApi {
   private readonly openSessions = new Set<DevSession>();
   /** Commands whose next request, from any connection, is handled with its reply held back. */
   private readonly heldBackNext = new Set<number>();
+  private readonly cutAfterNext = new Set<number>();
   /** Commands already reported once as unanswered or as carrying a body without a layout. */
   private readonly reported = new Set<string>();
 
@@ -128,6 +129,14 @@ export class DevGameServer implements DevModuleApi {
     this.heldBackNext.add(cmd);
   }
 
+  /**
+   * The next request of `cmd` is handled as ever, charges included, its reply is lost and the
+   * connection is cut at once: what a player meets when the network goes mid-spend.
+   */
+  cutAfterNextRequest(cmd: number): void {
+    this.cutAfterNext.add(cmd);
+  }
+
   now(): number {
     return this.options.nowSeconds?.() ?? Math.floor(Date.now() / 1000);
   }
@@ -178,8 +187,13 @@ export class DevGameServer implements DevModuleApi {
           `message ${frame.cmd} carries ${frame.body.length} bytes but has no layout "${entry.requestLayout}"; read as empty`,
         );
       }
-      if (this.heldBackNext.delete(frame.cmd)) session.holdBackReply(frame.cmd);
+      const isCut = this.cutAfterNext.delete(frame.cmd);
+      if (this.heldBackNext.delete(frame.cmd) || isCut) session.holdBackReply(frame.cmd);
       entry.handler(request ?? {}, session);
+      if (isCut) {
+        this.log(`connection cut after ${frame.cmd}, as asked`);
+        session.terminate();
+      }
     } catch (error) {
       if (error instanceof WireFormatError) {
         this.log(`message ${frame.cmd} does not fit its layout (${error.message}); dropped`);

@@ -71,6 +71,8 @@ export class GameSocketClient {
   m_readDataFlag = false;
   readonly m_cmdArray = new Map<number, CmdListener[]>();
   readonly m_dicCmdDefaultValue = new Map<number, DecodeChoice>();
+  /** Told of every frame once its listeners have run, with the record they got (null: none). */
+  onDelivered: ((cmd: number, record: BasicEventVo | null) => void) | null = null;
 
   /**
    * Goes up whenever the connection's receiving starts over (connect, disconnect, close, a bad
@@ -237,6 +239,17 @@ export class GameSocketClient {
       console.error("network", `command ${cmd} came with an empty body where its layout has fields; no record`);
     }
     this._CallListeners(cmd, listeners, record);
+    if (this.onDelivered === null) return;
+    try {
+      this.onDelivered(cmd, record);
+    } catch (error) {
+      console.error("network", `the delivery of command ${cmd} could not be told:`, error);
+    }
+  }
+
+  /** Whether anything listens to `cmd`: a request of it expects its answer. */
+  hasAnyCmdListener(cmd: number): boolean {
+    return (this.m_cmdArray.get(cmd)?.length ?? 0) > 0;
   }
 
   private _OnOpen(socket: GameSocket): void {

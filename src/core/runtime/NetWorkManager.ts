@@ -1,9 +1,21 @@
 import type { BasicEventVo } from "./BasicEventVo";
+import { UiInput } from "../../platform/ui/UiInput";
 import { CoreServerTimeTools } from "./CoreServerTimeTools";
 import { CoreServices, type CoreNetwork } from "./CoreServices";
 import { CoreSingleton, dropSingleton } from "./CoreSingleton";
 import { GameSocketClient } from "./GameSocketClient";
 import { ProtoDataDef } from "./ProtoDataDef";
+
+/**
+ * What decides, where a message is sent, whether it goes: the game's one hold of a player's
+ * requests. `pressInHand` is the count of the press whose handling sends it (0: no press's).
+ */
+export interface SendGate {
+  /** False: the same intent is in flight, and the message is not sent. */
+  TakeSend(cmd: number, data: BasicEventVo | null, pressInHand: number, expectsAnswer: boolean): boolean;
+  /** A frame of `cmd` reached its listeners (a reply, a push or an empty body). */
+  Delivered(cmd: number, record: BasicEventVo | null): void;
+}
 
 /** A message waiting for the role login: the record itself, encoded only when it goes out. */
 export interface QueuedMessage {
@@ -20,6 +32,9 @@ export interface QueuedMessage {
  * one lost, but each gets a console line with its command.
  */
 export class NetWorkManager extends CoreSingleton implements CoreNetwork {
+  /** The game's hold of press-caused requests; none in a core without the game. */
+  static sendGate: SendGate | null = null;
+
   readonly _gameSocket = new GameSocketClient();
   /** The role has logged in: ordinary messages go out at once. */
   _bLoginGameSus = false;
@@ -32,6 +47,7 @@ export class NetWorkManager extends CoreSingleton implements CoreNetwork {
   constructor() {
     super();
     ProtoDataDef.InitProtoDef();
+    this._gameSocket.onDelivered = (cmd, record) => NetWorkManager.sendGate?.Delivered(cmd, record);
   }
 
   /** `host` is a whole "ws://" or "wss://" URL; an open connection stays as it is. */
@@ -53,11 +69,21 @@ export class NetWorkManager extends CoreSingleton implements CoreNetwork {
     if (!value) return;
     const queued = this._listCacheSendProto;
     this._listCacheSendProto = [];
-    for (const message of queued) this.SendMessage(message.cmd, message.data);
+    for (const message of queued) this._SendOrQueue(message.cmd, message.data);
   }
 
-  /** Sent at once once the role has logged in, queued until then. */
+  /**
+   * Sent at once once the role has logged in, queued until then; a request that a press's
+   * handling sends again while the same one is in flight goes nowhere (the game's gate decides).
+   */
   SendMessage(cmd: number, data?: BasicEventVo | null): void {
+    const gate = NetWorkManager.sendGate;
+    const press = UiInput.pressInHand;
+    if (gate !== null && !gate.TakeSend(cmd, data ?? null, press, this._gameSocket.hasAnyCmdListener(cmd))) return;
+    this._SendOrQueue(cmd, data);
+  }
+
+  private _SendOrQueue(cmd: number, data?: BasicEventVo | null): void {
     if (this._bLoginGameSus) this._gameSocket.Send(cmd, data);
     else this._listCacheSendProto.push({ cmd, data: data ?? null });
   }

@@ -260,7 +260,8 @@ export class NxLayout extends CoreSingleton implements CoreLayout {
     if (!record.isOpening) return;
     widget.DetachFromPanel();
     if (parentPanel !== null) widget.AttachToPanel(parentPanel);
-    widget.Open();
+    // What a view asks for as it opens is its own state, not the request of the press that opened it.
+    UiInput.outsidePress(() => widget.Open());
     if (NxLayout._TakesTouches(widget)) NxLayout._HoldForChangedGround();
     if (record.bMonopolize && parentPanel !== null) this._CloseOtherMonopolizers(widget, parentPanel);
   }

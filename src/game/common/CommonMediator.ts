@@ -66,8 +66,8 @@ const OPERATIONS = [
  */
 export class CommonMediator extends BasicMediator {
   /**
-   * A spend's answer was lost and the connection is being renewed for it: the player is told once
-   * the role is back in the scene.
+   * A spend's answer was lost (unanswered past the bound, or its connection dropped): the player
+   * is told once the role is back in the scene.
    */
   _isAnswerLost = false;
 
@@ -116,7 +116,7 @@ export class CommonMediator extends BasicMediator {
 
   override OnEventNotify(strModule: string, strEvent: string): void {
     if (strModule === AppFacade.ModulesActivity && strEvent === ACTIVITY_STATE) AppFacade.OnUpdateActivity();
-    else if (strModule === SOCKET) SpendHold.EndAll();
+    else if (strModule === SOCKET) this._OnConnectionLost();
     else if (strModule === AppFacade.ModulesCommon && strEvent === SpendHold.UNANSWERED) this._Reconnect();
     // Back on the login screen the player may enter another role, to which the lost answer is nothing.
     else if (strModule === AppFacade.ModulesLogin && strEvent === BACK_TO_LOGIN) this._isAnswerLost = false;
@@ -132,6 +132,16 @@ export class CommonMediator extends BasicMediator {
   _Reconnect(): void {
     this._isAnswerLost = true;
     this.ToNotifyEvent(AppFacade.ModulesLogin, RECONNECT);
+  }
+
+  /**
+   * The connection is gone: a spend still waiting for its answer never gets it (the server may
+   * have charged, and the request is not sent again), so the player is told after the role login,
+   * as for a lost answer, where its result went.
+   */
+  _OnConnectionLost(): void {
+    if (SpendHold.IsAnyWaiting()) this._isAnswerLost = true;
+    SpendHold.EndAll();
   }
 
   /** One tip a recovery, however many answers it lost. */

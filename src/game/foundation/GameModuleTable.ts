@@ -303,7 +303,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuild,
     classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager },
-    spends: [23003, 23023, 23027, 23028, 23042, 23053],
+    spends: [23003, 23010, 23023, 23027, 23028, 23042, 23053],
   },
   // 22: ActivityProxy, ActivityMediator, ActivityManager - role
   {
@@ -322,7 +322,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesPerformance,
     classes: { proxy: PerformanceProxy, mediator: PerformanceMediator, manager: PerformanceManager },
-    spends: [24112],
+    spends: [24111, 24112],
   },
   // 26: VipProxy, VipMediator, VipManager - items
   {
@@ -334,7 +334,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesSecretary,
     classes: { proxy: SecretaryProxy, mediator: SecretaryMediator, manager: SecretaryManager },
-    spends: [22102, 22104, 22105],
+    spends: [22102, 22103, 22104, 22105],
   },
   // 28: ShopProxy, ShopMediator, ShopManager - items
   {
@@ -399,7 +399,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesLimitTime,
     classes: { proxy: LimitTimeProxy, mediator: LimitTimeMediator, manager: LimitTimeManager },
-    spends: [21032],
+    spends: [21032, 21035],
   },
   // 39: BiddingProxy, BiddingMediator, BiddingManager - bidding
   {
@@ -464,7 +464,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuildFuBen,
     classes: { proxy: GuildFuBenProxy, mediator: GuildFuBenMediator, manager: GuildFuBenManager },
-    spends: [23032, 23036, 23037],
+    spends: [23031, 23032, 23036, 23037, 23072, 23073],
   },
   // 50: SevenActivityProxy, SevenActivityMediator, SevenActivityManager - activities
   {
@@ -553,7 +553,7 @@ export const GameModuleTable: readonly GameModuleRow[] = [
   {
     name: AppFacade.ModulesGuildMarket,
     classes: { proxy: GuildMarketProxy, mediator: GuildMarketMediator, manager: GuildMarketManager },
-    spends: [23085],
+    spends: [23083, 23085],
   },
   // 65: NewGuideProxy, NewGuideMediator, NewGuideManager - role
   {

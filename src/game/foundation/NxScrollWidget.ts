@@ -1,4 +1,12 @@
-import { BasicSimpleWidget, Handler, UiEvent, UiList, type UiObject, type UiScrollPane } from "../../core/index";
+import {
+  BasicSimpleWidget,
+  Handler,
+  noteContentRenewed,
+  UiEvent,
+  UiList,
+  type UiObject,
+  type UiScrollPane,
+} from "../../core/index";
 import { NxScrollRenderItem } from "./NxScrollRenderItem";
 import { Vector2 } from "./Vector2";
 
@@ -42,6 +50,8 @@ export class NxScrollWidget extends BasicSimpleWidget {
   // Rows that were once handed an element. A row made for an index past the data still carries
   // its initial index, which must not make it the row "showing" that index.
   private readonly _setBoundItem = new Set<NxScrollRenderItem>();
+  /** What each row was last handed, as its fields read (null: not readable so). */
+  private readonly _dicBoundReads = new Map<NxScrollRenderItem, { data: unknown; reads: string | null }>();
   private readonly _arrPullListener: PullListener[] = [];
   // Made once: the list calls these on every render and for every provider query.
   private readonly _onRender = new Handler(this, this._OnRenderItem);
@@ -282,6 +292,7 @@ export class NxScrollWidget extends BasicSimpleWidget {
     if (data === null || index < 0 || index >= data.length) return;
     item.intIndexInList = index;
     this._setBoundItem.add(item);
+    this._NoteContent(item, obj, data[index]);
     item.SetItemData(data[index]);
     // Rows are opened on every render; each row tolerates a repeated open.
     item.Open();
@@ -330,6 +341,30 @@ export class NxScrollWidget extends BasicSimpleWidget {
     this._arrItemWidget = [];
     this._dicItemByObj.clear();
     this._setBoundItem.clear();
+    this._dicBoundReads.clear();
+  }
+
+  /**
+   * A row handed an element that reads otherwise than the one it showed (an answer rebuilt the
+   * list: the next applicant moved up under the finger) is new ground to the input, so the second
+   * press of a double tap does not act on what it now shows. The same content handed again is not.
+   */
+  private _NoteContent(item: NxScrollRenderItem, obj: UiObject, element: unknown): void {
+    const last = this._dicBoundReads.get(item);
+    if (last !== undefined && last.data === element) return;
+    const reads = NxScrollWidget._Reads(element);
+    this._dicBoundReads.set(item, { data: element, reads });
+    if (last !== undefined && (reads === null || reads !== last.reads)) noteContentRenewed(obj);
+  }
+
+  private static _Reads(element: unknown): string | null {
+    if (element === null || typeof element !== "object") return String(element);
+    try {
+      return JSON.stringify(element) ?? null;
+    } catch {
+      // A cycle or the like: taken as other content.
+      return null;
+    }
   }
 
   private _AddPullListener(type: string, target: object | null, handler: Function): void {

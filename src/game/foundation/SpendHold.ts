@@ -1,4 +1,14 @@
-import { CoreServerTimeTools, CoreSingleton, GameDispatcher, NxTimer, type UiObject } from "../../core/index";
+import {
+  CoreServerTimeTools,
+  CoreSingleton,
+  GameDispatcher,
+  NetWorkManager,
+  NxTimer,
+  pressInHand,
+  type BasicEventVo,
+  type SendGate,
+  type UiObject,
+} from "../../core/index";
 import { AppFacade } from "./AppFacade";
 import { BUY_COOL_DOWN_MS } from "./BuyCoolDown";
 
@@ -51,6 +61,13 @@ interface PendingSpend {
   intRepeatMs: number;
   /** The floor, then the clock's ticks until the answer or the bounded wait. */
   timer: NxTimer;
+  /**
+   * Held at the send, as a press's request its code holds no other way: no control is held, no
+   * award waits on it, and the next frame of its command ends it.
+   */
+  readonly isPressSend: boolean;
+  /** The count of the press whose handling began it (0: none). */
+  readonly intPress: number;
 }
 
 /**
@@ -95,7 +112,8 @@ export class SpendHold extends CoreSingleton {
     // Answered early, the intent still holds for the floor: a screen that redraws on the answer may
     // free its button at once, and the second press of a quick thumb then lands on it. Past the
     // bounded wait the control is the player's again, and so is the intent.
-    const isHeld = (entry: PendingSpend): boolean => entry.cmd === cmd && entry.key === key && !entry.isOverdue;
+    const isHeld = (entry: PendingSpend): boolean =>
+      !entry.isPressSend && entry.cmd === cmd && entry.key === key && !entry.isOverdue;
     if (SpendHold._pending.some(isHeld)) return false;
     const entry: PendingSpend = {
       cmd,
@@ -108,6 +126,8 @@ export class SpendHold extends CoreSingleton {
       isSignShown: false,
       intRepeatMs: 0,
       timer: SpendHold._Start(new NxTimer(null, BUY_COOL_DOWN_MS, () => SpendHold._OnFloor(entry), 1)),
+      isPressSend: false,
+      intPress: pressInHand(),
     };
     SpendHold._pending.push(entry);
     if (button !== null) button.touchable = false;
@@ -124,8 +144,13 @@ export class SpendHold extends CoreSingleton {
     return SpendHold._pending.some((entry) => SpendHold._IsWaiting(entry) && entry.cmd === cmd);
   }
 
+  /** Whether any spend waits for its answer (within the bounded wait): a drop now loses it. */
+  static IsAnyWaiting(): boolean {
+    return SpendHold._pending.some((entry) => SpendHold._IsWaiting(entry));
+  }
+
   static _IsWaiting(entry: PendingSpend): boolean {
-    return !entry.isAnswered && !entry.isOverdue;
+    return !entry.isPressSend && !entry.isAnswered && !entry.isOverdue;
   }
 
   /**
@@ -155,7 +180,8 @@ export class SpendHold extends CoreSingleton {
 
   static _AnswerFirst(cmd: number, key: SpendKey | undefined, reply?: object | null): SpendKey | null {
     const index = SpendHold._pending.findIndex(
-      (entry) => !entry.isAnswered && entry.cmd === cmd && (key === undefined || entry.key === key),
+      (entry) =>
+        !entry.isPressSend && !entry.isAnswered && entry.cmd === cmd && (key === undefined || entry.key === key),
     );
     if (index < 0) return null;
     const entry = SpendHold._pending[index];
@@ -200,6 +226,54 @@ export class SpendHold extends CoreSingleton {
     const value = data?.[field];
     const key = typeof value === "number" || typeof value === "string" ? value : 0;
     return key === 0 || key === "" ? SpendHold.Answer(cmd, undefined, data) : SpendHold.Answer(cmd, key, data);
+  }
+
+  /**
+   * The gate of every request sent (`NetWorkManager.sendGate`): one that a press's handling sends
+   * is that press's request, held once per intent whatever its command. A request its control
+   * began a hold for in the same press is held by that hold; any other is held here, by command
+   * and body, until the next frame of its command (or, where nothing listens for one, for the
+   * floor): the same request sent again meanwhile goes nowhere. Requests no press causes (asked
+   * on open, by a timer, by a reply) are free.
+   */
+  static TakeSend(cmd: number, data: BasicEventVo | null, intPress: number, expectsAnswer: boolean): boolean {
+    if (intPress === 0) return true;
+    const pending = SpendHold._pending;
+    if (pending.some((entry) => !entry.isPressSend && entry.cmd === cmd && entry.intPress === intPress)) return true;
+    const key = SpendHold._Reads(data) ?? "";
+    if (pending.some((entry) => entry.isPressSend && entry.cmd === cmd && entry.key === key)) return false;
+    const entry: PendingSpend = {
+      cmd,
+      key,
+      button: null,
+      isFloorOver: false,
+      isAnswered: false,
+      isOverdue: false,
+      intPressMs: CoreServerTimeTools.GetMillSeconds(),
+      isSignShown: false,
+      intRepeatMs: 0,
+      timer: SpendHold._Start(
+        expectsAnswer
+          ? new NxTimer(null, SPEND_ANSWER_BOUND_MS, () => SpendHold._OnPressSendBound(entry), 1)
+          : new NxTimer(null, BUY_COOL_DOWN_MS, () => SpendHold._Release(entry), 1),
+      ),
+      isPressSend: true,
+      intPress,
+    };
+    pending.push(entry);
+    return true;
+  }
+
+  /** A frame of `cmd` came: the oldest request of it that a press sent is answered. */
+  static Delivered(cmd: number): void {
+    const entry = SpendHold._pending.find((candidate) => candidate.isPressSend && candidate.cmd === cmd);
+    if (entry !== undefined) SpendHold._Release(entry);
+  }
+
+  /** A press's request past the bounded wait: the press that repeats it is the player's again. */
+  static _OnPressSendBound(entry: PendingSpend): void {
+    console.warn("@net", `no answer to ${entry.cmd} in ${SPEND_ANSWER_BOUND_MS} ms; a press may send it again`);
+    SpendHold._Release(entry);
   }
 
   /** The connection is gone, or a new role is in: no request still waiting will be answered. */
@@ -280,3 +354,9 @@ export class SpendHold extends CoreSingleton {
     if (!button.isDisposed && !button.grayed) button.touchable = true;
   }
 }
+
+const PRESS_SEND_GATE: SendGate = {
+  TakeSend: (cmd, data, intPress, expectsAnswer) => SpendHold.TakeSend(cmd, data, intPress, expectsAnswer),
+  Delivered: (cmd) => SpendHold.Delivered(cmd),
+};
+NetWorkManager.sendGate = PRESS_SEND_GATE;

@@ -34,11 +34,18 @@ export class UiInput {
   static pressesTaken = 0;
   /** A control is showing its own look (held down, released): nothing new comes under the pointer. */
   private static showingOwnLook = false;
+  /**
+   * The count (`pressesTaken`) of the press whose handlers run now, its touch begin, release or
+   * click, and what they call; 0 outside one. What a press's handling sends is the player's
+   * request, held once per intent; what runs outside it (a timer, a reply, a view's opening) is not.
+   */
+  static pressInHand = 0;
 
   static {
     onEngineReset(() => {
       UiInput.current = null;
       UiInput.pressFloorMs = DEFAULT_PRESS_FLOOR_MS;
+      UiInput.pressInHand = 0;
     });
   }
 
@@ -53,7 +60,7 @@ export class UiInput {
   private focused: UiObject | null = null;
   /** Device time before which a new press reaches nothing. */
   private heldUntilMs = -Infinity;
-  /** Device time of the last press's release. */
+  /** Device time of the release of the last press taken (a refused press's release does not count). */
   private lastReleaseMs = -Infinity;
   /** The current press came while presses were held: it and its release reach nothing. */
   private swallowing = false;
@@ -61,6 +68,8 @@ export class UiInput {
   private lastWasDrag = false;
   /** What the last press that reached the UI began on: it and its parents were on show then. */
   private lastTarget: UiObject | null = null;
+  /** The count of the press held down now (or last held), which its handlers run under. */
+  private pressCount = 0;
 
   static get inst(): UiInput {
     if (UiInput.current === null) UiInput.current = new UiInput();
@@ -117,6 +126,15 @@ export class UiInput {
   }
 
   /**
+   * @internal What `object` shows was changed under it (a list's row handed another element by an
+   * answer): within the floor of the last press, a press on it, or on a control in it, reaches
+   * nothing, even the control that press began on, whose row now stands for something else.
+   */
+  static noteRenewed(object: UiObject): void {
+    object.renewedAtPress = UiInput.pressesTaken;
+  }
+
+  /**
    * @internal Runs a control's change of its own look (a button's pages "down" and "up"): the
    * parts it shows are the control the player pressed, not something put under the pointer.
    */
@@ -131,12 +149,27 @@ export class UiInput {
   }
 
   /**
+   * Runs `run` as no press's handling, though a press's handler calls it: a view that opens asks
+   * for its own state, whatever opened it.
+   */
+  static outsidePress<T>(run: () => T): T {
+    const was = UiInput.pressInHand;
+    UiInput.pressInHand = 0;
+    try {
+      return run();
+    } finally {
+      UiInput.pressInHand = was;
+    }
+  }
+
+  /**
    * Whether `target` or a parent came on show after the last press that reached the UI began.
    * What that press began on, and its parents, count as there before: the control pressed is
    * the one the player aims at again (a button its cool-down or the spend's hold gives back).
    */
   private isNewSinceLastPress(target: UiObject): boolean {
     for (let walk: UiObject | null = target; walk !== null; walk = walk.parent) {
+      if (walk.renewedAtPress === UiInput.pressesTaken) return true;
       if (walk.shownAtPress === UiInput.pressesTaken && !walk.isAncestorOf(this.lastTarget)) return true;
     }
     return false;
@@ -172,6 +205,7 @@ export class UiInput {
       return;
     }
     UiInput.pressesTaken++;
+    this.pressCount = UiInput.pressesTaken;
     this.lastTarget = target;
     this.pressed = target;
     this.touching = true;
@@ -179,7 +213,15 @@ export class UiInput {
     this.touchId = touchId;
     this.moveFocusFor(target);
     const event = this.pointerEvent.reset(UiEvent.TOUCH_BEGIN, stageX, stageY, target, touchId);
-    if (target !== null) bubble(target, UiEvent.TOUCH_BEGIN, event, this.eventArgs);
+    if (target !== null) {
+      const was = UiInput.pressInHand;
+      UiInput.pressInHand = this.pressCount;
+      try {
+        bubble(target, UiEvent.TOUCH_BEGIN, event, this.eventArgs);
+      } finally {
+        UiInput.pressInHand = was;
+      }
+    }
     this.raiseOnStage(UiEvent.STAGE_DOWN, stageX, stageY, target);
   }
 
@@ -199,23 +241,32 @@ export class UiInput {
     const target = this.pressed;
     this.touching = false;
     this.pressed = null;
-    this.lastReleaseMs = getEngine().clock.now();
+    // A refused press renews nothing: the floor counts from the last press taken, so a quick
+    // tapper's refused taps cannot keep a control that came on show refusing taps for ever.
     if (this.swallowing) {
       this.swallowing = false;
       return;
     }
+    this.lastReleaseMs = getEngine().clock.now();
     this.lastWasDrag = this.clickCancelled;
     if (target !== null && !target.isDisposed) {
-      bubble(
-        target,
-        UiEvent.TOUCH_END,
-        this.pointerEvent.reset(UiEvent.TOUCH_END, stageX, stageY, target, this.touchId),
-        this.eventArgs,
-      );
-      const overTarget = releasedOn !== null && target.isAncestorOf(releasedOn);
-      if (!this.clickCancelled && overTarget && !target.isDisposed) {
-        const event = this.pointerEvent.reset(UiEvent.CLICK, stageX, stageY, target, this.touchId);
-        bubble(target, UiEvent.CLICK, event, this.eventArgs);
+      // The release and the click are the press's handling, as its begin was.
+      const was = UiInput.pressInHand;
+      UiInput.pressInHand = this.pressCount;
+      try {
+        bubble(
+          target,
+          UiEvent.TOUCH_END,
+          this.pointerEvent.reset(UiEvent.TOUCH_END, stageX, stageY, target, this.touchId),
+          this.eventArgs,
+        );
+        const overTarget = releasedOn !== null && target.isAncestorOf(releasedOn);
+        if (!this.clickCancelled && overTarget && !target.isDisposed) {
+          const event = this.pointerEvent.reset(UiEvent.CLICK, stageX, stageY, target, this.touchId);
+          bubble(target, UiEvent.CLICK, event, this.eventArgs);
+        }
+      } finally {
+        UiInput.pressInHand = was;
       }
     }
     this.raiseOnStage(UiEvent.STAGE_UP, stageX, stageY, target);
@@ -271,4 +322,14 @@ function ownerOf(node: DisplayNode | null): UiObject | null {
     if (walk instanceof UiDisplayNode && walk.owner !== null) return walk.owner;
   }
   return null;
+}
+
+/** The count of the press whose handling runs now (`UiInput.pressInHand`); 0 outside a press's handling. */
+export function pressInHand(): number {
+  return UiInput.pressInHand;
+}
+
+/** `UiInput.noteRenewed`: what `object` shows was changed under it. */
+export function noteContentRenewed(object: UiObject): void {
+  UiInput.noteRenewed(object);
 }

@@ -59,6 +59,11 @@ export class UiObject extends EventDispatcher {
    * shown, made touchable): the input tells by it what a press's answer put under the pointer.
    */
   shownAtPress = -1;
+  /**
+   * @internal The count of presses taken when what the object shows was last changed under it (a
+   * list's row handed another element): a press within that press's floor did not aim at it.
+   */
+  renewedAtPress = -1;
 
   constructor() {
     super();

@@ -168,6 +168,25 @@ describe("after the recovery for a lost answer", () => {
       [],
     ],
     [
+      "a connection dropped while a spend waits for its answer",
+      () => {
+        SpendHold.Begin(15011, 1);
+        world.driver.advance(200);
+        notify(CoreAppFacade.ModulesSocket, "SocketException");
+        notify(CoreAppFacade.ModulesSocket, "SocketDisconnect");
+      },
+      [ANSWER_LOST_TIP],
+    ],
+    [
+      "a connection dropped after the spend's answer, within its floor",
+      () => {
+        SpendHold.Begin(15011, 1);
+        SpendHold.Answer(15011, 1);
+        notify(CoreAppFacade.ModulesSocket, "SocketDisconnect");
+      },
+      [],
+    ],
+    [
       "a connection renewed for a silent heartbeat, no spend waiting",
       () => notify(CoreAppFacade.ModulesSocket, "SocketException"),
       [],

@@ -3,12 +3,19 @@
 // assistant hired or promoted from the tutor fund, an industry upgraded, the decisions refilled
 // with goods from the goods popup, and a project started with its staff and a due one finished.
 import { vi } from "vitest";
-import { FaceRoleData, type Handler, type UiComponent, type UiList, type UiObject } from "../../../src/core/index";
+import {
+  FaceRoleData,
+  NxLayout,
+  type Handler,
+  type UiComponent,
+  type UiList,
+  type UiObject,
+} from "../../../src/core/index";
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import type { SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases } from "../../support/SpendCases";
-import { answerOf, spendScene, tapIfReachable } from "../../support/SpendScenes";
+import { answerOf, beginAsked, spendScene, tapIfReachable } from "../../support/SpendScenes";
 import { findByPath, tap, typeInto } from "../../support/UiDriver";
 import { record } from "../role/roleKit";
 import { CompanyProxy } from "../../../src/game/company/company/CompanyProxy";
@@ -20,6 +27,7 @@ import { createPerformanceWorld } from "./performance/performanceKit";
 import { PerformanceProxy } from "../../../src/game/company/performance/PerformanceProxy";
 import { createSecretaryWorld } from "./secretary/secretaryKit";
 import { SecretaryProxy } from "../../../src/game/company/secretary/SecretaryProxy";
+import { SPIN_MS } from "../../../src/game/company/secretary/SecretaryTechnologyWidget";
 import { POP_MS as COMMON_POP_MS, run } from "../common/commonKit";
 import { createProjectWorld, HOUR, NOW as PROJECT_NOW, projectOf } from "./projectdepartment/projectDepartmentKit";
 import { COMPANY, GUILD, opened } from "./runassets/runAssetsFixtures";
@@ -291,6 +299,70 @@ function passLevelScene(): SpendScene {
   });
 }
 
+/** The season pass's day tasks, task 11's second stage reached and next to claim. */
+function passTaskScene(): SpendScene {
+  const world = createPerformanceWorld();
+  run("PerformanceMainView");
+  world.driver.advance(COMMON_POP_MS);
+  world.receiveState({ arrDayTask: [{ taskId: 11, num: 10, getLv: 1, taskLv: 0 }] });
+  tap(world.part("PerformanceMainView", "n13"));
+  world.driver.advance(50);
+  const proxy = PerformanceProxy.getInstance();
+  const list = (): UiList => world.part<UiList>("PerformanceMainView", "n17/n1");
+  return spendScene(world.driver, {
+    control: () => {
+      const row = list().children.find((child, index) => list().childIndexToItemIndex(index) === 1);
+      return row === undefined ? null : findByPath(row as UiComponent, "n5/n1");
+    },
+    sent: () => world.sent.filter((entry) => entry.cmd === 24111).length,
+    reply: answerOf(
+      proxy,
+      24111,
+      (values) => proxy._On24111(record("S24111", values)),
+      { result: 1, taskId: 11 },
+      "result",
+    ),
+    // The claimed stage is the next state's, asked after it.
+    awardShown: () => false,
+  });
+}
+
+/**
+ * The technology wheel with battery to spend: a press turns it, and the offer is asked when the
+ * turn ends; the offer's popup, opened by the answer, is closed again for the next press.
+ */
+function wheelScene(): SpendScene {
+  const world = createSecretaryWorld();
+  run("SecretaryMainView");
+  world.driver.advance(COMMON_POP_MS);
+  world.receive(22100, { intBatteryValue: 3, intBatteryLimit: 5 });
+  tap(world.part("SecretaryMainView", "tab_4"));
+  world.driver.advance(50);
+  const view = "SecretaryActivateTechView";
+  const proxy = SecretaryProxy.getInstance();
+  const finger = (): UiObject => world.part("SecretaryMainView", "technology/btn_finger");
+  const scene = spendScene(world.driver, {
+    control: () => {
+      if (world.isOpen(view)) {
+        NxLayout.getInstance().CloseWidget(view);
+        world.driver.advance(COMMON_POP_MS);
+      }
+      return finger();
+    },
+    sent: () => world.sent.filter((entry) => entry.cmd === 22103).length,
+    reply: answerOf(proxy, 22103, (values) => proxy._On22103(record("S22103", values)), {
+      intResult: 1,
+      intChangeCountValue: 1,
+      intChangeCountLimit: 3,
+      listBlackTechnology: [3, 7, 9].map((intTechId) => ({ intTechId })),
+    }),
+    awardShown: () => world.isOpen(view),
+  });
+  // A press turns the wheel for its whole turn before the request goes; a quick thumb's tap
+  // lands on the wheel as the request waits.
+  return { ...scene, tap: () => void tapIfReachable(finger()), press: () => (scene.press(), scene.advance(SPIN_MS)) };
+}
+
 /** The secretary's prediction cards: the first one's stage is reached, and its claim marks it. */
 function predictionScene(): SpendScene {
   const world = createSecretaryWorld();
@@ -325,6 +397,7 @@ function offerScene(cmd: 22104 | 22105): () => SpendScene {
     const view = "SecretaryActivateTechView";
     const proxy = SecretaryProxy.getInstance();
     const open = (): void => {
+      beginAsked(22103);
       world.receive(22103, {
         intResult: 1,
         intChangeCountValue: cmd === 22104 ? 1 : 0,
@@ -371,6 +444,8 @@ const cases: SpendCase[] = [
   { label: "decisions' one-key run", cmd: 14025, setUp: oneKeyScene },
   { label: "deputy seat", cmd: 20602, setUp: deputySeatScene, showsNoAward: true, handsNoControl: true },
   { label: "season pass level", cmd: 24112, setUp: passLevelScene, showsNoAward: true },
+  { label: "season pass task stage", cmd: 24111, setUp: passTaskScene, showsNoAward: true },
+  { label: "technology wheel spin", cmd: 22103, setUp: wheelScene },
   { label: "prediction reward", cmd: 22102, setUp: predictionScene, handsNoControl: true },
   { label: "offered technologies with replacements", cmd: 22104, setUp: offerScene(22104) },
   { label: "offered technologies as they stand", cmd: 22105, setUp: offerScene(22105) },

@@ -1,6 +1,9 @@
 import fc from "fast-check";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NxScrollWidget } from "../../../src/game/foundation/NxScrollWidget";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import { UiInput } from "../../../src/platform/ui/UiInput";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { clickRow, drag } from "../../support/UiDriver";
@@ -183,6 +186,56 @@ describe("clicks", () => {
     expect(row.selected).toEqual([[42, list.getChildIndex(obj)]]);
     expect(list.getChildIndex(obj)).not.toBe(42);
     expect(world.sound.log).toEqual([]);
+  });
+});
+
+describe("a row an answer hands other content", () => {
+  /** A finger's press at the row object's centre, 40 ms down, then `gapMs` more. */
+  function pressRow(list: UiList, index: number, gapMs: number): void {
+    const obj = list.getChildAt(list.itemIndexToChildIndex(index))!;
+    const { x, y } = obj.localToGlobal(obj.width / 2, obj.height / 2);
+    UiInput.inst.pointerDown(x, y);
+    world.driver.advance(40);
+    UiInput.inst.pointerUp(x, y);
+    world.driver.advance(gapMs);
+  }
+
+  it.each([
+    {
+      label: "the next row moved up under the finger: a press within the floor acts on nothing",
+      moves: true,
+      gapMs: 10,
+      picked: ["row 0"],
+    },
+    {
+      label: "the next row moved up: a press 600 ms later acts on it",
+      moves: true,
+      gapMs: 560,
+      picked: ["row 0", "row 1"],
+    },
+    {
+      label: "the same content handed again: the second press acts",
+      moves: false,
+      gapMs: 10,
+      picked: ["row 0", "row 0"],
+    },
+  ])("$label", ({ moves, gapMs, picked }) => {
+    const { widget, list } = loadedWidget();
+    let data = rowsOf(5);
+    const taken: unknown[] = [];
+    list.on(UiEvent.CLICK_ITEM, null, (obj: UiObject) => {
+      const row = widget._arrItemWidget.find((item) => item.objGo === obj) as RecordingRow;
+      taken.push(row.last);
+      // The answer rebuilds the list 10 ms after the press: the element pressed is gone, or not.
+      world.driver.after(10, () => {
+        data = moves ? data.slice(1) : [...data];
+        widget.SetArrayList(data);
+      });
+    });
+    widget.SetArrayList(data);
+    pressRow(list, 0, gapMs);
+    pressRow(list, 0, 20);
+    expect(taken).toEqual(picked);
   });
 });
 

@@ -1,6 +1,7 @@
-// The guild's spending controls pressed as a player presses them: a construction, an exchange, the
-// join gift, a recharge tier's claim and the job award in the hall's screens, the market's box, and
-// the dungeon's revive, buff level and weekly award.
+// The guild's spending controls pressed as a player presses them: the founding, the rename, a
+// construction, an exchange, the join gift, a recharge tier's claim and the job award in the hall's
+// screens, the market's box and promotion, and the dungeon's revive, buff level, weekly award,
+// diamond inspire, boss hit and box.
 import { vi } from "vitest";
 import {
   FaceRoleData,
@@ -19,13 +20,23 @@ import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
 import { standInManager } from "../../support/ModuleStandIns";
 import type { SpendAnswer, SpendCase, SpendScene } from "../../support/SpendCases";
 import { describeSpendCases, watchAwards } from "../../support/SpendCases";
-import { answerOf, dropConnection, sentCount, spendScene, tapIfReachable } from "../../support/SpendScenes";
+import {
+  answerOf,
+  dropConnection,
+  pressedAfterLock,
+  sentCount,
+  spendScene,
+  tapIfReachable,
+} from "../../support/SpendScenes";
+import { recordErrorTips } from "../../support/ErrorTips";
+import { HIT_TICK_MS, HIT_TICKS } from "../../../src/game/stages/guanqia/fight/BossFightDoingWidget";
+import { GuildFuBenEventName } from "../../../src/game/guild/guildfuben/GuildFuBenEventName";
 import { GuildFuBenTime, WeeklyClaimState } from "../../../src/game/guild/guildfuben/GuildFuBenTime";
 import { staffRoster } from "../stages/guanqia/guanqiaFixtures";
 import { createGuildFuBenWorld } from "./guildfuben/guildFuBenKit";
 import { findByPath, putUiPackage, typeInto } from "../../support/UiDriver";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
-import { POP_MS, run } from "../common/commonKit";
+import { hear, POP_MS, run } from "../common/commonKit";
 import { createGuildWorld, guildTables, type GuildWorld } from "./guild/guildKit";
 import { createGuildMarketWorld } from "./guildmarket/guildMarketKit";
 
@@ -236,15 +247,21 @@ function reviveScene(): SpendScene {
   };
 }
 
-/** The guild buff's next level bought with the guild's treasure from the dungeon hall. */
-function guildBuffScene(): SpendScene {
+/** The dungeon hall on stage 6 with its boss standing and the staff fit to fight. */
+function openFuBenHall(hall: Record<string, unknown> = {}): ReturnType<typeof createGuildFuBenWorld> {
   const world = createGuildFuBenWorld();
   staffRoster([11, 300], [12, 500], [13, 100]);
   NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GuildFubenMainView);
   for (let i = 0; i < 4; i++) world.driver.step();
-  world.fubenReply(23030, { intCurGuanqiaId: 6, intBuffLv: 1, intGuildTreasure: 9000, arrDeathMenke: [] });
+  world.fubenReply(23030, { intCurGuanqiaId: 6, intBuffLv: 1, intGuildTreasure: 9000, arrDeathMenke: [], ...hall });
   world.fubenReply(23039, { intGuanQiaId: 6, intRemainHp: 5000, intInspireLv: 0 });
   for (let i = 0; i < 4; i++) world.driver.step();
+  return world;
+}
+
+/** The guild buff's next level bought with the guild's treasure from the dungeon hall. */
+function guildBuffScene(): SpendScene {
+  const world = openFuBenHall();
   return spendScene(world.driver, {
     control: () => world.part(WidgetNameDef.GuildFubenMainView, "obj_down/item_1/btn_1"),
     sent: sentOf(world, 23036),
@@ -255,6 +272,66 @@ function guildBuffScene(): SpendScene {
     }),
     // The new level and the treasure left are the server's values.
     awardShown: () => false,
+  });
+}
+
+/** The diamond inspire's next level of the current stage, bought from the dungeon hall. */
+function inspireScene(): SpendScene {
+  const world = openFuBenHall();
+  const tips = recordErrorTips();
+  return spendScene(world.driver, {
+    control: () => world.part(WidgetNameDef.GuildFubenMainView, "obj_down/item_2/btn_1"),
+    sent: sentOf(world, 23072),
+    reply: answerOf(world.fubenProxy, 23072, (values) => void world.fubenReply(23072, values), {
+      intResult: 1,
+      intInspireLv: 1,
+    }),
+    // The level is the server's, whoever asked; the success tip is the asking player's.
+    awardShown: () => tips.some(([cmd, code]) => cmd === 23072 && code === 1),
+  });
+}
+
+/** A hit on stage 6's boss from the boss screen's fight button: each press waits out the hit a reply plays. */
+function bossFightScene(): SpendScene {
+  const world = openFuBenHall();
+  tapIfReachable(world.part(WidgetNameDef.GuildFubenMainView, "obj_down/btn_fight"));
+  for (let i = 0; i < 6; i++) world.driver.step();
+  world.driver.advance(600);
+  const plays = hear(AppFacade.ModulesGuildFuBen, GuildFuBenEventName.UpdateFightResult);
+  const scene = spendScene(world.driver, {
+    control: () => world.part(WidgetNameDef.GuildFubenBossView, "btn_fightLayer/btn_fight"),
+    sent: sentOf(world, 23031),
+    reply: answerOf(world.fubenProxy, 23031, (values) => void world.fubenReply(23031, values), {
+      intResult: 1,
+      intGuanQiaId: 6,
+      intMenkeId: 12,
+      intHurt: 100,
+      intRewardContro: 8,
+    }),
+    awardShown: () => plays.length > 0,
+  });
+  return pressedAfterLock(scene, HIT_TICK_MS * HIT_TICKS);
+}
+
+/** The first closed box of box stage 5, the next to open, from the dungeon's box screen. */
+function dungeonBoxScene(): SpendScene {
+  const world = openFuBenHall({ intCurGuanqiaId: 10, intBoxGuanqiaId: 0 });
+  NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildFubenBoxAwardView);
+  for (let i = 0; i < 6; i++) world.driver.step();
+  world.fubenReply(23074, { intGuanQiaId: 5, intBoxNum: 2, boxList: [] });
+  world.driver.step();
+  const row = (): UiComponent =>
+    world.part<UiComponent>(WidgetNameDef.GuildFubenBoxAwardView, "center/award_list").getChildAt(0) as UiComponent;
+  return spendScene(world.driver, {
+    control: () => findByPath(row(), "btn_box"),
+    sent: sentOf(world, 23073),
+    reply: answerOf(world.fubenProxy, 23073, (values) => void world.fubenReply(23073, values), {
+      intResult: 1,
+      intPos: 1,
+      intBoxId: 2,
+    }),
+    // Opened, the box shows its opener and its reward.
+    awardShown: () => findByPath(row(), "goods").visible,
   });
 }
 
@@ -274,6 +351,56 @@ function weeklyAwardScene(): SpendScene {
     reply: byteAnswer(world, 23037),
     unasked: () => byteAnswer(world, 23037)("success"),
     awardShown: () => part("btn_had").visible,
+  });
+}
+
+/** The market's person tab: its promote button uses one of the day's promotions. */
+function promoteScene(): SpendScene {
+  const world = createGuildMarketWorld();
+  NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.GuildMarketMainView, 0);
+  world.marketReply(23081, { intEndTimeExpand: 0, intDailyExpandNum: 0, arrExpandPerson: [] });
+  for (let i = 0; i < 6; i++) world.driver.step();
+  const tips = recordErrorTips();
+  return spendScene(world.driver, {
+    control: () => world.part(WidgetNameDef.GuildMarketMainView, "bottom_person/btn_expand"),
+    sent: sentOf(world, 23083),
+    reply: answerOf(world.marketProxy, 23083, (values) => world.marketReply(23083, values), { intResult: 1 }),
+    awardShown: () => tips.some(([cmd, code]) => cmd === 23083 && code === 1),
+  });
+}
+
+/**
+ * The chairman's rename popup from the information editor, a new name typed: its confirm spends
+ * the rename's diamonds and closes the popup at once, so each press opens it anew.
+ */
+function renameScene(): SpendScene {
+  const world = createGuildWorld();
+  Object.assign(FaceRoleData, { intGuildId: 7, intGuildJob: 1, intGuildJobId: 101 });
+  Object.assign(world.manager.GetGuildInfo(), { intGuildId: 7, strGuildName: "星海", intGuildSign: 3 });
+  NxLayout.getInstance().OpenWidget("GuildChangeInfoView");
+  world.driver.advance(POP_MS);
+  const popup = (path: string): UiObject => world.part("GuildChangeNameView", `basic/${path}`);
+  return spendScene(world.driver, {
+    control: () => {
+      if (!world.isOpen("GuildChangeNameView")) {
+        tapIfReachable(world.part("GuildChangeInfoView", "basic/btn_sign"));
+        world.driver.advance(POP_MS);
+      }
+      typeInto(popup("txt_name") as UiTextInput, "新名");
+      return popup("btn_sure");
+    },
+    // A quick thumb's second tap finds the popup as the first left it, closing.
+    tap: () => void (world.isOpen("GuildChangeNameView") && tapIfReachable(popup("btn_sure"))),
+    sent: sentOf(world, 23010),
+    reply: answerOf(
+      world.proxy,
+      23010,
+      (values) => void world.reply(23010, values, "SigleByte"),
+      { value: 1 },
+      "value",
+    ),
+    // The new name is the guild record's, asked after it.
+    awardShown: () => false,
   });
 }
 
@@ -312,6 +439,11 @@ const cases: SpendCase[] = [
   { label: "guild dungeon revive", cmd: 23032, setUp: reviveScene, handsNoControl: true },
   { label: "guild dungeon buff", cmd: 23036, setUp: guildBuffScene, showsNoAward: true },
   { label: "guild dungeon weekly award", cmd: 23037, setUp: weeklyAwardScene },
+  { label: "guild dungeon diamond inspire", cmd: 23072, setUp: inspireScene },
+  { label: "guild dungeon boss hit", cmd: 23031, setUp: bossFightScene },
+  { label: "guild dungeon box", cmd: 23073, setUp: dungeonBoxScene },
+  { label: "guild market promotion", cmd: 23083, setUp: promoteScene },
+  { label: "guild rename", cmd: 23010, setUp: renameScene, showsNoAward: true },
 ];
 
 describeSpendCases("the guild's spending controls", cases);

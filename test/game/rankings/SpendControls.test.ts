@@ -1,8 +1,8 @@
 // The rankings' spending controls pressed as a player presses them: the throne's day worship, the
 // holder's red packet and a stage claim of an achievement chain, the worship of a board of this
-// server and of a cross-server board, a limited-time ranking's tier claim, and the award claims of a
-// race and of a cross-server race, the player's own and the server's, and a cross-server race's
-// join for its ticket.
+// server and of a cross-server board, a limited-time ranking's tier claim and one-key claim, and
+// the award claims of a race and of a cross-server race, the player's own and the server's, and a
+// cross-server race's join for its ticket.
 import {
   CoreServerTimeTools,
   FaceRoleData,
@@ -128,8 +128,8 @@ function worshipBoardScene(cmd: 19010 | 19020): () => SpendScene {
   };
 }
 
-/** The second ranking's ladder, its first tier reached and next to claim. */
-function limitClaimScene(): SpendScene {
+/** The limited-time rankings open on the second ranking's ladder, its first tier reached and next to claim. */
+function openLimitLadder(): { world: ReturnType<typeof createLimitTimeWorld>; firstRow(): UiComponent | null } {
   const world = createLimitTimeWorld();
   FaceRoleData.intOffice = 8;
   openWithTypes(world);
@@ -138,6 +138,12 @@ function limitClaimScene(): SpendScene {
     const row = list.getChildAt(list.itemIndexToChildIndex(0));
     return row instanceof UiComponent ? row : null;
   };
+  return { world, firstRow };
+}
+
+/** The first tier's claim from its row. */
+function limitClaimScene(): SpendScene {
+  const { world, firstRow } = openLimitLadder();
   return spendScene(world.driver, {
     control: () => firstRow()?.getChild("btn_1") ?? null,
     sent: () => world.sent.filter((message) => message.cmd === 21032).length,
@@ -147,6 +153,22 @@ function limitClaimScene(): SpendScene {
     },
     // The other ranking's tier, claimed elsewhere: the shown tier is still to claim.
     unasked: () => world.reply(21032, { intResult: 1, intTypeId: 1, intAwardId: 2 }),
+    awardShown: () => firstRow()?.getChild("tag")?.visible === true,
+  });
+}
+
+/** The one-key button, which claims every reached tier of the ranking. */
+function limitOneKeyScene(): SpendScene {
+  const { world, firstRow } = openLimitLadder();
+  return spendScene(world.driver, {
+    control: () => world.part("LimitMainView", "obj_down/btn_onekey"),
+    sent: () => world.sent.filter((message) => message.cmd === 21035).length,
+    reply: (kind) => {
+      if (kind === "empty") world.proxy.On21035(undefined);
+      else world.reply(21035, { intResult: kind === "success" ? 1 : 3, intTypeId: 2, intAwardId: 1 });
+    },
+    // The other ranking's tiers, claimed elsewhere: the shown tier is still to claim.
+    unasked: () => world.reply(21035, { intResult: 1, intTypeId: 1, intAwardId: 2 }),
     awardShown: () => firstRow()?.getChild("tag")?.visible === true,
   });
 }
@@ -263,6 +285,7 @@ const cases: SpendCase[] = [
   { label: "worship of a board of this server", cmd: 19010, setUp: worshipBoardScene(19010), showsNoAward: true },
   { label: "worship of a cross-server board", cmd: 19020, setUp: worshipBoardScene(19020), showsNoAward: true },
   { label: "limited-time ranking tier claim", cmd: 21032, setUp: limitClaimScene },
+  { label: "limited-time ranking one-key claim", cmd: 21035, setUp: limitOneKeyScene },
   { label: "race award claim", cmd: 21014, setUp: rallyClaimScene },
   { label: "cross-server race own award claim", cmd: 21014, setUp: rallyServerClaimScene(21014) },
   { label: "cross-server race server award claim", cmd: 21018, setUp: rallyServerClaimScene(21018) },

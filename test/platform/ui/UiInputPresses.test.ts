@@ -57,20 +57,27 @@ function buyThenClaim(answerMs = 0): { buy: UiComponent; claim: UiComponent } {
 
 describe("one press, one effect: a control a press's answer put at its place takes no press within its floor", () => {
   it.each([
-    { label: "swapped in by the press itself, a second press 80 ms later", answerMs: 0, gapMs: 80 },
-    { label: "swapped in by the answer 10 ms after, a second press 100 ms later", answerMs: 10, gapMs: 100 },
-    { label: "swapped in by the answer 60 ms after, a second press 250 ms later", answerMs: 60, gapMs: 250 },
-    { label: "the answer after the second press (50 ms), the third press 150 ms later", answerMs: 120, gapMs: 50 },
-  ])("$label: the claim swapped in is not pressed", ({ answerMs, gapMs }) => {
+    { label: "swapped in by the press itself, a second press 80 ms later", answerMs: 0, gapMs: 80, third: 0 },
+    { label: "swapped in by the answer 10 ms after, a second press 100 ms later", answerMs: 10, gapMs: 100, third: 0 },
+    // The third press comes 380 ms after the claim showed: a deliberate tap, taken.
+    { label: "swapped in by the answer 60 ms after, a second press 250 ms later", answerMs: 60, gapMs: 250, third: 1 },
+    {
+      label: "the answer after the second press (50 ms), the third press 150 ms later",
+      answerMs: 120,
+      gapMs: 50,
+      third: 0,
+    },
+  ])("$label: the claim swapped in is not pressed by the second press", ({ answerMs, gapMs, third }) => {
     const { buy, claim } = buyThenClaim(answerMs);
     pressAt(buy);
     world.driver.advance(gapMs);
     pressAt(buy);
+    expect(count("claim")).toBe(0);
     world.driver.advance(150);
     pressAt(buy);
     world.driver.advance(1000);
     expect(claim.visible).toBe(true);
-    expect(count("claim")).toBe(0);
+    expect(count("claim")).toBe(third);
   });
 
   it("takes a deliberate press 500 ms after the first one on the control swapped in", () => {
@@ -140,6 +147,20 @@ describe("one press, one effect: a control a press's answer put at its place tak
     world.driver.advance(120);
     pressAt(talk);
     expect(count("talk")).toBe(2);
+  });
+
+  it("counts the floor from the last press taken: a quick tapper's refused taps do not keep the control swapped in refusing", () => {
+    const { buy, claim } = buyThenClaim();
+    pressAt(buy);
+    // Taps every 150-190 ms on the claim from 110 ms on: the first lands within the buy's floor.
+    const taken: number[] = [];
+    for (let tap = 0; tap < 12; tap++) {
+      world.driver.advance(tap === 0 ? 70 : 110 + (tap % 3) * 20);
+      pressAt(claim);
+      taken.push(count("claim"));
+    }
+    // Refused within the buy's floor (the taps at 110 and 280 ms); every tap after it is the player's own.
+    expect(taken).toEqual([0, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it("takes a press at once on a control shown with no press near (a push)", () => {

@@ -1,6 +1,7 @@
 // The development server's bag module against the client's own bag over real loopback sockets:
 // the role login's goods list and recipes from the samples, an item use and a compose that come
-// back with their gains and the new list, and the rename and avatar cards' requests.
+// back with their gains and the new list, and the rename and avatar cards' requests (a name no
+// one could read refused).
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
@@ -102,5 +103,17 @@ describe("the development server's bag module", () => {
     RoleProxy.getInstance().Send13012(103);
     await world.pump(() => FaceRoleData.intImage === 103, "the new avatar");
     expect([FaceRoleData.strRoleName, FaceRoleData.intSex]).toEqual(["新名", 1]);
+  });
+
+  it.each([
+    ["a line break", "上\n下"],
+    ["zero-width spaces alone", "\u200b\u200b"],
+    ["a right-to-left override", "新\u202e名"],
+  ])("refuses to rename the role to a name with %s, with the error table's text", async (_case, name) => {
+    const before = FaceRoleData.strRoleName;
+    RoleProxy.getInstance().Send13011(name);
+    await world.pump(() => world.tips.length > 0, "the rename's answer");
+    expect(world.tips).toEqual(["名字不能含有换行、控制符或看不见的字符"]);
+    expect(FaceRoleData.strRoleName).toBe(before);
   });
 });

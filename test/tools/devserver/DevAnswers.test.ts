@@ -535,7 +535,7 @@ const OTHER_SPENDS: Readonly<Record<string, readonly number[]>> = {
   "a purchase": [12022, 15032, 15046, 16953, 17081, 18017, 20212, 21203, 21511, 21523, 21563],
   "an upgrade, a study or a rename": [
     15011, 15012, 15017, 15041, 15042, 15043, 17094, 17110, 17111, 17112, 17113, 17117, 20315, 20316, 20627, 20632,
-    23023, 23036,
+    23010, 23023, 23036,
   ],
   "a recovery or a cooldown cleared": [16013, 16916, 17114, 17115, 18019, 21806, 15033],
   "a join, a hosting, a proposal or a bid": [17134, 17136, 18011, 18013, 20304, 20703, 21001, 21304, 21804],
@@ -543,11 +543,12 @@ const OTHER_SPENDS: Readonly<Record<string, readonly number[]>> = {
   "an answer of a quiz, whose goods the whole quiz's score pays": [17093],
   "a share of another player's envelope, an amount no row shows": [22013],
   "a fight, a race or a sweep, and their prices": [
-    20014, 20016, 20017, 20019, 20022, 20023, 20030, 20206, 20207, 20209, 20216, 23032, 23085, 20113,
+    20014, 20016, 20017, 20019, 20022, 20023, 20030, 20206, 20207, 20209, 20216, 23031, 23032, 23085, 20113,
   ],
-  "a draw of a wheel or a capsule": [21051, 21583, 20044],
+  "a draw of a wheel or a capsule": [21051, 21583, 20044, 22103],
   "a worship": [19010, 19020, 20042],
-  "a give at a contest, an inspiration": [16954, 21214, 21532],
+  "a give at a contest, an inspiration": [16954, 21214, 21532, 23072],
+  "a promotion of the market's own entries, one of the day's few": [23083],
   "a question: the members, the staff or the income of a route": [20702, 20706, 20707],
 };
 

@@ -1,6 +1,6 @@
 // The development game server against the client's own login conversation and codec over real
-// loopback sockets: a new account gets a role it keeps, the same account later finds it, the
-// server turns away a wrong salt and a server under maintenance with the kick-out the client
+// loopback sockets: a new account gets a role it keeps, the same account later finds it, a name
+// no one could read is refused by the name check and by role creation alike, the server turns away a wrong salt and a server under maintenance with the kick-out the client
 // shows, and modules answer, push and keep each role's state the way a feature module will.
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,18 +9,21 @@ import type { BasicEventVo } from "../../../src/core/runtime/BasicEventVo";
 import { ByteDataType as T, type ProtoDictionary } from "../../../src/core/runtime/ByteDataType";
 import { NetWorkManager } from "../../../src/core/runtime/NetWorkManager";
 import { ProtoDataDef } from "../../../src/core/runtime/ProtoDataDef";
+import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { ErrorTip } from "../../../src/core/startup/login/ErrorTip";
 import { FaceRoleData } from "../../../src/core/startup/role/FaceRoleData";
 import { Proto230 } from "../../../src/game/foundation/proto/Proto230";
 import guildSamples from "../../../tools/devres/records/guild.json";
+import baseErrors from "../../../tools/devres/tables/baseconfig/data_baseErrorCode.json";
 import type { DevGameServer } from "../../../tools/devserver/DevGameServer";
 import { DevLayouts } from "../../../tools/devserver/DevLayouts";
 import type { DevModule } from "../../../tools/devserver/DevModule";
 import { roleSlot } from "../../../tools/devserver/DevServerState";
 import { DEV_MODULES } from "../../../tools/devserver/modules/index";
-import { KickReason } from "../../../tools/devserver/modules/login";
+import { KickReason, LoginCmd, NameVerdict } from "../../../tools/devserver/modules/login";
 import { pushRoleRecord, RoleRecord } from "../../../tools/devserver/modules/role/role";
 import { ACCOUNT_ID, requestConnect } from "../../core/startup/loginKit";
+import { addConfigTables } from "../../support/ConfigTables";
 import { CLIENT_SALT, createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 let world: DevServerWorld;
@@ -68,6 +71,42 @@ describe("development game server", () => {
     expect(world.bus.events).not.toContain("NoneRole");
     expect(FaceRoleData).toMatchObject({ intRoleId: role?.intRoleId, isNewRole: false });
     expect(game.roles.size).toBe(1);
+  });
+
+  it("creates a role whose name is an emoji sequence", async () => {
+    const game = await world.startServer();
+    world.bus.onEvent = (event) => {
+      if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("👨‍👩‍👧‍👦🏳️‍🌈", 202);
+    };
+    await logIn();
+    expect(game.roles.get(ACCOUNT_ID)?.strRoleName).toBe("👨‍👩‍👧‍👦🏳️‍🌈");
+  });
+
+  // The name check is the client's road; a client that skips it sends the creation itself.
+  describe.each([
+    ["the name check", LoginCmd.NameCheck, (name: string) => CoreLoginProxy.getInstance().Send10010(name, 202)],
+    ["role creation", LoginCmd.CreateRole, (name: string) => CoreLoginProxy.getInstance().Send10003(name, 202)],
+  ])("%s", (_road, cmd, ask) => {
+    it.each([
+      ["a line break", "上\n下"],
+      ["zero-width spaces alone", "\u200b\u200b"],
+      ["a right-to-left override", "abc\u202edef"],
+      ["an isolate", "\u2066张三"],
+      ["a control character", "张三\u0007"],
+    ])("refuses a name with %s with the error table's text, and stores no role", async (_case, name) => {
+      addConfigTables({ data_baseErrorCode: baseErrors });
+      const tips = vi.spyOn(ErrorTip, "AddTip");
+      const game = await world.startServer();
+      world.bus.onEvent = (event) => {
+        if (event === "NoneRole") ask(name);
+      };
+      requestConnect();
+      await world.pump(() => tips.mock.calls.some(([each]) => each === cmd), `the answer of ${cmd}`);
+      expect(tips.mock.calls).toEqual([[cmd, NameVerdict.Unreadable]]);
+      expect(world.tips).toEqual(["角色名不能含有换行、控制符或看不见的字符"]);
+      expect(game.roles.size).toBe(0);
+      expect(world.bus.events).not.toContain("LoginRoleBack");
+    });
   });
 
   it.each([

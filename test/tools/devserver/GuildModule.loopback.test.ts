@@ -1,18 +1,21 @@
 // The development server's guild module against the client's own guild module over real loopback
 // sockets: a role without a guild is told so, lists the sample guilds, finds one by number and
-// sees its members; founding makes the role the chairman of a new guild, and leaving puts it back
+// sees its members; founding makes the role the chairman of a new guild (not under a name no one
+// could read, nor can a guild be renamed to one), and leaving puts it back
 // in no guild with a wait before it may join again. A chairman accepts an applicant, builds once a
 // day, buys within the guild level's limit, claims a reached recharge tier, and dissolves the guild
 // with its password only.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FaceRoleData, NxLayout, ProtoDataDef } from "../../../src/core/index";
+import { ErrorTip, FaceRoleData, NxLayout, ProtoDataDef } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { GuildManager } from "../../../src/game/guild/guild/GuildManager";
 import { GuildMediator } from "../../../src/game/guild/guild/GuildMediator";
 import { GuildProxy } from "../../../src/game/guild/guild/GuildProxy";
 import guildSamples from "../../../tools/devres/records/guildHall.json";
+import errorTable from "../../../tools/devres/tables/config/data_errorCode.json";
 import { requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
+import { addConfigTables } from "../../support/ConfigTables";
 import { standInManager } from "../../support/ModuleStandIns";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
@@ -76,6 +79,49 @@ describe("the development server's guild module", () => {
     expect(FaceRoleData.intGuildId).toBe(0);
     expect(manager().GetGuild23001().intAddCdTime).toBe(NOW + guildSamples.rejoinWaitSeconds);
   });
+
+  const UNREADABLE_NAMES = [
+    ["a line break", "上\n下"],
+    ["zero-width spaces alone", "\u200b\u200b"],
+    ["a right-to-left override", "商会\u202e会商"],
+    ["an isolate", "\u2066金穗"],
+  ];
+
+  it.each(UNREADABLE_NAMES)("refuses to found a guild whose name has %s, and founds none", async (_case, name) => {
+    addConfigTables({ data_errorCode: errorTable });
+    const tips = vi.spyOn(ErrorTip, "AddTip");
+    const founding = ProtoDataDef.GetSendProtoData(23003);
+    Object.assign(founding, { isAutoAdd: true, intGuildSign: 7, strGuildName: name, strPassword: "pw" });
+    proxy().Send23003(founding);
+    await world.pump(() => tips.mock.calls.length > 0, "the founding's answer");
+    expect(tips.mock.calls).toEqual([[23003, 4]]);
+    expect(world.tips).toEqual(["商会名称不能含有换行、控制符或看不见的字符"]);
+    const lists = hear(AppFacade.ModulesGuild, "UpdateGuildList");
+    proxy().Send23007(false);
+    await world.pump(() => lists.length > 0, "the guild list");
+    expect(FaceRoleData.intGuildId).toBe(0);
+    const rows = manager().GetGuildList().arrRank as { intGuildId: number }[];
+    expect(rows.map((row) => row.intGuildId)).toEqual([3001, 3002, 3003]);
+  });
+
+  it.each(UNREADABLE_NAMES)(
+    "refuses to rename the guild to a name with %s, and keeps its name",
+    async (_case, name) => {
+      addConfigTables({ data_errorCode: errorTable });
+      const founding = ProtoDataDef.GetSendProtoData(23003);
+      Object.assign(founding, { isAutoAdd: true, intGuildSign: 7, strGuildName: "新星商会", strPassword: "pw" });
+      proxy().Send23003(founding);
+      await world.pump(() => FaceRoleData.intGuildJobId === 101, "the chairman's record");
+      const tips = vi.spyOn(ErrorTip, "AddTip");
+      proxy().Send23010(name, 8);
+      await world.pump(() => tips.mock.calls.length > 0, "the rename's answer");
+      expect(tips.mock.calls).toEqual([[23010, 4]]);
+      const infos = hear(AppFacade.ModulesGuild, "UpdateGuildInfo");
+      proxy().Send23002();
+      await world.pump(() => infos.length > 0, "the guild record");
+      expect(manager().GetGuildInfo()).toMatchObject({ strGuildName: "新星商会", intGuildSign: 7 });
+    },
+  );
 
   it("lets the role join a listed guild at once and asks for its record, so the role's guild follows", async () => {
     proxy().Send23006(3003);

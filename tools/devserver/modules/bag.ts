@@ -4,6 +4,7 @@
 // a compose pushes the list before it answers, so the popup's refresh on the answer reads the new
 // counts; a change of coin, diamonds, name or avatar pushes the role record. The goods rows are
 // those of tools/devres/tables/config/data_goods.json.
+import { isReadableName } from "../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
@@ -24,6 +25,8 @@ const SUCCESS = 1;
 const TOO_FEW = 2;
 const NO_AMOUNT = 3;
 const BAD_NAME = 3;
+/** A name with a line break, a control or invisible character, or nothing to see. */
+const UNREADABLE_NAME = 4;
 /** Effect types the server applies to the role: goods, coin, diamonds, and a staff member's gains. */
 const GOODS_GAIN = 7;
 const COIN_GAIN = 8;
@@ -267,10 +270,12 @@ export const bagModule: DevModule = {
       BagCmd.Rename,
       (request, session) => {
         const name = String(request.value ?? "").trim();
-        const ok = name !== "" && name.length <= MAX_NAME_LENGTH;
+        const isUnreadable = name !== "" && !isReadableName(name);
+        const ok = name !== "" && !isUnreadable && name.length <= MAX_NAME_LENGTH;
+        const result = ok ? SUCCESS : isUnreadable ? UNREADABLE_NAME : BAD_NAME;
         const role = server.roleState.get(session.roleId, RoleRecord);
         if (ok) role.strRoleName = name;
-        session.reply(BagCmd.Rename, { intResult: ok ? SUCCESS : BAD_NAME, strRoleName: role.strRoleName });
+        session.reply(BagCmd.Rename, { intResult: result, strRoleName: role.strRoleName });
         if (ok) pushRoleRecord(server, session.roleId);
       },
       "SigleString",

@@ -2,6 +2,7 @@
 // kick-out that ends a connection. One role an account; a second connection of an account
 // pushes the first one out.
 import { createHash } from "node:crypto";
+import { isReadableName } from "../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../DevModule";
 import type { DevSession } from "../DevSession";
 import type { WireRecord } from "../WireRecord";
@@ -18,8 +19,8 @@ export const LoginCmd = {
 
 /** Reasons of a kick-out; the client shows the error table's text for them. */
 export const KickReason = { LoggedInElsewhere: 1, BadTicket: 2, Maintenance: 3 } as const;
-/** Verdicts of the name check and of role creation. */
-export const NameVerdict = { Accepted: 1, Taken: 2, Empty: 3, TooLong: 4 } as const;
+/** Verdicts of the name check and of role creation; the error table words each refusal. */
+export const NameVerdict = { Accepted: 1, Taken: 2, Empty: 3, TooLong: 4, Unreadable: 5 } as const;
 
 const NAME_LIMIT = 12;
 const SECONDS_PER_DAY = 86400;
@@ -82,6 +83,8 @@ class LoginRoad {
 
   private judgeName(name: string): number {
     if (name.trim() === "") return NameVerdict.Empty;
+    // Every client is asked again: one that skips its own check must not store a name no one can read.
+    if (!isReadableName(name)) return NameVerdict.Unreadable;
     if ([...name].length > NAME_LIMIT) return NameVerdict.TooLong;
     for (const roleId of this.server.roleState.roleIds(RoleRecord)) {
       if (this.server.roleState.find(roleId, RoleRecord)?.strRoleName === name) return NameVerdict.Taken;

@@ -11,6 +11,7 @@ import { NConfigManager } from "../../runtime/NConfigManager";
 import type { IconLoaderComponent } from "../../runtime/NIconManager";
 import { NSoundManager } from "../../runtime/NSoundManager";
 import { NxTimer } from "../../runtime/NxTimer";
+import { isReadableName } from "../../runtime/ReadableName";
 import { ResourceType } from "../../runtime/ResourceType";
 import { ToolUtils } from "../../runtime/ToolUtils";
 import { BasicWidget, type LoadValue } from "../../ui/BasicWidget";
@@ -23,6 +24,7 @@ import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
 import { _sexDef } from "./_sexDef";
 import { CoreLoginManager } from "../login/CoreLoginManager";
 import { CoreLoginProxy } from "../login/CoreLoginProxy";
+import { ErrorTip } from "../login/ErrorTip";
 import { CoreRoleManager } from "./CoreRoleManager";
 import { CreateRoleFigureTable, FIGURES_PER_SEX } from "./CreateRoleFigureTable";
 import { LoginViewTools } from "../login/LoginViewTools";
@@ -46,6 +48,8 @@ const SLIDE_OUT_S = 0.3;
 const SLIDE_IN_S = 0.2;
 const SLIDE_IN_DELAY_S = 0.1;
 const CLICK_SOUND = "effect_button01";
+/** The name check's refusal of a name no one could read, as the error table words it. */
+const UNREADABLE_NAME: [number, number] = [10010, 5];
 
 /** What the creation screen uses of the game's word service. */
 interface WordService {
@@ -197,10 +201,15 @@ export class CreateRoleView extends BasicWidget {
       this._inputRoleName.text = CoreLoginManager.getInstance().GetRandomName(this._intSex);
   }
 
-  /** Sends the name to the server's check when the word service lets it through. */
+  /**
+   * Sends the name to the server's check when it can be read and the word service lets it
+   * through. A name that could not be read gets the server's own refusal text without asking it;
+   * an empty one is the server's to refuse.
+   */
   _CreateRole(): void {
     const text = this._inputRoleName?.text ?? "";
-    if (CreateRoleView._IsNameAllowed(text)) CoreLoginProxy.getInstance().Send10010(text, this._intHeadId);
+    if (text.trim() !== "" && !isReadableName(text)) ErrorTip.AddTip(...UNREADABLE_NAME);
+    else if (CreateRoleView._IsNameAllowed(text)) CoreLoginProxy.getInstance().Send10010(text, this._intHeadId);
     else ToolUtils.ShowMsg(lan_common.strLoginTip5);
   }
 

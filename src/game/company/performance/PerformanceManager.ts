@@ -47,8 +47,8 @@ export class PerformanceManager extends BasicManager {
     this._Proxy()?.Send24112(raceLv, button);
   }
 
-  RequestTaskAward(taskId: number, taskLv: number): void {
-    this._Proxy()?.Send24111(taskId, taskLv);
+  RequestTaskAward(taskId: number, taskLv: number, button: UiObject | null = null): void {
+    this._Proxy()?.Send24111(taskId, taskLv, button);
   }
 
   // ---- design rows ---------------------------------------------------------------------------

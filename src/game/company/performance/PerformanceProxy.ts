@@ -49,8 +49,9 @@ export class PerformanceProxy extends BasicProxy {
     this.SendMessage(24101);
   }
 
-  /** Claims stage `taskLv` (counted from 1) of the task. */
-  Send24111(taskId: number, taskLv: number): void {
+  /** Claims stage `taskLv` (counted from 1) of the task, once a press until its answer. */
+  Send24111(taskId: number, taskLv: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(24111, taskId, button)) return;
     const record = ProtoDataDef.GetSendProtoData(24111);
     record.taskId = taskId;
     record.taskLv = taskLv;
@@ -72,8 +73,10 @@ export class PerformanceProxy extends BasicProxy {
     this.Send24101();
   }
 
+  /** A claim nobody here asked for shows no refusal; its success asks the state like any. */
   _On24111(data?: BasicEventVo): void {
-    this._OnClaim(24111, data);
+    if (SpendHold.AnswerBy(24111, data, "taskId")) this._OnClaim(24111, data);
+    else if (data && Number(data.result) === 1) this.Send24101();
   }
 
   _On24112(data?: BasicEventVo): void {

@@ -1,5 +1,4 @@
 import { NxLayout, NxUIOperateManager, UiComponent, type UiObject } from "../../../core/index";
-import { CommnonManager } from "../../common/CommnonManager";
 import { ScrollGoodItem } from "../../foundation/goods/ScrollGoodItem";
 import { lan_piva } from "../../foundation/lan_piva";
 import { NxGridWidget } from "../../foundation/NxGridWidget";
@@ -14,7 +13,6 @@ import { SetShown } from "../../foundation/SetShown";
 
 const AWARD_CELL_STEP_X = 98;
 const AWARD_CELL_SCALE = 0.8;
-const CLAIM_CD_MS = 300;
 /** The goods that stand for a stage's season points, role performance points and diamonds, in the order shown. */
 const STAGE_PAYS = [
   { at: 2, goods: "performance" },
@@ -112,10 +110,10 @@ export class PerformanceTaskItem extends NxScrollRenderItem {
     return awards;
   }
 
+  /** The spending hold locks the button from the press until the answer and its floor. */
   _OnClickClaim(): void {
-    CommnonManager.getInstance().SetButtonCD(this._btnClaim, CLAIM_CD_MS);
     if (this._row === null || this._intClaimLv <= 0) return;
-    PerformanceManager.getInstance().RequestTaskAward(this._row.task_id, this._intClaimLv);
+    PerformanceManager.getInstance().RequestTaskAward(this._row.task_id, this._intClaimLv, this._btnClaim);
   }
 
   /** The jump's operation gets the parts after its name as one list, or nothing when there are none. */

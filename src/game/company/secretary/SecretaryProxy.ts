@@ -94,8 +94,9 @@ export class SecretaryProxy extends BasicProxy {
     this.SendMessage(22102, record);
   }
 
-  Send22103(): void {
-    this.SendMessage(22103);
+  /** The wheel's offer for the battery a spin spent: once a spin until its answer. */
+  Send22103(button: UiObject | null = null): void {
+    if (SpendHold.Begin(22103, 0, button)) this.SendMessage(22103);
   }
 
   /** Confirms the offer, asking for the listed candidates to be replaced, in the list's order. */
@@ -141,7 +142,13 @@ export class SecretaryProxy extends BasicProxy {
     SecretaryProxy._Manager()?.NotifyPredictionClaimed();
   }
 
+  /** An offer nobody here asked for is kept and opens nothing; its refusal shows nothing. */
   _On22103(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(22103, undefined, data);
+    if (!isAsked) {
+      if (data && Number(data.intResult) === 1) SecretaryProxy._Manager()?.OnActivateTechOffer(data);
+      return;
+    }
     if (!ReplySucceeded(22103, data)) return;
     const manager = SecretaryProxy._Manager();
     if (manager === null) return;

@@ -10,6 +10,7 @@ import {
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_wefi } from "../../foundation/lan_wefi";
+import { SpendHold } from "../../foundation/SpendHold";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { TweenUtils } from "../../foundation/tween/TweenUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -18,7 +19,7 @@ import { SecretaryServices } from "./SecretaryServices";
 
 /** Five whole turns. */
 const SPIN_DEGREES = 1800;
-const SPIN_MS = 5000;
+export const SPIN_MS = 5000;
 
 /**
  * The technology tab: the wheel that wins black technologies. A spin needs battery (the server
@@ -27,6 +28,8 @@ const SPIN_MS = 5000;
  */
 export class SecretaryTechnologyWidget extends BasicSimpleWidget {
   _objCircle: UiObject | null = null;
+  /** The spin's button, which the offer's request holds until its answer. */
+  _btnFinger: UiObject | null = null;
   _tweenSpin: Tween | null = null;
   private readonly _onSpinEnd = new Handler(this, this._OnSpinEnd);
 
@@ -43,13 +46,18 @@ export class SecretaryTechnologyWidget extends BasicSimpleWidget {
       "bg_circle",
       GoodsCellServices.LoaderChild(this._GetChild(root, "group_circle/circle")),
     );
-    this._ButtonClick(this._GetChild(root, "btn_finger"), this._OnClickFinger);
+    this._btnFinger = this._GetChild(root, "btn_finger");
+    this._ButtonClick(this._btnFinger, this._OnClickFinger);
     this._ButtonClick(this._GetChild(root, "btn_preview"), this._OnClickPreview);
     this._ButtonClick(this._GetChild(root, "btn_close"), SecretaryServices.CloseTab);
   }
 
-  /** The battery is looked at only here: before her info comes there is none to spend. */
+  /**
+   * The battery is looked at only here: before her info comes there is none to spend. While the
+   * last spin's offer is asked, the wheel does not turn again.
+   */
   _OnClickFinger(): void {
+    if (SpendHold.IsHeld(22103)) return;
     const info = SecretaryManager.getInstance().secretaryInfo;
     if (info === null || info.intBatteryValue <= 0) {
       ToolUtils.ShowMsg(lan_wefi.Secretary[11]);
@@ -69,7 +77,7 @@ export class SecretaryTechnologyWidget extends BasicSimpleWidget {
 
   _OnSpinEnd(): void {
     this._tweenSpin = null;
-    SecretaryServices.Proxy()?.Send22103();
+    SecretaryServices.Proxy()?.Send22103(this._btnFinger);
     if (this._objCircle !== null) this._objCircle.rotation = 0;
   }
 

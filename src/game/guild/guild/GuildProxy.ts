@@ -307,7 +307,9 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     this.SendMessage(23009);
   }
 
-  Send23010(strGuildName: string, intGuildSign: number): void {
+  /** A new name costs diamonds: once a press until its answer. */
+  Send23010(strGuildName: string, intGuildSign: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(23010, 0, button)) return;
     const record = ProtoDataDef.GetSendProtoData(23010);
     record.strGuildName = strGuildName;
     record.intGuildSign = intGuildSign;
@@ -545,10 +547,14 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildChangeInfoView);
   }
 
+  /** A rename nobody here asked for only has the guild's record asked again; its refusal shows nothing. */
   _On23010(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(23010, undefined, data);
     if (!data) return this._NoRecord(23010);
     const code = Number(data.value);
-    if (code === 1) {
+    if (!isAsked) {
+      if (code === 1) this.Send23002();
+    } else if (code === 1) {
       NxLayout.getInstance().CloseWidget(WidgetNameDef.GuildChangeNameView);
       this.Send23002();
     } else if (code === 5) {

@@ -94,8 +94,14 @@ export class GuildFuBenProxy extends BasicProxy {
     this.SendMessage(23030);
   }
 
-  Send23031(intMenkeId: number): void {
-    this.SendMessage(23031, RequestRecord(23031, { intGuanQiaId: this._CurStage(), intMenkeId }));
+  /**
+   * One hit on the current stage's boss spends the staff member's fight and pays its contribution.
+   * The boss is the intent, whichever staff member a quick second tap finds chosen.
+   */
+  Send23031(intMenkeId: number, button: UiObject | null = null): void {
+    const intGuanQiaId = this._CurStage();
+    if (SpendHold.Begin(23031, intGuanQiaId, button))
+      this.SendMessage(23031, RequestRecord(23031, { intGuanQiaId, intMenkeId }));
   }
 
   /** A revive spends its goods: once a press until its answer. */
@@ -119,12 +125,15 @@ export class GuildFuBenProxy extends BasicProxy {
     this.SendMessage(23039, SingleRecord("SigleByte", this._CurStage()));
   }
 
-  Send23072(): void {
-    this.SendMessage(23072, RequestRecord(23072, { intGuanQiaId: this._CurStage() }));
+  /** The diamond inspire's next level of the current stage: once until its answer. */
+  Send23072(button: UiObject | null = null): void {
+    if (SpendHold.Begin(23072, 0, button))
+      this.SendMessage(23072, RequestRecord(23072, { intGuanQiaId: this._CurStage() }));
   }
 
-  Send23073(intGuanQiaId: number, intPos: number): void {
-    this.SendMessage(23073, RequestRecord(23073, { intGuanQiaId, intPos }));
+  /** A box of a stage's set opened: the box's place is the intent. */
+  Send23073(intGuanQiaId: number, intPos: number, button: UiObject | null = null): void {
+    if (SpendHold.Begin(23073, intPos, button)) this.SendMessage(23073, RequestRecord(23073, { intGuanQiaId, intPos }));
   }
 
   Send23074(intGuanQiaId: number): void {
@@ -153,13 +162,21 @@ export class GuildFuBenProxy extends BasicProxy {
     this._Notify(GuildFuBenEventName.RefreshGuildFuBenMainInfo);
   }
 
-  /** A won or lost hit plays; any other code is refused and only shows its text. */
+  /**
+   * A won or lost hit plays; any other code is refused and only shows its text. A hit nobody here
+   * asked for plays nothing: the hall and the stage are asked again for what it changed.
+   */
   _On23031(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(23031, data, "intGuanQiaId");
     const manager = this._Manager();
     if (!data || manager === null) return;
     const result = Number(data.intResult);
     if (result !== SUCCESS && result !== LOST) {
-      ErrorTip.AddTip(23031, result);
+      if (isAsked) ErrorTip.AddTip(23031, result);
+      return;
+    }
+    if (!isAsked) {
+      this._AskStageAgain();
       return;
     }
     manager.RefreshStaffInfo();
@@ -210,15 +227,23 @@ export class GuildFuBenProxy extends BasicProxy {
     this._Notify(GuildFuBenEventName.RefreshCurGuanQiaInfo);
   }
 
+  /** The inspire's level is the server's, whoever asked; its tip is the asking player's. */
   _On23072(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(23072, undefined, data);
     if (!data) return;
-    ErrorTip.AddTip(23072, Number(data.intResult));
+    if (isAsked) ErrorTip.AddTip(23072, Number(data.intResult));
     if (Number(data.intResult) !== SUCCESS) return;
     this._Manager()?.RefreshInspireBuffInfo(data as unknown as { intInspireLv: number });
     this._Notify(GuildFuBenEventName.RefreshCurGuanQiaInfo);
   }
 
+  /** A box nobody here asked to open marks nothing: the hall, with the box cursor, is asked again. */
   _On23073(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(23073, data, "intPos");
+    if (!isAsked) {
+      if (data && Number(data.intResult) === SUCCESS) this.Send23030();
+      return;
+    }
     if (!ReplySucceeded(23073, data)) return;
     this._Manager()?.DealBoxAwardInfo(data as unknown as { intBoxId: number });
     this._Notify(GuildFuBenEventName.OnOpenBoxSuccess, data);
@@ -241,6 +266,12 @@ export class GuildFuBenProxy extends BasicProxy {
 
   _On23077(data?: BasicEventVo): void {
     if (data) NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.ComRankView, WEEK_RANK_KEY, data);
+  }
+
+  /** What a hit changed, asked of the server: the hall's record and the current stage's. */
+  private _AskStageAgain(): void {
+    this.Send23030();
+    this.Send23039();
   }
 
   private _CurStage(): number {

@@ -74,8 +74,9 @@ export class GuildMarketProxy extends BasicProxy {
     this.SendMessage(23082);
   }
 
-  Send23083(): void {
-    this.SendMessage(23083);
+  /** A promotion uses one of the day's few: once a press until its answer. */
+  Send23083(button: UiObject | null = null): void {
+    if (SpendHold.Begin(23083, 0, button)) this.SendMessage(23083);
   }
 
   Send23084(intExpandId: number): void {
@@ -103,9 +104,11 @@ export class GuildMarketProxy extends BasicProxy {
     this._Notify(GuildMarketEventDefine.UpdateTeam);
   }
 
+  /** A promotion nobody here asked for shows no text; the entries are asked again all the same. */
   _On23083(data?: BasicEventVo): void {
+    const isAsked = SpendHold.Answer(23083, undefined, data);
     if (!data) return;
-    ErrorTip.AddTip(23083, Number(data.intResult));
+    if (isAsked) ErrorTip.AddTip(23083, Number(data.intResult));
     if (Number(data.intResult) === SUCCESS) this.Send23081();
   }
 

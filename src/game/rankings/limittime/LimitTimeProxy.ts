@@ -61,7 +61,9 @@ export class LimitTimeProxy extends BasicProxy {
     this.SendMessage(21034, RequestRecord(21034, { intActivityId: this._ActivityId(), intTypeId }));
   }
 
-  Send21035(intTypeId: number): void {
+  /** A ranking's every reached tier claimed at once: once a press until its answer. */
+  Send21035(intTypeId: number, button: UiObject | null = null): void {
+    if (!SpendHold.Begin(21035, intTypeId, button)) return;
     this.SendMessage(21035, RequestRecord(21035, { intActivityId: this._ActivityId(), intTypeId }));
   }
 
@@ -102,7 +104,10 @@ export class LimitTimeProxy extends BasicProxy {
     this.ToNotifyEvent(AppFacade.ModulesLimitTime, LimitTimeEventName.RefreshLimitRankInfo, data);
   }
 
+  /** The claimed tiers are the server's, asked for or not; a refusal nobody here asked for shows nothing. */
   On21035(data?: BasicEventVo): void {
+    const isAsked = SpendHold.AnswerBy(21035, data, "intTypeId");
+    if (!data || (!isAsked && Number(data.intResult) !== 1)) return;
     if (!ReplySucceeded(21035, data)) return;
     LimitTimeLinks.Manager()?.DealOneKeyGetAward(data);
   }

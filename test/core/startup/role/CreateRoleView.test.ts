@@ -16,6 +16,7 @@ import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { findByPath, tap, typeInto } from "../../../support/UiDriver";
 import { RecordingView } from "../../ui/viewKit";
 import { addConfigTables } from "../../../support/ConfigTables";
+import baseErrors from "../../../../tools/devres/tables/baseconfig/data_baseErrorCode.json";
 import { artOf, createLoginViewWorld, isOpen, openView, registerView, type LoginViewWorld } from "../loginViewKit";
 
 const FIGURES = {
@@ -256,6 +257,8 @@ describe("CreateRoleView confirm", () => {
   it.each([
     ["a clean name goes to the name check with the chosen figure", "好名字", 1],
     ["an empty name is the server's to judge", "", 1],
+    ["a name of spaces is the server's to judge", "  ", 1],
+    ["a name of emoji sequences goes to the name check", "👨‍👩‍👧‍👦🏳️‍🌈", 1],
     ["a name with a blocked word is refused", "坏人", 0],
   ])("%s", (_what, typed, sent) => {
     const view = openCreate();
@@ -265,6 +268,21 @@ describe("CreateRoleView confirm", () => {
     expect(send10010).toHaveBeenCalledTimes(sent);
     if (sent === 1) expect(send10010).toHaveBeenCalledWith(typed, 102);
     expect(world.tips).toEqual(sent === 1 ? [] : ["存在敏感字符，换一个试试"]);
+  });
+
+  it.each([
+    ["a line break", "上\n下"],
+    ["zero-width spaces alone", "\u200b\u200b"],
+    ["direction marks alone", "\u200e\u200f"],
+    ["a right-to-left override", "abc\u202edef"],
+    ["an isolate", "\u2066张三"],
+  ])("refuses a name with %s with the name check's own text, asking nothing", (_what, typed) => {
+    addConfigTables({ data_baseErrorCode: baseErrors }, "baseconfig");
+    const view = openCreate();
+    typeInto(nameInput(view), typed);
+    tap(child(view, "bottom/btn_start"));
+    expect(send10010).not.toHaveBeenCalled();
+    expect(world.tips).toEqual([baseErrors["10010"]["5"]]);
   });
 
   it.each([

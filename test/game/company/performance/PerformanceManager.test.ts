@@ -8,6 +8,7 @@ import { PerformanceManager } from "../../../../src/game/company/performance/Per
 import { PerformanceProxy } from "../../../../src/game/company/performance/PerformanceProxy";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { recordConsole } from "../../../support/ConsoleCapture";
+import { beginAsked } from "../../../support/SpendScenes";
 import { hear } from "../../common/commonKit";
 import { record } from "../../role/roleKit";
 import { createPerformanceWorld, type PerformanceWorld } from "./performanceKit";
@@ -41,12 +42,20 @@ describe("when the season state is asked for", () => {
   ] as const)("asks once after a claim of %s goes through, and not after a refusal", (_what, cmd, handler, text) => {
     world.receiveState({ raceLv: 2 });
     const held = manager().GetPerformanceInfo();
+    beginAsked(cmd);
     proxy()[handler](record(`S${cmd}`, { result: 1 }));
     expect(world.sentCmds()).toEqual([24101]);
+    beginAsked(cmd);
     proxy()[handler](record(`S${cmd}`, { result: 2 }));
     expect(world.sentCmds()).toEqual([24101]);
     expect(world.tips).toEqual([text]);
     expect(manager().GetPerformanceInfo()).toBe(held);
+  });
+
+  it("asks after a task stage's claim nobody here asked for, and shows no refusal of one", () => {
+    proxy()._On24111(record("S24111", { result: 2, taskId: 21 }));
+    proxy()._On24111(record("S24111", { result: 1, taskId: 21 }));
+    expect([world.sentCmds(), world.tips]).toEqual([[24101], []]);
   });
 
   it("shows a refused 24113 and asks for nothing on either result", () => {

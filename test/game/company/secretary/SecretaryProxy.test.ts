@@ -9,6 +9,7 @@ import { SecretaryProxy } from "../../../../src/game/company/secretary/Secretary
 import type { PredictionRow } from "../../../../src/game/company/secretary/SecretaryRecords";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { hear } from "../../common/commonKit";
+import { beginAsked } from "../../../support/SpendScenes";
 import { createSecretaryWorld, type SecretaryWorld } from "./secretaryKit";
 
 let world: SecretaryWorld;
@@ -99,6 +100,7 @@ describe("prediction claims in flight", () => {
 describe("the wheel's offer and its confirmation", () => {
   it("keeps the candidates the configuration knows, in the reply's order", () => {
     const heard = hear(AppFacade.ModulesSecretary, SecretaryEventDefine.UpdateActivateTech);
+    beginAsked(22103);
     world.receive(22103, {
       intResult: 1,
       intChangeCountValue: 2,
@@ -111,10 +113,23 @@ describe("the wheel's offer and its confirmation", () => {
 
   it("opens nothing and tells nothing on a refused spin", () => {
     const heard = hear(AppFacade.ModulesSecretary, SecretaryEventDefine.UpdateActivateTech);
+    beginAsked(22103);
     world.receive(22103, { intResult: 2 });
     expect(heard).toEqual([]);
     expect(world.tips).toEqual(["电池不足"]);
     expect(manager().GetActivateOffer()).toBeNull();
+  });
+
+  it("keeps an offer nobody here asked for, telling and opening nothing, and shows no refusal of one", () => {
+    const heard = hear(AppFacade.ModulesSecretary, SecretaryEventDefine.UpdateActivateTech);
+    world.receive(22103, { intResult: 2 });
+    world.receive(22103, { intResult: 1, listBlackTechnology: [{ intTechId: 9 }] });
+    expect([heard, world.tips]).toEqual([[], []]);
+    expect(
+      manager()
+        .GetActivateOffer()
+        ?.listTechConfig.map((row) => row.tech_id),
+    ).toEqual([9]);
   });
 
   it("asks for the candidates to replace in the given order", () => {

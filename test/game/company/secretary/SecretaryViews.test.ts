@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent, type UiList, type UiProgressBar } from "../../../../src/core/index";
 import { recordConsole } from "../../../support/ConsoleCapture";
+import { beginAsked } from "../../../support/SpendScenes";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { POP_MS, run } from "../../common/commonKit";
 import { createSecretaryWorld, type SecretaryWorld, type SecretaryWorldOptions } from "./secretaryKit";
@@ -268,6 +269,7 @@ describe("the looks", () => {
 
 describe("the wheel's offer", () => {
   function offer(value: number, limit: number, ids: number[]): void {
+    beginAsked(22103);
     world.receive(22103, {
       intResult: 1,
       intChangeCountValue: value,

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CoreServerTimeTools, NxLayout, type UiList, type UiObject } from "../../../../src/core/index";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
+import errorTable from "../../../../tools/devres/tables/config/data_errorCode.json";
+import { addConfigTables } from "../../../support/ConfigTables";
 import { clickRow, tap, typeInto } from "../../../support/UiDriver";
 import { POP_MS } from "../../common/commonKit";
 import { createGuildWorld, type GuildWorld } from "./guildKit";
@@ -121,6 +123,32 @@ describe("the founding popup", () => {
     tap(popup("btn_create"));
     expect(world.tips).toEqual([tip]);
     expect(world.cmds()).toEqual([]);
+  });
+
+  it.each([
+    ["a line break", "星\n海"],
+    ["zero-width spaces alone", "\u200b\u200b"],
+    ["a right-to-left override", "星海\u202e商会"],
+    ["an isolate", "\u2066星海"],
+  ])("refuses a name with %s with the founding's own text, sending nothing", (_case, name) => {
+    addConfigTables({ data_errorCode: errorTable }, "errors");
+    openCreate();
+    world.sent.length = 0;
+    typeInto(popup("txt_name") as UiTextInput, name);
+    typeInto(popup("txt_password") as UiTextInput, "pw");
+    tap(popup("btn_create"));
+    expect(world.tips).toEqual([errorTable["23003"]["4"]]);
+    expect(world.cmds()).toEqual([]);
+    expect(world.isOpen("GuildCreateView")).toBe(true);
+  });
+
+  it("sends a name of emoji sequences as typed", () => {
+    openCreate();
+    world.sent.length = 0;
+    typeInto(popup("txt_name") as UiTextInput, "👨‍👩‍👧‍👦🏳️‍🌈");
+    typeInto(popup("txt_password") as UiTextInput, "pw");
+    tap(popup("btn_create"));
+    expect(world.sent[0]?.record).toMatchObject({ strGuildName: "👨‍👩‍👧‍👦🏳️‍🌈" });
   });
 
   it("sends the founding with the chosen emblem, the name and password as typed, and a masked password field", () => {

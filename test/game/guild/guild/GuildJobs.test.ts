@@ -98,6 +98,17 @@ describe("the job tree", () => {
     world.reply(23024, { intResult: 1, intRoleId: 6, intJobId: 311 });
     expect([node(211, "activateNode").visible, node(311, "txt_1").text]).toEqual([false, "成员6"]);
   });
+  it("writes a post's name one whole character a field: an accented letter or an emoji stays in one", () => {
+    setRole(101, 2);
+    world.manager.GetGuildInfo().arrMember = [];
+    const row = world.manager.GetGuildPositionById(211);
+    if (row === null || row === undefined) throw new Error("no post 211 in the sample table");
+    row.position_name = "e\u0301👨‍👩‍👧长老";
+    const view = openJobTree();
+    const node = (path: string): string => findByPath(view._nodes?.get(211)?._objGo as UiComponent, path).text;
+    expect(["txt_name_0", "txt_name_1", "txt_name_2"].map(node)).toEqual(["e\u0301", "👨‍👩‍👧", "长"]);
+  });
+
   it("opens a post at exactly its guild level, and draws a second vice-leader row with the elite line", () => {
     setRole(101, 3);
     world.manager.GetGuildInfo().arrMember = [];

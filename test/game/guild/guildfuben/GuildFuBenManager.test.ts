@@ -168,15 +168,21 @@ describe("the guild dungeon's bookkeeping", () => {
 
 describe("a hit's reply", () => {
   it.each([
-    ["a won hit plays", 1, 1, []],
-    ["a lost hit plays too", 0, 1, []],
-    ["a refused hit only shows its tip", 3, 0, [[23031, 3]]],
-  ])("%s", (_case, intResult, played, tips) => {
+    ["a won hit plays", true, 1, 1, [], 0],
+    ["a lost hit plays too", true, 0, 1, [], 0],
+    ["a refused hit only shows its tip", true, 3, 0, [[23031, 3]], 0],
+    // A hit of this role that no request here waits for (a repeat, one asked before a drop).
+    ["a won hit nobody here asked for plays nothing and asks the hall and the stage again", false, 1, 0, [], 1],
+    ["a refusal nobody here asked for shows nothing", false, 3, 0, [], 0],
+  ])("%s", (_case, isAsked, intResult, played, tips, askedAgain) => {
     const errorTips = recordErrorTips();
     world.fuben.SetGuildFuBenInfo(hall({ intCurGuanqiaId: 6 }));
     const results = hear(AppFacade.ModulesGuildFuBen, GuildFuBenEventName.UpdateFightResult);
+    if (isAsked) world.fubenProxy.Send23031(12);
+    world.take(23030);
     world.fubenReply(23031, { intResult, intGuanQiaId: 6, intMenkeId: 12, intHurt: 700 });
     expect(results).toHaveLength(played);
     expect(errorTips).toEqual(tips);
+    expect([world.take(23030).length, world.take(23039).length]).toEqual([askedAgain, askedAgain]);
   });
 });

@@ -6,6 +6,7 @@
 // that guild with that job ("会员…" a member, "会长…" the chairman); any other begins in none.
 // The guild's screens (applications, settings, construction, exchange, gift and recharge) are
 // answered by guildScreens.ts over the same guilds.
+import { isReadableName } from "../../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
@@ -33,6 +34,8 @@ export const GuildCmd = {
 
 const SUCCESS = 1;
 const REFUSED = 2;
+/** A guild name with a line break, a control or invisible character, or nothing to see. */
+const UNREADABLE_NAME = 4;
 const CHAIRMAN = 101;
 const FIRST_FOUNDED_ID = 9001;
 const NEW_GUILD_LIMIT = 20;
@@ -204,6 +207,8 @@ export const guildModule: DevModule = {
 
     server.on(GuildCmd.Found, (request, session) => {
       const name = String(request.strGuildName ?? "");
+      if (name !== "" && !isReadableName(name))
+        return session.reply(GuildCmd.Found, { value: UNREADABLE_NAME }, "SigleByte");
       const taken = world().some((guild) => guild.strGuildName === name);
       if (name === "" || String(request.strPassword ?? "") === "" || taken) {
         session.reply(GuildCmd.Found, { value: REFUSED }, "SigleByte");

@@ -5,6 +5,7 @@
 // tools/devres/records/guildHall.json (`screens`) and the design table data_guild; each role's
 // own day (its construction, purchases, claims and points) lives in its slot. What an exchange,
 // the join gift or a recharge tier gives goes into the purse and the bag.
+import { isReadableName } from "../../../../src/core/runtime/ReadableName";
 import type { DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
@@ -35,6 +36,8 @@ const REFUSED = 2;
 const WRONG_PASSWORD = 3;
 const GONE = 4;
 const TAKEN = 5;
+/** A guild name with a line break, a control or invisible character, or nothing to see. */
+const UNREADABLE_NAME = 4;
 const CHAIRMAN = 101;
 const VICE_LEADER_TYPE = 2;
 
@@ -227,6 +230,8 @@ export function installGuildScreens(
   server.on(GuildScreenCmd.Rename, (request, session) => {
     const guild = world.guildOfRole(session.roleId);
     const name = String(request.strGuildName ?? "");
+    if (name !== "" && !isReadableName(name))
+      return session.reply(GuildScreenCmd.Rename, { value: UNREADABLE_NAME }, "SigleByte");
     const taken = world.guilds().some((other) => other !== guild && other.strGuildName === name);
     if (guild === undefined || name === "" || taken) {
       session.reply(GuildScreenCmd.Rename, { value: REFUSED }, "SigleByte");

@@ -1,4 +1,12 @@
-import { BasicWidget, ProtoDataDef, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
+import {
+  BasicWidget,
+  ErrorTip,
+  isReadableName,
+  ProtoDataDef,
+  UiComponent,
+  type LoadValue,
+  type UiObject,
+} from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { lan_bexo } from "../../../foundation/lan_bexo";
 import { lan_ganu } from "../../../foundation/lan_ganu";
@@ -10,6 +18,9 @@ import { WordTools } from "../../../foundation/WordTools";
 import { GuildEventName } from "../GuildEventName";
 import { GuildLinks } from "../GuildLinks";
 import { GuildSignChoice } from "./GuildSignChoice";
+
+/** The server's refusal of a guild name no one could read, as the error table words it. */
+const UNREADABLE_NAME: [number, number] = [23003, 4];
 
 /**
  * The founding popup: the guild's name, its password (a secret field, sent as typed and kept
@@ -70,11 +81,15 @@ export class GuildCreateView extends BasicWidget {
     SetText(this._GetChild(this._basic, "txt_password"), "");
   }
 
-  /** The name and password go as typed; length, uniqueness and the cost are the server's to judge. */
+  /**
+   * The name and password go as typed; length, uniqueness and the cost are the server's to judge.
+   * A name no one could read gets the server's own refusal text without asking it.
+   */
   _OnClickCreate(button: UiObject | null = null): void {
     const name = this._GetChild(this._basic, "txt_name")?.text ?? "";
     const password = this._GetChild(this._basic, "txt_password")?.text ?? "";
     if (name === "") return ToolUtils.ShowMsg(lan_ganu.guild[13]);
+    if (!isReadableName(name)) return ErrorTip.AddTip(...UNREADABLE_NAME);
     if (password === "") return ToolUtils.ShowMsg(lan_ganu.guild[14]);
     if (WordTools.QueryWord(name) || WordTools.HasQuotationMarks(name)) return ToolUtils.ShowMsg(lan_bexo.Common[27]);
     const record = ProtoDataDef.GetSendProtoData(23003);

@@ -1,4 +1,4 @@
-import { BasicSimpleWidget, NxUIOperateManager, type UiObject } from "../../../../core/index";
+import { BasicSimpleWidget, NxUIOperateManager, visibleCharacters, type UiObject } from "../../../../core/index";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
 import { lan_ganu } from "../../../foundation/lan_ganu";
@@ -91,9 +91,12 @@ export class GuildJobBasicTypeView extends BasicSimpleWidget {
     );
   }
 
-  /** One character a field; a name longer than the fields shows its first characters. */
+  /**
+   * One character a field, as a player sees it (an emoji of several code points, a letter with
+   * its accents: one field); a name longer than the fields shows its first characters.
+   */
   _WriteName(name: string): void {
-    const chars = Array.from(name);
+    const chars = visibleCharacters(name);
     for (let i = 0; i < this.intNameFields; i++)
       SetText(this._GetChild(this._objGo, StringUtils.substitute("txt_name_{0}", i)), chars[i] ?? "");
   }

@@ -16,10 +16,13 @@ const RARE_BOX = 1;
 export class BoxAwardItem extends NxScrollRenderItem {
   _entry: GuildFuBenBoxEntry | null = null;
   _award: GuildFuBenBoxAward | null = null;
+  /** The closed box's open button, which its request holds. */
+  _btnBox: UiObject | null = null;
 
   override _OnLoad(obj?: UiObject | null): void {
     const root = obj ?? null;
-    this._ButtonClick(this._GetChild(root, "btn_box"), this._OnClickBox);
+    this._btnBox = this._GetChild(root, "btn_box");
+    this._ButtonClick(this._btnBox, this._OnClickBox);
     this._ButtonClick(this._GetChild(root, "goods"), this._OnClickGoods);
   }
 

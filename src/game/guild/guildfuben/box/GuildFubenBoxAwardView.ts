@@ -1,4 +1,4 @@
-import { BasicWidget, FaceRoleData, UiComponent, type LoadValue } from "../../../../core/index";
+import { BasicWidget, FaceRoleData, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import type { IconLoader } from "../../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../../foundation/IconType";
@@ -156,7 +156,14 @@ export class GuildFubenBoxAwardView extends BasicWidget {
     const stage = Number(tab.guanka_id) || 0;
     if (cursor >= stage) ToolUtils.ShowMsg(FubenText(19));
     else if (cursor + BOX_STAGE_STEP !== stage) ToolUtils.ShowMsg(FubenText(18));
-    else GuildFuBenLinks.Proxy()?.Send23073(stage, entry.intPos);
+    else GuildFuBenLinks.Proxy()?.Send23073(stage, entry.intPos, this._BoxButton(entry));
+  }
+
+  /** The open button of the row showing `entry`, if it shows. */
+  _BoxButton(entry: GuildFuBenBoxEntry): UiObject | null {
+    const index = this._arrBox.indexOf(entry);
+    const item = index < 0 ? null : this._boxList?.GetItemByIndex(index);
+    return item instanceof BoxAwardItem ? item._btnBox : null;
   }
 
   _OnOpened(reply: { intPos: number; intBoxId: number } | undefined): void {

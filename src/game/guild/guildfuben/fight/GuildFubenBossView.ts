@@ -1,4 +1,4 @@
-import { Handler, NxLayout } from "../../../../core/index";
+import { Handler, NxLayout, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { ToolUtils } from "../../../foundation/ToolUtils";
@@ -26,14 +26,14 @@ export function DefineGuildFubenBossView(base: typeof BossFightBasicView): new (
       this._eventUpdateView = GuildFuBenEventName.UpdateGuildFuBenInfo;
     }
 
-    override _OnClickFight(intStaffId: number): void {
+    override _OnClickFight(intStaffId: number, button: UiObject | null = null): void {
       const stage = GuildFuBenLinks.Manager()?.GetCurGuanQiaInfo() ?? null;
       if (stage === null) return;
       if (Number(stage.intRemainHp) <= 0) {
         ToolUtils.ShowMsg(FubenText(23));
         return;
       }
-      GuildFuBenLinks.Proxy()?.Send23031(intStaffId);
+      GuildFuBenLinks.Proxy()?.Send23031(intStaffId, button);
     }
 
     override _OnClickReborn(intStaffId: number): void {

@@ -66,6 +66,6 @@ export class GuildBuffItem extends BasicSimpleWidget {
   _OnClickBuy(): void {
     const proxy = GuildFuBenLinks.Proxy();
     if (this._intType === GuildBuffType.Guild) proxy?.Send23036(this._btnBuy);
-    else if (this._intType === GuildBuffType.Inspire) proxy?.Send23072();
+    else if (this._intType === GuildBuffType.Inspire) proxy?.Send23072(this._btnBuy);
   }
 }

@@ -174,6 +174,6 @@ export class GuildMarketMainView extends BasicWidget {
 
   /** Always pressable: the server counts the promotions. */
   _OnClickExpand(): void {
-    GuildMarketLinks.Proxy()?.Send23083();
+    GuildMarketLinks.Proxy()?.Send23083(this._GetChild(this._objGo, "bottom_person/btn_expand"));
   }
 }

@@ -121,7 +121,7 @@ export class LimitMainView extends BasicWidget {
       return;
     }
     const type = manager.curSelectData;
-    if (type !== null) LimitTimeLinks.Proxy()?.Send21035(type.intTypeId);
+    if (type !== null) LimitTimeLinks.Proxy()?.Send21035(type.intTypeId, this._Part("obj_down/btn_onekey"));
   }
 
   _ShowTypes(): void {
