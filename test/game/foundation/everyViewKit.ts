@@ -108,7 +108,7 @@ function endEveryPreload(): void {
   for (const view of [...preloaded.keys()]) endPreloads(view);
 }
 
-/** One request the client handed the network: its command and its body as the wire carries it. */
+/** One request the client sent: its command and its body as the wire carries it. */
 export interface SentRequest {
   readonly cmd: number;
   /** The body's bytes in hex, as the client's writer lays the record out. */
@@ -120,7 +120,7 @@ export const SETTLE_MS = 400;
 
 export interface EveryViewWorld extends HeadlessWorld {
   readonly views: readonly RegisteredView[];
-  /** Every request handed to the network since the world was made, in order. */
+  /** Every request the client put on the wire since the world was made, in order. */
   readonly sent: SentRequest[];
   /** The development site's modules, which answer the requests when the test says so. */
   readonly server: DevAnswerBench;
@@ -193,7 +193,9 @@ export async function createEveryViewWorld(options: HeadlessWorldOptions = {}): 
   const bodies: Uint8Array[] = [];
   const writer = new ByteWriter(1024);
   const network = NetWorkManager.getInstance();
-  vi.spyOn(network, "SendMessage").mockImplementation((cmd, data) => {
+  // Recorded where the socket takes it, past the game's hold of a press's requests; the role is in.
+  network._bLoginGameSus = true;
+  vi.spyOn(network._gameSocket, "Send").mockImplementation((cmd, data) => {
     writer.clear();
     writer.WriteBytes(data);
     const body = writer.storageBytes.slice(0, writer.length);
