@@ -1,10 +1,11 @@
 // Every view the game registers, opened in a world of every module with the development site's
 // modules answering: each can be left the player's way, by a tap on a shown control that closes
-// it (a close mark, a back button, a confirm of a popup that only tells, its mask) or by a tap on
-// the dimmed outside of its content. The taps are real and the answers come as the site gives
-// them: a control found but deaf, or a mask that does not close, counts as no way out. A view that
-// lets every tap outside its controls through to the screen below holds nobody and is left as it
-// is; one that comes with a screen (an overlay) has to go when its screen is left.
+// it (a close mark, a back button, the confirm of a popup that only tells and spends nothing, a
+// page button of the frame it is shown in) or by a tap on its outside where a mask dims it or its
+// own picture fills it. The taps are real (a covered control takes none) and the answers come as
+// the site gives them: a control found but deaf, or a mask that does not close, counts as no way
+// out. A view that lets every tap outside its controls through to the screen below holds nobody;
+// one that opens with a screen (an overlay) has to go when that screen is left.
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { GameModuleTable } from "../../../src/game/foundation/GameModuleTable";
 import { UiButton } from "../../../src/platform/ui/UiButton";
@@ -114,12 +115,7 @@ function candidates(
 /** Whether a finger on the object's centre reaches it, not a popup or a view over it. */
 function isUncovered(object: UiObject): boolean {
   const centre = object.localToGlobal(object.width / 2, object.height / 2);
-  return isWithin(UiInput.inst.hitTest(centre.x, centre.y), object);
-}
-
-function isWithin(object: UiObject | null, root: UiObject): boolean {
-  for (let walk = object; walk !== null; walk = walk.parent) if (walk === root) return true;
-  return false;
+  return object.isAncestorOf(UiInput.inst.hitTest(centre.x, centre.y));
 }
 
 /** The stage points a tap outside a popup's content lands on: inside each edge, and two corners. */
@@ -229,7 +225,7 @@ function leave(world: EveryViewWorld, name: string, before: readonly string[]): 
         tap(move.object);
       } else {
         const target = UiInput.inst.hitTest(move.x, move.y);
-        if (!roots.some(({ root: shownRoot }) => isWithin(target, shownRoot))) continue;
+        if (!roots.some(({ root: shownRoot }) => shownRoot.isAncestorOf(target))) continue;
         outside = outsideAt(
           roots.map(({ root: shownRoot }) => shownRoot),
           move.x,
@@ -268,7 +264,7 @@ function framesOf(world: EveryViewWorld, name: string): string[] {
 
 /** Whether a tap at any of the outside points lands on the view rather than passing to what lies below. */
 function takesTapsOutside(world: EveryViewWorld, root: UiComponent): boolean {
-  return outsidePoints(world).some(([x, y]) => isWithin(UiInput.inst.hitTest(x, y), root));
+  return outsidePoints(world).some(([x, y]) => root.isAncestorOf(UiInput.inst.hitTest(x, y)));
 }
 
 /** The shown, touchable buttons of a view's own tree. */

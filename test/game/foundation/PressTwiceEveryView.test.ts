@@ -23,11 +23,6 @@ const ANSWER_ORDERS = [
   ["the answer after the second press", false],
 ] as const;
 
-function isWithin(object: UiObject | null, root: UiObject): boolean {
-  for (let walk = object; walk !== null; walk = walk.parent) if (walk === root) return true;
-  return false;
-}
-
 /** The shown, touchable objects below the view's object that act on a click, by slash path. */
 function controlsOf(root: UiComponent): Map<string, UiObject> {
   const found = new Map<string, UiObject>();
@@ -50,7 +45,7 @@ function pressable(world: EveryViewWorld, view: string, path: string): { x: numb
   const object = controlsOf(root).get(path);
   if (object === undefined || !isReachable(object)) return null;
   const centre = object.localToGlobal(object.width / 2, object.height / 2);
-  return isWithin(UiInput.inst.hitTest(centre.x, centre.y), object) ? centre : null;
+  return object.isAncestorOf(UiInput.inst.hitTest(centre.x, centre.y)) ? centre : null;
 }
 
 /** Opens the view afresh, its answers in, and gives the views open before it; null when it did not open. */
