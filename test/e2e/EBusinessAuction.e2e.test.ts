@@ -1,12 +1,13 @@
 // The e-business war and the auction in headless Chromium against the shared development server:
 // a player past the e-business building's chapter (the samples start roles named "电商…" there)
 // opens the war from the main street, enters the open monster half, sends a staff member against
-// the wave and sees the fight's result popup; then leaves by the fight screen's out button and the
-// main screen's top bar, opens the auction by its entrance beside the street, goes through the
-// day's invitation into the hall and bids, paying the missing vouchers in diamonds. Any console
-// error or page error that the allowed list does not name fails the walk.
+// the wave and sees the fight's result popup; then leaves by the fight screen's out button, which
+// takes the ranking overlay over the fight with it, and the main screen's top bar, on a desktop
+// window and a Pixel 7. A player then opens the auction by its entrance beside the street, goes
+// through the day's invitation into the hall and bids, paying the missing vouchers in diamonds.
+// Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -20,8 +21,11 @@ afterAll(async () => {
 });
 
 describe("the e-business war and the auction", () => {
-  it("fights one wave of the war and bids in the auction", async () => {
-    const walk = await PlayerWalk.start(browser, "ebusiness-auction");
+  it.each([
+    ["a desktop window", DESKTOP, "ebusiness"],
+    ["a Pixel 7", PIXEL_7, "ebusiness-pixel-7"],
+  ])("fights one wave of the war and leaves it by a tap, the overlay with it, on %s", async (_on, device, name) => {
+    const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
       await walk.logInNewPlayer(undefined, "电商");
@@ -51,6 +55,9 @@ describe("the e-business war and the auction", () => {
       await client.waitForView("EBusinessFightView");
       await client.waitForText("EBusinessFightView", "txtMonName", (text) => text !== "");
       await client.waitForSettled("EBusinessFightView", "btn_fightLayer/btn_fight");
+      // The ranking's top three stand over the fight for as long as it shows.
+      await client.waitForView("EBusinessFightAddView");
+      await client.waitForSettled("EBusinessFightAddView", "top_rank/btn_rank");
       await session.screenshot(`${walk.name}-fight`);
       // The fight button takes no press in the first half second after the screen opens.
       await session.page.waitForTimeout(600);
@@ -63,17 +70,34 @@ describe("the e-business war and the auction", () => {
       await session.screenshot(`${walk.name}-result`);
       const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
       await client.waitForPresses();
-      await session.page.mouse.click(viewport.width / 2, viewport.height * 0.1);
+      // The popup closes on a tap on its dimmed outside, above its content.
+      const outside = { x: viewport.width / 2, y: viewport.height * 0.1 };
+      if (device.touch) await session.page.touchscreen.tap(outside.x, outside.y);
+      else await session.page.mouse.click(outside.x, outside.y);
       await client.waitForClosed("EBusinessResultView");
 
       await client.tap("EBusinessFightView", "btn_out");
       await client.waitForView("EBusinessMainView");
+      await client.waitForClosed("EBusinessFightView");
+      await client.waitForClosed("EBusinessFightAddView");
       const close = (await client.find("EBusinessMainView", "top/btn_close_1")).shown
         ? "top/btn_close_1"
         : "top/btn_close_2";
       await client.waitForSettled("EBusinessMainView", close);
       await client.tap("EBusinessMainView", close);
       await client.waitForClosed("EBusinessMainView");
+      await session.screenshot(`${walk.name}-left`);
+    } finally {
+      await walk.finish();
+    }
+  });
+
+  it("bids in the auction, paying the missing vouchers in diamonds", async () => {
+    const walk = await PlayerWalk.start(browser, "auction");
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer(undefined, "电商");
+      await client.waitForSettled("MainSceneView", "scene/btn_3");
 
       // The auction's own icon on the main menu, among the other activities' icons.
       await session.screenshot(`${walk.name}-entrance`);

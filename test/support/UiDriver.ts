@@ -164,6 +164,19 @@ export function tap(object: UiObject): void {
   input.end(centre.x, centre.y, object);
 }
 
+/**
+ * Taps the stage at a point as a finger would: what the point's hit test finds takes the press
+ * (a popup's dimmed mask, the screen below a see-through overlay). Gives what took it, or null.
+ */
+export function tapAt(stageX: number, stageY: number): UiObject | null {
+  const input = UiInput.inst;
+  waitForPresses(input.hitTest(stageX, stageY));
+  const target = input.hitTest(stageX, stageY);
+  input.pointerDown(stageX, stageY);
+  input.pointerUp(stageX, stageY);
+  return target;
+}
+
 /** Drags from the object's centre by (dx, dy) in `steps` moves, then lets go. */
 export function drag(object: UiObject, dx: number, dy: number, steps = 4): void {
   waitForPresses(object);

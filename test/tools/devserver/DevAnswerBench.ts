@@ -28,6 +28,8 @@ export interface DevAnswer {
   pushed: boolean;
   /** The request in hand when it was sent; null for a push of the server's own. */
   asked: { cmd: number; request: WireRecord } | null;
+  /** The body as the site laid it out for the wire. */
+  body: Uint8Array;
 }
 
 /** The role the bench logs in, as the login would make it. */
@@ -102,6 +104,17 @@ export class DevAnswerBench implements DevModuleApi {
     return this.answers.slice(from);
   }
 
+  /**
+   * Hands the site a request as the client put it on the wire (its body as the client's writer laid
+   * it out) and returns what it sent back and pushed for it; nothing for a command it does not answer.
+   */
+  askWire(cmd: number, body: Uint8Array): DevAnswer[] {
+    const entry = this.handlers.get(cmd);
+    if (entry === undefined) return [];
+    const hasLayout = this.layouts.find(cmd, entry.requestLayout) !== undefined;
+    return this.ask(cmd, hasLayout ? (this.layouts.decode(cmd, body, entry.requestLayout) ?? {}) : {});
+  }
+
   on(cmd: number, handler: DevRequestHandler, requestLayout = `C${cmd}`): void {
     this.handlers.set(cmd, { handler, requestLayout });
   }
@@ -127,7 +140,7 @@ export class DevAnswerBench implements DevModuleApi {
   private keep(cmd: number, record: object | undefined, layout: string, pushed = false): Uint8Array {
     const body = this.layouts.encode(cmd, record, layout);
     const read = this.layouts.decode(cmd, body, layout) ?? {};
-    this.answers.push({ cmd, layout, record: read, pushed, asked: this.asking });
+    this.answers.push({ cmd, layout, record: read, pushed, asked: this.asking, body });
     return body;
   }
 }
