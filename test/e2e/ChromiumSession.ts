@@ -6,6 +6,7 @@ import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { isAllowedConsoleError, type ConsolePhase } from "./allowedConsoleErrors";
+import { launchTryingOnceMore } from "./BrowserLaunch";
 import { TEST_OUTPUT_DIR } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
 
@@ -83,11 +84,8 @@ export class E2eBrowser {
   static async launch(): Promise<E2eBrowser> {
     // The sandbox needs user namespaces, which a root process does not get.
     const sandbox = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
-    const browser = await chromium.launch({
-      executablePath: e2eRun().chromiumPath,
-      headless: true,
-      args: [...sandbox, ...FLAGS],
-    });
+    const options = { executablePath: e2eRun().chromiumPath, headless: true, args: [...sandbox, ...FLAGS] };
+    const browser = await launchTryingOnceMore(() => chromium.launch(options));
     return new E2eBrowser(browser);
   }
 
