@@ -110,6 +110,12 @@ export class E2eBrowser {
   }
 }
 
+/**
+ * The browser's warning for a preload hint whose resource nothing asked for soon after: a hint
+ * the client should not have given, which cost the player a download.
+ */
+const UNUSED_PRELOAD = /preloaded using link preload but not used within a few seconds/;
+
 export class ChromiumSession {
   /**
    * Origins of clients whose screenshots are not held against a whole redraw: another build a
@@ -132,6 +138,7 @@ export class ChromiumSession {
       this.consoleLines.push(`${message.type()}: ${text}`);
       if (message.type() === "error" && !isAllowedConsoleError(text, this.phase))
         this.faults.push(`console error: ${text}`);
+      else if (message.type() === "warning" && UNUSED_PRELOAD.test(text)) this.faults.push(`console warning: ${text}`);
     });
     page.on("pageerror", (error) => this.faults.push(`page error: ${error.stack ?? error.message}`));
   }
