@@ -118,8 +118,9 @@ const UNUSED_PRELOAD = /preloaded using link preload but not used within a few s
 
 export class ChromiumSession {
   /**
-   * Origins of clients whose screenshots are not held against a whole redraw: another build a
-   * benchmark measures beside this one, whose renderer is not what this run checks.
+   * Origins of clients whose screenshots are not held against a whole redraw, nor their preload
+   * hints against the browser's warning: another build a benchmark measures beside this one,
+   * whose renderer and hints are not what this run checks.
    */
   static readonly unchecked = new Set<string>();
   /** Console errors and page errors that the allowed list does not cover, in the order they came. */
@@ -138,7 +139,8 @@ export class ChromiumSession {
       this.consoleLines.push(`${message.type()}: ${text}`);
       if (message.type() === "error" && !isAllowedConsoleError(text, this.phase))
         this.faults.push(`console error: ${text}`);
-      else if (message.type() === "warning" && UNUSED_PRELOAD.test(text)) this.faults.push(`console warning: ${text}`);
+      else if (message.type() === "warning" && UNUSED_PRELOAD.test(text) && !ChromiumSession.isUnchecked(page))
+        this.faults.push(`console warning: ${text}`);
     });
     page.on("pageerror", (error) => this.faults.push(`page error: ${error.stack ?? error.message}`));
   }
@@ -153,13 +155,18 @@ export class ChromiumSession {
     writeFileSync(path.join(TEST_OUTPUT_DIR, `${name}.console.log`), this.consoleLines.join("\n"));
   }
 
+  /** The page is of another build a benchmark measures beside this one (see `unchecked`). */
+  private static isUnchecked(page: Page): boolean {
+    const url = page.url();
+    return URL.canParse(url) && ChromiumSession.unchecked.has(new URL(url).origin);
+  }
+
   /**
    * Saves a screenshot. Before it, the canvas as the renderer's partial redraws left it is held
    * against a whole redraw of the same tree; pixels that differ are a fault of the walk.
    */
   async screenshot(name: string): Promise<void> {
-    const origin = URL.canParse(this.page.url()) ? new URL(this.page.url()).origin : "";
-    const difference = ChromiumSession.unchecked.has(origin)
+    const difference = ChromiumSession.isUnchecked(this.page)
       ? null
       : await this.page.evaluate(partialRedrawAgainstWhole, [ROUNDING_LEVELS, SAMPLING] as const);
     if (difference !== null) this.faults.push(`partial redraw differs from a whole one at ${name}: ${difference}`);
