@@ -6,6 +6,8 @@ import type { Plugin } from "vite";
 process.env.TZ = "Asia/Shanghai";
 
 const END_TO_END = "test/e2e/**";
+// The walks' own helpers are unit tested beside them; the walks and benchmarks need the e2e set-up.
+const WALKS = "test/e2e/**/*.e2e.test.ts";
 
 // Unit tests load a module's views with its proxy, as before the screens came in parts: a test
 // world opens a screen within the frame it asks in, and a dynamic import would only arrive after
@@ -48,7 +50,7 @@ export default defineConfig({
         test: {
           name: "unit",
           include: ["test/**/*.test.ts"],
-          exclude: [...configDefaults.exclude, END_TO_END],
+          exclude: [...configDefaults.exclude, WALKS],
           benchmark: { include: ["test/**/*.bench.ts"], exclude: [...configDefaults.exclude, END_TO_END] },
         },
       },

@@ -6,6 +6,7 @@ import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { isAllowedConsoleError, type ConsolePhase } from "./allowedConsoleErrors";
+import { launchTryingOnceMore } from "./BrowserLaunch";
 import { TEST_OUTPUT_DIR } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
 
@@ -83,11 +84,8 @@ export class E2eBrowser {
   static async launch(): Promise<E2eBrowser> {
     // The sandbox needs user namespaces, which a root process does not get.
     const sandbox = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
-    const browser = await chromium.launch({
-      executablePath: e2eRun().chromiumPath,
-      headless: true,
-      args: [...sandbox, ...FLAGS],
-    });
+    const options = { executablePath: e2eRun().chromiumPath, headless: true, args: [...sandbox, ...FLAGS] };
+    const browser = await launchTryingOnceMore(() => chromium.launch(options));
     return new E2eBrowser(browser);
   }
 
@@ -112,10 +110,17 @@ export class E2eBrowser {
   }
 }
 
+/**
+ * The browser's warning for a preload hint whose resource nothing asked for soon after: a hint
+ * the client should not have given, which cost the player a download.
+ */
+const UNUSED_PRELOAD = /preloaded using link preload but not used within a few seconds/;
+
 export class ChromiumSession {
   /**
-   * Origins of clients whose screenshots are not held against a whole redraw: another build a
-   * benchmark measures beside this one, whose renderer is not what this run checks.
+   * Origins of clients whose screenshots are not held against a whole redraw, nor their preload
+   * hints against the browser's warning: another build a benchmark measures beside this one,
+   * whose renderer and hints are not what this run checks.
    */
   static readonly unchecked = new Set<string>();
   /** Console errors and page errors that the allowed list does not cover, in the order they came. */
@@ -134,6 +139,8 @@ export class ChromiumSession {
       this.consoleLines.push(`${message.type()}: ${text}`);
       if (message.type() === "error" && !isAllowedConsoleError(text, this.phase))
         this.faults.push(`console error: ${text}`);
+      else if (message.type() === "warning" && UNUSED_PRELOAD.test(text) && !ChromiumSession.isUnchecked(page))
+        this.faults.push(`console warning: ${text}`);
     });
     page.on("pageerror", (error) => this.faults.push(`page error: ${error.stack ?? error.message}`));
   }
@@ -148,13 +155,18 @@ export class ChromiumSession {
     writeFileSync(path.join(TEST_OUTPUT_DIR, `${name}.console.log`), this.consoleLines.join("\n"));
   }
 
+  /** The page is of another build a benchmark measures beside this one (see `unchecked`). */
+  private static isUnchecked(page: Page): boolean {
+    const url = page.url();
+    return URL.canParse(url) && ChromiumSession.unchecked.has(new URL(url).origin);
+  }
+
   /**
    * Saves a screenshot. Before it, the canvas as the renderer's partial redraws left it is held
    * against a whole redraw of the same tree; pixels that differ are a fault of the walk.
    */
   async screenshot(name: string): Promise<void> {
-    const origin = URL.canParse(this.page.url()) ? new URL(this.page.url()).origin : "";
-    const difference = ChromiumSession.unchecked.has(origin)
+    const difference = ChromiumSession.isUnchecked(this.page)
       ? null
       : await this.page.evaluate(partialRedrawAgainstWhole, [ROUNDING_LEVELS, SAMPLING] as const);
     if (difference !== null) this.faults.push(`partial redraw differs from a whole one at ${name}: ${difference}`);

@@ -112,7 +112,8 @@ export async function serveBuilds(
     if (served.length > 0 && dir !== null) refuseDeployedSettings(dir);
     const server = dir === null ? null : await serveDevClient(dir, () => undefined);
     const proxy = await startGzipProxy(server?.url ?? e2eRun().pageUrl);
-    // Another build's renderer is not what this run checks: its screenshots are taken as they are.
+    // Another build's renderer and hints are not what this run checks: its screenshots are taken as
+    // they are, its unused preload hints let pass.
     if (served.length > 0) {
       ChromiumSession.unchecked.add(new URL(proxy.url).origin);
       if (server !== null) ChromiumSession.unchecked.add(new URL(server.url).origin);

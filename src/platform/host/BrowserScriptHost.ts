@@ -53,6 +53,8 @@ export class BrowserScriptHost implements ScriptHost {
   private readonly gate: ScriptGate;
   // Addresses hinted on this page: a tag a hint, each left in the head for the browser to serve.
   private readonly hinted = new Set<string>();
+  // Addresses a script element fetched on this page: a hint of one would be a download nothing uses.
+  private readonly fetchedByElement = new Set<string>();
 
   constructor(options: BrowserScriptHostOptions = {}) {
     this.document = options.document ?? globalThis.document;
@@ -79,9 +81,9 @@ export class BrowserScriptHost implements ScriptHost {
 
   /**
    * A preload hint: the browser's download, which the script element of the same address then
-   * takes. Once a page: the browser keeps what a hint fetched until the page goes, and a screen
-   * shown again would otherwise add a tag each time. A hint that failed is taken out, so a later
-   * one may try again.
+   * takes. Once a page, and never for an address a script element already fetched: the browser
+   * keeps what a hint fetched until the page goes, and warns of a hint nothing used within
+   * seconds. A hint that failed is taken out, so a later one may try again.
    */
   preloadScript(url: string, ahead?: ScriptFetchAhead): void {
     const address = this.gate.resolve(url);
@@ -90,7 +92,7 @@ export class BrowserScriptHost implements ScriptHost {
       ahead?.done(false);
       return;
     }
-    if (this.hinted.has(address)) {
+    if (this.hinted.has(address) || this.fetchedByElement.has(address)) {
       ahead?.done(true);
       return;
     }
@@ -147,6 +149,7 @@ export class BrowserScriptHost implements ScriptHost {
   }
 
   private scriptElement(address: string, async: boolean): PageScriptElement {
+    this.fetchedByElement.add(address);
     const element = this.document.createElement("script");
     // Set before the address: an element inserted by script is asynchronous unless told otherwise.
     element.async = async;

@@ -51,7 +51,8 @@ export interface ScriptHost {
   ): void;
   /**
    * Starts downloading a script file that `appendScript` will run later, so it finds the file
-   * fetched; runs nothing. An address that may not run is left alone: its run reports it.
+   * fetched; runs nothing. Only for a script that will run within seconds: the browser warns of
+   * a hint nothing used by then. An address that may not run is left alone: its run reports it.
    * `ahead`: a download ahead of need, at low priority, with `done` called once it has ended
    * (arrived or not; at once for an address left alone). An address is hinted once a page: a
    * second hint of it starts nothing and ends at once.

@@ -100,6 +100,20 @@ describe("BrowserScriptHost", () => {
     ]);
   });
 
+  it("hints no address a script element already fetched: nothing would take that download", () => {
+    const { document, inserted } = fakeDocument();
+    const host = new BrowserScriptHost({ document, pageUrl: "https://game.example/play/index.html", pageScope: {} });
+    const ended: string[] = [];
+    host.appendScript("js/part-items-bag.js", null, null);
+    host.loadLib("libs/gameCore.js");
+    host.preloadScript("js/part-items-bag.js", { done: (arrived) => ended.push(`bag ${arrived}`) });
+    host.preloadScript("libs/gameCore.js");
+    expect([inserted.map((element) => (element as { rel?: string }).rel ?? "script"), ended]).toEqual([
+      ["script", "script"],
+      ["bag true"],
+    ]);
+  });
+
   it("appends the game script as an asynchronous element of the body and reports its load and failure", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const { document, inserted } = fakeDocument();

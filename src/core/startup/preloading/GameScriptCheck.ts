@@ -44,11 +44,14 @@ export class GameScriptCheck {
   private static _early = new Map<string, EarlyText>();
 
   /**
-   * Starts downloading a script now, long before its stage runs it, so the stage finds it
-   * fetched: a script checked by its digest is fetched as text for the next `Check` of its path,
-   * one run from its address gets the script host's preload hint. The order of running is
-   * untouched: nothing runs until its stage asks. `ahead`: a download ahead of need, at low
-   * priority, with `ahead.done` called once it has ended (at once when nothing was started).
+   * Starts downloading a script now, before it is run, so its run finds it fetched: a script
+   * checked by its digest is fetched as text for the next `Check` of its path; one run from its
+   * address gets the script host's preload hint, which is for a script that will surely run
+   * within seconds (a stage's). The order of running is untouched: nothing runs until asked.
+   * `ahead`: a download ahead of a need that may never come (a screen the player may not open),
+   * at low priority, with `ahead.done` called once it has ended (at once when nothing was
+   * started); it is always fetched as text, which the next `Check` hands over to run: the browser
+   * holds a preload hint nothing used within seconds against the page, on every later load.
    * `quiet`: the caller tells the player of a failure itself, so it raises no loader error.
    */
   static Prefetch(url: string, ahead?: ScriptFetchAhead, quiet = false): void {
@@ -56,11 +59,9 @@ export class GameScriptCheck {
       ahead?.done();
       return;
     }
-    if (GameScriptCheck.DigestOf(url, NResPathManager.GetFullResPath(url)) === null) {
+    if (ahead === undefined && GameScriptCheck.DigestOf(url, NResPathManager.GetFullResPath(url)) === null) {
       // Run by a script element from its address: the host's preload hint fetches that address.
-      const host = CoreScriptHost.Get();
-      if (host === null) ahead?.done();
-      else host.preloadScript(getEngine().loader.formatUrl(url), ahead);
+      CoreScriptHost.Get()?.preloadScript(getEngine().loader.formatUrl(url));
       return;
     }
     const early: EarlyText = { arrived: false, text: null, error: "", waiting: null };
@@ -99,7 +100,13 @@ export class GameScriptCheck {
     const address = loader.formatUrl(url);
     const digest = GameScriptCheck.DigestOf(url, NResPathManager.GetFullResPath(url));
     if (digest === null) {
-      done({ ok: true, address, checkedText: null });
+      // Nothing to check: the text fetched ahead runs as it came, else the file from its address
+      // (also when that early fetch failed: the run fetches it once more).
+      if (!GameScriptCheck._early.has(url)) done({ ok: true, address, checkedText: null });
+      else
+        GameScriptCheck._TakeText(url, quiet, (text) =>
+          done({ ok: true, address, checkedText: typeof text === "string" ? text : null }),
+        );
       return;
     }
     GameScriptCheck._TakeText(url, quiet, (text, error) => {

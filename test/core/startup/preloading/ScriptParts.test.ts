@@ -118,6 +118,18 @@ describe("loading a part", () => {
   });
 });
 
+describe("a part fetched ahead of need", () => {
+  it("that has no digest to check and failed while its open waited on it, is run from its address", async () => {
+    partFile(WIVES, [], "wife screens");
+    world.assets.fail(WIVES, "HTTP 503").hold(WIVES);
+    ScriptParts.FetchAhead([WIVES], () => undefined);
+    const opened = outcome(ScriptParts.Load(WIVES));
+    world.assets.release(WIVES);
+    await settle();
+    expect([opened.value, world.scripts.ran, world.assets.requestedAhead]).toEqual(["wife screens", [WIVES], [WIVES]]);
+  });
+});
+
 describe("a part that does not come in time", () => {
   it("is given up at the deadline; its late text runs nothing, and the next ask fetches and runs it", async () => {
     const versioned = versionedPart();

@@ -93,17 +93,34 @@ describe("fetching the pages' code ahead", () => {
   });
 
   it("fetches a part ahead once a page however often its screen queues it again", async () => {
-    // Unversioned parts run from their address: the host's preload hint downloads them.
     for (const [view, part] of [
       ["WifeView", WIVES],
       ["BagView", BAG],
-    ])
+    ]) {
+      world.assets.put(part, `the text of ${part}`);
       NxLayout.getInstance().RegisterWidget(view, () => ScriptParts.Load(part).then(() => class {} as never));
+    }
     for (let shown = 0; shown < 3; shown++) {
       ViewCodeAhead.Queue(["WifeView", "BagView"]);
       await pass(250, 12);
     }
-    expect(world.scripts.preloaded.map((address) => address.replace(/^.*\/(js\/)/, "$1"))).toEqual([WIVES, BAG]);
+    expect(world.assets.requestedAhead).toEqual([WIVES, BAG]);
+  });
+
+  it("fetches an unversioned part ahead as text, never by a preload hint, and its open runs that text", async () => {
+    // A hint of a page the player may never open is a download the browser warns of, on every later load.
+    const text = `the text of ${BAG}`;
+    world.assets.put(BAG, text);
+    world.scripts.registerScriptText(text, () => ScriptParts.Define(BAG, () => ran.push(BAG)));
+    NxLayout.getInstance().RegisterWidget("BagView", () => ScriptParts.Load(BAG).then(() => class {} as never));
+    ViewCodeAhead.Queue(["BagView"]);
+    await pass(250, 12);
+    expect([world.assets.requestedAhead, world.scripts.preloaded, ran]).toEqual([[BAG], [], []]);
+    const opened = ScriptParts.Load(BAG);
+    await pass(16, 3);
+    await opened;
+    // Only its text defines the part: run from its address, the part would not be there.
+    expect([ran, world.assets.requested.filter((path) => path === BAG).length]).toEqual([[BAG], 1]);
   });
 
   it("names a loader's parts with the parts they need, without fetching or running them", () => {
