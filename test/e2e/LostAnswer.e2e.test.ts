@@ -30,11 +30,13 @@ afterAll(async () => {
 
 describe("a spend whose answer is lost", () => {
   it.each([
-    ["on a desktop", "lost-answer", DESKTOP],
-    ["on a Pixel 7", "lost-answer-phone", PIXEL_7],
+    ["held back on a live connection", "on a desktop", "lost-answer", DESKTOP, holdBackReply],
+    ["held back on a live connection", "on a Pixel 7", "lost-answer-phone", PIXEL_7, holdBackReply],
+    ["lost with its cut connection", "on a desktop", "cut-spend", DESKTOP, cutAfterRequest],
+    ["lost with its cut connection", "on a Pixel 7", "cut-spend-phone", PIXEL_7, cutAfterRequest],
   ])(
-    "%s is told by one tip after the recovery, and the bag opened again shows the server's count",
-    async (_case, name, device) => {
+    "%s, %s, is told by one tip once the role is back, and the bag opened again shows the server's count",
+    async (_how, _on, name, device, lose) => {
       const walk = await PlayerWalk.start(browser, name, device);
       try {
         const { client, session } = walk;
@@ -50,11 +52,13 @@ describe("a spend whose answer is lost", () => {
         await client.waitForText("BagView", COUNT, (text) => text === "2");
         const before = await diamonds();
         const role = await storedRole(player.account);
-        await holdBackReply(e2eRun().controlUrl, role.intServerId, BAG_USE);
+        await lose(e2eRun().controlUrl, role.intServerId, BAG_USE);
         await client.tap("BagView", USE);
-        // Nothing is told while the answer may still come.
-        await session.page.waitForTimeout(3000);
-        expect(await tipShown()).toBe(false);
+        if (lose === holdBackReply) {
+          // Nothing is told while the answer may still come.
+          await session.page.waitForTimeout(3000);
+          expect(await tipShown()).toBe(false);
+        }
 
         await until(tipShown, "the tip of the lost answer", RECOVERY_MS);
         expect(await client.read((core) => core.NetWorkManager.getInstance()._bLoginGameSus as boolean)).toBe(true);
@@ -72,53 +76,6 @@ describe("a spend whose answer is lost", () => {
         await session.screenshot(`${walk.name}-bag-again`);
 
         // Told once: the tip does not come back while the player goes on.
-        await session.page.waitForTimeout(3000);
-        expect(await tipShown()).toBe(false);
-      } finally {
-        await walk.finish();
-      }
-    },
-  );
-});
-
-describe("a spend whose connection is cut before its answer", () => {
-  it.each([
-    ["on a desktop", "cut-spend", DESKTOP],
-    ["on a Pixel 7", "cut-spend-phone", PIXEL_7],
-  ])(
-    "%s is told by one tip after the role is back, and the bag shows the server's count",
-    async (_case, name, device) => {
-      const walk = await PlayerWalk.start(browser, name, device);
-      try {
-        const { client, session } = walk;
-        const player = await walk.logInNewPlayer();
-        const tipShown = async (): Promise<boolean> =>
-          (await client.isOpen("ShowSingleMsgView")) &&
-          (await client.text("ShowSingleMsgView", "item0/txt")) === ANSWER_LOST_TIP;
-
-        await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
-        await client.waitForView("BagView");
-        await pickGoods(client, GIFT);
-        await client.waitForText("BagView", COUNT, (text) => text === "2");
-        const role = await storedRole(player.account);
-        await cutAfterRequest(e2eRun().controlUrl, role.intServerId, BAG_USE);
-        await client.tap("BagView", USE);
-
-        await until(tipShown, "the tip of the answer the cut lost", RECOVERY_MS);
-        expect(await client.read((core) => core.NetWorkManager.getInstance()._bLoginGameSus as boolean)).toBe(true);
-        await session.page.waitForTimeout(400);
-        await session.screenshot(`${walk.name}-told`);
-        const stored = await storedRole(player.account);
-
-        await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
-        await client.waitForView("BagView");
-        await pickGoods(client, GIFT);
-        expect(await client.text("BagView", COUNT)).toBe("1");
-        await until(
-          async () => (await client.read((core) => core.FaceRoleData.intGold as number)) === stored.intGold,
-          "the server's diamonds",
-        );
-        await session.screenshot(`${walk.name}-bag-again`);
         await session.page.waitForTimeout(3000);
         expect(await tipShown()).toBe(false);
       } finally {

@@ -115,20 +115,9 @@ export class SpendHold extends CoreSingleton {
     const isHeld = (entry: PendingSpend): boolean =>
       !entry.isPressSend && entry.cmd === cmd && entry.key === key && !entry.isOverdue;
     if (SpendHold._pending.some(isHeld)) return false;
-    const entry: PendingSpend = {
-      cmd,
-      key,
-      button,
-      isFloorOver: false,
-      isAnswered: false,
-      isOverdue: false,
-      intPressMs: CoreServerTimeTools.GetMillSeconds(),
-      isSignShown: false,
-      intRepeatMs: 0,
-      timer: SpendHold._Start(new NxTimer(null, BUY_COOL_DOWN_MS, () => SpendHold._OnFloor(entry), 1)),
-      isPressSend: false,
-      intPress: pressInHand(),
-    };
+    const entry = SpendHold._Pending(cmd, key, button, false, pressInHand(), BUY_COOL_DOWN_MS, (held) =>
+      SpendHold._OnFloor(held),
+    );
     SpendHold._pending.push(entry);
     if (button !== null) button.touchable = false;
     return true;
@@ -242,26 +231,40 @@ export class SpendHold extends CoreSingleton {
     if (pending.some((entry) => !entry.isPressSend && entry.cmd === cmd && entry.intPress === intPress)) return true;
     const key = SpendHold._Reads(data) ?? "";
     if (pending.some((entry) => entry.isPressSend && entry.cmd === cmd && entry.key === key)) return false;
+    const entry = expectsAnswer
+      ? SpendHold._Pending(cmd, key, null, true, intPress, SPEND_ANSWER_BOUND_MS, (held) =>
+          SpendHold._OnPressSendBound(held),
+        )
+      : SpendHold._Pending(cmd, key, null, true, intPress, BUY_COOL_DOWN_MS, (held) => SpendHold._Release(held));
+    pending.push(entry);
+    return true;
+  }
+
+  /** A request in flight from now, whose timer runs `onTimer` once after `ms`. */
+  static _Pending(
+    cmd: number,
+    key: SpendKey,
+    button: UiObject | null,
+    isPressSend: boolean,
+    intPress: number,
+    ms: number,
+    onTimer: (entry: PendingSpend) => void,
+  ): PendingSpend {
     const entry: PendingSpend = {
       cmd,
       key,
-      button: null,
+      button,
       isFloorOver: false,
       isAnswered: false,
       isOverdue: false,
       intPressMs: CoreServerTimeTools.GetMillSeconds(),
       isSignShown: false,
       intRepeatMs: 0,
-      timer: SpendHold._Start(
-        expectsAnswer
-          ? new NxTimer(null, SPEND_ANSWER_BOUND_MS, () => SpendHold._OnPressSendBound(entry), 1)
-          : new NxTimer(null, BUY_COOL_DOWN_MS, () => SpendHold._Release(entry), 1),
-      ),
-      isPressSend: true,
+      timer: SpendHold._Start(new NxTimer(null, ms, () => onTimer(entry), 1)),
+      isPressSend,
       intPress,
     };
-    pending.push(entry);
-    return true;
+    return entry;
   }
 
   /** A frame of `cmd` came: the oldest request of it that a press sent is answered. */
