@@ -2,12 +2,13 @@
 // tools/devres/records/child.json says: roles whose name starts with its `roleNamePrefix` begin
 // with its sample children (one in every state: unnamed, studying, out of vitality, ready to
 // graduate), other roles with empty seats. Studies, recoveries, graduations and seats change the
-// role's children here; prices are not taken from any other module's diamonds. Dates with wives
+// role's children here; a seat and a family name take their shown price in diamonds. Dates with wives
 // bring children too (`bornOfDate`), pushed as births.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
 import type { WireRecord } from "../WireRecord";
+import { PurseGoods, takeGoods } from "./bag";
 import { RoleRecord } from "./role/role";
 
 export const ChildCmd = {
@@ -27,6 +28,8 @@ export const ChildCmd = {
 const SUCCESS = 1;
 /** A request the server refuses: no such child, nothing to study or recover, no seat left. */
 const REFUSED = 2;
+/** A price refused for want of diamonds. */
+const DIAMONDS_SHORT = 3;
 
 interface ChildSamples {
   roleNamePrefix: string;
@@ -205,10 +208,19 @@ export const childModule: DevModule = {
 
     server.on(ChildCmd.FamilyName, (request, session) => {
       const state = childrenOf(server, session.roleId);
-      state.familyName = String(request.strFamilyName ?? "");
-      state.familyNamePrice = sample(server).familyNamePrice * 2;
+      const name = String(request.strFamilyName ?? "");
+      const intResult =
+        name === ""
+          ? REFUSED
+          : takeGoods(server, session.roleId, [[PurseGoods.Diamond, state.familyNamePrice]])
+            ? SUCCESS
+            : DIAMONDS_SHORT;
+      if (intResult === SUCCESS) {
+        state.familyName = name;
+        state.familyNamePrice = sample(server).familyNamePrice * 2;
+      }
       session.reply(ChildCmd.FamilyName, {
-        intResult: SUCCESS,
+        intResult,
         strFamilyName: state.familyName,
         intCostNum: state.familyNamePrice,
       });
@@ -304,6 +316,10 @@ export const childModule: DevModule = {
       const state = childrenOf(server, session.roleId);
       if (state.seats >= sample(server).maxSeats) {
         session.reply(ChildCmd.AddSeat, { intResult: REFUSED });
+        return;
+      }
+      if (!takeGoods(server, session.roleId, [[PurseGoods.Diamond, state.seatPrice]])) {
+        session.reply(ChildCmd.AddSeat, { intResult: DIAMONDS_SHORT, num: state.seats, spend: state.seatPrice });
         return;
       }
       state.seats += 1;

@@ -6,7 +6,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods } from "../bag";
+import { giveGoods, PurseGoods, takeGoods } from "../bag";
 import { rosterOf } from "../staff/staff";
 import { biddingPictures, biddingSkeletons } from "./DevBiddingPictures";
 
@@ -40,6 +40,8 @@ export const BiddingCmd = {
 const SUCCESS = 1;
 const REFUSED = 3;
 const NO_SUCH_PLAYER = 5;
+/** A seat refused for want of its diamonds. */
+const DIAMONDS_SHORT = 4;
 const WON = 1;
 const LOST = 2;
 const COMMON = 1;
@@ -540,6 +542,10 @@ export const biddingModule: DevModule = {
     });
     server.on(BiddingCmd.BuySeat, (_request, session) => {
       const own = state(session.roleId);
+      if (!takeGoods(server, session.roleId, [[PurseGoods.Diamond, own.costAddPos]])) {
+        session.reply(BiddingCmd.BuySeat, { intResult: DIAMONDS_SHORT, costAddPos: own.costAddPos });
+        return;
+      }
       own.seatNum += 1;
       session.reply(BiddingCmd.BuySeat, { intResult: SUCCESS, costAddPos: own.costAddPos });
     });

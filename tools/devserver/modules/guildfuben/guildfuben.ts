@@ -1,21 +1,25 @@
 // The guild dungeon: each role's hall from tools/devres/records/guildfuben.json (a guild mid-way
 // through the stages, some of the role's staff fallen and one revived, a damage list), the
 // current stage's boss hit by hit (the damage is the staff member's power share of the samples),
-// revives, the guild buff and the diamond inspire, the box sets of the box stages partly opened by
+// revives, the guild buff (paid with guild wealth) and the diamond inspire (paid with diamonds), the box sets of the box stages partly opened by
 // other members, the daily and weekly rankings and the weekly award (its place's band paid once).
 // Every hit pushes 23038 to
 // the role, so its hall asks for the new record, as another member's hit would make it.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods } from "../bag";
+import { giveGoods, PurseGoods, takeGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { rosterOf } from "../staff/staff";
 import { guildFuBenPictures } from "./DevGuildFuBenPictures";
 
 const SUCCESS = 1;
 const REFUSED = 2;
+/** An inspire refused for want of diamonds. */
+const DIAMONDS_SHORT = 3;
 const BOX_STEP = 5;
+const MAX_INSPIRE = 10;
+const INSPIRE_STEP_PRICE = 50;
 
 interface FubenSamples {
   hall: {
@@ -134,11 +138,18 @@ export const guildFuBenModule: DevModule = {
         intTreasure: state.intGuildTreasure,
       });
     });
+    // The next inspire level costs (level + 1) x 50 diamonds, as the hall shows it.
     server.on(23072, (_request, session) => {
       const state = stateOf(session.roleId);
-      const can = state.intInspireLv < 10;
-      if (can) state.intInspireLv++;
-      session.reply(23072, { intResult: can ? SUCCESS : REFUSED, intInspireLv: state.intInspireLv });
+      const price = (state.intInspireLv + 1) * INSPIRE_STEP_PRICE;
+      const intResult =
+        state.intInspireLv >= MAX_INSPIRE
+          ? REFUSED
+          : takeGoods(server, session.roleId, [[PurseGoods.Diamond, price]])
+            ? SUCCESS
+            : DIAMONDS_SHORT;
+      if (intResult === SUCCESS) state.intInspireLv++;
+      session.reply(23072, { intResult, intInspireLv: state.intInspireLv });
     });
     server.on(23074, (request, session) => {
       const state = stateOf(session.roleId);

@@ -381,7 +381,9 @@ export const tradeModule: DevModule = {
       const buildId = Number(request.intBuildID);
       const troop = troopOf(own, Number(request.intTroopsId));
       const found = findBuilding(server, buildId);
-      if (troop === undefined || found === null || own.held.some((held) => held.intBuildID === buildId)) {
+      // A troop in its fight cool-down, or holding a building, stays where it is.
+      const isBusy = troop !== undefined && (Number(troop.intColdDown) > server.now() || Number(troop.intState) === 1);
+      if (troop === undefined || isBusy || found === null || own.held.some((held) => held.intBuildID === buildId)) {
         session.reply(TradeCmd.Attack, { intResult: ALREADY });
         return;
       }
