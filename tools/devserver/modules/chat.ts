@@ -161,6 +161,8 @@ function installEnvelopes(server: DevModuleApi, samples: () => WireRecord[]): vo
     }
   };
   const envelopeOf = (id: number): DevEnvelope | null => {
+    // Lines that carry no envelope have id 0.
+    if (id <= 0) return null;
     const kept = sent.get(id);
     if (kept !== undefined) return kept;
     const line = samples().find((entry) => Number(entry.redId) === id);

@@ -58,6 +58,8 @@ const SPECIAL_AREA = 10;
 const PERSON_RANK = "1";
 const GUILD_RANK = "2";
 const NOT_ENOUGH_DIAMONDS = 4;
+/** A collection with no income waiting: the client asks the holdings again and says so. */
+const NOTHING_TO_COLLECT = 5;
 const SECONDS_PER_DAY = 86400;
 
 interface WarBand {
@@ -433,6 +435,10 @@ export const tradeModule: DevModule = {
         total.incomeEquipExp += Number(earned.incomeEquipExp);
         total.incomeProduce += Number(earned.incomeProduce);
         held.since = server.now();
+      }
+      if (Object.values(total).every((count) => count === 0)) {
+        session.reply(TradeCmd.CollectAll, { intResult: NOTHING_TO_COLLECT, ...total });
+        return;
       }
       session.reply(TradeCmd.CollectAll, { intResult: SUCCESS, ...total });
       payIncome(server, session.roleId, own, total);

@@ -46,6 +46,8 @@ const QUIZ_SCORE_STEP = 40;
 const QUIZ_PASS = 100;
 const QUIZ_QUESTIONS = 3;
 const COSTUME_STARS_MAX = 10;
+/** The item a date energy refill takes. */
+const REFILL_ITEM = 13010005;
 /** The material costumes are bought and raised with. */
 const COSTUME_MATERIAL = 14020017;
 /** A costume or star refused for want of material. */
@@ -254,8 +256,13 @@ function installDates(server: DevModuleApi): void {
     session.reply(WifeCmd.DiamondDate, { intResult: SUCCESS, ...gains });
     pushRoleRecord(server, session.roleId);
   });
+  // A refill takes one refill item; a full energy needs none.
   server.on(WifeCmd.Refill, (_request, session) => {
     const state = stateOf(server, session.roleId);
+    if (state.energy >= samples(server).energyLimit || !takeGoods(server, session.roleId, [[REFILL_ITEM, 1]])) {
+      session.reply(WifeCmd.Refill, { intResult: REFUSED, intNewEnergy: state.energy, intNewRemainTime: 0 });
+      return;
+    }
     state.energy = samples(server).energyLimit;
     state.nextPointAt = 0;
     session.reply(WifeCmd.Refill, { intResult: SUCCESS, intNewEnergy: state.energy, intNewRemainTime: 0 });
