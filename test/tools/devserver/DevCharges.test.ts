@@ -70,6 +70,8 @@ const SPEND_PLAYS: Readonly<Record<number, Play>> = {
   16922: { body: { intBuildID: 1101, intTroopsId: 1 } },
   20019: { body: { intGuanQiaId: 1, intGridId: 4 } },
   17014: { before: [[17012, {}]], body: {} },
+  23073: { body: { intGuanQiaId: 5, intPos: 5 } },
+  20220: { body: { value: 0 } },
 };
 
 const D = PurseGoods.Diamond;
@@ -246,6 +248,29 @@ const PRICES: readonly Price[] = [
     paid: [],
   },
   {
+    what: "a dungeon box of diamonds, paying them",
+    ...SPEND_PLAYS[23073],
+    cmd: 23073,
+    result: 1,
+    paid: [[D, 50]],
+  },
+  {
+    what: "a dungeon box of goods, paying the first",
+    cmd: 23073,
+    body: { intGuanQiaId: 5, intPos: 2 },
+    result: 1,
+    paid: [[13025001, 1]],
+  },
+  { what: "a refresh of the bidding shop, its price", ...SPEND_PLAYS[20220], cmd: 20220, result: 1, paid: [[D, -20]] },
+  {
+    what: "a refresh of the bidding shop with too few diamonds, refused",
+    ...SPEND_PLAYS[20220],
+    role: { intGold: 19 },
+    cmd: 20220,
+    result: 4,
+    paid: [],
+  },
+  {
     what: "an attack by a troop in its cool-down after a lost attack, refused",
     before: [[16922, { intBuildID: 1102, intTroopsId: 1 }]],
     cmd: 16922,
@@ -343,7 +368,7 @@ function faults(cmd: number, sent: Sent, which: string): string[] {
 }
 
 describe("what the development site takes and pays", () => {
-  it.each(PRICES)("take $what", (price) => {
+  it.each(PRICES)("answers $what", (price) => {
     const bench = primedBench(price.role);
     for (const [before, body] of price.before ?? []) bench.ask(before, body);
     const sent = send(bench, price.cmd, price.body);

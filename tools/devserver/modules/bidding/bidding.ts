@@ -94,6 +94,8 @@ interface BiddingState {
   boTmpHide: boolean;
   infegral: number;
   bought: Map<number, number>;
+  /** The shop's list refreshes today. */
+  cntRefreshed: number;
   seats: WireRecord[];
   seatNum: number;
   costAddPos: number;
@@ -131,6 +133,7 @@ function stateOf(server: DevModuleApi, roleId: number): BiddingState {
       boTmpHide: true,
       infegral: sample.shop.infegral,
       bought: new Map(),
+      cntRefreshed: 0,
       seats: sample.exile.seats.map(({ secondsLeft, ...seat }) => ({
         ...seat,
         expiredTime: server.now() + (Number(secondsLeft) || 0),
@@ -462,7 +465,7 @@ export const biddingModule: DevModule = {
         acitivityId,
         infegral: own.infegral,
         arrExchange: shop.rows.map((row) => ({ ...row, boughtNum: own.bought.get(Number(row.exchangeId)) ?? 0 })),
-        cntRefreshed: 0,
+        cntRefreshed: own.cntRefreshed,
         limitRefresh: shop.limitRefresh,
         intGold: shop.intGold,
       };
@@ -495,7 +498,24 @@ export const biddingModule: DevModule = {
     });
     server.on(
       BiddingCmd.RefreshShop,
-      (_request, session) => session.reply(BiddingCmd.RefreshShop, { intResult: SUCCESS }),
+      // A refresh, while any is left today, takes the shop's price in diamonds and offers the
+      // list anew, its purchase limits full again.
+      (request, session) => {
+        const own = state(session.roleId);
+        const shop = samples(server).shop;
+        const acitivityId = Number(request.value) || 0;
+        const intResult =
+          own.cntRefreshed >= shop.limitRefresh
+            ? REFUSED
+            : takeGoods(server, session.roleId, [[PurseGoods.Diamond, shop.intGold]])
+              ? SUCCESS
+              : DIAMONDS_SHORT;
+        if (intResult === SUCCESS) {
+          own.cntRefreshed += 1;
+          own.bought.clear();
+        }
+        session.reply(BiddingCmd.RefreshShop, { intResult, acitivityId });
+      },
       "SigleInt",
     );
     // One step fights the next rival staff; the run ends at a loss or with every rival beaten.

@@ -2,7 +2,7 @@
 // through the stages, some of the role's staff fallen and one revived, a damage list), the
 // current stage's boss hit by hit (the damage is the staff member's power share of the samples),
 // revives, the guild buff (paid with guild wealth) and the diamond inspire (paid with diamonds), the box sets of the box stages partly opened by
-// other members, the daily and weekly rankings and the weekly award (its place's band paid once).
+// other members (an opened box pays its reward), the daily and weekly rankings and the weekly award (its place's band paid once).
 // Every hit pushes 23038 to
 // the role, so its hall asks for the new record, as another member's hit would make it.
 import type { DevModule, DevModuleApi } from "../../DevModule";
@@ -184,6 +184,7 @@ export const guildFuBenModule: DevModule = {
       });
       state.intBoxGuanqiaId = stage;
       session.reply(23073, { intResult: SUCCESS, intPos: pos, intBoxId: boxId });
+      payBox(server, session.roleId, state, boxId);
     });
     server.on(23075, (_request, session) =>
       session.reply(
@@ -231,6 +232,20 @@ function weeklyAward(server: DevModuleApi, rank: number): [number, number][] | n
   const bands = server.samples.table<{ fuben_guild_rank?: Record<string, Band> }>("data_guild_fuben").fuben_guild_rank;
   const band = Object.values(bands ?? {}).find((row) => row.min_pos <= rank && rank <= row.max_pos);
   return band === undefined ? null : (band.goods_list ?? []);
+}
+
+/**
+ * Pays a box as the box screen shows its reward, the first that holds: one wife fragment, its
+ * contribution, its diamonds, or its first goods. Fragments and contribution are the hall's own.
+ */
+function payBox(server: DevModuleApi, roleId: number, state: FubenState, boxId: number): void {
+  type Box = { fragment_award?: number; merit_award?: number; gold_award?: number; goods_award?: [number, number][] };
+  const box = server.samples.table<{ fuben_box?: Record<string, Box> }>("data_guild_fuben").fuben_box?.[String(boxId)];
+  if (box === undefined) return;
+  if ((box.fragment_award ?? 0) > 0) state.intWifeDebris += 1;
+  else if ((box.merit_award ?? 0) > 0) state.intGuildContribution += box.merit_award ?? 0;
+  else if ((box.gold_award ?? 0) > 0) giveGoods(server, roleId, [[PurseGoods.Diamond, box.gold_award ?? 0]]);
+  else giveGoods(server, roleId, (box.goods_award ?? []).slice(0, 1));
 }
 
 function samples(server: DevModuleApi): FubenSamples {
