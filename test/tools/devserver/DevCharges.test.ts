@@ -71,6 +71,7 @@ const SPEND_PLAYS: Readonly<Record<number, Play>> = {
   20019: { body: { intGuanQiaId: 1, intGridId: 4 } },
   17014: { before: [[17012, {}]], body: {} },
   23073: { body: { intGuanQiaId: 5, intPos: 5 } },
+  17015: { body: { intWifeId: 200001, intGoodsId: 12060002, intGoodsCount: 2 } },
   20220: { body: { value: 0 } },
 };
 
@@ -237,6 +238,14 @@ const PRICES: readonly Price[] = [
     cmd: 17094,
     result: 1,
     paid: [[COSTUME_MATERIAL, -18]],
+  },
+  { what: "a gift to a wife, its goods", ...SPEND_PLAYS[17015], cmd: 17015, result: 1, paid: [[12060002, -2]] },
+  {
+    what: "a gift of more goods than the bag holds, refused",
+    cmd: 17015,
+    body: { intWifeId: 200001, intGoodsId: 12060002, intGoodsCount: 11 },
+    result: 3,
+    paid: [],
   },
   { what: "a date energy refill, its item", ...SPEND_PLAYS[17014], cmd: 17014, result: 1, paid: [[REFILL_ITEM, -1]] },
   {

@@ -50,7 +50,7 @@ const COSTUME_STARS_MAX = 10;
 const REFILL_ITEM = 13010005;
 /** The material costumes are bought and raised with. */
 const COSTUME_MATERIAL = 14020017;
-/** A costume or star refused for want of material. */
+/** A costume, a star or a gift refused for want of its goods. */
 const MATERIAL_SHORT = 3;
 
 interface WifeSamples {
@@ -284,6 +284,10 @@ function installCard(server: DevModuleApi): void {
     const count = Number(request.intGoodsCount) || 0;
     if (wife === undefined || gain === undefined || count <= 0) {
       session.reply(WifeCmd.Gift, { intResult: REFUSED });
+      return;
+    }
+    if (!takeGoods(server, session.roleId, [[Number(request.intGoodsId), count]])) {
+      session.reply(WifeCmd.Gift, { intResult: MATERIAL_SHORT });
       return;
     }
     wife.intImacy += gain.intAddImacy * count;
