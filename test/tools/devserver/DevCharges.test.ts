@@ -72,6 +72,9 @@ const SPEND_PLAYS: Readonly<Record<number, Play>> = {
   17014: { before: [[17012, {}]], body: {} },
   23073: { body: { intGuanQiaId: 5, intPos: 5 } },
   17015: { body: { intWifeId: 200001, intGoodsId: 12060002, intGoodsCount: 2 } },
+  17111: { role: heir(100), body: { intBabyId: 102, strBabyName: "王雅琪" } },
+  17114: { role: heir(100), body: { value: 103 } },
+  17115: { role: heir(100), body: {} },
   20220: { body: { value: 0 } },
 };
 
@@ -204,7 +207,22 @@ const PRICES: readonly Price[] = [
     result: 1,
     paid: [[WEDDING_GOODS, -2]],
   },
-  { what: "a child's rename", ...SPEND_PLAYS[17144], cmd: 17144, result: 1, paid: [[D, -20]] },
+  { what: "a named child's rename", ...SPEND_PLAYS[17111], cmd: 17111, result: 1, paid: [[D, -20]] },
+  {
+    what: "a child's recovery, one recovery goods",
+    ...SPEND_PLAYS[17114],
+    cmd: 17114,
+    result: 1,
+    paid: [[13015001, -1]],
+  },
+  {
+    what: "a one-key recovery, a recovery goods a child",
+    ...SPEND_PLAYS[17115],
+    cmd: 17115,
+    result: 1,
+    paid: [[13015001, -1]],
+  },
+  { what: "a married child's rename", ...SPEND_PLAYS[17144], cmd: 17144, result: 1, paid: [[D, -20]] },
   { what: "a family name, its shown price", ...SPEND_PLAYS[17110], cmd: 17110, result: 1, paid: [[D, -100]] },
   {
     what: "a family name with no diamonds, refused",

@@ -2,7 +2,8 @@
 // tools/devres/records/child.json says: roles whose name starts with its `roleNamePrefix` begin
 // with its sample children (one in every state: unnamed, studying, out of vitality, ready to
 // graduate), other roles with empty seats. Studies, recoveries, graduations and seats change the
-// role's children here; a seat and a family name take their shown price in diamonds. Dates with wives
+// role's children here; a seat, a family name and a named child's rename take their shown price in
+// diamonds, a recovery one recovery goods. Dates with wives
 // bring children too (`bornOfDate`), pushed as births.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
@@ -28,8 +29,11 @@ export const ChildCmd = {
 const SUCCESS = 1;
 /** A request the server refuses: no such child, nothing to study or recover, no seat left. */
 const REFUSED = 2;
-/** A price refused for want of diamonds. */
+/** A price refused for want of diamonds, or of the recovery goods. */
 const DIAMONDS_SHORT = 3;
+/** Diamonds a named child's rename costs, and the goods one recovery takes. */
+const RENAME_PRICE = 20;
+const RECOVERY_GOODS = 13015001;
 
 interface ChildSamples {
   roleNamePrefix: string;
@@ -227,10 +231,19 @@ export const childModule: DevModule = {
     });
 
     server.on(ChildCmd.Name, (request, session) => {
+      // Naming a child is free; renaming a named one costs the diamonds its popup shows.
       const child = findChild(server, session, Number(request.intBabyId));
-      if (child !== undefined) child.strBabyName = String(request.strBabyName ?? "");
+      const name = String(request.strBabyName ?? "");
+      const price = String(child?.strBabyName ?? "") === "" ? 0 : RENAME_PRICE;
+      const intResult =
+        child === undefined || name === ""
+          ? REFUSED
+          : takeGoods(server, session.roleId, [[PurseGoods.Diamond, price]])
+            ? SUCCESS
+            : DIAMONDS_SHORT;
+      if (child !== undefined && intResult === SUCCESS) child.strBabyName = name;
       session.reply(ChildCmd.Name, {
-        intResult: child === undefined ? REFUSED : SUCCESS,
+        intResult,
         intBabyId: Number(request.intBabyId),
         strBabyName: String(request.strBabyName ?? ""),
       });
@@ -269,6 +282,10 @@ export const childModule: DevModule = {
           session.reply(ChildCmd.Recover, { intResult: REFUSED });
           return;
         }
+        if (!takeGoods(server, session.roleId, [[RECOVERY_GOODS, 1]])) {
+          session.reply(ChildCmd.Recover, { intResult: DIAMONDS_SHORT, intBabyId: child.intBabyId });
+          return;
+        }
         child.vitality = sample(server).maxVitality;
         child.recoverAt = 0;
         session.reply(ChildCmd.Recover, {
@@ -283,6 +300,10 @@ export const childModule: DevModule = {
 
     server.on(ChildCmd.OneKeyRecover, (_request, session) => {
       const spent = childrenOf(server, session.roleId).children.filter((child) => Number(child.vitality) <= 0);
+      if (!takeGoods(server, session.roleId, [[RECOVERY_GOODS, spent.length]])) {
+        session.reply(ChildCmd.OneKeyRecover, { intResult: DIAMONDS_SHORT, recoverInfo: [] });
+        return;
+      }
       for (const child of spent) {
         child.vitality = sample(server).maxVitality;
         child.recoverAt = 0;
