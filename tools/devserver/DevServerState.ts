@@ -34,6 +34,13 @@ export class RoleStateStore {
     this.rolesOf(slot).set(roleId, value);
   }
 
+  /** Every slot the role has state in, with that state, in the order the slots were first used. */
+  slotsOf(roleId: number): [RoleSlot<unknown>, unknown][] {
+    return [...this.slots]
+      .filter(([, roles]) => roles.has(roleId))
+      .map(([slot, roles]): [RoleSlot<unknown>, unknown] => [slot, roles.get(roleId)]);
+  }
+
   /** The roles that have state in `slot`, in the order they got it. */
   roleIds(slot: RoleSlot<unknown>): number[] {
     return [...(this.slots.get(slot)?.keys() ?? [])];

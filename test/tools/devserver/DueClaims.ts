@@ -95,6 +95,8 @@ const raiseAndMarry: readonly Step[] = [
   // Four levels of three studies each, five studies to a full vitality.
   ...Array.from({ length: 14 }, () => raise),
   (bench) => [17116, { intBabyId: Number(namedChild(bench)?.intBabyId) }],
+  // The wedding's fee in diamonds, more than a new role holds: the mail's attachments bring them.
+  () => [11104, {}],
   (bench) => {
     const child = (shown(bench, 17131).childList as WireRecord[]).find((each) => each.strChildName === CHILD_NAME);
     const proposals = shown(bench, 17132).childList as WireRecord[];

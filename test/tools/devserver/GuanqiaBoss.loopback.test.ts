@@ -66,21 +66,24 @@ const startAt = (intGuanqia: number): Promise<void> => start(new PlacedSamples(i
 
 afterEach(() => world.stop());
 
+/** A staff member of the role's: the samples' first. */
+const STAFF = 100001;
+
 describe("the development server's boss and story-event stages", () => {
   it("fells the staff member of a hit the boss survives, takes its overtime once, and passes on the last hit", async () => {
     await startAt(BOSS_STAGE);
     const limit = manager().curInfo.monInfo?.intHpLimit ?? 0;
     expect(limit).toBeGreaterThan(0);
     const results = hear(AppFacade.ModulesGuanqia, "UpdateFightResult");
-    proxy().Send16012(7);
+    proxy().Send16012(STAFF);
     await world.pump(() => results.length === 1, "the first hit");
     proxy().Send16001();
-    await world.pump(() => manager().curInfo.arrDeathMenke.includes(7), "the fallen staff member");
+    await world.pump(() => manager().curInfo.arrDeathMenke.includes(STAFF), "the fallen staff member");
     expect(manager().curInfo.intGuanqia).toBe(BOSS_STAGE);
-    proxy().Send16013(7);
+    proxy().Send16013(STAFF);
     proxy().Send16001();
-    await world.pump(() => manager().curInfo.arrHasBornMenke.includes(7), "the overtime");
-    proxy().Send16012(7);
+    await world.pump(() => manager().curInfo.arrHasBornMenke.includes(STAFF), "the overtime");
+    proxy().Send16012(STAFF);
     await world.pump(() => results.length === 2, "the last hit");
     proxy().Send16001();
     await world.pump(() => manager().curInfo.intGuanqia !== BOSS_STAGE, "the next stage");

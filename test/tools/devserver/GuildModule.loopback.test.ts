@@ -17,17 +17,20 @@ import { requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
 import { addConfigTables } from "../../support/ConfigTables";
 import { standInManager } from "../../support/ModuleStandIns";
+import type { DevGameServer } from "../../../tools/devserver/DevGameServer";
+import { RoleRecord } from "../../../tools/devserver/modules/role/role";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
 let world: DevServerWorld;
+let game: DevGameServer;
 let opened: string[];
 const manager = (): GuildManager => GuildManager.getInstance();
 const proxy = (): GuildProxy => GuildProxy.getInstance();
 
 beforeEach(async () => {
   world = createDevServerWorld({ roleLogin: true });
-  await world.startServer({ nowSeconds: () => NOW });
+  game = await world.startServer({ nowSeconds: () => NOW });
   AppFacade.Config([
     { name: AppFacade.ModulesGuild, classes: { proxy: GuildProxy, mediator: GuildMediator, manager: GuildManager } },
   ]);
@@ -154,8 +157,12 @@ describe("the development server's guild screens", () => {
       "the new member",
     );
 
+    // The founding took the new role's diamonds: a top-up pays for the diamond construction.
+    const role = game.roleState.get(FaceRoleData.intRoleId, RoleRecord);
+    role.intGold = Number(role.intGold) + 100;
     proxy().Send23023(2);
     await world.pump(() => manager().GetGuildInfo().intHasBuildCount === 1, "the record after building");
+    expect(role.intGold).toBe(0);
     expect(manager().GetGuildInfo().intBuild).toBe(2);
     const builds = hear(AppFacade.ModulesGuild, "UpdateBuildState");
     proxy().Send23023(1);

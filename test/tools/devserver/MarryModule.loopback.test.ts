@@ -4,7 +4,7 @@
 // marriage whose reward is then claimed, and a child graduated on the children screen joins the
 // unmarried list.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CoreAppFacade } from "../../../src/core/index";
+import { CoreAppFacade, FaceRoleData } from "../../../src/core/index";
 import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { ToolUtils } from "../../../src/game/foundation/ToolUtils";
@@ -16,11 +16,14 @@ import type { VoAwardGoods, VoMarryList } from "../../../src/game/heirs/marry/Ma
 import marrySamples from "../../../tools/devres/records/marry.json";
 import { requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
+import type { DevGameServer } from "../../../tools/devserver/DevGameServer";
+import { RoleRecord } from "../../../tools/devserver/modules/role/role";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const START = 1_767_700_000;
 
 let world: DevServerWorld;
+let game: DevGameServer;
 const proxy = (): MarryProxy => MarryProxy.getInstance();
 const manager = (): MarryManager => MarryManager.getInstance();
 
@@ -30,7 +33,7 @@ beforeEach(async () => {
     if (event === "NoneRole") CoreLoginProxy.getInstance().Send10010("子嗣测试", 202);
     if (event === "LoginRoleBack") CoreAppFacade.OnRoleLogin();
   };
-  await world.startServer({ nowSeconds: () => START });
+  game = await world.startServer({ nowSeconds: () => START });
   AppFacade.Config([
     { name: AppFacade.ModulesChild, classes: { proxy: ChildProxy, manager: ChildManager } },
     { name: AppFacade.ModulesMarry, classes: { proxy: MarryProxy, manager: MarryManager } },
@@ -50,16 +53,21 @@ describe("the development server's marriage module", () => {
     expect(lists[0].childList.map((child) => child.intBabyId)).toEqual(
       marrySamples.unmarried.map((child) => child.intBabyId),
     );
+    const role = game.roleState.get(FaceRoleData.intRoleId, RoleRecord);
+    // The degree's fee in diamonds, more than a new role holds: a top-up brings them.
+    role.intGold = 200;
     proxy().Send17136(201, 0, 1);
     await world.pump(() => tips.mock.calls.length === 1, "the proposal's toast");
     expect(tips).toHaveBeenCalledWith("成功向全服发起征婚");
+    expect(role.intGold).toBe(0);
   });
 
   it("marries an answered proposal, pushes the marriage and hands out its reward once", async () => {
     const concluded = hear(AppFacade.ModulesMarry, "ChildMarySuccess");
     const awards = hear(AppFacade.ModulesMarry, "OnChildMarryAward") as VoAwardGoods[][];
     proxy().Send17131();
-    proxy().Send17134(201, 9101, 1, 1);
+    // The proposal answered with goods: the degree's fee of the wedding goods the samples hold.
+    proxy().Send17134(201, 9101, 2, 1);
     await world.pump(
       () => concluded.length === 1 && manager().GetMarriedList().length === 2,
       "the marriage and both lists",

@@ -9,6 +9,7 @@ import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { BUY_COOL_DOWN_MS } from "../../../src/game/foundation/BuyCoolDown";
 import { BagManager } from "../../../src/game/items/bag/BagManager";
+import { BagEventDefine } from "../../../src/game/items/bag/BagEventDefine";
 import { BagProxy } from "../../../src/game/items/bag/BagProxy";
 import { DevSamples } from "../../../tools/devserver/DevSamples";
 import { WifeCompeteManager } from "../../../src/game/wifesocial/wifecompete/WifeCompeteManager";
@@ -70,6 +71,10 @@ describe("the development server's wife-contest claims", () => {
 
   it("pays each claim its place's band once, in goods and diamonds", async () => {
     const claims = (): number[] => [BagManager.getInstance().GetBagGoodsNumById(12060002), FaceRoleData.intGold];
+    // The bag the role starts with, as the client holds it before the claims.
+    const bagLists = hear(AppFacade.ModulesBag, BagEventDefine.UpdateGoodList);
+    BagProxy.getInstance().Send12001();
+    await world.pump(() => bagLists.length > 0, "the bag");
     const [goods, gold] = claims();
     proxy().Send21810();
     // The 2nd place's band: 6 goods and 300 diamonds.

@@ -216,6 +216,46 @@ export function takeBagGoodsList(server: DevModuleApi, roleId: number, price: re
   return true;
 }
 
+/**
+ * Takes a price of any goods at once, diamonds, coin, food and soldiers from the purse (the role
+ * record pushed) and other goods from the bag (the goods list pushed): false, and nothing taken,
+ * when the role holds less of any.
+ */
+export function takeGoods(
+  server: DevModuleApi,
+  roleId: number,
+  price: readonly (readonly [number, number])[],
+): boolean {
+  const need = new Map<number, number>();
+  for (const [goodsId, count] of price) {
+    if (!(count >= 0)) return false;
+    need.set(goodsId, (need.get(goodsId) ?? 0) + count);
+  }
+  const role = server.roleState.get(roleId, RoleRecord);
+  const bag = bagOf(server, roleId);
+  const held = (goodsId: number): number => {
+    const field = PURSE_FIELDS.get(goodsId);
+    return field === undefined ? (bag.get(goodsId) ?? 0) : Number(role[field]) || 0;
+  };
+  if ([...need].some(([goodsId, count]) => held(goodsId) < count)) return false;
+  let isPurseChanged = false;
+  let isBagChanged = false;
+  for (const [goodsId, count] of need) {
+    if (count === 0) continue;
+    const field = PURSE_FIELDS.get(goodsId);
+    if (field === undefined) {
+      add(bag, goodsId, -count);
+      isBagChanged = true;
+    } else {
+      role[field] = held(goodsId) - count;
+      isPurseChanged = true;
+    }
+  }
+  if (isBagChanged) server.push(roleId, BagCmd.GoodsList, goodsList(server, roleId));
+  if (isPurseChanged) pushRoleRecord(server, roleId);
+  return true;
+}
+
 function replyAndPushList(server: DevModuleApi, session: DevSession, cmd: number, record: WireRecord): void {
   session.reply(cmd, record);
   if (record.result === SUCCESS) session.reply(BagCmd.GoodsList, goodsList(server, session.roleId));

@@ -40,6 +40,8 @@ const MOST_CHATTER_LINES = 5000;
 const SUCCESS = 1;
 /** An envelope the role does not hold, or one without its row. */
 const NO_ENVELOPE = 2;
+/** An envelope opened with no share for the role: all taken, or the role's taken already. */
+const NO_SHARE = 3;
 const WORLD_ENVELOPE = 1;
 /** Envelopes sent here take ids from this one up; the samples' stay below. */
 const FIRST_SENT_ENVELOPE = 1000;
@@ -201,6 +203,8 @@ function installEnvelopes(server: DevModuleApi, samples: () => WireRecord[]): vo
     }
   };
   const envelopeOf = (id: number): DevEnvelope | null => {
+    // Lines that carry no envelope have id 0.
+    if (id <= 0) return null;
     const kept = sent.get(id);
     if (kept !== undefined) return kept;
     const line = samples().find((entry) => Number(entry.redId) === id);
@@ -284,10 +288,16 @@ function installEnvelopes(server: DevModuleApi, samples: () => WireRecord[]): vo
       const state = stateOf(session.roleId);
       const envelope = envelopeOf(id);
       const row = envelope === null ? undefined : rowOf(Number(contentOf(envelope.line).HongbaoGoodsId) || 0);
+      if (envelope === null) {
+        session.reply(ChatCmd.OpenEnvelope, { result: NO_ENVELOPE, id });
+        return;
+      }
       if (!state.taken.includes(id)) state.taken.push(id);
+      let result = NO_SHARE;
       // A share while any is left and the role has none yet: an even part of the envelope's diamonds.
-      if (envelope !== null && row !== undefined && envelope.shares.length < row.total_num) {
+      if (row !== undefined && envelope.shares.length < row.total_num) {
         if (!envelope.shares.some((share) => Number(share.roleId) === session.roleId)) {
+          result = SUCCESS;
           const getNum = Math.floor(row.total_gold / Math.max(1, row.total_num));
           const role = server.roleState.get(session.roleId, RoleRecord);
           role.intGold = Number(role.intGold ?? 0) + getNum;
@@ -301,7 +311,7 @@ function installEnvelopes(server: DevModuleApi, samples: () => WireRecord[]): vo
           pushRoleRecord(server, session.roleId);
         }
       }
-      session.reply(ChatCmd.OpenEnvelope, { result: SUCCESS, id });
+      session.reply(ChatCmd.OpenEnvelope, { result, id });
     },
     "SigleInt",
   );

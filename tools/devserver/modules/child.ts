@@ -2,12 +2,14 @@
 // tools/devres/records/child.json says: roles whose name starts with its `roleNamePrefix` begin
 // with its sample children (one in every state: unnamed, studying, out of vitality, ready to
 // graduate), other roles with empty seats. Studies, recoveries, graduations and seats change the
-// role's children here; prices are not taken from any other module's diamonds. Dates with wives
+// role's children here; a seat, a family name and a named child's rename take their shown price in
+// diamonds, a recovery one recovery goods. Dates with wives
 // bring children too (`bornOfDate`), pushed as births.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
 import type { WireRecord } from "../WireRecord";
+import { PurseGoods, takeGoods } from "./bag";
 import { RoleRecord } from "./role/role";
 
 export const ChildCmd = {
@@ -27,6 +29,11 @@ export const ChildCmd = {
 const SUCCESS = 1;
 /** A request the server refuses: no such child, nothing to study or recover, no seat left. */
 const REFUSED = 2;
+/** A price refused for want of diamonds, or of the recovery goods. */
+const DIAMONDS_SHORT = 3;
+/** Diamonds a named child's rename costs, and the goods one recovery takes. */
+const RENAME_PRICE = 20;
+const RECOVERY_GOODS = 13015001;
 
 interface ChildSamples {
   roleNamePrefix: string;
@@ -205,20 +212,38 @@ export const childModule: DevModule = {
 
     server.on(ChildCmd.FamilyName, (request, session) => {
       const state = childrenOf(server, session.roleId);
-      state.familyName = String(request.strFamilyName ?? "");
-      state.familyNamePrice = sample(server).familyNamePrice * 2;
+      const name = String(request.strFamilyName ?? "");
+      const intResult =
+        name === ""
+          ? REFUSED
+          : takeGoods(server, session.roleId, [[PurseGoods.Diamond, state.familyNamePrice]])
+            ? SUCCESS
+            : DIAMONDS_SHORT;
+      if (intResult === SUCCESS) {
+        state.familyName = name;
+        state.familyNamePrice = sample(server).familyNamePrice * 2;
+      }
       session.reply(ChildCmd.FamilyName, {
-        intResult: SUCCESS,
+        intResult,
         strFamilyName: state.familyName,
         intCostNum: state.familyNamePrice,
       });
     });
 
     server.on(ChildCmd.Name, (request, session) => {
+      // Naming a child is free; renaming a named one costs the diamonds its popup shows.
       const child = findChild(server, session, Number(request.intBabyId));
-      if (child !== undefined) child.strBabyName = String(request.strBabyName ?? "");
+      const name = String(request.strBabyName ?? "");
+      const price = String(child?.strBabyName ?? "") === "" ? 0 : RENAME_PRICE;
+      const intResult =
+        child === undefined || name === ""
+          ? REFUSED
+          : takeGoods(server, session.roleId, [[PurseGoods.Diamond, price]])
+            ? SUCCESS
+            : DIAMONDS_SHORT;
+      if (child !== undefined && intResult === SUCCESS) child.strBabyName = name;
       session.reply(ChildCmd.Name, {
-        intResult: child === undefined ? REFUSED : SUCCESS,
+        intResult,
         intBabyId: Number(request.intBabyId),
         strBabyName: String(request.strBabyName ?? ""),
       });
@@ -257,6 +282,10 @@ export const childModule: DevModule = {
           session.reply(ChildCmd.Recover, { intResult: REFUSED });
           return;
         }
+        if (!takeGoods(server, session.roleId, [[RECOVERY_GOODS, 1]])) {
+          session.reply(ChildCmd.Recover, { intResult: DIAMONDS_SHORT, intBabyId: child.intBabyId });
+          return;
+        }
         child.vitality = sample(server).maxVitality;
         child.recoverAt = 0;
         session.reply(ChildCmd.Recover, {
@@ -271,6 +300,10 @@ export const childModule: DevModule = {
 
     server.on(ChildCmd.OneKeyRecover, (_request, session) => {
       const spent = childrenOf(server, session.roleId).children.filter((child) => Number(child.vitality) <= 0);
+      if (!takeGoods(server, session.roleId, [[RECOVERY_GOODS, spent.length]])) {
+        session.reply(ChildCmd.OneKeyRecover, { intResult: DIAMONDS_SHORT, recoverInfo: [] });
+        return;
+      }
       for (const child of spent) {
         child.vitality = sample(server).maxVitality;
         child.recoverAt = 0;
@@ -304,6 +337,10 @@ export const childModule: DevModule = {
       const state = childrenOf(server, session.roleId);
       if (state.seats >= sample(server).maxSeats) {
         session.reply(ChildCmd.AddSeat, { intResult: REFUSED });
+        return;
+      }
+      if (!takeGoods(server, session.roleId, [[PurseGoods.Diamond, state.seatPrice]])) {
+        session.reply(ChildCmd.AddSeat, { intResult: DIAMONDS_SHORT, num: state.seats, spend: state.seatPrice });
         return;
       }
       state.seats += 1;

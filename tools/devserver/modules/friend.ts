@@ -176,7 +176,7 @@ function installRequests(server: DevModuleApi, stateOf: StateOf, card: (id: numb
     const state = stateOf(session.roleId);
     const at = state.requests.indexOf(id);
     if (at >= 0) state.requests.splice(at, 1);
-    if (accept) befriend(state, id, true);
+    if (accept && at >= 0) befriend(state, id, true);
     return at >= 0 ? SUCCESS : NOT_FOUND;
   };
   server.on(FriendCmd.Requests, (_request, session) =>
@@ -270,6 +270,10 @@ function installGifts(server: DevModuleApi, stateOf: StateOf, giftGoodsId: () =>
         state.taken += 1;
         return { intRoleId: friend.id, intGoodsId: giftGoodsId() };
       });
+    if (awardList.length === 0) {
+      session.reply(FriendCmd.TakeGifts, { intResult: NOT_FOUND, awardList });
+      return;
+    }
     session.reply(FriendCmd.TakeGifts, { intResult: SUCCESS, awardList });
     giveGoods(
       server,

@@ -125,6 +125,10 @@ export const mailModule: DevModule = {
     });
     server.on(MailCmd.TakeAll, (_request, session) => {
       const waiting = boxOf(session.roleId).filter((mail) => hasGoods(mail) && !mail.intGet);
+      if (waiting.length === 0) {
+        session.reply(MailCmd.TakeAll, { intResult: NOT_FOUND });
+        return;
+      }
       for (const mail of waiting) {
         mail.intGet = true;
         mail.intRead = true;

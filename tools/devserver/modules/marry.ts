@@ -1,8 +1,10 @@
 // The marriage module: each role's unmarried graduates (the samples of
 // tools/devres/records/marry.json for roles named as the heirs samples say, and every child
 // graduated on this server), the proposals of other players, and the married couples with their
-// wedding rewards. Publishing starts a proposal of `proposalSeconds`; accepting a proposal marries
-// the chosen child at once and pushes the concluded marriage; fees are not taken from any diamonds.
+// wedding rewards. Publishing starts a proposal of `proposalSeconds` and accepting one marries the
+// chosen child at once (the concluded marriage pushed); each takes the fee of the child's degree
+// (data_heir `keju`) in diamonds or in goods, as the player chose, and stopping a proposal gives
+// its fee back into the purse or the bag. A rename costs diamonds.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { titlePlates } from "../DevPackagePictures";
 import { DevSamples } from "../DevSamples";
@@ -10,7 +12,7 @@ import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
 import type { WireRecord } from "../WireRecord";
 import { childrenOf } from "./child";
-import { giveGoods, giveGoodsRecords, PurseGoods } from "./bag";
+import { giveGoods, giveGoodsRecords, PurseGoods, takeGoods } from "./bag";
 import { RoleRecord } from "./role/role";
 
 export const MarryCmd = {
@@ -41,13 +43,29 @@ interface MarrySamples {
   addressedProposals: WireRecord[];
   married: WireRecord[];
   reward: { awardGold: number; arrList: WireRecord[] };
-  refund: { intGold: number; intGoodsId: number; intGoodsNum: number };
 }
 
 interface DevMarriages {
   unmarried: WireRecord[];
   addressed: WireRecord[];
   married: WireRecord[];
+  /** The fee each running proposal was published with, by child id: [pay type, goods id, count]. */
+  fees: Record<number, [payType: number, goodsId: number, count: number]>;
+}
+
+/** A fee refused for want of diamonds or goods. */
+const FEE_SHORT = 3;
+const GOODS_PAY = 2;
+/** Diamonds a child's rename costs, the price its popup shows. */
+const RENAME_PRICE = 20;
+
+/** The fee of a child's degree in the pay type chosen: [goods id, count]. */
+function feeOf(server: DevModuleApi, child: WireRecord, payType: number): [number, number] {
+  type Degree = { marriage_cost_gold?: number; marriage_cost_goods_id?: number; marriage_cost_goods_num?: number };
+  const degree = server.samples.table<{ keju?: Record<string, Degree> }>("data_heir").keju?.[String(child.exam)];
+  return payType === GOODS_PAY
+    ? [Number(degree?.marriage_cost_goods_id) || 0, Number(degree?.marriage_cost_goods_num) || 0]
+    : [PurseGoods.Diamond, Number(degree?.marriage_cost_gold) || 0];
 }
 
 function sample(server: DevModuleApi): MarrySamples {
@@ -68,6 +86,7 @@ function marriagesOf(server: DevModuleApi, roleId: number): DevMarriages {
       married: named
         ? samples.married.map((couple) => ({ ...couple, time: server.now() - Number(couple.daysAgo ?? 0) * 86400 }))
         : [],
+      fees: {},
     };
     server.roleState.set(roleId, MarrySlot, state);
   }
@@ -165,6 +184,13 @@ export const marryModule: DevModule = {
         session.reply(MarryCmd.Publish, { intResult: REFUSED });
         return;
       }
+      const payType = Number(request.intMarryType) === GOODS_PAY ? GOODS_PAY : 1;
+      const fee = feeOf(server, child, payType);
+      if (!takeGoods(server, session.roleId, [fee])) {
+        session.reply(MarryCmd.Publish, { intResult: FEE_SHORT });
+        return;
+      }
+      marriagesOf(server, session.roleId).fees[Number(child.intBabyId)] = [payType, ...fee];
       child.time = server.now() + sample(server).proposalSeconds;
       child.tiqinState = 0;
       child.tiqinId = Number(request.intTargetId) || 0;
@@ -184,8 +210,19 @@ export const marryModule: DevModule = {
         child.time = 0;
         child.tiqinId = 0;
         child.tiqinName = "";
-        const refund = sample(server).refund;
-        session.reply(MarryCmd.Stop, { intResult: SUCCESS, intMarryType: 1, ...refund });
+        const fees = marriagesOf(server, session.roleId).fees;
+        // A sample proposal running before the role's first request was published with diamonds.
+        const [intMarryType, goodsId, count] = fees[Number(child.intBabyId)] ?? [1, ...feeOf(server, child, 1)];
+        delete fees[Number(child.intBabyId)];
+        const isGoods = intMarryType === GOODS_PAY;
+        session.reply(MarryCmd.Stop, {
+          intResult: SUCCESS,
+          intMarryType,
+          intGold: isGoods ? 0 : count,
+          intGoodsId: isGoods ? goodsId : 0,
+          intGoodsNum: isGoods ? count : 0,
+        });
+        giveGoods(server, session.roleId, [[goodsId, count]]);
         server.push(session.roleId, MarryCmd.StatePush, child);
       },
       "SigleInt",
@@ -215,6 +252,11 @@ export const marryModule: DevModule = {
         session.reply(MarryCmd.Accept, { intResult: REFUSED });
         return;
       }
+      const payType = Number(request.intMarryType) === GOODS_PAY ? GOODS_PAY : 1;
+      if (!takeGoods(server, session.roleId, [feeOf(server, child, payType)])) {
+        session.reply(MarryCmd.Accept, { intResult: FEE_SHORT });
+        return;
+      }
       session.reply(MarryCmd.Accept, { intResult: SUCCESS });
       marry(server, session, child, partner);
     });
@@ -240,9 +282,16 @@ export const marryModule: DevModule = {
 
     server.on(MarryCmd.Rename, (request, session) => {
       const child = findChild(server, session, Number(request.intBabyId));
-      if (child !== undefined) child.strChildName = String(request.strBabyName ?? "");
+      const name = String(request.strBabyName ?? "");
+      const intResult =
+        child === undefined || name === ""
+          ? REFUSED
+          : takeGoods(server, session.roleId, [[PurseGoods.Diamond, RENAME_PRICE]])
+            ? SUCCESS
+            : FEE_SHORT;
+      if (child !== undefined && intResult === SUCCESS) child.strChildName = name;
       session.reply(MarryCmd.Rename, {
-        intResult: child === undefined ? REFUSED : SUCCESS,
+        intResult,
         intBabyId: Number(request.intBabyId),
         strBabyName: String(request.strBabyName ?? ""),
       });

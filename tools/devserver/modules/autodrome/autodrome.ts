@@ -36,6 +36,8 @@ const SHORT_OF_DIAMONDS = 2;
 const WON = 1;
 const LOST = 2;
 const BOSS_GRID = 19;
+/** The cell types of a sponsor: materials and an award. */
+const SPONSOR_CELLS: ReadonlySet<number> = new Set([3, 5]);
 const START_GRID = 1;
 const OFFERED = 3;
 
@@ -78,7 +80,7 @@ interface Track {
 
 interface XunhuiTables {
   guanka: Record<string, unknown>;
-  guanka_grid: Record<string, Record<string, { type_id: number; mon_id?: number }>>;
+  guanka_grid: Record<string, Record<string, { type_id: number; mon_id?: number; award_list?: unknown[] }>>;
   guanka_award: Record<string, { guanka_id: number; award_list?: unknown[] }>;
 }
 
@@ -260,7 +262,20 @@ export const autoDromeModule: DevModule = {
         session.reply(cmd, { intResult: SUCCESS, intGuanQiaId: Number(request.intGuanQiaId), intGridId: grid });
       });
     moveReply(AutoDromeCmd.TakeDriver);
-    moveReply(AutoDromeCmd.Sponsor);
+    // A sponsor cell of the stage pays its row's awards as the car moves onto it, once.
+    server.on(AutoDromeCmd.Sponsor, (request, session) => {
+      const track = trackOf(server, session.roleId);
+      const intGuanQiaId = Number(request.intGuanQiaId) || 0;
+      const intGridId = Number(request.intGridId) || 0;
+      const row = tables(server).guanka_grid[String(intGuanQiaId)]?.[String(intGridId)];
+      if (row === undefined || !SPONSOR_CELLS.has(Number(row.type_id)) || track.walk.includes(intGridId)) {
+        session.reply(AutoDromeCmd.Sponsor, { intResult: NOT_OPEN, intGuanQiaId, intGridId });
+        return;
+      }
+      moveTo(track, intGridId);
+      session.reply(AutoDromeCmd.Sponsor, { intResult: SUCCESS, intGuanQiaId, intGridId });
+      giveGoods(server, session.roleId, tableAwardGoods(row.award_list ?? []));
+    });
 
     server.on(AutoDromeCmd.Race, (request, session) => {
       const track = trackOf(server, session.roleId);

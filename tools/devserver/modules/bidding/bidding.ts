@@ -6,7 +6,7 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods } from "../bag";
+import { giveGoods, PurseGoods, takeGoods } from "../bag";
 import { rosterOf } from "../staff/staff";
 import { biddingPictures, biddingSkeletons } from "./DevBiddingPictures";
 
@@ -40,6 +40,8 @@ export const BiddingCmd = {
 const SUCCESS = 1;
 const REFUSED = 3;
 const NO_SUCH_PLAYER = 5;
+/** A seat refused for want of its diamonds. */
+const DIAMONDS_SHORT = 4;
 const WON = 1;
 const LOST = 2;
 const COMMON = 1;
@@ -92,6 +94,8 @@ interface BiddingState {
   boTmpHide: boolean;
   infegral: number;
   bought: Map<number, number>;
+  /** The shop's list refreshes today. */
+  cntRefreshed: number;
   seats: WireRecord[];
   seatNum: number;
   costAddPos: number;
@@ -129,6 +133,7 @@ function stateOf(server: DevModuleApi, roleId: number): BiddingState {
       boTmpHide: true,
       infegral: sample.shop.infegral,
       bought: new Map(),
+      cntRefreshed: 0,
       seats: sample.exile.seats.map(({ secondsLeft, ...seat }) => ({
         ...seat,
         expiredTime: server.now() + (Number(secondsLeft) || 0),
@@ -460,7 +465,7 @@ export const biddingModule: DevModule = {
         acitivityId,
         infegral: own.infegral,
         arrExchange: shop.rows.map((row) => ({ ...row, boughtNum: own.bought.get(Number(row.exchangeId)) ?? 0 })),
-        cntRefreshed: 0,
+        cntRefreshed: own.cntRefreshed,
         limitRefresh: shop.limitRefresh,
         intGold: shop.intGold,
       };
@@ -493,7 +498,24 @@ export const biddingModule: DevModule = {
     });
     server.on(
       BiddingCmd.RefreshShop,
-      (_request, session) => session.reply(BiddingCmd.RefreshShop, { intResult: SUCCESS }),
+      // A refresh, while any is left today, takes the shop's price in diamonds and offers the
+      // list anew, its purchase limits full again.
+      (request, session) => {
+        const own = state(session.roleId);
+        const shop = samples(server).shop;
+        const acitivityId = Number(request.value) || 0;
+        const intResult =
+          own.cntRefreshed >= shop.limitRefresh
+            ? REFUSED
+            : takeGoods(server, session.roleId, [[PurseGoods.Diamond, shop.intGold]])
+              ? SUCCESS
+              : DIAMONDS_SHORT;
+        if (intResult === SUCCESS) {
+          own.cntRefreshed += 1;
+          own.bought.clear();
+        }
+        session.reply(BiddingCmd.RefreshShop, { intResult, acitivityId });
+      },
       "SigleInt",
     );
     // One step fights the next rival staff; the run ends at a loss or with every rival beaten.
@@ -540,6 +562,10 @@ export const biddingModule: DevModule = {
     });
     server.on(BiddingCmd.BuySeat, (_request, session) => {
       const own = state(session.roleId);
+      if (!takeGoods(server, session.roleId, [[PurseGoods.Diamond, own.costAddPos]])) {
+        session.reply(BiddingCmd.BuySeat, { intResult: DIAMONDS_SHORT, costAddPos: own.costAddPos });
+        return;
+      }
       own.seatNum += 1;
       session.reply(BiddingCmd.BuySeat, { intResult: SUCCESS, costAddPos: own.costAddPos });
     });

@@ -16,6 +16,7 @@ import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { giveGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { rosterOf } from "../staff/staff";
 import { guanqiaArt, guanqiaSkeletons } from "./DevGuanqiaArt";
 
 export const GuanqiaCmd = {
@@ -126,7 +127,8 @@ export const guanqiaModule: DevModule = {
       (request, session) => {
         const state = stateOf(server, session.roleId);
         const staffId = Number(request.value) || 0;
-        if (state.fallen.includes(staffId) && !state.overtime.includes(staffId))
+        const isOwn = rosterOf(server, session.roleId).some((card) => card.id === staffId);
+        if (!isOwn || (state.fallen.includes(staffId) && !state.overtime.includes(staffId)))
           return session.reply(GuanqiaCmd.BossFight, { intResult: NOT_CURRENT, intMonHp: state.intMonHp });
         const limit = soldiersOf(server, { ...state, intIndex: 1 });
         const hurt = Math.max(1, Math.ceil(limit * sample(server).bossHitShare));

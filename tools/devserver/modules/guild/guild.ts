@@ -1,7 +1,8 @@
 // The guild module: the ranked-guild card of rankings (one of the sample guilds of
 // tools/devres/records/guild.json), and the guild itself from tools/devres/records/guildHall.json:
 // the guilds to list, their members with jobs, logs and the weekly job award. Guilds are the
-// server's (founding, joining and leaving change them for every role); each role's own guild
+// server's (founding, joining and leaving change them for every role; a founding takes the
+// samples' price in diamonds, and a role short of it is offered the top-up); each role's own guild
 // and job live in its slot. A role whose name starts as one of the samples' `starts` begins in
 // that guild with that job ("会员…" a member, "会长…" the chairman); any other begins in none.
 // The guild's screens (applications, settings, construction, exchange, gift and recharge) are
@@ -10,7 +11,7 @@ import { isReadableName } from "../../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods, PurseGoods, tableAwardGoods } from "../bag";
+import { giveGoods, PurseGoods, tableAwardGoods, takeGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { installGuildScreens, ownScreenFields, pendingRequests, type GuildScreenWorld } from "./guildScreens";
 import { guildPictures, guildSkeletons } from "./DevGuildPictures";
@@ -36,6 +37,8 @@ const SUCCESS = 1;
 const REFUSED = 2;
 /** A guild name with a line break, a control or invisible character, or nothing to see. */
 const UNREADABLE_NAME = 4;
+/** The founding's answer to a role whose diamonds fall short: the client offers the top-up. */
+const FOUND_SHORT = 3;
 const CHAIRMAN = 101;
 const FIRST_FOUNDED_ID = 9001;
 const NEW_GUILD_LIMIT = 20;
@@ -83,6 +86,8 @@ interface SampleGuild {
 interface GuildSamples {
   starts: { roleNamePrefix: string; intGuildId: number; intJobId: number }[];
   rejoinWaitSeconds: number;
+  /** Diamonds a founding costs: a sample price, the client neither shows nor checks it. */
+  foundPrice: number;
   requests: WireRecord[];
   guilds: SampleGuild[];
 }
@@ -212,6 +217,10 @@ export const guildModule: DevModule = {
       const taken = world().some((guild) => guild.strGuildName === name);
       if (name === "" || String(request.strPassword ?? "") === "" || taken) {
         session.reply(GuildCmd.Found, { value: REFUSED }, "SigleByte");
+        return;
+      }
+      if (!takeGoods(server, session.roleId, [[PurseGoods.Diamond, samples(server).foundPrice]])) {
+        session.reply(GuildCmd.Found, { value: FOUND_SHORT }, "SigleByte");
         return;
       }
       const id = Math.max(FIRST_FOUNDED_ID - 1, ...world().map((guild) => guild.intGuildId)) + 1;

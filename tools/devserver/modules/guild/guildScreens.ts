@@ -3,13 +3,14 @@
 // behind the guild password, the daily construction, the exchange, the join gift, and the guild
 // recharge activity with its tiers, progress and today's records. Samples come from
 // tools/devres/records/guildHall.json (`screens`) and the design table data_guild; each role's
-// own day (its construction, purchases, claims and points) lives in its slot. What an exchange,
+// own day (its construction, purchases, claims and points) lives in its slot. A rename takes the
+// samples' price in diamonds and a construction its kind's diamonds or goods. What an exchange,
 // the join gift or a recharge tier gives goes into the purse and the bag.
 import { isReadableName } from "../../../../src/core/runtime/ReadableName";
 import type { DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods, giveGoodsRecords, PurseGoods } from "../bag";
+import { giveGoods, giveGoodsRecords, PurseGoods, takeGoods } from "../bag";
 
 export const GuildScreenCmd = {
   Rename: 23010,
@@ -38,6 +39,10 @@ const GONE = 4;
 const TAKEN = 5;
 /** A guild name with a line break, a control or invisible character, or nothing to see. */
 const UNREADABLE_NAME = 4;
+/** The rename's answer to a role whose diamonds fall short: the client offers the top-up. */
+const RENAME_SHORT = 5;
+/** A construction whose diamonds or goods the role lacks. */
+const BUILD_SHORT = 3;
 const CHAIRMAN = 101;
 const VICE_LEADER_TYPE = 2;
 
@@ -69,6 +74,8 @@ export interface GuildScreenWorld {
 interface ScreenSamples {
   /** The password of the sample guilds; a founded guild keeps its own. */
   password: string;
+  /** Diamonds a rename costs: a sample price, the client neither shows nor checks it. */
+  renamePrice: number;
   buildsPerDay: number;
   contribution: number;
   activity: number;
@@ -78,6 +85,9 @@ interface ScreenSamples {
 
 interface BuildRow {
   building: number;
+  cost_gold?: number;
+  /** One of this goods, when the kind costs no diamonds. */
+  cost_goods_id?: number;
   award_guild_exp?: number;
   award_guild_wealth?: number;
   award_merit?: number;
@@ -123,6 +133,13 @@ function screenSamples(server: DevModuleApi): ScreenSamples {
 
 function guildTable<T>(server: DevModuleApi, section: string): Record<string, T> {
   return server.samples.table<Record<string, Record<string, T>>>("data_guild")[section] ?? {};
+}
+
+/** What a construction kind costs: its diamonds, else one of its goods, else nothing. */
+function buildPrice(kind: BuildRow): [number, number][] {
+  if ((kind.cost_gold ?? 0) > 0) return [[PurseGoods.Diamond, kind.cost_gold ?? 0]];
+  if ((kind.cost_goods_id ?? 0) > 0) return [[kind.cost_goods_id ?? 0, 1]];
+  return [];
 }
 
 function isManager(jobId: number): boolean {
@@ -237,6 +254,10 @@ export function installGuildScreens(
       session.reply(GuildScreenCmd.Rename, { value: REFUSED }, "SigleByte");
       return;
     }
+    if (!takeGoods(server, session.roleId, [[PurseGoods.Diamond, screenSamples(server).renamePrice]])) {
+      session.reply(GuildScreenCmd.Rename, { value: RENAME_SHORT }, "SigleByte");
+      return;
+    }
     guild.strGuildName = name;
     guild.intGuildSign = Number(request.intGuildSign) || guild.intGuildSign;
     session.reply(GuildScreenCmd.Rename, { value: SUCCESS }, "SigleByte");
@@ -280,6 +301,10 @@ export function installGuildScreens(
       );
       if (guild === undefined || kind === undefined || own.intBuild !== 0) {
         session.reply(GuildScreenCmd.Build, { intResult: REFUSED, intBuildType: 0 });
+        return;
+      }
+      if (!takeGoods(server, session.roleId, buildPrice(kind))) {
+        session.reply(GuildScreenCmd.Build, { intResult: BUILD_SHORT, intBuildType: kind.building });
         return;
       }
       own.intBuild = kind.building;

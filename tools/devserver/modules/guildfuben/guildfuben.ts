@@ -1,21 +1,25 @@
 // The guild dungeon: each role's hall from tools/devres/records/guildfuben.json (a guild mid-way
 // through the stages, some of the role's staff fallen and one revived, a damage list), the
 // current stage's boss hit by hit (the damage is the staff member's power share of the samples),
-// revives, the guild buff and the diamond inspire, the box sets of the box stages partly opened by
-// other members, the daily and weekly rankings and the weekly award (its place's band paid once).
+// revives, the guild buff (paid with guild wealth) and the diamond inspire (paid with diamonds), the box sets of the box stages partly opened by
+// other members (an opened box pays its reward), the daily and weekly rankings and the weekly award (its place's band paid once).
 // Every hit pushes 23038 to
 // the role, so its hall asks for the new record, as another member's hit would make it.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods } from "../bag";
+import { giveGoods, PurseGoods, takeGoods } from "../bag";
 import { RoleRecord } from "../role/role";
 import { rosterOf } from "../staff/staff";
 import { guildFuBenPictures } from "./DevGuildFuBenPictures";
 
 const SUCCESS = 1;
 const REFUSED = 2;
+/** An inspire refused for want of diamonds. */
+const DIAMONDS_SHORT = 3;
 const BOX_STEP = 5;
+const MAX_INSPIRE = 10;
+const INSPIRE_STEP_PRICE = 50;
 
 interface FubenSamples {
   hall: {
@@ -134,11 +138,18 @@ export const guildFuBenModule: DevModule = {
         intTreasure: state.intGuildTreasure,
       });
     });
+    // The next inspire level costs (level + 1) x 50 diamonds, as the hall shows it.
     server.on(23072, (_request, session) => {
       const state = stateOf(session.roleId);
-      const can = state.intInspireLv < 10;
-      if (can) state.intInspireLv++;
-      session.reply(23072, { intResult: can ? SUCCESS : REFUSED, intInspireLv: state.intInspireLv });
+      const price = (state.intInspireLv + 1) * INSPIRE_STEP_PRICE;
+      const intResult =
+        state.intInspireLv >= MAX_INSPIRE
+          ? REFUSED
+          : takeGoods(server, session.roleId, [[PurseGoods.Diamond, price]])
+            ? SUCCESS
+            : DIAMONDS_SHORT;
+      if (intResult === SUCCESS) state.intInspireLv++;
+      session.reply(23072, { intResult, intInspireLv: state.intInspireLv });
     });
     server.on(23074, (request, session) => {
       const state = stateOf(session.roleId);
@@ -173,6 +184,7 @@ export const guildFuBenModule: DevModule = {
       });
       state.intBoxGuanqiaId = stage;
       session.reply(23073, { intResult: SUCCESS, intPos: pos, intBoxId: boxId });
+      payBox(server, session.roleId, state, boxId);
     });
     server.on(23075, (_request, session) =>
       session.reply(
@@ -220,6 +232,20 @@ function weeklyAward(server: DevModuleApi, rank: number): [number, number][] | n
   const bands = server.samples.table<{ fuben_guild_rank?: Record<string, Band> }>("data_guild_fuben").fuben_guild_rank;
   const band = Object.values(bands ?? {}).find((row) => row.min_pos <= rank && rank <= row.max_pos);
   return band === undefined ? null : (band.goods_list ?? []);
+}
+
+/**
+ * Pays a box as the box screen shows its reward, the first that holds: one wife fragment, its
+ * contribution, its diamonds, or its first goods. Fragments and contribution are the hall's own.
+ */
+function payBox(server: DevModuleApi, roleId: number, state: FubenState, boxId: number): void {
+  type Box = { fragment_award?: number; merit_award?: number; gold_award?: number; goods_award?: [number, number][] };
+  const box = server.samples.table<{ fuben_box?: Record<string, Box> }>("data_guild_fuben").fuben_box?.[String(boxId)];
+  if (box === undefined) return;
+  if ((box.fragment_award ?? 0) > 0) state.intWifeDebris += 1;
+  else if ((box.merit_award ?? 0) > 0) state.intGuildContribution += box.merit_award ?? 0;
+  else if ((box.gold_award ?? 0) > 0) giveGoods(server, roleId, [[PurseGoods.Diamond, box.gold_award ?? 0]]);
+  else giveGoods(server, roleId, (box.goods_award ?? []).slice(0, 1));
 }
 
 function samples(server: DevModuleApi): FubenSamples {

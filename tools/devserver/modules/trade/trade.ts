@@ -58,6 +58,8 @@ const SPECIAL_AREA = 10;
 const PERSON_RANK = "1";
 const GUILD_RANK = "2";
 const NOT_ENOUGH_DIAMONDS = 4;
+/** A collection with no income waiting: the client asks the holdings again and says so. */
+const NOTHING_TO_COLLECT = 5;
 const SECONDS_PER_DAY = 86400;
 
 interface WarBand {
@@ -381,7 +383,9 @@ export const tradeModule: DevModule = {
       const buildId = Number(request.intBuildID);
       const troop = troopOf(own, Number(request.intTroopsId));
       const found = findBuilding(server, buildId);
-      if (troop === undefined || found === null || own.held.some((held) => held.intBuildID === buildId)) {
+      // A troop in its fight cool-down, or holding a building, stays where it is.
+      const isBusy = troop !== undefined && (Number(troop.intColdDown) > server.now() || Number(troop.intState) === 1);
+      if (troop === undefined || isBusy || found === null || own.held.some((held) => held.intBuildID === buildId)) {
         session.reply(TradeCmd.Attack, { intResult: ALREADY });
         return;
       }
@@ -431,6 +435,10 @@ export const tradeModule: DevModule = {
         total.incomeEquipExp += Number(earned.incomeEquipExp);
         total.incomeProduce += Number(earned.incomeProduce);
         held.since = server.now();
+      }
+      if (Object.values(total).every((count) => count === 0)) {
+        session.reply(TradeCmd.CollectAll, { intResult: NOTHING_TO_COLLECT, ...total });
+        return;
       }
       session.reply(TradeCmd.CollectAll, { intResult: SUCCESS, ...total });
       payIncome(server, session.roleId, own, total);

@@ -9,7 +9,7 @@ import { roleSlot } from "../../DevServerState";
 import type { DevSession } from "../../DevSession";
 import type { WireRecord } from "../../WireRecord";
 import { bornOfDate } from "../child";
-import { giveGoodsRecords } from "../bag";
+import { giveGoodsRecords, takeGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { wifePictures, wifeSkeletons } from "./DevWifePictures";
 
@@ -46,6 +46,12 @@ const QUIZ_SCORE_STEP = 40;
 const QUIZ_PASS = 100;
 const QUIZ_QUESTIONS = 3;
 const COSTUME_STARS_MAX = 10;
+/** The item a date energy refill takes. */
+const REFILL_ITEM = 13010005;
+/** The material costumes are bought and raised with. */
+const COSTUME_MATERIAL = 14020017;
+/** A costume, a star or a gift refused for want of its goods. */
+const MATERIAL_SHORT = 3;
 
 interface WifeSamples {
   wives: [wifeId: number, intimacy: number, charm: number, exp: number, relationLv: number][];
@@ -250,8 +256,13 @@ function installDates(server: DevModuleApi): void {
     session.reply(WifeCmd.DiamondDate, { intResult: SUCCESS, ...gains });
     pushRoleRecord(server, session.roleId);
   });
+  // A refill takes one refill item; a full energy needs none.
   server.on(WifeCmd.Refill, (_request, session) => {
     const state = stateOf(server, session.roleId);
+    if (state.energy >= samples(server).energyLimit || !takeGoods(server, session.roleId, [[REFILL_ITEM, 1]])) {
+      session.reply(WifeCmd.Refill, { intResult: REFUSED, intNewEnergy: state.energy, intNewRemainTime: 0 });
+      return;
+    }
     state.energy = samples(server).energyLimit;
     state.nextPointAt = 0;
     session.reply(WifeCmd.Refill, { intResult: SUCCESS, intNewEnergy: state.energy, intNewRemainTime: 0 });
@@ -273,6 +284,10 @@ function installCard(server: DevModuleApi): void {
     const count = Number(request.intGoodsCount) || 0;
     if (wife === undefined || gain === undefined || count <= 0) {
       session.reply(WifeCmd.Gift, { intResult: REFUSED });
+      return;
+    }
+    if (!takeGoods(server, session.roleId, [[Number(request.intGoodsId), count]])) {
+      session.reply(WifeCmd.Gift, { intResult: MATERIAL_SHORT });
       return;
     }
     wife.intImacy += gain.intAddImacy * count;
@@ -315,6 +330,28 @@ function skillCost(server: DevModuleApi, level: number): number {
   return Number(table.beauty_skill_uplv?.["1"]?.[String(level)]?.exp ?? 0);
 }
 
+interface CostumeRow {
+  quality?: number;
+  attr_type?: number;
+  stuff_num?: number;
+  can_exchange?: number;
+}
+
+function costumeRow(server: DevModuleApi, fashionId: number): CostumeRow | undefined {
+  return server.samples.table<{ beauty_fashion?: Record<string, CostumeRow> }>("data_beauty").beauty_fashion?.[
+    String(fashionId)
+  ];
+}
+
+/** The material a costume's next star costs, as the wardrobe shows it: the costume's own price before its first star. */
+function starPrice(server: DevModuleApi, costume: { intFashionId: number; intStarNum: number }): number {
+  const row = costumeRow(server, costume.intFashionId);
+  if (costume.intStarNum === 0) return Number(row?.stuff_num) || 0;
+  type Stars = Record<string, Record<string, Record<string, { stuff_num?: number }>>>;
+  const stars = server.samples.table<{ beauty_fashion_star?: Stars }>("data_beauty").beauty_fashion_star;
+  return Number(stars?.[String(row?.quality)]?.[String(costume.intStarNum)]?.[String(row?.attr_type)]?.stuff_num) || 0;
+}
+
 function installCostumes(server: DevModuleApi): void {
   server.on(WifeCmd.Costumes, (_request, session) =>
     session.reply(WifeCmd.Costumes, { array: stateOf(server, session.roleId).costumes }),
@@ -324,18 +361,36 @@ function installCostumes(server: DevModuleApi): void {
     if (wife !== undefined) wife.intCurFashionId = Number(request.intFashionId) || 0;
     session.reply(WifeCmd.Wear, { intResult: wife === undefined ? REFUSED : SUCCESS, ...request });
   });
+  // A costume of the shop costs its row's material; one not sold there, or owned, is refused.
   server.on(WifeCmd.BuyCostume, (request, session) => {
-    stateOf(server, session.roleId).costumes.push({ intFashionId: Number(request.intFashionId), intStarNum: 0 });
-    session.reply(WifeCmd.BuyCostume, { intResult: SUCCESS, intFashionId: Number(request.intFashionId) });
+    const intFashionId = Number(request.intFashionId) || 0;
+    const state = stateOf(server, session.roleId);
+    const row = costumeRow(server, intFashionId);
+    const isOwned = state.costumes.some((entry) => entry.intFashionId === intFashionId);
+    const intResult =
+      row === undefined || Number(row.can_exchange) !== 1 || isOwned
+        ? REFUSED
+        : takeGoods(server, session.roleId, [[COSTUME_MATERIAL, Number(row.stuff_num) || 0]])
+          ? SUCCESS
+          : MATERIAL_SHORT;
+    if (intResult === SUCCESS) state.costumes.push({ intFashionId, intStarNum: 0 });
+    session.reply(WifeCmd.BuyCostume, { intResult, intFashionId });
   });
   server.on(WifeCmd.CostumeStar, (request, session) => {
     const costume = stateOf(server, session.roleId).costumes.find(
       (entry) => entry.intFashionId === Number(request.intFashionId),
     );
     const isFull = costume !== undefined && costume.intStarNum >= COSTUME_STARS_MAX;
-    if (costume !== undefined && !isFull) costume.intStarNum++;
+    const price = costume === undefined ? 0 : starPrice(server, costume);
+    const intResult =
+      costume === undefined || isFull
+        ? REFUSED
+        : takeGoods(server, session.roleId, [[COSTUME_MATERIAL, price]])
+          ? SUCCESS
+          : MATERIAL_SHORT;
+    if (costume !== undefined && intResult === SUCCESS) costume.intStarNum++;
     session.reply(WifeCmd.CostumeStar, {
-      intResult: costume === undefined || isFull ? REFUSED : SUCCESS,
+      intResult,
       intFashionId: Number(request.intFashionId),
       intStarNum: costume?.intStarNum ?? 0,
     });
