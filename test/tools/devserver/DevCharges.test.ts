@@ -13,15 +13,6 @@ import type { WireRecord } from "../../../tools/devserver/WireRecord";
 import { BENCH_ROLE, DevAnswerBench, type DevAnswer } from "./DevAnswerBench";
 import { heldHoldings, ownedChanges, ownedValues, toldHoldings, type OwnedValues } from "./OwnedValues";
 
-/**
- * Commands still listed free that cost or pay: moved to spends on another branch. Until that lands
- * they are not checked as free here.
- */
-const MOVED_TO_SPENDS: ReadonlySet<number> = new Set([
-  23072, 23073, 23031, 23083, 23010, 24111, 21035, 22103, 20111, 20112, 20225, 16923, 17139, 20213, 16922, 20309, 18014,
-  13012, 20220, 13116,
-]);
-
 /** The fields a reply gives its result in; a reply with none answers a question. */
 const RESULT_FIELDS = ["intResult", "result", "value"] as const;
 const SUCCESS = 1;
@@ -30,6 +21,7 @@ const SUCCESS = 1;
 const NOTHING_TO_DO: Readonly<Record<number, string>> = {
   17113: "a one-key study with no child able to study is a success with no studies",
   17115: "a one-key recovery with no child out of vitality is a success with no recoveries",
+  13116: "a gift goes to friends and costs the giver nothing; a one-key gift with nobody left is a success with none",
 };
 
 /** Results other than success that are no refusal: the request was played and may change things. */
@@ -323,7 +315,7 @@ function primedBench(role: Partial<DevRole> = {}): DevAnswerBench {
   Object.assign(bench.roleState.get(BENCH_ROLE.roleId, RoleRecord), role);
   bench.ask(13001);
   bench.ask(12001);
-  for (const cmd of FREE_COMMANDS) if (!MOVED_TO_SPENDS.has(cmd) && bench.commands.includes(cmd)) bench.ask(cmd);
+  for (const cmd of FREE_COMMANDS) if (bench.commands.includes(cmd)) bench.ask(cmd);
   return bench;
 }
 
@@ -421,15 +413,12 @@ describe("what the development site takes and pays", () => {
     expect([...faults(cmd, first, "first"), ...faults(cmd, second, "second")]).toEqual([]);
   });
 
-  it.each(FREE_COMMANDS.filter((cmd) => !MOVED_TO_SPENDS.has(cmd)))(
-    "free command %i, sent twice, changes nothing the player owns",
-    (cmd) => {
-      const bench = primedBench();
-      if (!bench.commands.includes(cmd)) return;
-      const before = ownedValues(bench);
-      bench.ask(cmd);
-      bench.ask(cmd);
-      expect(ownedChanges(before, ownedValues(bench))).toEqual([]);
-    },
-  );
+  it.each(FREE_COMMANDS)("free command %i, sent twice, changes nothing the player owns", (cmd) => {
+    const bench = primedBench();
+    if (!bench.commands.includes(cmd)) return;
+    const before = ownedValues(bench);
+    bench.ask(cmd);
+    bench.ask(cmd);
+    expect(ownedChanges(before, ownedValues(bench))).toEqual([]);
+  });
 });

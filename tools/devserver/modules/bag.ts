@@ -33,6 +33,11 @@ const COIN_GAIN = 8;
 const GOLD_GAIN = 12;
 const STAFF_GAINS: ReadonlySet<number> = new Set([5, 6]);
 const MAX_NAME_LENGTH = 6;
+/** The goods' use kinds of the rename card and the avatar card, and the answers when none is held. */
+const RENAME_CARD_USE = 5;
+const AVATAR_CARD_USE = 6;
+const NO_RENAME_CARD = 5;
+const NO_AVATAR_CARD = 2;
 
 type EffectSample = [type: number, value: number, targetId: number];
 
@@ -256,6 +261,16 @@ export function takeGoods(
   return true;
 }
 
+/** Takes one card of a use kind (the first the role holds of the goods rows of that kind): false when it holds none. */
+function takeCard(server: DevModuleApi, roleId: number, useKind: number): boolean {
+  const rows = server.samples.table<Record<string, { use?: readonly number[] }>>("data_goods");
+  const bag = bagOf(server, roleId);
+  const card = Object.keys(rows)
+    .map(Number)
+    .find((goodsId) => rows[String(goodsId)]?.use?.[0] === useKind && (bag.get(goodsId) ?? 0) > 0);
+  return card !== undefined && takeGoods(server, roleId, [[card, 1]]);
+}
+
 function replyAndPushList(server: DevModuleApi, session: DevSession, cmd: number, record: WireRecord): void {
   session.reply(cmd, record);
   if (record.result === SUCCESS) session.reply(BagCmd.GoodsList, goodsList(server, session.roleId));
@@ -311,8 +326,9 @@ export const bagModule: DevModule = {
       (request, session) => {
         const name = String(request.value ?? "").trim();
         const isUnreadable = name !== "" && !isReadableName(name);
-        const ok = name !== "" && !isUnreadable && name.length <= MAX_NAME_LENGTH;
-        const result = ok ? SUCCESS : isUnreadable ? UNREADABLE_NAME : BAD_NAME;
+        const isGoodName = name !== "" && !isUnreadable && name.length <= MAX_NAME_LENGTH;
+        const ok = isGoodName && takeCard(server, session.roleId, RENAME_CARD_USE);
+        const result = ok ? SUCCESS : isUnreadable ? UNREADABLE_NAME : isGoodName ? NO_RENAME_CARD : BAD_NAME;
         const role = server.roleState.get(session.roleId, RoleRecord);
         if (ok) role.strRoleName = name;
         session.reply(BagCmd.Rename, { intResult: result, strRoleName: role.strRoleName });
@@ -324,6 +340,10 @@ export const bagModule: DevModule = {
       BagCmd.Avatar,
       (request, session) => {
         const role = server.roleState.get(session.roleId, RoleRecord);
+        if (!takeCard(server, session.roleId, AVATAR_CARD_USE)) {
+          session.reply(BagCmd.Avatar, { intResult: NO_AVATAR_CARD, intImage: role.intImage });
+          return;
+        }
         role.intImage = Number(request.value);
         session.reply(BagCmd.Avatar, { intResult: SUCCESS, intImage: role.intImage });
         pushRoleRecord(server, session.roleId);

@@ -9,7 +9,7 @@ const HIDDEN_CHILDREN = ["bottom/input_name", "bottom/btn_random", "bottom/n29"]
 /**
  * The avatar change of an avatar card: the role creation's sex and figure choice without the
  * name row. Confirming an unchanged figure just closes; a new one goes to the server, whose
- * answer sets the avatar and closes this view.
+ * answer sets the avatar and closes this view; the close mark leaves with the card unspent.
  */
 export class BagChangeRoleView extends CreateRoleView {
   override _OnLoad(): void {
@@ -24,6 +24,8 @@ export class BagChangeRoleView extends CreateRoleView {
       const child = this._GetChild(this._objGo, path);
       if (child !== null) child.visible = false;
     }
+    // The card is spent only by a new figure confirmed: the close mark goes back with it unspent.
+    this._ButtonClick(this._GetChild(this._objGo, "btn_close"), this._OnCloseSelf);
   }
 
   override _CreateRole(): void {

@@ -193,6 +193,12 @@ describe("the avatar change", () => {
     expect([world.isOpen("BagChangeRoleView"), world.sentOf(13012)]).toEqual([false, []]);
   });
 
+  it("leaves by its close mark with nothing sent, a new figure chosen or not", () => {
+    tap(world.part("BagChangeRoleView", "bottom/btn_woman"));
+    tap(world.part("BagChangeRoleView", "btn_close"));
+    expect([world.isOpen("BagChangeRoleView"), world.sentOf(13012)]).toEqual([false, []]);
+  });
+
   it("sends a new figure; the server's yes sets the avatar and closes the view", () => {
     tap(world.part("BagChangeRoleView", "bottom/btn_woman"));
     tap(world.part("BagChangeRoleView", "bottom/btn_selectRole2"));
