@@ -47,3 +47,8 @@ export function oneLineFit(field: ShownText, width: number, height: number): { l
     field.width === width && field.height === height && field.textWidth <= width && field.textHeight <= height;
   return { lines: field.lines.length, inside };
 }
+
+/** Whether a fill colour ("#rrggbb" or "#aarrggbb") hides what lies under it. */
+export function opaqueFill(color: string): boolean {
+  return /^#[0-9a-f]{6}$/i.test(color) || /^#ff[0-9a-f]{6}$/i.test(color);
+}
