@@ -10,6 +10,7 @@ import {
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { CommnonManager } from "../../../../src/game/common/CommnonManager";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+import { stageBox } from "../../../support/LayoutBoxes";
 import { expectNamedChildren, findByPath, loadUiPackage, tap, typeInto } from "../../../support/UiDriver";
 import { run } from "../../common/commonKit";
 import { createResearchBaseWorld, detail, member, team, type ResearchBaseWorld } from "./researchBaseKit";
@@ -158,6 +159,9 @@ describe("the team list", () => {
     const list = world.part<UiList>("ResearchBaseMainView", "center/scene/list_research");
     expect(list.y).toBe(290);
     expect(list.height).toBe(height);
+    // However tall, the list keeps its place between the stage's sides.
+    const box = stageBox(list);
+    expect([box.left, box.right]).toEqual([20, 620]);
   });
 
   it("a row opens its team, and the bottom buttons lead to the technology tree, joining and hosting", () => {
