@@ -15,6 +15,7 @@ import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { BUBBLE_PADDING } from "../../../../src/game/social/chat/lines/ChatNormalItem";
 import { expectNamedChildren, findByPath, tap, typeInto } from "../../../support/UiDriver";
 import { putUiPackage } from "../../../support/UiDriver";
+import { standInManager } from "../../../support/ModuleStandIns";
 import { chatLine, createChatWorld, OWN_ID, type ChatWorld } from "./chatKit";
 
 let world: ChatWorld;
@@ -166,5 +167,27 @@ describe("the private tab", () => {
     FriendProxy.getInstance()._On13114({ intRoleId: 5, intSendTime: 9, strContent: "yo" } as never);
     expect(view._personalMsgList.map((line) => line.strContent)).toEqual(["yo"]);
     expect(world.sent.at(-1)).toMatchObject({ cmd: 13115, record: { value: 5 } });
+  });
+});
+
+describe("the envelope picker", () => {
+  it("names each envelope goods under its picture", () => {
+    const names: Record<number, string> = { 13090001: "全服红包", 13090002: "商会红包" };
+    standInManager(AppFacade.ModulesBag, {
+      GetTypeGoodsDataList: () => [
+        { intGoodsId: 13090002, intGoodsNum: 1 },
+        { intGoodsId: 13090001, intGoodsNum: 3 },
+      ],
+      GetGoodsNameByGoodsId: (id: number) => names[id] ?? "",
+      GetGoodConfigByGoodsId: (id: number) => ({ goods_id: id, goods_name: names[id], color: 4 }),
+      SetBagGoodIcon: () => {},
+    });
+    const { root } = openChat();
+    tap(findByPath(root, "obj/sendObj_1/btn_red"));
+    const list = findByPath<UiList>(root, "obj/red_list_obj/red_list");
+    world.driver.advance(100);
+    const cells = [0, 1].map((i) => list.getChildAt(list.itemIndexToChildIndex(i)) as UiComponent);
+    expect(cells.map((cell) => findByPath(cell, "txt_name").text)).toEqual(["全服红包", "商会红包"]);
+    expect(cells.map((cell) => findByPath(cell, "title").text)).toEqual(["3", "1"]);
   });
 });
