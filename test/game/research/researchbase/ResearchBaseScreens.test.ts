@@ -202,6 +202,20 @@ describe("joining and hosting", () => {
     expect(world.part("ResearchBaseJoinView", "center/info/txt_timer").text).toBe("研究已结束");
   });
 
+  it.each([
+    [1, "(1/2)"],
+    [2, "(2/2)"],
+    [3, "(2/2)"],
+  ])("with %i permits held the hosting popup counts %s toward the need of 2", (held, shown) => {
+    world.bag.owned.set(13025001, held);
+    run("ResearchBaseMainView");
+    world.reply(20303, { arrTeamList: [] });
+    world.waitOpen("ResearchBaseMainView");
+    tap(world.part("ResearchBaseMainView", "center/bottom/tab_3"));
+    world.waitOpen("ResearchBaseHoldView");
+    expect(world.part("ResearchBaseHoldView", "center/txt_consume").text).toBe(shown);
+  });
+
   it("the hosting popup shows the office's profit and cost, and asks whatever the bag holds", () => {
     world.bag.owned.set(13025001, 1);
     run("ResearchBaseMainView");
