@@ -62,7 +62,7 @@ describe("the trade war", () => {
           const { content } = loader;
           return content.height > 0 ? { bottom: Math.round(content.y + content.height), height: loader.height } : null;
         }, "the headlines' background picture");
-        expect(ground.bottom).toBe(ground.height);
+        expect(ground?.bottom).toBe(ground?.height);
         await session.screenshot(`${walk.name}-headlines`);
         // A tap on the shade above the popup closes it.
         const popup = await client.find("TradeHeadLineView", "basic");
