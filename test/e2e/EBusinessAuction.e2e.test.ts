@@ -51,6 +51,17 @@ describe("the e-business war and the auction", () => {
       await client.tap("EBusinessAwardView", awardClose);
       await client.waitForClosed("EBusinessAwardView");
 
+      // The exchange shop's premium staff: each figure stands whole inside its card.
+      await client.tap("EBusinessMainView", "bottom/btn_tab_2");
+      await client.waitForView("EBusinessExchangeShopView");
+      await client.waitForSettled("EBusinessExchangeShopView", "center/btn_tab_2");
+      await client.tap("EBusinessExchangeShopView", "center/btn_tab_2");
+      await client.waitForSettled("EBusinessExchangeShopView", "center/super/empty/model_4");
+      await session.page.waitForTimeout(600);
+      await session.screenshot(`${walk.name}-super-staff`);
+      await client.tap("EBusinessExchangeShopView", "center/group_title/btn_close");
+      await client.waitForClosed("EBusinessExchangeShopView");
+
       await client.tap("EBusinessMainView", "bottom/btn_tab_4");
       await client.waitForView("EBusinessFightView");
       await client.waitForText("EBusinessFightView", "txtMonName", (text) => text !== "");
@@ -114,6 +125,17 @@ describe("the e-business war and the auction", () => {
       expect(await client.text("AuctionMainView", "basic/txt_name")).toBe("代步小车");
       await client.waitForSettled("AuctionMainView", "basic/scene/btn_auction");
       await session.screenshot(`${walk.name}-hall`);
+      // Before any bid the history says it has none.
+      await client.tap("AuctionMainView", "basic/btn_record");
+      await client.waitForView("AuctionRecordView");
+      await client.waitForSettled("AuctionRecordView", "basic");
+      expect(await client.find("AuctionRecordView", "basic/txt_empty")).toMatchObject({
+        shown: true,
+        text: "暂无竞拍记录",
+      });
+      await session.screenshot(`${walk.name}-no-bids`);
+      await client.tap("AuctionRecordView", "basic/title_bg/btn_close");
+      await client.waitForClosed("AuctionRecordView");
       await client.tap("AuctionMainView", "basic/scene/btn_auction");
 
       await client.waitForView("AuctionBiddingView");

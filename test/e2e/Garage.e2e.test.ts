@@ -59,6 +59,17 @@ describe("the garage", () => {
         expect(await client.text(GARAGE, "txt_stren")).toBe("30");
         await session.screenshot(`${walk.name}-garage`);
 
+        // The car shop shows the contribution score in one format, after a purchase as on opening.
+        await client.tap(GARAGE, "obj_Down/btn_shop");
+        await client.waitForView("CarShopView");
+        await client.waitForText("CarShopView", "center/txt_score", (text) => text === "12.50万");
+        await client.waitForSettled("CarShopView", "center/goods_List/#1/btn_buy");
+        await client.tap("CarShopView", "center/goods_List/#1/btn_buy");
+        await client.waitForText("CarShopView", "center/txt_score", (text) => text === "12.48万");
+        await session.screenshot(`${walk.name}-shop`);
+        await client.tap("CarShopView", "center/pop/btn_close");
+        await client.waitForClosed("CarShopView");
+
         await client.tap(GARAGE, "obj_scene/car_List/#0");
         await client.waitForView(DETAIL);
         await client.waitForSettled(DETAIL, "center");

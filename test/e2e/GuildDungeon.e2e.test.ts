@@ -123,6 +123,16 @@ describe("the guild dungeon and the guild market", () => {
         text.startsWith("个人贡献+"),
       );
       await client.waitForSettled("GuildFuBenFightResultView", "center");
+      // The hit's line keeps to its one line in its field.
+      const line = await client.read((core) => {
+        const root = core.NxLayout.getInstance().GetWidgetByName("GuildFuBenFightResultView")._objGo;
+        const field = root.getChild("center").getChild("txt_Result");
+        return {
+          lines: field.lines.length,
+          inside: field.textWidth <= field.width && field.textHeight <= field.height,
+        };
+      });
+      expect(line).toEqual({ lines: 1, inside: true });
       await session.screenshot(`${walk.name}-hit-result`);
       // The result says a tap anywhere closes it: a press on its own body does; the boss still stands.
       await client.tap("GuildFuBenFightResultView", "center/txt_Result");

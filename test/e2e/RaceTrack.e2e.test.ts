@@ -107,6 +107,8 @@ describe("the race track", () => {
         await client.waitForView(LADDER);
         await client.waitForSettled(LADDER, "basic");
         await client.waitForText(LADDER, "basic/list_life/#2/txt_1", (text) => text === "通关 第3关");
+        // A stage passed long ago reads as reached, its progress never above its total.
+        expect(await client.text(LADDER, "basic/list_life/#0/txt_2")).toContain("(1/1)");
         await session.screenshot(`${walk.name}-ladder`);
         await client.tap(LADDER, "basic/list_life/#2/btn_get");
         await client.waitForSettled(LADDER, "basic/list_life/#2/have_get");

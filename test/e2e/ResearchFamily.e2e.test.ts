@@ -63,6 +63,9 @@ describe("the research base and the family investment", () => {
         await client.waitForView(LIST);
         await client.waitForText(LIST, "center/scene/list_research/#0/txt_name", (text) => text === "陈思远");
         await client.waitForText(LIST, "center/scene/list_research/#0/txt_timer", (text) => /^00:4\d:\d\d$/.test(text));
+        // Sized to the screen's height, the list keeps its own width inside the page.
+        const list = await client.find(LIST, "center/scene/list_research");
+        expect(list.left + list.width).toBeLessThanOrEqual(viewport.width + 0.5);
         await session.screenshot(`${walk.name}-teams`);
 
         // The technology tree: each upgrade spends research experience, until too little is left,
@@ -91,6 +94,11 @@ describe("the research base and the family investment", () => {
         await client.waitForView(HOLD);
         await client.waitForSettled(HOLD, "center");
         expect(await client.text(HOLD, "center/txt_profit")).toBe("45峰会经验/分钟");
+        // The permits held count toward the need, never above it.
+        const [held, need] = (/\((\d+)\/(\d+)\)$/.exec(await client.text(HOLD, "center/txt_consume")) ?? [])
+          .slice(1)
+          .map(Number);
+        expect(held).toBeLessThanOrEqual(need);
         await session.screenshot(`${walk.name}-hosting`);
 
         await client.tap(HOLD, "center/btn_hold");

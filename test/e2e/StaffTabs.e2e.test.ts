@@ -113,6 +113,15 @@ describe("the staff card's pages", () => {
       // The next figure slides in: the picture is of where it comes to stand.
       await client.waitForSettled("SuperStaffView", "info/mount");
       await session.screenshot(`${walk.name}-superstaff-detail`);
+      // Back to the overview and over to the other tab and back: the overview hears its list
+      // once (a second registration would log an error, which fails the walk).
+      await client.tap("SuperStaffView", "info/btn_return");
+      await client.waitForSettled("SuperStaffView", "show/item_0/btn_touch");
+      await client.tap("SuperStaffView", "tab_2");
+      await client.waitForText("SuperStaffView", "show/item_0/lab_name/title", (text) => text !== "江逸尘");
+      await session.screenshot(`${walk.name}-superstaff-tab-2`);
+      await client.tap("SuperStaffView", "tab_1");
+      await client.waitForText("SuperStaffView", "show/item_0/lab_name/title", (text) => text === "江逸尘");
     } finally {
       await walk.finish();
     }

@@ -76,6 +76,38 @@ describe("the throne", () => {
         await client.tap(HOLDER, "group_title/btn_close_1");
         await client.waitForClosed(HOLDER);
 
+        // A holder whose name is long and full of markup: the name keeps to its one line above the badge.
+        const plate = await client.read((core) => {
+          const scene = core.NxLayout.getInstance().GetWidgetByName("ThroneMainView")._objGo.getChild("scene");
+          for (let i = 0; i < 17; i++)
+            if (scene.getChild(`item_name_${i}`)?.getChild("txt_name")?.text.includes("赵总")) return i;
+          return -1;
+        });
+        expect(plate).toBeGreaterThanOrEqual(0);
+        await client.tap(HALL, plate === 0 ? "scene/item_big" : `scene/item_${plate}`);
+        await client.waitForView(HOLDER);
+        await client.waitForText(HOLDER, "bottom/txt_name", (text) => text === "<b>赵总</b>[color=#ff0000]");
+        const name = await client.read((core) => {
+          const field = core.NxLayout.getInstance()
+            .GetWidgetByName("ThroneWorshipView")
+            ._objGo.getChild("bottom")
+            .getChild("txt_name");
+          return {
+            lines: field.lines.length,
+            inside: field.textWidth <= field.width && field.textHeight <= field.height,
+          };
+        });
+        expect(name).toEqual({ lines: 1, inside: true });
+        const [field, badge] = [
+          await client.find(HOLDER, "bottom/txt_name"),
+          await client.find(HOLDER, "bottom/loader_fashion"),
+        ];
+        expect(field.top + field.height).toBeLessThanOrEqual(badge.top + 0.5);
+        await session.page.waitForTimeout(400);
+        await session.screenshot(`${walk.name}-long-name`);
+        await client.tap(HOLDER, "group_title/btn_close_1");
+        await client.waitForClosed(HOLDER);
+
         await client.tap(HALL, "bottom/btn_tab_2");
         await client.waitForView("ThroneRankView");
         await client.waitForSettled("ThroneRankView", "center");

@@ -50,6 +50,27 @@ describe("the trade war", () => {
           expect(await client.text("TradeMainView", `basic/${place}/txt_1`)).toBe(building);
         await session.screenshot(`${walk.name}-map`);
 
+        // The headlines: their background picture reaches the popup's foot.
+        await client.tap("TradeMainView", "basic/bottomNode/btn_record");
+        await client.waitForView("TradeHeadLineView");
+        await client.waitForSettled("TradeHeadLineView", "basic");
+        const ground = await client.waitFor((core) => {
+          const loader = core.NxLayout.getInstance()
+            .GetWidgetByName("TradeHeadLineView")
+            ._objGo.getChild("basic")
+            .getChild("icon_bg");
+          const { content } = loader;
+          return content.height > 0 ? { bottom: Math.round(content.y + content.height), height: loader.height } : null;
+        }, "the headlines' background picture");
+        expect(ground?.bottom).toBe(ground?.height);
+        await session.screenshot(`${walk.name}-headlines`);
+        // A tap on the shade above the popup closes it.
+        const popup = await client.find("TradeHeadLineView", "basic");
+        const beside = { x: popup.x, y: popup.top / 2 };
+        if (session.device.touch) await session.page.touchscreen.tap(beside.x, beside.y);
+        else await session.page.mouse.click(beside.x, beside.y);
+        await client.waitForClosed("TradeHeadLineView");
+
         // The guilds of the stronghold: its holder guild's chief stands clear of the guild's lines.
         await client.tap("TradeMainView", "basic/btn_guild");
         await client.waitForView("TradeGuildLogView");

@@ -86,6 +86,12 @@ describe("the wives", () => {
         "the gift panel up",
       );
       expect((await client.find("WifeAwardView", "obj_Gift/btn_send")).shown).toBe(true);
+      // The card's round buttons wait off the stage under the gift panel and take no press there.
+      const parked = await client.read((core) => {
+        const right = core.NxLayout.getInstance().GetWidgetByName("WifeDetailedInfoView")._objGo.getChild("obj_Right");
+        return { x: right.x, touchable: right.touchable };
+      });
+      expect(parked).toEqual({ x: 1500, touchable: false });
       await session.screenshot(`${walk.name}-gifts`);
     } finally {
       await walk.finish();

@@ -28,3 +28,27 @@ export function boxInside(inner: StageBox, outer: StageBox): boolean {
     inner.left >= outer.left && inner.right <= outer.right && inner.top >= outer.top && inner.bottom <= outer.bottom
   );
 }
+
+/** What a text field shows: its box, its laid-out text and its lines. */
+interface ShownText {
+  readonly width: number;
+  readonly height: number;
+  readonly textWidth: number;
+  readonly textHeight: number;
+  readonly lines: readonly unknown[];
+}
+
+/**
+ * How a one-line field holds its text: the lines it lays out, and whether the text's extent
+ * stays inside the field's box (the box given by its package, `width` x `height`).
+ */
+export function oneLineFit(field: ShownText, width: number, height: number): { lines: number; inside: boolean } {
+  const inside =
+    field.width === width && field.height === height && field.textWidth <= width && field.textHeight <= height;
+  return { lines: field.lines.length, inside };
+}
+
+/** Whether a fill colour ("#rrggbb" or "#aarrggbb") hides what lies under it. */
+export function opaqueFill(color: string): boolean {
+  return /^#[0-9a-f]{6}$/i.test(color) || /^#ff[0-9a-f]{6}$/i.test(color);
+}

@@ -12,6 +12,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_piva } from "../../foundation/lan_piva";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { StringUtils } from "../../foundation/StringUtils";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { TweenPosition } from "../../foundation/tween/TweenPosition";
@@ -77,6 +78,9 @@ export class SuperStaffInfoWidget extends BasicSimpleWidget {
   _isSwiping = false;
   _halos: StaffWidgetPool<SuperStaffHaloInfoItem>;
   _books: StaffWidgetPool<SuperStaffBookItem>;
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesSuperStaff, [
+    SuperStaffEvent.UpdateSuperStaffInfoVo,
+  ]);
   private readonly _onSlideOut = new Handler(this, this._OnSlideOutEnd, null, false);
 
   constructor(private readonly _screen: SuperStaffScreen) {
@@ -124,7 +128,7 @@ export class SuperStaffInfoWidget extends BasicSimpleWidget {
 
   override _OnOpen(): void {
     if (this._objGo !== null) this._objGo.visible = true;
-    this.AddNotifyEvent(AppFacade.ModulesSuperStaff, SuperStaffEvent.UpdateSuperStaffInfoVo);
+    this._listening.Set(true);
     const manager = SuperStaffManager.getInstance();
     manager.staffTweenModel = SuperStaffTween.None;
     if (this._listDot !== null) this._listDot.numItems = manager.arrSuperStaff.length;
@@ -135,7 +139,7 @@ export class SuperStaffInfoWidget extends BasicSimpleWidget {
 
   override _OnClose(): void {
     if (this._objGo !== null) this._objGo.visible = false;
-    this.RemoveNotifyEvent(AppFacade.ModulesSuperStaff, SuperStaffEvent.UpdateSuperStaffInfoVo);
+    this._listening.Set(false);
     this._slide?.Stop();
     this._EndSwipe();
     this._model?.Close();

@@ -3,6 +3,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { GoodsCellServices } from "../../foundation/goods/GoodsCellServices";
 import { IconType } from "../../foundation/IconType";
 import { lan_piva } from "../../foundation/lan_piva";
+import { NotifyListening } from "../../foundation/NotifyListening";
 import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetResPathDef } from "../../foundation/WidgetResPathDef";
 import { ActivityTypeDef } from "../../role/activity/ActivityTypeDef";
@@ -39,6 +40,8 @@ export class SuperStaffShowWidget extends BasicSimpleWidget {
   _decoration: UiObject | null = null;
   _tag: UiObject | null = null;
   _halos: StaffWidgetPool<SuperStaffHaloItem>;
+  /** On while the overview shows; a tab change opens it again without a close between. */
+  readonly _listening = new NotifyListening(this, AppFacade.ModulesSuperStaff, [SuperStaffEvent.UpdataSuperStaffInfo]);
 
   constructor(private readonly _screen: SuperStaffScreen) {
     super();
@@ -80,17 +83,17 @@ export class SuperStaffShowWidget extends BasicSimpleWidget {
 
   override _OnOpen(): void {
     if (this._objGo !== null) this._objGo.visible = true;
-    this.AddNotifyEvent(AppFacade.ModulesSuperStaff, SuperStaffEvent.UpdataSuperStaffInfo);
+    this._listening.Set(true);
   }
 
   override _OnClose(): void {
     if (this._objGo !== null) this._objGo.visible = false;
-    this.RemoveNotifyEvent(AppFacade.ModulesSuperStaff, SuperStaffEvent.UpdataSuperStaffInfo);
+    this._listening.Set(false);
     for (const slot of this._slots) slot.Close();
   }
 
   override _OnDestroy(): void {
-    this.RemoveNotifyEvent(AppFacade.ModulesSuperStaff, SuperStaffEvent.UpdataSuperStaffInfo);
+    this._listening.Set(false);
     for (const slot of this._slots) slot.Destroy();
     this._slots = [];
     this._halos.Destroy();

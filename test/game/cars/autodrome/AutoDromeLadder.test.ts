@@ -33,6 +33,8 @@ describe("the pass-reward ladder", () => {
     const second = rows?.GetItemByIndex(1)?.GetGoScene() ?? null;
     expect(first?.getChild("txt_1")?.text).toBe("通关 第2关");
     expect(first?.getChild("have_get")?.visible).toBe(true);
+    // A stage passed long ago shows its progress whole, never above its total.
+    expect(first?.getChild("txt_2")?.text).toMatch(/^\[color=#[0-9a-f]{6}\]\(2\/2\)\[\/color\]$/i);
     expect(second?.getChild("txt_2")?.text).toBe("[color=#f33f3b](10/10)[/color]");
     tap(second?.getChild("btn_get") as UiObject);
     expect(world.sent.at(-1)).toMatchObject({ cmd: 20018, record: { intAwardId: 10 } });

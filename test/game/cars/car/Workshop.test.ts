@@ -132,7 +132,7 @@ describe("the car shop", () => {
     findByPath(world.part<UiList>(SHOP_VIEW, "center/goods_List").getChildAt(i) as UiComponent, child).text;
   const SHOP_VIEW = "CarShopView";
 
-  it("every answer opens the shop with the score abbreviated; a purchase shows all digits and counts the offer", () => {
+  it("every answer opens the shop with the score abbreviated, as a purchase shows it too, and counts the offer", () => {
     world.arrive(15044, { intCarScore: 123456, goodsList: offers });
     world.driver.advance(POP_MS);
     expect(world.part(SHOP_VIEW, "center/txt_score").text).toBe("12.34万");
@@ -143,7 +143,7 @@ describe("the car shop", () => {
     buy(1);
     expect(world.sent.map((message) => message.record?.intGoodsId)).toEqual([1, 2]);
     world.arrive(15046, { intResult: 1, intGoodsId: 2, intCarScore: 123436 });
-    expect(world.part(SHOP_VIEW, "center/txt_score").text).toBe("123436");
+    expect(world.part(SHOP_VIEW, "center/txt_score").text).toBe("12.34万");
     expect(row(1, "txt_count")).toBe("4");
     // A purchase nobody here made still brings the server's score, and counts no offer.
     world.arrive(15046, { intResult: 1, intGoodsId: 2, intCarScore: 100 });

@@ -5,6 +5,7 @@ import {
   FaceRoleData,
   NxLayout,
   NxUIOperateManager,
+  type UiList,
 } from "../../../../src/core/index";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { AuctionManager } from "../../../../src/game/contests/auction/AuctionManager";
@@ -165,6 +166,19 @@ describe("the hall", () => {
     world.reply(21305, { intActivityId: AUCTION_ID, arrRecordList: [] });
     world.driver.advance(POP_MS);
     expect(world.isOpen(WidgetNameDef.AuctionRecordView)).toBe(true);
+  });
+
+  it.each([
+    ["no bid", [], true],
+    ["a bid", [{ intOperationType: 2, intPrice: 120, intVoucher: 1, intDiamond: 0, intTime: 1 }], false],
+  ])("the history with %s says so when it lists nothing", (_what, records, isEmpty) => {
+    tap(hall("btn_record"));
+    world.reply(21305, { intActivityId: AUCTION_ID, arrRecordList: records });
+    world.driver.advance(POP_MS);
+    const box = (path: string) => world.part(WidgetNameDef.AuctionRecordView, `basic/${path}`);
+    const list = world.part<UiList>(WidgetNameDef.AuctionRecordView, "basic/list_record");
+    expect([list.numItems, box("txt_empty").visible]).toEqual([records.length, isEmpty]);
+    expect(box("txt_empty").text).toBe("暂无竞拍记录");
   });
 });
 

@@ -4,6 +4,7 @@ import {
   CoreServerTimeTools,
   getEngine,
   NxLayout,
+  type SpineModel,
   type UiComponent,
   type UiObject,
 } from "../../../../src/core/index";
@@ -15,6 +16,7 @@ import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
 import { ServerTimeTools } from "../../../../src/game/foundation/ServerTimeTools";
 import { TICKER_STEPS_A_SECOND } from "../../../../src/game/foundation/SteppedTicker";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
+import { boxInside, stageBox } from "../../../support/LayoutBoxes";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { createEBusinessWorld, stateRecord, standInGoodsBag, type EBusinessWorld } from "./eBusinessKit";
 
@@ -365,6 +367,22 @@ describe("the exchange shop", () => {
     expect(world.part(SHOP, "center/exchange").visible).toBe(true);
     expect(world.part(SHOP, "center/exchange/txt_credit").text).toBe("40");
     expect(row(0, "img_had").visible).toBe(true);
+  });
+
+  it("draws each overview figure whole inside its card, at the scale of its place", () => {
+    openShop(0);
+    tap(world.part(SHOP, "center/btn_tab_2"));
+    const shop = world.view(SHOP) as unknown as { _super: { _overviewModels: SpineModel[] } };
+    const models = shop._super._overviewModels;
+    expect(models.map((model) => model._fltScaleX)).toEqual([0.55, 0.6, 0.6, 0.7]);
+    models.forEach((model, index) => {
+      const card = world.part(SHOP, `center/super/empty/model_${index + 1}`);
+      // A sample staff figure reaches 80 left, 90 right and 436 up of its feet at scale 1.
+      const [x, y, scale] = [model._intPosX, model._intPosY, model._fltScaleX];
+      const [from, to] = [card.localToGlobal(x - 80 * scale, y - 436 * scale), card.localToGlobal(x + 90 * scale, y)];
+      const figure = { left: from.x, top: from.y, right: to.x, bottom: to.y };
+      expect(boxInside(figure, stageBox(card)), `figure ${index + 1}`).toBe(true);
+    });
   });
 
   it("wraps the staff detail's arrows and goes back to the overview", () => {

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CoreServerTimeTools, NxLayout, type UiList, type UiObject } from "../../../../src/core/index";
+import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import errorTable from "../../../../tools/devres/tables/config/data_errorCode.json";
 import { addConfigTables } from "../../../support/ConfigTables";
+import { oneLineFit } from "../../../support/LayoutBoxes";
 import { clickRow, tap, typeInto } from "../../../support/UiDriver";
 import { POP_MS } from "../../common/commonKit";
 import { createGuildWorld, type GuildWorld } from "./guildKit";
@@ -205,6 +207,16 @@ describe("the guild cards", () => {
     expect(text.y).toBe(256 + drop);
     expect(world.part("GuildInfoView", "basic/txt_6").text).toBe("暂无");
     expect(world.part("GuildInfoView", "basic/txt_name").text).toBe("星海(LV.2)");
+  });
+
+  it.each(["星海群 80012", "星海商会交流群 800123456"])("shows contact %j on its one line", (contact) => {
+    world.reply(23008, {
+      guildInfoVo: { intGuildId: 5, strGuildName: "星海", intGuildLv: 2, strNotice: "", strQq: contact },
+      arrMember: [],
+    });
+    world.driver.advance(POP_MS);
+    const field = world.part<UiTextField>("GuildInfoView", "basic/txt_6");
+    expect([field.text, oneLineFit(field, 140, 30)]).toEqual([contact, { lines: 1, inside: true }]);
   });
 
   it("the found guild's card applies to that guild", () => {

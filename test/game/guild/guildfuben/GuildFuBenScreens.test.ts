@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { NxLayout, NxUIOperateManager, type UiComponent, type UiObject } from "../../../../src/core/index";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
+import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
+import { oneLineFit } from "../../../support/LayoutBoxes";
 import { tap } from "../../../support/UiDriver";
 import { staffRoster } from "../../stages/guanqia/guanqiaFixtures";
 import { createGuildFuBenWorld, fubenTable, type GuildFuBenWorld } from "./guildFuBenKit";
@@ -97,13 +99,15 @@ describe("the dungeon boss", () => {
     world.driver.advance(600);
     tap(world.part(WidgetNameDef.GuildFubenBossView, "btn_fightLayer/btn_fight"));
     expect(world.take(23031)).toHaveLength(1);
-    world.fubenReply(23031, { intResult: 1, intGuanQiaId: 6, intMenkeId: 12, intHurt: 5000, intRewardContro: 8 });
+    world.fubenReply(23031, { intResult: 1, intGuanQiaId: 6, intMenkeId: 12, intHurt: 123456789, intRewardContro: 8 });
     world.driver.advance(20 * 120 + 200);
     step(6);
     expect(world.isOpen(WidgetNameDef.GuildFuBenFightResultView)).toBe(true);
     expect(world.part(WidgetNameDef.GuildFuBenFightResultView, "center/txt_contro").text).toBe(
       "个人贡献+8，产业经验+8",
     );
+    const result = world.part<UiTextField>(WidgetNameDef.GuildFuBenFightResultView, "center/txt_Result");
+    expect(oneLineFit(result, 480, 40)).toEqual({ lines: 1, inside: true });
     if (at === null) NxLayout.getInstance().CloseWidget(WidgetNameDef.GuildFuBenFightResultView);
     else tap(world.part(WidgetNameDef.GuildFuBenFightResultView, at));
     world.driver.advance(400);

@@ -23,7 +23,7 @@ export function fubenTable(): Record<string, unknown> {
       name: `关卡${id}`,
       mon_id: 11,
       mon_hp_limit: 1000 * id,
-      mon_name: `首领${id}`,
+      mon_name: `入侵者·城东仓库${id}号`,
       has_box: id % 5 === 0 ? 1 : 0,
     };
   return {

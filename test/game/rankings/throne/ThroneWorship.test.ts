@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FaceRoleData, NxLayout, NxUIOperateManager } from "../../../../src/core/index";
+import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+import { boxesApart, oneLineFit, stageBox } from "../../../support/LayoutBoxes";
 import { expectNamedChildren, loadUiPackage, tap } from "../../../support/UiDriver";
 import { POP_MS } from "../../common/commonKit";
 import { record } from "../../role/roleKit";
@@ -82,6 +84,18 @@ describe("worship", () => {
     world.driver.advance(POP_MS);
     expect([shown("btn_worship"), shown("btn_had_worship")]).toEqual([false, true]);
   });
+});
+
+it.each([
+  ["the current holder", {}, null],
+  ["the previous holder", { intLastKingID: 9, strLastKingName: "<b>赵总</b>[color=#ff0000]前任" }, "bottom/btn_left"],
+])("the name of %s stays on its one line above the badge, whatever its length", (_who, values, flip) => {
+  openPage({ strRoleName: "<b>赵总裁</b>[color=#ff0000]", ...values });
+  if (flip !== null) tap(world.part(PAGE, flip));
+  const name = world.part<UiTextField>(PAGE, "bottom/txt_name");
+  expect(name.text).toMatch(/^<b>赵总裁?<\/b>\[color=#ff0000\]/);
+  expect(oneLineFit(name, 420, 40)).toEqual({ lines: 1, inside: true });
+  expect(boxesApart(stageBox(name), stageBox(world.part(PAGE, "bottom/loader_fashion")))).toBe(true);
 });
 
 describe("the previous holder's page", () => {

@@ -10,6 +10,7 @@ import {
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { CommnonManager } from "../../../../src/game/common/CommnonManager";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+import { stageBox } from "../../../support/LayoutBoxes";
 import { expectNamedChildren, findByPath, loadUiPackage, tap, typeInto } from "../../../support/UiDriver";
 import { run } from "../../common/commonKit";
 import { createResearchBaseWorld, detail, member, team, type ResearchBaseWorld } from "./researchBaseKit";
@@ -158,6 +159,9 @@ describe("the team list", () => {
     const list = world.part<UiList>("ResearchBaseMainView", "center/scene/list_research");
     expect(list.y).toBe(290);
     expect(list.height).toBe(height);
+    // However tall, the list keeps its place between the stage's sides.
+    const box = stageBox(list);
+    expect([box.left, box.right]).toEqual([20, 620]);
   });
 
   it("a row opens its team, and the bottom buttons lead to the technology tree, joining and hosting", () => {
@@ -196,6 +200,20 @@ describe("joining and hosting", () => {
     expect(world.sent[1]).toMatchObject({ cmd: 20305, record: { value: 0 } });
     world.driver.advance(66000);
     expect(world.part("ResearchBaseJoinView", "center/info/txt_timer").text).toBe("研究已结束");
+  });
+
+  it.each([
+    [1, "(1/2)"],
+    [2, "(2/2)"],
+    [3, "(2/2)"],
+  ])("with %i permits held the hosting popup counts %s toward the need of 2", (held, shown) => {
+    world.bag.owned.set(13025001, held);
+    run("ResearchBaseMainView");
+    world.reply(20303, { arrTeamList: [] });
+    world.waitOpen("ResearchBaseMainView");
+    tap(world.part("ResearchBaseMainView", "center/bottom/tab_3"));
+    world.waitOpen("ResearchBaseHoldView");
+    expect(world.part("ResearchBaseHoldView", "center/txt_consume").text).toBe(shown);
   });
 
   it("the hosting popup shows the office's profit and cost, and asks whatever the bag holds", () => {

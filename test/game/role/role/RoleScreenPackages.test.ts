@@ -1,8 +1,10 @@
 // Each role screen's component, as its package declares it, holds the children the view looks up.
 import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent } from "../../../../src/platform/ui/UiComponent";
+import type { UiGraph } from "../../../../src/platform/ui/UiGraph";
 import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
+import { opaqueFill } from "../../../support/LayoutBoxes";
 import { expectNamedChildren, findByPath, loadUiPackage } from "../../../support/UiDriver";
 
 const POWER = ["icon_vip", "txt_vip", "txt_name", "txt_guild", "txt_lv", "txt_id", "txt_power", "btn_copy"];
@@ -185,5 +187,13 @@ describe("the role screens' packages", () => {
     const staff = UiPackage.createObject("uiotherplayerinfo", "OtherPlayerStaffInfoView") as UiComponent;
     const center = findByPath<UiComponent>(staff, "center");
     expect([center.getTransition("tween_left"), center.getTransition("tween_right")]).not.toContain(null);
+  });
+
+  it("grounds the title popup's lower panel opaquely, so the wardrobe under it does not show through", () => {
+    loadUiPackage(world, "uiroletitle");
+    const popup = UiPackage.createObject("uiroletitle", "RoleTitleGetView") as UiComponent;
+    const ground = findByPath<UiGraph>(popup, "bottom/bg");
+    expect([ground.width, ground.height]).toEqual([600, 420]);
+    expect(opaqueFill(ground.fillColor)).toBe(true);
   });
 });

@@ -17,6 +17,7 @@ import { BUBBLE_PADDING, ChatNormalItem } from "../../../../src/game/social/chat
 import type { VoWorldMsg } from "../../../../src/game/social/chat/ChatRecords";
 import { expectNamedChildren, findByPath, tap, typeInto } from "../../../support/UiDriver";
 import { putUiPackage } from "../../../support/UiDriver";
+import { standInManager } from "../../../support/ModuleStandIns";
 import { chatLine, createChatWorld, OWN_ID, type ChatWorld } from "./chatKit";
 
 let world: ChatWorld;
@@ -277,5 +278,27 @@ describe("the world tab's list as lines come", () => {
     ]);
     expect(world.manager.GetArrWorldMsgData()[0].strContent).toMatch(/^第1721条/);
     expect(list.numChildren).toBeLessThan(12);
+  });
+});
+
+describe("the envelope picker", () => {
+  it("names each envelope goods under its picture", () => {
+    const names: Record<number, string> = { 13090001: "全服红包", 13090002: "商会红包" };
+    standInManager(AppFacade.ModulesBag, {
+      GetTypeGoodsDataList: () => [
+        { intGoodsId: 13090002, intGoodsNum: 1 },
+        { intGoodsId: 13090001, intGoodsNum: 3 },
+      ],
+      GetGoodsNameByGoodsId: (id: number) => names[id] ?? "",
+      GetGoodConfigByGoodsId: (id: number) => ({ goods_id: id, goods_name: names[id], color: 4 }),
+      SetBagGoodIcon: () => {},
+    });
+    const { root } = openChat();
+    tap(findByPath(root, "obj/sendObj_1/btn_red"));
+    const list = findByPath<UiList>(root, "obj/red_list_obj/red_list");
+    world.driver.advance(100);
+    const cells = [0, 1].map((i) => list.getChildAt(list.itemIndexToChildIndex(i)) as UiComponent);
+    expect(cells.map((cell) => findByPath(cell, "txt_name").text)).toEqual(["全服红包", "商会红包"]);
+    expect(cells.map((cell) => findByPath(cell, "title").text)).toEqual(["3", "1"]);
   });
 });

@@ -5,10 +5,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { NxLayout, type BasicEventVo, type UiComponent, type UiList, type UiObject } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { SuperStaffEvent } from "../../../../src/game/staff/superstaff/SuperStaffEvent";
+import type { SuperStaffShowWidget } from "../../../../src/game/staff/superstaff/SuperStaffShowWidget";
 import type { SuperStaffInfoWidget } from "../../../../src/game/staff/superstaff/SuperStaffInfoWidget";
 import { SuperStaffManager } from "../../../../src/game/staff/superstaff/SuperStaffManager";
 import { SuperStaffProxy } from "../../../../src/game/staff/superstaff/SuperStaffProxy";
 import type { SuperStaffView } from "../../../../src/game/staff/superstaff/SuperStaffView";
+import { recordConsole } from "../../../support/ConsoleCapture";
 import { drag, findByPath, tap } from "../../../support/UiDriver";
 import { hear, run } from "../../common/commonKit";
 import { rosterRow } from "../staff/staffKit";
@@ -138,6 +140,23 @@ describe("the super staff screen", () => {
     expect(part("show/lab_aptitude/title").text).toBe("综合资质: 23");
     tap(part("tab_2"));
     expect(sentOf(21021)).toEqual([GIANT_ACTIVITY, PRESIDENT_ACTIVITY]);
+  });
+
+  it("hears the list once after tab swaps and a trip to a detail page, and logs nothing for it", () => {
+    const errors = recordConsole("error");
+    openScreen();
+    tap(part("tab_2"));
+    tap(part("tab_1"));
+    proxy().On21021(listReply(GIANT_ACTIVITY, offers(100002, 100005)));
+    tap(findByPath(part<UiComponent>("show/item_0"), "btn_touch"));
+    tap(part("info/btn_return"));
+    expect(errors.filter((line) => line.startsWith("has add Notify!"))).toEqual([]);
+    const screen = NxLayout.getInstance().GetWidgetByName("SuperStaffView") as SuperStaffView;
+    const show = screen._showWidget as SuperStaffShowWidget;
+    const info = screen._infoWidget as SuperStaffInfoWidget;
+    expect([show._listening.isOn, info._listening.isOn]).toEqual([true, false]);
+    NxLayout.getInstance().CloseWidget("SuperStaffView");
+    expect([show._listening.isOn, info._listening.isOn]).toEqual([false, false]);
   });
 
   it("starts on the President tab when the Giant activity does not run", () => {

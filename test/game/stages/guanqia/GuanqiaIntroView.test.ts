@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NIconManager, NxLayout, SpineModel } from "../../../../src/core/index";
+import type { GuanqiaIntroView } from "../../../../src/game/stages/guanqia/GuanqiaIntroView";
+import { boxesApart, boxInside, stageBox } from "../../../support/LayoutBoxes";
 import { createGuanqiaWorld, run, type GuanqiaWorld } from "./guanqiaKit";
 
 let world: GuanqiaWorld;
@@ -37,5 +39,18 @@ describe("the locked building's intro", () => {
     open(6);
     expect(close).toHaveBeenCalled();
     expect([part("center/lv1").visible, part("center/lv2").visible]).toEqual([false, false]);
+  });
+
+  it("stands a staff figure of the samples' size (300 x 480) in the body, clear of both texts", () => {
+    open(5);
+    const view = NxLayout.getInstance().GetWidgetByName("GuanqiaIntroView") as GuanqiaIntroView;
+    const model = view._model as SpineModel;
+    // The figure's box in the holder's units: its feet at the model's place, its size scaled.
+    const [x, y, halfWidth, height] = [model._intPosX, model._intPosY, 150 * model._fltScaleX, 480 * model._fltScaleY];
+    const holder = part("center/n50");
+    const [from, to] = [holder.localToGlobal(x - halfWidth, y - height), holder.localToGlobal(x + halfWidth, y)];
+    const figure = { left: from.x, top: from.y, right: to.x, bottom: to.y };
+    expect(boxInside(figure, stageBox(part("center")))).toBe(true);
+    for (const text of ["center/txtDes", "center/txtName"]) expect(boxesApart(figure, stageBox(part(text)))).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { UiList } from "../../../../src/platform/ui/UiList";
+import type { UiLoader } from "../../../../src/platform/ui/UiLoader";
+import { stageBox } from "../../../support/LayoutBoxes";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { POP_MS } from "../../common/commonKit";
 import { findByPath, tap } from "../../../support/UiDriver";
@@ -54,6 +56,23 @@ describe("the headlines", () => {
     const cell = show([line(who)]);
     expect(cell(0, "txt_name").text).toBe(name);
     expect([cell(0, "btn_1").visible, cell(0, "img_headline_my").visible]).toEqual([hasButton, !hasButton]);
+  });
+
+  it("stretches its background picture over the whole popup, down to its foot", () => {
+    // The art's background is narrower and shorter than the popup, in another ratio.
+    world.assets.put("res/icons/trade/headline/icon_trade_headline_bg.png", { width: 600, height: 760 });
+    show([line({})]);
+    world.driver.advance(100);
+    const ground = world.part<UiLoader>("TradeHeadLineView", "basic/icon_bg");
+    const popup = stageBox(world.part("TradeHeadLineView", "basic"));
+    const drawn = stageBox(ground);
+    // The popup has popped in at its full size, so the loader's units are the stage's.
+    const { content } = ground;
+    const picture = {
+      right: Math.round(drawn.left + content.x + content.width),
+      bottom: Math.round(drawn.top + content.y + content.height),
+    };
+    expect([drawn, picture]).toEqual([popup, { right: popup.right, bottom: popup.bottom }]);
   });
 
   it("tells a building taken from its monsters from one taken from a player", () => {

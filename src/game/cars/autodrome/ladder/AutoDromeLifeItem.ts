@@ -46,7 +46,8 @@ export class AutoDromeLifeItem extends NxScrollRenderItem {
     const passed = Number(main.intPassMaxId) || 0;
     const go = this._objGo;
     SetText(this._GetChild(go, "txt_1"), StringUtils.substitute(lan_ganu.autodrome[2], stage));
-    const progress = StringUtils.substitute(lan_ganu.autodrome[3], passed, stage);
+    // Progress toward the row's stage stops at it: a stage long passed reads as whole, not beyond.
+    const progress = StringUtils.substitute(lan_ganu.autodrome[3], Math.min(passed, stage), stage);
     const color = ColorTools.GetColor(stage >= passed ? ColorKind.red : ColorKind.green);
     SetText(this._GetChild(go, "txt_2"), StringUtils.substitute(COLORED, color, progress));
     const state = LifeRowStateOf(stage, passed, Number(main.intGetAwardId) || 0);

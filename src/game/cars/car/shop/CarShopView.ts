@@ -1,4 +1,4 @@
-import { BasicWidget, UiComponent, type BasicEventVo, type LoadValue, type UiObject } from "../../../../core/index";
+import { BasicWidget, UiComponent, type BasicEventVo, type LoadValue } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { SetText } from "../../../foundation/SetText";
@@ -58,24 +58,25 @@ export class CarShopView extends BasicWidget {
 
   _Refresh(): void {
     const shop = CarLinks.Manager()?.GetShopData() ?? null;
-    SetText(this._Score(), ToolUtils.FilterNumToString(Number(shop?.intCarScore) || 0));
+    this._ShowScore(shop?.intCarScore);
     this._offers = Array.isArray(shop?.goodsList) ? (shop.goodsList as CarShopOffer[]) : [];
     this._list?.SetArrayList(this._offers);
     this._list?.SetTouchEnabled(this._offers.length > STILL_OFFERS);
   }
 
-  /** The new score in all its digits; the bought offer counts one more. */
+  /** The new score; the bought offer counts one more. */
   _OnBought(answer: BasicEventVo | undefined): void {
     if (answer === undefined) return;
-    SetText(this._Score(), String(Number(answer.intCarScore) || 0));
+    this._ShowScore(answer.intCarScore);
     const index = this._offers.findIndex((offer) => offer.intGoodsId === answer.intGoodsId);
     if (index < 0) return;
     this._offers[index].intGetCount = (Number(this._offers[index].intGetCount) || 0) + 1;
     this._list?.UpdateItemByIndex(index);
   }
 
-  private _Score(): UiObject | null {
-    return this._GetChild(this.GetGoScene(), "center/txt_score");
+  /** One format for the score, from the shop's answer and after a purchase alike. */
+  private _ShowScore(score: unknown): void {
+    SetText(this._GetChild(this.GetGoScene(), "center/txt_score"), ToolUtils.FilterNumToString(Number(score) || 0));
   }
 
   private _StopListening(): void {

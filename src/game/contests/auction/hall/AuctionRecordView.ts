@@ -3,6 +3,7 @@ import { DateFormatUtil } from "../../../foundation/DateFormatUtil";
 import { lan_common } from "../../../foundation/lan_common";
 import { NxScrollRenderItem } from "../../../foundation/NxScrollRenderItem";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
+import { SetShown } from "../../../foundation/SetShown";
 import { SetText } from "../../../foundation/SetText";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
@@ -68,8 +69,10 @@ export class AuctionRecordView extends BasicWidget {
   override _OnOpen(): void {
     const manager = AuctionLinks.Manager();
     const reply = manager?.GetAuctionRecordByActivityID(manager.GetCurActivityID());
+    const records = reply?.arrRecordList ?? [];
     this._list?.Open();
-    this._list?.SetArrayList(reply?.arrRecordList ?? []);
+    this._list?.SetArrayList(records);
+    SetShown(this._GetChild(this._objGo, "basic/txt_empty"), records.length === 0);
   }
 
   override _OnClose(): void {

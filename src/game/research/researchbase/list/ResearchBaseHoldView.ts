@@ -35,10 +35,12 @@ export class ResearchBaseHoldView extends BasicWidget {
     SetText(this._GetChild(center, "txt_name"), StringUtils.substitute(texts[1], office, title));
     SetText(this._GetChild(center, "txt_profit"), StringUtils.substitute(texts[2], row.profit));
     const bag = ResearchBaseLinks.Bag();
+    // The permits held count toward the hosting's need and stop at it: more than enough reads as enough.
+    const held = bag?.GetBagGoodsNumById(row.stuff_id) ?? 0;
     const cost = StringUtils.substitute(
       texts[3],
       bag?.GetGoodsNameByGoodsId(row.stuff_id) ?? "",
-      bag?.GetBagGoodsNumById(row.stuff_id) ?? 0,
+      Math.min(held, row.stuff_num),
       row.stuff_num,
     );
     SetText(this._GetChild(center, "txt_consume"), cost);

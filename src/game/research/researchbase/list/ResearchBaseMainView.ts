@@ -90,7 +90,7 @@ export class ResearchBaseMainView extends BasicWidget {
     const visible = getEngine().stage.height - (list?.y ?? 0);
     // Sized before it is filled where it can be, so its rows are drawn once.
     const fits = visible / RESEARCH_ROW_HEIGHT >= teams.length;
-    if (fits) this._list?.SetViewportSize(640, visible);
+    if (fits) this._list?.SetViewportSize(list?.width ?? 0, visible);
     this._list?.SetArrayList(teams);
     if (!fits) this._list?.SetListHeight();
   }

@@ -334,6 +334,7 @@ export class WifeDetailedInfoView extends BasicWidget {
   _OnClickGift(): void {
     if (this._record === null) return;
     this._SetArrowsVisible(false);
+    this._SetPanelsTouchable(false);
     this._isGiftSlideOut = true;
     if (this._tweenDown === null && this._objDown !== null) {
       this._tweenDown = TweenPosition.Begin(this._objDown, this._savedDown.x, AWAY, SLIDE_S);
@@ -370,6 +371,7 @@ export class WifeDetailedInfoView extends BasicWidget {
       if (this._objPaopao !== null) TweenAlpha.Begin(this._objPaopao, 1, RETURN_S);
     }
     this._SetArrowsVisible(true);
+    this._SetPanelsTouchable(true);
   }
 
   _OnClickFashion(): void {
@@ -423,11 +425,18 @@ export class WifeDetailedInfoView extends BasicWidget {
     this._objDown?.setXY(this._savedDown.x, this._savedDown.y);
     this._objRight?.setXY(this._savedRight.x, this._savedRight.y);
     this._SetArrowsVisible(true);
+    this._SetPanelsTouchable(true);
   }
 
   _SetArrowsVisible(value: boolean): void {
     SetShown(this._btnLeft, value);
     SetShown(this._btnRight, value);
+  }
+
+  /** The panels slid away under the gift panel take no presses until they come back. */
+  _SetPanelsTouchable(value: boolean): void {
+    if (this._objDown !== null) this._objDown.touchable = value;
+    if (this._objRight !== null) this._objRight.touchable = value;
   }
 
   /** The card's texts all hang on its root. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { NxLayout, type Handler, type UiComponent, type UiObject } from "../../../../../src/core/index";
 import type { WifeDetailedInfoView } from "../../../../../src/game/wives/wife/card/WifeDetailedInfoView";
-import { findByPath, tap } from "../../../../support/UiDriver";
+import { findByPath, isReachable, tap } from "../../../../support/UiDriver";
 import { recorder } from "../../../common/commonKit";
 import { giveGoods, stubOperations } from "../../../items/bag/bagKit";
 import { run } from "../../../role/mainscene/mainSceneKit";
@@ -187,10 +187,14 @@ describe("gifts", () => {
     expect(part("obj_Right").x).toBe(1500);
     expect(isOpen("WifeAwardView")).toBe(true);
     expect(world.widget("WifeAwardView")).toHaveProperty("_record", card()._record);
+    // Parked off the stage, the round buttons and the lower panel take no press.
+    const parked = ["obj_Right/btn_gift", "obj_Right/btn_fashion", "obj_Right/btn_skill", "obj_Right/btn_date"];
+    expect([...parked, "obj_Down"].map((path) => isReachable(part(path)))).toEqual([false, false, false, false, false]);
     NxLayout.getInstance().CloseWidget("WifeAwardView");
     world.driver.advance(300);
     expect([down.x, down.y]).toEqual(home);
     expect(part("btn_left").visible).toBe(true);
+    expect(parked.map((path) => isReachable(part(path)))).toEqual([true, true, true, true]);
   });
 
   it.each([
