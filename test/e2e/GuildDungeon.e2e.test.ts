@@ -10,10 +10,12 @@
 // hall's industry ranking names holders of its own, not the decision industry's. Any console error
 // or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pickGoods } from "./BagGoods";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import type { ClientPage } from "./ClientPage";
 import { watchGameFrames } from "./GameFrames";
 import { PlayerWalk } from "./PlayerWalk";
+import { until } from "./StoredRoles";
 
 const RANK = "UICommonRankView";
 const INSPIRE_CMD = 23072;
@@ -74,6 +76,18 @@ describe("the guild dungeon and the guild market", () => {
       const { client, session } = walk;
       const frames = await watchGameFrames(session.page, [INSPIRE_CMD, HIT_CMD]);
       const player = await walk.logInNewPlayer(undefined, "商会副本");
+      // Two inspires cost 50 and 100 diamonds: a diamond gift from the bag tops up the 100 a role starts with.
+      await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
+      await client.waitForView("BagView");
+      await pickGoods(client, "钻石礼包");
+      const before = await client.read((core) => core.FaceRoleData.intGold as number);
+      await client.tap("BagView", "widget_goods/bottom/btn_use");
+      await until(
+        async () => (await client.read((core) => core.FaceRoleData.intGold as number)) >= before + 50,
+        "the gift's diamonds",
+      );
+      await client.tap("MainMenuView", "MainMenuBottom/btn_company");
+      await client.waitForView("MainSceneView");
 
       await client.tap("MainSceneView", "scene/btn_2");
       await client.waitForView("GuildMainView");
@@ -89,6 +103,8 @@ describe("the guild dungeon and the guild market", () => {
 
       // The diamond inspire pressed twice: 190 ms apart, its answer between the presses, then a
       // quick double tap whose answer comes after the second press. Each buys one level.
+      const diamonds = (): Promise<number> => client.read((core) => core.FaceRoleData.intGold as number);
+      let held = await diamonds();
       for (const [gapMs, lateMs, level] of [
         [190, 0, 1],
         [QUICK_THUMB_MS, LATE_ANSWER_MS, 2],
@@ -102,6 +118,9 @@ describe("the guild dungeon and the guild market", () => {
         expect(frames.sent(INSPIRE_CMD) - sent).toBe(1);
         expect(await client.text("GuildFubenMainView", INSPIRE_LV)).toBe(`(LV.${level})`);
         expect(await client.text("GuildFubenMainView", `${INSPIRE}/title`)).toBe(`${(level + 1) * 50}钻石`);
+        // The level bought was paid for once: 50 diamonds a level reached.
+        held -= level * 50;
+        await until(async () => (await diamonds()) === held, `the inspire's ${level * 50} diamonds taken once`);
         await session.screenshot(`${walk.name}-inspired-${level}`);
       }
 
