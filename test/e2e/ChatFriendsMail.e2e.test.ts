@@ -145,6 +145,9 @@ describe("chat, friends and mail", () => {
         }
         // Other players' lines, the reader at the end: the list follows them to the newest.
         for (const [index, [command, newest]] of CHATTER.entries()) {
+          // Lines are timed to the second, and those of one second stand by their speakers' VIP
+          // level: a second on, the newest line asked for is newer than every line before it.
+          await session.page.waitForTimeout(1100);
           await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", command);
           await client.tap("ChatMainView", "obj/sendObj_1/btn_send");
           await lineInView(walk, newest);
@@ -152,8 +155,9 @@ describe("chat, friends and mail", () => {
           await session.screenshot(`${walk.name}-chat-others-${index + 1}`);
         }
         // A reader who dragged the lines down keeps them in view as another line comes; a sign
-        // says it waits, and a tap on the sign goes down to it.
-        await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", "@chat 1 3000");
+        // says it waits, and a tap on the sign goes down to it. The line comes 8 s after it is asked
+        // for, so the drag is over before it comes, however busy the machine.
+        await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", "@chat 1 8000");
         await client.tap("ChatMainView", "obj/sendObj_1/btn_send");
         await dragLinesDown(walk);
         const held = await firstLineInView(walk);
