@@ -554,20 +554,10 @@ export class UiList extends UiComponent {
 
   /** `came` items, not measured yet, come in before the first; the others keep theirs. */
   private insertLeading(came: number): void {
-    const grown = (values: Float64Array): Float64Array => {
-      const next = new Float64Array(values.length + came);
-      next.set(values, came);
-      return next;
-    };
-    const grownFlags = (values: Uint8Array): Uint8Array<ArrayBuffer> => {
-      const next = new Uint8Array(values.length + came);
-      next.set(values, came);
-      return next;
-    };
-    this.itemMain = grown(this.itemMain);
-    this.itemCross = grown(this.itemCross);
-    this.itemMeasured = grownFlags(this.itemMeasured);
-    this.itemSelected = grownFlags(this.itemSelected);
+    this.itemMain = grownAtFront(this.itemMain, new Float64Array(this.itemMain.length + came));
+    this.itemCross = grownAtFront(this.itemCross, new Float64Array(this.itemCross.length + came));
+    this.itemMeasured = grownAtFront(this.itemMeasured, new Uint8Array(this.itemMeasured.length + came));
+    this.itemSelected = grownAtFront(this.itemSelected, new Uint8Array(this.itemSelected.length + came));
     this.itemRow.unshift(...new Array<UiObject | null>(came).fill(null));
     for (let index = came; index < this.itemRow.length; index++) {
       const row = this.itemRow[index];
@@ -897,5 +887,11 @@ function resized(values: Float64Array, length: number): Float64Array {
 function resizedFlags(values: Uint8Array, length: number): Uint8Array<ArrayBuffer> {
   const next = new Uint8Array(length);
   next.set(values.subarray(0, Math.min(values.length, length)));
+  return next;
+}
+
+/** `next`, longer than `values`, with `values` copied to its end: the items that came in front stay zero. */
+function grownAtFront<T extends Float64Array | Uint8Array>(values: T, next: T): T {
+  next.set(values, next.length - values.length);
   return next;
 }

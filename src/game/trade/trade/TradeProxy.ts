@@ -426,14 +426,10 @@ export class TradeProxy extends BasicProxy {
     if (!ReplySucceeded(16922, data)) return;
     const manager = this._Manager();
     if (manager === null) return;
-    if (!isAsked) {
-      this.Send16920(manager.GetHoldId());
-      this.Send16903();
-      return;
-    }
-    manager.SetPt16922(data);
     this.Send16920(manager.GetHoldId());
     this.Send16903();
+    if (!isAsked) return;
+    manager.SetPt16922(data);
     manager.OpenFighting(data);
     this._CloseOtherView();
   }
