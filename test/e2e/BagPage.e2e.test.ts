@@ -1,9 +1,10 @@
 // The bag page in headless Chromium against the shared development server: a new player opens
 // the main menu's bag page, which shows the sample bag with its first goods chosen; a chest is
 // opened from its action button and the obtained-goods popup lists what it gave; the rename card's
-// popup and the gem compose's quantity popup follow.
+// popup and the gem compose's quantity popup follow. The avatar card's figure choice is left by its
+// close mark with the card unspent, on a desktop window and a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { pickGoods } from "./BagGoods";
 import { PlayerWalk } from "./PlayerWalk";
 
@@ -69,6 +70,36 @@ describe("the bag page", () => {
       );
       await client.waitForSettled("BagComposeDetailView", "popComposeDetail");
       await session.screenshot(`${walk.name}-compose`);
+    } finally {
+      await walk.finish();
+    }
+  });
+
+  it.each([
+    ["a desktop window", DESKTOP, "bag-avatar"],
+    ["a Pixel 7", PIXEL_7, "bag-avatar-pixel-7"],
+  ])("leaves the avatar card's figure choice by its close mark, the card unspent, on %s", async (_on, device, name) => {
+    const walk = await PlayerWalk.start(browser, name, device);
+    try {
+      const { client, session } = walk;
+      await walk.logInNewPlayer();
+      await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
+      await client.waitForView("BagView");
+      await pickGoods(client, "换形象卡");
+      await client.waitForText("BagView", "widget_goods/bottom/txt_num", (text) => text === "1");
+      await client.tap("BagView", "widget_goods/bottom/btn_use");
+      await client.waitForView("BagChangeRoleView");
+      // Another figure chosen, then the way back: nothing is spent.
+      await client.tap("BagChangeRoleView", "bottom/btn_woman");
+      const close = await client.waitForSettled("BagChangeRoleView", "btn_close");
+      const viewport = session.page.viewportSize()!;
+      expect(close.x > 0 && close.y > 0 && close.x < viewport.width && close.y < viewport.height).toBe(true);
+      await session.screenshot(`${walk.name}-choice`);
+      await client.tap("BagChangeRoleView", "btn_close");
+      await client.waitForClosed("BagChangeRoleView");
+      await pickGoods(client, "换形象卡");
+      expect(await client.text("BagView", "widget_goods/bottom/txt_num")).toBe("1");
+      await session.screenshot(`${walk.name}-back`);
     } finally {
       await walk.finish();
     }
