@@ -133,6 +133,17 @@ function devicesFor(short: boolean): [DeviceProfile, number][] {
       ];
 }
 
+/** BENCH_ONLY=race,turntable: only the screens whose names hold one of these words. */
+function onlyNamed<T extends BenchScreen>(screens: T[]): T[] {
+  const only = process.env.BENCH_ONLY?.split(",").filter((word) => word !== "") ?? [];
+  return only.length === 0 ? screens : screens.filter((screen) => only.some((word) => screen.name.includes(word)));
+}
+
+/** BENCH_PHONE_ONLY=1: only the phone emulation. */
+function onlyDevices(devices: [DeviceProfile, number][]): [DeviceProfile, number][] {
+  return process.env.BENCH_PHONE_ONLY === "1" ? devices.filter(([, slowdown]) => slowdown > 1) : devices;
+}
+
 /** The floor pages' figures of a run, by device and page, a run of each a round. */
 type RunFloors = Map<string, Map<FloorPage, FrameFigures[]>>;
 
@@ -332,8 +343,8 @@ export function frameCostPlan(): BenchPlan {
       frames = short ? 3 : 30;
       bursts = short ? 1 : 5;
       floorMs = short ? 300 : FLOOR_MS;
-      screens = short ? [MAIN_STREET] : [MAIN_STREET, STAFF_CARD, WIFE_CARD, ROUND_FIGHT, BOSS_SCREEN];
-      devices = devicesFor(short);
+      screens = onlyNamed(short ? [MAIN_STREET] : [MAIN_STREET, STAFF_CARD, WIFE_CARD, ROUND_FIGHT, BOSS_SCREEN]);
+      devices = onlyDevices(devicesFor(short));
       browser = await E2eBrowser.launch();
     },
     async round() {
@@ -402,12 +413,8 @@ export function movingFramesPlan(): BenchPlan {
             ROUND_FIGHT,
             BOSS_SCREEN,
           ];
-      // BENCH_ONLY=race,turntable: only the screens whose names hold one of these words;
-      // BENCH_PHONE_ONLY=1: only the phone emulation.
-      const only = process.env.BENCH_ONLY?.split(",").filter((word) => word !== "") ?? [];
-      if (only.length > 0) screens = screens.filter((screen) => only.some((word) => screen.name.includes(word)));
-      devices = devicesFor(short);
-      if (process.env.BENCH_PHONE_ONLY === "1") devices = devices.filter(([, slowdown]) => slowdown > 1);
+      screens = onlyNamed(screens);
+      devices = onlyDevices(devicesFor(short));
       browser = await E2eBrowser.launch();
     },
     async round() {
