@@ -3,6 +3,7 @@ import { FaceRoleData, NxLayout, type UiList, type UiObject } from "../../../../
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import errorTable from "../../../../tools/devres/tables/config/data_errorCode.json";
 import { addConfigTables } from "../../../support/ConfigTables";
+import { UNREADABLE_TYPED_NAMES } from "../../../support/NameCases";
 import { recordConsole } from "../../../support/ConsoleCapture";
 import { recordErrorTips } from "../../../support/ErrorTips";
 import { focus, findByPath, tap, typeInto } from "../../../support/UiDriver";
@@ -124,25 +125,23 @@ describe("the guild information editor", () => {
     expect(world.isOpen("GuildChangeNameView")).toBe(false);
   });
 
-  it.each([
-    ["a line break", "新\n名"],
-    ["zero-width spaces alone", "\u200b\u200b"],
-    ["a right-to-left override", "新名\u202e"],
-    ["an isolate", "\u2066新名"],
-  ])("keeps the rename popup open on a name with %s, with the rename's own text, sending nothing", (_case, name) => {
-    addConfigTables({ data_errorCode: errorTable }, "errors");
-    setRole(101);
-    openEditor();
-    tap(editor("btn_sign"));
-    world.driver.advance(POP_MS);
-    world.sent.length = 0;
-    typeInto(world.part<UiTextInput>("GuildChangeNameView", "basic/txt_name"), name);
-    tap(world.part("GuildChangeNameView", "basic/btn_sure"));
-    expect(world.tips).toEqual([errorTable["23010"]["4"]]);
-    expect(world.cmds()).toEqual([]);
-    world.driver.advance(POP_MS);
-    expect(world.isOpen("GuildChangeNameView")).toBe(true);
-  });
+  it.each(UNREADABLE_TYPED_NAMES)(
+    "keeps the rename popup open on a name with %s, with the rename's own text, sending nothing",
+    (_case, name) => {
+      addConfigTables({ data_errorCode: errorTable }, "errors");
+      setRole(101);
+      openEditor();
+      tap(editor("btn_sign"));
+      world.driver.advance(POP_MS);
+      world.sent.length = 0;
+      typeInto(world.part<UiTextInput>("GuildChangeNameView", "basic/txt_name"), name);
+      tap(world.part("GuildChangeNameView", "basic/btn_sure"));
+      expect(world.tips).toEqual([errorTable["23010"]["4"]]);
+      expect(world.cmds()).toEqual([]);
+      world.driver.advance(POP_MS);
+      expect(world.isOpen("GuildChangeNameView")).toBe(true);
+    },
+  );
 });
 
 describe("the guild password", () => {
