@@ -93,6 +93,30 @@ describe("the guild information editor", () => {
     expect(editor("txt_8").text).toBe(contact);
   });
 
+  it.each([
+    ["an inner notice of blanks", "\u3000 ", "好"],
+    ["an outer notice of zero-width characters", "内", "\u200b\u200d"],
+    ["an outer notice of a blank between direction overrides", "内", "\u202e \u202c"],
+  ])("refuses %s with the saving's own text and sends nothing", (_what, inner, outer) => {
+    addConfigTables({ data_errorCode: errorTable }, "errors");
+    setRole(101);
+    openEditor();
+    typeInto(editor("txt_9") as UiTextInput, inner);
+    typeInto(editor("txt_10") as UiTextInput, outer);
+    tap(editor("btn_save"));
+    expect(world.tips).toEqual([errorTable["23011"]["4"]]);
+    expect(world.cmds()).toEqual([]);
+  });
+
+  it("sends the notices without their controls and direction overrides", () => {
+    setRole(101);
+    openEditor();
+    typeInto(editor("txt_9") as UiTextInput, "内\u202e部\n公告");
+    typeInto(editor("txt_10") as UiTextInput, "\u2066对外\u2069");
+    tap(editor("btn_save"));
+    expect(lastSent()).toMatchObject({ strInnerNotice: "内部公告", strNotice: "对外" });
+  });
+
   it("sends untouched texts as shown, and a tapped one empty", () => {
     setRole(101);
     openEditor();
