@@ -9,6 +9,8 @@ export const UNREADABLE_NAME_RESULT = 4;
  */
 export function RefuseUnreadableName(cmd: number, name: string): boolean {
   if (isReadableName(name)) return false;
-  ErrorTip.AddTip(cmd, UNREADABLE_NAME_RESULT);
+  // The refusal is the client's own, worded as the server's: no answer's result is read here.
+  const refusal: [number, number] = [cmd, UNREADABLE_NAME_RESULT];
+  ErrorTip.AddTip(...refusal);
   return true;
 }

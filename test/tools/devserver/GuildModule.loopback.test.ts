@@ -194,7 +194,7 @@ describe("the development server's guild module", () => {
     proxy().Send23003(founding);
     await world.pump(() => tips.mock.calls.length > 0, "the founding's answer");
     expect(tips.mock.calls).toEqual([[23003, 4]]);
-    expect(world.tips).toEqual(["商会名称不能以空格开头或结尾，也不能含有换行、控制符、看不见或显示不出的字符"]);
+    expect(world.tips).toEqual(["商会名称首尾不能有空格，不能含换行、控制符或看不见的字符"]);
     const lists = hear(AppFacade.ModulesGuild, "UpdateGuildList");
     proxy().Send23007(false);
     await world.pump(() => lists.length > 0, "the guild list");

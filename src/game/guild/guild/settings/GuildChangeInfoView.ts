@@ -31,7 +31,7 @@ const CONTACT = "txt_8";
 const INNER_NOTICE = "txt_9";
 const OUTER_NOTICE = "txt_10";
 /** The server's refusal of a notice with nothing to see, as the error table words it. */
-const BLANK_NOTICE = 4;
+const BLANK_NOTICE: [number, number] = [23011, 4];
 
 /**
  * The guild information editor of the guild's managers: what the guild shows, its three editable
@@ -127,7 +127,7 @@ export class GuildChangeInfoView extends BasicWidget {
     const inner = stripControls(this._Text(INNER_NOTICE));
     const outer = stripControls(this._Text(OUTER_NOTICE));
     for (const notice of [inner, outer])
-      if (notice !== "" && !hasVisibleText(notice)) return ErrorTip.AddTip(23011, BLANK_NOTICE);
+      if (notice !== "" && !hasVisibleText(notice)) return ErrorTip.AddTip(...BLANK_NOTICE);
     if (WordTools.HasQuotationMarks(contact)) return ToolUtils.ShowMsg(lan_bexo.Common[27]);
     if (WordTools.QueryWord(contact)) return ToolUtils.ShowMsg(lan_ganu.guild[31]);
     if (WordTools.QueryWord(inner)) return ToolUtils.ShowMsg(lan_ganu.guild[32]);
