@@ -21,11 +21,11 @@ export { getEngine } from "../platform/engine/Engine";
 export { ANIMATION_FRAMES_A_SECOND, AnimationFrameGate, animationFrameOf } from "../platform/engine/AnimationFrames";
 export { Handler } from "../platform/engine/Handler";
 export { escapeRichText } from "../platform/ui/RichTextEscape";
-export { visibleCharacters } from "../platform/ui/UiTextInput";
+export { visibleCharacters } from "../platform/ui/VisibleCharacters";
 export { noteContentRenewed, pressInHand } from "../platform/ui/UiInput";
 export type { SendGate } from "./runtime/NetWorkManager";
 // The one rule of a name players can read, which the development server asks as well.
-export { isReadableName } from "./runtime/ReadableName";
+export { hasVisibleText, isReadableName, stripControls } from "./runtime/ReadableName";
 // The core's layouts of group 130, which the game's binding of the group extends.
 export { Proto130 as CoreProto130 } from "./runtime/Proto130";
 export { UiComponent } from "../platform/ui/UiComponent";

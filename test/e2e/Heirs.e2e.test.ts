@@ -5,6 +5,7 @@
 // and moves on to the marry tab, with its unmarried graduates, the proposal list and the own child
 // who may answer its first proposal. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import errorTable from "../../tools/devres/tables/config/data_errorCode.json";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
@@ -50,6 +51,14 @@ describe("the heirs", () => {
           "the name popup popped in",
         );
         await session.screenshot(`${walk.name}-naming`);
+        // A name no one could read is refused with the naming's own tip, and the popup keeps it.
+        const proposed = await client.text("ComChangeNameView", "center/txt_input");
+        await client.pasteInto("ComChangeNameView", "center/txt_input", "\u3000小\u202e宝");
+        await client.tap("ComChangeNameView", "center/btn_sure");
+        expect(await client.shownTips()).toEqual([errorTable["17111"]["4"]]);
+        expect(await client.isOpen("ComChangeNameView")).toBe(true);
+        await session.screenshot(`${walk.name}-naming-refused`);
+        await client.pasteInto("ComChangeNameView", "center/txt_input", proposed);
         await client.tap("ComChangeNameView", "center/btn_sure");
         await client.waitForClosed("ComChangeNameView");
         const named = await client.waitForText(SCREEN, "obj_child/txt_name", (text) => text.startsWith("王"));

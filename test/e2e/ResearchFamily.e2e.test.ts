@@ -57,6 +57,10 @@ describe("the research base and the family investment", () => {
         const { client, session } = walk;
         await walk.logInNewPlayer(undefined, "研究");
         const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+        // The role starts at the twelfth office, which the top bar names beside its level.
+        await client.waitForText("MainMenuView", "MainManuTop/txt_office", (text) => text === "财团主席");
+        expect(await client.text("MainMenuView", "MainManuTop/txt_lv")).toBe("12");
+        await session.screenshot(`${walk.name}-office`);
 
         // The street stands at the current chapter's building; the research base is the one to its left.
         await client.tap("MainSceneView", "scene/btn_10");

@@ -5,6 +5,7 @@
 // whose close leaves the fight, and then opens the map's ranks with both tabs and both full
 // rankings. Any console error or page error that the allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import errorTable from "../../tools/devres/tables/config/data_errorCode.json";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
 
@@ -113,6 +114,26 @@ describe("the trade war", () => {
           "list_troops/#0/btn_green/title",
           (text) => text === "选择出战",
         );
+
+        // The troop's name: one no one could read is refused with the rename's own tip; a
+        // readable one is taken and shows on the troop's card.
+        await client.tap("TradeTroopsManagerView", "list_troops/#0/btn_troops");
+        await client.waitForView("TradeTroopsChangeNameView");
+        await client.waitForSettled("TradeTroopsChangeNameView", "basic");
+        await client.pasteInto("TradeTroopsChangeNameView", "basic/txt_1", "先\u202e锋");
+        await client.tap("TradeTroopsChangeNameView", "basic/btn_sure");
+        expect(await client.shownTips()).toEqual([errorTable["16913"]["4"]]);
+        expect(await client.isOpen("TradeTroopsChangeNameView")).toBe(true);
+        await session.screenshot(`${walk.name}-troop-name-refused`);
+        await client.pasteInto("TradeTroopsChangeNameView", "basic/txt_1", "先锋一队");
+        await client.tap("TradeTroopsChangeNameView", "basic/btn_sure");
+        await client.waitForClosed("TradeTroopsChangeNameView");
+        await client.waitForText(
+          "TradeTroopsManagerView",
+          "list_troops/#0/btn_troops/title",
+          (text) => text === "先锋一队",
+        );
+        await session.screenshot(`${walk.name}-troop-named`);
 
         await client.tap("TradeTroopsManagerView", "list_troops/#0/btn_green");
         await client.waitForView("TradeFightView");

@@ -17,7 +17,8 @@ export class WireFormatError extends Error {}
 const TWO_TO_32 = 4294967296;
 const MAX_COUNT = 0xffff;
 const encoder = new TextEncoder();
-const decoder = new TextDecoder("utf-8");
+/** Reads a text as it was sent: a leading byte-order mark is part of it, as the client reads it too. */
+const decoder = new TextDecoder("utf-8", { ignoreBOM: true });
 
 /**
  * The body of `record` by `layout`. A plain field the record lacks takes the layout's default

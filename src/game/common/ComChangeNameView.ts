@@ -1,9 +1,10 @@
-import { BasicWidget, CoreLoginManager, type LoadValue, type UiObject } from "../../core/index";
+import { BasicWidget, CoreLoginManager, isReadableName, type LoadValue, type UiObject } from "../../core/index";
 import { GoodsCellServices, type IconLoader } from "../foundation/goods/GoodsCellServices";
 import { lan_bag } from "../foundation/lan_bag";
 import { StringUtils } from "../foundation/StringUtils";
 import { ToolUtils } from "../foundation/ToolUtils";
 import { WidgetResPathDef } from "../foundation/WidgetResPathDef";
+import { RefuseUnreadableName } from "../foundation/UnreadableName";
 import { WordTools } from "../foundation/WordTools";
 import type { VoChangeName } from "./VoChangeName";
 import { SetText } from "../foundation/SetText";
@@ -13,8 +14,8 @@ const MAX_NAME_LENGTH = 6;
 
 /**
  * The rename popup: a name input with a random-name button and a cost line. The name must be
- * 2 to 6 characters and free of forbidden words; the caller's handler sends it and the server
- * decides the rest, the cost included.
+ * readable, 2 to 6 characters and free of forbidden words; the caller's handler sends it and the
+ * server decides the rest, the cost included.
  */
 export class ComChangeNameView extends BasicWidget {
   _data: VoChangeName | null = null;
@@ -82,6 +83,9 @@ export class ComChangeNameView extends BasicWidget {
 
   _OnClickSure(): void {
     const name = WordTools.RemoveUnnecessarySymbol(this._txtInput?.text ?? "");
+    const proto = this._data?.intNameProto ?? 0;
+    if (name !== "" && proto > 0 && RefuseUnreadableName(proto, name)) return;
+    if (name !== "" && proto === 0 && !isReadableName(name)) return ToolUtils.ShowMsg(lan_bag.Bag[44]);
     if (name.length < MIN_NAME_LENGTH || name.length > MAX_NAME_LENGTH) {
       ToolUtils.ShowMsg(lan_bag.Bag[49]);
       return;

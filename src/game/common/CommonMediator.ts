@@ -295,9 +295,11 @@ export class CommonMediator extends BasicMediator {
     intSex?: number | null,
     strName?: string | null,
     isGivenName?: boolean | null,
+    intNameProto?: number | null,
   ): void {
     const vo = new VoChangeName();
     vo.isGivenName = isGivenName === true;
+    vo.intNameProto = intNameProto ?? 0;
     vo.onSelected = onSelected ?? null;
     vo.intSex = intSex || 1;
     vo.strLeft = strLeft ?? "";

@@ -14,4 +14,9 @@ export class VoChangeName extends BasicEventVo {
   strName = "";
   /** The name asked for is a forename that goes behind a family name: random names are forenames only. */
   isGivenName = false;
+  /**
+   * The message the name is sent with: its error table words the refusal of a name no one could
+   * read, as the server would. 0: the popup's own text.
+   */
+  intNameProto = 0;
 }

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { UiRichText } from "../../../src/platform/ui/UiRichText";
 import type { UiTextInput } from "../../../src/platform/ui/UiTextInput";
+import errorTable from "../../../tools/devres/tables/config/data_errorCode.json";
+import { addConfigTables } from "../../support/ConfigTables";
+import { UNREADABLE_TYPED_NAMES } from "../../support/NameCases";
 import { tap, typeInto } from "../../support/UiDriver";
 import { createCommonWorld, POP_MS, recorder, run, type CommonWorld } from "./commonKit";
 
@@ -34,6 +37,31 @@ describe("ComChangeNameView", () => {
     expect(world.tips).toEqual(tip === null ? [] : [tip]);
     expect(chosen.calls).toEqual(accepted ? [[name]] : []);
     expect(world.isOpen("ComChangeNameView")).toBe(!accepted);
+  });
+
+  it.each(UNREADABLE_TYPED_NAMES)(
+    "keeps the popup open on a name with %s, with the naming message's own text, choosing nothing",
+    (_case, name) => {
+      addConfigTables({ data_errorCode: errorTable }, "errors");
+      const chosen = recorder();
+      run("ComChangeNameView", chosen.handler, "", "", 0, 1, "", true, 17111);
+      world.driver.advance(POP_MS);
+      typeInto(input(), name);
+      tap(world.part("ComChangeNameView", "center/btn_sure"));
+      world.driver.advance(POP_MS);
+      expect(world.tips).toEqual([errorTable["17111"]["4"]]);
+      expect(chosen.calls).toEqual([]);
+      expect(world.isOpen("ComChangeNameView")).toBe(true);
+      expect(input().text).toBe(name);
+    },
+  );
+
+  it("refuses a name no one could read with its own text when no message was named", () => {
+    const chosen = open({ name: "旧名" });
+    typeInto(input(), "新\u202e名");
+    tap(world.part("ComChangeNameView", "center/btn_sure"));
+    expect(world.tips).toEqual(["名字不合法"]);
+    expect(chosen.calls).toEqual([]);
   });
 
   it("proposes a forename alone, at opening and on a new draw, for a name that goes behind a family name", () => {

@@ -113,7 +113,7 @@ describe("the development server's bag module", () => {
     const before = FaceRoleData.strRoleName;
     RoleProxy.getInstance().Send13011(name);
     await world.pump(() => world.tips.length > 0, "the rename's answer");
-    expect(world.tips).toEqual(["名字不能含有换行、控制符或看不见的字符"]);
+    expect(world.tips).toEqual(["名字首尾不能有空格，不能含换行、控制符或看不见的字符"]);
     expect(FaceRoleData.strRoleName).toBe(before);
   });
 });

@@ -10,15 +10,17 @@ import { ChatManager } from "../../../src/game/social/chat/ChatManager";
 import { ChatProxy } from "../../../src/game/social/chat/ChatProxy";
 import chatSamples from "../../../tools/devres/records/chat.json";
 import { requestConnect } from "../../core/startup/loginKit";
+import type { DevGameServer } from "../../../tools/devserver/DevGameServer";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
 
 let world: DevServerWorld;
+let game: DevGameServer;
 
 beforeEach(async () => {
   world = createDevServerWorld();
-  await world.startServer({ nowSeconds: () => NOW });
+  game = await world.startServer({ nowSeconds: () => NOW });
   AppFacade.Config([{ name: AppFacade.ModulesChat, classes: { proxy: ChatProxy, manager: ChatManager } }]);
   AppFacade.StartRegister();
 });
@@ -68,6 +70,23 @@ describe("the development server's world channel", () => {
     ChatProxy.getInstance().Send11002(1, 1);
     await world.pump(() => chat._arrWorldMsg.length === 1, "the first page");
     expect(chat._arrWorldMsg[0].intRoleId).toBe(FaceRoleData.intRoleId);
+  });
+
+  it("passes on a line without its controls, and posts none with nothing to see, whatever the client sent", async () => {
+    createRoleOnLogin("社交测试");
+    const chat = ChatManager.getInstance();
+    requestConnect();
+    await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
+    const pushed = vi.spyOn(game, "push");
+    // Sent as a client that skips its own window's checks would send them.
+    chat.WrapWorldChatMsg("\u3000\u200b\u202e");
+    chat.WrapGuildChatMsg(" \u2066\u2069 ");
+    chat.WrapWorldChatMsg("左\u202e右\n下");
+    await world.pump(() => pushed.mock.calls.length > 0, "the pushed echo");
+    const contents = pushed.mock.calls.map(([, , body]) =>
+      String((body as { msgList?: { strContent: string }[] }).msgList?.[0]?.strContent),
+    );
+    expect(contents).toEqual(["左右下"]);
   });
 
   it.each([

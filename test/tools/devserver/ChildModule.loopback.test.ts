@@ -14,7 +14,9 @@ import { WifeProxy } from "../../../src/game/wives/wife/WifeProxy";
 import childSamples from "../../../tools/devres/records/child.json";
 import { requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
+import { UNREADABLE_NAMES } from "../../support/NameCases";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { answersToNames } from "./NamePlays";
 import { SpendHold } from "../../../src/game/foundation/SpendHold";
 
 const START = 1_767_700_000;
@@ -73,6 +75,26 @@ describe("the development server's heirs module", () => {
       [102, "王雅琳"],
       [103, "王嘉怡"],
     ]);
+  });
+
+  it("refuses every child's and family name no one could read, storing none, and names a child in Persian", async () => {
+    const lists = hear(AppFacade.ModulesChild, "UpdateChildList") as VoChildList[];
+    proxy().Send17100();
+    await world.pump(() => lists.length === 1, "the child list");
+    const family = lists[0].strFamilyName;
+    const children = await answersToNames(world, 17111, UNREADABLE_NAMES, (name) => proxy().Send17111(101, name));
+    const families = await answersToNames(world, 17110, UNREADABLE_NAMES, (name) => proxy().Send17110(name));
+    // An empty name is refused as missing; every other as unreadable.
+    const unreadable = ([what, code]: [string, number]): boolean => code !== (what === "nothing" ? 2 : 4);
+    expect([children.filter(unreadable), families.filter(unreadable)]).toEqual([[], []]);
+    proxy().Send17100();
+    await world.pump(() => lists.length === 2, "the list after the refusals");
+    const unnamed = lists[1].childList.find((child) => child.intBabyId === 101);
+    expect([unnamed?.strBabyName, lists[1].strFamilyName]).toEqual(["", family]);
+    const persian = await answersToNames(world, 17111, [["a Persian word", "می\u200cخواهم"]], (name) =>
+      proxy().Send17111(101, name),
+    );
+    expect(persian).toEqual([["a Persian word", 1]]);
   });
 
   it("brings the wife a child on every second single date while a seat is free, pushed as a birth", async () => {

@@ -103,7 +103,7 @@ describe("development game server", () => {
       requestConnect();
       await world.pump(() => tips.mock.calls.some(([each]) => each === cmd), `the answer of ${cmd}`);
       expect(tips.mock.calls).toEqual([[cmd, NameVerdict.Unreadable]]);
-      expect(world.tips).toEqual(["角色名不能含有换行、控制符或看不见的字符"]);
+      expect(world.tips).toEqual(["角色名首尾不能有空格，不能含换行、控制符或看不见的字符"]);
       expect(game.roles.size).toBe(0);
       expect(world.bus.events).not.toContain("LoginRoleBack");
     });

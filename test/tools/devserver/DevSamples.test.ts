@@ -59,6 +59,22 @@ describe("development server samples", () => {
     expect(named.filter((chapter) => !chapter.name || chapter.name === `第${chapter.intChaptId}章`)).toEqual([]);
   });
 
+  it("names and describes every office a start begins in or a table reaches, so no top bar shows a bare level", () => {
+    const repository = new DevSamples();
+    const jobs = repository.table<Record<string, { job_name?: string }>>("data_job");
+    const privileges = repository.table<Record<string, { privilege?: string[] }>>("data_jobClient");
+    const starts = repository.record<{ namedStarts: { intOffice?: number }[] }>("guanqia").namedStarts;
+    const hosted = Object.values(
+      repository.table<{ hanlin: Record<string, { office: number }> }>("data_hanlin").hanlin,
+    );
+    const offices = [...starts.map((start) => start.intOffice ?? 1), ...hosted.map((row) => row.office)];
+    const highest = Math.max(...offices);
+    const unnamed = [];
+    for (let office = 1; office <= highest; office++)
+      if (!jobs[office]?.job_name || !(privileges[office]?.privilege?.length ?? 0)) unnamed.push(office);
+    expect(unnamed).toEqual([]);
+  });
+
   it.each<[string, () => unknown, string]>([
     ["a missing table", () => samples.table("data_none"), "no design table data_none"],
     ["a missing record file", () => samples.record("none"), path.join("records", "none.json")],

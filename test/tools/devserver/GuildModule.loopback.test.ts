@@ -5,12 +5,14 @@
 // in no guild with a wait before it may join again. A chairman accepts an applicant, builds once a
 // day, buys within the guild level's limit, claims a reached recharge tier, and dissolves the guild
 // with its password only.
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorTip, FaceRoleData, NxLayout, ProtoDataDef } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { GuildManager } from "../../../src/game/guild/guild/GuildManager";
 import { GuildMediator } from "../../../src/game/guild/guild/GuildMediator";
 import { GuildProxy } from "../../../src/game/guild/guild/GuildProxy";
+import { UiXmlNode } from "../../../src/platform/ui/UiXmlNode";
 import guildSamples from "../../../tools/devres/records/guildHall.json";
 import errorTable from "../../../tools/devres/tables/config/data_errorCode.json";
 import { requestConnect } from "../../core/startup/loginKit";
@@ -19,7 +21,14 @@ import { addConfigTables } from "../../support/ConfigTables";
 import { standInManager } from "../../support/ModuleStandIns";
 import type { DevGameServer } from "../../../tools/devserver/DevGameServer";
 import { RoleRecord } from "../../../tools/devserver/modules/role/role";
+import { UNREADABLE_TYPED_NAMES } from "../../support/NameCases";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { answersToNames } from "./NamePlays";
+
+/** A few names of the table, played one world each through the founding and the rename's tips. */
+const UNREADABLE_SAMPLE = UNREADABLE_TYPED_NAMES.filter(([what]) =>
+  ["a line feed", "zero-width spaces alone", "a right-to-left override", "a leading space"].includes(what),
+);
 
 const NOW = 1_767_700_000;
 let world: DevServerWorld;
@@ -83,14 +92,101 @@ describe("the development server's guild module", () => {
     expect(manager().GetGuild23001().intAddCdTime).toBe(NOW + guildSamples.rejoinWaitSeconds);
   });
 
-  const UNREADABLE_NAMES = [
-    ["a line break", "上\n下"],
-    ["zero-width spaces alone", "\u200b\u200b"],
-    ["a right-to-left override", "商会\u202e会商"],
-    ["an isolate", "\u2066金穗"],
-  ];
+  /** The founding's body as the founding popup builds it. */
+  const founding = (name: string) => {
+    const record = ProtoDataDef.GetSendProtoData(23003);
+    Object.assign(record, { isAutoAdd: true, intGuildSign: 7, strGuildName: name, strPassword: "pw" });
+    return record;
+  };
+  /** What the founding and rename inputs of the guild's package hold. */
+  const inputLimits = (): number[] => {
+    const root = UiXmlNode.parse(readFileSync("res/UI/uiguild.xml", "utf8"));
+    const inputs: number[] = [];
+    const walk = (node: UiXmlNode): void => {
+      if (node.tag === "input" && node.string("name") === "txt_name") inputs.push(node.number("maxLength", 0));
+      node.children.forEach(walk);
+    };
+    if (typeof root !== "string") walk(root);
+    return inputs;
+  };
 
-  it.each(UNREADABLE_NAMES)("refuses to found a guild whose name has %s, and founds none", async (_case, name) => {
+  it("founds no guild under any name no one could read, and refuses each with the error table's code", async () => {
+    const answers = await answersToNames(
+      world,
+      23003,
+      UNREADABLE_TYPED_NAMES,
+      (name) => proxy().Send23003(founding(name)),
+      "value",
+    );
+    expect(answers.filter(([, code]) => code !== 4)).toEqual([]);
+    expect(FaceRoleData.intGuildId).toBe(0);
+  });
+
+  it("holds a guild's name to what its founding and rename inputs take, counted as a player sees them", async () => {
+    const limits = inputLimits();
+    expect(limits).toHaveLength(2);
+    const [limit] = limits;
+    expect(limits).toEqual([limit, limit]);
+    const tooLong = await answersToNames(
+      world,
+      23003,
+      [
+        ["one letter more than the input takes", "商".repeat(limit + 1)],
+        ["two hundred letters", "商".repeat(200)],
+      ],
+      (name) => proxy().Send23003(founding(name)),
+      "value",
+    );
+    expect(tooLong).toEqual([
+      ["one letter more than the input takes", 6],
+      ["two hundred letters", 6],
+    ]);
+    // A family emoji is one character however many code points it holds.
+    const family = "👨‍👩‍👧‍👦".repeat(limit);
+    proxy().Send23003(founding(family));
+    await world.pump(() => FaceRoleData.intGuildJobId === 101, "the chairman's record");
+    const renamed = await answersToNames(
+      world,
+      23010,
+      [["a name too long", "金".repeat(limit + 1)]],
+      (name) => proxy().Send23010(name, 8),
+      "value",
+    );
+    expect(renamed).toEqual([["a name too long", 6]]);
+    const infos = hear(AppFacade.ModulesGuild, "UpdateGuildInfo");
+    proxy().Send23002();
+    await world.pump(() => infos.length > 0, "the guild record");
+    expect(manager().GetGuildInfo().strGuildName).toBe(family);
+  });
+
+  it("keeps a guild's notices without their controls, and refuses a notice with nothing to see", async () => {
+    proxy().Send23003(founding("公告商会"));
+    await world.pump(() => FaceRoleData.intGuildJobId === 101, "the chairman's record");
+    const save = (inner: string, outer: string) => {
+      const record = ProtoDataDef.GetSendProtoData(23011);
+      Object.assign(record, { strMini: "", strQq: "群", strInnerNotice: inner, strNotice: outer });
+      proxy().Send23011(record);
+    };
+    const answers = await answersToNames(
+      world,
+      23011,
+      [
+        ["controls and overrides", "内\u202e部\n公告"],
+        ["blanks alone", "\u3000 "],
+      ],
+      (inner) => save(inner, "\u2066对外\u2069"),
+      "value",
+    );
+    expect(answers).toEqual([
+      ["controls and overrides", 1],
+      ["blanks alone", 4],
+    ]);
+    // A saving the server takes has the client ask the guild's texts again.
+    await world.pump(() => manager().GetGuildInfo().strInnerNotice === "内部公告", "the guild's texts");
+    expect(manager().GetGuildInfo()).toMatchObject({ strInnerNotice: "内部公告", strNotice: "对外" });
+  });
+
+  it.each(UNREADABLE_SAMPLE)("refuses to found a guild whose name has %s, and founds none", async (_case, name) => {
     addConfigTables({ data_errorCode: errorTable });
     const tips = vi.spyOn(ErrorTip, "AddTip");
     const founding = ProtoDataDef.GetSendProtoData(23003);
@@ -98,7 +194,7 @@ describe("the development server's guild module", () => {
     proxy().Send23003(founding);
     await world.pump(() => tips.mock.calls.length > 0, "the founding's answer");
     expect(tips.mock.calls).toEqual([[23003, 4]]);
-    expect(world.tips).toEqual(["商会名称不能含有换行、控制符或看不见的字符"]);
+    expect(world.tips).toEqual(["商会名称首尾不能有空格，不能含换行、控制符或看不见的字符"]);
     const lists = hear(AppFacade.ModulesGuild, "UpdateGuildList");
     proxy().Send23007(false);
     await world.pump(() => lists.length > 0, "the guild list");
@@ -107,7 +203,7 @@ describe("the development server's guild module", () => {
     expect(rows.map((row) => row.intGuildId)).toEqual([3001, 3002, 3003]);
   });
 
-  it.each(UNREADABLE_NAMES)(
+  it.each(UNREADABLE_SAMPLE)(
     "refuses to rename the guild to a name with %s, and keeps its name",
     async (_case, name) => {
       addConfigTables({ data_errorCode: errorTable });

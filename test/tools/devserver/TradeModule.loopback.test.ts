@@ -20,7 +20,9 @@ import { hear } from "../../game/common/commonKit";
 import { requestConnect } from "../../core/startup/loginKit";
 import { standInManager } from "../../support/ModuleStandIns";
 import { recordErrorTips } from "../../support/ErrorTips";
+import { READABLE_NAMES, UNREADABLE_NAMES } from "../../support/NameCases";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { answersToNames } from "./NamePlays";
 
 let world: DevServerWorld;
 let tips: number[][];
@@ -56,6 +58,23 @@ beforeEach(async () => {
 });
 
 afterEach(() => world.stop());
+
+describe("the development server's troop names", () => {
+  it("refuses every name no one could read and keeps the troop's name, and takes every readable one", async () => {
+    await heardOnce("NotifyChangeTeamList", () => proxy().Send16910(), "the troops");
+    const troopId = manager().GetTeamListVo().arrTroops[0].intTroopsId;
+    const before = manager().GetTeamListVo().arrTroops[0].strTroopsName;
+    const send = (name: string): void => proxy().Send16913(troopId, name);
+    const refused = await answersToNames(world, 16913, UNREADABLE_NAMES, send);
+    expect(refused.filter(([, code]) => code !== 4)).toEqual([]);
+    await heardOnce("NotifyChangeTeamList", () => proxy().Send16910(), "the troops after the refusals");
+    expect(manager().GetTeamListVo().arrTroops[0].strTroopsName).toBe(before);
+    const taken = await answersToNames(world, 16913, READABLE_NAMES, send);
+    expect(taken.filter(([, code]) => code !== 1)).toEqual([]);
+    await heardOnce("NotifyChangeTeamList", () => proxy().Send16910(), "the troops after the names");
+    expect(manager().GetTeamListVo().arrTroops[0].strTroopsName).toBe(READABLE_NAMES.at(-1)?.[1]);
+  });
+});
 
 describe("the development server's trade war", () => {
   it("answers the role login's digest and the war's state with the running sample war", async () => {

@@ -12,6 +12,7 @@
 // Envelopes: the samples' envelope lines, and those a role sends (22011) from its bag's envelope
 // goods (`data_hongbao`), posted as a line of the world (type 1) or guild channel; opening one
 // (22013) takes a share of its diamonds until its shares are gone.
+import { hasVisibleText, stripControls } from "../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { WireRecord } from "../WireRecord";
@@ -120,9 +121,11 @@ export const chatModule: DevModule = {
         chatterTo(server, session.roleId, count, chatter[2] === undefined ? 0 : Number(chatter[2]), samples());
         return;
       }
-      postLine(server, session.roleId, true, request, 0);
+      if (isSeenLine(server, session.roleId, request)) postLine(server, session.roleId, true, request, 0);
     });
-    server.on(ChatCmd.GuildLine, (request, session) => postLine(server, session.roleId, false, request, 0));
+    server.on(ChatCmd.GuildLine, (request, session) => {
+      if (isSeenLine(server, session.roleId, request)) postLine(server, session.roleId, false, request, 0);
+    });
     server.on(ChatCmd.Report, (request, session) => {
       const reasons = (request.arrayReportType as WireRecord[] | undefined)?.map((entry) => entry.value) ?? [];
       server.log(`role ${session.roleId} reports ${String(request.playerId)} for [${reasons.join(", ")}]`);
@@ -132,7 +135,17 @@ export const chatModule: DevModule = {
   },
 };
 
-/** A line the role sends, or an envelope's line (`redId` above 0), kept in its channel and echoed to the role. */
+/** Whether a sent line shows anything once its controls are gone; one that shows nothing is dropped. */
+function isSeenLine(server: DevModuleApi, roleId: number, request: WireRecord): boolean {
+  if (hasVisibleText(stripControls(String(request.strContent ?? "")))) return true;
+  server.log(`chat: role ${roleId} sent a line with nothing to see; not posted`);
+  return false;
+}
+
+/**
+ * A line the role sends, or an envelope's line (`redId` above 0), kept in its channel and echoed
+ * to the role, without the controls and direction overrides that would break other players' lines.
+ */
 function postLine(
   server: DevModuleApi,
   roleId: number,
@@ -144,7 +157,7 @@ function postLine(
     intType: isWorld ? 1 : 2,
     ...senderOf(server, roleId),
     ...(isWorld ? { strGuildName: "" } : {}),
-    strContent: String(request.strContent ?? ""),
+    strContent: stripControls(String(request.strContent ?? "")),
     intTime: Number(request.intTime) || server.now(),
     msgType: Number(request.msgType) || 0,
     redId,

@@ -5,6 +5,7 @@
 // role's children here; a seat, a family name and a named child's rename take their shown price in
 // diamonds, a recovery one recovery goods. Dates with wives
 // bring children too (`bornOfDate`), pushed as births.
+import { isReadableName } from "../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
 import type { DevSession } from "../DevSession";
@@ -31,6 +32,8 @@ const SUCCESS = 1;
 const REFUSED = 2;
 /** A price refused for want of diamonds, or of the recovery goods. */
 const DIAMONDS_SHORT = 3;
+/** A name no one could read, asked again for every client; the error table words it. */
+const UNREADABLE_NAME = 4;
 /** Diamonds a named child's rename costs, and the goods one recovery takes. */
 const RENAME_PRICE = 20;
 const RECOVERY_GOODS = 13015001;
@@ -216,9 +219,11 @@ export const childModule: DevModule = {
       const intResult =
         name === ""
           ? REFUSED
-          : takeGoods(server, session.roleId, [[PurseGoods.Diamond, state.familyNamePrice]])
-            ? SUCCESS
-            : DIAMONDS_SHORT;
+          : !isReadableName(name)
+            ? UNREADABLE_NAME
+            : takeGoods(server, session.roleId, [[PurseGoods.Diamond, state.familyNamePrice]])
+              ? SUCCESS
+              : DIAMONDS_SHORT;
       if (intResult === SUCCESS) {
         state.familyName = name;
         state.familyNamePrice = sample(server).familyNamePrice * 2;
@@ -238,9 +243,11 @@ export const childModule: DevModule = {
       const intResult =
         child === undefined || name === ""
           ? REFUSED
-          : takeGoods(server, session.roleId, [[PurseGoods.Diamond, price]])
-            ? SUCCESS
-            : DIAMONDS_SHORT;
+          : !isReadableName(name)
+            ? UNREADABLE_NAME
+            : takeGoods(server, session.roleId, [[PurseGoods.Diamond, price]])
+              ? SUCCESS
+              : DIAMONDS_SHORT;
       if (child !== undefined && intResult === SUCCESS) child.strBabyName = name;
       session.reply(ChildCmd.Name, {
         intResult,

@@ -4,6 +4,7 @@
 // pushed to it as it is sent. A friend is shown by the profile the role screens give out: a
 // sample player or a role of this server. Roles named with the samples' prefix start with
 // friends and a line waiting (tools/devres/records/friend.json).
+import { stripControls } from "../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../DevModule";
 import type { DevSession } from "../DevSession";
 import { roleSlot } from "../DevServerState";
@@ -244,7 +245,8 @@ function installTalk(server: DevModuleApi, lines: DevLine[], stateOf: StateOf): 
       from: session.roleId,
       to: Number(request.intRoleId) || 0,
       intSendTime: server.now(),
-      strContent: String(request.strContent ?? ""),
+      // Passed on to the friend: nothing that breaks their line or turns it around.
+      strContent: stripControls(String(request.strContent ?? "")),
     };
     lines.push(line);
     session.reply(FriendCmd.SendLine, { intResult: SUCCESS, ...wire(line) });

@@ -5,6 +5,7 @@
 // chosen child at once (the concluded marriage pushed); each takes the fee of the child's degree
 // (data_heir `keju`) in diamonds or in goods, as the player chose, and stopping a proposal gives
 // its fee back into the purse or the bag. A rename costs diamonds.
+import { isReadableName } from "../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { titlePlates } from "../DevPackagePictures";
 import { DevSamples } from "../DevSamples";
@@ -58,6 +59,8 @@ const FEE_SHORT = 3;
 const GOODS_PAY = 2;
 /** Diamonds a child's rename costs, the price its popup shows. */
 const RENAME_PRICE = 20;
+/** A child's name no one could read, asked again for every client; the error table words it. */
+const UNREADABLE_NAME = 4;
 
 /** The fee of a child's degree in the pay type chosen: [goods id, count]. */
 function feeOf(server: DevModuleApi, child: WireRecord, payType: number): [number, number] {
@@ -286,9 +289,11 @@ export const marryModule: DevModule = {
       const intResult =
         child === undefined || name === ""
           ? REFUSED
-          : takeGoods(server, session.roleId, [[PurseGoods.Diamond, RENAME_PRICE]])
-            ? SUCCESS
-            : FEE_SHORT;
+          : !isReadableName(name)
+            ? UNREADABLE_NAME
+            : takeGoods(server, session.roleId, [[PurseGoods.Diamond, RENAME_PRICE]])
+              ? SUCCESS
+              : FEE_SHORT;
       if (child !== undefined && intResult === SUCCESS) child.strChildName = name;
       session.reply(MarryCmd.Rename, {
         intResult,

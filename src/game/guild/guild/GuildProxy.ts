@@ -8,6 +8,7 @@ import {
   PanelNameDef,
   ProtoDataDef,
   getEngine,
+  stripControls,
   type BasicEventVo,
   type UiObject,
 } from "../../../core/index";
@@ -453,6 +454,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
       this._isOpenView23002 = false;
       return;
     }
+    GuildProxy._PassableNotices(data);
     FaceRoleData.intGuildId = Number(data.intGuildId) || 0;
     FaceRoleData.intGuildJob = Number(data.intMyJob) || 0;
     FaceRoleData.intGuildJobId = Number(data.intMyJobId) || 0;
@@ -499,6 +501,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
       ToolUtils.ShowMsg(lan_ganu.guild[20]);
       return;
     }
+    GuildProxy._PassableNotices(data);
     if (StringUtils.IsNullOrEmpty(data.strNotice)) data.strNotice = this._EmptyNotice();
     NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildCheckView);
   }
@@ -534,6 +537,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
   _On23008(data?: BasicEventVo): void {
     if (!data) return this._NoRecord(23008);
     const info = data.guildInfoVo as BasicEventVo | undefined;
+    GuildProxy._PassableNotices(info);
     if (info !== undefined && StringUtils.IsNullOrEmpty(info.strNotice)) info.strNotice = this._EmptyNotice();
     if (!Array.isArray(data.arrMember)) data.arrMember = [];
     const members = data.arrMember as GuildDetailMember[];
@@ -544,6 +548,7 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
 
   _On23009(data?: BasicEventVo): void {
     if (!data) return this._NoRecord(23009);
+    GuildProxy._PassableNotices(data);
     NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildChangeInfoView);
   }
 
@@ -783,6 +788,16 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
       list.splice(i, 1);
       return;
     }
+  }
+
+  /**
+   * A guild's notices are its managers' text, shown to every member and visitor: what would break
+   * their line or turn it around is dropped before any view shows them, whoever wrote them.
+   */
+  static _PassableNotices(record: BasicEventVo | undefined): void {
+    if (record === undefined) return;
+    for (const field of ["strNotice", "strInnerNotice"])
+      if (typeof record[field] === "string") record[field] = stripControls(record[field]);
   }
 
   _EmptyNotice(): string {

@@ -399,6 +399,7 @@ export class ChildView extends BasicSimpleWidget {
       "",
       // The family name goes before what the player picks, so the proposal is a forename alone.
       true,
+      17111,
     );
   }
 

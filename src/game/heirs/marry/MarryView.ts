@@ -357,6 +357,9 @@ export class MarryView extends BasicSimpleWidget {
       StringUtils.substitute(lan_rudmo.Child[6], RENAME_PRICE),
       this._goldGoodsId,
       Number(child.intSex) === 1 ? 1 : 2,
+      "",
+      false,
+      17144,
     );
   }
 

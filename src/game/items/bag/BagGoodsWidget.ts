@@ -269,6 +269,8 @@ export class BagGoodsWidget extends BasicSimpleWidget {
       intGoodsId,
       FaceRoleData.intSex,
       FaceRoleData.strRoleName,
+      false,
+      13011,
     );
   }
 

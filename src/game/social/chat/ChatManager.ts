@@ -5,6 +5,7 @@ import {
   GameDispatcher,
   NxLayout,
   ProtoDataDef,
+  stripControls,
   type BasicEventVo,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
@@ -154,7 +155,7 @@ export class ChatManager extends BasicManager implements ChatService {
   /** A guild line pushed; the player's own text and cards are already echoed. */
   On11011(data: BasicEventVo | null | undefined): void {
     if (!data) return;
-    const line = data as unknown as VoWorldMsg;
+    const line = ChatManager._Passable(data as unknown as VoWorldMsg);
     this._guild.newest = line;
     this._ToNotify(this._guild.newEvent);
     if (!this._IsOwnEcho(line)) this._Append(this._guild, [line]);
@@ -479,9 +480,18 @@ export class ChatManager extends BasicManager implements ChatService {
     return this._IsOwn(line) && !((Number(line.redId) || 0) > 0);
   }
 
+  /** The lines of a push or a page, each without the controls another player's client let through. */
   private static _Lines(data: BasicEventVo | null | undefined): VoWorldMsg[] {
     const list: unknown = data?.msgList;
-    return Array.isArray(list) ? (list as VoWorldMsg[]) : [];
+    if (!Array.isArray(list)) return [];
+    for (const line of list as VoWorldMsg[]) ChatManager._Passable(line);
+    return list as VoWorldMsg[];
+  }
+
+  /** A line breaks no bubble and turns no line around it, whoever sent it. */
+  private static _Passable(line: VoWorldMsg): VoWorldMsg {
+    if (typeof line.strContent === "string") line.strContent = stripControls(line.strContent);
+    return line;
   }
 
   private static _Channel(newEvent: string, listEvent: string, order: ChatChannel["order"]): ChatChannel {

@@ -4,6 +4,7 @@ import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import errorTable from "../../../../tools/devres/tables/config/data_errorCode.json";
 import { addConfigTables } from "../../../support/ConfigTables";
+import { UNREADABLE_TYPED_NAMES } from "../../../support/NameCases";
 import { oneLineFit } from "../../../support/LayoutBoxes";
 import { clickRow, tap, typeInto } from "../../../support/UiDriver";
 import { POP_MS } from "../../common/commonKit";
@@ -127,21 +128,28 @@ describe("the founding popup", () => {
     expect(world.cmds()).toEqual([]);
   });
 
-  it.each([
-    ["a line break", "星\n海"],
-    ["zero-width spaces alone", "\u200b\u200b"],
-    ["a right-to-left override", "星海\u202e商会"],
-    ["an isolate", "\u2066星海"],
-  ])("refuses a name with %s with the founding's own text, sending nothing", (_case, name) => {
-    addConfigTables({ data_errorCode: errorTable }, "errors");
+  it.each(UNREADABLE_TYPED_NAMES)(
+    "refuses a name with %s with the founding's own text, sending nothing",
+    (_c, name) => {
+      addConfigTables({ data_errorCode: errorTable }, "errors");
+      openCreate();
+      world.sent.length = 0;
+      typeInto(popup("txt_name") as UiTextInput, name);
+      typeInto(popup("txt_password") as UiTextInput, "pw");
+      tap(popup("btn_create"));
+      expect(world.tips).toEqual([errorTable["23003"]["4"]]);
+      expect(world.cmds()).toEqual([]);
+      expect(world.isOpen("GuildCreateView")).toBe(true);
+    },
+  );
+
+  it("holds the name to what its input takes: two hundred letters typed send twelve", () => {
     openCreate();
     world.sent.length = 0;
-    typeInto(popup("txt_name") as UiTextInput, name);
+    typeInto(popup("txt_name") as UiTextInput, "商".repeat(200));
     typeInto(popup("txt_password") as UiTextInput, "pw");
     tap(popup("btn_create"));
-    expect(world.tips).toEqual([errorTable["23003"]["4"]]);
-    expect(world.cmds()).toEqual([]);
-    expect(world.isOpen("GuildCreateView")).toBe(true);
+    expect(world.sent[0]?.record).toMatchObject({ strGuildName: "商".repeat(12) });
   });
 
   it("sends a name of emoji sequences as typed", () => {
@@ -158,7 +166,7 @@ describe("the founding popup", () => {
     world.sent.length = 0;
     const signs = popup("list_guildsign") as UiList;
     clickRow(signs, 1);
-    typeInto(popup("txt_name") as UiTextInput, " 星海 ");
+    typeInto(popup("txt_name") as UiTextInput, "星 海");
     typeInto(popup("txt_password") as UiTextInput, "秘密1");
     expect((popup("txt_password") as UiTextInput).password).toBe(true);
     tap(popup("btn_create"));
@@ -167,7 +175,7 @@ describe("the founding popup", () => {
       isAutoAdd: true,
       intType: 0,
       intGuildSign: 7,
-      strGuildName: " 星海 ",
+      strGuildName: "星 海",
       strPassword: "秘密1",
       strQq: "",
       strNotice: "",

@@ -3,6 +3,7 @@ import { FaceRoleData, NxLayout, type UiList, type UiObject } from "../../../../
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import errorTable from "../../../../tools/devres/tables/config/data_errorCode.json";
 import { addConfigTables } from "../../../support/ConfigTables";
+import { UNREADABLE_TYPED_NAMES } from "../../../support/NameCases";
 import { recordConsole } from "../../../support/ConsoleCapture";
 import { recordErrorTips } from "../../../support/ErrorTips";
 import { focus, findByPath, tap, typeInto } from "../../../support/UiDriver";
@@ -92,6 +93,30 @@ describe("the guild information editor", () => {
     expect(editor("txt_8").text).toBe(contact);
   });
 
+  it.each([
+    ["an inner notice of blanks", "\u3000 ", "好"],
+    ["an outer notice of zero-width characters", "内", "\u200b\u200d"],
+    ["an outer notice of a blank between direction overrides", "内", "\u202e \u202c"],
+  ])("refuses %s with the saving's own text and sends nothing", (_what, inner, outer) => {
+    addConfigTables({ data_errorCode: errorTable }, "errors");
+    setRole(101);
+    openEditor();
+    typeInto(editor("txt_9") as UiTextInput, inner);
+    typeInto(editor("txt_10") as UiTextInput, outer);
+    tap(editor("btn_save"));
+    expect(world.tips).toEqual([errorTable["23011"]["4"]]);
+    expect(world.cmds()).toEqual([]);
+  });
+
+  it("sends the notices without their controls and direction overrides", () => {
+    setRole(101);
+    openEditor();
+    typeInto(editor("txt_9") as UiTextInput, "内\u202e部\n公告");
+    typeInto(editor("txt_10") as UiTextInput, "\u2066对外\u2069");
+    tap(editor("btn_save"));
+    expect(lastSent()).toMatchObject({ strInnerNotice: "内部公告", strNotice: "对外" });
+  });
+
   it("sends untouched texts as shown, and a tapped one empty", () => {
     setRole(101);
     openEditor();
@@ -124,25 +149,23 @@ describe("the guild information editor", () => {
     expect(world.isOpen("GuildChangeNameView")).toBe(false);
   });
 
-  it.each([
-    ["a line break", "新\n名"],
-    ["zero-width spaces alone", "\u200b\u200b"],
-    ["a right-to-left override", "新名\u202e"],
-    ["an isolate", "\u2066新名"],
-  ])("keeps the rename popup open on a name with %s, with the rename's own text, sending nothing", (_case, name) => {
-    addConfigTables({ data_errorCode: errorTable }, "errors");
-    setRole(101);
-    openEditor();
-    tap(editor("btn_sign"));
-    world.driver.advance(POP_MS);
-    world.sent.length = 0;
-    typeInto(world.part<UiTextInput>("GuildChangeNameView", "basic/txt_name"), name);
-    tap(world.part("GuildChangeNameView", "basic/btn_sure"));
-    expect(world.tips).toEqual([errorTable["23010"]["4"]]);
-    expect(world.cmds()).toEqual([]);
-    world.driver.advance(POP_MS);
-    expect(world.isOpen("GuildChangeNameView")).toBe(true);
-  });
+  it.each(UNREADABLE_TYPED_NAMES)(
+    "keeps the rename popup open on a name with %s, with the rename's own text, sending nothing",
+    (_case, name) => {
+      addConfigTables({ data_errorCode: errorTable }, "errors");
+      setRole(101);
+      openEditor();
+      tap(editor("btn_sign"));
+      world.driver.advance(POP_MS);
+      world.sent.length = 0;
+      typeInto(world.part<UiTextInput>("GuildChangeNameView", "basic/txt_name"), name);
+      tap(world.part("GuildChangeNameView", "basic/btn_sure"));
+      expect(world.tips).toEqual([errorTable["23010"]["4"]]);
+      expect(world.cmds()).toEqual([]);
+      world.driver.advance(POP_MS);
+      expect(world.isOpen("GuildChangeNameView")).toBe(true);
+    },
+  );
 });
 
 describe("the guild password", () => {

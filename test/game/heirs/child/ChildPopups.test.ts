@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { getEngine, NxLayout, NxUIOperateManager, type UiObject } from "../../../../src/core/index";
+import errorTable from "../../../../tools/devres/tables/config/data_errorCode.json";
+import { addConfigTables } from "../../../support/ConfigTables";
+import { UNREADABLE_TYPED_NAMES } from "../../../support/NameCases";
 import { tap, typeInto } from "../../../support/UiDriver";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import type { ChildExamView } from "../../../../src/game/heirs/child/popups/ChildExamView";
@@ -37,6 +40,16 @@ describe("the family-name popup", () => {
     tap(world.part("ChildSetNameView", "center/btn_sure"));
     expect(world.tips).toEqual(tip === null ? [] : [tip]);
     expect(world.sentOf(17110).map((body) => body.strFamilyName)).toEqual(sends ? [name] : []);
+    expect(world.isOpen("ChildSetNameView")).toBe(true);
+  });
+
+  it.each(UNREADABLE_TYPED_NAMES)("refuses a family name with %s with the naming's own text", (_case, name) => {
+    addConfigTables({ data_errorCode: errorTable }, "errors");
+    open("ChildSetNameView", 0);
+    typeInto(world.part<UiTextInput>("ChildSetNameView", "center/txt_input"), name);
+    tap(world.part("ChildSetNameView", "center/btn_sure"));
+    expect(world.tips).toEqual([errorTable["17110"]["4"]]);
+    expect(world.sentOf(17110)).toEqual([]);
     expect(world.isOpen("ChildSetNameView")).toBe(true);
   });
 

@@ -94,6 +94,8 @@ describe("the detail and its buttons", () => {
     expect(popup.args.slice(1, 4)).toEqual(["是否使用", "20修改昵称？", expect.any(Number)]);
     // The family name is put before the pick, so the popup proposes forenames only.
     expect(popup.args[6]).toBe(true);
+    // A name no one could read is refused with the naming's own error text.
+    expect(popup.args[7]).toBe(17111);
     world.childReply(17101, childInfo(4));
     (popup.args[0] as Handler).runWith(["小明"]);
     expect(names()).toEqual([{ intBabyId: 3, strBabyName: "王小明" }]);

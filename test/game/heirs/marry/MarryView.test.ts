@@ -112,6 +112,8 @@ describe("the unmarried list", () => {
     world.marryReply(17130, marryChild(4));
     world.marryReply(17131, { num: 0, childList: [marryChild(4), marryChild(3)] });
     const popup = stubbed.find((call) => call.name === "ComChangeNameView");
+    // A name no one could read is refused with the rename's own error text.
+    expect(popup?.args[7]).toBe(17144);
     (popup?.args[0] as Handler).runWith(["新名"]);
     expect(world.sentOf(17144).map((body) => [body.intBabyId, body.strBabyName])).toEqual([[3, "新名"]]);
   });

@@ -204,7 +204,15 @@ describe("the action button", () => {
     Object.assign(FaceRoleData, { intSex: 2, strRoleName: "Mei" });
     use(GOODS.renameCard, 1);
     const [[handler, ...rest]] = ran("ComChangeNameView") as [[{ runWith(v: unknown): void }, ...unknown[]]];
-    expect(rest).toEqual(["是否使用", "[color=#ffd585]改名卡[/color]修改名字", GOODS.renameCard, 2, "Mei"]);
+    expect(rest).toEqual([
+      "是否使用",
+      "[color=#ffd585]改名卡[/color]修改名字",
+      GOODS.renameCard,
+      2,
+      "Mei",
+      false,
+      13011,
+    ]);
     handler.runWith("新名字");
     expect(world.sentOf(13011)).toEqual([expect.objectContaining({ value: "新名字" })]);
   });

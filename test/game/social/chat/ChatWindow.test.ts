@@ -143,6 +143,42 @@ describe("the world tab", () => {
     expect(findByPath(root, "obj/sendObj_1/txt_limitnum").text).toBe("40/40");
   });
 
+  it.each([
+    ["the world tab", undefined, 11001],
+    ["the guild tab", 2, 11011],
+  ])(
+    "on %s sends a line without its controls and direction overrides, its word filter looking after",
+    (_t, tab, cmd) => {
+      FaceRoleData.intGuildId = 3001;
+      const { root } = openChat(tab);
+      typeInto(findByPath(root, "obj/sendObj_1/txt_input"), "坏\u202e词\u2066好\u2069\u0007");
+      tap(findByPath(root, "obj/sendObj_1/btn_send"));
+      expect(world.sent.at(-1)).toMatchObject({ cmd, record: { strContent: "*好" } });
+    },
+  );
+
+  it.each([
+    ["blanks", "  \u3000 "],
+    ["zero-width characters", "\u200b\u200d\u2060"],
+    ["a Hangul filler and braille blanks", "\u3164\u2800\u2800"],
+    ["direction overrides around a blank", "\u202e \u202c"],
+  ])("refuses a line of %s with the empty line's tip, keeping the input", (_what, typed) => {
+    const { root } = openChat();
+    const input = findByPath<UiTextInput>(root, "obj/sendObj_1/txt_input");
+    typeInto(input, typed);
+    tap(findByPath(root, "obj/sendObj_1/btn_send"));
+    expect([world.tips, world.cmds()]).toEqual([["请输入消息"], [11002]]);
+    expect(input.text).toBe(typed);
+  });
+
+  it("shows another player's line without the controls its client let through", () => {
+    const { root } = openChat();
+    world.reply(11002, { startNode: 1, msgList: [chatLine({ intRoleId: 7, strContent: "左\u202e右\n下" })] });
+    world.driver.advance(50);
+    const row = findByPath<UiList>(root, "obj/chat_list").getChildAt(0) as UiComponent;
+    expect(findByPath(row, "txt_msg").text).toBe("左右下");
+  });
+
   it("refuses an empty text and keeps nothing", () => {
     const { root } = openChat();
     tap(findByPath(root, "obj/sendObj_1/btn_send"));

@@ -4,6 +4,9 @@ import { ToolUtils } from "../../../../src/game/foundation/ToolUtils";
 import { RadarVertex, StrongestForte } from "../../../../src/game/trade/trade/troops/TradeRadar";
 import { TroopAction, TroopActionOf } from "../../../../src/game/trade/trade/troops/TradeTroopsManagerItem";
 import { S16911_TroopList } from "../../../../src/game/trade/trade/TradeRecords";
+import errorTable from "../../../../tools/devres/tables/config/data_errorCode.json";
+import { addConfigTables } from "../../../support/ConfigTables";
+import { UNREADABLE_TYPED_NAMES } from "../../../support/NameCases";
 import { POP_MS } from "../../common/commonKit";
 import { findByPath, tap, typeInto } from "../../../support/UiDriver";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
@@ -151,23 +154,39 @@ describe("the troops tab", () => {
 });
 
 describe("renaming a troop", () => {
-  it.each([
-    ["an empty name", "", "队伍名字不能为空", false],
-    ["five characters", "一二三四五", "请输入队名，4个字以内", false],
-    ["four blanks", "    ", null, true],
-    ["a name of four", "先锋一队", null, true],
-  ])("checks %s", (_case, name, message, isSent) => {
+  const UNREADABLE = errorTable["16913"]["4"];
+
+  /** Types the name into the open rename popup of troop 2 and confirms it; the tips it showed. */
+  function rename(name: string): { world: TradeWorld; shown: string[] } {
     const world = createTradeWorld();
+    addConfigTables({ data_errorCode: errorTable }, "errors");
     world.reply(16910, { arrTroops: [{ intTroopsId: 2, arrStaff: [] }] });
     world.manager.SetCurSelectTroopsVo(world.manager.GetTeamListVo().arrTroops[1]);
     world.manager.SaveOpenUrlAndOpen("TradeTroopsChangeNameView");
     world.driver.advance(POP_MS);
-    const shown = vi.spyOn(ToolUtils, "ShowMsg");
     world.sent.length = 0;
     typeInto(world.part<UiTextInput>("TradeTroopsChangeNameView", "basic/txt_1"), name);
     tap(world.part("TradeTroopsChangeNameView", "basic/btn_sure"));
-    if (message !== null) expect(shown).toHaveBeenCalledWith(message);
+    return { world, shown: world.tips };
+  }
+
+  it.each([
+    ["an empty name", "", "队伍名字不能为空", false],
+    ["five characters", "一二三四五", "请输入队名，4个字以内", false],
+    ["four blanks, which no one could read", "    ", UNREADABLE, false],
+    ["a name of four", "先锋一队", null, true],
+    ["a name of four with a blank inside", "先锋 队", null, true],
+  ])("checks %s", (_case, name, message, isSent) => {
+    const { world, shown } = rename(name);
+    if (message !== null) expect(shown).toEqual([message]);
     expect(world.sentCmds()).toEqual(isSent ? [16913] : []);
     if (isSent) expect(lastSent(world, 16913)).toMatchObject({ intTroopsId: 2, strTroopsName: name });
+  });
+
+  it.each(UNREADABLE_TYPED_NAMES)("refuses a name with %s with the rename's own text, sending nothing", (_c, name) => {
+    const { world, shown } = rename(name);
+    expect(shown).toEqual([UNREADABLE]);
+    expect(world.sentCmds()).toEqual([]);
+    expect(world.isOpen("TradeTroopsChangeNameView")).toBe(true);
   });
 });

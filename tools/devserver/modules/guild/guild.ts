@@ -7,12 +7,12 @@
 // that guild with that job ("会员…" a member, "会长…" the chairman); any other begins in none.
 // The guild's screens (applications, settings, construction, exchange, gift and recharge) are
 // answered by guildScreens.ts over the same guilds.
-import { isReadableName } from "../../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { giveGoods, PurseGoods, tableAwardGoods, takeGoods } from "../bag";
 import { RoleRecord } from "../role/role";
+import { guildNameRefusal } from "./guildNames";
 import { installGuildScreens, ownScreenFields, pendingRequests, type GuildScreenWorld } from "./guildScreens";
 import { guildPictures, guildSkeletons } from "./DevGuildPictures";
 
@@ -35,8 +35,6 @@ export const GuildCmd = {
 
 const SUCCESS = 1;
 const REFUSED = 2;
-/** A guild name with a line break, a control or invisible character, or nothing to see. */
-const UNREADABLE_NAME = 4;
 /** The founding's answer to a role whose diamonds fall short: the client offers the top-up. */
 const FOUND_SHORT = 3;
 const CHAIRMAN = 101;
@@ -212,8 +210,8 @@ export const guildModule: DevModule = {
 
     server.on(GuildCmd.Found, (request, session) => {
       const name = String(request.strGuildName ?? "");
-      if (name !== "" && !isReadableName(name))
-        return session.reply(GuildCmd.Found, { value: UNREADABLE_NAME }, "SigleByte");
+      const refusal = guildNameRefusal(name);
+      if (refusal !== 0) return session.reply(GuildCmd.Found, { value: refusal }, "SigleByte");
       const taken = world().some((guild) => guild.strGuildName === name);
       if (name === "" || String(request.strPassword ?? "") === "" || taken) {
         session.reply(GuildCmd.Found, { value: REFUSED }, "SigleByte");

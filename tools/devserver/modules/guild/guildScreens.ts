@@ -6,11 +6,12 @@
 // own day (its construction, purchases, claims and points) lives in its slot. A rename takes the
 // samples' price in diamonds and a construction its kind's diamonds or goods. What an exchange,
 // the join gift or a recharge tier gives goes into the purse and the bag.
-import { isReadableName } from "../../../../src/core/runtime/ReadableName";
+import { hasVisibleText, stripControls } from "../../../../src/core/runtime/ReadableName";
 import type { DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
 import { giveGoods, giveGoodsRecords, PurseGoods, takeGoods } from "../bag";
+import { guildNameRefusal } from "./guildNames";
 
 export const GuildScreenCmd = {
   Rename: 23010,
@@ -37,8 +38,8 @@ const REFUSED = 2;
 const WRONG_PASSWORD = 3;
 const GONE = 4;
 const TAKEN = 5;
-/** A guild name with a line break, a control or invisible character, or nothing to see. */
-const UNREADABLE_NAME = 4;
+/** A notice that is not empty but shows nothing. */
+const BLANK_NOTICE = 4;
 /** The rename's answer to a role whose diamonds fall short: the client offers the top-up. */
 const RENAME_SHORT = 5;
 /** A construction whose diamonds or goods the role lacks. */
@@ -238,17 +239,24 @@ export function installGuildScreens(
       session.reply(GuildScreenCmd.SaveTexts, { value: REFUSED }, "SigleByte");
       return;
     }
+    // The notices reach every member and visitor: they lose their controls and must show something.
+    const inner = stripControls(String(request.strInnerNotice ?? ""));
+    const outer = stripControls(String(request.strNotice ?? ""));
+    if ([inner, outer].some((notice) => notice !== "" && !hasVisibleText(notice))) {
+      session.reply(GuildScreenCmd.SaveTexts, { value: BLANK_NOTICE }, "SigleByte");
+      return;
+    }
     guild.strQq = String(request.strQq ?? "");
-    guild.strInnerNotice = String(request.strInnerNotice ?? "");
-    guild.strNotice = String(request.strNotice ?? "");
+    guild.strInnerNotice = inner;
+    guild.strNotice = outer;
     session.reply(GuildScreenCmd.SaveTexts, { value: SUCCESS }, "SigleByte");
   });
 
   server.on(GuildScreenCmd.Rename, (request, session) => {
     const guild = world.guildOfRole(session.roleId);
     const name = String(request.strGuildName ?? "");
-    if (name !== "" && !isReadableName(name))
-      return session.reply(GuildScreenCmd.Rename, { value: UNREADABLE_NAME }, "SigleByte");
+    const refusal = guildNameRefusal(name);
+    if (refusal !== 0) return session.reply(GuildScreenCmd.Rename, { value: refusal }, "SigleByte");
     const taken = world.guilds().some((other) => other !== guild && other.strGuildName === name);
     if (guild === undefined || name === "" || taken) {
       session.reply(GuildScreenCmd.Rename, { value: REFUSED }, "SigleByte");

@@ -6,6 +6,7 @@
 // clear take their diamonds; claims, the day award and the shop pay into the purse and the bag;
 // a holding's income, collected or taken with a withdrawal, pays its food into the purse and its
 // assistant salary to the company tower.
+import { isReadableName } from "../../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
@@ -53,6 +54,8 @@ export const TradeCmd = {
 
 const SUCCESS = 1;
 const ALREADY = 2;
+/** A troop name no one could read; the error table words it. */
+const UNREADABLE_NAME = 4;
 /** The war's sub class and the rank kinds whose award bands data_tequ_war keeps. */
 const SPECIAL_AREA = 10;
 const PERSON_RANK = "1";
@@ -307,8 +310,11 @@ export const tradeModule: DevModule = {
     });
     server.on(TradeCmd.Rename, (request, session) => {
       const troop = troopOf(state(session.roleId), Number(request.intTroopsId));
-      if (troop !== undefined) troop.strTroopsName = String(request.strTroopsName);
-      session.reply(TradeCmd.Rename, { intResult: troop ? SUCCESS : ALREADY, intTroopsId: request.intTroopsId });
+      const name = String(request.strTroopsName ?? "");
+      // Asked again for every client: a troop's name shows on other players' fight lists.
+      const intResult = troop === undefined ? ALREADY : isReadableName(name) ? SUCCESS : UNREADABLE_NAME;
+      if (troop !== undefined && intResult === SUCCESS) troop.strTroopsName = name;
+      session.reply(TradeCmd.Rename, { intResult, intTroopsId: request.intTroopsId });
     });
     // Each candidate names the troop it is in now, so the editor sees what the last save made.
     server.on(TradeCmd.StaffList, (_request, session) => {

@@ -1,26 +1,16 @@
-import {
-  BasicWidget,
-  ErrorTip,
-  isReadableName,
-  ProtoDataDef,
-  UiComponent,
-  type LoadValue,
-  type UiObject,
-} from "../../../../core/index";
+import { BasicWidget, ProtoDataDef, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { lan_bexo } from "../../../foundation/lan_bexo";
 import { lan_ganu } from "../../../foundation/lan_ganu";
 import { NotifyListening } from "../../../foundation/NotifyListening";
 import { SetText } from "../../../foundation/SetText";
 import { ToolUtils } from "../../../foundation/ToolUtils";
+import { RefuseUnreadableName } from "../../../foundation/UnreadableName";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { WordTools } from "../../../foundation/WordTools";
 import { GuildEventName } from "../GuildEventName";
 import { GuildLinks } from "../GuildLinks";
 import { GuildSignChoice } from "./GuildSignChoice";
-
-/** The server's refusal of a guild name no one could read, as the error table words it. */
-const UNREADABLE_NAME: [number, number] = [23003, 4];
 
 /**
  * The founding popup: the guild's name, its password (a secret field, sent as typed and kept
@@ -89,7 +79,7 @@ export class GuildCreateView extends BasicWidget {
     const name = this._GetChild(this._basic, "txt_name")?.text ?? "";
     const password = this._GetChild(this._basic, "txt_password")?.text ?? "";
     if (name === "") return ToolUtils.ShowMsg(lan_ganu.guild[13]);
-    if (!isReadableName(name)) return ErrorTip.AddTip(...UNREADABLE_NAME);
+    if (RefuseUnreadableName(23003, name)) return;
     if (password === "") return ToolUtils.ShowMsg(lan_ganu.guild[14]);
     if (WordTools.QueryWord(name) || WordTools.HasQuotationMarks(name)) return ToolUtils.ShowMsg(lan_bexo.Common[27]);
     const record = ProtoDataDef.GetSendProtoData(23003);

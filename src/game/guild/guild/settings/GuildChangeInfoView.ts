@@ -1,8 +1,11 @@
 import {
   BasicWidget,
+  ErrorTip,
   Handler,
+  hasVisibleText,
   NxLayout,
   ProtoDataDef,
+  stripControls,
   UiComponent,
   type LoadValue,
   type UiObject,
@@ -27,11 +30,14 @@ import { GuildLinks } from "../GuildLinks";
 const CONTACT = "txt_8";
 const INNER_NOTICE = "txt_9";
 const OUTER_NOTICE = "txt_10";
+/** The server's refusal of a notice with nothing to see, as the error table words it. */
+const BLANK_NOTICE: [number, number] = [23011, 4];
 
 /**
  * The guild information editor of the guild's managers: what the guild shows, its three editable
  * texts (the contact and the two notices), and the chairman's dissolve button. The client checks
- * the texts only for quotes and sensitive words; the server judges the rest.
+ * the texts for quotes and sensitive words and a notice for something to see; the server judges
+ * the rest.
  */
 export class GuildChangeInfoView extends BasicWidget {
   _basic: UiObject | null = null;
@@ -111,11 +117,17 @@ export class GuildChangeInfoView extends BasicWidget {
     return this._GetChild(this._basic, path)?.text ?? "";
   }
 
-  /** The first failing check speaks and nothing is sent; the inputs keep what was typed. */
+  /**
+   * The first failing check speaks and nothing is sent; the inputs keep what was typed. A notice
+   * loses its controls and direction overrides before the word check, so none can split a word it
+   * hides; one that is not empty must show something.
+   */
   _OnClickSave(): void {
     const contact = this._Text(CONTACT);
-    const inner = this._Text(INNER_NOTICE);
-    const outer = this._Text(OUTER_NOTICE);
+    const inner = stripControls(this._Text(INNER_NOTICE));
+    const outer = stripControls(this._Text(OUTER_NOTICE));
+    for (const notice of [inner, outer])
+      if (notice !== "" && !hasVisibleText(notice)) return ErrorTip.AddTip(...BLANK_NOTICE);
     if (WordTools.HasQuotationMarks(contact)) return ToolUtils.ShowMsg(lan_bexo.Common[27]);
     if (WordTools.QueryWord(contact)) return ToolUtils.ShowMsg(lan_ganu.guild[31]);
     if (WordTools.QueryWord(inner)) return ToolUtils.ShowMsg(lan_ganu.guild[32]);

@@ -1,25 +1,16 @@
-import {
-  BasicWidget,
-  ErrorTip,
-  isReadableName,
-  UiComponent,
-  type LoadValue,
-  type UiObject,
-} from "../../../../core/index";
+import { BasicWidget, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { lan_bexo } from "../../../foundation/lan_bexo";
 import { lan_ganu } from "../../../foundation/lan_ganu";
 import { NotifyListening } from "../../../foundation/NotifyListening";
 import { SetText } from "../../../foundation/SetText";
 import { ToolUtils } from "../../../foundation/ToolUtils";
+import { RefuseUnreadableName } from "../../../foundation/UnreadableName";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { WordTools } from "../../../foundation/WordTools";
 import { GuildEventName } from "../GuildEventName";
 import { GuildLinks } from "../GuildLinks";
 import { GuildSignChoice } from "../finder/GuildSignChoice";
-
-/** The server's refusal of a guild name no one could read, as the error table words it. */
-const UNREADABLE_NAME: [number, number] = [23010, 4];
 
 /**
  * The guild's new name and emblem. A name is always required, so changing only the emblem means
@@ -77,7 +68,7 @@ export class GuildChangeNameView extends BasicWidget {
   _OnClickSure(): void {
     const name = WordTools.RemoveUnnecessarySymbol(this._GetChild(this._basic, "txt_name")?.text ?? "");
     if (name === "") return ToolUtils.ShowMsg(lan_ganu.guild[13]);
-    if (!isReadableName(name)) return ErrorTip.AddTip(...UNREADABLE_NAME);
+    if (RefuseUnreadableName(23010, name)) return;
     if (WordTools.HasQuotationMarks(name) || WordTools.QueryWord(name)) return ToolUtils.ShowMsg(lan_bexo.Common[27]);
     GuildLinks.Proxy()?.Send23010(name, this._signs?.intSelectSign ?? 0, this._GetChild(this._basic, "btn_sure"));
     this._OnCloseSelf();

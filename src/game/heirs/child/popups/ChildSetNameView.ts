@@ -7,6 +7,7 @@ import { SetText } from "../../../foundation/SetText";
 import { SpecialGoodsManager } from "../../../foundation/SpecialGoodsManager";
 import { SpecialGoodsType } from "../../../foundation/SpecialGoodsType";
 import { ToolUtils } from "../../../foundation/ToolUtils";
+import { RefuseUnreadableName } from "../../../foundation/UnreadableName";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { WordTools } from "../../../foundation/WordTools";
 import { ChildLinks } from "../ChildLinks";
@@ -60,6 +61,7 @@ export class ChildSetNameView extends BasicWidget {
   /** Lengths count 16-bit text units, as the server does. */
   _OnClickSure(button: UiObject | null = null): void {
     const name = this._GetChild(this._center, "txt_input")?.text ?? "";
+    if (name !== "" && RefuseUnreadableName(17110, name)) return;
     if (name.length < MIN_LENGTH || name.length > MAX_LENGTH) {
       ToolUtils.ShowMsg(lan_rudmo.Child[27]);
       return;

@@ -6,6 +6,8 @@ import {
   TabFormWidget,
   UiComponent,
   getEngine,
+  hasVisibleText,
+  stripControls,
   visibleCharacters,
   type BasicEventVo,
   type LoadValue,
@@ -298,8 +300,10 @@ export class ChatMainView extends TabFormWidget {
 
   _OnClickObj_1_Send(): void {
     const input = this._Child("sendObj_1/txt_input");
-    const text = WordFilter.getInstance().Filter(String(input?.text ?? ""));
-    if (text === "") return ToolUtils.ShowMsg(lan_piva.Chat[2]);
+    // Controls and direction overrides never reach other players, and go before the word filter
+    // looks, so none can split a word it hides. A line with nothing left to see is not sent.
+    const text = WordFilter.getInstance().Filter(stripControls(String(input?.text ?? "")));
+    if (!hasVisibleText(text)) return ToolUtils.ShowMsg(lan_piva.Chat[2]);
     const manager = ChatLinks.Manager();
     if (this._selectedKey === "chat_1") {
       if (manager?.CheckWorldChatOpen(true) === true) manager.WrapWorldChatMsg(text, 0, 0, 0);
@@ -317,7 +321,7 @@ export class ChatMainView extends TabFormWidget {
   /** The cross-server channel sends nothing from this client. */
   _OnClickObj_3_Send(): void {
     const input = this._Child("sendObj_3/txt_input");
-    if (String(input?.text ?? "") === "") return ToolUtils.ShowMsg(lan_piva.Chat[2]);
+    if (!hasVisibleText(String(input?.text ?? ""))) return ToolUtils.ShowMsg(lan_piva.Chat[2]);
     SetText(input, "");
     this._RefreshCounter("sendObj_3");
   }

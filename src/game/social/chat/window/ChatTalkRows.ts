@@ -1,4 +1,4 @@
-import { FaceRoleData, GameDispatcher, NxLayout, type UiObject } from "../../../../core/index";
+import { FaceRoleData, GameDispatcher, NxLayout, stripControls, type UiObject } from "../../../../core/index";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
 import { NxScrollRenderItem } from "../../../foundation/NxScrollRenderItem";
@@ -86,7 +86,9 @@ export class ChatPersonalMsgItem extends ChatNormalItem {
     }
     this._SetBubble();
     const text =
-      (Number(line.intVoiceId) || 0) !== 0 ? lan_rudmo.Friend[16] : StringUtils.EscapeMarkup(line.strContent ?? "");
+      (Number(line.intVoiceId) || 0) !== 0
+        ? lan_rudmo.Friend[16]
+        : StringUtils.EscapeMarkup(stripControls(line.strContent ?? ""));
     this._FitText(text);
   }
 }

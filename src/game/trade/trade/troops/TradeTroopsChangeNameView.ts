@@ -2,6 +2,7 @@ import { BasicWidget, UiComponent, type LoadValue, type UiObject } from "../../.
 import { lan_bexo } from "../../../foundation/lan_bexo";
 import { lan_ganu } from "../../../foundation/lan_ganu";
 import { ToolUtils } from "../../../foundation/ToolUtils";
+import { RefuseUnreadableName } from "../../../foundation/UnreadableName";
 import { WidgetNameDef } from "../../../foundation/WidgetNameDef";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { WordTools } from "../../../foundation/WordTools";
@@ -9,7 +10,7 @@ import { TradeLinks } from "../TradeLinks";
 
 const MAX_LENGTH = 4;
 
-/** A new name for the current troop, of at most four characters; the server has the last word. */
+/** A new name for the current troop, readable and of at most four characters; the server has the last word. */
 export class TradeTroopsChangeNameView extends BasicWidget {
   _input: UiObject | null = null;
 
@@ -38,6 +39,7 @@ export class TradeTroopsChangeNameView extends BasicWidget {
     const name = WordTools.RemoveUnnecessarySymbol(this._input?.text ?? "");
     const team = lan_ganu.trade.team;
     if (name === "") return ToolUtils.ShowMsg(team[42]);
+    if (RefuseUnreadableName(16913, name)) return;
     if (WordTools.HasQuotationMarks(name) || WordTools.QueryWord(name)) return ToolUtils.ShowMsg(lan_bexo.Common[27]);
     if (name.length > MAX_LENGTH) return ToolUtils.ShowMsg(team[43]);
     const troop = TradeLinks.Manager()?.GetCurSelectTroopsVo() ?? null;
