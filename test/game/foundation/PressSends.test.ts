@@ -4,13 +4,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BasicEventVo, NetWorkManager, ProtoDataDef } from "../../../src/core/index";
 import { ByteBuffer } from "../../../src/platform/engine/ByteBuffer";
 import { UiInput } from "../../../src/platform/ui/UiInput";
-import { UiObject } from "../../../src/platform/ui/UiObject";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { BUY_COOL_DOWN_MS } from "../../../src/game/foundation/BuyCoolDown";
 import { GameModuleTable } from "../../../src/game/foundation/GameModuleTable";
 import { BindProtoGroup } from "../../../src/game/foundation/proto/ProtoGroupTable";
 import { SPEND_ANSWER_BOUND_MS, SpendHold } from "../../../src/game/foundation/SpendHold";
 import { recordConsole } from "../../support/ConsoleCapture";
+import { control, tapThen } from "./pressKit";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 
 /** A guild applicant's acceptance: its group defines a reply record, and something listens. */
@@ -30,19 +31,9 @@ function request(id: number): BasicEventVo {
   return record;
 }
 
-/** A control whose click sends what `onClick` says. */
-function control(onClick: () => void): UiObject {
-  const made = new UiObject();
-  made.on("click", null, onClick);
-  return made;
-}
-
 /** A tap on the control, 40 ms down; the clock moves on by `gapMs` after it. */
 function tap(target: UiObject, gapMs = 0): void {
-  UiInput.inst.begin(target, 0, 0);
-  world.driver.advance(40);
-  UiInput.inst.end(0, 0, target);
-  world.driver.advance(gapMs);
+  tapThen(world.driver, target, gapMs);
 }
 
 /** A frame of `cmd` with an empty body reaches its listeners. */

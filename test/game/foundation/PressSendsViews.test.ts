@@ -5,11 +5,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NetWorkManager, NxLayout } from "../../../src/core/index";
 import { ByteBuffer } from "../../../src/platform/engine/ByteBuffer";
-import { UiInput } from "../../../src/platform/ui/UiInput";
-import { UiObject } from "../../../src/platform/ui/UiObject";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { BindProtoGroup } from "../../../src/game/foundation/proto/ProtoGroupTable";
 import { SpendHold } from "../../../src/game/foundation/SpendHold";
 import type { HeadlessWorld } from "../../support/HeadlessWorld";
+import { control, tapThen } from "./pressKit";
 import { RecordingView, createViewWorld, openRoot } from "../../core/ui/viewKit";
 
 /** What the press's handler asks, by a command whose group defines a reply record. */
@@ -51,19 +51,9 @@ beforeEach(() => {
   vi.spyOn(network._gameSocket, "Send").mockImplementation((cmd: number) => void wire.push(cmd));
 });
 
-/** A control whose click runs `onClick`. */
-function control(onClick: () => void): UiObject {
-  const made = new UiObject();
-  made.on("click", null, onClick);
-  return made;
-}
-
 /** A tap on the control, 40 ms down; the clock moves on by `gapMs` after it. */
 function tap(target: UiObject, gapMs = 0): void {
-  UiInput.inst.begin(target, 0, 0);
-  world.driver.advance(40);
-  UiInput.inst.end(0, 0, target);
-  world.driver.advance(gapMs);
+  tapThen(world.driver, target, gapMs);
 }
 
 const sentOf = (cmd: number): number => wire.filter((one) => one === cmd).length;
