@@ -56,20 +56,22 @@ beforeEach(() => {
 
 describe("a press's request, held at the send", () => {
   it.each([
-    { label: "the answer after the second press", answerAfterMs: 100, sends: [ASKED, ASKED] },
-    { label: "the answer before the second press", answerAfterMs: 20, sends: [ASKED, ASKED, ASKED] },
+    { label: "the answer after the second press", answerAfterMs: 100 },
+    { label: "the answer before the second press", answerAfterMs: 20 },
   ])(
-    "sends a double tap's request once while in flight, and again once answered: $label",
-    ({ answerAfterMs, sends }) => {
+    "sends a double tap's request once, in flight or answered within the floor, and again once both are past: $label",
+    ({ answerAfterMs }) => {
       const button = control(() => network.SendMessage(ASKED, request(1)));
       tap(button, 10);
       if (answerAfterMs < 50) answer(ASKED);
       tap(button, 10);
       answer(ASKED);
-      // A press after the answer is a new intent; its answer never came when the third press comes.
+      expect(sent).toEqual([ASKED]);
+      // A press past the floor after the answer is a new intent; its answer never came when the next press comes.
+      world.driver.advance(BUY_COOL_DOWN_MS);
       tap(button, 10);
       tap(button);
-      expect(sent).toEqual(sends);
+      expect(sent).toEqual([ASKED, ASKED]);
     },
   );
 
