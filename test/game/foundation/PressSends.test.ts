@@ -168,6 +168,8 @@ describe("what a press's request waits for, read from the message layouts", () =
       tap(button, BUY_COOL_DOWN_MS + 10);
       tap(button);
       answer(cmd);
+      // A frame within the floor of the press it answers still leaves the floor to pass.
+      world.driver.advance(BUY_COOL_DOWN_MS);
       tap(button, BUY_COOL_DOWN_MS + 10);
       // With a record the second press waits for the frame; without, the floor is all it waits.
       // (A handler may ask something else on the frame: only the walked command's sends count.)
