@@ -2,8 +2,10 @@
 // presses it, in a world of every module with a role logged in and the development site answering:
 // once with the answer to the first press arriving before the second press, once after it. No press
 // may put the same request (one command, one body) on the wire twice. The views are found as the
-// modules register them and the controls as the views show them, so a new one is swept without a list.
+// modules register them and the controls as the views show them, so a new one is swept without a list;
+// a view its callers hand data to is swept again opened with what a caller handed it during the sweep.
 import { afterAll, describe, expect, it, vi } from "vitest";
+import { NxUIOperateManager } from "../../../src/core/ui/NxUIOperateManager";
 import { SpendHold } from "../../../src/game/foundation/SpendHold";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
@@ -49,9 +51,38 @@ function pressable(world: EveryViewWorld, view: string, path: string): { x: numb
   return object.isAncestorOf(UiInput.inst.hitTest(centre.x, centre.y)) ? centre : null;
 }
 
-/** Opens the view afresh, its answers in, over the views open before it; false when it did not open. */
-function openAfresh(world: EveryViewWorld, view: string, baseline: readonly string[]): boolean {
+/** By view, the arguments a caller first opened it with through its named operation. */
+const callerArgs = new Map<string, unknown[]>();
+
+/** Notes what callers hand the views they open by name, as the presses and replies of the sweep open them. */
+function noteCallerArgs(): void {
+  const operations = NxUIOperateManager.getInstance();
+  const run = operations.OpenWidget.bind(operations);
+  vi.spyOn(operations, "OpenWidget").mockImplementation((name: string, ...args: unknown[]) => {
+    if (args.length > 0 && !callerArgs.has(name)) callerArgs.set(name, args);
+    run(name, ...args);
+  });
+}
+
+/**
+ * Opens the view afresh, its answers in, over the views open before it, with what its callers
+ * hand it where one has been seen; false when it did not open.
+ */
+function openAfresh(world: EveryViewWorld, view: string, baseline: readonly string[], isWithArgs = false): boolean {
   world.closeAllBut(baseline);
+  const args = isWithArgs ? callerArgs.get(view) : undefined;
+  if (args !== undefined) {
+    if (world.openFrames(view) !== null) return false;
+    try {
+      NxUIOperateManager.getInstance().OpenWidget(view, ...args);
+    } catch {
+      return false;
+    }
+    world.answer();
+    world.driver.advance(PAUSE_MS);
+    world.answer();
+    return world.isOpen(view);
+  }
   if (world.openFrames(view) !== null || world.open(view) !== null) return false;
   world.answer();
   world.driver.advance(PAUSE_MS);
@@ -112,14 +143,20 @@ function pressTwice(world: EveryViewWorld, at: { x: number; y: number }, isEarly
     .map(([request, count]) => `${request.split(" ")[0]} sent ${count} times`);
 }
 
-function sweep(world: EveryViewWorld, baseline: readonly string[], reach: Reach): void {
-  for (const view of new Set(world.views.map((registered) => registered.name))) {
-    if (!openAfresh(world, view, baseline)) continue;
+function sweep(
+  world: EveryViewWorld,
+  baseline: readonly string[],
+  reach: Reach,
+  views: Iterable<string>,
+  isWithArgs = false,
+): void {
+  for (const view of views) {
+    if (!openAfresh(world, view, baseline, isWithArgs)) continue;
     reach.views++;
     const paths = [...controlsOf(world.objectOf(view)!).keys()];
     for (const path of paths)
       for (const [when, isEarly] of ANSWER_ORDERS) {
-        if (pressable(world, view, path) === null && !openAfresh(world, view, baseline)) break;
+        if (pressable(world, view, path) === null && !openAfresh(world, view, baseline, isWithArgs)) break;
         const at = pressable(world, view, path);
         if (at === null) continue;
         const kept = world.openViews();
@@ -153,19 +190,25 @@ describe("every control of every view", () => {
       doubles: [],
     };
     countPressSends(reach);
-    sweep(world, baseline, reach);
+    noteCallerArgs();
+    sweep(world, baseline, reach, new Set(world.views.map((registered) => registered.name)));
+    // Again, each view its callers hand data to opened with theirs, as a player reaches it.
+    const opened = reach.views;
+    sweep(world, baseline, reach, [...callerArgs.keys()], true);
+    const withArgs = reach.views - opened;
     process.stdout.write(
-      `every view swept: ${reach.views} views opened, ${reach.pressed} double presses, ` +
+      `every view swept: ${reach.views} views opened (${withArgs} again with their callers' data), ${reach.pressed} double presses, ` +
         `${reach.pressSends} press-caused requests of ${reach.heldCommands.size} held commands, ` +
         `${reach.spends.size} of them spends; logged out by ${reach.logouts.join(", ") || "none"}\n` +
         reach.doubles.join("\n") +
         "\n",
     );
     // The sweep means little if it stopped reaching the controls, their requests or their spends.
-    expect(reach.pressed).toBeGreaterThan(2000);
-    expect(reach.pressSends).toBeGreaterThan(450);
-    expect(reach.heldCommands.size).toBeGreaterThan(140);
-    expect(reach.spends.size).toBeGreaterThan(60);
+    expect(reach.pressed).toBeGreaterThan(2400);
+    expect(withArgs).toBeGreaterThan(40);
+    expect(reach.pressSends).toBeGreaterThan(520);
+    expect(reach.heldCommands.size).toBeGreaterThan(150);
+    expect(reach.spends.size).toBeGreaterThan(70);
     expect(reach.doubles).toEqual([]);
   }, 300_000);
 });
