@@ -274,10 +274,24 @@ export class SpendHold extends CoreSingleton {
     return entry;
   }
 
-  /** A frame of `cmd` came: the oldest request of it that a press sent is answered. */
+  /**
+   * A frame of `cmd` came: the oldest request of it that a press sent is answered. Answered within
+   * the floor, it still holds until the floor has passed, as a spend's intent does: a screen that
+   * redraws on a quick answer must not let a quick thumb's second press send it again.
+   */
   static Delivered(cmd: number): void {
-    const entry = SpendHold._pending.find((candidate) => candidate.isPressSend && candidate.cmd === cmd);
-    if (entry !== undefined) SpendHold._Release(entry);
+    const entry = SpendHold._pending.find(
+      (candidate) => candidate.isPressSend && candidate.cmd === cmd && !candidate.isAnswered,
+    );
+    if (entry === undefined) return;
+    entry.isAnswered = true;
+    const left = BUY_COOL_DOWN_MS - (CoreServerTimeTools.GetMillSeconds() - entry.intPressMs);
+    if (left <= 0) {
+      SpendHold._Release(entry);
+      return;
+    }
+    entry.timer.Stop();
+    entry.timer = SpendHold._Start(new NxTimer(null, left, () => SpendHold._Release(entry), 1));
   }
 
   /** A press's request past the bounded wait: the press that repeats it is the player's again. */

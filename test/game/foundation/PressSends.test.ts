@@ -55,20 +55,22 @@ beforeEach(() => {
 
 describe("a press's request, held at the send", () => {
   it.each([
-    { label: "the answer after the second press", answerAfterMs: 100, sends: [ASKED, ASKED] },
-    { label: "the answer before the second press", answerAfterMs: 20, sends: [ASKED, ASKED, ASKED] },
+    { label: "the answer after the second press", answerAfterMs: 100 },
+    { label: "the answer before the second press", answerAfterMs: 20 },
   ])(
-    "sends a double tap's request once while in flight, and again once answered: $label",
-    ({ answerAfterMs, sends }) => {
+    "sends a double tap's request once, in flight or answered within the floor, and again once both are past: $label",
+    ({ answerAfterMs }) => {
       const button = control(() => network.SendMessage(ASKED, request(1)));
       tap(button, 10);
       if (answerAfterMs < 50) answer(ASKED);
       tap(button, 10);
       answer(ASKED);
-      // A press after the answer is a new intent; its answer never came when the third press comes.
+      expect(sent).toEqual([ASKED]);
+      // A press past the floor after the answer is a new intent; its answer never came when the next press comes.
+      world.driver.advance(BUY_COOL_DOWN_MS);
       tap(button, 10);
       tap(button);
-      expect(sent).toEqual(sends);
+      expect(sent).toEqual([ASKED, ASKED]);
     },
   );
 
@@ -157,6 +159,8 @@ describe("what a press's request waits for, read from the message layouts", () =
       tap(button, BUY_COOL_DOWN_MS + 10);
       tap(button);
       answer(cmd);
+      // A frame within the floor of the press it answers still leaves the floor to pass.
+      world.driver.advance(BUY_COOL_DOWN_MS);
       tap(button, BUY_COOL_DOWN_MS + 10);
       // With a record the second press waits for the frame; without, the floor is all it waits.
       // (A handler may ask something else on the frame: only the walked command's sends count.)

@@ -18,7 +18,9 @@ import {
 } from "../../../src/core/index";
 import { ByteWriter } from "../../../src/core/runtime/ByteWriter";
 import { ResourceType } from "../../../src/core/runtime/ResourceType";
+import { CoreCommonMediator } from "../../../src/core/startup/CoreCommonMediator";
 import { CoreModuleTable } from "../../../src/core/startup/CoreModuleTable";
+import { CoreRoleProxy } from "../../../src/core/startup/role/CoreRoleProxy";
 import { ExtendUiPackageTools } from "../../../src/core/ui/ExtendUiPackageTools";
 import { IsWidgetLoader, type WidgetSource } from "../../../src/core/ui/VoWidgetRegister";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
@@ -135,6 +137,15 @@ export interface EveryViewWorld extends HeadlessWorld {
    * the frames of its pop-in and gives null, or why it did not open.
    */
   open(name: string): string | null;
+  /**
+   * Logs the role in as the client does once the account is in: asks the site for the role
+   * record, which lets the held-back requests go and runs every module's role-login and
+   * enter-scene hooks, and answers what those ask. Any connection attempt is ended first, so a
+   * press that took the player back to the login screen leaves nothing to time out later.
+   */
+  logIn(): void;
+  /** The role is in and the client sends: no press has taken it back to the login screen. */
+  isLoggedIn(): boolean;
   /** Opens the views the view is shown in, as `open` does first; null, or why one did not open. */
   openFrames(name: string): string | null;
   isOpen(name: string): boolean;
@@ -265,12 +276,24 @@ export async function createEveryViewWorld(options: HeadlessWorldOptions = {}): 
     if (widget._objGo === null) return "its art did not build";
     return `it stayed ${["unloaded", "loading", "open", "closed", "destroyed"][widget.GetWidgetState()]}`;
   };
+  const logIn = (): void => {
+    if (network._gameSocket.getNetWorkState() !== 3) network.Disconnect();
+    // Stage "second" of the start has ended by the time a player picks a server.
+    CoreCommonMediator.getInstance()._hasLoadSecondRes = true;
+    CoreRoleProxy.getInstance().Send13001();
+    answer();
+    world.driver.advance(SETTLE_MS);
+    answer();
+  };
   return {
     ...world,
     views,
     sent,
     server,
     answer,
+    logIn,
+    isLoggedIn: () =>
+      network._bLoginGameSus && FaceRoleData.intRoleId !== 0 && network._gameSocket.getNetWorkState() === 3,
     openFrames,
     open,
     isOpen,

@@ -3,6 +3,7 @@ import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { RequestRecord, SingleRecord } from "../../foundation/SendRecords";
 import { SpendHold } from "../../foundation/SpendHold";
+import { StateAsk } from "../../foundation/StateAsk";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { YunGouEventName } from "./YunGouEventName";
 import { YunGouLinks } from "./YunGouLinks";
@@ -12,6 +13,8 @@ import { YunGouLinks } from "./YunGouLinks";
  * (21563) and the winners' history (21564), in group 215, which the seven-day gift's proxy binds.
  */
 export class YunGouProxy extends BasicProxy {
+  readonly _state = new StateAsk(() => this.SendMessage(21561, SingleRecord("SigleInt", this._ActivityId())));
+
   override OnRegister(): void {
     this.AddProtoListener(21561, this._On21561);
     this.AddProtoListener(21562, this._On21562);
@@ -41,7 +44,7 @@ export class YunGouProxy extends BasicProxy {
   }
 
   Send21561(): void {
-    this.SendMessage(21561, SingleRecord("SigleInt", this._ActivityId()));
+    this._state.Ask();
   }
 
   /** A purchase of shares, once while a purchase waits for its answer; `button` is held meanwhile. */
@@ -55,22 +58,24 @@ export class YunGouProxy extends BasicProxy {
   }
 
   _On21561(data?: BasicEventVo): void {
+    this._state.Answered();
     if (!data) return;
     YunGouLinks.Manager()?.DealYunGouMainInfo(data);
     this.ToNotifyEvent(AppFacade.ModulesYunGou, YunGouEventName.RefreshYunGouMainVo);
   }
 
-  /** A change reaches only an open window, as a fresh state. */
+  /** A change reaches only an open window, as a fresh state, unless a state asked for is on its way. */
   _On21562(data?: BasicEventVo): void {
     if (!data) return;
-    if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.YunGouMainView, true) !== null) this.Send21561();
+    if (NxLayout.getInstance().GetWidgetByName(WidgetNameDef.YunGouMainView, true) !== null)
+      this._state.AskAfterChange();
   }
 
   /** Any purchase changes the counts; only one of this client plays its award. */
   _On21563(data?: BasicEventVo): void {
     const isAsked = SpendHold.Answer(21563, undefined, data);
     if (!ReplySucceeded(21563, data)) return;
-    this.Send21561();
+    this._state.AskAfterChange();
     if (isAsked) this.ToNotifyEvent(AppFacade.ModulesYunGou, YunGouEventName.YunGouPlayAwardTween, data);
   }
 

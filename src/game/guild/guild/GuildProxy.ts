@@ -12,6 +12,7 @@ import {
   type BasicEventVo,
   type UiObject,
 } from "../../../core/index";
+import { AnswerOpens } from "../../foundation/AnswerOpens";
 import { AppFacade } from "../../foundation/AppFacade";
 import { IconType } from "../../foundation/IconType";
 import { lan_ganu } from "../../foundation/lan_ganu";
@@ -646,8 +647,11 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     const members = data.arrMember as GuildMemberEntry[];
     GiveSortIds(members, this._Manager()?.intSpecialJobId ?? 9999);
     ToolUtils.SortOn(members, "intSortId", 1);
-    if (this._intViewType23021 === 1) NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildMemberManagerView);
-    else if (this._intViewType23021 === 2) NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildCLeaderView);
+    const layout = NxLayout.getInstance();
+    if (this._intViewType23021 === 1)
+      AnswerOpens.Open(23021, () => layout.OpenWidget(WidgetNameDef.GuildMemberManagerView));
+    else if (this._intViewType23021 === 2)
+      AnswerOpens.Open(23021, () => layout.OpenWidget(WidgetNameDef.GuildCLeaderView));
     this._Notify(GuildEventName.UpdateGuildInfo);
   }
 

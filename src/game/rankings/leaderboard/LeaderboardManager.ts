@@ -7,6 +7,7 @@ import {
   type UiObject,
 } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
+import { ToolUtils } from "../../foundation/ToolUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { LeaderboardEventName } from "./LeaderboardEventName";
 import { LeaderboardLinks } from "./LeaderboardLinks";
@@ -21,6 +22,13 @@ function group(leaderboard_type: number, count: number): readonly VoLeaderboardT
  * its place in its group; stepping wraps inside the group and never leaves it.
  */
 export class LeaderboardManager extends BasicManager {
+  /**
+   * The podium figures asked for and not yet answered, by rank, player and server: boards turned
+   * quickly often share their leaders, and the answer on its way places the figure for either.
+   */
+  readonly _setFigureAsked = new Set<string>();
+  /** The figures answered while the board window is open: a board turned back to places them again unasked. */
+  readonly _dicFigure = new Map<string, BasicEventVo>();
   readonly _leaderboardConfigC = {
     T_service: group(LEADERBOARD_THIS_SERVER, 4),
     C_service: group(1, 3),
@@ -30,6 +38,9 @@ export class LeaderboardManager extends BasicManager {
 
   OnRoleLogin(): void {
     // The current board and its last reply outlive a new login: the board view asks again anyway.
+    // No figure asked over the last connection is coming.
+    this._setFigureAsked.clear();
+    this._dicFigure.clear();
   }
 
   GetT_ServiceLeaderboardData(): readonly VoLeaderboardType[] {
@@ -112,6 +123,14 @@ export class LeaderboardManager extends BasicManager {
   }
 
   RequestLeaderboardPlayerInfo(rank: number, playerId: number, serverId: number): void {
+    const key = `${rank}|${playerId}|${serverId}`;
+    const known = this._dicFigure.get(key);
+    if (known !== undefined) {
+      this._NotifyFigure(known);
+      return;
+    }
+    if (this._setFigureAsked.has(key)) return;
+    this._setFigureAsked.add(key);
     const record = ProtoDataDef.GetSendProtoData(19027);
     record.rank = rank;
     record.playerId = playerId;
@@ -119,7 +138,26 @@ export class LeaderboardManager extends BasicManager {
     LeaderboardLinks.Proxy()?.Send19027(record);
   }
 
-  On19027(data: BasicEventVo): void {
+  /** A reply without a record answers the oldest ask, as replies come in send order. */
+  On19027(data: BasicEventVo | null): void {
+    const oldest = this._setFigureAsked.values().next();
+    if (data === null) {
+      if (oldest.done !== true) this._setFigureAsked.delete(oldest.value);
+      return;
+    }
+    const key = `${data.rank}|${data.playerId}|${data.serverId}`;
+    this._setFigureAsked.delete(key);
+    // A copy: the next reply may decode into the same record.
+    this._dicFigure.set(key, ToolUtils.DeepClone(data));
+    this._NotifyFigure(data);
+  }
+
+  /** The board window closed: the next opening asks its figures afresh. */
+  ForgetFigures(): void {
+    this._dicFigure.clear();
+  }
+
+  _NotifyFigure(data: BasicEventVo): void {
     GameDispatcher.getInstance().ToNotifyEvent(
       AppFacade.ModulesLeaderboard,
       LeaderboardEventName.UpdateLeaderboardPlayerInfo,

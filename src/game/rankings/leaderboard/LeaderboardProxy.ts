@@ -103,8 +103,7 @@ export class LeaderboardProxy extends BasicProxy {
   }
 
   _On19027(data?: BasicEventVo): void {
-    if (!data) return;
-    LeaderboardLinks.Manager()?.On19027(data);
+    LeaderboardLinks.Manager()?.On19027(data ?? null);
   }
 
   /** Heard so that the pushes decode and end here; the client shows nothing of them. */

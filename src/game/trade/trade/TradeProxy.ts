@@ -8,6 +8,7 @@ import {
   type BasicEventVo,
   type UiObject,
 } from "../../../core/index";
+import { AnswerOpens } from "../../foundation/AnswerOpens";
 import { AppFacade } from "../../foundation/AppFacade";
 import { lan_ganu } from "../../foundation/lan_ganu";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
@@ -334,7 +335,7 @@ export class TradeProxy extends BasicProxy {
     if (troops.length > slots) troops.length = Math.max(slots, 0);
     ToolUtils.SortOn(troops, "intTroopsId", 1);
     this._Notify(TradeEventName.NotifyChangeTeamList);
-    manager.OpenTradeInfoView(WidgetNameDef.TradeTroopsManagerView);
+    AnswerOpens.Open(16910, () => manager.OpenTradeInfoView(WidgetNameDef.TradeTroopsManagerView));
   }
 
   /** A copy goes into the list, so the next 16911 decoded into the troop record leaves it as it is. */

@@ -10,6 +10,7 @@ import {
 import { AppFacade } from "../../foundation/AppFacade";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
 import { SpendHold } from "../../foundation/SpendHold";
+import { StateAsk } from "../../foundation/StateAsk";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import type { SurveyBuildChangeView } from "./info/SurveyBuildChangeView";
@@ -25,6 +26,8 @@ const SUCCESS = 1;
  * one shows its error text and changes nothing.
  */
 export class SurveyProxy extends BasicProxy {
+  readonly _state = new StateAsk(() => this.SendMessage(17301));
+
   private readonly _listeners: [number, (data?: BasicEventVo) => void][] = [
     [17300, this._On17300],
     [17301, this._On17301],
@@ -97,7 +100,12 @@ export class SurveyProxy extends BasicProxy {
   // ---- senders ---------------------------------------------------------------------------------
 
   Send17301(): void {
-    this.SendMessage(17301);
+    this._state.Ask();
+  }
+
+  /** The state again after a change, unless an ask is out (its answer carries the change). */
+  Refresh17301(): void {
+    this._state.AskAfterChange();
   }
 
   /**
@@ -179,6 +187,7 @@ export class SurveyProxy extends BasicProxy {
   }
 
   _On17301(data?: BasicEventVo): void {
+    this._state.Answered();
     const manager = SurveyLinks.Manager();
     if (!this._HasBody(17301, data) || manager === null) return;
     manager.GetSurveyInfo().infoXf = data;
@@ -191,7 +200,7 @@ export class SurveyProxy extends BasicProxy {
   _On17302(data?: BasicEventVo): void {
     const isAsked = SpendHold.Answer(17302, undefined, data);
     if (!ReplySucceeded(17302, data)) return;
-    this.Send17301();
+    this.Refresh17301();
     if (!isAsked) return;
     SurveyLinks.Manager()?.PushEventList(data as unknown as SurveyEvent);
     this._Notify(SurveyEventName.OnAudioSurveyInfo, data);
@@ -200,7 +209,7 @@ export class SurveyProxy extends BasicProxy {
   _On17303(data?: BasicEventVo): void {
     const isAsked = SpendHold.Answer(17303, undefined, data);
     if (!ReplySucceeded(17303, data)) return;
-    this.Send17301();
+    this.Refresh17301();
     if (!isAsked) return;
     const manager = SurveyLinks.Manager();
     if (manager === null) return;
@@ -211,7 +220,7 @@ export class SurveyProxy extends BasicProxy {
 
   _On17304(data?: BasicEventVo): void {
     SpendHold.Answer(17304, undefined, data);
-    if (ReplySucceeded(17304, data)) this.Send17301();
+    if (ReplySucceeded(17304, data)) this.Refresh17301();
   }
 
   _On17310(data?: BasicEventVo): void {

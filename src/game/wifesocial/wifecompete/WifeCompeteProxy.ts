@@ -6,6 +6,7 @@ import {
   type BasicEventVo,
   type UiObject,
 } from "../../../core/index";
+import { AnswerOpens } from "../../foundation/AnswerOpens";
 import { AppFacade } from "../../foundation/AppFacade";
 import { BindProtoGroup } from "../../foundation/proto/ProtoGroupTable";
 import { ReplySucceeded } from "../../foundation/ReplyResult";
@@ -210,7 +211,7 @@ export class WifeCompeteProxy extends BasicProxy {
     const list = (data as { arrayWife?: S21803Msg[] }).arrayWife;
     WifeCompeteLinks.Manager()?.SetWifeSelectList(list);
     this._Notify(Ev.RereshWifeListInfo);
-    NxLayout.getInstance().OpenWidget(WidgetNameDef.WifeCompeteSelectView);
+    AnswerOpens.Open(21803, () => NxLayout.getInstance().OpenWidget(WidgetNameDef.WifeCompeteSelectView));
   }
 
   /**

@@ -154,6 +154,7 @@ describe("the cloud purchase window", () => {
     expect(world.sentOf(21561)).toHaveLength(2);
     const start = main("obj_center/btn_buy_one").localToGlobal(0, 0);
     expect(fly.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ x: start.x + 90, y: start.y }));
+    answer();
     world.driver.advance(300);
     proxy().Send21563(10, 1);
     proxy()._On21563(record("S21563", { intResult: 1, intBuyNum: 10, listAward }));
@@ -163,12 +164,25 @@ describe("the cloud purchase window", () => {
     expect(fly).toHaveBeenCalledTimes(1);
   });
 
-  it("a change push asks for the state only while the window is open", () => {
+  it("a change push asks for the state only while the window is open, and not while an ask is out", () => {
     const push = (): void => proxy()._On21562(record("S21562", { intID: 601 }));
     push();
     expect(world.sentOf(21561)).toEqual([]);
     openMain();
+    // The opening's ask reaches the server after the change: its answer carries it.
     push();
+    expect(world.sentOf(21561)).toHaveLength(1);
+    answer();
+    push();
+    expect(world.sentOf(21561)).toHaveLength(2);
+  });
+
+  it("a purchase and the change it pushes ask for the state once", () => {
+    openMain();
+    answer();
+    proxy().Send21563(1, 1);
+    proxy()._On21563(record("S21563", { intResult: 1, intBuyNum: 1, listAward: [] }));
+    proxy()._On21562(record("S21562", { intID: 601 }));
     expect(world.sentOf(21561)).toHaveLength(2);
   });
 

@@ -32,8 +32,8 @@ describe("a visit", () => {
     const reply = visitReply();
     const queuedAtSend: number[] = [];
     world.timeline.length = 0;
-    const send = world.proxy.Send17301.bind(world.proxy);
-    world.proxy.Send17301 = () => {
+    const send = world.proxy.Refresh17301.bind(world.proxy);
+    world.proxy.Refresh17301 = () => {
       queuedAtSend.push(world.manager.eventList.length);
       send();
     };

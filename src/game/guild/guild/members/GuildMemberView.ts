@@ -1,4 +1,5 @@
 import type { UiComponent } from "../../../../core/index";
+import { AnswerOpens } from "../../../foundation/AnswerOpens";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { NotifyListening } from "../../../foundation/NotifyListening";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
@@ -34,9 +35,9 @@ export class GuildMemberView extends GuildListTabView {
     this._ButtonClick(this._GetChild(obj, "btn_recruit"), this._OnClickRecruit);
   }
 
-  /** The member list opens no view: its reply re-sorts the members. */
+  /** The member list opens no view: its reply re-sorts the members. Opened by that reply, it has them. */
   _Request(): void {
-    GuildLinks.Proxy()?.Send23021(0);
+    if (!AnswerOpens.IsBrought(23021)) GuildLinks.Proxy()?.Send23021(0);
   }
 
   override OnEventNotify(strModule: string, _strEvent: string): void {

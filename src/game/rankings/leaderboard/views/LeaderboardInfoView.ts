@@ -142,6 +142,7 @@ export class LeaderboardInfoView extends BasicWidget {
     this._guildListening.Set(false);
     this._topWidget?.Close();
     this._list?.Close();
+    LeaderboardLinks.Manager()?.ForgetFigures();
     NxUIOperateManager.getInstance().OpenWidget(WidgetNameDef.LeaderboardView);
   }
 

@@ -267,12 +267,11 @@ export class GuanqiaRoundFightView extends BasicWidget {
     this._OnStepFightAction();
   }
 
-  /** A won fight moves the strip on; the stage state follows and the result shows. */
+  /** A won fight moves the strip on and the result shows; the result's opening asks the stage state, once. */
   _OnShowFightEnd(): void {
     if (GuanqiaManager.getInstance().fightResultVo.intResult === WON) this._strip?.PlayShowEffect(1);
     this._attack?.ResetAll();
     this._suffer?.ResetAll();
-    this._Proxy()?.Send16001(false);
     this.ToNotifyEvent(AppFacade.ModulesGuanqia, GuanqiaEventName.ShowResultView);
   }
 

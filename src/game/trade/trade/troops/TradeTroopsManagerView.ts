@@ -1,4 +1,5 @@
 import { UiComponent, type LoadValue } from "../../../../core/index";
+import { AnswerOpens } from "../../../foundation/AnswerOpens";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
 import { TradeEventName } from "../TradeEventName";
@@ -28,8 +29,9 @@ export class TradeTroopsManagerView extends TradeListView {
     this._Step(1);
   }
 
+  // Opened by the troops' own answer, it has them already.
   override _OnOpen(): void {
-    TradeLinks.Proxy()?.Send16910();
+    if (!AnswerOpens.IsBrought(16910)) TradeLinks.Proxy()?.Send16910();
     this._BringToFront();
     super._OnOpen();
   }

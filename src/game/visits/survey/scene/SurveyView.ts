@@ -159,7 +159,7 @@ export class SurveyView extends BasicWidget {
   /** A VIP write (even of the same level) asks for the state again: the one-key gate may have moved. */
   override OnEventDataChange(_data: BasicEventVo, strProName: string, _from: unknown, toValue: unknown): void {
     if (this._wealth.Show(strProName, toValue) || strProName !== NxPlayerDataDef.intVip) return;
-    SurveyLinks.Proxy()?.Send17301();
+    SurveyLinks.Proxy()?.Refresh17301();
     this._ApplyVipGate();
   }
 

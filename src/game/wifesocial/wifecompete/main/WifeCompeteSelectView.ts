@@ -1,4 +1,5 @@
 import { BasicWidget, UiComponent, type LoadValue, type UiObject } from "../../../../core/index";
+import { AnswerOpens } from "../../../foundation/AnswerOpens";
 import { AppFacade } from "../../../foundation/AppFacade";
 import { lan_rudmo } from "../../../foundation/lan_rudmo";
 import { NotifyListening } from "../../../foundation/NotifyListening";
@@ -45,7 +46,8 @@ export class WifeCompeteSelectView extends BasicWidget {
     this._events.Set(true);
     this._list?.Open();
     this._Refresh();
-    WifeCompeteLinks.Proxy()?.Send21803();
+    // Opened by the line-up's own answer, it has the line-up already.
+    if (!AnswerOpens.IsBrought(21803)) WifeCompeteLinks.Proxy()?.Send21803();
   }
 
   override _OnClose(): void {

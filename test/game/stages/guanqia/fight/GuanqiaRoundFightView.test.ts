@@ -72,8 +72,8 @@ describe("a normal fight", () => {
     world.driver.advance(3450);
     expect(shown).toHaveLength(0);
     world.driver.advance(200);
-    // The screen asks for the stage state as its playback ends, and the result routing again.
-    expect([shown.length, world.take(16001)]).toEqual([1, [undefined, undefined]]);
+    // The stage state is asked once as the playback ends: by the result routing, not the screen too.
+    expect([shown.length, world.take(16001)]).toEqual([1, [undefined]]);
     expect(screen()._strip?._arrHead[2].intState).toBe(GqRHeadState.Beaten);
     world.driver.advance(600);
     expect(part("monHead").x).toBe(-13);
