@@ -15,8 +15,11 @@ import { guildFuBenPictures } from "./DevGuildFuBenPictures";
 
 const SUCCESS = 1;
 const REFUSED = 2;
-/** An inspire refused for want of diamonds. */
+/** An inspire refused for want of diamonds, a revive for want of its item. */
 const DIAMONDS_SHORT = 3;
+const ITEM_SHORT = 3;
+/** The item one revive of a fallen staff member uses. */
+const REVIVE_ITEM = 13025001;
 const BOX_STEP = 5;
 const MAX_INSPIRE = 10;
 const INSPIRE_STEP_PRICE = 50;
@@ -116,11 +119,12 @@ export const guildFuBenModule: DevModule = {
         const state = stateOf(session.roleId);
         const id = Number(request.value) || 0;
         const can = state.arrDeathMenke.includes(id) && !state.arrHasBornMenke.includes(id);
-        if (can) {
-          state.arrHasBornMenke.push(id);
-          state.arrDeathMenke = state.arrDeathMenke.filter((each) => each !== id);
-        }
-        session.reply(23032, { value: can ? SUCCESS : REFUSED }, "SigleByte");
+        if (!can) return session.reply(23032, { value: REFUSED }, "SigleByte");
+        if (!takeGoods(server, session.roleId, [[REVIVE_ITEM, 1]]))
+          return session.reply(23032, { value: ITEM_SHORT }, "SigleByte");
+        state.arrHasBornMenke.push(id);
+        state.arrDeathMenke = state.arrDeathMenke.filter((each) => each !== id);
+        session.reply(23032, { value: SUCCESS }, "SigleByte");
       },
       "SigleInt",
     );
