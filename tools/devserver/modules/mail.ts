@@ -1,8 +1,8 @@
 // The mail module: each role's mailbox, started from the samples of tools/devres/records/mail.json
 // at its first look. A mail is read (11101), its goods taken one mail at a time (11102) or all
-// at once (11104), and deleted one by one (11105) or every read mail done with (11106). The
-// client keeps its list as it was after a take-all or a deletion, so those are followed by the
-// new list (11100). A read has no result to refuse with: a mail the box does not hold (one
+// at once (11104), and deleted one by one (11105, once its goods are taken) or every read mail
+// done with (11106). The client keeps its list as it was after a take-all or a deletion, so those
+// are followed by the new list (11100). A read has no result to refuse with: a mail the box does not hold (one
 // deleted from another page) is answered as an empty mail that says it is gone. Taken attachments
 // go into the purse and the bag.
 import type { DevModule, DevModuleApi } from "../DevModule";

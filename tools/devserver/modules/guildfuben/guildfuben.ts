@@ -1,7 +1,7 @@
 // The guild dungeon: each role's hall from tools/devres/records/guildfuben.json (a guild mid-way
 // through the stages, some of the role's staff fallen and one revived, a damage list), the
 // current stage's boss hit by hit (the damage is the staff member's power share of the samples),
-// revives, the guild buff (paid with guild wealth) and the diamond inspire (paid with diamonds), the box sets of the box stages partly opened by
+// revives (one coffee each), the guild buff (paid with guild wealth) and the diamond inspire (paid with diamonds), the box sets of the box stages partly opened by
 // other members (an opened box pays its reward), the daily and weekly rankings and the weekly award (its place's band paid once).
 // Every hit pushes 23038 to
 // the role, so its hall asks for the new record, as another member's hit would make it.

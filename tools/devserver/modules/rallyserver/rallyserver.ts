@@ -1,8 +1,8 @@
 // The cross-server rank races: each sample race's record, player and server rankings
-// (tools/devres/records/rallyserver.json), the join, which writes the race into the role's record,
-// and the server-award claim, made once, inside the race's award window and at a server rank one
-// of the race's server bands (data_activity_rank server_rank_award) holds, paying that band's
-// awards. The player ranking
+// (tools/devres/records/rallyserver.json), the join, made once, which takes one ticket of the
+// race's kind and writes the race into the role's record, and the server-award claim, made once,
+// inside the race's award window and at a server rank one of the race's server bands
+// (data_activity_rank server_rank_award) holds, paying that band's awards. The player ranking
 // (21013) and the personal claim (21014) are the local races' module's, which answers them for
 // every race id.
 import type { DevModule, DevModuleApi } from "../../DevModule";

@@ -4,6 +4,8 @@
 // staff of tools/devres/records/staff.json; levels cost coins (the level's `menke_uplv` value of
 // tools/devres/tables/config/data_menke.json), and the role record is pushed again after each
 // raise so the client's coins follow. An upgrade of a book, skill or halo pushes the changed card.
+// A promotion takes the next office's materials, a book raised by reel one reel of its aptitude
+// type, a halo its material, a skin its item and an exchange its badges, all or nothing.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { DevSession } from "../../DevSession";
