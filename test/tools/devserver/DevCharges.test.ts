@@ -415,7 +415,7 @@ function faults(cmd: number, sent: Sent, which: string): string[] {
 }
 
 /** How many spends at least are played with the body the client's proxy builds. */
-const PLAYED_WITH_BODIES = 180;
+const PLAYED_WITH_BODIES = 187;
 
 /** What a send took: goods id to count, from the purse and the bag the role holds. */
 function taken(sent: Sent): Map<number, number> {

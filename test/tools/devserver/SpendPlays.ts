@@ -48,6 +48,8 @@ export const SPEND_PLAYS: Readonly<Record<number, SpendPlay>> = {
   21114: { args: [3001, 2] },
   22011: { args: [13090001, "恭喜发财"], takes: [[13090001, 1]] },
   22013: { args: [1] },
+  17011: { via: "AutoCalling" },
+  17012: { via: "OneKeyCalling" },
   17013: { via: "StoneWifeDate", args: [200001] },
   17015: { via: "Reward", args: [200001, 12060002, 2], takes: [[12060002, 2]] },
   17016: { args: [200001, 1] },
