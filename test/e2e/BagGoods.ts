@@ -9,3 +9,11 @@ export async function pickGoods(client: ClientPage, name: string): Promise<void>
   }
   throw new Error(`the bag shows no ${name}`);
 }
+
+/** The bag's count of the goods named `name`, on the bag page opened from the main menu. */
+export async function bagCount(client: ClientPage, name: string): Promise<string> {
+  await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
+  await client.waitForView("BagView");
+  await pickGoods(client, name);
+  return client.text("BagView", "widget_goods/bottom/txt_num");
+}

@@ -27,7 +27,7 @@ describe("the bag page", () => {
       await client.tap("MainMenuView", "MainMenuBottom/btn_bag");
       await client.waitForView("BagView");
       // The sample bag's first goods by kind, order and quality.
-      await client.waitForText("BagView", "widget_goods/bottom/txt_name", (text) => text === "席位保护卡");
+      await client.waitForText("BagView", "widget_goods/bottom/txt_name", (text) => text === "加班咖啡");
       await session.screenshot(`${walk.name}-goods`);
       await pickGoods(client, "钻石礼包");
       expect(await client.text("BagView", "widget_goods/bottom/btn_use")).toBe("使 用");

@@ -1,17 +1,19 @@
 // What the development site takes and pays, over every command the client sends: a spend (a
-// module's `spends`) changes what the player owns when it succeeds, changes nothing when refused,
-// pays the goods its answer names into the purse and the bag (and tells the client of both), and
-// a second send changes them again or is refused; a command the client holds free changes nothing
-// the player owns, sent twice. Each case plays a fresh bench whose role has asked every free
-// question once, so the state a module makes on its first question is in place before the case.
-import { describe, expect, it } from "vitest";
-import { GameModuleTable } from "../../../src/game/foundation/GameModuleTable";
+// module's `spends`), played with the body the client's own proxy builds, changes what the player
+// owns when it succeeds, changes nothing when refused, takes the price the game names for it,
+// pays the goods its answer names into the purse and the bag (and tells the client of both), a
+// second send changes them again or is refused, and with an empty purse and bag a spend that took
+// anything is refused; a command the client holds free changes nothing the player owns, sent
+// twice. Each case plays a fresh bench whose role has asked every free question once, so the state
+// a module makes on its first question is in place before the case.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FREE_SENDS } from "../../../src/game/foundation/SendClasses";
-import { POINTS_GOODS, PurseGoods } from "../../../tools/devserver/modules/bag";
+import { POINTS_GOODS, PURSE_FIELDS, PurseGoods } from "../../../tools/devserver/modules/bag";
 import { RoleRecord, type DevRole } from "../../../tools/devserver/modules/role/role";
 import type { WireRecord } from "../../../tools/devserver/WireRecord";
 import { BENCH_ROLE, DevAnswerBench, type DevAnswer } from "./DevAnswerBench";
 import { heldHoldings, ownedChanges, ownedValues, toldHoldings, type OwnedValues } from "./OwnedValues";
+import { recordSpendBodies, SPEND_PLAYS, SPENDS } from "./SpendPlays";
 
 /** The fields a reply gives its result in; a reply with none answers a question. */
 const RESULT_FIELDS = ["intResult", "result", "value"] as const;
@@ -22,6 +24,17 @@ const NOTHING_TO_DO: Readonly<Record<number, string>> = {
   17113: "a one-key study with no child able to study is a success with no studies",
   17115: "a one-key recovery with no child out of vitality is a success with no recoveries",
   13116: "a gift goes to friends and costs the giver nothing; a one-key gift with nobody left is a success with none",
+};
+
+/** Spends whose reply names, at its top, goods that are no payment, and what they are. */
+const NAMES_NO_PAYMENT: Readonly<Record<number, string>> = {
+  12005: "the goods used",
+  21203: "the gifts bought, kept in the contest's own store",
+};
+
+/** Spends that may take goods by chance, with no price, and why. */
+const TAKES_BY_CHANCE: Readonly<Record<number, string>> = {
+  17303: "a visit's event may cost coin or food",
 };
 
 /** Results other than success that are no refusal: the request was played and may change things. */
@@ -44,7 +57,7 @@ const guildName = { strGuildName: "试金商会", strPassword: "8888" };
 const joinGuild = [23004, {}] as const;
 
 /** Plays of spends whose empty request is refused before anything is checked. */
-const SPEND_PLAYS: Readonly<Record<number, Play>> = {
+const PRICE_PLAYS: Readonly<Record<number, Play>> = {
   23003: { body: guildName },
   23010: { before: [joinGuild], body: { strGuildName: "新名商会", intGuildSign: 2 } },
   23023: { before: [joinGuild], body: { value: 2 } },
@@ -86,6 +99,8 @@ interface Price extends Play {
   paid: readonly (readonly [number, number])[];
   /** What the reply says comes back, read as [goods id, count]. */
   told?: (reply: WireRecord) => readonly (readonly [number, number])[];
+  /** Other owned values that grow: [where the role's state keeps it, by how much]. */
+  owned?: readonly (readonly [string, number])[];
 }
 
 const PRICES: readonly Price[] = [
@@ -125,16 +140,16 @@ const PRICES: readonly Price[] = [
     result: 3,
     paid: [],
   },
-  { what: "a guild rename, its diamonds", ...SPEND_PLAYS[23010], cmd: 23010, result: 1, paid: [[D, -50]] },
+  { what: "a guild rename, its diamonds", ...PRICE_PLAYS[23010], cmd: 23010, result: 1, paid: [[D, -50]] },
   {
     what: "a guild rename with no diamonds, the top-up offered",
-    ...SPEND_PLAYS[23010],
+    ...PRICE_PLAYS[23010],
     role: { intGold: 0 },
     cmd: 23010,
     result: 5,
     paid: [],
   },
-  { what: "a diamond construction", ...SPEND_PLAYS[23023], cmd: 23023, result: 1, paid: [[D, -100]] },
+  { what: "a diamond construction", ...PRICE_PLAYS[23023], cmd: 23023, result: 1, paid: [[D, -100]] },
   {
     what: "a goods construction, one of its goods",
     before: [joinGuild],
@@ -145,7 +160,7 @@ const PRICES: readonly Price[] = [
   },
   {
     what: "a diamond construction with no diamonds, refused",
-    ...SPEND_PLAYS[23023],
+    ...PRICE_PLAYS[23023],
     role: { intGold: 0 },
     cmd: 23023,
     result: 3,
@@ -153,7 +168,7 @@ const PRICES: readonly Price[] = [
   },
   {
     what: "a proposal published with diamonds, its degree's fee",
-    ...SPEND_PLAYS[17136],
+    ...PRICE_PLAYS[17136],
     cmd: 17136,
     result: 1,
     paid: [[D, -200]],
@@ -176,7 +191,7 @@ const PRICES: readonly Price[] = [
   },
   {
     what: "a stopped proposal, the diamonds it took back as its reply says",
-    ...SPEND_PLAYS[17139],
+    ...PRICE_PLAYS[17139],
     cmd: 17139,
     result: 1,
     paid: [[D, 200]],
@@ -194,31 +209,31 @@ const PRICES: readonly Price[] = [
   },
   {
     what: "an accepted proposal paid with goods",
-    ...SPEND_PLAYS[17134],
+    ...PRICE_PLAYS[17134],
     cmd: 17134,
     result: 1,
     paid: [[WEDDING_GOODS, -2]],
   },
-  { what: "a named child's rename", ...SPEND_PLAYS[17111], cmd: 17111, result: 1, paid: [[D, -20]] },
+  { what: "a named child's rename", ...PRICE_PLAYS[17111], cmd: 17111, result: 1, paid: [[D, -20]] },
   {
     what: "a child's recovery, one recovery goods",
-    ...SPEND_PLAYS[17114],
+    ...PRICE_PLAYS[17114],
     cmd: 17114,
     result: 1,
     paid: [[13015001, -1]],
   },
   {
     what: "a one-key recovery, a recovery goods a child",
-    ...SPEND_PLAYS[17115],
+    ...PRICE_PLAYS[17115],
     cmd: 17115,
     result: 1,
     paid: [[13015001, -1]],
   },
-  { what: "a married child's rename", ...SPEND_PLAYS[17144], cmd: 17144, result: 1, paid: [[D, -20]] },
-  { what: "a family name, its shown price", ...SPEND_PLAYS[17110], cmd: 17110, result: 1, paid: [[D, -100]] },
+  { what: "a married child's rename", ...PRICE_PLAYS[17144], cmd: 17144, result: 1, paid: [[D, -20]] },
+  { what: "a family name, its shown price", ...PRICE_PLAYS[17110], cmd: 17110, result: 1, paid: [[D, -100]] },
   {
     what: "a family name with no diamonds, refused",
-    ...SPEND_PLAYS[17110],
+    ...PRICE_PLAYS[17110],
     role: { intGold: 0 },
     cmd: 17110,
     result: 3,
@@ -230,7 +245,7 @@ const PRICES: readonly Price[] = [
   { what: "an exile seat with no diamonds, refused", role: { intGold: 0 }, cmd: 15032, body: {}, result: 4, paid: [] },
   {
     what: "a costume of the shop, its material",
-    ...SPEND_PLAYS[17081],
+    ...PRICE_PLAYS[17081],
     cmd: 17081,
     result: 1,
     paid: [[COSTUME_MATERIAL, -12]],
@@ -244,12 +259,12 @@ const PRICES: readonly Price[] = [
   },
   {
     what: "a costume's fourth star, the material of its third",
-    ...SPEND_PLAYS[17094],
+    ...PRICE_PLAYS[17094],
     cmd: 17094,
     result: 1,
     paid: [[COSTUME_MATERIAL, -18]],
   },
-  { what: "a gift to a wife, its goods", ...SPEND_PLAYS[17015], cmd: 17015, result: 1, paid: [[12060002, -2]] },
+  { what: "a gift to a wife, its goods", ...PRICE_PLAYS[17015], cmd: 17015, result: 1, paid: [[12060002, -2]] },
   {
     what: "a gift of more goods than the bag holds, refused",
     cmd: 17015,
@@ -257,7 +272,7 @@ const PRICES: readonly Price[] = [
     result: 3,
     paid: [],
   },
-  { what: "a date energy refill, its item", ...SPEND_PLAYS[17014], cmd: 17014, result: 1, paid: [[REFILL_ITEM, -1]] },
+  { what: "a date energy refill, its item", ...PRICE_PLAYS[17014], cmd: 17014, result: 1, paid: [[REFILL_ITEM, -1]] },
   {
     what: "a date energy refill of a full energy, refused",
     before: [[17014, {}]],
@@ -268,7 +283,7 @@ const PRICES: readonly Price[] = [
   },
   {
     what: "a dungeon box of diamonds, paying them",
-    ...SPEND_PLAYS[23073],
+    ...PRICE_PLAYS[23073],
     cmd: 23073,
     result: 1,
     paid: [[D, 50]],
@@ -280,10 +295,18 @@ const PRICES: readonly Price[] = [
     result: 1,
     paid: [[13025001, 1]],
   },
-  { what: "a refresh of the bidding shop, its price", ...SPEND_PLAYS[20220], cmd: 20220, result: 1, paid: [[D, -20]] },
+  {
+    what: "a dungeon box of merit, adding it to the guild dungeon's contribution",
+    cmd: 23073,
+    body: { intGuanQiaId: 5, intPos: 6 },
+    result: 1,
+    paid: [],
+    owned: [["guild dungeon.intGuildContribution", 120]],
+  },
+  { what: "a refresh of the bidding shop, its price", ...PRICE_PLAYS[20220], cmd: 20220, result: 1, paid: [[D, -20]] },
   {
     what: "a refresh of the bidding shop with too few diamonds, refused",
-    ...SPEND_PLAYS[20220],
+    ...PRICE_PLAYS[20220],
     role: { intGold: 19 },
     cmd: 20220,
     result: 4,
@@ -301,9 +324,6 @@ const PRICES: readonly Price[] = [
 
 const FREE_COMMANDS: readonly number[] = Object.values(FREE_SENDS).flatMap((reasons) =>
   Object.keys(reasons).map(Number),
-);
-const SPENDS: readonly { module: string; cmd: number }[] = GameModuleTable.flatMap((row) =>
-  [...new Set(row.spends ?? [])].map((cmd) => ({ module: row.name, cmd })),
 );
 
 /**
@@ -345,6 +365,13 @@ function namedGoods(record: unknown, found: Map<number, number> = new Map()): Ma
   return found;
 }
 
+/** `namedGoods` of the records a reply holds, leaving out its own top-level fields. */
+function nestedGoods(record: WireRecord | undefined): Map<number, number> {
+  const found = new Map<number, number>();
+  for (const value of Object.values(record ?? {})) if (typeof value === "object") namedGoods(value, found);
+  return found;
+}
+
 interface Sent {
   result: number | null;
   reply?: WireRecord;
@@ -355,9 +382,9 @@ interface Sent {
   told: Map<number, number>;
 }
 
-function send(bench: DevAnswerBench, cmd: number, body: WireRecord): Sent {
+function send(bench: DevAnswerBench, cmd: number, body: WireRecord | Uint8Array): Sent {
   const before = ownedValues(bench);
-  const answers = bench.ask(cmd, body);
+  const answers = body instanceof Uint8Array ? bench.askWire(cmd, body) : bench.ask(cmd, body);
   const after = ownedValues(bench);
   const told = toldHoldings(bench);
   return { ...replyOf(bench, cmd, answers), changes: ownedChanges(before, after), before, after, told };
@@ -378,12 +405,38 @@ function faults(cmd: number, sent: Sent, which: string): string[] {
     found.push(`${which}: succeeded and changed nothing`);
   if (sent.result === SUCCESS) {
     const before = heldHoldings(sent.before);
-    for (const [goodsId, count] of namedGoods(sent.reply)) {
+    const named = cmd in NAMES_NO_PAYMENT ? nestedGoods(sent.reply) : namedGoods(sent.reply);
+    for (const [goodsId, count] of named) {
       const gained = (held.get(goodsId) ?? 0) - (before.get(goodsId) ?? 0);
       if (gained !== count) found.push(`${which}: names ${count} of goods ${goodsId}, paid ${gained}`);
     }
   }
   return found;
+}
+
+/** How many spends at least are played with the body the client's proxy builds. */
+const PLAYED_WITH_BODIES = 187;
+
+/** What a send took: goods id to count, from the purse and the bag the role holds. */
+function taken(sent: Sent): Map<number, number> {
+  const before = heldHoldings(sent.before);
+  const after = heldHoldings(sent.after);
+  const took = new Map<number, number>();
+  for (const goodsId of new Set([...before.keys(), ...after.keys()])) {
+    const count = (before.get(goodsId) ?? 0) - (after.get(goodsId) ?? 0);
+    if (count > 0) took.set(goodsId, count);
+  }
+  return took;
+}
+
+/** Leaves the role nothing in its purse or its bag, and tells the client so. */
+function emptyPurseAndBag(bench: DevAnswerBench): void {
+  const role = bench.roleState.get(BENCH_ROLE.roleId, RoleRecord);
+  for (const field of PURSE_FIELDS.values()) role[field] = 0;
+  for (const [slot, value] of bench.roleState.slotsOf(BENCH_ROLE.roleId))
+    if (slot.name === "bag" && value instanceof Map) value.clear();
+  bench.ask(13001);
+  bench.ask(12001);
 }
 
 describe("what the development site takes and pays", () => {
@@ -400,17 +453,57 @@ describe("what the development site takes and pays", () => {
     expect(new Map(paid), "the purse and the bag").toEqual(new Map(price.paid));
     if (price.result !== SUCCESS) expect(sent.changes, "a refusal changes nothing").toEqual([]);
     if (price.told !== undefined) expect(price.told(sent.reply ?? {}), "what the reply says").toEqual(price.paid);
+    for (const [where, grown] of price.owned ?? [])
+      expect(Number(sent.after.get(where)) - Number(sent.before.get(where)), where).toBe(grown);
     expect(faults(price.cmd, sent, "the send")).toEqual([]);
   });
 
-  it.each(SPENDS)("spend $cmd ($module) changes what the player owns as its reply says, once a send", ({ cmd }) => {
-    const play = SPEND_PLAYS[cmd] ?? { body: {} };
-    const bench = primedBench(play.role);
-    if (!bench.commands.includes(cmd)) return;
-    for (const [before, body] of play.before ?? []) bench.ask(before, body);
-    const first = send(bench, cmd, play.body);
-    const second = send(bench, cmd, play.body);
-    expect([...faults(cmd, first, "first"), ...faults(cmd, second, "second")]).toEqual([]);
+  describe("each spend, played with the body the client sends", () => {
+    let bodies = new Map<number, Uint8Array>();
+    /** The spends whose first play succeeded: what the plays reach. */
+    const succeeded = new Set<number>();
+    beforeAll(async () => {
+      bodies = await recordSpendBodies();
+    });
+    afterAll(() => {
+      process.stdout.write(`spends that succeeded with the client's body: ${succeeded.size}\n`);
+    });
+
+    it("has the client's body of nearly every spend", () => {
+      const played = SPENDS.filter(({ cmd }) => bodies.has(cmd)).length;
+      process.stdout.write(`spends played with the client's body: ${played} of ${SPENDS.length}\n`);
+      expect(played).toBeGreaterThanOrEqual(PLAYED_WITH_BODIES);
+    });
+
+    it.each(SPENDS)("spend $cmd ($module) takes and pays as its reply says, once a send", ({ cmd }) => {
+      const body = bodies.get(cmd);
+      const play = SPEND_PLAYS[cmd] ?? {};
+      const bench = primedBench(play.role);
+      if (body === undefined || !bench.commands.includes(cmd)) return;
+      for (const [before, request] of play.before ?? []) bench.ask(before, request);
+      const first = send(bench, cmd, body);
+      const second = send(bench, cmd, body);
+      if (first.result === SUCCESS) succeeded.add(cmd);
+      const found = [...faults(cmd, first, "first"), ...faults(cmd, second, "second")];
+      const took = taken(first);
+      if (play.takes === undefined && took.size > 0 && !(cmd in TAKES_BY_CHANCE))
+        found.push(`first: took ${JSON.stringify([...took])} where it names no price`);
+      if (play.takes !== undefined) {
+        if (first.result !== SUCCESS) found.push(`first: refused (${first.result}), its price not taken`);
+        else
+          for (const [goodsId, count] of play.takes)
+            if ((took.get(goodsId) ?? 0) !== count)
+              found.push(`first: took ${took.get(goodsId) ?? 0} of ${goodsId}, not ${count}`);
+      }
+      // With nothing in the purse or the bag, a spend that takes anything is refused.
+      const broke = primedBench(play.role);
+      for (const [before, request] of play.before ?? []) broke.ask(before, request);
+      emptyPurseAndBag(broke);
+      const empty = send(broke, cmd, body);
+      found.push(...faults(cmd, empty, "with an empty purse"));
+      if (play.takes !== undefined && empty.result === SUCCESS) found.push("with an empty purse: succeeded");
+      expect(found).toEqual([]);
+    });
   });
 
   it.each(FREE_COMMANDS)("free command %i, sent twice, changes nothing the player owns", (cmd) => {

@@ -4,6 +4,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BagManager } from "../../../src/game/items/bag/BagManager";
+import { BagProxy } from "../../../src/game/items/bag/BagProxy";
 import { ActivityManager } from "../../../src/game/role/activity/ActivityManager";
 import { StaffEventName } from "../../../src/game/staff/staff/StaffEventName";
 import { StaffManager } from "../../../src/game/staff/staff/StaffManager";
@@ -17,6 +19,8 @@ import { gameModuleRows } from "../../game/foundation/moduleTableKit";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 
 const NOW = 1_767_700_000;
+/** The item that activates skin 900002. */
+const SKIN_ITEM = 12090002;
 
 let world: DevServerWorld;
 const staff = (): StaffManager => StaffManager.getInstance();
@@ -38,6 +42,7 @@ beforeEach(async () => {
   await world.logIn(
     gameModuleRows([
       AppFacade.ModulesRole,
+      AppFacade.ModulesBag,
       AppFacade.ModulesStaff,
       AppFacade.ModulesActivity,
       AppFacade.ModulesSuperStaff,
@@ -84,6 +89,9 @@ describe("the development server's staff module", () => {
     expect([skins.skinId, [...skins.listSkin]]).toEqual([0, [900001]]);
     proxy().Send15091(100001, 900001);
     await world.pump(() => skins.skinId === 900001, "the skin put on");
+    // Each activation uses the skin's item: two are made from the bag's shards first.
+    BagProxy.getInstance().Send12006(SKIN_ITEM, 2);
+    await world.pump(() => BagManager.getInstance().GetBagGoodsNumById(SKIN_ITEM) === 2, "the skin items");
     proxy().Send15092(900002);
     await world.pump(() => staff().GetPts15092() !== null, "the new skin");
     expect(staff().GetPts15092()?.convertResult).toBe(1);

@@ -1,8 +1,8 @@
 // The mail module: each role's mailbox, started from the samples of tools/devres/records/mail.json
 // at its first look. A mail is read (11101), its goods taken one mail at a time (11102) or all
-// at once (11104), and deleted one by one (11105) or every read mail done with (11106). The
-// client keeps its list as it was after a take-all or a deletion, so those are followed by the
-// new list (11100). A read has no result to refuse with: a mail the box does not hold (one
+// at once (11104), and deleted one by one (11105, once its goods are taken) or every read mail
+// done with (11106). The client keeps its list as it was after a take-all or a deletion, so those
+// are followed by the new list (11100). A read has no result to refuse with: a mail the box does not hold (one
 // deleted from another page) is answered as an empty mail that says it is gone. Taken attachments
 // go into the purse and the bag.
 import type { DevModule, DevModuleApi } from "../DevModule";
@@ -20,6 +20,8 @@ export const MailCmd = {
 
 const SUCCESS = 1;
 const NOT_FOUND = 2;
+/** A mail whose goods are still to be taken is kept: its view offers no deletion until then. */
+const GOODS_NOT_TAKEN = 3;
 const DAY_S = 86400;
 const GONE_TITLE = "邮件已失效";
 const GONE_TEXT = "这封邮件已被删除或已过期。";
@@ -146,13 +148,14 @@ export const mailModule: DevModule = {
     server.on(MailCmd.Delete, (request, session) => {
       const box = boxOf(session.roleId);
       const mail = find(session.roleId, request);
-      if (mail !== undefined) box.splice(box.indexOf(mail), 1);
+      const isKept = mail !== undefined && hasGoods(mail) && !mail.intGet;
+      if (mail !== undefined && !isKept) box.splice(box.indexOf(mail), 1);
       session.reply(MailCmd.Delete, {
-        intResult: mail !== undefined ? SUCCESS : NOT_FOUND,
+        intResult: mail === undefined ? NOT_FOUND : isKept ? GOODS_NOT_TAKEN : SUCCESS,
         intMailID: request.intMailID,
         intNoticeID: request.intNoticeID,
       });
-      if (mail !== undefined) pushList(session.roleId);
+      if (mail !== undefined && !isKept) pushList(session.roleId);
     });
     server.on(MailCmd.DeleteRead, (_request, session) => {
       const box = boxOf(session.roleId);

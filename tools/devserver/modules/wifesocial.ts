@@ -21,6 +21,8 @@ export const WifeSocialCmd = {
 
 const SUCCESS = 1;
 const REFUSED = 2;
+/** The player comments on a post once and likes it once. */
+const ALREADY_DONE = 3;
 
 interface DevConversation {
   intWifeId: number;
@@ -42,6 +44,11 @@ interface PhoneSamples {
   steps: Record<string, number>;
   conversations: DevConversation[];
   circle: WireRecord[];
+}
+
+/** Whether a post's comments or likes hold one of the player's own (a wife's names her). */
+function byPlayer(entries: unknown): boolean {
+  return Array.isArray(entries) && (entries as WireRecord[]).some((entry) => Number(entry.intWifeId) === 0);
 }
 
 const PhoneSlot = roleSlot<DevPhone | null>("wifesocial", () => null);
@@ -155,10 +162,11 @@ export const wifeSocialModule: DevModule = {
 
     server.on(WifeSocialCmd.Comment, (request, session) => {
       const post = postOf(session.roleId, Number(request.intCircleId));
-      if (post !== undefined)
+      const isDone = post !== undefined && byPlayer(post.commentList);
+      if (post !== undefined && !isDone)
         (post.commentList as WireRecord[]).push({ intWifeId: 0, intAnswerId: Number(request.intAnswerId) });
       session.reply(WifeSocialCmd.Comment, {
-        intResult: post ? SUCCESS : REFUSED,
+        intResult: post === undefined ? REFUSED : isDone ? ALREADY_DONE : SUCCESS,
         intCircleId: Number(request.intCircleId),
         intAnswerId: Number(request.intAnswerId),
       });
@@ -168,8 +176,12 @@ export const wifeSocialModule: DevModule = {
       WifeSocialCmd.Like,
       (request, session) => {
         const post = postOf(session.roleId, Number(request.value));
-        if (post !== undefined) (post.likeList as WireRecord[]).push({ intWifeId: 0 });
-        session.reply(WifeSocialCmd.Like, { intResult: post ? SUCCESS : REFUSED, intCircleId: Number(request.value) });
+        const isDone = post !== undefined && byPlayer(post.likeList);
+        if (post !== undefined && !isDone) (post.likeList as WireRecord[]).push({ intWifeId: 0 });
+        session.reply(WifeSocialCmd.Like, {
+          intResult: post === undefined ? REFUSED : isDone ? ALREADY_DONE : SUCCESS,
+          intCircleId: Number(request.value),
+        });
       },
       "SigleInt",
     );

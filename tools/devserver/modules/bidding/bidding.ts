@@ -40,8 +40,15 @@ export const BiddingCmd = {
 const SUCCESS = 1;
 const REFUSED = 3;
 const NO_SUCH_PLAYER = 5;
-/** A seat refused for want of its diamonds. */
+/** A seat or an early recall refused for want of its diamonds, a contest for want of its item. */
 const DIAMONDS_SHORT = 4;
+const ITEM_SHORT = 4;
+/** The items a challenge or a revenge, a suppression and an elite project each use one of. */
+const CHALLENGE_ITEM = 13035002;
+const SUPPRESS_ITEM = 13035003;
+const ELITE_ITEM = 13035001;
+/** An early recall costs one diamond for each started tenth of a day of exile left. */
+const RECALL_SECONDS_PER_DIAMOND = 86400 / 10;
 const WON = 1;
 const LOST = 2;
 const COMMON = 1;
@@ -334,16 +341,18 @@ export const biddingModule: DevModule = {
     server.on(BiddingCmd.Enemies, (_request, session) =>
       session.reply(BiddingCmd.Enemies, { arrEnemy: ago(server, samples(server).enemies, "time") }),
     );
-    for (const [cmd, kind] of [
-      [BiddingCmd.StartProject, COMMON],
-      [BiddingCmd.Challenge, 2],
-      [BiddingCmd.Revenge, 3],
-      [BiddingCmd.Suppress, 4],
+    for (const [cmd, kind, item] of [
+      [BiddingCmd.StartProject, COMMON, 0],
+      [BiddingCmd.Challenge, 2, CHALLENGE_ITEM],
+      [BiddingCmd.Revenge, 3, CHALLENGE_ITEM],
+      [BiddingCmd.Suppress, 4, SUPPRESS_ITEM],
     ] as const) {
       server.on(cmd, (request, session) => {
         const own = state(session.roleId);
         if (own.run !== null && cmd !== BiddingCmd.StartProject)
           return session.reply(cmd, { intResult: REFUSED, acitivityId: request.acitivityId });
+        if (item !== 0 && !takeGoods(server, session.roleId, [[item, 1]]))
+          return session.reply(cmd, { intResult: ITEM_SHORT, acitivityId: request.acitivityId });
         if (own.run === null) {
           // A common project started is one more sent, as the selection counts one it starts.
           if (kind === COMMON) own.scene.cntSent = (Number(own.scene.cntSent) || 0) + 1;
@@ -442,6 +451,8 @@ export const biddingModule: DevModule = {
         const own = state(session.roleId);
         if (own.run !== null)
           return session.reply(BiddingCmd.Elite, { intResult: REFUSED, acitivityId: request.value });
+        if (!takeGoods(server, session.roleId, [[ELITE_ITEM, 1]]))
+          return session.reply(BiddingCmd.Elite, { intResult: ITEM_SHORT, acitivityId: request.value });
         own.scene.cntSent = (Number(own.scene.cntSent) || 0) + 1;
         own.scene.cntSentGoods = (Number(own.scene.cntSentGoods) || 0) + 1;
         startRun(server, session.roleId, own, ELITE);
@@ -574,9 +585,15 @@ export const biddingModule: DevModule = {
       (request, session) => {
         const own = state(session.roleId);
         const staffId = Number(request.value);
-        const before = own.seats.length;
-        own.seats = own.seats.filter((seat) => Number(seat.staffId) !== staffId);
-        session.reply(BiddingCmd.Recall, { intResult: own.seats.length < before ? SUCCESS : REFUSED, staffId });
+        const seat = own.seats.find((each) => Number(each.staffId) === staffId);
+        if (seat === undefined) return session.reply(BiddingCmd.Recall, { intResult: REFUSED, staffId });
+        // An exile that has run out is recalled free; one still running costs by the time left.
+        const secondsLeft = Math.max(0, Number(seat.expiredTime) - server.now());
+        const price = Math.ceil(secondsLeft / RECALL_SECONDS_PER_DIAMOND);
+        if (!takeGoods(server, session.roleId, [[PurseGoods.Diamond, price]]))
+          return session.reply(BiddingCmd.Recall, { intResult: DIAMONDS_SHORT, staffId });
+        own.seats = own.seats.filter((each) => each !== seat);
+        session.reply(BiddingCmd.Recall, { intResult: SUCCESS, staffId });
       },
       "SigleInt",
     );

@@ -12,6 +12,7 @@ import { roleSlot } from "../../DevServerState";
 import type { DevSession } from "../../DevSession";
 import type { WireRecord } from "../../WireRecord";
 import { pushRoleRecord, RoleRecord } from "../role/role";
+import { rosterOf, rosterRow, StaffCmd } from "../staff/staff";
 import { companyPictures } from "./DevCompanyPictures";
 
 export const CompanyCmd = {
@@ -195,15 +196,24 @@ export const companyModule: DevModule = {
         "data_company",
       ).tutor?.[String(floor[`assistantLv_${seat.n}`])];
       floor[endKey] = server.now() + sample(server).studyMinutes * SECONDS_PER_MINUTE;
+      const awardBookEXP = Number(yields?.book_exp) || 0;
+      const awardSkillEXP = Number(yields?.skill_exp) || 0;
       session.reply(CompanyCmd.Collect, {
         intResult: SUCCESS,
         floorId,
         seatId,
         supervisorId,
-        awardBookEXP: Number(yields?.book_exp) || 0,
-        awardSkillEXP: Number(yields?.skill_exp) || 0,
+        awardBookEXP,
+        awardSkillEXP,
         nextStudyEndTime: floor[endKey],
       });
+      // The study's book and skill experience go to the staff member who studied.
+      const card = rosterOf(server, session.roleId).find((each) => each.id === supervisorId);
+      if (card !== undefined && awardBookEXP + awardSkillEXP > 0) {
+        card.bookExp = (Number(card.bookExp) || 0) + awardBookEXP;
+        card.skillExp = (Number(card.skillExp) || 0) + awardSkillEXP;
+        server.push(session.roleId, StaffCmd.Roster, { mkList: rosterOf(server, session.roleId).map(rosterRow) });
+      }
     });
 
     server.on(CompanyCmd.Assistant, (request, session) => {

@@ -6,12 +6,15 @@
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods, PurseGoods } from "../bag";
+import { giveGoods, PurseGoods, takeGoods } from "../bag";
 import { rosterOf } from "../staff/staff";
 import { eBusinessPictures } from "./DevEBusinessPictures";
 
 const SUCCESS = 1;
 const REFUSED = 2;
+/** A revive refused for want of its item, and the item one revive uses. */
+const ITEM_SHORT = 3;
+const REVIVE_ITEM = 13025001;
 const MONSTER_OPEN = 2;
 
 interface EBusinessSamples {
@@ -143,8 +146,10 @@ export const eBusinessModule: DevModule = {
     server.on(20113, (request, session) => {
       const state = stateOf(session.roleId);
       const staffId = Number(request.intStaffId) || 0;
-      const can = state.dead.delete(staffId);
-      session.reply(20113, { result: can ? SUCCESS : REFUSED });
+      if (!state.dead.has(staffId)) return session.reply(20113, { result: REFUSED });
+      if (!takeGoods(server, session.roleId, [[REVIVE_ITEM, 1]])) return session.reply(20113, { result: ITEM_SHORT });
+      state.dead.delete(staffId);
+      session.reply(20113, { result: SUCCESS });
     });
     server.on(20121, (_request, session) => session.reply(20121, samples().guildRank));
     server.on(20122, (_request, session) => session.reply(20122, samples().honor));

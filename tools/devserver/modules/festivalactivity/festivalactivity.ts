@@ -29,6 +29,8 @@ export const FestivalCmd = {
 const SUCCESS = 1;
 /** The result the sample error table words as an award that cannot be had now. */
 const REFUSED = 2;
+/** A sign-in for a festival whose table has no sign-in days. */
+const NO_SIGN_IN = 3;
 const SECONDS_PER_DAY = 86400;
 
 interface FestivalSamples {
@@ -169,6 +171,12 @@ export const festivalActivityModule: DevModule = {
     );
     server.on(FestivalCmd.ClaimSign, (request, session) => {
       const festival = state(session.roleId);
+      if (signRows(server, Number(request.intID)).length === 0)
+        return session.reply(FestivalCmd.ClaimSign, {
+          intResult: NO_SIGN_IN,
+          intID: request.intID,
+          intHadGetDay: festival.signedDays,
+        });
       const open = festival.lastSignDay !== today() && Number(request.intHadGetDay) === festival.signedDays + 1;
       if (open) {
         festival.signedDays += 1;

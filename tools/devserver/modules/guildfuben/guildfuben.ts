@@ -1,7 +1,7 @@
 // The guild dungeon: each role's hall from tools/devres/records/guildfuben.json (a guild mid-way
 // through the stages, some of the role's staff fallen and one revived, a damage list), the
 // current stage's boss hit by hit (the damage is the staff member's power share of the samples),
-// revives, the guild buff (paid with guild wealth) and the diamond inspire (paid with diamonds), the box sets of the box stages partly opened by
+// revives (one coffee each), the guild buff (paid with guild wealth) and the diamond inspire (paid with diamonds), the box sets of the box stages partly opened by
 // other members (an opened box pays its reward), the daily and weekly rankings and the weekly award (its place's band paid once).
 // Every hit pushes 23038 to
 // the role, so its hall asks for the new record, as another member's hit would make it.
@@ -15,8 +15,11 @@ import { guildFuBenPictures } from "./DevGuildFuBenPictures";
 
 const SUCCESS = 1;
 const REFUSED = 2;
-/** An inspire refused for want of diamonds. */
+/** An inspire refused for want of diamonds, a revive for want of its item. */
 const DIAMONDS_SHORT = 3;
+const ITEM_SHORT = 3;
+/** The item one revive of a fallen staff member uses. */
+const REVIVE_ITEM = 13025001;
 const BOX_STEP = 5;
 const MAX_INSPIRE = 10;
 const INSPIRE_STEP_PRICE = 50;
@@ -116,11 +119,12 @@ export const guildFuBenModule: DevModule = {
         const state = stateOf(session.roleId);
         const id = Number(request.value) || 0;
         const can = state.arrDeathMenke.includes(id) && !state.arrHasBornMenke.includes(id);
-        if (can) {
-          state.arrHasBornMenke.push(id);
-          state.arrDeathMenke = state.arrDeathMenke.filter((each) => each !== id);
-        }
-        session.reply(23032, { value: can ? SUCCESS : REFUSED }, "SigleByte");
+        if (!can) return session.reply(23032, { value: REFUSED }, "SigleByte");
+        if (!takeGoods(server, session.roleId, [[REVIVE_ITEM, 1]]))
+          return session.reply(23032, { value: ITEM_SHORT }, "SigleByte");
+        state.arrHasBornMenke.push(id);
+        state.arrDeathMenke = state.arrDeathMenke.filter((each) => each !== id);
+        session.reply(23032, { value: SUCCESS }, "SigleByte");
       },
       "SigleInt",
     );

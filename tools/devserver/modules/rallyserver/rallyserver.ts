@@ -1,14 +1,14 @@
 // The cross-server rank races: each sample race's record, player and server rankings
-// (tools/devres/records/rallyserver.json), the join, which writes the race into the role's record,
-// and the server-award claim, made once, inside the race's award window and at a server rank one
-// of the race's server bands (data_activity_rank server_rank_award) holds, paying that band's
-// awards. The player ranking
+// (tools/devres/records/rallyserver.json), the join, made once, which takes one ticket of the
+// race's kind and writes the race into the role's record, and the server-award claim, made once,
+// inside the race's award window and at a server rank one of the race's server bands
+// (data_activity_rank server_rank_award) holds, paying that band's awards. The player ranking
 // (21013) and the personal claim (21014) are the local races' module's, which answers them for
 // every race id.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import { activityRecord, sampleActivities } from "../activity";
-import { giveGoods } from "../bag";
+import { giveGoods, takeGoods } from "../bag";
 import { bandAwards, hasClaimedRally } from "../rally/rally";
 import { RoleRecord, pushRoleRecord } from "../role/role";
 import { rallyServerPictures } from "./DevRallyServerPictures";
@@ -21,6 +21,9 @@ const NO_RACE = 2;
 const NOT_AWARD_TIME = 3;
 const NO_AWARD = 4;
 const CLAIMED = 5;
+/** A join refused for want of the race's ticket, or made a second time. */
+const NO_TICKET = 3;
+const JOINED = 4;
 
 interface SampleServerRace {
   intMyRank: number;
@@ -45,6 +48,13 @@ function sampleRace(server: DevModuleApi, intID: number): SampleServerRace | nul
 
 function isCrossServerRace(server: DevModuleApi, intID: number): boolean {
   return sampleActivities(server).some((entry) => entry.intID === intID && Number(entry.intKuafu) === 1);
+}
+
+/** The goods a join of the race takes one of: the ticket its kind's row names (0 for none). */
+function raceTicket(server: DevModuleApi, intID: number): number {
+  const kind = sampleActivities(server).find((entry) => entry.intID === intID)?.intChildType;
+  const table = server.samples.table<{ service_rally?: Record<string, { good_id?: number }> }>("data_rally_client");
+  return Number(table.service_rally?.[String(kind)]?.good_id) || 0;
 }
 
 function serverClaimResult(server: DevModuleApi, roleId: number, intID: number): number {
@@ -72,7 +82,13 @@ export const rallyServerModule: DevModule = {
       (request, session) => {
         const intID = Number(request.value);
         if (!isCrossServerRace(server, intID)) return session.reply(RallyServerCmd.Join, { intResult: NO_RACE, intID });
-        server.roleState.get(session.roleId, RoleRecord).intServiceRallyId = intID;
+        const role = server.roleState.get(session.roleId, RoleRecord);
+        if (Number(role.intServiceRallyId) === intID)
+          return session.reply(RallyServerCmd.Join, { intResult: JOINED, intID });
+        const ticket = raceTicket(server, intID);
+        if (!takeGoods(server, session.roleId, ticket === 0 ? [] : [[ticket, 1]]))
+          return session.reply(RallyServerCmd.Join, { intResult: NO_TICKET, intID });
+        role.intServiceRallyId = intID;
         pushRoleRecord(server, session.roleId);
         session.reply(RallyServerCmd.Join, { intResult: SUCCESS, intID });
       },

@@ -4,11 +4,14 @@
 // staff of tools/devres/records/staff.json; levels cost coins (the level's `menke_uplv` value of
 // tools/devres/tables/config/data_menke.json), and the role record is pushed again after each
 // raise so the client's coins follow. An upgrade of a book, skill or halo pushes the changed card.
+// A promotion takes the next office's materials, a book raised by reel one reel of its aptitude
+// type, a halo its material, a skin its item and an exchange its badges, all or nothing.
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { DevSession } from "../../DevSession";
 import type { WireRecord } from "../../WireRecord";
 import { exchangeOffers } from "../activity";
+import { takeGoods } from "../bag";
 import { pushRoleRecord, RoleRecord } from "../role/role";
 import { staffPictures, staffSkeletons } from "./DevStaffPictures";
 
@@ -39,6 +42,8 @@ const REFUSED_SHORT = 7;
 const REFUSED_UNKNOWN = 8;
 /** Book upgrades: by one reel (every other one fails here) or by book experience. */
 const BY_REEL = 1;
+/** The reel of aptitude type t is this goods id plus t. */
+const REEL_BASE_ID = 13020000;
 /** A skin activated anew, or one already owned turned into fragments. */
 const SKIN_NEW = 1;
 const SKIN_CONVERTED = 2;
@@ -77,14 +82,21 @@ interface StaffTable {
   menke_uplv?: Record<string, number>;
   menke_office?: Record<
     string,
-    { office?: number; max_menke_lv?: number; max_book_lv?: number; book_exp?: number; car_id?: number }
+    {
+      office?: number;
+      max_menke_lv?: number;
+      max_book_lv?: number;
+      book_exp?: number;
+      car_id?: number;
+      stuff_list?: [number, number][];
+    }
   >;
-  menke_book?: Record<string, { star?: number; quality_value?: number }>;
+  menke_book?: Record<string, { star?: number; quality_type?: number; quality_value?: number }>;
   menke_book_uplv?: Record<string, { exp?: number }>;
   menke_skill?: Record<string, { uplv_effect_value?: number }>;
   menke_skill_uplv?: Record<string, number>;
-  menke_guanghuan?: Record<string, { max_lv?: number }>;
-  menke_skin?: Record<string, { menke_id?: number }>;
+  menke_guanghuan?: Record<string, { max_lv?: number; guanghuan_type?: number; stuff_id?: number; stuff_num?: number }>;
+  menke_skin?: Record<string, { menke_id?: number; stuff_goods_id?: number }>;
 }
 
 /** An entry of a card's book, skill or halo list. */
@@ -193,6 +205,9 @@ export const staffModule: DevModule = {
           return session.reply(StaffCmd.Promote, {
             result: card === undefined ? REFUSED_NOT_OWNED : next === undefined ? REFUSED_TOP_OFFICE : REFUSED_AT_CAP,
           });
+        // The next office's materials pay for the promotion.
+        if (!takeGoods(server, session.roleId, next.stuff_list ?? []))
+          return session.reply(StaffCmd.Promote, { result: REFUSED_SHORT });
         card.office += 1;
         card.lvMax = Number(next.max_menke_lv) || card.lvMax;
         card.bookExp = Number(card.bookExp) + (Number(next.book_exp) || 0);
@@ -234,8 +249,12 @@ export const staffModule: DevModule = {
 
     server.on(StaffCmd.Activate, (request, session) => {
       const skinId = Number(request.skinId);
-      const staffId = Number(table().menke_skin?.[String(skinId)]?.menke_id) || 0;
+      const row = table().menke_skin?.[String(skinId)];
+      const staffId = Number(row?.menke_id) || 0;
       if (staffId === 0) return session.reply(StaffCmd.Activate, { result: REFUSED_UNKNOWN, skinId, convertResult: 0 });
+      // The skin's own item is used up, whether it brings the skin or turns into fragments.
+      if (!takeGoods(server, session.roleId, [[Number(row?.stuff_goods_id) || 0, 1]]))
+        return session.reply(StaffCmd.Activate, { result: REFUSED_SHORT, skinId, convertResult: 0 });
       const skins = skinsOfStaff(session.roleId, staffId);
       const isOwned = skins.listSkin.includes(skinId);
       if (!isOwned) skins.listSkin.push(skinId);
@@ -255,6 +274,9 @@ export const staffModule: DevModule = {
       if (book.lv >= cap) return session.reply(StaffCmd.BookUp, { result: REFUSED_BOOK_AT_CAP, hasUpgrade: false });
       let hasUpgrade = true;
       if (Number(request.upgradeType) === BY_REEL) {
+        const reelId = REEL_BASE_ID + (Number(row.quality_type) || Number(book.type) || 0);
+        if (!takeGoods(server, session.roleId, [[reelId, 1]]))
+          return session.reply(StaffCmd.BookUp, { result: REFUSED_SHORT, hasUpgrade: false });
         const state = server.roleState.get(session.roleId, StaffSkinState);
         hasUpgrade = state.reelTries++ % 2 === 0;
       } else {
@@ -290,10 +312,14 @@ export const staffModule: DevModule = {
     server.on(StaffCmd.HaloUp, (request, session) => {
       const card = find(session, request.mkId);
       const halo = card === undefined ? undefined : lineOf(card.auraList, request.auraId);
-      const max = Number(table().menke_guanghuan?.[String(request.auraId)]?.max_lv) || 0;
+      const row = table().menke_guanghuan?.[String(request.auraId)];
+      const max = Number(row?.max_lv) || 0;
       if (card === undefined || halo === undefined)
         return session.reply(StaffCmd.HaloUp, { value: REFUSED_UNKNOWN }, "SigleByte");
       if (halo.lv >= max) return session.reply(StaffCmd.HaloUp, { value: REFUSED_AT_CAP }, "SigleByte");
+      // A halo of material takes its material each level; one that grows by its condition names none.
+      if (!takeGoods(server, session.roleId, [[Number(row?.stuff_id) || 0, Number(row?.stuff_num) || 0]]))
+        return session.reply(StaffCmd.HaloUp, { value: REFUSED_SHORT }, "SigleByte");
       halo.lv += 1;
       session.reply(StaffCmd.HaloUp, { value: 1 }, "SigleByte");
       pushCard(session.roleId, card);
@@ -306,8 +332,12 @@ export const staffModule: DevModule = {
         const exchangeId = Number(request.value);
         const offer = exchangeOffers(server).find((entry) => Number(entry.intExchangeID) === exchangeId);
         const staffId = Number(offer?.intMenkeID) || 0;
-        if (!joinRoster(server, session.roleId, staffId))
+        const price: [number, number][] = [[Number(offer?.intItemID) || 0, Number(offer?.intItemCount) || 0]];
+        if (!canJoinRoster(server, session.roleId, staffId))
           return session.reply(StaffCmd.Exchange, { intResult: REFUSED_UNKNOWN, intExchangeID: exchangeId });
+        if (!takeGoods(server, session.roleId, price))
+          return session.reply(StaffCmd.Exchange, { intResult: REFUSED_SHORT, intExchangeID: exchangeId });
+        joinRoster(server, session.roleId, staffId);
         session.reply(StaffCmd.Exchange, { intResult: 1, intExchangeID: exchangeId });
         announceRecruit(server, session.roleId, staffId);
       },
@@ -329,10 +359,15 @@ export function rosterOf(server: DevModuleApi, roleId: number): StaffCard[] {
  */
 export function joinRoster(server: DevModuleApi, roleId: number, staffId: number): boolean {
   const template = server.samples.record<StaffSamples>("staff").recruits?.[String(staffId)];
-  const cards = rosterOf(server, roleId);
-  if (template === undefined || cards.some((card) => card.id === staffId)) return false;
-  cards.push(structuredClone(template));
+  if (template === undefined || !canJoinRoster(server, roleId, staffId)) return false;
+  rosterOf(server, roleId).push(structuredClone(template));
   return true;
+}
+
+/** Whether the samples have a card for the staff member and the role has none yet. */
+function canJoinRoster(server: DevModuleApi, roleId: number, staffId: number): boolean {
+  const template = server.samples.record<StaffSamples>("staff").recruits?.[String(staffId)];
+  return template !== undefined && !rosterOf(server, roleId).some((card) => card.id === staffId);
 }
 
 /**

@@ -10,7 +10,7 @@ import { isReadableName } from "../../../../src/core/runtime/ReadableName";
 import type { DevModule, DevModuleApi } from "../../DevModule";
 import { roleSlot } from "../../DevServerState";
 import type { WireRecord } from "../../WireRecord";
-import { giveGoods, PurseGoods, tableAwardGoods } from "../bag";
+import { giveGoods, PurseGoods, tableAwardGoods, takeGoods } from "../bag";
 import { addAssistantSalary } from "../company/company";
 import { RoleRecord, takeRolePurse } from "../role/role";
 import { guildJobOf } from "../guild/guild";
@@ -63,6 +63,13 @@ const GUILD_RANK = "2";
 const NOT_ENOUGH_DIAMONDS = 4;
 /** A collection with no income waiting: the client asks the holdings again and says so. */
 const NOTHING_TO_COLLECT = 5;
+/** A clear of a cool-down that is not running: the client asks the troops again, with no tip. */
+const NO_COOLDOWN = 5;
+/** A collect-all while its own cool-down runs. */
+const COLLECT_COOLING = 6;
+/** Income comes a period at a time; collect-all waits as long again before it can be pressed anew. */
+const INCOME_PERIOD_SECONDS = 600;
+const COLLECT_ALL_COOLDOWN_SECONDS = INCOME_PERIOD_SECONDS;
 const SECONDS_PER_DAY = 86400;
 
 interface WarBand {
@@ -100,6 +107,8 @@ interface TradeState {
   hadDayAward: number;
   personGot: boolean;
   guildGot: boolean;
+  /** When collect-all can be pressed again (0: now). */
+  intPastOneKeyTime: number;
 }
 
 const TradeSlot = roleSlot<TradeState | null>("trade", () => null);
@@ -126,6 +135,7 @@ function stateOf(server: DevModuleApi, roleId: number): TradeState {
       hadDayAward: Number(sample.war.hadDayAward) || 0,
       personGot: false,
       guildGot: false,
+      intPastOneKeyTime: 0,
     };
     server.roleState.set(roleId, TradeSlot, state);
   }
@@ -246,9 +256,10 @@ function buildingRecord(server: DevModuleApi, roleId: number, state: TradeState,
 }
 
 /** One point of score, salary and food for each ten minutes held, at least one of each. */
+/** What a holding has earned since it was taken or last collected: whole periods only. */
 function income(server: DevModuleApi, held: HeldBuilding): WireRecord {
-  const tens = Math.max(1, Math.floor((server.now() - held.since) / 600));
-  return { incomeScore: tens * 30, incomeEquipExp: tens * 10, incomeProduce: tens * 60 };
+  const periods = Math.max(0, Math.floor((server.now() - held.since) / INCOME_PERIOD_SECONDS));
+  return { incomeScore: periods * 30, incomeEquipExp: periods * 10, incomeProduce: periods * 60 };
 }
 
 /** Pays an income taken from the holdings: its score to the role's war, its food and salary to the role. */
@@ -288,7 +299,7 @@ export const tradeModule: DevModule = {
           })),
         };
       });
-      session.reply(TradeCmd.Holdings, { intPastOneKeyTime: 0, buildRecord });
+      session.reply(TradeCmd.Holdings, { intPastOneKeyTime: own.intPastOneKeyTime, buildRecord });
     });
     server.on(TradeCmd.DefendRecords, (_request, session) => {
       session.reply(TradeCmd.DefendRecords, { defendRecord: ago(server, samples(server).defendRecord) });
@@ -298,7 +309,7 @@ export const tradeModule: DevModule = {
     });
     server.on(TradeCmd.Troops, (_request, session) => {
       const own = state(session.roleId);
-      session.reply(TradeCmd.Troops, { intClearCount: 0, intClearCostDiamond: 20, arrTroops: own.troops });
+      session.reply(TradeCmd.Troops, { intClearCount: 0, intClearCostDiamond: CLEAR_COST, arrTroops: own.troops });
     });
     server.on(TradeCmd.Troop, (request, session) => {
       const troop = troopOf(state(session.roleId), Number(request.intTroopsId));
@@ -350,7 +361,11 @@ export const tradeModule: DevModule = {
     });
     server.on(TradeCmd.ClearCooldown, (request, session) => {
       const troop = troopOf(state(session.roleId), Number(request.intTroopsId));
-      if (troop !== undefined && !takeRolePurse(server, session.roleId, "intGold", CLEAR_COST)) {
+      if (troop !== undefined && !(Number(troop.intColdDown) > server.now())) {
+        session.reply(TradeCmd.ClearCooldown, { intResult: NO_COOLDOWN, intTroopsId: request.intTroopsId });
+        return;
+      }
+      if (troop !== undefined && !takeGoods(server, session.roleId, [[PurseGoods.Diamond, CLEAR_COST]])) {
         session.reply(TradeCmd.ClearCooldown, { intResult: NOT_ENOUGH_DIAMONDS, intTroopsId: request.intTroopsId });
         return;
       }
@@ -402,7 +417,8 @@ export const tradeModule: DevModule = {
           intHoldId: found.holdId,
           intBuildID: buildId,
           intTroopsId: troop.intTroopsId,
-          since: server.now(),
+          // A building taken brings its first period's income at once.
+          since: server.now() - INCOME_PERIOD_SECONDS,
         });
         own.score += Number(fight.incomeScore) || 0;
         troop.intState = 1;
@@ -434,18 +450,29 @@ export const tradeModule: DevModule = {
     });
     server.on(TradeCmd.CollectAll, (_request, session) => {
       const own = state(session.roleId);
+      if (own.intPastOneKeyTime > server.now()) {
+        session.reply(TradeCmd.CollectAll, {
+          intResult: COLLECT_COOLING,
+          incomeScore: 0,
+          incomeEquipExp: 0,
+          incomeProduce: 0,
+        });
+        return;
+      }
       const total = { incomeScore: 0, incomeEquipExp: 0, incomeProduce: 0 };
       for (const held of own.held) {
         const earned = income(server, held);
         total.incomeScore += Number(earned.incomeScore);
         total.incomeEquipExp += Number(earned.incomeEquipExp);
         total.incomeProduce += Number(earned.incomeProduce);
-        held.since = server.now();
+        // What is collected is whole periods: the part of one under way is kept for the next.
+        held.since += Math.floor((server.now() - held.since) / INCOME_PERIOD_SECONDS) * INCOME_PERIOD_SECONDS;
       }
       if (Object.values(total).every((count) => count === 0)) {
         session.reply(TradeCmd.CollectAll, { intResult: NOTHING_TO_COLLECT, ...total });
         return;
       }
+      own.intPastOneKeyTime = server.now() + COLLECT_ALL_COOLDOWN_SECONDS;
       session.reply(TradeCmd.CollectAll, { intResult: SUCCESS, ...total });
       payIncome(server, session.roleId, own, total);
     });
