@@ -58,6 +58,19 @@ describe("the research base and the family investment", () => {
         await walk.logInNewPlayer(undefined, "研究");
         const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
 
+        // The last building of the street, still to come, says so in its intro; a tap beside the
+        // intro closes it.
+        await dragStreet(walk, -240);
+        await client.tap("MainSceneView", "scene/btn_11");
+        await client.waitForView("GuanqiaIntroView");
+        await client.waitForText("GuanqiaIntroView", "center/txtDes", (text) => text.endsWith("敬请期待"));
+        await client.waitForSettled("GuanqiaIntroView", "center");
+        await session.screenshot(`${walk.name}-last-building`);
+        await client.waitForPresses();
+        await session.page.mouse.click(viewport.width / 2, viewport.height * 0.06);
+        await client.waitForClosed("GuanqiaIntroView");
+        await dragStreet(walk, 240);
+
         // The street stands at the current chapter's building; the research base is the one to its left.
         await client.tap("MainSceneView", "scene/btn_10");
         await client.waitForView(LIST);
@@ -87,6 +100,14 @@ describe("the research base and the family investment", () => {
         await session.page.waitForTimeout(400);
         expect(await client.text(TECH, "center/list_tech/#0/exist/txt_lv")).toBe("Lv.4");
         await session.screenshot(`${walk.name}-tech-short`);
+        // The stars above five have no technology yet: each says so, with no count.
+        await client.waitForClosed("ShowSingleMsgView");
+        for (const star of [6, 7]) {
+          await client.tap(TECH, `center/tab/tab_${star}`);
+          await client.waitForSettled(TECH, "center/txt_none");
+          expect((await client.find(TECH, "center/txt_progress")).shown).toBe(false);
+          await session.screenshot(`${walk.name}-tech-star-${star}`);
+        }
         await client.tap(TECH, "center/group_title/btn_close");
         await client.waitForClosed(TECH);
 
@@ -153,6 +174,12 @@ describe("the research base and the family investment", () => {
         await session.screenshot(`${walk.name}-rank`);
         await client.tap("FamilyRankView", "center/n4/btn_close");
         await client.waitForClosed("FamilyRankView");
+
+        // The gold investment: each row's wife stands whole on her row, as the staff do on theirs.
+        await client.tap(FAMILY, "tab_2");
+        await client.waitForText(FAMILY, "obj_center/invest_List/#0/txt_cost", (text) => text.startsWith("投资金币："));
+        await session.page.waitForTimeout(800);
+        await session.screenshot(`${walk.name}-gold`);
       } finally {
         await walk.finish();
       }
