@@ -191,7 +191,7 @@ describe("chat, friends and mail", () => {
           gifts.delayAnswers(delayMs);
           await client.tapTwice("FriendView", "center/btn_oneKeySend", gapMs);
           await client.waitForView("ShowSingleMsgView");
-          await client.waitForText("ShowSingleMsgView", "item0/txt", (text) => text === told);
+          expect(await client.shownTips()).toEqual([told]);
           await session.page.waitForTimeout(SETTLE_MS);
           gifts.delayAnswers(0);
           expect(gifts.sent() - sent, `one-key gifts sent, answer ${when}`).toBe(1);

@@ -16,7 +16,6 @@ import {
   PIXEL_7,
   type DeviceProfile,
 } from "./ChromiumSession";
-import type { ClientPage } from "./ClientPage";
 import { e2eRun } from "./E2eRunContext";
 import { LOGIN_PANEL, PlayerWalk, SERVER_NAME } from "./PlayerWalk";
 import { fetchSharedRole } from "./SharedServerControl";
@@ -126,17 +125,6 @@ describe.each<[string, DeviceProfile]>([
   });
 });
 
-/** The floating tips on show at full size (they pop in from nothing), once there is one. */
-async function shownTips(client: ClientPage): Promise<string[]> {
-  // The wait ends only on a truthy read: the list of texts.
-  return (await client.waitFor((core) => {
-    const go = core.NxLayout.getInstance().GetWidgetByName("ShowSingleMsgView")?._objGo;
-    const lines = ["item0", "item1", "item2"].map((name) => go?.getChild(name));
-    const shown = lines.filter((line: any) => line?.visible && line.scaleX === 1);
-    return shown.length > 0 && shown.map((line: any) => line.getChild("txt").text as string);
-  }, "a floating tip at full size")) as string[];
-}
-
 describe.each<[string, DeviceProfile]>([
   ["a 640 x 1136 desktop window", DESIGN_SIZE],
   ["a Pixel 7", PIXEL_7],
@@ -157,7 +145,7 @@ describe.each<[string, DeviceProfile]>([
         await client.pasteInto("CreateRoleView", "bottom/input_name", name);
         expect(await client.text("CreateRoleView", "bottom/input_name")).toBe(name);
         await client.tap("CreateRoleView", "bottom/btn_start");
-        expect(await shownTips(client)).toEqual([UNREADABLE_TIP]);
+        expect(await client.shownTips()).toEqual([UNREADABLE_TIP]);
         await session.screenshot(`${walk.name}-${label}`);
         expect(await client.isOpen("CreateRoleView")).toBe(true);
         for (const serverId of SERVER_IDS)
