@@ -37,11 +37,12 @@ const CHATTER: [command: string, newest: string][] = [
 const ONE_KEY_GIFT = 13116;
 /**
  * A double tap's second press: 180 ms after the first, where the answer of the development server
- * (about 10 ms) is long in; 80 ms, where the answer is held back past it.
+ * (about 10 ms) is long in; 80 ms, where the answer is held back past it. The first gives the
+ * friend a gift; at the second every friend has had one today, and the player is told so.
  */
 const GIFT_TAPS = [
-  ["early", 180, 0],
-  ["late", 80, 300],
+  ["early", 180, 0, "一键赠送成功"],
+  ["late", 80, 300, "没有可赠送礼物的好友"],
 ] as const;
 /** Past the hold's floor, the second press and any answer held back. */
 const SETTLE_MS = 900;
@@ -183,14 +184,14 @@ describe("chat, friends and mail", () => {
         await client.waitForText("FriendView", "center/txt_count", (text) => text === "1/50");
         await client.waitForSettled("FriendView", "center/friendList/#0/btn_chat");
         await session.screenshot(`${walk.name}-friends`);
-        // The one-key gift to every friend, double-tapped, goes out once and tells the player it went,
-        // its answer before the second press and after it.
-        for (const [when, gapMs, delayMs] of GIFT_TAPS) {
+        // The one-key gift to every friend, double-tapped, goes out once and tells the player what
+        // was given, its answer before the second press and after it.
+        for (const [when, gapMs, delayMs, told] of GIFT_TAPS) {
           const sent = gifts.sent();
           gifts.delayAnswers(delayMs);
           await client.tapTwice("FriendView", "center/btn_oneKeySend", gapMs);
           await client.waitForView("ShowSingleMsgView");
-          await client.waitForText("ShowSingleMsgView", "item0/txt", (text) => text === "一键赠送成功");
+          expect(await client.shownTips()).toEqual([told]);
           await session.page.waitForTimeout(SETTLE_MS);
           gifts.delayAnswers(0);
           expect(gifts.sent() - sent, `one-key gifts sent, answer ${when}`).toBe(1);

@@ -421,6 +421,20 @@ export class ClientPage {
   }
 
   /**
+   * The floating tips on show at full size (they pop in from nothing), once there is one. The tips
+   * take the view's lines by turns, so a tip stands on whichever line is next, not always the first.
+   */
+  async shownTips(): Promise<string[]> {
+    // The wait ends only on a truthy read: the list of texts.
+    return (await this.waitFor((core) => {
+      const go = core.NxLayout.getInstance().GetWidgetByName("ShowSingleMsgView")?._objGo;
+      const lines = ["item0", "item1", "item2"].map((name) => go?.getChild(name));
+      const shown = lines.filter((line: any) => line?.visible && line.scaleX === 1);
+      return shown.length > 0 && shown.map((line: any) => line.getChild("txt").text as string);
+    }, "a floating tip at full size")) as string[];
+  }
+
+  /**
    * Waits until presses are taken again: a view a press just opened takes none for a moment, so a
    * press at a place of the screen (not on an object, as `tap` makes) waits it out as a player would.
    */

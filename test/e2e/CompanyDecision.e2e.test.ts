@@ -95,6 +95,15 @@ describe("the company tower and the decision cards", () => {
       await session.screenshot(`${walk.name}-settings`);
       await client.tap("DecisionSettingView", "center/btn_close");
       await client.waitForClosed("DecisionSettingView");
+
+      // The one-key decision's goods popup: its close hint reads on its own plate over the cards.
+      await client.tap(CARDS, "bottom/btn_onekey");
+      await client.waitForView("ComGetPopView");
+      await client.waitForSettled("ComGetPopView", "n1");
+      await client.waitForSettled("ComGetPopView", "n0/title");
+      await session.screenshot(`${walk.name}-one-key`);
+      await client.tap("ComGetPopView", "n0/title");
+      await client.waitForClosed("ComGetPopView");
     } finally {
       await walk.finish();
     }

@@ -9,6 +9,7 @@
 // Each walk runs on a desktop window and on a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
+import { watchGameFrames } from "./GameFrames";
 import { PlayerWalk } from "./PlayerWalk";
 
 /** An award flight (up or down to the bag) is over within this time. */
@@ -38,6 +39,10 @@ async function seeShopPacks(walk: PlayerWalk): Promise<void> {
   await session.screenshot(`${walk.name}-hub-shop`);
 }
 
+/** The hub's recharge and sign-in states, each asked for its tab's dot and for its page. */
+const RECHARGE_STATE = 21515;
+const SIGN_STATE = 21550;
+
 describe("the festival activities", () => {
   it.each([
     ["a desktop window", DESKTOP, "festival"],
@@ -48,6 +53,7 @@ describe("the festival activities", () => {
       const walk = await PlayerWalk.start(browser, name, device);
       try {
         const { client, session } = walk;
+        const asks = await watchGameFrames(session.page, [RECHARGE_STATE, SIGN_STATE]);
         await walk.logInNewPlayer();
 
         await walk.tapMenuIcon("FestivalMainView");
@@ -68,6 +74,9 @@ describe("the festival activities", () => {
           ),
         );
         expect(filled).toEqual([296, 296, Math.round((296 * 30) / 98)]);
+        // Opening asks each tab's state once: the shown tab's page request sets its dot too.
+        await session.page.waitForTimeout(400);
+        expect([asks.sent(RECHARGE_STATE), asks.sent(SIGN_STATE)]).toEqual([1, 1]);
         await session.screenshot(`${walk.name}-hub-recharge`);
         // The sign-in tab is the second.
         await client.tap("FestivalActivityMainView", "tab_list/#1");

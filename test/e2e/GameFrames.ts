@@ -7,6 +7,8 @@ import type { Page } from "playwright-core";
 export interface GameFrames {
   /** The requests of `cmd` (by default of every watched command) the page has sent. */
   sent(cmd?: number): number;
+  /** When the page sent each request of `cmd`, in ms of the walk's clock, oldest first. */
+  sentTimes(cmd: number): number[];
   /** From now on the server's answers of the watched commands reach the page `ms` late, and all after them. */
   delayAnswers(ms: number): void;
 }
@@ -30,13 +32,16 @@ function serverCommands(message: Buffer): number[] {
 export async function watchGameFrames(page: Page, cmd: number | readonly number[]): Promise<GameFrames> {
   const watched: readonly number[] = typeof cmd === "number" ? [cmd] : cmd;
   const sent: number[] = [];
+  const times: number[] = [];
   let delayMs = 0;
   await page.routeWebSocket(/.*/, (route) => {
     const server = route.connectToServer();
     // A client frame: a length of two bytes, then the command.
     route.onMessage((message) => {
-      if (typeof message !== "string" && message.length >= 4 && watched.includes(message.readUInt16BE(2)))
+      if (typeof message !== "string" && message.length >= 4 && watched.includes(message.readUInt16BE(2))) {
         sent.push(message.readUInt16BE(2));
+        times.push(performance.now());
+      }
       server.send(message);
     });
     // The server's messages keep their order: one held back holds back those after it.
@@ -51,6 +56,7 @@ export async function watchGameFrames(page: Page, cmd: number | readonly number[
   });
   return {
     sent: (of) => sent.filter((each) => of === undefined || each === of).length,
+    sentTimes: (of) => times.filter((_time, index) => sent[index] === of),
     delayAnswers(ms) {
       delayMs = ms;
     },

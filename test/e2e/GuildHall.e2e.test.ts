@@ -37,7 +37,9 @@ describe("the guild hall", () => {
       await client.tap("GuildNoneView", "basic/btn_create");
       await client.waitForView("GuildCreateView");
       await client.waitForSettled("GuildCreateView", "basic");
-      const guildName = `新星${player.account.slice(-4)}`;
+      // The longest name founding allows, twelve characters, the account's last two digits among them.
+      const digits = [...player.account.slice(-2)].map((digit) => "零一二三四五六七八九"[Number(digit)] ?? "零");
+      const guildName = `星海云顶国际贸易联合${digits.join("")}`;
       await client.typeInto("GuildCreateView", "basic/txt_name", guildName);
       await client.typeInto("GuildCreateView", "basic/txt_password", "mima2027");
       await client.tap("GuildCreateView", "basic/list_guildsign/#1");
@@ -59,6 +61,18 @@ describe("the guild hall", () => {
       expect((await client.find("GuildMainView", "basic/scene/btnNode/btn_manager")).shown).toBe(true);
       await client.waitForSettled("GuildMainView", "basic/guildmain_bottom/btn_copy");
       await session.screenshot(`${walk.name}-hall`);
+
+      // The chairman writes the guild's notice in the settings; the hall shows it once saved.
+      await client.tap("GuildMainView", "basic/scene/btnNode/btn_manager");
+      await client.waitForView("GuildChangeInfoView");
+      await client.waitForSettled("GuildChangeInfoView", "basic/btn_save");
+      await client.typeInto("GuildChangeInfoView", "basic/txt_10", "周五晚八点一起打副本");
+      await client.tap("GuildChangeInfoView", "basic/btn_save");
+      await client.waitForText("GuildMainView", "basic/txt_notice", (text) => text === "周五晚八点一起打副本");
+      await client.tap("GuildChangeInfoView", "basic/title_bg/btn_close");
+      await client.waitForClosed("GuildChangeInfoView");
+      await client.waitForSettled("GuildMainView", "basic/guildmain_bottom/btn_copy");
+      await session.screenshot(`${walk.name}-notice`);
 
       // The member management opens on the member list; its second tab, the job tree, has the
       // chairman's node, which leads to its panel.

@@ -4,6 +4,7 @@
 // allowed list does not name fails the walk.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
+import { watchGameFrames } from "./GameFrames";
 import { PlayerWalk } from "./PlayerWalk";
 
 let browser: E2eBrowser;
@@ -16,6 +17,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The main task's current task, asked by the menu's task strip. */
+const CURRENT_TASK = 24001;
+/** Enough drags of most of a screen to bring the street's far end into view. */
+const STREET_DRAGS = 10;
+/** Two requests sent closer than this went out in one frame. */
+const SAME_FRAME_MS = 8;
+
 describe("the main frame", () => {
   it.each([
     ["a desktop window", DESKTOP, "main-frame"],
@@ -24,6 +32,7 @@ describe("the main frame", () => {
     const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
+      const taskAsks = await watchGameFrames(session.page, CURRENT_TASK);
       const player = await walk.logInNewPlayer();
       await client.waitForText("MainMenuView", "MainManuTop/txt_playername", (text) => text === player.roleName);
       await client.waitForView("MainSceneView");
@@ -37,6 +46,22 @@ describe("the main frame", () => {
       const chapter = await client.find("MainSceneView", "scene/btn_-1/t1/name");
       expect([label.shown, chapter.shown, label.top + label.height <= chapter.top + 1]).toEqual([true, true, true]);
       await session.screenshot(`${walk.name}-street`);
+
+      // The street's last building, still to come, says so in its intro; a tap beside it closes it.
+      const viewport = session.page.viewportSize() ?? { width: 480, height: 852 };
+      for (let drags = 0; drags < STREET_DRAGS; drags++) {
+        const last = await client.find("MainSceneView", "scene/btn_11");
+        if (last.left + last.width <= viewport.width) break;
+        await walk.dragStreet(-viewport.width * 0.6);
+      }
+      await client.tap("MainSceneView", "scene/btn_11");
+      await client.waitForView("GuanqiaIntroView");
+      await client.waitForText("GuanqiaIntroView", "center/txtDes", (text) => text.endsWith("敬请期待"));
+      await client.waitForSettled("GuanqiaIntroView", "center");
+      await session.screenshot(`${walk.name}-last-building`);
+      await client.waitForPresses();
+      await session.page.mouse.click(viewport.width / 2, viewport.height * 0.06);
+      await client.waitForClosed("GuanqiaIntroView");
 
       await client.tap("HomeSceneView", "btnHide");
       await client.waitFor(
@@ -55,6 +80,11 @@ describe("the main frame", () => {
       );
       expect((await client.find("HomeSceneView", "scene/btnWife")).shown).toBe(true);
       await session.screenshot(`${walk.name}-home`);
+      // The menu applies its page more than once as it opens and as the home comes and goes; its
+      // task strip asks the current task once each time, never twice at once.
+      const times = taskAsks.sentTimes(CURRENT_TASK);
+      expect(times.length).toBeGreaterThan(0);
+      expect(times.slice(1).filter((time, index) => time - times[index] < SAME_FRAME_MS)).toEqual([]);
     } finally {
       await walk.finish();
     }

@@ -63,21 +63,6 @@ async function routeNotJoinedOnScreen(walk: PlayerWalk): Promise<string> {
   }, "a route not joined on the screen");
 }
 
-/** Drags the main street sideways by `dx` page pixels, as a finger would. */
-async function dragStreet(walk: PlayerWalk, dx: number): Promise<void> {
-  const { page } = walk.session;
-  const viewport = page.viewportSize() ?? { width: 480, height: 852 };
-  const y = viewport.height * 0.62;
-  const from = viewport.width * 0.2;
-  // The tap before may have opened a view, which takes no press for its first moment.
-  await walk.client.waitForPresses();
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from + dx, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
-
 /**
  * Taps a free seat of the open seat view, scrolling its list as a finger would until one (its
  * "空闲席位" shown) stands on the screen: every sample route has one at its end.
@@ -197,7 +182,7 @@ describe("the parties and the shipping routes", () => {
 
         // The street stands at the current chapter's building; the party building lies to its left,
         // so the player drags the street right until it is on show.
-        await dragStreet(walk, 320);
+        await walk.dragStreet(320);
         await client.tap("MainSceneView", "scene/btn_8");
         await client.waitForView(STREET);
         await client.waitForText(STREET, "scene/build0/n16", (text) => text !== "");

@@ -155,6 +155,21 @@ export class PlayerWalk {
     );
   }
 
+  /** Drags the main street sideways by `dx` page pixels, as a finger would. */
+  async dragStreet(dx: number): Promise<void> {
+    const { page } = this.session;
+    const viewport = page.viewportSize() ?? { width: 480, height: 852 };
+    const y = viewport.height * 0.62;
+    const from = dx < 0 ? viewport.width * 0.8 : viewport.width * 0.2;
+    // The tap before may have opened a view, which takes no press for its first moment.
+    await this.client.waitForPresses();
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(from + dx, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  }
+
   /**
    * From the main menu, opens the company tower and taps a floor's picture: `floor` counts the
    * floors from the roof down (the reception is the eighth), brought into view first, since the

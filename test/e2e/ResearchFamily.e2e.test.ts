@@ -30,21 +30,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Drags the main street sideways by `dx` page pixels, as a finger would. */
-async function dragStreet(walk: PlayerWalk, dx: number): Promise<void> {
-  const { page } = walk.session;
-  const viewport = page.viewportSize() ?? { width: 480, height: 852 };
-  const y = viewport.height * 0.62;
-  const from = viewport.width * 0.2;
-  // The tap before may have opened a view, which takes no press for its first moment.
-  await walk.client.waitForPresses();
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from + dx, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
-
 describe("the research base and the family investment", () => {
   it.each([
     ["a desktop window", DESKTOP, "research-family"],
@@ -61,6 +46,17 @@ describe("the research base and the family investment", () => {
         await client.waitForText("MainMenuView", "MainManuTop/txt_office", (text) => text === "财团主席");
         expect(await client.text("MainMenuView", "MainManuTop/txt_lv")).toBe("12");
         await session.screenshot(`${walk.name}-office`);
+
+        // The player has made no friend yet: a one-key gift says there is nobody to give to.
+        await client.tap("MainMenuView", "MainManuTop/activity_root/btn_friend");
+        await client.waitForView("FriendView");
+        await client.waitForSettled("FriendView", "center/btn_oneKeySend");
+        await client.tap("FriendView", "center/btn_oneKeySend");
+        expect(await client.shownTips()).toEqual(["没有可赠送礼物的好友"]);
+        await session.screenshot(`${walk.name}-gift-to-nobody`);
+        await client.tap("FriendView", "center/top/btn_close");
+        await client.waitForClosed("FriendView");
+        await client.waitForClosed("ShowSingleMsgView");
 
         // The street stands at the current chapter's building; the research base is the one to its left.
         await client.tap("MainSceneView", "scene/btn_10");
@@ -87,10 +83,18 @@ describe("the research base and the family investment", () => {
         await client.waitForPresses();
         await client.tap(TECH, "center/list_tech/#0/exist/btn_green");
         await client.waitForView("ShowSingleMsgView");
-        await client.waitForText("ShowSingleMsgView", "item0/txt", (text) => text === "研究经验不足，无法升级");
+        expect(await client.shownTips()).toEqual(["研究经验不足，无法升级"]);
         await session.page.waitForTimeout(400);
         expect(await client.text(TECH, "center/list_tech/#0/exist/txt_lv")).toBe("Lv.4");
         await session.screenshot(`${walk.name}-tech-short`);
+        // The stars above five have no technology yet: each says so, with no count.
+        await client.waitForClosed("ShowSingleMsgView");
+        for (const star of [6, 7]) {
+          await client.tap(TECH, `center/tab/tab_${star}`);
+          await client.waitForSettled(TECH, "center/txt_none");
+          expect((await client.find(TECH, "center/txt_progress")).shown).toBe(false);
+          await session.screenshot(`${walk.name}-tech-star-${star}`);
+        }
         await client.tap(TECH, "center/group_title/btn_close");
         await client.waitForClosed(TECH);
 
@@ -123,7 +127,7 @@ describe("the research base and the family investment", () => {
         await client.waitForClosed(DETAIL);
 
         // The family building lies two to the left: the player drags the street right to it.
-        await dragStreet(walk, 320);
+        await walk.dragStreet(320);
         await client.tap("MainSceneView", "scene/btn_9");
         await client.waitForView(FAMILY);
         await client.waitForText(FAMILY, "obj_center/txt_round", (text) => text === "第1轮投资");
@@ -157,6 +161,12 @@ describe("the research base and the family investment", () => {
         await session.screenshot(`${walk.name}-rank`);
         await client.tap("FamilyRankView", "center/n4/btn_close");
         await client.waitForClosed("FamilyRankView");
+
+        // The gold investment: each row's wife stands whole on her row, as the staff do on theirs.
+        await client.tap(FAMILY, "tab_2");
+        await client.waitForText(FAMILY, "obj_center/invest_List/#0/txt_cost", (text) => text.startsWith("投资金币："));
+        await session.page.waitForTimeout(800);
+        await session.screenshot(`${walk.name}-gold`);
       } finally {
         await walk.finish();
       }

@@ -161,6 +161,15 @@ describe("the trade war", () => {
         await client.tap("TradeBuildDetailView", "basic/title_bg/btn_close");
         await client.waitForClosed("TradeBuildDetailView");
 
+        // The holdings tab shows the taken building by its map picture, with no console error.
+        await client.tap("TradeMainView", "basic/bottomNode/btn_hold");
+        await client.waitForView("TradeMyHoldView");
+        await client.waitForSettled("TradeMyHoldView", "list_hold/#0/btn_cancel");
+        await session.page.waitForTimeout(600);
+        await session.screenshot(`${walk.name}-holdings`);
+        await client.tap("TradeInformationView", "basic/title_bg/btn_close");
+        await client.waitForClosed("TradeInformationView");
+
         // The inspire popup prices the next level in diamonds.
         await client.tap("TradeMainView", "basic/btn_add");
         await client.waitForView("TradeInspireView");

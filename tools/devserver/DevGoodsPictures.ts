@@ -58,16 +58,24 @@ export function goodsIcon(width: number, height: number, tint: PixelColour, embl
   });
 }
 
+/** The item alone, filling its box on a clear ground: a currency's mark beside the amount it reads. */
+export function emblemIcon(width: number, height: number, emblem: GoodsEmblem): Uint8Array {
+  const item = emblemAt(emblem, width, height, 1);
+  return encodePngWithAlpha(width, height, (x, y) => item(x + 0.5, y + 0.5) ?? [0, 0, 0, 0]);
+}
+
 /**
- * The item itself, in the middle 60% of the box: a function of a pixel's centre giving its
- * colour, or null where the back shows. Each shape has a dark outline so it reads on any quality.
+ * The item itself, in the middle of the box (60% of it on a goods back): a function of a pixel's
+ * centre giving its colour, or null where the back shows. Each shape has a dark outline so it
+ * reads on any quality.
  */
 function emblemAt(
   emblem: GoodsEmblem,
   width: number,
   height: number,
+  share = 0.6,
 ): (x: number, y: number) => PixelColourWithAlpha | null {
-  const size = Math.min(width, height) * 0.6;
+  const size = Math.min(width, height) * share;
   const cx = width / 2;
   const cy = height / 2;
   const edge = Math.max(1.5, size / 24);

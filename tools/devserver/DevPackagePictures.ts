@@ -7,7 +7,7 @@
 // name says; goods (a box, a gift, an item) an item on a tile; a bubble a deep rounded fill in a
 // lighter border, for the light line it holds; a frame the border alone; a goods quality back
 // ("good_bg_3") a tile in the quality's colour; a selection or done mark a tick (a stamp when it
-// reads a word); a lock a
+// reads a word); the diamonds' mark a gem; a lock a
 // padlock; a red dot or a server's state light a dot; a background ("bg") a soft gradient; any
 // other square an icon tile, and anything else a plate of its size. The glyph pictures of the
 // packages' fonts and the art a module draws itself are added after these and take their place.
@@ -17,7 +17,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { UiXmlNode } from "../../src/platform/ui/UiXmlNode";
 import { glyphPattern, type Pattern } from "./DevFontPictures";
-import { goodsIcon, QUALITY, type GoodsEmblem } from "./DevGoodsPictures";
+import { emblemIcon, goodsIcon, QUALITY, type GoodsEmblem } from "./DevGoodsPictures";
 import { DEVRES_DIR } from "./DevSamples";
 import { textMask } from "./DevTitleText";
 import { encodePngWithAlpha, rounded, shade, type PixelColour, type PixelColourWithAlpha } from "./PngPicture";
@@ -202,6 +202,8 @@ export function drawImage(name: string, width: number, height: number, title?: s
   const kind = title !== undefined && named === "mark" ? "frame" : named;
   const tint = tintOf(name, number, named);
   if (kind === "goods") return goodsIcon(width, height, tint, GOODS_EMBLEMS[hashOf(name) % GOODS_EMBLEMS.length]);
+  // The diamonds' mark beside a price: the gem the diamonds' goods icon shows, on no back.
+  if (/(^|_)diamond$/i.test(name)) return emblemIcon(width, height, "gem");
   const shape = shapeOf(name, kind, width, height, tint);
   // A VIP level's plate reads its level, as the level is all it says.
   const reads = title ?? (/^VIP\d+$/.test(name) ? name : undefined);

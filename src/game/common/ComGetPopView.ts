@@ -10,6 +10,8 @@ const CELLS_PER_ROW = 5;
 const CELL_STEP_X = 126;
 const CELL_STEP_Y = 128;
 const BG_ROW_HEIGHT = 130;
+/** The close hint's distance under the window. */
+const HINT_GAP = 22;
 
 /**
  * The goods popup: what the player received, in rows of five, with an optional text. Its caller
@@ -77,6 +79,15 @@ export class ComGetPopView extends BasicWidget {
   override OnScreenResize(_w: number, h: number): void {
     const center = this._objCenter;
     if (center !== null) center.y = (h - center.height) / 2;
+    this._PlaceHint();
+  }
+
+  /** The close hint stands under the window's back, however many rows of goods have grown it. */
+  _PlaceHint(): void {
+    const hint = this._GetChild(this._objGo, "n0/title");
+    const center = this._objCenter;
+    if (hint === null || center === null || this._objBg === null) return;
+    hint.y = center.y + this._objBg.y + this._objBg.height + HINT_GAP;
   }
 
   _UpdateView(): void {
@@ -91,6 +102,7 @@ export class ComGetPopView extends BasicWidget {
     this._grid?.SetArrayList(awards);
     const rows = Math.max(1, Math.ceil(awards.length / CELLS_PER_ROW));
     if (this._objBg !== null) this._objBg.height = this._intBgHeight + (rows - 1) * BG_ROW_HEIGHT;
+    this._PlaceHint();
   }
 
   _NewGoodItem(): ScrollGoodItem | null {

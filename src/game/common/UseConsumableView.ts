@@ -14,7 +14,9 @@ import type { VoUseConsumable } from "./VoUseConsumable";
 import { SetText } from "../foundation/SetText";
 
 const GOODS_TEXT = "{0}[color={1}]{2}[/color] {3}";
-const DIAMOND_TEXT = "{0}  [color={1}]{2}[/color] {3}";
+// The two full-width blanks after the question are the room the diamond icon stands in, 100 px
+// from where the line begins: four characters and a little at the prompt's size.
+const DIAMOND_TEXT = "{0}\u3000\u3000[color={1}]{2}[/color] {3}";
 const DIAMOND_ICON_OFFSET_X = 100;
 
 /**
@@ -110,8 +112,15 @@ export class UseConsumableView extends BasicWidget {
     }
     this._intGoodsNum = owned;
     SetText(this._txtTips, vo.strTips ?? "");
-    if (this._imgDiamond !== null && this._txt !== null) this._imgDiamond.x = this._txt.x + DIAMOND_ICON_OFFSET_X;
+    if (this._imgDiamond !== null && this._txt !== null)
+      this._imgDiamond.x = UseConsumableView._LineLeft(this._txt) + DIAMOND_ICON_OFFSET_X;
     this._goods?.SetGoodData(goodsId, vo.showNum ? owned : 0, IconType.TypeGOODS);
+  }
+
+  /** Where the content line begins: its field centres it, so the line starts inside the field's box. */
+  private static _LineLeft(txt: UiObject): number {
+    const lineWidth = (txt as UiObject & { textWidth?: number }).textWidth ?? txt.width;
+    return txt.x + Math.max(0, Math.floor((txt.width - lineWidth) / 2));
   }
 
   private _Confirm(vo: VoUseConsumable): void {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { NxLayout, type UiComponent } from "../../../src/core/index";
 import type { ComGetPopView } from "../../../src/game/common/ComGetPopView";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { boxInside, stageBox } from "../../support/LayoutBoxes";
 import { tap } from "../../support/UiDriver";
 import { createCommonWorld, POP_MS, recorder, run, type CommonWorld } from "./commonKit";
 
@@ -50,6 +52,16 @@ describe("ComGetPopView", () => {
     expect(places()).toEqual(expected);
     expect(world.part("ComGetPopView", "n1/n1").height).toBe(bgHeight);
     expect(world.part("ComGetPopView", "n1/n4").visible).toBe(true);
+    // The close hint stands under the grown window, its words on their plate.
+    const hint = world.part<UiTextField>("ComGetPopView", "n0/title");
+    const hintBox = stageBox(hint);
+    expect(hintBox.top).toBeGreaterThanOrEqual(stageBox(world.part("ComGetPopView", "n1/n1")).bottom);
+    const words = {
+      ...hintBox,
+      left: hintBox.left + (hint.width - hint.textWidth) / 2,
+      right: hintBox.right - (hint.width - hint.textWidth) / 2,
+    };
+    expect(boxInside(words, stageBox(world.part("ComGetPopView", "n0/hint_back")))).toBe(true);
   });
 
   it.each([

@@ -3,6 +3,9 @@ import { FaceRoleData, Handler } from "../../../src/core/index";
 import { CommnonManager } from "../../../src/game/common/CommnonManager";
 import type { UseConsumableView } from "../../../src/game/common/UseConsumableView";
 import { VoUseConsumable } from "../../../src/game/common/VoUseConsumable";
+import { UiConfig } from "../../../src/platform/ui/UiConfig";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { stageBox } from "../../support/LayoutBoxes";
 import { tap } from "../../support/UiDriver";
 import { createCommonWorld, POP_MS, recorder, type CommonWorld } from "./commonKit";
 
@@ -60,11 +63,28 @@ describe("UseConsumableView", () => {
     FaceRoleData.intGold = gold;
     const sure = recorder();
     ask(100, 0, sure.handler);
-    expect(world.part("UseConsumableView", "center/txt").text).toBe("是否消耗  [color=#4beb3f]100[/color] 升级");
+    expect(world.part("UseConsumableView", "center/txt").text).toBe(
+      "是否消耗\u3000\u3000[color=#4beb3f]100[/color] 升级",
+    );
     expect(world.part("UseConsumableView", "center/n23").visible).toBe(true);
     confirm();
     expect(sure.calls).toHaveLength(confirmed);
     expect(world.opened.filter((op) => op.name === "AlertPopView").map((op) => op.args[0])).toEqual(offers);
+  });
+
+  it.each([
+    ["a short line", 20, "立即刷新项目"],
+    ["a long line", 1234567, "立即完成研究"],
+  ])("stands the diamond icon in the room after the question, on %s", (_case, spend, des) => {
+    CommnonManager.getInstance().OpenUseConsumableView(spend, des, recorder().handler);
+    world.driver.advance(POP_MS);
+    const txt = world.part<UiTextField>("UseConsumableView", "center/txt");
+    const icon = stageBox(world.part("UseConsumableView", "center/n23"));
+    const measure = (text: string): number => UiConfig.textMeasurer.measure(text, txt.textStyle);
+    const lineLeft = stageBox(txt).left + (txt.width - txt.textWidth) / 2;
+    expect(txt.lines).toHaveLength(1);
+    expect(icon.left).toBeGreaterThanOrEqual(lineLeft + measure("是否消耗"));
+    expect(icon.right).toBeLessThanOrEqual(lineLeft + measure("是否消耗\u3000\u3000"));
   });
 
   it("replaces the record on screen at once; the replaced one is answered as a cancel", () => {

@@ -23,7 +23,7 @@ const SUCCESS = 1;
 const NOTHING_TO_DO: Readonly<Record<number, string>> = {
   17113: "a one-key study with no child able to study is a success with no studies",
   17115: "a one-key recovery with no child out of vitality is a success with no recoveries",
-  13116: "a gift goes to friends and costs the giver nothing; a one-key gift with nobody left is a success with none",
+  13116: "a gift goes to friends and costs the giver nothing",
 };
 
 /** Spends whose reply names, at its top, goods that are no payment, and what they are. */

@@ -43,6 +43,17 @@ function sectionField(file: string, section: string, field: string): string[] {
  * manager's answer): the ranks, kinds, levels and ids the screens fill them with, or the sample
  * field those come from.
  */
+/** The trade war's buildings as (forte, place), the place the units digit of the building id. */
+function tradeBuildingPlaces(): [number, number][] {
+  const byWar = Object.values(tableSection("config/data_tequ_war.json", "war_building"));
+  return byWar.flatMap((buildings) =>
+    Object.entries(buildings as Record<string, { forte: number }>).map(([id, row]): [number, number] => [
+      row.forte,
+      Number(id) % 10,
+    ]),
+  );
+}
+
 /** The places of a wife's designation titles, over the sample wives. */
 function designationPlaces(): number[] {
   const longest = Math.max(
@@ -115,6 +126,7 @@ const HOLES: SampleValues["holes"] = {
   "build_{}_4": [1, 2, 3],
   "build_{}_{}": [1, 2, 3].flatMap((variant) => [1, 2, 3, 4].map((level) => [variant, level])),
   "main_view_rank_{}": [1, 2, 3, 4],
+  "img_scene_build_{}_{}": tradeBuildingPlaces(),
   "int_type_{}": [-1, 0, 1],
   "red_head_bg_{}": { field: "typeId" },
   "red_bg_{}_info": [0, 1],

@@ -258,8 +258,11 @@ function installTalk(server: DevModuleApi, lines: DevLine[], stateOf: StateOf): 
 function installGifts(server: DevModuleApi, stateOf: StateOf, giftGoodsId: () => number): void {
   server.on(FriendCmd.SendGifts, (request, session) => {
     const ids = Array.isArray(request.sendAwardList) ? (request.sendAwardList as number[]) : [];
-    for (const friend of stateOf(session.roleId).friends) if (ids.includes(friend.id)) friend.giftSent = true;
-    session.reply(FriendCmd.SendGifts, { value: SUCCESS }, "SigleByte");
+    // A gift goes only to a friend not given one today; with none such on the list (no friends,
+    // or all given one already) nothing was given, and the player is told so.
+    const receivers = stateOf(session.roleId).friends.filter((friend) => ids.includes(friend.id) && !friend.giftSent);
+    for (const friend of receivers) friend.giftSent = true;
+    session.reply(FriendCmd.SendGifts, { value: receivers.length > 0 ? SUCCESS : NOT_FOUND }, "SigleByte");
   });
   server.on(FriendCmd.TakeGifts, (request, session) => {
     const state = stateOf(session.roleId);

@@ -547,9 +547,12 @@ export class GuildProxy extends BasicProxy implements GuildMessages {
     NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildInfoView);
   }
 
+  // The record is the guild's own, asked again after a save: the hall and every view that shows
+  // the notices follow it at once.
   _On23009(data?: BasicEventVo): void {
     if (!data) return this._NoRecord(23009);
     GuildProxy._PassableNotices(data);
+    this._Notify(GuildEventName.UpdateGuildInfo);
     NxLayout.getInstance().OpenWidget(WidgetNameDef.GuildChangeInfoView);
   }
 

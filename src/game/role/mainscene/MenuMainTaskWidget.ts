@@ -1,4 +1,4 @@
-import { BasicSimpleWidget, NxUIOperateManager, type UiObject } from "../../../core/index";
+import { BasicSimpleWidget, getEngine, NxUIOperateManager, type UiObject } from "../../../core/index";
 import { AppFacade } from "../../foundation/AppFacade";
 import { StringUtils } from "../../foundation/StringUtils";
 import { WidgetNameDef } from "../../foundation/WidgetNameDef";
@@ -28,13 +28,15 @@ export class MenuMainTaskWidget extends BasicSimpleWidget {
     this._ButtonClick(root, this._OnClickTask);
   }
 
-  // The menu opens the strip again whenever it re-applies its page: listen once, ask every time.
+  // The menu opens the strip again whenever it re-applies its page, at times more than once in a
+  // frame (a page switch, then the menu's own opening): listen once, and ask once for each frame
+  // the strip is opened in, while it is still open at the frame's end.
   override _OnOpen(): void {
     if (!this._isListening) {
       this._isListening = true;
       this.AddNotifyEvent(AppFacade.ModulesMainTask, MainTaskEventName.MainTaskEvent);
     }
-    MainSceneLinks.MainTask()?.RequestCurTask();
+    getEngine().timer.callLater(this, this._AskCurTask);
   }
 
   override _OnClose(): void {
@@ -42,7 +44,12 @@ export class MenuMainTaskWidget extends BasicSimpleWidget {
   }
 
   override _OnDestroy(): void {
+    getEngine().timer.clearAll(this);
     this._StopListening();
+  }
+
+  _AskCurTask(): void {
+    if (this.isOpening) MainSceneLinks.MainTask()?.RequestCurTask();
   }
 
   override OnEventNotify(strModule: string, strEvent: string): void {

@@ -93,7 +93,7 @@ describe("the hub window", () => {
     world.listFestival(hubActivities());
     openHub(1);
     expect(controller()?.selectedIndex).toBe(1);
-    expect(world.sentOf(21550).map((r) => r.value)).toEqual([TAB_ACTIVITY[1], TAB_ACTIVITY[1]]);
+    expect(world.sentOf(21550).map((r) => r.value)).toEqual([TAB_ACTIVITY[1]]);
     world.reply(21550, { intCanGetAward: 1, intHadGetDay: 2 });
     world.driver.advance(50);
     const list = part<UiList>("list_1");
@@ -118,6 +118,21 @@ describe("the hub window", () => {
     world.reply(21515, { intID: TAB_ACTIVITY[0], intValue: 1280, intGetId: 0, arrList: [] });
     expect((part("obj_down/txt_money") as { plainText?: string }).plainText).toBe("1280元");
     expect(controller()?.selectedIndex).toBe(1);
+  });
+
+  it.each([
+    ["the recharge page", 0],
+    ["the sign-in page", 1],
+    ["the shop", 2],
+    ["the exchange", 3],
+  ])("opening on %s asks each tab's state once, its dot and its page in one request", (_name, tabId) => {
+    world.listFestival(hubActivities());
+    openHub(tabId);
+    expect(world.sentOf(21515).map((r) => r.value)).toEqual([TAB_ACTIVITY[0]]);
+    expect(world.sentOf(21550).map((r) => r.value)).toEqual([TAB_ACTIVITY[1]]);
+    expect(world.sentOf(21510)).toHaveLength(tabId === 2 ? 1 : 0);
+    tap(row(part<UiList>("tab_list"), 0));
+    expect(world.sentOf(21515)).toHaveLength(2);
   });
 
   it("shows each tab's one back at a time, the chosen back on the shown tab only, following a tap", () => {

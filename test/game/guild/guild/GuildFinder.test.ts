@@ -4,8 +4,8 @@ import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import errorTable from "../../../../tools/devres/tables/config/data_errorCode.json";
 import { addConfigTables } from "../../../support/ConfigTables";
+import { boxesApart, oneLineFit, stageBox } from "../../../support/LayoutBoxes";
 import { UNREADABLE_TYPED_NAMES } from "../../../support/NameCases";
-import { oneLineFit } from "../../../support/LayoutBoxes";
 import { clickRow, tap, typeInto } from "../../../support/UiDriver";
 import { POP_MS } from "../../common/commonKit";
 import { createGuildWorld, type GuildWorld } from "./guildKit";
@@ -49,6 +49,22 @@ describe("the guild finder", () => {
     expect(create.x).toBe(70);
     expect((finder("list_guild") as UiList).numItems).toBe(2);
   });
+
+  it.each(["星海", "星海云顶国际贸易联合商会"])(
+    "shows guild name %j on its one line, clear of the lines below and the level",
+    (name) => {
+      openFinder();
+      world.reply(23007, { arrRank: [{ ...row(3, 1), strGuildName: name, intGuildLv: 10 }] });
+      const item = (finder("list_guild") as UiList).getChildAt(0) as unknown as { getChild(name: string): UiObject };
+      const field = item.getChild("txt_guildname") as UiTextField;
+      expect([field.text, oneLineFit(field, 330, 34)]).toEqual([name, { lines: 1, inside: true }]);
+      const others = ["n1", "txt_2", "txt_lv", "btn_join"].map((child) => item.getChild(child));
+      expect(
+        others.filter((other) => !boxesApart(stageBox(field), stageBox(other))).map((other) => other.name),
+      ).toEqual([]);
+      expect(item.getChild("txt_lv").text).toBe("LV.10");
+    },
+  );
 
   it("a row tap asks for its guild's detail and blinks; its join button applies", () => {
     openFinder();

@@ -130,6 +130,21 @@ describe("the guild information editor", () => {
     expect(lastSent().strInnerNotice).toBe("");
   });
 
+  it("shows the saved notice in the hall behind the editor as the guild's record comes back", () => {
+    setRole(101);
+    openEditor({ strNotice: "" });
+    NxLayout.getInstance().OpenWidget("GuildMainView");
+    world.driver.advance(POP_MS);
+    expect(world.part("GuildMainView", "basic/txt_notice").text).toBe("暂无公告");
+    typeInto(editor("txt_10") as UiTextInput, "周五晚八点打副本");
+    tap(editor("btn_save"));
+    world.reply(23011, { value: 1 });
+    expect(world.cmds()).toEqual([23011, 23009]);
+    world.reply(23009, { strGuildName: "星海", strQq: "群 123", strInnerNotice: "内", strNotice: "周五晚八点打副本" });
+    expect(world.part("GuildMainView", "basic/txt_notice").text).toBe("周五晚八点打副本");
+    expect(editor("txt_10").text).toBe("周五晚八点打副本");
+  });
+
   it("renames with the chosen emblem only with a name, closing as it sends", () => {
     setRole(101);
     openEditor({ intGuildSign: 0 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { NxLayout, NxUIOperateManager, type UiComponent, type UiObject } from "../../../../src/core/index";
 import { WidgetNameDef } from "../../../../src/game/foundation/WidgetNameDef";
 import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
-import { oneLineFit } from "../../../support/LayoutBoxes";
+import { boxesApart, oneLineFit, stageBox } from "../../../support/LayoutBoxes";
 import { tap } from "../../../support/UiDriver";
 import { staffRoster } from "../../stages/guanqia/guanqiaFixtures";
 import { createGuildFuBenWorld, fubenTable, type GuildFuBenWorld } from "./guildFuBenKit";
@@ -71,6 +71,18 @@ describe("the dungeon hall", () => {
     const list = "obj_center/rank_list";
     expect(rowText(WidgetNameDef.GuildFubenMainView, list, 0, "txt_des")).toBe("苏(1200)");
     expect(rowText(WidgetNameDef.GuildFubenMainView, list, 1, "txt_des")).toBe("[color=#ff0000]林[/color](900)");
+  });
+
+  it.each([
+    ["a sample player's name", "商会副本322764", 117600],
+    ["a name of twelve characters", "星海云顶国际贸易联合总裁", 9876543],
+  ])("shows %s with its damage on its one line, clear of the buttons", (_case, strRoleName, intHurt) => {
+    openHall({ arrayHurt: [{ intRank: 1, intRoleId: 5, strRoleName, intHurt }] });
+    const row = world.part<UiComponent>(WidgetNameDef.GuildFubenMainView, "obj_center/rank_list").getChildAt(0);
+    const field = (row as UiComponent).getChildByPath("txt_des") as UiTextField;
+    expect(field.text.startsWith(`${strRoleName}(`)).toBe(true);
+    expect(oneLineFit(field, 322, 28)).toEqual({ lines: 1, inside: true });
+    expect(boxesApart(stageBox(row as UiComponent), stageBox(hall("obj_center/btn_dailyRank")))).toBe(true);
   });
 
   it("does nothing on its buttons before the first hall record", () => {

@@ -156,7 +156,7 @@ describe("the investment screen", () => {
     expect(world.tips).toEqual(["已通关所有轮次"]);
   });
 
-  it("draws a wife 180 lower than a staff member, at the same scale", () => {
+  it("stands a wife where a staff member stands, on the row's floor, at the same scale", () => {
     openMain(1, 1);
     const item = world.view<FamilyMainView>(MAIN)._list?._arrItemWidget[0] as FamilyInvestItem;
     const place = (): number[] => {
@@ -165,6 +165,6 @@ describe("the investment screen", () => {
     };
     expect(place()).toEqual([0, 0, 0.4]);
     world.track(2, 1);
-    expect(place()).toEqual([0, 180, 0.4]);
+    expect(place()).toEqual([0, 0, 0.4]);
   });
 });

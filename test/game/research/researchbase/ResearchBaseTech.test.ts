@@ -103,6 +103,19 @@ describe("the star tabs and the toggle", () => {
     expect(rows()).toEqual([]);
     expect(world.part(VIEW, "center/txt_progress").text).toBe("(0/2)");
   });
+
+  it.each([
+    ["a star whose technologies are listed", "tab_1", false, false, "(1/2)"],
+    ["a star of technologies none held, only the held shown", "tab_2", true, true, "(0/2)"],
+    ["a star with no technology at all", "tab_6", false, true, null],
+  ])("shows %s with the empty line as it should and the count it has", (_case, tab, heldOnly, isEmpty, count) => {
+    openTree([skill(102)]);
+    if (heldOnly) toggle(world.part<UiButton>(VIEW, "center/btn_switch"));
+    tap(world.part(VIEW, `center/tab/${tab}`));
+    expect(world.part(VIEW, "center/txt_none").visible).toBe(isEmpty);
+    const progress = world.part(VIEW, "center/txt_progress");
+    expect(progress.visible ? progress.text : null).toBe(count);
+  });
 });
 
 describe("the drawing count of a finished research", () => {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { NxLayout, PanelNameDef } from "../../../../src/core/index";
+import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { MainSceneManager } from "../../../../src/game/role/mainscene/MainSceneManager";
+import { MainTaskManager } from "../../../../src/game/role/maintask/MainTaskManager";
+import { MainTaskProxy } from "../../../../src/game/role/maintask/MainTaskProxy";
 import type { MainSceneView } from "../../../../src/game/role/mainscene/MainSceneView";
 import { createMainFrameWorld, run, StandIn } from "./mainSceneKit";
 
@@ -41,6 +44,24 @@ describe("entering the scene", () => {
       false,
     ]);
     expect(MainSceneManager.getInstance().GetCurScene()).toBe("MainSceneView");
+  });
+
+  it("asks the main task once for each return to the street, also when the menu itself opens again", () => {
+    const world = createMainFrameWorld({
+      modules: [{ name: AppFacade.ModulesMainTask, classes: { proxy: MainTaskProxy, manager: MainTaskManager } }],
+    });
+    const asks = (): number => world.sent.filter((call) => call.cmd === 24001).length;
+    expect(asks()).toBe(1);
+    run("TradeSceneView");
+    world.driver.advance(50);
+    expect(asks()).toBe(1);
+    run("MainSceneView");
+    world.driver.advance(50);
+    expect(asks()).toBe(2);
+    NxLayout.getInstance().CloseWidget("MainMenuView");
+    run("MainMenuView", "MainSceneView");
+    world.driver.advance(50);
+    expect(asks()).toBe(3);
   });
 
   it("switches to the trade-war page, which closes the street at once (both are monopolising)", () => {

@@ -98,6 +98,8 @@ export interface MainFrameOptions {
   tables?: Record<string, unknown>;
   /** Runs the enter-scene fan-out after the role login (the street opens). */
   enterScene?: boolean;
+  /** Modules registered after the main frame's own. */
+  modules?: readonly GameModuleRow[];
 }
 
 /** The modules the main frame works with, in the game's module order. */
@@ -145,7 +147,7 @@ export function createMainFrameWorld(options: MainFrameOptions = {}): MainFrameW
     operations.ResigestOperation(name, new Handler(null, (...args: unknown[]) => opened.push({ name, args })));
   }
 
-  AppFacade.Config(MAIN_FRAME_MODULES);
+  AppFacade.Config([...MAIN_FRAME_MODULES, ...(options.modules ?? [])]);
   AppFacade.StartRegister();
   Object.assign(FaceRoleData, {
     intRoleId: 10012,

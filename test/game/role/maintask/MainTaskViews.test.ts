@@ -54,9 +54,13 @@ describe("the task strip", () => {
     widget.Load(strip);
   });
 
-  it("asks for the current task at every opening and keeps its designed text until the answer", () => {
+  it("asks for the current task once a frame it is opened in and keeps its designed text until the answer", () => {
     widget.Open();
     widget.Open();
+    world.driver.step();
+    expect(world.sentCmds()).toEqual([24001]);
+    widget.Open();
+    world.driver.step();
     expect(world.sentCmds()).toEqual([24001, 24001]);
     expect(child(strip, "txt_title").text).toBe("主线任务");
     currentTask(104, 3);

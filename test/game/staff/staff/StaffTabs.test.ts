@@ -8,6 +8,8 @@ import { ReelChance, type StaffBookUpgradeView } from "../../../../src/game/staf
 import { StaffEventName } from "../../../../src/game/staff/staff/StaffEventName";
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
+import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
+import { boxesApart, oneLineFit, stageBox } from "../../../support/LayoutBoxes";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { beginAsked } from "../../../support/SpendScenes";
 import { run } from "../../common/commonKit";
@@ -194,6 +196,18 @@ describe("the skills tab", () => {
       "2%暴击概率",
       "60技能经验",
     ]);
+    // Each level's effect on its one line, clear of the next label and of the button.
+    const field = (path: string): UiTextField => findByPath<UiTextField>(crit as never, path);
+    expect(["txt_4", "txt_5"].map((path) => oneLineFit(field(path), 150, 26))).toEqual([
+      { lines: 1, inside: true },
+      { lines: 1, inside: true },
+    ]);
+    expect(
+      [
+        ["txt_4", "n_next"],
+        ["txt_5", "btn_upgrade"],
+      ].every(([a, b]) => boxesApart(stageBox(field(a)), stageBox(field(b)))),
+    ).toBe(true);
     // Skill experience 60 equals the cost of level 2.
     expect(color(crit, "txt_6")).toBe("#4beb3f");
     expect([text(atCap, "txt_5"), text(atCap, "txt_6"), color(atCap, "txt_6")]).toEqual(["Max", "Max", "#4beb3f"]);

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { UiList } from "../../../../src/platform/ui/UiList";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
+import type { UiLoader } from "../../../../src/platform/ui/UiLoader";
+import { recordConsole } from "../../../support/ConsoleCapture";
 import { POP_MS } from "../../common/commonKit";
 import { findByPath, tap } from "../../../support/UiDriver";
 import { BUILD, HOLD, NOW, createTradeWorld, lastSent, type TradeWorld } from "./tradeKit";
@@ -63,6 +65,21 @@ describe("the holdings tab", () => {
     expect(row("list_hold", "TradeMyHoldView", 0, "txt_0").text).toBe("证券所");
     expect(row("list_hold", "TradeMyHoldView", 0, "txt_4").text).toBe("+12万");
     expect(row("list_hold", "TradeMyHoldView", 1, "apptitude_0").visible).toBe(false);
+  });
+
+  it.each([
+    ["a strategy building", BUILD.strategyOne, "img_scene_build_1_1"],
+    ["the second of its forte", BUILD.strategyTwo, "img_scene_build_1_2"],
+    ["an intelligence building", BUILD.intelligenceOne, "img_scene_build_2_1"],
+  ])("shows %s by its map picture from the trade package", (_case, intBuildID, picture) => {
+    const errors = recordConsole("error");
+    openTab("TradeMyHoldView");
+    world.reply(16903, { buildRecord: [{ ...holding, intBuildID }] });
+    world.driver.step();
+    const loader = row("list_hold", "TradeMyHoldView", 0, "icon_build") as UiLoader;
+    expect(loader.url).toBe(`ui://uitrade/${picture}`);
+    expect(loader.texture).not.toBeNull();
+    expect(errors).toEqual([]);
   });
 
   it("shows the empty note with no holdings", () => {

@@ -1,6 +1,9 @@
 // Each trade screen's component, as its package declares it, holds the children its view looks
 // up, and the package loads without a fault.
-import { beforeEach, describe, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { UiAddresses } from "../../../../src/platform/ui/UiAddresses";
+import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
+import { UiPackage } from "../../../../src/platform/ui/UiPackage";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
 import { expectNamedChildren, loadUiPackage } from "../../../support/UiDriver";
 
@@ -288,5 +291,16 @@ beforeEach(() => {
 describe("trade packages", () => {
   it.each(COMPONENTS)("%s/%s holds its named children", (pack, component, children) => {
     expectNamedChildren(world, pack, component, children);
+  });
+
+  it("has the picture the holdings list shows for every building place of the map", () => {
+    loadUiPackage(world, "uitrade");
+    const map = UiPackage.createObject("uitrade", "TradeMainBasic") as UiComponent;
+    const places = map.children.map((child) => /^build_(\d+_\d+)$/.exec(child.name)?.[1]).filter((place) => place);
+    expect(places).toHaveLength(9);
+    const missing = places.filter(
+      (place) => UiAddresses.getItemByURL(`ui://uitrade/img_scene_build_${place}`) === null,
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -104,8 +104,8 @@ export function tradeTables(): Record<string, unknown> {
       openOfficeTip: "职位达到{0}级开启",
       holdConfig: {
         10: [
-          { path: "hold_1", zone_id: HOLD, titlePath: "title_3" },
-          { path: "hold_2", zone_id: 4, titlePath: "title_4" },
+          { path: "hold_1", zone_id: HOLD, titlePath: "title_1" },
+          { path: "hold_2", zone_id: 4, titlePath: "title_2" },
         ],
       },
       buildConfig: {

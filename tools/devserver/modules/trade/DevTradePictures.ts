@@ -1,6 +1,7 @@
 // Sample pictures of the trade war for the development site: the building detail's background,
-// the fight's backdrop, the rank window's header and the rank tags of its award bands (a medal
-// per place, and a ribbon with one to three stars as the title of the first three places).
+// the fight's backdrop, the rank window's header, the rank tags of its award bands (a medal per
+// place, and a ribbon with one to three stars as the title of the first three places) and the
+// building of each map place that the holdings list shows.
 import { drawImage } from "../../DevPackagePictures";
 import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "../../PngPicture";
 
@@ -25,6 +26,37 @@ const MEDALS: readonly PixelColour[] = [
   [206, 128, 70],
   [110, 130, 160],
 ];
+
+const BUILDING_SIZE = 110;
+/** The map's places by forte: forte 1 and 2 have three, forte 3 two and forte 4 one. */
+const PLACES_BY_FORTE: readonly number[] = [3, 3, 2, 1];
+/** One tint a forte, the same the forte's places share. */
+const FORTE_TINTS: readonly PixelColour[] = [
+  [90, 140, 210],
+  [110, 180, 120],
+  [200, 120, 80],
+  [170, 110, 200],
+];
+const WINDOW: PixelColour = [255, 236, 150];
+
+/**
+ * A tower in the forte's tint on a clear ground, with lit windows; a place further along the
+ * street stands a storey taller, so the places of one forte tell apart.
+ */
+function building(tint: PixelColour, place: number): Uint8Array {
+  const left = 22;
+  const right = BUILDING_SIZE - 22;
+  const top = 34 - place * 8;
+  const dark: PixelColour = [tint[0] * 0.6, tint[1] * 0.6, tint[2] * 0.6];
+  return encodeSeeThroughPng(BUILDING_SIZE, BUILDING_SIZE, (x, y) => {
+    if (y >= BUILDING_SIZE - 6) return x >= 6 && x < BUILDING_SIZE - 6 ? STREET : null;
+    if (x < left || x >= right || y < top) return null;
+    if (x < left + 3 || x >= right - 3 || y < top + 3) return dark;
+    const isWindowColumn = (x - left - 9) % 16 < 8 && x < right - 9;
+    const isWindowRow = (y - top - 10) % 16 < 8 && y < BUILDING_SIZE - 22;
+    return isWindowColumn && isWindowRow ? WINDOW : tint;
+  });
+}
 
 /** A disc in the medal's colour with a darker rim. */
 function medal(colour: PixelColour): Uint8Array {
@@ -79,6 +111,10 @@ export function tradePictures(): Map<string, Uint8Array> {
     ["res/icons/trade/guild/img_trade_guild_bg1.png", encodePng(600, 300, verticalGradient(300, SKY, NIGHT))],
     ["res/icons/trade/guild/img_trade_guild_bg2.png", encodePng(600, 300, verticalGradient(300, STREET, NIGHT))],
   ]);
+  PLACES_BY_FORTE.forEach((places, index) => {
+    for (let place = 1; place <= places; place++)
+      pictures.set(`res/UI/uitrade/img_scene_build_${index + 1}_${place}.png`, building(FORTE_TINTS[index], place));
+  });
   MEDALS.forEach((colour, index) => {
     pictures.set(`res/UI/uiranktagres/adorn_${index + 1}.png`, medal(colour));
     if (index < 3) pictures.set(`res/UI/uiranktagres/txt_rank_${index + 1}_t_tran.png`, ribbon(colour, 3 - index));

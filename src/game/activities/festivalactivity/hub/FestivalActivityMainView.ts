@@ -172,11 +172,14 @@ export class FestivalActivityMainView extends BasicWidget {
       this._intTabId = this._arrTabs[0]?.intTabId ?? 0;
     }
     this._listTab?.SetArrayList(this._arrTabs);
+    // The tab about to be shown asks for its own page, whose answer also sets its red dot:
+    // asking the same again for the dot would only double the request.
+    const shownTabId = this._arrTabs[index]?.intTabId ?? -1;
     const proxy = FestivalActivityLinks.Proxy();
     const recharge = manager.GetRechargeActivity();
-    if (recharge !== null) proxy?.Send21515(recharge.intActivityId);
+    if (recharge !== null && shownTabId !== 0) proxy?.Send21515(recharge.intActivityId);
     const sign = manager.GetSignActivity();
-    if (sign !== null) proxy?.Send21550(sign.intActivityId);
+    if (sign !== null && shownTabId !== 1) proxy?.Send21550(sign.intActivityId);
     if (this._arrTabs.length > 0) this.OnSelectTabItemByIndex(index, true);
   }
 

@@ -11,8 +11,6 @@ import { FamilyTargetFigure } from "../FamilyTargetFigure";
 import { FamilyTargetAwardItem } from "./FamilyTargetAwardItem";
 
 const FIGURE_SCALE = 0.4;
-/** A wife's skeleton stands this much lower than a staff member's in the same holder. */
-const WIFE_OFFSET_Y = 180;
 const DRAG_FROM_CELLS = 5;
 
 /** One target of the wave: its figure, description, cost and awards, and the way to invest in it. */
@@ -35,8 +33,9 @@ export class FamilyInvestItem extends NxScrollRenderItem {
     const info = manager?.GetWaveInfoByDegree(degree) ?? null;
     if (info === null) return;
     this._info = info;
-    const offset = info.intInvestType === 1 ? 0 : WIFE_OFFSET_Y;
-    this._figure.Show(info.intInvestType, info.intTargetId, this._holder, 0, offset, FIGURE_SCALE);
+    // A wife's figure and a staff member's both stand on their feet at the holder, the row's floor:
+    // set lower, a wife would stand below the row, her head alone showing over its edge.
+    this._figure.Show(info.intInvestType, info.intTargetId, this._holder, 0, 0, FIGURE_SCALE);
     const root = this._objGo;
     SetText(this._GetChild(root, "txt_des"), info.strDes);
     SetText(this._GetChild(root, "txt_cost"), info.strCost);

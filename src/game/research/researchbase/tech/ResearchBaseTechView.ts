@@ -2,6 +2,7 @@ import { BasicWidget, UiComponent, type LoadValue, type UiObject } from "../../.
 import { AppFacade } from "../../../foundation/AppFacade";
 import { NotifyListening } from "../../../foundation/NotifyListening";
 import { NxScrollWidget } from "../../../foundation/NxScrollWidget";
+import { SetShown } from "../../../foundation/SetShown";
 import { SetText } from "../../../foundation/SetText";
 import { StringUtils } from "../../../foundation/StringUtils";
 import { WidgetResPathDef } from "../../../foundation/WidgetResPathDef";
@@ -96,15 +97,19 @@ export class ResearchBaseTechView extends BasicWidget {
     this._ShowStar();
   }
 
-  /** The current star's rows, only those with an entry while the toggle is on, and the count held. */
+  /**
+   * The current star's rows, only those with an entry while the toggle is on, and the count held.
+   * An empty list says so; a star with no technology at all has no count to give.
+   */
   _ShowStar(): void {
     const rows: HanlinSkillRow[] = this._lists[String(this._intTab + 1)] ?? [];
     const held = rows.filter((row) => row.data !== undefined);
-    this._list?.SetArrayList(this._switch?.selected ? held : rows);
-    SetText(
-      this._GetChild(this._center, "txt_progress"),
-      StringUtils.substitute("({0}/{1})", held.length, rows.length),
-    );
+    const shown = this._switch?.selected ? held : rows;
+    this._list?.SetArrayList(shown);
+    SetShown(this._GetChild(this._center, "txt_none"), shown.length === 0);
+    const progress = this._GetChild(this._center, "txt_progress");
+    SetShown(progress, rows.length > 0);
+    SetText(progress, StringUtils.substitute("({0}/{1})", held.length, rows.length));
   }
 
   _ShowExp(): void {

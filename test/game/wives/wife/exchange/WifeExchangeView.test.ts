@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { NxLayout, type UiComponent, type UiList, type UiObject } from "../../../../../src/core/index";
 import { giveGoods } from "../../../items/bag/bagKit";
+import { boxesApart, boxInside, stageBox, type StageBox } from "../../../../support/LayoutBoxes";
 import { clickRow, tap } from "../../../../support/UiDriver";
 import { COSTUME, FRAGMENT, createWifeScreensWorld, type WifeScreensWorld } from "../wifeScreensKit";
 import { WIFE, WIFE_GOODS, wifeEntry } from "../wifeKit";
@@ -78,7 +79,17 @@ describe("the costume shop", () => {
     world.reply(17081, { intResult: 1, intFashionId: COSTUME.silk });
     world.driver.advance(20);
     expect([panel("btn_buy").visible, panel("btn_gray").visible]).toEqual([false, true]);
-    expect((costumes().getChildAt(0) as UiComponent).getChildByPath("tag")?.visible).toBe(true);
+    const tile = costumes().getChildAt(0) as UiComponent;
+    const tag = tile.getChildByPath("tag") as UiObject;
+    expect(tag.visible).toBe(true);
+    // The tag stands inside its tile, a few pixels clear of the quality pill and the costume's name.
+    const margin = (object: UiObject): StageBox => {
+      const box = stageBox(object);
+      return { left: box.left - 4, top: box.top - 4, right: box.right + 4, bottom: box.bottom + 4 };
+    };
+    const others = ["icon_rare", "txt_name"].map((path) => tile.getChildByPath(path) as UiObject);
+    expect(boxInside(stageBox(tag), stageBox(tile))).toBe(true);
+    expect(others.every((other) => boxesApart(stageBox(tag), margin(other)))).toBe(true);
   });
 
   it("opens the jump tips of a costume sold elsewhere", () => {
