@@ -388,17 +388,6 @@ export class ClientPage {
     return (await this.find(view, objectPath)).text;
   }
 
-  /** The floating tips on show at full size (they pop in from nothing), once there is one. */
-  async shownTips(): Promise<string[]> {
-    // The wait ends only on a truthy read: the list of texts.
-    return (await this.waitFor((core) => {
-      const go = core.NxLayout.getInstance().GetWidgetByName("ShowSingleMsgView")?._objGo;
-      const lines = ["item0", "item1", "item2"].map((name) => go?.getChild(name));
-      const shown = lines.filter((line: any) => line?.visible && line.scaleX === 1);
-      return shown.length > 0 && shown.map((line: any) => line.getChild("txt").text as string);
-    }, "a floating tip at full size")) as string[];
-  }
-
   /** Waits until the object's text passes `accept`, and gives it. */
   async waitForText(
     view: string,
