@@ -6,7 +6,8 @@ import { LeaderboardProxy } from "../../../../src/game/rankings/leaderboard/Lead
 import { standInManager } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 /** The role module as the boards use it: figures by head id, profile requests recorded. */
 export class FakeRole {
@@ -66,7 +67,7 @@ export function createLeaderboardWorld(): LeaderboardWorld {
     manager: LeaderboardManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesLeaderboard);
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const proxy = LeaderboardProxy.getInstance();
   const handlers: Record<number, string> = { 19010: "_On19010", 19020: "_On19020", 19027: "_On19027" };
   return {
