@@ -24,6 +24,7 @@ export { escapeRichText } from "../platform/ui/RichTextEscape";
 export { visibleCharacters } from "../platform/ui/UiTextInput";
 export { noteContentRenewed, pressInHand } from "../platform/ui/UiInput";
 export type { SendGate } from "./runtime/NetWorkManager";
+export { frameInHand } from "./runtime/GameSocketClient";
 // The one rule of a name players can read, which the development server asks as well.
 export { isReadableName } from "./runtime/ReadableName";
 // The core's layouts of group 130, which the game's binding of the group extends.

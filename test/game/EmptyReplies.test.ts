@@ -91,6 +91,8 @@ function listenedCommands(): number[] {
 /** Whether the command's layout (as the socket decodes it) has fields, so an empty body is no reply. */
 function layoutHasFields(cmd: number): boolean {
   const client = NetWorkManager.getInstance()._gameSocket;
+  // A command without a reply layout (a proposal's refusal) takes whatever comes, an empty body too.
+  if (!client.hasReplyRecord(cmd)) return false;
   const choice = client.m_dicCmdDefaultValue.get(cmd);
   // A fresh decoder, without a kept record: nothing of the client's is touched.
   const decoded = new ByteReader().ReadBytes(

@@ -93,6 +93,15 @@ export class ByteReader {
     return codec !== null && !codec.holdsEmptyBody();
   }
 
+  /**
+   * Whether `cmd`'s bodies have a layout to decode by, the one its decode choice names or its own
+   * reply layout: a command without one carries no record back, whatever listens to it.
+   */
+  HasLayout(cmd: number, objDefault?: DecodeChoice | null): boolean {
+    const choice = (objDefault && objDefault.strProtoDef) || "";
+    return ProtoDataDef.IsDefined(choice === "" ? ProtoDataDef.ReceiveDefName(cmd) : choice, ProtoDataDef.GroupOf(cmd));
+  }
+
   /** Decodes the fields of `vo`'s own layout from the rest of `dataBytes` into `vo`; false when not decoded. */
   _OnReadBytes(vo: BasicEventVo, dataBytes: ByteBuffer): boolean {
     const layout = vo.protoDef;

@@ -18,6 +18,19 @@ export interface CmdListener {
 
 const OPEN = 1;
 
+/**
+ * Frames are numbered as they arrive, across connections, so what must tell one frame from another
+ * compares numbers: a listener handed a kept record gets the same object for every frame.
+ */
+let framesArrived = 0;
+/** The number of the frame whose listeners run now; 0 outside a delivery. */
+let frameBeingDelivered = 0;
+
+/** The number of the server frame whose listeners run now (0: none): one frame, one number. */
+export function frameInHand(): number {
+  return frameBeingDelivered;
+}
+
 /** The code of a close the client asks for itself; a close with any other code is a failure. */
 const DISCONNECT_CODE = 4000;
 /** The code the client closes with when the server's framing cannot be followed any further. */
@@ -238,18 +251,36 @@ export class GameSocketClient {
       // go of what waited on the reply.
       console.error("network", `command ${cmd} came with an empty body where its layout has fields; no record`);
     }
-    this._CallListeners(cmd, listeners, record);
-    if (this.onDelivered === null) return;
+    const outer = frameBeingDelivered;
+    frameBeingDelivered = ++framesArrived;
     try {
-      this.onDelivered(cmd, record);
+      this._CallListeners(cmd, listeners, record);
+      if (this.onDelivered !== null) this._TellDelivered(cmd, record);
+    } finally {
+      frameBeingDelivered = outer;
+    }
+  }
+
+  private _TellDelivered(cmd: number, record: BasicEventVo | null): void {
+    try {
+      this.onDelivered?.(cmd, record);
     } catch (error) {
       console.error("network", `the delivery of command ${cmd} could not be told:`, error);
     }
   }
 
-  /** Whether anything listens to `cmd`: a request of it expects its answer. */
+  /** Whether anything listens to `cmd`. */
   hasAnyCmdListener(cmd: number): boolean {
     return (this.m_cmdArray.get(cmd)?.length ?? 0) > 0;
+  }
+
+  /**
+   * Whether a request of `cmd` has an answer to wait for: something listens to the command and its
+   * bodies have a layout. A command whose layouts define no reply record is answered by nothing a
+   * listener could read, so a listener alone promises no answer.
+   */
+  hasReplyRecord(cmd: number): boolean {
+    return this.hasAnyCmdListener(cmd) && this.m_receiveByte.HasLayout(cmd, this.m_dicCmdDefaultValue.get(cmd));
   }
 
   private _OnOpen(socket: GameSocket): void {

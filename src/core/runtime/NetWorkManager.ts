@@ -11,7 +11,10 @@ import { ProtoDataDef } from "./ProtoDataDef";
  * requests. `pressInHand` is the count of the press whose handling sends it (0: no press's).
  */
 export interface SendGate {
-  /** False: the same intent is in flight, and the message is not sent. */
+  /**
+   * False: the same intent is in flight, and the message is not sent. `expectsAnswer`: the
+   * command's layouts define a reply record and something listens for it.
+   */
   TakeSend(cmd: number, data: BasicEventVo | null, pressInHand: number, expectsAnswer: boolean): boolean;
   /** A frame of `cmd` reached its listeners (a reply, a push or an empty body). */
   Delivered(cmd: number, record: BasicEventVo | null): void;
@@ -79,7 +82,9 @@ export class NetWorkManager extends CoreSingleton implements CoreNetwork {
   SendMessage(cmd: number, data?: BasicEventVo | null): void {
     const gate = NetWorkManager.sendGate;
     const press = UiInput.pressInHand;
-    if (gate !== null && !gate.TakeSend(cmd, data ?? null, press, this._gameSocket.hasAnyCmdListener(cmd))) return;
+    // Only a press's request is held, so only its reply record is looked up.
+    const expectsAnswer = press !== 0 && this._gameSocket.hasReplyRecord(cmd);
+    if (gate !== null && !gate.TakeSend(cmd, data ?? null, press, expectsAnswer)) return;
     this._SendOrQueue(cmd, data);
   }
 

@@ -97,6 +97,18 @@ export class ProtoDataDef {
     return layout;
   }
 
+  /**
+   * Whether the layout `cmdKey` is defined, loading group `defKey` only when it is bound and not
+   * yet loaded: a loaded group's records are all in the pool, so a name missing there stays
+   * missing, and asking again neither reloads the group nor changes the pool.
+   */
+  static IsDefined(cmdKey: string, defKey?: number | null): boolean {
+    const pool = ProtoDataDef._dicProtoData;
+    if (pool.GetItem(cmdKey) !== undefined) return true;
+    if (defKey == null || ProtoDataDef._dicProtoHasInit.GetItem(defKey) === true) return false;
+    return ProtoDataDef.FindProtoDef(cmdKey, defKey) !== undefined;
+  }
+
   static CopyProtoDef(defKey: number): void {
     const func = ProtoDataDef._dicProtoDef.GetItem(defKey);
     if (func === undefined) return;

@@ -1,6 +1,7 @@
 import {
   CoreServerTimeTools,
   CoreSingleton,
+  frameInHand,
   GameDispatcher,
   NetWorkManager,
   NxTimer,
@@ -95,8 +96,12 @@ export class SpendHold extends CoreSingleton {
   readonly _setGreyed = new Set<UiObject>();
   /** By command and key, the reply that answered the intent's last request, and how long it took. */
   readonly _dicLastAnswer = new Map<string, LastAnswer>();
-  /** The records that answered an intent, with its command: one handed to a second listener answers nothing more. */
-  _dicCredited = new WeakMap<object, number>();
+  /**
+   * By command, the number of the frame that last answered one of its intents: the same frame
+   * handed to a second listener answers nothing more. Counted by frame, never by record, since a
+   * command decoded into a kept record hands every frame the same object.
+   */
+  readonly _dicCredited = new Map<number, number>();
 
   static get _pending(): PendingSpend[] {
     return SpendHold.getInstance<SpendHold>()._arrPending;
@@ -148,12 +153,13 @@ export class SpendHold extends CoreSingleton {
    * names nothing, or an empty body), the oldest of the command, as replies come in send order.
    * False: nobody here asked, and nothing of it is the player's own to show.
    *
-   * With the reply's record, a repeat is told from an answer. One frame answers one intent: the
-   * record it decoded to, handed to a second listener, answers nothing more. And a reply cannot
-   * come back sooner than the connection carries a request there and back, which the key's last
-   * answer measured: a reply that reads field for field as that answer and comes within half that
-   * round trip of the new press (and within `SPEND_REPEAT_WITHIN_MS`) is the last answer again, not the new one. The new press then
-   * waits for its own; when none comes within `SPEND_REPEAT_SETTLE_MS`, the look-alike was it.
+   * One frame answers one intent: a frame whose listeners already answered an intent of the
+   * command answers nothing more, whatever record it decoded to. With the reply's record, a repeat
+   * is told from an answer: a reply cannot come back sooner than the connection carries a request
+   * there and back, which the key's last answer measured. A reply that reads field for field as
+   * that answer and comes within half that round trip of the new press (and within
+   * `SPEND_REPEAT_WITHIN_MS`) is the last answer again, not the new one. The new press then waits
+   * for its own; when none comes within `SPEND_REPEAT_SETTLE_MS`, the look-alike was it.
    */
   static Answer(cmd: number, key?: SpendKey, reply?: object | null): boolean {
     return SpendHold._AnswerFirst(cmd, key, reply) !== null;
@@ -175,7 +181,8 @@ export class SpendHold extends CoreSingleton {
     if (index < 0) return null;
     const entry = SpendHold._pending[index];
     const me = SpendHold.getInstance<SpendHold>();
-    if (reply && me._dicCredited.get(reply) === cmd) return null;
+    const frame = frameInHand();
+    if (frame !== 0 && me._dicCredited.get(cmd) === frame) return null;
     const lastKey = `${cmd}|${entry.key}`;
     const reads = SpendHold._Reads(reply);
     const now = CoreServerTimeTools.GetMillSeconds();
@@ -190,7 +197,7 @@ export class SpendHold extends CoreSingleton {
     }
     if (reads === null) me._dicLastAnswer.delete(lastKey);
     else me._dicLastAnswer.set(lastKey, { reads, intRoundTripMs: now - entry.intPressMs });
-    if (reply) me._dicCredited.set(reply, cmd);
+    if (frame !== 0) me._dicCredited.set(cmd, frame);
     entry.isAnswered = true;
     if (entry.isFloorOver) SpendHold._Release(entry);
     return entry.key;
@@ -221,8 +228,8 @@ export class SpendHold extends CoreSingleton {
    * The gate of every request sent (`NetWorkManager.sendGate`): one that a press's handling sends
    * is that press's request, held once per intent whatever its command. A request its control
    * began a hold for in the same press is held by that hold; any other is held here, by command
-   * and body, until the next frame of its command (or, where nothing listens for one, for the
-   * floor): the same request sent again meanwhile goes nowhere. Requests no press causes (asked
+   * and body, until the next frame of its command (or, where the command's layouts define no reply
+   * record, for the floor only): the same request sent again meanwhile goes nowhere. Requests no press causes (asked
    * on open, by a timer, by a reply) are free.
    */
   static TakeSend(cmd: number, data: BasicEventVo | null, intPress: number, expectsAnswer: boolean): boolean {
@@ -291,7 +298,7 @@ export class SpendHold extends CoreSingleton {
     me._setGreyed.clear();
     // Over a new connection no reply of the old one comes again.
     me._dicLastAnswer.clear();
-    me._dicCredited = new WeakMap<object, number>();
+    me._dicCredited.clear();
   }
 
   static _OnFloor(entry: PendingSpend): void {

@@ -4,6 +4,7 @@ import {
   AppFacadeManager,
   GameDispatcher,
   Handler,
+  NetWorkManager,
   NxLayout,
   type BasicManager,
 } from "../../../src/core/index";
@@ -11,6 +12,9 @@ import { ComGetAwardDownView } from "../../../src/game/common/ComGetAwardDownVie
 import { ComGetAwardView } from "../../../src/game/common/ComGetAwardView";
 import { CommonMediator } from "../../../src/game/common/CommonMediator";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BindProtoGroup } from "../../../src/game/foundation/proto/ProtoGroupTable";
+import { UiInput } from "../../../src/platform/ui/UiInput";
+import { UiObject } from "../../../src/platform/ui/UiObject";
 import { SPEND_ANSWER_BOUND_MS, SpendHold } from "../../../src/game/foundation/SpendHold";
 import { BasicMediator, CoreAppFacade } from "../../../src/core/index";
 import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
@@ -139,6 +143,21 @@ describe("after the recovery for a lost answer", () => {
     return tipsAtEntry;
   }
 
+  /**
+   * A press whose handling asks something that charges nothing (a guild dungeon's boss record):
+   * held at the send until its answer, yet no spend of the player's waits on it.
+   */
+  function pressFreeRequest(): void {
+    const network = NetWorkManager.getInstance();
+    BindProtoGroup(230);
+    network.addCmdListener(23073, () => {}, null);
+    const button = new UiObject();
+    button.on("click", null, () => network.SendMessage(23073, null));
+    UiInput.inst.begin(button, 0, 0);
+    UiInput.inst.end(0, 0, button);
+    expect(SpendHold._pending.map((entry) => [entry.cmd, entry.isPressSend])).toEqual([[23073, true]]);
+  }
+
   function loseAnswer(cmd: number): void {
     SpendHold.Begin(cmd, 1);
     world.driver.advance(SPEND_ANSWER_BOUND_MS + 200);
@@ -176,6 +195,16 @@ describe("after the recovery for a lost answer", () => {
         notify(CoreAppFacade.ModulesSocket, "SocketDisconnect");
       },
       [ANSWER_LOST_TIP],
+    ],
+    [
+      "a connection dropped while a press's request that spends nothing waits for its answer",
+      () => {
+        pressFreeRequest();
+        world.driver.advance(200);
+        notify(CoreAppFacade.ModulesSocket, "SocketException");
+        notify(CoreAppFacade.ModulesSocket, "SocketDisconnect");
+      },
+      [],
     ],
     [
       "a connection dropped after the spend's answer, within its floor",

@@ -1,17 +1,24 @@
 // A request a player's press causes is held once per intent at the send, whatever its command:
 // the same request sent again while it is in flight goes nowhere, one no press causes is free.
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { BasicEventVo, NetWorkManager } from "../../../src/core/index";
+import { BasicEventVo, NetWorkManager, ProtoDataDef } from "../../../src/core/index";
 import { ByteBuffer } from "../../../src/platform/engine/ByteBuffer";
 import { UiInput } from "../../../src/platform/ui/UiInput";
-import { UiObject } from "../../../src/platform/ui/UiObject";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { BUY_COOL_DOWN_MS } from "../../../src/game/foundation/BuyCoolDown";
+import { GameModuleTable } from "../../../src/game/foundation/GameModuleTable";
+import { BindProtoGroup } from "../../../src/game/foundation/proto/ProtoGroupTable";
 import { SPEND_ANSWER_BOUND_MS, SpendHold } from "../../../src/game/foundation/SpendHold";
 import { recordConsole } from "../../support/ConsoleCapture";
+import { control, tapThen } from "./pressKit";
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 
+/** A guild applicant's acceptance: its group defines a reply record, and something listens. */
 const ASKED = 23072;
 const UNANSWERED = 13116;
+/** A proposal's refusal: listened to, but its group defines no reply record. */
+const NO_REPLY_RECORD = 17140;
 
 let world: HeadlessWorld;
 let network: NetWorkManager;
@@ -24,19 +31,9 @@ function request(id: number): BasicEventVo {
   return record;
 }
 
-/** A control whose click sends what `onClick` says. */
-function control(onClick: () => void): UiObject {
-  const made = new UiObject();
-  made.on("click", null, onClick);
-  return made;
-}
-
 /** A tap on the control, 40 ms down; the clock moves on by `gapMs` after it. */
 function tap(target: UiObject, gapMs = 0): void {
-  UiInput.inst.begin(target, 0, 0);
-  world.driver.advance(40);
-  UiInput.inst.end(0, 0, target);
-  world.driver.advance(gapMs);
+  tapThen(world.driver, target, gapMs);
 }
 
 /** A frame of `cmd` with an empty body reaches its listeners. */
@@ -49,6 +46,8 @@ beforeEach(() => {
   SpendHold.getInstance();
   network = NetWorkManager.getInstance();
   network.SetLoginGameState(true);
+  BindProtoGroup(230);
+  BindProtoGroup(171);
   sent = [];
   vi.spyOn(network._gameSocket, "Send").mockImplementation((cmd: number) => void sent.push(cmd));
   network.addCmdListener(ASKED, () => {}, null);
@@ -124,5 +123,51 @@ describe("a press's request, held at the send", () => {
     SpendHold.EndAll();
     tap(button);
     expect(sent).toEqual([ASKED, ASKED]);
+  });
+});
+
+describe("what a press's request waits for, read from the message layouts", () => {
+  it.each([
+    { label: "no layout: held for the floor only", layout: null, heldPastFloor: false },
+    { label: "a one-field layout named by its listener: held until a frame", layout: "SigleByte", heldPastFloor: true },
+  ])("a listened command whose group defines no reply record, $label", ({ layout, heldPastFloor }) => {
+    const warnings = recordConsole("warn");
+    network.addCmdListener(NO_REPLY_RECORD, () => {}, null, layout);
+    const refuse = control(() => network.SendMessage(NO_REPLY_RECORD, request(1)));
+    tap(refuse, 10);
+    tap(refuse, BUY_COOL_DOWN_MS);
+    tap(refuse, SPEND_ANSWER_BOUND_MS);
+    // The second press is within the floor, the third past it.
+    expect(sent).toEqual(heldPastFloor ? [NO_REPLY_RECORD] : [NO_REPLY_RECORD, NO_REPLY_RECORD]);
+    expect(warnings.some((line) => line.includes(`no answer to ${NO_REPLY_RECORD}`))).toBe(heldPastFloor);
+  });
+
+  it("holds every listened command of the game as its layouts say: until a frame with a reply record, else for the floor", () => {
+    const errors = recordConsole("error");
+    recordConsole("log");
+    AppFacade.Config(GameModuleTable);
+    AppFacade.StartRegister();
+    const socket = network._gameSocket;
+    const walked = { withRecord: 0, without: [] as number[] };
+    for (const cmd of [...socket.m_cmdArray.keys()].sort((a, b) => a - b)) {
+      const choice = socket.m_dicCmdDefaultValue.get(cmd)?.strProtoDef || ProtoDataDef.ReceiveDefName(cmd);
+      const hasRecord = ProtoDataDef.FindProtoDef(choice, ProtoDataDef.GroupOf(cmd)) !== undefined;
+      sent = [];
+      const button = control(() => network.SendMessage(cmd, null));
+      tap(button, BUY_COOL_DOWN_MS + 10);
+      tap(button);
+      answer(cmd);
+      tap(button, BUY_COOL_DOWN_MS + 10);
+      // With a record the second press waits for the frame; without, the floor is all it waits.
+      // (A handler may ask something else on the frame: only the walked command's sends count.)
+      expect([cmd, sent.filter((one) => one === cmd).length]).toEqual([cmd, hasRecord ? 2 : 3]);
+      if (hasRecord) walked.withRecord++;
+      else walked.without.push(cmd);
+    }
+    // The walk reaches every module's listeners, and the refusals of a proposal are among those
+    // its layouts leave without a record.
+    expect(walked.withRecord).toBeGreaterThan(550);
+    expect(walked.without).toEqual(expect.arrayContaining([17140, 17141]));
+    expect(errors.filter((line) => line.includes("failed"))).toEqual([]);
   });
 });

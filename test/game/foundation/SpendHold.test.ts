@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { GameDispatcher } from "../../../src/core/index";
+import { GameDispatcher, NetWorkManager, ProtoDataDef, type BasicEventVo } from "../../../src/core/index";
+import { ByteWriter } from "../../../src/core/runtime/ByteWriter";
+import { ByteBuffer } from "../../../src/platform/engine/ByteBuffer";
 import { UiObject } from "../../../src/platform/ui/UiObject";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
+import { BindProtoGroup } from "../../../src/game/foundation/proto/ProtoGroupTable";
 import {
   SPEND_ANSWER_BOUND_MS,
   SPEND_REPEAT_SETTLE_MS,
@@ -12,6 +15,13 @@ import {
 import { createHeadlessWorld, type HeadlessWorld } from "../../support/HeadlessWorld";
 
 let world: HeadlessWorld;
+
+/** A reply body of `cmd`, written by the client's own layout as the server writes it. */
+function bodyOf(cmd: number, values: Record<string, unknown>): Uint8Array {
+  const writer = new ByteWriter(64);
+  writer.WriteBytes(Object.assign(ProtoDataDef.GetReceiveProtoData(cmd), values));
+  return writer.storageBytes.slice(0, writer.length);
+}
 
 beforeEach(() => {
   world = createHeadlessWorld();
@@ -217,19 +227,47 @@ describe("SpendHold's records", () => {
     expect(SpendHold.Begin(20605, 2)).toBe(true);
   });
 
-  it("lets one frame's record, handed to two listeners, answer one intent", () => {
-    // Two intents of the command wait; a reply that names none answers the oldest.
+  it.each([
+    ["a new record a frame", null],
+    ["one kept record every frame fills", "kept"],
+  ])("lets one frame answer one intent, however many listeners it reaches, decoded into %s", (_label, kept) => {
+    // The network readies the registry first; the group is bound after, as a proxy binds it.
+    const network = NetWorkManager.getInstance();
+    BindProtoGroup(215);
+    const record = kept === null ? null : ProtoDataDef.GetReceiveProtoData(21583);
+    const heard: [number, boolean][] = [];
+    // Two listeners of one command, as two modules that both show a lottery's result.
+    const listen = (data?: BasicEventVo): void =>
+      void heard.push([Number(data?.intLotteryTime), SpendHold.Answer(21583, undefined, data)]);
+    network.addCmdListener(21583, listen, null, null, record);
+    network.addCmdListener(21583, listen, null);
     SpendHold.Begin(21583, 1);
     SpendHold.Begin(21583, 2);
-    const frame = { intResult: 1, arrAward: [] };
-    SpendHold.Begin(21585, 0);
-    expect([SpendHold.Answer(21583, undefined, frame), SpendHold.Answer(21583, undefined, frame)]).toEqual([
-      true,
-      false,
+    SpendHold.Begin(21583, 3);
+    const frame = (intLotteryTime: number): void => {
+      const body = bodyOf(21583, { intResult: 1, intID: 7, intLotteryTime, arrAward: [] });
+      network._gameSocket.receiveData(21583, ByteBuffer.fromBytes(body), body.length);
+    };
+    world.driver.advance(20);
+    frame(1);
+    world.driver.advance(20);
+    frame(2);
+    // Each frame, decoded, answered the oldest intent once; the third still waits for its own.
+    expect(heard).toEqual([
+      [1, true],
+      [1, false],
+      [2, true],
+      [2, false],
     ]);
-    expect(SpendHold.IsHeld(21583, 2)).toBe(true);
-    // The same record may still answer another command's intent.
-    expect(SpendHold.Answer(21585, undefined, frame)).toBe(true);
+    expect([SpendHold.IsHeld(21583, 1), SpendHold.IsHeld(21583, 2), SpendHold.IsHeld(21583, 3)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    // A record handed on outside any frame answers as often as it is handed.
+    const replies = { intResult: 1, arrAward: [] };
+    SpendHold.Begin(21585, 0);
+    expect(SpendHold.Answer(21585, undefined, replies)).toBe(true);
   });
 
   it("forgets the answers of a dropped connection", () => {

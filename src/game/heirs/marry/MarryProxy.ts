@@ -22,8 +22,6 @@ const ROOT = "RootNormal";
 const FIRST_CMD = 17130;
 const LAST_CMD = 17144;
 const REFUSED = 1;
-/** Refusals are answered without a record of their own: the shared one-byte record holds the result. */
-const NO_RECORD = new Set([17140, 17141]);
 
 /**
  * The marriage module's proxy. It binds no message group: the marriage records are those of group
@@ -35,8 +33,9 @@ export class MarryProxy extends BasicProxy implements MarryViews {
     for (let cmd = FIRST_CMD; cmd <= LAST_CMD; cmd++) {
       const handler = self[`On${cmd}`];
       if (handler === undefined) continue;
-      if (NO_RECORD.has(cmd)) this.AddProtoListener(cmd, handler, "SigleByte");
-      else this.AddProtoListener(cmd, handler);
+      // The refusals (17140, 17141) have no reply record: their listeners take whatever comes, and
+      // a press of one waits for nothing past the floor.
+      this.AddProtoListener(cmd, handler);
     }
     const normal = PanelNameDef.strNormalPanel;
     this.RegisterWidget(

@@ -359,24 +359,24 @@ export class PartyProxy extends BasicProxy {
     NxLayout.getInstance().OpenWidget(WidgetNameDef.PartyJoinSusView);
   }
 
-  /** A settlement: the host sees its guests ranked in arrival order; anyone else only hears it ended. */
-  /** Only the player's own settlement shows; one nobody here asked for only has the street asked again. */
+  /**
+   * A settlement: the host sees its guests ranked in arrival order; anyone else only hears it
+   * ended, a push every guest gets, asked or not. Only the player's own settlement answers the
+   * player's request and opens its popup; one nobody here asked for has the street asked again.
+   */
   _On18014(data?: BasicEventVo): void {
-    const isAsked = SpendHold.Answer(18014, undefined, data);
+    const isOwn = data !== undefined && Number(data.intRoleId) === Number(FaceRoleData.intRoleId);
+    // Another host's settlement answers nothing of the player's: an empty body still ends the wait.
+    const isAsked = (isOwn || !data) && SpendHold.Answer(18014, undefined, data);
     if (!data) return;
-    if (!isAsked) {
-      this.Send18000();
-      return;
-    }
     const manager = PartyManager.getInstance();
     manager.pts18014 = data;
-    if (Number(data.intRoleId) === Number(FaceRoleData.intRoleId)) {
+    if (!isOwn) ToolUtils.ShowMsg(lan_tolse.strParty12);
+    else if (isAsked) {
       const guests = Array.isArray(data.arrDesks) ? (data.arrDesks as PartyGuest[]) : [];
       data.intJoinNum = guests.length;
       guests.forEach((guest, i) => (guest.intRank = i + 1));
       NxLayout.getInstance().OpenWidget(WidgetNameDef.PartyRewardView);
-    } else {
-      ToolUtils.ShowMsg(lan_tolse.strParty12);
     }
     this.Send18000();
   }

@@ -164,6 +164,17 @@ describe("hosting, joining and settling", () => {
     world.waitOpen("PartyRewardView");
   });
 
+  it("another host's settlement tells every guest it ended, asked or not, and leaves the host's own wait to its answer", () => {
+    world.proxy._On18014(record("S18014", { intRoleId: 42, arrDesks: [world.guest()] }));
+    expect([world.tips, world.sentOf(18000).length]).toEqual([["派对已结束"], 1]);
+    // The player's own party ends while another's settlement comes first: that answers nothing here.
+    beginAsked(18014);
+    world.proxy._On18014(record("S18014", { intRoleId: 43, arrDesks: [] }));
+    world.proxy._On18014(record("S18014", { intRoleId: ME, intPartyId: 102, arrDesks: [world.guest()] }));
+    expect(world.tips).toEqual(["派对已结束", "派对已结束"]);
+    world.waitOpen("PartyRewardView");
+  });
+
   it("a settlement nobody here asked for shows nothing and only asks for the street", () => {
     world.proxy._On18014(record("S18014", { intRoleId: ME, intPartyId: 102, arrDesks: [world.guest()] }));
     world.driver.advance(300);
