@@ -6,11 +6,15 @@
 import { readdirSync } from "node:fs";
 import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, describe, expect, it } from "vitest";
-import { NetWorkManager } from "../../src/core/index";
+import { afterAll, describe, expect, it, vi } from "vitest";
+import { NetWorkManager, type BasicEventVo } from "../../src/core/index";
 import { UiInput } from "../../src/platform/ui/UiInput";
 import { ClientFrameReader } from "../../tools/devserver/GameFrameCodec";
+import { serverFrame } from "../core/runtime/socketFixtures";
+import { createCommonWorld } from "../game/common/commonKit";
+import { record } from "../game/role/roleKit";
 import type { HeadlessWorld } from "./HeadlessWorld";
+import { recordWireSends } from "./WireSends";
 
 /** A command no module listens to or sends: a press's request of it is held for the floor only. */
 const PROBE = 65_001;
@@ -44,12 +48,12 @@ function isRecording(world: unknown): world is RecordingWorld {
   return typeof world === "object" && world !== null && Array.isArray((world as { sent?: unknown }).sent);
 }
 
-/** Sends the probe as the handling of press `press` would (0: no press's). */
-function sendProbe(press: number): void {
+/** Sends `cmd` as the handling of press `press` would (0: no press's). */
+function sendProbe(press: number, cmd = PROBE): void {
   const was = UiInput.pressInHand;
   UiInput.pressInHand = press;
   try {
-    NetWorkManager.getInstance().SendMessage(PROBE);
+    NetWorkManager.getInstance().SendMessage(cmd);
   } finally {
     UiInput.pressInHand = was;
   }
@@ -90,5 +94,38 @@ describe("the module test worlds", () => {
     // The walk reaches the kits: a change that left most worlds without a record would pass above.
     expect(factories.length).toBeGreaterThan(40);
     expect(recording.length).toBeGreaterThan(30);
+  });
+});
+
+describe("a reply a world hands a listener by its name", () => {
+  /** A command with a reply record that one stand-in listens to. */
+  const ASKED = 65_002;
+
+  it("ends its press's hold as a frame does, a frame is told once, and the listener lets go as registered", () => {
+    const world = createCommonWorld();
+    const sent = recordWireSends(world);
+    const network = NetWorkManager.getInstance();
+    const listener = {
+      heard: [] as unknown[],
+      On(data?: BasicEventVo): void {
+        this.heard.push(data?.value);
+      },
+    };
+    network.addCmdListener(ASKED, listener.On, listener, "SigleByte");
+    const asked = (): number => sent.filter((message) => message.cmd === ASKED).length;
+    sendProbe(90_001, ASKED);
+    sendProbe(90_002, ASKED);
+    expect(asked()).toBe(1);
+    listener.On(record("SigleByte", { value: 1 }));
+    sendProbe(90_003, ASKED);
+    expect(asked()).toBe(2);
+
+    const delivered = vi.spyOn(NetWorkManager.sendGate!, "Delivered");
+    world.sockets.last().push(serverFrame(ASKED, [2]));
+    world.driver.step();
+    expect([listener.heard, delivered.mock.calls.map(([cmd]) => cmd)]).toEqual([[1, 2], [ASKED]]);
+
+    network.removeCmdListener(ASKED, listener.On, listener);
+    expect(network._gameSocket.hasAnyCmdListener(ASKED)).toBe(false);
   });
 });

@@ -74,6 +74,15 @@ export function recordWireSends(
 }
 
 /**
+ * Tells the network that a frame of `cmd` reached its listeners, as the socket client does after
+ * one: for a world that hands a reply to a listener serving several commands, which cannot say
+ * itself which one came.
+ */
+export function tellArrived(cmd: number, record: BasicEventVo | null): void {
+  NetWorkManager.getInstance()._gameSocket.onDelivered?.(cmd, record);
+}
+
+/**
  * Connects the world's network to a server end whose open is delivered at once: the world's frames
  * and clock stay where the test left them. Everything after the open comes through the world's
  * I/O queue, as over the world's own fake sockets.
