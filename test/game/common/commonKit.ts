@@ -4,6 +4,7 @@ import {
   BasicEventSystem,
   FaceRoleData,
   Handler,
+  NetWorkManager,
   NSoundManager,
   NxLayout,
   NxUIOperateManager,
@@ -53,6 +54,9 @@ export function createCommonWorld(
   worldOptions: HeadlessWorldOptions = {},
 ): CommonWorld {
   const world = createViewWorld({ ...worldOptions, keepPackage: false });
+  // Made before any module registers, as start-up makes it: making it starts the message
+  // registry afresh, which would drop the groups a module bound when it registered.
+  NetWorkManager.getInstance();
   vi.spyOn(console, "log").mockImplementation(() => {});
   // Icons are not in the memory source: their load errors are expected.
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -18,7 +18,7 @@ import type { HeadlessWorldOptions } from "../../support/HeadlessWorld";
 import { putUiPackage } from "../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../common/commonKit";
 import { FakeStaff, GOODS_ROWS } from "../foundation/goods/goodsCellKit";
-import { recordSent, type SentMessage } from "./roleKit";
+import { recordWireSends, type SentMessage } from "../../support/WireSends";
 
 export { POP_MS, recorder, run } from "../common/commonKit";
 
@@ -71,7 +71,7 @@ export function createRoleFeatureWorld(options: RoleFeatureOptions): RoleFeature
   );
   AppFacadeManager[AppFacade.ModulesStaff] = new FakeStaff() as unknown as BasicManager;
   Object.assign(FaceRoleData, { strRoleName: "Mei", intImage: 101, intOffice: 2, intVip: 0, ...options.role });
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   AppFacade.Config(options.modules);
   for (const row of options.modules) CoreAppFacade.RegisterModule(row.name);
   return { ...world, sent, sentCmds: () => sent.map((entry) => entry.cmd) };

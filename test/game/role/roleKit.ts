@@ -88,21 +88,6 @@ export function recordReports(): number[] {
   return reports;
 }
 
-/** One message the client handed the network. */
-export interface SentMessage {
-  cmd: number;
-  record: BasicEventVo | null | undefined;
-}
-
-/** Every message the client hands the network from now on, in order; none goes out. */
-export function recordSent(): SentMessage[] {
-  const sent: SentMessage[] = [];
-  vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, record) => {
-    sent.push({ cmd, record });
-  });
-  return sent;
-}
-
 /**
  * A view world for whole role screens: the consoles and the host's user-data reports muted, the
  * common package loaded, the screens' `packages` offered and the root open.
@@ -114,6 +99,8 @@ export function createScreenWorld(packages: readonly string[]): HeadlessWorld {
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
   const world = createViewWorld({ keepPackage: false });
+  // Made before any module registers, as start-up makes it (see the common world).
+  NetWorkManager.getInstance();
   ExtendUiPackageTools.OverrideClass();
   new IconManager();
   putUiPackage(world, "uicommon");

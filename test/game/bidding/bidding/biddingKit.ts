@@ -19,8 +19,9 @@ import type { StaffRow } from "../../../../src/game/staff/staff/StaffRecords";
 import { standInManager } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
 import { rosterRow } from "../../staff/staff/staffKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export const BIDDING_PACKAGES = [
   "uibiddingscene",
@@ -152,7 +153,7 @@ export function createBiddingWorld(tables: Record<string, unknown> = {}): Biddin
   const manager = BiddingManager.getInstance();
   manager.OnRoleLogin();
   const proxy = BiddingProxy.getInstance();
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const reply = (cmd: number, values: Record<string, unknown> = {}): BasicEventVo => {
     const data = record(`S${cmd}`, values);
     const handler = (proxy as unknown as Record<string, (data?: BasicEventVo) => void>)[`On${cmd}`];

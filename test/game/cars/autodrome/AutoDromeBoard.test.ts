@@ -94,7 +94,7 @@ describe("the board", () => {
   it("ends the run at once", () => {
     openBoard(1);
     tap(world.at(BOARD, "basic/top/btn_over"));
-    expect(world.sent).toEqual([{ cmd: 20012, record: undefined }]);
+    expect(world.sent).toEqual([{ cmd: 20012, record: null }]);
   });
 });
 
@@ -112,7 +112,7 @@ describe("taps on cells", () => {
   it("a driver cell asks for its offer even when not linked, and remembers the cell", () => {
     const view = openBoard(1);
     tap(view.GetGrid(16)?._contentObj as UiComponent);
-    expect(world.sent).toEqual([{ cmd: 20013, record: undefined }]);
+    expect(world.sent).toEqual([{ cmd: 20013, record: null }]);
     expect(world.manager.GetDriverGridData()?.grid_id).toBe(16);
   });
 

@@ -43,7 +43,7 @@ describe("the race-track state", () => {
 
   it("the entrance operation asks for the state with an empty body", () => {
     run("AutoDromeView");
-    expect(world.sent).toEqual([{ cmd: 20010, record: undefined }]);
+    expect(world.sent).toEqual([{ cmd: 20010, record: null }]);
   });
 });
 
@@ -53,7 +53,7 @@ describe("requests", () => {
     world.proxy.Send20013(null);
     world.proxy.Send20014();
     world.proxy.Send20030(40000);
-    expect(world.sent.slice(0, 3).map((entry) => entry.record)).toEqual([undefined, undefined, undefined]);
+    expect(world.sent.slice(0, 3).map((entry) => entry.record)).toEqual([null, null, null]);
     expect(world.sent[3]?.record?.intGuanQiaId).toBe(40000);
     const field = ProtoDataDef.GetProtoDefOnly("C20030", 200)?.[0];
     expect(field?.[1]).toBe(ByteDataType.uint16);

@@ -2,11 +2,9 @@
 // stand-in operations) with the race-track packages and tables, the staff roster for the driver
 // cards, the car and role modules for the cars and figures, and the race-track module registered
 // as the facade registers it. The module's sends are recorded.
-import { vi } from "vitest";
 import {
   CoreAppFacade,
   FaceRoleData,
-  NetWorkManager,
   NxLayout,
   ProtoDataDef,
   type BasicEventVo,
@@ -28,6 +26,7 @@ import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { rosterRow, staffTables } from "../../staff/staff/staffKit";
 import { autoDromeTables } from "./autoDromeFixtures";
 import { beginAsked } from "../../../support/SpendScenes";
+import { recordWireSends } from "../../../support/WireSends";
 
 export const AUTODROME_PACKAGES = ["uiautodrome", "eff_autodrome"] as const;
 
@@ -65,11 +64,7 @@ export function createAutoDromeWorld(
 ): AutoDromeWorld {
   const world = createCommonWorld({ ...staffTables(), ...tables }, ["AlertPopView", ...stubbed]);
   for (const name of AUTODROME_PACKAGES) putUiPackage(world, name);
-  const network = NetWorkManager.getInstance();
-  const sent: { cmd: number; record: BasicEventVo | null | undefined }[] = [];
-  vi.spyOn(network, "SendMessage").mockImplementation((cmd, record) => {
-    sent.push({ cmd, record });
-  });
+  const sent = recordWireSends(world);
   const staff = StaffManager.getInstance();
   staff.GetMenKeList().push(...ROSTER.map((row) => ({ ...row, name: `员工${row.id}` })));
   standInManager(AppFacade.ModulesStaff, staff);

@@ -93,8 +93,15 @@ describe("the garage", () => {
     clickRow(cards(), 0);
     world.driver.advance(POP_MS);
     expect(world.isOpen("CarDetialInfoView")).toBe(true);
-    tap(world.part(GARAGE, "obj_Down/btn_shop"));
-    tap(world.part(GARAGE, "obj_Down/btn_shop"));
+    const askShop = (): void => {
+      tap(world.part(GARAGE, "obj_Down/btn_shop"));
+      world.arrive(15044);
+      world.driver.advance(POP_MS);
+      NxLayout.getInstance().CloseWidget("CarShopView");
+      world.driver.advance(POP_MS);
+    };
+    askShop();
+    askShop();
     expect(world.sent.filter((message) => message.cmd === 15044)).toHaveLength(2);
   });
 });

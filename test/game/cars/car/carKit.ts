@@ -21,6 +21,7 @@ import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { staffTables } from "../../staff/staff/staffKit";
 import { carTables } from "./carFixtures";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export const CAR_PACKAGES = ["uicar", "uicartipsinfo", "uicardetialinfo"] as const;
 
@@ -28,7 +29,7 @@ export interface CarWorld extends CommonWorld {
   readonly manager: CarManager;
   readonly proxy: CarProxy;
   /** The messages the car module sent, with their records. */
-  readonly sent: { cmd: number; record?: BasicEventVo }[];
+  readonly sent: SentMessage[];
   /** Hands `cmd` to the proxy's listeners as if it arrived, decoded into its layout with `values`. */
   arrive(cmd: number, values?: Record<string, unknown> | null, layout?: string): void;
 }
@@ -55,10 +56,7 @@ export function createCarWorld(
   ]);
   CoreAppFacade.RegisterModule(AppFacade.ModulesCar);
   const proxy = CarProxy.getInstance();
-  const sent: { cmd: number; record?: BasicEventVo }[] = [];
-  proxy.SendMessage = (cmd: number, record?: BasicEventVo) => {
-    sent.push({ cmd, record });
-  };
+  const sent = recordWireSends(world);
   const handlers = proxy as unknown as Record<string, (data?: BasicEventVo) => void>;
   return {
     ...world,

@@ -1,18 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  AppFacadeManager,
-  CoreAppFacade,
-  FaceRoleData,
-  NetWorkManager,
-  NxLayout,
-  type BasicManager,
-} from "../../../../src/core/index";
+import { AppFacadeManager, CoreAppFacade, FaceRoleData, NxLayout, type BasicManager } from "../../../../src/core/index";
 import { CompanyManager } from "../../../../src/game/company/company/CompanyManager";
 import { CompanyProxy } from "../../../../src/game/company/company/CompanyProxy";
 import type { CompanyFloorVo } from "../../../../src/game/company/company/CompanyRecords";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { addConfigTables } from "../../../support/ConfigTables";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+import { recordWireSends } from "../../../support/WireSends";
 import { hear } from "../../common/commonKit";
 import { record } from "../../role/roleKit";
 import { COMPANY_MODULE, companyTables, floorOf, StaffStandIn } from "./companyKit";
@@ -26,16 +20,13 @@ let closed: string[];
 let errorTips: number[][];
 
 function setUp(tables: Record<string, unknown> = companyTables(), office = 4): void {
-  createHeadlessWorld();
+  const world = createHeadlessWorld();
   vi.spyOn(console, "error").mockImplementation(() => {});
   addConfigTables(tables);
   FaceRoleData.intOffice = office;
   staff = new StaffStandIn();
   AppFacadeManager[AppFacade.ModulesStaff] = staff as unknown as BasicManager;
-  sent = [];
-  vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, body) => {
-    sent.push({ cmd, record: body });
-  });
+  sent = recordWireSends(world);
   closed = [];
   vi.spyOn(NxLayout.getInstance(), "CloseWidget").mockImplementation((name: string) => {
     closed.push(name);

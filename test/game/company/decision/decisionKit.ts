@@ -8,7 +8,6 @@ import {
   type Handler,
   CoreServerTimeTools,
   getEngine,
-  NetWorkManager,
   NxUIOperateManager,
   type BasicEventVo,
   type BasicManager,
@@ -25,6 +24,7 @@ import { record } from "../../role/roleKit";
 import { registerModuleRow } from "../company/companyKit";
 import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/mainSceneKit";
 import { recordErrorTips } from "../../../support/ErrorTips";
+import { recordWireSends } from "../../../support/WireSends";
 
 export const NOW = 1_767_700_000;
 
@@ -138,11 +138,7 @@ export function createDecisionWorld(
   putUiPackage(world, "uidecision");
   CoreServerTimeTools.SetServerTime(NOW);
   const timeline: string[] = [];
-  const network = NetWorkManager.getInstance();
-  vi.spyOn(network, "SendMessage").mockImplementation((cmd, body) => {
-    world.sent.push({ cmd, record: body });
-    timeline.push(`send ${cmd}`);
-  });
+  recordWireSends(world, ({ cmd }) => timeline.push(`send ${cmd}`));
   const operations = NxUIOperateManager.getInstance();
   const runOperation = operations.OpenWidget.bind(operations);
   vi.spyOn(operations, "OpenWidget").mockImplementation((name: string, ...args: unknown[]) => {

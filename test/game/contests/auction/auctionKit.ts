@@ -2,11 +2,9 @@
 // recorded tips) with the auction's package and client table, an account's local-storage record,
 // a stand-in activity list and recorded requests, the auction module registered, and replies
 // handed to the proxy decoded by the client's own layouts of group 213.
-import { vi } from "vitest";
 import {
   AppFacadeManager,
   CoreAppFacade,
-  NetWorkManager,
   NLocalStorageManager,
   ProtoDataDef,
   type BasicEventVo,
@@ -21,6 +19,7 @@ import { ActivityTypeDef } from "../../../../src/game/role/activity/ActivityType
 import type { VoActivity } from "../../../../src/game/role/activity/VoActivity";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
+import { recordWireSends } from "../../../support/WireSends";
 
 export const AUCTION_ID = 801;
 export const CAR_CHILD_TYPE = 1;
@@ -56,8 +55,8 @@ export function createAuctionWorld(tables: Record<string, unknown> = {}): Auctio
       activities.find((entry) => entry.intType === type && entry.intChildType === sub) ?? null,
   } as unknown as BasicManager;
   const sent: { cmd: number; record: Record<string, unknown> }[] = [];
-  vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, vo) => {
-    const fields = { ...(vo ?? {}) } as Record<string, unknown>;
+  recordWireSends(world, ({ cmd, record }) => {
+    const fields = { ...(record ?? {}) } as Record<string, unknown>;
     delete fields.protoDef;
     sent.push({ cmd, record: fields });
   });

@@ -24,7 +24,8 @@ import { standInManager } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { activity, NOW } from "../../items/recharge/rechargeKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export { NOW };
 const GROUP_FIRST = 21200;
@@ -132,7 +133,7 @@ export function createPenaltyWorld(tables: Record<string, unknown> = {}): Penalt
   NLocalStorageManager.LoadUidStorageData("account-penalty");
   FaceRoleData.intVip = 2;
   FaceRoleData.strRoleName = "送礼总裁";
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const errorTips = recordErrorTips();
   const proxy = PenaltyProxy.getInstance();
   return {

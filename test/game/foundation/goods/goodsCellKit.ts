@@ -4,6 +4,7 @@ import type { CellText, GoodsConfig, IconLoader } from "../../../../src/game/fou
 import type { BagService } from "../../../../src/game/items/bag/BagService";
 import type { StaffService } from "../../../../src/game/staff/staff/StaffService";
 import { IconType } from "../../../../src/game/foundation/IconType";
+import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroupTable";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { createCommonPackageWorld, type CommonPackageWorld } from "../widgets/widgetKit";
 
@@ -33,6 +34,12 @@ export class FakeBag implements CellBag {
   readonly owned = new Map<number, number>();
   readonly detailsOpened: number[] = [];
   readonly obtainedDrawn: unknown[] = [];
+
+  // In place of the bag module, whose proxy binds the goods messages' group as it registers: the
+  // shop's and other modules' goods requests are written by it.
+  constructor() {
+    BindProtoGroup(120);
+  }
 
   GetGoodConfigByGoodsId(id: number): GoodsConfig | null {
     return GOODS_ROWS[id] ?? null;

@@ -3,7 +3,7 @@ import { FaceRoleData, NxLayout, type UiComponent, type UiList, type UiObject } 
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { standInManager } from "../../../support/ModuleStandIns";
 import { recordErrorTips } from "../../../support/ErrorTips";
-import { findByPath, tap } from "../../../support/UiDriver";
+import { findByPath, quickly, tap } from "../../../support/UiDriver";
 import { POP_MS } from "../../common/commonKit";
 import { createGuildWorld, type GuildWorld } from "./guildKit";
 
@@ -160,6 +160,22 @@ describe("the applications", () => {
   });
 
   it.each([
+    ["before", true],
+    ["after", false],
+  ])("a double tap on an accept, its answer %s the second press, accepts once", (_when, isEarly) => {
+    const confirm = part(row("GuildApplyView", "list_apply", 1), "btn_confirm");
+    tap(confirm);
+    world.driver.advance(10);
+    if (isEarly) world.reply(23013, { intResult: 1, intRoleId: 2 });
+    world.driver.advance(50);
+    quickly(() => tap(confirm));
+    if (!isEarly) world.reply(23013, { intResult: 1, intRoleId: 2 });
+    world.driver.advance(300);
+    expect(world.sent.filter((message) => message.cmd === 23013).map((message) => message.record?.value)).toEqual([2]);
+    expect(names()).toEqual(["申请1", "申请3"]);
+  });
+
+  it.each([
     ["an accepted one", 23013, 1, ["申请1", "申请3"]],
     ["one accepted elsewhere (5)", 23013, 5, ["申请1", "申请3"]],
     ["a refused accept", 23013, 2, ["申请1", "申请2", "申请3"]],
@@ -181,14 +197,18 @@ describe("the applications", () => {
 
   it("asks for the opposite of the last reply, and only the reply turns the switch", () => {
     const check = world.part("GuildApplyView", "bottom/btn_check") as unknown as UiObject & { selected: boolean };
+    const asked = (): unknown[][] => world.sent.map((message) => [message.cmd, message.record?.value]);
     tap(check);
+    // A second press before the answer asks the same again, which goes nowhere while the first waits.
     tap(check);
-    expect(world.sent.map((message) => [message.cmd, message.record?.value])).toEqual([
-      [23019, true],
-      [23019, true],
-    ]);
+    expect(asked()).toEqual([[23019, true]]);
     expect(check.selected).toBe(false);
     world.reply(23019, { intResult: 1, isAutoAdd: true });
     expect(check.selected).toBe(true);
+    tap(check);
+    expect(asked()).toEqual([
+      [23019, true],
+      [23019, false],
+    ]);
   });
 });

@@ -16,7 +16,8 @@ import { GuildProxy } from "../../../../src/game/guild/guild/GuildProxy";
 import type { HeadlessWorldOptions } from "../../../support/HeadlessWorld";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 /** Posts of a small guild: the chairman, two vice-leader branches, and elites of branch 1. */
 export function guildTables(): Record<string, unknown> {
@@ -158,7 +159,7 @@ export function createGuildWorld(
     manager: GuildManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesGuild);
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   FaceRoleData.intRoleId = 1001;
   const proxy = GuildProxy.getInstance();
   const manager = GuildManager.getInstance();

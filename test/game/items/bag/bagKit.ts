@@ -15,6 +15,7 @@ import { createMainFrameWorld, type MainFrameWorld } from "../../role/mainscene/
 import { StaffManager } from "../../../../src/game/staff/staff/StaffManager";
 import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
 import { StaffProxy } from "../../../../src/game/staff/staff/StaffProxy";
+import { BindProtoGroup } from "../../../../src/game/foundation/proto/ProtoGroupTable";
 import { standInManager, standInProxy } from "../../../support/ModuleStandIns";
 
 /** Sample goods: a book, a coin bag (resource gains listed as goods past five), a box, cards and vouchers. */
@@ -117,6 +118,8 @@ export function createBagWorld(
   standInManager(AppFacade.ModulesStaff, StaffManager.getInstance());
   standInManager(AppFacade.ModulesWife, WifeManager.getInstance());
   standInProxy(AppFacade.ModulesStaff, StaffProxy.getInstance());
+  // The staff module binds its messages' group as it registers; the stand-in sends with it.
+  BindProtoGroup(150);
   const tips: string[] = [];
   const alerts: BagWorld["alerts"] = [];
   const operations = NxUIOperateManager.getInstance();

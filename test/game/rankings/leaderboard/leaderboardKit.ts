@@ -6,7 +6,8 @@ import { LeaderboardProxy } from "../../../../src/game/rankings/leaderboard/Lead
 import { standInManager } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
+import { recordWireSends, tellArrived, type SentMessage } from "../../../support/WireSends";
 
 /** The role module as the boards use it: figures by head id, profile requests recorded. */
 export class FakeRole {
@@ -66,7 +67,7 @@ export function createLeaderboardWorld(): LeaderboardWorld {
     manager: LeaderboardManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesLeaderboard);
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const proxy = LeaderboardProxy.getInstance();
   const handlers: Record<number, string> = { 19010: "_On19010", 19020: "_On19020", 19027: "_On19027" };
   return {
@@ -81,8 +82,14 @@ export function createLeaderboardWorld(): LeaderboardWorld {
     },
     reply(cmd: number, values: Record<string, unknown> = {}): BasicEventVo {
       const data = record(`S${cmd}`, values);
-      const method = handlers[cmd] ?? "_OnBoard";
-      (proxy as unknown as Record<string, (data?: BasicEventVo) => void>)[method].call(proxy, data);
+      const method = handlers[cmd];
+      if (method !== undefined) {
+        (proxy as unknown as Record<string, (data?: BasicEventVo) => void>)[method].call(proxy, data);
+        return data;
+      }
+      // The boards share one listener, which cannot tell the network which board's reply came.
+      proxy._OnBoard(data);
+      tellArrived(cmd, data);
       return data;
     },
     takeSent(): number[] {

@@ -12,7 +12,8 @@ import { LimitTimeProxy } from "../../../../src/game/rankings/limittime/LimitTim
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, run, type CommonWorld } from "../../common/commonKit";
 import { activity, NOW } from "../../items/recharge/rechargeKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export { NOW };
 
@@ -68,7 +69,7 @@ export function createLimitTimeWorld(): LimitTimeWorld {
     manager: LimitTimeManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesLimitTime);
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const proxy = LimitTimeProxy.getInstance();
   LimitTimeMediator.getInstance().OnUpdateActivity(new Map([[50, [activity(5001, 1, 50, -2, 48)]]]));
   return {

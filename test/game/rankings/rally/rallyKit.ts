@@ -17,7 +17,8 @@ import { activity, NOW } from "../../items/recharge/rechargeKit";
 import { standInManager, standInProxy } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, standInMainScene, type DynCall, type SentMessage } from "../../role/roleKit";
+import { record, standInMainScene, type DynCall } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export { NOW };
 
@@ -108,7 +109,7 @@ export function createRallyWorld(tables: Record<string, unknown> = {}): RallyWor
     "RallyAwardInfoView",
     new Handler(null, (...args: unknown[]) => awardPopups.push(args), null, false),
   );
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const proxy = RallyProxy.getInstance();
   return {
     ...world,

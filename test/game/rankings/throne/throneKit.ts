@@ -8,8 +8,9 @@ import { standInManager } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { NOW } from "../../items/recharge/rechargeKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
 import { beginAsked } from "../../../support/SpendScenes";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export { NOW };
 
@@ -102,7 +103,7 @@ export function createThroneWorld(tables: Record<string, unknown> = {}): ThroneW
     manager: ThroneManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesThrone);
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const proxy = ThroneProxy.getInstance();
   const reply = (cmd: number, values: Record<string, unknown> = {}): BasicEventVo => {
     const data = record(`S${cmd}`, values);

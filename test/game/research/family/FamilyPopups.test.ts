@@ -43,8 +43,12 @@ describe("one-key investment", () => {
     ["btn_reduce", 37, [37, 37]],
   ])("%s presses twice, asking each time", (button, wave, asked) => {
     open(2, wave);
-    tap(world.part(VIEW, `center/${button}`));
-    tap(world.part(VIEW, `center/${button}`));
+    // Each press's cost comes back before the next press, as the server answers.
+    for (let press = 0; press < 2; press++) {
+      tap(world.part(VIEW, `center/${button}`));
+      const intTargetWave = costAsked()[costAsked().length - 1];
+      world.reply(20024, { intInvestType: 2, intCurWave: intTargetWave, intCostCount: 10 });
+    }
     expect(costAsked().slice(1)).toEqual(asked);
   });
 

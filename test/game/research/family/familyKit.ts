@@ -16,9 +16,10 @@ import { FamilyProxy } from "../../../../src/game/research/family/FamilyProxy";
 import { standInManager } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
 import { rosterRow } from "../../staff/staff/staffKit";
 import { beginAsked } from "../../../support/SpendScenes";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 /** A wave record of `touzi`. */
 export function wave(mon_soldiers: number, values: Record<string, number> = {}): Record<string, number> {
@@ -106,7 +107,7 @@ export function createFamilyWorld(tables: Record<string, unknown> = familyTables
     manager: FamilyManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesFamily);
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const proxy = FamilyProxy.getInstance();
   const layout = NxLayout.getInstance();
   const handlers = proxy as unknown as Record<string, (data?: BasicEventVo) => void>;

@@ -13,7 +13,8 @@ import { ResearchBaseProxy } from "../../../../src/game/research/researchbase/Re
 import { standInManager } from "../../../support/ModuleStandIns";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 /** The design tables the research base reads: offices 10 and 12, two stars of technologies, remarks. */
 export function researchTables(): Record<string, unknown> {
@@ -115,7 +116,7 @@ export function createResearchBaseWorld(tables: Record<string, unknown> = resear
     manager: ResearchBaseManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesResearchBase);
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const proxy = ResearchBaseProxy.getInstance();
   const layout = NxLayout.getInstance();
   return {

@@ -73,11 +73,12 @@ beforeEach(async () => {
     21000: (_frame, reply) => reply(21000, activityList(1)),
     14001: (_frame, reply) => reply(14001, bodyOf("S14001", { intHaveRunTimes: 2 })),
   });
-  const network = NetWorkManager.getInstance();
-  const send = network.SendMessage.bind(network);
-  vi.spyOn(network, "SendMessage").mockImplementation((cmd, record) => {
-    if (cmd === 14001) calls.push("sent 14001");
+  // Marked where the frame goes on the wire, below the send gate, as the client writes it.
+  const socket = NetWorkManager.getInstance()._gameSocket;
+  const send = socket.Send.bind(socket);
+  vi.spyOn(socket, "Send").mockImplementation((cmd, record) => {
     send(cmd, record);
+    if (cmd === 14001) calls.push("sent 14001");
   });
   const listener = { OnEventNotify: (_module: string, event: string) => calls.push(event) } as never;
   GameDispatcher.getInstance().AddNotifyEvent(listener, AppFacade.ModulesActivity, "UpdateActivityStateFirst");

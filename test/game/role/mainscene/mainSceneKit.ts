@@ -36,7 +36,8 @@ import { GuanqiaManager } from "../../../../src/game/stages/guanqia/GuanqiaManag
 import { addConfigTables } from "../../../support/ConfigTables";
 import type { HeadlessWorld } from "../../../support/HeadlessWorld";
 import { findByPath, isReachable } from "../../../support/UiDriver";
-import { createScreenWorld, recordSent, type SentMessage } from "../roleKit";
+import { createScreenWorld } from "../roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export { run } from "../../common/commonKit";
 
@@ -140,7 +141,7 @@ export function createMainFrameWorld(options: MainFrameOptions = {}): MainFrameW
   layout.RegisterWidget("PreLoadingView", StandIn, "RootNormal", PanelNameDef.strTopPanel);
   addConfigTables({ data_job: JOB_TABLE, ...options.tables });
 
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const opened: { name: string; args: unknown[] }[] = [];
   const operations = NxUIOperateManager.getInstance();
   for (const name of FEATURE_OPERATIONS) {

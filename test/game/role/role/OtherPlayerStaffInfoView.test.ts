@@ -27,9 +27,16 @@ function open(ids: number[]): void {
 const asked = (): number[] =>
   world.sent.filter((entry) => entry.cmd === 15009).map((entry) => Number(entry.record?.intMenkeID));
 
+/** A press of an arrow `afterMs` after the last, and the server's answer of the member it asked for. */
 function press(arrow: "btn_left" | "btn_right", afterMs = 300): void {
   (getEngine().clock as ManualClock).advance(afterMs);
+  const before = asked().length;
   tap(part(arrow));
+  const member = asked()[before];
+  if (member === undefined) return;
+  RoleProxy.getInstance()._On15009(
+    record("S15009", { intServerID: OWNER.intServerId, intPlayerID: OWNER.intRoleId, staffvo: { intMenkeID: member } }),
+  );
 }
 
 describe("another player's staff", () => {

@@ -36,10 +36,11 @@ import { addConfigTables } from "../../../support/ConfigTables";
 import type { HeadlessWorld } from "../../../support/HeadlessWorld";
 import { findByPath, isReachable } from "../../../support/UiDriver";
 import { FakeBag } from "../../foundation/goods/goodsCellKit";
-import { createScreenWorld, recordSent, type SentMessage } from "../roleKit";
+import { createScreenWorld } from "../roleKit";
 import { CarManager } from "../../../../src/game/cars/car/CarManager";
 import { standInManager } from "../../../support/ModuleStandIns";
 import { MainSceneManager } from "../../../../src/game/role/mainscene/MainSceneManager";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 /** The role screens' own packages; "uicommon" is preloaded. */
 export const ROLE_SCREEN_PACKAGES = [
@@ -142,7 +143,7 @@ export function createRoleScreensWorld(options: RoleScreensOptions = {}): RoleSc
   });
   const bag = new FakeBag();
 
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const tips: string[] = [];
   const alerts: { text: string; handler: Handler | null }[] = [];
   const operations = NxUIOperateManager.getInstance();

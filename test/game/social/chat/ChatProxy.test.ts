@@ -1,16 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppFacadeProxy, ErrorTip, NetWorkManager, ProtoDataDef } from "../../../../src/core/index";
+import { AppFacadeProxy, ErrorTip, ProtoDataDef } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { GameModuleTable } from "../../../../src/game/foundation/GameModuleTable";
 import { ChatManager } from "../../../../src/game/social/chat/ChatManager";
 import { ChatProxy } from "../../../../src/game/social/chat/ChatProxy";
 import { standInManager } from "../../../support/ModuleStandIns";
-import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+import { createHeadlessWorld, type HeadlessWorld } from "../../../support/HeadlessWorld";
+import { recordWireSends } from "../../../support/WireSends";
 import { hear } from "../../common/commonKit";
 import { record } from "../../role/roleKit";
 
+let world: HeadlessWorld;
+
 beforeEach(() => {
-  createHeadlessWorld();
+  world = createHeadlessWorld();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -22,16 +25,13 @@ describe("ChatProxy", () => {
     expect(AppFacadeProxy["ModulesChat"]).toBe(ChatProxy.getInstance());
   });
 
-  it("sends a command text as message 11000 through the send queue of the network manager", () => {
-    const network = NetWorkManager.getInstance();
-    const send = vi.spyOn(network, "SendMessage");
+  it("sends a command text as message 11000 through the network manager", () => {
+    const sent = recordWireSends(world);
     ChatProxy.getInstance().OnRegister();
     ChatProxy.getInstance().Send11000("pay_shop_5");
-    expect(send).toHaveBeenCalledTimes(1);
-    const [cmd, record] = send.mock.calls[0];
-    expect(cmd).toBe(11000);
-    expect(record?.strContent).toBe("pay_shop_5");
-    expect(record?.protoDef).toBe(ProtoDataDef.GetProtoDefOnly("C11000"));
+    expect(sent.map((message) => message.cmd)).toEqual([11000]);
+    expect(sent[0].record?.strContent).toBe("pay_shop_5");
+    expect(sent[0].record?.protoDef).toBe(ProtoDataDef.GetProtoDefOnly("C11000"));
   });
 
   it.each([

@@ -10,7 +10,8 @@ import type { VoWorldMsg } from "../../../../src/game/social/chat/ChatRecords";
 import type { HeadlessWorldOptions } from "../../../support/HeadlessWorld";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export const TEST_SALT = "salt-for-tests16";
 export const OWN_ID = 1001;
@@ -62,7 +63,7 @@ export function createChatWorld(
     manager: ChatManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesChat);
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const proxy = ChatProxy.getInstance();
   return {
     ...world,

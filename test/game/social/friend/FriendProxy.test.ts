@@ -4,26 +4,24 @@ import {
   AppFacadeProxy,
   ErrorTip,
   GameDispatcher,
-  NetWorkManager,
   type BasicEventVo,
 } from "../../../../src/core/index";
 import { AppFacade } from "../../../../src/game/foundation/AppFacade";
 import { FriendManager } from "../../../../src/game/social/friend/FriendManager";
 import { FriendProxy } from "../../../../src/game/social/friend/FriendProxy";
 import { createHeadlessWorld } from "../../../support/HeadlessWorld";
+import { recordWireSends } from "../../../support/WireSends";
 import { record } from "../../role/roleKit";
 
 let sent: { cmd: number; value: unknown }[];
 
 beforeEach(() => {
-  createHeadlessWorld();
+  const world = createHeadlessWorld();
   // The proxy finds its manager through the facade, as the registration leaves it.
   AppFacadeManager[AppFacade.ModulesFriend] = FriendManager.getInstance();
   AppFacadeProxy[AppFacade.ModulesFriend] = FriendProxy.getInstance();
   sent = [];
-  vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, body) => {
-    sent.push({ cmd, value: body?.value });
-  });
+  recordWireSends(world, ({ cmd, record }) => sent.push({ cmd, value: record?.value }));
 });
 
 describe("the friend counts", () => {

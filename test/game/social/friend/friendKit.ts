@@ -10,7 +10,8 @@ import type { VoFriendCard, VoFriendEntry } from "../../../../src/game/social/fr
 import type { HeadlessWorldOptions } from "../../../support/HeadlessWorld";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export const OWN_ID = 1001;
 const SINGLE_BYTE = new Set([13109, 13116]);
@@ -67,7 +68,7 @@ export function createFriendWorld(
     manager: FriendManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesFriend);
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const proxy = FriendProxy.getInstance();
   return {
     ...world,

@@ -154,7 +154,9 @@ describe("a mail as read", () => {
   });
 
   it("logs a new-mail push and changes nothing", () => {
+    // The world's lines so far (the connection's) are not the push's.
     const log = vi.spyOn(console, "log");
+    log.mockClear();
     world.reply(11103, { value: 2 });
     expect([log.mock.calls.length, world.cmds()]).toEqual([1, []]);
   });

@@ -9,7 +9,8 @@ import { MailProxy } from "../../../../src/game/social/mail/MailProxy";
 import type { VoMail } from "../../../../src/game/social/mail/MailRecords";
 import { putUiPackage } from "../../../support/UiDriver";
 import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export const DAY = 86400;
 
@@ -43,7 +44,7 @@ export function createMailWorld(stubbed: readonly string[] = []): MailWorld {
     manager: MailManager,
   });
   CoreAppFacade.RegisterModule(AppFacade.ModulesMail);
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const proxy = MailProxy.getInstance();
   return {
     ...world,

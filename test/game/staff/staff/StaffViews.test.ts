@@ -132,15 +132,22 @@ describe("the staff info frame", () => {
   it("ignores an arrow press within 250 ms of the last, and takes one at 250 ms or after the clock went back", () => {
     openFrame(100001);
     world.sent.length = 0;
-    tap(header("btn_right"));
+    // Each asked card comes back at once, as the server answers: the frame moves on to it.
+    const press = (arrow: string): void => {
+      const before = sent15001().length;
+      tap(header(arrow));
+      const id = sent15001()[before];
+      if (id !== undefined) world.card({ id, office: 2 });
+    };
+    press("btn_right");
     world.driver.stall(200);
-    tap(header("btn_right"));
+    press("btn_right");
     world.driver.stall(50);
-    tap(header("btn_left"));
+    press("btn_left");
     world.clock.set(world.clock.now() - 60_000);
-    tap(header("btn_left"));
-    // No reply came: the current staff is still the first, whose previous is the last of the roster.
-    expect(sent15001()).toEqual([100002, 100005, 100005]);
+    press("btn_left");
+    // From the first: the second, back to the first, then round to the last of the roster.
+    expect(sent15001()).toEqual([100002, 100001, 100005]);
   });
 
   it("stands the figure back at its place when the frame reopens after a closing cut its slide short", () => {

@@ -1,14 +1,12 @@
 // The staff module's test world: the common world (shared packages, root view, recorded tips and
 // stand-in operations) with the staff packages, the staff module registered as the facade does,
 // a stand-in main menu with its page panel, a bag the test fills, and the staff design tables.
-import { vi } from "vitest";
 import {
   AppFacadeManager,
   BasicPanel,
   CoreAppFacade,
   FaceRoleData,
   Handler,
-  NetWorkManager,
   NxLayout,
   NxUIOperateManager,
   ProtoDataDef,
@@ -28,6 +26,7 @@ import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { CarManager } from "../../../../src/game/cars/car/CarManager";
 import { WifeManager } from "../../../../src/game/wives/wife/WifeManager";
 import { standInManager } from "../../../support/ModuleStandIns";
+import { recordWireSends } from "../../../support/WireSends";
 
 /** A staff design table small enough to read: five staff, three offices, level steps 1 to 40. */
 export function staffTables(): Record<string, unknown> {
@@ -172,11 +171,7 @@ export function createStaffWorld(tables: Record<string, unknown> = staffTables()
   const world = createCommonWorld(tables, ["TipsJumpView", "AlertPopView", ...stubbed]);
   for (const name of ["uistaff", "eff_staff", "eff_staff_bookup"]) putUiPackage(world, name);
   // The network manager exists before any module registers, as start-up makes it.
-  const network = NetWorkManager.getInstance();
-  const sent: { cmd: number; record: BasicEventVo | null | undefined }[] = [];
-  vi.spyOn(network, "SendMessage").mockImplementation((cmd, record) => {
-    sent.push({ cmd, record });
-  });
+  const sent = recordWireSends(world);
   const staffBag = new StaffBagStandIn();
   AppFacadeManager[AppFacade.ModulesBag] = staffBag as unknown as BasicManager;
   const layout = NxLayout.getInstance();

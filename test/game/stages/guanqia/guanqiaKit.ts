@@ -9,7 +9,6 @@ import {
   AppFacadeManager,
   FaceRoleData,
   Handler,
-  NetWorkManager,
   NLocalStorageManager,
   NSoundManager,
   NxLayout,
@@ -40,6 +39,7 @@ import { addConfigTables } from "../../../support/ConfigTables";
 import type { HeadlessWorld } from "../../../support/HeadlessWorld";
 import { findByPath, putUiPackage } from "../../../support/UiDriver";
 import { guanqiaTables } from "./guanqiaFixtures";
+import { recordWireSends } from "../../../support/WireSends";
 
 export { hear } from "../../common/commonKit";
 
@@ -93,9 +93,7 @@ export function createGuanqiaWorld(options: GuanqiaWorldOptions = {}): GuanqiaWo
   addConfigTables({ ...guanqiaTables(), ...options.tables });
 
   const sent: { cmd: number; value: unknown }[] = [];
-  vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, vo) => {
-    sent.push({ cmd, value: vo?.value });
-  });
+  recordWireSends(world, ({ cmd, record }) => sent.push({ cmd, value: record?.value }));
   const opened: { name: string; args: unknown[] }[] = [];
   const tips: string[] = [];
   const operations = NxUIOperateManager.getInstance();

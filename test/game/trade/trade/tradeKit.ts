@@ -31,7 +31,8 @@ import type { GameServerScript, TestGameServer } from "../../../support/TestGame
 import { JOB_TABLE, MAIN_FRAME_MODULES, MAIN_FRAME_PACKAGES } from "../../role/mainscene/mainSceneKit";
 import { putUiPackage } from "../../../support/UiDriver";
 import { POP_MS, createCommonWorld, type CommonWorld } from "../../common/commonKit";
-import { record, recordSent, type SentMessage } from "../../role/roleKit";
+import { record } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export const TRADE_PACKAGES = [
   "uitradescene",
@@ -290,7 +291,7 @@ export function createTradeWorld(tables: Record<string, unknown> = {}): TradeWor
   const manager = TradeManager.getInstance();
   manager.OnRoleLogin();
   const proxy = TradeProxy.getInstance();
-  const sent = recordSent();
+  const sent = recordWireSends(world);
   const kept: Record<number, () => BasicEventVo> = {
     16900: () => manager.GetBasicInfoVo(),
     16901: () => manager.GetBasicInfoVo(),

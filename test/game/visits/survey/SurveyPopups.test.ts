@@ -250,7 +250,9 @@ describe("the luck panel", () => {
     expect(center<UiObject & { selected: boolean }>("check_2").selected).toBe(false);
     tap(center("btn_reduct"));
     close();
-    expect(world.sentOf(17311)).toEqual([expect.objectContaining({ intMinLucky: 19, bAutoCoin: 0, bAutoForage: 0 })]);
+    expect(world.sentOf(17311)).toEqual([
+      expect.objectContaining({ intMinLucky: 19, bAutoCoin: false, bAutoForage: false }),
+    ]);
   });
 
   it("takes coin over food when the state has both, and bounds the minimum at 0 and 90", () => {
@@ -258,7 +260,9 @@ describe("the luck panel", () => {
     tap(center("btn_reduct"));
     expect(center("txt_setpower").text).toBe("0");
     close();
-    expect(world.sentOf(17311)).toEqual([expect.objectContaining({ intMinLucky: 1, bAutoCoin: 1, bAutoForage: 0 })]);
+    expect(world.sentOf(17311)).toEqual([
+      expect.objectContaining({ intMinLucky: 1, bAutoCoin: true, bAutoForage: false }),
+    ]);
     openPanel({ intMinLucky: 90 });
     tap(center("btn_add"));
     expect([center("txt_setpower").text, center<UiSlider>("drag_bar").value]).toEqual(["90", 90]);

@@ -116,8 +116,8 @@ describe("one-key visits", () => {
 
 describe("senders", () => {
   it.each([
-    [0, true, false, { intMinLucky: 1, bAutoCoin: 1, bAutoForage: 0 }],
-    [45, false, true, { intMinLucky: 45, bAutoCoin: 0, bAutoForage: 1 }],
+    [0, true, false, { intMinLucky: 1, bAutoCoin: true, bAutoForage: false }],
+    [45, false, true, { intMinLucky: 45, bAutoCoin: false, bAutoForage: true }],
   ])("the luck settings with minimum %i", (luck, coin, food, sent) => {
     world.proxy.Send17311(luck, coin, food);
     expect(world.sentOf(17311)[0]).toMatchObject(sent);

@@ -7,7 +7,6 @@ import {
   AppFacadeManager,
   CoreServerTimeTools,
   FaceRoleData,
-  NetWorkManager,
   NxUIOperateManager,
   type BasicEventVo,
   type BasicManager,
@@ -24,6 +23,7 @@ import { createCommonWorld, type CommonWorld } from "../../common/commonKit";
 import { FakeBag, GOODS_ROWS } from "../../foundation/goods/goodsCellKit";
 import { registerModuleRow } from "../../company/company/companyKit";
 import { record } from "../../role/roleKit";
+import { recordWireSends, type SentMessage } from "../../../support/WireSends";
 
 export const NOW = 1_767_700_000;
 export const WIFE = 200028;
@@ -162,6 +162,8 @@ export interface SurveyWorld extends CommonWorld {
   /** "send <cmd>", "run <operation>" and "event <name>" in order. */
   readonly timeline: string[];
   readonly errorTips: number[][];
+  /** Every message sent, in order. */
+  readonly sent: readonly SentMessage[];
   /** The records of one command, in order. */
   sentOf(cmd: number): Record<string, unknown>[];
   count(cmd: number): number;
@@ -205,11 +207,7 @@ export function createSurveyWorld(
     ...options.role,
   });
   const timeline: string[] = [];
-  const sent: { cmd: number; record?: BasicEventVo | null }[] = [];
-  vi.spyOn(NetWorkManager.getInstance(), "SendMessage").mockImplementation((cmd, body) => {
-    sent.push({ cmd, record: body });
-    timeline.push(`send ${cmd}`);
-  });
+  const sent = recordWireSends(world, ({ cmd }) => timeline.push(`send ${cmd}`));
   const operations = NxUIOperateManager.getInstance();
   const runOperation = operations.OpenWidget.bind(operations);
   vi.spyOn(operations, "OpenWidget").mockImplementation((name: string, ...args: unknown[]) => {
@@ -232,6 +230,7 @@ export function createSurveyWorld(
     manager,
     timeline,
     errorTips,
+    sent,
     sentOf: (cmd) => sent.filter((entry) => entry.cmd === cmd).map((entry) => ({ ...(entry.record ?? {}) })),
     count: (cmd) => sent.filter((entry) => entry.cmd === cmd).length,
     state(values: Record<string, unknown> = {}): void {
