@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { NetWorkManager, type BasicEventVo } from "../../src/core/index";
 import { UiInput } from "../../src/platform/ui/UiInput";
+import { BUY_COOL_DOWN_MS } from "../../src/game/foundation/BuyCoolDown";
 import { ClientFrameReader } from "../../tools/devserver/GameFrameCodec";
 import { serverFrame } from "../core/runtime/socketFixtures";
 import { createCommonWorld } from "../game/common/commonKit";
@@ -117,6 +118,8 @@ describe("a reply a world hands a listener by its name", () => {
     sendProbe(90_002, ASKED);
     expect(asked()).toBe(1);
     listener.On(record("SigleByte", { value: 1 }));
+    // Answered, the intent still holds for the floor: a new press after it sends.
+    world.driver.advance(BUY_COOL_DOWN_MS);
     sendProbe(90_003, ASKED);
     expect(asked()).toBe(2);
 

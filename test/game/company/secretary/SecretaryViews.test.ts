@@ -3,6 +3,7 @@
 // their claims, the looks, and the wheel's offer with its replacement marks.
 import { beforeEach, describe, expect, it } from "vitest";
 import { UiComponent, type UiList, type UiProgressBar } from "../../../../src/core/index";
+import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
 import { recordConsole } from "../../../support/ConsoleCapture";
 import { beginAsked } from "../../../support/SpendScenes";
 import { findByPath, tap } from "../../../support/UiDriver";
@@ -169,6 +170,8 @@ describe("the prediction cards", () => {
     expect(world.sentCmds()).toEqual([22100, 22101]);
     // Office level 9: prediction 1 still needs level 10; the stage of prediction 2 is reached.
     expect(cards()).toEqual(["简介：预测2", "简介：预测4", "简介：预测1 资产达到10级"]);
+    // A player back on the tab past the floor asks again; a flick within it is the same ask.
+    world.driver.advance(BUY_COOL_DOWN_MS);
     selectTab(0);
     selectTab(1);
     expect(world.sentCmds()).toEqual([22100, 22101, 22101]);

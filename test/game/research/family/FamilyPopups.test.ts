@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { NxLayout, UiComponent, type UiList } from "../../../../src/core/index";
+import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
 import type { UiSlider } from "../../../../src/platform/ui/UiSlider";
 import { drag, findByPath, tap } from "../../../support/UiDriver";
 import { run } from "../../common/commonKit";
@@ -48,6 +49,8 @@ describe("one-key investment", () => {
       tap(world.part(VIEW, `center/${button}`));
       const intTargetWave = costAsked()[costAsked().length - 1];
       world.reply(20024, { intInvestType: 2, intCurWave: intTargetWave, intCostCount: 10 });
+      // The next press is a new intent once the floor has passed, even when it asks the same wave.
+      world.driver.advance(BUY_COOL_DOWN_MS);
     }
     expect(costAsked().slice(1)).toEqual(asked);
   });

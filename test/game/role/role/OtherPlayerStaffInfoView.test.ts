@@ -29,7 +29,9 @@ const asked = (): number[] =>
 
 /** A press of an arrow `afterMs` after the last, and the server's answer of the member it asked for. */
 function press(arrow: "btn_left" | "btn_right", afterMs = 300): void {
-  (getEngine().clock as ManualClock).advance(afterMs);
+  // Frames run as the time passes (the hold's floor ends in one); a clock set back runs none.
+  if (afterMs > 0) world.driver.advance(afterMs);
+  else (getEngine().clock as ManualClock).advance(afterMs);
   const before = asked().length;
   tap(part(arrow));
   const member = asked()[before];
