@@ -73,6 +73,7 @@ describe("the development server's world channel", () => {
   it.each([
     ["in one push", "@chat 2000", 2000],
     ["one line a push", "@chat 3 10", 3],
+    ["one line a push, the pushes in one socket message", "@chat 400 0", 400],
   ])("has the samples' other players speak to a role that types @chat, %s", async (_how, command, count) => {
     createRoleOnLogin("社交刷屏");
     const chat = ChatManager.getInstance();

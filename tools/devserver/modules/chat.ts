@@ -7,8 +7,9 @@
 // the server side by side (and the browser walks) each keep the samples' channel to themselves. A report (11021) is logged and taken.
 // "@chat <count> [ms]" typed into world chat has the samples' other players speak to that role:
 // `count` lines (at most 5000), pushed one every `ms` milliseconds (the first `ms` after the
-// command, so the role's own line has come back first), or all in one push without `ms`
-// (a burst, its lines a second apart up to now), each kept in the role's history as well.
+// command, so the role's own line has come back first); with `ms` 0, a push a line with all the
+// pushes in one socket message, as a busy server's arrive; without `ms`, all in one push. The
+// lines of a burst are a second apart up to now. Each is kept in the role's history as well.
 // Envelopes: the samples' envelope lines, and those a role sends (22011) from its bag's envelope
 // goods (`data_hongbao`), posted as a line of the world (type 1) or guild channel; opening one
 // (22013) takes a share of its diamonds until its shares are gone.
@@ -117,7 +118,7 @@ export const chatModule: DevModule = {
       const chatter = CHATTER.exec(text);
       if (chatter !== null) {
         const count = Math.min(MOST_CHATTER_LINES, Number(chatter[1]));
-        chatterTo(server, session.roleId, count, chatter[2] === undefined ? 0 : Number(chatter[2]), samples());
+        chatterTo(server, session.roleId, count, chatter[2] === undefined ? -1 : Number(chatter[2]), samples());
         return;
       }
       postLine(server, session.roleId, true, request, 0);
@@ -160,6 +161,7 @@ function postLine(
  * Lines of the samples' other players to one role: one push of them all (the newest first, as a
  * push lists them) when `everyMs` is 0, else one line a push, until the role has left.
  */
+/** `everyMs` below 0: one push of every line; 0: a push a line, all in one socket message. */
 function chatterTo(server: DevModuleApi, roleId: number, count: number, everyMs: number, samples: WireRecord[]): void {
   const speakers = samples.filter((line) => Number(line.msgType) === 0 && !(Number(line.redId) > 0));
   if (speakers.length === 0 || count === 0) return;
@@ -172,7 +174,9 @@ function chatterTo(server: DevModuleApi, roleId: number, count: number, everyMs:
     const now = server.now();
     const lines = Array.from({ length: count }, (_, i) => lineOf(count - i, now - i));
     history.unshift(...lines);
-    server.push(roleId, ChatCmd.WorldLine, { msgList: lines });
+    if (everyMs < 0) server.push(roleId, ChatCmd.WorldLine, { msgList: lines });
+    // Oldest first, as they would have been spoken.
+    else server.pushTogether(roleId, ChatCmd.WorldLine, lines.map((line) => ({ msgList: [line] })).reverse());
     return;
   }
   let n = 0;
