@@ -14,6 +14,7 @@ import { FriendProxy } from "../../../../src/game/social/friend/FriendProxy";
 import type { ChatMainView } from "../../../../src/game/social/chat/window/ChatMainView";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { BUBBLE_PADDING, ChatNormalItem } from "../../../../src/game/social/chat/lines/ChatNormalItem";
+import { ServerTimeTools } from "../../../../src/game/foundation/ServerTimeTools";
 import type { VoWorldMsg } from "../../../../src/game/social/chat/ChatRecords";
 import { expectNamedChildren, findByPath, tap, typeInto } from "../../../support/UiDriver";
 import { putUiPackage } from "../../../support/UiDriver";
@@ -287,6 +288,27 @@ describe("the world tab's list as lines come", () => {
     world.driver.advance(20);
     push(range(2301, 1));
     expect([atEnd(list), newestInView(list, 2301), list.numItems]).toEqual([true, true, 300]);
+  });
+
+  it("takes the reader to the end once for the player's own line, and not again once the reader scrolls up", () => {
+    const { root } = openChat();
+    // Lines timed ahead of the player's clock: the player's own line stands before them, and the
+    // list is at its end without moving.
+    const ahead = ServerTimeTools.GetServerTime() + 100;
+    const timed = (n: number): VoWorldMsg => ({ ...numbered(n), intTime: ahead + n });
+    world.reply(11002, { startNode: 1, msgList: Array.from({ length: 60 }, (_, i) => timed(60 - i)) });
+    world.driver.advance(50);
+    const list = findByPath<UiList>(root, "obj/chat_list");
+    typeInto(findByPath(root, "obj/sendObj_1/txt_input"), "我来了");
+    tap(findByPath(root, "obj/sendObj_1/btn_send"));
+    world.driver.advance(20);
+    expect(atEnd(list)).toBe(true);
+    list.scrollPane!.setPosY(list.scrollPane!.posY - 900);
+    world.driver.advance(20);
+    const before = inView(list);
+    push([timed(61)]);
+    expect(inView(list)).toEqual(before);
+    expect(sign(root).visible).toBe(true);
   });
 
   it("moves a reader scrolled up in a flood once, to the oldest line kept, never under the reader at every line", () => {

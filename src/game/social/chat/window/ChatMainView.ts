@@ -294,7 +294,9 @@ export class ChatMainView extends TabFormWidget {
     const grew = newest !== null && newest !== this._newestShown;
     this._newestShown = newest;
     list.SetArrayListKeepingPlace(this._chatListData);
-    if (toEnd && !list.IsScrollBottom()) {
+    // Asked once (a tab opened, the player's own line sent): honoured by this update, whether or
+    // not it had to move, so a reader who then scrolls up is not pulled down by the next line.
+    if (toEnd) {
       list.ScrollBottom();
       manager?.SetChatScrollButtom(false);
     } else if (following) list.ScrollBottom();
