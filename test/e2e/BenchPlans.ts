@@ -49,6 +49,7 @@ import { DESIGN_SIZE, DESKTOP, E2eBrowser, PIXEL_7, type DeviceProfile } from ".
 import { buildDevClient, type BuiltClient } from "./DevClientFixture";
 import { e2eRun } from "./E2eRunContext";
 import { firstOpenPlan } from "./FirstOpenPlan";
+import { chatFloodPlan } from "./ChatFloodPlan";
 import { screenMemoryPlan } from "./BenchMemory";
 import { describeLackingHooks, loadAverages, serveBuilds, stopServed, type ServedBuild } from "./ServedBuilds";
 import { PlayerWalk } from "./PlayerWalk";
@@ -574,4 +575,5 @@ export const BENCH_PLANS: readonly (() => BenchPlan)[] = [
   phoneStartPlan,
   firstOpenPlan,
   screenMemoryPlan,
+  chatFloodPlan,
 ];

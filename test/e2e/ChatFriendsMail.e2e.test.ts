@@ -2,7 +2,8 @@
 // whose role the samples start with a friend and world chat open ("社交…") opens the chat window
 // from the main menu's ticker, sends a world line that the server pushes back to the ticker and two
 // more, each drawn whole in the list as it comes, has the server's other players speak (lines a
-// little apart, then 2,000 in one push) with the newest line kept in view, looks at the private tab, then
+// little apart, 2,000 in one push, then 2,000 pushes of a line in one socket message) with the newest
+// line kept in view, holds its place scrolled up as a line and then such a burst come, looks at the private tab, then
 // opens the friend list, whose one-key gift, double-tapped with the server's answer before the
 // second press and after it, goes out once each time and is told, and the mailbox from the menu, reads its oldest mail, takes its goods and
 // deletes it, and takes the rest at once, the mailbox's count following;
@@ -28,10 +29,15 @@ const TICKER = "MainMenuMiddle/n0/#0";
 const MENU = "MainManuTop/activity_root";
 
 const MORE_LINES = ["今天的项目谁来竞标？", "我先去商战了。"];
-/** The development server's other players speak: so many lines, one a push this many ms apart, or all in one push. */
-const CHATTER: [command: string, newest: string][] = [
+/**
+ * The development server's other players speak: so many lines, one a push this many ms apart, or
+ * all in one push; or a push a line, the pushes all in one socket message, the lines all of one
+ * second, where the store's newest is the line to see (lines of a second stand by VIP level).
+ */
+const CHATTER: [command: string, newest: string | null][] = [
   ["@chat 8 150", "世界频道第8条消息"],
   ["@chat 2000", "世界频道第2000条消息"],
+  ["@chat 2000 0", null],
 ];
 
 const ONE_KEY_GIFT = 13116;
@@ -67,6 +73,30 @@ async function lineInView(walk: PlayerWalk, text: string): Promise<void> {
   );
 }
 
+/** Takes note of the world store's lines, so that `burstCame` waits for lines after them. */
+async function noteNewest(walk: PlayerWalk): Promise<void> {
+  await walk.client.read((core) => {
+    const store = core.NxLayout.getInstance().GetWidgetByName("ChatMainView")._Store();
+    (globalThis as any).e2eNoted = new Set(store);
+  });
+}
+
+/**
+ * Waits until the world store holds other players' lines that came after the noted ones and the
+ * chat list has taken the store as it stands; gives the text of the last of them.
+ */
+async function burstCame(walk: PlayerWalk): Promise<string> {
+  return walk.client.waitFor((core) => {
+    const view = core.NxLayout.getInstance().GetWidgetByName("ChatMainView");
+    const store = view._Store();
+    const noted: Set<unknown> = (globalThis as any).e2eNoted;
+    const came = store.findLast(
+      (line: { strContent: string }) => !noted.has(line) && line.strContent.startsWith("世界频道"),
+    );
+    return came !== undefined && view._newestShown === store.at(-1) ? came.strContent : "";
+  }, "the burst in the chat list");
+}
+
 /** A finger drags the chat lines down (to older ones), on the list wherever the screen puts it. */
 async function dragLinesDown(walk: PlayerWalk): Promise<void> {
   const { page } = walk.session;
@@ -80,19 +110,30 @@ async function dragLinesDown(walk: PlayerWalk): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-/** The text of the topmost line in the chat list's view, with where its row starts against the view. */
+/**
+ * The text of the topmost line in the chat list's view, with where its row starts against the view
+ * and a mark of which line it is: lines of bursts may read alike.
+ */
 async function firstLineInView(walk: PlayerWalk): Promise<string> {
   return walk.session.page.evaluate(() => {
-    const view = (globalThis as any).gameCore.NxLayout.getInstance().GetWidgetByName("ChatMainView");
+    const scope = globalThis as any;
+    const view = scope.gameCore.NxLayout.getInstance().GetWidgetByName("ChatMainView");
     const list = view._objGo.getChild("obj").getChild("chat_list");
     const pane = list.scrollPane;
-    let top: { text: string; y: number } | null = null;
+    let top: { text: string; y: number; line: object } | null = null;
     for (let i = 0; i < list.numChildren; i++) {
       const row = list.getChildAt(i);
       if (!row.visible || row.y + row.height <= pane.posY) continue;
-      if (top === null || row.y < top.y) top = { text: row.getChild("txt_msg")?.text ?? "", y: row.y };
+      const line = view._chatListData[list.childIndexToItemIndex(i)];
+      if (top === null || row.y < top.y) top = { text: row.getChild("txt_msg")?.text ?? "", y: row.y, line };
     }
-    return top === null ? "" : `${top.text} at ${Math.round(top.y - pane.posY)}`;
+    if (top === null) return "";
+    const marks: WeakMap<object, number> = (scope.e2eLineMarks ??= new WeakMap());
+    if (!marks.has(top.line)) {
+      scope.e2eNextMark = (scope.e2eNextMark ?? 0) + 1;
+      marks.set(top.line, scope.e2eNextMark);
+    }
+    return `${top.text} (line ${marks.get(top.line)}) at ${Math.round(top.y - pane.posY)}`;
   });
 }
 
@@ -149,9 +190,10 @@ describe("chat, friends and mail", () => {
           // Lines are timed to the second, and those of one second stand by their speakers' VIP
           // level: a second on, the newest line asked for is newer than every line before it.
           await session.page.waitForTimeout(1100);
+          await noteNewest(walk);
           await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", command);
           await client.tap("ChatMainView", "obj/sendObj_1/btn_send");
-          await lineInView(walk, newest);
+          await lineInView(walk, newest ?? (await burstCame(walk)));
           expect((await client.find("ChatMainView", "obj/btn_newmsg")).shown).toBe(false);
           await session.screenshot(`${walk.name}-chat-others-${index + 1}`);
         }
@@ -172,6 +214,22 @@ describe("chat, friends and mail", () => {
         await lineInView(walk, "世界频道第1条消息");
         expect((await client.find("ChatMainView", "obj/btn_newmsg")).shown).toBe(false);
         await session.screenshot(`${walk.name}-chat-held-down`);
+        // Scrolled up again, the reader keeps the lines in view through a burst of 2,000 pushes in
+        // one socket message, though the store's limit lets go of every line there was; the sign
+        // takes the reader down. The burst comes 8 s after it is asked for, as the line before.
+        await noteNewest(walk);
+        await client.typeInto("ChatMainView", "obj/sendObj_1/txt_input", "@chat 2000 0 8000");
+        await client.tap("ChatMainView", "obj/sendObj_1/btn_send");
+        await dragLinesDown(walk);
+        const read = await firstLineInView(walk);
+        const newest = await burstCame(walk);
+        expect(await firstLineInView(walk)).toBe(read);
+        expect((await client.find("ChatMainView", "obj/btn_newmsg")).shown).toBe(true);
+        await session.screenshot(`${walk.name}-chat-burst-held`);
+        await client.tap("ChatMainView", "obj/btn_newmsg");
+        await lineInView(walk, newest);
+        expect((await client.find("ChatMainView", "obj/btn_newmsg")).shown).toBe(false);
+        await session.screenshot(`${walk.name}-chat-burst-down`);
         // The private tab: the panel's back hides the street beneath it.
         await client.tap("ChatMainView", "obj/tab_4");
         await client.waitForSettled("ChatMainView", "obj/friend_list");

@@ -103,9 +103,13 @@ export class DevGameServer implements DevModuleApi {
   }
 
   push(to: PushTarget, cmd: number, record?: object, layout = `S${cmd}`): number {
-    let body: Uint8Array;
+    return this.pushTogether(to, cmd, [record], layout);
+  }
+
+  pushTogether(to: PushTarget, cmd: number, records: readonly (object | undefined)[], layout = `S${cmd}`): number {
+    let bodies: Uint8Array[];
     try {
-      body = this.layouts.encode(cmd, record, layout);
+      bodies = records.map((record) => this.layouts.encode(cmd, record, layout));
     } catch (error) {
       if (!(error instanceof WireFormatError)) throw error;
       this.log(`push ${cmd} not sent: ${error.message}`);
@@ -114,7 +118,7 @@ export class DevGameServer implements DevModuleApi {
     let reached = 0;
     for (const session of this.openSessions) {
       if (session.roleId === 0 || (to !== "all" && session.roleId !== to)) continue;
-      session.sendBody(cmd, body);
+      session.sendBodies(cmd, bodies);
       reached++;
     }
     if (reached === 0) this.log(`push ${cmd} to ${to === "all" ? "every role" : `role ${to}`}: nobody is online`);

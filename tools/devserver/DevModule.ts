@@ -48,6 +48,11 @@ export interface DevModuleApi {
    * default). Returns how many connections it reached; connections without a role get no push.
    */
   push(to: PushTarget, cmd: number, record?: object, layout?: string): number;
+  /**
+   * Sends each of `records` unasked as message `cmd`, their frames joined in one socket message,
+   * as pushes a busy server wrote at once arrive together. Returns how many connections it reached.
+   */
+  pushTogether(to: PushTarget, cmd: number, records: readonly object[], layout?: string): number;
   /** Each role's state, one slot per module, kept while the server runs. */
   readonly roleState: RoleStateStore;
   /** Which role each account plays. */

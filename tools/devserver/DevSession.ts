@@ -47,7 +47,21 @@ export class DevSession {
   }
 
   sendBody(cmd: number, body: Uint8Array): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(encodeServerFrame(cmd, body), { binary: true });
+    this.sendBodies(cmd, [body]);
+  }
+
+  /** Sends a frame of `cmd` for each of `bodies`, all in one socket message. */
+  sendBodies(cmd: number, bodies: readonly Uint8Array[]): void {
+    if (this.socket.readyState !== this.socket.OPEN || bodies.length === 0) return;
+    const frames = bodies.map((body) => encodeServerFrame(cmd, body));
+    if (frames.length === 1) return this.socket.send(frames[0], { binary: true });
+    const message = new Uint8Array(frames.reduce((length, frame) => length + frame.length, 0));
+    let at = 0;
+    for (const frame of frames) {
+      message.set(frame, at);
+      at += frame.length;
+    }
+    this.socket.send(message, { binary: true });
   }
 
   /** Closes with a closing handshake, after what was sent before. */

@@ -181,6 +181,14 @@ export class NxScrollWidget extends BasicSimpleWidget {
     return pane === null || pane.posY >= pane.overlapHeight - slack;
   }
 
+  /** The data index of the first row in view, part shown or whole; -1 with none. */
+  FirstIndexInView(): number {
+    const list = this._scrollList;
+    if (list === null) return -1;
+    const child = list.getFirstChildInView();
+    return child < 0 ? -1 : list.childIndexToItemIndex(child);
+  }
+
   SelectedIndex(index: number): void {
     this._scrollList?.addSelection(index, true);
   }

@@ -8,7 +8,7 @@ export interface FrameCounter {
 }
 
 // One pending call. `method` null marks a call that was cleared or has fired; the record stays in
-// its list until the next pass compacts it, so a pass that is walking the list never skips one.
+// its list until the list is compacted, never while a pass walks it, so a pass never skips one.
 interface PendingCall {
   caller: object | null;
   method: Function | null;
@@ -26,6 +26,91 @@ interface PendingCall {
 }
 
 const NO_ARGS: readonly unknown[] = [];
+/** Spent records kept for reuse; past this many a burst's records are left to the collector. */
+const SPARE_LIMIT = 256;
+/** A list is compacted outside its pass once it holds more spent records than this, and than live ones. */
+const COMPACT_FLOOR = 64;
+
+/**
+ * One list of pending calls in the order they were set, with the live calls of each key beside
+ * it: covering, clearing and finding a key cost what that key holds rather than what the list
+ * holds, so a key set again and again within one frame stays cheap.
+ */
+class PendingList {
+  readonly calls: PendingCall[] = [];
+  private readonly byCaller = new Map<object | null, Map<Function, Set<PendingCall>>>();
+  private spent = 0;
+
+  add(call: PendingCall): void {
+    this.calls.push(call);
+    const method = call.method;
+    if (method === null) return;
+    let byMethod = this.byCaller.get(call.caller);
+    if (byMethod === undefined) {
+      byMethod = new Map();
+      this.byCaller.set(call.caller, byMethod);
+    }
+    let keyed = byMethod.get(method);
+    if (keyed === undefined) {
+      keyed = new Set();
+      byMethod.set(method, keyed);
+    }
+    keyed.add(call);
+  }
+
+  /** The earliest set live call of the key. */
+  find(caller: object | null, method: Function): PendingCall | undefined {
+    const keyed = this.byCaller.get(caller)?.get(method);
+    if (keyed === undefined) return undefined;
+    for (const call of keyed) return call;
+    return undefined;
+  }
+
+  /** Spends `call`: it leaves its key at once and the list at the next compaction. */
+  retire(call: PendingCall): void {
+    const method = call.method;
+    if (method === null) return;
+    const byMethod = this.byCaller.get(call.caller);
+    const keyed = byMethod?.get(method);
+    if (byMethod !== undefined && keyed !== undefined) {
+      keyed.delete(call);
+      if (keyed.size === 0) byMethod.delete(method);
+      if (byMethod.size === 0) this.byCaller.delete(call.caller);
+    }
+    call.method = null;
+    call.caller = null;
+    call.args = null;
+    this.spent++;
+  }
+
+  /** Spends the calls of `caller` with `method`, or with any method when it is null. */
+  cancel(caller: object | null, method: Function | null): void {
+    const byMethod = this.byCaller.get(caller);
+    if (byMethod === undefined) return;
+    const keys = method === null ? [...byMethod.values()] : [byMethod.get(method)];
+    for (const keyed of keys) {
+      if (keyed !== undefined) for (const call of [...keyed]) this.retire(call);
+    }
+  }
+
+  /** Whether spent records outweigh the live ones enough to be worth a compaction. */
+  get crowded(): boolean {
+    return this.spent > COMPACT_FLOOR && this.spent * 2 > this.calls.length;
+  }
+
+  /** Drops spent calls, keeping the order of the rest; `keep` takes each dropped record. */
+  compact(keep: (call: PendingCall) => void): void {
+    const list = this.calls;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const call = list[i];
+      if (call.method === null) keep(call);
+      else list[kept++] = call;
+    }
+    list.length = kept;
+    this.spent = 0;
+  }
+}
 
 /**
  * Timers keyed by (receiver, method). Scheduling a key again replaces its pending call unless told
@@ -35,8 +120,8 @@ export class EngineTimer {
   private readonly clock: DeviceClock;
   private readonly frames: FrameCounter | null;
   private ownFrames = 0;
-  private readonly timers: PendingCall[] = [];
-  private readonly laters: PendingCall[] = [];
+  private readonly timers = new PendingList();
+  private readonly laters = new PendingList();
   private readonly spare: PendingCall[] = [];
   private updating = false;
   private runningLaters = false;
@@ -100,34 +185,34 @@ export class EngineTimer {
    * call, with the arguments of the last.
    */
   callLater(caller: object | null, method: Function, args: readonly unknown[] | null = null): void {
-    const pending = findCall(this.laters, caller, method);
+    const pending = this.laters.find(caller, method);
     if (pending !== undefined) {
       pending.args = args;
       return;
     }
-    this.laters.push(this.makeCall(caller, method, args, false, false, 0, this.clock.now()));
+    this.laters.add(this.makeCall(caller, method, args, false, false, 0, this.clock.now()));
   }
 
   /** Runs a pending call-later of the key at once instead of in the pass. */
   runCallLater(caller: object | null, method: Function): void {
-    const pending = findCall(this.laters, caller, method);
-    if (pending !== undefined) this.fire(pending, "call-later");
+    const pending = this.laters.find(caller, method);
+    if (pending !== undefined) this.fire(this.laters, pending, "call-later");
   }
 
   /** Cancels every pending call of the key: timers, frame timers and call-laters. */
   clear(caller: object | null, method: Function): void {
-    cancelMatching(this.timers, caller, method);
-    cancelMatching(this.laters, caller, method);
+    this.timers.cancel(caller, method);
+    this.laters.cancel(caller, method);
   }
 
   /** Cancels every pending call of `caller`; an object that is destroyed does this. */
   clearAll(caller: object | null): void {
-    cancelMatching(this.timers, caller, null);
-    cancelMatching(this.laters, caller, null);
+    this.timers.cancel(caller, null);
+    this.laters.cancel(caller, null);
   }
 
   isActive(caller: object | null, method: Function): boolean {
-    return findCall(this.timers, caller, method) !== undefined || findCall(this.laters, caller, method) !== undefined;
+    return this.timers.find(caller, method) !== undefined || this.laters.find(caller, method) !== undefined;
   }
 
   /** Fires what is due. Timers set during the pass wait for the next one, so a loop fires at most once a frame. */
@@ -137,14 +222,15 @@ export class EngineTimer {
     if (this.frames === null) this.ownFrames++;
     this.compact(this.timers);
     const frame = this.frameNumber();
-    const count = this.timers.length;
+    const calls = this.timers.calls;
+    const count = calls.length;
     for (let i = 0; i < count; i++) {
-      const call = this.timers[i];
+      const call = calls[i];
       if (call.method === null) continue;
       const due = call.byFrames ? frame >= call.due : nowMs + TIME_TOLERANCE_MS >= call.due;
       if (!due) continue;
       if (!call.repeat) {
-        this.fire(call, "timer");
+        this.fire(this.timers, call, "timer");
         continue;
       }
       if (call.byFrames) call.due = frame + call.interval;
@@ -158,10 +244,11 @@ export class EngineTimer {
   runCallLaters(): void {
     if (this.runningLaters) return;
     this.runningLaters = true;
-    const count = this.laters.length;
+    const calls = this.laters.calls;
+    const count = calls.length;
     for (let i = 0; i < count; i++) {
-      const call = this.laters[i];
-      if (call.method !== null) this.fire(call, "call-later");
+      const call = calls[i];
+      if (call.method !== null) this.fire(this.laters, call, "call-later");
     }
     this.compact(this.laters);
     this.runningLaters = false;
@@ -176,19 +263,20 @@ export class EngineTimer {
     args: readonly unknown[] | null,
     coverBefore: boolean,
   ): void {
-    if (coverBefore) cancelMatching(this.timers, caller, method);
+    if (coverBefore) this.timers.cancel(caller, method);
+    // Outside the pass, which walks the list by index, a burst of covered calls is swept now
+    // rather than left to grow the list until the next frame.
+    if (!this.updating && this.timers.crowded) this.compact(this.timers);
     const span = Number.isFinite(interval) ? Math.max(0, interval) : 0;
     const anchor = byFrames ? this.frameNumber() : this.clock.now();
-    this.timers.push(this.makeCall(caller, method, args, repeat, byFrames, span, anchor));
+    this.timers.add(this.makeCall(caller, method, args, repeat, byFrames, span, anchor));
   }
 
   // A one-shot call is spent before its callback runs, so a callback that sets the same key
   // again leaves a new pending call that the end of this one cannot undo.
-  private fire(call: PendingCall, what: string): void {
+  private fire(list: PendingList, call: PendingCall, what: string): void {
     const { caller, method, args } = call;
-    call.method = null;
-    call.caller = null;
-    call.args = null;
+    list.retire(call);
     if (method !== null) this.invoke(caller, method, args, what);
   }
 
@@ -226,33 +314,11 @@ export class EngineTimer {
     return call;
   }
 
-  /** Drops spent and cleared calls, keeping the order of the rest, and keeps the records for reuse. */
-  private compact(list: PendingCall[]): void {
-    let kept = 0;
-    for (let i = 0; i < list.length; i++) {
-      const call = list[i];
-      if (call.method === null) this.spare.push(call);
-      else list[kept++] = call;
-    }
-    list.length = kept;
-  }
-}
-
-function findCall(list: readonly PendingCall[], caller: object | null, method: Function): PendingCall | undefined {
-  for (const call of list) {
-    if (call.method === method && call.caller === caller) return call;
-  }
-  return undefined;
-}
-
-/** Cancels the calls of `caller` with `method`, or with any method when it is null. */
-function cancelMatching(list: readonly PendingCall[], caller: object | null, method: Function | null): void {
-  for (const call of list) {
-    if (call.method !== null && call.caller === caller && (method === null || call.method === method)) {
-      call.method = null;
-      call.caller = null;
-      call.args = null;
-    }
+  /** Drops spent and cleared calls, keeping the order of the rest, and keeps some records for reuse. */
+  private compact(list: PendingList): void {
+    list.compact((call) => {
+      if (this.spare.length < SPARE_LIMIT) this.spare.push(call);
+    });
   }
 }
 

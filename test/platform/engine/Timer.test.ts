@@ -352,3 +352,66 @@ describe("EngineTimer clearing", () => {
     expect(errors.mock.calls[0][0]).toBe("engine");
   });
 });
+
+describe("EngineTimer under a burst of calls set again", () => {
+  it("keeps the firing order of the keys and the last args of a key covered many times in one frame", () => {
+    const { timer, frames } = timerWorld();
+    const owners = [new Owner(), new Owner(), new Owner()];
+    const order: string[] = [];
+    const note = function (this: Owner, tag: string): void {
+      order.push(`${owners.indexOf(this)}:${tag}`);
+    };
+    // Enough covers to sweep the list between them: the live calls keep the order they were last set in.
+    for (let round = 0; round < 400; round++) {
+      for (const owner of owners) timer.frameOnce(1, owner, note, [String(round)]);
+    }
+    timer.frameOnce(1, owners[0], note, ["last"]);
+    frames(3);
+    expect(order).toEqual(["1:399", "2:399", "0:last"]);
+    expect(owners.map((owner) => timer.isActive(owner, note))).toEqual([false, false, false]);
+  });
+
+  it("walks every due call of a pass whose callbacks cover many others, and fires the covers next time", () => {
+    const { timer, frames, driver } = timerWorld();
+    const owner = new Owner();
+    const late = new Owner();
+    const busy = { tick(): void {} };
+    timer.once(0, {}, () => {
+      for (let i = 0; i < 500; i++) timer.frameOnce(1, busy, busy.tick);
+    });
+    for (let i = 0; i < 100; i++) timer.once(0, { i }, () => owner.fire(driver.frameCount));
+    timer.once(0, late, late.fire, ["last of the pass"]);
+    frames(1);
+    expect([owner.calls.length, late.calls]).toEqual([100, [["last of the pass"]]]);
+    expect(timer.isActive(busy, busy.tick)).toBe(true);
+    frames(1);
+    expect(timer.isActive(busy, busy.tick)).toBe(false);
+  });
+
+  it("clears every pending call of a key however many were set without covering", () => {
+    const { timer, frames } = timerWorld();
+    const owner = new Owner();
+    for (let i = 0; i < 300; i++) timer.nextFrame(owner, owner.fire, [i]);
+    for (let i = 0; i < 300; i++) timer.once(5, owner, owner.other, [i], false);
+    timer.clear(owner, owner.fire);
+    frames(2);
+    expect(owner.calls).toHaveLength(300);
+    expect(owner.calls.every((call) => call[0] === "other")).toBe(true);
+    for (let i = 0; i < 300; i++) timer.nextFrame(owner, owner.fire, [i]);
+    timer.clearAll(owner);
+    frames(2);
+    expect(owner.calls).toHaveLength(300);
+  });
+
+  it("costs what one call costs for each covering, not what the frame's calls so far cost", () => {
+    const { timer, frames } = timerWorld();
+    const owner = new Owner();
+    const started = performance.now();
+    // A chat burst's rows set their picture 70,000 times within one frame.
+    for (let i = 0; i < 70_000; i++) timer.frameOnce(1, owner, owner.fire, [i]);
+    const spent = performance.now() - started;
+    frames(1);
+    expect(owner.calls).toEqual([[69_999]]);
+    expect(spent).toBeLessThan(1000);
+  });
+});

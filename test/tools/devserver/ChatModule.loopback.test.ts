@@ -90,16 +90,19 @@ describe("the development server's world channel", () => {
   });
 
   it.each([
-    ["in one push", "@chat 2000", 2000],
-    ["one line a push", "@chat 3 10", 3],
-  ])("has the samples' other players speak to a role that types @chat, %s", async (_how, command, count) => {
+    ["in one push", "@chat 2000", 2000, true],
+    ["one line a push", "@chat 3 10", 3, true],
+    // Lines of one second stand in the store by their speakers' VIP level.
+    ["one line a push, the pushes in one socket message", "@chat 250 0", 250, false],
+  ])("has the samples' other players speak to a role that types @chat, %s", async (_how, command, count, lastOfAll) => {
     createRoleOnLogin("社交刷屏");
     const chat = ChatManager.getInstance();
     requestConnect();
     await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
     chat.WrapWorldChatMsg(command);
     const newest = `世界频道第${count}条消息`;
-    await world.pump(() => chat._arrWorldMsg.at(-1)?.strContent === newest, "the newest pushed line last");
+    await world.pump(() => chat.GetNewWorldMsg()?.strContent === newest, "the newest line pushed");
+    if (lastOfAll) expect(chat._arrWorldMsg.at(-1)?.strContent).toBe(newest);
     const pushed = chat._arrWorldMsg.filter((line) => line.strContent.startsWith("世界频道"));
     expect(pushed).toHaveLength(Math.min(count, 300 - 1));
     expect(pushed.every((line) => line.intRoleId !== FaceRoleData.intRoleId && line.strRoleName !== "")).toBe(true);

@@ -120,8 +120,12 @@ export class DevAnswerBench implements DevModuleApi {
   }
 
   push(to: PushTarget, cmd: number, record?: object, layout = `S${cmd}`): number {
+    return this.pushTogether(to, cmd, [record], layout);
+  }
+
+  pushTogether(to: PushTarget, cmd: number, records: readonly (object | undefined)[], layout = `S${cmd}`): number {
     if (to !== "all" && to !== BENCH_ROLE.roleId) return 0;
-    this.keep(cmd, record, layout, true);
+    for (const record of records) this.keep(cmd, record, layout, true);
     return 1;
   }
 

@@ -183,12 +183,19 @@ async function startModuleServer(): Promise<DevGameServer> {
  */
 class LoopbackBot {
   readonly frames: { cmd: number; body: Uint8Array }[] = [];
+  /** How many socket messages the frames came in. */
+  messages = 0;
   private readonly layouts = DevLayouts.client().withGroup(640, VISIT_GROUP);
 
   private constructor(readonly socket: WebSocket) {
     socket.on("message", (data: Buffer) => {
       const bytes = new Uint8Array(data);
-      this.frames.push({ cmd: (bytes[4] << 8) | bytes[5], body: bytes.subarray(7) });
+      this.messages++;
+      for (let at = 0; at + 7 <= bytes.length;) {
+        const length = new DataView(bytes.buffer, bytes.byteOffset + at).getUint32(0);
+        this.frames.push({ cmd: (bytes[at + 4] << 8) | bytes[at + 5], body: bytes.subarray(at + 7, at + length) });
+        at += Math.max(7, length);
+      }
     });
   }
 
@@ -287,6 +294,19 @@ describe("development game server modules", () => {
     expect(bot.received(64002).map((record) => record.strNews)).toEqual(["for the bot", "for everyone"]);
     expect(bot.received(13004)).toEqual([]);
     expect(idle.frames).toEqual([]);
+
+    // Pushes written together come in one socket message, a frame each, in order.
+    const messages = bot.messages;
+    expect(game.pushTogether(botRole, 64002, [{ strNews: "one" }, { strNews: "two" }, { strNews: "three" }])).toBe(1);
+    await world.pump(() => bot.received(64002).length === 5, "the pushes written together");
+    expect(bot.messages - messages).toBe(1);
+    expect(bot.received(64002).map((record) => record.strNews)).toEqual([
+      "for the bot",
+      "for everyone",
+      "one",
+      "two",
+      "three",
+    ]);
   });
 
   it("drops a message whose handler fails, with a line, and answers the next one", async () => {

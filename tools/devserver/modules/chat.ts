@@ -5,10 +5,12 @@
 // sent (11001, 11011) that is a developer command runs it (cheat.ts); any other is pushed back
 // to its sender as the server's echo and kept in that role's history only, so players trying
 // the server side by side (and the browser walks) each keep the samples' channel to themselves. A report (11021) is logged and taken.
-// "@chat <count> [ms]" typed into world chat has the samples' other players speak to that role:
-// `count` lines (at most 5000), pushed one every `ms` milliseconds (the first `ms` after the
-// command, so the role's own line has come back first), or all in one push without `ms`
-// (a burst, its lines a second apart up to now), each kept in the role's history as well.
+// "@chat <count> [ms [after]]" typed into world chat has the samples' other players speak to that
+// role: `count` lines (at most 5000), pushed one every `ms` milliseconds, the first `after` ms
+// after the command (`ms` unless given, so the role's own line has come back first); with `ms` 0,
+// a push a line with all the pushes in one socket message, as a busy server's arrive, the lines
+// all of that second; without `ms`, all in one push at once, the lines a second apart up to the
+// moment it is pushed. Each is kept in the role's history as well.
 // Envelopes: the samples' envelope lines, and those a role sends (22011) from its bag's envelope
 // goods (`data_hongbao`), posted as a line of the world (type 1) or guild channel; opening one
 // (22013) takes a share of its diamonds until its shares are gone.
@@ -36,7 +38,7 @@ export const ChatCmd = {
 } as const;
 
 const SECONDS_PER_MINUTE = 60;
-const CHATTER = /^@chat\s+(\d+)(?:\s+(\d+))?$/;
+const CHATTER = /^@chat\s+(\d+)(?:\s+(\d+)(?:\s+(\d+))?)?$/;
 const MOST_CHATTER_LINES = 5000;
 const SUCCESS = 1;
 /** An envelope the role does not hold, or one without its row. */
@@ -118,7 +120,9 @@ export const chatModule: DevModule = {
       const chatter = CHATTER.exec(text);
       if (chatter !== null) {
         const count = Math.min(MOST_CHATTER_LINES, Number(chatter[1]));
-        chatterTo(server, session.roleId, count, chatter[2] === undefined ? 0 : Number(chatter[2]), samples());
+        const everyMs = chatter[2] === undefined ? -1 : Number(chatter[2]);
+        const afterMs = chatter[3] === undefined ? Math.max(0, everyMs) : Number(chatter[3]);
+        chatterTo(server, session.roleId, count, everyMs, afterMs, samples());
         return;
       }
       if (isSeenLine(server, session.roleId, request)) postLine(server, session.roleId, true, request, 0);
@@ -170,10 +174,18 @@ function postLine(
 }
 
 /**
- * Lines of the samples' other players to one role: one push of them all (the newest first, as a
- * push lists them) when `everyMs` is 0, else one line a push, until the role has left.
+ * Lines of the samples' other players to one role, the first `afterMs` from now: one push of them
+ * all (the newest first, as a push lists them) when `everyMs` is below 0; a push a line, all in one
+ * socket message, when it is 0; else a push a line `everyMs` apart, until the role has left.
  */
-function chatterTo(server: DevModuleApi, roleId: number, count: number, everyMs: number, samples: WireRecord[]): void {
+function chatterTo(
+  server: DevModuleApi,
+  roleId: number,
+  count: number,
+  everyMs: number,
+  afterMs: number,
+  samples: WireRecord[],
+): void {
   const speakers = samples.filter((line) => Number(line.msgType) === 0 && !(Number(line.redId) > 0));
   if (speakers.length === 0 || count === 0) return;
   const lineOf = (n: number, intTime: number): WireRecord => {
@@ -181,11 +193,17 @@ function chatterTo(server: DevModuleApi, roleId: number, count: number, everyMs:
     return { ...speaker, intType: 1, strContent: `世界频道第${n}条消息`, intTime, redId: 0 };
   };
   const history = server.roleState.get(roleId, SentLines).world;
-  if (everyMs <= 0) {
+  const burst = (): void => {
     const now = server.now();
-    const lines = Array.from({ length: count }, (_, i) => lineOf(count - i, now - i));
+    const lines = Array.from({ length: count }, (_, i) => lineOf(count - i, everyMs < 0 ? now - i : now));
     history.unshift(...lines);
-    server.push(roleId, ChatCmd.WorldLine, { msgList: lines });
+    if (everyMs < 0) server.push(roleId, ChatCmd.WorldLine, { msgList: lines });
+    // Oldest first, as they would have been spoken.
+    else server.pushTogether(roleId, ChatCmd.WorldLine, lines.map((line) => ({ msgList: [line] })).reverse());
+  };
+  if (everyMs <= 0) {
+    if (afterMs <= 0) burst();
+    else setTimeout(burst, afterMs);
     return;
   }
   let n = 0;
@@ -196,7 +214,7 @@ function chatterTo(server: DevModuleApi, roleId: number, count: number, everyMs:
     if (server.push(roleId, ChatCmd.WorldLine, { msgList: [line] }) === 0) return;
     if (n < count) setTimeout(next, everyMs);
   };
-  setTimeout(next, everyMs);
+  setTimeout(next, afterMs);
 }
 
 /**

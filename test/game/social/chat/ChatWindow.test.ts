@@ -14,6 +14,7 @@ import { FriendProxy } from "../../../../src/game/social/friend/FriendProxy";
 import type { ChatMainView } from "../../../../src/game/social/chat/window/ChatMainView";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { BUBBLE_PADDING, ChatNormalItem } from "../../../../src/game/social/chat/lines/ChatNormalItem";
+import { ServerTimeTools } from "../../../../src/game/foundation/ServerTimeTools";
 import type { VoWorldMsg } from "../../../../src/game/social/chat/ChatRecords";
 import { expectNamedChildren, findByPath, tap, typeInto } from "../../../support/UiDriver";
 import { putUiPackage } from "../../../support/UiDriver";
@@ -287,6 +288,95 @@ describe("the world tab's list as lines come", () => {
     expect(world.manager.GetArrWorldMsgData()[0].strContent).toMatch(/^第13条/);
     expect(inView(list)).toEqual(before);
     expect(list.scrollPane!.posY).toBeLessThan(posBefore);
+  });
+
+  /** One push a line, every push before the next frame: what a socket message of many pushes hands over. */
+  const pushEach = (lines: VoWorldMsg[]): void => {
+    for (const line of lines) world.reply(11001, { msgList: [line] });
+    world.driver.advance(20);
+  };
+  const topLine = (list: UiList): string => inView(list)[0]?.[0].replace(/言+$/, "") ?? "";
+
+  it("takes 2,000 pushes of a line within a frame as one update of the rows in view, the reader at the end", () => {
+    const { list, root } = openWith(20);
+    const fills = vi.spyOn(ChatNormalItem.prototype, "SetItemData");
+    pushEach(range(21, 2000));
+    expect(fills.mock.calls.length).toBeLessThan(30);
+    expect([atEnd(list), newestInView(list, 2020), sign(root).visible]).toEqual([true, true, false]);
+    expect([world.manager.GetArrWorldMsgData().length, list.numItems]).toEqual([300, 300]);
+    expect(list.numChildren).toBeLessThan(12);
+  });
+
+  it.each([
+    ["2,000 pushes of a line within a frame", (from: number) => pushEach(range(from, 2000))],
+    ["a push of 2,000 lines", (from: number) => push(range(from, 2000))],
+  ])("holds a reader scrolled up in place through %s that the store's limit drops", (_how, burst) => {
+    const { list, root } = openWith(300);
+    list.scrollPane!.setPosY(list.scrollPane!.posY - 1500);
+    world.driver.advance(20);
+    const before = inView(list);
+    burst(301);
+    expect(inView(list)).toEqual(before);
+    expect(sign(root).visible).toBe(true);
+    expect(world.manager.GetArrWorldMsgData()[0].strContent).toMatch(/^第2001条/);
+    // The sign takes the reader to the newest line, and the lines held for the reader go.
+    tap(sign(root));
+    world.driver.advance(20);
+    push(range(2301, 1));
+    expect([atEnd(list), newestInView(list, 2301), list.numItems]).toEqual([true, true, 300]);
+  });
+
+  it("takes the reader to the end once for the player's own line, and not again once the reader scrolls up", () => {
+    const { root } = openChat();
+    // Lines timed ahead of the player's clock: the player's own line stands before them, and the
+    // list is at its end without moving.
+    const ahead = ServerTimeTools.GetServerTime() + 100;
+    const timed = (n: number): VoWorldMsg => ({ ...numbered(n), intTime: ahead + n });
+    world.reply(11002, { startNode: 1, msgList: Array.from({ length: 60 }, (_, i) => timed(60 - i)) });
+    world.driver.advance(50);
+    const list = findByPath<UiList>(root, "obj/chat_list");
+    typeInto(findByPath(root, "obj/sendObj_1/txt_input"), "我来了");
+    tap(findByPath(root, "obj/sendObj_1/btn_send"));
+    world.driver.advance(20);
+    expect(atEnd(list)).toBe(true);
+    list.scrollPane!.setPosY(list.scrollPane!.posY - 900);
+    world.driver.advance(20);
+    const before = inView(list);
+    push([timed(61)]);
+    expect(inView(list)).toEqual(before);
+    expect(sign(root).visible).toBe(true);
+  });
+
+  it("moves a reader scrolled up in a flood once, to the oldest line kept, never under the reader at every line", () => {
+    const { list, root } = openWith(300);
+    list.scrollPane!.setPosY(list.scrollPane!.posY - 3000);
+    world.driver.advance(20);
+    const read = topLine(list);
+    const tops = [read];
+    for (let n = 301; n <= 1000; n++) {
+      push(range(n, 1));
+      if (topLine(list) !== tops[tops.length - 1]) tops.push(topLine(list));
+    }
+    // Held while the store lets go of the lines read, then moved once as the held lines pass the
+    // store's own limit, and held again there.
+    expect(tops.length).toBe(2);
+    expect(tops[0]).toBe(read);
+    expect(sign(root).visible).toBe(true);
+    expect(world.manager.GetArrWorldMsgData()[0].strContent).toMatch(/^第701条/);
+    expect(list.numItems).toBeLessThanOrEqual(600);
+  });
+
+  it("shows no sign of new lines when an older page comes to a reader scrolled up, and keeps the place", () => {
+    const { list, root } = openWith(60);
+    list.scrollPane!.setPosY(list.scrollPane!.posY - 900);
+    world.driver.advance(20);
+    const before = inView(list);
+    const older = Array.from({ length: 20 }, (_, i) => chatLine({ strContent: `旧${i}`, intTime: 9000 + i }));
+    world.reply(11002, { startNode: 61, msgList: older.reverse() });
+    world.driver.advance(20);
+    expect(list.numItems).toBe(80);
+    expect(inView(list)).toEqual(before);
+    expect(sign(root).visible).toBe(false);
   });
 
   it("takes a burst of 2,000 lines with a screenful of rows and keeps only the newest 300 after the window closes", () => {

@@ -107,6 +107,26 @@ describe("the troops tab", () => {
     expect(world.manager.GetBuildInfoVo().attackTroopsArr).toHaveLength(1);
   });
 
+  it("plays the first troop's attackers when a second troop's attack is refused while the first waits", () => {
+    const staff = (...ids: number[]) => ids.map((intStaffId) => ({ intStaffId, intOffice: 2 }));
+    const list = showTroops(
+      [
+        { intTroopsId: 1, arrStaff: staff(7) },
+        { intTroopsId: 2, arrStaff: staff(8, 9, 10) },
+      ],
+      true,
+    );
+    world.sent.length = 0;
+    tap(findByPath(card(list, 0), "btn_green"));
+    world.driver.advance(200);
+    tap(findByPath(card(list, 1), "btn_green"));
+    expect(world.sentCmds().filter((cmd) => cmd === 16922)).toHaveLength(1);
+    world.reply(16922, { intResult: 1, intState: 1, arrBout: [] });
+    world.driver.advance(POP_MS);
+    const slots = [0, 1, 2].map((i) => world.part("TradeFightView", `attack/member_${i}`).visible);
+    expect(slots).toEqual([true, false, false]);
+  });
+
   it("offers nothing and shows no forte lines from the holdings button", () => {
     world.manager.SetCurSelectBuildInfoVo(null);
     world.manager.OpenTradeInfoView("TradeTroopsManagerView");

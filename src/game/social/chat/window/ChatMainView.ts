@@ -30,6 +30,7 @@ import { WordFilter } from "../../../foundation/WordFilter";
 import type { VoPersonalMsg, VoTalking } from "../../friend/FriendRecords";
 import { ChatEventName } from "../ChatEventName";
 import { ChatLinks } from "../ChatLinks";
+import { CHAT_STORE_LIMIT } from "../ChatManager";
 import { ChatMsgType } from "../ChatMsgType";
 import type { VoWorldMsg } from "../ChatRecords";
 import { ChatNormalItem } from "../lines/ChatNormalItem";
@@ -77,6 +78,11 @@ interface InputField extends UiObject {
  */
 export class ChatMainView extends TabFormWidget {
   intSelectIndex = 1;
+  /**
+   * The lines the message list shows: the open channel's store as it stood at the list's last
+   * update, after any lines held for a reader scrolled up. A copy, so the list keeps showing what
+   * it was given while the store changes under it within a frame.
+   */
   _chatListData: VoWorldMsg[] = [];
   _talkingList: VoTalking[] = [];
   _personalData: BasicEventVo | null = null;
@@ -167,6 +173,7 @@ export class ChatMainView extends TabFormWidget {
   }
 
   override _OnClose(): void {
+    getEngine().timer.clear(this, this._UpdateView);
     this._chatListening.Set(false);
     this._friendListening.Set(false);
     for (const list of [this._chatList, this._friendList, this._personalList, this._redList]) list?.Close();
@@ -174,6 +181,7 @@ export class ChatMainView extends TabFormWidget {
   }
 
   override _OnDestroy(): void {
+    getEngine().timer.clear(this, this._UpdateView);
     this._chatListening.Set(false);
     this._friendListening.Set(false);
     for (const list of [this._chatList, this._friendList, this._personalList, this._redList]) list?.Destroy();
@@ -197,15 +205,10 @@ export class ChatMainView extends TabFormWidget {
   }
 
   override OnEventNotify(strModule: string, strEvent: string, args?: unknown): void {
-    const manager = ChatLinks.Manager();
     if (strModule === AppFacade.ModulesChat) {
-      if (strEvent === ChatEventName.UpdateWorldMsgList && this._selectedKey === "chat_1") {
-        this._chatListData = manager?.GetArrWorldMsgData() ?? [];
-        this._UpdateView();
-      } else if (strEvent === ChatEventName.UpdateGuildMsgList && this._selectedKey === "chat_2") {
-        this._chatListData = manager?.GetArrGuildMsgData() ?? [];
-        this._UpdateView();
-      } else if (strEvent === ChatEventName.CloseRedObj) SetShown(this._Child("red_list_obj"), false);
+      if (strEvent === ChatEventName.UpdateWorldMsgList && this._selectedKey === "chat_1") this._UpdateViewLater();
+      else if (strEvent === ChatEventName.UpdateGuildMsgList && this._selectedKey === "chat_2") this._UpdateViewLater();
+      else if (strEvent === ChatEventName.CloseRedObj) SetShown(this._Child("red_list_obj"), false);
       return;
     }
     if (strModule !== AppFacade.ModulesFriend) return;
@@ -218,6 +221,7 @@ export class ChatMainView extends TabFormWidget {
   // ---- channel list --------------------------------------------------------------------------
 
   _InitView(): void {
+    getEngine().timer.clear(this, this._UpdateView);
     this._chatListData = [];
     this._newestShown = null;
     SetShown(this._newLinesSign, false);
@@ -261,24 +265,60 @@ export class ChatMainView extends TabFormWidget {
   }
 
   /**
+   * The list takes the store once a frame, however many pushes the frame brought: a burst of
+   * single lines in one socket message then costs one update of the rows in view.
+   */
+  _UpdateViewLater(): void {
+    getEngine().timer.callLater(this, this._UpdateView);
+  }
+
+  /** The store of the open channel; none for the tabs without one. */
+  _Store(): VoWorldMsg[] {
+    const manager = ChatLinks.Manager();
+    if (this._selectedKey === "chat_1") return manager?.GetArrWorldMsgData() ?? [];
+    if (this._selectedKey === "chat_2") return manager?.GetArrGuildMsgData() ?? [];
+    return [];
+  }
+
+  /**
    * The lines in view keep their place whatever came or left around them; a reader at the end
    * follows the newest line, and a reader further up is told that new lines wait below.
    */
   _UpdateView(): void {
     const list = this._chatList;
     if (list === null) return;
+    const manager = ChatLinks.Manager();
+    const toEnd = manager?.GetChatScrollButtom() === true;
     const following = list.IsNearBottom(FOLLOW_SLACK);
-    const newest = this._chatListData[this._chatListData.length - 1] ?? null;
+    const store = this._Store();
+    this._chatListData = toEnd || following ? [...store] : this._HoldingReader(store);
+    const newest = store[store.length - 1] ?? null;
     const grew = newest !== null && newest !== this._newestShown;
     this._newestShown = newest;
     list.SetArrayListKeepingPlace(this._chatListData);
-    const manager = ChatLinks.Manager();
-    if (manager?.GetChatScrollButtom() === true && !list.IsScrollBottom()) {
+    // Asked once (a tab opened, the player's own line sent): honoured by this update, whether or
+    // not it had to move, so a reader who then scrolls up is not pulled down by the next line.
+    if (toEnd) {
       list.ScrollBottom();
-      manager.SetChatScrollButtom(false);
+      manager?.SetChatScrollButtom(false);
     } else if (following) list.ScrollBottom();
     else if (grew) SetShown(this._newLinesSign, true);
     this._OnChatScroll();
+  }
+
+  /**
+   * The lines for a reader scrolled up. Once the store's limit lets go of the first line in view,
+   * the lines from it on that the store dropped are held before the store's, so a flood does not
+   * pull what is being read from under the reader at every line. Held past the store's own
+   * limit, they go, and the view moves once, to the oldest line kept.
+   */
+  private _HoldingReader(store: VoWorldMsg[]): VoWorldMsg[] {
+    const shown = this._chatListData;
+    const first = this._chatList?.FirstIndexInView() ?? -1;
+    const kept = new Set(store);
+    if (first < 0 || first >= shown.length || kept.has(shown[first])) return [...store];
+    const held = shown.slice(first).filter((line) => !kept.has(line));
+    return held.length > CHAT_STORE_LIMIT ? [...store] : held.concat(store);
   }
 
   /** The sign of waiting lines goes once the reader is at the end, however they got there. */
@@ -293,7 +333,7 @@ export class ChatMainView extends TabFormWidget {
   }
 
   _OnChatPullDown(): void {
-    const start = this._chatListData.length + 1;
+    const start = this._Store().length + 1;
     if (this._selectedKey === "chat_1") ChatLinks.Proxy()?.Send11002(start);
     else if (this._selectedKey === "chat_2") ChatLinks.Proxy()?.Send11012(start);
   }
