@@ -1,9 +1,10 @@
 // The wives in headless Chromium against the shared development server: a new player's home
 // brings the villa with the sample wives and their energy; the date button plays the dated
 // wife's show and then the date talk, which the player taps through, and a second date a child's
-// birth; a wife opens her card, and the card's gift button brings the gift panel up over it.
+// birth; a wife opens her card, and the card's gift button brings the gift panel up over it, its
+// back down to the screen's foot. The walk runs on a desktop window and on a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import type { ClientPage } from "./ClientPage";
 import { PlayerWalk } from "./PlayerWalk";
 
@@ -32,8 +33,11 @@ async function tapThroughTalk(client: ClientPage): Promise<void> {
 }
 
 describe("the wives", () => {
-  it("opens the villa from the home, dates, and opens a wife's card and gifts", async () => {
-    const walk = await PlayerWalk.start(browser, "wife-villa");
+  it.each([
+    ["a desktop window", DESKTOP, "wife-villa"],
+    ["a Pixel 7", PIXEL_7, "wife-villa-pixel-7"],
+  ])("opens the villa from the home, dates, and opens a wife's card and gifts, on %s", async (_on, device, name) => {
+    const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
       await walk.logInNewPlayer();
@@ -92,6 +96,13 @@ describe("the wives", () => {
         return { x: right.x, touchable: right.touchable };
       });
       expect(parked).toEqual({ x: 1500, touchable: false });
+      // The gift panel's back reaches the screen's foot, however tall the screen.
+      const foot = await client.read((core) => {
+        const view = core.NxLayout.getInstance().GetWidgetByName("WifeAwardView").GetGoScene();
+        const back = view.getChildByPath("obj_Gift/n_bg");
+        return { bottom: Math.round(back.localToGlobal(0, back.height).y), screen: Math.round(view.height) };
+      });
+      expect(foot.bottom).toBe(foot.screen);
       await session.screenshot(`${walk.name}-gifts`);
     } finally {
       await walk.finish();
