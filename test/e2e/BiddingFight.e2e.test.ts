@@ -35,6 +35,15 @@ describe("the bidding fight", () => {
         await client.waitForSettled("BiddingSceneView", "btn_bidding");
         await client.tap("BiddingSceneView", "btn_bidding");
         await client.waitForView("BiddingPreparationView");
+        await client.waitForText("BiddingPreparationView", "panel/txt_talk", (text) => text !== "");
+        // Faded in, the panel's back hides the street beneath it.
+        const back = await client.waitFor((core) => {
+          const view = core.NxLayout.getInstance().GetWidgetByName("BiddingPreparationView", true);
+          const ground = view?.GetGoScene().getChildByPath("panel/n_bg");
+          return ground?.alpha === 1 ? ground.fillColor : null;
+        }, "the preparation faded in");
+        expect(back).toMatch(/^#(ff)?[0-9a-f]{6}$/i);
+        await session.screenshot(`${walk.name}-preparation`);
         await client.tap("BiddingPreparationView", "panel/btn_bidding");
         await client.waitForView("BiddingFightSelectView");
         await client.waitForText("BiddingFightSelectView", "enemy_name", (text) => text.startsWith("陈一鸣"));

@@ -63,6 +63,13 @@ describe("the e-business war and the auction", () => {
         await client.waitForText("EBusinessMainView", "info/txt_info", (text) => text.startsWith("商家争夺战"));
         await client.waitForText("EBusinessMainView", "timer/txt_timer", (text) => text !== "");
         await client.waitForSettled("EBusinessMainView", "bottom/btn_tab_4");
+        // The day's sky reaches the screen's foot, however tall the screen.
+        const sky = await client.read((core) => {
+          const view = core.NxLayout.getInstance().GetWidgetByName("EBusinessMainView").GetGoScene();
+          const ground = view.getChildByPath("bg_day/n_sky");
+          return { bottom: Math.round(ground.localToGlobal(0, ground.height).y), screen: Math.round(view.height) };
+        });
+        expect(sky.bottom).toBe(sky.screen);
         await session.screenshot(`${walk.name}-war-main`);
 
         // The award window's day bands show the counts of their goods: the first place ten and five.

@@ -238,6 +238,16 @@ describe("the guild dungeon and the guild market", () => {
       ]);
       expect((await client.find("GuildMarketMainView", "list_person/#3")).shown).toBe(false);
       await session.screenshot(`${walk.name}-market-after`);
+
+      // The guild's cooperations: the one the player joined already needs no more hands.
+      await client.tap("GuildMarketMainView", "btn_tab_2");
+      await client.waitForText("GuildMarketMainView", "list_team/#0/txt_name", (text) => text !== "");
+      await client.waitForSettled("GuildMarketMainView", "list_team");
+      const reached: boolean[] = [];
+      for (const row of [0, 1])
+        reached.push((await client.find("GuildMarketMainView", `list_team/#${row}/icon_reach`)).shown);
+      expect(reached).toContain(true);
+      await session.screenshot(`${walk.name}-market-team`);
     } finally {
       await walk.finish();
     }

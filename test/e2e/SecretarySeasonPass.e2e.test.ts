@@ -2,11 +2,12 @@
 // A new player taps the secretary's figure in the big home: her screen greets, the technology
 // wheel turns on the battery and brings its offer (double-tapped, and pressed again after its turn
 // asked and before the answer, it asks once), a candidate is marked and the offer confirmed, and
-// the active technologies show. The season pass opens from the tower's marketing floor with the
+// the active technologies show, on a desktop window and on a Pixel 7, whose tall screen her tabs
+// and backdrop reach the foot of. The season pass opens from the tower's marketing floor with the
 // sample season's levels, and its day tasks claim a stage each by a double tap, the answer before
 // the second press and then after it, each claim sent once.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2eBrowser } from "./ChromiumSession";
+import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import type { ClientPage } from "./ClientPage";
 import { watchGameFrames } from "./GameFrames";
 import { PlayerWalk } from "./PlayerWalk";
@@ -32,8 +33,11 @@ afterAll(async () => {
 });
 
 describe("the secretary", () => {
-  it("opens from her figure in the home, spins the wheel and confirms its offer", async () => {
-    const walk = await PlayerWalk.start(browser, "secretary");
+  it.each([
+    ["a desktop window", DESKTOP, "secretary"],
+    ["a Pixel 7", PIXEL_7, "secretary-pixel-7"],
+  ])("opens from her figure in the home, spins the wheel and confirms its offer, on %s", async (_on, device, name) => {
+    const walk = await PlayerWalk.start(browser, name, device);
     try {
       const { client, session } = walk;
       const frames = await watchGameFrames(session.page, SPIN);
@@ -62,6 +66,22 @@ describe("the secretary", () => {
             .getChild("flag_award").visible === true,
         "the claimed mark",
       );
+      // The tabs keep to the screen's foot and the backdrop behind the tab reaches it.
+      const foot = await client.read((core) => {
+        const view = core.NxLayout.getInstance().GetWidgetByName("SecretaryMainView").GetGoScene();
+        const bottom = (path: string): number => {
+          const part = view.getChildByPath(path);
+          return Math.round(part.localToGlobal(0, part.height).y);
+        };
+        const backdrop = view.getChild("bg_widget");
+        const { content } = backdrop;
+        return {
+          tabs: bottom("tab_4") + 76,
+          backdrop: Math.round(backdrop.localToGlobal(0, content.y + content.height).y),
+          screen: Math.round(view.height),
+        };
+      });
+      expect([foot.tabs, foot.backdrop]).toEqual([foot.screen, foot.screen]);
       await session.screenshot(`${walk.name}-prediction`);
 
       await client.tap("SecretaryMainView", "tab_4");

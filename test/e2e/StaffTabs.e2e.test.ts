@@ -1,7 +1,7 @@
 // The staff card's tabs, book upgrade, bonus breakdown, skins and promotion in headless Chromium
 // against the shared development server, and the premium staff screen. A new player is at office
 // 1, so the card shows its books and skills tabs; the premium staff screen opens from the
-// tower's personnel floor.
+// tower's personnel floor. The walk runs on a desktop window and on a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";

@@ -1,5 +1,6 @@
 // The stage campaign in headless Chromium against the shared development server: a new player,
-// part-way through the first chapter, goes from the main street's current building to the stage
+// part-way through the first chapter, opens a building ahead of it, whose intro tells what its
+// chapters bring under the building's titled name, then goes from the main street's current building to the stage
 // map, presses a building, fights the stage's last wave in the round fight, sees the round
 // result, and on closing it the map plays the pass effect, walks to the next stage and opens its
 // fight. Any console error or page error that the allowed list does not name fails the walk.
@@ -28,6 +29,22 @@ describe("the stage campaign", () => {
       try {
         const { client, session } = walk;
         await walk.logInNewPlayer();
+        // A building whose chapters lie ahead tells what they bring, under its name's title.
+        await client.tap("MainSceneView", "scene/btn_0");
+        await client.waitForView("GuanqiaIntroView");
+        await client.waitForText("GuanqiaIntroView", "center/txtDes", (text) => text.includes("王座"));
+        await client.waitFor((core) => {
+          const intro = core.NxLayout.getInstance().GetWidgetByName("GuanqiaIntroView", true);
+          return (intro?.GetGoScene().getChildByPath("center/title")?.content?.width ?? 0) > 0;
+        }, "the intro's title picture");
+        await client.waitForSettled("GuanqiaIntroView", "center");
+        await session.screenshot(`${walk.name}-intro`);
+        // A tap on the shade above the popup closes it.
+        const body = await client.find("GuanqiaIntroView", "center");
+        const above = { x: body.x, y: body.top / 2 };
+        if (session.device.touch) await session.page.touchscreen.tap(above.x, above.y);
+        else await session.page.mouse.click(above.x, above.y);
+        await client.waitForClosed("GuanqiaIntroView");
         // The sample role stands on the first chapter, whose building is the street's first.
         await client.tap("MainSceneView", "scene/btn_-1");
         await client.waitForView("GuanqiaSceneView");

@@ -1,7 +1,8 @@
 // The wives in headless Chromium against the shared development server: a new player's home
 // brings the villa with the sample wives and their energy; the date button plays the dated
 // wife's show and then the date talk, which the player taps through, and a second date a child's
-// birth; a wife opens her card, and the card's gift button brings the gift panel up over it.
+// birth; a wife opens her card, and the card's gift button brings the gift panel up over it, its
+// back down to the screen's foot. The walk runs on a desktop window and on a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import type { ClientPage } from "./ClientPage";
@@ -112,6 +113,13 @@ describe("the wives", () => {
           return { x: right.x, touchable: right.touchable };
         });
         expect(parked).toEqual({ x: 1500, touchable: false });
+        // The gift panel's back reaches the screen's foot, however tall the screen.
+        const foot = await client.read((core) => {
+          const view = core.NxLayout.getInstance().GetWidgetByName("WifeAwardView").GetGoScene();
+          const back = view.getChildByPath("obj_Gift/n_bg");
+          return { bottom: Math.round(back.localToGlobal(0, back.height).y), screen: Math.round(view.height) };
+        });
+        expect(foot.bottom).toBe(foot.screen);
         await session.screenshot(`${walk.name}-gifts`);
       } finally {
         await walk.finish();

@@ -1,6 +1,9 @@
 // Sample art of the heirs screens for the development site: the children screen's and the marry
 // tab's backgrounds, the graduation result's and the wedding rewards' panels, the new child's
-// card, and the children's bodies and heads, so the client finds every picture these screens ask for.
+// card, and the children's bodies and heads, so the client finds every picture these screens ask
+// for; and the children package's marks that read as what they say: a child's sex, and the state of
+// its proposal on the marry tab's rows.
+import { titlePlates } from "./DevPackagePictures";
 import { encodePng, verticalGradient, type PixelColour } from "./PngPicture";
 
 const NIGHT: PixelColour = [26, 18, 40];
@@ -42,5 +45,16 @@ export function heirsPictures(): Map<string, Uint8Array> {
   ] as const)
     pictures.set(`res/icons/zisi/head/${name}.png`, picture(90, 90, tint, PEACH));
   pictures.set("res/icons/marry/bg/icon_marry_bg_1.png", picture(640, 1000, ROSE, NIGHT));
+  const marks = titlePlates("uichild", {
+    // Sex 1 is a son; any other a daughter.
+    sex_0: { title: "女", tint: ROSE },
+    sex_1: { title: "男", tint: SKY },
+    sex_2: { title: "女", tint: ROSE },
+    // A proposal running, refused, expired.
+    marry_tag_0_t_tran: { title: "征婚中", tint: [70, 170, 90] },
+    marry_tag_1_t_tran: { title: "被拒绝", tint: [200, 70, 60] },
+    marry_tag_2_t_tran: { title: "已过期", tint: [120, 120, 130] },
+  });
+  for (const [path, bytes] of marks) pictures.set(path, bytes);
   return pictures;
 }

@@ -20,7 +20,14 @@ import { glyphPattern, type Pattern } from "./DevFontPictures";
 import { emblemIcon, goodsIcon, QUALITY, type GoodsEmblem } from "./DevGoodsPictures";
 import { DEVRES_DIR } from "./DevSamples";
 import { textMask } from "./DevTitleText";
-import { encodePngWithAlpha, rounded, shade, type PixelColour, type PixelColourWithAlpha } from "./PngPicture";
+import {
+  encodePngWithAlpha,
+  rounded,
+  shade,
+  verticalGradient,
+  type PixelColour,
+  type PixelColourWithAlpha,
+} from "./PngPicture";
 
 const CLEAR: PixelColourWithAlpha = [0, 0, 0, 0];
 const INK: PixelColour = [255, 250, 235];
@@ -172,42 +179,52 @@ function drawSpinnerFrame(width: number, height: number, index: number, count: n
   });
 }
 
+/** What a plate reads, alone or with the colour it must have (a man's mark blue, a woman's pink). */
+export type PlateText = string | { readonly title: string; readonly tint: PixelColour };
+
 /**
  * The title plates of a package that read as their titles, by image name, each at the size its
  * package gives; a name the package does not hold is reported and left out.
  */
 export function titlePlates(
   pack: string,
-  titles: Readonly<Record<string, string>>,
+  titles: Readonly<Record<string, PlateText>>,
   uiDir: string = UI_DIR,
 ): Map<string, Uint8Array> {
   const images = new Map(imagesOf(uiDir, `${pack}.xml`).map((image) => [image.name, image] as const));
   const plates = new Map<string, Uint8Array>();
-  for (const [name, title] of Object.entries(titles)) {
+  for (const [name, text] of Object.entries(titles)) {
     const image = images.get(name);
+    const { title, tint } = typeof text === "string" ? { title: text, tint: undefined } : text;
     if (image === undefined) console.error(`title plate ${pack}/${name}: the package has no such picture`);
-    else plates.set(`res/UI/${image.file}`, drawImage(name, image.width, image.height, title));
+    else plates.set(`res/UI/${image.file}`, drawImage(name, image.width, image.height, title, tint));
   }
   return plates;
 }
 
 /**
  * The picture a name asks for, at a size; given the text a title reads, the plate carries it
- * (where the machine has a font for it) in place of its number.
+ * (where the machine has a font for it) in place of its number; given a tint, it takes that colour.
  */
-export function drawImage(name: string, width: number, height: number, title?: string): Uint8Array {
+export function drawImage(
+  name: string,
+  width: number,
+  height: number,
+  title?: string,
+  tinted?: PixelColour,
+): Uint8Array {
   const number = /(\d+)(?:_t_tran)?$/.exec(name)?.[1] ?? "";
   const named = kindOf(name, number, width, height);
   // A done mark that reads a word ("已领取") is a stamp: the word in a frame of the mark's colour.
   const kind = title !== undefined && named === "mark" ? "frame" : named;
-  const tint = tintOf(name, number, named);
+  const tint = tinted ?? tintOf(name, number, named);
   if (kind === "goods") return goodsIcon(width, height, tint, GOODS_EMBLEMS[hashOf(name) % GOODS_EMBLEMS.length]);
   // The diamonds' mark beside a price: the gem the diamonds' goods icon shows, on no back.
   if (/(^|_)diamond$/i.test(name)) return emblemIcon(width, height, "gem");
   const shape = shapeOf(name, kind, width, height, tint);
   // A VIP level's plate reads its level, as the level is all it says.
   const reads = title ?? (/^VIP\d+$/.test(name) ? name : undefined);
-  const text = reads === undefined ? null : titleOf(reads, width, height);
+  const text = reads === undefined ? null : titleOf(reads, width, { top: 0, height });
   if (text !== null) return encodePngWithAlpha(width, height, (x, y) => inked(shape(x, y), text(x, y)));
   const label = kind === "badge" ? labelOf(number, width, height) : () => false;
   return encodePngWithAlpha(width, height, (x, y) => {
@@ -225,7 +242,14 @@ interface Inking {
 
 const OUTLINE_REACH = 2;
 
-function titleOf(title: string, width: number, height: number): ((x: number, y: number) => Inking) | null {
+/** Rows of a picture, from `top`, that a title is written in the middle of. */
+interface Band {
+  readonly top: number;
+  readonly height: number;
+}
+
+function titleOf(title: string, width: number, band: Band): ((x: number, y: number) => Inking) | null {
+  const { height } = band;
   let size = Math.floor(height * 0.62);
   let mask = textMask(title, size);
   if (mask !== null && mask.width > width * 0.84) {
@@ -235,7 +259,7 @@ function titleOf(title: string, width: number, height: number): ((x: number, y: 
   if (mask === null) return null;
   const found = mask;
   const left = Math.floor((width - found.width) / 2);
-  const top = Math.floor((height - found.height) / 2);
+  const top = band.top + Math.floor((height - found.height) / 2);
   return (x, y) => {
     let outline = 0;
     for (let dy = -OUTLINE_REACH; dy <= OUTLINE_REACH; dy++)
@@ -243,6 +267,27 @@ function titleOf(title: string, width: number, height: number): ((x: number, y: 
         outline = Math.max(outline, found.coverage(x - left + dx, y - top + dy));
     return { ink: found.coverage(x - left, y - top), outline };
   };
+}
+
+/**
+ * A banner: a picture fading from `top` to `bottom` down its height that reads its title, in light
+ * ink with a dark outline, in the middle of the rows `band` gives, so the lines a screen writes on
+ * the rest of it stay clear (a race's dates under its name, a popup's title over its art).
+ */
+export function drawBanner(
+  width: number,
+  height: number,
+  top: PixelColour,
+  bottom: PixelColour,
+  title: string,
+  band: Band = { top: 0, height },
+): Uint8Array {
+  const ground = verticalGradient(height, top, bottom);
+  const text = titleOf(title, width, band);
+  return encodePngWithAlpha(width, height, (x, y) => {
+    const colour: PixelColourWithAlpha = [...ground(x, y), 255];
+    return text === null ? colour : inked(colour, text(x, y));
+  });
 }
 
 function inked(ground: PixelColourWithAlpha, { ink, outline }: Inking): PixelColourWithAlpha {

@@ -1,6 +1,6 @@
 // The sample pictures drawn from a package image's name show what the name says it is.
 import { describe, expect, it } from "vitest";
-import { drawImage } from "../../../tools/devserver/DevPackagePictures";
+import { drawBanner, drawImage, titlePlates } from "../../../tools/devserver/DevPackagePictures";
 import { textMask } from "../../../tools/devserver/DevTitleText";
 import { decodePng, type PngPixels } from "../../support/PngPixels";
 
@@ -94,6 +94,29 @@ describe("the development site's package images drawn from their names", () => {
     const pixels = decodePng(drawImage(name, width, height));
     expect([pixels.width, pixels.height]).toEqual([width, height]);
     expect(inked(pixels) > 0).toBe(numbered);
+  });
+
+  it.skipIf(textMask("冲", 20) === null)(
+    "draws a banner's name in the rows it is given, leaving the rows a screen writes on plain",
+    () => {
+      const band = { top: 10, height: 100 };
+      const pixels = decodePng(drawBanner(600, 220, [150, 90, 40], [16, 20, 32], "商业冲榜", band));
+      const inkedRows = new Set<number>();
+      for (let y = 0; y < pixels.height; y++)
+        for (let x = 0; x < pixels.width; x++) if (pixels.rgba(x, y).join() === "255,250,235,255") inkedRows.add(y);
+      expect(inkedRows.size).toBeGreaterThan(20);
+      expect(Math.min(...inkedRows)).toBeGreaterThanOrEqual(band.top);
+      expect(Math.max(...inkedRows)).toBeLessThan(band.top + band.height);
+      // The dates' rows keep the plain ground, light at the top and dark at the foot.
+      expect(pixels.rgba(300, 180).join()).toBe(pixels.rgba(20, 180).join());
+    },
+  );
+
+  it("gives a plate the colour it is asked for, in place of the one its name would get", () => {
+    const plates = titlePlates("uiguildmarket", { img_reached: { title: "已达成", tint: [60, 160, 70] } });
+    const [red, green, blue] = decodePng([...plates.values()][0]).rgba(6, 25);
+    expect([...plates.keys()]).toEqual(["res/UI/uiguildmarket/img_reached.png"]);
+    expect(green > red + 40 && green > blue + 40).toBe(true);
   });
 
   it.skipIf(textMask("V", 20) === null)("draws a VIP plate reading its level", () => {

@@ -9,6 +9,7 @@ import path from "node:path";
 import { RoleHeadWidget } from "../../../src/game/foundation/widgets/RoleHeadWidget";
 import { data_mainSceneBuild } from "../../../src/game/role/mainscene/MainSceneTables";
 import { buildDevSite, type DevSite } from "../../../tools/devserver/DevSite";
+import { textMask } from "../../../tools/devserver/DevTitleText";
 import { decodePng } from "../../../tools/devserver/PngPicture";
 import { strFromU8 } from "fflate";
 import {
@@ -235,6 +236,53 @@ describe("the development site's pictures", () => {
       )
       .map(([file]) => file);
     expect(bare).toEqual([]);
+  });
+
+  // A plate, banner or mark with nothing on it reads as a part of the screen left unfinished.
+  it.skipIf(textMask("王", 20) === null)("serves the screens' banners, titles and marks reading their words", () => {
+    const words = [
+      "res/UI/uithrone2/title_13045001_t_tran.png",
+      "res/UI/uithrone2/img_mark_god.png",
+      "res/UI/uithrone2/img_type_king.png",
+      "res/UI/uisevenactivity/banner_1.png",
+      "res/UI/uisevenactivity/gift_title.png",
+      "res/icons/rallyserver/icon/icon_rally_server_11.png",
+      "res/icons/rallyserver/title/title_rally_server_16.png",
+      "res/icons/rally/bg/icon_rally_2011.png",
+      "res/icons/rally/title_rally_2.png",
+      "res/UI/uisuperstaff/dec_1.png",
+      "res/UI/uisuperstaff/staff_tag_2.png",
+      "res/UI/uichild/marry_tag_0_t_tran.png",
+      "res/UI/uichild/sex_1.png",
+      "res/UI/uiguildmarket/img_reached.png",
+      "res/UI/uiguildmarket/icon_expand_type_3.png",
+      "res/icons/trade/inspire/img_trade_inspire_bg.png",
+      "res/icons/guanqia/intro/icon_gqintro0_t_tran.png",
+    ];
+    const blank = words.filter((file) => {
+      const bytes = site.files.get(file);
+      const picture = bytes === undefined ? null : decodePng(bytes);
+      if (picture === null) return true;
+      // The light ink every written word of the site's pictures is drawn in.
+      let ink = 0;
+      for (let at = 0; at < picture.pixels.length; at += 4)
+        if (picture.pixels[at] === 255 && picture.pixels[at + 1] === 250 && picture.pixels[at + 2] === 235) ink++;
+      return ink < 10;
+    });
+    expect(blank).toEqual([]);
+  });
+
+  it("serves the costume icon as a crown on a clear ground, for it stands over a holder's head", () => {
+    const bytes = site.files.get("res/icons/role/fashion/13045001.png");
+    const crown = bytes === undefined ? null : decodePng(bytes);
+    expect(crown).not.toBeNull();
+    if (crown === null) return;
+    const at = (x: number, y: number): number[] => [
+      ...crown.pixels.subarray((y * crown.width + x) * 4, (y * crown.width + x) * 4 + 4),
+    ];
+    expect([at(2, 2)[3], at(50, 95)[3]]).toEqual([0, 0]);
+    const [red, green, blue, alpha] = at(30, 70);
+    expect(alpha === 255 && red > 200 && green > 150 && blue < 100).toBe(true);
   });
 
   it("holds every package item a package addresses", () => {

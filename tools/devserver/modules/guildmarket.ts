@@ -7,6 +7,7 @@
 // staff member's, for the screens show it at the small scale a competitor's big art takes.
 import { strToU8 } from "fflate";
 import type { DevModule, DevModuleApi } from "../DevModule";
+import { titlePlates } from "../DevPackagePictures";
 import { DevSamples } from "../DevSamples";
 import { encodePng, verticalGradient, type PixelColour } from "../PngPicture";
 import { roleSlot } from "../DevServerState";
@@ -64,22 +65,35 @@ function competitorIcons(tablesDir?: string): number[] {
     .map((entry) => Number(entry.boss_icon));
 }
 
-/** "res/icons/monster/head/icon_mon_head_<icon>.png" of each competitor. */
-function competitorHeads(tablesDir: string): Map<string, Uint8Array> {
-  return new Map(
-    competitorIcons(tablesDir).map((icon) => {
-      const tint: PixelColour = [110 + ((icon * 53) % 130), 80, 120];
-      return [
-        `res/icons/monster/head/icon_mon_head_${icon}.png`,
-        encodePng(HEAD, HEAD, verticalGradient(HEAD, tint, HEAD_GROUND)),
-      ];
+/**
+ * "res/icons/monster/head/icon_mon_head_<icon>.png" of each competitor, and the market package's
+ * marks that read as what they say: each grade's badge (a cooperation, an A or an S competitor,
+ * in the colours the rows write their names in) and the stamp of a cooperation that needs no more
+ * hands.
+ */
+function marketPictures(tablesDir: string): Map<string, Uint8Array> {
+  const heads = competitorIcons(tablesDir).map((icon): [string, Uint8Array] => {
+    const tint: PixelColour = [110 + ((icon * 53) % 130), 80, 120];
+    return [
+      `res/icons/monster/head/icon_mon_head_${icon}.png`,
+      encodePng(HEAD, HEAD, verticalGradient(HEAD, tint, HEAD_GROUND)),
+    ];
+  });
+  return new Map([
+    ...heads,
+    ...titlePlates("uiguildmarket", {
+      icon_expand_type_1: { title: "箱", tint: [200, 90, 130] },
+      icon_expand_type_2: { title: "团", tint: [220, 170, 70] },
+      icon_expand_type_3: { title: "A", tint: [70, 170, 90] },
+      icon_expand_type_4: { title: "S", tint: [210, 60, 50] },
+      img_reached: { title: "已达成", tint: [60, 160, 70] },
     }),
-  );
+  ]);
 }
 
 export const guildMarketModule: DevModule = {
   name: "guildmarket",
-  art: competitorHeads,
+  art: marketPictures,
   figures: () => {
     const skeleton = strToU8(JSON.stringify({ ...FIGURE, animations: [{ name: "idle", duration: 1000 }] }));
     return new Map(competitorIcons().map((icon) => [`res/spine/mon/pb_mon_${icon}.sk`, skeleton]));

@@ -6,6 +6,7 @@
 // and the bag.
 import type { DevModule, DevModuleApi } from "../DevModule";
 import { roleSlot } from "../DevServerState";
+import { sevenActivityPictures } from "./DevSevenActivityPictures";
 import { giveGoods } from "./bag";
 import { takeRolePurse } from "./role/role";
 import { announceNewWife, joinWives } from "./wife/wife";
@@ -108,6 +109,7 @@ const SevenSlot = roleSlot<{ days: Day[] | null }>("seven-day activity", () => (
 
 export const sevenActivityModule: DevModule = {
   name: "sevenactivity",
+  art: sevenActivityPictures,
   install(server) {
     const daysOf = (roleId: number): Day[] => {
       const slot = server.roleState.get(roleId, SevenSlot);

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { UiObject } from "../../../../src/core/index";
 import { POP_MS } from "../../common/commonKit";
+import type { UiGraph } from "../../../../src/platform/ui/UiGraph";
+import { opaqueFill } from "../../../support/LayoutBoxes";
 import { expectNamedChildren, tap } from "../../../support/UiDriver";
 import { createBiddingWorld, scene, selection, type BiddingWorld } from "./biddingKit";
 
@@ -57,6 +59,14 @@ describe("the preparation", () => {
     world.driver.advance(POP_MS);
     expect(world.isOpen("BiddingPreparationView")).toBe(false);
     expect(world.isOpen("BiddingFightSelectView")).toBe(true);
+  });
+
+  it("stands on an opaque back once it has faded in, so the street beneath does not show through", () => {
+    world.reply(20201, scene({ intBuildId: 301, staffId: 100011, enemyId: 9, enemyName: "乙" }));
+    world.manager.OnBiddingClick();
+    world.driver.advance(500);
+    const back = world.part("BiddingPreparationView", "panel/n_bg") as unknown as UiGraph;
+    expect([opaqueFill(back.fillColor), back.alpha]).toEqual([true, 1]);
   });
 });
 

@@ -2,7 +2,7 @@
 // the target zone's hour, the tabs, the wheel's turn and its request, the prediction cards and
 // their claims, the looks, and the wheel's offer with its replacement marks.
 import { beforeEach, describe, expect, it } from "vitest";
-import { UiComponent, type UiList, type UiProgressBar } from "../../../../src/core/index";
+import { UiComponent, type UiList, type UiLoader, type UiProgressBar } from "../../../../src/core/index";
 import { BUY_COOL_DOWN_MS } from "../../../../src/game/foundation/BuyCoolDown";
 import { recordConsole } from "../../../support/ConsoleCapture";
 import { beginAsked } from "../../../support/SpendScenes";
@@ -92,6 +92,23 @@ describe("the screen", () => {
     // A tab's own close button comes back to the talk.
     tap(world.part(VIEW, "strategy/btn_close"));
     expect([shownTabs(), world.part(VIEW, "bg_widget").visible]).toEqual([["talk"], false]);
+  });
+
+  it("on a tall phone keeps the tabs and their panels at the screen's foot, over a backdrop that reaches it", () => {
+    world = createSecretaryWorld({ world: { screenHeight: 1303 } });
+    world.assets.put("res/icons/secretary/bg_widget.png", { width: 640, height: 1046 });
+    run(VIEW);
+    world.driver.advance(POP_MS);
+    selectTab(1);
+    const bottom = (path: string): number => {
+      const part = world.part(VIEW, path);
+      return Math.round(part.localToGlobal(0, part.height).y);
+    };
+    const backdrop = world.part<UiLoader>(VIEW, "bg_widget");
+    const { content } = backdrop;
+    const drawnBottom = Math.round(backdrop.localToGlobal(0, content.y + content.height).y);
+    // At design height the tabs end 76 above the foot and the panel ends 40 above their tops.
+    expect([bottom("tab_0"), bottom("tab_4"), bottom("prediction"), drawnBottom]).toEqual([1227, 1227, 1127, 1303]);
   });
 
   it("opens the active technologies, which ask for her info", () => {

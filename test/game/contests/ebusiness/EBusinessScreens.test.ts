@@ -71,6 +71,26 @@ describe("the main screen", () => {
     expect(shownPanels().sort()).toEqual([...panels].sort());
   });
 
+  it.each([
+    [State.MonsterOpen, "bg_day"],
+    [State.BossOpen, "bg_night"],
+  ])("in phase %i on a tall phone paints the %s sky down to the screen's foot", (phase, scene) => {
+    world.stage.setScreenSize(640, 1303);
+    openMain(phase);
+    const sky = main(`${scene}/n_sky`);
+    expect(Math.round(sky.localToGlobal(0, sky.height).y)).toBe(1303);
+    expect(Math.round(main("bottom").localToGlobal(0, main("bottom").height).y)).toBe(1303);
+  });
+
+  it("closes by the common close mark in its top bar", () => {
+    openMain(State.MonsterOpen);
+    const shown = ["top/btn_close_1", "top/btn_close_2"].map(main).filter((button) => button.visible);
+    expect(shown.map((button) => button.resourceURL)).toEqual(["ui://uicommon/BtnPopClose"]);
+    tap(shown[0]);
+    world.driver.advance(100);
+    expect(world.isOpen(MAIN)).toBe(false);
+  });
+
   it("hides an earlier phase's panels when the held screen reopens in another phase", () => {
     openMain(State.MonsterOpen);
     NxLayout.getInstance().CloseWidget(MAIN);

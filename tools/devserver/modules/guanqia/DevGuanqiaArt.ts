@@ -1,8 +1,10 @@
 // Sample art of the stage campaign for the development site: the map's building pictures named
-// by the client table's `sceneBuild`, the boss screen's background, the monsters' heads and half-body pictures named by
+// by the client table's `sceneBuild`, the locked buildings' introductions (a title reading the
+// building's name, and a map) of `buildIntro`, the boss screen's background, the monsters' heads and half-body pictures named by
 // `data_mon`, the skeletons of the map's walking figure and of the monsters, and the fights'
 // sounds (the effect sounds under "effect/Effect/", as the fights name them).
 import { strToU8 } from "fflate";
+import { drawBanner } from "../../DevPackagePictures";
 import { DevSamples } from "../../DevSamples";
 import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 import { silentMp3 } from "../../SilentMp3";
@@ -49,7 +51,7 @@ export function guanqiaPictures(tablesDir: string): Map<string, Uint8Array> {
   const samples = new DevSamples(tablesDir);
   const client = samples.optionalTable<{
     sceneBuild?: Record<string, { res?: unknown }>;
-    buildIntro?: Record<string, unknown>;
+    buildIntro?: Record<string, { name?: unknown }>;
   }>("data_guanqiaClient");
   let index = 0;
   for (const building of Object.values(client?.sceneBuild ?? {})) {
@@ -60,13 +62,13 @@ export function guanqiaPictures(tablesDir: string): Map<string, Uint8Array> {
       encodePng(BUILD_WIDTH, BUILD_HEIGHT, facade(wall)),
     );
   }
-  // The locked buildings' introductions: a title and a map picture each.
+  // The locked buildings' introductions: a title reading the building's name and a map picture each.
   const intros = client?.buildIntro ?? {};
-  for (const [index, buildId] of Object.keys(intros).entries()) {
+  for (const [index, [buildId, intro]] of Object.entries(intros).entries()) {
     const wall = WALLS[index % WALLS.length];
     pictures.set(
       `res/icons/guanqia/intro/icon_gqintro${buildId}_t_tran.png`,
-      encodePng(INTRO_TITLE_WIDTH, INTRO_TITLE_HEIGHT, verticalGradient(INTRO_TITLE_HEIGHT, wall, NIGHT)),
+      drawBanner(INTRO_TITLE_WIDTH, INTRO_TITLE_HEIGHT, wall, NIGHT, String(intro.name ?? "")),
     );
     pictures.set(
       `res/icons/guanqia/intro/icon_gqintroi${buildId}_t_tran.png`,

@@ -1,10 +1,15 @@
 // Sample pictures of the rank race screens for the development site: the race rows' backgrounds,
-// the award screens' title pictures (the `title` of each race row of data_rally_client) and the
-// award screen's top backdrop.
+// each naming its race ("<what is ranked>冲榜", from the race row of data_rally_client) above the
+// lines the row writes its dates on, the award screens' title pictures (the `title` of each race
+// row), reading the same name, and the award screen's top backdrop.
+import { DevSamples } from "../../DevSamples";
+import { drawBanner } from "../../DevPackagePictures";
 import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const WIDTH = 600;
 const HEIGHT = 220;
+/** The rows above the dates' lines, where a race's name stands. */
+const NAME_BAND = { top: 10, height: 120 };
 const NIGHT: PixelColour = [16, 20, 32];
 const TINTS: Record<string, PixelColour> = {
   icon_rally_2011: [150, 90, 40],
@@ -12,6 +17,8 @@ const TINTS: Record<string, PixelColour> = {
   icon_rally_2013: [60, 130, 80],
   icon_rally_2014: [130, 60, 120],
 };
+/** A background no race row names still reads as a race. */
+const ANY_RACE = "冲榜活动";
 
 const TITLE_WIDTH = 400;
 const TITLE_HEIGHT = 90;
@@ -22,21 +29,34 @@ const TITLES: Record<string, PixelColour> = {
 };
 const TOP_BG_HEIGHT = 400;
 
+interface RaceRow {
+  bg?: string;
+  title?: string;
+  rankDes?: string;
+}
+
 /**
  * "res/icons/rally/bg/<name>.png" for each background a race row can show, "res/icons/rally/<title>.png"
  * for each award screen's title and "res/icons/common/icon_rank_top_bg.png".
  */
-export function rallyPictures(): Map<string, Uint8Array> {
-  const pictures = new Map(
-    Object.entries(TINTS).map(([name, tint]) => [
-      `res/icons/rally/bg/${name}.png`,
-      encodePng(WIDTH, HEIGHT, verticalGradient(HEIGHT, tint, NIGHT)),
-    ]),
+export function rallyPictures(tablesDir?: string): Map<string, Uint8Array> {
+  const rows = Object.values(
+    new DevSamples(tablesDir).optionalTable<{ rally?: Record<string, RaceRow> }>("data_rally_client")?.rally ?? {},
   );
+  const nameBy = (field: "bg" | "title", picture: string): string => {
+    const row = rows.find((race) => race[field] === picture);
+    return row?.rankDes === undefined ? ANY_RACE : `${row.rankDes}冲榜`;
+  };
+  const pictures = new Map<string, Uint8Array>();
+  for (const [name, tint] of Object.entries(TINTS))
+    pictures.set(
+      `res/icons/rally/bg/${name}.png`,
+      drawBanner(WIDTH, HEIGHT, tint, NIGHT, nameBy("bg", name), NAME_BAND),
+    );
   for (const [name, tint] of Object.entries(TITLES))
     pictures.set(
       `res/icons/rally/${name}.png`,
-      encodePng(TITLE_WIDTH, TITLE_HEIGHT, verticalGradient(TITLE_HEIGHT, tint, NIGHT)),
+      drawBanner(TITLE_WIDTH, TITLE_HEIGHT, tint, NIGHT, nameBy("title", name)),
     );
   pictures.set(
     "res/icons/common/icon_rank_top_bg.png",

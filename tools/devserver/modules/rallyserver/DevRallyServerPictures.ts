@@ -1,7 +1,9 @@
 // Sample pictures of the cross-server race screens for the development site: each sample race's
-// list row, title and scene, and the pictures of the race package (the two-server band titles and
-// the ranking popup's titles).
-import { titlePlates } from "../../DevPackagePictures";
+// list row, naming the race (its `title_text` of data_rally_client) above the lines the row writes
+// its dates on, its title, reading the same name, and its scene; and the pictures of the race
+// package (the two-server band titles and the ranking popup's titles).
+import { DevSamples } from "../../DevSamples";
+import { drawBanner, titlePlates } from "../../DevPackagePictures";
 import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const NIGHT: PixelColour = [14, 18, 34];
@@ -11,17 +13,25 @@ const TINTS: Record<number, PixelColour> = {
   16: [150, 60, 120],
 };
 
+/** The rows of a list row above its dates' lines, where the race's name stands. */
+const NAME_BAND = { top: 10, height: 120 };
+
 /** The race art by path: "res/icons/rallyserver/..." and "res/UI/uirallyserver/...". */
-export function rallyServerPictures(): Map<string, Uint8Array> {
+export function rallyServerPictures(tablesDir?: string): Map<string, Uint8Array> {
+  const races =
+    new DevSamples(tablesDir).optionalTable<{ service_rally?: Record<string, { title_text?: string }> }>(
+      "data_rally_client",
+    )?.service_rally ?? {};
   const pictures = new Map<string, Uint8Array>();
   for (const [childType, tint] of Object.entries(TINTS)) {
+    const name = races[childType]?.title_text ?? "跨服冲榜";
     pictures.set(
       `res/icons/rallyserver/icon/icon_rally_server_${childType}.png`,
-      encodePng(600, 220, verticalGradient(220, tint, NIGHT)),
+      drawBanner(600, 220, tint, NIGHT, name, NAME_BAND),
     );
     pictures.set(
       `res/icons/rallyserver/title/title_rally_server_${childType}.png`,
-      encodePng(300, 90, verticalGradient(90, [240, 210, 120], tint)),
+      drawBanner(300, 90, [240, 210, 120], tint, name),
     );
     pictures.set(
       `res/icons/rallyserver/scene/scene_rally_server_${childType}.png`,

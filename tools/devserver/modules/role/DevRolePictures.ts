@@ -1,7 +1,8 @@
 // Sample pictures of the role screens for the development site: the wardrobe's backdrop, the
-// backdrop of another player's profile, and the look cards of role creation (a portrait of each
-// of the six figures in its look's colours, a woman with long hair).
-import { FigureRaster } from "../../../devres/figures/FigureRaster";
+// backdrop of another player's profile, the look cards of role creation (a portrait of each of
+// the six figures in its look's colours, a woman with long hair) and the one costume icon every
+// costume, title and throne shows: a gold crown, which reads as a title above a holder's head.
+import { FigureRaster, type Rgb } from "../../../devres/figures/FigureRaster";
 import { playerLook } from "../../../devres/figures/SampleFigures";
 import { encodePng, encodePngRgba, verticalGradient, type PixelColour } from "../../PngPicture";
 
@@ -39,9 +40,40 @@ function lookCard(figureId: number): Uint8Array {
   return encodePngRgba(CARD, CARD, pixels);
 }
 
-/** "res/icons/role/bg/<name>.png" for the two backdrops, "res/UI/uicreaterole/role_small_<id>.png" for the cards. */
+const ICON = 100;
+const GOLD: Rgb = [236, 186, 60];
+const GOLD_DEEP: Rgb = [150, 96, 24];
+const RUBY: Rgb = [210, 40, 60];
+
+/** A gold crown on a clear ground: three peaks tipped with jewels over a band. */
+function crown(): Uint8Array {
+  const raster = new FigureRaster(ICON, ICON);
+  for (const [grow, colour] of [
+    [3, GOLD_DEEP],
+    [0, GOLD],
+  ] as const) {
+    raster.triangle(12 - grow, 72, 22, 22 - grow, 42 + grow, 72, colour);
+    raster.triangle(30 - grow, 72, 50, 12 - grow, 70 + grow, 72, colour);
+    raster.triangle(58 - grow, 72, 78, 22 - grow, 88 + grow, 72, colour);
+    raster.box(12 - grow, 62 - grow, 76 + 2 * grow, 22 + 2 * grow, 4, colour);
+  }
+  for (const [x, y] of [
+    [22, 22],
+    [50, 12],
+    [78, 22],
+  ])
+    raster.ellipse(x, y, 6, 6, RUBY);
+  raster.ellipse(50, 73, 6, 5, RUBY);
+  return encodePngRgba(ICON, ICON, raster.pixels);
+}
+
+/**
+ * "res/icons/role/bg/<name>.png" for the two backdrops, "res/UI/uicreaterole/role_small_<id>.png"
+ * for the cards and "res/icons/role/fashion/13045001.png" for the costume icon.
+ */
 export function rolePictures(): Map<string, Uint8Array> {
   return new Map([
+    ["res/icons/role/fashion/13045001.png", crown()],
     [
       "res/icons/role/bg/icon_role_fashion_bg.png",
       encodePng(WIDTH, HEIGHT, verticalGradient(HEIGHT, [150, 100, 170], NIGHT)),

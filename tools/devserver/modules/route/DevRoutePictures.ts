@@ -1,15 +1,13 @@
-// Sample pictures of the route screens for the development site: the founders' costume icon,
-// and the empty marks of a settled route without members and of an income without routes. The
-// route icons themselves are pictures of the "uiroute" package.
+// Sample pictures of the route screens for the development site: the empty marks of a settled
+// route without members and of an income without routes. The route icons themselves are pictures
+// of the "uiroute" package.
 import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const NIGHT: PixelColour = [16, 24, 48];
 const SEA: PixelColour = [40, 110, 170];
-const GOLD: PixelColour = [214, 168, 72];
 
 export function routePictures(): Map<string, Uint8Array> {
   const pictures = new Map<string, Uint8Array>();
-  pictures.set("res/icons/role/fashion/13045001.png", encodePng(100, 100, verticalGradient(100, GOLD, NIGHT)));
   const ring = (x: number, y: number): PixelColour | null => {
     const distance = Math.hypot(x - 49.5, y - 49.5);
     return distance <= 46 && distance >= 36 ? SEA : null;

@@ -1,8 +1,10 @@
 // Sample pictures and figures of the staff screens for the development site: the tabs' books,
 // halos and cars, the staff screens' backdrops, the skins' icons, the small heads of the halo
 // suits, the premium staff screen's backgrounds and the figures of the staff it offers, so that
-// every icon those screens ask for is found.
+// every icon those screens ask for is found; and the premium staff screen's banner of each group,
+// reading the group's name, with its tag.
 import { strToU8 } from "fflate";
+import { titlePlates } from "../../DevPackagePictures";
 import { encodePng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const NIGHT: PixelColour = [18, 24, 48];
@@ -45,6 +47,13 @@ export function staffPictures(): Map<string, Uint8Array> {
   for (let type = 1; type <= 3; type++) put(`car/type/icon_car_type_${type}`, picture(40, 40, TEAL, GOLD));
   put("superStaff/icon_superStaff_bg_1", picture(640, 1136, [90, 40, 40]));
   put("superStaff/icon_superStaff_bg_2", picture(640, 1136, [40, 50, 100]));
+  const banners = titlePlates("uisuperstaff", {
+    dec_1: { title: "巨头员工", tint: GOLD },
+    dec_2: { title: "总裁员工", tint: VIOLET },
+    staff_tag_1: { title: "限时兑换", tint: [200, 70, 60] },
+    staff_tag_2: { title: "限时兑换", tint: [200, 70, 60] },
+  });
+  for (const [path, bytes] of banners) pictures.set(path, bytes);
   return pictures;
 }
 

@@ -1,8 +1,9 @@
 // Sample pictures of the trade war for the development site: the building detail's background,
 // the fight's backdrop, the rank window's header, the rank tags of its award bands (a medal per
-// place, and a ribbon with one to three stars as the title of the first three places) and the
-// building of each map place that the holdings list shows.
-import { drawImage } from "../../DevPackagePictures";
+// place, and a ribbon with one to three stars as the title of the first three places), the
+// building of each map place that the holdings list shows and the inspiration's art, which reads
+// as raised spirits.
+import { drawBanner, drawImage } from "../../DevPackagePictures";
 import { encodePng, encodeSeeThroughPng, verticalGradient, type PixelColour } from "../../PngPicture";
 
 const DETAIL_WIDTH = 290;
@@ -14,6 +15,10 @@ const RANK_HEADER_HEIGHT = 150;
 const ADORN_SIZE = 60;
 const TITLE_WIDTH = 200;
 const TITLE_HEIGHT = 56;
+const INSPIRE_WIDTH = 500;
+const INSPIRE_HEIGHT = 200;
+/** Below the popup's own title, which lies over the art's top. */
+const INSPIRE_BAND = { top: 66, height: 124 };
 const SKY: PixelColour = [70, 110, 170];
 const STREET: PixelColour = [40, 44, 60];
 const DUSK: PixelColour = [120, 60, 80];
@@ -104,7 +109,11 @@ export function tradePictures(): Map<string, Uint8Array> {
       "res/icons/trade/rank/img_trade_rank_bg4.png",
       encodePng(RANK_HEADER_WIDTH, RANK_HEADER_HEIGHT, verticalGradient(RANK_HEADER_HEIGHT, [90, 96, 120], NIGHT)),
     ],
-    ["res/icons/trade/inspire/img_trade_inspire_bg.png", encodePng(520, 320, verticalGradient(320, SKY, NIGHT))],
+    // The inspiration's art, as large as its popup shows it, the popup's title over its top.
+    [
+      "res/icons/trade/inspire/img_trade_inspire_bg.png",
+      drawBanner(INSPIRE_WIDTH, INSPIRE_HEIGHT, [200, 120, 50], NIGHT, "士气高涨", INSPIRE_BAND),
+    ],
     // The headlines' backdrop and title, and the guild log's two halves.
     ["res/icons/trade/headline/icon_trade_headline_bg.png", encodePng(600, 760, verticalGradient(760, DUSK, NIGHT))],
     ["res/icons/trade/headline/icon_trade_headline_title.png", drawImage("icon_trade_headline_title_t_tran", 360, 70)],

@@ -63,6 +63,16 @@ describe("the panel", () => {
     expect(loop().playing).toBe(true);
   });
 
+  it("on a tall phone grows its back from its place down to the screen's foot, its buttons where they were", () => {
+    world.stage.setScreenSize(640, 1303);
+    giveGoods([[ROSE, 1]]);
+    openGifts();
+    const back = panel("obj_Gift/n_bg");
+    const send = panel("obj_Gift/btn_send");
+    expect([back.localToGlobal(0, 0).y, back.localToGlobal(0, back.height).y]).toEqual([716, 1303]);
+    expect(send.localToGlobal(0, 0).y).toBe(716 + 320);
+  });
+
   it("at the top level measures against the current level and stands still once both are reached", () => {
     openGifts(3, 200, 150);
     const urls = ["cur_relation", "next_relation"].map(
