@@ -3,8 +3,12 @@
 // 1, so the card shows its books and skills tabs; the premium staff screen opens from the
 // tower's personnel floor. The walk runs on a desktop window and on a Pixel 7.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { bagCount } from "./BagGoods";
 import { DESKTOP, E2eBrowser, PIXEL_7 } from "./ChromiumSession";
 import { PlayerWalk } from "./PlayerWalk";
+
+/** The promotion's material, held 20 at the start, of which the next office takes 4. */
+const PROMOTION_MATERIAL = "经验书";
 
 let browser: E2eBrowser;
 
@@ -91,7 +95,8 @@ describe("the staff card's pages", () => {
         await client.tap("StaffSkinFashionView", "title_bg/btn_close_1");
         await client.waitForView("StaffPropertyView");
 
-        // A staff member at the cap of his office is promoted.
+        // A staff member at the cap of his office is promoted, the popup counting the materials
+        // held against those the next office takes, and they are gone from the bag after.
         await client.tap("StaffPropertyView", "title_bg/btn_close_1");
         await client.waitForView("StaffListView");
         await client.tap("StaffListView", "list/#3");
@@ -99,6 +104,9 @@ describe("the staff card's pages", () => {
         await client.tap("StaffPropertyView", "detail/btn_upgrade");
         await client.waitForView("StaffUpgradeOfficeView");
         await client.waitForText("StaffUpgradeOfficeView", "detail/txt_5", (text) => text === "50");
+        await client.waitForText("StaffUpgradeOfficeView", "detail/list_good/#0/title", (text) => text === "(20/4)");
+        await client.waitForSettled("StaffUpgradeOfficeView", "detail/btn_grade");
+        await session.screenshot(`${walk.name}-materials`);
         await client.tap("StaffUpgradeOfficeView", "detail/btn_grade");
         await client.waitForView("StaffProSuccessView");
         await client.waitForText("StaffProSuccessView", "detail/txt_5", (text) => text === "主管");
@@ -107,6 +115,8 @@ describe("the staff card's pages", () => {
         await client.waitForClosed("StaffProSuccessView");
         await client.tap("StaffPropertyView", "title_bg/btn_close_1");
         await client.waitForView("StaffListView");
+        expect(await bagCount(client, PROMOTION_MATERIAL)).toBe("16");
+        await session.screenshot(`${walk.name}-bag`);
 
         // The premium staff, from the tower's personnel floor.
         await walk.tapTowerFloor(2);
