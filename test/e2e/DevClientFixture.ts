@@ -42,11 +42,12 @@ export function serveDevClient(
   clientDir: string,
   log: (line: string) => void,
   failOnce: readonly FailOnce[] = [],
+  tablesDir: string = path.join(REPO_ROOT, "tools/devres/tables"),
 ): Promise<DevServer> {
   return startDevServer({
     clientDir,
     resDir: path.join(REPO_ROOT, "res"),
-    tablesDir: path.join(REPO_ROOT, "tools/devres/tables"),
+    tablesDir,
     settingsFile: DEVELOPMENT_SETTINGS,
     // Kept by a hash of what they are made from, so a run after an edit makes them afresh.
     cacheDir: SAMPLE_CACHE_DIR,

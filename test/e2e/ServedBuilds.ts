@@ -110,7 +110,11 @@ export async function serveBuilds(
   const served: ServedBuild[] = [];
   for (const [label, dir] of clients) {
     if (served.length > 0 && dir !== null) refuseDeployedSettings(dir);
-    const server = dir === null ? null : await serveDevClient(dir, () => undefined);
+    // BENCH_OTHER_TABLES=<folder>: the other build's tables (its checkout's tools/devres/tables),
+    // where its stages or samples differ from this tree's.
+    const tables = served.length > 0 ? process.env.BENCH_OTHER_TABLES : undefined;
+    const server =
+      dir === null ? null : await serveDevClient(dir, () => undefined, [], tables === "" ? undefined : tables);
     const proxy = await startGzipProxy(server?.url ?? e2eRun().pageUrl);
     // Another build's renderer and hints are not what this run checks: its screenshots are taken as
     // they are, its unused preload hints let pass.

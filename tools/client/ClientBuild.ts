@@ -2,10 +2,12 @@
 // framework script (engine, UI-package runtime, archive readers and core) and the game script.
 // The game script is built without the core: its imports of the core read the core framework
 // script's page-global `gameCore`, so both share one set of singletons.
-import { copyFile, mkdir, rm } from "node:fs/promises";
+import { copyFile, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type InlineConfig, type Plugin } from "vite";
+import type { ChannelValues } from "../../src/core/startup/ChannelSettings";
+import { ENTRY_REQUEST, ScrambledText } from "../../src/core/startup/EntryRequest";
 import { gameScriptParts, type BuiltPart } from "./GameScriptParts";
 
 export type { BuiltPart } from "./GameScriptParts";
@@ -47,18 +49,47 @@ export const DEVELOPMENT_SETTINGS = path.join(REPO_ROOT, "tools/devres/channel-s
  */
 export const DEVELOPMENT_BUILD_CONSTANT = "__DEVELOPMENT_BUILD__";
 
+/** The boot script's constant: the entry request the core makes first (`EntryRequestAhead`), or null. */
+export const ENTRY_REQUEST_CONSTANT = "__ENTRY_REQUEST__";
+
+export interface EntryRequestAhead {
+  readonly url: string;
+  readonly body: string;
+}
+
+/**
+ * The core's first entry request as the build's channel settings make it (the address, and the
+ * fixed payload scrambled with the key of the settings' network), so the boot script can send it
+ * while the core downloads; null in review mode, which asks the service nothing. A page whose
+ * query changes the network makes another request, which the core then sends itself.
+ */
+export async function entryRequestOf(useDevelopment: boolean): Promise<EntryRequestAhead | null> {
+  const file = useDevelopment ? DEVELOPMENT_SETTINGS : DEPLOYED_SETTINGS;
+  const settings = JSON.parse(await readFile(file, "utf8")) as { data_channel: ChannelValues };
+  const channel = settings.data_channel;
+  if (channel.isBanshu) return null;
+  const key = channel.isWanNet ? channel.strWanRequestKeychain : channel.strLanRequestKeychain;
+  return { url: channel.strWanRequestUrl, body: ScrambledText(JSON.stringify(ENTRY_REQUEST), key) };
+}
+
 /** Builds the page into `options.outDir`; gives the game script's parts, the start part first. */
 export async function buildClient(options: ClientBuildOptions): Promise<readonly BuiltPart[]> {
   const outDir = path.resolve(options.outDir);
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
-  await build(scriptConfig(options, outDir, "web/boot.ts", BUILT_FILES.bootScript));
+  const useDevelopment = options.mode === "development" || options.developmentSettings === true;
+  await build(
+    scriptConfig(options, outDir, "web/boot.ts", BUILT_FILES.bootScript, {
+      define: { [ENTRY_REQUEST_CONSTANT]: JSON.stringify(await entryRequestOf(useDevelopment)) },
+    }),
+  );
   await build(
     scriptConfig(options, outDir, "web/gameCore.ts", BUILT_FILES.coreScript, {
-      plugins: [channelSettings(options.mode === "development" || options.developmentSettings === true)],
+      plugins: [channelSettings(useDevelopment)],
       globalName: CORE_GLOBAL,
     }),
   );
+  await markCompiledOnLoad(path.join(outDir, BUILT_FILES.coreScript));
   let parts: readonly BuiltPart[] = [];
   await build(gameScriptConfig(options, outDir, (built) => (parts = built)));
   for (const file of [BUILT_FILES.page, BUILT_FILES.shellUpdate]) {
@@ -96,6 +127,8 @@ function gameScriptConfig(
 
 interface ScriptExtras {
   plugins?: Plugin[];
+  /** Constants of this script beside the build's kind. */
+  define?: Record<string, string>;
   /** The page-global the script's exports are left in. */
   globalName?: string;
   rolldownOptions?: NonNullable<InlineConfig["build"]>["rolldownOptions"];
@@ -117,7 +150,7 @@ function scriptConfig(
     mode: options.mode,
     logLevel: "warn",
     plugins: extras.plugins ?? [],
-    define: { [DEVELOPMENT_BUILD_CONSTANT]: JSON.stringify(development) },
+    define: { [DEVELOPMENT_BUILD_CONSTANT]: JSON.stringify(development), ...extras.define },
     build: {
       outDir,
       emptyOutDir: false,
@@ -135,6 +168,19 @@ function scriptConfig(
       ...(extras.rolldownOptions ? { rolldownOptions: extras.rolldownOptions } : {}),
     },
   };
+}
+
+/**
+ * Nearly every function of the core framework script runs before the login screen shows (the
+ * engine, the UI runtime, the start-up). The browser compiles a function the first time it runs,
+ * on the page's one thread, between the frames of the start; told that all of them run at load,
+ * it compiles them while the file downloads, off that thread. The hint must open the file.
+ */
+export const COMPILED_ON_LOAD_HINT = "//# allFunctionsCalledOnLoad";
+
+async function markCompiledOnLoad(file: string): Promise<void> {
+  const text = await readFile(file, "utf8");
+  if (!text.startsWith(COMPILED_ON_LOAD_HINT)) await writeFile(file, `${COMPILED_ON_LOAD_HINT}\n${text}`);
 }
 
 /** An import, absolute or relative, of the core's index. */

@@ -6,6 +6,7 @@ import { GameDispatcher } from "./GameDispatcher";
 import { ResourceManager } from "./ResourceManager";
 import { ResourceType } from "./ResourceType";
 import { StringUtils } from "./StringUtils";
+import { UIPackageLoader } from "./UIPackageLoader";
 
 /**
  * The UI-package face of the resource manager: every successful `GetViewInstance` or
@@ -45,12 +46,47 @@ export class NUIModelManager {
   private static _OnPackageLoadEnd(strPackgeName: string, strViewName: string, complete: Handler | null): void {
     console.log("_OnPackageLoadEnd", strPackgeName, strViewName);
     if (!StringUtils.IsNullOrEmpty(strViewName)) {
-      const obj = UiPackage.createObject(strPackgeName, strViewName);
-      complete?.runWith([obj]);
+      NUIModelManager._LoadItemsElsewhere(strPackgeName, strViewName, new Set(), () => {
+        const obj = UiPackage.createObject(strPackgeName, strViewName);
+        complete?.runWith([obj]);
+      });
       return;
     }
     UiPackage.getByName(strPackgeName)?.loadAllAssets();
     complete?.runWith(0);
+  }
+
+  /**
+   * Loads the packages whose items building `strItem` of package `strPackage` takes, and theirs in
+   * turn, then runs `done`: the common popups, built on the common package's frames, open whole
+   * on the login screen before the stage behind it has brought that package. Each is held by the
+   * package that needs it while that one is loaded. One that cannot be loaded does not hold the
+   * build back; the build then reports what it misses.
+   */
+  private static _LoadItemsElsewhere(strPackage: string, strItem: string, walked: Set<string>, done: () => void): void {
+    const key = `${strPackage}/${strItem}`;
+    const loader = ResourceManager._dicResLoader.get(strPackage);
+    const named = walked.has(key) ? [] : (UiPackage.getByName(strPackage)?.itemsElsewhereFor(strItem) ?? []);
+    walked.add(key);
+    if (named.length === 0 || !(loader instanceof UIPackageLoader)) {
+      done();
+      return;
+    }
+    let waiting = named.length;
+    const arrived = (): void => {
+      waiting--;
+      if (waiting === 0) done();
+    };
+    for (const { packageName, itemName } of named) {
+      const answer = (): void => {
+        // One hold a package: a second request gives its reference back.
+        if (!loader.Hold(packageName, () => ResourceManager.UnLoadRes(packageName))) {
+          ResourceManager.UnLoadRes(packageName);
+        }
+        NUIModelManager._LoadItemsElsewhere(packageName, itemName, walked, arrived);
+      };
+      ResourceManager.LoadRes(ResourceType.UIPackage, packageName, Handler.create(null, answer));
+    }
   }
 
   private static _OnLoadError(error: string): void {

@@ -9,6 +9,19 @@ import { CoreServices } from "./CoreServices";
  * waiting for ever.
  */
 export class UIPackageLoader extends BasicResLoader {
+  /** The packages this one holds for its objects (see `Hold`), each with how its hold is given back. */
+  private _dicHeld = new Map<string, () => void>();
+
+  /**
+   * Holds package `strName`, which objects built from this one take items of, for as long as this
+   * one is loaded; false (and nothing kept) when it holds it already.
+   */
+  Hold(strName: string, funRelease: () => void): boolean {
+    if (this._dicHeld.has(strName)) return false;
+    this._dicHeld.set(strName, funRelease);
+    return true;
+  }
+
   protected override _StartLoad(): void {
     const paths = CoreServices.paths();
     if (paths === null) {
@@ -20,6 +33,9 @@ export class UIPackageLoader extends BasicResLoader {
 
   protected override _FreeRes(): void {
     if (UiPackage.getByName(this._strUrl) !== null) UiPackage.removePackage(this._strUrl);
+    const held = [...this._dicHeld.values()];
+    this._dicHeld = new Map();
+    for (const release of held) release();
   }
 
   private _OnPackageAdded(): void {

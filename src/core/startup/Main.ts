@@ -6,6 +6,7 @@ import { ExtendUiPackageTools } from "../ui/ExtendUiPackageTools";
 import { ScreenResizeListener } from "../ui/ScreenResizeListener";
 import { CoreModuleTable } from "./CoreModuleTable";
 import { data_channel } from "./data_channel";
+import { ENTRY_REQUEST } from "./EntryRequest";
 import { GameConfig } from "./GameConfig";
 import { ModulesLoader } from "./preloading/ModulesLoader";
 import { NbugCollectManager } from "./platform/NbugCollectManager";
@@ -14,12 +15,6 @@ import { NResPathManager } from "./platform/NResPathManager";
 import { PlatformIterface } from "./platform/PlatformIterface";
 import { SecretMask } from "./SecretMask";
 
-/**
- * What the entry service is told, in this order: platform, client version, channel id, game id,
- * game channel id. The service knows the client by these fixed values, whatever the channel
- * settings or the host say.
- */
-const ENTRY_REQUEST: readonly string[] = ["android", "1.0.1:1:1", "36", "65", "2582"];
 const RETRY_MS = 1000;
 const RETRY_AFTER_FAILURE_MS = 500;
 /** Where the entry reply carries the login salt, which never reaches a log line. */

@@ -7,6 +7,7 @@ import { SystemClock } from "../engine/Clock";
 import { installEngine, type Engine } from "../engine/Engine";
 import { HostInfo } from "../engine/HostInfo";
 import { FetchHttpClient } from "../engine/Http";
+import { fetchTakingRequestsAhead, type RequestsAheadScope } from "./RequestsAhead";
 import { SystemRandom } from "../engine/Random";
 import type { SoundPlayer } from "../engine/Sound";
 import { Stage } from "../engine/Stage";
@@ -86,7 +87,13 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
     loader,
     storage: new BrowserStorage(pageStorage(window)),
     sound: createSound(window, loader),
-    http: new FetchHttpClient(driver, driver, (url, init) => window.fetch(url, init)),
+    http: new FetchHttpClient(
+      driver,
+      driver,
+      fetchTakingRequestsAhead(window as RequestsAheadScope, window.location.href, (url, init) =>
+        window.fetch(url, init),
+      ),
+    ),
     sockets: new BrowserSocketFactory(driver, window.WebSocket),
   };
   installEngine(engine);

@@ -52,6 +52,7 @@ export class UiPackage {
   readonly name: string;
   /** The package file's address without its extension ("res/UI/uilogin"). */
   readonly path: string;
+
   private readonly itemsByName = new Map<string, UiPackageItem>();
   /** The package's atlas pictures by number, each the sheet its regions draw from. */
   private readonly atlases = new Map<number, UiTexture>();
@@ -201,6 +202,7 @@ export class UiPackage {
       console.error("ui", `package file ${path} declares the name "${declared}"; it is added as "${name}"`);
     const pack = new UiPackage(name, path);
     pack.readItems(root);
+
     UiPackage.registry.set(name, pack);
     return pack;
   }
@@ -263,6 +265,36 @@ export class UiPackage {
 
   getItem(name: string): UiPackageItem | null {
     return this.itemsByName.get(name) ?? null;
+  }
+
+  /**
+   * The items of other packages that building item `itemName` takes (a popup on another package's
+   * frame, a text in its glyph font), by address, found through the items of this package it is
+   * built from: it cannot be built whole before their packages are added.
+   */
+  itemsElsewhereFor(itemName: string): { packageName: string; itemName: string }[] {
+    const found = new Map<string, { packageName: string; itemName: string }>();
+    const walked = new Set<string>();
+    const visit = (node: UiXmlNode): void => {
+      for (const [attribute, value] of Object.entries(node.attributes)) {
+        // A child's source and a list's item may name an item of this package by its name alone.
+        const url =
+          attribute === "src" || attribute === "defaultItem" ? UiAddresses.normalize(value, this.name) : value;
+        const parts = UiAddresses.split(url);
+        if (parts === null) continue;
+        if (parts.packageName === this.name) walk(parts.itemName);
+        else found.set(`${parts.packageName}/${parts.itemName}`, parts);
+      }
+      for (const child of node.children) visit(child);
+    };
+    const walk = (name: string): void => {
+      if (walked.has(name)) return;
+      walked.add(name);
+      const item = this.itemsByName.get(name);
+      if (item !== undefined) visit(item.definition);
+    };
+    walk(itemName);
+    return [...found.values()];
   }
 
   /** Builds an item of this package; null (and a console error) when it has none of that name. */

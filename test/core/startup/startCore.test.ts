@@ -145,12 +145,14 @@ describe("from the boot to the game script", () => {
     expect(data_channel.strGetServerListUrl).toBe("http://list.test/server.php");
     expect(world.assets.requested).toContain(BASE_CONFIG_VERSIONED);
     expect(stageEnds.events.map((event) => event.args)).toEqual(["first"]);
+    // Stage first's files, then, from its end, stage second's, while the login view waits its frames.
     expect(world.assets.requested.filter((path) => path.startsWith("files/"))).toEqual([
       "files/intro.txt",
       "files/names.txt",
+      "files/tables.txt",
     ]);
 
-    // The login view, ten frames after stage first ended, closes the loading and asks for stage second.
+    // The login view, ten frames after stage first ended, closes the loading and starts stage second.
     world.driver.runUntil(() => isOpen("LoginView"), 30);
     expect(world.driver.frameCount - stageEndFrames["first"]).toBe(10);
     expect(isOpen("PreLoadingView")).toBe(false);

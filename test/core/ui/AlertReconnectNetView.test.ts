@@ -66,10 +66,11 @@ describe("AlertReconnectNetView", () => {
   it("holds the effect package while it lives and gives it back when destroyed", () => {
     layout.OpenWidget("AlertReconnectNetView");
     world.driver.advance(100);
-    expect(packageReferences("eff_compop")).toBe(1);
+    // By the view, and by its art's package, whose spinner it is.
+    expect(packageReferences("eff_compop")).toBe(2);
     layout.CloseWidget("AlertReconnectNetView");
     world.driver.advance(100);
-    expect(packageReferences("eff_compop")).toBe(1);
+    expect(packageReferences("eff_compop")).toBe(2);
     layout.DestroyWidget("AlertReconnectNetView");
     world.driver.advance(100);
     expect(packageReferences("eff_compop")).toBe(0);

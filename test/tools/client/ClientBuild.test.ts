@@ -5,11 +5,16 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import deployed from "../../../config/channel-settings.json";
+import { data_channel } from "../../../src/core/startup/data_channel";
+import { ENTRY_REQUEST } from "../../../src/core/startup/EntryRequest";
+import { NHttpManager } from "../../../src/core/startup/platform/NHttpManager";
 import {
   BUILT_FILES,
   buildClient,
+  COMPILED_ON_LOAD_HINT,
   CORE_GLOBAL,
   DEVELOPMENT_BUILD_CONSTANT,
+  entryRequestOf,
   REPO_ROOT,
   type BuiltPart,
   type ClientBuildMode,
@@ -79,6 +84,25 @@ describe("client build", () => {
       expect(read(BUILT_FILES.coreScript)).toMatch(new RegExp(`var ${coreClass} =`));
     }
     expect(read(BUILT_FILES.page)).toContain('loadLib("index.js?" + Date.now())');
+  }, 60_000);
+
+  it("has the boot script send the core's first entry request, as the core makes it, while the core downloads", async () => {
+    // The client's own request under the deployed settings, which the tests' channel settings are.
+    expect(await entryRequestOf(false)).toEqual({
+      url: data_channel.strWanRequestUrl,
+      body: NHttpManager.EncryptPostString(JSON.stringify(ENTRY_REQUEST)),
+    });
+    const ahead = await entryRequestOf(true);
+    expect(ahead?.url).toBe(development.data_channel.strWanRequestUrl);
+    const boot = (await built("development")).read(BUILT_FILES.bootScript);
+    expect(boot).toContain(JSON.stringify(ahead?.body).slice(1, -1));
+    expect(boot.indexOf("libs/gameCore.js")).toBeLessThan(boot.indexOf(ahead?.body ?? "?"));
+  }, 60_000);
+
+  it("opens the core framework script with the hint that all its functions run at load", async () => {
+    for (const mode of ["production", "development"] as const) {
+      expect((await built(mode)).read(BUILT_FILES.coreScript).startsWith(`${COMPILED_ON_LOAD_HINT}\n`)).toBe(true);
+    }
   }, 60_000);
 
   it("puts the screens a module names by loaders into their module's part, and keeps its proxy in the start part", async () => {

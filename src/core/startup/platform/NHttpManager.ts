@@ -3,6 +3,7 @@ import { Handler } from "../../../platform/engine/Handler";
 import type { HttpResponse } from "../../../platform/engine/Http";
 import { StringUtils } from "../../runtime/StringUtils";
 import { data_channel } from "../data_channel";
+import { ScrambledText } from "../EntryRequest";
 import { HostKind } from "./HostKind";
 import { NResPathManager } from "./NResPathManager";
 
@@ -66,12 +67,8 @@ export class NHttpManager {
 
   /** The scrambled form of `str`: each byte XOR the key's, written in decimal and followed by a comma. */
   static EncryptPostString(str: string): string {
-    const key = NHttpManager._KeyBytes();
-    if (key === null) return "";
-    const bytes = StringUtils.stringToBytes(str);
-    const parts: string[] = new Array<string>(bytes.length);
-    for (let i = 0; i < bytes.length; i++) parts[i] = String(bytes[i] ^ key[i % key.length]) + ",";
-    return parts.join("");
+    if (NHttpManager._KeyBytes() === null) return "";
+    return ScrambledText(str, NResPathManager.strRequestKeychain());
   }
 
   /** The text that scrambled text stands for; "" (with a console error) for text that is not scrambled bytes. */

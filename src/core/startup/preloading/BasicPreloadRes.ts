@@ -45,6 +45,8 @@ export class BasicPreloadRes extends BasicCacheResLoader {
       console.error("loading", `data_preRes has no stage "${this._strResKey}"; nothing is preloaded for it`);
     } else {
       this._SetLimitDown(record.limitDown);
+      for (const entry of BasicPreloadRes._EntriesOfRecord(record))
+        if (entry.strType === "config") BasicPreloadRes._setTablesPending.add(entry.url);
       if (BasicPreloadRes.IsFirstLogin()) this._AddEntries(record.firtlogin);
       this._AddEntries(record.normal);
     }
@@ -72,11 +74,14 @@ export class BasicPreloadRes extends BasicCacheResLoader {
    * came (a package's file and a sound from the loader's cache, an archive from its download
    * ahead) instead of queueing behind each other on the network. Each file is asked as its task
    * will ask it, so nothing more is downloaded; skeletons and icons, whose loads do more than
-   * fetch a file, and fonts wait for their tasks.
+   * fetch a file, and fonts wait for their tasks. Without `withPackages`, packages wait for their
+   * tasks too: a package whose file is in is read inside its task's start, and a stage started
+   * from a screen's opening would hold that screen's first frame back while it reads them.
    */
-  static FetchStageAhead(strKey: string, record = BasicPreloadRes._StageRecord(strKey)): void {
+  static FetchStageAhead(strKey: string, record = BasicPreloadRes._StageRecord(strKey), withPackages = true): void {
     const loader = getEngine().loader;
     for (const entry of BasicPreloadRes._EntriesOfRecord(record)) {
+      if (entry.strType === "package" && !withPackages) continue;
       switch (entry.strType) {
         case "config":
           if (!BasicPreloadRes._dicConfigAhead.has(entry.url))
@@ -119,9 +124,35 @@ export class BasicPreloadRes extends BasicCacheResLoader {
 
   /** Archives of a stage asked for ahead, by entry name, until the stage's task takes them. */
   static _dicConfigAhead = new Map<string, FileAhead>();
+  /** The configuration archives of the stages started so far that are neither registered nor given up on. */
+  private static _setTablesPending = new Set<string>();
+  private static _arrTablesWaiting: (() => void)[] = [];
+
+  /**
+   * Runs `fun` once the configuration archives of every stage started so far are registered, or
+   * start-up has given up on them: at once when none is on its way. The screens the login screen
+   * leads to before the game script (role creation) read tables that a stage behind the login
+   * screen brings.
+   */
+  static WhenStageTablesIn(fun: () => void): void {
+    if (BasicPreloadRes._setTablesPending.size === 0) fun();
+    else BasicPreloadRes._arrTablesWaiting.push(fun);
+  }
+
+  private static _TablesSettled(strName: string): void {
+    const pending = BasicPreloadRes._setTablesPending;
+    if (!pending.delete(strName) || pending.size > 0) return;
+    const waiting = BasicPreloadRes._arrTablesWaiting;
+    BasicPreloadRes._arrTablesWaiting = [];
+    for (const fun of waiting) fun();
+  }
 
   static {
-    onEngineReset(() => BasicPreloadRes._dicConfigAhead.clear());
+    onEngineReset(() => {
+      BasicPreloadRes._dicConfigAhead.clear();
+      BasicPreloadRes._setTablesPending = new Set();
+      BasicPreloadRes._arrTablesWaiting = [];
+    });
   }
 
   /** The record of a stage in `data_preRes`, or null when there is none. */
@@ -168,7 +199,16 @@ export class BasicPreloadRes extends BasicCacheResLoader {
     const url = (task.parmas as PreResEntry).url;
     const ahead = BasicPreloadRes._dicConfigAhead.get(url) ?? null;
     BasicPreloadRes._dicConfigAhead.delete(url);
-    StartupDownload.LoadConfigArchive(url, stageArchive(url), () => this._EndTask(task, null, true), ahead);
+    StartupDownload.LoadConfigArchive(
+      url,
+      stageArchive(url),
+      () => {
+        this._EndTask(task, null, true);
+        BasicPreloadRes._TablesSettled(url);
+      },
+      ahead,
+      () => BasicPreloadRes._TablesSettled(url),
+    );
   }
 
   private _RunScriptTask(_task: PreResTask): void {

@@ -36,6 +36,7 @@ export class ModulesLoader {
   static _curPreloder: BasicPreloadRes | null = null;
   private static _hasStarted = false;
   private static _baseConfigAhead: FileAhead | null = null;
+  private static _hasFetchedSecond = false;
 
   /**
    * Asks for the base configuration as soon as its address is known (the version files are in),
@@ -97,11 +98,7 @@ export class ModulesLoader {
       else if (isOpenPreView) NxLayout.getInstance().OpenWidget(WidgetNameDef.PreLoadingView);
       return;
     }
-    // The game script is the largest download before the login screen is usable. Its fetch starts
-    // with stage "second", which the login view starts once it is open with its own pictures in:
-    // started earlier, on a slow link it would share the line with those pictures and hold the
-    // login view back. The mini-game host brings it in its sub-package instead.
-    if (strKey === SCRIPT_STAGE && !PlatformIterface.isMiniGame) WangyePreloadRes.PrefetchStageScripts(SCRIPT_STAGE);
+    if (strKey === SCRIPT_STAGE) ModulesLoader._FetchSecondAhead();
     const preloader = ModulesLoader._MakePreloader(strKey);
     ModulesLoader._dicPreloader[strKey] = preloader;
     ModulesLoader._curPreloder = preloader;
@@ -125,6 +122,23 @@ export class ModulesLoader {
   static _OnPreLoadComplete(strKey: string): void {
     console.log("loading", "_OnPreLoadComplete", strKey);
     ModulesLoader._NotifyStageEnd(strKey);
+    // After the announcement, which asks for the login screen's art first.
+    if (strKey === FIRST_STAGE) ModulesLoader._FetchSecondAhead();
+  }
+
+  /**
+   * The files of stage "second" (the game script the largest of them) are asked for from the end
+   * of stage "first", once the login screen's art is asked, rather than when the screen opens
+   * and starts the stage: the frames the screen waits before it opens would leave the line idle.
+   * Asked once; the stage's tasks then find them in or on their way. Its packages are left to
+   * their tasks: the screen's opening starts the stage, and would read them then. The mini-game
+   * host brings the game script in its sub-package, and fills its own file cache first.
+   */
+  private static _FetchSecondAhead(): void {
+    if (ModulesLoader._hasFetchedSecond || PlatformIterface.isMiniGame) return;
+    ModulesLoader._hasFetchedSecond = true;
+    WangyePreloadRes.PrefetchStageScripts(SCRIPT_STAGE);
+    BasicPreloadRes.FetchStageAhead(SCRIPT_STAGE, undefined, false);
   }
 
   private static _LoadBaseConfig(): void {
@@ -209,6 +223,7 @@ export class ModulesLoader {
       ModulesLoader._curPreloder = null;
       ModulesLoader._hasStarted = false;
       ModulesLoader._baseConfigAhead = null;
+      ModulesLoader._hasFetchedSecond = false;
     });
   }
 }

@@ -69,6 +69,8 @@ export class StartupDownload {
   private readonly _funTry: () => void;
   private _intTries = 0;
   private _isOver = false;
+  /** Told once start-up gives up on the file. */
+  private _funGaveUp: (() => void) | null = null;
 
   /** `strWhat` names the file in the logs and on the error view; `funTry` makes one try. */
   constructor(strWhat: string, funTry: () => void) {
@@ -86,6 +88,7 @@ export class StartupDownload {
     strFile: string,
     funRegistered: () => void,
     ahead: FileAhead | null = null,
+    funGaveUp: (() => void) | null = null,
   ): StartupDownload {
     let first = ahead;
     const download = new StartupDownload(strFile, () => {
@@ -105,6 +108,7 @@ export class StartupDownload {
       // Not kept in the loader: the configuration reader holds the bytes from here on.
       else getEngine().loader.load(NResPathManager.GetFullResPath(strFile), "buffer", take, { useCache: false });
     });
+    download._funGaveUp = funGaveUp;
     download.Start();
     return download;
   }
@@ -156,6 +160,9 @@ export class StartupDownload {
     getEngine().timer.clear(this, this._Try);
     console.error("loading", message);
     GameDispatcher.getInstance().ToNotifyEvent(CoreAppFacade.ModulesCommon, "Error", [message, this.strWhat]);
+    const gaveUp = this._funGaveUp;
+    this._funGaveUp = null;
+    gaveUp?.();
   }
 
   private _Try(): void {

@@ -21,6 +21,7 @@ import { PlayerSpineModel } from "../../ui/PlayerSpineModel";
 import { UIAnchorType } from "../../ui/UIAnchorType";
 import { WidgetNameDef } from "../../ui/WidgetNameDef";
 import { WidgetResPathDef } from "../../ui/WidgetResPathDef";
+import { WidgetState } from "../../ui/WidgetState";
 import { _sexDef } from "./_sexDef";
 import { CoreLoginManager } from "../login/CoreLoginManager";
 import { CoreLoginProxy } from "../login/CoreLoginProxy";
@@ -29,6 +30,7 @@ import { CoreRoleManager } from "./CoreRoleManager";
 import { CreateRoleFigureTable, FIGURES_PER_SEX } from "./CreateRoleFigureTable";
 import { LoginViewTools } from "../login/LoginViewTools";
 import { PageGlobals } from "../PageGlobals";
+import { BasicPreloadRes } from "../preloading/BasicPreloadRes";
 
 const EFFECT_PACKAGE = "eff_createrole";
 const BACKGROUND = "login/icon_loginbg2";
@@ -83,6 +85,8 @@ export class CreateRoleView extends BasicWidget {
   _objSpineRoot: UiObject | null = null;
   _ctrlSex: UiController | null = null;
   _ctrlSelectRole: UiController | null = null;
+  /** Counts the view's loads, so a wait of an earlier load builds nothing for a later one. */
+  private _intLoadRun = 0;
   /** The preview the next timer call loads. */
   _intLoadIndex = 0;
   _tweenOut: UiTweener | null = null;
@@ -91,6 +95,7 @@ export class CreateRoleView extends BasicWidget {
   _isSyncingControllers = false;
 
   override _OnLoad(): void {
+    this._intLoadRun++;
     this._strModelUrl = WidgetResPathDef.CreateRoleView;
     // Kept while the view lives; it does not count as a loading step.
     this._PreLoadRes(ResourceType.UIPackage, EFFECT_PACKAGE, false, false);
@@ -99,7 +104,7 @@ export class CreateRoleView extends BasicWidget {
   /** The effect package first, then the art; a component handed in (also by a subclass) is built on. */
   override _OnLoadEnd(strName: string, obj: LoadValue): void {
     if (!(obj instanceof UiComponent)) {
-      if (strName === EFFECT_PACKAGE) this._GetUIGameObject(this._strModelUrl);
+      if (strName === EFFECT_PACKAGE) this._BuildOnceTablesIn();
       return;
     }
     super._OnLoadEnd(strName, obj);
@@ -228,6 +233,19 @@ export class CreateRoleView extends BasicWidget {
 
   _DestroyLater(): void {
     NxLayout.getInstance().DestroyWidget(this.strWidgetName || WidgetNameDef.CreateRoleView);
+  }
+
+  /**
+   * The figures and the random names come from the tables behind the login screen: a player
+   * quick to log in on a slow link may get here before they have arrived, and the screen is
+   * built once they are in.
+   */
+  private _BuildOnceTablesIn(): void {
+    const run = this._intLoadRun;
+    BasicPreloadRes.WhenStageTablesIn(() => {
+      if (run !== this._intLoadRun || this._widgetState !== WidgetState.StateLoading) return;
+      this._GetUIGameObject(this._strModelUrl);
+    });
   }
 
   private _BuildView(): void {

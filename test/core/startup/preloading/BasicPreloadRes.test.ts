@@ -8,7 +8,7 @@ import { NLocalStorageManager } from "../../../../src/core/runtime/NLocalStorage
 import { NTempletManager } from "../../../../src/core/runtime/NTempletManager";
 import { ResourceManager } from "../../../../src/core/runtime/ResourceManager";
 import { ToolUtils } from "../../../../src/core/runtime/ToolUtils";
-import type { BasicPreloadRes } from "../../../../src/core/startup/preloading/BasicPreloadRes";
+import { BasicPreloadRes } from "../../../../src/core/startup/preloading/BasicPreloadRes";
 import { CoreScriptHost } from "../../../../src/core/startup/preloading/CoreScriptHost";
 import { MinigamePreloadRes } from "../../../../src/core/startup/preloading/MinigamePreloadRes";
 import { NativePreloadRes } from "../../../../src/core/startup/preloading/NativePreloadRes";
@@ -258,6 +258,9 @@ describe("a stage's configuration archive that does not come", () => {
     expect(ends).toEqual(["first"]);
     expect(NConfigManager._arrZipRead.map((zip) => zip.name)).toEqual(["baseconfig", "config"]);
     expect(NConfigManager.GetConfigData("data_company")).toEqual({ name: "Tower" });
+    let told = 0;
+    BasicPreloadRes.WhenStageTablesIn(() => told++);
+    expect(told).toBe(1);
   });
 
   it("gives up after ten tries: the cause goes to the error view and the stage does not end", () => {
@@ -265,7 +268,13 @@ describe("a stage's configuration archive that does not come", () => {
     putFiles(["files/ok.txt"]);
     const { loader, ends } = stage("first", ENTRIES);
     loader.StartPreLoadRes();
-    world.driver.advance(15000);
+    // What waits for the stage's tables is told once start-up has given up on them, not left waiting.
+    const told: number[] = [];
+    BasicPreloadRes.WhenStageTablesIn(() => told.push(asked()));
+    world.driver.advance(8000);
+    expect(told).toEqual([]);
+    world.driver.advance(7000);
+    expect(told).toEqual([10]);
     expect(asked()).toBe(10);
     expect(ends).toEqual([]);
     expect(errors.events.map((event) => (event.args as string[])[0])).toEqual([

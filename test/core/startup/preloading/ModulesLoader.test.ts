@@ -127,20 +127,38 @@ describe("the base configuration and stage first", () => {
     expect([ModulesLoader.intCurLoadedCount, ModulesLoader.intPreResCount, ModulesLoader.fltCurResProcess]).toEqual([
       2, 2, 1,
     ]);
-    expect(world.assets.requested.filter((path) => path.startsWith("files/"))).toEqual(["files/a.txt", "files/b.txt"]);
+    // Stage second's file is asked for once stage first has ended.
+    expect(world.assets.requested.filter((path) => path.startsWith("files/"))).toEqual([
+      "files/a.txt",
+      "files/b.txt",
+      "files/c.txt",
+    ]);
   });
 
-  it("leaves the game script's download to stage second, which the login view starts once its pictures are in", () => {
-    const stages = { ...TWO_FILES, second: { normal: [{ strType: "code", url: "js/bundle.js" }] } };
-    putBaseConfig(world, stages);
+  it("asks for stage second's game script and files, but not its packages, once stage first has ended", () => {
+    const second = {
+      normal: [
+        { strType: "package", url: "uicreaterole" },
+        { strType: "other", url: "files/c.txt" },
+        { strType: "code", url: "js/bundle.js" },
+      ],
+    };
+    putBaseConfig(world, { ...TWO_FILES, second });
+    world.assets.put("res/UI/uicreaterole.xml", '<package name="uicreaterole"/>');
     CoreScriptHost.Install(world.scripts);
     ModulesLoader.Init();
     ModulesLoader.Start();
-    world.driver.runUntil(() => ended().length > 0, 20);
-    world.driver.advance(500);
+    world.driver.runUntil(() => ended().length === 0 && world.assets.requested.includes("files/b.txt"), 20);
     expect(world.scripts.preloaded).toEqual([]);
+    world.driver.runUntil(() => ended().length > 0, 20);
+    expect(world.scripts.preloaded).toEqual(["http://localhost/js/bundle.js"]);
+    expect(world.assets.requested).toContain("files/c.txt");
+    // A package file in would be read inside the stage's start, which the login view's opening makes.
+    expect(world.assets.requested).not.toContain("res/UI/uicreaterole.xml");
     ModulesLoader.StartPreLoadRes("second", false);
     expect(world.scripts.preloaded).toEqual(["http://localhost/js/bundle.js"]);
+    expect(world.assets.requested.filter((path) => path === "files/c.txt")).toHaveLength(1);
+    expect(world.assets.requested).toContain("res/UI/uicreaterole.xml");
   });
 
   it("asks again for a base configuration that did not arrive, every second until it comes", () => {

@@ -15,7 +15,9 @@ import type { UiObject } from "../../../../src/platform/ui/UiObject";
 import type { UiTextInput } from "../../../../src/platform/ui/UiTextInput";
 import { findByPath, tap, typeInto } from "../../../support/UiDriver";
 import { RecordingView } from "../../ui/viewKit";
-import { addConfigTables } from "../../../support/ConfigTables";
+import { addConfigTables, configArchive } from "../../../support/ConfigTables";
+import { NConfigManager } from "../../../../src/core/runtime/NConfigManager";
+import { BasicPreloadRes } from "../../../../src/core/startup/preloading/BasicPreloadRes";
 import baseErrors from "../../../../tools/devres/tables/baseconfig/data_baseErrorCode.json";
 import { artOf, createLoginViewWorld, isOpen, openView, registerView, type LoginViewWorld } from "../loginViewKit";
 
@@ -356,5 +358,31 @@ describe("CreateRoleView life cycle", () => {
     world.driver.advance(3000);
     expect(loads).toHaveLength(6);
     expect(previewXs(view)).toEqual(settled(0));
+  });
+});
+
+describe("role creation asked for before the tables behind the login screen are in", () => {
+  it("waits for the stage's archive, then opens with its figures and a name from it", () => {
+    // The tables of the start come with a stage's archive that has not arrived yet.
+    NConfigManager._arrZipRead = NConfigManager._arrZipRead.filter((zip) => zip.name !== "tables");
+    addConfigTables({ data_preRes: { first: { normal: [{ strType: "config", url: "config" }] } } }, "baseconfig");
+    new BasicPreloadRes("first").StartPreLoadRes();
+    NxLayout.getInstance().OpenWidget("CreateRoleView");
+    world.driver.advance(500);
+    expect(isOpen("CreateRoleView")).toBe(false);
+
+    world.assets.put(
+      "res/config.zip",
+      configArchive("config", { data_createRole_client: FIGURES, data_ChineseName: NAMES }),
+    );
+    world.driver.advance(1000);
+    world.driver.runUntil(() => isOpen("CreateRoleView"), 20);
+    const view = NxLayout.getInstance().GetWidgetByName("CreateRoleView") as CreateRoleView;
+    expect(child(view, "bottom/btn_selectRole0/txt_name").text).toBe("阿杰");
+    expect(nameInput(view).text).toMatch(/^[AB]x$/);
+  });
+
+  it("opens at once when no stage's archive is on its way", () => {
+    expect(openCreate().GetWidgetState()).toBe(WidgetState.StateOpen);
   });
 });
