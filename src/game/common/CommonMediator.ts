@@ -14,6 +14,7 @@ import type { ScrollGoodData } from "../foundation/goods/ScrollGoodItem";
 import { IconType } from "../foundation/IconType";
 import { SpecialGoodsManager } from "../foundation/SpecialGoodsManager";
 import { SpendHold } from "../foundation/SpendHold";
+import { StateAsk } from "../foundation/StateAsk";
 import { ToolUtils } from "../foundation/ToolUtils";
 import { WidgetNameDef } from "../foundation/WidgetNameDef";
 import { ComChangeNameView } from "./ComChangeNameView";
@@ -104,6 +105,7 @@ export class CommonMediator extends BasicMediator {
   /** A new role login starts a new connection: nothing sent before it will be answered. */
   OnRoleLogin(): void {
     SpendHold.EndAll();
+    StateAsk.EndAll();
   }
 
   /**
@@ -142,6 +144,7 @@ export class CommonMediator extends BasicMediator {
   _OnConnectionLost(): void {
     if (SpendHold.IsAnyWaiting()) this._isAnswerLost = true;
     SpendHold.EndAll();
+    StateAsk.EndAll();
   }
 
   /** One tip a recovery, however many answers it lost. */

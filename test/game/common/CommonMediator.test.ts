@@ -16,6 +16,7 @@ import { BindProtoGroup } from "../../../src/game/foundation/proto/ProtoGroupTab
 import { UiInput } from "../../../src/platform/ui/UiInput";
 import { UiObject } from "../../../src/platform/ui/UiObject";
 import { SPEND_ANSWER_BOUND_MS, SpendHold } from "../../../src/game/foundation/SpendHold";
+import { StateAsk } from "../../../src/game/foundation/StateAsk";
 import { BasicMediator, CoreAppFacade } from "../../../src/core/index";
 import { WidgetNameDef } from "../../../src/game/foundation/WidgetNameDef";
 import { createCommonWorld, hear, recorder, run, type CommonWorld } from "./commonKit";
@@ -121,6 +122,21 @@ describe("CommonMediator operations", () => {
     expect(renewals).toHaveLength(1);
     GameDispatcher.getInstance().ToNotifyEvent(CoreAppFacade.ModulesSocket, "SocketDisconnect");
     expect(SpendHold.Answer(15011, 1)).toBe(false);
+  });
+
+  it.each([
+    ["the drop", () => GameDispatcher.getInstance().ToNotifyEvent(CoreAppFacade.ModulesSocket, "SocketDisconnect")],
+    ["a new role login", () => CommonMediator.getInstance().OnRoleLogin()],
+  ])("has a screen's state asked again after a change once %s ended the ask that was out", (_end, end) => {
+    const asks: number[] = [];
+    const state = new StateAsk(() => asks.push(asks.length));
+    state.Ask();
+    state.AskAfterChange();
+    expect(asks).toHaveLength(1);
+    end();
+    state.AskAfterChange();
+    state.AskAfterChange();
+    expect(asks).toHaveLength(2);
   });
 });
 
