@@ -290,8 +290,8 @@ export class SpendHold extends CoreSingleton {
       SpendHold._Release(entry);
       return;
     }
-    entry.timer.Stop();
-    entry.timer = SpendHold._Start(new NxTimer(null, left, () => SpendHold._Release(entry), 1));
+    // The bound's timer runs from the press: it ends the floor instead, with nothing made anew.
+    entry.timer.Reset(null, BUY_COOL_DOWN_MS, () => SpendHold._Release(entry), 1);
   }
 
   /** A press's request past the bounded wait: the press that repeats it is the player's again. */
