@@ -22,7 +22,6 @@ import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
 const NOW = 1_767_700_000;
 
 let world: DevServerWorld;
-let sentCmds: number[];
 
 beforeEach(async () => {
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -32,14 +31,6 @@ beforeEach(async () => {
   addConfigTables({ data_race: raceTable, data_secretary: secretaryTable }, "config");
   AppFacade.Config(gameModuleRows([AppFacade.ModulesPerformance, AppFacade.ModulesSecretary]));
   AppFacade.StartRegister();
-  sentCmds = [];
-  const send = PerformanceProxy.prototype.SendMessage;
-  for (const proxy of [PerformanceProxy.getInstance(), SecretaryProxy.getInstance()]) {
-    vi.spyOn(proxy, "SendMessage").mockImplementation(function (this: PerformanceProxy, cmd, record) {
-      sentCmds.push(cmd);
-      send.call(this, cmd, record);
-    });
-  }
   requestConnect();
   await world.pump(() => FaceRoleData.intRoleId > 0, "the role login");
 });
@@ -68,10 +59,11 @@ describe("the development server's season pass", () => {
     // Task 101 pays 40 (270), task 102's first stage 30 (300): level 3, and the server's nudge.
     proxy.Send24111(101, 1);
     await world.pump(() => manager.GetPerformanceInfo()?.performance === 270, "the first stage claim");
-    sentCmds.length = 0;
+    const before = world.sent.length;
+    const sentCmds = (): number[] => world.sent.slice(before);
     proxy.Send24111(102, 1);
-    await world.pump(() => manager.GetPerformanceInfo()?.raceLv === 3 && sentCmds.length >= 3, "the level raised");
-    expect(sentCmds).toEqual([24111, 24101, 24101]);
+    await world.pump(() => manager.GetPerformanceInfo()?.raceLv === 3 && sentCmds().length >= 3, "the level raised");
+    expect(sentCmds()).toEqual([24111, 24101, 24101]);
     expect(manager.GetTackInfoByTaskTypeAndTaskId(1, 102)?.getLv).toBe(1);
 
     // Stage 2 of task 102 needs 5 and the role has 3.

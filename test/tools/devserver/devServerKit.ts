@@ -7,6 +7,7 @@ import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
 import { AppFacade, type GameModuleRow } from "../../../src/game/foundation/AppFacade";
 import { NodeSocketFactory } from "../../../src/platform/node/NodeSocket";
 import { DevGameServer, type DevGameServerOptions } from "../../../tools/devserver/DevGameServer";
+import { ClientFrameReader } from "../../../tools/devserver/GameFrameCodec";
 import { createLoginWorld, requestConnect, selectServer, type LoginWorld } from "../../core/startup/loginKit";
 import { loopbackPump, type Pump } from "../../support/LoopbackPump";
 
@@ -16,6 +17,11 @@ export const CLIENT_SALT = settingsFile.data_channel.loginSubfix;
 export interface DevServerWorld extends LoginWorld {
   /** Every line the server logged, in order; a pump that gives up quotes them. */
   readonly serverLog: string[];
+  /**
+   * The commands of the frames the client put on its sockets, in order: what left below the send
+   * gate, as the server reads them off the wire.
+   */
+  readonly sent: number[];
   /** Steps frames while the real sockets do their work, until `done` holds. */
   readonly pump: Pump;
   /** Starts the server (`options` add to or replace the defaults) and selects it for the client's connect. */
@@ -39,7 +45,24 @@ export interface DevServerWorldOptions {
 
 /** A login world whose new account creates its role as "Mei" (look 202) as soon as the server asks. */
 export function createDevServerWorld(options: DevServerWorldOptions = {}): DevServerWorld {
-  const world = createLoginWorld({ sockets: (io) => new NodeSocketFactory(io) });
+  const sent: number[] = [];
+  const world = createLoginWorld({
+    sockets: (io) => {
+      const factory = new NodeSocketFactory(io);
+      const open = factory.open.bind(factory);
+      factory.open = (url) => {
+        const socket = open(url);
+        const reader = new ClientFrameReader();
+        const send = socket.send.bind(socket);
+        socket.send = (bytes) => {
+          if (socket.readyState === 1) for (const frame of reader.push(bytes).frames) sent.push(frame.cmd);
+          send(bytes);
+        };
+        return socket;
+      };
+      return factory;
+    },
+  });
   const serverLog: string[] = [];
   let server: DevGameServer | null = null;
   world.bus.onEvent = (event) => {
@@ -53,6 +76,7 @@ export function createDevServerWorld(options: DevServerWorldOptions = {}): DevSe
   return {
     ...world,
     serverLog,
+    sent,
     pump,
     async startServer(more: Partial<DevGameServerOptions> = {}): Promise<DevGameServer> {
       server = await DevGameServer.start({
