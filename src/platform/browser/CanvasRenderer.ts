@@ -25,7 +25,7 @@ import { GraphDrawer } from "./drawers/GraphDrawer";
 import { LoaderDrawer } from "./drawers/LoaderDrawer";
 import { ParticleDrawer } from "./drawers/ParticleDrawer";
 import { PictureDrawer } from "./drawers/PictureDrawer";
-import { SkeletonDrawer } from "./drawers/SkeletonDrawer";
+import { POSE_COPY_REACH, SkeletonDrawer } from "./drawers/SkeletonDrawer";
 import type { PoseRasterizer } from "./drawers/PoseRasterizer";
 import { TextDrawer } from "./drawers/TextDrawer";
 import { TextInputDrawer } from "./drawers/TextInputDrawer";
@@ -921,6 +921,7 @@ export class CanvasRenderer {
   private ownPaintBox(node: DisplayNode, owner: UiObject | null, depth: number, slot: number): ScreenBox {
     const local = this.localBox;
     const out = this.ownBox;
+    let margin = EDGE_MARGIN;
     if (owner !== null) {
       const drawer = this.drawerFor(owner);
       if (drawer === null) {
@@ -937,6 +938,8 @@ export class CanvasRenderer {
       this.particles.bounds(node, local);
     } else if (node instanceof Skeleton) {
       this.skeletons.bounds(node, local);
+      // A figure is mostly copied from a picture of its pose, whose margin reaches past its box.
+      margin = Math.max(EDGE_MARGIN, POSE_COPY_REACH);
     } else {
       out.clear();
       return out;
@@ -946,7 +949,7 @@ export class CanvasRenderer {
       return out;
     }
     this.boxOnCanvas(slot, local.left, local.top, local.right, local.bottom, out);
-    out.set(out.left - EDGE_MARGIN, out.top - EDGE_MARGIN, out.right + EDGE_MARGIN, out.bottom + EDGE_MARGIN);
+    out.set(out.left - margin, out.top - margin, out.right + margin, out.bottom + margin);
     out.intersect(this.clipBoxes[depth]);
     return out;
   }

@@ -1382,6 +1382,38 @@ describe("redrawing only what moves", () => {
     expect(world.errors).toEqual([]);
   });
 
+  it("starts a part's rows where a swelling figure's pose picture, copied scaled, starts, as a whole redraw does", () => {
+    // The pose pictures are ledgers too; a copy of one at a near scale is a resampled picture
+    // whose clear margin reaches past the figure's own paint.
+    vi.stubGlobal(
+      "OffscreenCanvas",
+      class {
+        constructor(width: number, height: number) {
+          return createPaintLedger(width, height);
+        }
+      },
+    );
+    try {
+      const { world, frame } = ledgers(undefined, true);
+      picture("street", 0, 0, 640, 1136);
+      // The figure stands in a frame that swells while it fights, as a hit lands.
+      const swell = place(new UiComponent(), 20, 420, 300, 400);
+      swell.displayObject.addChild(armFigure(world, 170, 500));
+      const results: (string | null)[] = [];
+      // Its loop played through once at its own scale: each pose has a picture.
+      for (let step = 0; step < 60; step++) results.push(frame().difference);
+      for (let step = 1; step <= 40; step++) {
+        const scale = 1 + 0.1 * Math.sin((step * Math.PI) / 10);
+        swell.setScale(scale, scale);
+        results.push(frame().difference);
+      }
+      expect(results.filter((difference) => difference !== null)).toEqual([]);
+      expect(world.errors).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("looks at no node in a frame where nothing was marked, nor for a figure covered or hidden", () => {
     const { world, frame } = ledgers();
     const street = place(new UiComponent(), 0, 0, 640, 1136);

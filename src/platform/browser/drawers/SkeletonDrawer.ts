@@ -37,6 +37,13 @@ const SWEEP_MS = 1000;
 const POSE_SIDE_LIMIT = 2048;
 /** Backing pixels around a pose's box, for the smoothed edges of its turned pictures. */
 const POSE_MARGIN = 2;
+/**
+ * Backing pixels past a figure's box on the canvas that a copy of one of its pose pictures may
+ * reach: the picture's margin and the pixel its frame rounds out to, at the largest scale a
+ * picture is copied at. The copy paints its whole rectangle, and the canvas steps a scaled one
+ * along each row from there.
+ */
+export const POSE_COPY_REACH = (POSE_MARGIN + 1) * NEAR_SCALE;
 /** Loop frames ahead of the one shown whose pictures a standing figure has drawn away from the page's thread. */
 const AHEAD_FRAMES = 3;
 /**
