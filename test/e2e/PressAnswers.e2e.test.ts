@@ -79,6 +79,7 @@ describe("a press's answer", () => {
         await session.page.waitForTimeout(SETTLE_MS);
         frames.delayAnswers(0);
         expect(frames.sent(FIGHT)).toBe(1);
+        await session.screenshot(`${walk.name}-fighting`);
         await seeFightResult(client, session, `${walk.name}-first-result`);
         expect(frames.sent(FIGHT)).toBe(1);
 
