@@ -351,9 +351,12 @@ export function frameCostPlan(): BenchPlan {
   const floors: RunFloors = new Map();
   let floorMs = FLOOR_MS;
   const loads: string[] = [];
+  const comparing = process.env.BENCH_OTHER_CLIENT !== undefined && process.env.BENCH_OTHER_CLIENT !== "";
   return {
     title: "the cost of a frame",
-    rounds: 1,
+    // Beside another build, each round stands on the screens with new pages: a page's figures lean
+    // one way for as long as it stands (where its code was compiled, which core it runs on).
+    rounds: comparing ? FRAME_COMPARISON_ROUNDS : 1,
     async setUp(short) {
       frames = short ? 3 : 30;
       bursts = short ? 1 : 5;
@@ -362,11 +365,11 @@ export function frameCostPlan(): BenchPlan {
       devices = onlyDevices(devicesFor(short));
       browser = await E2eBrowser.launch();
       // BENCH_OTHER_CLIENT: another build stands on each screen beside this one, burst for burst.
-      if (!short && process.env.BENCH_OTHER_CLIENT !== undefined && process.env.BENCH_OTHER_CLIENT !== "") {
+      if (!short && comparing) {
         other = (await serveBuilds(browser, null, short)).slice(1);
         // Paired bursts: a slowed CPU's figures swing with the machine's load within a second, so
         // a comparison takes many, each build's beside the other's.
-        bursts = Math.max(1, Math.floor(Number(process.env.BENCH_FRAME_PAIRS ?? 40)) || 40);
+        bursts = Math.max(1, Math.floor(Number(process.env.BENCH_FRAME_PAIRS ?? 15)) || 15);
       }
     },
     async round() {
@@ -383,9 +386,11 @@ export function frameCostPlan(): BenchPlan {
             fullSpeed: [],
             others: [],
             othersFullSpeed: [],
+            roundRatios: [],
           };
           measured.set(standing.label, entry);
           const beside = standing.beside;
+          const [mine, theirs] = [entry.figures.length, entry.others.length];
           for (let burst = 0; burst < bursts; burst++) {
             // Each build first in every other pair: what a burst leaves (a collection, a cache) falls on both.
             if (beside !== null && burst % 2 === 1)
@@ -394,6 +399,8 @@ export function frameCostPlan(): BenchPlan {
             if (beside !== null && burst % 2 === 0)
               entry.others.push(await frameCostAlone(beside, standing.walk, frames));
           }
+          if (beside !== null)
+            entry.roundRatios.push(median(entry.figures.slice(mine)) / median(entry.others.slice(theirs)));
           // The same frame at the CPU's own speed: the work a slowed figure stands for, which the
           // browser's throttling turns into a time that swings with the machine's load.
           if (standing.slowdown > 1) {
@@ -417,24 +424,27 @@ export function frameCostPlan(): BenchPlan {
       await browser?.close();
     },
     report() {
-      const lines = [...measured].map(([label, { canvas, figures, fullSpeed, others, othersFullSpeed }]) => {
-        const ms = median(figures);
-        let line = `  ${label} (canvas ${canvas}): ${ms.toFixed(2)} ms, ${(1000 / ms).toFixed(0)} fps`;
-        if (fullSpeed.length > 0) line += ` (at CPU 1x ${median(fullSpeed).toFixed(2)} ms)`;
-        if (others.length > 0) {
-          const ratios = figures.map((figure, index) => figure / others[index]).sort((a, b) => a - b);
-          const quarter = (at: number): string => ratios[Math.floor((ratios.length - 1) * at)].toFixed(2);
-          line +=
-            `; other build ${median(others).toFixed(2)} ms: ${(ms / median(others)).toFixed(2)}x ` +
-            `(${others.length} paired bursts, pair ratios ${quarter(0.25)}-${quarter(0.75)} between the quartiles, ` +
-            `this build dearer in ${ratios.filter((ratio) => ratio > 1).length})`;
-          if (othersFullSpeed.length > 0) {
-            const fullSpeedRatio = median(fullSpeed) / median(othersFullSpeed);
-            line += `; at CPU 1x other build ${median(othersFullSpeed).toFixed(2)} ms: ${fullSpeedRatio.toFixed(2)}x`;
+      const lines = [...measured].map(
+        ([label, { canvas, figures, fullSpeed, others, othersFullSpeed, roundRatios }]) => {
+          const ms = median(figures);
+          let line = `  ${label} (canvas ${canvas}): ${ms.toFixed(2)} ms, ${(1000 / ms).toFixed(0)} fps`;
+          if (fullSpeed.length > 0) line += ` (at CPU 1x ${median(fullSpeed).toFixed(2)} ms)`;
+          if (others.length > 0) {
+            const ratios = figures.map((figure, index) => figure / others[index]).sort((a, b) => a - b);
+            const quarter = (at: number): string => ratios[Math.floor((ratios.length - 1) * at)].toFixed(2);
+            line +=
+              `; other build ${median(others).toFixed(2)} ms: ${(ms / median(others)).toFixed(2)}x ` +
+              `(${others.length} paired bursts, pair ratios ${quarter(0.25)}-${quarter(0.75)} between the quartiles, ` +
+              `this build dearer in ${ratios.filter((ratio) => ratio > 1).length}; ` +
+              `by round ${roundRatios.map((ratio) => ratio.toFixed(2)).join(", ")})`;
+            if (othersFullSpeed.length > 0) {
+              const fullSpeedRatio = median(fullSpeed) / median(othersFullSpeed);
+              line += `; at CPU 1x other build ${median(othersFullSpeed).toFixed(2)} ms: ${fullSpeedRatio.toFixed(2)}x`;
+            }
           }
-        }
-        return line;
-      });
+          return line;
+        },
+      );
       return [
         `a whole frame, script and raster, median of bursts of ${frames} frames ` +
           `(goal: 4 ms at the design size, 60 fps on the phone at CPU ${PHONE_CPU_SLOWDOWN}x; the floor pages ` +
@@ -455,7 +465,12 @@ interface FrameCostFigures {
   readonly fullSpeed: number[];
   readonly others: number[];
   readonly othersFullSpeed: number[];
+  /** This build's median over the other's, a round each (each round's own pages). */
+  readonly roundRatios: number[];
 }
+
+/** Rounds of the frame cost beside another build: pages of their own each. */
+const FRAME_COMPARISON_ROUNDS = 3;
 
 /** Bursts of a slowed screen's frame measured again at the CPU's own speed. */
 const FULL_SPEED_BURSTS = 5;
