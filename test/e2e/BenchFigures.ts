@@ -36,14 +36,27 @@ export function devtoolsOf(page: Page): Promise<CDPSession> {
 }
 
 /** Slows the page's CPU and network before it navigates; a session keeps them to its end. */
+/** Slows the page's CPU `rate` times (1: its own speed) through the browser's throttling. */
+export async function setCpuSlowdown(session: ChromiumSession, rate: number): Promise<void> {
+  await (await devtoolsOf(session.page)).send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/**
+ * Freezes a page as a browser freezes a tab in the background (no frames, no timers, no tasks)
+ * or wakes it again.
+ */
+export async function setPageFrozen(session: ChromiumSession, frozen: boolean): Promise<void> {
+  await (await devtoolsOf(session.page)).send("Page.setWebLifecycleState", { state: frozen ? "frozen" : "active" });
+}
+
 export async function emulateSlowDevice(
   session: ChromiumSession,
   cpuSlowdown: number,
   network: NetworkProfile | null,
 ): Promise<void> {
-  const cdp = await devtoolsOf(session.page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await setCpuSlowdown(session, cpuSlowdown);
   if (network === null) return;
+  const cdp = await devtoolsOf(session.page);
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", {
     offline: false,

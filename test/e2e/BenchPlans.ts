@@ -17,6 +17,8 @@ import {
   throwOnFaults,
   timeStart,
   emulateSlowDevice,
+  setCpuSlowdown,
+  setPageFrozen,
   type FrameFigures,
   describeScriptParts,
   FLOOR_PAGES,
@@ -97,6 +99,9 @@ interface StandingWalk {
   readonly label: string;
   readonly walk: PlayerWalk;
   readonly figures: number[];
+  readonly slowdown: number;
+  /** Another build's walk on the same screen and device, where one is measured beside this build. */
+  readonly beside: PlayerWalk | null;
 }
 
 async function standOn(
@@ -104,9 +109,11 @@ async function standOn(
   screen: BenchScreen,
   device: DeviceProfile,
   cpuSlowdown: number,
+  build: ServedBuild | null = null,
 ): Promise<StandingWalk> {
   const label = `${screen.name}, ${device.name}`;
-  const walk = await PlayerWalk.start(browser, `bench-${screen.name.replace(/\W+/g, "-")}-${device.name}`, device);
+  const name = `bench-${screen.name.replace(/\W+/g, "-")}-${device.name}${build === null ? "" : "-other"}`;
+  const walk = await PlayerWalk.start(browser, name, device, undefined, build?.proxy.url);
   try {
     await screen.reach(walk);
     // Slowed only once there: the road to the screen is not what is measured.
@@ -115,7 +122,7 @@ async function standOn(
     await walk.end();
     throw error;
   }
-  return { label, walk, figures: [] };
+  return { label, walk, figures: [], slowdown: cpuSlowdown, beside: null };
 }
 
 async function endAll(walks: readonly StandingWalk[]): Promise<void> {
@@ -199,20 +206,25 @@ const FLOOR_MS = 1500;
 /**
  * Stands on each screen on each device in turn and measures there. One page at a time, closed
  * before the next opens: pages left open keep drawing their own frames and would be timed along.
+ * With `other`, that build's page stands on the screen too, as the standing walk's `beside`, for
+ * a measure that freezes one page while it times the other.
  */
 async function onEachScreen<T extends BenchScreen>(
   browser: E2eBrowser,
   devices: readonly [DeviceProfile, number][],
   screens: readonly T[],
   measure: (standing: StandingWalk, screen: T) => Promise<void>,
+  other: ServedBuild | null = null,
 ): Promise<void> {
   for (const [device, slowdown] of devices) {
     for (const screen of screens) {
       const standing = await standOn(browser, screen, device, slowdown);
+      const walks = [standing];
       try {
-        await measure(standing, screen);
+        if (other !== null) walks.push(await standOn(browser, screen, device, slowdown, other));
+        await measure({ ...standing, beside: walks[1]?.walk ?? null }, screen);
       } finally {
-        await endAll([standing]);
+        await endAll(walks);
       }
     }
   }
@@ -333,13 +345,18 @@ export function frameCostPlan(): BenchPlan {
   let bursts = 5;
   let screens: BenchScreen[] = [];
   let devices: [DeviceProfile, number][] = [];
+  let other: ServedBuild[] = [];
   // By screen and device; the benchmark may run its round more than once.
-  const measured = new Map<string, { canvas: string; figures: number[] }>();
+  const measured = new Map<string, FrameCostFigures>();
   const floors: RunFloors = new Map();
   let floorMs = FLOOR_MS;
+  const loads: string[] = [];
+  const comparing = process.env.BENCH_OTHER_CLIENT !== undefined && process.env.BENCH_OTHER_CLIENT !== "";
   return {
     title: "the cost of a frame",
-    rounds: 1,
+    // Beside another build, each round stands on the screens with new pages: a page's figures lean
+    // one way for as long as it stands (where its code was compiled, which core it runs on).
+    rounds: comparing ? FRAME_COMPARISON_ROUNDS : 1,
     async setUp(short) {
       frames = short ? 3 : 30;
       bursts = short ? 1 : 5;
@@ -347,33 +364,135 @@ export function frameCostPlan(): BenchPlan {
       screens = onlyNamed(short ? [MAIN_STREET] : [MAIN_STREET, STAFF_CARD, WIFE_CARD, ROUND_FIGHT, BOSS_SCREEN]);
       devices = onlyDevices(devicesFor(short));
       browser = await E2eBrowser.launch();
+      // BENCH_OTHER_CLIENT: another build stands on each screen beside this one, burst for burst.
+      if (!short && comparing) {
+        other = (await serveBuilds(browser, null, short)).slice(1);
+        // Paired bursts: a slowed CPU's figures swing with the machine's load within a second, so
+        // a comparison takes many, each build's beside the other's.
+        bursts = Math.max(1, Math.floor(Number(process.env.BENCH_FRAME_PAIRS ?? 15)) || 15);
+      }
     },
     async round() {
+      loads.push(loadAverages());
       await measureFloors(browser!, devices, floorMs, floors);
-      await onEachScreen(browser!, devices, screens, async (standing) => {
-        const entry = measured.get(standing.label) ?? { canvas: await canvasSize(standing.walk), figures: [] };
-        for (let burst = 0; burst < bursts; burst++) entry.figures.push(await frameCost(standing.walk, frames));
-        measured.set(standing.label, entry);
-      });
+      await onEachScreen(
+        browser!,
+        devices,
+        screens,
+        async (standing) => {
+          const entry = measured.get(standing.label) ?? {
+            canvas: await canvasSize(standing.walk),
+            figures: [],
+            fullSpeed: [],
+            others: [],
+            othersFullSpeed: [],
+            roundRatios: [],
+          };
+          measured.set(standing.label, entry);
+          const beside = standing.beside;
+          const [mine, theirs] = [entry.figures.length, entry.others.length];
+          for (let burst = 0; burst < bursts; burst++) {
+            // Each build first in every other pair: what a burst leaves (a collection, a cache) falls on both.
+            if (beside !== null && burst % 2 === 1)
+              entry.others.push(await frameCostAlone(beside, standing.walk, frames));
+            entry.figures.push(await frameCostAlone(standing.walk, beside, frames));
+            if (beside !== null && burst % 2 === 0)
+              entry.others.push(await frameCostAlone(beside, standing.walk, frames));
+          }
+          if (beside !== null)
+            entry.roundRatios.push(median(entry.figures.slice(mine)) / median(entry.others.slice(theirs)));
+          // The same frame at the CPU's own speed: the work a slowed figure stands for, which the
+          // browser's throttling turns into a time that swings with the machine's load.
+          if (standing.slowdown > 1) {
+            for (const [walk, into] of [
+              [standing.walk, entry.fullSpeed],
+              [beside, entry.othersFullSpeed],
+            ] as const) {
+              if (walk === null) continue;
+              await setCpuSlowdown(walk.session, 1);
+              for (let burst = 0; burst < FULL_SPEED_BURSTS; burst++)
+                into.push(await frameCostAlone(walk, walk === beside ? standing.walk : beside, frames));
+              await setCpuSlowdown(walk.session, standing.slowdown);
+            }
+          }
+        },
+        other[0] ?? null,
+      );
     },
     async tearDown() {
+      await stopServed(other);
       await browser?.close();
     },
     report() {
-      const lines = [...measured].map(([label, { canvas, figures }]) => {
-        const ms = median(figures);
-        return `  ${label} (canvas ${canvas}): ${ms.toFixed(2)} ms, ${(1000 / ms).toFixed(0)} fps`;
-      });
+      const lines = [...measured].map(
+        ([label, { canvas, figures, fullSpeed, others, othersFullSpeed, roundRatios }]) => {
+          const ms = median(figures);
+          let line = `  ${label} (canvas ${canvas}): ${ms.toFixed(2)} ms, ${(1000 / ms).toFixed(0)} fps`;
+          if (fullSpeed.length > 0) line += ` (at CPU 1x ${median(fullSpeed).toFixed(2)} ms)`;
+          if (others.length > 0) {
+            const ratios = figures.map((figure, index) => figure / others[index]).sort((a, b) => a - b);
+            const quarter = (at: number): string => ratios[Math.floor((ratios.length - 1) * at)].toFixed(2);
+            line +=
+              `; other build ${median(others).toFixed(2)} ms: ${(ms / median(others)).toFixed(2)}x ` +
+              `(${others.length} paired bursts, pair ratios ${quarter(0.25)}-${quarter(0.75)} between the quartiles, ` +
+              `this build dearer in ${ratios.filter((ratio) => ratio > 1).length}; ` +
+              `by round ${roundRatios.map((ratio) => ratio.toFixed(2)).join(", ")})`;
+            if (othersFullSpeed.length > 0) {
+              const fullSpeedRatio = median(fullSpeed) / median(othersFullSpeed);
+              line += `; at CPU 1x other build ${median(othersFullSpeed).toFixed(2)} ms: ${fullSpeedRatio.toFixed(2)}x`;
+            }
+          }
+          return line;
+        },
+      );
       return [
         `a whole frame, script and raster, median of bursts of ${frames} frames ` +
           `(goal: 4 ms at the design size, 60 fps on the phone at CPU ${PHONE_CPU_SLOWDOWN}x; the floor pages ` +
-          `beside it run in display frames, a whole frame is forced and timed back to back):`,
+          `beside it run in display frames, a whole frame is forced and timed back to back; ` +
+          `load averages at the rounds' starts: ${loads.join("; ")}):`,
+        ...describeLackingHooks(other),
         ...floorLines(floors),
         ...lines,
       ].join("\n");
     },
   };
 }
+
+/** A screen's whole-frame figures: this build's bursts, at the CPU's own speed, another build's beside. */
+interface FrameCostFigures {
+  readonly canvas: string;
+  readonly figures: number[];
+  readonly fullSpeed: number[];
+  readonly others: number[];
+  readonly othersFullSpeed: number[];
+  /** This build's median over the other's, a round each (each round's own pages). */
+  readonly roundRatios: number[];
+}
+
+/** Rounds of the frame cost beside another build: pages of their own each. */
+const FRAME_COMPARISON_ROUNDS = 3;
+
+/** Bursts of a slowed screen's frame measured again at the CPU's own speed. */
+const FULL_SPEED_BURSTS = 5;
+
+/**
+ * A burst of whole frames of `walk`'s page with the page `beside` it frozen, so its frames and
+ * timers take no time of the burst; `beside` wakes once the burst is over.
+ */
+async function frameCostAlone(walk: PlayerWalk, beside: PlayerWalk | null, frames: number): Promise<number> {
+  if (beside === null) return frameCost(walk, frames);
+  await setPageFrozen(beside.session, true);
+  try {
+    // What waited while this page was frozen runs first.
+    await walk.session.page.waitForTimeout(PAGE_WAKE_MS);
+    return await frameCost(walk, frames);
+  } finally {
+    await setPageFrozen(beside.session, false);
+  }
+}
+
+/** How long a page that was frozen is left to catch up before it is measured. */
+const PAGE_WAKE_MS = 300;
 
 /** Figures of one screen on one device, by what was measured there ("idle", a motion's name). */
 type MovingFigures = Map<string, FrameFigures[]>;

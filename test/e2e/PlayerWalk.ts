@@ -42,6 +42,8 @@ export class PlayerWalk {
     readonly name: string,
     readonly session: ChromiumSession,
     readonly client: ClientPage,
+    /** The client's address the walk's logins open: the run's own, or another build's. */
+    readonly pageUrl: string,
   ) {}
 
   /** A fresh page on `device`, not yet navigated. */
@@ -50,9 +52,10 @@ export class PlayerWalk {
     name: string,
     device: DeviceProfile = DESKTOP,
     watch?: PageWatch,
+    pageUrl: string = e2eRun().pageUrl,
   ): Promise<PlayerWalk> {
     const session = await browser.openSession(device);
-    return new PlayerWalk(name, session, await ClientPage.attach(session, watch));
+    return new PlayerWalk(name, session, await ClientPage.attach(session, watch), pageUrl);
   }
 
   /** An account and a role name that no other walk of the run uses. */
@@ -67,7 +70,7 @@ export class PlayerWalk {
    * first poll: that poll builds the driver's helper script on the page's main thread, which would
    * otherwise hold up the start the benchmark times.
    */
-  async openLoginScreen(pageUrl: string = e2eRun().pageUrl, heard: Promise<void> | null = null): Promise<void> {
+  async openLoginScreen(pageUrl: string = this.pageUrl, heard: Promise<void> | null = null): Promise<void> {
     await this.session.page.goto(pageUrl);
     if (heard !== null) await heard;
     await this.client.waitForView("LoginView");
