@@ -1,20 +1,24 @@
 // The development server's bag module against the client's own bag over real loopback sockets:
 // the role login's goods list and recipes from the samples, an item use and a compose that come
-// back with their gains and the new list, and the rename and avatar cards' requests (a name no
-// one could read refused).
+// back with their gains and the new list, and the rename and avatar cards' requests (every name no
+// one could read refused as sent, none stored).
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreSdkProxy, FaceRoleData } from "../../../src/core/index";
 import { AppFacade } from "../../../src/game/foundation/AppFacade";
 import { BagManager } from "../../../src/game/items/bag/BagManager";
 import { BagProxy } from "../../../src/game/items/bag/BagProxy";
 import { RoleProxy } from "../../../src/game/role/role/RoleProxy";
+import type { DevGameServer } from "../../../tools/devserver/DevGameServer";
+import { RoleRecord } from "../../../tools/devserver/modules/role/role";
 import bagSamples from "../../../tools/devres/records/bag.json";
 import { addConfigTables } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
 import errorTable from "../../../tools/devres/tables/config/data_errorCode.json";
 import goodsTable from "../../../tools/devres/tables/config/data_goods.json";
 import { gameModuleRows } from "../../game/foundation/moduleTableKit";
+import { READABLE_NAMES, UNREADABLE_NAMES } from "../../support/NameCases";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { answersToNames, wrongRefusals } from "./NamePlays";
 import { SpendHold } from "../../../src/game/foundation/SpendHold";
 
 const NOW = 1_767_700_000;
@@ -24,13 +28,14 @@ const SHARD = 12090001;
 const GEM = 12090002;
 
 let world: DevServerWorld;
+let game: DevGameServer;
 const bag = (): BagManager => BagManager.getInstance();
 
 beforeEach(async () => {
   world = createDevServerWorld({ roleLogin: true });
   vi.spyOn(CoreSdkProxy.prototype, "UploadUserData").mockImplementation(() => {});
   addConfigTables({ data_goods: goodsTable, data_errorCode: errorTable });
-  await world.startServer({ nowSeconds: () => NOW });
+  game = await world.startServer({ nowSeconds: () => NOW });
   await world.logIn(
     gameModuleRows([AppFacade.ModulesRole, AppFacade.ModulesBag]),
     () => bag().GetComposeList().length > 0,
@@ -103,6 +108,19 @@ describe("the development server's bag module", () => {
     RoleProxy.getInstance().Send13012(103);
     await world.pump(() => FaceRoleData.intImage === 103, "the new avatar");
     expect([FaceRoleData.strRoleName, FaceRoleData.intSex]).toEqual(["新名", 1]);
+  });
+
+  it("refuses every name no one could read as it was sent, storing none, and takes a readable one", async () => {
+    const before = FaceRoleData.strRoleName;
+    const stored = (): string => game.roleState.get(FaceRoleData.intRoleId, RoleRecord).strRoleName;
+    const send = (name: string): void => RoleProxy.getInstance().Send13011(name);
+    const refused = await answersToNames(world, 13011, UNREADABLE_NAMES, send);
+    // A name of blanks alone is refused as no name; one with a blank at an end as unreadable.
+    expect(wrongRefusals(refused, 4, { nothing: 3, "spaces alone": 3 })).toEqual([]);
+    expect([stored(), FaceRoleData.strRoleName]).toEqual([before, before]);
+    const readable = READABLE_NAMES.filter(([what]) => what === "a Chinese name");
+    expect(await answersToNames(world, 13011, readable, send)).toEqual([["a Chinese name", 1]]);
+    expect([stored(), FaceRoleData.strRoleName]).toEqual([readable[0][1], readable[0][1]]);
   });
 
   it.each([

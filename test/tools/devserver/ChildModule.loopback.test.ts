@@ -16,7 +16,7 @@ import { requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
 import { UNREADABLE_NAMES } from "../../support/NameCases";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
-import { answersToNames } from "./NamePlays";
+import { answersToNames, wrongRefusals } from "./NamePlays";
 import { SpendHold } from "../../../src/game/foundation/SpendHold";
 
 const START = 1_767_700_000;
@@ -85,8 +85,8 @@ describe("the development server's heirs module", () => {
     const children = await answersToNames(world, 17111, UNREADABLE_NAMES, (name) => proxy().Send17111(101, name));
     const families = await answersToNames(world, 17110, UNREADABLE_NAMES, (name) => proxy().Send17110(name));
     // An empty name is refused as missing; every other as unreadable.
-    const unreadable = ([what, code]: [string, number]): boolean => code !== (what === "nothing" ? 2 : 4);
-    expect([children.filter(unreadable), families.filter(unreadable)]).toEqual([[], []]);
+    const missing = { nothing: 2 };
+    expect([wrongRefusals(children, 4, missing), wrongRefusals(families, 4, missing)]).toEqual([[], []]);
     proxy().Send17100();
     await world.pump(() => lists.length === 2, "the list after the refusals");
     const unnamed = lists[1].childList.find((child) => child.intBabyId === 101);

@@ -1,8 +1,8 @@
 // The development server's marriage module against the client's own heirs and marriage modules
 // over real loopback sockets: a role named as the samples say has the sample graduates and a
 // couple; a published proposal comes back as its state push, an accepted proposal as a concluded
-// marriage whose reward is then claimed, and a child graduated on the children screen joins the
-// unmarried list.
+// marriage whose reward is then claimed, a child graduated on the children screen joins the
+// unmarried list, and a child's new name no one could read is refused, storing none.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoreAppFacade, FaceRoleData } from "../../../src/core/index";
 import { CoreLoginProxy } from "../../../src/core/startup/login/CoreLoginProxy";
@@ -16,11 +16,15 @@ import type { VoAwardGoods, VoMarryList } from "../../../src/game/heirs/marry/Ma
 import marrySamples from "../../../tools/devres/records/marry.json";
 import { requestConnect } from "../../core/startup/loginKit";
 import { hear } from "../../game/common/commonKit";
+import { READABLE_NAMES, UNREADABLE_NAMES } from "../../support/NameCases";
 import type { DevGameServer } from "../../../tools/devserver/DevGameServer";
 import { RoleRecord } from "../../../tools/devserver/modules/role/role";
 import { createDevServerWorld, type DevServerWorld } from "./devServerKit";
+import { answersToNames, wrongRefusals } from "./NamePlays";
 
 const START = 1_767_700_000;
+/** Diamonds a child's rename costs, as its popup shows. */
+const RENAME_PRICE = 20;
 
 let world: DevServerWorld;
 let game: DevGameServer;
@@ -80,6 +84,27 @@ describe("the development server's marriage module", () => {
     manager().RequestMarryAward(201);
     await world.pump(() => awards.length === 1, "the wedding reward");
     expect(awards[0].map((goods) => goods.intGoodsNum)).toEqual([marrySamples.reward.awardGold, 2]);
+  });
+
+  it("refuses every new name of a child no one could read, storing none and taking nothing, and takes a readable one", async () => {
+    const lists = hear(AppFacade.ModulesMarry, "UpdateMarryList") as VoMarryList[];
+    const nameOf201 = async (): Promise<string | undefined> => {
+      const asked = lists.length;
+      proxy().Send17131();
+      await world.pump(() => lists.length > asked, "the unmarried list");
+      return lists[lists.length - 1].childList.find((child) => child.intBabyId === 201)?.strChildName;
+    };
+    const before = await nameOf201();
+    const role = game.roleState.get(FaceRoleData.intRoleId, RoleRecord);
+    const diamonds = role.intGold;
+    const send = (name: string): void => proxy().Send17144(201, name);
+    const refused = await answersToNames(world, 17144, UNREADABLE_NAMES, send);
+    // An empty name is refused as missing; every other as unreadable.
+    expect(wrongRefusals(refused, 4, { nothing: 2 })).toEqual([]);
+    expect([await nameOf201(), role.intGold]).toEqual([before, diamonds]);
+    const readable = READABLE_NAMES.filter(([what]) => what === "a Persian word kept apart by a zero-width non-joiner");
+    expect(await answersToNames(world, 17144, readable, send)).toEqual([[readable[0][0], 1]]);
+    expect([await nameOf201(), role.intGold]).toEqual([readable[0][1], diamonds - RENAME_PRICE]);
   });
 
   it("adds a child graduated on the children screen to the unmarried list", async () => {

@@ -38,3 +38,15 @@ export async function answersToNames(
   }
   return answers;
 }
+
+/**
+ * The answers that did not refuse their name with the code expected: the one `named` gives the
+ * case (a name the server takes as not given at all), else `unreadable`.
+ */
+export function wrongRefusals(
+  answers: readonly NameAnswer[],
+  unreadable: number,
+  named: Readonly<Record<string, number>> = {},
+): NameAnswer[] {
+  return answers.filter(([what, code]) => code !== (named[what] ?? unreadable));
+}

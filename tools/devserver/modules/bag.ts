@@ -324,9 +324,11 @@ export const bagModule: DevModule = {
     server.on(
       BagCmd.Rename,
       (request, session) => {
-        const name = String(request.value ?? "").trim();
-        const isUnreadable = name !== "" && !isReadableName(name);
-        const isGoodName = name !== "" && !isUnreadable && name.length <= MAX_NAME_LENGTH;
+        // Checked and kept as sent: a name with a blank at an end is unreadable, not trimmed.
+        const name = String(request.value ?? "");
+        const isMissing = name.trim() === "";
+        const isUnreadable = !isMissing && !isReadableName(name);
+        const isGoodName = !isMissing && !isUnreadable && name.length <= MAX_NAME_LENGTH;
         const ok = isGoodName && takeCard(server, session.roleId, RENAME_CARD_USE);
         const result = ok ? SUCCESS : isUnreadable ? UNREADABLE_NAME : isGoodName ? NO_RENAME_CARD : BAD_NAME;
         const role = server.roleState.get(session.roleId, RoleRecord);
