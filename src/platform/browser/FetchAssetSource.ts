@@ -19,17 +19,38 @@ export interface PageImage {
   onerror: ((event: never) => unknown) | null;
 }
 
-/** Assets over HTTP, for the browser; images become page images so they can be drawn at once. */
+/** The picture the page decoded ahead for a path, taken once; null when it has none for it. */
+export type PictureAheadTaker = (path: string) => Promise<unknown | null> | null;
+
+/**
+ * Assets over HTTP, for the browser; images become page images so they can be drawn at once,
+ * but for a picture the page decoded ahead (`takeAhead`), which is taken as it is.
+ */
 export class FetchAssetSource implements AssetSource {
   private readonly fetchFn: FetchFunction;
   private readonly createImage: (() => PageImage) | null;
+  private readonly takeAhead: PictureAheadTaker | null;
 
-  constructor(fetchFn: FetchFunction, createImage: (() => PageImage) | null = pageImageFactory()) {
+  constructor(
+    fetchFn: FetchFunction,
+    createImage: (() => PageImage) | null = pageImageFactory(),
+    takeAhead: PictureAheadTaker | null = null,
+  ) {
     this.fetchFn = fetchFn;
     this.createImage = createImage;
+    this.takeAhead = takeAhead;
   }
 
   fetch(path: string, kind: AssetKind, done: (data: unknown | null, error: string) => void, lowPriority = false): void {
+    const ahead = kind === "image" ? (this.takeAhead?.(path) ?? null) : null;
+    if (ahead !== null) {
+      // A picture the page could not fetch or decode is asked for as any other.
+      ahead.then(
+        (picture) => (picture === null ? this.fetch(path, kind, done, lowPriority) : done(picture, "")),
+        () => this.fetch(path, kind, done, lowPriority),
+      );
+      return;
+    }
     if (kind === "image" && this.createImage !== null) {
       this.fetchImage(path, done);
       return;
