@@ -7,7 +7,7 @@ import { SystemClock } from "../engine/Clock";
 import { installEngine, type Engine } from "../engine/Engine";
 import { HostInfo } from "../engine/HostInfo";
 import { FetchHttpClient } from "../engine/Http";
-import { takePictureAhead, type PicturesAheadHolder } from "./PicturesAhead";
+import { takeDecodedPicturesAhead, takePictureAhead, type PicturesAheadHolder } from "./PicturesAhead";
 import { fetchTakingRequestsAhead, type RequestsAheadScope } from "./RequestsAhead";
 import { SystemRandom } from "../engine/Random";
 import type { SoundPlayer } from "../engine/Sound";
@@ -78,6 +78,8 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
   // What the boot page asked for with itself is asked for again by that name, so the browser
   // answers from what it holds.
   loader.manifest.keepPlain(pageHints(window));
+  // The pictures the boot script has decoded by now are loaded already.
+  for (const { url, picture } of takeDecodedPicturesAhead(window as PicturesAheadHolder)) loader.keep(url, picture);
   const engine: Engine = {
     clock,
     random: new SystemRandom(),

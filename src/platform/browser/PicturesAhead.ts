@@ -14,6 +14,8 @@ export interface PictureAhead {
   readonly url: string;
   /** The decoded picture; null when the file could not be fetched or decoded. */
   readonly picture: Promise<unknown | null>;
+  /** The decoded picture once it is in. */
+  decoded?: unknown;
 }
 
 /** Where the page keeps the pictures decoded ahead. */
@@ -44,14 +46,34 @@ export function decodePicturesAhead(scope: PicturesAheadScope): void {
   for (const link of Array.from(links)) {
     const url = link.getAttribute("href") ?? "";
     if (!PICTURE_FILE.test(url)) continue;
-    // Never a rejection: an unheard one would reach the page's error hook.
-    const picture = fetchFn
-      .call(scope, url)
-      .then((reply) => (reply.ok ? reply.blob() : null))
-      .then((blob) => (blob === null ? null : decode.call(scope, blob as never)))
-      .catch(() => null);
-    (scope[PICTURES_AHEAD_GLOBAL] ??= []).push({ url, picture });
+    const ahead: PictureAhead = {
+      url,
+      // Never a rejection: an unheard one would reach the page's error hook.
+      picture: fetchFn
+        .call(scope, url)
+        .then((reply) => (reply.ok ? reply.blob() : null))
+        .then((blob) => (blob === null ? null : decode.call(scope, blob as never)))
+        .then((picture) => {
+          if (picture !== null) ahead.decoded = picture;
+          return picture;
+        })
+        .catch(() => null),
+    };
+    (scope[PICTURES_AHEAD_GLOBAL] ??= []).push(ahead);
   }
+}
+
+/**
+ * The pictures already decoded, taken: the engine holds them as loaded, so the first screens'
+ * asks for them are answered at once rather than in a later frame. Those still on their way stay
+ * for `takePictureAhead`.
+ */
+export function takeDecodedPicturesAhead(scope: PicturesAheadHolder): { url: string; picture: unknown }[] {
+  const list = scope[PICTURES_AHEAD_GLOBAL];
+  if (!Array.isArray(list)) return [];
+  const decoded = list.filter((ahead) => ahead.decoded !== undefined);
+  scope[PICTURES_AHEAD_GLOBAL] = list.filter((ahead) => ahead.decoded === undefined);
+  return decoded.map(({ url, decoded: picture }) => ({ url, picture }));
 }
 
 /**

@@ -15,6 +15,7 @@ import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { FakeCanvas, FakeWindow, type RecordingContext } from "./BrowserFakes";
 import { recordConsole } from "../../support/ConsoleCapture";
+import { PICTURES_AHEAD_GLOBAL, type PicturesAheadHolder } from "../../../src/platform/browser/PicturesAhead";
 
 // The real window must fit what the engine reads of it; this fails to compile when it does not.
 type RealWindowFits = Window & typeof globalThis extends BrowserWindow ? true : never;
@@ -126,6 +127,29 @@ describe("the engine of a browser page", () => {
     expect(["res/icons/login/bg1.jpg", "res/icons/login/bg2.jpg"].map((path) => engine.loader.formatUrl(path))).toEqual(
       ["res/icons/login/bg1.jpg", "res/icons/login/bg2-3c4d.jpg"],
     );
+  });
+
+  it("holds the pictures the boot script decoded before it started as loaded, and takes one still decoding when it is asked for", async () => {
+    const window = new FakeWindow();
+    window.document.preloadHints.push("res/bg.jpg", "res/atlas.png");
+    const decoded = { width: 640, height: 1136 };
+    const later = { width: 604, height: 1100 };
+    let decodeLater: (picture: unknown) => void = () => undefined;
+    (window as unknown as PicturesAheadHolder)[PICTURES_AHEAD_GLOBAL] = [
+      { url: "res/bg.jpg", picture: Promise.resolve(decoded), decoded },
+      { url: "res/atlas.png", picture: new Promise((resolve) => (decodeLater = resolve)) },
+    ];
+    const { engine } = start(window);
+    let answer: unknown = null;
+    engine.loader.load("res/bg.jpg", "image", (data) => (answer = data));
+    expect(answer).toBe(decoded);
+    engine.loader.load("res/atlas.png", "image", (data) => (answer = data));
+    decodeLater(later);
+    await Promise.resolve();
+    await Promise.resolve();
+    window.runAnimationFrame();
+    expect(answer).toBe(later);
+    expect(window.fetched).toEqual([]);
   });
 
   it("copies the screen under a popup's shade from a picture on a canvas of the page's own kind", () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   decodePicturesAhead,
   PICTURES_AHEAD_GLOBAL,
+  takeDecodedPicturesAhead,
   takePictureAhead,
   type PicturesAheadScope,
 } from "../../../src/platform/browser/PicturesAhead";
@@ -67,6 +68,14 @@ describe("pictures the boot script decodes ahead", () => {
     expect(takePictureAhead(scope, PAGE, "res/icons/login/bg1.jpg")).toBeNull();
     expect(takePictureAhead(scope, PAGE, "res/icons/login/top.png")).toBeNull();
     expect(scope[PICTURES_AHEAD_GLOBAL]?.map((ahead) => ahead.url)).toEqual(["res/UI/uilogin_atlas0.png"]);
+    // Once decoded, the rest are taken at once, as the engine takes them when it starts.
+    expect(takeDecodedPicturesAhead(scope)).toEqual([
+      {
+        url: "res/UI/uilogin_atlas0.png",
+        picture: { picture: "bytes of res/UI/uilogin_atlas0.png", width: 4, height: 2 },
+      },
+    ]);
+    expect(scope[PICTURES_AHEAD_GLOBAL]).toEqual([]);
   });
 
   it("leaves null for a picture that did not come or could not be decoded, never a rejection", async () => {
@@ -79,6 +88,9 @@ describe("pictures the boot script decodes ahead", () => {
       ["res/broken.jpg"],
     );
     decodePicturesAhead(scope);
+    await Promise.all(scope[PICTURES_AHEAD_GLOBAL]?.map((ahead) => ahead.picture) ?? []);
+    // Neither is held as decoded; each is still there for its first ask, which then asks itself.
+    expect(takeDecodedPicturesAhead(scope)).toEqual([]);
     expect(await takePictureAhead(scope, PAGE, "res/gone.png")).toBeNull();
     expect(await takePictureAhead(scope, PAGE, "res/broken.jpg")).toBeNull();
   });
