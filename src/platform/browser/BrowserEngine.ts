@@ -7,7 +7,7 @@ import { SystemClock } from "../engine/Clock";
 import { installEngine, type Engine } from "../engine/Engine";
 import { HostInfo } from "../engine/HostInfo";
 import { FetchHttpClient } from "../engine/Http";
-import { takeDecodedPicturesAhead, takePictureAhead, type PicturesAheadHolder } from "./PicturesAhead";
+import { takeFileAhead, takeFilesInAhead, type FilesAheadHolder } from "./FilesAhead";
 import { fetchTakingRequestsAhead, type RequestsAheadScope } from "./RequestsAhead";
 import { SystemRandom } from "../engine/Random";
 import type { SoundPlayer } from "../engine/Sound";
@@ -71,15 +71,15 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
     new FetchAssetSource(
       (url, init) => window.fetch(url, init),
       imageFactory(window),
-      (path) => takePictureAhead(window as PicturesAheadHolder, window.location.href, path),
+      (path) => takeFileAhead(window as FilesAheadHolder, window.location.href, path),
     ),
     driver,
   );
   // What the boot page asked for with itself is asked for again by that name, so the browser
   // answers from what it holds.
   loader.manifest.keepPlain(pageHints(window));
-  // The pictures the boot script has decoded by now are loaded already.
-  for (const { url, picture } of takeDecodedPicturesAhead(window as PicturesAheadHolder)) loader.keep(url, picture);
+  // The files the boot script has in by now are loaded already.
+  for (const { url, data } of takeFilesInAhead(window as FilesAheadHolder)) loader.keep(url, data);
   const engine: Engine = {
     clock,
     random: new SystemRandom(),

@@ -15,7 +15,7 @@ import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { FakeCanvas, FakeWindow, type RecordingContext } from "./BrowserFakes";
 import { recordConsole } from "../../support/ConsoleCapture";
-import { PICTURES_AHEAD_GLOBAL, type PicturesAheadHolder } from "../../../src/platform/browser/PicturesAhead";
+import { FILES_AHEAD_GLOBAL, type FilesAheadHolder } from "../../../src/platform/browser/FilesAhead";
 
 // The real window must fit what the engine reads of it; this fails to compile when it does not.
 type RealWindowFits = Window & typeof globalThis extends BrowserWindow ? true : never;
@@ -129,20 +129,26 @@ describe("the engine of a browser page", () => {
     );
   });
 
-  it("holds the pictures the boot script decoded before it started as loaded, and takes one still decoding when it is asked for", async () => {
+  it("holds the files the boot script had in before it started as loaded, and takes one still on its way when it is asked for", async () => {
     const window = new FakeWindow();
-    window.document.preloadHints.push("res/bg.jpg", "res/atlas.png");
+    window.document.preloadHints.push("res/bg.jpg", "res/UI/a.xml", "res/atlas.png");
     const decoded = { width: 640, height: 1136 };
     const later = { width: 604, height: 1100 };
     let decodeLater: (picture: unknown) => void = () => undefined;
-    (window as unknown as PicturesAheadHolder)[PICTURES_AHEAD_GLOBAL] = [
-      { url: "res/bg.jpg", picture: Promise.resolve(decoded), decoded },
-      { url: "res/atlas.png", picture: new Promise((resolve) => (decodeLater = resolve)) },
+    (window as unknown as FilesAheadHolder)[FILES_AHEAD_GLOBAL] = [
+      { url: "res/bg.jpg", answer: Promise.resolve({ data: decoded, error: "" }), arrived: decoded },
+      { url: "res/UI/a.xml", answer: Promise.resolve({ data: "<package/>", error: "" }), arrived: "<package/>" },
+      {
+        url: "res/atlas.png",
+        answer: new Promise((resolve) => (decodeLater = (picture) => resolve({ data: picture, error: "" }))),
+      },
     ];
     const { engine } = start(window);
     let answer: unknown = null;
     engine.loader.load("res/bg.jpg", "image", (data) => (answer = data));
     expect(answer).toBe(decoded);
+    engine.loader.load("res/UI/a.xml", "text", (data) => (answer = data));
+    expect(answer).toBe("<package/>");
     engine.loader.load("res/atlas.png", "image", (data) => (answer = data));
     decodeLater(later);
     await Promise.resolve();

@@ -7,7 +7,7 @@ import {
   FetchAssetSource,
   type FetchReply,
   type PageImage,
-  type PictureAheadTaker,
+  type FileAheadTaker,
 } from "../../../src/platform/browser/FetchAssetSource";
 import { MemoryAssetSource } from "../../../src/platform/fakes/MemoryAssetSource";
 import { FileSystemAssetSource } from "../../../src/platform/node/FileSystemAssetSource";
@@ -123,7 +123,7 @@ describe("FetchAssetSource", () => {
   });
 
   /** A source whose images are page images it keeps, in the order it made them; fetch is never used for them. */
-  function imageSource(takeAhead: PictureAheadTaker | null = null): { source: FetchAssetSource; images: PageImage[] } {
+  function imageSource(takeAhead: FileAheadTaker | null = null): { source: FetchAssetSource; images: PageImage[] } {
     const images: PageImage[] = [];
     const source = new FetchAssetSource(
       () => Promise.reject(new Error("images do not go through fetch")),
@@ -150,17 +150,19 @@ describe("FetchAssetSource", () => {
     expect(await pending).toEqual({ data: loads ? images[0] : null, error });
   });
 
-  it("hands over a picture the page decoded ahead as it is, once, and asks for a page image when the page had none", async () => {
+  it("hands over what the page fetched ahead as it is, once: a decoded picture, a failure as its own, and asks for a page image for a picture the page could not decode", async () => {
     const decoded = { width: 640, height: 1136 };
-    const ahead = new Map<string, Promise<unknown | null>>([
-      ["icons/bg.jpg", Promise.resolve(decoded)],
-      ["icons/broken.jpg", Promise.resolve(null)],
+    const ahead = new Map<string, { data: unknown | null; error: string }>([
+      ["icons/bg.jpg", { data: decoded, error: "" }],
+      ["icons/gone.jpg", { data: null, error: "HTTP 503" }],
+      ["icons/broken.jpg", { data: null, error: "" }],
     ]);
     const { source, images } = imageSource((path) => {
-      const picture = ahead.get(path) ?? null;
+      const answer = ahead.get(path);
       ahead.delete(path);
-      return picture;
+      return answer === undefined ? null : Promise.resolve(answer);
     });
+    expect(await fetchOnce(source, "icons/gone.jpg", "image")).toEqual({ data: null, error: "HTTP 503" });
     expect(await fetchOnce(source, "icons/bg.jpg", "image")).toEqual({ data: decoded, error: "" });
     expect(images).toEqual([]);
     // Taken once: the next ask, and one for a picture the page could not decode, get a page image.
