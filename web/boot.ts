@@ -1,5 +1,6 @@
 // The boot script. The page asks for it with a time stamp, so no cache ever serves an old one; it
 // names the client's scripts, which the page's loader runs in this order.
+import { fetchFilesAhead } from "../src/platform/browser/FilesAhead";
 import { requestAhead, type RequestsAheadScope } from "../src/platform/browser/RequestsAhead";
 
 interface BootScope extends RequestsAheadScope {
@@ -23,6 +24,10 @@ if (typeof scope.loadLib === "function") {
   // Everything after the core's start waits on the entry service's answer: asked now, it travels
   // while the core downloads, and the core's first request takes it.
   if (__ENTRY_REQUEST__ !== null) requestAhead(scope, "POST", __ENTRY_REQUEST__.url, __ENTRY_REQUEST__.body);
+  // The first screens' pictures and packages, which the page asked for with itself, are fetched
+  // (the pictures decoded) now, while the page waits for the core, so the core finds them in
+  // rather than waiting frames for them.
+  fetchFilesAhead(globalThis);
 } else {
   console.error("script", "the page has no script loader: the client cannot start");
 }

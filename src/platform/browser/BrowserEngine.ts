@@ -7,6 +7,7 @@ import { SystemClock } from "../engine/Clock";
 import { installEngine, type Engine } from "../engine/Engine";
 import { HostInfo } from "../engine/HostInfo";
 import { FetchHttpClient } from "../engine/Http";
+import { takeFileAhead, takeFilesInAhead, type FilesAheadHolder } from "./FilesAhead";
 import { fetchTakingRequestsAhead, type RequestsAheadScope } from "./RequestsAhead";
 import { SystemRandom } from "../engine/Random";
 import type { SoundPlayer } from "../engine/Sound";
@@ -67,12 +68,18 @@ export function createBrowserEngine(window: BrowserWindow, options: BrowserEngin
   const driver = new AnimationFrameDriver(clock, (callback) => window.requestAnimationFrame(callback));
   const stage = new Stage();
   const loader = new AssetLoader(
-    new FetchAssetSource((url, init) => window.fetch(url, init), imageFactory(window)),
+    new FetchAssetSource(
+      (url, init) => window.fetch(url, init),
+      imageFactory(window),
+      (path) => takeFileAhead(window as FilesAheadHolder, window.location.href, path),
+    ),
     driver,
   );
   // What the boot page asked for with itself is asked for again by that name, so the browser
   // answers from what it holds.
   loader.manifest.keepPlain(pageHints(window));
+  // The files the boot script has in by now are loaded already.
+  for (const { url, data } of takeFilesInAhead(window as FilesAheadHolder)) loader.keep(url, data);
   const engine: Engine = {
     clock,
     random: new SystemRandom(),

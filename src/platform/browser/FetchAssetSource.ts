@@ -19,17 +19,42 @@ export interface PageImage {
   onerror: ((event: never) => unknown) | null;
 }
 
-/** Assets over HTTP, for the browser; images become page images so they can be drawn at once. */
+/**
+ * What the page fetched ahead for a path, taken once; null when it has none for it. Its answer is
+ * the picture (decoded) or the text; or null with the failure; or null with no cause for a
+ * picture that could not be decoded.
+ */
+export type FileAheadTaker = (path: string) => Promise<{ data: unknown | null; error: string }> | null;
+
+/**
+ * Assets over HTTP, for the browser; images become page images so they can be drawn at once. A
+ * picture or text the page fetched ahead (`takeAhead`) is taken as it is.
+ */
 export class FetchAssetSource implements AssetSource {
   private readonly fetchFn: FetchFunction;
   private readonly createImage: (() => PageImage) | null;
+  private readonly takeAhead: FileAheadTaker | null;
 
-  constructor(fetchFn: FetchFunction, createImage: (() => PageImage) | null = pageImageFactory()) {
+  constructor(
+    fetchFn: FetchFunction,
+    createImage: (() => PageImage) | null = pageImageFactory(),
+    takeAhead: FileAheadTaker | null = null,
+  ) {
     this.fetchFn = fetchFn;
     this.createImage = createImage;
+    this.takeAhead = takeAhead;
   }
 
   fetch(path: string, kind: AssetKind, done: (data: unknown | null, error: string) => void, lowPriority = false): void {
+    const ahead = kind === "image" || kind === "text" ? (this.takeAhead?.(path) ?? null) : null;
+    if (ahead !== null) {
+      // A fetch that failed is this one's failure; a picture that could not be decoded there is
+      // asked for as any other.
+      void ahead.then(({ data, error }) =>
+        data === null && error === "" ? this.fetch(path, kind, done, lowPriority) : done(data, error),
+      );
+      return;
+    }
     if (kind === "image" && this.createImage !== null) {
       this.fetchImage(path, done);
       return;

@@ -61,15 +61,16 @@ function takeRequestAhead(
 ): RequestAhead | null {
   const list = scope[REQUESTS_AHEAD_GLOBAL];
   if (!Array.isArray(list)) return null;
-  const address = resolved(url, pageUrl);
+  const address = resolvedAgainst(url, pageUrl);
   const index = list.findIndex(
-    (ahead) => ahead.method === method && ahead.body === body && resolved(ahead.url, pageUrl) === address,
+    (ahead) => ahead.method === method && ahead.body === body && resolvedAgainst(ahead.url, pageUrl) === address,
   );
   if (index < 0) return null;
   return list.splice(index, 1)[0];
 }
 
-function resolved(url: string, pageUrl: string): string {
+/** `url` resolved against the page's address, as the browser would ask for it. */
+export function resolvedAgainst(url: string, pageUrl: string): string {
   try {
     return new URL(url, pageUrl).href;
   } catch {

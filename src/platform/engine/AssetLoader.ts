@@ -109,6 +109,11 @@ export class AssetLoader extends EventDispatcher {
     return this.cache.has(this.formatUrl(path));
   }
 
+  /** Holds `data` as the loaded data of a path, as a load would have cached it: a later load is answered with it at once. */
+  keep(path: string, data: unknown): void {
+    this.cache.set(this.formatUrl(path), data);
+  }
+
   /** Forgets the cached data of a path; the next load fetches it again. */
   clearCache(path: string): void {
     this.cache.delete(this.formatUrl(path));

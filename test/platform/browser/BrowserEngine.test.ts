@@ -15,6 +15,7 @@ import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTextInput } from "../../../src/platform/ui/UiTextInput";
 import { FakeCanvas, FakeWindow, type RecordingContext } from "./BrowserFakes";
 import { recordConsole } from "../../support/ConsoleCapture";
+import { FILES_AHEAD_GLOBAL, type FilesAheadHolder } from "../../../src/platform/browser/FilesAhead";
 
 // The real window must fit what the engine reads of it; this fails to compile when it does not.
 type RealWindowFits = Window & typeof globalThis extends BrowserWindow ? true : never;
@@ -126,6 +127,35 @@ describe("the engine of a browser page", () => {
     expect(["res/icons/login/bg1.jpg", "res/icons/login/bg2.jpg"].map((path) => engine.loader.formatUrl(path))).toEqual(
       ["res/icons/login/bg1.jpg", "res/icons/login/bg2-3c4d.jpg"],
     );
+  });
+
+  it("holds the files the boot script had in before it started as loaded, and takes one still on its way when it is asked for", async () => {
+    const window = new FakeWindow();
+    window.document.preloadHints.push("res/bg.jpg", "res/UI/a.xml", "res/atlas.png");
+    const decoded = { width: 640, height: 1136 };
+    const later = { width: 604, height: 1100 };
+    let decodeLater: (picture: unknown) => void = () => undefined;
+    (window as unknown as FilesAheadHolder)[FILES_AHEAD_GLOBAL] = [
+      { url: "res/bg.jpg", answer: Promise.resolve({ data: decoded, error: "" }), arrived: decoded },
+      { url: "res/UI/a.xml", answer: Promise.resolve({ data: "<package/>", error: "" }), arrived: "<package/>" },
+      {
+        url: "res/atlas.png",
+        answer: new Promise((resolve) => (decodeLater = (picture) => resolve({ data: picture, error: "" }))),
+      },
+    ];
+    const { engine } = start(window);
+    let answer: unknown = null;
+    engine.loader.load("res/bg.jpg", "image", (data) => (answer = data));
+    expect(answer).toBe(decoded);
+    engine.loader.load("res/UI/a.xml", "text", (data) => (answer = data));
+    expect(answer).toBe("<package/>");
+    engine.loader.load("res/atlas.png", "image", (data) => (answer = data));
+    decodeLater(later);
+    await Promise.resolve();
+    await Promise.resolve();
+    window.runAnimationFrame();
+    expect(answer).toBe(later);
+    expect(window.fetched).toEqual([]);
   });
 
   it("copies the screen under a popup's shade from a picture on a canvas of the page's own kind", () => {

@@ -3,7 +3,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AssetKind, type AssetSource } from "../../../src/platform/engine/AssetSource";
-import { FetchAssetSource, type FetchReply, type PageImage } from "../../../src/platform/browser/FetchAssetSource";
+import {
+  FetchAssetSource,
+  type FetchReply,
+  type PageImage,
+  type FileAheadTaker,
+} from "../../../src/platform/browser/FetchAssetSource";
 import { MemoryAssetSource } from "../../../src/platform/fakes/MemoryAssetSource";
 import { FileSystemAssetSource } from "../../../src/platform/node/FileSystemAssetSource";
 
@@ -117,10 +122,8 @@ describe("FetchAssetSource", () => {
     expect([...new Uint8Array(answer.data as ArrayBuffer)]).toEqual([65, 66]);
   });
 
-  it.each([
-    ["loads", true, ""],
-    ["fails", false, "image could not be loaded or decoded"],
-  ])("hands over a page image for images, or null when it %s", async (_what, loads, error) => {
+  /** A source whose images are page images it keeps, in the order it made them; fetch is never used for them. */
+  function imageSource(takeAhead: FileAheadTaker | null = null): { source: FetchAssetSource; images: PageImage[] } {
     const images: PageImage[] = [];
     const source = new FetchAssetSource(
       () => Promise.reject(new Error("images do not go through fetch")),
@@ -129,12 +132,47 @@ describe("FetchAssetSource", () => {
         images.push(image);
         return image;
       },
+      takeAhead,
     );
+    return { source, images };
+  }
+
+  it.each([
+    ["loads", true, ""],
+    ["fails", false, "image could not be loaded or decoded"],
+  ])("hands over a page image for images, or null when it %s", async (_what, loads, error) => {
+    const { source, images } = imageSource();
     const pending = fetchOnce(source, "icons/a.png", "image");
     expect(images[0].src).toBe("icons/a.png");
     expect(images[0].crossOrigin).toBe("anonymous");
     const handler = loads ? images[0].onload : images[0].onerror;
     handler?.(undefined as never);
     expect(await pending).toEqual({ data: loads ? images[0] : null, error });
+  });
+
+  it("hands over what the page fetched ahead as it is, once: a decoded picture, a failure as its own, and asks for a page image for a picture the page could not decode", async () => {
+    const decoded = { width: 640, height: 1136 };
+    const ahead = new Map<string, { data: unknown | null; error: string }>([
+      ["icons/bg.jpg", { data: decoded, error: "" }],
+      ["icons/gone.jpg", { data: null, error: "HTTP 503" }],
+      ["icons/broken.jpg", { data: null, error: "" }],
+    ]);
+    const { source, images } = imageSource((path) => {
+      const answer = ahead.get(path);
+      ahead.delete(path);
+      return answer === undefined ? null : Promise.resolve(answer);
+    });
+    expect(await fetchOnce(source, "icons/gone.jpg", "image")).toEqual({ data: null, error: "HTTP 503" });
+    expect(await fetchOnce(source, "icons/bg.jpg", "image")).toEqual({ data: decoded, error: "" });
+    expect(images).toEqual([]);
+    // Taken once: the next ask, and one for a picture the page could not decode, get a page image.
+    for (const path of ["icons/bg.jpg", "icons/broken.jpg"]) {
+      const pending = fetchOnce(source, path, "image");
+      await Promise.resolve();
+      const image = images.at(-1);
+      expect(image?.src).toBe(path);
+      image?.onload?.(undefined as never);
+      expect(await pending).toEqual({ data: image, error: "" });
+    }
   });
 });
