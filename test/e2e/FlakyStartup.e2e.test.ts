@@ -2,7 +2,9 @@
 // has arrived. Start-up asks for it again and the login screen comes, instead of a page that stays
 // blank. The 503 is held back two seconds so it lands after the base archive, the order that
 // used to stop start-up for good. The game script failing once behind the login screen is asked
-// for again too, so the player still gets into the game.
+// for again too, so the player still gets into the game. A login background whose body never
+// ends is asked for again once the boot script has waited long enough, and the login screen comes
+// with it.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../tools/devserver/DevServer";
 import { E2eBrowser } from "./ChromiumSession";
@@ -12,10 +14,13 @@ import { PlayerWalk } from "./PlayerWalk";
 
 const FLAKY_FILE = "res/UI/uilogin.xml";
 const GAME_SCRIPT = "js/bundle.js";
+/** A picture the boot page asks for with itself, which the boot script fetches and decodes. */
+const CUT_PICTURE = "res/icons/login/icon_loginbg1.jpg";
 
 let browser: E2eBrowser;
 let server: DevServer;
 let scriptServer: DevServer;
+let cutServer: DevServer;
 const serverLog: string[] = [];
 
 beforeAll(async () => {
@@ -23,6 +28,9 @@ beforeAll(async () => {
     { path: FLAKY_FILE, delayMs: 2000 },
   ]);
   scriptServer = await serveDevClient(e2eRun().clientDir, (line) => serverLog.push(line), [{ path: GAME_SCRIPT }]);
+  cutServer = await serveDevClient(e2eRun().clientDir, (line) => serverLog.push(line), [
+    { path: CUT_PICTURE, cut: true },
+  ]);
   browser = await E2eBrowser.launch();
 });
 
@@ -30,6 +38,7 @@ afterAll(async () => {
   await browser?.close();
   await server?.stop();
   await scriptServer?.stop();
+  await cutServer?.stop();
 });
 
 describe("the loading screen's package fails once", () => {
@@ -67,6 +76,28 @@ describe("the game script fails once", () => {
       );
     } finally {
       await walk.finish((fault) => /bundle|status of 503/.test(fault));
+    }
+  });
+});
+
+describe("a login background whose body never ends", () => {
+  it("is asked for again and the login screen comes with it", async () => {
+    const walk = await PlayerWalk.start(browser, "cut-login-background");
+    try {
+      await walk.openLoginScreen(cutServer.url);
+      expect(walk.session.consoleLines).toContainEqual(
+        expect.stringMatching(/^warning: loading .*icon_loginbg1\.jpg: its body was not in \d+ ms after its reply/),
+      );
+      expect(serverLog).toContainEqual(expect.stringContaining(`${CUT_PICTURE} is cut off once`));
+      // The background came the second time: the screen shows it, not the frame of a missing picture.
+      const shown = await walk.client.read((core) => {
+        const view = core.NxLayout.getInstance()._dicWidgets.GetItem("LoginView").curWidget;
+        return view._loaderBg?.texture !== null;
+      });
+      expect(shown).toBe(true);
+      await walk.session.screenshot(`${walk.name}-login`);
+    } finally {
+      await walk.finish();
     }
   });
 });

@@ -20,6 +20,8 @@ export const LOGIN_NOTICE_VIEW = "LoginNoticeView";
 const NEW_PLAYER_PREFIX = "新人";
 /** How long a walk waits for an activity icon: the activity lists that switch them come after the login. */
 const MENU_ICON_WAIT_MS = 15_000;
+/** Console lines a stalled start's failure shows. */
+const START_LINES_SHOWN = 25;
 /** How long a menu icon keeps its place before a walk taps it. */
 const MENU_ICON_STILL_MS = 800;
 
@@ -73,7 +75,11 @@ export class PlayerWalk {
   async openLoginScreen(pageUrl: string = this.pageUrl, heard: Promise<void> | null = null): Promise<void> {
     await this.session.page.goto(pageUrl);
     if (heard !== null) await heard;
-    await this.client.waitForView("LoginView");
+    await this.client.waitForView("LoginView").catch((error: unknown) => {
+      // A start that stalls says nothing on its own: its last lines tell where it stopped.
+      const lines = this.session.consoleLines.slice(-START_LINES_SHOWN).join("\n  ");
+      throw new Error(`${(error as Error).message}; the page's last console lines:\n  ${lines}`, { cause: error });
+    });
     await this.client.waitForText("LoginView", SERVER_NAME, (text) => text !== "");
   }
 

@@ -51,6 +51,8 @@ export interface FailOnce {
   readonly delayMs?: number;
   /** Answered with the file itself after the delay, as a request that stalls and comes through at last. */
   readonly late?: boolean;
+  /** Answered with the file's headers and its first bytes, and then nothing: a body that never ends. */
+  readonly cut?: boolean;
 }
 
 export interface DevServer {
@@ -79,6 +81,8 @@ const NOTICE_RECORD = "notice";
 /** The client's error reports: before a server is picked, and on a server's own web port. */
 const ERROR_LOG_PATHS = new Set(["/log_client.php", "/user/log_client.php"]);
 const REQUEST_BODY_LIMIT = 64 * 1024;
+/** What a file cut off once sends of itself before it goes quiet. */
+const CUT_BYTES = 100;
 const LOGIN_SALT_REPLY_INDEX = 10;
 const ENTRY_REPLY_LENGTH = 12;
 
@@ -229,8 +233,16 @@ async function handle(request: IncomingMessage, response: ServerResponse, contex
   if (failure !== undefined) {
     context.failOnce.delete(failure.path);
     const status = failure.status ?? 503;
-    context.log(`http: ${url.pathname} ${failure.late === true ? "stalls" : `fails with ${status}`} once, as asked`);
+    const how = failure.cut === true ? "is cut off" : failure.late === true ? "stalls" : `fails with ${status}`;
+    context.log(`http: ${url.pathname} ${how} once, as asked`);
     if (failure.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+    const file = failure.cut === true ? context.site.lookUp(filePath) : null;
+    if (file !== null) {
+      const type = CONTENT_TYPES[path.extname(filePath)] ?? "application/octet-stream";
+      response.writeHead(200, { "Content-Type": type, "Content-Length": String(file.length) });
+      response.write(file.subarray(0, Math.min(CUT_BYTES, file.length - 1)));
+      return;
+    }
     if (failure.late !== true) {
       send(response, status, "text/plain; charset=utf-8", "service unavailable");
       return;

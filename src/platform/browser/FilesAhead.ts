@@ -37,6 +37,8 @@ export interface FilesAheadHolder {
 export interface FilesAheadScope extends FilesAheadHolder {
   fetch?: (url: string) => Promise<{ ok: boolean; status: number; blob(): Promise<unknown>; text(): Promise<string> }>;
   createImageBitmap?: (blob: never) => Promise<unknown>;
+  setTimeout?: (handler: () => void, ms: number) => unknown;
+  clearTimeout?: (id: never) => void;
   document?: {
     querySelectorAll?(selectors: string): ArrayLike<{ getAttribute(name: string): string | null }>;
   };
@@ -48,6 +50,15 @@ const PICTURE_FILE = /\.(png|jpe?g|webp)(\?|$)/i;
 const PACKAGE_FILE = /\.xml(\?|$)/i;
 /** The hints a plain fetch takes: a picture hinted as an image is left to the image that asks for it. */
 const FETCH_HINTS = 'link[rel="preload"][as="fetch"]';
+/**
+ * How long a file's body may take, from its reply to its text or decoded picture, before the file
+ * is left to the asset source: a busy browser now and then never ends the read of a body whose
+ * reply has come, and the start would wait on it for good. Far over what the start's files take
+ * on a slow link (a second or so); the asset source then asks for the file the usual way.
+ */
+export const AHEAD_BODY_LIMIT_MS = 5000;
+/** What a body read that ran past its limit is rejected with. */
+const OVERDUE = new Error("overdue");
 
 /**
  * Fetches every picture and package file the page's fetch hints name, decoding the pictures; a
@@ -67,14 +78,14 @@ export function fetchFilesAhead(scope: FilesAheadScope): void {
       ahead.arrived = data;
       return { data, error: "" };
     };
-    // Never a rejection: an unheard one would reach the page's error hook.
+    // Never a rejection: an unheard one would reach the page's error hook. A picture that could
+    // not be decoded, and a body overdue, are answered with no cause: asked for again.
     const answer = fetchFn.call(scope, url).then((reply): FileAheadAnswer | Promise<FileAheadAnswer> => {
       if (!reply.ok) return { data: null, error: `HTTP ${String(reply.status)}` };
-      if (!picture) return reply.text().then(arrived, failed);
-      return reply
-        .blob()
-        .then((blob) => decode.call(scope, blob as never))
-        .then(arrived, () => ({ data: null, error: "" }));
+      const body = picture ? reply.blob().then((blob) => decode.call(scope, blob as never)) : reply.text();
+      return withinLimit(scope, url, body).then(arrived, (error: unknown) =>
+        picture || error === OVERDUE ? { data: null, error: "" } : failed(error),
+      );
     }, failed);
     const ahead: FileAhead = { url, answer };
     (scope[FILES_AHEAD_GLOBAL] ??= []).push(ahead);
@@ -105,6 +116,46 @@ export function takeFileAhead(scope: FilesAheadHolder, pageUrl: string, url: str
   const index = list.findIndex((ahead) => resolved(ahead.url, pageUrl) === address);
   if (index < 0) return null;
   return list.splice(index, 1)[0].answer;
+}
+
+/**
+ * `work`, rejected with `OVERDUE` when it has not settled within the body limit (a page with no
+ * timers waits for it); a picture decoded after that is closed, no one taking it.
+ */
+function withinLimit(scope: FilesAheadScope, url: string, work: Promise<unknown>): Promise<unknown> {
+  const setTimer = scope.setTimeout;
+  if (typeof setTimer !== "function") return work;
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const timer = setTimer.call(
+      scope,
+      () => {
+        if (settled) return;
+        settled = true;
+        console.warn(
+          "loading",
+          `${url}: its body was not in ${AHEAD_BODY_LIMIT_MS} ms after its reply; asked for again`,
+        );
+        reject(OVERDUE);
+      },
+      AHEAD_BODY_LIMIT_MS,
+    );
+    const end = (): boolean => {
+      if (settled) return false;
+      settled = true;
+      scope.clearTimeout?.call(scope, timer as never);
+      return true;
+    };
+    work.then(
+      (value) => {
+        if (end()) resolve(value);
+        else (value as { close?: () => void } | null)?.close?.();
+      },
+      (error: unknown) => {
+        if (end()) reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 function failed(error: unknown): FileAheadAnswer {

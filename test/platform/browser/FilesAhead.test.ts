@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
+  AHEAD_BODY_LIMIT_MS,
   fetchFilesAhead,
   FILES_AHEAD_GLOBAL,
   takeFilesInAhead,
@@ -107,6 +108,50 @@ describe("files the boot script fetches ahead", () => {
     expect(takeFilesInAhead(scope)).toEqual([]);
     expect(await takeFileAhead(scope, PAGE, "res/UI/gone.xml")).toEqual({ data: null, error: "HTTP 503" });
     expect(await takeFileAhead(scope, PAGE, "res/broken.jpg")).toEqual({ data: null, error: "" });
+  });
+
+  it("leaves a file whose body is not in within the limit to the asset source, and closes a picture decoded too late", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const hints = ["res/UI/uilogin.xml", "res/bg1.jpg", "res/late.png", "res/top.png"].map((href) => ({
+      href,
+      as: "fetch",
+    }));
+    const { scope } = page(hints);
+    const late = { close: vi.fn() };
+    let decodeLate: (bitmap: unknown) => void = () => undefined;
+    const replied = scope.fetch!;
+    // The package's text and the background's bytes never come; the late picture decodes past the limit.
+    scope.fetch = async (url) => {
+      const reply = await replied(url);
+      if (url === "res/UI/uilogin.xml") return { ...reply, text: () => new Promise<string>(() => undefined) };
+      if (url === "res/bg1.jpg") return { ...reply, blob: () => new Promise(() => undefined) };
+      return reply;
+    };
+    const decodeInTime = scope.createImageBitmap!;
+    scope.createImageBitmap = (blob: never) =>
+      String(blob).endsWith("late.png") ? new Promise((resolve) => (decodeLate = resolve)) : decodeInTime(blob);
+    const timers = new Map<number, () => void>();
+    scope.setTimeout = (handler, ms) => {
+      expect(ms).toBe(AHEAD_BODY_LIMIT_MS);
+      timers.set(timers.size + 1, handler);
+      return timers.size;
+    };
+    scope.clearTimeout = (id: never) => void timers.delete(id);
+    fetchFilesAhead(scope);
+    const answers = hints.map(({ href }) => takeFileAhead(scope, PAGE, href)!);
+    expect(await answers[3]).toEqual({ data: { picture: "bytes of res/top.png", width: 4, height: 2 }, error: "" });
+    // The one in time took its timer back; the three overdue run out.
+    expect(timers.size).toBe(3);
+    for (const expire of [...timers.values()]) expire();
+    expect(await Promise.all(answers.slice(0, 3))).toEqual([
+      { data: null, error: "" },
+      { data: null, error: "" },
+      { data: null, error: "" },
+    ]);
+    expect(warn).toHaveBeenCalledWith("loading", expect.stringContaining("res/bg1.jpg: its body was not in"));
+    decodeLate(late);
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(late.close).toHaveBeenCalledTimes(1);
   });
 
   it("asks for nothing on a page that cannot decode pictures away from its thread", () => {
