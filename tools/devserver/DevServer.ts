@@ -229,32 +229,30 @@ async function handle(request: IncomingMessage, response: ServerResponse, contex
     return;
   }
   const filePath = url.pathname === "/" ? "index.html" : decodeURIComponent(url.pathname.slice(1));
+  const type = CONTENT_TYPES[path.extname(filePath)] ?? "application/octet-stream";
   const failure = context.failOnce.get(context.site.versionedPaths.get(filePath) ?? filePath);
   if (failure !== undefined) {
     context.failOnce.delete(failure.path);
-    const status = failure.status ?? 503;
-    const how = failure.cut === true ? "is cut off" : failure.late === true ? "stalls" : `fails with ${status}`;
+    const how =
+      failure.cut === true ? "is cut off" : failure.late === true ? "stalls" : `fails with ${failure.status ?? 503}`;
     context.log(`http: ${url.pathname} ${how} once, as asked`);
     if (failure.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
-    const file = failure.cut === true ? context.site.lookUp(filePath) : null;
-    if (file !== null) {
-      const type = CONTENT_TYPES[path.extname(filePath)] ?? "application/octet-stream";
-      response.writeHead(200, { "Content-Type": type, "Content-Length": String(file.length) });
-      response.write(file.subarray(0, Math.min(CUT_BYTES, file.length - 1)));
-      return;
-    }
-    if (failure.late !== true) {
-      send(response, status, "text/plain; charset=utf-8", "service unavailable");
-      return;
-    }
   }
   const file = context.redeployed.get(filePath) ?? context.site.lookUp(filePath);
+  if (failure?.cut === true && file !== null) {
+    response.writeHead(200, { "Content-Type": type, "Content-Length": String(file.length) });
+    response.write(file.subarray(0, Math.min(CUT_BYTES, file.length - 1)));
+    return;
+  }
+  if (failure !== undefined && failure.late !== true) {
+    send(response, failure.status ?? 503, "text/plain; charset=utf-8", "service unavailable");
+    return;
+  }
   if (file === null) {
     context.log(`http: no file ${url.pathname}`);
     send(response, 404, "text/plain; charset=utf-8", "not found");
     return;
   }
-  const type = CONTENT_TYPES[path.extname(filePath)] ?? "application/octet-stream";
   send(response, 200, type, request.method === "HEAD" ? "" : file);
 }
 
